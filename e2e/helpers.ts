@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
+export const apiBase = `http://127.0.0.1:${portBase}`;
+
+export interface RecordedRequest {
+  host: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Puts the local platform back to its seed data and clears its test hooks. */
+export async function resetPlatform(): Promise<void> {
+  const response = await fetch(`${apiBase}/__test/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+export async function receivedRequests(path: string): Promise<RecordedRequest[]> {
+  const response = await fetch(`${apiBase}/__test/requests?path=${encodeURIComponent(path)}`);
+  return (await response.json()) as RecordedRequest[];
+}
+
+export async function forceStatus(path: string, status: number, times = 1): Promise<void> {
+  await fetch(`${apiBase}/__test/force`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
+}
+
+/** Writes keys into the app's store before its scripts run (values keep their JSON types). */
+export async function seedStorage(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('zv-seeded')) return;
+    sessionStorage.setItem('zv-seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`zv:${key}`, JSON.stringify(value));
+  }, values);
+}
+
+export async function readStorage(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`zv:${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+export const demo = {
+  paToken: 'Bearer pa-demo-7f3c9a1e5b2d4c6f',
+  caToken: 'Bearer ca-demo-2b8e4d6a1c3f5e7a',
+};

@@ -1,0 +1,29 @@
+import { expect, test } from '@playwright/test';
+import { demo, readStorage, receivedRequests, resetPlatform, seedStorage } from './helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('a fresh start lands on the agreement page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/agreement"]').getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
+  expect(await readStorage(page, 'agreement')).toBeNull();
+});
+
+test('a consented job seeker with a token lands on the tabs and the version check is stored', async ({
+  page,
+}) => {
+  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/personal"]').getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await expect.poll(() => readStorage(page, 'ServiceTelephone')).toBe('400-800-6666');
+  expect(await readStorage(page, 'VersionHasPassed')).toBe(true);
+  const [version] = await receivedRequests('/Library/GetVersion');
+  expect(version.method).toBe('GET');
+  expect(version.headers.authorization).toBe(demo.paToken);
+  expect(version.headers.client).toBe('ANDROID');
+  expect(version.headers['content-type']).toBe('application/json;charset=utf-8');
+  expect(version.headers.caMainId).toBeUndefined();
+  await page.screenshot({ path: 'test-results/startup-personal.png' });
+});

@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { CommonController } from './controller/commonController';
+import { ZvNavigatorView } from './tool/navigatorView';
+import { type ZvStorable, zvStorage } from './tool/storage';
+import { zvBoolParse } from './tool/zvCommon';
+import { ZvLoadingOverlay } from './tool/zvLoading';
+import { zvLog } from './tool/zvLog';
+
+/** Asks for the version once per start and keeps what the later pages read. */
+export async function getAppVersion(): Promise<void> {
+  try {
+    const reply = await new CommonController().getAppVersion();
+    const map = reply && typeof reply === 'object' ? reply : {};
+    zvStorage.write('VersionHasPassed', zvBoolParse(map.hasPassed));
+    const phone = map.ServiceTelephone;
+    zvStorage.write('ServiceTelephone', phone === undefined ? null : (phone as ZvStorable));
+  } catch (error) {
+    zvLog.warn('startup', 'version check failed', error instanceof Error ? error.name : 'error');
+  }
+}
+
+/** The application root: the page stack and the loading overlay. */
+export const MyApp = observer(function MyApp() {
+  useEffect(() => {
+    void getAppVersion();
+  }, []);
+  return (
+    <>
+      <ZvNavigatorView />
+      <ZvLoadingOverlay />
+    </>
+  );
+});

@@ -1,0 +1,3 @@
+import { definePage } from '../tool/page';
+
+export const CaTabs = definePage('Tabs', () => import('./tabs'));

@@ -1,0 +1,34 @@
+// Every host, app id and key the app needs. Values come from VITE_* variables at build time; the defaults
+// point at the local platform (server/), so a fresh checkout runs without any setting.
+const env = import.meta.env;
+const portBase = Number(env.VITE_PORT_BASE ?? 8787);
+const local = (offset: number, scheme = 'http'): string => `${scheme}://127.0.0.1:${portBase + offset}`;
+
+export const zvConfig = {
+  /** Business API host, with scheme. */
+  apiHost: env.VITE_API_HOST ?? local(0),
+  /** Job and talent search host, with scheme. */
+  searchHost: env.VITE_SEARCH_HOST ?? local(1),
+  /** Chat websocket host, with scheme ("wss://…" on the platform). */
+  chatHost: env.VITE_CHAT_HOST ?? local(2, 'ws'),
+  /** Mobile web site (agreements, job and share pages, web sign-in). */
+  mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? local(3),
+  /** Main web site. */
+  mainWebHost: env.VITE_MAIN_WEB_HOST ?? local(3),
+  /** Push service application key. */
+  pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
+  pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',
+  wechatAppId: env.VITE_WECHAT_APP_ID ?? 'wx-local-app-id',
+  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://127.0.0.1/app/',
+  miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_local_mini_program',
+  vodAppId: env.VITE_VOD_APP_ID ?? 'local-vod-app-id',
+  /** Name of the web pages' script channel. */
+  scriptChannel: env.VITE_SCRIPT_CHANNEL ?? 'ZvApp',
+  /** Company named in the agreement page's notice. */
+  agreementCompanyName: env.VITE_AGREEMENT_COMPANY ?? '泽沃网络科技有限公司',
+  /** Company named in the role choice page's privacy dialog. */
+  privacyCompanyName: env.VITE_PRIVACY_COMPANY ?? '泽沃网络科技有限公司',
+  appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  /** Test-only pages (kit galleries) are compiled in only when this is set. */
+  testPages: env.VITE_TEST_PAGES === '1',
+} as const;

@@ -1,0 +1,29 @@
+import './global.css';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './app';
+import { zvRouteTable } from './routes';
+import { initAfterAgree, zvFirstRoute } from './startup';
+import { zvSetAntdRender } from './tool/antdRender';
+import { zvAttachBackButton } from './tool/backButton';
+import { JPushUtil } from './tool/jPushUtil';
+import { zvNavigator } from './tool/navigator';
+import { zvScreenInit } from './tool/screen';
+import { zvStorage } from './tool/storage';
+import { zvIntParse } from './tool/zvCommon';
+import { zvInstallErrorGuards } from './tool/zvErrors';
+
+async function main(): Promise<void> {
+  await zvScreenInit();
+  zvSetAntdRender();
+  zvInstallErrorGuards();
+  await zvStorage.init();
+  zvNavigator.setRouteTable(zvRouteTable);
+  void zvNavigator.replaceAllNamed(zvFirstRoute());
+  zvAttachBackButton();
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+  await new JPushUtil().setAuth(false);
+  if (zvIntParse(zvStorage.read('agreement')) === 1) initAfterAgree();
+}
+
+void main();

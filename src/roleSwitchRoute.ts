@@ -1,0 +1,3 @@
+import { definePage } from './tool/page';
+
+export const RoleSwitchPage = definePage('RoleSwitchPage', () => import('./roleSwitch'));

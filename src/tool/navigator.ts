@@ -1,0 +1,283 @@
+import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import { zvRegistry } from './registry';
+
+// The page stack. Pages, dialogs and bottom sheets are all routes on one observable stack; every push
+// returns a promise of the value the route is closed with (undefined for a plain close, and also when a
+// replace removes it, so that no caller waits for ever).
+
+export type ZvRouteKind = 'page' | 'dialog' | 'sheet';
+export type ZvTransition = 'default' | 'none';
+
+export interface ZvRouteSpec {
+  /** "/" + the page's own name, e.g. "/Tabs". */
+  name: string;
+  kind?: ZvRouteKind;
+  transition?: ZvTransition;
+  build: () => ReactNode;
+}
+
+/** Hears when a page route is covered by another page and uncovered again. */
+export interface ZvRouteAware {
+  didPushNext?(): void;
+  didPopNext?(): void;
+}
+
+/** What `ZvPopScope` hangs on its route: called instead of closing the route on a system back. */
+export type ZvPopHandler = (didPop: boolean) => void;
+
+let nextRouteId = 1;
+
+export class ZvRoute {
+  readonly id = nextRouteId++;
+  readonly name: string;
+  readonly kind: ZvRouteKind;
+  readonly transition: ZvTransition;
+  readonly build: () => ReactNode;
+  /** Set while the page slides in; pages below stay visible until it is done. */
+  entering: boolean;
+  readonly result: Promise<unknown>;
+  popHandlers: ZvPopHandler[] = [];
+  readonly listeners = new Set<ZvRouteAware>();
+  /** Page state objects made with the route (see usePageState). */
+  readonly states = new Map<unknown, unknown>();
+  private resolveResult!: (value: unknown) => void;
+  private done = false;
+
+  constructor(spec: ZvRouteSpec) {
+    this.name = spec.name;
+    this.kind = spec.kind ?? 'page';
+    this.transition = spec.transition ?? 'default';
+    this.build = spec.build;
+    this.entering = this.kind === 'page' && this.transition === 'default';
+    this.result = new Promise((resolve) => {
+      this.resolveResult = resolve;
+    });
+    makeObservable(this, { entering: observable, popHandlers: observableShallow });
+  }
+
+  get isPage(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** @internal */
+  finish(value: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    zvRegistry.removeOwnedBy(this.id);
+    this.resolveResult(value);
+  }
+}
+
+export interface ZvSnackBar {
+  id: number;
+  build: () => ReactNode;
+}
+
+type RoutePredicate = (route: ZvRoute) => boolean;
+const byName =
+  (name: string): RoutePredicate =>
+  (route) =>
+    route.name === name;
+
+export class ZvNavigator {
+  stack: ZvRoute[] = [];
+  snackBar: ZvSnackBar | null = null;
+  private routeTable = new Map<string, () => ZvRouteSpec>();
+  /** Leaves the app (Android); the web has nothing to leave. */
+  exitApp: () => void = () => {};
+
+  constructor() {
+    makeObservable<ZvNavigator, 'removeAt'>(this, {
+      stack: observableShallow,
+      snackBar: observableRef,
+      push: action,
+      pop: action,
+      popUntil: action,
+      pushAndRemoveUntil: action,
+      replace: action,
+      replaceAll: action,
+      removeRoute: action,
+      showSnackBar: action,
+      closeSnackBar: action,
+      removeAt: action,
+      finishEntering: action,
+    });
+  }
+
+  setRouteTable(table: Record<string, () => ZvRouteSpec>): void {
+    this.routeTable = new Map(Object.entries(table));
+  }
+
+  hasNamedRoute(name: string): boolean {
+    return this.routeTable.has(name);
+  }
+
+  /** A named route carries its table name ("/personal"), not its page's own. */
+  namedSpec(name: string): ZvRouteSpec {
+    const make = this.routeTable.get(name);
+    if (!make) throw new Error(`no route named ${name}`);
+    return { ...make(), name };
+  }
+
+  get top(): ZvRoute | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  push<T = unknown>(spec: ZvRouteSpec): Promise<T | undefined> {
+    const route = new ZvRoute(spec);
+    const coveredPage = route.isPage ? this.topPage() : undefined;
+    this.stack.push(route);
+    if (route.entering) setTimeout(() => this.finishEntering(route), 400);
+    if (coveredPage) notify(coveredPage, 'didPushNext');
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.push<T>(this.namedSpec(name));
+  }
+
+  /** Closes the top route with a result. The last route is never popped. */
+  pop(result?: unknown): void {
+    if (!this.canPop) return;
+    this.removeAt(this.stack.length - 1, result);
+  }
+
+  /** Closes routes from the top until one matches (a name or a test). */
+  popUntil(target: string | RoutePredicate): void {
+    const matches = typeof target === 'string' ? byName(target) : target;
+    while (this.canPop && this.top && !matches(this.top)) this.removeAt(this.stack.length - 1, undefined);
+  }
+
+  /** Removes every route above the top-most match (all routes when none matches), then pushes. */
+  pushAndRemoveUntil<T = unknown>(
+    spec: ZvRouteSpec,
+    target: string | RoutePredicate,
+  ): Promise<T | undefined> {
+    const matches = typeof target === 'string' ? byName(target) : target;
+    const keep = findLastIndex(this.stack, matches);
+    const removed = this.stack.splice(keep + 1);
+    const result = this.push<T>(spec);
+    for (const route of removed.reverse()) route.finish(undefined);
+    return result;
+  }
+
+  /** Replaces the top route. */
+  replace<T = unknown>(spec: ZvRouteSpec, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    const route = new ZvRoute(spec);
+    this.stack.push(route);
+    old?.finish(result);
+    return route.result as Promise<T | undefined>;
+  }
+
+  /** Replaces the whole stack; every removed route's caller gets undefined. */
+  replaceAll<T = unknown>(spec: ZvRouteSpec): Promise<T | undefined> {
+    const removed = this.stack.splice(0);
+    this.snackBar = null;
+    const route = new ZvRoute(spec);
+    this.stack.push(route);
+    for (const old of removed.reverse()) old.finish(undefined);
+    return route.result as Promise<T | undefined>;
+  }
+
+  replaceAllNamed<T = unknown>(name: string): Promise<T | undefined> {
+    return this.replaceAll<T>(this.namedSpec(name));
+  }
+
+  /** Removes one route wherever it stands (a sheet closing itself while a page it opened is on top). */
+  removeRoute(route: ZvRoute, result?: unknown): void {
+    const index = this.stack.indexOf(route);
+    if (index < 0 || (index === 0 && this.stack.length === 1)) return;
+    this.removeAt(index, result);
+  }
+
+  isOnStack(route: ZvRoute): boolean {
+    return this.stack.includes(route);
+  }
+
+  /** Closes the top-most route: a showing snack bar first, otherwise the top route when it can be closed. */
+  closeTop(result?: unknown): void {
+    if (this.snackBar) {
+      this.closeSnackBar();
+      return;
+    }
+    this.pop(result);
+  }
+
+  /** The system back (Android key, browser back): snack bar first, then the top route's pop scope, then
+   * the route itself; on the last route without a pop scope the app is left. */
+  systemBack(): void {
+    if (this.snackBar) {
+      this.closeSnackBar();
+      return;
+    }
+    const top = this.top;
+    if (!top) return;
+    const handler = top.popHandlers[top.popHandlers.length - 1];
+    if (handler) {
+      handler(false);
+      return;
+    }
+    if (this.canPop) this.pop();
+    else this.exitApp();
+  }
+
+  showSnackBar(build: () => ReactNode): number {
+    const id = nextRouteId++;
+    this.snackBar = { id, build };
+    return id;
+  }
+
+  closeSnackBar(id?: number): void {
+    if (!this.snackBar || (id !== undefined && this.snackBar.id !== id)) return;
+    this.snackBar = null;
+  }
+
+  finishEntering(route: ZvRoute): void {
+    route.entering = false;
+  }
+
+  /** Test hook: an empty stack. */
+  reset(): void {
+    const removed = this.stack.splice(0);
+    this.snackBar = null;
+    for (const route of removed) route.finish(undefined);
+  }
+
+  private topPage(): ZvRoute | undefined {
+    return [...this.stack].reverse().find((route) => route.isPage);
+  }
+
+  private removeAt(index: number, result: unknown): void {
+    const [route] = this.stack.splice(index, 1);
+    if (!route) return;
+    const wasTopPage = route.isPage && !this.stack.slice(index).some((r) => r.isPage);
+    route.finish(result);
+    if (wasTopPage) {
+      const uncovered = this.topPage();
+      if (uncovered) notify(uncovered, 'didPopNext');
+    }
+  }
+}
+
+function notify(route: ZvRoute, event: keyof ZvRouteAware): void {
+  for (const listener of [...route.listeners]) {
+    try {
+      listener[event]?.();
+    } catch (error) {
+      console.error('[navigator] route listener failed', error);
+    }
+  }
+}
+
+function findLastIndex<T>(list: T[], test: (item: T) => boolean): number {
+  for (let i = list.length - 1; i >= 0; i--) if (test(list[i])) return i;
+  return -1;
+}
+
+export const zvNavigator = new ZvNavigator();

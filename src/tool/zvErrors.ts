@@ -1,0 +1,25 @@
+import { HTTPError, TimeoutError } from 'ky';
+import { zvLog } from './zvLog';
+
+/** True for failures the HTTP clients have already told the user about (or that need no telling). */
+export function zvIsRequestFailure(error: unknown): boolean {
+  return (
+    error instanceof HTTPError ||
+    error instanceof TimeoutError ||
+    (error instanceof TypeError && /fetch|network|load failed/i.test(error.message)) ||
+    (error instanceof DOMException && error.name === 'AbortError')
+  );
+}
+
+// No failure reaches the user as an exception: request failures were already answered by the client's
+// error hook (toast or role choice), anything else is logged.
+export function zvInstallErrorGuards(): void {
+  window.addEventListener('unhandledrejection', (event) => {
+    event.preventDefault();
+    if (zvIsRequestFailure(event.reason)) return;
+    zvLog.error('app', 'unhandled', event.reason);
+  });
+  window.addEventListener('error', (event) => {
+    zvLog.error('app', 'uncaught', event.error ?? event.message);
+  });
+}

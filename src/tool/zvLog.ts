@@ -1,0 +1,35 @@
+// Console logging with secrets and personal data masked. Logs carry paths, ids, counts and states.
+const SECRET_KEY =
+  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name/i;
+
+export function zvRedact(value: unknown, depth = 0): unknown {
+  if (depth > 4 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value))
+    return value.length > 20 ? `[${value.length} items]` : value.map((v) => zvRedact(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) && v !== null && v !== '' ? '***' : zvRedact(v, depth + 1);
+  }
+  return out;
+}
+
+/** Drops query strings, which may carry signatures or tokens. */
+export function zvRedactUrl(url: string): string {
+  const cut = url.search(/[?#]/);
+  return cut < 0 ? url : `${url.slice(0, cut)}?…`;
+}
+
+export const zvLog = {
+  info(tag: string, ...parts: unknown[]): void {
+    console.info(`[${tag}]`, ...parts.map((p) => zvRedact(p)));
+  },
+  warn(tag: string, ...parts: unknown[]): void {
+    console.warn(`[${tag}]`, ...parts.map((p) => zvRedact(p)));
+  },
+  error(tag: string, ...parts: unknown[]): void {
+    console.error(
+      `[${tag}]`,
+      ...parts.map((p) => (p instanceof Error ? `${p.name}: ${p.message}` : zvRedact(p))),
+    );
+  },
+};
