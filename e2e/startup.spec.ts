@@ -7,7 +7,9 @@ test.beforeEach(async () => {
 
 test('a fresh start lands on the agreement page', async ({ page }) => {
   await page.goto('/');
-  await expect(page.locator('[data-route="/agreement"]').getByRole('heading', { name: '用户协议与隐私政策' })).toBeVisible();
+  await expect(
+    page.locator('[data-route="/agreement"]').getByRole('heading', { name: '用户协议与隐私政策' }),
+  ).toBeVisible();
   expect(await readStorage(page, 'agreement')).toBeNull();
 });
 
@@ -16,7 +18,9 @@ test('a consented job seeker with a token lands on the tabs and the version chec
 }) => {
   await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
   await page.goto('/');
-  await expect(page.locator('[data-route="/personal"]').getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await expect(
+    page.locator('[data-route="/personal"]').getByRole('heading', { name: '求职者首页' }),
+  ).toBeVisible();
   await expect.poll(() => readStorage(page, 'ServiceTelephone')).toBe('400-800-6666');
   expect(await readStorage(page, 'VersionHasPassed')).toBe(true);
   const [version] = await receivedRequests('/Library/GetVersion');
