@@ -1,7 +1,7 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireToken } from './auth';
-import { libraryRoutes } from './routes/library';
+import { loadModules } from './loadModules';
 import { hookMiddleware, mountTestHooks } from './testHooks';
 
 export const corsMiddleware = cors({
@@ -11,23 +11,26 @@ export const corsMiddleware = cors({
   maxAge: 600,
 });
 
-/** The business API host. Each feature adds its routes in a module of routes/. */
-export function createApiApp(): Hono {
+export type RouteModule = (app: Hono) => void;
+
+/** The business API host. Every module in routes/ adds its endpoints (default export: (app) => void). */
+export async function createApiApp(): Promise<Hono> {
   const app = new Hono();
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
   mountTestHooks(app);
   app.use('*', hookMiddleware('api'));
   app.use('*', requireToken);
-  libraryRoutes(app);
+  for (const addRoutes of await loadModules<RouteModule>('routes')) addRoutes(app);
   return app;
 }
 
-/** The search host: "/job" and "/cv". */
-export function createSearchApp(): Hono {
+/** The search host ("/job", "/cv"); its modules live in searchRoutes/. */
+export async function createSearchApp(): Promise<Hono> {
   const app = new Hono();
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
   app.use('*', hookMiddleware('search'));
+  for (const addRoutes of await loadModules<RouteModule>('searchRoutes')) addRoutes(app);
   return app;
 }

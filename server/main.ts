@@ -1,12 +1,21 @@
 import { serve } from '@hono/node-server';
 import { createApiApp, createSearchApp } from './apiApp';
+import { loadModules } from './loadModules';
 
-// The local platform: API host, search host (and, as features arrive, the chat host and the mobile web
-// pages), each on its own port from one base, bound to 127.0.0.1 only.
+// The local platform, bound to 127.0.0.1 only, on ports from one base: API (base), search (base + 1);
+// further hosts (chat websocket on base + 2, mobile web pages on base + 3) are modules of hosts/, each
+// default-exporting a start function.
+export interface HostContext {
+  base: number;
+  hostname: string;
+}
+export type HostModule = (context: HostContext) => void | Promise<void>;
+
 const base = Number(process.env.VITE_PORT_BASE ?? 8787);
 const hostname = '127.0.0.1';
 
-serve({ fetch: createApiApp().fetch, port: base, hostname });
-serve({ fetch: createSearchApp().fetch, port: base + 1, hostname });
+serve({ fetch: (await createApiApp()).fetch, port: base, hostname });
+serve({ fetch: (await createSearchApp()).fetch, port: base + 1, hostname });
+for (const start of await loadModules<HostModule>('hosts')) await start({ base, hostname });
 
 console.log(`local platform: API http://${hostname}:${base}, search http://${hostname}:${base + 1}`);
