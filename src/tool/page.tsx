@@ -23,6 +23,9 @@ import { type ZvClass, zvRegistry } from './registry';
 
 export const RouteContext = createContext<ZvRoute | null>(null);
 
+/** Props of a page that takes no arguments. */
+export type ZvNoProps = Record<string, never>;
+
 export type ZvPageFactory<P> = (props: P, options?: { transition?: ZvTransition }) => ZvRouteSpec;
 
 export function definePage<P extends object = Record<string, never>>(

@@ -1,0 +1,32 @@
+import { definePage } from '../../tool/page';
+import type {
+  CareerStatusPageProps,
+  CvIndexPageProps,
+  CvSectionPageProps,
+  JobAbilityPageProps,
+} from './placeholders';
+
+export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
+);
+export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
+);
+export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
+);
+export const CvEducationPage = definePage<CvSectionPageProps>('CvEducationPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CvEducationPage })),
+);
+export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),
+);
+export const ProjectExpPage = definePage<CvSectionPageProps>('ProjectExpPage', () =>
+  import('./placeholders').then((m) => ({ default: m.ProjectExpPage })),
+);
+export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
+  import('./placeholders').then((m) => ({ default: m.LanguagePage })),
+);
+export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
+  import('./placeholders').then((m) => ({ default: m.CertificatePage })),
+);

@@ -1,0 +1,15 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CompanyPageProps, JobPageProps, TouristKeywordProps } from './placeholders';
+
+export const JobPage = definePage<JobPageProps>('JobPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobPage })),
+);
+export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CompanyPage })),
+);
+export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
+  import('./placeholders').then((m) => ({ default: m.TouristPage })),
+);
+export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
+  import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
+);

@@ -1,0 +1,14 @@
+import type { ZvMap } from '../../tool/zvCommon';
+import { placeholder } from '../../widget/zvPlaceholderPages';
+
+export interface VideoPlayDetailPageProps {
+  /** 1 job videos, 2 company videos. */
+  kind: number;
+  ownerId: string;
+  list: ZvMap[];
+  loadMore: boolean;
+  page: number;
+  isCpView: boolean;
+}
+
+export const VideoPlayDetailPage = placeholder<VideoPlayDetailPageProps>('视频');
