@@ -31,3 +31,8 @@ test('a consented job seeker with a token lands on the tabs and the version chec
   expect(version.headers.caMainId).toBeUndefined();
   await page.screenshot({ path: 'test-results/startup-personal.png' });
 });
+
+test('test pages open by name in test builds', async ({ page }) => {
+  await page.goto('/?testPage=hello');
+  await expect(page.getByRole('heading', { name: '测试页' })).toBeVisible();
+});

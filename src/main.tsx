@@ -19,6 +19,10 @@ async function main(): Promise<void> {
   await zvStorage.init();
   zvNavigator.setRouteTable(zvRouteTable);
   void zvNavigator.replaceAllNamed(zvFirstRoute());
+  if (import.meta.env.VITE_TEST_PAGES === '1') {
+    const name = new URLSearchParams(window.location.search).get('testPage');
+    if (name) (await import('./testPages')).zvOpenTestPage(name);
+  }
   zvAttachBackButton();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
