@@ -128,6 +128,21 @@ describe('validators', () => {
     ['abc@.cn', false],
   ])('zvIsEmail(%s) = %s', (text, expected) => expect(zvIsEmail(text)).toBe(expected));
 
+  it('zvIsEmail accepts exactly what the platform rule accepts', () => {
+    const platformRule = /^([A-z0-9]{2,50})+@[A-z0-9]+\.([A-z]{1,5})$/;
+    const alphabet = ['a', 'Z', '0', '_', '@', '.', '-', '['];
+    let seed = 7;
+    const next = (): number => {
+      seed = (seed * 1103515245 + 12345) % 2 ** 31;
+      return seed;
+    };
+    for (let i = 0; i < 3000; i++) {
+      const length = 3 + (next() % 12);
+      const text = Array.from({ length }, () => alphabet[next() % alphabet.length]).join('');
+      expect(zvIsEmail(text), text).toBe(platformRule.test(text));
+    }
+  });
+
   it('zvIsEmail stays fast on long failing inputs', () => {
     const started = performance.now();
     for (const n of [44, 200, 5000]) expect(zvIsEmail(`${'a'.repeat(n)}!`)).toBe(false);
