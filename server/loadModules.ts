@@ -1,10 +1,11 @@
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 /** Imports every module of a folder next to this file (tests excluded) and returns their default exports.
  * Each feature drops its own file in, so no shared list has to change. */
 export async function loadModules<T>(folder: string): Promise<T[]> {
   const dir = fileURLToPath(new URL(`./${folder}/`, import.meta.url));
+  if (!existsSync(dir)) return [];
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !/\.test\.ts$/.test(f))
     .sort();
