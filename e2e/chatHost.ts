@@ -9,6 +9,8 @@ export async function chatConnections(): Promise<string[]> {
 
 /** Terminates every connection of the user ("1_<id>" / "2_<id>"); returns how many were cut. */
 export async function dropChatConnections(user: string): Promise<number> {
-  const response = await fetch(`${chatBase}/__test/drop?user=${encodeURIComponent(user)}`, { method: 'POST' });
+  const response = await fetch(`${chatBase}/__test/drop?user=${encodeURIComponent(user)}`, {
+    method: 'POST',
+  });
   return ((await response.json()) as { dropped: number }).dropped;
 }

@@ -10,8 +10,13 @@ test.beforeEach(async () => {
 function sendAs(page: Page, chatId: number, text: string): Promise<boolean> {
   return page.evaluate(
     async ({ chatId, text }) => {
-      const { zvRegistry } = await import('/src/tool/registry.ts');
-      const { ChatController } = await import('/src/controller/chatController.ts');
+      // The app's own modules, as the dev server serves them.
+      const registry = '/src/tool/registry.ts';
+      const controller = '/src/controller/chatController.ts';
+      const { zvRegistry } = (await import(registry)) as typeof import('../src/tool/registry');
+      const { ChatController } = (await import(
+        controller
+      )) as typeof import('../src/controller/chatController');
       return zvRegistry.find(ChatController).sendMessage(chatId, text, 1);
     },
     { chatId, text },
@@ -21,8 +26,10 @@ function sendAs(page: Page, chatId: number, text: string): Promise<boolean> {
 function openConversation(page: Page, chatId: number, isHr: boolean): Promise<void> {
   return page.evaluate(
     async ({ chatId, isHr }) => {
-      const { zvNavigator } = await import('/src/tool/navigator.ts');
-      const { ChatPage } = await import('/src/chat/routes.ts');
+      const navigator = '/src/tool/navigator.ts';
+      const routes = '/src/chat/routes.ts';
+      const { zvNavigator } = (await import(navigator)) as typeof import('../src/tool/navigator');
+      const { ChatPage } = (await import(routes)) as typeof import('../src/chat/routes');
       void zvNavigator.push(ChatPage({ chatId, isHr }));
     },
     { chatId, isHr },
