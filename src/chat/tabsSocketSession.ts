@@ -1,4 +1,7 @@
-import type { ChatController } from '../controller/chatController';
+import { useEffect } from 'react';
+import { ChatController } from '../controller/chatController';
+import { useGlobalKey, type ZvGlobalKey } from '../tool/globalKey';
+import { useController, usePageState } from '../tool/page';
 import type { ZvTabsKeyState } from '../tool/pageKeys';
 import { zvLog } from '../tool/zvLog';
 import { initWebSocket, type ZvSocketRole, ZvWebSocketUtility } from '../tool/zvWebSocketUtility';
@@ -39,4 +42,21 @@ export class TabsSocketSession implements ZvTabsKeyState {
     const socket = ZvWebSocketUtility._socket;
     if (this.opened !== undefined && socket.session === this.opened) socket.closeSocket();
   }
+}
+
+/** A tabs page's chat: registers the chat controller, holds the tabs key and connects once the user is known. */
+export function useTabsChat(
+  key: ZvGlobalKey<ZvTabsKeyState>,
+  role: ZvSocketRole,
+  loadUser: () => Promise<{ token: string; userId: number } | null>,
+): ChatController {
+  const chat = useController(ChatController, () => new ChatController());
+  const session = usePageState(() => new TabsSocketSession(chat, role));
+  useGlobalKey(key, session);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the user is loaded once per page.
+  useEffect(() => {
+    void session.start(loadUser);
+    return () => session.dispose();
+  }, [session]);
+  return chat;
 }
