@@ -1,5 +1,6 @@
 import { zvConfig } from '../config';
 import { type ZvPushClient, type ZvPushMessage, zvPushClient } from '../platform/push';
+import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { zvStorage } from './storage';
 import { zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
@@ -75,6 +76,18 @@ export class JPushUtil {
 
   private async offerNotificationSettings(enabled: boolean): Promise<void> {
     if (enabled || zvStorage.has('showNotificationTips')) return;
-    // The bottom sheet that offers the settings comes with the kit.
+    // Answered with either button, the offer never comes back; closed any other way, it does.
+    await zvBottomSheet({
+      content: '没有通知权限,点击跳转打开通知设置界面',
+      onConfirm: (close) => {
+        this.openSettingsForNotification();
+        zvStorage.write('showNotificationTips', true);
+        close();
+      },
+      onCancel: (close) => {
+        zvStorage.write('showNotificationTips', true);
+        close();
+      },
+    });
   }
 }
