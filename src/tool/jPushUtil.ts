@@ -1,6 +1,5 @@
 import { zvConfig } from '../config';
 import { type ZvPushClient, type ZvPushMessage, zvPushClient } from '../platform/push';
-import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { zvStorage } from './storage';
 import { zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
@@ -76,7 +75,9 @@ export class JPushUtil {
 
   private async offerNotificationSettings(enabled: boolean): Promise<void> {
     if (enabled || zvStorage.has('showNotificationTips')) return;
-    // Answered with either button, the offer never comes back; closed any other way, it does.
+    // Answered with either button, the offer never comes back; closed any other way, it does. The sheet
+    // is loaded only when it is needed, to keep it out of the first screen's code.
+    const { zvBottomSheet } = await import('../widget/zvBottomSheet');
     await zvBottomSheet({
       content: '没有通知权限,点击跳转打开通知设置界面',
       onConfirm: (close) => {
