@@ -61,6 +61,11 @@ test('the role choice opens each role’s login page after consent', async ({ pa
   await seedStorage(page, { agreement: '1', showNotificationTips: true });
   await page.goto('/');
   const roles = route(page, '/roleSwitch');
+  await roles.getByRole('heading', { name: '请选择' }).waitFor();
+  // the system back asks for a second press before the app is left
+  await page.goBack();
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(roles).toBeVisible();
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
   await expect(route(page, '/LoginPage').getByRole('heading', { name: '求职者登录' })).toBeVisible();
   await route(page, '/LoginPage').getByRole('button', { name: '返回' }).tap();
