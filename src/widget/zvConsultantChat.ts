@@ -1,4 +1,4 @@
-import { HttpUtils } from '../tool/httpUtils';
+import { ChatController } from '../controller/chatController';
 import { zvIntParse, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
@@ -9,9 +9,10 @@ import { zvToast } from './zvToast';
 export async function zvBeginConsultantChat(consultantId: number): Promise<number | null> {
   let reply: unknown;
   try {
-    reply = await HttpUtils.request('/chat', {
-      method: 'post',
-      params: { Message: '1', MessageType: 7, PersonConsultantId: consultantId },
+    reply = await new ChatController().begin({
+      Message: '1',
+      MessageType: 7,
+      PersonConsultantId: consultantId,
     });
   } catch (error) {
     if (!zvIsRequestFailure(error)) zvLog.error('webview', 'consultant chat', error);
