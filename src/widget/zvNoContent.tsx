@@ -19,7 +19,14 @@ export interface ZvNoContentProps {
 const bigGap = () => zvSeparatorBox(ZvSeparatorBoxType.height, { size: ZvSeparatorBoxSize.big });
 
 /** What a list shows when it has nothing: a picture, a message and an optional button. */
-export function ZvNoContent({ image, text, buttonText, onButtonTap, isHr = false, imageWidth = 350 }: ZvNoContentProps) {
+export function ZvNoContent({
+  image,
+  text,
+  buttonText,
+  onButtonTap,
+  isHr = false,
+  imageWidth = 350,
+}: ZvNoContentProps) {
   return (
     <div className={styles.column} data-zv-no-content="">
       {image !== undefined && (

@@ -49,9 +49,9 @@ describe('ZvTextfield', () => {
     expect(eye.querySelector('img')?.getAttribute('src')).toContain('icon_password_off.png');
     await user.click(eye);
     expect(field.type).toBe('text');
-    expect(screen.getByRole('button', { name: '隐藏密码' }).querySelector('img')?.getAttribute('src')).toContain(
-      'icon_password_on.png',
-    );
+    expect(
+      screen.getByRole('button', { name: '隐藏密码' }).querySelector('img')?.getAttribute('src'),
+    ).toContain('icon_password_on.png');
   });
 
   it('a password field without showClear never shows the eye; a given suffix replaces the buttons', async () => {

@@ -13,9 +13,9 @@ import { zvAssetUrl } from './zvAsset';
 import { ZvCloseIcon } from './zvIcons';
 import { type ZvTextFieldBorder, zvInputBorder } from './zvInputBorder';
 import { zvKeepFocus } from './zvTap';
+import { type ZvFontSize, zvFontSize } from './zvText';
 import { ZvFocusNode, type ZvTextController } from './zvTextController';
 import styles from './zvTextfield.module.css';
-import { type ZvFontSize, zvFontSize } from './zvText';
 
 export type ZvTextInputType = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'multiline';
 export type ZvTextInputAction = 'done' | 'go' | 'next' | 'search' | 'send' | 'enter';
@@ -99,21 +99,24 @@ export const ZvTextfield = observer(function ZvTextfield({
   const mounted = useRef(true);
   const latest = useRef(props);
   latest.current = props;
+  // Read once, when the field is first shown.
+  const autoFocus = useRef(props.autoFocus);
 
   useEffect(() => {
     mounted.current = true;
     node.attach(input.current);
-    const timer = props.autoFocus ? setTimeout(() => node.requestFocus(), 100) : undefined;
+    const timer = autoFocus.current ? setTimeout(() => node.requestFocus(), 100) : undefined;
     return () => {
       mounted.current = false;
       clearTimeout(timer);
       node.attach(null);
       node.setHasFocus(false);
     };
-    // autoFocus is read once, when the field is first shown.
   }, [node]);
 
   const multiLine = maxLines !== 1 || props.textInputType === 'multiline';
+  // The height follows the text: re-measured whenever it changes.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text is the trigger, not an input.
   useLayoutEffect(() => {
     const element = input.current;
     if (!element || !multiLine || maxLines === 0) return;
@@ -189,7 +192,9 @@ export const ZvTextfield = observer(function ZvTextfield({
           <img
             className={styles.eye}
             alt=""
-            src={zvAssetUrl(obscured ? 'assets/images/icon_password_off.png' : 'assets/images/icon_password_on.png')}
+            src={zvAssetUrl(
+              obscured ? 'assets/images/icon_password_off.png' : 'assets/images/icon_password_on.png',
+            )}
           />
         </button>
       );
