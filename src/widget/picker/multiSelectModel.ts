@@ -77,8 +77,12 @@ export class ZvMultiSelectModel {
     return this.options.pickerType;
   }
 
+  private started = false;
+
+  /** Loads the tree and applies the preselection, once per picker. */
   async load(): Promise<void> {
-    if (this.data.length > 0) return;
+    if (this.started || this.data.length > 0) return;
+    this.started = true;
     let tree: ZvTreeEntry[] = [];
     try {
       tree = await zvLoadTree(this.kind);

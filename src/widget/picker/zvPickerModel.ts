@@ -24,7 +24,11 @@ export class ZvPickerModel {
     return this.controller.scrollControllers;
   }
 
+  private started = false;
+
   async load(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     let sources = {};
     try {
       sources = await zvLoadWheelSources(this.input.kind);
