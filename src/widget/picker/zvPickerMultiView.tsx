@@ -65,7 +65,7 @@ export const ZvPickerMultiView = observer(function ZvPickerMultiView(props: ZvPi
               />
               {third && (
                 <ZvPickerRows
-                  className={styles.grey}
+                  className={`${styles.grey} ${styles.fill}`}
                   rows={rows(2, model.column2)}
                   onTap={(i) => model.tap(2, i)}
                 />
