@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvIsNull, zvStringParse } from '../../tool/zvCommon';
-import { ZvFocusNode, ZvTextController } from '../zvTextController';
 import { zvToast } from '../zvToast';
 import {
   childrenOf,
@@ -11,6 +10,7 @@ import {
   type ZvTreeEntry,
   zvLoadTree,
 } from './multiSelectTree';
+import { ZvSelectionBase } from './selectionBase';
 import type { ZvPickerType } from './zvPickerType';
 
 export interface ZvMultiSelectOptions {
@@ -23,14 +23,6 @@ export interface ZvMultiSelectOptions {
   initialValue?: ZvMap | null;
 }
 
-/** Ids and names of a selection, each joined by one blank. */
-export function zvJoinSelection(selected: ZvTreeEntry[]): [string, string] {
-  return [
-    selected.map((e) => zvStringParse(e.id)).join(' '),
-    selected.map((e) => zvStringParse(e.name)).join(' '),
-  ];
-}
-
 /** The pairs of a preselection that hold a non-empty id and a name. */
 export function zvPreselection(initialValue: unknown): { id: string; name: string }[] {
   if (zvIsNull(initialValue) || typeof initialValue !== 'object' || initialValue === null) return [];
@@ -41,34 +33,22 @@ export function zvPreselection(initialValue: unknown): { id: string; name: strin
 }
 
 /** The selection and navigation of one multi-select cascade picker. */
-export class ZvMultiSelectModel {
+export class ZvMultiSelectModel extends ZvSelectionBase {
   data: ZvTreeEntry[] = [];
-  selected: ZvTreeEntry[] = [];
   columnIndexes = [0, -1, -1];
   thirdShown = false;
-  searchMode = false;
-  results: ZvTreeEntry[] = [];
-  readonly focus = new ZvFocusNode();
-  /** The search field's text. */
-  readonly field = new ZvTextController();
   readonly threeLevel: boolean;
 
   constructor(readonly options: ZvMultiSelectOptions) {
+    super(options.onChanged);
     this.threeLevel = threeLevelKinds.includes(options.pickerType);
     makeObservable(this, {
       data: observableShallow,
-      selected: observableShallow,
       columnIndexes: observable,
       thirdShown: observable,
-      searchMode: observable,
-      results: observableShallow,
       addItem: action,
-      remove: action,
       tap: action,
       setLoaded: action,
-      startSearch: action,
-      setSearchText: action,
-      leaveSearch: action,
       hideThird: action,
     });
   }
@@ -154,8 +134,7 @@ export class ZvMultiSelectModel {
 
   /** Chooses an entry, or un-chooses it when it is chosen already. */
   addItem(entry: ZvTreeEntry): void {
-    this.focus.unfocus();
-    if (this.searchMode) this.leaveSearch();
+    this.blurSearch();
     const index = this.selected.findIndex((e) => e.id === entry.id);
     if (index >= 0) {
       this.selected.splice(index, 1);
@@ -181,28 +160,8 @@ export class ZvMultiSelectModel {
     this.report();
   }
 
-  /** Removes a chip. */
-  remove(entry: ZvTreeEntry): void {
-    this.selected = this.selected.filter((e) => e !== entry);
-    this.report();
-  }
-
-  private report(): void {
-    this.options.onChanged(...zvJoinSelection(this.selected));
-  }
-
-  startSearch(): void {
-    this.searchMode = true;
-  }
-
-  setSearchText(text: string): void {
-    this.results = text === '' ? [] : searchTree(this.data, text, this.options.showAll === true);
-  }
-
-  leaveSearch(): void {
-    this.searchMode = false;
-    this.field.clear();
-    this.results = [];
+  protected search(keyword: string): ZvTreeEntry[] {
+    return searchTree(this.data, keyword, this.options.showAll === true);
   }
 }
 

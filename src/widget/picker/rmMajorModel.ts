@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvFocusNode, ZvTextController } from '../zvTextController';
 import { zvToast } from '../zvToast';
-import { zvJoinSelection, zvPreselection } from './multiSelectModel';
+import { zvPreselection } from './multiSelectModel';
 import { childrenOf, hasChildren, isEntry, nameOf, type ZvTreeEntry } from './multiSelectTree';
+import { ZvSelectionBase } from './selectionBase';
 
 // The fair sign-up's major chooser: a tree handed in by the page, top entries → groups → majors, under
 // the capital "Children" key.
@@ -33,29 +33,18 @@ export function searchMajors(entries: ZvTreeEntry[], keyword: string): { id: unk
   return results;
 }
 
-export class ZvRmMajorModel {
+export class ZvRmMajorModel extends ZvSelectionBase {
   data: ZvTreeEntry[] = [];
-  selected: ZvTreeEntry[] = [];
   columnIndexes = [0, -1, -1];
-  searchMode = false;
-  results: ZvTreeEntry[] = [];
-  readonly focus = new ZvFocusNode();
-  readonly field = new ZvTextController();
 
   constructor(readonly options: ZvRmMajorOptions) {
+    super(options.onChanged);
     makeObservable(this, {
       data: observableShallow,
-      selected: observableShallow,
       columnIndexes: observable,
-      searchMode: observable,
-      results: observableShallow,
       init: action,
       addItem: action,
-      remove: action,
       tap: action,
-      startSearch: action,
-      setSearchText: action,
-      leaveSearch: action,
     });
   }
 
@@ -98,8 +87,7 @@ export class ZvRmMajorModel {
   }
 
   addItem(entry: ZvTreeEntry): void {
-    this.focus.unfocus();
-    if (this.searchMode) this.leaveSearch();
+    this.blurSearch();
     const same = this.selected.findIndex((e) => e.id === entry.id);
     if (same >= 0) {
       this.selected.splice(same, 1);
@@ -112,25 +100,10 @@ export class ZvRmMajorModel {
       }
       this.selected.push(entry);
     }
-    this.options.onChanged(...zvJoinSelection(this.selected));
+    this.report();
   }
 
-  remove(entry: ZvTreeEntry): void {
-    this.selected = this.selected.filter((e) => e !== entry);
-    this.options.onChanged(...zvJoinSelection(this.selected));
-  }
-
-  startSearch(): void {
-    this.searchMode = true;
-  }
-
-  setSearchText(text: string): void {
-    this.results = text === '' ? [] : searchMajors(this.data, text);
-  }
-
-  leaveSearch(): void {
-    this.searchMode = false;
-    this.field.clear();
-    this.results = [];
+  protected search(keyword: string): ZvTreeEntry[] {
+    return searchMajors(this.data, keyword);
   }
 }

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { zvStringParse } from '../../tool/zvCommon';
 import { zvRoleClass } from '../zvRole';
 import styles from './multiSelect.module.css';
-import { ZvMultiSelectHeader } from './multiSelectHeader';
+import { ZvSelectionHeader, ZvSelectionResults } from './multiSelectHeader';
 import { nameOf } from './multiSelectTree';
 import { ZvPickerRows } from './pickerRows';
 import { ZvRmMajorModel, type ZvRmMajorOptions } from './rmMajorModel';
@@ -20,30 +19,10 @@ export const ZvRmMajorPicker = observer(function ZvRmMajorPicker(props: ZvRmMajo
   const isHr = props.isHr ?? true;
   return (
     <div className={`${styles.picker} ${zvRoleClass(isHr)}`} data-zv-rm-major="">
-      <ZvMultiSelectHeader
-        isHr={isHr}
-        count={model.selected.length}
-        maxCount={props.maxCount}
-        chips={model.selected.map((e) => zvStringParse(e.name))}
-        onRemove={(i) => model.remove(model.selected[i])}
-        searchMode={model.searchMode}
-        onStartSearch={() => model.startSearch()}
-        field={model.field}
-        focus={model.focus}
-        placeholder="快速查找专业"
-        onSearchText={(text) => model.setSearchText(text)}
-        onFocus={(hasFocus) => {
-          if (!hasFocus) model.leaveSearch();
-        }}
-      />
+      <ZvSelectionHeader model={model} isHr={isHr} maxCount={props.maxCount} placeholder="快速查找专业" />
       <div className={styles.body}>
         {model.results.length > 0 ? (
-          <ZvPickerRows
-            className={styles.results}
-            label="查找结果"
-            rows={model.results.map((e) => ({ name: nameOf(e), lit: model.isSelected(e) }))}
-            onTap={(i) => model.addItem(model.results[i])}
-          />
+          <ZvSelectionResults model={model} />
         ) : (
           <div className={styles.rmColumns}>
             <ZvPickerRows
