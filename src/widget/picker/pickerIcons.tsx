@@ -8,18 +8,3 @@ export function ZvSearchIcon({ className }: { className?: string }) {
     </svg>
   );
 }
-
-export function ZvForwardIcon({ className }: { className?: string }) {
-  return (
-    <svg className={className} viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d="m8 3 9 9-9 9"
-        fill="none"
-        stroke="currentColor"
-        strokeWidth="2.4"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}

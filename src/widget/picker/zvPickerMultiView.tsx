@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { ZvBackChevron } from '../zvIcons';
 import { zvRoleClass } from '../zvRole';
 import styles from './multiSelect.module.css';
 import { ZvSelectionHeader, ZvSelectionResults } from './multiSelectHeader';
 import { ZvMultiSelectModel, type ZvMultiSelectOptions } from './multiSelectModel';
 import { nameOf } from './multiSelectTree';
-import { ZvForwardIcon } from './pickerIcons';
 import { ZvPickerRows } from './pickerRows';
 
 export type ZvPickerMultiViewProps = ZvMultiSelectOptions;
@@ -57,7 +57,7 @@ export const ZvPickerMultiView = observer(function ZvPickerMultiView(props: ZvPi
                 aria-label="返回"
                 onClick={() => model.hideThird()}
               >
-                <ZvForwardIcon className={styles.stripIcon} />
+                <ZvBackChevron className={styles.stripIcon} />
               </button>
             )}
           </>
