@@ -111,6 +111,16 @@ describe('opening on a current value', () => {
     expect(names.flatMap((w, i) => (rows[i] < 0 ? [] : [w[rows[i]]]))).toEqual(rowNames);
   });
 
+  it('a region without a third level reports its second; an empty or "null" full name gives the name', async () => {
+    const region = [
+      { id: '44', name: '广东省', children: [{ id: '4419', name: '东莞市', fullName: 'null', children: [] }] },
+      { id: '46', name: '海南省', children: [{ id: '4604', name: '儋州市', fullName: '海南省儋州市' }] },
+    ];
+    expect((await openPicker('regionLv3', { region })).result).toEqual({ id: '4419', name: '东莞市' });
+    const hainan = await openPicker('regionLv3', { region, initialValue: '4604' });
+    expect(hainan.result).toEqual({ id: '4604', name: '海南省儋州市' });
+  });
+
   it('keeps only maxima above the minimum (and 51) and only ages from the from-age', async () => {
     const salary = await openPicker('jobSalary', { initialValue: '5-8-0' });
     expect(salary.state.wheels[2].map((e) => e.id)).toEqual([

@@ -41,10 +41,8 @@ export class ZvWheelScroll {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
       clearTimeout(this.settleTimer);
-      if (this.element === element) {
-        this.element = null;
-        this.onStop = null;
-      }
+      // The stop callback stays: a wheel that was emptied can still be turned by code.
+      if (this.element === element) this.element = null;
     };
   }
 
