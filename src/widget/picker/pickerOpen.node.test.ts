@@ -113,7 +113,11 @@ describe('opening on a current value', () => {
 
   it('a region without a third level reports its second; an empty or "null" full name gives the name', async () => {
     const region = [
-      { id: '44', name: '广东省', children: [{ id: '4419', name: '东莞市', fullName: 'null', children: [] }] },
+      {
+        id: '44',
+        name: '广东省',
+        children: [{ id: '4419', name: '东莞市', fullName: 'null', children: [] }],
+      },
       { id: '46', name: '海南省', children: [{ id: '4604', name: '儋州市', fullName: '海南省儋州市' }] },
     ];
     expect((await openPicker('regionLv3', { region })).result).toEqual({ id: '4419', name: '东莞市' });

@@ -26,7 +26,8 @@ export function ZvSearchPopButton({ name, id, chosen, onTap }: ZvSearchPopButton
 }
 
 export interface ZvPopSelectProps {
-  /** id text → name text, shown in the map's order. */
+  /** id text → name text, shown in the map's order (a plain object lists number-like keys first, in
+   * rising order: pass a Map to keep another order). */
   options: Record<string, string> | Map<string, string>;
   /** The chosen ids; a key that is not a number reads as 0. */
   chosen: number[];
