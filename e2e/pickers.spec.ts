@@ -1,0 +1,105 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+// The pickers gallery: wheels in both role colours, the multi-select with search, the grid and the
+// major page.
+
+async function drag(page: Page, target: Locator, dy: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: py }],
+    });
+  await touch('touchStart', y);
+  for (let i = 1; i <= 8; i++) {
+    await touch('touchMove', y + (dy * i) / 8);
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(120);
+  await touch('touchEnd', y + dy);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/?testPage=pickers');
+  await expect(page.getByTestId('region')).toContainText('320505 苏州市虎丘区');
+});
+
+test('wheels open on their values and a drag reports the row it settles on', async ({ page }) => {
+  await expect(page.getByTestId('salary')).toContainText('5-8-1 5~8K 可面议');
+  const wheels = page.getByTestId('wheels');
+  await page.waitForTimeout(300);
+  await wheels.screenshot({ path: 'test-results/pickers-wheels.png' });
+  const provinces = wheels.locator('[data-zv-picker="regionLv3"] [data-zv-wheel]').first();
+  await drag(page, provinces, -160);
+  await expect(page.getByTestId('region')).not.toContainText('苏州市虎丘区', { timeout: 4000 });
+  const reported = await page.getByTestId('region').textContent();
+  const selected = await provinces.locator('[aria-selected="true"]').textContent();
+  expect(reported).toMatch(/^region: \d{6} /);
+  expect(selected).not.toBe('江苏省');
+  await wheels.screenshot({ path: 'test-results/pickers-wheels-turned.png' });
+});
+
+test('multi-select: preselection, search and chips', async ({ page }) => {
+  const multi = page.getByTestId('multiView');
+  await expect(multi.getByText('已选择 2/5')).toBeVisible();
+  await multi.getByText('快速查找').tap();
+  await page.keyboard.type('测试');
+  await expect(multi.getByRole('option', { name: '自动化测试' })).toBeVisible();
+  await multi.screenshot({ path: 'test-results/pickers-multi-search.png' });
+  await multi.getByRole('option', { name: '自动化测试' }).tap();
+  await expect(page.getByTestId('multi')).toContainText('010101 0201 010302 | Java 产品经理 自动化测试');
+  await expect(multi.getByText('已选择 3/5')).toBeVisible();
+  await multi.getByRole('option', { name: '产品/设计' }).tap();
+  await multi.getByRole('option', { name: '视觉设计' }).tap();
+  await page.waitForTimeout(300);
+  await multi.screenshot({ path: 'test-results/pickers-multi-columns.png' });
+  await multi.getByRole('button', { name: '移除Java' }).tap();
+  await expect(multi.getByText('已选择 2/5')).toBeVisible();
+});
+
+test('grid and option buttons report their taps', async ({ page }) => {
+  const grid = page.getByTestId('gridView');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(grid.getByRole('button', { name: '本科', pressed: true })).toBeVisible();
+  await grid.getByRole('button', { name: '硕士' }).tap();
+  await expect(page.getByTestId('grid')).toContainText('6 硕士');
+  await grid.getByRole('button', { name: '兼职' }).tap();
+  await expect(grid.getByRole('button', { name: '兼职', pressed: true })).toBeVisible();
+  await grid.screenshot({ path: 'test-results/pickers-grid.png' });
+});
+
+test('major page: preselection as chips, a choice under another tab, 确定 returns them all', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: '选择专业' }).tap();
+  await expect(page.getByText('已选择 2/20')).toBeVisible();
+  await page.getByRole('tab', { name: '大专专业' }).tap();
+  await page.getByRole('option', { name: '财经商贸大类' }).tap();
+  await page.getByRole('option', { name: '电子商务类' }).tap();
+  await page.getByRole('option', { name: '跨境电子商务' }).tap();
+  await expect(page.getByText('已选择 3/20')).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'test-results/pickers-major-page.png' });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByTestId('major')).toContainText(
+    '{"id":"6050301 6050302 5020202","name":"计算机科学与技术 软件工程 跨境电子商务"}',
+  );
+});
+
+test('fair majors: headings are not chosen, the fourth major hits the cap', async ({ page }) => {
+  const fair = page.getByTestId('fairView');
+  await fair.scrollIntoViewIfNeeded();
+  await fair.getByRole('option', { name: '计算机类' }).tap();
+  await fair.getByRole('option', { name: '软件工程' }).tap();
+  await fair.getByRole('option', { name: '网络工程' }).tap();
+  await fair.getByRole('option', { name: '车辆工程' }).tap();
+  await fair.getByRole('option', { name: '管理学' }).tap();
+  await fair.getByRole('option', { name: '会计学' }).tap();
+  await expect(page.getByText('最多选择3个')).toBeVisible();
+  await expect(page.getByTestId('fair')).toContainText('111 112 121 | 软件工程 网络工程 车辆工程');
+  await fair.screenshot({ path: 'test-results/pickers-fair.png' });
+});
