@@ -38,7 +38,8 @@ describe('zvChatMessageParse', () => {
     }
     expect(zvChatMessageParse(zvUtf16toEntities(String.fromCodePoint(0x10000)))).toBe('&#65536;');
     expect(zvChatMessageParse(zvUtf16toEntities(String.fromCodePoint(99_999)))).toBe('&#99999;');
-  });
+    // 900,000 round trips: seconds on a loaded machine, so it gets a generous time-out.
+  }, 60_000);
 });
 
 describe('extractJsonAndText', () => {
