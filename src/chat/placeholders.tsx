@@ -42,7 +42,7 @@ export class ChatPageState implements ZvChatPageKeyState {
   }
 }
 
-export const ChatPage = observer(function ChatPage({ chatId }: ChatPageProps) {
+export const ChatPage = observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
   // A new state (and key) for every conversation page that opens.
   const state = usePageState(() => new ChatPageState(chatId));
   useGlobalKey(chatPageKey, state);
@@ -53,6 +53,7 @@ export const ChatPage = observer(function ChatPage({ chatId }: ChatPageProps) {
   return (
     <ZvPlaceholderPage title="聊天">
       <p>chatId: {chatId}</p>
+      <p>isHr: {String(isHr)}</p>
       <p data-testid="chat-loads">加载 {state.loads}</p>
       {last && <p data-testid="chat-last">{zvChatMessageParse(zvStringParse(last.message))}</p>}
     </ZvPlaceholderPage>
