@@ -55,15 +55,20 @@ test('each message of the platform’s page does what it asks', async ({ page })
       body: JSON.stringify({ chatId: 88 }),
     });
   });
-  // The conversation page loads its log; this visitor has no token, so answer it here too.
-  await page.route(`${apiBase}/Chat/Log?*`, (request) =>
-    request.fulfill({
-      status: 200,
-      headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
-      contentType: 'application/json',
-      body: JSON.stringify({ detail: {}, log: [] }),
-    }),
-  );
+  // The conversation page loads its log and the chat list; this visitor has no token, so answer both here.
+  for (const [path, body] of [
+    ['/Chat/Log?*', { detail: {}, log: [] }],
+    ['/chat?*', { list: [] }],
+  ] as const) {
+    await page.route(`${apiBase}${path}`, (request) =>
+      request.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify(body),
+      }),
+    );
+  }
   const frame = await openChannelPage(page);
   await page.screenshot({ path: 'test-results/web-view-channel.png' });
 
