@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import SparkMD5 from 'spark-md5';
 import { CaMainController } from '../company/controller/caMainController';
 import { zvConfig } from '../config';
 import { PaMainController } from '../personal/controller/paMainController';
@@ -12,15 +11,13 @@ import { zvRegistry } from './registry';
 import { zvStorage } from './storage';
 import { zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
+import { zvGenerateMd5 } from './zvMd5';
 
 // Sharing to WeChat (a mini-program card to a chat, a web-page card or a picture to Moments, or the link
 // copied), the signed web addresses that open a mobile-site page already signed in, the MD5 of those
 // signatures, and the portrait/landscape switch of the video and live pages.
 
-/** The MD5 digest of the text's UTF-8 bytes, 32 lower-case hexadecimal digits. */
-export function zvGenerateMd5(text: string): string {
-  return SparkMD5.hash(text);
-}
+export { zvGenerateMd5 };
 
 function answer(result: ZvWechatShareResult): void {
   if (result === 'failed') zvToast('分享错误');
