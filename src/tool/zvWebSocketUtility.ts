@@ -1,6 +1,6 @@
-import SparkMD5 from 'spark-md5';
 import { zvConfig } from '../config';
 import { zvLog, zvRedactUrl } from './zvLog';
+import { zvGenerateMd5 } from './zvMd5';
 import { zvDispatchNotice } from './zvNoticeDispatcher';
 
 // The one websocket to the chat host. It carries short change notices only; whoever receives one fetches
@@ -17,10 +17,7 @@ export type ZvSocketStatus = (typeof ZvSocketStatus)[keyof typeof ZvSocketStatus
 /** 1 job seeker, 2 employer. */
 export type ZvSocketRole = 1 | 2;
 
-/** Lower-case hexadecimal MD5 of the text's UTF-8 bytes. */
-export function zvGenerateMd5(text: string): string {
-  return SparkMD5.hash(text);
-}
+export { zvGenerateMd5 };
 
 /** The notice that a conversation changed; the id is JSON-escaped so that no value can break the frame. */
 export function zvChatNotice(chatId: number | string): string {
