@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useTabsChat } from '../chat/tabsSocketSession';
+import { LiveController } from '../controller/liveController';
 import { useController } from '../tool/page';
 import { paTabsKey } from '../tool/pageKeys';
 import { zvStorage } from '../tool/storage';
@@ -7,10 +8,11 @@ import { zvStringParse } from '../tool/zvCommon';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 import { PaMainController } from './controller/paMainController';
 
-// The job seeker's shell: keeps the main and chat controllers registered, holds the job seeker's tabs key
+// The job seeker's shell: keeps the main, live and chat controllers registered, holds the job seeker's tabs key
 // and connects the websocket as the signed-in job seeker.
 export default observer(function Tabs() {
   const main = useController(PaMainController, () => new PaMainController());
+  useController(LiveController, () => new LiveController());
   const chat = useTabsChat(paTabsKey, 1, async () => {
     await main.getPaMain();
     return { token: zvStringParse(zvStorage.read('PaToken')), userId: main.userId };
