@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
 import { chatAnswer } from '../server/routes/ai';
-import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
 });
 
 const routes = (page: import('@playwright/test').Page) =>

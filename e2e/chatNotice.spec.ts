@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { chatConnections, dropChatConnections } from './chatHost';
-import { demo, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, resetPlatform, seedStorage } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -42,8 +42,8 @@ test('a chat change by one user reaches the other at once, also after the connec
 }) => {
   const caContext = await browser.newContext();
   const ca = await caContext.newPage();
-  await seedStorage(pa, { agreement: '1', PaToken: demo.paToken });
-  await seedStorage(ca, { agreement: '1', CaToken: demo.caToken });
+  await seedStorage(pa, { ...consented, PaToken: demo.paToken });
+  await seedStorage(ca, { ...consented, CaToken: demo.caToken });
   await pa.goto('/');
   await ca.goto('/');
   await expect(ca.getByRole('heading', { name: '招聘者首页' })).toBeVisible();

@@ -48,3 +48,6 @@ export const demo = {
   paToken: 'Bearer pa-demo-7f3c9a1e5b2d4c6f',
   caToken: 'Bearer ca-demo-2b8e4d6a1c3f5e7a',
 };
+
+/** A consented start that has answered the notification-settings question already. */
+export const consented = { agreement: '1', showNotificationTips: true } as const;

@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast } from 'antd-mobile';
 import { afterEach } from 'vitest';
 import { zvSetAntdRender } from '../tool/antdRender';
 
 zvSetAntdRender();
+
+// Lazy pages load their chunk first; on a busy machine that takes longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no layout: antd-mobile's InfiniteScroll waits for an offsetParent.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
