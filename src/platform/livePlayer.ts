@@ -155,7 +155,7 @@ class WebLivePlayer implements ZvLivePlayer {
     try {
       engine?.destroy();
     } catch (error) {
-      zvLog.warn('live player: release failed', error);
+      zvLog.warn('livePlayer', 'release failed', error);
     }
   }
 
@@ -199,7 +199,7 @@ class WebLivePlayer implements ZvLivePlayer {
       this.play(video);
     } catch (error) {
       if (stale()) return;
-      zvLog.warn('live player: start failed', error);
+      zvLog.warn('livePlayer', 'start failed', error);
       this.observer?.('error');
     }
   }
