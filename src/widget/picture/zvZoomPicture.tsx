@@ -3,6 +3,10 @@ import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import styles from './zvPictureView.module.css';
 
+// The library sizes its boxes inline, so the full size is given the same way.
+const fullSize = { width: '100%', height: '100%' };
+const centred = { ...fullSize, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
 interface Props {
   url: string;
   /** Told whether the picture is zoomed in, so that the pager leaves the swipe to the picture. */
@@ -12,16 +16,22 @@ interface Props {
 /** One network picture, zoomed and moved by gestures, with a spinner while it loads. */
 export function ZvZoomPicture({ url, onZoomed }: Props) {
   const [loaded, setLoaded] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
   return (
     <div className={styles.slide}>
       <TransformWrapper
         minScale={1}
         maxScale={4}
         doubleClick={{ mode: 'toggle' }}
-        panning={{ disabled: false }}
-        onTransformed={(_, state) => onZoomed(state.scale > 1.01)}
+        panning={{ disabled: !zoomed }}
+        onTransform={(_, state) => {
+          const next = state.scale > 1.01;
+          if (next === zoomed) return;
+          setZoomed(next);
+          onZoomed(next);
+        }}
       >
-        <TransformComponent wrapperClass={styles.zoomWrapper} contentClass={styles.zoomContent}>
+        <TransformComponent wrapperStyle={fullSize} contentStyle={centred}>
           {url ? (
             <img
               className={styles.picture}
