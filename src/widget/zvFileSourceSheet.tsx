@@ -1,9 +1,10 @@
 import { zvNavigator } from '../tool/navigator';
-import { closeOwnRoute, useRoute } from '../tool/page';
+import { zvBottomSheet } from './zvBottomSheet';
 import styles from './zvFileSourceSheet.module.css';
 import type { ZvFileSource, ZvFileType } from './zvFileUtils';
+import { zvText } from './zvText';
 
-/** The rows of the source sheet for a type, in their order. */
+/** The rows of the source sheet for a type, in their order ("取消" follows them). */
 export function zvFileSourceRows(type: ZvFileType): { label: string; source: ZvFileSource }[] {
   const rows: { label: string; source: ZvFileSource }[] = [
     { label: type === 'video' ? '拍摄' : '拍照', source: 'camera' },
@@ -13,36 +14,22 @@ export function zvFileSourceRows(type: ZvFileType): { label: string; source: ZvF
   return rows;
 }
 
-function ZvFileSourceSheet({ type }: { type: ZvFileType }) {
-  const route = useRoute();
-  return (
-    <>
-      <div className={styles.mask} onClick={() => closeOwnRoute(route, null)} aria-hidden />
-      <div className={styles.sheet} role="dialog">
-        {zvFileSourceRows(type).map((row) => (
-          <button
-            key={row.source}
-            type="button"
-            className={styles.row}
-            onClick={() => closeOwnRoute(route, row.source)}
-          >
-            {row.label}
-          </button>
-        ))}
-        <button type="button" className={styles.row} onClick={() => closeOwnRoute(route, null)}>
-          取消
-        </button>
-      </div>
-    </>
-  );
-}
-
 /** Shows the source sheet; the chosen source, or null when it was closed without a choice. */
 export async function zvChooseFileSource(type: ZvFileType): Promise<ZvFileSource | null> {
-  const result = await zvNavigator.push({
-    name: '/ZvFileSourceSheet',
-    kind: 'sheet',
-    build: () => <ZvFileSourceSheet type={type} />,
+  const row = (label: string, result?: ZvFileSource) => (
+    <button key={label} type="button" className={styles.row} onClick={() => zvNavigator.pop(result)}>
+      {zvText(label, { fontColor: '#333' })}
+    </button>
+  );
+  const result = await zvBottomSheet<ZvFileSource>({
+    showClose: false,
+    padding: '0',
+    child: (
+      <div className={styles.rows}>
+        {zvFileSourceRows(type).map((r) => row(r.label, r.source))}
+        {row('取消')}
+      </div>
+    ),
   });
-  return typeof result === 'string' ? (result as ZvFileSource) : null;
+  return result ?? null;
 }

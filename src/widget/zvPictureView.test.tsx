@@ -15,12 +15,17 @@ describe('picture viewer page', () => {
     [five, 0, '照片1', '说明1', '1 / 5'],
     [[{ fileUrl: '/media/clip1.jpg', title: '前台' }], 0, '前台', '', null],
     [[{ fileUrl: '/a.jpg' }, { fileUrl: '/b.jpg', title: null }], 1, '', '', '2 / 2'],
-  ])('shows the texts and counter of the picture it opens on (%#)', (pictures, index, title, description, counter) => {
-    const { container } = render(<ZvPictureViewPage pictures={pictures} initialIndex={index} pageTitle="环境照片" />);
-    expect(screen.getByText('环境照片')).toBeInTheDocument();
-    expect(container.querySelector('[class*="title"]:not(span)')?.textContent).toBe(title);
-    expect(container.querySelector('[class*="description"]')?.textContent).toBe(description);
-    expect(screen.queryByTestId('picture-counter')?.textContent ?? null).toBe(counter);
-    expect(container.querySelectorAll('img')).toHaveLength(pictures.length);
-  });
+  ])(
+    'shows the texts and counter of the picture it opens on (%#)',
+    (pictures, index, title, description, counter) => {
+      const { container } = render(
+        <ZvPictureViewPage pictures={pictures} initialIndex={index} pageTitle="环境照片" />,
+      );
+      expect(screen.getByText('环境照片')).toBeInTheDocument();
+      expect(screen.getByTestId('picture-title').textContent).toBe(title);
+      expect(screen.getByTestId('picture-description').textContent).toBe(description);
+      expect(screen.queryByTestId('picture-counter')?.textContent ?? null).toBe(counter);
+      expect(container.querySelectorAll('img')).toHaveLength(pictures.length);
+    },
+  );
 });

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageState } from '../tool/page';
 import { type ZvMap, zvStringParse } from '../tool/zvCommon';
-import { ZvPictureScaffold } from './picture/zvPictureScaffold';
 import styles from './picture/zvPictureView.module.css';
 import { ZvPictureViewPageState } from './picture/zvPictureViewState';
 import { ZvZoomPicture } from './picture/zvZoomPicture';
+import { ZvScaffold } from './zvScaffold';
 
 export interface ZvPictureViewPageProps {
   /** Each with "fileUrl", "title" and "description". */
@@ -25,7 +25,7 @@ const ZvPictureViewPage = observer(function ZvPictureViewPage({
   const swiper = useRef<SwiperRef>(null);
   const [zoomed, setZoomed] = useState(false);
   return (
-    <ZvPictureScaffold title={pageTitle}>
+    <ZvScaffold title={pageTitle} centerTitle={false} backgroundColor="#F5F6F9">
       <div className={styles.body}>
         <div className={styles.card}>
           <div className={styles.pager}>
@@ -48,8 +48,12 @@ const ZvPictureViewPage = observer(function ZvPictureViewPage({
             </Swiper>
           </div>
           <div className={styles.texts}>
-            <div className={styles.title}>{state._title}</div>
-            <div className={styles.description}>{state._description}</div>
+            <div className={styles.title} data-testid="picture-title">
+              {state._title}
+            </div>
+            <div className={styles.description} data-testid="picture-description">
+              {state._description}
+            </div>
             {state.counter ? (
               <div className={styles.counter} data-testid="picture-counter">
                 {state.counter}
@@ -58,7 +62,7 @@ const ZvPictureViewPage = observer(function ZvPictureViewPage({
           </div>
         </div>
       </div>
-    </ZvPictureScaffold>
+    </ZvScaffold>
   );
 });
 
