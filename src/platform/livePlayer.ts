@@ -186,10 +186,9 @@ class WebLivePlayer implements ZvLivePlayer {
         const { default: Hls } = await import('hls.js');
         if (stale()) return;
         if (!Hls.isSupported()) throw new Error('HLS playback is not supported here');
-        const hls = new Hls({
-          liveSyncDuration: this.cache.min,
-          liveMaxLatencyDuration: Math.max(this.cache.max, this.cache.min + 2),
-        });
+        // hls.js keeps its own distance to the live edge (three segments): a shorter buffer than one
+        // segment would stall, so the cache parameters apply to FLV streams only.
+        const hls = new Hls();
         hls.loadSource(url);
         hls.attachMedia(video);
         this.engine = hls;
