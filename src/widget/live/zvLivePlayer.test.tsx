@@ -26,6 +26,10 @@ vi.mock('../../platform/livePlayer', () => ({
   },
 }));
 
+vi.mock('../../personal/live/routes', () => ({
+  LiveCastDetailPage: (props: unknown) => ({ name: '/LiveCastDetailPage', props, build: () => null }),
+}));
+
 const live = {
   id: 60001,
   detailId: 70001,
@@ -95,7 +99,10 @@ describe('live preview', () => {
     expect(playMark()).toBeInTheDocument();
     expect(players[0].pauseVideo).toHaveBeenCalledTimes(1);
     expect(players[0].pauseAudio).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toMatchObject({ name: '/LiveCastDetailPage' });
+    expect(push.mock.calls[0][0]).toMatchObject({
+      name: '/LiveCastDetailPage',
+      props: { liveCastId: 60001 },
+    });
     fireEvent.click(playMark() as HTMLElement);
     expect(flag()).toBe('true');
     expect(players[0].resumeVideo).toHaveBeenCalledTimes(1);
@@ -135,9 +142,8 @@ describe('live preview', () => {
     expect(players).toHaveLength(0);
     expect(control.play).toBeNull();
     expect(screen.getByText('主播：王主播')).toBeInTheDocument();
-    const props = push.mock.calls;
     fireEvent.click(screen.getByText('进入直播间'));
-    expect(props).toHaveLength(1);
+    expect(push.mock.calls[0][0]).toMatchObject({ props: { liveCastId: 70001 } });
     expect(screen.getByTestId('live-preview').querySelector('img')).toHaveAttribute(
       'src',
       '/media/clip1.jpg',
