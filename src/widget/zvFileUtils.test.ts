@@ -48,7 +48,12 @@ async function pick(
 
 function setUp(maxSize?: number, needCropper = false, platform: Partial<ZvFileUtilsPlatform> = {}) {
   const upload = vi.fn();
-  return { upload, utils: new ZvFileUtils(upload, needCropper, maxSize, platform) };
+  const permission = vi.fn(async (_type: number) => true);
+  return {
+    upload,
+    permission,
+    utils: new ZvFileUtils(upload, needCropper, maxSize, { permission, ...platform }),
+  };
 }
 
 describe('ZvFileUtils limits', () => {
@@ -90,6 +95,17 @@ describe('ZvFileUtils limits', () => {
     const { utils } = setUp(10);
     const input = await pick(utils, ZvFileType.ppt, 'document', 'cancel');
     expect(input.accept).toBe('.ppt,.pptx');
+  });
+
+  it.each([
+    [ZvFileType.photo, 'camera', 1],
+    [ZvFileType.photo, 'gallery', 2],
+    [ZvFileType.attachment, 'document', 3],
+    [ZvFileType.video, 'gallery', 1],
+  ] as const)('a %s pick from %s first asks for permission type %i', async (type, source, permissionType) => {
+    const { permission, utils } = setUp(10);
+    await pick(utils, type, source, 'cancel');
+    expect(permission.mock.calls).toEqual([[permissionType]]);
   });
 
   it('refuses a gallery pick that is no picture although the chooser asked for one', async () => {
@@ -162,6 +178,7 @@ describe('ZvFileUtils hands the file on', () => {
     await refused.fileClick(ZvFileType.photo, 'gallery');
     expect(document.querySelector('input[data-zv-file-picker]')).toBeNull();
     const failing = new ZvFileUtils(upload, false, 10, {
+      permission: async () => true,
       picker: {
         pickImage: () => Promise.reject(new Error('camera broke')),
         pickVideo: async () => null,

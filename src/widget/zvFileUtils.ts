@@ -1,5 +1,6 @@
 import { type ZvFilePickerPlatform, zvFilePicker } from '../platform/filePicker';
 import { zvLog } from '../tool/zvLog';
+import { zvPermissionConfirm } from './zvPermissionConfirm';
 import { zvToast } from './zvToast';
 
 // Asking the user for one file (a photo, a picture from the gallery, a document or a video) and handing
@@ -102,8 +103,7 @@ export interface ZvFileUtilsPlatform {
 
 const webPlatform: ZvFileUtilsPlatform = {
   picker: zvFilePicker,
-  // The browser asks for camera and file access itself when its chooser opens.
-  permission: async () => true,
+  permission: (permissionType) => zvPermissionConfirm({ permissionType }),
   crop: async (file, frame) => (await import('./crop/zvImageCropper')).zvCropImage(file, frame),
   chooseSource: async (type) => (await import('./zvFileSourceSheet')).zvChooseFileSource(type),
 };
