@@ -150,7 +150,7 @@ export class ZvWebVodPlayer implements ZvVodPlayer {
         bitrate: level.bitrate ?? 0,
       }));
     const video = this.video;
-    if (!video || !video.videoWidth) return [];
+    if (!video?.videoWidth) return [];
     return [{ index: 0, width: video.videoWidth, height: video.videoHeight, bitrate: 0 }];
   }
 
