@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { userOf } from '../auth';
 import { onReset, readSeed } from '../db';
-import { companyJobs } from './videoJobs';
+import { apiOrigin, seedJobs } from '../jobsData';
 
 // Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
 // likes, and the barrage comments of a video. The viewer's follows and likes live in memory until reset.
@@ -48,7 +48,7 @@ function record(video: Rec): Rec {
   return {
     ...company,
     ...video,
-    jobCount: companyJobs(String(company.cpSecondId ?? '')).length,
+    jobCount: jobCounts().get(Number(video.cpMainId)) ?? 0,
     isAttention: state.followed.has(String(video.cpMainId)),
     isLike: liked,
     likeCount: Number(video.likeCount ?? 0) + (state.likeDelta.get(likeKey) ?? 0),
@@ -56,7 +56,31 @@ function record(video: Rec): Rec {
   };
 }
 
-const all = (): Rec[] => seed.videos.map(record);
+const mediaKeys = ['logoFile', 'cpLogo', 'fileUrl', 'coverUrl'];
+/** Pictures as addresses on this host; the video file ids stay paths that the player resolves. */
+function withPictures(rec: Rec): Rec {
+  const copy = { ...rec };
+  for (const key of mediaKeys) {
+    const value = copy[key];
+    if (typeof value === 'string' && value.startsWith('/media/')) copy[key] = `${apiOrigin()}${value}`;
+  }
+  return copy;
+}
+
+let counts: Map<number, number> | null = null;
+/** Open jobs per company main id, from the demo jobs. */
+function jobCounts(): Map<number, number> {
+  if (counts) return counts;
+  counts = new Map();
+  for (const job of seedJobs()) {
+    if (job.jobValid === false) continue;
+    const id = Number(job.cpMainId);
+    counts.set(id, (counts.get(id) ?? 0) + 1);
+  }
+  return counts;
+}
+
+const all = (): Rec[] => seed.videos.map((v) => withPictures(record(v)));
 const companyVideos = (): Rec[] => all().filter((v) => v.detailType === 3);
 const jobVideos = (): Rec[] => all().filter((v) => v.detailType === 2);
 
@@ -84,7 +108,7 @@ export default function videoRoutes(app: Hono): void {
     const id = Number(c.req.query('cpMainId'));
     const list = companyVideos().filter((v) => v.cpMainId === id);
     const company = seed.companies.find((co) => co.cpMainId === id);
-    return c.json(company ? { ...company, list } : { list: [] });
+    return c.json(company ? { ...withPictures(company), list } : { list: [] });
   });
   app.get('/video/job', (c) => {
     const jobId = c.req.query('JobId') ?? '';
@@ -123,11 +147,6 @@ export default function videoRoutes(app: Hono): void {
     if (like) state.liked.add(id);
     else state.liked.delete(id);
     return c.json(ok);
-  });
-
-  app.get('/Personal/Job/AppList', (c) => {
-    const jobs = companyJobs(c.req.query('CompanyId') ?? '');
-    return c.json({ list: pageOf(jobs, c.req.query('Page')), region: [], jobType: [], workYears: [] });
   });
 
   app.get('/Personal/Job/BulletComment', (c) => {
