@@ -1,32 +1,7 @@
-import { Popup } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
-import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useRoute } from '../../tool/page';
-import styles from './vodSheet.module.css';
+import type { ReactNode } from 'react';
+import { zvBottomSheet } from '../zvBottomSheet';
 
-// A white bottom sheet of the video views, as a route of its own: back, a tap outside and its close icon
-// close it. The content is laid out three fifths of the screen high.
-
-function SheetFrame({ children, onClosed }: { children: ReactNode; onClosed?: () => void }) {
-  const route = useRoute();
-  const [visible, setVisible] = useState(true);
-  return (
-    <Popup
-      visible={visible}
-      onMaskClick={() => setVisible(false)}
-      afterClose={() => {
-        onClosed?.();
-        closeOwnRoute(route);
-      }}
-      bodyClassName={styles.body}
-      getContainer={null}
-      destroyOnClose
-    >
-      {children}
-    </Popup>
-  );
-}
-
-export function openVodSheet(name: string, build: () => ReactNode): Promise<unknown> {
-  return zvNavigator.push({ name: `/${name}`, kind: 'sheet', build: () => <SheetFrame>{build()}</SheetFrame> });
+/** A white bottom sheet of the video views whose content draws its own header and close icon. */
+export function openVodSheet(content: ReactNode, tall = false): Promise<unknown> {
+  return zvBottomSheet({ child: content, showClose: false, padding: '0', isScrollControlled: tall });
 }

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import styles from './zvBarrageView.module.css';
 import { type ZvBarrageController, zvBarrageRowHeight } from './zvBarrage';
+import styles from './zvBarrageView.module.css';
 
 /** Draws the items of a barrage controller; comments are plain text. */
-export const ZvBarrageView = observer(function ZvBarrageView({ controller }: { controller: ZvBarrageController }) {
+export const ZvBarrageView = observer(function ZvBarrageView({
+  controller,
+}: {
+  controller: ZvBarrageController;
+}) {
   const { items, paused, duration, width } = controller;
   return (
     <div className={styles.area} data-testid="barrage">

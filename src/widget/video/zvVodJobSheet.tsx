@@ -1,4 +1,4 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -23,8 +23,12 @@ export function zvVodJobTitle(job: ZvMap): string {
 }
 
 const JobRow = ({ job, onOpen, last }: { job: ZvMap; onOpen: () => void; last: boolean }) => (
-  // biome-ignore lint/a11y/useSemanticElements: a row that holds its own button
-  <div className={last ? styles.jobRow : `${styles.jobRow} ${styles.divided}`} onClick={onOpen} role="button" tabIndex={0}>
+  <div
+    className={last ? styles.jobRow : `${styles.jobRow} ${styles.divided}`}
+    onClick={onOpen}
+    role="button"
+    tabIndex={0}
+  >
     <div className={styles.jobLine}>
       <span className={styles.jobTitle}>{zvVodJobTitle(job)}</span>
       <span className={styles.salary}>{zvStringParse(job.salary)}</span>
@@ -52,7 +56,12 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
     <div className={styles.sheet} data-testid="job-sheet">
       <div className={styles.header}>
         <span>在招职位 {zvIntParse(state.props.video.jobCount)}</span>
-        <button type="button" className={styles.close} aria-label="关闭" onClick={() => zvNavigator.closeTop()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="关闭"
+          onClick={() => zvNavigator.closeTop()}
+        >
           <img src={vodImage('icon_gray_close')} alt="" />
         </button>
       </div>
@@ -60,14 +69,14 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
         <PullToRefresh onRefresh={async () => jobs.refresh()}>
           {list.map((job, index) => (
             <JobRow
-              key={`${zvStringParse(job.secondId)}-${index}`}
+              key={zvStringParse(job.secondId)}
               job={job}
               last={index === list.length - 1}
               onOpen={() => jobs.open(job)}
             />
           ))}
           <InfiniteScroll loadMore={() => jobs.loadMore()} hasMore={jobs.hasMore}>
-            {list.length > 0 && !jobs.hasMore ? null : undefined}
+            {(hasMore) => (hasMore ? <DotLoading /> : null)}
           </InfiniteScroll>
         </PullToRefresh>
       </div>
@@ -76,5 +85,5 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
 });
 
 export function openJobSheet(state: ZvVodVideoPlayerState): Promise<unknown> {
-  return openVodSheet('VodJobSheet', () => <ZvVodJobSheet state={state} />);
+  return openVodSheet(<ZvVodJobSheet state={state} />, true);
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { zvConfig } from '../../config';
 import { VideoController } from '../../controller/videoController';
 import { PaMainController } from '../../personal/controller/paMainController';
 import { VideoPlayDetailPage } from '../../personal/video/routes';
@@ -9,14 +10,13 @@ import {
   type ZvVodPlayerState,
   zvCreateVodPlayer,
 } from '../../platform/vodPlayer';
-import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
+import { VodVideoController, type VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
-import { type VodVideoLists, VodVideoController } from './vodVideoController';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
@@ -57,7 +57,8 @@ export class ZvVodVideoPlayerState {
     this.props = props;
     this.paMainController = props.employerView ? undefined : zvRegistry.tryFind(PaMainController);
     const holder =
-      zvRegistry.tryFind(VodVideoController) ?? zvRegistry.put(new VodVideoController(), { as: VodVideoController });
+      zvRegistry.tryFind(VodVideoController) ??
+      zvRegistry.put(new VodVideoController(), { as: VodVideoController });
     this.lists = holder.listsOf(zvStringParse(props.video.id));
     this.player = zvCreateVodPlayer({
       onPlayerEvent: (event) => this.onPlayerEvent(event),
@@ -122,7 +123,12 @@ export class ZvVodVideoPlayerState {
   startVideo(videoId: string): void {
     this.player.setLoop(true);
     this.player.setMute(this.props.mute === true);
-    void this.player.startPlay({ appId: zvConfig.vodAppId, fileId: zvStringParse(videoId), sign: VOD_SIGN, url: '' });
+    void this.player.startPlay({
+      appId: zvConfig.vodAppId,
+      fileId: zvStringParse(videoId),
+      sign: VOD_SIGN,
+      url: '',
+    });
   }
 
   onPlayerEvent(event: Record<string, number>): void {
