@@ -14,7 +14,6 @@ badge icon_live_left_apply.png '#55C092' '应聘'
 badge icon_live_left_explain.png '#FF7A45' '讲解'
 convert -size 36x36 xc:none -fill '#FFFFFF' -draw 'polygon 6,18 20,6 20,13 32,13 32,23 20,23 20,30' icon_live_right_access.png
 convert -size 32x32 xc:none -fill white -draw 'roundrectangle 3,3 28,28 6,6' -fill '#FA5F00' -draw 'polygon 10,8 10,24 24,16' icon_live_prepare.png
-convert -size 128x128 xc:none -fill 'rgba(0,0,0,0.45)' -draw 'circle 64,64 64,4' -fill white -draw 'polygon 48,36 48,92 94,64' icon_video_play.png
 # The "playing" mark: three bars that rise and fall.
 frames=()
 for h in 8 14 20 14; do
