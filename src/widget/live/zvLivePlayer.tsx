@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { LiveCastDetailPage } from '../../personal/live/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { fontSize32, fontSize40, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvVodVideoPlayDetail } from '../video/zvVodVideoPlayDetail';
 import { zvAssetUrl } from '../zvAsset';
 import { ZvButton } from '../zvButton';
 import { zvText } from '../zvText';
@@ -16,7 +17,7 @@ export interface ZvLivePlayerProps {
   /** The hosting feed list: 1 the live-cast list, 0 the mixed list. */
   listType: number;
   playControl?: TXLivePlayerMethodController;
-  /** The video overlay laid over a cast that is on; it reports its actions to the preview. */
+  /** The layer over a cast that is on (the video overlay's compact company card unless given). */
   overlay?: (onAction: (code: number) => void) => ReactNode;
 }
 
@@ -35,6 +36,18 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
     return () => state.close();
   }, [state]);
 
+  const layer =
+    overlay ??
+    ((onAction: (code: number) => void) => (
+      <ZvVodVideoPlayDetail
+        video={liveCast}
+        videoType={3}
+        inFeed
+        showRight={false}
+        employerView={false}
+        onAction={onAction}
+      />
+    ));
   const openRoom = (): void => void zvNavigator.push(LiveCastDetailPage({ liveCastId: state.liveCastId }));
   const begin = liveCast.beginDate;
   const timeLine = `${zvStringParse(begin, { dateFormatter: 'yyyymmdd', isChinese: true })}  ${zvStringParse(
@@ -97,9 +110,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
           {enter(openRoom)}
         </div>
       )}
-      {state.isOn && overlay && (
-        <div className={styles.overlay}>{overlay((code) => state.vodCallBack(code))}</div>
-      )}
+      {state.isOn && <div className={styles.overlay}>{layer((code) => state.vodCallBack(code))}</div>}
     </div>
   );
 });
