@@ -51,6 +51,7 @@ describe('live player', () => {
   });
 
   it('plays each stream through its library, starting one given before the view is bound', async () => {
+    vi.stubGlobal('MediaSource', class {});
     const player = createLivePlayer();
     const video = videoElement();
     await player.startLivePlay('/media/live/stream.m3u8');
@@ -63,6 +64,10 @@ describe('live player', () => {
     await player.startLivePlay('/media/clip1.mp4');
     expect(video.src).toContain('/media/clip1.mp4');
     expect(video.play).toHaveBeenCalledTimes(3);
+    vi.unstubAllGlobals();
+    await player.startLivePlay('/media/live/other.m3u8');
+    expect(engines.hls).toHaveLength(1);
+    expect(video.src).toContain('/media/live/other.m3u8');
   });
 
   it('starts nothing once stopped or destroyed, even when a library arrives late', async () => {

@@ -38,6 +38,10 @@ export function zvStreamKind(url: string): ZvStreamKind {
   return 'plain';
 }
 
+function hasMediaSource(): boolean {
+  return typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+}
+
 interface Engine {
   destroy(): void;
 }
@@ -182,16 +186,18 @@ class WebLivePlayer implements ZvLivePlayer {
         player.attachMediaElement(video);
         player.load();
         this.engine = player;
-      } else if (kind === 'hls' && !video.canPlayType('application/vnd.apple.mpegurl')) {
+      } else if (kind === 'hls' && hasMediaSource()) {
+        // hls.js wherever the browser has Media Source Extensions; the native player otherwise.
         const { default: Hls } = await import('hls.js');
         if (stale()) return;
-        if (!Hls.isSupported()) throw new Error('HLS playback is not supported here');
-        // hls.js keeps its own distance to the live edge (three segments): a shorter buffer than one
-        // segment would stall, so the cache parameters apply to FLV streams only.
-        const hls = new Hls();
-        hls.loadSource(url);
-        hls.attachMedia(video);
-        this.engine = hls;
+        if (Hls.isSupported()) {
+          // hls.js keeps its own distance to the live edge (three segments): a shorter buffer than one
+          // segment would stall, so the cache parameters apply to FLV streams only.
+          const hls = new Hls();
+          hls.loadSource(url);
+          hls.attachMedia(video);
+          this.engine = hls;
+        } else video.src = url;
       } else {
         video.src = url;
       }

@@ -106,6 +106,8 @@ describe('live preview', () => {
     fireEvent.click(playMark() as HTMLElement);
     expect(flag()).toBe('true');
     expect(players[0].resumeVideo).toHaveBeenCalledTimes(1);
+    // Redraws keep the player bound to its one view.
+    expect(players[0].setRenderView.mock.calls).toEqual([[expect.any(HTMLVideoElement)]]);
   });
 
   it('turns the flag over on every pause and resume: two pauses leave it true', () => {

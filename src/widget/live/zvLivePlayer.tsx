@@ -72,7 +72,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
   return (
     <div className={styles.player} data-testid="live-preview" data-playing={state._liveIsPlaying}>
       {state.status !== 0 ? (
-        <video className={styles.video} ref={(video) => state.bindView(video)} playsInline muted={false} />
+        <video className={styles.video} ref={state.bindView} playsInline />
       ) : (
         <div className={styles.cover}>
           <img

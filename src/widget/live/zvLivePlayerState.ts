@@ -74,12 +74,13 @@ export class ZvLivePlayerState {
   }
 
   /** The video view was created (or removed); a player made later is bound to it then. */
-  bindView(video: HTMLVideoElement | null): void {
+  // One function for the life of the view, so that a redraw does not unbind and rebind the player.
+  readonly bindView = (video: HTMLVideoElement | null): void => {
     this.view = video;
     if (!this._livePlayer) return;
     this._livePlayer.setRenderView(video);
     if (video) this._livePlayer.setRenderFill('fit');
-  }
+  };
 
   initLivePlaye(): void {
     this._livePlayer?.setObserver(() => undefined);
