@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { zvConfig } from '../config';
 import { LiveController } from '../controller/liveController';
 import { PaLiveRoomContext } from '../tool/pageKeys';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
@@ -38,7 +39,7 @@ const sampleLines: ZvMap[] = [
     sendRoleType: 3,
     sendName: '赵磊',
     message: '送出 鲜花',
-    giftImageSmallUrl: '/media/clip2.jpg',
+    giftImageSmallUrl: `${zvConfig.apiHost}/media/clip2.jpg`,
   },
 ];
 
