@@ -38,6 +38,19 @@ test('the live strip shows the demo broadcast and its preview plays the looping 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
+test('the message list follows the lines the room adds and scrolls to the last one', async ({ page }) => {
+  await page.goto('/?testPage=live');
+  const list = page.getByTestId('live-message-list');
+  await expect(list.getByTestId('live-message-line')).toHaveCount(10);
+  await page.getByRole('button', { name: '加消息' }).tap();
+  await expect(list.getByText('观众10', { exact: true })).toBeVisible();
+  // Only the lines near the visible part are drawn.
+  expect(await list.getByTestId('live-message-line').count()).toBeLessThan(40);
+  await page.getByRole('button', { name: '到底' }).tap();
+  await expect(list.getByText('观众209', { exact: true })).toBeInViewport();
+  await page.screenshot({ path: 'test-results/live-messages-end.png' });
+});
+
 test('a card of the strip opens its live room', async ({ page }) => {
   await page.goto('/?testPage=live');
   await page.getByTestId('live-card').first().tap();

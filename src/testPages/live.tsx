@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvConfig } from '../config';
@@ -8,6 +9,7 @@ import { TXLivePlayerMethodController } from '../widget/live/txLivePlayerMethodC
 import { ZvLiveCastMessageListWidget } from '../widget/live/zvLiveCastMessageListWidget';
 import { ZvLiveListView } from '../widget/live/zvLiveListView';
 import { ZvLivePlayer } from '../widget/live/zvLivePlayer';
+import { ZvLiveScrollController } from '../widget/live/zvLiveScrollController';
 
 // The live views: "/?testPage=live" shows the home page's strip, a preview of the demo broadcast (or of a
 // cast not yet started with "&preview=waiting") and a room's message list over it with every kind of line.
@@ -49,6 +51,19 @@ const LiveTestPage = observer(function LiveTestPage() {
   const [cast, setCast] = useState<ZvMap | null>(null);
   const [control] = useState(() => new TXLivePlayerMethodController());
   const [replyTo, setReplyTo] = useState(-1);
+  const [messages] = useState(() => observable.array(sampleLines, { deep: false }));
+  const [scroll] = useState(() => new ZvLiveScrollController());
+  const addLines = (): void =>
+    runInAction(() => {
+      const start = messages.length;
+      for (let i = 0; i < 200; i++)
+        messages.push({
+          messageType: 1,
+          sendRoleType: 3,
+          sendName: `观众${start + i}`,
+          message: `第${start + i}条`,
+        });
+    });
   useEffect(() => {
     const live = new LiveController();
     live.getLiveList().then(
@@ -78,7 +93,8 @@ const LiveTestPage = observer(function LiveTestPage() {
               isCp={false}
               isLand={false}
               detail={[{ status: 1 }]}
-              messages={sampleLines}
+              messages={messages}
+              scrollController={scroll}
               callBack={{ sendHDMessageCallBack: setReplyTo }}
             />
           </PaLiveRoomContext.Provider>
@@ -92,6 +108,12 @@ const LiveTestPage = observer(function LiveTestPage() {
           </button>
           <button type="button" onClick={() => control.play?.('')}>
             继续
+          </button>
+          <button type="button" onClick={addLines}>
+            加消息
+          </button>
+          <button type="button" onClick={() => scroll.scrollToEnd()}>
+            到底
           </button>
         </div>
       </div>

@@ -32,7 +32,8 @@ function renderList(messages: ZvMap[], detail: unknown[] = living, isCp = false)
 function describeLine(line: Element): string {
   return [...line.children]
     .map((child) => {
-      if (child instanceof HTMLImageElement) return `<${child.src.split('/').pop()}>`;
+      const image = child.querySelector('img');
+      if (image) return `<${image.src.split('/').pop()}>`;
       const color = (child as HTMLElement).style.color;
       return `${child.textContent}|${color}`;
     })

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef } from 'react';
 import { useLiveRoomKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvAssetUrl } from '../zvAsset';
+import { zvTextIcon } from '../zvSmallWidget';
 import styles from './zvLiveCastMessageList.module.css';
 import {
   type ZvLiveSpan,
@@ -32,16 +32,19 @@ function currentSize(isLand: boolean): { width: number; height: number } {
 function Span({ span }: { span: ZvLiveSpan }) {
   if ('text' in span) return <span style={{ color: span.color }}>{span.text}</span>;
   if (!span.icon) return null;
-  return (
-    <img
-      className={span.network ? styles.gift : styles.icon}
-      src={span.network ? span.icon : zvAssetUrl(span.icon)}
-      alt=""
-      onError={(event) => {
-        event.currentTarget.style.visibility = 'hidden';
-      }}
-    />
-  );
+  if (!span.network) return zvTextIcon({ asset: span.icon, height: 30 });
+  return zvTextIcon({
+    icon: (
+      <img
+        className={styles.gift}
+        src={span.icon}
+        alt=""
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    ),
+  });
 }
 
 /** The chat lines of a live room; a tap on a line asks the room to reply to it. */
