@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 import { swipe } from './touch';
 
@@ -90,6 +91,14 @@ test('the pick refuses a file over the limit and a wrong extension, and a cancel
     buffer: Buffer.alloc(10_000_000, 1),
   });
   await expect(page.getByTestId('picked-bytes')).toHaveText('10000000');
+});
+
+test('a video is handed on as the file itself, with an address of it', async ({ page }) => {
+  const buffer = readFileSync(new URL('../server/media/clip2.mp4', import.meta.url));
+  await pickFrom(page, '视频', '从相册选择', { name: 'intro.mp4', mimeType: 'video/mp4', buffer });
+  await expect(page.getByTestId('picked-name')).toHaveText('intro.mp4');
+  await expect(page.getByTestId('picked-bytes')).toHaveText(String(buffer.length));
+  await expect(page.getByTestId('picked-prefix')).toHaveText(/^blob:/);
 });
 
 test('the picture viewer opens on its picture and pages with its counter', async ({ page }) => {

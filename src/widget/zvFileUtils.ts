@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { type ZvFilePickerPlatform, zvFilePicker } from '../platform/filePicker';
 import { zvLog } from '../tool/zvLog';
 import { zvPermissionConfirm } from './zvPermissionConfirm';
@@ -103,7 +104,10 @@ export interface ZvFileUtilsPlatform {
 
 const webPlatform: ZvFileUtilsPlatform = {
   picker: zvFilePicker,
-  permission: (permissionType) => zvPermissionConfirm({ permissionType }),
+  // In a browser the file chooser asks for camera access itself, and a gallery or file pick needs none;
+  // the app's own shell asks for the runtime permission first.
+  permission: async (permissionType) =>
+    Capacitor.isNativePlatform() ? zvPermissionConfirm({ permissionType }) : true,
   crop: async (file, frame) => (await import('./crop/zvImageCropper')).zvCropImage(file, frame),
   chooseSource: async (type) => (await import('./zvFileSourceSheet')).zvChooseFileSource(type),
 };
