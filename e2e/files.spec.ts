@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { swipe } from './touch';
+import { pinchOut, swipe } from './touch';
 
 /** A generated picture of the given size, drawn in the page (PNG bytes). */
 async function generatedPicture(page: Page, width: number, height: number): Promise<Buffer> {
@@ -116,6 +116,15 @@ test('the picture viewer opens on its picture and pages with its counter', async
     await swipe(page, { x: 100, y: 300 }, 240);
     await expect(viewer.getByTestId('picture-counter')).toHaveText(counter);
   }
+  // A zoomed picture keeps the swipe for itself: the pager stays where it is.
+  await pinchOut(page, { x: 195, y: 300 });
+  const scale = await viewer
+    .locator('img[src*="clip2"]')
+    .first()
+    .evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement as HTMLElement).transform).a);
+  expect(scale).toBeGreaterThan(1.2);
+  await swipe(page, { x: 300, y: 300 }, -200);
+  await expect(viewer.getByTestId('picture-counter')).toHaveText('2 / 5');
   await viewer.getByLabel('返回').tap();
   await expect(viewer).toHaveCount(0);
 });
