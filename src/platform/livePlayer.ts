@@ -180,7 +180,7 @@ class WebLivePlayer implements ZvLivePlayer {
           {
             liveBufferLatencyChasing: true,
             liveBufferLatencyMinRemain: this.cache.min,
-            liveBufferLatencyMaxLatency: this.cache.max,
+            liveBufferLatencyMaxLatency: Math.max(this.cache.max, this.cache.min + 0.5),
           },
         );
         player.attachMediaElement(video);
