@@ -38,6 +38,15 @@ test('the live strip shows the demo broadcast and its preview plays the looping 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
+test('an FLV stream plays in the preview too', async ({ page }) => {
+  await page.goto('/?testPage=live&stream=flv');
+  const video = page.getByTestId('live-preview').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
+    .toBeGreaterThan(0.5);
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
+});
+
 test('the message list follows the lines the room adds and scrolls to the last one', async ({ page }) => {
   await page.goto('/?testPage=live');
   const list = page.getByTestId('live-message-list');

@@ -12,3 +12,5 @@ ffmpeg -loglevel error -y -f concat -safe 0 -i live/list.txt -t 24 \
   -c:a aac -b:a 32k -ar 44100 \
   -f hls -hls_time 2 -hls_list_size 0 -hls_segment_filename 'live/seg%02d.m2ts' live/index.m3u8
 rm live/list.txt
+# The same picture as one FLV stream (the format of the platform's pull addresses on phones).
+ffmpeg -loglevel error -y -i clip1.mp4 -c copy -f flv live/demo.flv

@@ -6,7 +6,8 @@ import { markPublic } from '../auth';
 // A looping "live" HLS stream over the segments in server/media/live/ (made by scripts/genLiveStream.sh):
 // GET "/media/live/stream.m3u8" is a sliding live playlist that moves on one segment every segment
 // length and starts again at the first segment after the last (marked as a discontinuity);
-// GET "/media/live/segNN.m2ts" gives one segment.
+// GET "/media/live/segNN.m2ts" gives one segment; GET "/media/live/demo.flv" is the first clip as one
+// FLV stream.
 const liveDir = fileURLToPath(new URL('../media/live/', import.meta.url));
 const windowSize = 4;
 
@@ -56,6 +57,9 @@ export default function liveStreamRoutes(app: Hono): void {
       'content-type': 'application/vnd.apple.mpegurl',
       'cache-control': 'no-cache',
     }),
+  );
+  app.get('/media/live/demo.flv', (c) =>
+    c.body(readFileSync(`${liveDir}demo.flv`), 200, { 'content-type': 'video/x-flv' }),
   );
   app.get('/media/live/:name{seg\\d+\\.m2ts}', (c) => {
     const name = c.req.param('name');

@@ -13,7 +13,10 @@ import { ZvLiveScrollController } from '../widget/live/zvLiveScrollController';
 
 // The live views: "/?testPage=live" shows the home page's strip, a preview of the demo broadcast (or of a
 // cast not yet started with "&preview=waiting") and a room's message list over it with every kind of line.
-const waiting = new URLSearchParams(window.location.search).get('preview') === 'waiting';
+// "&stream=flv" plays the FLV form of the demo stream.
+const query = new URLSearchParams(window.location.search);
+const waiting = query.get('preview') === 'waiting';
+const flv = query.get('stream') === 'flv';
 
 const sampleLines: ZvMap[] = [
   { messageType: 888, message: '主题 | 泽沃示范科技2027届春季专场招聘' },
@@ -74,7 +77,12 @@ const LiveTestPage = observer(function LiveTestPage() {
         setCast(
           waiting
             ? { ...record, status: 0, coverUrl: record.fileUrl, anchor: record.userName }
-            : { ...record, coverUrl: record.fileUrl, anchor: record.userName },
+            : {
+                ...record,
+                coverUrl: record.fileUrl,
+                anchor: record.userName,
+                ...(flv ? { pullUrl: `${zvConfig.apiHost}/media/live/demo.flv` } : {}),
+              },
         );
       },
       () => setCast({}),
