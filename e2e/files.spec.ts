@@ -113,10 +113,13 @@ test('the picture viewer opens on its picture and pages with its counter', async
   await expect(viewer.getByTestId('picture-title')).toHaveText('茶水间');
   await expect(viewer.getByTestId('picture-description')).toHaveText('茶水间的照片说明');
   for (const counter of ['3 / 5', '2 / 5']) {
+    // The pager reports the new page as the finger lifts; its slide settles a moment later.
+    await page.waitForTimeout(400);
     await swipe(page, { x: 100, y: 300 }, 240);
     await expect(viewer.getByTestId('picture-counter')).toHaveText(counter);
   }
   // A zoomed picture keeps the swipe for itself: the pager stays where it is.
+  await page.waitForTimeout(400);
   await pinchOut(page, { x: 195, y: 300 });
   const scale = await viewer
     .locator('img[src*="clip2"]')
