@@ -9,6 +9,9 @@ export default defineConfig({
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+  // Libraries that only lazily loaded pages import: prepared up front, so that the dev server does not
+  // reload the page when it first meets them.
+  optimizeDeps: { include: ['react-zoom-pan-pinch', 'react-easy-crop', 'hls.js', 'mpegts.js'] },
   test: {
     silent: 'passed-only',
     onConsoleLog: (log) => !log.includes('[antd-mobile: Global]'),

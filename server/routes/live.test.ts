@@ -36,7 +36,7 @@ describe('demo live broadcast', () => {
     expect(Number(card.jobCnt)).toBeGreaterThan(0);
     const detail = await call('GET', '/Live?LiveCastId=60001&LiveUserType=0&LiveCastRoleId=');
     const [record] = detail.json.detail as Array<Record<string, unknown>>;
-    expect(String(record.pullUrl)).toMatch(/^http:\/\/.+\/media\/clip1\.mp4$/);
+    expect(String(record.pullUrl)).toMatch(/^http:\/\/.+\/media\/live\/stream\.m3u8$/);
     expect((await call('GET', '/Live?LiveCastId=60001', undefined, null)).status).toBe(401);
   });
 

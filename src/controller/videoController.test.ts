@@ -1,0 +1,170 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { api, server, withFakePlatform } from '../test/msw';
+import { HttpUtils } from '../tool/httpUtils';
+import { zvLoading } from '../tool/zvLoading';
+import { VideoController } from './videoController';
+
+withFakePlatform();
+
+interface Seen {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+}
+let seen: Seen[] = [];
+let reply: unknown = { success: true };
+
+beforeEach(() => {
+  seen = [];
+  reply = { success: true };
+  server.use(
+    http.all(`${api('')}/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      seen.push({
+        method: request.method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: await request.text(),
+      });
+      return HttpResponse.json(reply as Record<string, unknown>);
+    }),
+  );
+});
+afterEach(() => {
+  zvLoading.dismiss();
+  HttpUtils.runningRequests.length = 0;
+});
+
+const vc = new VideoController();
+
+describe('VideoController requests', () => {
+  it.each([
+    {
+      call: () => vc.getVideoList(2),
+      method: 'GET',
+      path: '/Video/List',
+      query: { Page: '2', RowCount: '10', Type: '1', RegionId: '0', Keyword: '' },
+    },
+    { call: () => vc.getTmVideoList(1), method: 'GET', path: '/Video/Company', query: { Page: '1' } },
+    {
+      call: () => vc.getCpVideoList({ page: 3 }),
+      method: 'GET',
+      path: '/Video/BrandList',
+      query: { page: '3' },
+    },
+    { call: () => vc.getJobVideoList(4), method: 'GET', path: '/video/job', query: { Page: '4', JobId: '' } },
+    { call: () => vc.getJobVideoDetailData('J9'), method: 'GET', path: '/video/job', query: { JobId: 'J9' } },
+    {
+      call: () => vc.getCpVideoDetailData('7'),
+      method: 'GET',
+      path: '/video/Brand',
+      query: { cpMainId: '7' },
+    },
+    {
+      call: () => vc.getCpJobList('C1', 2),
+      method: 'GET',
+      path: '/Personal/Job/AppList',
+      query: { CompanyId: 'C1', Page: '2', JobTypeId: '', jobRegionId: '', workYears: '', salaryId: '' },
+    },
+    {
+      call: () => vc.getDanmuList(5),
+      method: 'GET',
+      path: '/Personal/Job/BulletComment',
+      query: { detailId: '5', detailType: '2' },
+    },
+  ])('$path $query', async ({ call, method, path, query }) => {
+    reply = [];
+    await call();
+    expect(seen).toEqual([{ method, path, query, body: '' }]);
+  });
+
+  // Value types matter: the company follow sends "1" as text, the job collection 2 as a number.
+  it.each([
+    {
+      call: () => vc.liveCastBook('L1'),
+      method: 'POST',
+      path: '/Live/LiveBook',
+      body: '{"liveCastId":"L1"}',
+    },
+    {
+      call: () => vc.addAttention('30001'),
+      method: 'POST',
+      path: '/Personal/Attention',
+      body: '{"AttentionType":"1","Ids":"30001"}',
+    },
+    {
+      call: () => vc.cancelAttention('30001'),
+      method: 'DELETE',
+      path: '/Personal/Attention',
+      body: '{"AttentionType":"1","Ids":"30001","IdType":3}',
+    },
+    {
+      call: () => vc.addCollection('9'),
+      method: 'POST',
+      path: '/Personal/Attention',
+      body: '{"AttentionType":2,"Ids":"9"}',
+    },
+    {
+      call: () => vc.cancelCollection('9'),
+      method: 'DELETE',
+      path: '/Personal/Attention',
+      body: '{"AttentionType":2,"Ids":"9","IdType":2}',
+    },
+    {
+      call: () => vc.videoAttention(2, 'V3'),
+      method: 'POST',
+      path: '/personal/job/LikeVideo',
+      body: '{"operatingType":2,"cpImageId":"V3"}',
+    },
+    {
+      call: () => vc.sendVideoDm(11, 4, 10001, ' 好 '),
+      method: 'POST',
+      path: '/Personal/Job/BulletComment',
+      body: '{"detailId":11,"detailType":2,"playSecond":4,"paMainId":10001,"comment":" 好 "}',
+    },
+    {
+      call: () => vc.dmZan(1, 8),
+      method: 'POST',
+      path: '/Personal/Job/LikeVideoComment',
+      body: '{"CommentId":8,"OperateType":1}',
+    },
+  ])('$method $path $body', async ({ call, method, path, body }) => {
+    await expect(call()).resolves.toBe(true);
+    expect(seen).toEqual([{ method, path, query: {}, body }]);
+  });
+});
+
+describe('VideoController answers', () => {
+  it.each([
+    [{ success: true }, true],
+    [{ success: 'true' }, true],
+    [{ success: 1 }, true],
+    [{ success: false }, false],
+    [{ success: 'yes' }, false],
+    [{ errorInfo: '失败' }, false],
+    [null, false],
+  ])('a write answered %j reports %s', async (answer, expected) => {
+    reply = answer;
+    await expect(vc.addAttention('1')).resolves.toBe(expected);
+  });
+
+  it('getLiveList returns the answer\'s "list" and fails without one', async () => {
+    reply = { list: [{ id: 1 }] };
+    await expect(vc.getLiveList(1)).resolves.toEqual([{ id: 1 }]);
+    expect(seen[0].query).toEqual({ Page: '1', RowCount: '10', Type: '6' });
+    reply = { total: 0 };
+    await expect(vc.getLiveList(1)).rejects.toThrow();
+  });
+
+  it('shows the loading overlay for the first page only', async () => {
+    reply = [];
+    const first = vc.getVideoList(1);
+    expect(zvLoading.isShowing).toBe(true);
+    await first;
+    const second = vc.getVideoList(2);
+    expect(zvLoading.isShowing).toBe(false);
+    await second;
+  });
+});

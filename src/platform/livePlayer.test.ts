@@ -1,0 +1,98 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createLivePlayer, zvStreamKind } from './livePlayer';
+
+const engines = vi.hoisted(() => ({ hls: [] as string[], flv: [] as string[], destroyed: [] as string[] }));
+
+vi.mock('hls.js', () => ({
+  default: class {
+    static isSupported = () => true;
+    loadSource(url: string) {
+      engines.hls.push(url);
+    }
+    attachMedia() {}
+    destroy() {
+      engines.destroyed.push('hls');
+    }
+  },
+}));
+
+vi.mock('mpegts.js', () => ({
+  default: {
+    isSupported: () => true,
+    createPlayer: (source: { url: string }) => {
+      engines.flv.push(source.url);
+      return { attachMediaElement() {}, load() {}, destroy: () => engines.destroyed.push('flv') };
+    },
+  },
+}));
+
+function videoElement(): HTMLVideoElement {
+  const video = document.createElement('video');
+  video.play = vi.fn(() => Promise.resolve());
+  video.pause = vi.fn();
+  video.load = vi.fn();
+  video.canPlayType = () => '';
+  return video;
+}
+
+beforeEach(() => {
+  engines.hls.length = 0;
+  engines.flv.length = 0;
+  engines.destroyed.length = 0;
+});
+
+describe('live player', () => {
+  it.each([
+    ['http://h/live/room.flv?sign=1', 'flv'],
+    ['/media/live/stream.m3u8', 'hls'],
+    ['/media/clip1.MP4', 'plain'],
+  ])('reads %s as a %s stream', (url, kind) => {
+    expect(zvStreamKind(url)).toBe(kind);
+  });
+
+  it('plays each stream through its library, starting one given before the view is bound', async () => {
+    vi.stubGlobal('MediaSource', class {});
+    const player = createLivePlayer();
+    const video = videoElement();
+    await player.startLivePlay('/media/live/stream.m3u8');
+    expect(engines.hls).toEqual([]);
+    player.setRenderView(video);
+    await vi.waitFor(() => expect(engines.hls).toEqual(['/media/live/stream.m3u8']));
+    await player.startLivePlay('http://h/room.flv');
+    expect(engines.flv).toEqual(['http://h/room.flv']);
+    expect(engines.destroyed).toEqual(['hls']);
+    await player.startLivePlay('/media/clip1.mp4');
+    expect(video.src).toContain('/media/clip1.mp4');
+    expect(video.play).toHaveBeenCalledTimes(3);
+    vi.unstubAllGlobals();
+    await player.startLivePlay('/media/live/other.m3u8');
+    expect(engines.hls).toHaveLength(1);
+    expect(video.src).toContain('/media/live/other.m3u8');
+  });
+
+  it('starts nothing once stopped or destroyed, even when a library arrives late', async () => {
+    const player = createLivePlayer();
+    player.setRenderView(videoElement());
+    const starting = player.startLivePlay('http://h/late.flv');
+    player.destroy();
+    await starting;
+    await player.startLivePlay('/media/live/stream.m3u8');
+    expect(engines.flv).toEqual([]);
+    expect(engines.hls).toEqual([]);
+  });
+
+  it('falls back to muted play when the browser refuses sound without a tap', async () => {
+    const player = createLivePlayer();
+    const video = videoElement();
+    video.play = vi
+      .fn()
+      .mockRejectedValueOnce(new DOMException('no gesture', 'NotAllowedError'))
+      .mockResolvedValue(undefined);
+    player.setRenderView(video);
+    await player.startLivePlay('/media/clip1.mp4');
+    await vi.waitFor(() => expect(video.play).toHaveBeenCalledTimes(2));
+    expect(video.muted).toBe(true);
+    player.resumeAudio();
+    expect(video.muted).toBe(true);
+  });
+});

@@ -1,0 +1,228 @@
+import { zvLog } from '../tool/zvLog';
+
+// The live-stream player as the app uses it (the cloud video SDK's live player on a phone). The web
+// implementation plays through a <video> element: FLV streams through mpegts.js, HLS through hls.js
+// (or the browser itself where it plays HLS natively), anything else as a plain source. Each library
+// is loaded only when a stream of its kind is started.
+
+export type ZvLivePlayerEvent = 'playing' | 'paused' | 'waiting' | 'error' | 'stopped';
+export type ZvLivePlayerObserver = (event: ZvLivePlayerEvent) => void;
+export type ZvLiveRenderFill = 'fit' | 'fill';
+
+export interface ZvLivePlayer {
+  /** The status listener; null removes it. */
+  setObserver(observer: ZvLivePlayerObserver | null): void;
+  /** The stream buffer in seconds: the player keeps at least min and at most max behind the live edge. */
+  setCacheParams(minSeconds: number, maxSeconds: number): void;
+  /** Binds the player to its view (null unbinds). A stream started before binding plays once bound. */
+  setRenderView(video: HTMLVideoElement | null): void;
+  setRenderFill(fill: ZvLiveRenderFill): void;
+  startLivePlay(url: string): Promise<void>;
+  pauseAudio(): void;
+  pauseVideo(): void;
+  resumeAudio(): void;
+  resumeVideo(): void;
+  stopPlay(): void;
+  /** Stops and releases everything; every later call does nothing. */
+  destroy(): void;
+  readonly isPlaying: boolean;
+}
+
+export type ZvStreamKind = 'flv' | 'hls' | 'plain';
+
+/** The kind of a stream address, by the extension of its path. */
+export function zvStreamKind(url: string): ZvStreamKind {
+  const path = url.split(/[?#]/, 1)[0].toLowerCase();
+  if (path.endsWith('.flv')) return 'flv';
+  if (path.endsWith('.m3u8')) return 'hls';
+  return 'plain';
+}
+
+function hasMediaSource(): boolean {
+  return typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+}
+
+interface Engine {
+  destroy(): void;
+}
+
+class WebLivePlayer implements ZvLivePlayer {
+  private video: HTMLVideoElement | null = null;
+  private observer: ZvLivePlayerObserver | null = null;
+  private engine: Engine | null = null;
+  private url = '';
+  private cache = { min: 1, max: 5 };
+  private fill: ZvLiveRenderFill = 'fit';
+  private destroyed = false;
+  // Bumped by every start and stop, so that a library that finishes loading late starts nothing stale.
+  private generation = 0;
+  private mutedAudio = false;
+  private playing = false;
+  private readonly onMediaEvent = (event: Event): void => {
+    const map: Record<string, ZvLivePlayerEvent> = {
+      playing: 'playing',
+      pause: 'paused',
+      waiting: 'waiting',
+      error: 'error',
+    };
+    const kind = map[event.type];
+    if (kind === 'playing') this.playing = true;
+    if (kind === 'paused') this.playing = false;
+    if (kind) this.observer?.(kind);
+  };
+
+  get isPlaying(): boolean {
+    return this.playing;
+  }
+
+  setObserver(observer: ZvLivePlayerObserver | null): void {
+    if (this.destroyed) return;
+    this.observer = observer;
+  }
+
+  setCacheParams(minSeconds: number, maxSeconds: number): void {
+    if (this.destroyed) return;
+    this.cache = { min: Math.max(0, minSeconds), max: Math.max(minSeconds, maxSeconds) };
+  }
+
+  setRenderView(video: HTMLVideoElement | null): void {
+    if (this.destroyed || video === this.video) return;
+    this.unbind();
+    this.video = video;
+    if (!video) return;
+    video.playsInline = true;
+    video.style.objectFit = this.fill === 'fit' ? 'contain' : 'cover';
+    for (const type of ['playing', 'pause', 'waiting', 'error'])
+      video.addEventListener(type, this.onMediaEvent);
+    if (this.url) void this.open(this.url);
+  }
+
+  setRenderFill(fill: ZvLiveRenderFill): void {
+    this.fill = fill;
+    if (this.video) this.video.style.objectFit = fill === 'fit' ? 'contain' : 'cover';
+  }
+
+  async startLivePlay(url: string): Promise<void> {
+    if (this.destroyed || !url) return;
+    this.url = url;
+    if (this.video) await this.open(url);
+  }
+
+  pauseAudio(): void {
+    if (this.video) this.video.muted = true;
+  }
+
+  pauseVideo(): void {
+    this.video?.pause();
+  }
+
+  resumeAudio(): void {
+    if (this.video && !this.mutedAudio) this.video.muted = false;
+  }
+
+  resumeVideo(): void {
+    if (this.video && this.url) this.play(this.video);
+  }
+
+  stopPlay(): void {
+    this.generation++;
+    this.url = '';
+    this.releaseEngine();
+    if (this.video) {
+      this.video.pause();
+      this.video.removeAttribute('src');
+      this.video.load();
+    }
+    this.playing = false;
+    this.observer?.('stopped');
+  }
+
+  destroy(): void {
+    if (this.destroyed) return;
+    this.stopPlay();
+    this.unbind();
+    this.observer = null;
+    this.destroyed = true;
+  }
+
+  private unbind(): void {
+    if (!this.video) return;
+    this.releaseEngine();
+    for (const type of ['playing', 'pause', 'waiting', 'error'])
+      this.video.removeEventListener(type, this.onMediaEvent);
+    this.video = null;
+  }
+
+  private releaseEngine(): void {
+    const engine = this.engine;
+    this.engine = null;
+    try {
+      engine?.destroy();
+    } catch (error) {
+      zvLog.warn('livePlayer', 'release failed', error);
+    }
+  }
+
+  private async open(url: string): Promise<void> {
+    const video = this.video;
+    if (!video) return;
+    const generation = ++this.generation;
+    this.releaseEngine();
+    const stale = (): boolean => generation !== this.generation || this.video !== video;
+    try {
+      const kind = zvStreamKind(url);
+      if (kind === 'flv') {
+        const { default: mpegts } = await import('mpegts.js');
+        if (stale()) return;
+        if (!mpegts.isSupported()) throw new Error('FLV playback is not supported here');
+        const player = mpegts.createPlayer(
+          { type: 'flv', isLive: true, url },
+          {
+            liveBufferLatencyChasing: true,
+            liveBufferLatencyMinRemain: this.cache.min,
+            liveBufferLatencyMaxLatency: Math.max(this.cache.max, this.cache.min + 0.5),
+          },
+        );
+        player.attachMediaElement(video);
+        player.load();
+        this.engine = player;
+      } else if (kind === 'hls' && hasMediaSource()) {
+        // hls.js wherever the browser has Media Source Extensions; the native player otherwise.
+        const { default: Hls } = await import('hls.js');
+        if (stale()) return;
+        if (Hls.isSupported()) {
+          // hls.js keeps its own distance to the live edge (three segments): a shorter buffer than one
+          // segment would stall, so the cache parameters apply to FLV streams only.
+          const hls = new Hls();
+          hls.loadSource(url);
+          hls.attachMedia(video);
+          this.engine = hls;
+        } else video.src = url;
+      } else {
+        video.src = url;
+      }
+      this.play(video);
+    } catch (error) {
+      if (stale()) return;
+      zvLog.warn('livePlayer', 'start failed', error);
+      this.observer?.('error');
+    }
+  }
+
+  // Browsers refuse to start sound without a tap: the preview then plays muted.
+  private play(video: HTMLVideoElement): void {
+    const started = video.play() as Promise<void> | undefined;
+    started?.catch((error: unknown) => {
+      if (error instanceof DOMException && error.name === 'NotAllowedError' && !video.muted) {
+        video.muted = true;
+        this.mutedAudio = true;
+        void video.play()?.catch(() => undefined);
+      }
+    });
+  }
+}
+
+/** A new live player; on a phone a native plugin with the same interface takes its place. */
+export function createLivePlayer(): ZvLivePlayer {
+  return new WebLivePlayer();
+}

@@ -1,0 +1,103 @@
+import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+
+// How one live message item reads: spans by message type, names in the colour of their role.
+
+export type ZvLiveSpan = { text: string; color: string } | { icon: string; network?: boolean };
+
+export const zvLiveWhite = '#FFFFFF';
+export const zvLiveRed = '#FF3D3D';
+export const zvLiveGreen = '#55C092';
+
+const anchorBadge = 'assets/images/personal/icon_live_left_zb.png';
+const assistantBadge = 'assets/images/personal/icon_live_left_xzs.png';
+const applyMark = 'assets/images/personal/icon_live_left_apply.png';
+const explainMark = 'assets/images/personal/icon_live_left_explain.png';
+const accessMark = 'assets/images/personal/icon_live_right_access.png';
+
+/** The local theme and notice lines that every room puts first. */
+export const ZV_LIVE_THEME_TYPE = 888;
+export const ZV_LIVE_NOTICE_TYPE = 999;
+
+export function zvLiveRoleColor(roleType: number): string {
+  if (roleType === 2) return '#7DB9FF';
+  if (roleType === 3) return '#D3BAFF';
+  return '#FEBA00';
+}
+
+function roleBadge(roleType: number): ZvLiveSpan[] {
+  if (roleType === 1 || roleType === 4) return [{ icon: anchorBadge }];
+  if (roleType === 2) return [{ icon: assistantBadge }];
+  return [];
+}
+
+const white = (text: string): ZvLiveSpan => ({ text, color: zvLiveWhite });
+
+/** The spans of a line, in order; an unknown type gives none (an empty bubble). */
+export function zvLiveMessageSpans(item: ZvMap): ZvLiveSpan[] {
+  const type = zvIntParse(item.messageType);
+  const message = zvStringParse(item.message);
+  if (type === ZV_LIVE_THEME_TYPE) return [white(message)];
+  if (type === ZV_LIVE_NOTICE_TYPE) return [{ text: message, color: zvLiveRed }];
+  const sendRole = zvIntParse(item.sendRoleType);
+  const sender: ZvLiveSpan[] = [
+    ...roleBadge(sendRole),
+    { text: zvStringParse(item.sendName), color: zvLiveRoleColor(sendRole) },
+  ];
+  const addressee: ZvLiveSpan = {
+    text: zvStringParse(item.replyName),
+    color: zvLiveRoleColor(zvIntParse(item.replyRoleType)),
+  };
+  switch (type) {
+    case 1:
+      return [...sender, white(` ${message}`)];
+    case 4:
+      return [
+        { icon: applyMark },
+        ...sender,
+        white(' 应聘了'),
+        { text: `【${message}】`, color: zvLiveGreen },
+      ];
+    case 5:
+      return [
+        { icon: explainMark },
+        ...sender,
+        white(' 求讲解'),
+        { text: `【${message}】`, color: zvLiveGreen },
+      ];
+    case 2:
+      return [...sender, white(' 回复 '), addressee, white(` ${message}`)];
+    case 3:
+      return [...sender, white(' 向 '), addressee, white(' 发起连麦')];
+    case 6:
+      return [...sender, white(' 分享了直播间')];
+    case 7:
+      return [...sender, white(' 进入了直播间 '), { icon: accessMark }];
+    case 8:
+      return [
+        ...sender,
+        white(` ${message} `),
+        { icon: zvStringParse(item.giftImageSmallUrl), network: true },
+      ];
+    default:
+      return [];
+  }
+}
+
+/** A tap on a line starts a reply only while the cast is living, paused or stopped by review. */
+export function zvLiveLineTapAllowed(detail: readonly unknown[]): boolean {
+  if (detail.length === 0) return false;
+  const first = detail[0];
+  const status = zvIntParse(first && typeof first === 'object' ? (first as ZvMap).status : undefined);
+  return status >= 1 && status <= 3;
+}
+
+/** The list box in CSS pixels for a screen (landscape height in height units, else width units). */
+export function zvLiveMessageListSize(
+  screenWidth: number,
+  screenHeight: number,
+  isLand: boolean,
+): { width: number; height: number } {
+  const width = screenWidth > screenHeight ? 0.3 * screenWidth : screenWidth / 1.5;
+  const unit = isLand ? Math.max(screenHeight, 700) / 1620 : screenWidth / 750;
+  return { width, height: 400 * unit };
+}

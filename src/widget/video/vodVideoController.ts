@@ -1,0 +1,27 @@
+import { makeObservable, observableShallow } from 'mobx';
+import type { ZvMap } from '../../tool/zvCommon';
+
+/** The barrage comments and the company's jobs of one video. */
+export class VodVideoLists {
+  danmuList: ZvMap[] = [];
+  jobList: ZvMap[] = [];
+
+  constructor() {
+    makeObservable(this, { danmuList: observableShallow, jobList: observableShallow });
+  }
+}
+
+// Registered once for all short-video players. Lists are kept per video, so a neighbouring player's load
+// never replaces what the visible video shows.
+export class VodVideoController {
+  private readonly lists = new Map<string, VodVideoLists>();
+
+  listsOf(videoKey: string): VodVideoLists {
+    let lists = this.lists.get(videoKey);
+    if (!lists) {
+      lists = new VodVideoLists();
+      this.lists.set(videoKey, lists);
+    }
+    return lists;
+  }
+}

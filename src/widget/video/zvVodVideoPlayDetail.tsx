@@ -1,0 +1,149 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { vodImage } from './vodAsset';
+import styles from './zvVodVideoPlayDetail.module.css';
+import { ZvVodCompanyCard, ZvVodJobCard } from './zvVodVideoPlayDetailCards';
+import {
+  type ZvVodVideoPlayDetailProps,
+  ZvVodVideoPlayDetailState,
+  zvVodIsLiked,
+} from './zvVodVideoPlayDetailState';
+
+const countLabel = (value: unknown, empty: string): string =>
+  zvIntParse(value) < 1 ? empty : String(zvIntParse(value));
+
+function Logo({ src }: { src: string }) {
+  const [state, setState] = useState<'loading' | 'ok' | 'failed'>('loading');
+  return (
+    <span className={styles.logo}>
+      {state !== 'ok' && (
+        <img
+          src={vodImage(state === 'failed' ? 'icon_image_error' : 'icon_company_logo')}
+          alt=""
+          className={styles.logoImage}
+        />
+      )}
+      {src && state !== 'failed' && (
+        <img
+          src={src}
+          alt=""
+          className={styles.logoImage}
+          style={state === 'ok' ? undefined : { display: 'none' }}
+          onLoad={() => setState('ok')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </span>
+  );
+}
+
+function Action({
+  icon,
+  label,
+  onTap,
+  name,
+}: {
+  icon: string;
+  label: string;
+  onTap: () => void;
+  name: string;
+}) {
+  return (
+    <button type="button" className={styles.action} onClick={onTap} aria-label={name} data-action={name}>
+      <img src={vodImage(icon)} alt="" />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+const RightColumn = observer(function RightColumn({
+  state,
+  onShare,
+}: {
+  state: ZvVodVideoPlayDetailState;
+  onShare: () => void;
+}) {
+  void state.version;
+  const { video, props } = state;
+  const { inFeed, videoType, employerView, onAction } = props;
+  const logo = inFeed || videoType === 3 ? zvStringParse(video.logoFile) : zvStringParse(video.cpLogo);
+  const liked = zvVodIsLiked(video);
+  const followed = zvBoolParse(video.isAttention);
+  return (
+    <div className={styles.column}>
+      <div className={styles.logoBox}>
+        <button
+          type="button"
+          className={styles.logoButton}
+          aria-label="企业主页"
+          onClick={() => state.openCompany()}
+        >
+          <Logo src={logo} />
+        </button>
+        {!employerView && (
+          <button
+            type="button"
+            className={styles.follow}
+            aria-label={followed ? '取消关注' : '关注'}
+            data-action="follow"
+            onClick={() => void state.follow()}
+          >
+            <img
+              src={vodImage(followed ? 'icon_company_attentioned' : 'icon_company_unattentioned')}
+              alt=""
+            />
+          </button>
+        )}
+      </div>
+      <Action
+        name="like"
+        icon={liked ? 'icon_video_attention' : 'icon_video_unattention'}
+        label={countLabel(video.likeCount, '点赞')}
+        onTap={() => void state.like()}
+      />
+      {!inFeed && videoType === 3 && (
+        <Action
+          name="danmu"
+          icon="icon_video_dm"
+          label={countLabel(video.commentCount, '弹幕')}
+          onTap={() => onAction(2)}
+        />
+      )}
+      <Action
+        name="share"
+        icon="icon_video_share"
+        label={countLabel(video.repostCount, '转发')}
+        onTap={onShare}
+      />
+      {!employerView && !inFeed && zvIntParse(video.jobCount) > 0 && (
+        <Action name="jobs" icon="icon_video_job" label="职位" onTap={() => onAction(3)} />
+      )}
+    </div>
+  );
+});
+
+export interface ZvVodVideoPlayDetailViewProps extends ZvVodVideoPlayDetailProps {
+  /** Opens the share sheet with the overlay's share texts. */
+  onShare?: (state: ZvVodVideoPlayDetailState) => void;
+}
+
+/** The layer over a playing short video: the right action column and the company or job card. */
+export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(
+  props: ZvVodVideoPlayDetailViewProps,
+) {
+  const [state] = useState(() => new ZvVodVideoPlayDetailState(props));
+  state.props = props;
+  void state.version;
+  const { videoType, showRight } = props;
+  const video: ZvMap = props.video;
+  return (
+    <div className={styles.overlay} data-testid="vod-overlay">
+      {showRight && <RightColumn state={state} onShare={() => props.onShare?.(state)} />}
+      {(videoType === 1 || videoType === 3 || videoType === 4) && (
+        <ZvVodCompanyCard state={state} video={video} />
+      )}
+      {videoType === 2 && <ZvVodJobCard state={state} video={video} />}
+    </div>
+  );
+});

@@ -1,0 +1,28 @@
+import type { ZvMap } from '../../tool/zvCommon';
+import type { TXVodPlayerMethodController } from './txVodPlayerMethodController';
+
+/** Where the player is shown. */
+export const ZvVodSource = { feed: 1, swipePage: 2, companyPage: 3 } as const;
+
+export interface ZvVodVideoPlayerProps {
+  /** Position in the host's list; absent or 0 starts by itself, else waits for the host's play call. */
+  index?: number;
+  /** The video's file id. */
+  videoId: string;
+  coverUrl: string;
+  /** True: a tap pauses and resumes; false: a tap opens the swipe player page. */
+  tapToPause: boolean;
+  mute?: boolean;
+  showFrame?: boolean;
+  /** 2 job video, 3 company video; in the feed also 1 (live-cast recording) and 4 (explore video). */
+  videoType: number;
+  /** The company whose videos the swipe player page loads when a tap opens it. */
+  ownerId?: string;
+  showControls: boolean;
+  video: ZvMap;
+  playControl?: TXVodPlayerMethodController;
+  /** 1 video-tab feed, 2 swipe player page, 3 company page. */
+  source: number;
+  onAttentionChanged?: (change: { cpMainId: number; isAttention: boolean }) => void;
+  employerView: boolean;
+}
