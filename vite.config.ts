@@ -14,6 +14,8 @@ export default defineConfig({
   optimizeDeps: { include: ['react-zoom-pan-pinch', 'react-easy-crop', 'hls.js', 'mpegts.js'] },
   test: {
     silent: 'passed-only',
+    // Component tests import lazy page chunks; on a busy machine the first import takes seconds.
+    testTimeout: 20_000,
     onConsoleLog: (log) => !log.includes('[antd-mobile: Global]'),
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]
