@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { demo, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, resetPlatform, seedStorage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
 });
 
 test('the live strip shows the demo broadcast and its preview plays the looping live stream', async ({

@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast } from 'antd-mobile';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
 import { zvSetAntdRender } from '../tool/antdRender';
 
 zvSetAntdRender();
@@ -33,4 +33,10 @@ afterEach(() => {
   Dialog.clear();
   ImageViewer.clear();
   localStorage.clear();
+});
+
+// Imperative roots (toasts, dialogs) unmount a tick after they are cleared; let React finish that work
+// before the environment is torn down.
+afterAll(async () => {
+  await new Promise((resolve) => setTimeout(resolve, 50));
 });
