@@ -14,6 +14,16 @@ Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
   },
 });
 
+// jsdom has no pointer capture, which antd-mobile's drag gestures (Popup, Swiper) call on pointer-down.
+const pointerCapture: Partial<Element> = {
+  setPointerCapture: () => {},
+  releasePointerCapture: () => {},
+  hasPointerCapture: () => false,
+};
+for (const [name, stub] of Object.entries(pointerCapture))
+  if (!(name in Element.prototype))
+    Object.defineProperty(Element.prototype, name, { value: stub, configurable: true });
+
 afterEach(() => {
   cleanup();
   Toast.clear();

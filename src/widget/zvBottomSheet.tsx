@@ -1,0 +1,158 @@
+import { Popup } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { zvNavigator } from '../tool/navigator';
+import { closeOwnRoute, useRoute } from '../tool/page';
+import { fontSize28, fontSize30 } from '../tool/zvCommon';
+import styles from './zvBottomSheet.module.css';
+import { ZvButton } from './zvButton';
+import type { ZvClose } from './zvDialog';
+import { ZvCloseIcon } from './zvIcons';
+import { zvGreyText, zvRoleClass, zvRoleColor, zvRoleLightColor } from './zvRole';
+import { ZvSeparatorBoxSize, ZvSeparatorBoxType, zvSeparatorBox } from './zvSeparatorBox';
+import { useZvSheetDrag } from './zvSheetDrag';
+import { zvKeepFocus, zvRunTap } from './zvTap';
+import { zvText } from './zvText';
+
+export interface ZvBottomSheetOptions<T> {
+  title?: string;
+  content?: string;
+  contentWidget?: ReactNode;
+  /** Replaces the whole body (title, message and buttons). */
+  child?: ReactNode;
+  /** Cancel button text ("取消"); the empty text removes the button. */
+  cancel?: string;
+  confirm?: string;
+  confirmWidget?: ReactNode;
+  /** Called by the cancel button; closes the top-most route when absent. */
+  onCancel?: () => unknown;
+  /** Called by the close icon; closes the top-most route when absent. */
+  onClose?: () => unknown;
+  /** Awaited by the confirm button; it closes the sheet itself, usually with a result. */
+  onConfirm?: (close: ZvClose<T>) => unknown;
+  isHr?: boolean;
+  cancelColor?: string;
+  cancelBackgroundColor?: string;
+  /** CSS padding of the body (30 width units across, 30 height units down). */
+  padding?: string;
+  showClose?: boolean;
+  backgroundColor?: string;
+  /** Dragging the sheet down closes it. */
+  enableDrag?: boolean;
+  /** A tap outside closes it. */
+  isDismissible?: boolean;
+  /** Lets the sheet grow to the full screen height. */
+  isScrollControlled?: boolean;
+}
+
+const defaultPadding = 'calc(30 * var(--zv-h)) calc(30 * var(--zv-w))';
+
+/** A bottom sheet on the route stack; resolves with the value it is closed with (undefined for the default
+ * buttons, the close icon, a drag and a tap outside). */
+export function zvBottomSheet<T = boolean>(options: ZvBottomSheetOptions<T>): Promise<T | undefined> {
+  return zvNavigator.push<T>({
+    name: '/ZvBottomSheet',
+    kind: 'sheet',
+    transition: 'none',
+    build: () => <ZvBottomSheetView options={options} />,
+  });
+}
+
+function ZvBottomSheetView<T>({ options }: { options: ZvBottomSheetOptions<T> }) {
+  const route = useRoute();
+  const {
+    isHr = false,
+    showClose = true,
+    enableDrag = true,
+    isDismissible = true,
+    backgroundColor = '#fff',
+  } = options;
+  const dismiss = (): void => closeOwnRoute(route);
+  const close: ZvClose<T> = (result) => closeOwnRoute(route, result);
+  const drag = useZvSheetDrag(enableDrag, dismiss);
+  return (
+    <Popup
+      visible
+      position="bottom"
+      getContainer={null}
+      closeOnMaskClick={isDismissible}
+      onMaskClick={isDismissible ? dismiss : undefined}
+      className={`${styles.popup} ${zvRoleClass(isHr)}`}
+    >
+      <div
+        className={[
+          styles.sheet,
+          options.isScrollControlled ? styles.scrollControlled : '',
+          drag.offset > 0 ? styles.dragging : '',
+        ].join(' ')}
+        style={{
+          background: backgroundColor,
+          transform: drag.offset ? `translateY(${drag.offset}px)` : undefined,
+        }}
+        data-zv-sheet=""
+        {...drag.handlers}
+      >
+        <div className={styles.body} style={{ padding: options.padding ?? defaultPadding }}>
+          {options.child ?? <SheetBody options={options} close={close} />}
+        </div>
+        {showClose && (
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="关闭"
+            onMouseDown={zvKeepFocus}
+            onClick={() => (options.onClose ? zvRunTap(options.onClose) : zvNavigator.closeTop())}
+          >
+            <ZvCloseIcon className={styles.closeIcon} />
+          </button>
+        )}
+      </div>
+    </Popup>
+  );
+}
+
+function SheetBody<T>({ options, close }: { options: ZvBottomSheetOptions<T>; close: ZvClose<T> }) {
+  const { isHr = false, cancel = '取消', confirm = '确定' } = options;
+  return (
+    <>
+      {options.title !== undefined &&
+        zvText(options.title, { fontSize: fontSize30, fontColor: '#000', className: styles.title })}
+      <div className={styles.message}>
+        {options.contentWidget ??
+          zvText(options.content ?? '', {
+            fontColor: zvGreyText,
+            fontSize: fontSize30,
+            multiLine: true,
+            className: styles.messageText,
+          })}
+      </div>
+      {zvSeparatorBox(ZvSeparatorBoxType.height)}
+      <div className={styles.buttons}>
+        {cancel !== '' && (
+          <>
+            <ZvButton
+              text={cancel}
+              isCircle
+              width={300}
+              fontSize={fontSize28}
+              fontColor={options.cancelColor ?? zvRoleColor(isHr)}
+              backgroundColor={options.cancelBackgroundColor ?? zvRoleLightColor(isHr)}
+              onTap={() => (options.onCancel ? zvRunTap(options.onCancel) : zvNavigator.closeTop())}
+            />
+            {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.big })}
+          </>
+        )}
+        {options.confirmWidget ?? (
+          <ZvButton
+            text={confirm}
+            isCircle
+            width={300}
+            fontSize={fontSize28}
+            isHr={isHr}
+            onTap={() => options.onConfirm?.(close)}
+          />
+        )}
+      </div>
+      {zvSeparatorBox(ZvSeparatorBoxType.height, { size: ZvSeparatorBoxSize.big })}
+    </>
+  );
+}
