@@ -1,0 +1,167 @@
+// The texts are local time: run them where the app's users are.
+process.env.TZ = 'Asia/Shanghai';
+
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  getWeekDay,
+  zvConstructTime,
+  zvDateFormatter,
+  zvParseDate,
+  zvParseLiveDate,
+  zvParseTime,
+  zvTimeSlot,
+} from './zvDate';
+
+// Monday 6 May 2024, 10:00 in Shanghai.
+const NOW = new Date('2024-05-06T10:00:00+08:00');
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+const ago = (ms: number): Date => new Date(NOW.getTime() - ms);
+const S = 1000;
+const M = 60 * S;
+const H = 60 * M;
+const D = 24 * H;
+
+describe('zvParseDate', () => {
+  it.each([
+    [4 * M + 59 * S, '刚刚'],
+    [5 * M, '5分钟前'],
+    [9 * M + 59 * S, '5分钟前'],
+    [10 * M, '10分钟前'],
+    [29 * M + 59 * S, '10分钟前'],
+    [30 * M, '30分钟前'],
+    [59 * M, '30分钟前'],
+    [60 * M, '1小时前'],
+    [23 * H + 59 * M, '23小时前'],
+    [D, '1天前'],
+    [30 * D, '30天前'],
+    [31 * D, '1个月前'],
+    [359 * D, '11个月前'],
+    [360 * D, '1年前'],
+    [721 * D, '2年前'],
+    [-5 * M, '刚刚'],
+  ])('%i ms ago → %s', (ms, text) => {
+    expect(zvParseDate(ago(ms))).toBe(text);
+  });
+
+  it('reads a server text as local time', () => {
+    expect(zvParseDate('2024-05-06 09:20:00')).toBe('30分钟前');
+    expect(zvParseDate('2024-05-06')).toBe('10小时前');
+  });
+});
+
+describe('zvDateFormatter', () => {
+  it.each([
+    ['2024-05-06', false, '今天'],
+    ['2024-05-07', false, '明天'],
+    ['2024-05-05', false, '05.05'],
+    ['2024-05-05', true, '05.05（周日）'],
+    ['2024-05-13', true, '05.13（周一）'],
+    ['2024-05-05T18:00:00', false, '05.05'],
+    ['2023-05-06', true, '2023-05-06'],
+    ['2025-01-01', false, '2025-01-01'],
+  ])('%s (week %s) → %s', (text, showWeek, label) => {
+    expect(zvDateFormatter(text, showWeek)).toBe(label);
+  });
+
+  it('gives the year for yesterday when today is 1 January', () => {
+    vi.setSystemTime(new Date('2025-01-01T08:00:00+08:00'));
+    expect(zvDateFormatter('2024-12-31')).toBe('2024-12-31');
+    expect(zvDateFormatter('2025-01-02')).toBe('明天');
+  });
+
+  it('holds its day labels just after midnight', () => {
+    vi.setSystemTime(new Date('2024-05-06T00:00:30+08:00'));
+    expect(zvDateFormatter('2024-05-06')).toBe('今天');
+    expect(zvDateFormatter('2024-05-07')).toBe('明天');
+  });
+});
+
+describe('week days and clock texts', () => {
+  it.each([
+    ['2024-05-06T12:00:00', '周一'],
+    ['2024-05-11T12:00:00', '周六'],
+    ['2024-05-12T00:00:00', '周日'],
+  ])('getWeekDay(%s) = %s', (text, day) => {
+    expect(getWeekDay(new Date(`${text}+08:00`))).toBe(day);
+  });
+
+  it('getWeekDay of an invalid date is 未知', () => {
+    expect(getWeekDay(new Date(Number.NaN))).toBe('未知');
+  });
+
+  it.each([
+    [1, 0, '00:00'],
+    [1, 59, '00:59'],
+    [1, 307, '05:07'],
+    [1, 307.9, '05:07'],
+    [1, 3600, '01:00:00'],
+    [1, 3723, '01:02:03'],
+    [1, 360000, '100:00:00'],
+    [2, 59, '00:00:59'],
+    [2, 307, '00:05:07'],
+    [2, 36000, '10:00:00'],
+  ] as const)('zvParseTime(%i, %d) = %s', (mode, seconds, text) => {
+    expect(zvParseTime(mode, seconds)).toBe(text);
+  });
+
+  it.each([
+    [59, '00:00:59'],
+    [309, '00:05:09'],
+    [86399, '23:59:59'],
+    [86400, '01天00小时00分00秒'],
+    [93784, '01天02小时03分04秒'],
+    [10 * 86400 + 61, '10天00小时01分01秒'],
+  ])('zvConstructTime(%i) = %s', (seconds, text) => {
+    expect(zvConstructTime(seconds)).toBe(text);
+  });
+});
+
+describe('zvParseLiveDate', () => {
+  it.each([
+    ['2024-05-06T14:30:00', '今天14:30'],
+    ['2024-05-06 08:05', '今天08:05'],
+    ['2024-05-07T09:00:00', '05-07（周二）09:00'],
+    ['2024-01-01T20:00:00', '01-01（周一）20:00'],
+    ['2023-05-06T14:30:00', '2023-05-06（周六）14:30'],
+    ['not a date', ''],
+  ])('%s → %s', (start, label) => {
+    expect(zvParseLiveDate(start, '2024-05-06T16:00:00')).toBe(label);
+  });
+});
+
+describe('zvTimeSlot', () => {
+  it('puts a month header before the first of a month and marks today', () => {
+    const start = new Date('2024-04-29T10:00:00+08:00').getTime();
+    const end = new Date('2024-05-06T10:00:00+08:00').getTime();
+    const slots = zvTimeSlot(start, end);
+    expect(slots.map((s) => (s.isShowYear ? `[${s.month}]` : s.day))).toEqual([
+      '29',
+      '30',
+      '[5]',
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+      '6',
+    ]);
+    expect(slots[2]).toEqual({
+      weekDay: '三',
+      day: '1',
+      dayCount: 0,
+      fullDate: '2024-5-1',
+      year: '2024',
+      month: '5',
+      isToday: false,
+      isShowYear: true,
+    });
+    expect(slots.filter((s) => s.isToday).map((s) => s.fullDate)).toEqual(['2024-5-6']);
+    expect(slots[0].weekDay).toBe('一');
+  });
+});
