@@ -1,6 +1,6 @@
 import { ChatPage } from '../../chat/routes';
-import { zvNavigator } from '../../tool/navigator';
 import { HttpUtils } from '../../tool/httpUtils';
+import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
@@ -30,7 +30,10 @@ export class JobController {
   }
 
   /** Applies for a job; with `toChat` (the default) opens the conversation and gives nothing back. */
-  async apply(jobId: number, { isPrev = true, toChat = true }: ZvApplyOptions = {}): Promise<ZvMap | undefined> {
+  async apply(
+    jobId: number,
+    { isPrev = true, toChat = true }: ZvApplyOptions = {},
+  ): Promise<ZvMap | undefined> {
     let reply: ZvMap;
     try {
       reply =
@@ -52,9 +55,9 @@ export class JobController {
       await zvBottomSheet({
         title: '提示',
         content: zvStringParse(reply.disableInfo),
-        onConfirm: async () => {
+        onConfirm: async (close) => {
           if (confirmed) return;
-          zvNavigator.closeTop();
+          close();
           confirmed = this.apply(jobId, { isPrev: false, toChat });
           await confirmed;
         },

@@ -1,5 +1,6 @@
 import { ZvListType } from '../../company/cv/zvListType';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../zvAsset';
 
 // What the CV card shows of one CV list entry. List kinds are compared by identity only.
 
@@ -92,6 +93,6 @@ export function cvFoot(cv: ZvMap, listType: ZvListType): ZvCvFoot | null {
 export function cvPhoto(cv: ZvMap): string {
   if (!zvIsMapValueNull(cv, 'photoUrl')) return zvStringParse(cv.photoUrl);
   return zvBoolParse(cv.gender)
-    ? 'assets/images/company/photo_female.png'
-    : 'assets/images/company/photo_male.png';
+    ? zvAssetUrl('assets/images/company/photo_female.png')
+    : zvAssetUrl('assets/images/company/photo_male.png');
 }

@@ -7,6 +7,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../zvAsset';
 
 // What the job card shows of one job record, read through the never-throwing parse functions.
 const img = (name: string): string => `assets/images/personal/${name}.png`;
@@ -76,8 +77,8 @@ export function jobRefreshText(job: ZvMap): string {
 export function recruiterPhoto(job: ZvMap): string {
   if (!zvIsMapValueNull(job, 'caPhoto')) return zvStringParse(job.caPhoto);
   return zvBoolParse(job.gender)
-    ? 'assets/images/company/photo_female.png'
-    : 'assets/images/company/photo_male.png';
+    ? zvAssetUrl('assets/images/company/photo_female.png')
+    : zvAssetUrl('assets/images/company/photo_male.png');
 }
 
 export function recruiterLine(job: ZvMap): string {

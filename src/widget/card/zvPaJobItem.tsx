@@ -5,6 +5,7 @@ import { JobController } from '../../personal/controller/jobController';
 import { JobPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../zvAsset';
 import { ZvButton } from '../zvButton';
 import { zvDialog } from '../zvDialog';
 import { zvToast } from '../zvToast';
@@ -45,8 +46,8 @@ export interface ZvPaJobItemProps {
 /** The consent prompt of tourist mode: agreeing leads to the privacy agreement page. */
 export function privacyDialog(): Promise<unknown> {
   return zvDialog(
-    async () => {
-      zvNavigator.closeTop();
+    (close) => {
+      close();
       void zvNavigator.push(AgreementPage({}));
     },
     '隐私授权提示',
@@ -61,6 +62,7 @@ const own =
     event.stopPropagation();
     action();
   };
+const stop = (event: MouseEvent): void => event.stopPropagation();
 
 /** One job in a job seeker's job list. */
 export function ZvPaJobItem(props: ZvPaJobItemProps) {
@@ -85,21 +87,27 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
   };
 
   const replyState = onReplyTap ? jobReplyState(job) : '';
-  const tags: string[] = [];
-  if (!showRecruiter) tags.push(city);
-  if (experience) tags.push(experience);
-  if (degree) tags.push(degree);
-  if (isParttime) tags.push(zvStringParse(job.needNumber));
+  const tags: Array<[string, string]> = [];
+  if (!showRecruiter && city) tags.push(['city', city]);
+  if (experience) tags.push(['experience', experience]);
+  if (degree) tags.push(['degree', degree]);
+  if (isParttime && !zvIsMapValueNull(job, 'needNumber'))
+    tags.push(['needNumber', zvStringParse(job.needNumber)]);
 
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a list card; its controls are buttons.
     <div
       className={`${css.card} ${props.showBorder ? css.bordered : ''}`}
       style={{ marginLeft: `calc(${margin} * var(--zv-w))`, marginRight: `calc(${margin} * var(--zv-w))` }}
       onClick={onCardTap}
       data-testid="zv-pa-job-item"
     >
-      {expired && <img className={css.expired} src="assets/images/personal/joblist_expired.png" alt="已过期" />}
+      {expired && (
+        <img
+          className={css.expired}
+          src={zvAssetUrl('assets/images/personal/joblist_expired.png')}
+          alt="已过期"
+        />
+      )}
       {onReplyTap && (
         <>
           <div className={css.row}>
@@ -123,7 +131,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
       <div className={css.row}>
         <span className={css.title}>{jobTitle(job)}</span>
         {jobTitleBadges(job, isParttime).map((src) => (
-          <img key={src} className={css.badge} src={src} alt="" />
+          <img key={src} className={css.badge} src={zvAssetUrl(src)} alt="" />
         ))}
         <span className={css.salaryBox}>
           <span className={css.salary}>{zvStringParse(job.salary)}</span>
@@ -133,8 +141,8 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
       <div className={css.gap} />
       <div className={css.tags}>
         <div className={css.tagList}>
-          {tags.map((tag, index) => (
-            <span key={`${index}-${tag}`} className={`${css.tag} ${index === 0 ? css.tagFirst : ''}`}>
+          {tags.map(([kind, tag], index) => (
+            <span key={kind} className={`${css.tag} ${index === 0 ? css.tagFirst : ''}`}>
               {tag}
             </span>
           ))}
@@ -166,11 +174,11 @@ function CompanyRow(props: ZvPaJobItemProps & { controller: JobController }) {
         <span className={css.companyName}>
           <span className={css.companyText}>{zvStringParse(job.companyName)}</span>
           {companyBadges(job).map((src) => (
-            <img key={src} className={css.badge} src={src} alt="" />
+            <img key={src} className={css.badge} src={zvAssetUrl(src)} alt="" />
           ))}
         </span>
         {onCompetencyTap && (
-          <span className={css.rowButton}>
+          <span className={css.rowButton} onClick={stop}>
             <ZvButton
               text="胜任力"
               width={120}
@@ -179,19 +187,19 @@ function CompanyRow(props: ZvPaJobItemProps & { controller: JobController }) {
               fontColor="#FA5F00"
               backgroundColor="#FFF1E8"
               isCircle
-              onTap={own(onCompetencyTap)}
+              onTap={onCompetencyTap}
             />
           </span>
         )}
         {props.showChatButton && (
-          <span className={css.rowButton}>
+          <span className={css.rowButton} onClick={stop}>
             <ZvButton
               text={zvIsMapValueNull(job, 'chatId') ? '投递聊' : '继续聊'}
               width={120}
               height={60}
               fontSize={22}
               isCircle
-              onTap={own(() => void controller.apply(zvIntParse(job.jobId)))}
+              onTap={() => controller.apply(zvIntParse(job.jobId))}
             />
           </span>
         )}
@@ -219,12 +227,20 @@ function AiBar({ job }: { job: ZvMap }) {
       <div className={css.aiDivider} />
       <div className={css.aiBar}>
         <button type="button" className={css.aiHalf} onClick={own(analyse)}>
-          <img className={css.aiIcon} src="assets/images/personal/icon_ai_jobanalysis.png" alt="" />
+          <img
+            className={css.aiIcon}
+            src={zvAssetUrl('assets/images/personal/icon_ai_jobanalysis.png')}
+            alt=""
+          />
           胜任力分析
         </button>
         <span className={css.aiSplit} />
         <button type="button" className={css.aiHalf} onClick={own(interview)}>
-          <img className={css.aiInterview} src="assets/images/personal/icon_list_aiinterview.png" alt="AI面试" />
+          <img
+            className={css.aiInterview}
+            src={zvAssetUrl('assets/images/personal/icon_list_aiinterview.png')}
+            alt="AI面试"
+          />
         </button>
       </div>
     </>
