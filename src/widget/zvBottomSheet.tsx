@@ -23,10 +23,10 @@ export interface ZvBottomSheetOptions<T> {
   cancel?: string;
   confirm?: string;
   confirmWidget?: ReactNode;
-  /** Called by the cancel button; closes the top-most route when absent. */
-  onCancel?: () => unknown;
-  /** Called by the close icon; closes the top-most route when absent. */
-  onClose?: () => unknown;
+  /** Called by the cancel button (given the sheet's own close); closes the top-most route when absent. */
+  onCancel?: (close: ZvClose<T>) => unknown;
+  /** Called by the close icon (given the sheet's own close); closes the top-most route when absent. */
+  onClose?: (close: ZvClose<T>) => unknown;
   /** Awaited by the confirm button; it closes the sheet itself, usually with a result. */
   onConfirm?: (close: ZvClose<T>) => unknown;
   isHr?: boolean;
@@ -100,7 +100,11 @@ function ZvBottomSheetView<T>({ options }: { options: ZvBottomSheetOptions<T> })
             className={styles.close}
             aria-label="关闭"
             onMouseDown={zvKeepFocus}
-            onClick={() => (options.onClose ? zvRunTap(options.onClose) : zvNavigator.closeTop())}
+            onClick={() => {
+              const { onClose } = options;
+              if (onClose) zvRunTap(() => onClose(close));
+              else zvNavigator.closeTop();
+            }}
           >
             <ZvCloseIcon className={styles.closeIcon} />
           </button>
@@ -136,7 +140,11 @@ function SheetBody<T>({ options, close }: { options: ZvBottomSheetOptions<T>; cl
               fontSize={fontSize28}
               fontColor={options.cancelColor ?? zvRoleColor(isHr)}
               backgroundColor={options.cancelBackgroundColor ?? zvRoleLightColor(isHr)}
-              onTap={() => (options.onCancel ? zvRunTap(options.onCancel) : zvNavigator.closeTop())}
+              onTap={() => {
+                const { onCancel } = options;
+                if (onCancel) zvRunTap(() => onCancel(close));
+                else zvNavigator.closeTop();
+              }}
             />
             {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.big })}
           </>

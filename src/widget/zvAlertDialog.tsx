@@ -1,0 +1,62 @@
+import { type CSSProperties, useState } from 'react';
+import { zvNavigator } from '../tool/navigator';
+import { closeOwnRoute, useRoute } from '../tool/page';
+import styles from './zvAlertDialog.module.css';
+
+// The plain system-style alert: a text and two buttons, not closed by a tap outside (the system back
+// closes it without a value). The kit's own confirm dialog is zvDialog; this one carries the platform's
+// look for the permission and consent reminders.
+
+export interface ZvAlertOptions {
+  title?: string;
+  content: string;
+  cancel: string;
+  confirm: string;
+  /** Button colour (text and border of cancel, fill of confirm). */
+  color: string;
+  /** Awaited before the dialog closes with true. */
+  onConfirm?: () => Promise<void> | void;
+}
+
+function ZvAlertDialog({ title, content, cancel, confirm, color, onConfirm }: ZvAlertOptions) {
+  const route = useRoute();
+  const [busy, setBusy] = useState(false);
+  const confirmTap = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await onConfirm?.();
+    } finally {
+      closeOwnRoute(route, true);
+    }
+  };
+  return (
+    <div className={styles.mask} style={{ '--zv-alert-color': color } as CSSProperties}>
+      <div className={styles.box} role="alertdialog" aria-label={title ?? content}>
+        {title && <h2 className={styles.title}>{title}</h2>}
+        <p className={styles.content}>{content}</p>
+        <div className={styles.actions}>
+          <button type="button" className={styles.action} onClick={() => closeOwnRoute(route, false)}>
+            {cancel}
+          </button>
+          <button
+            type="button"
+            className={`${styles.action} ${styles.filled}`}
+            onClick={() => void confirmTap()}
+          >
+            {confirm}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the alert; true when confirmed, false when cancelled, undefined for a system back. */
+export function zvAlertDialog(options: ZvAlertOptions): Promise<boolean | undefined> {
+  return zvNavigator.push<boolean>({
+    name: '/ZvAlertDialog',
+    kind: 'dialog',
+    build: () => <ZvAlertDialog {...options} />,
+  });
+}
