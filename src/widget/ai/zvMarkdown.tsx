@@ -22,11 +22,26 @@ export function zvHtmlToText(html: string): string {
   return html.replace(SCRIPT_OR_STYLE, '').replace(TAG_OR_COMMENT, '');
 }
 
+const OPENS_SCRIPT = /<(script|style)\b[^>]*>(?![\s\S]*<\/(script|style)\s*>)/i;
+const CLOSES_SCRIPT = /<\/(script|style)\s*>/i;
+
+/** Inline HTML arrives tag by tag: the words between an opening script tag and its end go too. */
 function rawToText(node: HtmlNode): void {
+  let inScript = false;
   for (const child of node.children ?? []) {
     if (child.type === 'raw') {
+      const raw = child.value ?? '';
+      const closes = inScript && CLOSES_SCRIPT.test(raw);
       child.type = 'text';
-      child.value = zvHtmlToText(child.value ?? '');
+      child.value = closes
+        ? zvHtmlToText(raw.slice(raw.search(CLOSES_SCRIPT)))
+        : inScript
+          ? ''
+          : zvHtmlToText(raw);
+      if (closes) inScript = false;
+      else if (OPENS_SCRIPT.test(raw)) inScript = true;
+    } else if (inScript && child.type === 'text') {
+      child.value = '';
     } else rawToText(child);
   }
 }
