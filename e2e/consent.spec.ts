@@ -29,6 +29,12 @@ test('consent on the agreement page stores it, runs the set-up and reaches the r
   // consent was given here, so the role choice does not ask again
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  // the browser has not allowed notifications: the set-up offers their settings once
+  const offer = page.getByText('没有通知权限,点击跳转打开通知设置界面');
+  await expect(offer).toBeVisible();
+  await page.getByRole('button', { name: '取消' }).tap();
+  await expect(offer).toHaveCount(0);
+  expect(await readStorage(page, 'showNotificationTips')).toBe(true);
   await page.screenshot({ path: 'test-results/role-switch.png' });
 });
 
@@ -52,9 +58,14 @@ test('refusing offers tourist mode, which stores "-1"; the close icon writes not
 });
 
 test('the role choice opens each role’s login page after consent', async ({ page }) => {
-  await seedStorage(page, { agreement: '1' });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true });
   await page.goto('/');
   const roles = route(page, '/roleSwitch');
+  await roles.getByRole('heading', { name: '请选择' }).waitFor();
+  // the system back asks for a second press before the app is left
+  await page.goBack();
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(roles).toBeVisible();
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
   await expect(route(page, '/LoginPage').getByRole('heading', { name: '求职者登录' })).toBeVisible();
   await route(page, '/LoginPage').getByRole('button', { name: '返回' }).tap();
@@ -65,7 +76,7 @@ test('the role choice opens each role’s login page after consent', async ({ pa
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with
  * "agreement" holding the given value (null: absent) by then. */
 async function roleSwitchAfter401(page: Page, agreement: string | null): Promise<void> {
-  await seedStorage(page, { agreement: '1' });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true });
   await delay('/Library/GetVersion', 1500);
   await forceStatus('/Library/GetVersion', 401);
   await page.goto('/');

@@ -6,6 +6,10 @@ import { RoleSwitchPage } from './roleSwitchRoute';
 import { initAfterAgree } from './startup';
 import { zvNavigator } from './tool/navigator';
 import { zvStorage } from './tool/storage';
+import { fontSize30 } from './tool/zvCommon';
+import { ZvButton } from './widget/zvButton';
+
+const ORANGE = '#fa5f00';
 
 /** The privacy-consent gate: the first page of every start until the user has consented. */
 export default function AgreementPage() {
@@ -30,12 +34,24 @@ export default function AgreementPage() {
         及上述内容。点击“拒绝”后，您将无法体验泽沃才聘的完整业务功能，但是可以使用我们的“游客模式”进行访问。
       </p>
       <div className={styles.buttons}>
-        <button type="button" onClick={() => void zvAgreementRefuseDialog()}>
-          拒绝
-        </button>
-        <button type="button" onClick={agree}>
-          同意
-        </button>
+        <ZvButton
+          text="拒绝"
+          width={300}
+          fontSize={fontSize30}
+          isCircle
+          fontColor={ORANGE}
+          backgroundColor="#fff"
+          borderColor={ORANGE}
+          onTap={() => zvAgreementRefuseDialog()}
+        />
+        <ZvButton
+          text="同意"
+          width={300}
+          fontSize={fontSize30}
+          isCircle
+          backgroundColor={ORANGE}
+          onTap={agree}
+        />
       </div>
     </div>
   );

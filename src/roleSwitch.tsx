@@ -4,6 +4,7 @@ import styles from './roleSwitch.module.css';
 import { zvRoleCardTap, zvRoleSwitchAsksConsent, zvTouristTap } from './roleSwitchActions';
 import { zvPrivacyDialog } from './roleSwitchDialogs';
 import { usePageState } from './tool/page';
+import { ZvPopScope } from './widget/zvPopScope';
 
 const roles = [
   {
@@ -45,13 +46,15 @@ export default observer(function RoleSwitchPage() {
     if (zvRoleSwitchAsksConsent()) void zvPrivacyDialog();
   }, [state]);
   return (
-    <div className={styles.page}>
-      <img className={styles.titlePicture} src="assets/images/personal/ico_role_title.png" alt="" />
-      <h1 className={styles.heading}>请选择</h1>
-      {roles.map(roleView)}
-      <button type="button" className={styles.tourist} onClick={zvTouristTap}>
-        游客模式
-      </button>
-    </div>
+    <ZvPopScope>
+      <div className={styles.page}>
+        <img className={styles.titlePicture} src="assets/images/personal/ico_role_title.png" alt="" />
+        <h1 className={styles.heading}>请选择</h1>
+        {roles.map(roleView)}
+        <button type="button" className={styles.tourist} onClick={zvTouristTap}>
+          游客模式
+        </button>
+      </div>
+    </ZvPopScope>
   );
 });

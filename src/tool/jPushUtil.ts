@@ -75,6 +75,20 @@ export class JPushUtil {
 
   private async offerNotificationSettings(enabled: boolean): Promise<void> {
     if (enabled || zvStorage.has('showNotificationTips')) return;
-    // The bottom sheet that offers the settings comes with the kit.
+    // Answered with either button, the offer never comes back; closed any other way, it does. The sheet
+    // is loaded only when it is needed, to keep it out of the first screen's code.
+    const { zvBottomSheet } = await import('../widget/zvBottomSheet');
+    await zvBottomSheet({
+      content: '没有通知权限,点击跳转打开通知设置界面',
+      onConfirm: (close) => {
+        this.openSettingsForNotification();
+        zvStorage.write('showNotificationTips', true);
+        close();
+      },
+      onCancel: (close) => {
+        zvStorage.write('showNotificationTips', true);
+        close();
+      },
+    });
   }
 }

@@ -1,15 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ZvPermission, ZvPermissionStatus, ZvPermissions } from '../platform/permissions';
 import { zvNavigator } from './navigator';
 import { ZvNavigatorView } from './navigatorView';
 import { pageRoute } from './page';
-import {
-  type ZvWalkPermission,
-  type ZvWalkService,
-  type ZvWalkStatus,
-  zvRequestPermissions,
-} from './zvPermissionsUtil';
+import { zvRequestPermissions } from './zvPermissionsUtil';
 
 const CAMERA_HR = /拍摄职位视频/;
 const CAMERA_PA = /拍摄附件简历/;
@@ -17,9 +13,9 @@ const MIC = /泽沃才聘需要您授权使用录音权限/;
 
 /** A permission service with a status per permission and the answer the system gives when asked. */
 function fakeService(
-  status: Record<string, ZvWalkStatus>,
-  answer: Record<string, ZvWalkStatus> = {},
-): ZvWalkService & { asked: ZvWalkPermission[]; settings: number } {
+  status: Record<string, ZvPermissionStatus>,
+  answer: Record<string, ZvPermissionStatus> = {},
+): ZvPermissions & { asked: ZvPermission[]; settings: number } {
   return {
     asked: [],
     settings: 0,
@@ -32,6 +28,7 @@ function fakeService(
     },
     async openAppSettings() {
       this.settings += 1;
+      return true;
     },
   };
 }
@@ -45,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => zvNavigator.reset());
 
-function walk(service: ZvWalkService, type: number, isHr = false) {
+function walk(service: ZvPermissions, type: number, isHr = false) {
   const onGranted = vi.fn();
   let done: Promise<void> = Promise.resolve();
   act(() => {
@@ -101,11 +98,11 @@ describe('permission walk', () => {
     expect(service.settings).toBe(0);
   });
 
-  it.each<[string, ZvWalkStatus]>([
-    ['permanently denied', 'permanentlyDenied'],
-    ['restricted', 'restricted'],
-  ])('offers the settings for a broadcast when the camera is %s', async (_case, answer) => {
-    const service = fakeService({ camera: 'permanentlyDenied', microphone: 'granted' }, { camera: answer });
+  it('offers the settings for a broadcast when the camera is permanently denied', async () => {
+    const service = fakeService(
+      { camera: 'permanentlyDenied', microphone: 'granted' },
+      { camera: 'permanentlyDenied' },
+    );
     const { onGranted, done } = walk(service, 2);
     expect(await screen.findByText(CAMERA_PA)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '同意' }));

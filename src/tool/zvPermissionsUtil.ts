@@ -1,3 +1,9 @@
+import {
+  type ZvPermission,
+  type ZvPermissionStatus,
+  type ZvPermissions,
+  zvPermissions,
+} from '../platform/permissions';
 import { zvAlertDialog } from '../widget/zvAlertDialog';
 import { zvToast } from '../widget/zvToast';
 import { zvLog } from './zvLog';
@@ -6,22 +12,13 @@ import { zvLog } from './zvLog';
 // explained first, then asked for; a hard refusal leads to the system settings. Only when every
 // permission of the list is granted is the caller told.
 
-export type ZvWalkPermission = 'camera' | 'microphone' | (string & {});
-export type ZvWalkStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
-
-export interface ZvWalkService {
-  status(permission: ZvWalkPermission): Promise<ZvWalkStatus>;
-  request(permission: ZvWalkPermission): Promise<ZvWalkStatus>;
-  openAppSettings(): Promise<unknown>;
-}
-
 /** The job seeker's orange: both roles see these dialogs in it. */
 const ORANGE = '#fa5f00';
 
 /** What the permissions are for: 1 co-hosting, 2 live broadcasting. */
 export type ZvPermissionPurpose = number;
 
-export function zvPermissionExplanation(permission: ZvWalkPermission, isHr: boolean): string {
+export function zvPermissionExplanation(permission: ZvPermission, isHr: boolean): string {
   if (permission === 'camera') {
     return isHr
       ? '泽沃才聘需要您授权使用相机权限，用于拍摄头像、聊天界面拍摄照片、拍摄职位视频、视频通话、视频直播、扫描二维码的场景，若您拒绝，不影响其他功能使用。'
@@ -34,7 +31,7 @@ export function zvPermissionExplanation(permission: ZvWalkPermission, isHr: bool
 }
 
 /** "您未开通录音权限，" / "您未开通摄像头权限，" + "无法进行连麦" / "无法进行直播"; empty for others. */
-export function zvPermissionRefusal(permission: ZvWalkPermission, type: ZvPermissionPurpose): string {
+export function zvPermissionRefusal(permission: ZvPermission, type: ZvPermissionPurpose): string {
   const part =
     permission === 'microphone'
       ? '您未开通录音权限，'
@@ -47,7 +44,7 @@ export function zvPermissionRefusal(permission: ZvWalkPermission, type: ZvPermis
 
 // One walk at a time: a new call replaces the one that runs, whose next step then does nothing.
 let walkId = 0;
-let permissions: ZvWalkPermission[] = [];
+let permissions: ZvPermission[] = [];
 let position = 0;
 
 /** Walks the permissions in order; onGranted(true) once all are granted, never otherwise. The promise
@@ -56,8 +53,8 @@ export async function zvRequestPermissions(
   type: ZvPermissionPurpose,
   isHr: boolean,
   onGranted: (granted: boolean) => void,
-  list: ZvWalkPermission[],
-  service: ZvWalkService,
+  list: ZvPermission[],
+  service: ZvPermissions = zvPermissions(),
 ): Promise<void> {
   const id = ++walkId;
   permissions = [...list];
@@ -94,10 +91,10 @@ export async function zvRequestPermissions(
 }
 
 async function refused(
-  service: ZvWalkService,
-  permission: ZvWalkPermission,
+  service: ZvPermissions,
+  permission: ZvPermission,
   type: ZvPermissionPurpose,
-  answer: ZvWalkStatus,
+  answer: ZvPermissionStatus,
 ): Promise<void> {
   const text = zvPermissionRefusal(permission, type);
   if (answer === 'denied') {

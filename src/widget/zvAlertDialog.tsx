@@ -1,7 +1,9 @@
-import { type CSSProperties, useState } from 'react';
+import { useState } from 'react';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
+import { fontSize26 } from '../tool/zvCommon';
 import styles from './zvAlertDialog.module.css';
+import { ZvButton } from './zvButton';
 
 // The plain system-style alert: a text and two buttons, not closed by a tap outside (the system back
 // closes it without a value). The kit's own confirm dialog is zvDialog; this one carries the platform's
@@ -31,21 +33,31 @@ function ZvAlertDialog({ title, content, cancel, confirm, color, onConfirm }: Zv
     }
   };
   return (
-    <div className={styles.mask} style={{ '--zv-alert-color': color } as CSSProperties}>
+    <div className={styles.mask}>
       <div className={styles.box} role="alertdialog" aria-label={title ?? content}>
         {title && <h2 className={styles.title}>{title}</h2>}
         <p className={styles.content}>{content}</p>
         <div className={styles.actions}>
-          <button type="button" className={styles.action} onClick={() => closeOwnRoute(route, false)}>
-            {cancel}
-          </button>
-          <button
-            type="button"
-            className={`${styles.action} ${styles.filled}`}
-            onClick={() => void confirmTap()}
-          >
-            {confirm}
-          </button>
+          <ZvButton
+            text={cancel}
+            width={220}
+            height={72}
+            fontSize={fontSize26}
+            isCircle
+            fontColor={color}
+            backgroundColor="#fff"
+            borderColor={color}
+            onTap={() => closeOwnRoute(route, false)}
+          />
+          <ZvButton
+            text={confirm}
+            width={220}
+            height={72}
+            fontSize={fontSize26}
+            isCircle
+            backgroundColor={color}
+            onTap={confirmTap}
+          />
         </div>
       </div>
     </div>

@@ -71,6 +71,8 @@ function originOf(address: string): URL | null {
 }
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+/** Plain http is allowed only for the local platform of development and test builds. */
+const localHttpAllowed = import.meta.env.DEV || zvConfig.testPages;
 
 /** The platform's own web origins: the mobile site and the main site. */
 export function zvPlatformWebOrigins(): string[] {
@@ -81,9 +83,10 @@ export function zvPlatformWebOrigins(): string[] {
   return [...new Set(origins)];
 }
 
-/** https, or plain http on this machine only (the local platform of development and test builds). */
+/** https, or plain http on this machine in development and test builds. */
 function isSecureEnough(url: URL): boolean {
-  return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+  if (url.protocol === 'https:') return true;
+  return localHttpAllowed && url.protocol === 'http:' && LOOPBACK.has(url.hostname);
 }
 
 /** Whether the in-app web page may load an address; every other address goes to the system browser. */

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { zvLaunchUrl } from '../platform/urlLauncher';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { zvLog, zvRedactUrl } from '../tool/zvLog';
-import { ZvPlaceholderPage } from './zvPlaceholderPage';
+import { ZvScaffold } from './zvScaffold';
 import { zvIsPlatformOrigin, zvParseChannelMessage, zvWebViewMayLoad } from './zvScriptChannel';
 import styles from './zvWebView.module.css';
 import { zvHandleChannelMessage } from './zvWebViewChannel';
@@ -43,7 +43,7 @@ export default observer(function ZvWebViewPage({ title, url, noJump = false }: Z
   }, [allowed, url, noJump, route]);
 
   return (
-    <ZvPlaceholderPage title={title}>
+    <ZvScaffold title={title}>
       {allowed && (
         <iframe
           ref={frame}
@@ -54,6 +54,6 @@ export default observer(function ZvWebViewPage({ title, url, noJump = false }: Z
           referrerPolicy="strict-origin"
         />
       )}
-    </ZvPlaceholderPage>
+    </ZvScaffold>
   );
 });

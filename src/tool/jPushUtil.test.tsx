@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { ZvPushClient, ZvPushHandlers, ZvPushSetup } from '../platform/push';
+import { renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
 import { JPushUtil, zvPushType } from './jPushUtil';
 import { zvStorage } from './storage';
 
@@ -102,5 +104,54 @@ describe('push type of an opened notification', () => {
     [{}, ''],
   ])('%j → "%s"', (message, type) => {
     expect(zvPushType(message)).toBe(type);
+  });
+});
+
+describe('notification settings offer', () => {
+  afterEach(resetNavigator);
+  const SHEET_TEXT = '没有通知权限,点击跳转打开通知设置界面';
+
+  async function setUp(push: FakePush) {
+    await act(() => new JPushUtil(push).initPlatformState());
+  }
+
+  it('is not offered while notifications are on', async () => {
+    renderWithNavigator();
+    await setUp(new FakePush('r', true));
+    expect(routeNames()).toEqual(['/Home']);
+  });
+
+  it('after "取消" is never offered again, though notifications stay off', async () => {
+    const { user } = renderWithNavigator();
+    const push = new FakePush('r', false);
+    await setUp(push);
+    expect(await screen.findByText(SHEET_TEXT)).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: '取消' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home']));
+    expect(zvStorage.read('showNotificationTips')).toBe(true);
+    await setUp(push);
+    expect(routeNames()).toEqual(['/Home']);
+    expect(push.calls).not.toContain('openSettingsForNotification');
+  });
+
+  it('"确定" opens the notification settings and remembers the answer', async () => {
+    const { user } = renderWithNavigator();
+    const push = new FakePush('r', false);
+    await setUp(push);
+    await user.click(await screen.findByRole('button', { name: '确定' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home']));
+    expect(push.calls).toContain('openSettingsForNotification');
+    expect(zvStorage.read('showNotificationTips')).toBe(true);
+  });
+
+  it('closed with its close icon, it writes nothing and comes back at the next set-up', async () => {
+    const { user } = renderWithNavigator();
+    const push = new FakePush('r', false);
+    await setUp(push);
+    await user.click(await screen.findByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home']));
+    expect(zvStorage.has('showNotificationTips')).toBe(false);
+    await setUp(push);
+    expect(await screen.findByText(SHEET_TEXT)).toBeInTheDocument();
   });
 });
