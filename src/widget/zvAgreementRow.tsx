@@ -4,7 +4,7 @@ import { zvNavigator } from '../tool/navigator';
 import { ZvWebViewPage } from './webViewRoutes';
 import css from './zvAgreementRow.module.css';
 import { zvBottomSheet } from './zvBottomSheet';
-import { ZvRoundCheck } from './zvIcons';
+import { zvCheckbox } from './zvChoiceWidget';
 import { zvRoleColor, zvRoleLightColor } from './zvRole';
 import { ZvSeparatorBoxSize, ZvSeparatorBoxType, zvSeparatorBox } from './zvSeparatorBox';
 
@@ -74,7 +74,7 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
       }}
     >
       {zvSeparatorBox(ZvSeparatorBoxType.width)}
-      <ZvRoundCheck checked={checked} color={color} className={css.check} />
+      {zvCheckbox(checked, { isHr, width: 40 })}
       {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
       <span>我已阅读并同意</span>
       <DocLink doc="agreement" where="row" color={color} />

@@ -1,10 +1,13 @@
+import { Fragment } from 'react';
 import { CvViewPage } from '../../company/cv/routes';
 import type { ZvListType } from '../../company/cv/zvListType';
 import { ZvListType as ListType } from '../../company/cv/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../zvAsset';
+import { zvGreyFill, zvGreyText } from '../zvRole';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../zvSeparatorBox';
+import { zvOutlineText } from '../zvSmallWidget';
 import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvPhoto, cvSplit } from './caCvItemModel';
 import css from './zvCaCvItem.module.css';
 
@@ -13,6 +16,7 @@ export interface ZvCaCvItemProps {
   listType: ZvListType;
 }
 
+const campusGreen = '#12A37B';
 const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
 /** One job seeker's CV summary in an employer's CV list. */
@@ -55,11 +59,18 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
                 alt="置顶"
               />
             )}
-            {zvBoolParse(cv.isGraduate) && <span className={css.campus}>校园</span>}
+            {zvBoolParse(cv.isGraduate) &&
+              zvOutlineText('校园', { fontColor: campusGreen, fontSize: 20, padding: '3px' })}
             {cvSplit(cv, 'feature', '|').map((item) => (
-              <span key={item} className={css.feature}>
-                {item}
-              </span>
+              <Fragment key={item}>
+                {zvOutlineText(item, {
+                  fontColor: zvGreyText,
+                  borderColor: zvGreyFill,
+                  backgroundColor: zvGreyFill,
+                  fontSize: 20,
+                  padding: '3px',
+                })}
+              </Fragment>
             ))}
           </div>
           {gap()}
@@ -105,9 +116,14 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
           {gap()}
           <div className={css.tags}>
             {tags.map((tag) => (
-              <span key={tag} className={css.tag}>
-                {tag}
-              </span>
+              <Fragment key={tag}>
+                {zvOutlineText(tag, {
+                  fontColor: zvGreyText,
+                  borderColor: zvGreyFill,
+                  backgroundColor: zvGreyFill,
+                  marginLeft: 0,
+                })}
+              </Fragment>
             ))}
           </div>
         </>

@@ -1,4 +1,4 @@
-import { type MouseEvent, useState } from 'react';
+import { Fragment, type MouseEvent, useState } from 'react';
 import { AgreementPage } from '../../agreementRoute';
 import { AnalysisPage, InterviewPage } from '../../personal/ai/routes';
 import { JobController } from '../../personal/controller/jobController';
@@ -8,6 +8,8 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } 
 import { zvAssetUrl } from '../zvAsset';
 import { ZvButton } from '../zvButton';
 import { zvDialog } from '../zvDialog';
+import { zvGreyFill, zvGreyText } from '../zvRole';
+import { zvOutlineText } from '../zvSmallWidget';
 import { zvToast } from '../zvToast';
 import {
   companyBadges,
@@ -142,9 +144,14 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
       <div className={css.tags}>
         <div className={css.tagList}>
           {tags.map(([kind, tag], index) => (
-            <span key={kind} className={`${css.tag} ${index === 0 ? css.tagFirst : ''}`}>
-              {tag}
-            </span>
+            <Fragment key={kind}>
+              {zvOutlineText(tag, {
+                fontColor: zvGreyText,
+                backgroundColor: zvGreyFill,
+                borderColor: zvGreyFill,
+                marginLeft: index === 0 ? 0 : 10,
+              })}
+            </Fragment>
           ))}
         </div>
         {props.showRefreshDate && <span className={css.refresh}>{jobRefreshText(job)}</span>}
