@@ -6,7 +6,7 @@ test.beforeEach(async () => {
 });
 
 test('AI texts, expandable text and the agreement row in the browser', async ({ page }) => {
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=aiTexts');
   await expect(page.getByRole('heading', { name: '简历优化建议' })).toBeVisible();
   await expect(page.getByText('正在生成中...')).toBeVisible();

@@ -6,7 +6,7 @@ test.beforeEach(async () => {
 });
 
 test('job cards over the demo jobs: badges, expiry, chat and AI entries', async ({ page }) => {
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-pa-job-item');
   await expect(cards).toHaveCount(16);
@@ -31,7 +31,12 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
 });
 
 test('CV cards over the demo applications: dates, states and stamps', async ({ page }) => {
-  await seedStorage(page, { agreement: '1', CaToken: demo.caToken, CaMainId: 20001 });
+  await seedStorage(page, {
+    agreement: '1',
+    showNotificationTips: true,
+    CaToken: demo.caToken,
+    CaMainId: 20001,
+  });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-ca-cv-item');
   await expect(cards).toHaveCount(6);
