@@ -11,7 +11,11 @@ async function open(page: Page, mode: string): Promise<void> {
 }
 
 const player = (page: Page) => page.getByTestId('vod-player').first();
-const videoTime = (page: Page) => page.locator('video').first().evaluate((v: HTMLVideoElement) => v.currentTime);
+const videoTime = (page: Page) =>
+  page
+    .locator('video')
+    .first()
+    .evaluate((v: HTMLVideoElement) => v.currentTime);
 
 test('a company video plays, its time advances, and a tap pauses and resumes it', async ({ page }) => {
   await open(page, 'swipe');
@@ -102,7 +106,9 @@ test('the like of a job video collects the job', async ({ page }) => {
   expect([collect.method, collect.body]).toEqual(['POST', '{"AttentionType":2,"Ids":"40001"}']);
 });
 
-test('the job sheet lists the company jobs and a row opens the job page, pausing the video', async ({ page }) => {
+test('the job sheet lists the company jobs and a row opens the job page, pausing the video', async ({
+  page,
+}) => {
   await open(page, 'swipe');
   await expect(player(page)).toHaveAttribute('data-playing', 'true');
   await page.locator('[data-action="jobs"]').tap();
@@ -116,7 +122,12 @@ test('the job sheet lists the company jobs and a row opens the job page, pausing
   await sheet.getByText('高级前端开发工程师').tap();
   await expect(page.getByText('secondId: jz4k7p01')).toBeVisible();
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
-  expect(await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  expect(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.paused),
+  ).toBe(true);
 });
 
 test('another page covering the player pauses it', async ({ page }) => {
@@ -124,7 +135,12 @@ test('another page covering the player pauses it', async ({ page }) => {
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
   await page.getByRole('button', { name: '覆盖' }).tap();
   await expect(page.getByText('secondId: cover-test')).toBeVisible();
-  expect(await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  expect(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.paused),
+  ).toBe(true);
 });
 
 test('landscape shows the speed button, and a chosen speed applies to the video', async ({ page }) => {
@@ -134,12 +150,22 @@ test('landscape shows the speed button, and a chosen speed applies to the video'
   await page.getByRole('button', { name: '倍速' }).tap();
   await page.getByRole('button', { name: '1.5X' }).tap();
   await expect(page.getByTestId('speed-list')).toHaveCount(0);
-  expect(await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(1.5);
+  expect(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.playbackRate),
+  ).toBe(1.5);
   await page.screenshot({ path: 'test-results/video-landscape.png' });
   await page.getByRole('button', { name: '倍速' }).tap();
   await expect(page.getByRole('button', { name: '1.5X' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: '2X' }).tap();
-  expect(await page.locator('video').first().evaluate((v: HTMLVideoElement) => v.playbackRate)).toBe(2);
+  expect(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.playbackRate),
+  ).toBe(2);
   // the back arrow turns back to portrait first
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByRole('button', { name: '倍速' })).toHaveCount(0);

@@ -53,14 +53,14 @@ export class ZvVodVideoPlayerState {
   speedListOpen = false;
   private pausedByCover = false;
 
-  constructor(props: ZvVodVideoPlayerProps) {
+  constructor(props: ZvVodVideoPlayerProps, createPlayer = zvCreateVodPlayer) {
     this.props = props;
     this.paMainController = props.employerView ? undefined : zvRegistry.tryFind(PaMainController);
     const holder =
       zvRegistry.tryFind(VodVideoController) ??
       zvRegistry.put(new VodVideoController(), { as: VodVideoController });
     this.lists = holder.listsOf(zvStringParse(props.video.id));
-    this.player = zvCreateVodPlayer({
+    this.player = createPlayer({
       onPlayerEvent: (event) => this.onPlayerEvent(event),
       onNetStatus: (status) => this.onNetStatus(status),
       onPlayerState: (state) => this.onPlayerState(state),
