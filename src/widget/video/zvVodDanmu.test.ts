@@ -68,7 +68,12 @@ describe('feeding the barrage', () => {
 
   it('loads only on the swipe player page', async () => {
     let asked = 0;
-    server.use(http.get(api('/Personal/Job/BulletComment'), () => (asked++, HttpResponse.json([]))));
+    server.use(
+      http.get(api('/Personal/Job/BulletComment'), () => {
+        asked++;
+        return HttpResponse.json([]);
+      }),
+    );
     await zvVodTestState({ source: ZvVodSource.feed }).state.danmu.load(true);
     await zvVodTestState({ source: ZvVodSource.companyPage }).state.danmu.load(true);
     expect(asked).toBe(0);
