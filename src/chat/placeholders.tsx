@@ -1,8 +1,60 @@
-import { placeholder } from '../widget/zvPlaceholderPages';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ChatController } from '../controller/chatController';
+import { useGlobalKey } from '../tool/globalKey';
+import { usePageState } from '../tool/page';
+import { chatPageKey, type ZvChatPageKeyState } from '../tool/pageKeys';
+import { zvRegistry } from '../tool/registry';
+import { type ZvMap, zvStringParse } from '../tool/zvCommon';
+import { zvChatMessageParse } from '../tool/zvMessageText';
+import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
 export interface ChatPageProps {
   chatId: number;
   isHr: boolean;
 }
 
-export const ChatPage = placeholder<ChatPageProps>('聊天');
+// The conversation page's state until the page itself comes: it loads the conversation and counts the
+// reloads it was asked for.
+export class ChatPageState implements ZvChatPageKeyState {
+  detail: ZvMap = {};
+  messages: ZvMap[] = [];
+  /** How many times the conversation was loaded. */
+  loads = 0;
+
+  constructor(
+    readonly chatId: number,
+    private readonly chat: ChatController = zvRegistry.tryFind(ChatController) ?? new ChatController(),
+  ) {
+    makeObservable(this, { detail: observableRef, messages: observableRef, loads: observable, show: action });
+  }
+
+  async getData(): Promise<void> {
+    this.show(await this.chat.get(this.chatId));
+  }
+
+  show(reply: ZvMap): void {
+    this.loads += 1;
+    const detail = reply.detail;
+    if (detail && typeof detail === 'object' && !Array.isArray(detail)) this.detail = detail as ZvMap;
+    if (Array.isArray(reply.log)) this.messages = [...(reply.log as ZvMap[])].reverse();
+  }
+}
+
+export const ChatPage = observer(function ChatPage({ chatId }: ChatPageProps) {
+  // A new state (and key) for every conversation page that opens.
+  const state = usePageState(() => new ChatPageState(chatId));
+  useGlobalKey(chatPageKey, state);
+  useEffect(() => {
+    state.getData().catch(() => {});
+  }, [state]);
+  const last = state.messages.at(-1);
+  return (
+    <ZvPlaceholderPage title="聊天">
+      <p>chatId: {chatId}</p>
+      <p data-testid="chat-loads">加载 {state.loads}</p>
+      {last && <p data-testid="chat-last">{zvChatMessageParse(zvStringParse(last.message))}</p>}
+    </ZvPlaceholderPage>
+  );
+});

@@ -1,10 +1,80 @@
 import { HttpUtils } from '../tool/httpUtils';
+import { type ZvMap, zvStringParse } from '../tool/zvCommon';
+import { zvLog } from '../tool/zvLog';
 
-import type { ZvMap } from '../tool/zvCommon';
+const isMap = (value: unknown): value is ZvMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// API calls that belong to no single role or feature. A plain class: make one where it is needed.
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+// API calls that belong to no single role or feature: the version check, the push binding, the WeChat
+// code exchange, job-type tags and the keyword suggestions and AI guesses of the forms. A plain class:
+// make one where it is needed. Keyword suggestions run without the overlay, so typing never blocks.
 export class CommonController {
   getAppVersion(): Promise<ZvMap> {
     return HttpUtils.request<ZvMap>('/Library/GetVersion', { showLoading: false });
+  }
+
+  /** Binds the push registration id to the signed-in account; nothing is sent without an id. */
+  async bindPushInfo(id: string | null | undefined): Promise<void> {
+    if (id === null || id === undefined) return;
+    await HttpUtils.request('/Library/PushBind', { method: 'post', params: { UniqueId: id } });
+  }
+
+  async getWechatInfo(code: string): Promise<ZvMap | null> {
+    const reply = await HttpUtils.request('/Library/WxCodeToOpenId', { params: { code, wxType: 5 } });
+    return isMap(reply) ? reply : null;
+  }
+
+  /** The tags of a job type; the reply's "result" holds them as JSON text. */
+  async getJobTypeTags(dcJobTypeId: number): Promise<unknown[]> {
+    const reply = await HttpUtils.request<ZvMap | null>('/Library/GetJobTypeTags', {
+      params: { dcJobTypeId },
+      showLoading: false,
+    });
+    const text = zvStringParse(isMap(reply) ? reply.result : null);
+    zvLog.info('common', 'job type tags', text.length);
+    if (text === '') return [];
+    try {
+      return asList(JSON.parse(text));
+    } catch {
+      zvLog.warn('common', 'job type tags are not JSON');
+      return [];
+    }
+  }
+
+  async getCompanyWithKeyword(keyword: string): Promise<unknown[]> {
+    const reply = await HttpUtils.request('/Personal/Job/GetCpListWithKeyword', {
+      params: { KeyWord: keyword },
+      showLoading: false,
+    });
+    return asList(reply);
+  }
+
+  /** The AI's guess of a job type; "其他" (56) when it has none. */
+  async getJobTypeWithKeyword(keyword: string): Promise<ZvMap> {
+    const reply = await HttpUtils.request('/Library/GetAiJobTypeWithKeyword', {
+      params: { KeyWord: keyword },
+      showLoading: false,
+    });
+    return isMap(reply) && Object.keys(reply).length > 0 ? reply : { ID: 56, Description: '其他' };
+  }
+
+  async getJobNameWithKeyword(keyword: string): Promise<unknown[]> {
+    const reply = await HttpUtils.request('/Library/GetKeywordJobType', {
+      params: { KeyWord: keyword },
+      showLoading: false,
+    });
+    return asList(reply);
+  }
+
+  /** The AI's guess of an industry; "其他行业" (100) when it has none. */
+  async getIndustryWithKeyword(keyword: string): Promise<ZvMap> {
+    const reply = await HttpUtils.request('/library/GetAiDcIndustryWithKeyword', {
+      params: { KeyWord: keyword },
+      showLoading: false,
+    });
+    const first = asList(isMap(reply) ? reply.list : null)[0];
+    return isMap(first) ? first : { id: 100, description: '其他行业' };
   }
 }

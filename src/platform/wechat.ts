@@ -1,5 +1,8 @@
-// WeChat as the app uses it (registration here; share, login and pay join as their features arrive). The
-// browser has no WeChat: registration succeeds and WeChat counts as not installed.
+import { zvCopyImage, zvCopyText } from './clipboard';
+
+// WeChat as the app uses it (registration and sharing here; login and pay join as their features arrive).
+// The browser has no WeChat: registration succeeds, WeChat counts as not installed, and a share copies
+// the link (or the picture) to the clipboard instead.
 export interface ZvWechatRegistration {
   appId: string;
   doOnAndroid: boolean;
@@ -7,9 +10,44 @@ export interface ZvWechatRegistration {
   universalLink: string;
 }
 
+/** Where a share goes: a WeChat chat or WeChat Moments. */
+export type ZvWechatScene = 'session' | 'timeline';
+
+export interface ZvWechatMiniProgramShare {
+  title: string;
+  description: string;
+  /** The mini-program page path. */
+  path: string;
+  /** Opened by WeChat versions without mini-programs. */
+  webPageUrl: string;
+  /** The mini-program's account id. */
+  userName: string;
+  miniProgramType: 'release' | 'test' | 'preview';
+  withShareTicket: boolean;
+  scene: ZvWechatScene;
+}
+
+export interface ZvWechatWebPageShare {
+  title: string;
+  description: string;
+  webPage: string;
+  scene: ZvWechatScene;
+}
+
+export interface ZvWechatImageShare {
+  image: Uint8Array;
+  scene: ZvWechatScene;
+}
+
+/** WeChat's answer to a share: shared, copied to the clipboard instead (no WeChat here), or failed. */
+export type ZvWechatShareResult = 'shared' | 'copied' | 'failed';
+
 export interface ZvWechatClient {
   registerApi(options: ZvWechatRegistration): Promise<boolean>;
   isInstalled(): Promise<boolean>;
+  shareMiniProgram(share: ZvWechatMiniProgramShare): Promise<ZvWechatShareResult>;
+  shareWebPage(share: ZvWechatWebPageShare): Promise<ZvWechatShareResult>;
+  shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult>;
 }
 
 class WebWechatClient implements ZvWechatClient {
@@ -19,6 +57,18 @@ class WebWechatClient implements ZvWechatClient {
 
   async isInstalled(): Promise<boolean> {
     return false;
+  }
+
+  async shareMiniProgram(share: ZvWechatMiniProgramShare): Promise<ZvWechatShareResult> {
+    return (await zvCopyText(`${share.title} ${share.webPageUrl}`.trim())) ? 'copied' : 'failed';
+  }
+
+  async shareWebPage(share: ZvWechatWebPageShare): Promise<ZvWechatShareResult> {
+    return (await zvCopyText(`${share.title} ${share.webPage}`.trim())) ? 'copied' : 'failed';
+  }
+
+  async shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult> {
+    return (await zvCopyImage(share.image)) ? 'copied' : 'failed';
   }
 }
 

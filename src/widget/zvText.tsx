@@ -8,6 +8,13 @@ export type ZvFontSize = number | string;
 export const zvFontSize = (size: ZvFontSize): string =>
   typeof size === 'number' ? `calc(${size} * var(--zv-sp))` : size;
 
+/** The text units of a size (`fontSize26` → 26); 0 for other CSS lengths. */
+export function zvFontUnits(size: ZvFontSize): number {
+  if (typeof size === 'number') return size;
+  const match = /^calc\(([\d.]+) \* var\(--zv-sp\)\)$/.exec(size);
+  return match ? Number(match[1]) : 0;
+}
+
 export interface ZvTextOptions {
   fontColor?: string;
   fontSize?: ZvFontSize;

@@ -1,7 +1,16 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
+import { usePageState } from '../../tool/page';
+import { CpLiveRoomContext } from '../../tool/pageKeys';
+import { ZvLiveRoomPlaceholder, ZvLiveRoomPlaceholderState } from '../../widget/zvLiveRoomPlaceholder';
 
 export interface CpLiveCastDetailPageProps {
   liveCastId: number;
 }
 
-export const CpLiveCastDetailPage = placeholder<CpLiveCastDetailPageProps>('直播间');
+export function CpLiveCastDetailPage({ liveCastId }: CpLiveCastDetailPageProps) {
+  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId));
+  return (
+    <CpLiveRoomContext.Provider value={state}>
+      <ZvLiveRoomPlaceholder state={state} isCp />
+    </CpLiveRoomContext.Provider>
+  );
+}

@@ -1,5 +1,9 @@
+import { useState } from 'react';
+import { useGlobalKey } from '../../tool/globalKey';
+import { cvIndexPageKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
+import { aiStepPlaceholder, zvSuggestionSteps } from './aiStepPlaceholder';
 
 export interface CvIndexPageProps {
   cvId: number;
@@ -24,11 +28,25 @@ export interface CvSectionPageProps {
   aiMap?: ZvMap | null;
 }
 
-export const CvIndexPage = placeholder<CvIndexPageProps>('我的简历');
-export const CareerStatusPage = placeholder<CareerStatusPageProps>('求职意向');
-export const JobAbilityPage = placeholder<JobAbilityPageProps>('工作能力');
-export const CvEducationPage = placeholder<CvSectionPageProps>('教育经历');
-export const CvExpInfoPage = placeholder<CvSectionPageProps>('工作经历');
-export const ProjectExpPage = placeholder<CvSectionPageProps>('项目经历');
-export const LanguagePage = placeholder<CvSectionPageProps>('语言能力');
-export const CertificatePage = placeholder<CvSectionPageProps>('证书');
+const CvIndexPlaceholder = placeholder<CvIndexPageProps>('我的简历');
+
+/** The CV page holds its key while open, so that the AI walk and the editors find it. */
+export function CvIndexPage(props: CvIndexPageProps) {
+  const [state] = useState(() => ({ getData: () => {} }));
+  useGlobalKey(cvIndexPageKey, state);
+  return <CvIndexPlaceholder {...props} />;
+}
+
+export const CareerStatusPage = aiStepPlaceholder<CareerStatusPageProps>(
+  '求职意向',
+  zvSuggestionSteps.careerStatus,
+);
+export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
+  '工作能力',
+  zvSuggestionSteps.jobAbility,
+);
+export const CvEducationPage = aiStepPlaceholder<CvSectionPageProps>('教育经历', zvSuggestionSteps.education);
+export const CvExpInfoPage = aiStepPlaceholder<CvSectionPageProps>('工作经历', zvSuggestionSteps.experience);
+export const ProjectExpPage = aiStepPlaceholder<CvSectionPageProps>('项目经历', zvSuggestionSteps.project);
+export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);
+export const CertificatePage = aiStepPlaceholder<CvSectionPageProps>('证书', zvSuggestionSteps.certificate);

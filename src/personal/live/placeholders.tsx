@@ -1,7 +1,16 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
+import { usePageState } from '../../tool/page';
+import { PaLiveRoomContext } from '../../tool/pageKeys';
+import { ZvLiveRoomPlaceholder, ZvLiveRoomPlaceholderState } from '../../widget/zvLiveRoomPlaceholder';
 
 export interface LiveCastDetailPageProps {
   liveCastId: number;
 }
 
-export const LiveCastDetailPage = placeholder<LiveCastDetailPageProps>('直播间');
+export function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
+  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId));
+  return (
+    <PaLiveRoomContext.Provider value={state}>
+      <ZvLiveRoomPlaceholder state={state} isCp={false} />
+    </PaLiveRoomContext.Provider>
+  );
+}

@@ -1,0 +1,78 @@
+import { expect, test } from '@playwright/test';
+import { chatAnswer } from '../server/routes/ai';
+import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetPlatform();
+  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+});
+
+const routes = (page: import('@playwright/test').Page) =>
+  page.locator('[data-route]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-route')));
+
+test('an AI chat asks for consent once, then streams the exact answer in pieces', async ({ page }) => {
+  await page.goto('/?testPage=aiGallery');
+  await expect.poll(async () => (await receivedRequests('/personal/pamain')).length).toBeGreaterThan(0);
+  await page.getByRole('button', { name: 'AI简历建议' }).tap();
+  const agree = page.getByRole('button', { name: '同意' });
+  await expect(agree).toBeVisible();
+  await expect(page.getByText(/阿里云百炼/)).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-consent.png' });
+  await agree.dblclick();
+  await expect(page.getByTestId('ai-state')).toHaveText('已完成', { timeout: 10_000 });
+  await expect(page.getByTestId('ai-answer')).toHaveText(chatAnswer, { useInnerText: true });
+  expect(Number(await page.getByTestId('ai-pieces').textContent())).toBeGreaterThan(1);
+  expect(await page.getByText('\uFFFD').count()).toBe(0);
+  expect(await receivedRequests('/Personal/PaMain')).toHaveLength(1);
+  expect(await routes(page)).toEqual(['/TestPage_aiGallery']);
+  await page.screenshot({ path: 'test-results/ai-stream.png' });
+
+  // Agreed once: the next chat goes straight to the answer.
+  await page.getByRole('button', { name: 'AI简历建议' }).tap();
+  await expect(page.getByTestId('ai-state')).toHaveText('已完成', { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: '同意' })).toHaveCount(0);
+});
+
+test('the CV walk opens each section editor in turn and ends on the CV page', async ({ page }) => {
+  await page.goto('/?testPage=aiGallery');
+  await page.getByRole('button', { name: '打开AI助手' }).tap();
+  await page.getByRole('button', { name: '开始优化' }).tap();
+  const next = async (title: string) => {
+    const editor = page.locator('[data-route]').last();
+    await expect(editor.getByRole('heading', { name: title })).toBeVisible();
+    await editor.getByRole('button', { name: '下一步' }).tap();
+  };
+  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CareerStatusPage']);
+  await page.screenshot({ path: 'test-results/ai-walk-career.png' });
+  await next('求职意向');
+  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
+  await next('教育经历');
+  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
+  await next('教育经历');
+  await next('证书');
+  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvIndexPage']);
+  await expect(page.getByText('cvId: 50001')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-walk-cv.png' });
+});
+
+test('the share sheet offers its entries and copies the link', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/?testPage=share');
+  await page.getByRole('button', { name: '分享职位' }).tap();
+  for (const label of ['微信好友', '微信朋友圈', '复制链接', '取消'])
+    await expect(page.getByText(label)).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/share-sheet.png' });
+  await page.getByText('复制链接').tap();
+  await expect(page.getByText('已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    '高级前端开发工程师 https://m.example.com/job/40001',
+  );
+  await expect(page.getByText('复制链接')).toHaveCount(0);
+
+  await page.getByRole('button', { name: '分享给好友' }).tap();
+  await expect(page.getByText('微信好友')).toBeVisible();
+  await expect(page.getByText('微信朋友圈')).toHaveCount(0);
+  await page.getByText('取消').tap();
+  await expect(page.getByText('微信好友')).toHaveCount(0);
+});

@@ -1,0 +1,82 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chatConnections, dropChatConnections } from './chatHost';
+import { demo, resetPlatform, seedStorage } from './helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+/** Sends a chat message as the signed-in user of the page, through the chat controller its tabs registered. */
+function sendAs(page: Page, chatId: number, text: string): Promise<boolean> {
+  return page.evaluate(
+    async ({ chatId, text }) => {
+      // The app's own modules, as the dev server serves them.
+      const registry = '/src/tool/registry.ts';
+      const controller = '/src/controller/chatController.ts';
+      const { zvRegistry } = (await import(registry)) as typeof import('../src/tool/registry');
+      const { ChatController } = (await import(
+        controller
+      )) as typeof import('../src/controller/chatController');
+      return zvRegistry.find(ChatController).sendMessage(chatId, text, 1);
+    },
+    { chatId, text },
+  );
+}
+
+function openConversation(page: Page, chatId: number, isHr: boolean): Promise<void> {
+  return page.evaluate(
+    async ({ chatId, isHr }) => {
+      const navigator = '/src/tool/navigator.ts';
+      const routes = '/src/chat/routes.ts';
+      const { zvNavigator } = (await import(navigator)) as typeof import('../src/tool/navigator');
+      const { ChatPage } = (await import(routes)) as typeof import('../src/chat/routes');
+      void zvNavigator.push(ChatPage({ chatId, isHr }));
+    },
+    { chatId, isHr },
+  );
+}
+
+test('a chat change by one user reaches the other at once, also after the connection was cut', async ({
+  page: pa,
+  browser,
+}) => {
+  const caContext = await browser.newContext();
+  const ca = await caContext.newPage();
+  await seedStorage(pa, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(ca, { agreement: '1', CaToken: demo.caToken });
+  await pa.goto('/');
+  await ca.goto('/');
+  await expect(ca.getByRole('heading', { name: '招聘者首页' })).toBeVisible();
+  await expect(pa.getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001', '2_20001']);
+
+  // The job seeker has the conversation open: the employer's message makes it reload.
+  await openConversation(pa, 70001, false);
+  const loads = pa.getByTestId('chat-loads');
+  await expect(loads).toHaveText('加载 1');
+  expect(await sendAs(ca, 70001, '明天上午十点面试可以吗😀')).toBe(true);
+  await expect(loads).toHaveText('加载 2', { timeout: 1000 });
+  await expect(pa.getByTestId('chat-last')).toHaveText('明天上午十点面试可以吗😀');
+  await pa.screenshot({ path: 'test-results/chat-notice-conversation.png' });
+
+  // The platform cuts the job seeker's connection; the app reconnects by itself.
+  expect(await dropChatConnections('1_10001')).toBe(1);
+  await expect
+    .poll(async () => (await chatConnections()).includes('1_10001'), { timeout: 10_000, intervals: [250] })
+    .toBe(true);
+  expect(await sendAs(ca, 70001, '收到请回复')).toBe(true);
+  await expect(loads).toHaveText('加载 3', { timeout: 1000 });
+
+  // Without an open conversation the job seeker's tabs list reloads: one more unread message.
+  await pa.getByRole('button', { name: '返回' }).tap();
+  await expect(pa.getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await expect(pa.getByText('未读 1')).toBeVisible();
+  expect(await sendAs(ca, 70001, '在吗')).toBe(true);
+  await expect(pa.getByText('未读 2')).toBeVisible({ timeout: 1000 });
+  // And the other way round: the employer's list hears the job seeker.
+  await expect(ca.getByText('未读 1')).toBeVisible();
+  expect(await sendAs(pa, 70002, '您好，我有兴趣')).toBe(true);
+  await expect(ca.getByText('未读 2')).toBeVisible({ timeout: 1000 });
+  await ca.screenshot({ path: 'test-results/chat-notice-employer-tabs.png' });
+  await caContext.close();
+});

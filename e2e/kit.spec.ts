@@ -1,0 +1,68 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// Popups animate in: wait until they take touches again before tapping inside.
+async function settled(page: Page, selector: string): Promise<void> {
+  await expect(page.locator(selector).first()).toBeVisible();
+  await page.waitForFunction((sel) => {
+    const element = document.querySelector(sel);
+    return (
+      !!element &&
+      getComputedStyle(element).pointerEvents !== 'none' &&
+      element.getAnimations({ subtree: true }).length === 0
+    );
+  }, selector);
+}
+
+test('the kit gallery shows both role colours', async ({ page }) => {
+  await page.goto('/?testPage=kit');
+  await expect(page.getByRole('heading', { name: '组件库' })).toBeVisible();
+  await expect(page.locator('[data-thumb="ready"]')).toHaveCount(1);
+  await page.screenshot({ path: 'test-results/kit-top.png' });
+  await page.getByText('暂无数据').first().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/kit-bottom.png' });
+});
+
+test('a dialog and a sheet open and close by tapping', async ({ page }) => {
+  await page.goto('/?testPage=kit');
+  const result = page.getByTestId('kit-result');
+
+  await page.getByRole('button', { name: '打开对话框' }).last().tap();
+  await settled(page, '[data-route="/ZvDialog"] .adm-center-popup-body');
+  await page.screenshot({ path: 'test-results/kit-dialog.png' });
+  await page.locator('[data-route="/ZvDialog"]').getByRole('button', { name: '取消' }).tap();
+  await expect(page.locator('[data-route="/ZvDialog"]')).toHaveCount(0);
+  await expect(result).toHaveText('对话框: undefined');
+
+  await page.getByRole('button', { name: '打开对话框' }).first().tap();
+  await settled(page, '[data-route="/ZvDialog"] .adm-center-popup-body');
+  await page.locator('[data-route="/ZvDialog"]').getByRole('button', { name: '确定' }).tap();
+  await expect(result).toHaveText('对话框: true');
+
+  await page.getByRole('button', { name: '底部弹窗' }).first().tap();
+  await settled(page, '[data-route="/ZvBottomSheet"] .adm-popup-body');
+  await page.screenshot({ path: 'test-results/kit-sheet.png' });
+  await page.locator('[data-route="/ZvBottomSheet"] .adm-mask').tap({ position: { x: 100, y: 100 } });
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await expect(result).toHaveText('底部弹窗: undefined');
+
+  await page.getByRole('button', { name: '底部弹窗' }).last().tap();
+  await settled(page, '[data-route="/ZvBottomSheet"] .adm-popup-body');
+  await page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '去开启' }).tap();
+  await expect(result).toHaveText('底部弹窗: true');
+});
+
+test('a choice sheet row closes its sheet and the snack bar closes before the page', async ({ page }) => {
+  await page.goto('/?testPage=kit');
+  await page.getByRole('button', { name: '单选' }).tap();
+  await settled(page, '[data-route="/ZvBottomSheet"] .adm-popup-body');
+  await page.screenshot({ path: 'test-results/kit-choice.png' });
+  await page.getByRole('button', { name: '兼职' }).tap();
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await expect(page.getByTestId('kit-result')).toHaveText('类型: 兼职');
+
+  await page.getByRole('button', { name: '提示条' }).tap();
+  await expect(page.getByText('已复制到剪贴板')).toBeVisible();
+  await page.screenshot({ path: 'test-results/kit-snackbar.png' });
+  await page.getByRole('button', { name: '撤销' }).tap();
+  await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
+});

@@ -1,0 +1,47 @@
+import type { Hono } from 'hono';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSearchApp } from '../apiApp';
+import { resetDb } from '../db';
+
+const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+let app: Hono;
+
+beforeAll(async () => {
+  app = await createSearchApp();
+});
+beforeEach(() => resetDb());
+
+const post = async (path: string, body: unknown, token?: string) => {
+  const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
+  if (token) headers.Authorization = token;
+  const response = await app.request(path, { method: 'POST', headers, body: JSON.stringify(body) });
+  return { status: response.status, json: (await response.json()) as Record<string, unknown[]> };
+};
+
+describe('search host', () => {
+  it('pages the job search for visitors: 10, then the rest, then nothing', async () => {
+    const pages = [];
+    for (const Page of [1, 2, 3]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
+    expect(pages[0]).toHaveLength(10);
+    expect(pages[1].length).toBeGreaterThan(0);
+    expect(pages[2]).toEqual([]);
+    const ids = [...pages[0], ...pages[1]].map((job) => (job as { jobId: number }).jobId);
+    expect(new Set(ids).size).toBe(ids.length);
+  });
+
+  it('filters jobs by keyword', async () => {
+    const { json } = await post('/job', { KeyWord: '前端', Page: 1 }, PA);
+    expect(json.jobList.length).toBeGreaterThan(0);
+    for (const job of json.jobList) expect((job as { jobName: string }).jobName).toContain('前端');
+  });
+
+  it('answers talent search to employers only', async () => {
+    expect((await post('/cv', { Page: 1, RowCount: 10 })).status).toBe(401);
+    expect((await post('/cv', { Page: 1, RowCount: 10 }, PA)).status).toBe(401);
+    const { status, json } = await post('/cv', { Page: 1, RowCount: 2, keyWord: '' }, CA);
+    expect(status).toBe(200);
+    expect(json.list).toHaveLength(2);
+    expect((await post('/cv', { Page: 99, RowCount: 2 }, CA)).json.list).toEqual([]);
+  });
+});

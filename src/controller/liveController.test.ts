@@ -1,0 +1,208 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpUtils } from '../tool/httpUtils';
+import { LiveController } from './liveController';
+
+afterEach(() => vi.restoreAllMocks());
+
+const live = new LiveController();
+
+function capture(reply: unknown) {
+  return vi.spyOn(HttpUtils, 'request').mockResolvedValue(reply);
+}
+
+describe('LiveController requests', () => {
+  it.each([
+    {
+      name: 'detail, role id 0 as the empty text, overlay as asked',
+      call: () => live.getLiveCasDetailData(60001, 0, false, 0),
+      path: '/Live',
+      options: {
+        method: 'get',
+        showLoading: false,
+        params: { LiveCastId: 60001, LiveUserType: 0, LiveCastRoleId: '' },
+      },
+    },
+    {
+      name: 'detail, role id 15 as a number',
+      call: () => live.getLiveCasDetailData(60001, 15, true, 2),
+      path: '/Live',
+      options: {
+        method: 'get',
+        showLoading: true,
+        params: { LiveCastId: 60001, LiveUserType: 2, LiveCastRoleId: 15 },
+      },
+    },
+    {
+      name: 'a text message has no CvMainId key',
+      call: () => live.sendMessage(60001, '你好', 1, 0, 777),
+      path: '/Live/Message',
+      options: {
+        method: 'post',
+        params: { LiveCastId: 60001, Message: '你好', messageType: 1, ReplyUserId: 0 },
+      },
+    },
+    {
+      name: 'an application carries CvMainId, also when none',
+      call: () => live.sendMessage(60001, '前端', 4, 0, undefined),
+      path: '/Live/Message',
+      options: {
+        method: 'post',
+        params: { LiveCastId: 60001, Message: '前端', messageType: 4, ReplyUserId: 0, CvMainId: null },
+      },
+    },
+    {
+      name: 'entering the room',
+      call: () => live.tagRole(60001, 1, 0, 2),
+      path: '/Live/Role',
+      options: {
+        method: 'post',
+        params: { LiveCastId: 60001, RoleType: 2, OperateType: 1, LiveCastRoleId: 0 },
+      },
+    },
+    {
+      name: 'the job list asks for page 1 of 100',
+      call: () => live.getLiveJobsList(60001, 0, '3701', -1, 0, 51),
+      path: '/Live/JobList',
+      options: {
+        method: 'get',
+        params: {
+          LiveCastId: 60001,
+          Page: 1,
+          RowCount: 100,
+          JobTypeId: 0,
+          RegionId: '3701',
+          ExperienceId: -1,
+          MinSalary: 0,
+          MaxSalary: 51,
+        },
+      },
+    },
+    {
+      name: 'a gift id goes out as text',
+      call: () => live.giveGift(60001, 3),
+      path: '/Live/GiveGift',
+      options: { method: 'post', params: { LiveCastId: 60001, GiftId: '3' } },
+    },
+    {
+      name: 'co-host status 0 sends co-host id 0; union kind 2 sends no anchor mark',
+      call: () => live.updateRtcStatus(60001, 10001, 0, 30, 40001, 88, 1, 0, 2),
+      path: '/Live/Rtc',
+      options: {
+        method: 'post',
+        params: {
+          LiveCastId: 60001,
+          ReplyUserId: 10001,
+          Status: 0,
+          TimeLength: 30,
+          JobId: 40001,
+          LiveCastRtcId: 0,
+          RtcType: 1,
+          IsUnionObs: 0,
+        },
+      },
+    },
+    {
+      name: 'a union co-host anchor (kind 1) on a union broadcast',
+      call: () => live.updateRtcStatus(60001, 20002, 2, 0, 0, 88, 3, 1, 1),
+      path: '/Live/Rtc',
+      options: {
+        method: 'post',
+        params: {
+          LiveCastId: 60001,
+          ReplyUserId: 20002,
+          Status: 2,
+          TimeLength: 0,
+          JobId: 0,
+          LiveCastRtcId: 88,
+          RtcType: 2,
+          IsUnionObs: 1,
+          IsUnionLiveAnchor: 1,
+        },
+      },
+    },
+    {
+      name: 'a union partner (kind 3) is marked 0',
+      call: () => live.updateRtcStatus(60001, 1, 1, 0, 0, 5, 3, 0, 3),
+      path: '/Live/Rtc',
+      options: {
+        method: 'post',
+        params: expect.objectContaining({ LiveCastRtcId: 5, IsUnionLiveAnchor: 0 }),
+      },
+    },
+    {
+      name: 'the report carries the picture and "jpg"',
+      call: () => live.submitReport(30001, '李明', '13800000000', 'a@b.cn', '违规', 2, 'BASE64'),
+      path: '/Live/Plaint',
+      options: {
+        method: 'post',
+        params: {
+          CpMainId: 30001,
+          LinkMan: '李明',
+          Telephone: '13800000000',
+          Email: 'a@b.cn',
+          Plaint: '违规',
+          ReportType: 2,
+          Stream: 'BASE64',
+          FileExt: 'jpg',
+        },
+      },
+    },
+    {
+      name: 'the home page list: Page a number, Type and RowCount texts, no overlay',
+      call: () => live.getLiveList(),
+      path: '/Live/LiveCastList',
+      options: { method: 'get', showLoading: false, params: { Page: 1, Type: '7', RowCount: '8' } },
+    },
+    {
+      name: 'the share image as bytes, its page path already encoded',
+      call: () => live.getLiveShareImage(),
+      path: '/Library/AmpQr',
+      options: {
+        isImage: true,
+        params: { page: 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast', scene: '2695' },
+      },
+    },
+    {
+      name: 'a job is read by its text id',
+      call: () => live.getJobDetail('jz4k7p01'),
+      path: '/Personal/Job',
+      options: { method: 'get', params: { JobId: 'jz4k7p01' } },
+    },
+  ])('$name', async ({ call, path, options }) => {
+    const spy = capture({});
+    await call();
+    expect(spy).toHaveBeenCalledTimes(1);
+    expect(spy.mock.calls[0][0]).toBe(path);
+    expect(spy.mock.calls[0][1]).toStrictEqual(options);
+  });
+});
+
+describe('LiveController results', () => {
+  it('reads success flags, presence ids and first records defensively', async () => {
+    capture({ success: 'true' });
+    expect(await live.updateLiveState({ Status: 1 })).toBe(true);
+    capture({ success: false, errorInfo: '失败' });
+    expect(await live.updateJobExplainState({ LiveCastId: 1, OperateType: 1, JobId: 2 })).toBe(false);
+    capture({});
+    expect(await live.tagRole(1, 1, 0, 2)).toBe(0);
+    capture({ liveCastRoleId: '321' });
+    expect(await live.tagRole(1, 1, 0, 2)).toBe(321);
+    capture([]);
+    expect(await live.checkLivePermission({})).toBeNull();
+    expect(await live.requestFreeLiveCast()).toBeNull();
+    capture([{ status: 1 }, { status: 2 }]);
+    expect(await live.checkLivePermission({ LiveCastId: 1 })).toEqual({ status: 1 });
+    capture({ list: [{ id: 60001 }] });
+    expect(await live.getLiveList()).toEqual([{ id: 60001 }]);
+    capture(null);
+    expect(await live.getLiveList()).toEqual([]);
+    expect(await live.getMessageList(1)).toEqual([]);
+    capture({ job: { id: 40001 } });
+    expect(await live.getJobDetail('x')).toEqual({ id: 40001 });
+  });
+
+  it('lets a failed request fail the call', async () => {
+    vi.spyOn(HttpUtils, 'request').mockRejectedValue(new Error('down'));
+    await expect(live.getGifList()).rejects.toThrow('down');
+  });
+});

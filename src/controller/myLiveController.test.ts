@@ -1,0 +1,107 @@
+import { autorun } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { zvRegistry } from '../tool/registry';
+import { zvLiveCastCallBack } from '../tool/zvLiveCastCallBack';
+import * as toast from '../widget/zvToast';
+import { MyLiveController } from './myLiveController';
+
+afterEach(() => {
+  zvRegistry.reset();
+  vi.restoreAllMocks();
+});
+
+describe('MyLiveController', () => {
+  it('starts with the room defaults', () => {
+    const state = new MyLiveController();
+    expect(state).toMatchObject({
+      experienceId: -1,
+      maxSalary: 51,
+      giftCoolDownSeconds: 5,
+      regionLabel: '地区',
+      jobTypeLabel: '职位类别',
+      salaryLabel: '月薪',
+      experienceLabel: '经验',
+      rtcPictureShown: true,
+      frontCamera: true,
+      microphoneOn: true,
+      talentTab: 1,
+    });
+  });
+
+  it('opens a filter with a copy of its options and closes it on a second tap', () => {
+    const state = new MyLiveController();
+    state.regionOptions = [{ id: 1 }];
+    state.jobTypeOptions = [{ id: 2 }];
+    state.experienceOptions = [{ id: -1 }, { id: 3 }];
+    const steps: Array<[number, number, number]> = [
+      [0, 1, 1],
+      [0, 0, 1],
+      [1, 2, 1],
+      [3, 4, 2],
+      [2, 3, 2],
+      [2, 0, 2],
+    ];
+    for (const [tap, open, optionCount] of steps) {
+      state.jobListSelect(tap);
+      expect(state.openFilter).toBe(open);
+      expect(state.filterOptions).toHaveLength(optionCount);
+    }
+    expect(state.filterOptions).not.toBe(state.experienceOptions);
+    state.jobListSelect(3);
+    expect(state.isOptionSelected({ id: -1 })).toBe(true);
+    expect(state.isOptionSelected({ id: 3 })).toBe(false);
+  });
+
+  it('resets the salary filter', () => {
+    const state = new MyLiveController();
+    Object.assign(state, { salaryLabel: '5-10K', minSalary: 5, maxSalary: 10 });
+    state.resetSalary();
+    expect([state.salaryLabel, state.minSalary, state.maxSalary]).toEqual(['月薪', 0, 51]);
+  });
+
+  it('switches the microphone and the camera through the pusher', () => {
+    const spy = vi.spyOn(toast, 'zvToast');
+    const media = {
+      startMicrophone: vi.fn(),
+      stopMicrophone: vi.fn(),
+      stopCamera: vi.fn(),
+      startCamera: vi.fn(),
+    };
+    const state = new MyLiveController();
+    const seen: boolean[] = [];
+    autorun(() => seen.push(state.microphoneMuted));
+    state.switchMicrophone(media);
+    expect([state.microphoneOn, state.microphoneMuted, media.stopMicrophone.mock.calls.length]).toEqual([
+      false,
+      true,
+      1,
+    ]);
+    expect(spy).toHaveBeenLastCalledWith('麦克风已关闭');
+    state.switchMicrophone(media);
+    expect(media.startMicrophone).toHaveBeenCalledTimes(1);
+    expect(spy).toHaveBeenLastCalledWith('麦克风已开启');
+    expect(seen).toEqual([false, true, false]);
+    state.switchCamera(media);
+    expect(media.startCamera).toHaveBeenCalledWith(false);
+    expect(media.stopCamera).toHaveBeenCalledTimes(1);
+  });
+
+  it('the latest room registers its own state in place of the earlier one', () => {
+    const first = MyLiveController.register(1);
+    const second = MyLiveController.register(2);
+    expect(second).not.toBe(first);
+    expect(zvRegistry.find(MyLiveController)).toBe(second);
+  });
+});
+
+describe('zvLiveCastCallBack', () => {
+  it('keeps the slots a room fills and makes empty required slots harmless', () => {
+    const send = vi.fn();
+    const record = zvLiveCastCallBack({ sendMessageCallBack: send });
+    record.sendMessageCallBack('你好', 1, '', '');
+    expect(send).toHaveBeenCalledWith('你好', 1, '', '');
+    expect(() => record.liveCastEndOperation(1, 30)).not.toThrow();
+    expect(() => record.closeLive()).not.toThrow();
+    expect(record.jobListSelectCallBack).toBeUndefined();
+  });
+});

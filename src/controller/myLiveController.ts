@@ -1,0 +1,135 @@
+import { type AnnotationsMap, action, makeObservable, observable, observableRef } from 'mobx';
+import { zvRegistry } from '../tool/registry';
+import type { ZvMap } from '../tool/zvCommon';
+import { zvToast } from '../widget/zvToast';
+
+/** What the host's switches need of the live pusher. */
+export interface ZvLiveMediaSwitches {
+  startMicrophone(): void;
+  stopMicrophone(): void;
+  stopCamera(): void;
+  startCamera(front: boolean): void;
+}
+
+const SALARY_LABEL = '月薪';
+const SALARY_MIN = 0;
+/** 51 stands for "no upper bound" on the salary slider. */
+const SALARY_MAX = 51;
+
+// The observable view state a live room page shares with the sheets and views it opens: the job list and
+// its filters, a union broadcast's companies, the job detail sheet, the gift cool-down, the report form,
+// the host's camera and microphone, the co-host answer countdown, the talents sheet and the replay
+// progress. It makes no requests: the rooms fill it from LiveController's results and the user's choices.
+export class MyLiveController {
+  selectedCpIndex = 0;
+  cpList: unknown[] = [];
+  cpJobList: unknown[] = [];
+  reportTypeList: unknown[] = [];
+  reportType = 0;
+  reportPicture = '';
+  rtcPictureShown = true;
+  giftCoolingDown = false;
+  giftCoolDownSeconds = 5;
+  jobList: unknown[] = [];
+  /** The open filter of the job list: 0 none, 1 region, 2 job type, 3 salary, 4 experience. */
+  openFilter = 0;
+  regionId = 0;
+  jobTypeId = 0;
+  experienceId = -1;
+  regionLabel = '地区';
+  jobTypeLabel = '职位类别';
+  salaryLabel = SALARY_LABEL;
+  experienceLabel = '经验';
+  filterOptions: unknown[] = [];
+  regionOptions: unknown[] = [];
+  jobTypeOptions: unknown[] = [];
+  experienceOptions: unknown[] = [];
+  minSalary = SALARY_MIN;
+  maxSalary = SALARY_MAX;
+  jobDetail: ZvMap = {};
+  liveTimeLeft = '';
+  videoTitle = '';
+  frontCamera = true;
+  microphoneOn = true;
+  jobIsTop = false;
+  microphoneMuted = false;
+  rtcRejectText = '';
+  talentTab = 1;
+  talentList: unknown[] = [];
+  cvDetail: ZvMap = {};
+  playProgress = 0;
+  playDuration = 0;
+  playProgressText = '';
+  playDurationText = '';
+  closeProgress = 0;
+
+  constructor() {
+    // Every field is observable; lists and maps are replaced whole, so they are observed by reference.
+    const annotations: Record<string, unknown> = {
+      jobListSelect: action,
+      resetSalary: action,
+      switchMicrophone: action,
+      switchCamera: action,
+    };
+    for (const [key, value] of Object.entries(this)) {
+      annotations[key] = typeof value === 'object' ? observableRef : observable;
+    }
+    makeObservable(this, annotations as AnnotationsMap<this, never>);
+  }
+
+  /** Opens or closes filter n of the job list (0 region, 1 job type, 2 salary, 3 experience). */
+  jobListSelect(n: number): void {
+    if (n === 2) {
+      this.openFilter = this.openFilter === 3 ? 0 : 3;
+      return;
+    }
+    const choices: Record<number, [number, unknown[]]> = {
+      0: [1, this.regionOptions],
+      1: [2, this.jobTypeOptions],
+      3: [4, this.experienceOptions],
+    };
+    const choice = choices[n];
+    if (!choice) return;
+    const [filter, options] = choice;
+    if (this.openFilter === filter) {
+      this.openFilter = 0;
+      return;
+    }
+    this.filterOptions = [...options];
+    this.openFilter = filter;
+  }
+
+  /** Whether an option row of the open filter is the chosen one. */
+  isOptionSelected(option: ZvMap): boolean {
+    const id = option.id;
+    if (this.openFilter === 1) return id === this.regionId || String(id) === String(this.regionId);
+    if (this.openFilter === 2) return id === this.jobTypeId || String(id) === String(this.jobTypeId);
+    if (this.openFilter === 4) return id === this.experienceId || String(id) === String(this.experienceId);
+    return false;
+  }
+
+  resetSalary(): void {
+    this.salaryLabel = SALARY_LABEL;
+    this.minSalary = SALARY_MIN;
+    this.maxSalary = SALARY_MAX;
+  }
+
+  switchMicrophone(media: ZvLiveMediaSwitches): void {
+    this.microphoneOn = !this.microphoneOn;
+    if (this.microphoneOn) media.startMicrophone();
+    else media.stopMicrophone();
+    this.microphoneMuted = !this.microphoneOn;
+    zvToast(this.microphoneOn ? '麦克风已开启' : '麦克风已关闭');
+  }
+
+  switchCamera(media: ZvLiveMediaSwitches): void {
+    this.frontCamera = !this.frontCamera;
+    media.stopCamera();
+    media.startCamera(this.frontCamera);
+  }
+
+  /** A page made later takes the place of the one registered before (the latest room's state counts). */
+  static register(owner?: number): MyLiveController {
+    return zvRegistry.replace(new MyLiveController(), { owner });
+  }
+}

@@ -1,0 +1,23 @@
+import { zvShare } from '../tool/zvShare';
+import { ZvButton } from '../widget/zvButton';
+import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
+
+// The share sheet in its two main forms.
+export default function ShareTestPage() {
+  const share = (type: number): void =>
+    zvShare(
+      type,
+      '泽沃示范科技招聘高级前端开发工程师',
+      false,
+      'pages/job/detail?id=40001',
+      '高级前端开发工程师',
+      'https://m.example.com/job/40001',
+    );
+  return (
+    <ZvPlaceholderPage title="分享测试">
+      <ZvButton text="分享职位" width={400} onTap={() => share(3)} />
+      <p />
+      <ZvButton text="分享给好友" width={400} onTap={() => share(1)} />
+    </ZvPlaceholderPage>
+  );
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useState } from 'react';
+import { fontSize30, fontSize38 } from '../tool/zvCommon';
+import { CurveDecoration } from './zvCurveDecoration';
+import { zvGreyText, zvRoleColor } from './zvRole';
+import styles from './zvTabBar.module.css';
+import { useZvTabController, ZvTabController } from './zvTabController';
+import { zvKeepFocus } from './zvTap';
+
+/** What both tab bars draw; each bar fills in the options it offers. */
+export interface ZvTabBarLook {
+  tabs: ReactNode[];
+  controller?: ZvTabController;
+  isHr: boolean;
+  showIndicator: boolean;
+  sameFontSize: boolean;
+  onTap?: (index: number) => void;
+  isLand: boolean;
+  isScrollable: boolean;
+  labelColor?: string;
+  unselectedLabelColor?: string;
+  indicatorColor?: string;
+  indicatorSize: 'label' | 'tab';
+}
+
+/** The tab row with the app's label styles: orange underline for the job seeker, purple arc for the employer. */
+export const ZvTabBarView = observer(function ZvTabBarView(look: ZvTabBarLook) {
+  const surrounding = useZvTabController(look.controller);
+  const [own] = useState(() => new ZvTabController(look.tabs.length));
+  const controller = surrounding ?? own;
+  const indicator = !look.showIndicator ? null : look.isHr ? (
+    <CurveDecoration indicatorColor={look.indicatorColor} isLand={look.isLand} />
+  ) : (
+    <span className={styles.underline} data-zv-indicator="underline" />
+  );
+  return (
+    <div className={[styles.bar, look.isScrollable ? styles.scrollable : ''].join(' ')} role="tablist">
+      {look.tabs.map((tab, index) => {
+        const selected = controller.index === index;
+        const style = selected
+          ? {
+              color: look.labelColor ?? zvRoleColor(look.isHr),
+              fontWeight: 600,
+              fontSize: look.sameFontSize ? fontSize30 : fontSize38,
+            }
+          : { color: look.unselectedLabelColor ?? zvGreyText, fontWeight: 400, fontSize: fontSize30 };
+        const tabSized = look.indicatorSize === 'tab';
+        return (
+          <button
+            // Tabs are a fixed list given by the page; their order is their identity.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above.
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            className={styles.tab}
+            style={style}
+            onMouseDown={zvKeepFocus}
+            onClick={() => {
+              controller.animateTo(index);
+              look.onTap?.(index);
+            }}
+          >
+            <span className={[styles.label, tabSized ? styles.tabSized : ''].join(' ')}>
+              {tab}
+              {selected && indicator}
+            </span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
