@@ -1,10 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { zvConfig } from '../../config';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvVodVideoPlayDetail } from './zvVodVideoPlayDetail';
+import { ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
 
 withFakePlatform();
 afterEach(() => resetNavigator());
@@ -172,6 +174,32 @@ describe('like', () => {
     await user.click(screen.getByRole('button', { name: 'like' }));
     expect(await screen.findByText('该视频由自己发布，无法点赞哦~')).toBeInTheDocument();
     expect(bodies).toEqual([]);
+  });
+});
+
+describe('share', () => {
+  it.each([
+    { videoType: 2, title: '职位视频-前端开发', url: '/news/app/down?flag=2&detailId=j1' },
+    { videoType: 3, title: '企业视频-泽沃示范科技有限公司', url: '/news/app/down?flag=2&detailId=cp1' },
+    { videoType: 4, title: '', url: '' },
+  ])('type $videoType shares "$title"', ({ videoType, title, url }) => {
+    const state = new ZvVodVideoPlayDetailState({
+      video: job({ detailId: '12' }),
+      showRight: true,
+      videoType,
+      inFeed: false,
+      onAction: () => undefined,
+      employerView: false,
+    });
+    expect([state.shareTitle, state.shareUrl.replace(zvConfig.mobileWebHost, '')]).toEqual([title, url]);
+    expect(state.sharePath).toBe('/pages/auth/authentication?url=/personal/material/index%3FdetailId%3D12');
+  });
+
+  it('opens the share sheet for the video', async () => {
+    const { user } = show(company());
+    await user.click(screen.getByRole('button', { name: 'share' }));
+    await waitFor(() => expect(routeNames()).toHaveLength(2));
+    expect(await screen.findByText('复制链接')).toBeInTheDocument();
   });
 });
 
