@@ -171,3 +171,55 @@ test('landscape shows the speed button, and a chosen speed applies to the video'
   await expect(page.getByRole('button', { name: '倍速' })).toHaveCount(0);
   await expect(player(page)).toBeVisible();
 });
+
+test('the comment list shows every comment as text, marks the own one and takes a like', async ({ page }) => {
+  await open(page, 'swipe');
+  await page.locator('[data-action="danmu"]').tap();
+  const sheet = page.getByTestId('danmu-sheet');
+  await expect(sheet.getByText('4条弹幕')).toBeVisible();
+  await expect(sheet.getByText('<b>加油</b>')).toBeVisible();
+  await expect(sheet.locator('b')).toHaveCount(0);
+  await expect(sheet.getByText('我', { exact: true })).toHaveCount(1);
+  await expect(sheet.getByText('5分钟前')).toHaveCount(1);
+  await expect(sheet.getByText('1天前')).toHaveCount(1);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/video-danmu-sheet.png' });
+  await sheet.getByRole('button', { name: /^赞/ }).first().tap();
+  await expect
+    .poll(async () => (await receivedRequests('/Personal/Job/LikeVideoComment')).map((r) => r.body))
+    .toEqual(['{"CommentId":9001,"OperateType":1}']);
+  await sheet.getByRole('button', { name: '点我输入弹幕~' }).tap();
+  await expect(page.getByPlaceholder('请输入弹幕~')).toBeFocused();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('an employer sees no comment entry and the barrage button only says there are none', async ({
+  page,
+}) => {
+  await open(page, 'employer');
+  await expect(page.getByRole('button', { name: /点我输入弹幕~/ })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '关注' })).toHaveCount(0);
+  await page.locator('[data-action="danmu"]').tap();
+  await expect(page.getByText('暂无弹幕')).toBeVisible();
+  await expect(page.getByTestId('danmu-sheet')).toHaveCount(0);
+  await expect(page.getByText('泽沃示范科技宣传片')).toBeVisible();
+});
+
+test('the company-page video plays muted in its frame and a tap opens the swipe player page', async ({
+  page,
+}) => {
+  await open(page, 'company');
+  await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
+  expect(
+    await page
+      .locator('video')
+      .first()
+      .evaluate((v: HTMLVideoElement) => v.muted),
+  ).toBe(true);
+  await expect(page.getByTestId('vod-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('vod-controls')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/video-company-page.png' });
+  await page.getByTestId('vod-tap').tap();
+  await expect(page.getByText('kind: 2')).toBeVisible();
+  await expect(page.getByText('ownerId: 30001')).toBeVisible();
+});
