@@ -11,6 +11,11 @@ async function open(page: Page, mode: string): Promise<void> {
 }
 
 const player = (page: Page) => page.getByTestId('vod-player').first();
+const videoPaused = (page: Page) =>
+  page
+    .locator('video')
+    .first()
+    .evaluate((v: HTMLVideoElement) => v.paused);
 const videoTime = (page: Page) =>
   page
     .locator('video')
@@ -122,12 +127,7 @@ test('the job sheet lists the company jobs and a row opens the job page, pausing
   await sheet.getByText('高级前端开发工程师').tap();
   await expect(page.getByText('secondId: jz4k7p01')).toBeVisible();
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
-  expect(
-    await page
-      .locator('video')
-      .first()
-      .evaluate((v: HTMLVideoElement) => v.paused),
-  ).toBe(true);
+  expect(await videoPaused(page)).toBe(true);
 });
 
 test('another page covering the player pauses it', async ({ page }) => {
@@ -135,12 +135,7 @@ test('another page covering the player pauses it', async ({ page }) => {
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
   await page.getByRole('button', { name: '覆盖' }).tap();
   await expect(page.getByText('secondId: cover-test')).toBeVisible();
-  expect(
-    await page
-      .locator('video')
-      .first()
-      .evaluate((v: HTMLVideoElement) => v.paused),
-  ).toBe(true);
+  expect(await videoPaused(page)).toBe(true);
 });
 
 test('landscape shows the speed button, and a chosen speed applies to the video', async ({ page }) => {

@@ -3,7 +3,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseDate } from '../../tool/zvDate';
 import { vodImage } from './vodAsset';
-import { openVodSheet } from './vodSheet';
+import { openVodSheet, VodSheetHeader } from './vodSheet';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -17,17 +17,7 @@ export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
   const me = state.paMainController?.userId ?? 0;
   return (
     <div className={styles.sheet} data-testid="danmu-sheet">
-      <div className={styles.header}>
-        <span>{list.length}条弹幕</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => zvNavigator.closeTop()}
-        >
-          <img src={vodImage('icon_gray_close')} alt="" />
-        </button>
-      </div>
+      <VodSheetHeader title={`${list.length}条弹幕`} />
       <div className={styles.danmuList}>
         {list.map((record) => {
           const liked = zvIntParse(record.hasLike) === 1;

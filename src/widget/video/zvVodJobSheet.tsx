@@ -1,9 +1,7 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { vodImage } from './vodAsset';
-import { openVodSheet } from './vodSheet';
+import { openVodSheet, VodSheetHeader } from './vodSheet';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -54,17 +52,7 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
   const list = state.lists.jobList;
   return (
     <div className={styles.sheet} data-testid="job-sheet">
-      <div className={styles.header}>
-        <span>在招职位 {zvIntParse(state.props.video.jobCount)}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => zvNavigator.closeTop()}
-        >
-          <img src={vodImage('icon_gray_close')} alt="" />
-        </button>
-      </div>
+      <VodSheetHeader title={`在招职位 ${zvIntParse(state.props.video.jobCount)}`} />
       <div className={styles.jobList}>
         <PullToRefresh onRefresh={async () => jobs.refresh()}>
           {list.map((job, index) => (
