@@ -2,6 +2,7 @@ import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { openVodSheet, VodSheetHeader } from './vodSheet';
+import { VodVirtualList } from './vodVirtualList';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -53,21 +54,21 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
   return (
     <div className={styles.sheet} data-testid="job-sheet">
       <VodSheetHeader title={`在招职位 ${zvIntParse(state.props.video.jobCount)}`} />
-      <div className={styles.jobList}>
-        <PullToRefresh onRefresh={async () => jobs.refresh()}>
-          {list.map((job, index) => (
-            <JobRow
-              key={zvStringParse(job.secondId)}
-              job={job}
-              last={index === list.length - 1}
-              onOpen={() => jobs.open(job)}
-            />
-          ))}
+      <VodVirtualList
+        className={styles.jobList}
+        items={list}
+        itemKey={(job, index) => zvStringParse(job.secondId) || index}
+        estimateSize={90}
+        wrap={(rows) => <PullToRefresh onRefresh={async () => jobs.refresh()}>{rows}</PullToRefresh>}
+        renderItem={(job, index) => (
+          <JobRow job={job} last={index === list.length - 1} onOpen={() => jobs.open(job)} />
+        )}
+        footer={
           <InfiniteScroll loadMore={() => jobs.loadMore()} hasMore={jobs.hasMore}>
             {(hasMore) => (hasMore ? <DotLoading /> : null)}
           </InfiniteScroll>
-        </PullToRefresh>
-      </div>
+        }
+      />
     </div>
   );
 });
