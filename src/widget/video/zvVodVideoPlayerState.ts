@@ -20,7 +20,6 @@ import { ZvVodJobs } from './zvVodJobs';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
-const VOD_SIGN = 'magkeyjpuhgz';
 
 /** Overlay action codes. */
 export const ZvVodAction = { pause: 1, danmu: 2, jobs: 3, unfollowed: 4, followed: 5 } as const;
@@ -126,7 +125,7 @@ export class ZvVodVideoPlayerState {
     void this.player.startPlay({
       appId: zvConfig.vodAppId,
       fileId: zvStringParse(videoId),
-      sign: VOD_SIGN,
+      sign: zvConfig.vodSign,
       url: '',
     });
   }
