@@ -218,3 +218,18 @@ test('the company-page video plays muted in its frame and a tap opens the swipe 
   await expect(page.getByText('kind: 2')).toBeVisible();
   await expect(page.getByText('ownerId: 30001')).toBeVisible();
 });
+
+test('in the feed the list plays the item it shows, whichever player was built last', async ({ page }) => {
+  await open(page, 'feed');
+  const [first, second] = [page.getByTestId('vod-player').nth(0), page.getByTestId('vod-player').nth(1)];
+  await expect(first).toHaveAttribute('data-playing', 'true');
+  await expect(second).toHaveAttribute('data-playing', 'false');
+  await page.screenshot({ path: 'test-results/video-feed.png' });
+  await page.getByRole('button', { name: '下一个' }).tap();
+  await expect(second).toHaveAttribute('data-playing', 'true');
+  await expect(first).toHaveAttribute('data-playing', 'false');
+  const paused = await page
+    .locator('video')
+    .evaluateAll((videos) => videos.map((v) => (v as HTMLVideoElement).paused));
+  expect(paused).toEqual([true, false]);
+});
