@@ -43,6 +43,8 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
     await editor.getByRole('button', { name: '下一步' }).tap();
   };
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CareerStatusPage']);
+  await expect(page.getByRole('button', { name: '下一步' })).toBeVisible();
+  await page.waitForTimeout(450);
   await page.screenshot({ path: 'test-results/ai-walk-career.png' });
   await next('求职意向');
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);

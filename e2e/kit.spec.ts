@@ -49,7 +49,31 @@ test('a dialog and a sheet open and close by tapping', async ({ page }) => {
   await settled(page, '[data-route="/ZvBottomSheet"] .adm-popup-body');
   await page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '去开启' }).tap();
   await expect(result).toHaveText('底部弹窗: true');
+
+  await page.getByRole('button', { name: '底部弹窗' }).first().tap();
+  await settled(page, '[data-route="/ZvBottomSheet"] .adm-popup-body');
+  await dragDown(page, '[data-zv-sheet]', 220);
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await expect(result).toHaveText('底部弹窗: undefined');
 });
+
+// antd-mobile and the sheet listen to touch events: drive a slow drag through CDP.
+async function dragDown(page: Page, selector: string, distance: number): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 10 }],
+    });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 test('a choice sheet row closes its sheet and the snack bar closes before the page', async ({ page }) => {
   await page.goto('/?testPage=kit');
@@ -65,4 +89,19 @@ test('a choice sheet row closes its sheet and the snack bar closes before the pa
   await page.screenshot({ path: 'test-results/kit-snackbar.png' });
   await page.getByRole('button', { name: '撤销' }).tap();
   await expect(page.getByText('已复制到剪贴板')).toHaveCount(0);
+});
+
+test('kit buttons keep the keyboard up; a tap on empty space closes it', async ({ page }) => {
+  await page.goto('/?testPage=kit');
+  const phone = page.getByRole('textbox', { name: '请输入手机号' });
+  await phone.tap();
+  await page.getByRole('button', { name: '清除' }).tap();
+  await expect(phone).toHaveValue('');
+  await expect(phone).toBeFocused();
+  await page.getByRole('button', { name: '单选' }).tap();
+  await expect(phone).toBeFocused();
+  await page.locator('[data-route="/ZvBottomSheet"] .adm-mask').tap({ position: { x: 100, y: 100 } });
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await page.getByRole('heading', { name: '输入框' }).tap();
+  await expect(phone).not.toBeFocused();
 });

@@ -8,7 +8,7 @@ test.beforeEach(async () => {
 test('a fresh start lands on the agreement page', async ({ page }) => {
   await page.goto('/');
   await expect(
-    page.locator('[data-route="/agreement"]').getByRole('heading', { name: '用户协议与隐私政策' }),
+    page.locator('[data-route="/agreement"]').getByRole('heading', { name: '欢迎使用泽沃才聘' }),
   ).toBeVisible();
   expect(await readStorage(page, 'agreement')).toBeNull();
 });

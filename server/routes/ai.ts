@@ -62,13 +62,16 @@ export function assistantChunks(body: Body): string[] {
   const message = typeof body.Message === 'string' ? body.Message : '';
   const guid = typeof body.Guid === 'string' && body.Guid !== '' ? body.Guid : `demo-chat-${++guidCount}`;
   const type = body.Type ?? null;
+  const suggestions = Number(type) === 90 && message === '';
   let answer = PLAIN_ANSWER;
-  if (Number(type) === 90 && message === '') answer = JSON.stringify(suggestedQuestions);
+  if (suggestions) answer = JSON.stringify(suggestedQuestions);
   else if (message.includes('面试')) answer = INTENT_ANSWER;
   const record = JSON.stringify({ aiLog: { answer, guid, type, otherData: '{}' } });
   const half = Math.floor(record.length / 2);
-  const prose = answer.startsWith('[') ? [] : [answer.slice(0, 8), answer.slice(8)];
-  return [JSON.stringify({ aistatus: '正在思考' }), ...prose, record.slice(0, half), record.slice(half)];
+  const closing = [record.slice(0, half), record.slice(half)];
+  // The suggested questions are read whole as one JSON object: no status or prose before the record.
+  if (suggestions) return closing;
+  return [JSON.stringify({ aistatus: '正在思考' }), answer.slice(0, 8), answer.slice(8), ...closing];
 }
 
 export default function aiRoutes(app: Hono): void {

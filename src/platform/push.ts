@@ -7,10 +7,13 @@ export interface ZvPushSetup {
   debug: boolean;
 }
 
+/** A notification or custom message as the service hands it over; "extras" holds the sender's data. */
+export type ZvPushMessage = Record<string, unknown> & { extras?: unknown };
+
 export interface ZvPushHandlers {
-  onReceiveNotification?(message: Record<string, unknown>): void;
-  onOpenNotification?(message: Record<string, unknown>): void;
-  onReceiveMessage?(message: Record<string, unknown>): void;
+  onReceiveNotification?(message: ZvPushMessage): void;
+  onOpenNotification?(message: ZvPushMessage): void;
+  onReceiveMessage?(message: ZvPushMessage): void;
   onNotifyAuthorization?(state: boolean): void;
 }
 

@@ -1,7 +1,8 @@
-// The texts are local time: run them where the app's users are.
+// The texts are local time: run them where the app's users are (and give the zone back afterwards).
+const machineZone = process.env.TZ;
 process.env.TZ = 'Asia/Shanghai';
 
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   getWeekDay,
   zvConstructTime,
@@ -20,6 +21,10 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => vi.useRealTimers());
+afterAll(() => {
+  if (machineZone === undefined) delete process.env.TZ;
+  else process.env.TZ = machineZone;
+});
 
 const ago = (ms: number): Date => new Date(NOW.getTime() - ms);
 const S = 1000;

@@ -11,20 +11,30 @@ import { zvKeepFocus } from './zvTap';
 export interface ZvTabBarLook {
   tabs: ReactNode[];
   controller?: ZvTabController;
-  isHr: boolean;
-  showIndicator: boolean;
-  sameFontSize: boolean;
+  isHr?: boolean;
+  showIndicator?: boolean;
+  /** False: the selected label is larger. */
+  sameFontSize?: boolean;
   onTap?: (index: number) => void;
-  isLand: boolean;
-  isScrollable: boolean;
+  isLand?: boolean;
+  isScrollable?: boolean;
   labelColor?: string;
   unselectedLabelColor?: string;
   indicatorColor?: string;
-  indicatorSize: 'label' | 'tab';
+  indicatorSize?: 'label' | 'tab';
 }
 
 /** The tab row with the app's label styles: orange underline for the job seeker, purple arc for the employer. */
-export const ZvTabBarView = observer(function ZvTabBarView(look: ZvTabBarLook) {
+export const ZvTabBarView = observer(function ZvTabBarView(props: ZvTabBarLook) {
+  const look = {
+    isHr: false,
+    showIndicator: true,
+    sameFontSize: true,
+    isLand: false,
+    isScrollable: false,
+    indicatorSize: 'label',
+    ...props,
+  };
   const surrounding = useZvTabController(look.controller);
   const [own] = useState(() => new ZvTabController(look.tabs.length));
   const controller = surrounding ?? own;

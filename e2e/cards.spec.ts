@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('job cards over the demo jobs: badges, expiry, chat and AI entries', async ({ page }) => {
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
+  await page.goto('/?testPage=cards');
+  const cards = page.getByTestId('zv-pa-job-item');
+  await expect(cards).toHaveCount(16);
+  await expect(cards.first()).toContainText('高级前端开发工程师');
+  await expect(page.getByText('继续聊').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/cards-jobs.png' });
+  await page.screenshot({ path: 'test-results/cards-jobs-full.png', fullPage: true });
+
+  // an expired job refuses the tap
+  const expired = cards.filter({ hasText: '客户成功专员' });
+  await expired.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/cards-jobs-more.png' });
+  await expired.tap();
+  await expect(page.getByText('职位已过期')).toBeVisible();
+
+  // the chat button applies once and opens the conversation
+  await cards.first().getByRole('button', { name: '投递聊' }).tap();
+  await expect(page.locator('[data-route="/ChatPage"]')).toBeVisible();
+  const applies = await receivedRequests('/Personal/JobApply/v202205');
+  expect(applies.map((r) => JSON.parse(r.body))).toEqual([{ IsPrev: true, JobId: 40001 }]);
+});
+
+test('CV cards over the demo applications: dates, states and stamps', async ({ page }) => {
+  await seedStorage(page, {
+    agreement: '1',
+    showNotificationTips: true,
+    CaToken: demo.caToken,
+    CaMainId: 20001,
+  });
+  await page.goto('/?testPage=cards');
+  const cards = page.getByTestId('zv-ca-cv-item');
+  await expect(cards).toHaveCount(6);
+  await expect(cards.first()).toContainText('应聘职位：高级前端开发工程师(未回复)');
+  await expect(cards.nth(2)).not.toContainText('相关职位');
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/cards-cvs.png' });
+  await page.screenshot({ path: 'test-results/cards-cvs-full.png', fullPage: true });
+  await cards.first().tap();
+  await expect(page.locator('[data-route="/CvViewPage"]')).toBeVisible();
+});
