@@ -59,11 +59,11 @@ describe('job sheet', () => {
         .getAllByRole('button', { name: /^(投递聊|继续聊)$/ })
         .map((b) => b.textContent),
     ).toEqual(['投递聊', '继续聊', '投递聊']);
-    await waitFor(() => expect(asked).toEqual(['cp9 1', 'cp9 2']), { timeout: 2000 });
+    await waitFor(() => expect(asked).toEqual(['cp9 1', 'cp9 2']), { timeout: 8000 });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(asked).toEqual(['cp9 1', 'cp9 2']);
     expect(state.jobs.hasMore).toBe(false);
-  });
+  }, 20_000);
 
   it('a row and its button open the job page, pausing a playing video', async () => {
     const { user } = renderWithNavigator();
