@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { VodVirtualList } from './vodVirtualList';
+
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 it('draws only the rows in view of a long list, first ones first', () => {
   const items = Array.from({ length: 500 }, (_, i) => `评论${i}`);

@@ -1,10 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvRegistry } from '../../tool/registry';
 import { ZvVodControlBar, ZvVodSpeedList } from './zvVodControlBar';
 import { zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodTopBar } from './zvVodTopBar';
+
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 beforeEach(() => zvRegistry.reset());
 

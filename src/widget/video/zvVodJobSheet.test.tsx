@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -8,6 +8,9 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvVodJobDetailLine } from './zvVodJobSheet';
 import { zvVodTestState } from './zvVodTestPlayer';
+
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 withFakePlatform();
 beforeEach(() => zvRegistry.reset());

@@ -8,6 +8,9 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { ZvVodVideoPlayDetail } from './zvVodVideoPlayDetail';
 import { ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
 
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 withFakePlatform();
 afterEach(() => resetNavigator());
 

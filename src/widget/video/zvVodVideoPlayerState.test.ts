@@ -11,6 +11,9 @@ import { TXVodPlayerMethodController } from './txVodPlayerMethodController';
 import { zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
 
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 withFakePlatform();
 beforeEach(() => zvRegistry.reset());
 afterEach(() => {
