@@ -4,7 +4,7 @@ import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
 });
 
 const routes = (page: import('@playwright/test').Page) =>

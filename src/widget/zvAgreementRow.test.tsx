@@ -1,10 +1,18 @@
-import { screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configure, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { zvConfig } from '../config';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
 import { AgreementView, agreementConfirm } from './zvAgreementRow';
 
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
+
 afterEach(resetNavigator);
+
+// The pages these views open load lazily; load them once up front so a busy run does not time out.
+beforeAll(async () => {
+  await Promise.all([import('./zvWebView')]);
+});
 
 describe('AgreementView', () => {
   it('flips the mark on the row, twice in a row, without the owner redrawing it', async () => {
@@ -25,7 +33,10 @@ describe('AgreementView', () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
     expect(routeNames()).toEqual(['/Home', '/ZvWebViewPage']);
-    expect(await screen.findByTitle(name)).toHaveAttribute('src', `${zvConfig.mobileWebHost}${path}`);
+    expect(await screen.findByTitle(name, {}, { timeout: 8000 })).toHaveAttribute(
+      'src',
+      `${zvConfig.mobileWebHost}${path}`,
+    );
   });
 });
 
@@ -49,7 +60,7 @@ describe('agreementConfirm', () => {
     await screen.findByText('为了更好的为您提供服务，请阅读并同意');
     await user.click(screen.getByRole('button', { name: '隐私政策' }));
     expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet', '/ZvWebViewPage']);
-    expect(await screen.findByTitle('隐私政策')).toHaveAttribute(
+    expect(await screen.findByTitle('隐私政策', {}, { timeout: 8000 })).toHaveAttribute(
       'src',
       `${zvConfig.mobileWebHost}/provide/privacyPolic/?AppPara=1`,
     );

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { configure, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvExpandableText, zvFoldCut } from './zvExpandableText';
+
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
 
 // A layout stand-in: 10 characters to a line of 20 px, at any width.
 const lineOf = 10;

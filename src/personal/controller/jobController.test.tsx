@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, configure, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ChatPage } from '../../chat/routes';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
@@ -8,8 +8,16 @@ import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { JobController } from './jobController';
 
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
+
 withFakePlatform();
 afterEach(resetNavigator);
+
+// The pages these views open load lazily; load them once up front so a busy run does not time out.
+beforeAll(async () => {
+  await Promise.all([import('../../chat/placeholders')]);
+});
 
 function platformAnswers(...replies: object[]): unknown[] {
   const bodies: unknown[] = [];

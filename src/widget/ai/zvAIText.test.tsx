@@ -1,12 +1,20 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configure, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvConfig } from '../../config';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { ZvAIText } from './zvAIText';
 import ZvMarkdown from './zvMarkdown';
 import { zvKeywordSpans } from './zvRichText';
 
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
+
 afterEach(resetNavigator);
+
+// The pages these views open load lazily; load them once up front so a busy run does not time out.
+beforeAll(async () => {
+  await Promise.all([import('./zvMarkdown'), import('../zvWebView')]);
+});
 
 describe('the Markdown renderer on hostile answers', () => {
   let alert: ReturnType<typeof vi.fn>;

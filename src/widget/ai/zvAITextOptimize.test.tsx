@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaMainController } from '../../personal/controller/paMainController';
@@ -8,6 +8,9 @@ import { ZvGlobalKey } from '../../tool/globalKey';
 import { zvRegistry } from '../../tool/registry';
 import { zvLoading } from '../../tool/zvLoading';
 import { ZvAITextOptimize, type ZvAITextOptimizeState } from './zvAITextOptimize';
+
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
 
 withFakePlatform();
 

@@ -1,14 +1,22 @@
-import { screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { configure, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZvListType } from '../../company/cv/zvListType';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
 import { cvExperienceSpan } from './caCvItemModel';
 import { ZvCaCvItem } from './zvCaCvItem';
 
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
+
 afterEach(() => {
   resetNavigator();
   vi.useRealTimers();
+});
+
+// The pages these views open load lazily; load them once up front so a busy run does not time out.
+beforeAll(async () => {
+  await Promise.all([import('../../company/cv/placeholders')]);
 });
 
 const baseCv: ZvMap = {

@@ -19,6 +19,19 @@ export interface ZvCaCvItemProps {
 const campusGreen = '#12A37B';
 const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
+/** A row of the card led by a small icon. */
+function IconRow({ icon, text }: { icon: string; text: string }) {
+  return (
+    <>
+      {gap()}
+      <div className={css.iconRow}>
+        <img className={css.rowIcon} src={zvAssetUrl(`assets/images/company/${icon}.png`)} alt="" />
+        {text}
+      </div>
+    </>
+  );
+}
+
 /** One job seeker's CV summary in an employer's CV list. */
 export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
   const viewed = !zvIsMapValueNull(cv, 'viewDate');
@@ -85,31 +98,12 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
           {tip.length >= 3 && tip[2]}
         </div>
       )}
-      {span && (
-        <>
-          {gap()}
-          <div className={css.iconRow}>
-            <img
-              className={css.rowIcon}
-              src={zvAssetUrl('assets/images/company/icon_list_experience.png')}
-              alt=""
-            />
-            {span}
-          </div>
-        </>
-      )}
+      {span && <IconRow icon="icon_list_experience" text={span} />}
       {cvHasEducation(cv) && (
-        <>
-          {gap()}
-          <div className={css.iconRow}>
-            <img
-              className={css.rowIcon}
-              src={zvAssetUrl('assets/images/company/icon_list_education.png')}
-              alt=""
-            />
-            {`${zvStringParse(cv.college)} ${zvStringParse(cv.majorName)}`}
-          </div>
-        </>
+        <IconRow
+          icon="icon_list_education"
+          text={`${zvStringParse(cv.college)} ${zvStringParse(cv.majorName)}`}
+        />
       )}
       {tags.length > 0 && (
         <>

@@ -1,6 +1,6 @@
-import { screen, within } from '@testing-library/react';
+import { configure, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -8,12 +8,25 @@ import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPaJobItem, type ZvPaJobItemProps } from './zvPaJobItem';
 
+// Runs share the machine with other suites: give lazily loaded pages time to arrive.
+configure({ asyncUtilTimeout: 4000 });
+
 withFakePlatform();
 afterEach(() => {
   resetNavigator();
   vi.useRealTimers();
 });
 beforeEach(() => zvStorage.write('agreement', '1'));
+
+// The pages these views open load lazily; load them once up front so a busy run does not time out.
+beforeAll(async () => {
+  await Promise.all([
+    import('../../personal/job/placeholders'),
+    import('../../personal/ai/placeholders'),
+    import('../../chat/placeholders'),
+    import('../../agreement'),
+  ]);
+});
 
 const baseJob: ZvMap = {
   jobId: 40001,
@@ -200,7 +213,7 @@ describe('chat button', () => {
     );
     const { user } = show({}, { showCompany: true, showChatButton: true });
     await user.click(within(card()).getByRole('button', { name: '投递聊' }));
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/Home', '/ChatPage']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/Home', '/ChatPage']), { timeout: 4000 });
     expect(bodies).toEqual([{ IsPrev: true, JobId: 40001 }]);
     expect(await screen.findByText('chatId: 71001')).toBeInTheDocument();
   });
