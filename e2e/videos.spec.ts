@@ -6,7 +6,7 @@ test.beforeEach(async () => {
 });
 
 async function open(page: Page, mode: string): Promise<void> {
-  await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto(`/?testPage=videos&mode=${mode}`);
 }
 
