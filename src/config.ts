@@ -22,6 +22,8 @@ export const zvConfig = {
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? 'https://127.0.0.1/app/',
   miniProgramId: env.VITE_MINI_PROGRAM_ID ?? 'gh_local_mini_program',
   vodAppId: env.VITE_VOD_APP_ID ?? 'local-vod-app-id',
+  /** Play signature of the video-on-demand service. */
+  vodSign: env.VITE_VOD_SIGN ?? 'magkeyjpuhgz',
   /** Name of the web pages' script channel. */
   scriptChannel: env.VITE_SCRIPT_CHANNEL ?? 'ZvApp',
   /** Company named in the agreement page's notice. */

@@ -1,9 +1,12 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvLoading } from '../tool/zvLoading';
 import { VideoController } from './videoController';
+
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
 
 withFakePlatform();
 

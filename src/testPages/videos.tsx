@@ -6,10 +6,11 @@ import { JobPage } from '../personal/job/routes';
 import { zvNavigator } from '../tool/navigator';
 import { useController } from '../tool/page';
 import type { ZvMap } from '../tool/zvCommon';
+import { TXVodPlayerMethodController } from '../widget/video/txVodPlayerMethodController';
 import { ZvVodVideoPlayer } from '../widget/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../widget/video/zvVodVideoPlayerProps';
 
-// The short-video player in its hosts: "/?testPage=videos&mode=swipe|job|employer|company|visitor".
+// The short-video player in its hosts: "/?testPage=videos&mode=swipe|job|employer|company|feed|visitor".
 const mode = new URLSearchParams(window.location.search).get('mode') ?? 'swipe';
 
 const VideosTestPage = observer(function VideosTestPage() {
@@ -23,6 +24,7 @@ const VideosTestPage = observer(function VideosTestPage() {
   const company = videos.find((v) => v.detailType === 3) ?? {};
   const job = videos.find((v) => v.detailType === 2) ?? {};
   const video = mode === 'job' ? job : mode === 'company' ? {} : company;
+  if (mode === 'feed') return <FeedTest videos={videos} />;
   const player =
     mode === 'company' ? (
       <ZvVodVideoPlayer
@@ -64,5 +66,41 @@ const VideosTestPage = observer(function VideosTestPage() {
     </div>
   );
 });
+
+/** Two feed items, the second built after the first; "下一个" tells the feed's holder the second is shown. */
+function FeedTest({ videos }: { videos: ZvMap[] }) {
+  const [holder] = useState(() => new TXVodPlayerMethodController());
+  const items = videos.slice(0, 2);
+  return (
+    <div
+      style={{ position: 'relative', flex: 1, overflowY: 'auto', scrollSnapType: 'y mandatory' }}
+      data-testid="feed"
+    >
+      {items.map((item, index) => (
+        <div key={String(item.id)} style={{ height: '100%', scrollSnapAlign: 'start' }}>
+          <ZvVodVideoPlayer
+            index={index}
+            videoId={String(item.videoId ?? '')}
+            coverUrl={String(item.coverUrl ?? '')}
+            tapToPause
+            videoType={Number(item.detailType)}
+            showControls={false}
+            video={item}
+            playControl={holder}
+            source={ZvVodSource.feed}
+            employerView={false}
+          />
+        </div>
+      ))}
+      <button
+        type="button"
+        style={{ position: 'fixed', right: 8, top: 100, zIndex: 9, opacity: 0.6 }}
+        onClick={() => holder.play?.(String(items[1]?.videoId ?? ''))}
+      >
+        下一个
+      </button>
+    </div>
+  );
+}
 
 export default VideosTestPage;

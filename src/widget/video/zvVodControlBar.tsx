@@ -89,7 +89,10 @@ export const ZvVodControlBar = observer(function ZvVodControlBar({
 export const ZvVodSpeedList = observer(function ZvVodSpeedList({ state }: { state: ZvVodVideoPlayerState }) {
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const timer = setTimeout(() => list.current?.scrollTo({ top: list.current.scrollHeight }), 10);
+    const timer = setTimeout(() => {
+      const box = list.current;
+      if (box) box.scrollTop = box.scrollHeight;
+    }, 10);
     return () => clearTimeout(timer);
   }, []);
   return (

@@ -1,11 +1,34 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
-import { zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseDate } from '../../tool/zvDate';
 import { vodImage } from './vodAsset';
-import { openVodSheet } from './vodSheet';
+import { openVodSheet, VodSheetHeader } from './vodSheet';
+import { VodVirtualList } from './vodVirtualList';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
+
+function DanmuRow({ record, me, onLike }: { record: ZvMap; me: number; onLike: () => void }) {
+  const liked = zvIntParse(record.hasLike) === 1;
+  return (
+    <div className={`${styles.danmuRow} ${styles.divided}`}>
+      <div className={styles.danmuText}>
+        <div>
+          <span className={styles.comment}>{zvStringParse(record.comment)}</span>
+          {me !== 0 && zvIntParse(record.paMainId) === me && <span className={styles.mine}>我</span>}
+        </div>
+        <div className={styles.detail}>{zvParseDate(zvDateTimeParse(record.addDate))}</div>
+      </div>
+      <button type="button" className={styles.like} onClick={onLike}>
+        <img
+          src={vodImage(liked ? 'icon_video_attention' : 'icon_video_list_zan')}
+          alt={liked ? '已赞' : '赞'}
+        />
+        <span>{zvStringParse(record.likeCount)}</span>
+      </button>
+    </div>
+  );
+}
 
 /** All comments of the video, with likes; the job seeker's own are marked "我". Comments are plain text. */
 export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
@@ -17,40 +40,14 @@ export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
   const me = state.paMainController?.userId ?? 0;
   return (
     <div className={styles.sheet} data-testid="danmu-sheet">
-      <div className={styles.header}>
-        <span>{list.length}条弹幕</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => zvNavigator.closeTop()}
-        >
-          <img src={vodImage('icon_gray_close')} alt="" />
-        </button>
-      </div>
-      <div className={styles.danmuList}>
-        {list.map((record) => {
-          const liked = zvIntParse(record.hasLike) === 1;
-          return (
-            <div key={zvIntParse(record.id)} className={`${styles.danmuRow} ${styles.divided}`}>
-              <div className={styles.danmuText}>
-                <div>
-                  <span className={styles.comment}>{zvStringParse(record.comment)}</span>
-                  {me !== 0 && zvIntParse(record.paMainId) === me && <span className={styles.mine}>我</span>}
-                </div>
-                <div className={styles.detail}>{zvParseDate(zvDateTimeParse(record.addDate))}</div>
-              </div>
-              <button type="button" className={styles.like} onClick={() => state.danmu.like(record)}>
-                <img
-                  src={vodImage(liked ? 'icon_video_attention' : 'icon_video_list_zan')}
-                  alt={liked ? '已赞' : '赞'}
-                />
-                <span>{zvStringParse(record.likeCount)}</span>
-              </button>
-            </div>
-          );
-        })}
-      </div>
+      <VodSheetHeader title={`${list.length}条弹幕`} />
+      <VodVirtualList
+        className={styles.danmuList}
+        items={list}
+        itemKey={(record, index) => zvIntParse(record.id) || index}
+        estimateSize={64}
+        renderItem={(record) => <DanmuRow record={record} me={me} onLike={() => state.danmu.like(record)} />}
+      />
       <button
         type="button"
         className={styles.entry}

@@ -1,9 +1,8 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { vodImage } from './vodAsset';
-import { openVodSheet } from './vodSheet';
+import { openVodSheet, VodSheetHeader } from './vodSheet';
+import { VodVirtualList } from './vodVirtualList';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -54,32 +53,22 @@ export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state:
   const list = state.lists.jobList;
   return (
     <div className={styles.sheet} data-testid="job-sheet">
-      <div className={styles.header}>
-        <span>在招职位 {zvIntParse(state.props.video.jobCount)}</span>
-        <button
-          type="button"
-          className={styles.close}
-          aria-label="关闭"
-          onClick={() => zvNavigator.closeTop()}
-        >
-          <img src={vodImage('icon_gray_close')} alt="" />
-        </button>
-      </div>
-      <div className={styles.jobList}>
-        <PullToRefresh onRefresh={async () => jobs.refresh()}>
-          {list.map((job, index) => (
-            <JobRow
-              key={zvStringParse(job.secondId)}
-              job={job}
-              last={index === list.length - 1}
-              onOpen={() => jobs.open(job)}
-            />
-          ))}
+      <VodSheetHeader title={`在招职位 ${zvIntParse(state.props.video.jobCount)}`} />
+      <VodVirtualList
+        className={styles.jobList}
+        items={list}
+        itemKey={(job, index) => zvStringParse(job.secondId) || index}
+        estimateSize={90}
+        wrap={(rows) => <PullToRefresh onRefresh={async () => jobs.refresh()}>{rows}</PullToRefresh>}
+        renderItem={(job, index) => (
+          <JobRow job={job} last={index === list.length - 1} onOpen={() => jobs.open(job)} />
+        )}
+        footer={
           <InfiniteScroll loadMore={() => jobs.loadMore()} hasMore={jobs.hasMore}>
             {(hasMore) => (hasMore ? <DotLoading /> : null)}
           </InfiniteScroll>
-        </PullToRefresh>
-      </div>
+        }
+      />
     </div>
   );
 });

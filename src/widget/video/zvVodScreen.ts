@@ -1,2 +1,6 @@
+import { zvScreenSwitch } from '../../tool/zvShare';
+
 /** Turns the allowed screen orientations to landscape (true) or back to portrait. */
-export function zvVodScreenSwitch(_landscape: boolean): void {}
+export function zvVodScreenSwitch(landscape: boolean): void {
+  void zvScreenSwitch(landscape);
+}

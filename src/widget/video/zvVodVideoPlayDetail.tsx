@@ -57,13 +57,7 @@ function Action({
   );
 }
 
-const RightColumn = observer(function RightColumn({
-  state,
-  onShare,
-}: {
-  state: ZvVodVideoPlayDetailState;
-  onShare: () => void;
-}) {
+const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideoPlayDetailState }) {
   void state.version;
   const { video, props } = state;
   const { inFeed, videoType, employerView, onAction } = props;
@@ -114,7 +108,7 @@ const RightColumn = observer(function RightColumn({
         name="share"
         icon="icon_video_share"
         label={countLabel(video.repostCount, '转发')}
-        onTap={onShare}
+        onTap={() => state.share()}
       />
       {!employerView && !inFeed && zvIntParse(video.jobCount) > 0 && (
         <Action name="jobs" icon="icon_video_job" label="职位" onTap={() => onAction(3)} />
@@ -123,15 +117,8 @@ const RightColumn = observer(function RightColumn({
   );
 });
 
-export interface ZvVodVideoPlayDetailViewProps extends ZvVodVideoPlayDetailProps {
-  /** Opens the share sheet with the overlay's share texts. */
-  onShare?: (state: ZvVodVideoPlayDetailState) => void;
-}
-
 /** The layer over a playing short video: the right action column and the company or job card. */
-export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(
-  props: ZvVodVideoPlayDetailViewProps,
-) {
+export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(props: ZvVodVideoPlayDetailProps) {
   const [state] = useState(() => new ZvVodVideoPlayDetailState(props));
   state.props = props;
   void state.version;
@@ -139,7 +126,7 @@ export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(
   const video: ZvMap = props.video;
   return (
     <div className={styles.overlay} data-testid="vod-overlay">
-      {showRight && <RightColumn state={state} onShare={() => props.onShare?.(state)} />}
+      {showRight && <RightColumn state={state} />}
       {(videoType === 1 || videoType === 3 || videoType === 4) && (
         <ZvVodCompanyCard state={state} video={video} />
       )}

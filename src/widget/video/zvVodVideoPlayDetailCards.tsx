@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { vodImage } from './vodAsset';
 import styles from './zvVodVideoPlayDetail.module.css';
@@ -28,6 +29,44 @@ function Location({ value }: { value: string }) {
       <img src={vodImage('icon_video_location')} alt="" />
       <span>{value}</span>
     </div>
+  );
+}
+
+function JobCardFrame({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
+  return (
+    <div
+      className={`${styles.card} ${styles.jobCard}`}
+      onClick={onOpen}
+      role="button"
+      tabIndex={0}
+      data-testid="job-card"
+    >
+      {children}
+    </div>
+  );
+}
+
+/** A button inside a card: its tap is its own, never the card's. */
+function CardButton({
+  className,
+  onTap,
+  children,
+}: {
+  className: string;
+  onTap?: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap?.();
+      }}
+    >
+      {children}
+    </button>
   );
 }
 
@@ -76,62 +115,39 @@ export const ZvVodJobCard = observer(function ZvVodJobCard({ state, video }: Car
   const open = (): void => state.openJob();
   if (inFeed) {
     return (
-      <div
-        className={`${styles.card} ${styles.jobCard}`}
-        onClick={open}
-        role="button"
-        tabIndex={0}
-        data-testid="job-card"
-      >
+      <JobCardFrame onOpen={open}>
         <div className={styles.cardRow}>
           <span className={styles.name}>{text(video, 'jobName')}</span>
           <span className={styles.salary}>{text(video, 'salary')}</span>
-          <button
-            type="button"
-            className={styles.cardButton}
-            onClick={(event) => {
-              event.stopPropagation();
-              open();
-            }}
-          >
+          <CardButton className={styles.cardButton} onTap={open}>
             立即应聘
-          </button>
+          </CardButton>
         </div>
         <span className={styles.sub}>{text(video, 'companyName')}</span>
         <span className={styles.sub}>{text(video, 'videoTag')}</span>
         <span className={styles.sub}>{`${text(video, 'degree')} | ${text(video, 'jobType')}`}</span>
         <span className={styles.sub}>{text(video, 'videoTitle')}</span>
         <span className={styles.chevron}>›</span>
-      </div>
+      </JobCardFrame>
     );
   }
   const applied = text(video, 'applyId') !== '';
   return (
-    <div
-      className={`${styles.card} ${styles.jobCard}`}
-      onClick={open}
-      role="button"
-      tabIndex={0}
-      data-testid="job-card"
-    >
+    <JobCardFrame onOpen={open}>
       <span className={styles.videoTag}>#{text(video, 'videoTag')}</span>
       <div className={styles.cardRow}>
         <span className={styles.name}>{text(video, 'jobName')}</span>
         {!employerView && (
-          <button
-            type="button"
+          <CardButton
             className={applied ? `${styles.cardButton} ${styles.applied}` : styles.cardButton}
-            onClick={(event) => {
-              event.stopPropagation();
-              if (!applied) open();
-            }}
+            onTap={applied ? undefined : open}
           >
             {applied ? '已应聘' : '投递聊'}
-          </button>
+          </CardButton>
         )}
       </div>
       <Location value={`${text(video, 'city')}${text(video, 'address')}`} />
       <WelfareTags video={video} />
-    </div>
+    </JobCardFrame>
   );
 });

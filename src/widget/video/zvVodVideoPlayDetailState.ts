@@ -4,6 +4,7 @@ import { VideoController } from '../../controller/videoController';
 import { CompanyPage, JobPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvShare } from '../../tool/zvShare';
 import { zvToast } from '../zvToast';
 
 export interface ZvVodVideoPlayDetailProps {
@@ -125,6 +126,11 @@ export class ZvVodVideoPlayDetailState {
   openJob(): void {
     this.props.onAction(1);
     void zvNavigator.push(JobPage({ secondId: zvStringParse(this.video.jobSecondId), fromChat: false }));
+  }
+
+  /** The share sheet with all three targets. */
+  share(): void {
+    zvShare(3, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
   }
 
   /** The mini-program page that shows this video. */

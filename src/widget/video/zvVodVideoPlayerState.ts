@@ -20,7 +20,6 @@ import { ZvVodJobs } from './zvVodJobs';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
-const VOD_SIGN = 'magkeyjpuhgz';
 
 /** Overlay action codes. */
 export const ZvVodAction = { pause: 1, danmu: 2, jobs: 3, unfollowed: 4, followed: 5 } as const;
@@ -53,14 +52,14 @@ export class ZvVodVideoPlayerState {
   speedListOpen = false;
   private pausedByCover = false;
 
-  constructor(props: ZvVodVideoPlayerProps) {
+  constructor(props: ZvVodVideoPlayerProps, createPlayer = zvCreateVodPlayer) {
     this.props = props;
     this.paMainController = props.employerView ? undefined : zvRegistry.tryFind(PaMainController);
     const holder =
       zvRegistry.tryFind(VodVideoController) ??
       zvRegistry.put(new VodVideoController(), { as: VodVideoController });
     this.lists = holder.listsOf(zvStringParse(props.video.id));
-    this.player = zvCreateVodPlayer({
+    this.player = createPlayer({
       onPlayerEvent: (event) => this.onPlayerEvent(event),
       onNetStatus: (status) => this.onNetStatus(status),
       onPlayerState: (state) => this.onPlayerState(state),
@@ -126,7 +125,7 @@ export class ZvVodVideoPlayerState {
     void this.player.startPlay({
       appId: zvConfig.vodAppId,
       fileId: zvStringParse(videoId),
-      sign: VOD_SIGN,
+      sign: zvConfig.vodSign,
       url: '',
     });
   }

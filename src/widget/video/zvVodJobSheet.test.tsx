@@ -1,0 +1,95 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, server, withFakePlatform } from '../../test/msw';
+import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { zvNavigator } from '../../tool/navigator';
+import { zvRegistry } from '../../tool/registry';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvVodJobDetailLine } from './zvVodJobSheet';
+import { zvVodTestState } from './zvVodTestPlayer';
+
+// Cold imports of the views are slow on a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
+withFakePlatform();
+beforeEach(() => zvRegistry.reset());
+afterEach(() => resetNavigator());
+
+describe('job row detail line', () => {
+  it.each([
+    [{ employType: 3, city: '济南', degree: '' }, '济南 |  | 兼职'],
+    [{ employType: 3, city: '济南', degree: '不限' }, '济南 | 学历不限 | 兼职'],
+    [{ employType: 3, city: '', degree: '本科' }, '本科 | 兼职'],
+    [{ employType: 1, city: '济南', experience: '3-5年', degree: '本科' }, '济南 | 3-5年 | 本科'],
+    [{ employType: 1, city: '济南', experience: '', degree: '不限' }, '济南 | 学历不限'],
+  ])('%j → "%s"', (job, line) => {
+    expect(zvVodJobDetailLine(job)).toBe(line);
+  });
+});
+
+const page = (n: number, count: number): ZvMap[] =>
+  Array.from({ length: count }, (_, i) => ({
+    secondId: `j${n}-${i}`,
+    jobName: i === 0 ? '' : `职位${n}-${i}`,
+    name: `名称${n}-${i}`,
+    salary: '10-15K',
+    chatId: i === 1 ? 'c1' : '',
+  }));
+
+describe('job sheet', () => {
+  let asked: string[] = [];
+  beforeEach(() => {
+    asked = [];
+    server.use(
+      http.get(api('/Personal/Job/AppList'), ({ request }) => {
+        const n = Number(new URL(request.url).searchParams.get('Page'));
+        asked.push(`${new URL(request.url).searchParams.get('CompanyId')} ${n}`);
+        return HttpResponse.json({ list: n === 1 ? page(1, 3) : [] });
+      }),
+    );
+  });
+
+  it('lists the company jobs under its header and stops asking after an empty page', async () => {
+    renderWithNavigator();
+    const { state } = zvVodTestState({}, { jobCount: 8, cpSecondId: 'cp9' });
+    state.vodCallBack(3);
+    const sheet = await screen.findByTestId('job-sheet');
+    expect(within(sheet).getByText('在招职位 8')).toBeInTheDocument();
+    expect(await within(sheet).findByText('名称1-0')).toBeInTheDocument();
+    expect(
+      within(sheet)
+        .getAllByRole('button', { name: /^(投递聊|继续聊)$/ })
+        .map((b) => b.textContent),
+    ).toEqual(['投递聊', '继续聊', '投递聊']);
+    await waitFor(() => expect(asked).toEqual(['cp9 1', 'cp9 2']), { timeout: 8000 });
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(asked).toEqual(['cp9 1', 'cp9 2']);
+    expect(state.jobs.hasMore).toBe(false);
+  }, 20_000);
+
+  it('a row and its button open the job page, pausing a playing video', async () => {
+    const { user } = renderWithNavigator();
+    const { state, player } = zvVodTestState();
+    player.listeners.onPlayerState?.('playing');
+    state.vodCallBack(3);
+    await user.click(await screen.findByText('职位1-1'));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet', '/JobPage']));
+    expect([state.isPlaying, player.calls]).toEqual([false, ['pause']]);
+    actNav(() => zvNavigator.pop());
+    await user.click(await screen.findByRole('button', { name: '继续聊' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet', '/JobPage']));
+    expect(player.calls).toEqual(['pause']);
+  });
+
+  it('keeps the jobs of each video apart and leaves them when a load fails', async () => {
+    const first = zvVodTestState({}, { id: 1 }).state;
+    const second = zvVodTestState({}, { id: 2 }).state;
+    await first.jobs.load();
+    expect(second.lists.jobList).toEqual([]);
+    server.use(http.get(api('/Personal/Job/AppList'), () => HttpResponse.json({ total: 0 })));
+    first.jobs.page = 2;
+    await expect(first.jobs.load()).rejects.toThrow();
+    expect(first.lists.jobList).toHaveLength(3);
+  });
+});

@@ -1,0 +1,76 @@
+import type { ZvVodBitrate, ZvVodListeners, ZvVodPlayer, ZvVodPlayParams } from '../../platform/vodPlayer';
+import type { ZvMap } from '../../tool/zvCommon';
+import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
+import { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
+
+/** A player that records what it was told and lets a test fire its events. */
+export class ZvVodTestPlayer implements ZvVodPlayer {
+  readonly calls: string[] = [];
+  bitrates: ZvVodBitrate[] = [];
+
+  constructor(readonly listeners: ZvVodListeners) {}
+
+  attach(): void {}
+  async initialize(): Promise<void> {}
+  setLoop(loop: boolean): void {
+    this.calls.push(`loop ${loop}`);
+  }
+  setMute(mute: boolean): void {
+    this.calls.push(`mute ${mute}`);
+  }
+  async startPlay(params: ZvVodPlayParams): Promise<void> {
+    this.calls.push(`start ${params.fileId}`);
+  }
+  pause(): void {
+    this.calls.push('pause');
+  }
+  resume(): void {
+    this.calls.push('resume');
+  }
+  seek(seconds: number): void {
+    this.calls.push(`seek ${seconds}`);
+  }
+  setRate(rate: number): void {
+    this.calls.push(`rate ${rate}`);
+  }
+  getSupportedBitrates(): ZvVodBitrate[] {
+    return this.bitrates;
+  }
+  setBitrateIndex(index: number): void {
+    this.calls.push(`bitrate ${index}`);
+  }
+  dispose(): void {
+    this.calls.push('dispose');
+  }
+
+  progress(seconds: number, duration = 8): void {
+    this.listeners.onPlayerEvent?.({ event: 2005, EVT_PLAY_PROGRESS: seconds, EVT_PLAY_DURATION: duration });
+  }
+}
+
+export const zvVodTestProps = (
+  props: Partial<ZvVodVideoPlayerProps> = {},
+  video: ZvMap = {},
+): ZvVodVideoPlayerProps => ({
+  index: 0,
+  videoId: '/media/clip1.mp4',
+  coverUrl: '',
+  tapToPause: true,
+  videoType: 3,
+  showControls: true,
+  video: { id: 501, cpMainId: 30001, cpSecondId: 'cp1', jobCount: 2, ...video },
+  source: ZvVodSource.swipePage,
+  employerView: false,
+  ...props,
+});
+
+/** A player state over a test player. */
+export function zvVodTestState(props: Partial<ZvVodVideoPlayerProps> = {}, video: ZvMap = {}) {
+  let player: ZvVodTestPlayer | undefined;
+  const state = new ZvVodVideoPlayerState(zvVodTestProps(props, video), (listeners) => {
+    player = new ZvVodTestPlayer(listeners);
+    return player;
+  });
+  if (!player) throw new Error('no player made');
+  return { state, player };
+}
