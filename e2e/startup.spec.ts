@@ -29,6 +29,7 @@ test('a consented job seeker with a token lands on the tabs and the version chec
   expect(version.headers.client).toBe('ANDROID');
   expect(version.headers['content-type']).toBe('application/json;charset=utf-8');
   expect(version.headers.caMainId).toBeUndefined();
+  await expect(page.getByTestId('live-strip').getByRole('button').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/startup-personal.png' });
 });
 

@@ -5,6 +5,7 @@ import { useController } from '../tool/page';
 import { paTabsKey } from '../tool/pageKeys';
 import { zvStorage } from '../tool/storage';
 import { zvStringParse } from '../tool/zvCommon';
+import { ZvLiveListView } from '../widget/live/zvLiveListView';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 import { PaMainController } from './controller/paMainController';
 
@@ -21,6 +22,7 @@ export default observer(function Tabs() {
     <ZvPlaceholderPage title="求职者首页">
       <p>会话 {chat.list.length}</p>
       <p>未读 {chat.allUnViewCount}</p>
+      <ZvLiveListView />
     </ZvPlaceholderPage>
   );
 });
