@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { apiBase, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
+import type { Page } from '@playwright/test';
+import { apiBase, expect, forceStatus, readStorage, resetPlatform, seedStorage, test } from './helpers';
 
 async function delay(path: string, ms: number): Promise<void> {
   await fetch(`${apiBase}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) });

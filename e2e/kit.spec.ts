@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers';
 
 // Popups animate in: wait until they take touches again before tapping inside.
 async function settled(page: Page, selector: string): Promise<void> {
