@@ -1,8 +1,9 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 import { resetDb } from './db';
+import { clearMangle, mangleReply, mountMangleHooks } from './testHooksMangle';
 
 // Test-only controls, off unless ZV_TEST_HOOKS=1: reset the data, force the next replies of a path to a
-// status, delay a path, and read back the requests received.
+// status, delay a path, mangle the replies of a path (testHooksMangle.ts), and read back the requests received.
 export const hooksEnabled = process.env.ZV_TEST_HOOKS === '1';
 
 export interface RecordedRequest {
@@ -23,6 +24,7 @@ export function clearHooks(): void {
   recorded.length = 0;
   forced.clear();
   delays.clear();
+  clearMangle();
 }
 
 /** Records, delays and forces replies for one host's app. */
@@ -46,7 +48,7 @@ export function hookMiddleware(host: string): MiddlewareHandler {
       if (--force.times <= 0) forced.delete(c.req.path);
       return c.json({ errorInfo: `forced ${force.status}` }, force.status as 400);
     }
-    return next();
+    return mangleReply(c, next);
   };
 }
 
@@ -69,6 +71,7 @@ export function mountTestHooks(app: Hono, extraReset: () => void = () => {}): vo
     else delays.delete(path);
     return c.json({ success: true });
   });
+  mountMangleHooks(app);
   app.get('/__test/requests', (c) => {
     const path = c.req.query('path');
     return c.json(path ? recorded.filter((r) => r.path === path) : recorded);
