@@ -14,11 +14,14 @@ import {
 
 const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
 const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
-const allowedHosts = new Set([
-  `127.0.0.1:${appPort}`,
-  ...[0, 1, 2, 3].map((offset) => `127.0.0.1:${portBase + offset}`),
-]);
-const localSchemes = new Set(['data:', 'blob:', 'about:']);
+// The app's own and the local platform's ports, under either local name.
+const allowedHosts = new Set(
+  ['127.0.0.1', 'localhost'].flatMap((name) =>
+    [appPort, portBase, portBase + 1, portBase + 2, portBase + 3].map((port) => `${name}:${port}`),
+  ),
+);
+// Only addresses that reach a network are judged (a script address in a picture loads nothing).
+const networkSchemes = new Set(['http:', 'https:', 'ws:', 'wss:', 'ftp:']);
 
 export type GuardKind = 'error' | 'secret' | 'host';
 export interface GuardFinding {
@@ -171,7 +174,7 @@ export class Guard {
     } catch {
       return;
     }
-    if (localSchemes.has(parsed.protocol) || allowedHosts.has(parsed.host)) return;
+    if (!networkSchemes.has(parsed.protocol) || allowedHosts.has(parsed.host)) return;
     this.findings.push({
       kind: 'host',
       what: `${what} to ${parsed.protocol}//${parsed.host}${parsed.pathname}`,
