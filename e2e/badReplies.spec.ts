@@ -33,7 +33,8 @@ test.describe('bad replies', () => {
           const context = `${entryName(entry)} with ${served.join(', ') || 'no reply of its own'}`;
           await guard.settle();
           expect(guard.findings, context).toEqual([]);
-          const text = await routeLayer(page, entry.route).innerText({ timeout: 5_000 });
+          await expect(routeLayer(page, entry.route), `${context}: the page went away`).toBeVisible();
+          const text = await page.locator('body').innerText();
           expect(text.match(drawnNothing)?.[0], `${context}: drawn text`).toBeUndefined();
           for (const frame of page.frames()) {
             const injected = await frame.evaluate(() => 'zvInjected' in window).catch(() => false);

@@ -14,6 +14,10 @@ export interface ZvRouteSpec {
   name: string;
   kind?: ZvRouteKind;
   transition?: ZvTransition;
+  /** The accessible name of a dialog or sheet (its title, or what it asks). */
+  label?: string;
+  /** "alertdialog" for a dialog that asks for an answer before anything else. */
+  role?: 'dialog' | 'alertdialog';
   build: () => ReactNode;
 }
 
@@ -33,6 +37,8 @@ export class ZvRoute {
   readonly name: string;
   readonly kind: ZvRouteKind;
   readonly transition: ZvTransition;
+  readonly label: string | undefined;
+  readonly role: 'dialog' | 'alertdialog';
   readonly build: () => ReactNode;
   /** Set while the page slides in; pages below stay visible until it is done. */
   entering: boolean;
@@ -48,6 +54,8 @@ export class ZvRoute {
     this.name = spec.name;
     this.kind = spec.kind ?? 'page';
     this.transition = spec.transition ?? 'default';
+    this.label = spec.label;
+    this.role = spec.role ?? 'dialog';
     this.build = spec.build;
     this.entering = this.kind === 'page' && this.transition === 'default';
     this.result = new Promise((resolve) => {
