@@ -1,0 +1,51 @@
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// Every job post (data/jobs.json). All endpoints that list or show a job read it from here, so an
+// employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
+// room alike. Applications (job seeker → job → conversation) live here too.
+export const jobStore = {
+  list: [] as JsonRecord[],
+  /** Conversations begun by applying, per job seeker: job id → chat id. */
+  applied: new Map<number, Map<number, number>>(),
+  nextChatId: 71001,
+};
+onReset(() => {
+  jobStore.list = readSeed<JsonRecord[]>('jobs');
+  jobStore.applied.clear();
+  jobStore.nextChatId = 71001;
+});
+
+export const allJobs = (): JsonRecord[] => jobStore.list;
+
+/** A job by its number or either of its second ids. */
+export function findJob(id: unknown): JsonRecord | undefined {
+  const text = String(id ?? '');
+  if (text === '') return undefined;
+  return jobStore.list.find((j) => String(j.jobId) === text || j.secondId === text || j.jobSecondId === text);
+}
+
+export const jobsOfCompany = (cpMainId: unknown): JsonRecord[] =>
+  jobStore.list.filter((j) => Number(j.cpMainId) === Number(cpMainId));
+
+/** Open jobs of a company. */
+export const openJobCount = (cpMainId: unknown): number =>
+  jobsOfCompany(cpMainId).filter((j) => j.jobValid !== false).length;
+
+/** Changes a job in place; the job's numbers and owner are kept. */
+export function updateJob(jobId: number, changes: JsonRecord): JsonRecord | undefined {
+  const job = jobStore.list.find((j) => j.jobId === jobId);
+  if (!job) return undefined;
+  const {
+    jobId: _id,
+    id: _n,
+    secondId: _s,
+    jobSecondId: _js,
+    cpMainId: _cp,
+    caMainId: _ca,
+    ...rest
+  } = changes;
+  Object.assign(job, rest);
+  if (typeof rest.jobName === 'string') job.name = rest.jobName;
+  return job;
+}
