@@ -32,20 +32,16 @@ export const jobsOfCompany = (cpMainId: unknown): JsonRecord[] =>
 export const openJobCount = (cpMainId: unknown): number =>
   jobsOfCompany(cpMainId).filter((j) => j.jobValid !== false).length;
 
-/** Changes a job in place; the job's numbers and owner are kept. */
+const identity = new Set(['id', 'jobId', 'secondId', 'jobSecondId', 'cpMainId', 'cpSecondId', 'caMainId']);
+
+/** Changes a job in place: only fields the job already has, never its numbers or owner. The employer's
+ * "name" is the job's title, which the job seekers' records also carry as "jobName". */
 export function updateJob(jobId: number, changes: JsonRecord): JsonRecord | undefined {
   const job = jobStore.list.find((j) => j.jobId === jobId);
   if (!job) return undefined;
-  const {
-    jobId: _id,
-    id: _n,
-    secondId: _s,
-    jobSecondId: _js,
-    cpMainId: _cp,
-    caMainId: _ca,
-    ...rest
-  } = changes;
-  Object.assign(job, rest);
-  if (typeof rest.jobName === 'string') job.name = rest.jobName;
+  for (const [key, value] of Object.entries(changes)) {
+    if (!identity.has(key) && key in job && value !== undefined) job[key] = value;
+  }
+  if (typeof changes.name === 'string') job.jobName = changes.name;
   return job;
 }
