@@ -37,7 +37,7 @@ export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
   state: ZvVodVideoPlayerState;
 }) {
   const list = state.lists.danmuList;
-  const me = state.paMainController?.userId ?? 0;
+  const me = state.paMainController?.id ?? 0;
   return (
     <div className={styles.sheet} data-testid="danmu-sheet">
       <VodSheetHeader title={`${list.length}条弹幕`} />
