@@ -14,6 +14,9 @@ import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './pa
 const isMap = (value: unknown): value is ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** The named route of the role choice page. */
+const ROLE_CHOICE = '/roleSwitch';
+
 const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
   HttpUtils.request<unknown>(path, options);
 const paWrite = async (path: string, options: ZvRequestOptions): Promise<ZvMap> => {
@@ -254,6 +257,6 @@ export class PaMainController {
     }
     zvStorage.remove('PaToken');
     zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed('/roleSwitch');
+    void zvNavigator.replaceAllNamed(ROLE_CHOICE);
   }
 }
