@@ -1,4 +1,4 @@
-import { chatAnswer } from '../server/routes/ai';
+import { chatAnswer } from '../server/routes/shared/ai';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async ({ page }) => {

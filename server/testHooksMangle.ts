@@ -1,4 +1,4 @@
-import type { Context, Hono, Next } from 'hono';
+import type { Context, Env, Hono, Next } from 'hono';
 
 // Test-only: turns the JSON replies (status 200) of one path, or of every path, into the odd answers a
 // real platform sometimes gives, so the browser tests can prove that no page breaks on them. Each
@@ -137,7 +137,7 @@ export async function mangleReply(c: Context, next: Next): Promise<void> {
   c.res = new Response(body, { status: 200, headers });
 }
 
-export function mountMangleHooks(app: Hono): void {
+export function mountMangleHooks<E extends Env>(app: Hono<E>): void {
   // {"path": "/x" or "*", "kinds": [...]}; an empty list removes the rule.
   app.post('/__test/mangle', async (c) => {
     const { path = '*', kinds = [] } = await c.req.json<{ path?: string; kinds?: MangleKind[] }>();

@@ -1,16 +1,16 @@
-import type { Hono } from 'hono';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSearchApp } from '../apiApp';
-import { resetDb } from '../db';
+import type { App } from '../http';
+import { resetStores } from '../store';
 
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
 const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
-let app: Hono;
+let app: App;
 
 beforeAll(async () => {
   app = await createSearchApp();
 });
-beforeEach(() => resetDb());
+beforeEach(() => resetStores());
 
 const post = async (path: string, body: unknown, token?: string) => {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
@@ -22,11 +22,12 @@ const post = async (path: string, body: unknown, token?: string) => {
 describe('search host', () => {
   it('pages the job search for visitors: 10, then the rest, then nothing', async () => {
     const pages = [];
-    for (const Page of [1, 2, 3]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
+    for (const Page of [1, 2, 3, 4]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
     expect(pages[0]).toHaveLength(10);
-    expect(pages[1].length).toBeGreaterThan(0);
-    expect(pages[2]).toEqual([]);
-    const ids = [...pages[0], ...pages[1]].map((job) => (job as { jobId: number }).jobId);
+    expect(pages[1]).toHaveLength(10);
+    expect(pages[2].length).toBeGreaterThan(0);
+    expect(pages[3]).toEqual([]);
+    const ids = [...pages[0], ...pages[1], ...pages[2]].map((job) => (job as { jobId: number }).jobId);
     expect(new Set(ids).size).toBe(ids.length);
   });
 
