@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { expect, resetPlatform, test } from './helpers';
 import { openEntry, prepareStore } from './pageLoad';
-import { entryName, pageTable } from './pageTable';
+import { entryName, pageTable, routeLayer } from './pageTable';
 
 // Every page of the table in its normal state, checked by axe. Serious and critical findings fail, except
 // the contrast of the two role accents, which the product keeps.
@@ -21,6 +22,19 @@ const isRoleContrast = (node: AxeNode): boolean =>
       ),
   );
 
+async function seriousFindings(page: Page): Promise<{ id: string; nodes: string[] }[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      id: v.id,
+      nodes: (v.nodes as AxeNode[])
+        .filter((node) => v.id !== 'color-contrast' || !isRoleContrast(node))
+        .map((node) => node.target.join(' ')),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
 test.describe('accessibility', () => {
   test.beforeEach(async () => {
     await resetPlatform();
@@ -30,17 +44,25 @@ test.describe('accessibility', () => {
     test(`${entryName(entry)} has no serious accessibility finding`, async ({ page }) => {
       await prepareStore(page, entry);
       await openEntry(page, entry, 1);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const findings = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          id: v.id,
-          nodes: (v.nodes as AxeNode[])
-            .filter((node) => v.id !== 'color-contrast' || !isRoleContrast(node))
-            .map((node) => node.target.join(' ')),
-        }))
-        .filter((v) => v.nodes.length > 0);
-      expect(findings).toEqual([]);
+      expect(await seriousFindings(page)).toEqual([]);
     });
   }
+
+  test('a dialog takes the focus and keeps the keys; the page under it is out of reach', async ({ page }) => {
+    await page.goto('/');
+    const agreement = routeLayer(page, '/agreement');
+    await agreement.getByRole('button', { name: '拒绝' }).tap();
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog).toBeFocused();
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(agreement).toHaveAttribute('inert', '');
+    for (let i = 0; i < 2; i++) {
+      await page.keyboard.press('Tab');
+      const within = await page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+      expect(within, `Tab ${i + 1} stays in the dialog`).toBe(true);
+    }
+    expect(await seriousFindings(page)).toEqual([]);
+    await dialog.getByRole('button', { name: '关闭' }).tap();
+    await expect(agreement).not.toHaveAttribute('inert');
+  });
 });

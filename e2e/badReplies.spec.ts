@@ -1,6 +1,6 @@
 import { mangleKinds } from '../server/testHooksMangle';
 import { expect, resetPlatform, test } from './helpers';
-import { mangledKinds, openEntry, prepareStore, topRoute } from './pageLoad';
+import { gaveWay, mangledKinds, openEntry, prepareStore, shownFor, topRoute } from './pageLoad';
 import { entryName, pageTable, routeLayer } from './pageTable';
 
 // Every page of the table, opened while the platform answers oddly. One load serves as many kinds as the
@@ -33,7 +33,7 @@ test.describe('bad replies', () => {
           const context = `${entryName(entry)} with ${served.join(', ') || 'no reply of its own'}`;
           await guard.settle();
           expect(guard.findings, context).toEqual([]);
-          await expect(routeLayer(page, entry.route), `${context}: the page went away`).toBeVisible();
+          await expect(shownFor(page, entry).first(), `${context}: the page went away`).toBeVisible();
           const text = await page.locator('body').innerText();
           expect(text.match(drawnNothing)?.[0], `${context}: drawn text`).toBeUndefined();
           for (const frame of page.frames()) {
@@ -41,7 +41,7 @@ test.describe('bad replies', () => {
             expect(injected, `${context}: a reply's script ran in ${frame.url()}`).toBe(false);
           }
           expect(addresses, `${context}: addresses made of nothing`).toEqual([]);
-          if (entry.backTo) {
+          if (entry.backTo && !(await gaveWay(page, entry))) {
             const { backTo } = entry;
             await expect
               .poll(async () => {

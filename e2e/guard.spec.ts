@@ -50,3 +50,13 @@ test('a request failure the error hook answered is no finding', async ({ page, g
   await expect(page.getByText('网络错误，请稍后重试500')).toBeVisible();
   expect(await take(guard)).toEqual([]);
 });
+
+test('a token stored during the test and the demo SMS code are secrets too', async ({ page, guard }) => {
+  await page.evaluate(() => localStorage.setItem('zv:PaToken', JSON.stringify('Bearer fresh-session-5a1f')));
+  await page.evaluate(() => console.info('[guard] bare', 'fresh-session-5a1f'));
+  await expect.poll(() => take(guard)).toContain('secret');
+  await page.evaluate(() => console.info('[guard] code', 123456));
+  await expect.poll(() => take(guard)).toContain('secret');
+  await page.evaluate(() => console.info('[guard] count', 1234567));
+  expect(await take(guard)).toEqual([]);
+});

@@ -56,7 +56,23 @@ function accountSecrets(): Secret[] {
   }
   return secrets;
 }
-const staticSecrets = accountSecrets();
+/** The code every SMS of the local platform carries. */
+function demoSmsCode(): Secret[] {
+  const text = readFileSync('server/store/sms.ts', 'utf8');
+  const code = /ZV_DEMO_SMS_CODE = '(\d+)'/.exec(text)?.[1];
+  return code ? [{ label: 'the demo SMS code', value: code }] : [];
+}
+
+/** A token and its MD5, with and without "Bearer ". */
+function tokenSecrets(stored: string, label: string): Secret[] {
+  const bare = stored.replace(/^Bearer /, '');
+  return [bare, `Bearer ${bare}`].flatMap((token) => [
+    { label, value: token },
+    { label: `the MD5 of ${label}`, value: md5(token) },
+  ]);
+}
+
+const staticSecrets = [...accountSecrets(), ...demoSmsCode()];
 
 // Log lines through which the app reports a failure it caught at the top (see src/tool/zvErrors.ts and the
 // navigator's error boundary): each is an uncaught error for the test.
@@ -95,6 +111,7 @@ async function consoleText(message: ConsoleMessage): Promise<string> {
 export class Guard {
   readonly findings: GuardFinding[] = [];
   private readonly typed = new Map<string, string>();
+  private readonly stored: Secret[] = [];
   private readonly finished = new Set<string>();
   private readonly lines: Promise<string>[] = [];
   private readonly watched = new WeakSet<object>();
@@ -119,7 +136,7 @@ export class Guard {
       label: 'a text typed into a password or code field',
       value,
     }));
-    return [...staticSecrets, ...typed];
+    return [...staticSecrets, ...this.stored, ...typed];
   }
 
   async watchContext(context: BrowserContext): Promise<void> {
@@ -132,7 +149,24 @@ export class Guard {
       this.typed.set(id, value);
       if (done && value) this.finished.add(value);
     });
+    await context.exposeBinding('__zvGuardToken', (_source, value: string) => {
+      if (value.length >= 8) this.stored.push(...tokenSecrets(value, 'a token the app stored'));
+    });
     await context.addInitScript(() => {
+      // tokens the app stores (a sign-in gets one of its own)
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (/Token$/.test(key)) {
+          const send = (window as unknown as { __zvGuardToken?: (v: string) => void }).__zvGuardToken;
+          try {
+            const parsed: unknown = JSON.parse(value);
+            if (typeof parsed === 'string') send?.(parsed);
+          } catch {
+            send?.(value);
+          }
+        }
+        setItem.call(this, key, value);
+      };
       const secretField = /密码|验证码|password|passwd|pwd|code/i;
       const ids = new WeakMap<EventTarget, string>();
       const report = (event: Event, done: boolean): void => {

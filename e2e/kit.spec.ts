@@ -99,10 +99,12 @@ test('kit buttons keep the keyboard up; a tap on empty space closes it', async (
   await page.getByRole('button', { name: '清除' }).tap();
   await expect(phone).toHaveValue('');
   await expect(phone).toBeFocused();
+  // a sheet takes the focus while it is open and gives it back when it closes
   await page.getByRole('button', { name: '单选' }).tap();
-  await expect(phone).toBeFocused();
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toBeFocused();
   await page.locator('[data-route="/ZvBottomSheet"] .adm-mask').tap({ position: { x: 100, y: 100 } });
   await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await expect(phone).toBeFocused();
   await page.getByRole('heading', { name: '输入框' }).tap();
   await expect(phone).not.toBeFocused();
 });

@@ -55,6 +55,10 @@ export const pageTable: PageEntry[] = [
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
 ];
 
+/** Routes a job seeker's page may give way to on purpose when a reply says so: a CV list without a
+ * complete CV sends the job seeker into the quick CV wizard, replacing whatever was open. */
+export const paReplyDecided = ['/StartPage', '/EducationPage', '/ExperiencePage'];
+
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
   `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;
