@@ -1,18 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useTabsChat } from '../chat/tabsSocketSession';
+import { CaMainController } from '../controller/caMainController';
 import { useController } from '../tool/page';
 import { caTabsKey } from '../tool/pageKeys';
 import { zvStorage } from '../tool/storage';
 import { zvIntParse, zvStringParse } from '../tool/zvCommon';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
-import { CaMainController } from './controller/caMainController';
 
 // The employer's shell: keeps the main and chat controllers registered, holds the employer's tabs key and
 // connects the websocket as the signed-in employer user.
 export default observer(function Tabs() {
   const main = useController(CaMainController, () => new CaMainController());
   const chat = useTabsChat(caTabsKey, 2, async () => {
-    await main.getCaMain();
+    await main.get();
     return { token: zvStringParse(zvStorage.read('CaToken')), userId: zvIntParse(main.caMain.id) };
   });
   return (
