@@ -14,6 +14,9 @@ import { CommonController } from './commonController';
 const asMap = (value: unknown): ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
 
+/** The named route of the role choice page. */
+const roleChoiceRoute = '/roleSwitch';
+
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
   1: '密码修改成功',
@@ -155,7 +158,7 @@ export class CaMainController {
     }
     zvStorage.remove('CaToken');
     zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed('/roleSwitch');
+    void zvNavigator.replaceAllNamed(roleChoiceRoute);
   }
 
   /** An account change ("OperateType" tells which); true when the platform took it. */
