@@ -36,9 +36,12 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown = 10): T[] {
   return list.slice((n - 1) * rows, n * rows);
 }
 
-export function apiOrigin(): string {
-  return `http://127.0.0.1:${Number(process.env.VITE_PORT_BASE ?? 8787)}`;
+/** The address of one of the local hosts: 0 API, 1 search, 2 chat, 3 mobile web pages. */
+export function hostOrigin(offset: 0 | 1 | 2 | 3): string {
+  return `http://127.0.0.1:${Number(process.env.VITE_PORT_BASE ?? 8787) + offset}`;
 }
+
+export const apiOrigin = (): string => hostOrigin(0);
 
 /** The origin the request came to. */
 export const origin = (c: Ctx): string => new URL(c.req.url).origin;

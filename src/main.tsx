@@ -11,6 +11,7 @@ import { zvScreenInit } from './tool/screen';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
+import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
 async function main(): Promise<void> {
   await zvScreenInit();
@@ -24,6 +25,7 @@ async function main(): Promise<void> {
     if (name) (await import('./testPages')).zvOpenTestPage(name);
   }
   zvAttachBackButton();
+  zvAttachStatusBar();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
   await new JPushUtil().setAuth(false);

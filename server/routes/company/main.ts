@@ -1,6 +1,6 @@
 import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caSession, caUser, type JsonRecord } from '../../store';
+import { caSession, caUser, endSession, type JsonRecord } from '../../store';
 import { ownCompany } from './acting';
 
 // The employer session: GET "/company/camain" (the signed-in user's session, or with "id" one user of the
@@ -40,5 +40,8 @@ export default function caMainRoutes(app: App): void {
     return refusal ? fail(c, refusal) : ok(c);
   });
 
-  app.delete('/Company/CaMain/Logout', onlyRole('company'), (c) => ok(c));
+  app.delete('/Company/CaMain/Logout', onlyRole('company'), (c) => {
+    endSession(signedIn(c).token);
+    return ok(c);
+  });
 }

@@ -1,4 +1,4 @@
-import { type App, body, fail, ok } from '../../http';
+import { type App, body, fail, hostOrigin, ok } from '../../http';
 import { type SignedIn, signedIn } from '../../signIn';
 import {
   type Chat,
@@ -217,8 +217,7 @@ export default function chatRoutes(app: App): void {
 
   app.get('/Chat/GetExchangeLink', (c) => {
     const type = Number(c.req.query('linkType') ?? 0);
-    const base = Number(process.env.VITE_PORT_BASE ?? 8787) + 3;
-    return c.json({ link: `http://127.0.0.1:${base}/exchange?linkType=${type}` });
+    return c.json({ link: `${hostOrigin(3)}/exchange?linkType=${type}` });
   });
 
   app.get('/Chat/QuickMsg', (c) => {

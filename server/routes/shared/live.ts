@@ -2,11 +2,11 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
-import { allCvs, findJob, type JsonRecord, jobsOfCompany, liveStore } from '../../store';
+import { findJob, type JsonRecord, jobsOfCompany, liveStore } from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
-// broadcast's jobs and company, explanations, gifts, co-hosting, reports, the host's permission checks
-// and the home page's list. Its stream address is one of the test clips.
+// broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
+// host's own checks are in company/liveHost.ts). Its stream address is one of the test clips.
 const live = liveStore;
 const gifts = (): JsonRecord[] => live.gifts;
 const liveMedia = [
@@ -170,23 +170,6 @@ export default function liveRoutes(app: App): void {
   app.get('/Live/Rtc', (c) => c.json([]));
   app.put('/Live/Rtc', (c) => ok(c));
   app.put('/Live/UnionRtc', (c) => ok(c));
-
-  const employerOnly = (c: Ctx): boolean => userOf(c)?.role === 'company';
-  app.get('/Live/CheckPermission', (c) =>
-    c.json(employerOnly(c) ? [{ status: 1, info: '', liveSeconds: live.broadcast.liveSeconds }] : []),
-  );
-  app.get('/Live/Free', (c) => c.json(employerOnly(c) ? [{ status: 1, info: '已为您开通免费直播' }] : []));
-  app.get('/Live/StartLive', (c) =>
-    c.json(employerOnly(c) ? [{ status: 1, liveCastId: live.broadcast.id, info: '', liveCastCount: 1 }] : []),
-  );
-  app.get('/Live/CreateLiveCast', (c) =>
-    c.json(
-      employerOnly(c)
-        ? { success: true, errorInfo: '', liveCastId: live.broadcast.id }
-        : { success: false, errorInfo: '请先登录企业账号' },
-    ),
-  );
-  app.get('/Live/CvList', (c) => c.json(employerOnly(c) ? allCvs().slice(0, 3) : []));
 
   app.post('/Live/Plaint', async (c) => {
     const b = await body(c);

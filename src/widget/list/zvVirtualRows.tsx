@@ -5,6 +5,7 @@ import {
   type RefObject,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -55,6 +56,11 @@ export function ZvVirtualRows<T>({
       ),
   });
   if (virtualizerRef) virtualizerRef.current = virtualizer;
+  // A scroller owned by a parent gets its ref after this view's layout effects ran: draw again once it has.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== getScrollElement()) redraw();
+  });
 
   // Whatever sits above the rows (a header, a banner that loads late) moves where they start.
   const measure = (): void => {
