@@ -16,7 +16,8 @@ import css from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
 const HomeTab = lazy(() => import('../home/homePage'));
-const MessageTab: ComponentType<{ pageKey: MessagePageKey }> = lazy(() => import('../message/messagePage'));
+const loadMessageTab = () => import('../message/messagePage');
+const MessageTab: ComponentType<{ pageKey: MessagePageKey }> = lazy(loadMessageTab);
 const VideoTab = lazy(() => import('../video/placeholders').then((m) => ({ default: m.VideoPage })));
 const MyTab = lazy(() => import('../my/placeholders').then((m) => ({ default: m.MyPage })));
 
@@ -43,6 +44,8 @@ export default observer(function Tabs({ argument }: TabsProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start argument is read once.
   useEffect(() => {
     const frame = requestAnimationFrame(() => openArgument(argument));
+    // Other pages switch to the message tab's inner tabs through its key: have its code at hand.
+    void loadMessageTab();
     return () => cancelAnimationFrame(frame);
   }, []);
 
