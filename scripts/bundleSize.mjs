@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chunkModules } from './bundleModules.mjs';
 
-const BUDGET_KB = 150;
+const BUDGET_KB = 100;
 
 /** The scripts and styles index.html loads, each with its gzip size in bytes. */
 export function entrySize(dir) {

@@ -80,26 +80,37 @@ async function openPage(browser, storage, firstScreen) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  page.bench = (expression) =>
+    cdp.send('Runtime.evaluate', { expression: `window.__bench.${expression}`, returnByValue: true });
   return { context, page };
 }
 
+/** Waits for the probe's paint time. It is read over the bare DevTools protocol: Playwright's own
+ * page helpers would first compile its injected script in the page, at the cost of a busy main thread
+ * (over 100 ms at 4× slowdown) in the middle of the start being measured. */
 async function painted(page) {
-  const handle = await page.waitForFunction(() => window.__bench.paintedAt, null, { timeout: 30_000 });
-  return handle.jsonValue();
+  for (let waited = 0; waited < 30_000; waited += 50) {
+    const { result } = await page.bench('paintedAt');
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('nothing painted within 30 s');
 }
+
+const tapAt = async (page) => (await page.bench('tapAt')).result.value;
 
 /** Taps `target` and returns the ms from the tap's release to the first frame that shows `wanted`. */
 async function tapTo(page, target, wanted) {
   await page.waitForTimeout(idleMs);
-  await page.evaluate((text) => window.__bench.watch(window.__bench.text(text)), wanted);
+  await page.bench(`watch(window.__bench.text(${JSON.stringify(wanted)}))`);
   await target.tap();
   const at = await painted(page);
-  return at - (await page.evaluate(() => window.__bench.tapAt));
+  return at - (await tapAt(page));
 }
 
 async function firstScreen(browser, url, storage, screen) {
   const { context, page } = await openPage(browser, storage, screen);
-  await page.goto(url);
+  await page.goto(url, { waitUntil: 'commit' });
   const at = await painted(page);
   return { context, page, at };
 }
@@ -158,7 +169,7 @@ async function signedIn(browser, role) {
     });
     await tab.tap();
     const shown = await painted(page);
-    note(`${role} tab ${label}`, shown - (await page.evaluate(() => window.__bench.tapAt)));
+    note(`${role} tab ${label}`, shown - (await tapAt(page)));
   }
   await context.close();
 }

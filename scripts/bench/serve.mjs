@@ -22,9 +22,11 @@ export function serveDir(root, port) {
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory())
       file = join(root, 'index.html');
+    // as a plain static host would: the page always fresh, the rest kept for a while
+    const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
     response.writeHead(200, {
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': cache,
     });
     createReadStream(file).pipe(response);
   });
