@@ -11,12 +11,15 @@ import { zvScreenInit } from './tool/screen';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
+import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
 async function main(): Promise<void> {
   // The first route is known from what is stored; its page's code loads while the rest starts up, and the
   // app draws once it has arrived, so that the first page shows without a loading pass.
   const firstRoute = zvFirstRoute();
-  const firstPage = zvRouteTable[firstRoute]?.().load?.().catch(() => {});
+  const firstPage = zvRouteTable[firstRoute]?.()
+    .load?.()
+    .catch(() => {});
   await zvScreenInit();
   zvSetAntdRender();
   zvInstallErrorGuards();
@@ -28,6 +31,7 @@ async function main(): Promise<void> {
     if (name) (await import('./testPages')).zvOpenTestPage(name);
   }
   zvAttachBackButton();
+  zvAttachStatusBar();
   await firstPage;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);

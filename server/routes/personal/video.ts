@@ -1,0 +1,137 @@
+import { type App, body, fail, ok, pageOf, withMedia } from '../../http';
+import { userOf } from '../../signIn';
+import {
+  bumpLikes as bump,
+  findJob,
+  openJobCount,
+  type JsonRecord as Rec,
+  videoStore as state,
+} from '../../store';
+
+// Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
+// likes, and the barrage comments of a video. A job video shows its job as the job store holds it now.
+/** One video as the views read it: the video, its company, and the viewer's own marks. */
+function record(video: Rec): Rec {
+  const company = state.companies.find((c) => c.cpMainId === video.cpMainId) ?? {};
+  const videoKey = String(video.videoTempId);
+  const isJob = video.detailType === 2;
+  const liked = isJob ? state.collected.has(String(video.jobId)) : state.liked.has(videoKey);
+  const likeKey = isJob ? `job:${video.jobId}` : videoKey;
+  const job = isJob ? findJob(video.jobId) : undefined;
+  return {
+    ...company,
+    ...video,
+    ...(job ? { jobName: job.jobName, salary: job.salary, degree: job.degree } : {}),
+    jobCount: openJobCount(video.cpMainId),
+    isAttention: state.followed.has(String(video.cpMainId)),
+    isLike: liked,
+    likeCount: Number(video.likeCount ?? 0) + (state.likeDelta.get(likeKey) ?? 0),
+    commentCount: state.comments.filter((c) => c.detailId === video.id).length,
+  };
+}
+
+const mediaKeys = ['logoFile', 'cpLogo', 'fileUrl', 'coverUrl'];
+/** Pictures as addresses on this host; the video file ids stay paths that the player resolves. */
+const withPictures = (rec: Rec): Rec => withMedia(rec, undefined, mediaKeys);
+
+const all = (): Rec[] => state.videos.map((v) => withPictures(record(v)));
+const companyVideos = (): Rec[] => all().filter((v) => v.detailType === 3);
+const jobVideos = (): Rec[] => all().filter((v) => v.detailType === 2);
+
+export default function videoRoutes(app: App): void {
+  app.get('/Video/List', (c) =>
+    c.json(pageOf(all(), c.req.query('Page'), Number(c.req.query('RowCount')) || 10)),
+  );
+  app.get('/Video/Company', (c) => c.json(pageOf(companyVideos(), c.req.query('Page'))));
+  app.get('/Video/BrandList', (c) =>
+    c.json(pageOf(companyVideos(), c.req.query('page') ?? c.req.query('Page'))),
+  );
+  app.get('/video/Brand', (c) => {
+    const id = Number(c.req.query('cpMainId'));
+    const list = companyVideos().filter((v) => v.cpMainId === id);
+    const company = state.companies.find((co) => co.cpMainId === id);
+    return c.json(company ? { ...withPictures(company), list } : { list: [] });
+  });
+  app.get('/video/job', (c) => {
+    const jobId = c.req.query('JobId') ?? '';
+    if (jobId) return c.json(jobVideos().filter((v) => v.jobId === jobId || v.jobSecondId === jobId));
+    return c.json(pageOf(jobVideos(), c.req.query('Page')));
+  });
+
+  app.post('/Personal/Attention', async (c) => {
+    const { AttentionType, Ids } = await body(c);
+    const id = String(Ids ?? '');
+    if (!id) return fail(c, '参数错误');
+    if (String(AttentionType) === '1') state.followed.add(id);
+    else if (String(AttentionType) === '2') {
+      if (!state.collected.has(id)) bump(`job:${id}`, 1);
+      state.collected.add(id);
+    } else return fail(c, '参数错误');
+    return ok(c);
+  });
+  app.delete('/Personal/Attention', async (c) => {
+    const { IdType, Ids } = await body(c);
+    const id = String(Ids ?? '');
+    if (Number(IdType) === 3) state.followed.delete(id);
+    else if (Number(IdType) === 2) {
+      if (state.collected.has(id)) bump(`job:${id}`, -1);
+      state.collected.delete(id);
+    } else return fail(c, '参数错误');
+    return ok(c);
+  });
+
+  app.post('/personal/job/LikeVideo', async (c) => {
+    const { operatingType, cpImageId } = await body(c);
+    const id = String(cpImageId ?? '');
+    if (!state.videos.some((v) => v.videoTempId === id)) return fail(c, '视频不存在');
+    const like = Number(operatingType) === 1;
+    if (like !== state.liked.has(id)) bump(id, like ? 1 : -1);
+    if (like) state.liked.add(id);
+    else state.liked.delete(id);
+    return ok(c);
+  });
+
+  app.get('/Personal/Job/BulletComment', (c) => {
+    const detailId = Number(c.req.query('detailId'));
+    const now = Date.now();
+    const list = state.comments
+      .filter((x) => x.detailId === detailId)
+      .map(({ minutesAgo, ...x }) => ({
+        ...x,
+        addDate: localDateTime(new Date(now - Number(minutesAgo ?? 0) * 60_000)),
+        hasLike: state.commentLikes.has(Number(x.id)) ? 1 : 0,
+        likeCount: String(Number(x.likeCount ?? 0) + (state.commentLikes.has(Number(x.id)) ? 1 : 0)),
+      }));
+    return c.json(list);
+  });
+  app.post('/Personal/Job/BulletComment', async (c) => {
+    const user = userOf(c);
+    const { detailId, playSecond, comment } = await body(c);
+    const text = typeof comment === 'string' ? comment : '';
+    if (!text || text.length > 20) return fail(c, '请输入20字以内的弹幕');
+    if (!state.videos.some((v) => v.id === detailId)) return fail(c, '视频不存在');
+    state.comments.push({
+      id: state.nextCommentId++,
+      detailId,
+      comment: text,
+      playSecond: Math.max(0, Math.trunc(Number(playSecond) || 0)),
+      paMainId: user?.role === 'personal' ? user.id : 0,
+      minutesAgo: 0,
+      likeCount: 0,
+    });
+    return ok(c);
+  });
+  app.post('/Personal/Job/LikeVideoComment', async (c) => {
+    const { CommentId, OperateType } = await body(c);
+    const id = Number(CommentId);
+    if (!state.comments.some((x) => x.id === id)) return fail(c, '弹幕不存在');
+    if (Number(OperateType) === 1) state.commentLikes.add(id);
+    else state.commentLikes.delete(id);
+    return ok(c);
+  });
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in Beijing time, as the platform writes its dates. */
+function localDateTime(date: Date): string {
+  return new Date(date.getTime() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+}
