@@ -5,6 +5,7 @@ import { ZvLegalLink } from './legalDocs';
 import { RoleSwitchPage } from './roleSwitchRoute';
 import { initAfterAgree } from './startup';
 import { zvNavigator } from './tool/navigator';
+import { zvAfterPaint } from './tool/pageModule';
 import { zvStorage } from './tool/storage';
 import { fontSize30 } from './tool/zvCommon';
 import { ZvButton } from './widget/zvButton';
@@ -15,8 +16,9 @@ const ORANGE = '#fa5f00';
 export default function AgreementPage() {
   const agree = () => {
     zvStorage.write('agreement', '1');
-    initAfterAgree();
     void zvNavigator.push(RoleSwitchPage({}));
+    // the post-consent set-up starts once the role choice shows, so that the tap answers at once
+    zvAfterPaint(initAfterAgree);
   };
   return (
     <div className={styles.page}>

@@ -70,3 +70,9 @@ export function zvWhenIdle(work: () => void): () => void {
     else clearTimeout(idleId);
   };
 }
+
+/** Runs `work` right after the next frame has been painted: work a tap starts that the next page does
+ * not need waits until that page shows. */
+export function zvAfterPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
