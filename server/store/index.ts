@@ -24,10 +24,14 @@
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './chats';
+export * from './companies';
 export * from './cvs';
 export * from './jobs';
 export * from './live';
 export * from './lookups';
+export * from './paCvs';
+export * from './paRecords';
 export * from './seed';
+export * from './sms';
 export * from './types';
 export * from './videos';
