@@ -19,6 +19,10 @@ export interface ZvRouteSpec {
   /** "alertdialog" for a dialog that asks for an answer before anything else. */
   role?: 'dialog' | 'alertdialog';
   build: () => ReactNode;
+  /** Loads the page's code and pictures ahead of its first drawing. */
+  load?: () => Promise<void>;
+  /** Loads, in idle time, what the pages a user can open from this one with a tap need. */
+  preloadNext?: () => void;
 }
 
 /** Hears when a page route is covered by another page and uncovered again. */
@@ -40,6 +44,7 @@ export class ZvRoute {
   readonly label: string | undefined;
   readonly role: 'dialog' | 'alertdialog';
   readonly build: () => ReactNode;
+  readonly preloadNext?: () => void;
   /** Set while the page slides in; pages below stay visible until it is done. */
   entering: boolean;
   readonly result: Promise<unknown>;
@@ -57,6 +62,7 @@ export class ZvRoute {
     this.label = spec.label;
     this.role = spec.role ?? 'dialog';
     this.build = spec.build;
+    this.preloadNext = spec.preloadNext;
     this.entering = this.kind === 'page' && this.transition === 'default';
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;

@@ -11,6 +11,7 @@ import {
 import { type ZvRoute, zvNavigator } from './navigator';
 import styles from './navigatorView.module.css';
 import { RouteContext } from './page';
+import { zvWhenIdle } from './pageModule';
 
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -124,6 +125,9 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
       break;
     }
   }
+  const top = stack[topPage];
+  // what the top page leads to is fetched once it stands and the app is idle
+  useEffect(() => (top?.preloadNext ? zvWhenIdle(top.preloadNext) : undefined), [top]);
   return (
     <div className={styles.stack}>
       {stack.map((route, index) => {
