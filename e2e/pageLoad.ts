@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { MangleKind } from '../server/testHooksMangle';
 import { apiBase, expect } from './helpers';
-import { type PageEntry, paReplyDecided, roleStorage, routeLayer } from './pageTable';
+import { type PageEntry, replyDecided, roleStorage, routeLayer } from './pageTable';
 
 // Opens a row of the page table on a fresh store, with the replies of every path mangled (or not).
 
@@ -69,16 +69,16 @@ export async function openEntry(
   await settle(page);
 }
 
-/** The row's page, or a page the app may have replaced it with on purpose (see `paReplyDecided`). */
+/** The row's page, or a page the app may have replaced it with on purpose (see `replyDecided`). */
 export function shownFor(page: Page, entry: PageEntry) {
-  const decided = entry.role === 'pa' ? paReplyDecided : [];
-  return page.locator([entry.route, ...decided].map((name) => `[data-route="${name}"]`).join(', '));
+  const names = [entry.route, ...replyDecided[entry.role]];
+  return page.locator(names.map((name) => `[data-route="${name}"]`).join(', '));
 }
 
 /** True when the app has replaced the row's page on purpose. */
 export async function gaveWay(page: Page, entry: PageEntry): Promise<boolean> {
   const top = await topRoute(page);
-  return top !== entry.route && entry.role === 'pa' && paReplyDecided.includes(top ?? '');
+  return top !== entry.route && replyDecided[entry.role].includes(top ?? '');
 }
 
 /** The route on top (a page, dialog or sheet). */

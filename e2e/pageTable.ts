@@ -55,9 +55,15 @@ export const pageTable: PageEntry[] = [
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
 ];
 
-/** Routes a job seeker's page may give way to on purpose when a reply says so: a CV list without a
- * complete CV sends the job seeker into the quick CV wizard, replacing whatever was open. */
-export const paReplyDecided = ['/StartPage', '/EducationPage', '/ExperiencePage'];
+/** Routes a role's page may give way to on purpose when a reply says so: a CV list without a complete CV
+ * sends the job seeker into the quick CV wizard, and a company of member type 0 holds the employer on a
+ * registration completion step, each replacing whatever was open. */
+export const replyDecided: Record<PageRole, string[]> = {
+  new: [],
+  visitor: [],
+  pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
+  ca: ['/CpModifyPage', '/CaModifyPage'],
+};
 
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
