@@ -37,7 +37,9 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   await expect(route(page, '/JobPage')).toBeVisible();
 });
 
-test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({ page }) => {
+test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({
+  page,
+}) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   const shell = route(page, '/personal');
