@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { Dialog, ImageViewer, Toast } from 'antd-mobile';
+import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach } from 'vitest';
-import { zvSetAntdRender } from '../tool/antdRender';
+import { zvAntdRender } from '../tool/antdRender';
+import { zvToastLoad } from '../widget/zvToast';
 
-zvSetAntdRender();
+// Node loads antd-mobile's CommonJS build, so the render is set through its own entry here.
+unstableSetRender(zvAntdRender);
+// The toast's view loads on first use in the app; tests show toasts at once, as a warmed-up app does.
+await zvToastLoad();
 
 // Lazy pages load their chunk first; on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
-import { CaMainController } from '../company/controller/caMainController';
 import { zvConfig } from '../config';
+import { CaMainController } from '../controller/caMainController';
 import { PaMainController } from '../personal/controller/paMainController';
 import { zvCopyText } from '../platform/clipboard';
 import { type ZvWechatShareResult, zvWechatClient } from '../platform/wechat';

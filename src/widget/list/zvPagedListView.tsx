@@ -22,6 +22,8 @@
 //   a sticky bar stays pinned over the whole list; give the header one fragment, not a wrapping div.
 // - A pull is taken only while every scroll view around the list is at its top.
 // - `empty` replaces the default `ZvNoContent` once a load has ended with no rows.
+// - `cover` is drawn in place of the rows, the empty view and the footer while the page says the rows must
+//   not show (the feature is off, nothing to list for yet); the pull still works.
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -43,6 +45,8 @@ export interface ZvPagedListViewProps<T> {
   className?: string;
   header?: ReactNode;
   empty?: ReactNode;
+  /** Drawn instead of the rows, the empty view and the footer. */
+  cover?: ReactNode;
   /** Pull-to-refresh on (default). */
   canPull?: boolean;
 }
@@ -67,7 +71,7 @@ function Footer<T>({ list }: { list: ZvPagedList<T> }) {
 }
 
 export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPagedListViewProps<T>) {
-  const { list, scrollElement, className, header, empty, canPull = true } = props;
+  const { list, scrollElement, className, header, empty, cover, canPull = true } = props;
   const own = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(
@@ -109,17 +113,21 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
       completeDelay={zvRefreshDefaults.headerCompleteDelay}
     >
       {header}
-      <ZvVirtualRows
-        items={state.items}
-        itemKey={props.itemKey}
-        renderItem={props.renderItem}
-        estimateSize={props.estimateSize}
-        getScrollElement={getScroller}
-      />
-      {showEmpty && (empty ?? <ZvNoContent />)}
-      <div ref={footer} className={styles.footer} data-zv-list-footer="">
-        <Footer list={list} />
-      </div>
+      {cover ?? (
+        <>
+          <ZvVirtualRows
+            items={state.items}
+            itemKey={props.itemKey}
+            renderItem={props.renderItem}
+            estimateSize={props.estimateSize}
+            getScrollElement={getScroller}
+          />
+          {showEmpty && (empty ?? <ZvNoContent />)}
+          <div ref={footer} className={styles.footer} data-zv-list-footer="">
+            <Footer list={list} />
+          </div>
+        </>
+      )}
     </PullToRefresh>
   );
   if (scrollElement) return <div className={className}>{content}</div>;
