@@ -22,7 +22,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/AllInOne/TextToVoice'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CaMain/GetBindTicket'],
-  ['api', '/Company/CaMain/Login'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],

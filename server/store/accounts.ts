@@ -28,6 +28,10 @@ export interface CaAccount {
   token: string;
   cpMainId: number;
   cpName: string;
+  /** False for a number the employer has not certified: it cannot sign in or recover by SMS. */
+  mobileCertified?: boolean;
+  /** Why the platform refuses this account's sign-in, when it does. */
+  limitLogin?: string;
 }
 
 interface AccountsSeed {
@@ -56,14 +60,22 @@ export function endSession(token: string): void {
 
 export const isEnded = (token: string): boolean => accounts.ended.has(token);
 
-/** The job seeker's token for a new sign-in: the current one, or a fresh one once it was ended. */
-export function sessionToken(account: PaAccount): string {
-  if (isEnded(account.token)) account.token = `pa-session-${account.id}-${accounts.nextSession++}`;
+/** A user's token for a new sign-in: the current one, or a fresh one once it was ended. */
+export function sessionToken(account: PaAccount | CaAccount): string {
+  const role = 'cpMainId' in account ? 'ca' : 'pa';
+  if (isEnded(account.token)) account.token = `${role}-session-${account.id}-${accounts.nextSession++}`;
   return account.token;
 }
 
 export const paByMobile = (mobile: unknown): PaAccount | undefined =>
   accounts.personal.find((a) => a.mobile === String(mobile ?? ''));
+
+/** The employer accounts bound to a mobile number, in seed order. */
+export const caByMobile = (mobile: unknown): CaAccount[] =>
+  accounts.company.filter((a) => a.mobile === String(mobile ?? ''));
+
+export const caByUserName = (userName: unknown): CaAccount | undefined =>
+  accounts.company.find((a) => a.userName === String(userName ?? ''));
 
 export const paAccount = (id: number): PaAccount | undefined => accounts.personal.find((a) => a.id === id);
 export const caAccount = (id: number): CaAccount | undefined => accounts.company.find((a) => a.id === id);

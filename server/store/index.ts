@@ -31,6 +31,7 @@ export * from './live';
 export * from './lookups';
 export * from './paCvs';
 export * from './paRecords';
+export * from './passwordResets';
 export * from './seed';
 export * from './sms';
 export * from './types';

@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
-import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { type App, body, type Ctx, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
+import { signedByApp } from '../../smsSign';
 import type { JsonRecord } from '../../store';
 import {
   endSession,
@@ -11,19 +10,11 @@ import {
   SMS_RESEND_SECONDS,
   sendCode,
   sessionToken,
-  useCode,
+  spendCode,
 } from '../../store';
 
 // The job seeker's sign-in: password, SMS code (a number without an account is refused here: the local
 // platform makes no accounts), the SMS-code requests and logout, which ends that session's token.
-const smsSecret = process.env.ZV_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET;
-
-const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
-
-/** The app proves an SMS request is its own: MD5 of the number followed by the shared text. */
-const signedByApp = (mobile: string, secretKey: unknown): boolean =>
-  text(secretKey) === md5(`${mobile}${smsSecret}`);
-
 const signInAnswer = (account: PaAccount) => ({
   token: sessionToken(account),
   go: '',
@@ -53,7 +44,7 @@ export default function paLoginRoutes(app: App): void {
   app.post('/Personal/PaMain/BindAccount', async (c) => {
     const b = await body(c);
     const mobile = text(b.Username);
-    const problem = useCode(mobile, b.CerCode);
+    const problem = spendCode(mobile, b.CerCode);
     if (problem) return c.json({ errorInfo: problem, success: false });
     const account = paByMobile(mobile);
     if (!account) return c.json({ errorInfo: '该手机号未注册', success: false });
