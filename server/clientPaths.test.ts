@@ -22,6 +22,7 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/AllInOne/TextToVoice'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CaMain/GetBindTicket'],
+  ['api', '/Company/CaMain/Register'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],

@@ -4,6 +4,7 @@ import type { ZvGlobalKey } from '../../tool/globalKey';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvAssetUrl } from '../zvAsset';
+import { zvDropFocus } from '../zvKeyboard';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../zvSeparatorBox';
 import { zvToast } from '../zvToast';
 import { zvComparePolish } from './zvAIPolishSheet';
@@ -53,7 +54,7 @@ export async function zvPolishRound(
 ): Promise<void> {
   const props = current();
   const kind = kinds[props.kind as ZvAITextKind] ?? none;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  zvDropFocus();
   if (!props.subject) {
     zvToast(`请先填写${kind.section}`);
     return;
