@@ -3,7 +3,7 @@ import { ChatController } from '../controller/chatController';
 import { ZvWebSocketUtility } from '../tool/zvWebSocketUtility';
 import { TabsSocketSession } from './tabsSocketSession';
 
-const socket = () => ZvWebSocketUtility._socket;
+const socket = () => ZvWebSocketUtility.socket;
 let init: ReturnType<typeof vi.spyOn>;
 let close: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

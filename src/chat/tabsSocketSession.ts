@@ -33,13 +33,13 @@ export class TabsSocketSession implements ZvTabsKeyState {
     }
     if (!user || this.disposed) return;
     await initWebSocket(user.token, user.userId, this.role);
-    this.opened = ZvWebSocketUtility._socket.session;
+    this.opened = ZvWebSocketUtility.socket.session;
   }
 
   /** Closes the connection this page opened, unless a newer sign-in has opened its own since. */
   dispose(): void {
     this.disposed = true;
-    const socket = ZvWebSocketUtility._socket;
+    const socket = ZvWebSocketUtility.socket;
     if (this.opened !== undefined && socket.session === this.opened) socket.closeSocket();
   }
 }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useTabsChat } from '../chat/tabsSocketSession';
+import { CaMainController } from '../controller/caMainController';
 import { useController } from '../tool/page';
 import { caTabsKey } from '../tool/pageKeys';
 import { zvStorage } from '../tool/storage';
 import { zvIntParse, zvStringParse } from '../tool/zvCommon';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
-import { CaMainController } from './controller/caMainController';
 
 // The employer's shell: keeps the main and chat controllers registered, holds the employer's tabs key and
 // connects the websocket as the signed-in employer user.

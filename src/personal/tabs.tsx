@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useTabsChat } from '../chat/tabsSocketSession';
 import { LiveController } from '../controller/liveController';
+import { PaMainController } from '../controller/paMainController';
+import { ZvLiveListView } from '../shared/live/zvLiveListView';
 import { useController } from '../tool/page';
 import { paTabsKey } from '../tool/pageKeys';
 import { zvStorage } from '../tool/storage';
 import { zvStringParse } from '../tool/zvCommon';
-import { ZvLiveListView } from '../widget/live/zvLiveListView';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
-import { PaMainController } from './controller/paMainController';
 
 // The job seeker's shell: keeps the main, live and chat controllers registered, holds the job seeker's tabs key
 // and connects the websocket as the signed-in job seeker.

@@ -2,9 +2,13 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast } from 'antd-mobile';
 import { afterAll, afterEach } from 'vitest';
+import { zvRouteTable } from '../routes';
 import { zvSetAntdRender } from '../tool/antdRender';
+import { zvNavigator } from '../tool/navigator';
 
 zvSetAntdRender();
+// The app's named routes, as the entry installs them (the 401 handler opens the role choice by name).
+zvNavigator.setRouteTable(zvRouteTable);
 
 // Lazy pages load their chunk first; on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -3,12 +3,12 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import aiRoutes, { chatAnswer, splitInsideCharacter } from '../../server/routes/ai';
 import { api, server, withFakePlatform } from '../test/msw';
-import * as toast from '../widget/zvToast';
 import { HttpAIUtils } from './httpAIUtils';
 import { zvNavigator } from './navigator';
 import { zvStorage } from './storage';
 import { zvLoading } from './zvLoading';
 import { zvReadStreamText, zvStreamTexts } from './zvStreamText';
+import * as toast from './zvToast';
 
 withFakePlatform();
 

@@ -1,5 +1,6 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CompanyPageProps, JobPageProps, TouristKeywordProps } from './placeholders';
+import type { SearchListPageProps } from './searchListPage';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -12,4 +13,8 @@ export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
 );
 export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
   import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
+);
+export const SearchListPage = definePage<SearchListPageProps>(
+  'SearchListPage',
+  () => import('./searchListPage'),
 );

@@ -1,3 +1,0 @@
-import { definePage } from './tool/page';
-
-export const AgreementPage = definePage('AgreementPage', () => import('./agreement'));

@@ -1,0 +1,128 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useReducer, useRef } from 'react';
+import { useLiveRoomKey } from '../../tool/pageKeys';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvTextIcon } from '../../widget/zvSmallWidget';
+import styles from './zvLiveCastMessageList.module.css';
+import {
+  type ZvLiveSpan,
+  zvLiveLineTapAllowed,
+  zvLiveMessageListSize,
+  zvLiveMessageSpans,
+} from './zvLiveMessageSpans';
+import type { ZvLiveScrollController } from './zvLiveScrollController';
+
+export interface ZvLiveCastMessageListProps {
+  /** The host's room (true) or the viewer's room: decides which room key the list holds. */
+  isCp: boolean;
+  isLand: boolean;
+  /** The room's live-cast detail list; item 0 is the live-cast record with "status". */
+  detail: readonly unknown[];
+  /** The room's own message list; the room changes it, the list only reads it. */
+  messages: readonly ZvMap[];
+  scrollController?: ZvLiveScrollController;
+  callBack: { sendHDMessageCallBack?: ((index: number) => void) | null };
+}
+
+function currentSize(isLand: boolean): { width: number; height: number } {
+  return zvLiveMessageListSize(window.innerWidth, window.innerHeight, isLand);
+}
+
+function Span({ span }: { span: ZvLiveSpan }) {
+  if ('text' in span) return <span style={{ color: span.color }}>{span.text}</span>;
+  if (!span.icon) return null;
+  if (!span.network) return zvTextIcon({ asset: span.icon, height: 30 });
+  return zvTextIcon({
+    icon: (
+      <img
+        className={styles.gift}
+        src={span.icon}
+        alt=""
+        onError={(event) => {
+          event.currentTarget.style.visibility = 'hidden';
+        }}
+      />
+    ),
+  });
+}
+
+/** The chat lines of a live room; a tap on a line asks the room to reply to it. */
+export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageListWidget(
+  props: ZvLiveCastMessageListProps,
+) {
+  const { isCp, isLand, detail, messages, scrollController, callBack } = props;
+  useLiveRoomKey(isCp);
+  const box = useRef<HTMLDivElement>(null);
+  const land = useRef(isLand);
+  land.current = isLand;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    window.addEventListener('resize', redraw);
+    return () => window.removeEventListener('resize', redraw);
+  }, []);
+  const size = currentSize(isLand);
+
+  const count = messages.length;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => box.current,
+    estimateSize: () => 32,
+    overscan: 6,
+    // The box has a computed size, so the list does not wait for a layout pass to know it.
+    observeElementRect: (_, report) => {
+      const run = (): void => report(currentSize(land.current));
+      run();
+      window.addEventListener('resize', run);
+      return () => window.removeEventListener('resize', run);
+    },
+  });
+
+  useEffect(() => {
+    if (!scrollController) return;
+    scrollController.bind(() => {
+      if (messages.length > 0) virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
+    });
+    return () => scrollController.bind(null);
+  }, [scrollController, virtualizer, messages]);
+
+  const onTap = (index: number): void => {
+    if (zvLiveLineTapAllowed(detail)) callBack.sendHDMessageCallBack?.(index);
+  };
+
+  return (
+    <div
+      ref={box}
+      className={styles.list}
+      style={{ width: size.width, height: size.height }}
+      data-testid="live-message-list"
+    >
+      <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = messages[row.index];
+          return (
+            <div
+              key={row.key}
+              ref={virtualizer.measureElement}
+              data-index={row.index}
+              className={styles.row}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <button
+                type="button"
+                className={styles.bubble}
+                onClick={() => onTap(row.index)}
+                data-testid="live-message-line"
+              >
+                {zvLiveMessageSpans(item ?? {}).map((span, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: spans of one line keep their order
+                  <Span key={i} span={span} />
+                ))}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});
