@@ -13,8 +13,21 @@ function chromiumPath(): string {
   }
 }
 
-const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
-const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
+// Ports given as VITE_APP_PORT / VITE_PORT_BASE are used as they are; otherwise the tests take free ports of
+// their own, so they run beside `npm start` on the default ports. The runner picks them once and hands them
+// to its workers (and their helpers) through the environment.
+function freePorts(): { appPort: number; portBase: number } {
+  const out = execFileSync(process.execPath, ['scripts/freePorts.mjs'], { encoding: 'utf8' });
+  return JSON.parse(out) as { appPort: number; portBase: number };
+}
+
+if (!process.env.VITE_APP_PORT || !process.env.VITE_PORT_BASE) {
+  const free = freePorts();
+  process.env.VITE_APP_PORT ||= String(free.appPort);
+  process.env.VITE_PORT_BASE ||= String(free.portBase);
+}
+const appPort = Number(process.env.VITE_APP_PORT);
+const portBase = Number(process.env.VITE_PORT_BASE);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -56,10 +69,15 @@ export default defineConfig({
       stderr: 'pipe',
     },
     {
-      command: `npx vite --host 127.0.0.1 --port ${appPort} --strictPort`,
+      // Its own dependency cache and no process lock: it may run beside the dev server of `npm start`.
+      command: `npx vite --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
-      env: { VITE_PORT_BASE: String(portBase), VITE_TEST_PAGES: '1' },
+      env: {
+        VITE_PORT_BASE: String(portBase),
+        VITE_TEST_PAGES: '1',
+        VITE_CACHE_DIR: 'node_modules/.vite-e2e',
+      },
       stdout: 'ignore',
       stderr: 'pipe',
     },

@@ -6,6 +6,8 @@ const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
 
 export default defineConfig({
   plugins: [react()],
+  // The browser tests' dev server keeps its own dependency cache beside that of `npm start`.
+  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { chatAnswer } from '../server/routes/ai';
+import { chatAnswer } from '../server/routes/shared/ai';
 import { consented, demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
 
 test.beforeEach(async ({ page }) => {

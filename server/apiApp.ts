@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
-import { requireToken } from './auth';
+import type { App, PlatformEnv, RouteModule } from './http';
 import { loadModules } from './loadModules';
+import { requireToken, signIn } from './signIn';
 import { hookMiddleware, mountTestHooks } from './testHooks';
 
 export const corsMiddleware = cors({
@@ -11,26 +12,28 @@ export const corsMiddleware = cors({
   maxAge: 600,
 });
 
-export type RouteModule = (app: Hono) => void;
+export type { RouteModule };
 
-/** The business API host. Every module in routes/ adds its endpoints (default export: (app) => void). */
-export async function createApiApp(): Promise<Hono> {
-  const app = new Hono();
+/** The business API host. Every module under routes/ (personal/, company/, shared/) adds its endpoints. */
+export async function createApiApp(): Promise<App> {
+  const app = new Hono<PlatformEnv>();
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
   mountTestHooks(app);
   app.use('*', hookMiddleware('api'));
+  app.use('*', signIn);
   app.use('*', requireToken);
   for (const addRoutes of await loadModules<RouteModule>('routes')) addRoutes(app);
   return app;
 }
 
-/** The search host ("/job", "/cv"); its modules live in searchRoutes/. */
-export async function createSearchApp(): Promise<Hono> {
-  const app = new Hono();
+/** The search host ("/job", "/cv"); its modules live in searchRoutes/. Visitors may search jobs. */
+export async function createSearchApp(): Promise<App> {
+  const app = new Hono<PlatformEnv>();
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
   app.use('*', hookMiddleware('search'));
+  app.use('*', signIn);
   for (const addRoutes of await loadModules<RouteModule>('searchRoutes')) addRoutes(app);
   return app;
 }

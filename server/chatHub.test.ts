@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addClient, HEARTBEAT_ANSWER, type HubClient, joinLiveRoom, receive, removeClient } from './chatHub';
-import { resetDb } from './db';
+import { resetStores } from './store';
 
 // The demo conversations 70001 and 70002 are between job seeker 10001 and employer 20001.
 function client(user: string): HubClient & { got: string[] } {
@@ -12,7 +12,7 @@ let pa: ReturnType<typeof client>;
 let ca: ReturnType<typeof client>;
 let stranger: ReturnType<typeof client>;
 beforeEach(() => {
-  resetDb();
+  resetStores();
   pa = client('1_10001');
   ca = client('2_20001');
   stranger = client('1_10002');

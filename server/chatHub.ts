@@ -1,5 +1,4 @@
-import { chatMembers, shareChat } from './chatData';
-import { onReset } from './db';
+import { chatMembers, onReset, shareChat } from './store';
 
 // Who hears which frame on the chat host. Every connection belongs to one signed-in user ("1_<id>" a job
 // seeker, "2_<id>" an employer). A frame goes by its "ToUser" only to the audience its sender may address:

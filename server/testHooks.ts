@@ -1,5 +1,6 @@
-import type { Hono, MiddlewareHandler } from 'hono';
-import { resetDb } from './db';
+import type { MiddlewareHandler } from 'hono';
+import type { App } from './http';
+import { resetStores } from './store/seed';
 
 // Test-only controls, off unless ZV_TEST_HOOKS=1: reset the data, force the next replies of a path to a
 // status, delay a path, and read back the requests received.
@@ -50,10 +51,10 @@ export function hookMiddleware(host: string): MiddlewareHandler {
   };
 }
 
-export function mountTestHooks(app: Hono, extraReset: () => void = () => {}): void {
+export function mountTestHooks(app: App, extraReset: () => void = () => {}): void {
   if (!hooksEnabled) return;
   app.post('/__test/reset', (c) => {
-    resetDb();
+    resetStores();
     clearHooks();
     extraReset();
     return c.json({ success: true });

@@ -2,8 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { WebSocketServer } from 'ws';
 import { addClient, connectedClients, type HubClient, receive, removeClient } from '../chatHub';
-import { db } from '../db';
 import type { HostContext } from '../main';
+import { accounts } from '../store';
 import { hooksEnabled } from '../testHooks';
 
 // The chat websocket host. The address names the user: "/?authorize=" + role + "_" + user id + "_" + the
@@ -16,7 +16,7 @@ export function authorizedUser(url: string | undefined): string | null {
   const match = /^([12])_(\d+)_([0-9a-f]{32})$/.exec(value);
   if (!match) return null;
   const [, role, id, hash] = match;
-  const list = role === '1' ? db.accounts.personal : db.accounts.company;
+  const list = role === '1' ? accounts.personal : accounts.company;
   const account = list.find((a) => a.id === Number(id));
   if (!account) return null;
   const expected = Buffer.from(md5(`Bearer ${account.token}`));

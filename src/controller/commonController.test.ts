@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import lookupRoutes from '../../server/routes/lookups';
+import type { PlatformEnv } from '../../server/http';
+import lookupRoutes from '../../server/routes/shared/lookups';
 import { api, server, withFakePlatform } from '../test/msw';
 import { zvLoading } from '../tool/zvLoading';
 import { CommonController } from './commonController';
@@ -10,11 +11,12 @@ import { CommonController } from './commonController';
 withFakePlatform();
 
 // jsdom gives modules no file address: read the platform's demo data from the project folder.
-vi.mock('../../server/db', () => ({
+vi.mock('../../server/store/seed', () => ({
   readSeed: (name: string) => JSON.parse(readFileSync(`server/data/${name}.json`, 'utf8')),
+  onReset: (reset: () => void) => reset(),
 }));
 
-const platform = new Hono();
+const platform = new Hono<PlatformEnv>();
 lookupRoutes(platform);
 let seen: Request[] = [];
 beforeEach(() => {

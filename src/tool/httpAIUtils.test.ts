@@ -1,7 +1,8 @@
 import { Hono } from 'hono';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import aiRoutes, { chatAnswer, splitInsideCharacter } from '../../server/routes/ai';
+import type { PlatformEnv } from '../../server/http';
+import aiRoutes, { chatAnswer, splitInsideCharacter } from '../../server/routes/shared/ai';
 import { api, server, withFakePlatform } from '../test/msw';
 import { HttpAIUtils } from './httpAIUtils';
 import { zvNavigator } from './navigator';
@@ -13,7 +14,7 @@ import * as toast from './zvToast';
 withFakePlatform();
 
 // The local platform's AI endpoints answer these tests as they answer the app.
-const platform = new Hono();
+const platform = new Hono<PlatformEnv>();
 aiRoutes(platform);
 const forward = ({ request }: { request: Request }) => platform.fetch(request);
 

@@ -1,13 +1,12 @@
 import { makeObservable, observableShallow } from 'mobx';
 import type { ZvMap } from '../../tool/zvCommon';
 
-/** The barrage comments and the company's jobs of one video. */
+/** The barrage comments of one video. */
 export class VodVideoLists {
   danmuList: ZvMap[] = [];
-  jobList: ZvMap[] = [];
 
   constructor() {
-    makeObservable(this, { danmuList: observableShallow, jobList: observableShallow });
+    makeObservable(this, { danmuList: observableShallow });
   }
 }
 

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseDate } from '../../tool/zvDate';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { vodImage } from './vodAsset';
 import { openVodSheet, VodSheetHeader } from './vodSheet';
-import { VodVirtualList } from './vodVirtualList';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -38,16 +39,21 @@ export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
 }) {
   const list = state.lists.danmuList;
   const me = state.paMainController?.userId ?? 0;
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.sheet} data-testid="danmu-sheet">
       <VodSheetHeader title={`${list.length}条弹幕`} />
-      <VodVirtualList
-        className={styles.danmuList}
-        items={list}
-        itemKey={(record, index) => zvIntParse(record.id) || index}
-        estimateSize={64}
-        renderItem={(record) => <DanmuRow record={record} me={me} onLike={() => state.danmu.like(record)} />}
-      />
+      <div ref={scroller} className={styles.danmuList}>
+        <ZvVirtualRows
+          items={list}
+          itemKey={(record, index) => zvIntParse(record.id) || index}
+          estimateSize={64}
+          getScrollElement={() => scroller.current}
+          renderItem={(record) => (
+            <DanmuRow record={record} me={me} onLike={() => state.danmu.like(record)} />
+          )}
+        />
+      </div>
       <button
         type="button"
         className={styles.entry}

@@ -65,7 +65,8 @@ describe('job sheet', () => {
     await waitFor(() => expect(asked).toEqual(['cp9 1', 'cp9 2']), { timeout: 8000 });
     await new Promise((resolve) => setTimeout(resolve, 700));
     expect(asked).toEqual(['cp9 1', 'cp9 2']);
-    expect(state.jobs.hasMore).toBe(false);
+    expect(state.jobs.list.state.hasMore).toBe(false);
+    expect(within(sheet).getByText('没有更多了...')).toBeInTheDocument();
   }, 20_000);
 
   it('a row and its button open the job page, pausing a playing video', async () => {
@@ -85,11 +86,11 @@ describe('job sheet', () => {
   it('keeps the jobs of each video apart and leaves them when a load fails', async () => {
     const first = zvVodTestState({}, { id: 1 }).state;
     const second = zvVodTestState({}, { id: 2 }).state;
-    await first.jobs.load();
-    expect(second.lists.jobList).toEqual([]);
+    await first.jobs.list.restart();
+    expect(second.jobs.list.items).toEqual([]);
     server.use(http.get(api('/Personal/Job/AppList'), () => HttpResponse.json({ total: 0 })));
-    first.jobs.page = 2;
-    await expect(first.jobs.load()).rejects.toThrow();
-    expect(first.lists.jobList).toHaveLength(3);
+    await first.jobs.list.loadMore();
+    expect(first.jobs.list.items).toHaveLength(3);
+    expect(first.jobs.list.state).toMatchObject({ failed: true, page: 1, hasMore: true });
   });
 });

@@ -1,8 +1,7 @@
-import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { openVodSheet, VodSheetHeader } from './vodSheet';
-import { VodVirtualList } from './vodVirtualList';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -50,24 +49,18 @@ const JobRow = ({ job, onOpen, last }: { job: ZvMap; onOpen: () => void; last: b
 
 export const ZvVodJobSheet = observer(function ZvVodJobSheet({ state }: { state: ZvVodVideoPlayerState }) {
   const jobs = state.jobs;
-  const list = state.lists.jobList;
+  const count = jobs.list.items.length;
   return (
     <div className={styles.sheet} data-testid="job-sheet">
       <VodSheetHeader title={`在招职位 ${zvIntParse(state.props.video.jobCount)}`} />
-      <VodVirtualList
+      <ZvPagedListView
         className={styles.jobList}
-        items={list}
+        list={jobs.list}
         itemKey={(job, index) => zvStringParse(job.secondId) || index}
         estimateSize={90}
-        wrap={(rows) => <PullToRefresh onRefresh={async () => jobs.refresh()}>{rows}</PullToRefresh>}
         renderItem={(job, index) => (
-          <JobRow job={job} last={index === list.length - 1} onOpen={() => jobs.open(job)} />
+          <JobRow job={job} last={index === count - 1} onOpen={() => jobs.open(job)} />
         )}
-        footer={
-          <InfiniteScroll loadMore={() => jobs.loadMore()} hasMore={jobs.hasMore}>
-            {(hasMore) => (hasMore ? <DotLoading /> : null)}
-          </InfiniteScroll>
-        }
       />
     </div>
   );

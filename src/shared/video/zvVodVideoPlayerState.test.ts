@@ -162,7 +162,7 @@ describe('overlay action codes', () => {
     const { state } = zvVodTestState();
     state.vodCallBack(3);
     expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet']);
-    await vi.waitFor(() => expect(state.lists.jobList).toHaveLength(1));
+    await vi.waitFor(() => expect(state.jobs.list.items).toHaveLength(1));
     expect(asked).toEqual(['?CompanyId=cp1&Page=1&JobTypeId=&jobRegionId=&workYears=&salaryId=']);
   });
 });

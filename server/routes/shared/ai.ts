@@ -1,5 +1,5 @@
-import type { Context, Hono } from 'hono';
 import { stream } from 'hono/streaming';
+import { type App, type Ctx, body as readBody } from '../../http';
 
 // The three streamed AI answers. Each arrives in several delayed chunks, as the platform writes them:
 //   "/AI/Piu"            the assistant: a status chunk, the answer text, then the closing "aiLog" record
@@ -40,12 +40,7 @@ const PLAIN_ANSWER = '你好，我是泽沃AI求职助手，可以帮你找工�
 
 type Body = Record<string, unknown>;
 
-async function readBody(c: Context): Promise<Body> {
-  const body = (await c.req.json().catch(() => ({}))) as unknown;
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
-}
-
-function streamChunks(c: Context, chunks: Array<string | Uint8Array>): Response {
+function streamChunks(c: Ctx, chunks: Array<string | Uint8Array>): Response {
   c.header('content-type', 'text/plain; charset=utf-8');
   return stream(c, async (out) => {
     for (const chunk of chunks) {
@@ -74,7 +69,7 @@ export function assistantChunks(body: Body): string[] {
   return [JSON.stringify({ aistatus: '正在思考' }), answer.slice(0, 8), answer.slice(8), ...closing];
 }
 
-export default function aiRoutes(app: Hono): void {
+export default function aiRoutes(app: App): void {
   app.post('/AI/Piu', async (c) => streamChunks(c, assistantChunks(await readBody(c))));
 
   app.post('/Ai/Chat', (c) => streamChunks(c, splitInsideCharacter(chatAnswer, '优')));

@@ -1,54 +1,28 @@
-import type { Context, Hono } from 'hono';
-import { userOf } from '../auth';
-import { onReset, readSeed } from '../db';
-import { apiOrigin, seedJobs } from '../jobsData';
+import { type App, body, fail, ok, pageOf, withMedia } from '../../http';
+import { userOf } from '../../signIn';
+import {
+  bumpLikes as bump,
+  findJob,
+  openJobCount,
+  type JsonRecord as Rec,
+  videoStore as state,
+} from '../../store';
 
 // Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
-// likes, and the barrage comments of a video. The viewer's follows and likes live in memory until reset.
-type Rec = Record<string, unknown>;
-
-interface VideoSeed {
-  companies: Rec[];
-  videos: Rec[];
-  comments: Rec[];
-}
-
-const seed = readSeed<VideoSeed>('videos');
-const state = {
-  followed: new Set<string>(),
-  collected: new Set<string>(),
-  liked: new Set<string>(),
-  likeDelta: new Map<string, number>(),
-  comments: [] as Rec[],
-  commentLikes: new Set<number>(),
-  nextCommentId: 1,
-};
-onReset(() => {
-  state.followed.clear();
-  state.collected.clear();
-  state.liked.clear();
-  state.likeDelta.clear();
-  state.commentLikes.clear();
-  state.comments = seed.comments.map((c) => ({ ...c }));
-  state.nextCommentId = 9100;
-});
-
-const pageOf = <T>(list: T[], page: unknown, rows = 10): T[] => {
-  const n = Math.max(1, Number(page) || 1);
-  return list.slice((n - 1) * rows, n * rows);
-};
-
+// likes, and the barrage comments of a video. A job video shows its job as the job store holds it now.
 /** One video as the views read it: the video, its company, and the viewer's own marks. */
 function record(video: Rec): Rec {
-  const company = seed.companies.find((c) => c.cpMainId === video.cpMainId) ?? {};
+  const company = state.companies.find((c) => c.cpMainId === video.cpMainId) ?? {};
   const videoKey = String(video.videoTempId);
   const isJob = video.detailType === 2;
   const liked = isJob ? state.collected.has(String(video.jobId)) : state.liked.has(videoKey);
   const likeKey = isJob ? `job:${video.jobId}` : videoKey;
+  const job = isJob ? findJob(video.jobId) : undefined;
   return {
     ...company,
     ...video,
-    jobCount: jobCounts().get(Number(video.cpMainId)) ?? 0,
+    ...(job ? { jobName: job.jobName, salary: job.salary, degree: job.degree } : {}),
+    jobCount: openJobCount(video.cpMainId),
     isAttention: state.followed.has(String(video.cpMainId)),
     isLike: liked,
     likeCount: Number(video.likeCount ?? 0) + (state.likeDelta.get(likeKey) ?? 0),
@@ -58,45 +32,13 @@ function record(video: Rec): Rec {
 
 const mediaKeys = ['logoFile', 'cpLogo', 'fileUrl', 'coverUrl'];
 /** Pictures as addresses on this host; the video file ids stay paths that the player resolves. */
-function withPictures(rec: Rec): Rec {
-  const copy = { ...rec };
-  for (const key of mediaKeys) {
-    const value = copy[key];
-    if (typeof value === 'string' && value.startsWith('/media/')) copy[key] = `${apiOrigin()}${value}`;
-  }
-  return copy;
-}
+const withPictures = (rec: Rec): Rec => withMedia(rec, undefined, mediaKeys);
 
-let counts: Map<number, number> | null = null;
-/** Open jobs per company main id, from the demo jobs. */
-function jobCounts(): Map<number, number> {
-  if (counts) return counts;
-  counts = new Map();
-  for (const job of seedJobs()) {
-    if (job.jobValid === false) continue;
-    const id = Number(job.cpMainId);
-    counts.set(id, (counts.get(id) ?? 0) + 1);
-  }
-  return counts;
-}
-
-const all = (): Rec[] => seed.videos.map((v) => withPictures(record(v)));
+const all = (): Rec[] => state.videos.map((v) => withPictures(record(v)));
 const companyVideos = (): Rec[] => all().filter((v) => v.detailType === 3);
 const jobVideos = (): Rec[] => all().filter((v) => v.detailType === 2);
 
-async function body(c: Context): Promise<Rec> {
-  const parsed: unknown = await c.req.json().catch(() => null);
-  return parsed && typeof parsed === 'object' ? (parsed as Rec) : {};
-}
-
-const ok = { success: true, errorInfo: '' };
-const fail = (text: string) => ({ success: false, errorInfo: text });
-
-function bump(key: string, by: number): void {
-  state.likeDelta.set(key, (state.likeDelta.get(key) ?? 0) + by);
-}
-
-export default function videoRoutes(app: Hono): void {
+export default function videoRoutes(app: App): void {
   app.get('/Video/List', (c) =>
     c.json(pageOf(all(), c.req.query('Page'), Number(c.req.query('RowCount')) || 10)),
   );
@@ -107,7 +49,7 @@ export default function videoRoutes(app: Hono): void {
   app.get('/video/Brand', (c) => {
     const id = Number(c.req.query('cpMainId'));
     const list = companyVideos().filter((v) => v.cpMainId === id);
-    const company = seed.companies.find((co) => co.cpMainId === id);
+    const company = state.companies.find((co) => co.cpMainId === id);
     return c.json(company ? { ...withPictures(company), list } : { list: [] });
   });
   app.get('/video/job', (c) => {
@@ -119,13 +61,13 @@ export default function videoRoutes(app: Hono): void {
   app.post('/Personal/Attention', async (c) => {
     const { AttentionType, Ids } = await body(c);
     const id = String(Ids ?? '');
-    if (!id) return c.json(fail('参数错误'));
+    if (!id) return fail(c, '参数错误');
     if (String(AttentionType) === '1') state.followed.add(id);
     else if (String(AttentionType) === '2') {
       if (!state.collected.has(id)) bump(`job:${id}`, 1);
       state.collected.add(id);
-    } else return c.json(fail('参数错误'));
-    return c.json(ok);
+    } else return fail(c, '参数错误');
+    return ok(c);
   });
   app.delete('/Personal/Attention', async (c) => {
     const { IdType, Ids } = await body(c);
@@ -134,19 +76,19 @@ export default function videoRoutes(app: Hono): void {
     else if (Number(IdType) === 2) {
       if (state.collected.has(id)) bump(`job:${id}`, -1);
       state.collected.delete(id);
-    } else return c.json(fail('参数错误'));
-    return c.json(ok);
+    } else return fail(c, '参数错误');
+    return ok(c);
   });
 
   app.post('/personal/job/LikeVideo', async (c) => {
     const { operatingType, cpImageId } = await body(c);
     const id = String(cpImageId ?? '');
-    if (!seed.videos.some((v) => v.videoTempId === id)) return c.json(fail('视频不存在'));
+    if (!state.videos.some((v) => v.videoTempId === id)) return fail(c, '视频不存在');
     const like = Number(operatingType) === 1;
     if (like !== state.liked.has(id)) bump(id, like ? 1 : -1);
     if (like) state.liked.add(id);
     else state.liked.delete(id);
-    return c.json(ok);
+    return ok(c);
   });
 
   app.get('/Personal/Job/BulletComment', (c) => {
@@ -166,8 +108,8 @@ export default function videoRoutes(app: Hono): void {
     const user = userOf(c);
     const { detailId, playSecond, comment } = await body(c);
     const text = typeof comment === 'string' ? comment : '';
-    if (!text || text.length > 20) return c.json(fail('请输入20字以内的弹幕'));
-    if (!seed.videos.some((v) => v.id === detailId)) return c.json(fail('视频不存在'));
+    if (!text || text.length > 20) return fail(c, '请输入20字以内的弹幕');
+    if (!state.videos.some((v) => v.id === detailId)) return fail(c, '视频不存在');
     state.comments.push({
       id: state.nextCommentId++,
       detailId,
@@ -177,15 +119,15 @@ export default function videoRoutes(app: Hono): void {
       minutesAgo: 0,
       likeCount: 0,
     });
-    return c.json(ok);
+    return ok(c);
   });
   app.post('/Personal/Job/LikeVideoComment', async (c) => {
     const { CommentId, OperateType } = await body(c);
     const id = Number(CommentId);
-    if (!state.comments.some((x) => x.id === id)) return c.json(fail('弹幕不存在'));
+    if (!state.comments.some((x) => x.id === id)) return fail(c, '弹幕不存在');
     if (Number(OperateType) === 1) state.commentLikes.add(id);
     else state.commentLikes.delete(id);
-    return c.json(ok);
+    return ok(c);
   });
 }
 

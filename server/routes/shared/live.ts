@@ -1,57 +1,29 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Context, Hono } from 'hono';
-import { markPublic, userOf } from '../auth';
-import { onReset, readSeed } from '../db';
-import { type JsonRecord, pageOf, seedJobs, withMediaHost } from '../jobsData';
+import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
+import { markPublic, userOf } from '../../signIn';
+import { findJob, type JsonRecord, jobsOfCompany, liveStore } from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
-// broadcast's jobs and company, explanations, gifts, co-hosting, reports, the host's permission checks
-// and the home page's list. Its stream address is one of the test clips.
-interface LiveSeed {
-  broadcast: JsonRecord;
-  messages: JsonRecord[];
-  gifts: JsonRecord[];
-}
+// broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
+// host's own checks are in company/liveHost.ts). Its stream address is one of the test clips.
+const live = liveStore;
+const gifts = (): JsonRecord[] => live.gifts;
+const liveMedia = [
+  'cpLogo',
+  'caPhoto',
+  'photoUrl',
+  'pullUrl',
+  'posterUrl',
+  'fileUrl',
+  'anchorPhoto',
+  'giftUrl',
+];
+const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
+const isOurs = (value: unknown): boolean => Number(value) === Number(live.broadcast.id);
+const liveJobs = (): JsonRecord[] => jobsOfCompany(live.broadcast.cpMainId);
 
-let broadcast: JsonRecord = {};
-let messages: JsonRecord[] = [];
-let jobs: JsonRecord[] = [];
-let nextRoleId = 1;
-let nextMessageId = 100;
-let explaining: { jobId?: number; cp?: number } = {};
-onReset(() => {
-  const seed = readSeed<LiveSeed>('live');
-  broadcast = seed.broadcast;
-  messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
-  jobs = seedJobs();
-  nextRoleId = 1;
-  nextMessageId = 100;
-  explaining = {};
-});
-
-const gifts = (): JsonRecord[] => readSeed<LiveSeed>('live').gifts;
-const origin = (c: Context): string => new URL(c.req.url).origin;
-const withHost = (c: Context, record: JsonRecord): JsonRecord => {
-  const copy = withMediaHost(record, origin(c));
-  for (const key of ['pullUrl', 'posterUrl', 'fileUrl', 'anchorPhoto', 'giftUrl']) {
-    const value = copy[key];
-    if (typeof value === 'string' && value.startsWith('/media/')) copy[key] = `${origin(c)}${value}`;
-  }
-  return copy;
-};
-const ok = (c: Context) => c.json({ success: true, errorInfo: '' });
-const fail = (c: Context, text: string) => c.json({ success: false, errorInfo: text });
-const isOurs = (value: unknown): boolean => Number(value) === Number(broadcast.id);
-const liveJobs = (): JsonRecord[] =>
-  jobs.filter((job) => Number(job.cpMainId) === Number(broadcast.cpMainId));
-
-async function body(c: Context): Promise<JsonRecord> {
-  const value = (await c.req.json().catch(() => ({}))) as unknown;
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
-}
-
-function senderName(c: Context): { id: number; name: string; role: number } {
+function senderName(c: Ctx): { id: number; name: string; role: number } {
   const user = userOf(c);
   return {
     id: user?.id ?? 0,
@@ -60,11 +32,11 @@ function senderName(c: Context): { id: number; name: string; role: number } {
   };
 }
 
-export default function liveRoutes(app: Hono): void {
+export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
 
   app.get('/Live/LiveCastList', (c) => {
-    const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate } = withHost(c, broadcast);
+    const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate } = withHost(c, live.broadcast);
     return c.json({
       list: [{ id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate, jobCnt: liveJobs().length }],
     });
@@ -72,9 +44,10 @@ export default function liveRoutes(app: Hono): void {
 
   app.get('/Live', (c) => {
     if (!isOurs(c.req.query('LiveCastId'))) return c.json({ detail: [], favor: [], users: [] });
-    const job = explaining.jobId ? jobs.filter((j) => Number(j.jobId) === explaining.jobId) : [];
+    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const job = explained ? [explained] : [];
     return c.json({
-      detail: [{ ...withHost(c, broadcast), jobCnt: liveJobs().length }],
+      detail: [{ ...withHost(c, live.broadcast), jobCnt: liveJobs().length }],
       favor: [],
       job: job.map((j) => ({ id: j.jobId, jobName: j.jobName, jobSalary: j.salary })),
       users: [],
@@ -84,11 +57,11 @@ export default function liveRoutes(app: Hono): void {
   app.put('/Live', async (c) => {
     const { LiveCastId, Status } = await body(c);
     if (!isOurs(LiveCastId)) return fail(c, '直播不存在');
-    if (Status !== undefined) broadcast = { ...broadcast, status: Number(Status) };
+    if (Status !== undefined) live.broadcast = { ...live.broadcast, status: Number(Status) };
     return ok(c);
   });
 
-  app.get('/Live/Message', (c) => c.json(isOurs(c.req.query('LiveCastId')) ? messages : []));
+  app.get('/Live/Message', (c) => c.json(isOurs(c.req.query('LiveCastId')) ? live.messages : []));
 
   app.post('/Live/Message', async (c) => {
     const b = await body(c);
@@ -96,9 +69,9 @@ export default function liveRoutes(app: Hono): void {
     const text = typeof b.Message === 'string' ? b.Message.trim() : '';
     if (text === '' && Number(b.messageType) === 1) return fail(c, '请输入内容');
     const sender = senderName(c);
-    messages.push({
-      id: nextMessageId++,
-      liveCastId: broadcast.id,
+    live.messages.push({
+      id: live.nextMessageId++,
+      liveCastId: live.broadcast.id,
       messageType: Number(b.messageType) || 1,
       sendRoleType: sender.role,
       replyRoleType: 0,
@@ -119,7 +92,7 @@ export default function liveRoutes(app: Hono): void {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     const current = Number(b.LiveCastRoleId) || 0;
-    return c.json({ success: true, liveCastRoleId: current > 0 ? current : nextRoleId++ });
+    return c.json({ success: true, liveCastRoleId: current > 0 ? current : live.nextRoleId++ });
   });
 
   app.get('/Live/JobList', (c) => {
@@ -144,15 +117,15 @@ export default function liveRoutes(app: Hono): void {
 
   app.get('/Live/CpJobList', (c) => {
     const cp = Number(c.req.query('CpMainId'));
-    return c.json(jobs.filter((job) => Number(job.cpMainId) === cp).map((job) => withHost(c, job)));
+    return c.json(jobsOfCompany(cp).map((job) => withHost(c, job)));
   });
 
   app.get('/Live/CpList', (c) =>
     c.json([
       {
-        id: broadcast.cpMainId,
+        id: live.broadcast.cpMainId,
         liveCastUserId: 1,
-        cpName: broadcast.anchorCpName,
+        cpName: live.broadcast.anchorCpName,
         jobCnt: liveJobs().length,
       },
     ]),
@@ -160,13 +133,13 @@ export default function liveRoutes(app: Hono): void {
 
   app.put('/Live/JobExplain', async (c) => {
     const b = await body(c);
-    explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
+    live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
     return ok(c);
   });
 
   app.put('/Live/cpExplain', async (c) => {
     const b = await body(c);
-    explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
+    live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
     return ok(c);
   });
 
@@ -177,9 +150,9 @@ export default function liveRoutes(app: Hono): void {
     const gift = gifts().find((g) => String(g.id) === String(b.GiftId));
     if (!isOurs(b.LiveCastId) || !gift) return fail(c, '礼物不存在');
     const sender = senderName(c);
-    messages.push({
-      id: nextMessageId++,
-      liveCastId: broadcast.id,
+    live.messages.push({
+      id: live.nextMessageId++,
+      liveCastId: live.broadcast.id,
       messageType: 8,
       sendRoleType: sender.role,
       sendUserId: sender.id,
@@ -198,29 +171,12 @@ export default function liveRoutes(app: Hono): void {
   app.put('/Live/Rtc', (c) => ok(c));
   app.put('/Live/UnionRtc', (c) => ok(c));
 
-  const employerOnly = (c: Context): boolean => userOf(c)?.role === 'company';
-  app.get('/Live/CheckPermission', (c) =>
-    c.json(employerOnly(c) ? [{ status: 1, info: '', liveSeconds: broadcast.liveSeconds }] : []),
-  );
-  app.get('/Live/Free', (c) => c.json(employerOnly(c) ? [{ status: 1, info: '已为您开通免费直播' }] : []));
-  app.get('/Live/StartLive', (c) =>
-    c.json(employerOnly(c) ? [{ status: 1, liveCastId: broadcast.id, info: '', liveCastCount: 1 }] : []),
-  );
-  app.get('/Live/CreateLiveCast', (c) =>
-    c.json(
-      employerOnly(c)
-        ? { success: true, errorInfo: '', liveCastId: broadcast.id }
-        : { success: false, errorInfo: '请先登录企业账号' },
-    ),
-  );
-  app.get('/Live/CvList', (c) => c.json(employerOnly(c) ? readSeed<JsonRecord[]>('cvs').slice(0, 3) : []));
-
   app.post('/Live/Plaint', async (c) => {
     const b = await body(c);
     return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
   });
 
   // The mini-program code of the share poster: a stand-in picture.
-  const qr = readFileSync(fileURLToPath(new URL('../media/clip1.jpg', import.meta.url)));
+  const qr = readFileSync(fileURLToPath(new URL('../../media/clip1.jpg', import.meta.url)));
   app.get('/Library/AmpQr', (c) => c.body(qr, 200, { 'content-type': 'image/jpeg' }));
 }

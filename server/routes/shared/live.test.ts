@@ -1,15 +1,15 @@
-import type { Hono } from 'hono';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../apiApp';
-import { resetDb } from '../db';
+import { createApiApp } from '../../apiApp';
+import type { App } from '../../http';
+import { resetStores } from '../../store';
 
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
-let app: Hono;
+let app: App;
 
 beforeAll(async () => {
   app = await createApiApp();
 });
-beforeEach(() => resetDb());
+beforeEach(() => resetStores());
 
 const call = async (method: string, path: string, body?: unknown, token: string | null = PA) => {
   const headers: Record<string, string> = { 'content-type': 'application/json' };

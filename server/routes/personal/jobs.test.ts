@@ -1,16 +1,16 @@
-import type { Hono } from 'hono';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../apiApp';
-import { resetDb } from '../db';
+import { createApiApp } from '../../apiApp';
+import type { App } from '../../http';
+import { resetStores } from '../../store';
 
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
 const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
-let app: Hono;
+let app: App;
 
 beforeAll(async () => {
   app = await createApiApp();
 });
-beforeEach(() => resetDb());
+beforeEach(() => resetStores());
 
 const apply = (body: unknown, token = PA) =>
   app.request('/Personal/JobApply/v202205', {

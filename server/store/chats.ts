@@ -1,5 +1,6 @@
-import type { SignedIn } from './auth';
-import { db, onReset, readSeed } from './db';
+import type { SignedIn } from '../signIn';
+import { nameOf } from './accounts';
+import { onReset, readSeed } from './seed';
 
 // The demo conversations between the demo job seeker and the demo employer, their message logs, unread
 // counters, labels, quick phrases and the employer's notices. Put back as seeded on every reset.
@@ -89,13 +90,10 @@ export function setUnread(chatId: number, type: number, count: number): void {
   chatData.unread[chatId][type] = count;
 }
 
-export function nameOf(type: number, id: number): string {
-  const list = type === 1 ? db.accounts.personal : db.accounts.company;
-  return list.find((a) => a.id === id)?.name ?? '';
-}
-
 export function now(): string {
   const d = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
+
+export { nameOf };

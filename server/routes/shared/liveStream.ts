@@ -1,14 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Hono } from 'hono';
-import { markPublic } from '../auth';
+import type { App } from '../../http';
+import { markPublic } from '../../signIn';
 
 // A looping "live" HLS stream over the segments in server/media/live/ (made by scripts/genLiveStream.sh):
 // GET "/media/live/stream.m3u8" is a sliding live playlist that moves on one segment every segment
 // length and starts again at the first segment after the last (marked as a discontinuity);
 // GET "/media/live/segNN.m2ts" gives one segment; GET "/media/live/demo.flv" is the first clip as one
 // FLV stream.
-const liveDir = fileURLToPath(new URL('../media/live/', import.meta.url));
+const liveDir = fileURLToPath(new URL('../../media/live/', import.meta.url));
 const windowSize = 4;
 
 interface Segment {
@@ -48,7 +48,7 @@ export function livePlaylist(segments: Segment[], nowMs: number): string {
   return `${lines.join('\n')}\n`;
 }
 
-export default function liveStreamRoutes(app: Hono): void {
+export default function liveStreamRoutes(app: App): void {
   markPublic('/media/live/*');
   const segments = readSegments();
   const names = new Set(segments.map((s) => s.name));

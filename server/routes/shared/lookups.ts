@@ -1,29 +1,16 @@
-import type { Context, Hono } from 'hono';
-import { readSeed } from '../db';
+import { type App, body, type Ctx } from '../../http';
+import { lookups as data } from '../../store';
 
 // Look-ups shared by both roles: push binding, the WeChat code exchange, job-type tags and the keyword
 // suggestions and AI guesses of the forms. The demo data is read-only.
-interface JobType {
-  ID: number;
-  Description: string;
-  keywords: string[];
-  tags: string[];
-}
-interface Lookups {
-  jobTypes: JobType[];
-  companies: Array<{ id: number; name: string }>;
-  industries: Array<{ id: number; description: string; keywords: string[] }>;
-}
-
-const data = readSeed<Lookups>('lookups');
-const keywordOf = (c: Context): string => (c.req.query('KeyWord') ?? '').trim().toLowerCase();
+const keywordOf = (c: Ctx): string => (c.req.query('KeyWord') ?? '').trim().toLowerCase();
 const matches = (keyword: string, words: string[]): boolean =>
   keyword !== '' && words.some((word) => keyword.includes(word.toLowerCase()));
 
-export default function lookupRoutes(app: Hono): void {
+export default function lookupRoutes(app: App): void {
   app.post('/Library/PushBind', async (c) => {
-    const body = (await c.req.json().catch(() => null)) as { UniqueId?: unknown } | null;
-    const ok = typeof body?.UniqueId === 'string' && body.UniqueId !== '';
+    const { UniqueId } = await body(c);
+    const ok = typeof UniqueId === 'string' && UniqueId !== '';
     return c.json({ success: ok, errorInfo: ok ? '' : '缺少设备标识' });
   });
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../apiApp';
-import { resetDb } from '../db';
+import { createApiApp } from '../../apiApp';
+import { resetStores } from '../../store';
 
 const app = await createApiApp();
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
@@ -17,7 +17,7 @@ async function call(token: string, method: string, path: string, body?: unknown)
 const ids = (reply: Record<string, unknown>) =>
   (reply.list as Array<{ chatId: number }>).map((i) => i.chatId);
 
-beforeEach(() => resetDb());
+beforeEach(() => resetStores());
 
 describe('chat endpoints', () => {
   it.each([

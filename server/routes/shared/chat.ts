@@ -1,7 +1,8 @@
-import type { Context, Hono } from 'hono';
-import { type SignedIn, userOf } from '../auth';
+import { type App, body, fail, hostOrigin, ok } from '../../http';
+import { type SignedIn, signedIn } from '../../signIn';
 import {
   type Chat,
+  caAccount,
   chatData,
   chatOf,
   isMember,
@@ -11,16 +12,12 @@ import {
   unreadOf,
   userKey,
   userType,
-} from '../chatData';
-import { db } from '../db';
+} from '../../store';
 
 // The chat endpoints over the demo conversations: list with filter and counters, one conversation's log,
 // sending, conversation and message operations, SMS reminders, quick phrases, exchange links and the
 // employer's notices.
 type Body = Record<string, unknown>;
-const body = async (c: Context): Promise<Body> => ((await c.req.json().catch(() => ({}))) ?? {}) as Body;
-const fail = (errorInfo: string) => ({ success: false, errorInfo });
-const ok = { success: true, errorInfo: '' };
 
 function visible(chat: Chat, user: SignedIn): boolean {
   return !chat.hiddenFor?.includes(userKey(userType(user), user.id));
@@ -40,7 +37,7 @@ function item(chat: Chat, user: SignedIn): Body {
     jobId: chat.jobId,
     jobName: chat.jobName,
     name: type === 1 ? nameOf(2, chat.caMainId) : nameOf(1, chat.paMainId),
-    cpName: db.accounts.company.find((a) => a.id === chat.caMainId)?.cpName ?? '',
+    cpName: caAccount(chat.caMainId)?.cpName ?? '',
     state: chat.state,
     initiative: chat.initiative,
     isTop: chat.isTop === true,
@@ -63,10 +60,9 @@ function matches(chat: Chat, q: Record<string, string>): boolean {
   return true;
 }
 
-export default function chatRoutes(app: Hono): void {
+export default function chatRoutes(app: App): void {
   app.get('/chat', (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const q = c.req.query();
     const type = userType(user);
     const mine = chatData.chats.filter((chat) => isMember(chat, type, user.id) && visible(chat, user));
@@ -89,8 +85,7 @@ export default function chatRoutes(app: Hono): void {
   });
 
   app.get('/Chat/Log', (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const chat = chatOf(user, c.req.query('chatId'));
     if (!chat) return c.json({ errorInfo: '会话不存在' }, 404);
     setUnread(chat.id, userType(user), 0);
@@ -102,16 +97,15 @@ export default function chatRoutes(app: Hono): void {
   });
 
   app.post('/chat', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const b = await body(c);
     const type = userType(user);
     if ('message' in b) {
       const chat = chatOf(user, b.chatId);
-      if (!chat) return c.json(fail('会话不存在'));
-      if (chat.blocked) return c.json(fail('对方已将你屏蔽'));
+      if (!chat) return fail(c, '会话不存在');
+      if (chat.blocked) return fail(c, '对方已将你屏蔽');
       const message = typeof b.message === 'string' ? b.message : '';
-      if (!message.trim()) return c.json(fail('消息不能为空'));
+      if (!message.trim()) return fail(c, '消息不能为空');
       const id = Math.max(80000, ...chatData.logs.map((l) => l.id)) + 1;
       const messageType = Number(b.messageType) || 1;
       const fileExt = typeof b.fileExt === 'string' ? b.fileExt : null;
@@ -144,11 +138,10 @@ export default function chatRoutes(app: Hono): void {
   });
 
   app.put('/chat', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const b = await body(c);
     const chat = chatOf(user, b.ChatOnlineId);
-    if (!chat) return c.json(fail('会话不存在'));
+    if (!chat) return fail(c, '会话不存在');
     const me = userKey(userType(user), user.id);
     const hide = () => {
       chat.hiddenFor = [...(chat.hiddenFor ?? []), me];
@@ -171,7 +164,7 @@ export default function chatRoutes(app: Hono): void {
         break;
       case 7: {
         const jobId = Number(b.JobId);
-        if (!jobId) return c.json(fail('请选择职位'));
+        if (!jobId) return fail(c, '请选择职位');
         chat.jobId = jobId;
         break;
       }
@@ -184,32 +177,30 @@ export default function chatRoutes(app: Hono): void {
         hide();
         break;
       default:
-        return c.json(fail('未知操作'));
+        return fail(c, '未知操作');
     }
-    return c.json(ok);
+    return ok(c);
   });
 
   app.put('/chat/Log', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const b = await body(c);
     const log = chatData.logs.find((l) => l.id === Number(b.ChatOnlineLogId));
     const chat = log && chatOf(user, log.chatId);
-    if (!log || !chat) return c.json(fail('消息不存在'));
+    if (!log || !chat) return fail(c, '消息不存在');
     const operate = Number(b.OperateType);
     if (operate === 1) {
-      if (log.sendUserType !== userType(user)) return c.json(fail('只能撤回自己的消息'));
+      if (log.sendUserType !== userType(user)) return fail(c, '只能撤回自己的消息');
       log.isRecall = true;
     } else if ([2, 3, 6].includes(operate)) {
       log.operate = operate;
       if (typeof b.Link === 'string') log.link = b.Link;
-    } else return c.json(fail('未知操作'));
-    return c.json(ok);
+    } else return fail(c, '未知操作');
+    return ok(c);
   });
 
   app.post('/Chat/SendSms', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const b = await body(c);
     if (!chatOf(user, b.ChatId)) return c.json({ errorInfo: '会话不存在' });
     if (typeof b.Content !== 'string' || !b.Content.trim()) return c.json({ errorInfo: '短信内容不能为空' });
@@ -217,49 +208,29 @@ export default function chatRoutes(app: Hono): void {
   });
 
   app.post('/Chat/RemoveRecommend', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const chat = chatOf(user, (await body(c)).ChatOnlineId);
-    if (!chat) return c.json(fail('会话不存在'));
+    if (!chat) return fail(c, '会话不存在');
     chat.hiddenFor = [...(chat.hiddenFor ?? []), userKey(userType(user), user.id)];
-    return c.json(ok);
+    return ok(c);
   });
 
   app.get('/Chat/GetExchangeLink', (c) => {
     const type = Number(c.req.query('linkType') ?? 0);
-    const base = Number(process.env.VITE_PORT_BASE ?? 8787) + 3;
-    return c.json({ link: `http://127.0.0.1:${base}/exchange?linkType=${type}` });
+    return c.json({ link: `${hostOrigin(3)}/exchange?linkType=${type}` });
   });
 
   app.get('/Chat/QuickMsg', (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     return c.json(chatData.quickMsgs[user.role]);
   });
 
   app.post('/Chat/QuickMsgSave', async (c) => {
-    const user = userOf(c);
-    if (!user) return c.json({ errorInfo: '请先登录' }, 401);
+    const user = signedIn(c);
     const msg = (await body(c)).Msg;
-    if (typeof msg !== 'string' || !msg.trim()) return c.json(fail('常用语不能为空'));
+    if (typeof msg !== 'string' || !msg.trim()) return fail(c, '常用语不能为空');
     const list = chatData.quickMsgs[user.role];
     list.push({ id: Math.max(0, ...list.map((m) => m.id)) + 1, msg });
-    return c.json(ok);
-  });
-
-  app.get('/company/sys/UserNotifyList', (c) => {
-    const user = userOf(c);
-    if (user?.role !== 'company') return c.json({ errorInfo: '请先登录' }, 401);
-    return c.json(chatData.notifies);
-  });
-
-  app.post('/company/sys/UpdateNotifyStatus', async (c) => {
-    const user = userOf(c);
-    if (user?.role !== 'company') return c.json({ errorInfo: '请先登录' }, 401);
-    const b = await body(c);
-    const notify = chatData.notifies.find((n) => n.id === Number(b.OperateId));
-    if (!notify) return c.json(fail('通知不存在'));
-    notify.status = Number(b.operate) || 0;
-    return c.json(ok);
+    return ok(c);
   });
 }

@@ -1,10 +1,10 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { Hono } from 'hono';
-import { markPublic } from '../auth';
+import type { App } from '../../http';
+import { markPublic } from '../../signIn';
 
 // Test media: GET "/media/<name>" from server/media/, with byte ranges so that players can seek.
-const mediaDir = fileURLToPath(new URL('../media/', import.meta.url));
+const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const types: Record<string, string> = {
   mp4: 'video/mp4',
   jpg: 'image/jpeg',
@@ -14,7 +14,7 @@ const types: Record<string, string> = {
   flv: 'video/x-flv',
 };
 
-export default function mediaRoutes(app: Hono): void {
+export default function mediaRoutes(app: App): void {
   markPublic('/media/*');
   app.get('/media/:name{[A-Za-z0-9_-]+\\.[a-z0-9]+}', (c) => {
     const name = c.req.param('name');

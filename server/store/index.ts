@@ -1,0 +1,33 @@
+// The local platform's data: one store per record kind, each in its own file here.
+//
+// How to add a store (a new record kind):
+//   1. Put the seed in server/data/<kind>.json.
+//   2. Add server/store/<kind>.ts: read the seed with `readSeed`, keep the live state in one exported
+//      object, and register `onReset(() => …)` that puts that object back as seeded (it runs once at
+//      start-up and on every test reset). Mutate the object in place; never copy a record into another
+//      store or route module — read it from its own store, so an edit is seen by every endpoint.
+//   3. Export small readers and writers (find, list, update) next to the state, and re-export them below.
+//
+// How to add an endpoint:
+//   1. Pick the folder by who calls it: server/routes/personal/<feature>.ts (job seekers),
+//      server/routes/company/<feature>.ts (employers), server/routes/shared/<feature>.ts (both, or
+//      visitors); search-host endpoints go in server/searchRoutes/. Every module found there (tests
+//      excluded, folders nested to any depth) is loaded; its default export is `(app: App) => void`.
+//   2. Write the path exactly as the app sends it: paths are case-sensitive ("/Personal/Job" and
+//      "/personal/job" are two endpoints).
+//   3. Read bodies and queries and answer through server/http.ts (`body`, `query`, `ok`, `fail`,
+//      `pageOf`, `withMedia`). The sign-in middleware has already refused requests without a valid token
+//      (401 "请先登录") unless the path was made public with `markPublic`; `signedIn(c)` gives the user.
+//      Add `onlyRole('personal')` / `onlyRole('company')` before the handler when one role only may call it.
+//   4. Read and change records only through the stores here.
+//   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
+//      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
+export * from './accounts';
+export * from './chats';
+export * from './cvs';
+export * from './jobs';
+export * from './live';
+export * from './lookups';
+export * from './seed';
+export * from './types';
+export * from './videos';

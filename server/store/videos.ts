@@ -1,0 +1,38 @@
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// Short videos of the demo companies (data/videos.json) and what viewers did with them: follows,
+// collected jobs, likes, barrage comments and comment likes. The videos name their job by "jobId"; the
+// job itself is read from the job store.
+interface VideoSeed {
+  companies: JsonRecord[];
+  videos: JsonRecord[];
+  comments: JsonRecord[];
+}
+
+const seed = readSeed<VideoSeed>('videos');
+
+export const videoStore = {
+  companies: seed.companies,
+  videos: seed.videos,
+  followed: new Set<string>(),
+  collected: new Set<string>(),
+  liked: new Set<string>(),
+  likeDelta: new Map<string, number>(),
+  comments: [] as JsonRecord[],
+  commentLikes: new Set<number>(),
+  nextCommentId: 9100,
+};
+onReset(() => {
+  videoStore.followed.clear();
+  videoStore.collected.clear();
+  videoStore.liked.clear();
+  videoStore.likeDelta.clear();
+  videoStore.commentLikes.clear();
+  videoStore.comments = seed.comments.map((c) => ({ ...c }));
+  videoStore.nextCommentId = 9100;
+});
+
+export function bumpLikes(key: string, by: number): void {
+  videoStore.likeDelta.set(key, (videoStore.likeDelta.get(key) ?? 0) + by);
+}

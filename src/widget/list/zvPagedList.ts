@@ -1,0 +1,75 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import {
+  type ZvPagingKind,
+  type ZvPagingState,
+  zvPagingBegin,
+  zvPagingInitial,
+  zvPagingSettle,
+} from './zvPaging';
+
+/** Loads one page (numbered from 1): its rows, or null (or a rejection) when the load failed. The
+ * request layer has already told the user about a failure. */
+export type ZvPageLoader<T> = (page: number) => Promise<readonly T[] | null>;
+
+export interface ZvPagedListOptions {
+  /** Wait before asking for the next page, ms. */
+  moreDelay?: number;
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The rows of one paged list and its loads. The loader reads the page's current filter, so after a
+ * filter or order change the page calls `restart()`. */
+export class ZvPagedList<T> {
+  state: ZvPagingState<T> = zvPagingInitial();
+
+  constructor(
+    private readonly loader: ZvPageLoader<T>,
+    private readonly options: ZvPagedListOptions = {},
+  ) {
+    makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action });
+  }
+
+  get items(): readonly T[] {
+    return this.state.items;
+  }
+
+  /** Empties the list and loads page 1 (opening, a new filter or order). */
+  restart(): Promise<void> {
+    return this.run('restart');
+  }
+
+  /** Pull-to-refresh: page 1 again; the rows stay until it answers. */
+  refresh(): Promise<void> {
+    return this.run('pull');
+  }
+
+  /** The next page, unless a load is running or the list has ended. */
+  loadMore(): Promise<void> {
+    return this.run('more');
+  }
+
+  /** Replaces the rows in place (a row changed or was removed); paging is untouched. */
+  replaceItems(items: readonly T[]): void {
+    this.set({ ...this.state, items });
+  }
+
+  private set(state: ZvPagingState<T>): void {
+    this.state = state;
+  }
+
+  private async run(kind: ZvPagingKind): Promise<void> {
+    const begun = zvPagingBegin(this.state, kind);
+    if (!begun) return;
+    this.set(begun.state);
+    const { request } = begun;
+    let rows: readonly T[] | null = null;
+    try {
+      if (kind === 'more' && this.options.moreDelay) await wait(this.options.moreDelay);
+      if (request.ticket === this.state.ticket) rows = await this.loader(request.page);
+    } catch {
+      rows = null;
+    }
+    this.set(zvPagingSettle(this.state, request, rows));
+  }
+}

@@ -1,0 +1,103 @@
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  type Key,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+
+export interface ZvVirtualRowsProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => Key;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Rough row height in CSS pixels; rows are measured once drawn. */
+  estimateSize: number;
+  /** The element that scrolls; it may hold more than these rows (a header above them). */
+  getScrollElement: () => HTMLElement | null;
+  /** Receives the virtualiser, for callers that scroll to a row. */
+  virtualizerRef?: RefObject<Virtualizer<HTMLElement, Element> | null>;
+  rowClassName?: string;
+}
+
+/** How far below the top of the scrolling content the rows start. */
+function offsetIn(box: HTMLElement, scroller: HTMLElement): number {
+  return box.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/** Rows drawn only while in or near view, inside a scroll element of the caller's choosing. */
+export function ZvVirtualRows<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateSize,
+  getScrollElement,
+  virtualizerRef,
+  rowClassName,
+}: ZvVirtualRowsProps<T>) {
+  const box = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: items.length,
+    getScrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: 6,
+    scrollMargin: margin,
+    // A row that is not laid out yet counts as the estimate.
+    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    // Before the first layout (and without one) the scroller counts as one window high.
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) =>
+        cb(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+      ),
+  });
+  if (virtualizerRef) virtualizerRef.current = virtualizer;
+  // A scroller owned by a parent gets its ref after this view's layout effects ran: draw again once it has.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (virtualizer.scrollElement !== getScrollElement()) redraw();
+  });
+
+  // Whatever sits above the rows (a header, a banner that loads late) moves where they start.
+  const measure = (): void => {
+    const scroller = getScrollElement();
+    if (!box.current || !scroller) return;
+    const next = offsetIn(box.current, scroller);
+    setMargin((now) => (Math.abs(now - next) < 0.5 ? now : next));
+  };
+  useLayoutEffect(measure);
+  useEffect(() => {
+    const content = box.current?.parentElement;
+    if (!content || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => measure());
+    observer.observe(content);
+    for (const child of Array.from(content.children)) if (child !== box.current) observer.observe(child);
+    return () => observer.disconnect();
+  });
+
+  return (
+    <div ref={box} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className={rowClassName}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            transform: `translateY(${row.start - margin}px)`,
+          }}
+        >
+          {renderItem(items[row.index], row.index)}
+        </div>
+      ))}
+    </div>
+  );
+}
