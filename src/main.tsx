@@ -12,6 +12,7 @@ import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
 import { zvSetWebViewLinks } from './widget/webView/zvWebViewChannel';
+import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
 async function main(): Promise<void> {
   await zvScreenInit();
@@ -26,6 +27,7 @@ async function main(): Promise<void> {
     if (name) (await import('./testPages')).zvOpenTestPage(name);
   }
   zvAttachBackButton();
+  zvAttachStatusBar();
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
   await new JPushUtil().setAuth(false);

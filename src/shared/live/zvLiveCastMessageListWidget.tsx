@@ -1,8 +1,9 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import type { Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef } from 'react';
 import { useLiveRoomKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvTextIcon } from '../../widget/zvSmallWidget';
 import styles from './zvLiveCastMessageList.module.css';
 import {
@@ -47,6 +48,17 @@ function Span({ span }: { span: ZvLiveSpan }) {
   });
 }
 
+const Line = observer(function Line({ item, onTap }: { item: ZvMap; onTap: () => void }) {
+  return (
+    <button type="button" className={styles.bubble} onClick={onTap} data-testid="live-message-line">
+      {zvLiveMessageSpans(item).map((span, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: spans of one line keep their order
+        <Span key={i} span={span} />
+      ))}
+    </button>
+  );
+});
+
 /** The chat lines of a live room; a tap on a line asks the room to reply to it. */
 export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageListWidget(
   props: ZvLiveCastMessageListProps,
@@ -54,8 +66,6 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
   const { isCp, isLand, detail, messages, scrollController, callBack } = props;
   useLiveRoomKey(isCp);
   const box = useRef<HTMLDivElement>(null);
-  const land = useRef(isLand);
-  land.current = isLand;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     window.addEventListener('resize', redraw);
@@ -63,28 +73,17 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
   }, []);
   const size = currentSize(isLand);
 
+  // Read here, so the list is drawn again whenever the room adds a line.
   const count = messages.length;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => box.current,
-    estimateSize: () => 32,
-    overscan: 6,
-    // The box has a computed size, so the list does not wait for a layout pass to know it.
-    observeElementRect: (_, report) => {
-      const run = (): void => report(currentSize(land.current));
-      run();
-      window.addEventListener('resize', run);
-      return () => window.removeEventListener('resize', run);
-    },
-  });
+  const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
 
   useEffect(() => {
     if (!scrollController) return;
     scrollController.bind(() => {
-      if (messages.length > 0) virtualizer.scrollToIndex(messages.length - 1, { align: 'end' });
+      if (messages.length > 0) virtualizer.current?.scrollToIndex(messages.length - 1, { align: 'end' });
     });
     return () => scrollController.bind(null);
-  }, [scrollController, virtualizer, messages]);
+  }, [scrollController, messages]);
 
   const onTap = (index: number): void => {
     if (zvLiveLineTapAllowed(detail)) callBack.sendHDMessageCallBack?.(index);
@@ -96,33 +95,17 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
       className={styles.list}
       style={{ width: size.width, height: size.height }}
       data-testid="live-message-list"
+      data-lines={count}
     >
-      <div className={styles.inner} style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = messages[row.index];
-          return (
-            <div
-              key={row.key}
-              ref={virtualizer.measureElement}
-              data-index={row.index}
-              className={styles.row}
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              <button
-                type="button"
-                className={styles.bubble}
-                onClick={() => onTap(row.index)}
-                data-testid="live-message-line"
-              >
-                {zvLiveMessageSpans(item ?? {}).map((span, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: spans of one line keep their order
-                  <Span key={i} span={span} />
-                ))}
-              </button>
-            </div>
-          );
-        })}
-      </div>
+      <ZvVirtualRows
+        items={messages}
+        itemKey={(_, index) => index}
+        estimateSize={32}
+        getScrollElement={() => box.current}
+        virtualizerRef={virtualizer}
+        rowClassName={styles.row}
+        renderItem={(item, index) => <Line item={item} onTap={() => onTap(index)} />}
+      />
     </div>
   );
 });

@@ -1,0 +1,5 @@
+package com.zv.recruit;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
