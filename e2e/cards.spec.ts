@@ -9,7 +9,7 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-pa-job-item');
-  await expect(cards).toHaveCount(16);
+  await expect(cards).toHaveCount(20);
   await expect(cards.first()).toContainText('高级前端开发工程师');
   await expect(page.getByText('继续聊').first()).toBeVisible();
   await page.waitForLoadState('networkidle');

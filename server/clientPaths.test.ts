@@ -22,6 +22,9 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/UploadFile'],
   ['api', '/Company/cvmain/v202205'],
   ['api', '/Live/LiveBook'],
+  ['api', '/Personal/Attachment'],
+  ['api', '/Personal/PaMain/UpdateUserQrLogin'],
+  ['api', '/Personal/Photo'],
   ['api', '/ai/GetCvIntention'],
 ];
 

@@ -1,7 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 import { HTTPException } from 'hono/http-exception';
 import type { Ctx, PlatformEnv } from './http';
-import { accounts } from './store/accounts';
+import { accounts, isEnded } from './store/accounts';
 
 // Who is calling: the sign-in middleware reads the "Authorization: Bearer <token>" header once and sets
 // the user (with their role) on the request; `requireToken` refuses every path that is not public.
@@ -30,6 +30,7 @@ export function isPublic(path: string): boolean {
 
 /** The account behind a raw token (without the "Bearer " prefix). */
 export function accountOfToken(token: string): SignedIn | null {
+  if (isEnded(token)) return null;
   const pa = accounts.personal.find((a) => a.token === token);
   if (pa) return { role: 'personal', id: pa.id, token };
   const ca = accounts.company.find((a) => a.token === token);

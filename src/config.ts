@@ -1,5 +1,7 @@
 // Every host, app id and key the app needs. Values come from VITE_* variables at build time; the defaults
 // point at the local platform (server/), so a fresh checkout runs without any setting.
+import { ZV_DEFAULT_LOCATION_SALT, ZV_DEFAULT_SMS_SECRET } from './configDefaults';
+
 const env = import.meta.env;
 const portBase = Number(env.VITE_PORT_BASE ?? 8787);
 const local = (offset: number, scheme = 'http'): string => `${scheme}://127.0.0.1:${portBase + offset}`;
@@ -24,6 +26,10 @@ export const zvConfig = {
   vodAppId: env.VITE_VOD_APP_ID ?? 'local-vod-app-id',
   /** Play signature of the video-on-demand service. */
   vodSign: env.VITE_VOD_SIGN ?? 'magkeyjpuhgz',
+  /** Shared text of the SMS-code requests' "SecretKey" (13 characters). */
+  smsSecret: env.VITE_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET,
+  /** Salt of the location request's signature (16 characters). */
+  locationSalt: env.VITE_LOCATION_SALT ?? ZV_DEFAULT_LOCATION_SALT,
   /** Name of the web pages' script channel. */
   scriptChannel: env.VITE_SCRIPT_CHANNEL ?? 'ZvApp',
   /** Company named in the agreement page's notice. */

@@ -22,11 +22,12 @@ const post = async (path: string, body: unknown, token?: string) => {
 describe('search host', () => {
   it('pages the job search for visitors: 10, then the rest, then nothing', async () => {
     const pages = [];
-    for (const Page of [1, 2, 3]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
+    for (const Page of [1, 2, 3, 4]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
     expect(pages[0]).toHaveLength(10);
-    expect(pages[1].length).toBeGreaterThan(0);
-    expect(pages[2]).toEqual([]);
-    const ids = [...pages[0], ...pages[1]].map((job) => (job as { jobId: number }).jobId);
+    expect(pages[1]).toHaveLength(10);
+    expect(pages[2].length).toBeGreaterThan(0);
+    expect(pages[3]).toEqual([]);
+    const ids = [...pages[0], ...pages[1], ...pages[2]].map((job) => (job as { jobId: number }).jobId);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

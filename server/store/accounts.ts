@@ -1,13 +1,22 @@
 import { onReset, readSeed } from './seed';
 
-// The demo accounts of both roles (data/accounts.json), the app version record, and what the job
-// seekers changed on their main record.
+// The demo accounts of both roles (data/accounts.json), the app version record, and the sessions that
+// were ended by a logout.
 export interface PaAccount {
   id: number;
   name: string;
   mobile: string;
   password: string;
   token: string;
+  email: string;
+  gender: boolean;
+  photoUrl: string;
+  /** Recommended jobs switched on. */
+  isUseYourFood: boolean;
+  isAiReply: boolean;
+  careerStatusValue: string;
+  dcCareerStatus: number;
+  agreeAIServiceDate: string;
 }
 
 export interface CaAccount {
@@ -27,16 +36,34 @@ interface AccountsSeed {
   version: Record<string, unknown>;
 }
 
-export const accounts: AccountsSeed & { paExtra: Map<number, Record<string, unknown>> } = {
+export const accounts: AccountsSeed & { ended: Set<string>; nextSession: number } = {
   personal: [],
   company: [],
   version: {},
-  paExtra: new Map(),
+  ended: new Set(),
+  nextSession: 1,
 };
 onReset(() => {
   Object.assign(accounts, readSeed<AccountsSeed>('accounts'));
-  accounts.paExtra.clear();
+  accounts.ended.clear();
+  accounts.nextSession = 1;
 });
+
+/** A logout: the token no longer signs anyone in. */
+export function endSession(token: string): void {
+  accounts.ended.add(token);
+}
+
+export const isEnded = (token: string): boolean => accounts.ended.has(token);
+
+/** The job seeker's token for a new sign-in: the current one, or a fresh one once it was ended. */
+export function sessionToken(account: PaAccount): string {
+  if (isEnded(account.token)) account.token = `pa-session-${account.id}-${accounts.nextSession++}`;
+  return account.token;
+}
+
+export const paByMobile = (mobile: unknown): PaAccount | undefined =>
+  accounts.personal.find((a) => a.mobile === String(mobile ?? ''));
 
 export const paAccount = (id: number): PaAccount | undefined => accounts.personal.find((a) => a.id === id);
 export const caAccount = (id: number): CaAccount | undefined => accounts.company.find((a) => a.id === id);

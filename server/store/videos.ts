@@ -1,9 +1,9 @@
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// Short videos of the demo companies (data/videos.json) and what viewers did with them: follows,
-// collected jobs, likes, barrage comments and comment likes. The videos name their job by "jobId"; the
-// job itself is read from the job store.
+// Short videos of the demo companies (data/videos.json) and what viewers did with them: likes, barrage
+// comments and comment likes (follows live in the job seekers' record store). The videos name their job by
+// "jobId"; the job itself is read from the job store.
 interface VideoSeed {
   companies: JsonRecord[];
   videos: JsonRecord[];
@@ -15,8 +15,6 @@ const seed = readSeed<VideoSeed>('videos');
 export const videoStore = {
   companies: seed.companies,
   videos: seed.videos,
-  followed: new Set<string>(),
-  collected: new Set<string>(),
   liked: new Set<string>(),
   likeDelta: new Map<string, number>(),
   comments: [] as JsonRecord[],
@@ -24,8 +22,6 @@ export const videoStore = {
   nextCommentId: 9100,
 };
 onReset(() => {
-  videoStore.followed.clear();
-  videoStore.collected.clear();
   videoStore.liked.clear();
   videoStore.likeDelta.clear();
   videoStore.commentLikes.clear();

@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useTabsChat } from '../chat/tabsSocketSession';
+import { useTabsChat } from '../chat/tabsChatSession';
 import { CaMainController } from '../controller/caMainController';
 import { useController } from '../tool/page';
 import { caTabsKey } from '../tool/pageKeys';
-import { zvStorage } from '../tool/storage';
-import { zvIntParse, zvStringParse } from '../tool/zvCommon';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
-// The employer's shell: keeps the main and chat controllers registered, holds the employer's tabs key and
-// connects the websocket as the signed-in employer user.
+// The employer's shell: keeps the main and chat controllers registered and holds the employer's tabs key.
+// The main controller connects the websocket once it is ready.
 export default observer(function Tabs() {
-  const main = useController(CaMainController, () => new CaMainController());
-  const chat = useTabsChat(caTabsKey, 2, async () => {
-    await main.getCaMain();
-    return { token: zvStringParse(zvStorage.read('CaToken')), userId: zvIntParse(main.caMain.id) };
-  });
+  useController(CaMainController, () => new CaMainController());
+  const chat = useTabsChat(caTabsKey);
   return (
     <ZvPlaceholderPage title="招聘者首页">
       <p>会话 {chat.list.length}</p>

@@ -21,7 +21,7 @@ let asking: Promise<boolean> | null = null;
  * true; "拒绝" answers false. Only the two buttons answer, and each answers once.
  */
 export function zvAiConsent(pa: PaMainController): Promise<boolean> {
-  if (zvStringParse(pa.mainRecord.agreeAIServiceDate) !== '') return Promise.resolve(true);
+  if (zvStringParse(pa.paMain.agreeAIServiceDate) !== '') return Promise.resolve(true);
   asking ??= ask(pa).finally(() => {
     asking = null;
   });

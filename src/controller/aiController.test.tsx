@@ -90,7 +90,7 @@ describe('AI consent gate', () => {
       Message: null,
     });
     expect(screen.queryAllByRole('button', { name: '同意' })).toHaveLength(0);
-    await waitFor(() => expect(pa.mainRecord.agreeAIServiceDate).not.toBe(''));
+    await waitFor(() => expect(pa.paMain.agreeAIServiceDate).not.toBe(''));
   });
 
   it('answers true after "同意" even when storing the consent fails', async () => {

@@ -1,11 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpUtils } from '../tool/httpUtils';
-import type { ZvMap } from '../tool/zvCommon';
+import { zvStorage } from '../tool/storage';
+import { type ZvMap, zvIntParse, zvStringParse } from '../tool/zvCommon';
+import { zvLog } from '../tool/zvLog';
+import { ZvUserSocket } from '../tool/zvUserSocket';
 
 // The signed-in employer: the account record ("caMain") and the company record ("cpMain").
 export class CaMainController {
   caMain: ZvMap = {};
   cpMain: ZvMap = {};
+  private readonly socket = new ZvUserSocket(2);
 
   constructor() {
     makeObservable(this, { caMain: observableRef, cpMain: observableRef, setMain: action });
@@ -18,6 +22,26 @@ export class CaMainController {
     };
     this.caMain = part('caMain');
     this.cpMain = part('cpMain');
+  }
+
+  /** Ready: loads the account, then connects the websocket as the employer user. */
+  onReady(): void {
+    void this.initCaMain();
+  }
+
+  /** Closed with the tabs page: the connection it opened goes with it. */
+  onClose(): void {
+    this.socket.close();
+  }
+
+  async initCaMain(): Promise<void> {
+    try {
+      await this.getCaMain();
+    } catch (error) {
+      zvLog.warn('caMain', 'load failed', error);
+      return;
+    }
+    await this.socket.open(zvStringParse(zvStorage.read('CaToken')), zvIntParse(this.caMain.id));
   }
 
   async getCaMain(): Promise<void> {

@@ -163,7 +163,7 @@ function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: 'PaT
 
 /** The job seeker's address of a mobile-site page that signs them in on the way. */
 export function genPersonalAuthUrl(path: string): string {
-  const userId = zvRegistry.tryFind(PaMainController)?.mainRecord.id;
+  const userId = zvRegistry.tryFind(PaMainController)?.paMain.id;
   return authUrl(`${sitePath(path)}&AppPara=1&miniProgram=1`, userId, 1, 'PaToken');
 }
 

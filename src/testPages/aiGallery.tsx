@@ -38,7 +38,7 @@ export default function AiGalleryTestPage() {
   useEffect(() => {
     void zvRegistry
       .put(new PaMainController())
-      .getPaMain()
+      .get()
       .catch(() => undefined);
   }, []);
   const ask = async (): Promise<void> => {

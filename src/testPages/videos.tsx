@@ -17,7 +17,7 @@ const VideosTestPage = observer(function VideosTestPage() {
   const main = useController(PaMainController, () => new PaMainController());
   const [videos, setVideos] = useState<ZvMap[] | null>(null);
   useEffect(() => {
-    if (mode !== 'visitor') main.getPaMain().catch(() => undefined);
+    if (mode !== 'visitor') main.get().catch(() => undefined);
     new VideoController().getVideoList(1).then(setVideos, () => setVideos([]));
   }, [main]);
   if (!videos) return null;

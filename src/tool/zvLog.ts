@@ -1,8 +1,20 @@
+import { zvConfig } from '../config';
+
 // Console logging with secrets and personal data masked. Logs carry paths, ids, counts and states.
 const SECRET_KEY =
-  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name/i;
+  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|stream/i;
+
+/** The app's own shared secrets never appear in a log, whatever the text that carries them. */
+function maskSecrets(text: string): string {
+  let out = text;
+  for (const secret of [zvConfig.smsSecret, zvConfig.locationSalt]) {
+    if (secret) out = out.split(secret).join('***');
+  }
+  return out;
+}
 
 export function zvRedact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskSecrets(value);
   if (depth > 4 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value))
     return value.length > 20 ? `[${value.length} items]` : value.map((v) => zvRedact(v, depth + 1));

@@ -1,8 +1,9 @@
-import { type App, body, fail, ok, pageOf, withMedia } from '../../http';
+import { type App, body, type Ctx, fail, ok, pageOf, withMedia } from '../../http';
 import { userOf } from '../../signIn';
 import {
   bumpLikes as bump,
   findJob,
+  isFollowing,
   openJobCount,
   type JsonRecord as Rec,
   videoStore as state,
@@ -11,11 +12,11 @@ import {
 // Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
 // likes, and the barrage comments of a video. A job video shows its job as the job store holds it now.
 /** One video as the views read it: the video, its company, and the viewer's own marks. */
-function record(video: Rec): Rec {
+function record(video: Rec, paId: number): Rec {
   const company = state.companies.find((c) => c.cpMainId === video.cpMainId) ?? {};
   const videoKey = String(video.videoTempId);
   const isJob = video.detailType === 2;
-  const liked = isJob ? state.collected.has(String(video.jobId)) : state.liked.has(videoKey);
+  const liked = isJob ? isFollowing(paId, 2, video.jobId) : state.liked.has(videoKey);
   const likeKey = isJob ? `job:${video.jobId}` : videoKey;
   const job = isJob ? findJob(video.jobId) : undefined;
   return {
@@ -23,7 +24,7 @@ function record(video: Rec): Rec {
     ...video,
     ...(job ? { jobName: job.jobName, salary: job.salary, degree: job.degree } : {}),
     jobCount: openJobCount(video.cpMainId),
-    isAttention: state.followed.has(String(video.cpMainId)),
+    isAttention: isFollowing(paId, 1, video.cpMainId),
     isLike: liked,
     likeCount: Number(video.likeCount ?? 0) + (state.likeDelta.get(likeKey) ?? 0),
     commentCount: state.comments.filter((c) => c.detailId === video.id).length,
@@ -34,50 +35,28 @@ const mediaKeys = ['logoFile', 'cpLogo', 'fileUrl', 'coverUrl'];
 /** Pictures as addresses on this host; the video file ids stay paths that the player resolves. */
 const withPictures = (rec: Rec): Rec => withMedia(rec, undefined, mediaKeys);
 
-const all = (): Rec[] => state.videos.map((v) => withPictures(record(v)));
-const companyVideos = (): Rec[] => all().filter((v) => v.detailType === 3);
-const jobVideos = (): Rec[] => all().filter((v) => v.detailType === 2);
+const all = (c: Ctx): Rec[] => state.videos.map((v) => withPictures(record(v, userOf(c)?.id ?? 0)));
+const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 3);
+const jobVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 2);
 
 export default function videoRoutes(app: App): void {
   app.get('/Video/List', (c) =>
-    c.json(pageOf(all(), c.req.query('Page'), Number(c.req.query('RowCount')) || 10)),
+    c.json(pageOf(all(c), c.req.query('Page'), Number(c.req.query('RowCount')) || 10)),
   );
-  app.get('/Video/Company', (c) => c.json(pageOf(companyVideos(), c.req.query('Page'))));
+  app.get('/Video/Company', (c) => c.json(pageOf(companyVideos(c), c.req.query('Page'))));
   app.get('/Video/BrandList', (c) =>
-    c.json(pageOf(companyVideos(), c.req.query('page') ?? c.req.query('Page'))),
+    c.json(pageOf(companyVideos(c), c.req.query('page') ?? c.req.query('Page'))),
   );
   app.get('/video/Brand', (c) => {
     const id = Number(c.req.query('cpMainId'));
-    const list = companyVideos().filter((v) => v.cpMainId === id);
+    const list = companyVideos(c).filter((v) => v.cpMainId === id);
     const company = state.companies.find((co) => co.cpMainId === id);
     return c.json(company ? { ...withPictures(company), list } : { list: [] });
   });
   app.get('/video/job', (c) => {
     const jobId = c.req.query('JobId') ?? '';
-    if (jobId) return c.json(jobVideos().filter((v) => v.jobId === jobId || v.jobSecondId === jobId));
-    return c.json(pageOf(jobVideos(), c.req.query('Page')));
-  });
-
-  app.post('/Personal/Attention', async (c) => {
-    const { AttentionType, Ids } = await body(c);
-    const id = String(Ids ?? '');
-    if (!id) return fail(c, '参数错误');
-    if (String(AttentionType) === '1') state.followed.add(id);
-    else if (String(AttentionType) === '2') {
-      if (!state.collected.has(id)) bump(`job:${id}`, 1);
-      state.collected.add(id);
-    } else return fail(c, '参数错误');
-    return ok(c);
-  });
-  app.delete('/Personal/Attention', async (c) => {
-    const { IdType, Ids } = await body(c);
-    const id = String(Ids ?? '');
-    if (Number(IdType) === 3) state.followed.delete(id);
-    else if (Number(IdType) === 2) {
-      if (state.collected.has(id)) bump(`job:${id}`, -1);
-      state.collected.delete(id);
-    } else return fail(c, '参数错误');
-    return ok(c);
+    if (jobId) return c.json(jobVideos(c).filter((v) => v.jobId === jobId || v.jobSecondId === jobId));
+    return c.json(pageOf(jobVideos(c), c.req.query('Page')));
   });
 
   app.post('/personal/job/LikeVideo', async (c) => {

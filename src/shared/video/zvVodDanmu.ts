@@ -133,10 +133,10 @@ export class ZvVodDanmu {
   /** The job seeker's id; a player opened without the main controller loads the job seeker first. */
   private async seekerId(): Promise<number | null> {
     const main = this.player.paMainController ?? zvRegistry.tryFind(PaMainController);
-    if (main?.userId) return main.userId;
+    if (main?.id) return main.id;
     const loaded = main ?? new PaMainController();
-    await loaded.getPaMain();
-    return loaded.userId || null;
+    await loaded.get();
+    return loaded.id || null;
   }
 
   /** A like on a row of the list sheet; the row shows the change with the next load. */

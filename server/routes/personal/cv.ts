@@ -1,0 +1,13 @@
+import type { App } from '../../http';
+import { onlyRole, signedIn } from '../../signIn';
+import { createCv, cvsOf } from '../../store';
+
+// The job seeker's own CVs: the list (GET "/personal/cvmain") and a new empty one (POST "/Personal/CvMain").
+export default function paCvRoutes(app: App): void {
+  app.get('/personal/cvmain', onlyRole('personal'), (c) => c.json(cvsOf(signedIn(c).id)));
+
+  app.post('/Personal/CvMain', onlyRole('personal'), (c) => {
+    const cv = createCv(signedIn(c).id);
+    return c.json({ success: true, errorInfo: '', cvMainId: cv.id });
+  });
+}

@@ -1,0 +1,83 @@
+import { createHash } from 'node:crypto';
+import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
+import { type App, body, type Ctx, ok, text } from '../../http';
+import { markPublic, onlyRole, signedIn } from '../../signIn';
+import type { JsonRecord } from '../../store';
+import {
+  endSession,
+  type PaAccount,
+  paByMobile,
+  resendWait,
+  SMS_RESEND_SECONDS,
+  sendCode,
+  sessionToken,
+  useCode,
+} from '../../store';
+
+// The job seeker's sign-in: password, SMS code (a number without an account is refused here: the local
+// platform makes no accounts), the SMS-code requests and logout, which ends that session's token.
+const smsSecret = process.env.ZV_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET;
+
+const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
+
+/** The app proves an SMS request is its own: MD5 of the number followed by the shared text. */
+const signedByApp = (mobile: string, secretKey: unknown): boolean =>
+  text(secretKey) === md5(`${mobile}${smsSecret}`);
+
+const signInAnswer = (account: PaAccount) => ({
+  token: sessionToken(account),
+  go: '',
+  errorInfo: '',
+  success: true,
+});
+
+const loginPaths = [
+  '/Personal/PaMain/Login',
+  '/Personal/PaMain/BindAccount',
+  '/Personal/PaMain/GetMobileCerCode',
+  '/Personal/PaMain/GetMobileBindCode',
+];
+
+export default function paLoginRoutes(app: App): void {
+  markPublic(...loginPaths);
+
+  app.post('/Personal/PaMain/Login', async (c) => {
+    const b = await body(c);
+    const name = text(b.Username);
+    const account = paByMobile(name);
+    if (!account || account.password !== text(b.Password))
+      return c.json({ errorInfo: '账号或密码错误', success: false });
+    return c.json(signInAnswer(account));
+  });
+
+  app.post('/Personal/PaMain/BindAccount', async (c) => {
+    const b = await body(c);
+    const mobile = text(b.Username);
+    const problem = useCode(mobile, b.CerCode);
+    if (problem) return c.json({ errorInfo: problem, success: false });
+    const account = paByMobile(mobile);
+    if (!account) return c.json({ errorInfo: '该手机号未注册', success: false });
+    return c.json(signInAnswer(account));
+  });
+
+  const codeRequest = (c: Ctx, b: JsonRecord) => {
+    const mobile = text(b.Mobile);
+    if (!/^1\d{10}$/.test(mobile)) return c.json({ errorInfo: '请输入正确的手机号' });
+    if (!signedByApp(mobile, b.SecretKey)) return c.json({ errorInfo: '请求校验失败' });
+    const wait = resendWait(mobile);
+    if (wait > 0) return c.json({ errorInfo: `请${wait}秒后再试` });
+    sendCode(mobile);
+    return c.json({ seconds: SMS_RESEND_SECONDS });
+  };
+  app.post('/Personal/PaMain/GetMobileCerCode', async (c) => codeRequest(c, await body(c)));
+  app.post('/Personal/PaMain/GetMobileBindCode', async (c) => {
+    const b = await body(c);
+    if (b.LoginToken || b.Token) return c.json({ errorInfo: '本机号码一键登录暂不可用', success: false });
+    return codeRequest(c, b);
+  });
+
+  app.delete('/Personal/PaMain/Logout', onlyRole('personal'), (c) => {
+    endSession(signedIn(c).token);
+    return ok(c);
+  });
+}

@@ -1,0 +1,33 @@
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// Each job seeker's own CVs (data/paCvs.json): completeness ("cvStatus"), the sections filled ("cvLevel",
+// one "0"/"1" per section) and the job intention. An account without any gets one made empty on request.
+export const paCvStore = { list: [] as JsonRecord[], nextId: 50100 };
+onReset(() => {
+  paCvStore.list = readSeed<JsonRecord[]>('paCvs');
+  paCvStore.nextId = 50100;
+});
+
+export const cvsOf = (paMainId: number): JsonRecord[] =>
+  paCvStore.list.filter((cv) => cv.paMainId === paMainId);
+
+/** A new, empty CV of the job seeker. */
+export function createCv(paMainId: number): JsonRecord {
+  const cv: JsonRecord = {
+    id: paCvStore.nextId++,
+    paMainId,
+    cvStatus: 0,
+    cvLevel: '0000000000',
+    cvScore: 0,
+    cvJobType: '',
+    cvJobTypeId: '',
+    cvJobPlace: '',
+    cvJobPlaceId: '',
+    dcSalaryID: 0,
+    isNegotiable: false,
+    salary: '',
+  };
+  paCvStore.list.push(cv);
+  return cv;
+}

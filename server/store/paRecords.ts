@@ -1,0 +1,56 @@
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// What each job seeker did with jobs and companies: follows (company 1, job 2, each a record with its own
+// id), interview invitations with their replies (data/interviews.json) and complaints. Applications live
+// in the job store.
+export interface Follow {
+  id: number;
+  paMainId: number;
+  /** 1 company, 2 job. */
+  type: 1 | 2;
+  /** The company's or the job's number, as text. */
+  targetId: string;
+  addDate: string;
+}
+
+export const paRecordStore = {
+  follows: [] as Follow[],
+  interviews: [] as JsonRecord[],
+  plaints: [] as JsonRecord[],
+  nextFollowId: 96001,
+};
+onReset(() => {
+  paRecordStore.follows = [];
+  paRecordStore.interviews = readSeed<JsonRecord[]>('interviews');
+  paRecordStore.plaints = [];
+  paRecordStore.nextFollowId = 96001;
+});
+
+export const followsOf = (paMainId: number, type: 1 | 2): Follow[] =>
+  paRecordStore.follows.filter((f) => f.paMainId === paMainId && f.type === type);
+
+export const isFollowing = (paMainId: number, type: 1 | 2, targetId: unknown): boolean =>
+  followsOf(paMainId, type).some((f) => f.targetId === String(targetId));
+
+export function follow(paMainId: number, type: 1 | 2, targetId: string): void {
+  if (isFollowing(paMainId, type, targetId)) return;
+  const addDate = new Date().toISOString().slice(0, 19);
+  paRecordStore.follows.push({ id: paRecordStore.nextFollowId++, paMainId, type, targetId, addDate });
+}
+
+/** Unfollows by follow-record ids (1), job ids (2) or company ids (3). */
+export function unfollow(paMainId: number, idType: number, id: string): boolean {
+  const before = paRecordStore.follows.length;
+  paRecordStore.follows = paRecordStore.follows.filter((f) => {
+    if (f.paMainId !== paMainId) return true;
+    if (idType === 1) return String(f.id) !== id;
+    if (idType === 2) return !(f.type === 2 && f.targetId === id);
+    if (idType === 3) return !(f.type === 1 && f.targetId === id);
+    return true;
+  });
+  return paRecordStore.follows.length !== before;
+}
+
+export const interviewsOf = (paMainId: number): JsonRecord[] =>
+  paRecordStore.interviews.filter((i) => i.paMainId === paMainId);

@@ -1,0 +1,25 @@
+import { ChatController } from '../controller/chatController';
+import { useGlobalKey, type ZvGlobalKey } from '../tool/globalKey';
+import { useController, usePageState } from '../tool/page';
+import type { ZvTabsKeyState } from '../tool/pageKeys';
+import { zvLog } from '../tool/zvLog';
+
+// What both roles' tabs pages do with chat: keep the chat controller registered and reload the conversation
+// list when the websocket dispatcher reports a chat notice. The socket itself belongs to the main controller.
+export class TabsChatSession implements ZvTabsKeyState {
+  constructor(private readonly chat: ChatController) {}
+
+  getChatList(): void {
+    this.chat
+      .getList({ showLoading: false })
+      .catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+  }
+}
+
+/** A tabs page's chat: registers the chat controller and holds the tabs key while mounted. */
+export function useTabsChat(key: ZvGlobalKey<ZvTabsKeyState>): ChatController {
+  const chat = useController(ChatController, () => new ChatController());
+  const session = usePageState(() => new TabsChatSession(chat));
+  useGlobalKey(key, session);
+  return chat;
+}
