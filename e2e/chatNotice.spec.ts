@@ -46,7 +46,7 @@ test('a chat change by one user reaches the other at once, also after the connec
   await seedStorage(ca, { ...consented, CaToken: demo.caToken });
   await pa.goto('/');
   await ca.goto('/');
-  await expect(ca.getByRole('heading', { name: '招聘者首页' })).toBeVisible();
+  await expect(ca.getByRole('button', { name: '人才库' })).toHaveAttribute('aria-current', 'page');
   await expect(pa.getByRole('heading', { name: '求职者首页' })).toBeVisible();
   await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001', '2_20001']);
 
@@ -74,9 +74,10 @@ test('a chat change by one user reaches the other at once, also after the connec
   expect(await sendAs(ca, 70001, '在吗')).toBe(true);
   await expect(pa.getByText('未读 2')).toBeVisible({ timeout: 1000 });
   // And the other way round: the employer's list hears the job seeker.
-  await expect(ca.getByText('未读 1')).toBeVisible();
+  const caBadge = ca.getByRole('button', { name: '消息' }).locator('[data-zv-badge]');
+  await expect(caBadge).toHaveText('1');
   expect(await sendAs(pa, 70002, '您好，我有兴趣')).toBe(true);
-  await expect(ca.getByText('未读 2')).toBeVisible({ timeout: 1000 });
+  await expect(caBadge).toHaveText('2', { timeout: 1000 });
   await ca.screenshot({ path: 'test-results/chat-notice-employer-tabs.png' });
   await caContext.close();
 });

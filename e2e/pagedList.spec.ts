@@ -45,6 +45,7 @@ test('the feed ends with the no-more footer after its last page', async ({ page 
     )
     .toBe(1);
   await expect(page.getByText('推荐 第500条')).toBeVisible();
+  await page.screenshot({ path: 'test-results/paged-list-end.png' });
   expect(await rows(page).count()).toBeLessThan(40);
 });
 

@@ -8,3 +8,9 @@ onReset(() => {
 });
 
 export const allCvs = (): JsonRecord[] => cvStore.list;
+
+/** Whether a CV suits a job (the jobs the platform matched it with); job 0 stands for any job. */
+export function suitsJob(cv: JsonRecord, jobId: number): boolean {
+  if (!jobId) return true;
+  return Array.isArray(cv.recommendJobIds) && cv.recommendJobIds.includes(jobId);
+}

@@ -1,51 +1,207 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { HttpUtils } from '../tool/httpUtils';
+import { CaModifyPage, CpModifyPage, UserSelectPage } from '../company/login/routes';
+import { HttpUtils, type ZvMethod } from '../tool/httpUtils';
+import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
-import { type ZvMap, zvIntParse, zvStringParse } from '../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
-import { ZvUserSocket } from '../tool/zvUserSocket';
+import { zvToast } from '../tool/zvToast';
+import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { showLimitLoginSheet } from './caLimitLoginSheet';
+import { CommonController } from './commonController';
 
-// The signed-in employer: the account record ("caMain") and the company record ("cpMain").
+const asMap = (value: unknown): ZvMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
+
+/** The named route of the role choice page. */
+const roleChoiceRoute = '/roleSwitch';
+
+/** The toast `updateCa` shows after a successful change, by "OperateType". */
+const updateToasts: Record<number, string> = {
+  1: '密码修改成功',
+  2: '微信解绑成功',
+  7: '用户名修改成功',
+  17: '微信绑定成功',
+};
+
+// The signed-in employer session: the user ("caMain"), the company ("cpMain"), counters and quotas
+// ("userInfo"), the company's active user accounts ("users") and its service consultant. Registered by the
+// employer tabs page (or a completion step when none is); its ready step loads the session and connects
+// the websocket, which closes with it. Signed-out pages make a private one for its requests only.
 export class CaMainController {
   caMain: ZvMap = {};
   cpMain: ZvMap = {};
+  userInfo: ZvMap = {};
+  users: ZvMap[] = [];
+  consultant: ZvMap = {};
   private readonly socket = new ZvUserSocket(2);
 
   constructor() {
-    makeObservable(this, { caMain: observableRef, cpMain: observableRef, setMain: action });
+    makeObservable(this, {
+      caMain: observableRef,
+      cpMain: observableRef,
+      userInfo: observableRef,
+      users: observableRef,
+      consultant: observableRef,
+      setSession: action,
+    });
   }
 
-  setMain(reply: ZvMap): void {
-    const part = (key: string): ZvMap => {
-      const value = reply[key];
-      return value && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
-    };
-    this.caMain = part('caMain');
-    this.cpMain = part('cpMain');
-  }
-
-  /** Ready: loads the account, then connects the websocket as the employer user. */
   onReady(): void {
-    void this.initCaMain();
+    this.initCaMain().catch((error: unknown) => {
+      if (!zvIsRequestFailure(error)) zvLog.error('caMain', 'ready', error);
+    });
   }
 
-  /** Closed with the tabs page: the connection it opened goes with it. */
+  /** Closed with its page: the connection it opened goes with it. */
   onClose(): void {
     this.socket.close();
   }
 
+  /** Loads the session, then connects as the signed-in user. */
   async initCaMain(): Promise<void> {
-    try {
-      await this.getCaMain();
-    } catch (error) {
-      zvLog.warn('caMain', 'load failed', error);
-      return;
-    }
+    await this.get();
     await this.socket.open(zvStringParse(zvStorage.read('CaToken')), zvIntParse(this.caMain.id));
   }
 
-  async getCaMain(): Promise<void> {
-    const reply = await HttpUtils.request<ZvMap | null>('/company/camain', { showLoading: false });
-    if (reply && typeof reply === 'object') this.setMain(reply);
+  setSession(answer: ZvMap): void {
+    this.caMain = asMap(answer.caMain);
+    this.cpMain = asMap(answer.cpMain);
+    this.userInfo = asMap(answer.userInfo);
+    const users = Array.isArray(answer.users) ? (answer.users as unknown[]) : [];
+    this.users = users.map(asMap).filter((user) => !zvBoolParse(user.isPause));
+    this.consultant = asMap(answer.consultant);
   }
+
+  /** Reloads the session; an unfinished registration is held on its completion step. */
+  async get(): Promise<void> {
+    const answer = asMap(await HttpUtils.request<unknown>('/company/camain', { showLoading: false }));
+    this.setSession(answer);
+    this.dropForeignActingUser();
+    if (zvIntParse(this.cpMain.memberType) !== 0) return;
+    const current = zvNavigator.top?.name ?? '';
+    if (current.includes('CpModifyPage') || current.includes('CaModifyPage')) return;
+    void zvNavigator.replaceAll(
+      zvIsMapValueNull(this.cpMain, 'address')
+        ? CpModifyPage({})
+        : CaModifyPage({ id: zvIntParse(this.caMain.id) }),
+    );
+  }
+
+  /** The user the employer acts as ("CaMainId") must be one of this company's users: an id left behind by
+   * an earlier sign-in on the device would otherwise go out with every request. */
+  private dropForeignActingUser(): void {
+    if (!zvStorage.has('CaMainId')) return;
+    const acting = zvIntParse(zvStorage.read('CaMainId'));
+    if (!this.users.some((user) => zvIntParse(user.id) === acting)) zvStorage.remove('CaMainId');
+  }
+
+  /** One user of the company: "caMain" and "photo" (whose "fileUrl" is the photo address). */
+  async single(id: number): Promise<ZvMap> {
+    return asMap(await HttpUtils.request<unknown>('/company/camain', { params: { id } }));
+  }
+
+  /** Signs in; true when the caller may open the tabs page. An account list opens the account choice. */
+  async login(
+    userName: string | null,
+    { password = null, cerCode = null, caMainId = null }: ZvLoginOptions = {},
+  ): Promise<boolean> {
+    const answer = await this.send('post', '/Company/CaMain/Login', {
+      Password: password,
+      Username: userName,
+      CerCode: cerCode,
+      CaMainId: caMainId,
+    });
+    const result = await this.loginProcess(answer);
+    if (Array.isArray(result)) {
+      void zvNavigator.replace(UserSelectPage({ account: result as ZvMap[], userName, cerCode }));
+      return false;
+    }
+    return result;
+  }
+
+  /** Turns a login or registration answer into a stored session: the account list, true or false. */
+  async loginProcess(answer: ZvMap): Promise<unknown[] | boolean> {
+    if (zvIsMapValueNull(answer, 'token')) {
+      if (!zvIsMapValueNull(answer, 'errorInfo')) {
+        zvToast(zvStringParse(answer.errorInfo));
+        return false;
+      }
+      if (!zvIsMapValueNull(answer, 'account')) return Array.isArray(answer.account) ? answer.account : [];
+      if (zvIsMapValueNull(answer, 'limitLogin')) {
+        zvToast('系统错误，请稍后重试');
+        return false;
+      }
+      showLimitLoginSheet(asMap(answer.limitLogin));
+      return false;
+    }
+    const go = zvStringParse(answer.go);
+    zvStorage.remove('PaToken');
+    zvStorage.write('CaToken', `Bearer ${zvStringParse(answer.token)}`);
+    await new CommonController().bindPushInfo(zvStorage.read<string>('registrationId'));
+    if (go === 'CPMODIFY' || go === 'CAMODIFY') {
+      await this.get();
+      return false;
+    }
+    return true;
+  }
+
+  /** Ends the session on the platform and on the device, then offers the role choice. The user the
+   * employer acted as stays stored. */
+  async logout(): Promise<void> {
+    try {
+      await HttpUtils.request('/Company/CaMain/Logout', { method: 'delete' });
+    } catch (error) {
+      // Told by the HTTP client; the device signs out all the same.
+      if (!zvIsRequestFailure(error)) zvLog.error('caMain', 'logout', error);
+    }
+    zvStorage.remove('CaToken');
+    zvCloseUserSocket();
+    void zvNavigator.replaceAllNamed(roleChoiceRoute);
+  }
+
+  /** An account change ("OperateType" tells which); true when the platform took it. */
+  async updateCa(map: ZvMap): Promise<boolean> {
+    const answer = await this.send('put', '/Company/CaMain', map);
+    if (!zvIsMapValueNull(answer, 'errorInfo')) {
+      zvToast(zvStringParse(answer.errorInfo));
+      return false;
+    }
+    if (zvIsMapValueNull(answer, 'success')) return false;
+    const ok = zvBoolParse(answer.success);
+    if (ok) {
+      this.get().catch((error: unknown) => {
+        if (!zvIsRequestFailure(error)) zvLog.error('caMain', 'reload', error);
+      });
+      const text = updateToasts[zvIntParse(map.OperateType)];
+      if (text) zvToast(text);
+    }
+    return ok;
+  }
+
+  /** Saves the user profile; the answer's "success" as it came, false on a refusal. */
+  async save(map: ZvMap): Promise<unknown> {
+    const answer = await this.send('post', '/Company/CaMain', map);
+    if (!zvIsMapValueNull(answer, 'errorInfo')) {
+      zvToast(zvStringParse(answer.errorInfo));
+      return false;
+    }
+    return zvIsMapValueNull(answer, 'success') ? false : answer.success;
+  }
+
+  /** The ticket from which the WeChat binding picture is made. */
+  async getBindTicket(qrId: number): Promise<ZvMap> {
+    return asMap(await HttpUtils.request<unknown>('/Company/CaMain/GetBindTicket', { params: { qrId } }));
+  }
+
+  private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
+    return asMap(await HttpUtils.request<unknown>(path, { method, params }));
+  }
+}
+
+export interface ZvLoginOptions {
+  password?: string | null;
+  cerCode?: string | null;
+  caMainId?: number | null;
 }

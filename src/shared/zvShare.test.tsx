@@ -34,7 +34,7 @@ describe('signed mobile-site addresses', () => {
     zvStorage.write('CaToken', CA);
     const pa = zvRegistry.put(new PaMainController());
     pa.setMain({ id: 10001, name: '李明' });
-    zvRegistry.put(new CaMainController()).setMain({ caMain: { id: 20001 }, cpMain: {} });
+    zvRegistry.put(new CaMainController()).setSession({ caMain: { id: 20001 }, cpMain: {} });
   }
 
   it('wraps a site path in the app sign-in entry, only the inner part encoded', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CvListController } from '../company/controller/cvListController';
+import { CvController } from '../company/controller/cvController';
 import { JobController } from '../controller/jobController';
 import { ZvCaCvItem } from '../shared/card/zvCaCvItem';
 import { ZvListType } from '../shared/card/zvListType';
@@ -49,7 +49,7 @@ function JobCards() {
 function CvCards() {
   const [cvs, setCvs] = useState<ZvMap[]>([]);
   useEffect(() => {
-    void new CvListController().applyList(0, 1).then(setCvs);
+    new CvController().applyList(0, 1).then(setCvs, () => setCvs([]));
   }, []);
   return (
     <div className={css.cvList} data-testid="cv-cards">

@@ -16,6 +16,13 @@ export interface ZvTabsKeyState {
   getChatList(): void;
 }
 
+/** The employer's tabs page: also switches tabs for the pages above it. */
+export interface ZvCaTabsKeyState extends ZvTabsKeyState {
+  /** Shows tab `index` (0 "人才库", 1 "消息", 2 "视频", 3 "我的"); with `exchangeIndex` the message tab's
+   * "互动" list at that inner tab. */
+  switchTab(index: number, options?: { exchangeIndex?: number }): Promise<void>;
+}
+
 /** The job seeker's live room, reached through the room's message list. */
 export interface ZvLiveCastDetailKeyState {
   /** Reloads the room's messages. */
@@ -42,7 +49,7 @@ export interface ZvCvIndexKeyState {
 
 export const chatPageKey = new ZvGlobalKey<ZvChatPageKeyState>('chatPage');
 export const paTabsKey = new ZvGlobalKey<ZvTabsKeyState>('paTabs');
-export const caTabsKey = new ZvGlobalKey<ZvTabsKeyState>('caTabs');
+export const caTabsKey = new ZvGlobalKey<ZvCaTabsKeyState>('caTabs');
 export const paLiveCastDetailPageKey = new ZvGlobalKey<ZvLiveCastDetailKeyState>('paLiveCastDetailPage');
 export const cpLiveCastDetailPageKey = new ZvGlobalKey<ZvCpLiveCastDetailKeyState>('cpLiveCastDetailPage');
 export const cvIndexPageKey = new ZvGlobalKey<ZvCvIndexKeyState>('cvIndexPage');

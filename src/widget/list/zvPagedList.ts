@@ -8,8 +8,9 @@ import {
 } from './zvPaging';
 
 /** Loads one page (numbered from 1): its rows, or null (or a rejection) when the load failed. The
- * request layer has already told the user about a failure. */
-export type ZvPageLoader<T> = (page: number) => Promise<readonly T[] | null>;
+ * request layer has already told the user about a failure. `kind` tells a pull or a later page (which ask
+ * quietly) from a restart. */
+export type ZvPageLoader<T> = (page: number, kind: ZvPagingKind) => Promise<readonly T[] | null>;
 
 export interface ZvPagedListOptions {
   /** Wait before asking for the next page, ms. */
@@ -66,7 +67,7 @@ export class ZvPagedList<T> {
     let rows: readonly T[] | null = null;
     try {
       if (kind === 'more' && this.options.moreDelay) await wait(this.options.moreDelay);
-      if (request.ticket === this.state.ticket) rows = await this.loader(request.page);
+      if (request.ticket === this.state.ticket) rows = await this.loader(request.page, request.kind);
     } catch {
       rows = null;
     }

@@ -12,12 +12,18 @@
 // - `list` holds the rows and the paging rules (see zvPaging.ts): `restart()` empties the list and loads
 //   page 1 while a late reply of an older load is dropped; `refresh()` is the pull; `loadMore()` is called by
 //   the view 50 px before the end. A failed load ends its indicator and the same page is asked next time
-//   (after a failed more: when the user scrolls again).
+//   (after a failed more: when the user scrolls again). The loader gives the page's rows, or null when the
+//   reply holds no list (a rejection counts the same); `replaceItems()` writes a changed or removed row.
 // - Without `scrollElement` the view scrolls itself: give `className` a height (flex: 1, or a fixed one).
-// - With `scrollElement` the page's own scroll view scrolls, and the list may sit below other content in it.
-// - `header` is drawn above the rows inside the pull (a banner, a bar with `position: sticky; top: 0`);
-//   its nodes are direct children of the pulled content, so a sticky bar stays pinned over the whole list.
+// - With `scrollElement` the page's own scroll view scrolls (a tab's whole body), and the list may sit
+//   below other content in it; the rows are placed from where the list starts in that view.
+// - `header` is drawn above the rows inside the pull (a banner, a bar with `position: sticky; top: 0`):
+//   put there whatever should pull with the list. Its nodes are direct children of the pulled content, so
+//   a sticky bar stays pinned over the whole list; give the header one fragment, not a wrapping div.
+// - A pull is taken only while every scroll view around the list is at its top.
 // - `empty` replaces the default `ZvNoContent` once a load has ended with no rows.
+// - `cover` is drawn in place of the rows, the empty view and the footer while the page says the rows must
+//   not show (the feature is off, nothing to list for yet); the pull still works.
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
@@ -39,6 +45,8 @@ export interface ZvPagedListViewProps<T> {
   className?: string;
   header?: ReactNode;
   empty?: ReactNode;
+  /** Drawn instead of the rows, the empty view and the footer. */
+  cover?: ReactNode;
   /** Pull-to-refresh on (default). */
   canPull?: boolean;
 }
@@ -63,7 +71,7 @@ function Footer<T>({ list }: { list: ZvPagedList<T> }) {
 }
 
 export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPagedListViewProps<T>) {
-  const { list, scrollElement, className, header, empty, canPull = true } = props;
+  const { list, scrollElement, className, header, empty, cover, canPull = true } = props;
   const own = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(
@@ -105,17 +113,21 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
       completeDelay={zvRefreshDefaults.headerCompleteDelay}
     >
       {header}
-      <ZvVirtualRows
-        items={state.items}
-        itemKey={props.itemKey}
-        renderItem={props.renderItem}
-        estimateSize={props.estimateSize}
-        getScrollElement={getScroller}
-      />
-      {showEmpty && (empty ?? <ZvNoContent />)}
-      <div ref={footer} className={styles.footer} data-zv-list-footer="">
-        <Footer list={list} />
-      </div>
+      {cover ?? (
+        <>
+          <ZvVirtualRows
+            items={state.items}
+            itemKey={props.itemKey}
+            renderItem={props.renderItem}
+            estimateSize={props.estimateSize}
+            getScrollElement={getScroller}
+          />
+          {showEmpty && (empty ?? <ZvNoContent />)}
+          <div ref={footer} className={styles.footer} data-zv-list-footer="">
+            <Footer list={list} />
+          </div>
+        </>
+      )}
     </PullToRefresh>
   );
   if (scrollElement) return <div className={className}>{content}</div>;

@@ -1,0 +1,55 @@
+import { accounts, caAccount } from './accounts';
+import { openJobCount } from './jobs';
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// The employers' companies and their user accounts (data/companies.json): the company record, its
+// counters and quotas, its service consultant, and what each employer user has beyond the sign-in data
+// of accounts.json (account type, rights, switches, whether the account is paused).
+interface CompaniesSeed {
+  companies: Array<{ cpMain: JsonRecord; userInfo: JsonRecord; consultant: JsonRecord }>;
+  users: JsonRecord[];
+}
+
+export const companyStore: CompaniesSeed = { companies: [], users: [] };
+onReset(() => {
+  Object.assign(companyStore, readSeed<CompaniesSeed>('companies'));
+});
+
+export const companyOf = (cpMainId: unknown) =>
+  companyStore.companies.find((company) => company.cpMain.id === Number(cpMainId));
+
+/** An employer user as the app shows it: the sign-in data with the user's own fields. */
+export function caUser(id: number): JsonRecord | undefined {
+  const account = caAccount(id);
+  if (!account) return undefined;
+  const own = companyStore.users.find((user) => user.id === id) ?? {};
+  const { password: _password, token: _token, ...open } = account;
+  return { ...open, ...own };
+}
+
+/** Every user account of a company, paused ones included. */
+export const caUsersOf = (cpMainId: unknown): JsonRecord[] =>
+  accounts.company
+    .filter((account) => account.cpMainId === Number(cpMainId))
+    .map((account) => caUser(account.id))
+    .filter((user): user is JsonRecord => user !== undefined);
+
+/** Whether `id` is an active (not paused) user of the company. */
+export const isActiveUserOf = (cpMainId: unknown, id: number): boolean =>
+  caUsersOf(cpMainId).some((user) => user.id === id && user.isPause !== true);
+
+/** What GET "/company/camain" answers for a signed-in employer user. */
+export function caSession(id: number): JsonRecord | undefined {
+  const user = caUser(id);
+  const company = companyOf(user?.cpMainId);
+  if (!user || !company) return undefined;
+  const users = caUsersOf(company.cpMain.id);
+  return {
+    caMain: user,
+    cpMain: company.cpMain,
+    userInfo: { ...company.userInfo, jobNumber: openJobCount(company.cpMain.id), userNumber: users.length },
+    users,
+    consultant: company.consultant,
+  };
+}

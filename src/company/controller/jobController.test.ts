@@ -1,0 +1,128 @@
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, server, withFakePlatform } from '../../test/msw';
+import { HttpUtils } from '../../tool/httpUtils';
+import { zvStorage } from '../../tool/storage';
+import type { ZvMap } from '../../tool/zvCommon';
+import { JobController } from './jobController';
+import { sortByStoredOrder } from './jobSort';
+
+withFakePlatform();
+
+const jobs: ZvMap[] = [
+  { id: 3, name: '前端', valid: true },
+  { id: 5, name: '测试', valid: '0' },
+  { id: 7, name: '后端', valid: '1' },
+  { id: 9, name: '设计', valid: false },
+];
+let queries: URLSearchParams[];
+
+beforeEach(() => {
+  queries = [];
+  server.use(
+    http.get(api('/company/job/list'), ({ request }) => {
+      queries.push(new URL(request.url).searchParams);
+      return HttpResponse.json(jobs.map((job) => ({ ...job })));
+    }),
+  );
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  HttpUtils.runningRequests.length = 0;
+});
+
+const ids = (list: ZvMap[]) => list.map((job) => job.id);
+
+describe('getJobList', () => {
+  it('a row count of 51 is the full load: 1000 asked, "全部" first, the job list refreshed', async () => {
+    const controller = new JobController();
+    const result = await controller.getJobList(1, 51);
+    expect(Object.fromEntries(queries[0])).toEqual({
+      State: '0',
+      Keyword: '',
+      EmployType: '',
+      RowCount: '1000',
+      Page: '1',
+    });
+    expect(ids(result)).toEqual([0, 3, 5, 7, 9]);
+    expect(controller.jobList[0]).toEqual({ id: 0, name: '全部' });
+    expect(ids(controller.getValidJobList())).toEqual([3, 7]);
+  });
+
+  it('a row count of 50 is one page of the paged list and leaves the job list alone', async () => {
+    const controller = new JobController();
+    const result = await controller.getJobList(2, 50, { state: 2 });
+    expect(Object.fromEntries(queries[0])).toMatchObject({ State: '2', RowCount: '50', Page: '2' });
+    expect(ids(result)).toEqual([3, 5, 7, 9]);
+    expect(controller.jobList).toEqual([]);
+  });
+
+  it('a full load takes the stored order', async () => {
+    zvStorage.write('jobSort', [7, 3]);
+    const controller = new JobController();
+    await controller.getJobList(1, 1000);
+    expect(ids(controller.jobList)).toEqual([0, 7, 3, 5, 9]);
+  });
+});
+
+describe('sortJobList', () => {
+  const list = [{ id: 0, name: '全部' }, ...jobs];
+  it.each([
+    ['[7, 3]: "全部" first, the stored jobs in stored order, the rest as they were', [7, 3], [0, 7, 3, 5, 9]],
+    ['an order naming no job changes nothing', [41, 42], [0, 3, 5, 7, 9]],
+    ['unknown ids among known ones are skipped', [42, 9, 41, 5], [0, 9, 5, 3, 7]],
+    ['a stored 0 does not move "全部"', [7, 0, 3], [0, 7, 3, 5, 9]],
+    ['ids stored as texts match', ['9', '3'], [0, 9, 3, 5, 7]],
+  ])('%s', (_name, stored, expected) => {
+    zvStorage.write('jobSort', stored);
+    const controller = new JobController();
+    controller.setJobList(list);
+    controller.sortJobList();
+    expect(ids(controller.jobList)).toEqual(expected);
+  });
+
+  it('without a stored order the list keeps the platform order', () => {
+    const controller = new JobController();
+    controller.setJobList(list);
+    controller.sortJobList();
+    expect(controller.jobList).toBe(list);
+  });
+
+  it('the comparison alone keeps new jobs behind the arranged ones in their current order', () => {
+    expect(ids(sortByStoredOrder([{ id: 12 }, { id: 11 }, { id: 0 }, { id: 3 }], [3]))).toEqual([
+      0, 3, 12, 11,
+    ]);
+  });
+});
+
+describe('getValidJobList', () => {
+  it('is empty when no job is valid, though the job list holds "全部"', () => {
+    const controller = new JobController();
+    controller.setJobList([
+      { id: 0, name: '全部' },
+      { id: 5, valid: false },
+    ]);
+    expect(controller.getValidJobList()).toEqual([]);
+  });
+});
+
+describe('saveJob', () => {
+  it.each([
+    [3, '/company/job/Parttime'],
+    [1, '/company/job'],
+    [4, '/company/job'],
+    [6, '/company/job'],
+  ])('a post of employType %i goes to %s', async (employType, path) => {
+    const paths: string[] = [];
+    server.use(
+      http.post(api('/company/*'), ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ jobId: 40009 });
+      }),
+    );
+    const reply = await new JobController().saveJob({ toMap: () => ({ employType, name: '前端' }) });
+    expect(paths).toEqual([path]);
+    expect(reply).toEqual({ jobId: 40009 });
+  });
+});

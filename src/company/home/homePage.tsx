@@ -1,0 +1,107 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { CaMainController } from '../../controller/caMainController';
+import { ZvCaCvItem } from '../../shared/card/zvCaCvItem';
+import { ZvListType } from '../../shared/card/zvListType';
+import { zvNavigator } from '../../tool/navigator';
+import { useController, usePageState } from '../../tool/page';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { JobController } from '../controller/jobController';
+import { JobSelectView } from '../cv/jobSelectView';
+import { JobListPage } from '../job/routes';
+import { SearchKeyword } from '../search/routes';
+import css from './homePage.module.css';
+import { feedNames, HomeState } from './homeState';
+
+const nullPicture = 'assets/images/company/icon_list_null.png';
+const openSearch = (): void => void zvNavigator.push(SearchKeyword({ type: 0 }));
+
+function emptyView(text: string, buttonText: string, onButtonTap: () => unknown) {
+  return (
+    <ZvNoContent image={nullPicture} text={text} buttonText={buttonText} onButtonTap={onButtonTap} isHr />
+  );
+}
+
+// The employer's talent feed ("人才库"): recommended or newest CVs, narrowed by one of the employer's
+// jobs, under a search bar that leads into talent search.
+export default observer(function HomePage() {
+  const jobs = useController(JobController, () => new JobController());
+  const main = useController(CaMainController, () => new CaMainController());
+  const state = usePageState(() => new HomeState(jobs, main), HomeState);
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => state.open(), [state]);
+
+  const chooseFeed = async (index: number): Promise<void> => {
+    await state.chooseFeed(index);
+    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+
+  const cover = !state.answered ? (
+    <div />
+  ) : state.block === 'noJob' ? (
+    emptyView('您还没有发布职位\n发布职位后即可查看最新人才！', '去发布', () =>
+      zvNavigator.push(JobListPage({ tab: 0 })),
+    )
+  ) : state.block === 'recommendOff' ? (
+    emptyView('您还没有开启推荐功能，\n开启后定期为你推荐合适的人才！', '立即开启', () =>
+      state.enableRecommend(),
+    )
+  ) : undefined;
+  const listType = state.feed === 1 ? ZvListType.search : ZvListType.recommend;
+
+  return (
+    <div className={css.page}>
+      <div className={css.search}>
+        <input
+          className={css.searchInput}
+          placeholder="职位/公司/学校/专业关键词"
+          readOnly
+          onFocus={(event) => {
+            event.currentTarget.blur();
+            openSearch();
+          }}
+        />
+        <SearchOutline className={css.searchIcon} />
+      </div>
+      <div ref={scroller} className={css.scroller} data-testid="home-scroller">
+        <ZvPagedListView
+          list={state.list}
+          scrollElement={() => scroller.current}
+          estimateSize={190}
+          itemKey={(cv: ZvMap, index) => `${zvStringParse(cv.cvMainId)}-${index}`}
+          renderItem={(cv: ZvMap) => <ZvCaCvItem cv={cv} listType={listType} />}
+          header={
+            <div
+              className={css.header}
+              style={{ backgroundImage: `url(${zvAssetUrl('assets/images/company/bg_cp_top.png')})` }}
+            >
+              <div className={css.feeds}>
+                <ZvTabBar
+                  controller={state.feeds}
+                  isHr
+                  showIndicator={false}
+                  labelColor="#fff"
+                  unselectedLabelColor="rgba(255, 255, 255, 0.75)"
+                  tabs={feedNames.map((name, index) => (
+                    <span key={name} className={state.feed === index ? css.feedOn : css.feedOff}>
+                      {name}
+                    </span>
+                  ))}
+                  onTap={(index) => void chooseFeed(index)}
+                />
+              </div>
+              <JobSelectView onSelect={(jobId) => state.chooseJob(jobId)} />
+            </div>
+          }
+          cover={cover}
+          empty={emptyView('暂时没有合适的简历推荐呢，\n建议您主动搜索简历！', '去搜索', openSearch)}
+        />
+      </div>
+    </div>
+  );
+});

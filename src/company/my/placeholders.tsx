@@ -1,0 +1,3 @@
+import { placeholder } from '../../widget/zvPlaceholderPages';
+
+export const MyPage = placeholder<Record<string, never>>('我的');

@@ -1,0 +1,6 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+
+/** The employer's "my" tab. */
+export const MyPage = definePage<ZvNoProps>('MyPage', () =>
+  import('./placeholders').then((m) => ({ default: m.MyPage })),
+);

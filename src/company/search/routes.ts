@@ -1,0 +1,6 @@
+import { definePage } from '../../tool/page';
+
+/** The employer's talent keyword search; `type` is the talent search type (0: all talent). */
+export const SearchKeyword = definePage<{ type: number }>('SearchKeyword', () =>
+  import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
+);

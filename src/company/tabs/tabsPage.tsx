@@ -1,0 +1,69 @@
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { CaMainController } from '../../controller/caMainController';
+import { ChatController } from '../../controller/chatController';
+import { useGlobalKey } from '../../tool/globalKey';
+import { zvNavigator } from '../../tool/navigator';
+import { useController, usePageState } from '../../tool/page';
+import { caTabsKey } from '../../tool/pageKeys';
+import { ZvPopScope } from '../../widget/zvPopScope';
+import { JobController } from '../controller/jobController';
+import { HomePage } from '../home/routes';
+import { JobEditPage } from '../job/routes';
+import type { MessagePageKey } from '../message/messagePageKey';
+import { TabBar } from './tabBar';
+import css from './tabsPage.module.css';
+import { TabsState } from './tabsState';
+
+const HomeTab = lazy(() => import('../home/homePage'));
+const MessageTab: ComponentType<{ pageKey: MessagePageKey }> = lazy(() => import('../message/messagePage'));
+const VideoTab = lazy(() => import('../video/placeholders').then((m) => ({ default: m.VideoPage })));
+const MyTab = lazy(() => import('../my/placeholders').then((m) => ({ default: m.MyPage })));
+
+export interface TabsProps {
+  /** What to open over the tabs at once: "ADDJOB" a new job post, "HOMEPAGE" a talent feed of its own. */
+  argument?: string;
+}
+
+/** Opens what the start argument asks for, over the tabs. */
+function openArgument(argument: string | undefined): void {
+  if (argument === 'ADDJOB') void zvNavigator.push(JobEditPage({ jobId: 0 }));
+  else if (argument === 'HOMEPAGE') void zvNavigator.push(HomePage({}));
+}
+
+// The employer's main screen: the talent feed, messages, videos and "my" page over the bottom bar. It keeps
+// the employer session, chat and job controllers registered (their ready steps load the session and open
+// the websocket, the conversation list and the job list) and holds the employer tabs key.
+export default observer(function Tabs({ argument }: TabsProps) {
+  const main = useController(CaMainController, () => new CaMainController());
+  const chat = useController(ChatController, () => new ChatController());
+  useController(JobController, () => new JobController());
+  const state = usePageState(() => new TabsState(main, chat), TabsState);
+  useGlobalKey(caTabsKey, state);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the start argument is read once.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => openArgument(argument));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const body = (index: number, page: ReactNode) =>
+    state.opened.has(index) && (
+      <div className={css.tab} hidden={state.index !== index}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </div>
+    );
+
+  return (
+    <ZvPopScope>
+      <div className={css.page}>
+        <div className={css.pages}>
+          {body(0, <HomeTab />)}
+          {body(1, <MessageTab pageKey={state.messageKey} />)}
+          {body(2, <VideoTab />)}
+          {body(3, <MyTab />)}
+        </div>
+        <TabBar state={state} />
+      </div>
+    </ZvPopScope>
+  );
+});

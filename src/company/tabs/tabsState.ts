@@ -1,0 +1,67 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { CaMainController } from '../../controller/caMainController';
+import type { ChatController } from '../../controller/chatController';
+import { ZvGlobalKey } from '../../tool/globalKey';
+import type { ZvCaTabsKeyState } from '../../tool/pageKeys';
+import { zvIsRequestFailure } from '../../tool/zvErrors';
+import { zvLog } from '../../tool/zvLog';
+import type { MessagePageKeyState } from '../message/messagePageKey';
+
+/** The tab that opens the message page. */
+export const messageTab = 1;
+
+const quietly =
+  (what: string) =>
+  (error: unknown): void => {
+    if (!zvIsRequestFailure(error)) zvLog.error('caTabs', what, error);
+  };
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The unread count as the "消息" badge shows it. */
+export function unreadBadge(count: number): string {
+  return count > 99 ? '99+' : String(Math.max(0, count));
+}
+
+// The employer tabs page's state: the current tab, the message tab's key, and what other pages reach
+// through the employer tabs key (switching tabs, reloading the conversation list on a chat notice).
+export class TabsState implements ZvCaTabsKeyState {
+  index = 0;
+  /** The tabs shown so far; a tab's page is made on its first showing and kept. */
+  opened = new Set<number>([0]);
+  readonly messageKey = new ZvGlobalKey<MessagePageKeyState>('caMessagePage');
+
+  constructor(
+    private readonly main: CaMainController,
+    private readonly chat: ChatController,
+  ) {
+    makeObservable(this, { index: observable, opened: observable, show: action });
+  }
+
+  get unread(): string {
+    return unreadBadge(this.chat.allUnViewCount);
+  }
+
+  show(index: number): void {
+    this.index = index;
+    this.opened.add(index);
+  }
+
+  /** A tap on a bottom item: every tap reloads the session; "消息" always returns to its "聊聊" list. */
+  tap(index: number): void {
+    this.main.get().catch(quietly('session reload'));
+    this.show(index);
+    if (index === messageTab) this.messageKey.currentState?.switchTab(0);
+  }
+
+  async switchTab(index: number, { exchangeIndex }: { exchangeIndex?: number } = {}): Promise<void> {
+    this.show(index);
+    if (exchangeIndex === undefined) return;
+    await wait(100);
+    this.messageKey.currentState?.switchTab(1, { exchangeIndex });
+  }
+
+  getChatList(): void {
+    this.chat.getList({ showLoading: false }).catch(quietly('chat list reload'));
+  }
+}

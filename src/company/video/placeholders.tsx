@@ -1,0 +1,3 @@
+import { placeholder } from '../../widget/zvPlaceholderPages';
+
+export const VideoPage = placeholder<Record<string, never>>('视频');
