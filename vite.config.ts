@@ -1,11 +1,28 @@
 import react from '@vitejs/plugin-react';
+import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { zvHostSettings } from './src/configHosts.ts';
 
 // One port base moves the whole local platform (API, search, chat, web pages); the app's port is its own.
 const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
 
-export default defineConfig({
-  plugins: [react()],
+/** An early connection to the API host, so that the first request does not wait for it. */
+function preconnect(mode: string): Plugin {
+  const { apiHost } = zvHostSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    name: 'zv-preconnect',
+    transformIndexHtml: () => [
+      {
+        tag: 'link',
+        attrs: { rel: 'preconnect', href: new URL(apiHost).origin, crossorigin: '' },
+        injectTo: 'head',
+      },
+    ],
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), preconnect(mode)],
   // The browser tests' dev server keeps its own dependency cache beside that of `npm start`.
   cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
@@ -44,4 +61,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

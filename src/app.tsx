@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CommonController } from './controller/commonController';
 import { ZvNavigatorView } from './tool/navigatorView';
 import { type ZvStorable, zvStorage } from './tool/storage';
 import { zvBoolParse } from './tool/zvCommon';
 import { ZvLoadingOverlay } from './tool/zvLoading';
 import { zvLog } from './tool/zvLog';
 
-/** Asks for the version once per start and keeps what the later pages read. */
+/** Asks for the version once per start and keeps what the later pages read. The controller (and the
+ * HTTP client with it) loads here, after the first screen has started drawing. */
 export async function getAppVersion(): Promise<void> {
   try {
+    const { CommonController } = await import('./controller/commonController');
     const reply = await new CommonController().getAppVersion();
     const map = reply && typeof reply === 'object' ? reply : {};
     zvStorage.write('VersionHasPassed', zvBoolParse(map.hasPassed));

@@ -1,22 +1,22 @@
 // Every host, app id and key the app needs. Values come from VITE_* variables at build time; the defaults
 // point at the local platform (server/), so a fresh checkout runs without any setting.
 import { ZV_DEFAULT_LOCATION_SALT, ZV_DEFAULT_SMS_SECRET } from './configDefaults';
+import { zvHostSettings } from './configHosts';
 
 const env = import.meta.env;
-const portBase = Number(env.VITE_PORT_BASE ?? 8787);
-const local = (offset: number, scheme = 'http'): string => `${scheme}://127.0.0.1:${portBase + offset}`;
+const hosts = zvHostSettings(env);
 
 export const zvConfig = {
   /** Business API host, with scheme. */
-  apiHost: env.VITE_API_HOST ?? local(0),
+  apiHost: hosts.apiHost,
   /** Job and talent search host, with scheme. */
-  searchHost: env.VITE_SEARCH_HOST ?? local(1),
+  searchHost: hosts.searchHost,
   /** Chat websocket host, with scheme ("wss://…" on the platform). */
-  chatHost: env.VITE_CHAT_HOST ?? local(2, 'ws'),
+  chatHost: hosts.chatHost,
   /** Mobile web site (agreements, job and share pages, web sign-in). */
-  mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? local(3),
+  mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
-  mainWebHost: env.VITE_MAIN_WEB_HOST ?? local(3),
+  mainWebHost: hosts.mainWebHost,
   /** Push service application key. */
   pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
   pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',

@@ -1,6 +1,7 @@
 import { zvConfig } from '../config';
 import { initAfterAgree } from '../startup';
 import { zvNavigator } from '../tool/navigator';
+import { zvAfterPaint } from '../tool/pageModule';
 import { zvStorage } from '../tool/storage';
 import { fontSize30 } from '../tool/zvCommon';
 import { ZvButton } from '../widget/zvButton';
@@ -15,12 +16,19 @@ const ORANGE = '#fa5f00';
 export default function AgreementPage() {
   const agree = () => {
     zvStorage.write('agreement', '1');
-    initAfterAgree();
     void zvNavigator.push(RoleSwitchPage({}));
+    // the post-consent set-up starts once the role choice shows, so that the tap answers at once
+    zvAfterPaint(initAfterAgree);
   };
   return (
     <div className={styles.page}>
-      <img className={styles.icon} src="assets/images/icon_app.png" alt="泽沃才聘" />
+      <img
+        className={styles.icon}
+        src="assets/images/icon_app.webp"
+        width={160}
+        height={160}
+        alt="泽沃才聘"
+      />
       <h1 className={styles.title}>欢迎使用泽沃才聘</h1>
       <p className={styles.notice}>
         {`欢迎使用泽沃才聘的产品和服务！泽沃才聘是由${zvConfig.agreementCompanyName}开发、拥有、运营的招聘求职信息服务平台。\n泽沃才聘承诺会采取业界先进的安全措施保护您的信息安全，我们根据现行法律法规制订了`}

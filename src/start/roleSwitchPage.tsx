@@ -11,13 +11,13 @@ const roles = [
     role: 1,
     title: '我要找工作',
     subtitle: '名企在招，高薪岗位任你挑',
-    picture: 'assets/images/icon_role_person.png',
+    picture: 'assets/images/icon_role_person.webp',
   },
   {
     role: 2,
     title: '我要招聘',
     subtitle: '海量简历，与心仪人才直接开聊',
-    picture: 'assets/images/icon_role_company.png',
+    picture: 'assets/images/icon_role_company.webp',
   },
 ] as const;
 
@@ -31,7 +31,7 @@ function roleView({ role, title, subtitle, picture }: (typeof roles)[number]) {
         </span>
         <span className={styles.cardSubtitle}>{subtitle}</span>
       </span>
-      <img className={styles.picture} src={picture} alt="" />
+      <img className={styles.picture} src={picture} width={150} height={150} alt="" />
     </button>
   );
 }
@@ -48,7 +48,13 @@ export default observer(function RoleSwitchPage() {
   return (
     <ZvPopScope>
       <div className={styles.page}>
-        <img className={styles.titlePicture} src="assets/images/personal/ico_role_title.png" alt="" />
+        <img
+          className={styles.titlePicture}
+          src="assets/images/personal/ico_role_title.webp"
+          width={520}
+          height={111}
+          alt=""
+        />
         <h1 className={styles.heading}>请选择</h1>
         {roles.map(roleView)}
         <button type="button" className={styles.tourist} onClick={zvTouristTap}>

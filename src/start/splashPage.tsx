@@ -16,7 +16,13 @@ export default function SplashPage() {
   }, []);
   return (
     <div className={styles.page} style={{ background: red ? '#B31216' : '#fff' }}>
-      <img className={styles.image} src={`${import.meta.env.BASE_URL}assets/images/splash.png`} alt="" />
+      <img
+        className={styles.image}
+        src={`${import.meta.env.BASE_URL}assets/images/splash.webp`}
+        width={750}
+        height={1620}
+        alt=""
+      />
     </div>
   );
 }

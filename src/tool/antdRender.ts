@@ -1,19 +1,25 @@
-import { unstableSetRender } from 'antd-mobile';
+// The deep import keeps the rest of antd-mobile out of the first screen's scripts; it is the module
+// antd-mobile's own imperative calls read.
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
+import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 type Container = (Element | DocumentFragment) & { __zvRoot?: Root };
 
+/** Renders into a root kept on the container; returns the unmount. */
+export function zvAntdRender(node: ReactElement, container: Container): () => Promise<void> {
+  container.__zvRoot ??= createRoot(container);
+  const root = container.__zvRoot;
+  root.render(node);
+  return async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    root.unmount();
+    delete container.__zvRoot;
+  };
+}
+
 // antd-mobile's imperative calls (Toast, Dialog, ImageViewer) render nothing under React 19 unless they
 // are given a render function; set it once before any of them runs.
 export function zvSetAntdRender(): void {
-  unstableSetRender((node, container: Container) => {
-    container.__zvRoot ??= createRoot(container);
-    const root = container.__zvRoot;
-    root.render(node);
-    return async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      root.unmount();
-      delete container.__zvRoot;
-    };
-  });
+  unstableSetRender(zvAntdRender);
 }

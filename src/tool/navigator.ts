@@ -15,6 +15,10 @@ export interface ZvRouteSpec {
   kind?: ZvRouteKind;
   transition?: ZvTransition;
   build: () => ReactNode;
+  /** Loads the page's code and pictures ahead of its first drawing. */
+  load?: () => Promise<void>;
+  /** Loads, in idle time, what the pages a user can open from this one with a tap need. */
+  preloadNext?: () => void;
 }
 
 /** Hears when a page route is covered by another page and uncovered again. */
@@ -34,6 +38,7 @@ export class ZvRoute {
   readonly kind: ZvRouteKind;
   readonly transition: ZvTransition;
   readonly build: () => ReactNode;
+  readonly preloadNext?: () => void;
   /** Set while the page slides in; pages below stay visible until it is done. */
   entering: boolean;
   readonly result: Promise<unknown>;
@@ -49,6 +54,7 @@ export class ZvRoute {
     this.kind = spec.kind ?? 'page';
     this.transition = spec.transition ?? 'default';
     this.build = spec.build;
+    this.preloadNext = spec.preloadNext;
     this.entering = this.kind === 'page' && this.transition === 'default';
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ErrorInfo, type ReactNode, Suspense } from 'react';
+import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect } from 'react';
 import { type ZvRoute, zvNavigator } from './navigator';
 import styles from './navigatorView.module.css';
 import { RouteContext } from './page';
+import { zvWhenIdle } from './pageModule';
 
 class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -76,6 +77,9 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
     }
   }
   const topEntering = topPage >= 0 && stack[topPage].entering;
+  const top = stack[topPage];
+  // what the top page leads to is fetched once it stands and the app is idle
+  useEffect(() => (top?.preloadNext ? zvWhenIdle(top.preloadNext) : undefined), [top]);
   return (
     <div className={styles.stack}>
       {stack.map((route, index) => {

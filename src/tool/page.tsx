@@ -1,12 +1,4 @@
-import {
-  type ComponentType,
-  createContext,
-  lazy,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import {
   type ZvRoute,
   type ZvRouteAware,
@@ -14,32 +6,63 @@ import {
   type ZvTransition,
   zvNavigator,
 } from './navigator';
+import { zvPageModule, zvPreloadPictures } from './pageModule';
 import { type ZvClass, zvRegistry } from './registry';
 
 // Pages and their hooks. A page is declared once with its explicit route name and a loader, so that each
 // page is its own chunk and its name survives minification:
 //   export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
 //   zvNavigator.push(JobPage({ secondId }));
+// A page names the pages a user opens from it with one tap and the pictures it draws first; once it is
+// on top and the app is idle, their code and pictures are fetched, so that the tap shows them at once:
+//   definePage('AgreementPage', () => import('./agreementPage'), {
+//     next: () => [RoleSwitchPage],
+//     pictures: ['assets/images/icon_app.webp'],
+//   });
 
 export const RouteContext = createContext<ZvRoute | null>(null);
 
 /** Props of a page that takes no arguments. */
 export type ZvNoProps = Record<string, never>;
 
-export type ZvPageFactory<P> = (props: P, options?: { transition?: ZvTransition }) => ZvRouteSpec;
+export type ZvPageFactory<P> = ((props: P, options?: { transition?: ZvTransition }) => ZvRouteSpec) & {
+  /** Fetches the page's code and pictures (once); resolves when the code has arrived. */
+  load: () => Promise<void>;
+};
+
+export interface ZvPageOptions {
+  /** The pages opened from this one with one tap (a function, so that route files may import each other). */
+  // biome-ignore lint/suspicious/noExplicitAny: a page handle of any props
+  next?: () => ZvPageFactory<any>[];
+  /** Pictures the page draws as it opens (paths under public/). */
+  pictures?: readonly string[];
+}
 
 export function definePage<P extends object = Record<string, never>>(
   name: string,
   load: () => Promise<{ default: ComponentType<P> }>,
+  options: ZvPageOptions = {},
 ): ZvPageFactory<P> {
-  const Page = lazy(load);
-  const factory: ZvPageFactory<P> = (props, options) => ({
+  const page = zvPageModule(load);
+  const View = page.View;
+  const loadAll = () => {
+    if (options.pictures) zvPreloadPictures(options.pictures);
+    return page.load();
+  };
+  const preloadNext = options.next
+    ? () => {
+        for (const next of options.next?.() ?? []) next.load().catch(() => {});
+      }
+    : undefined;
+  const factory = (props: P, routeOptions?: { transition?: ZvTransition }): ZvRouteSpec => ({
     name: `/${name}`,
     kind: 'page',
-    transition: options?.transition ?? 'default',
-    build: () => <Page {...props} />,
+    transition: routeOptions?.transition ?? 'default',
+    build: () => <View {...props} />,
+    load: loadAll,
+    preloadNext,
   });
-  return factory;
+  return Object.assign(factory, { load: loadAll });
 }
 
 /** A page route over a component that is already loaded (first pages, tests). */

@@ -236,10 +236,12 @@ export function zvIsValueImage(extension: string): boolean {
 
 // ---- small texts ------------------------------------------------------------------------------
 
-const numberFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: true });
+// Made on first use: an Intl formatter costs the start-up tens of milliseconds on a slow phone.
+let numberFormat: Intl.NumberFormat | undefined;
 
 /** "#,###.#": 12345.67 → "12,345.7", 1000 → "1,000". */
 export function zvFormatNumber(value: number): string {
+  numberFormat ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 1, useGrouping: true });
   return numberFormat.format(value);
 }
 

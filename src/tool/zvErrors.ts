@@ -1,11 +1,10 @@
-import { HTTPError, TimeoutError } from 'ky';
 import { zvLog } from './zvLog';
 
-/** True for failures the HTTP clients have already told the user about (or that need no telling). */
+/** True for failures the HTTP clients have already told the user about (or that need no telling).
+ * ky's errors are told by their names, so that the first screen need not load ky for this check. */
 export function zvIsRequestFailure(error: unknown): boolean {
   return (
-    error instanceof HTTPError ||
-    error instanceof TimeoutError ||
+    (error instanceof Error && (error.name === 'HTTPError' || error.name === 'TimeoutError')) ||
     (error instanceof TypeError && /fetch|network|load failed/i.test(error.message)) ||
     (error instanceof DOMException && error.name === 'AbortError')
   );

@@ -1,7 +1,12 @@
-import { SpinLoading } from 'antd-mobile';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense } from 'react';
 import styles from './zvLoading.module.css';
+
+/** The ring comes from antd-mobile, which the first screen does not load; the mask blocks touches
+ * before it has arrived. */
+export const zvLoadingSpinLoad = () => import('./zvLoadingSpin');
+const ZvLoadingSpin = lazy(zvLoadingSpinLoad);
 
 // The shared loading overlay: a clear mask that blocks touches while a request runs, with a ring indicator.
 // It is its own layer, so a text toast shown meanwhile does not replace it.
@@ -27,7 +32,9 @@ export const ZvLoadingOverlay = observer(function ZvLoadingOverlay() {
   if (!zvLoading.isShowing) return null;
   return (
     <div className={styles.mask} data-testid="zv-loading" role="progressbar" aria-label="加载中">
-      <SpinLoading color="rgba(0, 0, 0, 0.54)" style={{ '--size': '36px' }} />
+      <Suspense fallback={null}>
+        <ZvLoadingSpin />
+      </Suspense>
     </div>
   );
 });

@@ -1,0 +1,233 @@
+// `npm run bench`: how fast the production build opens and moves between pages on a modest phone.
+// Builds the app and a bare React 19 page with the project's Vite, serves both, and loads them in turn
+// in Debian's chromium at 4× CPU slowdown (390 × 844). Prints medians in ms; see the README.
+import { spawn, spawnSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { entrySize } from '../bundleSize.mjs';
+import { serveDir } from './serve.mjs';
+
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const slowdown = Number(process.env.BENCH_SLOWDOWN ?? 4);
+const appPort = Number(process.env.VITE_APP_PORT ?? 5173) + 10;
+const barePort = appPort + 10;
+const portBase = process.env.VITE_PORT_BASE ?? '8787';
+const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const title = '欢迎使用泽沃才聘';
+const demo = {
+  pa: 'Bearer pa-demo-7f3c9a1e5b2d4c6f',
+  ca: 'Bearer ca-demo-2b8e4d6a1c3f5e7a',
+};
+const idleMs = 1500; // a user looks at a page for a moment before tapping
+
+function buildAll() {
+  const env = { ...process.env, VITE_PORT_BASE: portBase };
+  delete env.VITE_TEST_PAGES;
+  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+  if (result.status !== 0) throw new Error('app build failed');
+  return build({
+    configFile: false,
+    root: resolve('scripts/bench/bare'),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: resolve('reports/bench/bare'), emptyOutDir: true, target: 'es2020' },
+  });
+}
+
+async function startPlatform() {
+  const child = spawn('npx', ['tsx', 'server/main.ts'], {
+    env: { ...process.env, VITE_PORT_BASE: portBase },
+    stdio: 'ignore',
+    detached: true,
+  });
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${portBase}/__health`)).ok) return child;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error('the local platform did not start');
+}
+
+const median = (values) => {
+  const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+/** A fresh phone-sized page (empty cache and storage) at the CPU slowdown, watching for `firstScreen`. */
+async function openPage(browser, storage, firstScreen) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+    locale: 'zh-CN',
+  });
+  await context.addInitScript({ path: resolve('scripts/bench/probe.js') });
+  await context.addInitScript(
+    ([entries, screen]) => {
+      for (const [key, value] of Object.entries(entries))
+        localStorage.setItem(`zv:${key}`, JSON.stringify(value));
+      const bench = window.__bench;
+      bench.watch(screen ? bench.text(screen) : bench.topPageDrawn);
+    },
+    [storage, firstScreen],
+  );
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  page.bench = (expression) =>
+    cdp.send('Runtime.evaluate', { expression: `window.__bench.${expression}`, returnByValue: true });
+  return { context, page };
+}
+
+/** Waits for the probe's paint time. It is read over the bare DevTools protocol: Playwright's own
+ * page helpers would first compile its injected script in the page, at the cost of a busy main thread
+ * (over 100 ms at 4× slowdown) in the middle of the start being measured. */
+async function painted(page) {
+  for (let waited = 0; waited < 30_000; waited += 50) {
+    const { result } = await page.bench('paintedAt');
+    if (typeof result.value === 'number') return result.value;
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  throw new Error('nothing painted within 30 s');
+}
+
+const tapAt = async (page) => (await page.bench('tapAt')).result.value;
+
+/** Taps `target` and returns the ms from the tap's release to the first frame that shows `wanted`. */
+async function tapTo(page, target, wanted) {
+  await page.waitForTimeout(idleMs);
+  await page.bench(`watch(window.__bench.text(${JSON.stringify(wanted)}))`);
+  await target.tap();
+  const at = await painted(page);
+  return at - (await tapAt(page));
+}
+
+async function firstScreen(browser, url, storage, screen) {
+  const { context, page } = await openPage(browser, storage, screen);
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await painted(page);
+  return { context, page, at };
+}
+
+const consented = { agreement: '1', showNotificationTips: true };
+const figures = {};
+const note = (key, value) => {
+  figures[key] ??= [];
+  figures[key].push(value);
+};
+
+async function freshStart(browser) {
+  // the notification offer after consent is answered already, so that it does not cover the role choice
+  const { context, page, at } = await firstScreen(
+    browser,
+    `http://127.0.0.1:${appPort}/`,
+    {
+      showNotificationTips: true,
+    },
+    title,
+  );
+  note('first screen, fresh start', at);
+  note(
+    'tap 同意 → role choice',
+    await tapTo(page, page.getByRole('button', { name: '同意', exact: true }), '请选择'),
+  );
+  note(
+    'tap 我要找工作 → login',
+    await tapTo(page, page.getByRole('button', { name: /我要找工作/ }), '求职者登录'),
+  );
+  await page.locator('[data-route]').last().getByRole('button', { name: '返回' }).tap();
+  await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
+  note(
+    'tap 我要招聘 → login',
+    await tapTo(page, page.getByRole('button', { name: /我要招聘/ }), '招聘者登录'),
+  );
+  await context.close();
+}
+
+/** A signed-in start: the first frame where the tabs page draws, then a tap on each other tab. */
+async function signedIn(browser, role) {
+  const storage = { ...consented, [role === 'pa' ? 'PaToken' : 'CaToken']: demo[role] };
+  const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null);
+  note(`first screen, signed-in ${role} start`, at);
+  await page.waitForTimeout(idleMs);
+  const tabs = page.locator('[data-route]').last().getByRole('tab');
+  for (let i = 0; i < (await tabs.count()); i++) {
+    const tab = tabs.nth(i);
+    if ((await tab.getAttribute('aria-selected')) === 'true') continue;
+    const label = (await tab.textContent()).trim();
+    await page.waitForTimeout(idleMs);
+    await tab.evaluate((element) => {
+      const bench = window.__bench;
+      const before = [...document.querySelectorAll('[role="tabpanel"]')].find((p) => p.checkVisibility());
+      bench.watch(bench.tabShown(element, before));
+    });
+    await tab.tap();
+    const shown = await painted(page);
+    note(`${role} tab ${label}`, shown - (await tapAt(page)));
+  }
+  await context.close();
+}
+
+async function bare(browser) {
+  const { context, at } = await firstScreen(browser, `http://127.0.0.1:${barePort}/`, {}, title);
+  note('first screen, bare React', at);
+  await context.close();
+}
+
+async function main() {
+  await buildAll();
+  const platform = await startPlatform();
+  const servers = [
+    await serveDir(resolve('dist'), appPort),
+    await serveDir(resolve('reports/bench/bare'), barePort),
+  ];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+  try {
+    for (let round = 0; round < runs; round++) {
+      process.stdout.write(`round ${round + 1}/${runs}\r`);
+      await bare(browser);
+      await freshStart(browser);
+      await signedIn(browser, 'pa');
+      await signedIn(browser, 'ca');
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) server.close();
+    process.kill(-platform.pid);
+  }
+  report();
+}
+
+/** Pads to `width` columns; Chinese characters take two. */
+const pad = (text, width) =>
+  text + ' '.repeat(Math.max(1, width - [...text].reduce((n, c) => n + (c > '\u2e80' ? 2 : 1), 0)));
+
+function report() {
+  const bareMs = median(figures['first screen, bare React']);
+  console.log(
+    `\nmedian of ${runs} runs, ${slowdown}× CPU slowdown, 390 × 844, production build from loopback\n`,
+  );
+  for (const [name, values] of Object.entries(figures)) {
+    const ms = median(values);
+    const ratio =
+      name.startsWith('first screen') && !name.endsWith('bare React')
+        ? `  ×${(ms / bareMs).toFixed(2)} bare`
+        : '';
+    console.log(`${pad(name, 36)} ${ms.toFixed(0).padStart(6)} ms${ratio}`);
+  }
+  if (!Object.keys(figures).some((name) => name.includes(' tab ')))
+    console.log('tabs shell: no tab bar (role="tab") yet');
+  const entry = entrySize('dist');
+  console.log(`entry (index.html's scripts and styles): ${(entry.total / 1024).toFixed(1)} KB gzip`);
+}
+
+await main();
