@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiBase, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
+import { apiBase, demo, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
 
 async function delay(path: string, ms: number): Promise<void> {
   await fetch(`${apiBase}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) });
@@ -76,11 +76,11 @@ test('the role choice opens each role’s login page after consent', async ({ pa
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with
  * "agreement" holding the given value (null: absent) by then. */
 async function roleSwitchAfter401(page: Page, agreement: string | null): Promise<void> {
-  await seedStorage(page, { agreement: '1', showNotificationTips: true });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await delay('/Library/GetVersion', 1500);
   await forceStatus('/Library/GetVersion', 401);
   await page.goto('/');
-  await route(page, '/roleSwitch').waitFor();
+  await route(page, '/personal').waitFor();
   await page.evaluate((value) => {
     if (value === null) localStorage.removeItem('zv:agreement');
     else localStorage.setItem('zv:agreement', JSON.stringify(value));
