@@ -7,7 +7,7 @@ import { zvLog } from '../tool/zvLog';
 // What both roles' tabs pages do with chat: keep the chat controller registered and reload the conversation
 // list when the websocket dispatcher reports a chat notice. The socket itself belongs to the main controller.
 export class TabsChatSession implements ZvTabsKeyState {
-  constructor(private readonly chat: ChatController) {}
+  constructor(protected readonly chat: ChatController) {}
 
   getChatList(): void {
     this.chat
