@@ -108,6 +108,13 @@ describe('route arguments', () => {
     expect(routeNames()).toEqual(stack);
   });
 
+  it('"修改意向" reads the CV list again before the job-intention editor opens', async () => {
+    const { user } = openTabs({ cvMain: { cvJobType: '前端开发' } });
+    await user.click(await screen.findByRole('button', { name: '修改意向' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Tabs', '/CareerStatusPage']));
+    expect(reads.cvmain).toBe(2);
+  });
+
   it('"cvok" shows the home tab and nothing else', async () => {
     openTabs('cvok');
     await screen.findByText('2项待优化');
