@@ -7,8 +7,8 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } 
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvSmsSecretKey } from '../tool/zvMd5';
+import { zvToast } from '../tool/zvToast';
 import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
-import { zvToast } from '../widget/zvToast';
 import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';

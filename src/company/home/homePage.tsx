@@ -2,17 +2,17 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { CaMainController } from '../../controller/caMainController';
+import { ZvCaCvItem } from '../../shared/card/zvCaCvItem';
+import { ZvListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvCaCvItem } from '../../widget/card/zvCaCvItem';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { JobController } from '../controller/jobController';
 import { JobSelectView } from '../cv/jobSelectView';
-import { ZvListType } from '../cv/zvListType';
 import { JobListPage } from '../job/routes';
 import { SearchKeyword } from '../search/routes';
 import css from './homePage.module.css';
@@ -34,11 +34,14 @@ export default observer(function HomePage() {
   const main = useController(CaMainController, () => new CaMainController());
   const state = usePageState(() => new HomeState(jobs, main), HomeState);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => state.open(), [state]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
 
   const chooseFeed = async (index: number): Promise<void> => {
     await state.chooseFeed(index);
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   const cover = !state.answered ? (
