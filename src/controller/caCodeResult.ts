@@ -1,5 +1,5 @@
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
-import { zvToast } from '../widget/zvToast';
+import { zvToast } from '../tool/zvToast';
 
 /** The employer's SMS-code request was refused (a toast said why). */
 export const CODE_REFUSED = -1;

@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIsMobile } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
 import { agreementConfirm } from '../../widget/zvAgreementRow';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
-import { zvToast } from '../../widget/zvToast';
 import { CaTabs } from '../routes';
 import { PinCodePage, RegisterPage } from './routes';
 

@@ -4,13 +4,13 @@ import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsMobile, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
 import type { ZvCountdown } from '../../widget/code/zvCountdown';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { zvToast } from '../../widget/zvToast';
 import { CodeControl } from './codeControl';
 import css from './credentialForm.module.css';
 
