@@ -43,7 +43,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/cvmain/v202205'],
   ['api', '/Live/LiveBook'],
   ['api', '/Personal/Attachment'],
-  ['api', '/Personal/PaMain/UpdateUserQrLogin'],
   ['api', '/Personal/Photo'],
   ['api', '/ai/GetCvIntention'],
   ['api', '/company/Interview'],
