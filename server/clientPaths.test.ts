@@ -11,15 +11,11 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** Paths the app calls that the local platform does not serve yet, with the host they go to. */
 const notYetServed: Array<[host: Host, path: string]> = [
-  ['api', '/AI/VoiceToTextAliyun'],
-  ['api', '/Ai'],
   ['api', '/Ai/AiCvModify'],
   ['api', '/Ai/AiCvResult'],
-  ['api', '/Ai/GetChatList'],
   ['api', '/Ai/Interview'],
   ['api', '/Ai/ResumeAnalysis'],
   ['api', '/Ai/UploadFile'],
-  ['api', '/AllInOne/TextToVoice'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CaMain/GetBindTicket'],
   ['api', '/Company/CaMain/Login'],

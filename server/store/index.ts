@@ -23,9 +23,12 @@
 //   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
+export * from './aiChats';
 export * from './chats';
 export * from './companies';
+export * from './cvSections';
 export * from './cvs';
+export * from './fairs';
 export * from './jobs';
 export * from './live';
 export * from './lookups';

@@ -51,8 +51,9 @@ export const HomePage = observer(function HomePage({
   const getScroller = useCallback(() => scroller.current, []);
   useRouteArgument(state, routeArguments);
   useEffect(() => {
-    state.scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    if (!state.feed.state.settled && state.feed.state.loading === null) void state.feed.restart();
+    state.scrollToTop = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    state.open();
+    return () => state.close();
   }, [state]);
 
   return (
