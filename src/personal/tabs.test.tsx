@@ -32,7 +32,7 @@ beforeEach(() => {
     http.get(api('/Live/LiveCastList'), count('live', [])),
   );
   zvStorage.write('PaToken', 'Bearer t');
-  const socket = ZvWebSocketUtility._socket;
+  const socket = ZvWebSocketUtility.socket;
   init = vi.spyOn(socket, 'initWebSocket').mockImplementation(() => {
     socket.session += 1;
   });
@@ -87,7 +87,7 @@ describe('the tab shell', () => {
   it('closes the socket it opened when the shell goes', async () => {
     openTabs();
     await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
-    const close = vi.spyOn(ZvWebSocketUtility._socket, 'closeSocket').mockImplementation(() => {});
+    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket').mockImplementation(() => {});
     actNav(() => zvNavigator.replaceAll({ name: '/Other', build: () => <div /> }));
     expect(close).toHaveBeenCalledTimes(1);
   });
@@ -106,6 +106,13 @@ describe('route arguments', () => {
     openTabs(argument);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(routeNames()).toEqual(stack);
+  });
+
+  it('"修改意向" reads the CV list again before the job-intention editor opens', async () => {
+    const { user } = openTabs({ cvMain: { cvJobType: '前端开发' } });
+    await user.click(await screen.findByRole('button', { name: '修改意向' }));
+    await waitFor(() => expect(routeNames()).toEqual(['/Tabs', '/CareerStatusPage']));
+    expect(reads.cvmain).toBe(2);
   });
 
   it('"cvok" shows the home tab and nothing else', async () => {
