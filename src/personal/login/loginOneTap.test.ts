@@ -4,7 +4,7 @@ import { zvStorage } from '../../tool/storage';
 import { initJVerify } from './loginOneTap';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../widget/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
+vi.mock('../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
 
 function fakeService(verifyEnable: boolean) {
   let setupListener: ((event: ZvOneTapEvent) => void) | undefined;

@@ -7,7 +7,7 @@ import {
 } from '../../platform/oneTap/oneTapLogin';
 import { zvStorage } from '../../tool/storage';
 import { zvBoolParse, zvIntParse } from '../../tool/zvCommon';
-import { zvToast } from '../../widget/zvToast';
+import { zvToast } from '../../tool/zvToast';
 
 // One-tap login on the login page: the service is set up when the page opens and, where the network can
 // prove the number, its authorisation page is laid over the login page at once.

@@ -12,7 +12,7 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { PaMainController } from '../controller/paMainController';
+import { PaMainController } from '../../controller/paMainController';
 import { PaTabs } from '../routes';
 import { initJVerify } from './loginOneTap';
 import styles from './loginPage.module.css';

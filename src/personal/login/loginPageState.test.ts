@@ -3,7 +3,7 @@ import type { ZvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
 import { type LoginPageDeps, LoginPageState } from './loginPageState';
 
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('../../widget/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
+vi.mock('../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
 
 interface Fakes {
   verifyEnable?: boolean;

@@ -8,7 +8,7 @@ import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvPinCodeField } from '../../widget/code/zvPinCodeField';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
-import { PaMainController } from '../controller/paMainController';
+import { PaMainController } from '../../controller/paMainController';
 import { PaTabs } from '../routes';
 import styles from './pinCodePage.module.css';
 
