@@ -7,6 +7,7 @@ import {
   caAccount,
   caByMobile,
   caByUserName,
+  caSessionToken,
   checkCode,
   companyOf,
   issueResetKeys,
@@ -15,7 +16,6 @@ import {
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
-  sessionToken,
   spendCode,
   spendResetKey,
 } from '../../store';
@@ -61,7 +61,7 @@ function signInAnswer(c: Ctx, account: CaAccount) {
   const company = companyOf(account.cpMainId)?.cpMain;
   let go = '';
   if (company && Number(company.memberType ?? 0) === 0) go = text(company.address) ? 'CAMODIFY' : 'CPMODIFY';
-  return c.json({ token: sessionToken(account), go });
+  return c.json({ token: caSessionToken(account), go });
 }
 
 const accountCards = (list: CaAccount[]) =>

@@ -1,8 +1,9 @@
 import { randomUUID } from 'node:crypto';
 import { onReset } from './seed';
 
-// Password recovery cases. A request opens a case ("askNo") for the accounts behind one mobile number;
-// the code check hands out one key ("uniqueId") per account, and a reset spends its key.
+// Employer password recoveries: a request opens a case ("askNo") for the accounts behind one mobile
+// number (several employer accounts may share one); the code check hands out one key ("uniqueId") per
+// account, and a reset spends its key.
 interface RecoveryCase {
   mobile: string;
   accountIds: number[];
