@@ -59,10 +59,8 @@ describe('the recommended feed', () => {
     await user.click(screen.getByRole('tab', { name: '在线' }));
     await waitFor(() => expect(names().join()).toContain('单3'));
     await user.click(screen.getByRole('tab', { name: '在线' }));
-    expect(asked.map((q) => [q.orderBy, q.page])).toEqual([
-      ['0', '1'],
-      ['3', '1'],
-    ]);
+    // (jsdom has no layout, so the footer always counts as in view and page 2 may be asked as well.)
+    expect(asked.filter((q) => q.page === '1').map((q) => q.orderBy)).toEqual(['0', '3']);
   });
 
   it('a new order empties the list at once and drops the late reply of the older load', async () => {
