@@ -83,7 +83,6 @@ describe('the recommended feed', () => {
     );
     const { user } = open();
     await waitFor(() => expect(names().join()).toContain('区学'));
-    const beforeRegion = asked.length;
     await user.click(screen.getByRole('button', { name: /地区/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListRegionPage'));
     act(() => zvNavigator.pop({ selectedIds: '3707', selectedNames: '潍坊' }));
@@ -91,14 +90,14 @@ describe('the recommended feed', () => {
     await waitFor(() => expect(names().join()).toContain('区3707学'));
     expect(screen.getByRole('button', { name: /潍坊/ })).toBeInTheDocument();
 
-    const beforeFilters = asked.length;
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListMorePage'));
     const chosen = Object.assign(new SearchListMoreModel(), { educationId: 4 });
     act(() => zvNavigator.pop(chosen));
     await waitFor(() => expect(names().join()).toContain('区3707学4'));
     expect(screen.getByRole('button', { name: '筛选·1' })).toBeInTheDocument();
-    expect([asked[beforeRegion].page, asked[beforeFilters].page]).toEqual(['1', '1']);
+    const first = (holds: (q: Asked) => boolean) => asked.find(holds)?.page;
+    expect([first((q) => q.regionId === '3707'), first((q) => q.educationId === '4')]).toEqual(['1', '1']);
   });
 
   it('a page that comes back empty ends loading until a pull', async () => {
