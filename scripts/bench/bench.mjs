@@ -37,6 +37,11 @@ function buildAll() {
 }
 
 async function startPlatform() {
+  const up = await fetch(`http://127.0.0.1:${portBase}/__health`).then(
+    () => true,
+    () => false,
+  );
+  if (up) throw new Error(`port ${portBase} is taken: set VITE_PORT_BASE to a free port base`);
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, VITE_PORT_BASE: portBase },
     stdio: 'ignore',
@@ -156,11 +161,23 @@ async function signedIn(browser, role) {
   const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null);
   note(`first screen, signed-in ${role} start`, at);
   await page.waitForTimeout(idleMs);
-  const tabs = page.locator('[data-route]').last().getByRole('tab');
+  // the shell's tab bar: the last nav bar or tab list of the page outside its tab panels (role "tabpanel");
+  // its buttons or tabs are marked for the taps
+  await page
+    .locator('[data-route]')
+    .last()
+    .evaluate((route) => {
+      const bars = [...route.querySelectorAll('nav, [role="tablist"]')].filter(
+        (bar) => !bar.closest('[role="tabpanel"]'),
+      );
+      const bar = bars[bars.length - 1];
+      for (const tab of bar?.querySelectorAll('[role="tab"], button') ?? []) tab.dataset.benchTab = '';
+    });
+  const tabs = page.locator('[data-bench-tab]');
   for (let i = 0; i < (await tabs.count()); i++) {
     const tab = tabs.nth(i);
-    if ((await tab.getAttribute('aria-selected')) === 'true') continue;
-    const label = (await tab.textContent()).trim();
+    if (await tab.evaluate((element) => window.__bench.isSelected(element))) continue;
+    const label = (await tab.textContent()).replace(/\d+\+?/g, '').trim(); // without its badge
     await page.waitForTimeout(idleMs);
     await tab.evaluate((element) => {
       const bench = window.__bench;
@@ -202,7 +219,9 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    process.kill(-platform.pid);
+    try {
+      process.kill(-platform.pid);
+    } catch {}
   }
   report();
 }
