@@ -47,7 +47,7 @@ test('a chat change by one user reaches the other at once, also after the connec
   await pa.goto('/');
   await ca.goto('/');
   await expect(ca.getByRole('button', { name: '人才库' })).toHaveAttribute('aria-current', 'page');
-  await expect(pa.getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await expect(pa.locator('[data-route="/personal"]').getByText('项待优化')).toBeVisible();
   await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001', '2_20001']);
 
   // The job seeker has the conversation open: the employer's message makes it reload.
@@ -69,7 +69,8 @@ test('a chat change by one user reaches the other at once, also after the connec
 
   // Without an open conversation the job seeker's tabs list reloads: one more unread message.
   await pa.getByRole('button', { name: '返回' }).tap();
-  await expect(pa.getByRole('heading', { name: '求职者首页' })).toBeVisible();
+  await pa.getByRole('button', { name: '消息' }).tap();
+  await expect(pa.getByRole('heading', { name: '消息' })).toBeVisible();
   await expect(pa.getByText('未读 1')).toBeVisible();
   expect(await sendAs(ca, 70001, '在吗')).toBe(true);
   await expect(pa.getByText('未读 2')).toBeVisible({ timeout: 1000 });

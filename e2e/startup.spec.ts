@@ -18,9 +18,7 @@ test('a consented job seeker with a token lands on the tabs and the version chec
 }) => {
   await seedStorage(page, { agreement: '1', PaToken: demo.paToken });
   await page.goto('/');
-  await expect(
-    page.locator('[data-route="/personal"]').getByRole('heading', { name: '求职者首页' }),
-  ).toBeVisible();
+  await expect(page.locator('[data-route="/personal"]').getByText('搜职位或公司')).toBeVisible();
   await expect.poll(() => readStorage(page, 'ServiceTelephone')).toBe('400-800-6666');
   expect(await readStorage(page, 'VersionHasPassed')).toBe(true);
   const [version] = await receivedRequests('/Library/GetVersion');

@@ -7,7 +7,7 @@ import { zvLog } from '../tool/zvLog';
 // What both roles' tabs pages do with chat: keep the chat controller registered and reload the conversation
 // list when the websocket dispatcher reports a chat notice. The socket itself belongs to the main controller.
 export class TabsChatSession implements ZvTabsKeyState {
-  constructor(private readonly chat: ChatController) {}
+  constructor(protected readonly chat: ChatController) {}
 
   getChatList(): void {
     this.chat
@@ -19,7 +19,7 @@ export class TabsChatSession implements ZvTabsKeyState {
 /** A tabs page's chat: registers the chat controller and holds the tabs key while mounted. */
 export function useTabsChat(key: ZvGlobalKey<ZvTabsKeyState>): ChatController {
   const chat = useController(ChatController, () => new ChatController());
-  const session = usePageState(() => new TabsChatSession(chat));
+  const session = usePageState(() => new TabsChatSession(chat), TabsChatSession);
   useGlobalKey(key, session);
   return chat;
 }

@@ -1,23 +1,94 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { useTabsChat } from '../chat/tabsChatSession';
 import { LiveController } from '../controller/liveController';
-import { useController } from '../tool/page';
+import { zvNavigator } from '../tool/navigator';
+import { useController, usePageState } from '../tool/page';
 import { paTabsKey } from '../tool/pageKeys';
-import { ZvLiveListView } from '../widget/live/zvLiveListView';
-import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
+import { zvAssetUrl } from '../widget/zvAsset';
+import { ZvPopScope } from '../widget/zvPopScope';
+import { zvBadge } from '../widget/zvSmallWidget';
+import { AiPage } from './ai/routes';
 import { PaMainController } from './controller/paMainController';
+import { HomePage } from './home/homePage';
+import { TabIcon } from './tabIcon';
+import { MessageTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
+import styles from './tabs.module.css';
+import { TabsState } from './tabsState';
 
-// The job seeker's shell: keeps the main, live and chat controllers registered and holds the job seeker's
-// tabs key. The main controller loads the account and connects the websocket once it is ready.
-export default observer(function Tabs() {
-  useController(PaMainController, () => new PaMainController());
+export interface TabsProps {
+  /** "tocv" + a CV id, a map with "cvMain", or "cvok"; read by the home tab after its first frame. */
+  routeArguments?: unknown;
+}
+
+const items = [
+  { name: 'job', label: '职位' },
+  { name: 'msg', label: '消息' },
+  { name: 'ai', label: '鹭思' },
+  { name: 'video', label: '视频' },
+  { name: 'my', label: '我的' },
+];
+
+// The job seeker's home screen: five tabs kept mounted behind a bottom bar, with the raised AI button.
+// The shell registers the main, live and chat controllers; the main controller loads the account and
+// connects the websocket once it is ready.
+export default observer(function Tabs({ routeArguments }: TabsProps) {
+  const main = useController(PaMainController, () => new PaMainController());
   useController(LiveController, () => new LiveController());
   const chat = useTabsChat(paTabsKey);
+  const state = usePageState(() => new TabsState(main), TabsState);
+  const pages: ReactNode[] = [
+    <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
+    <MessageTabPlaceholder key="msg" chat={chat} />,
+    <div key="ai" />,
+    <TabPlaceholder key="video" title="视频" />,
+    <TabPlaceholder key="my" title="我的" />,
+  ];
   return (
-    <ZvPlaceholderPage title="求职者首页">
-      <p>会话 {chat.list.length}</p>
-      <p>未读 {chat.allUnViewCount}</p>
-      <ZvLiveListView />
-    </ZvPlaceholderPage>
+    <ZvPopScope>
+      <div className={styles.shell}>
+        <div className={styles.pages}>
+          {pages.map((page, index) => (
+            <div
+              key={items[index].name}
+              className={index === state.selectedIndex ? styles.page : `${styles.page} ${styles.hidden}`}
+              data-tab={items[index].label}
+              aria-hidden={index !== state.selectedIndex}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+        <nav className={styles.bar}>
+          {items.map((item, index) => (
+            <button
+              key={item.name}
+              type="button"
+              className={styles.barItem}
+              aria-label={item.label}
+              aria-pressed={index === state.selectedIndex}
+              onClick={() => {
+                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                state.select(index);
+              }}
+            >
+              {zvBadge(
+                <TabIcon name={item.name} label={item.label} selected={index === state.selectedIndex} />,
+                index === 1 ? String(chat.allUnViewCount) : '0',
+                { top: -6, end: -14 },
+              )}
+            </button>
+          ))}
+        </nav>
+        <button
+          type="button"
+          className={styles.ai}
+          aria-label="鹭思AI"
+          onClick={() => void zvNavigator.push(AiPage({}))}
+        >
+          <img src={zvAssetUrl('assets/images/personal/tab_ai.png')} alt="" />
+        </button>
+      </div>
+    </ZvPopScope>
   );
 });

@@ -34,11 +34,14 @@ export default observer(function HomePage() {
   const main = useController(CaMainController, () => new CaMainController());
   const state = usePageState(() => new HomeState(jobs, main), HomeState);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => state.open(), [state]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
 
   const chooseFeed = async (index: number): Promise<void> => {
     await state.chooseFeed(index);
-    scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
+    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
   };
 
   const cover = !state.answered ? (

@@ -44,8 +44,16 @@ export class HomeState {
     return null;
   }
 
+  /** The page has gone: a load still waiting asks nothing more. */
+  private closed = false;
+
   open(): void {
+    this.closed = false;
     void this.list.restart();
+  }
+
+  close(): void {
+    this.closed = true;
   }
 
   /** A feed label: page 1 of that feed, with the job chosen so far. */
@@ -71,7 +79,8 @@ export class HomeState {
   }
 
   /** One page of the current feed; the first page of a fresh list shows the loading overlay. */
-  private async load(page: number, kind: ZvPagingKind): Promise<ZvMap[]> {
+  private async load(page: number, kind: ZvPagingKind): Promise<ZvMap[] | null> {
+    if (this.closed) return null;
     this.filter.page = page;
     const showLoading = kind === 'restart';
     const rows =

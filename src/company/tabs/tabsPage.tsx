@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
+import { zvPageModule } from '../../tool/pageModule';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { JobController } from '../controller/jobController';
 import { HomePage } from '../home/routes';
@@ -15,10 +16,16 @@ import { TabBar } from './tabBar';
 import css from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
-const HomeTab = lazy(() => import('../home/homePage'));
-const MessageTab: ComponentType<{ pageKey: MessagePageKey }> = lazy(() => import('../message/messagePage'));
-const VideoTab = lazy(() => import('../video/placeholders').then((m) => ({ default: m.VideoPage })));
-const MyTab = lazy(() => import('../my/placeholders').then((m) => ({ default: m.MyPage })));
+// The tab pages: each its own chunk; the home tab draws first, the others' code comes while the app is idle.
+const homeTab = zvPageModule(() => import('../home/homePage'));
+const messageTab = zvPageModule<{ pageKey: MessagePageKey }>(() => import('../message/messagePage'));
+const videoTab = zvPageModule<ZvNoProps>(() =>
+  import('../video/placeholders').then((m) => ({ default: m.VideoPage })),
+);
+const myTab = zvPageModule<ZvNoProps>(() =>
+  import('../my/placeholders').then((m) => ({ default: m.MyPage })),
+);
+const laterTabs = [messageTab, videoTab, myTab];
 
 export interface TabsProps {
   /** What to open over the tabs at once: "ADDJOB" a new job post, "HOMEPAGE" a talent feed of its own. */
@@ -43,6 +50,8 @@ export default observer(function Tabs({ argument }: TabsProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start argument is read once.
   useEffect(() => {
     const frame = requestAnimationFrame(() => openArgument(argument));
+    // Other pages switch to the message tab's inner tabs through its key: have the tabs' code at hand.
+    for (const tab of laterTabs) tab.load().catch(() => {});
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -57,10 +66,10 @@ export default observer(function Tabs({ argument }: TabsProps) {
     <ZvPopScope>
       <div className={css.page}>
         <div className={css.pages}>
-          {body(0, <HomeTab />)}
-          {body(1, <MessageTab pageKey={state.messageKey} />)}
-          {body(2, <VideoTab />)}
-          {body(3, <MyTab />)}
+          {body(0, <homeTab.View />)}
+          {body(1, <messageTab.View pageKey={state.messageKey} />)}
+          {body(2, <videoTab.View />)}
+          {body(3, <myTab.View />)}
         </div>
         <TabBar state={state} />
       </div>

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { TabsChatSession } from '../../chat/tabsChatSession';
 import type { CaMainController } from '../../controller/caMainController';
 import type { ChatController } from '../../controller/chatController';
 import { ZvGlobalKey } from '../../tool/globalKey';
@@ -25,7 +26,7 @@ export function unreadBadge(count: number): string {
 
 // The employer tabs page's state: the current tab, the message tab's key, and what other pages reach
 // through the employer tabs key (switching tabs, reloading the conversation list on a chat notice).
-export class TabsState implements ZvCaTabsKeyState {
+export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
   index = 0;
   /** The tabs shown so far; a tab's page is made on its first showing and kept. */
   opened = new Set<number>([0]);
@@ -33,8 +34,9 @@ export class TabsState implements ZvCaTabsKeyState {
 
   constructor(
     private readonly main: CaMainController,
-    private readonly chat: ChatController,
+    chat: ChatController,
   ) {
+    super(chat);
     makeObservable(this, { index: observable, opened: observable, show: action });
   }
 
@@ -59,9 +61,5 @@ export class TabsState implements ZvCaTabsKeyState {
     if (exchangeIndex === undefined) return;
     await wait(100);
     this.messageKey.currentState?.switchTab(1, { exchangeIndex });
-  }
-
-  getChatList(): void {
-    this.chat.getList({ showLoading: false }).catch(quietly('chat list reload'));
   }
 }

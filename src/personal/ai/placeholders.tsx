@@ -12,3 +12,4 @@ export interface InterviewPageProps {
 
 export const AnalysisPage = placeholder<AnalysisPageProps>('AI分析');
 export const InterviewPage = placeholder<InterviewPageProps>('AI模拟面试');
+export const AiPage = placeholder<Record<string, never>>('鹭思AI');

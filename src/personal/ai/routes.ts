@@ -1,4 +1,4 @@
-import { definePage } from '../../tool/page';
+import { definePage, type ZvNoProps } from '../../tool/page';
 import type { AnalysisPageProps, InterviewPageProps } from './placeholders';
 
 export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
@@ -6,4 +6,7 @@ export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
 );
 export const InterviewPage = definePage<InterviewPageProps>('InterviewPage', () =>
   import('./placeholders').then((m) => ({ default: m.InterviewPage })),
+);
+export const AiPage = definePage<ZvNoProps>('AiPage', () =>
+  import('./placeholders').then((m) => ({ default: m.AiPage })),
 );

@@ -1,3 +1,4 @@
+import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
 export interface JobPageProps {
@@ -15,6 +16,33 @@ export interface TouristKeywordProps {
   mode: number;
 }
 
+export interface SearchKeywordProps {
+  /** 0: a chosen keyword opens the result list. */
+  mode: number;
+  /** Shows the hold-to-talk bar. */
+  voice: boolean;
+}
+export interface SearchListRegionPageProps {
+  /** The current choice {"id", "name"}, if any. */
+  current: ZvMap | null;
+  noAutoReturn: boolean;
+  /** Only "确定" returns the choice {"selectedIds", "selectedNames"}. */
+  confirmButton: boolean;
+  /** The two-level home-province picker instead of the three-level region picker. */
+  province: boolean;
+}
+export interface SearchListMorePageProps {
+  /** Edited in place and returned by "确定"; typed loosely so the search pages keep their own model. */
+  model: object;
+  /** Also offers the monthly salary range. */
+  isHome: boolean;
+  majors?: ZvMap[];
+}
+
+export const SearchKeyword = placeholder<SearchKeywordProps>('搜索');
+export const SearchListRegionPage = placeholder<SearchListRegionPageProps>('地区选择');
+export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
+export const FamousCpPage = placeholder<Record<string, never>>('名企');
 export const JobPage = placeholder<JobPageProps>('职位详情');
 export const CompanyPage = placeholder<CompanyPageProps>('公司主页');
 export const TouristPage = placeholder<Record<string, never>>('游客浏览');

@@ -1,5 +1,12 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type { CompanyPageProps, JobPageProps, TouristKeywordProps } from './placeholders';
+import type {
+  CompanyPageProps,
+  JobPageProps,
+  SearchKeywordProps,
+  SearchListMorePageProps,
+  SearchListRegionPageProps,
+  TouristKeywordProps,
+} from './placeholders';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -12,4 +19,16 @@ export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
 );
 export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
   import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
+);
+export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
+  import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
+);
+export const SearchListRegionPage = definePage<SearchListRegionPageProps>('SearchListRegionPage', () =>
+  import('./placeholders').then((m) => ({ default: m.SearchListRegionPage })),
+);
+export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
+  import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
+);
+export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () =>
+  import('./placeholders').then((m) => ({ default: m.FamousCpPage })),
 );

@@ -12,3 +12,4 @@ export interface VideoPlayDetailPageProps {
 }
 
 export const VideoPlayDetailPage = placeholder<VideoPlayDetailPageProps>('视频');
+export const LiveCastListPage = placeholder<Record<string, never>>('直播');

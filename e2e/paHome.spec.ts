@@ -1,0 +1,91 @@
+import { expect, type Page, test } from '@playwright/test';
+import { chatConnections } from './chatHost';
+import { consented, demo, readStorage, receivedRequests, resetPlatform, seedStorage } from './helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+test('the home tab: cards, live strip and the feed paging to its end', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  await expect(shell.getByTestId('live-strip')).toBeVisible();
+  const cards = shell.getByTestId('zv-pa-job-item');
+  await expect(cards.first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'test-results/pa-home.png' });
+
+  // Scrolling loads page 2 and then the rest; only the cards in view are drawn.
+  const scroller = shell.getByTestId('home-scroll');
+  for (let i = 0; i < 12; i += 1) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(700);
+  }
+  await expect(shell.getByText('没有更多了...')).toBeVisible();
+  const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => r.query.page);
+  expect(pages).toEqual(['1', '2', '3', '4']);
+  expect(await cards.count()).toBeLessThan(28);
+  await page.screenshot({ path: 'test-results/pa-home-end.png' });
+  await expect(shell.getByTestId('feed-bar')).toBeInViewport();
+
+  // A card opens the job page.
+  await cards.last().tap();
+  await expect(route(page, '/JobPage')).toBeVisible();
+});
+
+test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({
+  page,
+}) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001']);
+  const before = {
+    main: (await receivedRequests('/personal/pamain')).length,
+    cv: (await receivedRequests('/personal/cvmain')).length,
+    counters: (await receivedRequests('/Personal/Other/CountData')).length,
+  };
+  await shell.getByRole('button', { name: '消息' }).tap();
+  await expect(shell.getByRole('heading', { name: '消息' })).toBeVisible();
+  await shell.getByRole('button', { name: '我的' }).tap();
+  await expect
+    .poll(async () => (await receivedRequests('/Personal/Other/CountData')).length)
+    .toBe(before.counters + 2);
+  expect((await receivedRequests('/personal/pamain')).length).toBe(before.main + 2);
+  expect((await receivedRequests('/personal/cvmain')).length).toBe(before.cv + 2);
+  await page.screenshot({ path: 'test-results/pa-tabs-my.png' });
+
+  await shell.getByRole('button', { name: '鹭思AI' }).tap();
+  const ai = route(page, '/AiPage');
+  await expect(ai.getByRole('heading', { name: '鹭思AI' })).toBeVisible();
+  await ai.getByRole('button', { name: '返回' }).tap();
+  await expect(ai).toHaveCount(0);
+  await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
+  expect(await chatConnections()).toEqual(['1_10001']);
+});
+
+for (const [account, token, title] of [
+  ['without a CV', 'Bearer pa-nocv-3d5f7b9a1c2e4f60', '/StartPage'],
+  ['lacking education', 'Bearer pa-noedu-8a6c4e2b0d1f3a57', '/EducationPage'],
+  ['lacking experience', 'Bearer pa-noexp-5b7d9f1a3c5e7b92', '/ExperiencePage'],
+]) {
+  test(`a job seeker ${account} lands on the wizard, whose back signs out`, async ({ page }) => {
+    await seedStorage(page, { ...consented, PaToken: token });
+    await page.goto('/');
+    const step = route(page, title);
+    await expect(step).toBeVisible();
+    await expect(route(page, '/personal')).toHaveCount(0);
+    await page.screenshot({ path: `test-results/pa-wizard-${title.slice(1)}.png` });
+    await step.getByRole('button', { name: '返回' }).tap();
+    await page.getByRole('button', { name: '退出登录' }).tap();
+    await expect(route(page, '/roleSwitch')).toBeVisible();
+    expect(await readStorage(page, 'PaToken')).toBeNull();
+    expect(await chatConnections()).toEqual([]);
+    expect(await receivedRequests('/Personal/PaMain/Logout')).toHaveLength(1);
+  });
+}

@@ -1,0 +1,72 @@
+import { makeObservable, observableRef, runInAction } from 'mobx';
+import { zvNavigator } from '../../tool/navigator';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvPagedList } from '../../widget/list/zvPagedList';
+import type { PaMainController } from '../controller/paMainController';
+import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
+import { SearchListMoreModel } from '../job/searchListMoreModel';
+import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
+
+const isMap = (value: unknown): value is ZvMap =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The wait before the next page of the feed is asked for, ms. */
+export const ZV_FEED_MORE_DELAY = 500;
+
+// The home tab's state: the recommended feed's request and filters, its paged rows, and what the feed's
+// bar does. A new order, region or filter restarts the feed at page 1 on an emptied list; the paged list
+// drops the late reply of any older load.
+export class HomePageState {
+  readonly yourFood = new YourFoodModel();
+  filters = new SearchListMoreModel();
+  readonly feed: ZvPagedList<ZvMap>;
+  /** The tabs page's route argument was acted on (once per tabs page). */
+  argumentHandled = false;
+  /** Scrolls the home tab back to its top. */
+  scrollToTop: () => void = () => {};
+
+  constructor(readonly main: PaMainController) {
+    this.feed = new ZvPagedList((page) => this.load(page), { moreDelay: ZV_FEED_MORE_DELAY });
+    makeObservable(this, { filters: observableRef });
+  }
+
+  /** One page of the feed: the request model's map with the filter keys added. */
+  private async load(page: number): Promise<ZvMap[]> {
+    this.yourFood.page = page;
+    const params = { ...this.yourFood.toMap(), ...this.filters.toMap() };
+    const list = await this.main.getYourfood(params);
+    return list.filter(isMap);
+  }
+
+  /** An order tab was tapped; the current order again changes nothing. */
+  async setOrderTab(index: number): Promise<void> {
+    const orderBy = zvOrderOfTab(index);
+    if (orderBy === this.yourFood.orderBy) return;
+    this.yourFood.orderBy = orderBy;
+    await this.feed.restart();
+    this.scrollToTop();
+  }
+
+  /** Opens the region picker; a confirmed choice restarts the feed. */
+  async chooseRegion(): Promise<void> {
+    const { regionId, regionNames } = this.yourFood;
+    const current = regionNames ? { id: regionId, name: regionNames } : null;
+    const picked = await zvNavigator.push(
+      SearchListRegionPage({ current, noAutoReturn: true, confirmButton: true, province: false }),
+    );
+    if (!isMap(picked)) return;
+    this.yourFood.setRegion(zvStringParse(picked.selectedIds), zvStringParse(picked.selectedNames));
+    await this.feed.restart();
+  }
+
+  /** Opens the further filters (with the salary range); a confirmed model restarts the feed. */
+  async chooseFilters(): Promise<void> {
+    const picked = await zvNavigator.push(SearchListMorePage({ model: this.filters, isHome: true }));
+    if (!(picked instanceof SearchListMoreModel)) return;
+    picked.getSelectedCount();
+    runInAction(() => {
+      this.filters = picked;
+    });
+    await this.feed.restart();
+  }
+}

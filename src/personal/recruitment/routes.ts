@@ -1,0 +1,5 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+
+export const RecruitmentListPage = definePage<ZvNoProps>('RecruitmentListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.RecruitmentListPage })),
+);
