@@ -45,7 +45,9 @@
     },
   };
   bench.isSelected = (tab) =>
-    tab.getAttribute('aria-selected') === 'true' || tab.getAttribute('aria-current') === 'page';
+    tab.getAttribute('aria-selected') === 'true' ||
+    tab.getAttribute('aria-pressed') === 'true' ||
+    tab.getAttribute('aria-current') === 'page';
   window.addEventListener(
     'pointerup',
     (event) => {
