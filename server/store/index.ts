@@ -23,14 +23,20 @@
 //   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
+export * from './aiChats';
+export * from './carrier';
 export * from './chats';
 export * from './companies';
+export * from './cvSections';
 export * from './cvs';
+export * from './fairs';
 export * from './jobs';
 export * from './live';
 export * from './lookups';
 export * from './paCvs';
 export * from './paRecords';
+export * from './qrLogins';
+export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';

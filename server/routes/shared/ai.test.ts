@@ -1,19 +1,141 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApiApp } from '../../apiApp';
+import type { App } from '../../http';
+import { resetStores } from '../../store';
 import { assistantChunks, suggestedQuestions } from './ai';
+import { RECOGNISED_SENTENCE } from './aiSpeech';
+
+const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const OTHER = 'Bearer pa-noedu-8a6c4e2b0d1f3a57';
+let app: App;
+beforeAll(async () => {
+  app = await createApiApp();
+});
+beforeEach(() => resetStores());
+
+async function call(method: string, path: string, body?: unknown, token = PA) {
+  const response = await app.request(path, {
+    method,
+    headers: { 'content-type': 'application/json', Authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+const text = (chunk: string | Uint8Array): string =>
+  typeof chunk === 'string' ? chunk : Buffer.from(chunk).toString('latin1');
+
+/** The record of an answer, read from the chunk naming "aiLog" on. */
+function recordOf(chunks: Array<string | Uint8Array>) {
+  const all = Buffer.concat(
+    chunks.map((c) => (typeof c === 'string' ? Buffer.from(c) : Buffer.from(c))),
+  ).toString();
+  const start = all.indexOf('{"aiLog"');
+  return { record: JSON.parse(all.slice(start)).aiLog, streamed: all.slice(0, start) };
+}
 
 describe('assistant answers', () => {
-  it('streams a status, the prose, then the closing record split from the chunk naming "aiLog" on', () => {
-    const chunks = assistantChunks({ Message: '我想练习面试', Guid: 'g-1', Type: 83 });
-    expect(JSON.parse(chunks[0])).toEqual({ aistatus: '正在思考' });
-    const start = chunks.findIndex((chunk) => chunk.includes('aiLog'));
-    const record = JSON.parse(chunks.slice(start).join('')).aiLog;
+  it('streams a status, the whole answer, then the closing record split over chunks', () => {
+    const chunks = assistantChunks({ Message: '我想练习面试', Guid: 'g-1', Type: 83 }, 10001);
+    expect(JSON.parse(text(chunks[0]))).toEqual({ aistatus: '正在思考' });
+    const { record, streamed } = recordOf(chunks);
     expect(record).toMatchObject({ guid: 'g-1', type: 83 });
-    expect(record.answer).toContain('```json\n{"current_intent": "模拟面试"}\n```');
-    expect(chunks.slice(1, start).join('')).toBe(record.answer);
+    expect(streamed).toBe(`{"aistatus":"正在思考"}${record.answer}`);
+    expect(chunks.filter((c) => text(c).includes('aiLog'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['我要做胜任力分析', '胜任力分析'],
+    ['我想体验模拟面试', '模拟面试'],
+    ['我要修改手机号', '修改手机号'],
+    ['我要修改简历', '修改简历'],
+    ['我想做职业规划', '职业测评/生涯规划'],
+    ['帮我优化简历', '简历优化'],
+    ['我要查询招聘会信息', '招聘会'],
+  ])('%s → the intent %s', (Message, intent) => {
+    const { record } = recordOf(assistantChunks({ Message, Type: null }, 10001));
+    expect(record.answer).toContain(`{"current_intent": "${intent}"}`);
+  });
+
+  it('recommends four jobs with three follow-up questions', () => {
+    const { record } = recordOf(assistantChunks({ Message: '推荐一些适合我的职位' }, 10001));
+    expect(JSON.parse(record.otherData).jobList).toHaveLength(4);
+    expect(record.answer).toMatch(/"q1".*"q2".*"q3"/);
+  });
+
+  it('suggests changes to the asker own CV entries for type 89', () => {
+    const { record } = recordOf(
+      assistantChunks({ Message: '请帮我优化工作能力、项目经历', Type: 89 }, 10001),
+    );
+    const data = JSON.parse(
+      record.answer.slice(record.answer.indexOf('{'), record.answer.lastIndexOf('}') + 1),
+    );
+    expect(data.speciality).toBeTruthy();
+    expect(data.project).toEqual([{ ID: '63001', description: expect.any(String) }]);
+    expect(data.education).toBeUndefined();
   });
 
   it('answers the suggested questions as one JSON object when read whole', () => {
-    const whole = JSON.parse(assistantChunks({ Message: '', Type: 90 }).join(''));
+    const whole = JSON.parse(assistantChunks({ Message: '', Type: 90 }).map(text).join(''));
     expect(JSON.parse(whole.aiLog.answer)).toEqual(suggestedQuestions);
+  });
+
+  it.each([
+    ['cut', false],
+    ['badStatus', true],
+  ] as const)('the %s hook', (mode, badStatus) => {
+    const chunks = assistantChunks({ Message: '你好' }, 10001, mode).map(text).join('');
+    expect(chunks.includes('aiLog')).toBe(badStatus);
+    expect(chunks.includes('aistatus: ')).toBe(badStatus);
+  });
+});
+
+describe('stored conversations per account', () => {
+  it('lists, reads and deletes only the caller own conversations', async () => {
+    expect(await call('GET', '/Ai/GetChatList')).toEqual({
+      list: [{ question: '应届生如何写好简历？', guid: 'demo-stored-1' }],
+    });
+    expect(await call('GET', '/Ai/GetChatList', undefined, OTHER)).toEqual({ list: [] });
+    expect(await call('GET', '/Ai?Guid=demo-stored-1', undefined, OTHER)).toEqual({ list: [] });
+    await call('DELETE', '/Ai', { Guid: 'demo-stored-1' }, OTHER);
+    expect(((await call('GET', '/Ai?Guid=demo-stored-1')).list as unknown[]).length).toBe(2);
+    await call('DELETE', '/Ai', { Guid: 'demo-stored-1' });
+    expect(await call('GET', '/Ai/GetChatList')).toEqual({ list: [] });
+  });
+
+  it('an answered question starts a stored conversation under its guid', () => {
+    assistantChunks({ Message: '推荐一些适合我的职位', Guid: 'g-9' }, 10001);
+    return call('GET', '/Ai?Guid=g-9').then((reply) => {
+      const list = reply.list as Array<Record<string, unknown>>;
+      expect(list[0]).toEqual({ question: '推荐一些适合我的职位' });
+      expect(list[1].jobList).toHaveLength(4);
+    });
+  });
+});
+
+describe('speech', () => {
+  const pcm = (bytes: number) => Buffer.alloc(bytes).toString('base64');
+  it.each([
+    ['half a second', pcm(16_000), { text: RECOGNISED_SENTENCE }],
+    ['less', pcm(15_998), { text: '' }],
+    ['odd-length data', pcm(16_001), { errorInfo: '音频格式错误' }],
+  ])('recognises %s', async (_name, Stream, reply) => {
+    expect(await call('POST', '/AI/VoiceToTextAliyun', { Stream })).toEqual(reply);
+  });
+
+  it('synthesises a WAV as long as the text, and fails on the marker', async () => {
+    const short = Buffer.from(
+      String((await call('POST', '/AllInOne/TextToVoice', { Text: '你好', Type: 2 })).data),
+      'base64',
+    );
+    const long = Buffer.from(
+      String((await call('POST', '/AllInOne/TextToVoice', { Text: '你好你好你好你好', Type: 2 })).data),
+      'base64',
+    );
+    expect(short.subarray(0, 4).toString()).toBe('RIFF');
+    expect(long.length - 44).toBe(4 * (short.length - 44));
+    expect(await call('POST', '/AllInOne/TextToVoice', { Text: '朗读失败', Type: 2 })).toEqual({
+      data: '解析失败',
+    });
   });
 });

@@ -1,17 +1,26 @@
 import { stream } from 'hono/streaming';
-import { type App, type Ctx, body as readBody } from '../../http';
+import { type App, type Ctx, ok, query, body as readBody } from '../../http';
+import { onlyRole, signedIn, userOf } from '../../signIn';
+import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
+import { hooksEnabled } from '../../testHooks';
+import { assistantAnswer } from './aiAssistant';
 
-// The three streamed AI answers. Each arrives in several delayed chunks, as the platform writes them:
-//   "/AI/Piu"            the assistant: a status chunk, the answer text, then the closing "aiLog" record
-//                        split over two chunks; a question about interviews gets an answer carrying a
-//                        fenced intent block, type 90 with no message the list of suggested questions.
+// The three streamed AI answers and the assistant's stored conversations. Each answer arrives in several
+// delayed chunks, as the platform writes them:
+//   "/AI/Piu"            the assistant: a status chunk, the answer text (cut inside a character), then the
+//                        closing "aiLog" record split over chunks (see aiAssistant.ts for what it says);
+//                        type 90 with no message is the list of suggested questions, read whole.
 //   "/Ai/Chat"           AI chat on a CV or job: Markdown text, cut in the middle of a Chinese character.
 //   "/ai/VoiceToResume"  the voice CV wizard's next question.
+// Test builds can make the next assistant answer break off after its first prose, or send a status
+// that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}).
 
 export const CHUNK_DELAY_MS = 120;
 
 export const chatAnswer =
   '## 简历优化建议\n\n1. 突出项目成果，用数据说明你的贡献。\n2. 技能标签与求职意向保持一致。\n3. 自我评价控制在三行以内。';
+
+export { suggestedQuestions } from './aiAssistant';
 
 /** Byte chunks of a text with one cut falling inside a three-byte character. */
 export function splitInsideCharacter(text: string, character: string): Uint8Array[] {
@@ -28,17 +37,12 @@ export function splitInsideCharacter(text: string, character: string): Uint8Arra
   return chunks;
 }
 
-export const suggestedQuestions = [
-  '前端开发需要掌握哪些技能？',
-  '应届生如何写好简历？',
-  '面试时如何介绍自己？',
-];
-
-const INTENT_ANSWER =
-  '好的，我们马上开始一场模拟面试，请准备好摄像头和麦克风。\n```json\n{"current_intent": "模拟面试"}\n```';
-const PLAIN_ANSWER = '你好，我是泽沃AI求职助手，可以帮你找工作、改简历、做模拟面试。';
-
 type Body = Record<string, unknown>;
+type Mode = 'cut' | 'badStatus' | null;
+let nextMode: Mode = null;
+onReset(() => {
+  nextMode = null;
+});
 
 function streamChunks(c: Ctx, chunks: Array<string | Uint8Array>): Response {
   c.header('content-type', 'text/plain; charset=utf-8');
@@ -50,27 +54,50 @@ function streamChunks(c: Ctx, chunks: Array<string | Uint8Array>): Response {
   });
 }
 
-let guidCount = 0;
+/** Byte chunks of the text, cut into about three, one cut inside a character when it has one. */
+function proseChunks(text: string): Array<string | Uint8Array> {
+  const wide = [...text].find((ch) => new TextEncoder().encode(ch).length > 1);
+  if (!wide || text.length < 6) return [text];
+  const from = text.indexOf(wide, Math.floor(text.length / 3));
+  return splitInsideCharacter(text, from >= 0 ? text[from] : wide);
+}
 
-/** Chunks of the assistant's answer to one request body. */
-export function assistantChunks(body: Body): string[] {
-  const message = typeof body.Message === 'string' ? body.Message : '';
-  const guid = typeof body.Guid === 'string' && body.Guid !== '' ? body.Guid : `demo-chat-${++guidCount}`;
+/** Chunks of the assistant's answer to one request body, and the conversation it belongs to. */
+export function assistantChunks(body: Body, paMainId = 0, mode: Mode = null): Array<string | Uint8Array> {
+  const guid = typeof body.Guid === 'string' && body.Guid !== '' ? body.Guid : newAiGuid();
   const type = body.Type ?? null;
-  const suggestions = Number(type) === 90 && message === '';
-  let answer = PLAIN_ANSWER;
-  if (suggestions) answer = JSON.stringify(suggestedQuestions);
-  else if (message.includes('面试')) answer = INTENT_ANSWER;
-  const record = JSON.stringify({ aiLog: { answer, guid, type, otherData: '{}' } });
-  const half = Math.floor(record.length / 2);
-  const closing = [record.slice(0, half), record.slice(half)];
+  const reply = assistantAnswer(body, paMainId);
+  const message = typeof body.Message === 'string' ? body.Message : '';
+  const record = JSON.stringify({
+    aiLog: { answer: reply.answer, guid, type, otherData: JSON.stringify(reply.otherData) },
+  });
+  const third = Math.floor(record.length / 3);
+  const closing = [record.slice(0, third), record.slice(third, 2 * third), record.slice(2 * third)];
   // The suggested questions are read whole as one JSON object: no status or prose before the record.
-  if (suggestions) return closing;
-  return [JSON.stringify({ aistatus: '正在思考' }), answer.slice(0, 8), answer.slice(8), ...closing];
+  if (Number(type) === 90 && message === '') return closing;
+  if (paMainId) recordAiExchange(paMainId, guid, message, reply.stored);
+  const status = mode === 'badStatus' ? 'aistatus: 正在思考' : JSON.stringify({ aistatus: '正在思考' });
+  const prose = proseChunks(reply.answer);
+  if (mode === 'badStatus')
+    return [
+      JSON.stringify({ aistatus: '正在检索' }),
+      ...prose.slice(0, 1),
+      status,
+      ...prose.slice(1),
+      ...closing,
+    ];
+  if (mode === 'cut') return [status, prose[0]];
+  return [status, ...prose, ...closing];
 }
 
 export default function aiRoutes(app: App): void {
-  app.post('/AI/Piu', async (c) => streamChunks(c, assistantChunks(await readBody(c))));
+  app.post('/AI/Piu', async (c) => {
+    const mode = nextMode;
+    nextMode = null;
+    const user = userOf(c);
+    const paMainId = user?.role === 'personal' ? user.id : 0;
+    return streamChunks(c, assistantChunks(await readBody(c), paMainId, mode));
+  });
 
   app.post('/Ai/Chat', (c) => streamChunks(c, splitInsideCharacter(chatAnswer, '优')));
 
@@ -80,4 +107,25 @@ export default function aiRoutes(app: App): void {
     const question = first ? '你好！先说说你的姓名和最高学历吧。' : '好的，再介绍一段最近的工作或实习经历。';
     return streamChunks(c, [question.slice(0, 5), question.slice(5)]);
   });
+
+  app.get('/Ai/GetChatList', onlyRole('personal'), (c) =>
+    c.json({ list: aiChatsOf(signedIn(c).id).map(({ question, guid }) => ({ question, guid })) }),
+  );
+
+  app.get('/Ai', onlyRole('personal'), (c) => {
+    const chat = findAiChat(signedIn(c).id, query(c, 'Guid'));
+    return c.json({ list: chat ? chat.messages : [] });
+  });
+
+  app.delete('/Ai', onlyRole('personal'), async (c) => {
+    deleteAiChat(signedIn(c).id, String((await readBody(c)).Guid ?? ''));
+    return ok(c);
+  });
+
+  if (hooksEnabled)
+    app.post('/__test/aiPiu', async (c) => {
+      const mode = (await readBody(c)).mode;
+      nextMode = mode === 'cut' || mode === 'badStatus' ? mode : null;
+      return ok(c);
+    });
 }

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvPaJobItem } from '../../widget/card/zvPaJobItem';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -51,8 +51,9 @@ export const HomePage = observer(function HomePage({
   const getScroller = useCallback(() => scroller.current, []);
   useRouteArgument(state, routeArguments);
   useEffect(() => {
-    state.scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
-    if (!state.feed.state.settled && state.feed.state.loading === null) void state.feed.restart();
+    state.scrollToTop = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
+    state.open();
+    return () => state.close();
   }, [state]);
 
   return (

@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
+import type { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { PaMainController } from '../controller/paMainController';
 import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
 import { SearchListMoreModel } from '../job/searchListMoreModel';
 import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
@@ -30,8 +30,22 @@ export class HomePageState {
     makeObservable(this, { filters: observableRef });
   }
 
+  /** The home tab has gone: a load still waiting asks nothing more. */
+  private closed = false;
+
+  /** The home tab is shown: the feed loads page 1 unless it has rows already. */
+  open(): void {
+    this.closed = false;
+    if (!this.feed.state.settled && this.feed.state.loading === null) void this.feed.restart();
+  }
+
+  close(): void {
+    this.closed = true;
+  }
+
   /** One page of the feed: the request model's map with the filter keys added. */
-  private async load(page: number): Promise<ZvMap[]> {
+  private async load(page: number): Promise<ZvMap[] | null> {
+    if (this.closed) return null;
     this.yourFood.page = page;
     const params = { ...this.yourFood.toMap(), ...this.filters.toMap() };
     const list = await this.main.getYourfood(params);

@@ -1,0 +1,23 @@
+import { describe, expect, it } from 'vitest';
+import { zvConfig } from '../config';
+import { zvRedact } from './zvLog';
+
+describe('zvRedact', () => {
+  it.each([
+    [
+      'an SMS request’s key',
+      { Mobile: '13800000001', SecretKey: 'abc' },
+      { Mobile: '***', SecretKey: '***' },
+    ],
+    ['a location signature', { lat: 1, timer: 2, md5: 'ff00' }, { lat: 1, timer: 2, md5: '***' }],
+    [
+      'a picture’s Base64 data',
+      { FileExt: 'jpg', Stream: 'iVBORw0KGgo=' },
+      { FileExt: 'jpg', Stream: '***' },
+    ],
+    ['the shared texts anywhere in a text', `a${zvConfig.smsSecret}b${zvConfig.locationSalt}`, 'a***b***'],
+    ['nested values', { list: [{ note: zvConfig.locationSalt }] }, { list: [{ note: '***' }] }],
+  ])('masks %s', (_name, value, masked) => {
+    expect(zvRedact(value)).toEqual(masked);
+  });
+});
