@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { apiBase, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
+import { apiBase, demo, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
 
 async function delay(path: string, ms: number): Promise<void> {
   await fetch(`${apiBase}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) });
@@ -67,7 +67,12 @@ test('the role choice opens each role’s login page after consent', async ({ pa
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   await expect(roles).toBeVisible();
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
-  await expect(route(page, '/LoginPage').getByRole('heading', { name: '求职者登录' })).toBeVisible();
+  // The one-tap stand-in lays its authorisation page over the login page at once.
+  await page
+    .getByRole('dialog', { name: '本机号码一键登录' })
+    .getByRole('button', { name: '其他手机号登录' })
+    .tap();
+  await expect(route(page, '/LoginPage').getByText('登录/注册')).toBeVisible();
   await route(page, '/LoginPage').getByRole('button', { name: '返回' }).tap();
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
   await expect(route(page, '/CompanyLoginPage').getByRole('heading', { name: '招聘者登录' })).toBeVisible();
@@ -76,21 +81,21 @@ test('the role choice opens each role’s login page after consent', async ({ pa
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with
  * "agreement" holding the given value (null: absent) by then. */
 async function roleSwitchAfter401(page: Page, agreement: string | null): Promise<void> {
-  await seedStorage(page, { agreement: '1', showNotificationTips: true });
+  await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await delay('/Library/GetVersion', 1500);
   await forceStatus('/Library/GetVersion', 401);
   await page.goto('/');
-  await route(page, '/roleSwitch').waitFor();
+  await route(page, '/personal').waitFor();
   await page.evaluate((value) => {
     if (value === null) localStorage.removeItem('zv:agreement');
     else localStorage.setItem('zv:agreement', JSON.stringify(value));
   }, agreement);
-  await route(page, '/RoleSwitchPage').waitFor();
+  await route(page, '/roleSwitch').waitFor();
 }
 
 test('without an answer the role choice asks; its cards wait, tourist mode does not', async ({ page }) => {
   await roleSwitchAfter401(page, null);
-  const roles = route(page, '/RoleSwitchPage');
+  const roles = route(page, '/roleSwitch');
   const privacy = page.getByRole('dialog').filter({ hasText: '欢迎使用泽沃才聘' });
   await expect(privacy.getByText('泽沃网络科技有限公司开发', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'test-results/role-switch-privacy.png' });
@@ -99,7 +104,7 @@ test('without an answer the role choice asks; its cards wait, tourist mode does 
   expect(await readStorage(page, 'agreement')).toBeNull();
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
-  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/RoleSwitchPage');
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/roleSwitch');
   await roles.getByRole('button', { name: '游客模式' }).tap();
   await expect(route(page, '/TouristPage').getByRole('heading', { name: '游客浏览' })).toBeVisible();
 });
@@ -120,7 +125,7 @@ test('refusing the privacy dialog leads to the tourist keyword page with "-1" st
 
 test('a visitor is reminded that recruiting needs consent, and can give it there', async ({ page }) => {
   await roleSwitchAfter401(page, '-1');
-  const roles = route(page, '/RoleSwitchPage');
+  const roles = route(page, '/roleSwitch');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
   await expect(route(page, '/TouristPage')).toBeVisible();

@@ -119,9 +119,24 @@ test('the "消息" badge shows the platform\'s unread count', async ({ page }) =
   await page.screenshot({ path: 'test-results/employer-message-tab.png' });
 });
 
-test('an unfinished registration is held on its completion step', async ({ page }) => {
-  await startAsEmployer(page, 'Bearer ca-demo-6e2a4c8f1d3b5e93');
-  await expect(page.getByRole('heading', { name: '完善企业信息' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '人才库' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/employer-completion-step.png' });
+for (const [account, token, title] of [
+  ['before the company step', 'Bearer ca-demo-6e2a4c8f1d3b5e93', '完善企业信息'],
+  ['before the user step', 'Bearer ca-demo-9b4d6f2a8c1e3a04', '完善个人信息'],
+]) {
+  test(`a registration stopped ${account} is held on that completion step`, async ({ page }) => {
+    await startAsEmployer(page, token);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('button', { name: '人才库' })).toHaveCount(0);
+    await page.screenshot({ path: `test-results/employer-completion-${title}.png` });
+  });
+}
+
+test('a company without jobs is asked to post one on both feeds', async ({ page }) => {
+  await startAsEmployer(page, 'Bearer ca-demo-3a7c1e5b9d2f4a82');
+  await expect(page.getByRole('button', { name: '去发布' })).toBeVisible();
+  await page.getByRole('tab', { name: '最新' }).tap();
+  await expect(page.getByRole('button', { name: '去发布' })).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+  await page.getByRole('button', { name: '去发布' }).tap();
+  await expect(page.getByRole('heading', { name: '职位管理' })).toBeVisible();
 });

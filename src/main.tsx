@@ -2,15 +2,16 @@ import './global.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './app';
 import { zvRouteTable } from './routes';
+import { JPushUtil } from './shared/jPushUtil';
 import { initAfterAgree, zvFirstRoute } from './startup';
 import { zvSetAntdRender } from './tool/antdRender';
 import { zvAttachBackButton } from './tool/backButton';
-import { JPushUtil } from './tool/jPushUtil';
 import { zvNavigator } from './tool/navigator';
 import { zvScreenInit } from './tool/screen';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
+import { zvSetWebViewLinks } from './widget/webView/zvWebViewChannel';
 import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
 async function main(): Promise<void> {
@@ -25,6 +26,7 @@ async function main(): Promise<void> {
   zvInstallErrorGuards();
   await zvStorage.init();
   zvNavigator.setRouteTable(zvRouteTable);
+  zvSetWebViewLinks(() => import('./shared/webViewLinks').then((m) => m.zvWebViewLinks));
   void zvNavigator.replaceAllNamed(firstRoute);
   if (import.meta.env.VITE_TEST_PAGES === '1') {
     const name = new URLSearchParams(window.location.search).get('testPage');

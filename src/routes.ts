@@ -1,8 +1,7 @@
-import { AgreementPage } from './agreementRoute';
 import { CaTabs } from './company/routes';
-import { PaTabs, SearchListPage } from './personal/routes';
-import { RoleSwitchPage } from './roleSwitchRoute';
-import { SplashPage } from './splashRoute';
+import { SearchListPage } from './personal/job/routes';
+import { PaTabs } from './personal/routes';
+import { AgreementPage, RoleSwitchPage, SplashPage } from './start/routes';
 import type { ZvRouteSpec } from './tool/navigator';
 
 /** The named routes. Every other page is pushed as a page object. */

@@ -1,7 +1,7 @@
 import { zvConfig } from './config';
 import { zvDeviceInfo, zvPackageInfo } from './platform/device';
 import { zvWechatClient } from './platform/wechat';
-import { JPushUtil } from './tool/jPushUtil';
+import { JPushUtil } from './shared/jPushUtil';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvLog } from './tool/zvLog';

@@ -1,9 +1,9 @@
-import type { PaMainController } from '../personal/controller/paMainController';
 import { fontSize26, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { zvText } from '../widget/zvText';
 import styles from './aiConsent.module.css';
+import type { PaMainController } from './paMainController';
 
 const CONSENT_TEXT = [
   '为向您提供简历生成、简历诊断、AI 模拟面试、求职胜任力分析功能，即将使用阿里云百炼提供的大模型AI功能，需要将您的信息发送至通义云启（杭州）信息技术有限公司进行运算回复：',

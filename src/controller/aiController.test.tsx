@@ -1,15 +1,15 @@
 import { screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../personal/controller/paMainController';
 import { api, server, withFakePlatform } from '../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute } from '../tool/page';
 import { zvRegistry } from '../tool/registry';
 import { zvReadStreamText } from '../tool/zvStreamText';
-import * as toast from '../widget/zvToast';
+import * as toast from '../tool/zvToast';
 import { AiController } from './aiController';
+import { PaMainController } from './paMainController';
 
 withFakePlatform();
 

@@ -1,12 +1,11 @@
-import { PaMainController } from '../personal/controller/paMainController';
 import { HttpAIUtils } from '../tool/httpAIUtils';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvRegistry } from '../tool/registry';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
-import { zvToast } from '../widget/zvToast';
+import { zvToast } from '../tool/zvToast';
 import { zvAiConsent } from './aiConsent';
-import { zvCvAnalysisNextPage } from './aiCvWalk';
+import { PaMainController } from './paMainController';
 
 type ZvByteStream = ReadableStream<Uint8Array>;
 
@@ -29,15 +28,15 @@ const SUGGESTION_LISTS = ['listEducationNew', 'listExperienceNew', 'listProjectN
 // and mock interview turns, and the walk through the CV editors that applies a suggestion. A plain
 // object: a page makes one and drops it with the page. Requests are not caught here.
 export class AiController {
-  private readonly _paMainController: PaMainController;
+  private readonly paMainController: PaMainController;
 
   constructor() {
-    this._paMainController = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
+    this.paMainController = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
   }
 
   /** True when the job seeker has agreed to the AI service or agrees now; false when they refuse. */
   getAiServiceStatus(): Promise<boolean> {
-    return zvAiConsent(this._paMainController);
+    return zvAiConsent(this.paMainController);
   }
 
   /** The assistant's streamed answer. */
@@ -188,10 +187,5 @@ export class AiController {
       PhotoStream: photo,
     };
     return asMap(await HttpUtils.request('/Ai/Interview', { method: 'post', params, showLoading: false }));
-  }
-
-  /** Opens the editor of the next section the suggestion holds, or returns to the CV page. */
-  cvAnalysisNextPage(map: ZvMap, { isFirst = false }: { isFirst?: boolean } = {}): void {
-    zvCvAnalysisNextPage(map, isFirst);
   }
 }

@@ -11,8 +11,8 @@ import { pageRoute } from '../tool/page';
 import { zvRegistry } from '../tool/registry';
 import { zvStorage } from '../tool/storage';
 import type { ZvMap } from '../tool/zvCommon';
+import * as toast from '../tool/zvToast';
 import { ZvWebSocketUtility } from '../tool/zvWebSocketUtility';
-import * as toast from '../widget/zvToast';
 import { CaMainController } from './caMainController';
 
 withFakePlatform();
@@ -237,7 +237,7 @@ describe('updateCa', () => {
 describe('logout', () => {
   it('asks the platform, removes the token, closes the socket, offers the role choice and keeps the acting user', async () => {
     zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('RoleSwitchPage', () => null) });
-    const close = vi.spyOn(ZvWebSocketUtility._socket, 'closeSocket');
+    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
     zvStorage.write('CaMainId', 20002);
     pushPage('Tabs');
     await new CaMainController().logout();

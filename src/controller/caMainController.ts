@@ -6,8 +6,8 @@ import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
+import { zvToast } from '../tool/zvToast';
 import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
-import { zvToast } from '../widget/zvToast';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
 

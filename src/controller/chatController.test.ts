@@ -5,8 +5,8 @@ import { server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvRegistry } from '../tool/registry';
 import { zvLoading } from '../tool/zvLoading';
+import * as toast from '../tool/zvToast';
 import { ZvWebSocketUtility } from '../tool/zvWebSocketUtility';
-import * as toast from '../widget/zvToast';
 import { ChatController } from './chatController';
 
 withFakePlatform();
@@ -37,7 +37,7 @@ beforeEach(() => {
       return HttpResponse.json((replies[route] ?? {}) as Record<string, unknown>);
     }),
   );
-  vi.spyOn(ZvWebSocketUtility._socket, 'sendMessage').mockImplementation((text) => {
+  vi.spyOn(ZvWebSocketUtility.socket, 'sendMessage').mockImplementation((text) => {
     notices.push(text);
   });
   vi.spyOn(toast, 'zvToast').mockImplementation((text) => {

@@ -4,8 +4,8 @@ import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvUtf16toEntities } from '../tool/zvMessageText';
+import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
-import { zvToast } from '../widget/zvToast';
 
 const asMap = (value: unknown): ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
@@ -184,7 +184,7 @@ export class ChatController {
 
   /** Tells the other side of the conversation to reload (dropped while the socket is not connected). */
   private notify(chatId: number): void {
-    ZvWebSocketUtility._socket.sendMessage(zvChatNotice(chatId));
+    ZvWebSocketUtility.socket.sendMessage(zvChatNotice(chatId));
   }
 
   /** A reload that the caller does not wait for. */

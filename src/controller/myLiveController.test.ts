@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvRegistry } from '../tool/registry';
 import { zvLiveCastCallBack } from '../tool/zvLiveCastCallBack';
-import * as toast from '../widget/zvToast';
+import * as toast from '../tool/zvToast';
 import { MyLiveController } from './myLiveController';
 
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { type AnnotationsMap, action, makeObservable, observable, observableRef } from 'mobx';
 import { zvRegistry } from '../tool/registry';
 import type { ZvMap } from '../tool/zvCommon';
-import { zvToast } from '../widget/zvToast';
+import { zvToast } from '../tool/zvToast';
 
 /** What the host's switches need of the live pusher. */
 export interface ZvLiveMediaSwitches {

@@ -32,7 +32,7 @@ beforeEach(() => {
     http.get(api('/Live/LiveCastList'), count('live', [])),
   );
   zvStorage.write('PaToken', 'Bearer t');
-  const socket = ZvWebSocketUtility._socket;
+  const socket = ZvWebSocketUtility.socket;
   init = vi.spyOn(socket, 'initWebSocket').mockImplementation(() => {
     socket.session += 1;
   });
@@ -87,7 +87,7 @@ describe('the tab shell', () => {
   it('closes the socket it opened when the shell goes', async () => {
     openTabs();
     await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
-    const close = vi.spyOn(ZvWebSocketUtility._socket, 'closeSocket').mockImplementation(() => {});
+    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket').mockImplementation(() => {});
     actNav(() => zvNavigator.replaceAll({ name: '/Other', build: () => <div /> }));
     expect(close).toHaveBeenCalledTimes(1);
   });

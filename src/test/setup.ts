@@ -2,13 +2,17 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach } from 'vitest';
+import { zvRouteTable } from '../routes';
 import { zvAntdRender } from '../tool/antdRender';
-import { zvToastLoad } from '../widget/zvToast';
+import { zvNavigator } from '../tool/navigator';
+import { zvToastLoad } from '../tool/zvToast';
 
 // Node loads antd-mobile's CommonJS build, so the render is set through its own entry here.
 unstableSetRender(zvAntdRender);
 // The toast's view loads on first use in the app; tests show toasts at once, as a warmed-up app does.
 await zvToastLoad();
+// The app's named routes, as the entry installs them (the 401 handler opens the role choice by name).
+zvNavigator.setRouteTable(zvRouteTable);
 
 // Lazy pages load their chunk first; on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AiController } from '../controller/aiController';
-import { PaMainController } from '../personal/controller/paMainController';
+import { PaMainController } from '../controller/paMainController';
+import { zvCvAnalysisNextPage } from '../personal/cv/aiCvWalk';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute } from '../tool/page';
 import { zvRegistry } from '../tool/registry';
@@ -25,11 +26,7 @@ const suggestion = (): ZvMap => ({
 function AiStandIn() {
   return (
     <ZvPlaceholderPage title="AI助手">
-      <ZvButton
-        text="开始优化"
-        width={400}
-        onTap={() => new AiController().cvAnalysisNextPage(suggestion(), { isFirst: true })}
-      />
+      <ZvButton text="开始优化" width={400} onTap={() => zvCvAnalysisNextPage(suggestion(), true)} />
     </ZvPlaceholderPage>
   );
 }

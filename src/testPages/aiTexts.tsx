@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { ZvAITextOptimize } from '../shared/ai/zvAITextOptimize';
 import { ZvAIText } from '../widget/ai/zvAIText';
-import { ZvAITextOptimize } from '../widget/ai/zvAITextOptimize';
 import { ZvRichText } from '../widget/ai/zvRichText';
 import { AgreementView, agreementConfirm } from '../widget/zvAgreementRow';
 import { ZvButton } from '../widget/zvButton';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { CvController } from '../company/controller/cvController';
-import { ZvListType } from '../company/cv/zvListType';
-import { JobController } from '../personal/controller/jobController';
+import { JobController } from '../controller/jobController';
+import { ZvCaCvItem } from '../shared/card/zvCaCvItem';
+import { ZvListType } from '../shared/card/zvListType';
+import { ZvPaJobItem, type ZvPaJobItemProps } from '../shared/card/zvPaJobItem';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
-import { ZvCaCvItem } from '../widget/card/zvCaCvItem';
-import { ZvPaJobItem, type ZvPaJobItemProps } from '../widget/card/zvPaJobItem';
 import css from './cards.module.css';
 
 // Job cards (signed in as a job seeker) or CV cards (signed in as an employer) over the local

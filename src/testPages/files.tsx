@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { zvConfig } from '../config';
 import { zvNavigator } from '../tool/navigator';
-import { ZvPictureViewPage } from '../widget/pictureRoutes';
+import { ZvPictureViewPage } from '../widget/picture/routes';
 import { ZvButton } from '../widget/zvButton';
 import { ZvFileType, ZvFileUtils } from '../widget/zvFileUtils';
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fontSize26 } from '../tool/zvCommon';
+import { zvToast } from '../tool/zvToast';
 import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { ZvButton } from '../widget/zvButton';
 import { payMethodView, zvCheckbox } from '../widget/zvChoiceWidget';
@@ -17,7 +18,6 @@ import { ZvSwitch } from '../widget/zvSwitch';
 import { ZvTabBar } from '../widget/zvTabBar';
 import { ZvTextController } from '../widget/zvTextController';
 import { ZvTextfield } from '../widget/zvTextfield';
-import { zvToast } from '../widget/zvToast';
 import styles from './kit.module.css';
 import { KitThumb } from './kitThumb';
 

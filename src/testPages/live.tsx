@@ -3,13 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvConfig } from '../config';
 import { LiveController } from '../controller/liveController';
+import { TXLivePlayerMethodController } from '../shared/live/txLivePlayerMethodController';
+import { ZvLiveCastMessageListWidget } from '../shared/live/zvLiveCastMessageListWidget';
+import { ZvLiveListView } from '../shared/live/zvLiveListView';
+import { ZvLivePlayer } from '../shared/live/zvLivePlayer';
+import { ZvLiveScrollController } from '../shared/live/zvLiveScrollController';
 import { PaLiveRoomContext } from '../tool/pageKeys';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
-import { TXLivePlayerMethodController } from '../widget/live/txLivePlayerMethodController';
-import { ZvLiveCastMessageListWidget } from '../widget/live/zvLiveCastMessageListWidget';
-import { ZvLiveListView } from '../widget/live/zvLiveListView';
-import { ZvLivePlayer } from '../widget/live/zvLivePlayer';
-import { ZvLiveScrollController } from '../widget/live/zvLiveScrollController';
 
 // The live views: "/?testPage=live" shows the home page's strip, a preview of the demo broadcast (or of a
 // cast not yet started with "&preview=waiting") and a room's message list over it with every kind of line.

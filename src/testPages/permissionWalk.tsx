@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { zvRequestPermissions } from '../tool/zvPermissionsUtil';
+import { zvRequestPermissions } from '../widget/zvPermissionsUtil';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
 /** Starts the live-broadcast permission walk (camera, then microphone) and shows whether it succeeded. */

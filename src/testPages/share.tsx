@@ -1,4 +1,4 @@
-import { zvShare } from '../tool/zvShare';
+import { zvShare } from '../shared/zvShare';
 import { ZvButton } from '../widget/zvButton';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 

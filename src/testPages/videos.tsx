@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { PaMainController } from '../controller/paMainController';
 import { VideoController } from '../controller/videoController';
-import { PaMainController } from '../personal/controller/paMainController';
 import { JobPage } from '../personal/job/routes';
+import { TXVodPlayerMethodController } from '../shared/video/txVodPlayerMethodController';
+import { ZvVodVideoPlayer } from '../shared/video/zvVodVideoPlayer';
+import { ZvVodSource } from '../shared/video/zvVodVideoPlayerProps';
 import { zvNavigator } from '../tool/navigator';
 import { useController } from '../tool/page';
 import type { ZvMap } from '../tool/zvCommon';
-import { TXVodPlayerMethodController } from '../widget/video/txVodPlayerMethodController';
-import { ZvVodVideoPlayer } from '../widget/video/zvVodVideoPlayer';
-import { ZvVodSource } from '../widget/video/zvVodVideoPlayerProps';
 
 // The short-video player in its hosts: "/?testPage=videos&mode=swipe|job|employer|company|feed|visitor".
 const mode = new URLSearchParams(window.location.search).get('mode') ?? 'swipe';

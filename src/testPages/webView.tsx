@@ -1,6 +1,6 @@
 import { zvConfig } from '../config';
 import { zvNavigator } from '../tool/navigator';
-import { ZvWebViewPage } from '../widget/webViewRoutes';
+import { ZvWebViewPage } from '../widget/webView/routes';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
 /** Opens the mobile site's script-channel test page in the in-app web page. */

@@ -1,8 +1,10 @@
 import { HTTPError } from 'ky';
-import { RoleSwitchPage } from '../roleSwitchRoute';
-import { zvToast } from '../widget/zvToast';
 import { zvNavigator } from './navigator';
 import { zvLog } from './zvLog';
+import { zvToast } from './zvToast';
+
+/** The role choice in the named route table: where a request without a valid sign-in leads. */
+export const zvRoleSwitchRoute = '/roleSwitch';
 
 /** The status of the response an error carries, or undefined when there was no response. */
 export function zvErrorStatus(error: unknown): number | undefined {
@@ -20,8 +22,8 @@ export class AuthInterCeptor {
     const status = zvErrorStatus(error);
     if (status === 401) {
       const top = zvNavigator.top;
-      const alreadyThere = zvNavigator.stack.length === 1 && top?.name === '/RoleSwitchPage';
-      if (!alreadyThere) void zvNavigator.replaceAll(RoleSwitchPage({}));
+      const alreadyThere = zvNavigator.stack.length === 1 && top?.name === zvRoleSwitchRoute;
+      if (!alreadyThere) void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
       return;
     }
     if (status !== undefined) {

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformEnv } from '../../server/http';
 import aiRoutes, { chatAnswer, splitInsideCharacter } from '../../server/routes/shared/ai';
 import { api, server, withFakePlatform } from '../test/msw';
-import * as toast from '../widget/zvToast';
 import { HttpAIUtils } from './httpAIUtils';
 import { zvNavigator } from './navigator';
 import { zvStorage } from './storage';
 import { zvLoading } from './zvLoading';
 import { zvReadStreamText, zvStreamTexts } from './zvStreamText';
+import * as toast from './zvToast';
 
 withFakePlatform();
 

@@ -1,11 +1,11 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { search, server, withFakePlatform } from '../test/msw';
-import * as toast from '../widget/zvToast';
 import { HttpSoUtils } from './httpSoUtils';
 import { zvNavigator } from './navigator';
 import { zvStorage } from './storage';
 import { zvLoading } from './zvLoading';
+import * as toast from './zvToast';
 
 withFakePlatform();
 
@@ -73,7 +73,7 @@ describe('HttpSoUtils', () => {
     server.use(http.post(search('/job'), () => HttpResponse.json({}, { status: 401 })));
     zvNavigator.push({ name: '/A', build: () => null });
     await expect(HttpSoUtils.request('/job', { page: 1 })).rejects.toThrow();
-    expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/RoleSwitchPage']);
+    expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/roleSwitch']);
     expect(spy).not.toHaveBeenCalled();
 
     server.use(

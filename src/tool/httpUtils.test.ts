@@ -1,11 +1,11 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../test/msw';
-import * as toast from '../widget/zvToast';
 import { HttpUtils } from './httpUtils';
 import { zvNavigator } from './navigator';
 import { zvStorage } from './storage';
 import { zvLoading } from './zvLoading';
+import * as toast from './zvToast';
 
 withFakePlatform();
 
@@ -106,7 +106,7 @@ describe('HttpUtils errors', () => {
     zvNavigator.push({ name: '/B', build: () => null });
     await expect(HttpUtils.request('/secret')).rejects.toThrow();
     await expect(HttpUtils.request('/secret')).rejects.toThrow();
-    expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/RoleSwitchPage']);
+    expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/roleSwitch']);
     expect(spy).not.toHaveBeenCalled();
     expect(zvStorage.read('PaToken')).toBe('Bearer p');
     expect(zvLoading.isShowing).toBe(false);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvUserSocket } from './zvUserSocket';
 import { ZvWebSocketUtility } from './zvWebSocketUtility';
 
-const socket = () => ZvWebSocketUtility._socket;
+const socket = () => ZvWebSocketUtility.socket;
 let init: ReturnType<typeof vi.spyOn>;
 let close: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {

@@ -18,7 +18,7 @@ export class ZvUserSocket {
   /** Connects as the user; nothing happens once closed, or without a token or user id. */
   async open(token: string, userId: number): Promise<void> {
     if (this.closed) return;
-    const socket = ZvWebSocketUtility._socket;
+    const socket = ZvWebSocketUtility.socket;
     const before = socket.session;
     await initWebSocket(token, userId, this.role);
     if (socket.session !== before) this.session = socket.session;
@@ -27,12 +27,12 @@ export class ZvUserSocket {
   /** The owner's close hook. */
   close(): void {
     this.closed = true;
-    const socket = ZvWebSocketUtility._socket;
+    const socket = ZvWebSocketUtility.socket;
     if (this.session !== undefined && socket.session === this.session) socket.closeSocket();
   }
 }
 
 /** Logout: whatever connection is open is closed. */
 export function zvCloseUserSocket(): void {
-  ZvWebSocketUtility._socket.closeSocket();
+  ZvWebSocketUtility.socket.closeSocket();
 }

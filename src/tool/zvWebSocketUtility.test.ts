@@ -49,7 +49,7 @@ class FakeSocket {
 }
 
 const token = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
-const socket = () => ZvWebSocketUtility._socket;
+const socket = () => ZvWebSocketUtility.socket;
 const last = () => FakeSocket.all[FakeSocket.all.length - 1];
 const heartbeats = (s: FakeSocket) => s.sent.filter((f) => f === '{"SendType": "2"}').length;
 
@@ -129,7 +129,7 @@ describe('ZvWebSocketUtility', () => {
     first.open();
     socket().closeSocket();
     expect(first.closedByClient).toBe(true);
-    expect(socket()._wssUrl).toBe('');
+    expect(socket().wssUrl).toBe('');
     expect(socket().status).toBe(ZvSocketStatus.socketStatusClosed);
     expect(vi.getTimerCount()).toBe(0);
     first.serverClose();

@@ -31,7 +31,7 @@ type Timer = ReturnType<typeof setInterval>;
 export class ZvWebSocketUtility {
   private static instance: ZvWebSocketUtility | undefined;
 
-  static get _socket(): ZvWebSocketUtility {
+  static get socket(): ZvWebSocketUtility {
     ZvWebSocketUtility.instance ??= new ZvWebSocketUtility();
     return ZvWebSocketUtility.instance;
   }
@@ -42,7 +42,7 @@ export class ZvWebSocketUtility {
     ZvWebSocketUtility.instance = undefined;
   }
 
-  _webSocket: WebSocket | undefined;
+  webSocket: WebSocket | undefined;
   status: ZvSocketStatus | undefined;
   heartbeatTimer: Timer | undefined;
   heartbeatInterval = 30_000;
@@ -53,7 +53,7 @@ export class ZvWebSocketUtility {
   onError: ((error: string) => void) | undefined;
   onOpen: (() => void) | undefined;
   onMessage: ((frame: string) => void) | undefined;
-  _wssUrl = '';
+  wssUrl = '';
   /** Counts the sign-ins, so that a page closes only the connection it opened. */
   session = 0;
   /** Frames handed in while the channel is still opening; sent when it opens. */
@@ -71,48 +71,48 @@ export class ZvWebSocketUtility {
     this.onMessage = onMessage;
     this.onOpen = onOpen;
     this.session += 1;
-    this._wssUrl = `${zvConfig.chatHost}/?authorize=${role}_${userId}_${zvGenerateMd5(token)}`;
+    this.wssUrl = `${zvConfig.chatHost}/?authorize=${role}_${userId}_${zvGenerateMd5(token)}`;
     this.openSocket();
   }
 
   openSocket(): void {
-    if (!this._wssUrl) return;
+    if (!this.wssUrl) return;
     // One channel at a time: a new sign-in (also after a 401) never leaves the old one connected.
     this.dropChannel();
     let channel: WebSocket;
     try {
-      channel = new WebSocket(this._wssUrl);
+      channel = new WebSocket(this.wssUrl);
     } catch (error) {
       this.webSocketOnError(error);
       return;
     }
-    this._webSocket = channel;
+    this.webSocket = channel;
     // The address carries a credential: log the host only.
-    zvLog.info('ws', `WebSocket连接成功: ${zvRedactUrl(this._wssUrl)}`);
+    zvLog.info('ws', `WebSocket连接成功: ${zvRedactUrl(this.wssUrl)}`);
     this.status = ZvSocketStatus.socketStatusConnected;
     this.reconnectCount = 0;
     this.cancelReconnect();
     this.onOpen?.();
     channel.onopen = () => {
-      if (channel !== this._webSocket) return;
+      if (channel !== this.webSocket) return;
       const frames = this.pending;
       this.pending = [];
       for (const frame of frames) channel.send(frame);
     };
     channel.onmessage = (event: MessageEvent) => {
-      if (channel === this._webSocket) this.webSocketOnMessage(event.data);
+      if (channel === this.webSocket) this.webSocketOnMessage(event.data);
     };
     channel.onerror = () => {
-      if (channel === this._webSocket) this.webSocketOnError(new Error('连接异常'));
+      if (channel === this.webSocket) this.webSocketOnError(new Error('连接异常'));
     };
     channel.onclose = () => {
-      if (channel === this._webSocket) this.webSocketOnDone();
+      if (channel === this.webSocket) this.webSocketOnDone();
     };
   }
 
   closeSocket(): void {
     this.dropChannel();
-    this._wssUrl = '';
+    this.wssUrl = '';
     this.destroyHeartBeat();
     this.cancelReconnect();
     this.status = ZvSocketStatus.socketStatusClosed;
@@ -120,7 +120,7 @@ export class ZvWebSocketUtility {
 
   /** Sends while connected; frames handed in before the channel opened wait for it. */
   sendMessage(text: string): void {
-    const channel = this._webSocket;
+    const channel = this.webSocket;
     if (this.status !== ZvSocketStatus.socketStatusConnected || !channel) return;
     if (channel.readyState === WebSocket.OPEN) channel.send(text);
     else if (channel.readyState === WebSocket.CONNECTING) this.pending.push(text);
@@ -141,7 +141,7 @@ export class ZvWebSocketUtility {
   }
 
   reconnect(): void {
-    if (!this._wssUrl) return;
+    if (!this.wssUrl) return;
     if (this.reconnectCount >= this.maxReconnects) {
       this.cancelReconnect();
       return;
@@ -183,8 +183,8 @@ export class ZvWebSocketUtility {
 
   /** Closes the current channel without hearing from it again. */
   private dropChannel(): void {
-    const channel = this._webSocket;
-    this._webSocket = undefined;
+    const channel = this.webSocket;
+    this.webSocket = undefined;
     this.pending = [];
     if (!channel) return;
     channel.onopen = null;
@@ -198,10 +198,10 @@ export class ZvWebSocketUtility {
 /** Opens the signed-in user's connection, with the notice dispatcher listening. */
 export async function initWebSocket(token: string, userId: number, role: ZvSocketRole): Promise<void> {
   if (!token || userId <= 0) return;
-  ZvWebSocketUtility._socket.initWebSocket(
+  ZvWebSocketUtility.socket.initWebSocket(
     (error) => zvLog.warn('ws', `WebSocket 错误: ${error}`),
     (frame) => zvDispatchNotice(frame),
-    () => ZvWebSocketUtility._socket.initHeartBeat(),
+    () => ZvWebSocketUtility.socket.initHeartBeat(),
     token,
     userId,
     role,

@@ -11,7 +11,7 @@ afterEach(resetNavigator);
 
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
-  await Promise.all([import('./zvWebView')]);
+  await Promise.all([import('./webView/zvWebView')]);
 });
 
 describe('AgreementView', () => {

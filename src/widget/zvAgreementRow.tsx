@@ -1,7 +1,7 @@
 import { type MouseEvent, useEffect, useState } from 'react';
 import { zvConfig } from '../config';
 import { zvNavigator } from '../tool/navigator';
-import { ZvWebViewPage } from './webViewRoutes';
+import { ZvWebViewPage } from './webView/routes';
 import css from './zvAgreementRow.module.css';
 import { zvBottomSheet } from './zvBottomSheet';
 import { zvCheckbox } from './zvChoiceWidget';

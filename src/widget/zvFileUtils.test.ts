@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { zvToast } from '../tool/zvToast';
 import {
   type ZvFileSource,
   ZvFileType,
@@ -9,9 +10,7 @@ import {
   zvDocumentExtensions,
 } from './zvFileUtils';
 
-import { zvToast } from './zvToast';
-
-vi.mock('./zvToast', () => ({ zvToast: vi.fn() }));
+vi.mock('../tool/zvToast', () => ({ zvToast: vi.fn() }));
 beforeEach(() => vi.mocked(zvToast).mockClear());
 
 const user = userEvent.setup({ applyAccept: false });

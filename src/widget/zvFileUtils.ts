@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { type ZvFilePickerPlatform, zvFilePicker } from '../platform/filePicker';
 import { zvLog } from '../tool/zvLog';
+import { zvToast } from '../tool/zvToast';
 import { zvPermissionConfirm } from './zvPermissionConfirm';
-import { zvToast } from './zvToast';
 
 // Asking the user for one file (a photo, a picture from the gallery, a document or a video) and handing
 // it to the caller's upload callback within the type's extensions and the caller's size limit.
@@ -116,8 +116,8 @@ export class ZvFileUtils {
   private readonly platform: ZvFileUtilsPlatform;
 
   constructor(
-    private readonly _uploadFunc: ZvUploadFunc,
-    private readonly _needCropper: boolean,
+    private readonly uploadFunc: ZvUploadFunc,
+    private readonly needCropper: boolean,
     readonly maxSize?: number,
     platform: Partial<ZvFileUtilsPlatform> = {},
   ) {
@@ -162,7 +162,7 @@ export class ZvFileUtils {
     if (!(await this.platform.permission(source === 'camera' ? 1 : 2))) return;
     const file = await this.platform.picker.pickImage(source);
     if (!file || !this.accepts(isImage(file))) return;
-    if (this._needCropper) {
+    if (this.needCropper) {
       const cropped = await this.platform.crop(file, zvCropFrame(type));
       if (cropped) await this.handBytes(cropped, baseName(file.name));
       return;
@@ -189,7 +189,7 @@ export class ZvFileUtils {
 
   private async hand(content: string, fileName: string, data: Blob): Promise<void> {
     // The callback's own asynchronous work is not awaited.
-    void Promise.resolve(this._uploadFunc(content, fileName, data)).catch((error: unknown) =>
+    void Promise.resolve(this.uploadFunc(content, fileName, data)).catch((error: unknown) =>
       zvLog.warn('ZvFileUtils', 'upload callback failed', error instanceof Error ? error.name : ''),
     );
   }

@@ -2,10 +2,10 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithNavigator, resetNavigator } from '../test/navigatorHarness';
 import { zvNavigator } from '../tool/navigator';
+import { zvToast } from '../tool/zvToast';
 import { ZvPopScope } from './zvPopScope';
-import { zvToast } from './zvToast';
 
-vi.mock('./zvToast', () => ({ zvToast: vi.fn() }));
+vi.mock('../tool/zvToast', () => ({ zvToast: vi.fn() }));
 
 const exitApp = vi.fn();
 const original = zvNavigator.exitApp;

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { type ZvPopHandler, zvNavigator } from '../tool/navigator';
 import { useRoute } from '../tool/page';
-import { zvToast } from './zvToast';
+import { zvToast } from '../tool/zvToast';
 
 /** The window within which a second back press leaves the app. */
 export const zvExitWindowMs = 2000;

@@ -4,7 +4,7 @@ import { zvConfig } from '../../config';
 import { server, withFakePlatform } from '../../test/msw';
 import { HttpUtils } from '../../tool/httpUtils';
 import type { ZvMap } from '../../tool/zvCommon';
-import * as toast from '../../widget/zvToast';
+import * as toast from '../../tool/zvToast';
 import { ListFilterModel } from '../model/listFilterModel';
 import { CvController } from './cvController';
 

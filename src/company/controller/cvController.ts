@@ -3,7 +3,7 @@ import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../widget/zvToast';
+import { zvToast } from '../../tool/zvToast';
 import type { ListFilterModel } from '../model/listFilterModel';
 
 const asMap = (reply: unknown): ZvMap =>

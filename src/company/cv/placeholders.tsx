@@ -1,5 +1,5 @@
+import type { ZvListType } from '../../shared/card/zvListType';
 import { placeholder } from '../../widget/zvPlaceholderPages';
-import type { ZvListType } from './zvListType';
 
 export interface CvViewPageProps {
   cvId: string;

@@ -58,7 +58,7 @@ beforeEach(() => {
   );
   vi.spyOn(console, 'info').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(ZvWebSocketUtility._socket, 'initWebSocket').mockImplementation(() => {});
+  vi.spyOn(ZvWebSocketUtility.socket, 'initWebSocket').mockImplementation(() => {});
 });
 afterEach(() => {
   resetNavigator();

@@ -42,10 +42,10 @@ beforeEach(() => {
   };
   server.use(http.all(`${zvConfig.apiHost}/*`, record), http.all(`${zvConfig.searchHost}/*`, record));
   vi.spyOn(console, 'info').mockImplementation(() => {});
-  vi.spyOn(ZvWebSocketUtility._socket, 'initWebSocket').mockImplementation(() => {
-    ZvWebSocketUtility._socket.session += 1;
+  vi.spyOn(ZvWebSocketUtility.socket, 'initWebSocket').mockImplementation(() => {
+    ZvWebSocketUtility.socket.session += 1;
   });
-  vi.spyOn(ZvWebSocketUtility._socket, 'closeSocket').mockImplementation(() => {});
+  vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket').mockImplementation(() => {});
 });
 afterEach(() => {
   resetNavigator();
@@ -82,7 +82,7 @@ describe('the bottom bar', () => {
 
   it('registers the main, chat and job controllers, loads each once and connects once', async () => {
     await openTabs();
-    await vi.waitFor(() => expect(ZvWebSocketUtility._socket.initWebSocket).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(ZvWebSocketUtility.socket.initWebSocket).toHaveBeenCalledTimes(1));
     expect(['GET /company/camain', 'GET /chat', 'GET /company/job/list'].every((r) => count(r) >= 1)).toBe(
       true,
     );
@@ -150,9 +150,9 @@ describe('an unfinished registration', () => {
     expect(heading).toBeVisible();
     expect(routeNames()).toEqual(['/CpModifyPage']);
     // The completion step's own controller loads the session again and connects; the tabs' one is gone.
-    await vi.waitFor(() => expect(ZvWebSocketUtility._socket.initWebSocket).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(ZvWebSocketUtility.socket.initWebSocket).toHaveBeenCalledTimes(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(ZvWebSocketUtility._socket.initWebSocket).toHaveBeenCalledTimes(1);
+    expect(ZvWebSocketUtility.socket.initWebSocket).toHaveBeenCalledTimes(1);
     expect(count('GET /company/camain')).toBe(2);
     const live = zvRegistry.tryFind(CaMainController);
     expect(live).toBeDefined();

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { AiController } from '../../controller/aiController';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPlaceholderPage } from '../../widget/zvPlaceholderPage';
+import { zvCvAnalysisNextPage } from './aiCvWalk';
 
 /** Takes what one section editor handles out of the AI suggestion map. */
 export type ZvSuggestionStep = (map: ZvMap) => void;
@@ -52,7 +52,7 @@ export function aiStepPlaceholder<P extends { aiMap?: ZvMap | null }>(title: str
               if (done.current) return;
               done.current = true;
               step(map);
-              new AiController().cvAnalysisNextPage(map);
+              zvCvAnalysisNextPage(map, false);
             }}
           />
         )}

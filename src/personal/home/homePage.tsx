@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvPaJobItem } from '../../widget/card/zvPaJobItem';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';

@@ -7,6 +7,7 @@ import type {
   SearchListRegionPageProps,
   TouristKeywordProps,
 } from './placeholders';
+import type { SearchListPageProps } from './searchListPage';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -31,4 +32,8 @@ export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchLis
 );
 export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () =>
   import('./placeholders').then((m) => ({ default: m.FamousCpPage })),
+);
+export const SearchListPage = definePage<SearchListPageProps>(
+  'SearchListPage',
+  () => import('./searchListPage'),
 );

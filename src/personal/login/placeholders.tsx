@@ -1,3 +1,3 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
-export const LoginPage = placeholder<Record<string, never>>('求职者登录');
+export const ForgetPwdPage = placeholder('重置密码');

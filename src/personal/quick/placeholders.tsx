@@ -1,9 +1,9 @@
+import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvDialog } from '../../widget/zvDialog';
 import placeholderStyles from '../../widget/zvPlaceholderPage.module.css';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { PaMainController } from '../controller/paMainController';
 
 export interface QuickStepProps {
   /** Opened by replacing the whole stack: its back offers to sign out instead of closing it. */

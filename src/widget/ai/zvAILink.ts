@@ -1,5 +1,5 @@
 import { zvNavigator } from '../../tool/navigator';
-import { ZvWebViewPage } from '../webViewRoutes';
+import { ZvWebViewPage } from '../webView/routes';
 
 // Addresses inside AI answers are outside input. Only web addresses survive rendering, and a tap opens
 // them through the in-app web page, whose address checks decide between showing the platform's own

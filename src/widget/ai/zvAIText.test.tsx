@@ -13,7 +13,7 @@ afterEach(resetNavigator);
 
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
-  await Promise.all([import('./zvMarkdown'), import('../zvWebView')]);
+  await Promise.all([import('./zvMarkdown'), import('../webView/zvWebView')]);
 });
 
 describe('the Markdown renderer on hostile answers', () => {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvIsNull, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../zvToast';
+import { zvToast } from '../../tool/zvToast';
 import {
   childrenOf,
   hasChildren,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../zvToast';
+import { zvToast } from '../../tool/zvToast';
 import { zvPreselection } from './multiSelectModel';
 import { childrenOf, hasChildren, isEntry, nameOf, type ZvTreeEntry } from './multiSelectTree';
 import { ZvSelectionBase } from './selectionBase';

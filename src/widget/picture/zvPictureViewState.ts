@@ -3,30 +3,30 @@ import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 
 /** The picture on screen and its texts; a missing title or description reads as empty text. */
 export class ZvPictureViewPageState {
-  _currentPage: number;
+  currentPage: number;
 
   constructor(
     readonly pictures: ZvMap[],
     initialIndex: number,
   ) {
-    this._currentPage = initialIndex;
+    this.currentPage = initialIndex;
     makeAutoObservable(this, { pictures: false });
   }
 
   get _title(): string {
-    return zvStringParse(this.pictures[this._currentPage]?.title);
+    return zvStringParse(this.pictures[this.currentPage]?.title);
   }
 
   get _description(): string {
-    return zvStringParse(this.pictures[this._currentPage]?.description);
+    return zvStringParse(this.pictures[this.currentPage]?.description);
   }
 
   /** "3 / 5"; empty for a single picture. */
   get counter(): string {
-    return this.pictures.length > 1 ? `${this._currentPage + 1} / ${this.pictures.length}` : '';
+    return this.pictures.length > 1 ? `${this.currentPage + 1} / ${this.pictures.length}` : '';
   }
 
   onPageChanged(index: number): void {
-    this._currentPage = index;
+    this.currentPage = index;
   }
 }

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { zvNavigator } from '../../tool/navigator';
+import { pageRoute } from '../../tool/page';
+import { cvIndexPageKey } from '../../tool/pageKeys';
+import type { ZvMap } from '../../tool/zvCommon';
+import * as toast from '../../tool/zvToast';
+import { zvCvAnalysisNextPage, zvNextCvSection } from './aiCvWalk';
+
+const cvPage = { getData: () => {} };
+afterEach(() => {
+  zvNavigator.reset();
+  cvIndexPageKey.detach(cvPage);
+  vi.restoreAllMocks();
+});
+
+const names = (): string[] => zvNavigator.stack.map((route) => route.name);
+function stack(...routeNames: string[]): void {
+  for (const name of routeNames) zvNavigator.push(pageRoute(name.slice(1), () => null, 'none'));
+}
+
+describe('the next CV section of a suggestion', () => {
+  it.each<[ZvMap, string | null]>([
+    [{ salary: '8-10K', listEducationNew: [{ id: 1 }] }, '/CareerStatusPage'],
+    [{ jobtype: '', region: 'null', salary: null, specialityNew: '善于沟通' }, '/JobAbilityPage'],
+    [{ cvTagsNew: 'React', listEducationNew: [{ id: 1 }] }, '/JobAbilityPage'],
+    [{ listEducationNew: [], listExperienceNew: [{ id: 2 }], language: '英语' }, '/CvExpInfoPage'],
+    [{ listEducationNew: [{ id: 1 }], listExperienceNew: [{ id: 2 }] }, '/CvEducationPage'],
+    [{ listProjectNew: [], projectSuggest: '补充项目成果' }, '/ProjectExpPage'],
+    [{ listProjectNew: [{ id: 3 }] }, '/ProjectExpPage'],
+    [{ language: '英语', certificate: 'CET-6' }, '/LanguagePage'],
+    [{ certificate: 'CET-6', cvMainID: 50001 }, '/CertificatePage'],
+    [{ cvMainID: 50001, listEducationNew: [], specialityAiCvModifyLogID: 9 }, null],
+  ])('%j → %s', (map, name) => {
+    expect(zvNextCvSection(map)?.name ?? null).toBe(name);
+  });
+});
+
+describe('the walk', () => {
+  it('starts on top of the analysis page, then steps right above the tabs page, then opens the CV', () => {
+    stack('/Tabs', '/AnalysisPage');
+    const map: ZvMap = { listEducationNew: [{ id: 1 }, { id: 2 }], cvMainID: 50001 };
+    zvCvAnalysisNextPage(map, true);
+    expect(names()).toEqual(['/Tabs', '/AnalysisPage', '/CvEducationPage']);
+    map.listEducationNew = [{ id: 2 }];
+    zvCvAnalysisNextPage(map, false);
+    expect(names()).toEqual(['/Tabs', '/CvEducationPage']);
+    map.listEducationNew = [];
+    zvCvAnalysisNextPage(map, false);
+    expect(names()).toEqual(['/Tabs', '/CvIndexPage']);
+  });
+
+  it.each(['/personal', '/AiPage'])('returns above %s as well', (base) => {
+    stack('/Tabs', base, '/X', '/Y');
+    zvCvAnalysisNextPage({ language: '英语' }, false);
+    expect(names()).toEqual(['/Tabs', base, '/LanguagePage']);
+  });
+
+  it('closes back to an open CV page without opening a second one', () => {
+    stack('/Tabs', '/CvIndexPage', '/AnalysisPage');
+    cvIndexPageKey.attach(cvPage);
+    zvCvAnalysisNextPage({ cvMainID: 50001 }, true);
+    expect(names()).toEqual(['/Tabs', '/CvIndexPage']);
+  });
+
+  it('keeps the stack when no base page is on it', () => {
+    stack('/JobPage', '/AnalysisPage');
+    zvCvAnalysisNextPage({ certificate: 'CET-6' }, false);
+    expect(names()).toEqual(['/JobPage', '/AnalysisPage', '/CertificatePage']);
+  });
+
+  it('stays with a toast when the suggestion failed', () => {
+    const spy = vi.spyOn(toast, 'zvToast');
+    stack('/Tabs', '/AnalysisPage');
+    zvCvAnalysisNextPage({ errorInfo: '生成失败' }, true);
+    expect(names()).toEqual(['/Tabs', '/AnalysisPage']);
+    expect(spy).toHaveBeenCalledWith('优化失败，请稍后重试');
+  });
+});

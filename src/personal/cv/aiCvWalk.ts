@@ -1,0 +1,67 @@
+import type { ZvRoute, ZvRouteSpec } from '../../tool/navigator';
+import { zvNavigator } from '../../tool/navigator';
+import { cvIndexPageKey } from '../../tool/pageKeys';
+import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import {
+  CareerStatusPage,
+  CertificatePage,
+  CvEducationPage,
+  CvExpInfoPage,
+  CvIndexPage,
+  JobAbilityPage,
+  LanguagePage,
+  ProjectExpPage,
+} from './routes';
+
+// The walk through the CV section editors that applies an AI suggestion section by section. Each editor
+// removes what it handled from the same map and calls the walk again; when nothing is left, the walk
+// returns to the CV page.
+
+const hasItems = (map: ZvMap, key: string): boolean =>
+  !zvIsMapValueNull(map, key) && Array.isArray(map[key]) && map[key].length > 0;
+const present = (map: ZvMap, key: string): boolean => !zvIsMapValueNull(map, key);
+
+/** The editor for the first section the suggestion still holds, or null when nothing is left. */
+export function zvNextCvSection(map: ZvMap): ZvRouteSpec | null {
+  if (['jobtype', 'region', 'salary'].some((key) => present(map, key)))
+    return CareerStatusPage({ intention: null, aiMap: map, flag: false });
+  if (present(map, 'specialityNew') || present(map, 'cvTagsNew'))
+    return JobAbilityPage({ jobTypeId: '0', cvTags: '', aiMap: map });
+  if (hasItems(map, 'listEducationNew'))
+    return CvEducationPage({ entry: null, mayDelete: false, aiMap: map });
+  if (hasItems(map, 'listExperienceNew')) return CvExpInfoPage({ entry: null, mayDelete: false, aiMap: map });
+  if (hasItems(map, 'listProjectNew') || present(map, 'projectSuggest'))
+    return ProjectExpPage({ aiMap: map });
+  if (present(map, 'language')) return LanguagePage({ aiMap: map });
+  if (present(map, 'certificate')) return CertificatePage({ aiMap: map });
+  return null;
+}
+
+// The walk returns to the job seeker's tabs page or the AI page. The tabs page is "/personal" when it was
+// opened by its table name and "/Tabs" when a sign-in pushed it as a page; both count.
+const WALK_BASES = new Set(['/personal', '/Tabs', '/AiPage']);
+const isWalkBase = (route: ZvRoute): boolean => WALK_BASES.has(route.name);
+
+/** Puts the page right above the walk's base page; without one on the stack it goes on top. */
+function pushAboveBase(spec: ZvRouteSpec): void {
+  if (zvNavigator.stack.some(isWalkBase)) void zvNavigator.pushAndRemoveUntil(spec, isWalkBase);
+  else void zvNavigator.push(spec);
+}
+
+export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
+  const next = zvNextCvSection(map);
+  if (next) {
+    if (isFirst) void zvNavigator.push(next);
+    else pushAboveBase(next);
+    return;
+  }
+  if ('errorInfo' in map) {
+    zvToast('优化失败，请稍后重试');
+    return;
+  }
+  const cvPageOpen =
+    cvIndexPageKey.currentState !== undefined && zvNavigator.stack.some((r) => r.name === '/CvIndexPage');
+  if (cvPageOpen) zvNavigator.popUntil('/CvIndexPage');
+  else pushAboveBase(CvIndexPage({ cvId: zvIntParse(map.cvMainID), readOnly: false }));
+}

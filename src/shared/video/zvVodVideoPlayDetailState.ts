@@ -1,0 +1,140 @@
+import { action, makeObservable, observable } from 'mobx';
+import { zvConfig } from '../../config';
+import { VideoController } from '../../controller/videoController';
+import { CompanyPage, JobPage } from '../../personal/job/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { zvShare } from '../zvShare';
+
+export interface ZvVodVideoPlayDetailProps {
+  /** The video (or live-cast) record; follow and like changes are written back into it. */
+  video: ZvMap;
+  showRight: boolean;
+  /** 2 job card; 1, 3 and 4 company card; others no card. */
+  videoType: number;
+  inFeed: boolean;
+  onAction: (code: number) => void;
+  employerView: boolean;
+}
+
+export const zvVodIsLiked = (video: ZvMap): boolean =>
+  zvBoolParse(video.isLike) || zvIntParse(video.isLike) === 1;
+
+const OWN_VIDEO = '该视频由自己发布，无法点赞哦~';
+
+// The overlay's own work: welfare tags and share texts at start, follow and like through its own
+// request controller, writing the result back into the record so that the icons change at once.
+export class ZvVodVideoPlayDetailState {
+  props: ZvVodVideoPlayDetailProps;
+  readonly videoController = new VideoController();
+  /** Bumped after each change written into the record (the record itself is not observable). */
+  version = 0;
+  shareTitle = '';
+  shareUrl = '';
+  shareContent = '';
+
+  constructor(props: ZvVodVideoPlayDetailProps) {
+    this.props = props;
+    makeObservable(this, { version: observable, changed: action });
+    this.start();
+  }
+
+  get video(): ZvMap {
+    return this.props.video;
+  }
+
+  private start(): void {
+    const video = this.video;
+    if ('welfare' in video) {
+      const pieces = zvStringParse(video.welfare).split('|');
+      for (let i = 0; i < 5; i++) video[`welfare${i + 1}`] = pieces[i] ?? '';
+    }
+    const down = `${zvConfig.mobileWebHost}/news/app/down?flag=2&detailId=`;
+    if (this.props.videoType === 2) {
+      this.shareTitle = `职位视频-${zvStringParse(video.jobName)}`;
+      this.shareContent = zvStringParse(video.companyName);
+      this.shareUrl = down + zvStringParse(video.jobSecondId);
+    } else if (this.props.videoType === 3) {
+      this.shareTitle = `企业视频-${zvStringParse(video.companyName)}`;
+      this.shareContent = zvStringParse(video.companyName);
+      this.shareUrl = down + zvStringParse(video.cpSecondId);
+    }
+  }
+
+  changed(write: () => void): void {
+    write();
+    this.version++;
+  }
+
+  async follow(): Promise<void> {
+    const video = this.video;
+    const id = zvStringParse(video.cpMainId);
+    try {
+      if (zvBoolParse(video.isAttention)) {
+        if (!(await this.videoController.cancelAttention(id))) return;
+        zvToast('已取消关注企业');
+        this.props.onAction(4);
+        this.changed(() => (video.isAttention = false));
+      } else {
+        if (!(await this.videoController.addAttention(id))) return;
+        zvToast('已关注企业');
+        this.props.onAction(5);
+        this.changed(() => (video.isAttention = true));
+      }
+    } catch {
+      // the request layer has told the user
+    }
+  }
+
+  async like(): Promise<void> {
+    const { videoType, employerView, inFeed } = this.props;
+    if (videoType !== 2 && videoType !== 3) return;
+    if (employerView) {
+      zvToast(OWN_VIDEO);
+      return;
+    }
+    const video = this.video;
+    const liked = zvVodIsLiked(video);
+    let done = false;
+    try {
+      if (videoType === 2) {
+        const jobId = zvStringParse(video.jobId);
+        done = liked
+          ? await this.videoController.cancelCollection(jobId)
+          : await this.videoController.addCollection(jobId);
+        if (done) zvToast(liked ? '已取消点赞收藏' : '已点赞并收藏');
+      } else {
+        done = await this.videoController.videoAttention(liked ? 2 : 1, zvStringParse(video.videoTempId));
+      }
+    } catch {
+      return;
+    }
+    if (!done) return;
+    this.changed(() => {
+      video.isLike = inFeed ? !liked : liked ? 0 : 1;
+      video.likeCount = zvIntParse(video.likeCount) + (liked ? -1 : 1);
+    });
+  }
+
+  openCompany(): void {
+    if (this.props.employerView) return;
+    this.props.onAction(1);
+    void zvNavigator.push(CompanyPage({ secondId: zvStringParse(this.video.cpSecondId) }));
+  }
+
+  openJob(): void {
+    this.props.onAction(1);
+    void zvNavigator.push(JobPage({ secondId: zvStringParse(this.video.jobSecondId), fromChat: false }));
+  }
+
+  /** The share sheet with all three targets. */
+  share(): void {
+    zvShare(3, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
+  }
+
+  /** The mini-program page that shows this video. */
+  get sharePath(): string {
+    return `/pages/auth/authentication?url=/personal/material/index%3FdetailId%3D${zvIntParse(this.video.detailId)}`;
+  }
+}

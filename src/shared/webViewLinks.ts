@@ -1,0 +1,19 @@
+import { ChatPage } from '../chat/routes';
+import { CompanyPage, JobPage } from '../personal/job/routes';
+import { zvNavigator } from '../tool/navigator';
+import type { ZvWebViewLinks } from '../widget/webView/zvWebViewChannel';
+import { zvBeginConsultantChat } from './zvConsultantChat';
+
+/** The app's pages that the platform's web pages open through the script channel. */
+export const zvWebViewLinks: ZvWebViewLinks = {
+  openJob(secondId, rmId) {
+    void zvNavigator.push(JobPage({ secondId, rmId, fromChat: false }));
+  },
+  openCompany(secondId, rmId) {
+    void zvNavigator.push(CompanyPage({ secondId, rmId }));
+  },
+  async chatConsultant(consultantId) {
+    const chatId = await zvBeginConsultantChat(consultantId);
+    if (chatId !== null) void zvNavigator.push(ChatPage({ chatId, isHr: false }));
+  },
+};

@@ -1,0 +1,187 @@
+import { createElement } from 'react';
+import { zvConfig } from '../config';
+import { CaMainController } from '../controller/caMainController';
+import { PaMainController } from '../controller/paMainController';
+import { zvCopyText } from '../platform/clipboard';
+import { type ZvWechatShareResult, zvWechatClient } from '../platform/wechat';
+import { zvRegistry } from '../tool/registry';
+import { zvStorage } from '../tool/storage';
+import { zvStringParse } from '../tool/zvCommon';
+import { zvLog } from '../tool/zvLog';
+import { zvGenerateMd5 } from '../tool/zvMd5';
+import { zvToast } from '../tool/zvToast';
+import { zvBottomSheet } from '../widget/zvBottomSheet';
+import { type ZvShareEntry, ZvShareSheet } from '../widget/zvShareSheet';
+
+// Sharing to WeChat (a mini-program card to a chat, a web-page card or a picture to Moments, or the link
+// copied), the signed web addresses that open a mobile-site page already signed in, the MD5 of those
+// signatures, and the portrait/landscape switch of the video and live pages.
+
+export { zvGenerateMd5 };
+
+function answer(result: ZvWechatShareResult): void {
+  if (result === 'failed') zvToast('分享错误');
+  // Without WeChat (the browser) the link went to the clipboard instead.
+  else if (result === 'copied') zvToast('已复制');
+}
+
+export async function zvShareMiniProgram(
+  description: string,
+  path: string,
+  title: string,
+  webPageUrl: string,
+): Promise<void> {
+  answer(
+    await zvWechatClient
+      .shareMiniProgram({
+        title,
+        description,
+        path,
+        webPageUrl,
+        userName: zvConfig.miniProgramId,
+        miniProgramType: 'release',
+        withShareTicket: false,
+        scene: 'session',
+      })
+      .catch(() => 'failed' as const),
+  );
+}
+
+export async function zvShareHtml5(description: string, title: string, url: string): Promise<void> {
+  answer(
+    await zvWechatClient
+      .shareWebPage({ title, description, webPage: url, scene: 'timeline' })
+      .catch(() => 'failed' as const),
+  );
+}
+
+/** The bytes of a picture, fetched plainly (not through the API client); null when it cannot be had. */
+export async function fetchImageAsUint8List(url: string): Promise<Uint8Array | null> {
+  try {
+    const response = await fetch(url);
+    if (response.status !== 200) {
+      console.warn(`Failed to load image: ${response.status}`);
+      return null;
+    }
+    return new Uint8Array(await response.arrayBuffer());
+  } catch (error) {
+    console.warn(`Error fetching image: ${error instanceof Error ? error.message : String(error)}`);
+    return null;
+  }
+}
+
+/** Shares a picture: scene 0 a WeChat chat, any other WeChat Moments. Without a picture nothing happens. */
+export async function zvShareImage(
+  scene: number,
+  { imageBinary, imageUrl }: { imageBinary?: Uint8Array | null; imageUrl?: string | null } = {},
+): Promise<void> {
+  let image = imageBinary ?? null;
+  if (!image && imageUrl) image = await fetchImageAsUint8List(imageUrl);
+  if (!image) return;
+  answer(
+    await zvWechatClient
+      .shareImage({ image, scene: scene === 0 ? 'session' : 'timeline' })
+      .catch(() => 'failed' as const),
+  );
+}
+
+/**
+ * Opens the share sheet. Type 1: WeChat chat only; 2 and 4: chat and Moments; 3: chat, Moments and copy
+ * link. With `shareImage`, Moments gets that picture instead of a web-page card. Returns at once.
+ */
+export function zvShare(
+  type: number,
+  shareContent: string,
+  isLand: boolean,
+  path: string,
+  shareTitle: string,
+  shareUrl: string,
+  { shareImage }: { shareImage?: string | null } = {},
+): void {
+  const entries: ZvShareEntry[] = [
+    {
+      label: '微信好友',
+      icon: 'assets/images/personal/icon_share_wechat.png',
+      onTap: () => zvShareMiniProgram(shareContent, path, shareTitle, shareUrl),
+    },
+  ];
+  if (type !== 1) {
+    entries.push({
+      label: '微信朋友圈',
+      icon: 'assets/images/personal/icon_share_wechatmoment.png',
+      onTap: () =>
+        shareImage
+          ? zvShareImage(1, { imageUrl: shareImage })
+          : zvShareHtml5(shareContent, shareTitle, shareUrl),
+    });
+  }
+  if (type === 3) {
+    entries.push({
+      label: '复制链接',
+      icon: 'assets/images/personal/icon_copy_url.png',
+      onTap: async () => {
+        if (await zvCopyText(`${shareTitle} ${shareUrl}`)) zvToast('已复制');
+      },
+    });
+  }
+  void zvBottomSheet({
+    child: createElement(ZvShareSheet, { entries, isLand }),
+    showClose: false,
+    padding: 'calc(50 * var(--zv-h)) calc(30 * var(--zv-w)) 0',
+  });
+}
+
+// ---- signed mobile-site addresses -----------------------------------------------------------------
+
+/**
+ * The mobile-site path of an address: the site addresses are removed, and only a relative path of the
+ * site is kept. Anything else (another host, "//host", a scheme) becomes the site's home, so a signed
+ * sign-in link can never send the user, signed in, to another site.
+ */
+function sitePath(path: string): string {
+  let relative = path;
+  for (const host of new Set([zvConfig.mainWebHost, zvConfig.mobileWebHost])) {
+    if (host) relative = relative.split(host).join('');
+  }
+  // Browsers drop tabs and line breaks from addresses and read "\\" as "/", so "/\t/host" is "//host".
+  const plain = ![...relative].some(
+    (ch) => ch === '\\' || ch.charCodeAt(0) < 0x20 || ch.charCodeAt(0) === 0x7f,
+  );
+  if (plain && /^\/(?!\/)/.test(relative)) return relative;
+  zvLog.warn('share', 'not a path of the mobile site; opening its home instead');
+  return '/';
+}
+
+function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: 'PaToken' | 'CaToken'): string {
+  const token = zvStorage.read(tokenKey);
+  const sign = typeof token === 'string' && token !== '' ? zvGenerateMd5(token) : '';
+  return (
+    `${zvConfig.mobileWebHost}/tools/appLogin?naviurl=${encodeURIComponent(inner)}` +
+    `&userid=${zvStringParse(userId)}&usertype=${userType}&sign=${sign}`
+  );
+}
+
+/** The job seeker's address of a mobile-site page that signs them in on the way. */
+export function genPersonalAuthUrl(path: string): string {
+  const userId = zvRegistry.tryFind(PaMainController)?.paMain.id;
+  return authUrl(`${sitePath(path)}&AppPara=1&miniProgram=1`, userId, 1, 'PaToken');
+}
+
+/** The employer's address of a mobile-site page that signs them in on the way. */
+export function genCompanyAuthUrl(path: string): string {
+  const userId = zvRegistry.tryFind(CaMainController)?.caMain.id;
+  return authUrl(`${sitePath(path)}&AppPara=1`, userId, 2, 'CaToken');
+}
+
+// ---- screen orientation ---------------------------------------------------------------------------
+
+/** Landscape only (either side) or portrait only (either way up). Browsers allow a lock only in full
+ * screen; where they refuse, the page simply stays as it is. */
+export async function zvScreenSwitch(landscape: boolean): Promise<void> {
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: landscape ? 'landscape' : 'portrait' });
+  } catch {
+    zvLog.info('screen', 'orientation lock not available');
+  }
+}

@@ -1,3 +1,0 @@
-import { definePage } from './tool/page';
-
-export const SplashPage = definePage('SplashPage', () => import('./splash'));

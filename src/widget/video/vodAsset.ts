@@ -1,4 +1,0 @@
-import { zvAssetUrl } from '../zvAsset';
-
-/** Address of one of the app's images under "assets/images/personal/". */
-export const vodImage = (name: string): string => zvAssetUrl(`assets/images/personal/${name}.png`);

@@ -1,4 +1,0 @@
-import { definePage } from '../tool/page';
-import type { ZvWebViewPageProps } from './zvWebView';
-
-export const ZvWebViewPage = definePage<ZvWebViewPageProps>('ZvWebViewPage', () => import('./zvWebView'));
