@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { zvToast } from '../../widget/zvToast';
 import styles from './aiPage.module.css';
 import type { AiPageState } from './aiPageState';
 

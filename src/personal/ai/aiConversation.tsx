@@ -55,7 +55,13 @@ export const AiConversation = observer(function AiConversation({ state }: { stat
 
   return (
     <div className={styles.conversation}>
-      <div ref={scroller} className={styles.list} data-testid="ai-conversation">
+      <div
+        ref={scroller}
+        className={styles.list}
+        data-testid="ai-conversation"
+        data-answers={state.answers}
+        data-busy={state.isBusy}
+      >
         <ZvVirtualRows
           items={rows}
           estimateSize={120}

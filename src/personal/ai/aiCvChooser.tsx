@@ -3,9 +3,9 @@ import { useState } from 'react';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
-import { zvToast } from '../../widget/zvToast';
 import { CvEducationPage, CvExpInfoPage, JobAbilityPage, ProjectExpPage } from '../cv/routes';
 import styles from './aiCards.module.css';
 import {

@@ -26,6 +26,15 @@ export default observer(function AiPage(props: AiPageProps) {
   const scaffoldKey = usePageState(() => new ZvGlobalKey<ZvScaffoldState>('aiScaffold'), 'aiScaffold');
   const swipe = useRef<number | null>(null);
   state.close = () => closeOwnRoute(route);
+  // the drawer opens by a swipe from the left edge (touches: the list's own scrolling may take the pointer)
+  const edgeStart = (x: number | undefined): void => {
+    swipe.current = x !== undefined && x <= EDGE ? x : null;
+  };
+  const edgeMove = (x: number | undefined): void => {
+    if (swipe.current === null || x === undefined || x - swipe.current <= SWIPE) return;
+    swipe.current = null;
+    scaffoldKey.currentState?.openDrawer();
+  };
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => state.open());
@@ -65,15 +74,10 @@ export default observer(function AiPage(props: AiPageProps) {
     <ZvContainer backgroundImage="assets/images/personal/ai/bg_ai.jpg" className={styles.frame}>
       <div
         className={styles.swipeArea}
-        onPointerDown={(event) => {
-          swipe.current = event.clientX <= EDGE ? event.clientX : null;
-        }}
-        onPointerMove={(event) => {
-          if (swipe.current !== null && event.clientX - swipe.current > SWIPE) {
-            swipe.current = null;
-            scaffoldKey.currentState?.openDrawer();
-          }
-        }}
+        onTouchStart={(event) => edgeStart(event.touches[0]?.clientX)}
+        onTouchMove={(event) => edgeMove(event.touches[0]?.clientX)}
+        onPointerDown={(event) => event.pointerType === 'mouse' && edgeStart(event.clientX)}
+        onPointerMove={(event) => event.pointerType === 'mouse' && edgeMove(event.clientX)}
         onPointerUp={() => {
           swipe.current = null;
         }}

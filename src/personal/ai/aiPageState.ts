@@ -1,21 +1,21 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AiController } from '../../controller/aiController';
+import { CvMainController } from '../../controller/cvMainController';
+import {
+  EducationController,
+  ExperienceController,
+  ProjectController,
+} from '../../controller/cvSectionControllers';
+import { PaMainController } from '../../controller/paMainController';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
+import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvTextController } from '../../widget/zvTextController';
-import { zvToast } from '../../widget/zvToast';
-import { CvMainController } from '../controller/cvMainController';
-import {
-  EducationController,
-  ExperienceController,
-  ProjectController,
-} from '../controller/cvSectionControllers';
-import { PaMainController } from '../controller/paMainController';
 import { AI_INTENT_TEXTS, AI_NO_FAIRS_TEXT, aiReadReply } from './aiReply';
 import { AiSpeech } from './aiSpeech';
 import { type AiStreamState, aiStreamedProse, aiStreamStart, aiStreamStep } from './aiStream';
@@ -46,6 +46,9 @@ export class AiPageState {
   chosenRecruitmentId: number | null = null;
   cvDocument: ZvMap | null = null;
   inputMode: 1 | 2 = 1;
+  /** Questions answered so far (a finished or failed exchange counts). */
+  answers = 0;
+  private sending = false;
   readonly text = new ZvTextController();
   readonly main: PaMainController;
   readonly ai = new AiController();
@@ -66,7 +69,6 @@ export class AiPageState {
   close: () => void = () => {};
   /** Set by the page: scrolls the conversation to its end. */
   scrollToBottom: () => void = () => {};
-  private sending = false;
   private cvLoad: Promise<void> | null = null;
 
   constructor(readonly props: AiPageProps) {
@@ -80,13 +82,16 @@ export class AiPageState {
       voiceToText: (bytes) => this.ai.voiceToText(bytes),
       send: (text) => this.send(text),
     });
-    makeObservable<AiPageState, 'setStream' | 'finish'>(this, {
+    makeObservable<AiPageState, 'setStream' | 'finish' | 'sending' | 'setSending'>(this, {
       messages: observableShallow,
       stream: observableRef,
       isAnswering: observable,
       sessionGuid: observable,
       cvDocument: observableRef,
       inputMode: observable,
+      answers: observable,
+      sending: observable,
+      setSending: action,
       setStream: action,
       finish: action,
       addMessage: action,
@@ -151,12 +156,17 @@ export class AiPageState {
     { chatType = null, jobId = null, showLog = true }: AiSendOptions = {},
   ): Promise<void> {
     if (!this.mayAsk()) return;
-    this.sending = true;
+    this.setSending(true);
     try {
       await this.exchange(message, chatType, jobId, showLog);
     } finally {
-      this.sending = false;
+      this.setSending(false);
     }
+  }
+
+  private setSending(sending: boolean): void {
+    if (this.sending && !sending) this.answers += 1;
+    this.sending = sending;
   }
 
   private async exchange(message: string, chatType: number | null, jobId: string | null, showLog: boolean) {

@@ -1,4 +1,4 @@
-import { ZvForwardArrow } from '../../widget/card/zvForwardArrow';
+import { ZvForwardArrow } from '../../shared/card/zvForwardArrow';
 import styles from './aiCards.module.css';
 
 /** The "查看全部" row under a card's first three entries. */

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvVibrate } from '../../platform/haptics';
 import type { ZvPcmRecorder } from '../../platform/pcmRecorder';
+import { zvToast } from '../../tool/zvToast';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
-import { zvToast } from '../../widget/zvToast';
 import { aiCancelCrossing, aiShared } from './aiVoiceGesture';
 
 export interface AiVoiceHost {
