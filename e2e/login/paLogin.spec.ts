@@ -110,3 +110,33 @@ test('an account waiting for deletion reaches the waiting page', async ({ page }
   await expect(route(page, '/LoginPage')).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10031-/);
 });
+
+test('"忘记密码" resets the password and the new one signs in', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.getByRole('button', { name: '账号密码登录' }).tap();
+  await login.getByRole('button', { name: '忘记密码' }).tap();
+  const forget = route(page, '/ForgetPwdPage');
+  await expect(forget.getByText('重置密码')).toBeVisible();
+  // A faulty platform answer with neither key is shown as it came.
+  await forget.getByPlaceholder('用户名/邮箱/手机号').fill('13800000041');
+  await forget.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(page.getByText('{success: false, status: locked}')).toBeVisible();
+  await forget.getByPlaceholder('用户名/邮箱/手机号').fill('liming@example.com');
+  await forget.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(forget.getByText('180s后重新获取')).toBeVisible();
+  await forget.getByPlaceholder('验证码').fill('123456');
+  await forget.getByPlaceholder('新密码（6-20位字符）').fill('New-pass_1.');
+  await shot(page, 'forget');
+  await forget.getByRole('button', { name: '重置' }).tap();
+  await expect(page.getByText('密码重置成功')).toBeVisible();
+  await expect(forget).toHaveCount(0);
+
+  await login.getByPlaceholder('用户名/邮箱/手机号').fill('13800000001');
+  await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
+  await tick(login);
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await login.getByPlaceholder('密码（6-20位字符）').fill('New-pass_1.');
+  await login.getByRole('button', { name: '登录', exact: true }).tap();
+  await expect(route(page, '/Tabs')).toBeVisible();
+});

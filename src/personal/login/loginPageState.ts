@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { PaMainController } from '../../controller/paMainController';
 import type { ZvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
 import { ONE_TAP_VERIFY_TOKEN } from '../../platform/oneTap/oneTapLogin';
 import { zvBoolParse, zvIntParse, zvIsMobile, zvStringParse } from '../../tool/zvCommon';
-import { ZvTextController } from '../../widget/zvTextController';
 import { zvToast } from '../../tool/zvToast';
-import type { PaMainController } from '../../controller/paMainController';
+import { ZvTextController } from '../../widget/zvTextController';
 
 /** What the login page's taps reach outside the page: the sign-in requests, the one-tap service, the
  * agreement sheet and the pages it opens. */

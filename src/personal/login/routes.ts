@@ -3,6 +3,4 @@ import type { PinCodePageProps } from './pinCodePage';
 
 export const LoginPage = definePage<ZvNoProps>('LoginPage', () => import('./loginPage'));
 export const PinCodePage = definePage<PinCodePageProps>('PinCodePage', () => import('./pinCodePage'));
-export const ForgetPwdPage = definePage<ZvNoProps>('ForgetPwdPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ForgetPwdPage })),
-);
+export const ForgetPwdPage = definePage<ZvNoProps>('ForgetPwdPage', () => import('./forgetPwdPage'));

@@ -1,3 +1,0 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
-
-export const ForgetPwdPage = placeholder('重置密码');
