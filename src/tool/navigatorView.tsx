@@ -71,7 +71,7 @@ const RouteLayer = observer(function RouteLayer({
   const layer = useInitialFocus(!route.isPage);
   const className = [
     route.isPage ? styles.page : styles.overlay,
-    route.entering ? styles.entering : '',
+    route.entering ? (route.transition === 'up' ? styles.enteringUp : styles.entering) : '',
     hidden ? styles.hidden : '',
   ].join(' ');
   const content = (
