@@ -75,7 +75,7 @@ test('the role choice opens each role’s login page after consent', async ({ pa
   await expect(route(page, '/LoginPage').getByText('登录/注册')).toBeVisible();
   await route(page, '/LoginPage').getByRole('button', { name: '返回' }).tap();
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
-  await expect(route(page, '/CompanyLoginPage').getByRole('heading', { name: '招聘者登录' })).toBeVisible();
+  await expect(route(page, '/CompanyLoginPage').getByRole('heading', { name: '企业密码登录' })).toBeVisible();
 });
 
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with

@@ -14,8 +14,23 @@ const options = { width: 400, margin: 4 };
 await QRCode.toFile(join(out, 'qrLoginFile.png'), 'web-qr-e2e-file', options);
 await QRCode.toFile(join(work, 'camera.png'), 'web-qr-e2e-camera', options);
 execFileSync('convert', [
-  join(work, 'camera.png'), '-background', 'white', '-gravity', 'center', '-extent', '640x480',
-  '-type', 'TrueColor', '-sampling-factor', '4:2:0', '-strip', '-interlace', 'none', '-quality', '85', join(work, 'frame.jpg'),
+  join(work, 'camera.png'),
+  '-background',
+  'white',
+  '-gravity',
+  'center',
+  '-extent',
+  '640x480',
+  '-type',
+  'TrueColor',
+  '-sampling-factor',
+  '4:2:0',
+  '-strip',
+  '-interlace',
+  'none',
+  '-quality',
+  '85',
+  join(work, 'frame.jpg'),
 ]);
 const frame = readFileSync(join(work, 'frame.jpg'));
 writeFileSync(join(out, 'qrLoginCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => frame)));

@@ -18,7 +18,7 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/UploadFile'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CaMain/GetBindTicket'],
-  ['api', '/Company/CaMain/Login'],
+  ['api', '/Company/CaMain/Register'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],

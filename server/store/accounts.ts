@@ -34,6 +34,10 @@ export interface CaAccount {
   token: string;
   cpMainId: number;
   cpName: string;
+  /** False for a number the employer has not certified: it cannot sign in or recover by SMS. */
+  mobileCertified?: boolean;
+  /** Why the platform refuses this account's sign-in, when it does. */
+  limitLogin?: string;
 }
 
 interface AccountsSeed {
@@ -106,6 +110,19 @@ export function createPaAccount(mobile: string): PaAccount {
   accounts.personal.push(account);
   return account;
 }
+
+/** An employer's token for a new sign-in: the current one, or a fresh one once a logout ended it. */
+export function caSessionToken(account: CaAccount): string {
+  if (isEnded(account.token)) account.token = `ca-session-${account.id}-${accounts.nextSession++}`;
+  return account.token;
+}
+
+/** The employer accounts bound to a mobile number, in seed order. */
+export const caByMobile = (mobile: unknown): CaAccount[] =>
+  accounts.company.filter((a) => a.mobile === String(mobile ?? ''));
+
+export const caByUserName = (userName: unknown): CaAccount | undefined =>
+  accounts.company.find((a) => a.userName === String(userName ?? ''));
 
 export const paAccount = (id: number): PaAccount | undefined => accounts.personal.find((a) => a.id === id);
 export const caAccount = (id: number): CaAccount | undefined => accounts.company.find((a) => a.id === id);

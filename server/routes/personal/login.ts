@@ -1,7 +1,6 @@
-import { createHash } from 'node:crypto';
-import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { type App, body, type Ctx, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
+import { signedByApp } from '../../smsSign';
 import type { JsonRecord } from '../../store';
 import {
   createPaAccount,
@@ -13,21 +12,14 @@ import {
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
+  spendCode,
   takeCarrierToken,
-  useCode,
 } from '../../store';
 
 // The job seeker's sign-in: password (by mobile number, e-mail or user name), SMS code (a number without
 // an account is registered), the carrier's one-tap and number-check tokens, the SMS-code requests and
 // logout, which ends that session's token. Every sign-in issues a fresh token; an account waiting for its
 // deletion still gets one, with "go" "DELETED", so that it can withdraw the deletion.
-const smsSecret = process.env.ZV_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET;
-
-const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
-
-/** The app proves an SMS request is its own: MD5 of the number followed by the shared text. */
-export const signedByApp = (mobile: string, secretKey: unknown): boolean =>
-  text(secretKey) === md5(`${mobile}${smsSecret}`);
 
 const signInAnswer = (account: PaAccount) => ({
   token: freshToken(account),
@@ -57,7 +49,7 @@ export default function paLoginRoutes(app: App): void {
   app.post('/Personal/PaMain/BindAccount', async (c) => {
     const b = await body(c);
     const mobile = text(b.Username);
-    const problem = useCode(mobile, b.CerCode);
+    const problem = spendCode(mobile, b.CerCode);
     if (problem) return c.json({ errorInfo: problem, success: false });
     return c.json(signInAnswer(paByMobile(mobile) ?? createPaAccount(mobile)));
   });

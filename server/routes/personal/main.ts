@@ -1,6 +1,6 @@
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { type PaAccount, paAccount, paByMobile, useCode as spendCode } from '../../store';
+import { type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".

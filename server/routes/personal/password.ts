@@ -7,7 +7,7 @@ import {
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
-  useCode as spendCode,
+  spendCode,
   startRecovery,
   takeVerifiedRecovery,
   verifyRecovery,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ChatController } from '../controller/chatController';
-import { zvNavigator } from '../tool/navigator';
-import { zvToast } from '../tool/zvToast';
-import { zvAssetUrl } from '../widget/zvAsset';
-import { zvPermissionConfirm } from '../widget/zvPermissionConfirm';
-import styles from '../widget/zvPlaceholderPage.module.css';
-import { ZvScaffold } from '../widget/zvScaffold';
-import { QrLoginPage, SettingPage } from './sys/routes';
+import type { ChatController } from '../../controller/chatController';
+import { zvNavigator } from '../../tool/navigator';
+import { zvToast } from '../../tool/zvToast';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
+import styles from '../../widget/zvPlaceholderPage.module.css';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { QrLoginPage, SettingPage } from '../sys/routes';
 
 // The tabs whose own pages are still to come: titled, inside the shell (no back button).
 
