@@ -52,6 +52,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
             <div
               key={items[index].name}
               className={index === state.selectedIndex ? styles.page : `${styles.page} ${styles.hidden}`}
+              role="tabpanel"
               data-tab={items[index].label}
               aria-hidden={index !== state.selectedIndex}
             >
