@@ -85,7 +85,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
           type="button"
           className={styles.ai}
           aria-label="鹭思AI"
-          onClick={() => void zvNavigator.push(AiPage({}))}
+          onClick={() => void zvNavigator.push(AiPage({}, { transition: 'up' }))}
         >
           <img src={zvAssetUrl('assets/images/personal/tab_ai.png')} alt="" />
         </button>
