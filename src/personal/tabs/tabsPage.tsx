@@ -12,7 +12,7 @@ import { zvBadge } from '../../widget/zvSmallWidget';
 import { AiPage } from '../ai/routes';
 import { HomePage } from '../home/homePage';
 import { TabIcon } from './tabIcon';
-import { MessageTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
+import { MessageTabPlaceholder, MyTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
 import styles from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
@@ -43,7 +43,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
     <MessageTabPlaceholder key="msg" chat={chat} />,
     <div key="ai" />,
     <TabPlaceholder key="video" title="视频" />,
-    <TabPlaceholder key="my" title="我的" />,
+    <MyTabPlaceholder key="my" />,
   ];
   return (
     <ZvPopScope>
