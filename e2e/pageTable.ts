@@ -46,6 +46,30 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
     backTo: '/personal',
   },
+  {
+    route: '/AiPage',
+    role: 'pa',
+    open: async (page) => routeLayer(page, '/personal').getByRole('button', { name: '鹭思AI' }).tap(),
+    backTo: '/personal',
+  },
+  {
+    route: '/LoginPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要找工作')(page);
+      await page
+        .getByRole('dialog', { name: '本机号码一键登录' })
+        .getByRole('button', { name: '其他手机号登录' })
+        .tap();
+    },
+    backTo: '/roleSwitch',
+  },
+  {
+    route: '/CompanyLoginPage',
+    role: 'visitor',
+    open: tapIn('/roleSwitch', '我要招聘'),
+    backTo: '/roleSwitch',
+  },
   { route: '/company', role: 'ca' },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },

@@ -63,18 +63,25 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
     onChanged(next);
   };
   return (
-    <div
-      className={css.row}
-      role="checkbox"
-      aria-checked={checked}
-      tabIndex={0}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') toggle();
-      }}
-    >
+    // The row takes taps anywhere; the mark is the checkbox for keyboards and screen readers (a checkbox
+    // row could not hold the documents' buttons).
+    <div className={css.row} onClick={toggle}>
       {zvSeparatorBox(ZvSeparatorBoxType.width)}
-      {zvCheckbox(checked, { isHr, width: 40 })}
+      <span
+        className={css.mark}
+        role="checkbox"
+        aria-checked={checked}
+        aria-label="我已阅读并同意用户协议和隐私政策"
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === ' ' || event.key === 'Enter') {
+            event.preventDefault();
+            toggle();
+          }
+        }}
+      >
+        {zvCheckbox(checked, { isHr, width: 40 })}
+      </span>
       {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
       <span>我已阅读并同意</span>
       <DocLink doc="agreement" where="row" color={color} />
