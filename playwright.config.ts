@@ -76,6 +76,8 @@ export default defineConfig({
       env: {
         VITE_PORT_BASE: String(portBase),
         VITE_TEST_PAGES: '1',
+        // The one-tap stand-in plays this phone's own number.
+        VITE_ONE_TAP_NUMBER: '13800000021',
         VITE_CACHE_DIR: 'node_modules/.vite-e2e',
       },
       stdout: 'ignore',

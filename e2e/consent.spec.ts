@@ -67,10 +67,15 @@ test('the role choice opens each role’s login page after consent', async ({ pa
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   await expect(roles).toBeVisible();
   await roles.getByRole('button', { name: /我要找工作/ }).tap();
-  await expect(route(page, '/LoginPage').getByRole('heading', { name: '求职者登录' })).toBeVisible();
+  // The one-tap stand-in lays its authorisation page over the login page at once.
+  await page
+    .getByRole('dialog', { name: '本机号码一键登录' })
+    .getByRole('button', { name: '其他手机号登录' })
+    .tap();
+  await expect(route(page, '/LoginPage').getByText('登录/注册')).toBeVisible();
   await route(page, '/LoginPage').getByRole('button', { name: '返回' }).tap();
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
-  await expect(route(page, '/CompanyLoginPage').getByRole('heading', { name: '招聘者登录' })).toBeVisible();
+  await expect(route(page, '/CompanyLoginPage').getByRole('heading', { name: '企业密码登录' })).toBeVisible();
 });
 
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with

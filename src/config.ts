@@ -37,6 +37,13 @@ export const zvConfig = {
   /** Company named in the role choice page's privacy dialog. */
   privacyCompanyName: env.VITE_PRIVACY_COMPANY ?? '泽沃网络科技有限公司',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  /**
+   * The phone's own number for the one-tap login stand-in (local runs and browser tests); unset, the
+   * browser has no one-tap login and the login page offers SMS code and password only.
+   */
+  oneTapNumber: env.VITE_ONE_TAP_NUMBER ?? '',
+  /** Development builds: SDKs may print their debug output. */
+  devBuild: env.DEV === true,
   /** Test-only pages (kit galleries) are compiled in only when this is set. */
   testPages: env.VITE_TEST_PAGES === '1',
 } as const;

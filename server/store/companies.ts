@@ -24,7 +24,7 @@ export function caUser(id: number): JsonRecord | undefined {
   const account = caAccount(id);
   if (!account) return undefined;
   const own = companyStore.users.find((user) => user.id === id) ?? {};
-  const { password: _password, token: _token, ...open } = account;
+  const { password: _password, token: _token, limitLogin: _limit, ...open } = account;
   return { ...open, ...own };
 }
 

@@ -24,6 +24,8 @@
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './aiChats';
+export * from './caRecoveries';
+export * from './carrier';
 export * from './chats';
 export * from './companies';
 export * from './cvSections';
@@ -34,6 +36,8 @@ export * from './live';
 export * from './lookups';
 export * from './paCvs';
 export * from './paRecords';
+export * from './qrLogins';
+export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';

@@ -1,13 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { CaModifyPage, CpModifyPage, UserSelectPage } from '../company/login/routes';
+import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../company/login/routes';
 import { HttpUtils, type ZvMethod } from '../tool/httpUtils';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
+import { zvSmsSecretKey } from '../tool/zvMd5';
 import { zvToast } from '../tool/zvToast';
 import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
 
@@ -115,7 +117,7 @@ export class CaMainController {
     });
     const result = await this.loginProcess(answer);
     if (Array.isArray(result)) {
-      void zvNavigator.replace(UserSelectPage({ account: result as ZvMap[], userName, cerCode }));
+      void zvNavigator.replace(UserSelectPage({ account: result.map(asMap), userName, cerCode, password }));
       return false;
     }
     return result;
@@ -193,6 +195,70 @@ export class CaMainController {
   /** The ticket from which the WeChat binding picture is made. */
   async getBindTicket(qrId: number): Promise<ZvMap> {
     return asMap(await HttpUtils.request<unknown>('/Company/CaMain/GetBindTicket', { params: { qrId } }));
+  }
+
+  /** Asks for the sign-in code: the seconds to wait, -1 refused, -2 the number is not certified. */
+  async mobileLogin(mobile: string | null): Promise<number> {
+    return this.askCode('/Company/CaMain/GetMobileLoginCode', mobile, true);
+  }
+
+  /** Asks for the registration code: the seconds to wait or -1. */
+  async mobileRegister(mobile: string): Promise<number> {
+    return this.askCode('/Company/CaMain/GetMobileRegCode', mobile, false);
+  }
+
+  /** Asks for the code that proves the signed-in user's password or mobile change: seconds or -1. */
+  async mobileCertificate(mobile: string): Promise<number> {
+    return this.askCode('/Company/CaMain/GetMobileCerCode', mobile, false);
+  }
+
+  private async askCode(path: string, mobile: string | null, isLogin: boolean): Promise<number> {
+    const params = { Mobile: mobile, SecretKey: mobile === null ? '' : zvSmsSecretKey(mobile) };
+    return caCodeResult(await this.send('get', path, params), isLogin);
+  }
+
+  /** Opens a password recovery for a user name or certified number: "askNo" and "lastMobile", or null. */
+  async getPassword(userName: string): Promise<ZvMap | null> {
+    const answer = await this.send('post', '/Company/GetPassword/v202304_Send', { Username: userName });
+    if (zvIsMapValueNull(answer, 'errorInfo')) return answer;
+    zvToast(zvStringParse(answer.errorInfo));
+    return null;
+  }
+
+  /** Checks the recovery code and moves on in this page's place: to the reset of the one account, or to
+   * the choice among several. */
+  async verifyPassword(askNo: string, code: string): Promise<void> {
+    const answer = await this.send('post', '/Company/GetPassword/v202304_Verify', {
+      AskNo: askNo,
+      VerifyCode: code,
+    });
+    if (!zvIsMapValueNull(answer, 'errorInfo')) {
+      zvToast(zvStringParse(answer.errorInfo));
+      return;
+    }
+    const list = Array.isArray(answer.list) ? answer.list.map(asMap) : [];
+    if (list.length === 1) void zvNavigator.replace(ResetPwdPage({ account: list[0] }));
+    else if (list.length > 1)
+      void zvNavigator.replace(UserSelectPage({ account: list, userName: null, cerCode: null }));
+  }
+
+  /** Sets the new password of a recovered account: the answer's "success", false on a refusal. */
+  async resetPassword(password: string, uniqueId: string): Promise<unknown> {
+    const answer = await this.send('post', '/Company/GetPassword/Reset', {
+      Password: password,
+      UniqueId: uniqueId,
+    });
+    if (!zvIsMapValueNull(answer, 'errorInfo')) {
+      zvToast(zvStringParse(answer.errorInfo));
+      return false;
+    }
+    return zvIsMapValueNull(answer, 'success') ? false : answer.success;
+  }
+
+  /** Registers a company and signs its user in; true when the tabs may open. */
+  async register(map: ZvMap): Promise<boolean> {
+    const result = await this.loginProcess(await this.send('post', '/Company/CaMain/Register', map));
+    return result === true;
   }
 
   private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {

@@ -1,11 +1,9 @@
-import { zvConfig } from '../config';
 import { LogoffWaitPage } from '../personal/sys/routes';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
-import { zvGenerateMd5 } from '../tool/zvMd5';
 import { zvToast } from '../tool/zvToast';
 import { CommonController } from './commonController';
 
@@ -13,10 +11,7 @@ import { CommonController } from './commonController';
 
 export const SYSTEM_ERROR = '系统错误，请稍后重试';
 
-/** Proves that an SMS-code request comes from the app: MD5 of the number followed by the shared text. */
-export function zvSmsSecretKey(mobile: string): string {
-  return zvGenerateMd5(`${mobile}${zvConfig.smsSecret}`);
-}
+export { zvSmsSecretKey } from '../tool/zvMd5';
 
 /** The count-down of an SMS-code answer, or -1 after toasting why there is none. */
 export function zvSmsSeconds(reply: ZvMap): number {

@@ -2,7 +2,7 @@ import { zvConfig } from '../config';
 
 // Console logging with secrets and personal data masked. Logs carry paths, ids, counts and states.
 const SECRET_KEY =
-  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|stream/i;
+  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|stream|uniqueid|askno/i;
 
 /** The app's own shared secrets never appear in a log, whatever the text that carries them. */
 function maskSecrets(text: string): string {

@@ -24,3 +24,8 @@ export function zvDismissKeyboard(target: EventTarget | null, within: Element): 
   const box = field.closest('[data-zv-field]') ?? field;
   if (!box.contains(target)) field.blur();
 }
+
+/** Takes the keyboard focus from whatever holds it (before an action that opens a sheet or a page). */
+export function zvDropFocus(): void {
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}

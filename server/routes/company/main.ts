@@ -2,13 +2,16 @@ import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http
 import { onlyRole, signedIn } from '../../signIn';
 import { caSession, caUser, endSession, type JsonRecord } from '../../store';
 import { ownCompany } from './acting';
+import { credentialOperations } from './credentials';
 
 // The employer session: GET "/company/camain" (the signed-in user's session, or with "id" one user of the
 // same company), PUT "/Company/CaMain" (account changes by "OperateType") and DELETE
 // "/Company/CaMain/Logout".
 
 /** The account changes served so far, by "OperateType": each applies the change or answers a refusal. */
-const operations: Record<number, (c: Ctx, change: JsonRecord) => string | null> = {};
+const operations: Record<number, (c: Ctx, change: JsonRecord) => string | null> = {
+  ...credentialOperations,
+};
 
 export default function caMainRoutes(app: App): void {
   app.get('/company/camain', onlyRole('company'), (c) => {

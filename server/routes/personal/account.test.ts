@@ -38,7 +38,7 @@ describe('SMS codes and sign-in', () => {
     expect((await askCode('13800000001')).json).toEqual({ seconds: 60 });
     expect((await askCode('13800000001')).json.errorInfo).toMatch(/秒后再试/);
     expect((await codeLogin('13800000001', '654321')).json.errorInfo).toBe('验证码错误');
-    expect((await codeLogin('13800000001', '123456')).json.token).toBe('pa-demo-7f3c9a1e5b2d4c6f');
+    expect((await codeLogin('13800000001', '123456')).json.token).toMatch(/^pa-session-10001-/);
     expect((await codeLogin('13800000001', '123456')).json.errorInfo).toMatch(/已使用/);
     vi.setSystemTime(new Date('2026-12-26T10:01:01Z'));
     await askCode('13800000001');

@@ -1,32 +1,29 @@
-import { createHash } from 'node:crypto';
-import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { type App, body, type Ctx, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
+import { signedByApp } from '../../smsSign';
 import type { JsonRecord } from '../../store';
 import {
+  createPaAccount,
   endSession,
+  freshToken,
   type PaAccount,
+  paByLoginName,
   paByMobile,
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
-  sessionToken,
-  useCode,
+  spendCode,
+  takeCarrierToken,
 } from '../../store';
 
-// The job seeker's sign-in: password, SMS code (a number without an account is refused here: the local
-// platform makes no accounts), the SMS-code requests and logout, which ends that session's token.
-const smsSecret = process.env.ZV_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET;
-
-const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
-
-/** The app proves an SMS request is its own: MD5 of the number followed by the shared text. */
-const signedByApp = (mobile: string, secretKey: unknown): boolean =>
-  text(secretKey) === md5(`${mobile}${smsSecret}`);
+// The job seeker's sign-in: password (by mobile number, e-mail or user name), SMS code (a number without
+// an account is registered), the carrier's one-tap and number-check tokens, the SMS-code requests and
+// logout, which ends that session's token. Every sign-in issues a fresh token; an account waiting for its
+// deletion still gets one, with "go" "DELETED", so that it can withdraw the deletion.
 
 const signInAnswer = (account: PaAccount) => ({
-  token: sessionToken(account),
-  go: '',
+  token: freshToken(account),
+  go: account.deletionPending ? 'DELETED' : '',
   errorInfo: '',
   success: true,
 });
@@ -43,9 +40,8 @@ export default function paLoginRoutes(app: App): void {
 
   app.post('/Personal/PaMain/Login', async (c) => {
     const b = await body(c);
-    const name = text(b.Username);
-    const account = paByMobile(name);
-    if (!account || account.password !== text(b.Password))
+    const account = paByLoginName(b.Username);
+    if (!account || account.password === '' || account.password !== text(b.Password))
       return c.json({ errorInfo: '账号或密码错误', success: false });
     return c.json(signInAnswer(account));
   });
@@ -53,11 +49,9 @@ export default function paLoginRoutes(app: App): void {
   app.post('/Personal/PaMain/BindAccount', async (c) => {
     const b = await body(c);
     const mobile = text(b.Username);
-    const problem = useCode(mobile, b.CerCode);
+    const problem = spendCode(mobile, b.CerCode);
     if (problem) return c.json({ errorInfo: problem, success: false });
-    const account = paByMobile(mobile);
-    if (!account) return c.json({ errorInfo: '该手机号未注册', success: false });
-    return c.json(signInAnswer(account));
+    return c.json(signInAnswer(paByMobile(mobile) ?? createPaAccount(mobile)));
   });
 
   const codeRequest = (c: Ctx, b: JsonRecord) => {
@@ -72,7 +66,18 @@ export default function paLoginRoutes(app: App): void {
   app.post('/Personal/PaMain/GetMobileCerCode', async (c) => codeRequest(c, await body(c)));
   app.post('/Personal/PaMain/GetMobileBindCode', async (c) => {
     const b = await body(c);
-    if (b.LoginToken || b.Token) return c.json({ errorInfo: '本机号码一键登录暂不可用', success: false });
+    if (b.LoginToken) {
+      const mobile = takeCarrierToken('login', b.LoginToken);
+      if (!mobile) return c.json({ errorInfo: '一键登录已失效，请重试', success: false });
+      return c.json(signInAnswer(paByMobile(mobile) ?? createPaAccount(mobile)));
+    }
+    if (b.Token) {
+      const typed = text(b.Mobile);
+      const proven = takeCarrierToken('verify', b.Token);
+      if (!proven || proven !== typed || !signedByApp(typed, b.SecretKey))
+        return c.json({ errorInfo: '本机号码校验未通过', success: false });
+      return c.json(signInAnswer(paByMobile(typed) ?? createPaAccount(typed)));
+    }
     return codeRequest(c, b);
   });
 

@@ -1,6 +1,7 @@
-import { type App, body, fail, ok, withMedia } from '../../http';
+import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { paAccount } from '../../store';
+import { type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
 
@@ -20,9 +21,34 @@ export default function paMainRoutes(app: App): void {
     const b = await body(c);
     const operateType = Number(b.OperateType);
     if (!account || !operateTypes.has(operateType)) return fail(c, '不支持的操作');
+    if (operateType === 2 || operateType === 3) {
+      const problem = changeProven(account, operateType, b);
+      return problem ? fail(c, problem) : ok(c);
+    }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }
     return ok(c);
   });
+}
+
+/**
+ * A new password (2) or a new number (3), proven by the SMS code sent to the account's number or to the
+ * new one. The reason of a refusal, or "" after the change.
+ */
+function changeProven(account: PaAccount, operateType: 2 | 3, b: Record<string, unknown>): string {
+  const mobile = text(b.Mobile);
+  if (operateType === 2) {
+    if (mobile !== account.mobile) return '手机号与当前账号不符';
+    if (!PA_PASSWORD_RULE.test(text(b.Password))) return PA_PASSWORD_HINT;
+  } else {
+    if (!/^1\d{10}$/.test(mobile)) return '请输入正确的手机号';
+    if (mobile === account.mobile) return '新手机号与当前手机号相同';
+    if (paByMobile(mobile)) return '该手机号已被其他账号使用';
+  }
+  const problem = spendCode(mobile, b.CerCode);
+  if (problem) return problem;
+  if (operateType === 2) account.password = text(b.Password);
+  else account.mobile = mobile;
+  return '';
 }

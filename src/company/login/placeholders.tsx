@@ -1,5 +1,3 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
-import type { UserSelectPageProps } from './routes';
 
-export const CompanyLoginPage = placeholder<Record<string, never>>('招聘者登录');
-export const UserSelectPage = placeholder<UserSelectPageProps>('选择账号');
+export const RegisterPage = placeholder<Record<string, never>>('企业注册');

@@ -1,19 +1,60 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { CaTabs } from '../routes';
 
-export const CompanyLoginPage = definePage<ZvNoProps>('CompanyLoginPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CompanyLoginPage })),
+/** The employer's sign-in by user name and password, or by SMS code. */
+export const CompanyLoginPage = definePage<ZvNoProps>(
+  'CompanyLoginPage',
+  () => import('./companyLoginPage'),
+  {
+    next: () => [CaTabs, PinCodePage, ForgetPwdPage, RegisterPage],
+  },
 );
+
+/** The SMS code of a sign-in (`mobile`) or of a password recovery (`userName`). */
+export type PinCodePageProps =
+  { mobile: string; userName?: undefined } | { userName: string; mobile?: undefined };
+
+export const PinCodePage = definePage<PinCodePageProps>('PinCodePage', () => import('./pinCodePage'), {
+  next: () => [CaTabs, UserSelectPage, ResetPwdPage],
+});
 
 export interface UserSelectPageProps {
   account: ZvMap[];
+  /** The number (or user name) signed in with; none in the password recovery. */
   userName: string | null;
   cerCode: string | null;
+  /** The password of a password sign-in answered with several accounts. */
+  password?: string | null;
 }
 
 /** The choice among the accounts bound to one mobile number. */
-export const UserSelectPage = definePage<UserSelectPageProps>('UserSelectPage', () =>
-  import('./placeholders').then((m) => ({ default: m.UserSelectPage })),
+export const UserSelectPage = definePage<UserSelectPageProps>(
+  'UserSelectPage',
+  () => import('./userSelectPage'),
+  {
+    next: () => [CaTabs, ResetPwdPage],
+  },
+);
+
+/** The forgotten password: the account by user name or certified number. */
+export const ForgetPwdPage = definePage<ZvNoProps>('ForgetPwdPage', () => import('./forgetPwdPage'), {
+  next: () => [PinCodePage],
+});
+
+/** The new password of one recovered account. */
+export const ResetPwdPage = definePage<{ account: ZvMap }>('ResetPwdPage', () => import('./resetPwdPage'), {
+  next: () => [ResetPwdOkPage],
+});
+
+/** The reset's success, leading back to the sign-in. */
+export const ResetPwdOkPage = definePage<ZvNoProps>('ResetPwdOkPage', () => import('./resetPwdOkPage'), {
+  pictures: ['assets/images/company/icon_pwd_success.png'],
+});
+
+/** The employer's registration. */
+export const RegisterPage = definePage<ZvNoProps>('RegisterPage', () =>
+  import('./placeholders').then((m) => ({ default: m.RegisterPage })),
 );
 
 /** The registration's company-info step. */

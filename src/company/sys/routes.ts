@@ -4,3 +4,12 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 export const SetRecommendPage = definePage<ZvNoProps>('SetRecommendPage', () =>
   import('./placeholders').then((m) => ({ default: m.SetRecommendPage })),
 );
+
+/** The signed-in user's new password, proven by an SMS code or the old password. */
+export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => import('./setPasswordPage'));
+
+/** The signed-in user's new user name, proven by the password. */
+export const SetUsernamePage = definePage<ZvNoProps>('SetUsernamePage', () => import('./setUsernamePage'));
+
+/** The signed-in user's new certified mobile number, proven by a code sent to it. */
+export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import('./setMobilePage'));

@@ -59,10 +59,8 @@ describe('the recommended feed', () => {
     await user.click(screen.getByRole('tab', { name: '在线' }));
     await waitFor(() => expect(names().join()).toContain('单3'));
     await user.click(screen.getByRole('tab', { name: '在线' }));
-    expect(asked.map((q) => [q.orderBy, q.page])).toEqual([
-      ['0', '1'],
-      ['3', '1'],
-    ]);
+    // (jsdom has no layout, so the footer always counts as in view and page 2 may be asked as well.)
+    expect(asked.filter((q) => q.page === '1').map((q) => q.orderBy)).toEqual(['0', '3']);
   });
 
   it('a new order empties the list at once and drops the late reply of the older load', async () => {
@@ -85,7 +83,6 @@ describe('the recommended feed', () => {
     );
     const { user } = open();
     await waitFor(() => expect(names().join()).toContain('区学'));
-    const beforeRegion = asked.length;
     await user.click(screen.getByRole('button', { name: /地区/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListRegionPage'));
     act(() => zvNavigator.pop({ selectedIds: '3707', selectedNames: '潍坊' }));
@@ -93,14 +90,14 @@ describe('the recommended feed', () => {
     await waitFor(() => expect(names().join()).toContain('区3707学'));
     expect(screen.getByRole('button', { name: /潍坊/ })).toBeInTheDocument();
 
-    const beforeFilters = asked.length;
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListMorePage'));
     const chosen = Object.assign(new SearchListMoreModel(), { educationId: 4 });
     act(() => zvNavigator.pop(chosen));
     await waitFor(() => expect(names().join()).toContain('区3707学4'));
     expect(screen.getByRole('button', { name: '筛选·1' })).toBeInTheDocument();
-    expect([asked[beforeRegion].page, asked[beforeFilters].page]).toEqual(['1', '1']);
+    const first = (holds: (q: Asked) => boolean) => asked.find(holds)?.page;
+    expect([first((q) => q.regionId === '3707'), first((q) => q.educationId === '4')]).toEqual(['1', '1']);
   });
 
   it('a page that comes back empty ends loading until a pull', async () => {

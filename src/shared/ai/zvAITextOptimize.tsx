@@ -5,6 +5,7 @@ import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvDropFocus } from '../../widget/zvKeyboard';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
 import { zvComparePolish } from './zvAIPolishSheet';
 import css from './zvAITextOptimize.module.css';
@@ -53,7 +54,7 @@ export async function zvPolishRound(
 ): Promise<void> {
   const props = current();
   const kind = kinds[props.kind as ZvAITextKind] ?? none;
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  zvDropFocus();
   if (!props.subject) {
     zvToast(`请先填写${kind.section}`);
     return;

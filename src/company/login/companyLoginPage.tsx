@@ -1,0 +1,101 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { zvNavigator } from '../../tool/navigator';
+import { usePageState } from '../../tool/page';
+import { AgreementView } from '../../widget/zvAgreementRow';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvPopScope } from '../../widget/zvPopScope';
+import { zvHrColor } from '../../widget/zvRole';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import { CompanyLoginState } from './companyLoginState';
+import css from './loginForm.module.css';
+import { LoginFrame } from './loginFrame';
+import { ForgetPwdPage, RegisterPage } from './routes';
+
+// The employer sign-in: user name and password at once, or the mobile number for an SMS code. Both modes
+// share one account input; the mode links empty it, the back arrow in SMS mode keeps it.
+export default observer(function CompanyLoginPage() {
+  const state = usePageState(() => new CompanyLoginState());
+  const back = (): void => {
+    if (!state.back()) zvNavigator.pop();
+  };
+  const register = (): void => void zvNavigator.push(RegisterPage({}));
+  const field = {
+    zvTextFieldBorder: 'outline',
+    borderColor: '#E5E5E5',
+    focusBorderColor: zvHrColor,
+  } as const;
+  const onChanged = (): void => state.checkForm();
+
+  return (
+    <ZvPopScope onPopInvoked={back}>
+      <LoginFrame backFunction={back}>
+        {state.smsMode ? (
+          <Fragment key="sms">
+            <h2 className={css.heading}>企业短信登录</h2>
+            <ZvTextfield
+              controller={state.account}
+              placeholder="请输入手机号"
+              showClear
+              textInputType="phone"
+              maxlength={11}
+              onChanged={onChanged}
+              {...field}
+            />
+            <AgreementView isHr agreed={state.agreed} onChanged={(agreed) => state.setAgreed(agreed)} />
+            <ZvButton isHr text="下一步" width="100%" onTap={() => state.mobileLogin()} />
+            <div className={css.between}>
+              <button type="button" className={css.link} onClick={() => state.switchMode(false)}>
+                密码登录
+              </button>
+              <button type="button" className={css.link} onClick={register}>
+                没有账号，立即注册
+              </button>
+            </div>
+          </Fragment>
+        ) : (
+          <Fragment key="password">
+            <h2 className={css.heading}>企业密码登录</h2>
+            <ZvTextfield
+              controller={state.account}
+              placeholder="用户名"
+              showClear
+              textInputType="email"
+              maxlength={30}
+              onChanged={onChanged}
+              {...field}
+            />
+            <ZvTextfield
+              controller={state.password}
+              placeholder="密码"
+              obscureText
+              showClear
+              maxlength={30}
+              onChanged={onChanged}
+              {...field}
+            />
+            <div className={css.between}>
+              <AgreementView isHr agreed={state.agreed} onChanged={(agreed) => state.setAgreed(agreed)} />
+              <button
+                type="button"
+                className={css.accent}
+                onClick={() => void zvNavigator.push(ForgetPwdPage({}))}
+              >
+                忘记密码
+              </button>
+            </div>
+            <ZvButton isHr text="登录" width="100%" onTap={() => state.userNameLogin()} />
+            <div className={css.between}>
+              <button type="button" className={css.link} onClick={() => state.switchMode(true)}>
+                短信登录
+              </button>
+              <button type="button" className={css.link} onClick={register}>
+                没有账号，立即注册
+              </button>
+            </div>
+          </Fragment>
+        )}
+      </LoginFrame>
+    </ZvPopScope>
+  );
+});

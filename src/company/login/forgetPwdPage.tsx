@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { zvDialNumber } from '../../controller/caLimitLoginSheet';
+import { zvLaunchUrl } from '../../platform/urlLauncher';
+import { zvNavigator } from '../../tool/navigator';
+import { usePageState } from '../../tool/page';
+import { zvStorage } from '../../tool/storage';
+import { zvStringParse } from '../../tool/zvCommon';
+import { ZvButton } from '../../widget/zvButton';
+import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import css from './loginForm.module.css';
+import { LoginFrame } from './loginFrame';
+import { PinCodePage } from './routes';
+
+/** Dials the platform's service line (the part before an extension). */
+export function callService(): void {
+  void zvLaunchUrl(`tel:${zvDialNumber(zvStringParse(zvStorage.read('ServiceTelephone')))}`);
+}
+
+// The forgotten password's first step: the account by user name or certified mobile number; the platform
+// answers which number the code went to.
+export default observer(function ForgetPwdPage() {
+  const input = usePageState(() => new ZvTextController());
+  const ready = input.text !== '';
+  const next = (): void => {
+    if (ready) void zvNavigator.push(PinCodePage({ userName: input.text }));
+  };
+  return (
+    <LoginFrame
+      bottom={
+        <ZvButton
+          bottomBar
+          isHr
+          text="下一步"
+          width="100%"
+          backgroundColor={ready ? zvHrColor : zvHrLightColor}
+          onTap={next}
+        />
+      }
+    >
+      <h2 className={css.heading}>重置密码</h2>
+      <p className={css.hint}>请填写用户名/已认证手机号</p>
+      <ZvTextfield
+        controller={input}
+        placeholder="用户名/已认证手机号"
+        zvTextFieldBorder="underline"
+        borderColor="#E5E5E5"
+        focusBorderColor={zvHrColor}
+        showClear
+        textInputType="phone"
+        maxlength={30}
+      />
+      <div className={css.grow} />
+      <button type="button" className={css.link} onClick={callService}>
+        忘记用户名或已认证手机号？请<span className={css.accent}>联系我们</span>
+      </button>
+    </LoginFrame>
+  );
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { ZvContainer } from '../../widget/zvContainer';
+import { zvGreyFill } from '../../widget/zvRole';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import css from './loginForm.module.css';
+
+export interface LoginFrameProps {
+  children: ReactNode;
+  /** A bottom-bar button under the form. */
+  bottom?: ReactNode;
+  backFunction?: () => unknown;
+}
+
+/** The frame of the signed-out employer pages: the employer background under a see-through title bar
+ * that keeps only its back arrow. */
+export function LoginFrame({ children, bottom, backFunction }: LoginFrameProps) {
+  return (
+    <ZvScaffold
+      backFunction={backFunction}
+      backgroundColor={zvGreyFill}
+      appBarBackgroundColor="transparent"
+      extendBodyBehindAppBar
+    >
+      <ZvContainer isHr className={css.page}>
+        <div className={css.form}>{children}</div>
+        {bottom}
+      </ZvContainer>
+    </ZvScaffold>
+  );
+}

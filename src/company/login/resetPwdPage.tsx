@@ -1,0 +1,75 @@
+import { observer } from 'mobx-react-lite';
+import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../../controller/caCredentials';
+import { CaMainController } from '../../controller/caMainController';
+import { zvNavigator } from '../../tool/navigator';
+import { usePageState } from '../../tool/page';
+import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { ZvButton } from '../../widget/zvButton';
+import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import css from './loginForm.module.css';
+import { LoginFrame } from './loginFrame';
+import { ResetPwdOkPage } from './routes';
+
+class ResetPwdState {
+  readonly password = new ZvTextController();
+  private busy = false;
+
+  constructor(
+    private readonly account: ZvMap,
+    private readonly controller: Pick<CaMainController, 'resetPassword'> = new CaMainController(),
+  ) {}
+
+  /** "修改": the rule, then the reset; on success the stack goes back to the sign-in under the success page. */
+  async reset(): Promise<void> {
+    const text = this.password.text;
+    if (text === '' || this.busy) return;
+    if (!zvIsCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
+    this.busy = true;
+    try {
+      const ok = await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId));
+      if (!zvBoolParse(ok)) return;
+      zvNavigator.popUntil('/CompanyLoginPage');
+      void zvNavigator.push(ResetPwdOkPage({}));
+    } finally {
+      this.busy = false;
+    }
+  }
+}
+
+// The new password of one recovered account.
+export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
+  const state = usePageState(() => new ResetPwdState(account));
+  const ready = state.password.text !== '';
+  return (
+    <LoginFrame
+      bottom={
+        <ZvButton
+          bottomBar
+          isHr
+          text="修改"
+          width="100%"
+          backgroundColor={ready ? zvHrColor : zvHrLightColor}
+          onTap={() => state.reset()}
+        />
+      }
+    >
+      <h2 className={css.heading}>设置新的密码</h2>
+      <p className={css.hint}>
+        当前登录用户名{zvStringParse(account.userName)}（{zvStringParse(account.name)}）
+      </p>
+      <ZvTextfield
+        controller={state.password}
+        placeholder="请输入新的密码"
+        zvTextFieldBorder="underline"
+        borderColor="#E5E5E5"
+        focusBorderColor={zvHrColor}
+        obscureText
+        showClear
+        maxlength={20}
+      />
+    </LoginFrame>
+  );
+});
