@@ -80,26 +80,34 @@ class Search {
 }
 const flagKey = new ZvPageStateKey<{ shown: boolean }>('flag');
 
+const seen: object[] = [];
+
+function Part() {
+  seen.push(usePageState(() => new Counter(), Counter));
+  return null;
+}
+
+function StatesPage() {
+  const counter = usePageState(() => new Counter(), Counter);
+  const filter = usePageState(() => new Filter(), Filter);
+  const flag = usePageState(() => ({ shown: true }), flagKey);
+  seen.push(counter, filter, flag);
+  return (
+    <>
+      <p>{`${counter instanceof Counter} ${filter instanceof Filter} ${flag.shown}`}</p>
+      <Part />
+    </>
+  );
+}
+
+function WrongStatePage() {
+  usePageState(() => new Search(), Filter);
+  return <p>drawn</p>;
+}
+
 describe('page states', () => {
   it('are one object per class on a page, shared by every component of that page, kept across renders', () => {
-    const seen: object[] = [];
-    function Part() {
-      seen.push(usePageState(() => new Counter(), Counter));
-      return null;
-    }
-    function Page() {
-      const counter = usePageState(() => new Counter(), Counter);
-      const filter = usePageState(() => new Filter(), Filter);
-      const flag = usePageState(() => ({ shown: true }), flagKey);
-      seen.push(counter, filter, flag);
-      return (
-        <>
-          <p>{`${counter instanceof Counter} ${filter instanceof Filter} ${flag.shown}`}</p>
-          <Part />
-        </>
-      );
-    }
-    renderWithNavigator(<Page />);
+    renderWithNavigator(<StatesPage />);
     expect(screen.getByText('true true true')).toBeInTheDocument();
     const [counter, filter, flag, fromPart] = seen;
     expect(new Set([counter, filter, flag]).size).toBe(3);
@@ -111,14 +119,12 @@ describe('page states', () => {
 
   it('refuse a state that is not of the class it is keyed by', () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
-    function Page() {
-      usePageState(() => new Search(), Filter);
-      return <p>drawn</p>;
-    }
-    renderWithNavigator(<Page />);
+    renderWithNavigator(<WrongStatePage />);
     expect(screen.queryByText('drawn')).toBeNull();
     expect(screen.getByText('页面加载失败')).toBeInTheDocument();
-    expect(errors.mock.calls.flat().map(String).join(' ')).toContain('a page state keyed by Filter is not one');
+    expect(errors.mock.calls.flat().map(String).join(' ')).toContain(
+      'a page state keyed by Filter is not one',
+    );
     errors.mockRestore();
   });
 });

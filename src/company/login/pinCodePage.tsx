@@ -19,6 +19,7 @@ export default observer(function PinCodePage(props: PinCodePageProps) {
   const countdown = useZvCountdown(RESET_CODE_SECONDS);
   const state = usePageState(
     () => new PinCodeState(props, countdown, (result) => closeOwnRoute(route, result)),
+    PinCodeState,
   );
   useEffect(() => state.open(), [state]);
 

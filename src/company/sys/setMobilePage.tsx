@@ -48,7 +48,7 @@ export class SetMobileState {
 export default observer(function SetMobilePage() {
   const session = useController(CaMainController, () => new CaMainController());
   const countdown = useZvCountdown();
-  const state = usePageState(() => new SetMobileState(session, countdown));
+  const state = usePageState(() => new SetMobileState(session, countdown), SetMobileState);
   return (
     <ZvScaffold title="修改手机号">
       <div className={css.page}>

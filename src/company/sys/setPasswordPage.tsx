@@ -37,7 +37,7 @@ function NewPasswordRow({ controller, onChanged }: { controller: ZvTextControlle
 export default observer(function SetPasswordPage() {
   const session = useController(CaMainController, () => new CaMainController());
   const countdown = useZvCountdown();
-  const state = usePageState(() => new SetPasswordState(session, countdown));
+  const state = usePageState(() => new SetPasswordState(session, countdown), SetPasswordState);
   const onChanged = (): void => state.checkForm();
 
   return (
