@@ -47,7 +47,7 @@ test('by password: the tabs become the only page', async ({ page }) => {
   await shoot(page, 'company-login');
   await passwordLogin(page, 'hrdemo', 'Demo1234');
   await expect(page.getByTestId('zv-ca-cv-item').first()).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
 });
 
 test('by SMS code on a number of two accounts: the demo code, the second account, its talent feed', async ({
@@ -72,7 +72,7 @@ test('by SMS code on a number of two accounts: the demo code, the second account
   await choice.getByRole('button', { name: '下一步' }).tap();
   // The second company has posted no job yet: its feed says so.
   await expect(page.getByText('您还没有发布职位')).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
   expect(await lastBody('/Company/CaMain/Login')).toEqual({
     Password: null,
     Username: '13900000002',
@@ -138,5 +138,5 @@ test('a forgotten password, by user name through two accounts, then a sign-in wi
   expect(await routes(page)).toEqual(['/roleSwitch', '/CompanyLoginPage']);
   await passwordLogin(page, 'hrnew', 'abcd1234');
   await expect(page.getByRole('button', { name: '人才库' })).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
 });
