@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ZvNavigatorView } from './tool/navigatorView';
 import { type ZvStorable, zvStorage } from './tool/storage';
 import { zvBoolParse } from './tool/zvCommon';
 import { ZvLoadingOverlay } from './tool/zvLoading';
 import { zvLog } from './tool/zvLog';
 
-/** Asks for the version once per start and keeps what the later pages read. The controller (and the
- * HTTP client with it) loads here, after the first screen has started drawing. */
+/** Asks for the version once per start (main.tsx, after the push set-up has started) and keeps what the
+ * later pages read. The controller (and the HTTP client with it) loads here, after the first screen. */
 export async function getAppVersion(): Promise<void> {
   try {
     const { CommonController } = await import('./controller/commonController');
@@ -23,9 +22,6 @@ export async function getAppVersion(): Promise<void> {
 
 /** The application root: the page stack and the loading overlay. */
 export const MyApp = observer(function MyApp() {
-  useEffect(() => {
-    void getAppVersion();
-  }, []);
   return (
     <>
       <ZvNavigatorView />

@@ -1,9 +1,8 @@
 import './global.css';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './app';
+import { getAppVersion, MyApp } from './app';
+import { zvFirstRoute } from './firstRoute';
 import { zvRouteTable } from './routes';
-import { JPushUtil } from './shared/jPushUtil';
-import { initAfterAgree, zvFirstRoute } from './startup';
 import { zvSetAntdRender } from './tool/antdRender';
 import { zvAttachBackButton } from './tool/backButton';
 import { zvNavigator } from './tool/navigator';
@@ -37,7 +36,15 @@ async function main(): Promise<void> {
   await firstPage;
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<MyApp />);
-  await new JPushUtil().setAuth(false);
+  // The push set-up and the consented start's set-up (with the Capacitor plugins) load while the first
+  // page draws; the push set-up starts before the version check, as always.
+  const [{ JPushUtil }, { initAfterAgree }] = await Promise.all([
+    import('./shared/jPushUtil'),
+    import('./startup'),
+  ]);
+  const pushAuth = new JPushUtil().setAuth(false);
+  void getAppVersion();
+  await pushAuth;
   if (zvIntParse(zvStorage.read('agreement')) === 1) initAfterAgree();
 }
 

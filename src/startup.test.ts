@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zvFirstRoute } from './startup';
+import { zvFirstRoute } from './firstRoute';
 import { zvStorage } from './tool/storage';
 
 describe('first route', () => {

@@ -3,18 +3,7 @@ import { zvDeviceInfo, zvPackageInfo } from './platform/device';
 import { zvWechatClient } from './platform/wechat';
 import { JPushUtil } from './shared/jPushUtil';
 import { zvStorage } from './tool/storage';
-import { zvIntParse } from './tool/zvCommon';
 import { zvLog } from './tool/zvLog';
-
-/** The first route: the agreement page until the user has consented, then the signed-in role's tabs
- * (the job seeker's token wins), else the role choice. */
-export function zvFirstRoute(): string {
-  let route = '/roleSwitch';
-  if (zvStorage.read('PaToken') !== null) route = '/personal';
-  else if (zvStorage.read('CaToken') !== null) route = '/company';
-  if (zvIntParse(zvStorage.read('agreement')) !== 1) route = '/agreement';
-  return route;
-}
 
 /** Brand, model and Android release on Android, then "APP" + the version; joined by blanks. */
 export async function getDeviceInfo(): Promise<void> {

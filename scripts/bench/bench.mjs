@@ -37,6 +37,11 @@ function buildAll() {
 }
 
 async function startPlatform() {
+  const up = await fetch(`http://127.0.0.1:${portBase}/__health`).then(
+    () => true,
+    () => false,
+  );
+  if (up) throw new Error(`port ${portBase} is taken: set VITE_PORT_BASE to a free port base`);
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     env: { ...process.env, VITE_PORT_BASE: portBase },
     stdio: 'ignore',
@@ -88,13 +93,13 @@ async function openPage(browser, storage, firstScreen) {
 /** Waits for the probe's paint time. It is read over the bare DevTools protocol: Playwright's own
  * page helpers would first compile its injected script in the page, at the cost of a busy main thread
  * (over 100 ms at 4× slowdown) in the middle of the start being measured. */
-async function painted(page) {
-  for (let waited = 0; waited < 30_000; waited += 50) {
+async function painted(page, timeoutMs = 30_000) {
+  for (let waited = 0; waited < timeoutMs; waited += 50) {
     const { result } = await page.bench('paintedAt');
     if (typeof result.value === 'number') return result.value;
     await new Promise((r) => setTimeout(r, 50));
   }
-  throw new Error('nothing painted within 30 s');
+  throw new Error(`nothing painted within ${timeoutMs} ms`);
 }
 
 const tapAt = async (page) => (await page.bench('tapAt')).result.value;
@@ -156,27 +161,48 @@ async function signedIn(browser, role) {
   const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null);
   note(`first screen, signed-in ${role} start`, at);
   await page.waitForTimeout(idleMs);
-  const tabs = page.locator('[data-route]').last().getByRole('tab');
+  // the shell's tab bar: the last nav bar or tab list of the page outside its tab panels (role "tabpanel");
+  // its buttons or tabs are marked for the taps
+  await page
+    .locator('[data-route]')
+    .last()
+    .evaluate((route) => {
+      const bars = [...route.querySelectorAll('nav, [role="tablist"]')].filter(
+        (bar) => !bar.closest('[role="tabpanel"]'),
+      );
+      const bar = bars[bars.length - 1];
+      for (const tab of bar?.querySelectorAll('[role="tab"], button') ?? []) tab.dataset.benchTab = '';
+    });
+  const tabs = page.locator('[data-bench-tab]');
   for (let i = 0; i < (await tabs.count()); i++) {
     const tab = tabs.nth(i);
-    if ((await tab.getAttribute('aria-selected')) === 'true') continue;
-    const label = (await tab.textContent()).trim();
+    if (await tab.evaluate((element) => window.__bench.isSelected(element))) continue;
+    const label =
+      (await tab.getAttribute('aria-label')) ?? (await tab.textContent()).replace(/\d+\+?/g, '').trim();
     await page.waitForTimeout(idleMs);
     await tab.evaluate((element) => {
       const bench = window.__bench;
       const before = [...document.querySelectorAll('[role="tabpanel"]')].find((p) => p.checkVisibility());
       bench.watch(bench.tabShown(element, before));
     });
-    await tab.tap();
-    const shown = await painted(page);
-    note(`${role} tab ${label}`, shown - (await tapAt(page)));
+    // a tab under another button (a raised centre button) is left out
+    if (
+      !(await tab.tap({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      continue;
+    const shown = await painted(page, 5000).catch(() => null); // a tab that draws no text of its own
+    note(`${role} tab ${label}`, shown === null ? null : shown - (await tapAt(page)));
   }
   await context.close();
 }
 
 async function bare(browser) {
-  const { context, at } = await firstScreen(browser, `http://127.0.0.1:${barePort}/`, {}, title);
+  const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${barePort}/`, {}, title);
   note('first screen, bare React', at);
+  note('tap, bare React', await tapTo(page, page.getByRole('button', { name: '下一页' }), '第二页'));
   await context.close();
 }
 
@@ -202,7 +228,9 @@ async function main() {
   } finally {
     await browser.close();
     for (const server of servers) server.close();
-    process.kill(-platform.pid);
+    try {
+      process.kill(-platform.pid);
+    } catch {}
   }
   report();
 }
@@ -213,19 +241,20 @@ const pad = (text, width) =>
 
 function report() {
   const bareMs = median(figures['first screen, bare React']);
+  const bareTapMs = median(figures['tap, bare React']);
   console.log(
     `\nmedian of ${runs} runs, ${slowdown}× CPU slowdown, 390 × 844, production build from loopback\n`,
   );
   for (const [name, values] of Object.entries(figures)) {
     const ms = median(values);
-    const ratio =
-      name.startsWith('first screen') && !name.endsWith('bare React')
-        ? `  ×${(ms / bareMs).toFixed(2)} bare`
-        : '';
+    if (ms === null) {
+      console.log(`${pad(name, 36)}      — (drew no text)`);
+      continue;
+    }
+    const base = name.startsWith('first screen') ? bareMs : bareTapMs;
+    const ratio = name.endsWith('bare React') ? '' : `  ×${(ms / base).toFixed(2)} bare`;
     console.log(`${pad(name, 36)} ${ms.toFixed(0).padStart(6)} ms${ratio}`);
   }
-  if (!Object.keys(figures).some((name) => name.includes(' tab ')))
-    console.log('tabs shell: no tab bar (role="tab") yet');
   const entry = entrySize('dist');
   console.log(`entry (index.html's scripts and styles): ${(entry.total / 1024).toFixed(1)} KB gzip`);
 }

@@ -37,13 +37,17 @@
     /** The tab is selected and a visible tab panel other than `before` draws something. */
     tabShown(tab, before) {
       return () => {
-        if (tab.getAttribute('aria-selected') !== 'true') return false;
+        if (!bench.isSelected(tab)) return false;
         return [...document.querySelectorAll('[role="tabpanel"]')].some(
           (panel) => panel !== before && panel.checkVisibility() && panel.textContent.trim() !== '',
         );
       };
     },
   };
+  bench.isSelected = (tab) =>
+    tab.getAttribute('aria-selected') === 'true' ||
+    tab.getAttribute('aria-pressed') === 'true' ||
+    tab.getAttribute('aria-current') === 'page';
   window.addEventListener(
     'pointerup',
     (event) => {

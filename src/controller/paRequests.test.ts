@@ -54,6 +54,9 @@ afterEach(() => {
 
 const job = new JobController();
 const other = new OtherController();
+const main = new PaMainController();
+const secretOf = (mobile: string): string =>
+  createHash('md5').update(`${mobile}${zvConfig.smsSecret}`).digest('hex');
 
 describe('the job and service controllers send', () => {
   it.each<[string, () => Promise<unknown>, Omit<Seen, 'overlay'>, boolean]>([
@@ -147,6 +150,85 @@ describe('the job and service controllers send', () => {
         },
       },
       true,
+    ],
+    [
+      'login',
+      () => main.login('abc123', '13800000001'),
+      {
+        method: 'POST',
+        path: '/Personal/PaMain/Login',
+        params: { Password: 'abc123', Username: '13800000001' },
+      },
+      true,
+    ],
+    [
+      'mobileLogin',
+      () => main.mobileLogin('123456', '13800000001'),
+      {
+        method: 'POST',
+        path: '/Personal/PaMain/BindAccount',
+        params: { CerCode: '123456', Username: '13800000001' },
+      },
+      true,
+    ],
+    [
+      'mobileCertificate signed by the app',
+      () => main.mobileCertificate('13800000001'),
+      {
+        method: 'POST',
+        path: '/Personal/PaMain/GetMobileCerCode',
+        params: { Mobile: '13800000001', SecretKey: secretOf('13800000001') },
+      },
+      true,
+    ],
+    [
+      'mobileVerify with a number only',
+      () => main.mobileVerify({ mobile: '13800000002' }),
+      {
+        method: 'POST',
+        path: '/Personal/PaMain/GetMobileBindCode',
+        params: { Mobile: '13800000002', LoginToken: null, Token: null, SecretKey: secretOf('13800000002') },
+      },
+      true,
+    ],
+    [
+      'mobileVerify with a one-tap token',
+      () => main.mobileVerify({ loginToken: 'lt' }),
+      {
+        method: 'POST',
+        path: '/Personal/PaMain/GetMobileBindCode',
+        params: { Mobile: null, LoginToken: 'lt', Token: null, SecretKey: '' },
+      },
+      true,
+    ],
+    [
+      'qrLogin',
+      () => main.qrLogin('qr-1', 2),
+      { method: 'PUT', path: '/Personal/PaMain/UpdateUserQrLogin', params: { QrId: 'qr-1', QrStatus: 2 } },
+      true,
+    ],
+    [
+      'deleteAppendix',
+      () => main.deleteAppendix(5),
+      { method: 'DELETE', path: '/Personal/Attachment', params: { Id: 5 } },
+      true,
+    ],
+    ['create', () => main.create(), { method: 'POST', path: '/Personal/CvMain', params: null }, true],
+    [
+      'getCountData without the overlay',
+      () => main.getCountData(),
+      { method: 'GET', path: '/Personal/Other/CountData', params: {} },
+      false,
+    ],
+    [
+      'getYourfood without the overlay',
+      () => main.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
+      {
+        method: 'GET',
+        path: '/Personal/Yourfood/AppList',
+        params: { regionId: '', page: '2', orderBy: '3' },
+      },
+      false,
     ],
     [
       'getPassword',

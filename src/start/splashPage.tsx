@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { zvFirstRoute } from '../startup';
+import { zvFirstRoute } from '../firstRoute';
 import { zvNavigator } from '../tool/navigator';
 import styles from './splashPage.module.css';
 

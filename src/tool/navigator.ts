@@ -7,7 +7,8 @@ import { zvRegistry } from './registry';
 // replace removes it, so that no caller waits for ever).
 
 export type ZvRouteKind = 'page' | 'dialog' | 'sheet';
-export type ZvTransition = 'default' | 'none';
+/** 'up' slides the page in from the bottom (the AI assistant's openers). */
+export type ZvTransition = 'default' | 'up' | 'none';
 
 export interface ZvRouteSpec {
   /** The page's one identity: its name in the named route table when it has one ("/personal"), else "/"
@@ -56,7 +57,7 @@ export class ZvRoute {
     this.transition = spec.transition ?? 'default';
     this.build = spec.build;
     this.preloadNext = spec.preloadNext;
-    this.entering = this.kind === 'page' && this.transition === 'default';
+    this.entering = this.kind === 'page' && this.transition !== 'none';
     this.result = new Promise((resolve) => {
       this.resolveResult = resolve;
     });

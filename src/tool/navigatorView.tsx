@@ -43,7 +43,7 @@ const RouteLayer = observer(function RouteLayer({
 }) {
   const className = [
     route.isPage ? styles.page : styles.overlay,
-    route.entering ? styles.entering : '',
+    route.entering ? (route.transition === 'up' ? styles.enteringUp : styles.entering) : '',
     hidden ? styles.hidden : '',
   ].join(' ');
   return (

@@ -12,4 +12,7 @@ export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => im
 export const SetUsernamePage = definePage<ZvNoProps>('SetUsernamePage', () => import('./setUsernamePage'));
 
 /** The signed-in user's new certified mobile number, proven by a code sent to it. */
-export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import('./setMobilePage'));
+export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import('./setMobilePage'), {
+  // the job seeker has a page of this name too
+  route: '/company/SetMobilePage',
+});

@@ -18,6 +18,8 @@ import { TabsState } from './tabsState';
 
 // The tab pages: each its own chunk; the home tab draws first, the others' code comes while the app is idle.
 const homeTab = zvPageModule(() => import('../home/homePage'));
+/** The shell's route loads the home tab with it (see ../routes.ts), so that the shell draws whole at once. */
+export const zvCaHomeTabLoad = homeTab.load;
 const messageTab = zvPageModule<{ pageKey: MessagePageKey }>(() => import('../message/messagePage'));
 const videoTab = zvPageModule<ZvNoProps>(() =>
   import('../video/placeholders').then((m) => ({ default: m.VideoPage })),
@@ -57,7 +59,7 @@ export default observer(function Tabs({ argument }: TabsProps) {
 
   const body = (index: number, page: ReactNode) =>
     state.opened.has(index) && (
-      <div className={css.tab} hidden={state.index !== index}>
+      <div className={css.tab} role="tabpanel" hidden={state.index !== index}>
         <Suspense fallback={null}>{page}</Suspense>
       </div>
     );

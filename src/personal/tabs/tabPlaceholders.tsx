@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import type { ChatController } from '../controller/chatController';
-import styles from '../widget/zvPlaceholderPage.module.css';
-import { ZvScaffold } from '../widget/zvScaffold';
+import type { ChatController } from '../../controller/chatController';
+import styles from '../../widget/zvPlaceholderPage.module.css';
+import { ZvScaffold } from '../../widget/zvScaffold';
 
 // The tabs whose own pages are still to come: titled, inside the shell (no back button).
 

@@ -1,18 +1,18 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, server, withFakePlatform } from '../test/msw';
-import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
-import { zvNavigator } from '../tool/navigator';
-import { zvRegistry } from '../tool/registry';
-import { zvStorage } from '../tool/storage';
-import { ZvWebSocketUtility } from '../tool/zvWebSocketUtility';
-import { PaTabs } from './routes';
+import { api, server, withFakePlatform } from '../../test/msw';
+import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { zvNavigator } from '../../tool/navigator';
+import { zvRegistry } from '../../tool/registry';
+import { zvStorage } from '../../tool/storage';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { PaTabs } from '../routes';
 import { paVideoTabKey } from './tabsState';
 
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('./tabs'), import('./cv/placeholders'), import('./job/placeholders')]);
+  await Promise.all([import('./tabsPage'), import('../cv/placeholders'), import('../job/placeholders')]);
 });
 
 let reads: Record<string, number>;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { zvAssetUrl } from '../widget/zvAsset';
-import styles from './tabs.module.css';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import styles from './tabsPage.module.css';
 
 /** One bottom-bar item: the icon (the switching and selected icons animate in when it becomes selected)
  * and its label. */

@@ -1,19 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useTabsChat } from '../chat/tabsChatSession';
-import { LiveController } from '../controller/liveController';
-import { PaMainController } from '../controller/paMainController';
-import { zvNavigator } from '../tool/navigator';
-import { useController, usePageState } from '../tool/page';
-import { paTabsKey } from '../tool/pageKeys';
-import { zvAssetUrl } from '../widget/zvAsset';
-import { ZvPopScope } from '../widget/zvPopScope';
-import { zvBadge } from '../widget/zvSmallWidget';
-import { AiPage } from './ai/routes';
-import { HomePage } from './home/homePage';
+import { useTabsChat } from '../../chat/tabsChatSession';
+import { LiveController } from '../../controller/liveController';
+import { PaMainController } from '../../controller/paMainController';
+import { zvNavigator } from '../../tool/navigator';
+import { useController, usePageState } from '../../tool/page';
+import { paTabsKey } from '../../tool/pageKeys';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvPopScope } from '../../widget/zvPopScope';
+import { zvBadge } from '../../widget/zvSmallWidget';
+import { AiPage } from '../ai/routes';
+import { HomePage } from '../home/homePage';
 import { TabIcon } from './tabIcon';
 import { MessageTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
-import styles from './tabs.module.css';
+import styles from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
 export interface TabsProps {
@@ -52,6 +52,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
             <div
               key={items[index].name}
               className={index === state.selectedIndex ? styles.page : `${styles.page} ${styles.hidden}`}
+              role="tabpanel"
               data-tab={items[index].label}
               aria-hidden={index !== state.selectedIndex}
             >
@@ -84,7 +85,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
           type="button"
           className={styles.ai}
           aria-label="鹭思AI"
-          onClick={() => void zvNavigator.push(AiPage({}))}
+          onClick={() => void zvNavigator.push(AiPage({}, { transition: 'up' }))}
         >
           <img src={zvAssetUrl('assets/images/personal/tab_ai.png')} alt="" />
         </button>
