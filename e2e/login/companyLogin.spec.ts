@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { consented, receivedRequests, resetPlatform, seedStorage } from '../helpers';
+import type { Page } from '@playwright/test';
+import { consented, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
 
 // The employer's roads in from the role choice: password, SMS code with the account choice, the
 // uncertified number, a wrong code and the forgotten password.
@@ -61,7 +61,7 @@ test('by SMS code on a number of two accounts: the demo code, the second account
   // Not ticked yet: the agreement sheet, whose "同意" goes on at once.
   await page.getByRole('button', { name: '同意' }).tap();
   const pin = route(page, '/company/PinCodePage');
-  await expect(pin.getByText(/^\d+s后重新获取$/)).toBeVisible();
+  await expect(pin.getByText(/^(60|59)s后重新获取$/)).toBeVisible();
   await shoot(page, 'company-pin-code');
   await typeCode(page, '123456');
   const choice = route(page, '/UserSelectPage');

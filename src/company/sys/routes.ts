@@ -6,7 +6,10 @@ export const SetRecommendPage = definePage<ZvNoProps>('SetRecommendPage', () =>
 );
 
 /** The signed-in user's new password, proven by an SMS code or the old password. */
-export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => import('./setPasswordPage'));
+export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => import('./setPasswordPage'), {
+  // the job seeker has a page of this name too
+  route: '/company/SetPasswordPage',
+});
 
 /** The signed-in user's new user name, proven by the password. */
 export const SetUsernamePage = definePage<ZvNoProps>('SetUsernamePage', () => import('./setUsernamePage'));
