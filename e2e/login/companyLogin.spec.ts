@@ -61,7 +61,7 @@ test('by SMS code on a number of two accounts: the demo code, the second account
   // Not ticked yet: the agreement sheet, whose "同意" goes on at once.
   await page.getByRole('button', { name: '同意' }).tap();
   const pin = route(page, '/PinCodePage');
-  await expect(pin.getByText(/^\d+s后重新获取$/)).toBeVisible();
+  await expect(pin.getByText(/^(60|59)s后重新获取$/)).toBeVisible();
   await shoot(page, 'company-pin-code');
   await typeCode(page, '123456');
   const choice = route(page, '/UserSelectPage');
