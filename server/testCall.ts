@@ -3,6 +3,9 @@ import { createApiApp } from './apiApp';
 import type { App } from './http';
 import { resetStores } from './store';
 
+// biome-ignore lint/suspicious/noExplicitAny: replies are read loosely in these checks
+type Reply = Record<string, any>;
+
 /** For a test file: the API app on fresh seed data, and a call that answers the decoded reply. */
 export function apiCalls(defaultToken: string) {
   let app: App;
@@ -10,13 +13,7 @@ export function apiCalls(defaultToken: string) {
     app = await createApiApp();
   });
   beforeEach(() => resetStores());
-  // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely in these checks
-  return async (
-    method: string,
-    path: string,
-    body?: unknown,
-    token = defaultToken,
-  ): Promise<Record<string, any>> => {
+  return async (method: string, path: string, body?: unknown, token = defaultToken): Promise<Reply> => {
     const response = await app.request(path, {
       method,
       headers: { 'content-type': 'application/json', Authorization: token },
