@@ -46,6 +46,8 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
     backTo: '/personal',
   },
+  // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
+  { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
