@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
-import { apiBase, consented, demo, resetPlatform, seedStorage } from '../helpers';
+import type { Page } from '@playwright/test';
+import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
 
 // A signed-in job seeker's account roads from the "my" tab: a desktop sign-in by QR code (Chromium's fake
 // camera shows the QR clip of "web-qr-e2e-camera"), the picture fallback, and the number and password
