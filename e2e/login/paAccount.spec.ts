@@ -89,3 +89,50 @@ test('QR sign-in: a refused camera tells so; a picture file is decoded; "取消�
   await expect(page.getByText('扫码登录成功')).toHaveCount(0);
   expect(await qrState('web-qr-e2e-file')).toBe(1);
 });
+
+test('settings rows: the number, then the password change; the new password signs in', async ({ page }) => {
+  const shell = await openMy(page);
+  await shell.getByRole('button', { name: '设置' }).tap();
+  await route(page, '/SettingPage')
+    .getByRole('button', { name: /手机号/ })
+    .tap();
+  const mobile = route(page, '/SetMobilePage');
+  await expect(mobile.getByText('当前认证手机号 13800000001')).toBeVisible();
+  await mobile.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(page.getByText('请输入手机号')).toHaveCount(2);
+  await mobile.getByPlaceholder('请输入新手机号').fill('13912340000');
+  await mobile.getByRole('button', { name: '获取验证码' }).tap();
+  await expect(mobile.getByText('60s后重新获取')).toBeVisible();
+  await mobile.getByPlaceholder('6位数字').fill('123456');
+  await shot(page, 'set-mobile');
+  await mobile.getByRole('button', { name: '修改' }).tap();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(mobile).toHaveCount(0);
+
+  // The new number asked for its code a moment ago: let it ask again now.
+  await fetch(`${apiBase}/__test/smsResend`, {
+    method: 'POST',
+    body: JSON.stringify({ mobile: '13912340000' }),
+  });
+  await route(page, '/SettingPage').getByRole('button', { name: /密码/ }).tap();
+  const password = route(page, '/SetPasswordPage');
+  await expect(password.getByText('当前认证手机号 13912340000')).toBeVisible();
+  await password.getByRole('button', { name: '获取验证码' }).tap();
+  await password.getByPlaceholder('6位数字').fill('123456');
+  await password.getByPlaceholder('6-20位字符').fill('ab#cdef');
+  await password.getByRole('button', { name: '修改' }).tap();
+  await expect(page.getByText('密码6-20位字符，特殊字符只能是-_.')).toBeVisible();
+  await password.getByPlaceholder('6-20位字符').fill('New-pass_2');
+  await shot(page, 'set-password');
+  await password.getByRole('button', { name: '修改' }).tap();
+  // The controller's "密码修改成功" is followed at once by the page's own toast.
+  await expect(page.getByText('修改成功', { exact: true })).toBeVisible();
+  await expect(password).toHaveCount(0);
+
+  const signIn = await fetch(`${apiBase}/Personal/PaMain/Login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ Username: '13912340000', Password: 'New-pass_2' }),
+  });
+  expect(await signIn.json()).toHaveProperty('token');
+});
