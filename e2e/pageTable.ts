@@ -50,7 +50,7 @@ export const pageTable: PageEntry[] = [
   // the employer's job order page and talent keyword search, from the talent feed
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
   {
-    route: '/SearchKeyword',
+    route: '/company/SearchKeyword',
     role: 'ca',
     open: async (page) => routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap(),
     backTo: '/company',
