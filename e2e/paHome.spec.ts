@@ -1,6 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chatConnections } from './chatHost';
-import { consented, demo, readStorage, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import {
+  consented,
+  demo,
+  expect,
+  readStorage,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -62,8 +71,9 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
 
   await shell.getByRole('button', { name: '鹭思AI' }).tap();
   const ai = route(page, '/AiPage');
-  await expect(ai.getByRole('heading', { name: '鹭思AI' })).toBeVisible();
-  await ai.getByRole('button', { name: '返回' }).tap();
+  await expect(ai.getByRole('heading', { name: /鹭思引擎/ })).toBeVisible();
+  // the account has not agreed to the AI service: refusing closes the assistant again
+  await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
   await expect(ai).toHaveCount(0);
   await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
   expect(await chatConnections()).toEqual(['1_10001']);

@@ -54,12 +54,13 @@ function streamChunks(c: Ctx, chunks: Array<string | Uint8Array>): Response {
   });
 }
 
-/** Byte chunks of the text, cut into about three, one cut inside a character when it has one. */
-function proseChunks(text: string): Array<string | Uint8Array> {
-  const wide = [...text].find((ch) => new TextEncoder().encode(ch).length > 1);
-  if (!wide || text.length < 6) return [text];
-  const from = text.indexOf(wide, Math.floor(text.length / 3));
-  return splitInsideCharacter(text, from >= 0 ? text[from] : wide);
+/** The text's bytes in three chunks, cut one byte past each third (so inside a character of Chinese). */
+function proseChunks(text: string): Uint8Array[] {
+  const bytes = new TextEncoder().encode(text);
+  if (bytes.length < 6) return [bytes];
+  const a = Math.floor(bytes.length / 3) + 1;
+  const b = Math.floor((2 * bytes.length) / 3) + 1;
+  return [bytes.slice(0, a), bytes.slice(a, b), bytes.slice(b)];
 }
 
 /** Chunks of the assistant's answer to one request body, and the conversation it belongs to. */

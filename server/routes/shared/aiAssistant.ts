@@ -33,6 +33,12 @@ const intentOf = (message: string): string | null => {
   return null;
 };
 
+/** What a stored conversation keeps of an intent's answer. */
+const AI_INTENT_STORED: Record<string, string> = {
+  简历优化: '好的，请选择你要优化的内容，我来帮你完成优化',
+  招聘会: '好的，以下是近期正在举办的招聘会，请选择你要查询的招聘会场次',
+};
+
 const INTENT_PROSE: Record<string, string> = {
   模拟面试: '好的，我们马上开始一场模拟面试，请准备好摄像头和麦克风。',
 };
@@ -104,9 +110,10 @@ export function assistantAnswer(body: JsonRecord, paMainId: number): AssistantAn
   }
   const intent = intentOf(message);
   if (intent) {
-    const prose = INTENT_PROSE[intent] ?? '好的';
-    const answer = `${prose}\n\`\`\`json\n{"current_intent": "${intent}"}\n\`\`\``;
-    return { answer, prose, otherData: {}, stored: { answer: prose } };
+    // Intents come as the JSON part alone; the mock interview's also says a sentence.
+    const prose = INTENT_PROSE[intent] ?? '';
+    const answer = `${prose}\n\`\`\`json\n{"current_intent": "${intent}"}\n\`\`\``.trim();
+    return { answer, prose, otherData: {}, stored: { answer: AI_INTENT_STORED[intent] ?? prose } };
   }
   const fair = findFair(body.RecruitmentId);
   const about = fair ? `（参考招聘会：${String(fair.recruitmentName)}）` : '';

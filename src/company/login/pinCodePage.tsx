@@ -9,17 +9,18 @@ import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvLineColor } from '../../widget/zvRole';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
-import { PinCodeState, RESET_CODE_SECONDS } from './pinCodeState';
+import { PinCodeState } from './pinCodeState';
 import type { PinCodePageProps } from './routes';
 
 // The SMS code of an employer sign-in or password recovery: asks for the code on opening, counts down to
 // the next request and sends the code as soon as the sixth digit is in.
 export default observer(function PinCodePage(props: PinCodePageProps) {
   const route = useRoute();
-  const countdown = useZvCountdown(RESET_CODE_SECONDS);
   const state = usePageState(
-    () => new PinCodeState(props, countdown, (result) => closeOwnRoute(route, result)),
+    () => new PinCodeState(props, (result) => closeOwnRoute(route, result)),
+    PinCodeState,
   );
+  const countdown = useZvCountdown(state.countdown);
   useEffect(() => state.open(), [state]);
 
   return (

@@ -3,7 +3,7 @@ import { CODE_REFUSED, CODE_UNCERTIFIED } from '../../controller/caCodeResult';
 import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStringParse } from '../../tool/zvCommon';
-import type { ZvCountdown } from '../../widget/code/zvCountdown';
+import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { CaTabs } from '../routes';
 import { NOVERIFY } from './companyLoginState';
 import type { PinCodePageProps } from './routes';
@@ -17,13 +17,14 @@ type PinCodeCalls = Pick<CaMainController, 'mobileLogin' | 'getPassword' | 'logi
 // `userName`), counts down to the next request and sends the six digits once they are complete.
 export class PinCodeState {
   readonly isLogin: boolean;
+  /** Before the first answer the line shows the full recovery wait. */
+  readonly countdown = new ZvCountdown(RESET_CODE_SECONDS);
   hint = '';
   private askNo = '';
   private opened = false;
 
   constructor(
     private readonly props: PinCodePageProps,
-    readonly countdown: ZvCountdown,
     /** Closes the page with the result handed to its opener. */
     private readonly close: (result?: string) => void,
     private readonly controller: PinCodeCalls = new CaMainController(),

@@ -5,8 +5,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsMobile, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import type { ZvCountdown } from '../../widget/code/zvCountdown';
-import { useZvCountdown } from '../../widget/code/zvCountdown';
+import { useZvCountdown, ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
@@ -17,11 +16,9 @@ import css from './credentialForm.module.css';
 export class SetMobileState {
   readonly mobile = new ZvTextController();
   readonly code = new ZvTextController();
+  readonly countdown = new ZvCountdown();
 
-  constructor(
-    private readonly session: Pick<CaMainController, 'mobileCertificate' | 'updateCa'>,
-    readonly countdown: ZvCountdown,
-  ) {}
+  constructor(private readonly session: Pick<CaMainController, 'mobileCertificate' | 'updateCa'>) {}
 
   async getMobileCode(): Promise<void> {
     if (!zvIsMobile(this.mobile.text)) return zvToast('请输入手机号');
@@ -47,8 +44,8 @@ export class SetMobileState {
 // The signed-in user's new certified mobile number, proven by a code sent to it.
 export default observer(function SetMobilePage() {
   const session = useController(CaMainController, () => new CaMainController());
-  const countdown = useZvCountdown();
-  const state = usePageState(() => new SetMobileState(session, countdown));
+  const state = usePageState(() => new SetMobileState(session), SetMobileState);
+  const countdown = useZvCountdown(state.countdown);
   return (
     <ZvScaffold title="修改手机号">
       <div className={css.page}>

@@ -36,8 +36,8 @@ function NewPasswordRow({ controller, onChanged }: { controller: ZvTextControlle
 // password; the page stays open after the change.
 export default observer(function SetPasswordPage() {
   const session = useController(CaMainController, () => new CaMainController());
-  const countdown = useZvCountdown();
-  const state = usePageState(() => new SetPasswordState(session, countdown));
+  const state = usePageState(() => new SetPasswordState(session), SetPasswordState);
+  const countdown = useZvCountdown(state.countdown);
   const onChanged = (): void => state.checkForm();
 
   return (

@@ -4,7 +4,7 @@ import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../../controller/caCredenti
 import type { CaMainController } from '../../controller/caMainController';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import type { ZvCountdown } from '../../widget/code/zvCountdown';
+import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvTextController } from '../../widget/zvTextController';
 
@@ -20,13 +20,11 @@ export class SetPasswordState {
   readonly oldPassword = new ZvTextController();
   readonly code = new ZvTextController();
   readonly tabs = new ZvTabController(2);
+  readonly countdown = new ZvCountdown();
   tabIndex = CODE_TAB;
   ready = false;
 
-  constructor(
-    private readonly session: Session,
-    readonly countdown: ZvCountdown,
-  ) {
+  constructor(private readonly session: Session) {
     makeObservable(this, { tabIndex: observable, ready: observable, checkForm: action, selectTab: action });
   }
 

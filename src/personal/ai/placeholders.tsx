@@ -10,6 +10,11 @@ export interface InterviewPageProps {
   jobName: string;
 }
 
+/** 2: choosing a job for the AI (closes with {"jobId", "name", "jobSecondId", "isApply"}). */
+export interface JobSelectPageProps {
+  mode: number;
+}
+
 export const AnalysisPage = placeholder<AnalysisPageProps>('AI分析');
 export const InterviewPage = placeholder<InterviewPageProps>('AI模拟面试');
-export const AiPage = placeholder<Record<string, never>>('鹭思AI');
+export const JobSelectPage = placeholder<JobSelectPageProps>('请选择职位');

@@ -1,5 +1,6 @@
-import { definePage, type ZvNoProps } from '../../tool/page';
-import type { AnalysisPageProps, InterviewPageProps } from './placeholders';
+import { definePage } from '../../tool/page';
+import type { AiPageProps } from './aiPageState';
+import type { AnalysisPageProps, InterviewPageProps, JobSelectPageProps } from './placeholders';
 
 export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
   import('./placeholders').then((m) => ({ default: m.AnalysisPage })),
@@ -7,6 +8,7 @@ export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
 export const InterviewPage = definePage<InterviewPageProps>('InterviewPage', () =>
   import('./placeholders').then((m) => ({ default: m.InterviewPage })),
 );
-export const AiPage = definePage<ZvNoProps>('AiPage', () =>
-  import('./placeholders').then((m) => ({ default: m.AiPage })),
+export const JobSelectPage = definePage<JobSelectPageProps>('JobSelectPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobSelectPage })),
 );
+export const AiPage = definePage<AiPageProps>('AiPage', () => import('./aiPage'));

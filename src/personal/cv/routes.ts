@@ -1,4 +1,4 @@
-import { definePage } from '../../tool/page';
+import { definePage, type ZvNoProps } from '../../tool/page';
 import type {
   CareerStatusPageProps,
   CvIndexPageProps,
@@ -11,6 +11,9 @@ export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
 );
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
+);
+export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () =>
+  import('./placeholders').then((m) => ({ default: m.CareerStarPage })),
 );
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),

@@ -9,6 +9,7 @@ import { useEffect, useState } from 'react';
 export class ZvCountdown {
   seconds: number;
   private timer: ReturnType<typeof setInterval> | undefined;
+  private closed = false;
 
   constructor(seconds = 0) {
     this.seconds = seconds;
@@ -25,6 +26,8 @@ export class ZvCountdown {
   }
 
   start(seconds: number): void {
+    // A code answer that arrives after its page closed starts nothing.
+    if (this.closed) return;
     this.stop();
     this.seconds = Math.max(0, Math.floor(seconds));
     if (this.seconds > 0) this.timer = setInterval(() => this.tick(), 1000);
@@ -37,16 +40,23 @@ export class ZvCountdown {
     if (reset) this.seconds = 0;
   }
 
+  /** Stops for good: its page has gone. */
+  close(): void {
+    this.closed = true;
+    this.stop();
+  }
+
   private tick(): void {
     this.seconds = Math.max(0, this.seconds - 1);
     if (this.seconds === 0) this.stop();
   }
 }
 
-/** A countdown owned by the calling page: made once, stopped when the page goes. */
-export function useZvCountdown(initial = 0): ZvCountdown {
-  const [countdown] = useState(() => new ZvCountdown(initial));
-  useEffect(() => () => countdown.stop(), [countdown]);
+/** A countdown owned by the calling page: made once (or the one its page state holds), closed when the
+ * page goes. */
+export function useZvCountdown(initial: number | ZvCountdown = 0): ZvCountdown {
+  const [countdown] = useState(() => (typeof initial === 'number' ? new ZvCountdown(initial) : initial));
+  useEffect(() => () => countdown.close(), [countdown]);
   return countdown;
 }
 

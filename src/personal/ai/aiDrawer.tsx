@@ -1,0 +1,122 @@
+import { Popover } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvNoContent } from '../../widget/zvNoContent';
+import styles from './aiPage.module.css';
+import type { AiPageState } from './aiPageState';
+
+const LONG_PRESS_MS = 500;
+
+const SessionRow = observer(function SessionRow({
+  state,
+  session,
+  closeDrawer,
+}: {
+  state: AiPageState;
+  session: ZvMap;
+  closeDrawer: () => void;
+}) {
+  const guid = zvStringParse(session.guid);
+  const [menu, setMenu] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const long = useRef(false);
+  const clear = (): void => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return (
+    <Popover
+      visible={menu}
+      onVisibleChange={setMenu}
+      trigger="click"
+      placement="bottom-start"
+      content={
+        <button
+          type="button"
+          className={styles.deleteItem}
+          onClick={async () => {
+            setMenu(false);
+            if (await state.deleteSession(guid)) closeDrawer();
+          }}
+        >
+          删除
+        </button>
+      }
+    >
+      <button
+        type="button"
+        className={styles.session}
+        style={{ fontSize: fontSize28, color: guid === state.sessionGuid ? '#FA5F00' : '#333' }}
+        onPointerDown={() => {
+          long.current = false;
+          timer.current = setTimeout(() => {
+            long.current = true;
+            setMenu(true);
+          }, LONG_PRESS_MS);
+        }}
+        onPointerUp={clear}
+        onPointerLeave={clear}
+        onContextMenu={(event) => event.preventDefault()}
+        onClick={(event) => {
+          event.stopPropagation();
+          if (long.current) return;
+          if (!state.mayAsk()) return;
+          closeDrawer();
+          void state.openSession(guid);
+        }}
+      >
+        {zvStringParse(session.question)}
+      </button>
+    </Popover>
+  );
+});
+
+/** The stored conversations: reopened with a tap, deleted from a long press's menu. */
+export const AiDrawer = observer(function AiDrawer({
+  state,
+  closeDrawer,
+}: {
+  state: AiPageState;
+  closeDrawer: () => void;
+}) {
+  return (
+    <div className={styles.drawer} data-testid="ai-drawer">
+      <img
+        className={styles.drawerPhoto}
+        src={zvAssetUrl('assets/images/personal/ai/icon_ai_photo.png')}
+        alt=""
+      />
+      <ZvButton
+        text="开启新对话"
+        fontColor="#000"
+        gradient="linear-gradient(to right, #FFE7D6, #FFD6E2)"
+        width={300}
+        height={70}
+        onTap={() => {
+          if (!state.mayAsk()) return;
+          state.setMode(1);
+          state.beginNewSession();
+          closeDrawer();
+        }}
+      />
+      <ZvPagedListView
+        list={state.sessions}
+        className={styles.sessions}
+        estimateSize={50}
+        itemKey={(session) => zvStringParse(session.guid)}
+        renderItem={(session) => <SessionRow state={state} session={session} closeDrawer={closeDrawer} />}
+        empty={
+          <ZvNoContent
+            image="assets/images/personal/icon_list_null_job.png"
+            text="暂无对话"
+            imageWidth={300}
+          />
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,12 @@
+import { ZvForwardArrow } from '../../shared/card/zvForwardArrow';
+import styles from './aiCards.module.css';
+
+/** The "查看全部" row under a card's first three entries. */
+export function AiShowAll({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.showAll} onClick={onTap}>
+      查看全部
+      <ZvForwardArrow />
+    </button>
+  );
+}
