@@ -47,6 +47,14 @@ export const pageTable: PageEntry[] = [
     backTo: '/personal',
   },
   { route: '/company', role: 'ca' },
+  // the employer's job order page and talent keyword search, from the talent feed
+  { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
+  {
+    route: '/company/SearchKeyword',
+    role: 'ca',
+    open: async (page) => routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap(),
+    backTo: '/company',
+  },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
