@@ -35,6 +35,10 @@ export function SortableJob({ job, onTap }: { job: ZvMap; onTap: () => void }) {
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid="job-sort-item"
       {...attributes}
+      // only a long press drags (no keyboard sensor): the box inside is the one button, so the wrapper
+      // takes no button role or tab stop of its own
+      role={undefined}
+      tabIndex={undefined}
       {...listeners}
     >
       {jobItem(job, { isSelect: isDragging, onTap })}
