@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { PaMainController } from '../../controller/paMainController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import styles from './setAccountPage.module.css';
@@ -13,7 +13,7 @@ export default observer(function SetMobilePage() {
   const route = useRoute();
   const main = useController(PaMainController, () => new PaMainController());
   const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)));
-  useEffect(() => () => state.countdown.stop(), [state]);
+  useZvCountdown(state.countdown);
   return (
     <ZvScaffold title="修改手机号">
       <div className={styles.body}>
