@@ -41,7 +41,7 @@ class ResetPwdState {
 
 // The new password of one recovered account.
 export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
-  const state = usePageState(() => new ResetPwdState(account));
+  const state = usePageState(() => new ResetPwdState(account), ResetPwdState);
   const ready = state.password.text !== '';
   return (
     <LoginFrame

@@ -130,11 +130,11 @@ describe('switchTab', () => {
 
 describe('the start argument', () => {
   it.each([
-    ['ADDJOB', ['/Tabs', '/JobEditPage'], 'jobId: 0'],
-    ['HOMEPAGE', ['/Tabs', '/HomePage'], null],
-    ['CERT', ['/Tabs'], null],
-    ['OTHER', ['/Tabs'], null],
-    [undefined, ['/Tabs'], null],
+    ['ADDJOB', ['/company', '/JobEditPage'], 'jobId: 0'],
+    ['HOMEPAGE', ['/company', '/HomePage'], null],
+    ['CERT', ['/company'], null],
+    ['OTHER', ['/company'], null],
+    [undefined, ['/company'], null],
   ])('%s opens %j', async (argument, routes, shown) => {
     await openTabs(argument);
     await vi.waitFor(() => expect(routeNames()).toEqual(routes));

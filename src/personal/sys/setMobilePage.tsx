@@ -10,7 +10,7 @@ import { SetMobileState } from './setAccountState';
 export default observer(function SetMobilePage() {
   const route = useRoute();
   const main = useController(PaMainController, () => new PaMainController());
-  const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)));
+  const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)), SetMobileState);
   useZvCountdown(state.countdown);
   return (
     <ChangeFrame title="修改手机号" mobile={state.currentMobile} onSave={() => state.save()}>

@@ -10,7 +10,7 @@ import { SetPasswordState } from './setAccountState';
 export default observer(function SetPasswordPage() {
   const route = useRoute();
   const main = useController(PaMainController, () => new PaMainController());
-  const state = usePageState(() => new SetPasswordState(main, () => closeOwnRoute(route)));
+  const state = usePageState(() => new SetPasswordState(main, () => closeOwnRoute(route)), SetPasswordState);
   useZvCountdown(state.countdown);
   return (
     <ChangeFrame title="修改密码" mobile={state.currentMobile} onSave={() => state.save()}>
