@@ -1,11 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 import { assistantChunks, suggestedQuestions } from './ai';
 import { RECOGNISED_SENTENCE } from './aiSpeech';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 const OTHER = 'Bearer pa-noedu-8a6c4e2b0d1f3a57';
 let app: App;
 beforeAll(async () => {
