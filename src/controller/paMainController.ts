@@ -15,8 +15,6 @@ import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './pa
 const isMap = (value: unknown): value is ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** The named route of the role choice page. */
-
 const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
   HttpUtils.request<unknown>(path, options);
 const paWrite = async (path: string, options: ZvRequestOptions): Promise<ZvMap> => {
