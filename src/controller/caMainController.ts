@@ -1,14 +1,15 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../company/login/routes';
 import { HttpUtils, type ZvMethod } from '../tool/httpUtils';
-import { zvNavigator } from '../tool/navigator';
+import { isRoute, zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvSmsSecretKey } from '../tool/zvMd5';
+import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
-import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { ZvUserSocket } from '../tool/zvUserSocket';
 import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
@@ -17,7 +18,6 @@ const asMap = (value: unknown): ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
 
 /** The named route of the role choice page. */
-const roleChoiceRoute = '/roleSwitch';
 
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
@@ -82,8 +82,8 @@ export class CaMainController {
     this.setSession(answer);
     this.dropForeignActingUser();
     if (zvIntParse(this.cpMain.memberType) !== 0) return;
-    const current = zvNavigator.top?.name ?? '';
-    if (current.includes('CpModifyPage') || current.includes('CaModifyPage')) return;
+    const current = zvNavigator.top;
+    if (isRoute(current, CpModifyPage) || isRoute(current, CaModifyPage)) return;
     void zvNavigator.replaceAll(
       zvIsMapValueNull(this.cpMain, 'address')
         ? CpModifyPage({})
@@ -159,8 +159,7 @@ export class CaMainController {
       if (!zvIsRequestFailure(error)) zvLog.error('caMain', 'logout', error);
     }
     zvStorage.remove('CaToken');
-    zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed(roleChoiceRoute);
+    zvLeaveSession();
   }
 
   /** An account change ("OperateType" tells which); true when the platform took it. */
