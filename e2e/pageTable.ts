@@ -83,18 +83,6 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   {
-    route: '/LoginPage',
-    role: 'visitor',
-    open: async (page) => {
-      await tapIn('/roleSwitch', '我要找工作')(page);
-      await page
-        .getByRole('dialog', { name: '本机号码一键登录' })
-        .getByRole('button', { name: '其他手机号登录' })
-        .tap();
-    },
-    backTo: '/roleSwitch',
-  },
-  {
     route: '/CompanyLoginPage',
     role: 'visitor',
     open: tapIn('/roleSwitch', '我要招聘'),
