@@ -91,6 +91,7 @@ export function ZvPinCodeField({
           {code[index] === undefined ? (
             ''
           ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a new digit in the box remounts and scales in.
             <span key={`${index}${code[index]}`} className={styles.digit}>
               {code[index]}
             </span>
