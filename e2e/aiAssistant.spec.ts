@@ -1,5 +1,14 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { apiBase, consented, demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import type { Locator, Page } from '@playwright/test';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 import { swipe } from './touch';
 
 // The AI assistant from the tabs' AI button, against the local platform: streamed answers, the cards,

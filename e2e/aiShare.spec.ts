@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { chatAnswer } from '../server/routes/shared/ai';
-import { consented, demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { demo, resetPlatform, seedStorage } from './helpers';
+import { demo, expect, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import { demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();

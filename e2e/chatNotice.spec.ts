@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chatConnections, dropChatConnections } from './chatHost';
-import { consented, demo, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();

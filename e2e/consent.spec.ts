@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { apiBase, demo, forceStatus, readStorage, resetPlatform, seedStorage } from './helpers';
+import type { Page } from '@playwright/test';
+import { apiBase, demo, expect, forceStatus, readStorage, resetPlatform, seedStorage, test } from './helpers';
 
 async function delay(path: string, ms: number): Promise<void> {
   await fetch(`${apiBase}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) });
@@ -27,7 +27,7 @@ test('consent on the agreement page stores it, runs the set-up and reaches the r
   await expect.poll(() => readStorage(page, 'registrationId')).toMatch(/^web[0-9a-f]{16}$/);
   await expect.poll(() => readStorage(page, 'DeviceInfo')).toBe('APP1.0.0');
   // consent was given here, so the role choice does not ask again
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('dialog').filter({ hasText: '欢迎使用泽沃才聘' })).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   // the browser has not allowed notifications: the set-up offers their settings once
   const offer = page.getByText('没有通知权限,点击跳转打开通知设置界面');

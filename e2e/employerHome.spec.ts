@@ -1,5 +1,14 @@
-import { expect, type Page, test } from '@playwright/test';
-import { apiBase, consented, demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import type { Page } from '@playwright/test';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 import { longPressDrag, pullDown } from './touch';
 
 // A signed-in employer's cold start: the employer tabs with the talent feed, its feeds and job chips, the

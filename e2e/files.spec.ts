@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers';
 import { pinchOut, swipe } from './touch';
 
 /** A generated picture of the given size, drawn in the page (PNG bytes). */

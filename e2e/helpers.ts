@@ -51,3 +51,8 @@ export const demo = {
 
 /** A consented start that has answered the notification-settings question already. */
 export const consented = { agreement: '1', showNotificationTips: true } as const;
+
+// Every browser test takes `test` and `expect` from here, so the guard (uncaught errors, secrets in logs,
+// requests to other hosts) holds for each of them.
+export { expect } from '@playwright/test';
+export { test } from './guard';

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers';
 
 // Popups animate in: wait until they take touches again before tapping inside.
 async function settled(page: Page, selector: string): Promise<void> {
@@ -98,10 +99,12 @@ test('kit buttons keep the keyboard up; a tap on empty space closes it', async (
   await page.getByRole('button', { name: '清除' }).tap();
   await expect(phone).toHaveValue('');
   await expect(phone).toBeFocused();
+  // a sheet takes the focus while it is open and gives it back when it closes
   await page.getByRole('button', { name: '单选' }).tap();
-  await expect(phone).toBeFocused();
+  await expect(page.locator('[data-route="/ZvBottomSheet"]')).toBeFocused();
   await page.locator('[data-route="/ZvBottomSheet"] .adm-mask').tap({ position: { x: 100, y: 100 } });
   await expect(page.locator('[data-route="/ZvBottomSheet"]')).toHaveCount(0);
+  await expect(phone).toBeFocused();
   await page.getByRole('heading', { name: '输入框' }).tap();
   await expect(phone).not.toBeFocused();
 });

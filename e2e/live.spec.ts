@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { consented, demo, resetPlatform, seedStorage } from './helpers';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();

@@ -1,6 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { chatConnections } from './chatHost';
-import { consented, demo, readStorage, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import {
+  consented,
+  demo,
+  expect,
+  readStorage,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './helpers';
 import { pullDown } from './touch';
 
 // The kit's paged list in the shape of a home tab: one scroll view with a banner, a sticky bar of

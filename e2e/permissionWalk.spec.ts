@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './helpers';
 
 test('the broadcast permission walk explains first and goes on only when everything is granted', async ({
   page,

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './helpers';
 
 // The pickers gallery: wheels in both role colours, the multi-select with search, the grid and the
 // major page.

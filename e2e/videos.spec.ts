@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { demo, receivedRequests, resetPlatform, seedStorage } from './helpers';
+import type { Page } from '@playwright/test';
+import { demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();

@@ -1,5 +1,5 @@
-import { expect, type FrameLocator, type Page, test } from '@playwright/test';
-import { apiBase, resetPlatform } from './helpers';
+import type { FrameLocator, Page } from '@playwright/test';
+import { apiBase, expect, resetPlatform, test } from './helpers';
 
 const webBase = apiBase.replace(/:(\d+)$/, (_m, port: string) => `:${Number(port) + 3}`);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);

@@ -18,3 +18,8 @@ new 48x48 pa/ico_login_mobile -fill none -stroke "$orange" -strokewidth 4 -draw 
 new 260x200 personal/icon_web_login -fill '#FFF1E8' -stroke "$orange" -strokewidth 8 \
   -draw 'roundrectangle 20,12 240,150 12,12' -fill "$orange" -stroke none -draw 'rectangle 100,150 160,175' \
   -draw 'roundrectangle 60,172 200,188 8,8' -fill "$orange" -draw 'polygon 96,80 122,106 166,58 176,68 122,122 86,90'
+new 80x80 personal/my_qrlogin -fill none -stroke '#333333' -strokewidth 6 -draw 'rectangle 8,8 32,32' \
+  -draw 'rectangle 48,8 72,32' -draw 'rectangle 8,48 32,72' -fill '#333333' -stroke none -draw 'rectangle 48,48 58,58' \
+  -draw 'rectangle 62,62 72,72' -draw 'rectangle 17,17 23,23' -draw 'rectangle 57,17 63,23' -draw 'rectangle 17,57 23,63'
+new 90x90 personal/my_setting -fill none -stroke '#333333' -strokewidth 7 -draw 'circle 45,45 45,30' \
+  -draw 'polygon 45,8 56,14 69,12 74,25 84,34 80,45 84,56 74,65 69,78 56,76 45,82 34,76 21,78 16,65 6,56 10,45 6,34 16,25 21,12 34,14'

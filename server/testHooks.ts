@@ -1,9 +1,10 @@
 import type { MiddlewareHandler } from 'hono';
 import type { App } from './http';
 import { resetStores } from './store/seed';
+import { clearMangle, mangleReply, mountMangleHooks } from './testHooksMangle';
 
 // Test-only controls, off unless ZV_TEST_HOOKS=1: reset the data, force the next replies of a path to a
-// status, delay a path, and read back the requests received.
+// status, delay a path, mangle the replies of a path (testHooksMangle.ts), and read back the requests received.
 export const hooksEnabled = process.env.ZV_TEST_HOOKS === '1';
 
 export interface RecordedRequest {
@@ -24,6 +25,7 @@ export function clearHooks(): void {
   recorded.length = 0;
   forced.clear();
   delays.clear();
+  clearMangle();
 }
 
 /** Records, delays and forces replies for one host's app. */
@@ -47,7 +49,7 @@ export function hookMiddleware(host: string): MiddlewareHandler {
       if (--force.times <= 0) forced.delete(c.req.path);
       return c.json({ errorInfo: `forced ${force.status}` }, force.status as 400);
     }
-    return next();
+    return mangleReply(c, next);
   };
 }
 
@@ -70,6 +72,7 @@ export function mountTestHooks(app: App, extraReset: () => void = () => {}): voi
     else delays.delete(path);
     return c.json({ success: true });
   });
+  mountMangleHooks(app);
   app.get('/__test/requests', (c) => {
     const path = c.req.query('path');
     return c.json(path ? recorded.filter((r) => r.path === path) : recorded);

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { consented, demo, receivedRequests, resetPlatform, seedStorage } from '../helpers';
+import type { Page } from '@playwright/test';
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
 
 // A signed-in employer changes the password (by code, then by the old password) and the user name from
 // the "my" tab, then signs in again with the new ones.

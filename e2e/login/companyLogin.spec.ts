@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { consented, receivedRequests, resetPlatform, seedStorage } from '../helpers';
+import type { Page } from '@playwright/test';
+import { consented, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
 
 // The employer's roads in from the role choice: password, SMS code with the account choice, the
 // uncertified number, a wrong code and the forgotten password.

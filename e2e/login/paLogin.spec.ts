@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { consented, readStorage, resetPlatform, seedStorage } from '../helpers';
+import type { Page } from '@playwright/test';
+import { consented, expect, readStorage, resetPlatform, seedStorage, test } from '../helpers';
 
 // The job seeker's ways in, from the role choice. The browser tests' one-tap stand-in plays the phone
 // number 13800000021, so its authorisation page lies over the login page at once.

@@ -20,7 +20,7 @@ function AgreementRefuseDialog() {
   };
   return (
     <div className={styles.mask}>
-      <div className={styles.box} role="dialog" aria-label="温馨提示">
+      <div className={styles.box}>
         <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeOwnRoute(route)}>
           <ZvCloseIcon className={styles.closeIcon} />
         </button>
@@ -54,6 +54,7 @@ export function zvAgreementRefuseDialog(): Promise<unknown> {
   return zvNavigator.push({
     name: '/AgreementRefuseDialog',
     kind: 'dialog',
+    label: '温馨提示',
     build: () => <AgreementRefuseDialog />,
   });
 }

@@ -15,6 +15,10 @@ export interface ZvRouteSpec {
   name: string;
   kind?: ZvRouteKind;
   transition?: ZvTransition;
+  /** The accessible name of a dialog or sheet (its title, or what it asks). */
+  label?: string;
+  /** "alertdialog" for a dialog that asks for an answer before anything else. */
+  role?: 'dialog' | 'alertdialog';
   build: () => ReactNode;
   /** Loads the page's code and pictures ahead of its first drawing. */
   load?: () => Promise<void>;
@@ -38,6 +42,8 @@ export class ZvRoute {
   readonly name: string;
   readonly kind: ZvRouteKind;
   readonly transition: ZvTransition;
+  readonly label: string | undefined;
+  readonly role: 'dialog' | 'alertdialog';
   readonly build: () => ReactNode;
   readonly preloadNext?: () => void;
   /** Set while the page slides in; pages below stay visible until it is done. */
@@ -54,6 +60,8 @@ export class ZvRoute {
     this.name = spec.name;
     this.kind = spec.kind ?? 'page';
     this.transition = spec.transition ?? 'default';
+    this.label = spec.label;
+    this.role = spec.role ?? 'dialog';
     this.build = spec.build;
     this.preloadNext = spec.preloadNext;
     this.entering = this.kind === 'page' && this.transition !== 'none';

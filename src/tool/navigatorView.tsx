@@ -1,5 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { Component, type ErrorInfo, type ReactNode, Suspense, useEffect } from 'react';
+import {
+  type AnimationEvent,
+  Component,
+  type ErrorInfo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+} from 'react';
 import { type ZvRoute, zvNavigator } from './navigator';
 import styles from './navigatorView.module.css';
 import { RouteContext } from './page';
@@ -32,36 +40,69 @@ class RouteErrorBoundary extends Component<{ children: ReactNode }, { failed: bo
   }
 }
 
+/** Moves the focus into a dialog or sheet when it opens and gives it back to where it was when it closes. */
+function useInitialFocus(enabled: boolean) {
+  const layer = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!enabled) return;
+    const before = document.activeElement;
+    layer.current?.focus({ preventScroll: true });
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected && !before.closest('[inert]'))
+        before.focus({ preventScroll: true });
+    };
+  }, [enabled]);
+  return layer;
+}
+
 const RouteLayer = observer(function RouteLayer({
   route,
   index,
   hidden,
+  covered,
 }: {
   route: ZvRoute;
   index: number;
+  /** Under the top page: not drawn. */
   hidden: boolean;
+  /** Under an open dialog or sheet: drawn, but out of reach of taps, keys and screen readers. */
+  covered: boolean;
 }) {
+  const layer = useInitialFocus(!route.isPage);
   const className = [
     route.isPage ? styles.page : styles.overlay,
     route.entering ? (route.transition === 'up' ? styles.enteringUp : styles.entering) : '',
     hidden ? styles.hidden : '',
   ].join(' ');
+  const content = (
+    <RouteContext.Provider value={route}>
+      <RouteErrorBoundary>
+        <Suspense fallback={<div className={styles.loading} />}>{route.build()}</Suspense>
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  const common = {
+    className,
+    style: { zIndex: index + 1 },
+    'data-route': route.name,
+    inert: hidden || covered,
+    'aria-hidden': hidden || undefined,
+    onAnimationEnd: (event: AnimationEvent) => {
+      if (event.target === event.currentTarget) zvNavigator.finishEntering(route);
+    },
+  };
+  // Each page is the main landmark while it shows; dialogs and sheets are modal dialogs named by their title.
+  if (route.isPage) return <main {...common}>{content}</main>;
   return (
     <div
-      className={className}
-      style={{ zIndex: index + 1 }}
-      data-route={route.name}
-      inert={hidden}
-      aria-hidden={hidden || undefined}
-      onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget) zvNavigator.finishEntering(route);
-      }}
+      {...common}
+      ref={layer}
+      role={route.role}
+      aria-modal
+      aria-label={route.label ?? (route.kind === 'sheet' ? '操作' : '提示')}
+      tabIndex={-1}
     >
-      <RouteContext.Provider value={route}>
-        <RouteErrorBoundary>
-          <Suspense fallback={<div className={styles.loading} />}>{route.build()}</Suspense>
-        </RouteErrorBoundary>
-      </RouteContext.Provider>
+      {content}
     </div>
   );
 });
@@ -77,6 +118,13 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
     }
   }
   const topEntering = topPage >= 0 && stack[topPage].entering;
+  let topOverlay = -1;
+  for (let i = stack.length - 1; i > topPage; i--) {
+    if (!stack[i].isPage) {
+      topOverlay = i;
+      break;
+    }
+  }
   const top = stack[topPage];
   // what the top page leads to is fetched once it stands and the app is idle
   useEffect(() => (top?.preloadNext ? zvWhenIdle(top.preloadNext) : undefined), [top]);
@@ -85,7 +133,15 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
       {stack.map((route, index) => {
         const below = index < topPage;
         const hidden = below && !(topEntering && index === previousPage(stack, topPage));
-        return <RouteLayer key={route.id} route={route} index={index} hidden={hidden} />;
+        return (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            index={index}
+            hidden={hidden}
+            covered={index < topOverlay}
+          />
+        );
       })}
       {zvNavigator.snackBar && (
         <div className={styles.snackBar} key={zvNavigator.snackBar.id}>

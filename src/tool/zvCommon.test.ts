@@ -33,9 +33,21 @@ describe('conversions', () => {
     ['abc', 0],
     [true, 0],
     ['99999999999999999999', 0],
+    [1e20, 0],
+    [2 ** 64, 0],
     [[1], 0],
   ])('zvIntParse(%j) = %j', (value, expected) => {
     expect(zvIntParse(value)).toBe(expected);
+  });
+
+  it('zvIntParse reads a whole number past 2^53 alike as JSON number and as text', () => {
+    const reply = JSON.parse(
+      '{"id": 9007199254740993, "text": "9007199254740993", "min": -9223372036854775808}',
+    );
+    expect(zvIntParse(reply.id)).toBe(9007199254740992);
+    expect(zvIntParse(reply.id)).toBe(zvIntParse(reply.text));
+    expect(zvIntParse(reply.min)).toBe(zvIntParse('-9223372036854775808'));
+    expect(zvIntParse(JSON.parse('9223372036854775807'))).toBe(zvIntParse('9223372036854775807'));
   });
 
   it.each([
@@ -104,6 +116,11 @@ describe('conversions', () => {
       full: false,
       missing: true,
     });
+    // names every object inherits are not keys of a decoded reply
+    expect(
+      ['constructor', 'toString', '__proto__', 'hasOwnProperty'].map((k) => zvIsMapValueNull({}, k)),
+    ).toEqual([true, true, true, true]);
+    expect(zvIsMapValueNull(JSON.parse('{"constructor": "x"}'), 'constructor')).toBe(false);
     expect([zvIsNull(null), zvIsNull(''), zvIsNull({}), zvIsNull([]), zvIsNull('null'), zvIsNull(0)]).toEqual(
       [true, true, true, false, false, false],
     );

@@ -32,12 +32,16 @@ export function zvTextForm(value: unknown): string {
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+const TWO_TO_63 = 2 ** 63;
 
 /** A whole decimal (or "0x" hexadecimal) number; 0 for anything else. JSON cannot tell 3.0 from 3, so a
- * whole double that arrives as a number reads as that integer; a text "3.0" still gives 0. */
+ * whole double that arrives as a number reads as that integer; a text "3.0" still gives 0. A whole number
+ * past 2^53 that fits in 64 bits reads as the nearest double, exactly as the same digits sent as text do
+ * (the largest 64-bit values round to the double 2^63, so that double is let through). */
 export function zvIntParse(value: unknown): number {
   try {
-    if (typeof value === 'number') return Number.isSafeInteger(value) ? value : 0;
+    if (typeof value === 'number')
+      return Number.isInteger(value) && value >= -TWO_TO_63 && value <= TWO_TO_63 ? value : 0;
     if (typeof value === 'bigint') return value >= INT64_MIN && value <= INT64_MAX ? Number(value) : 0;
     if (typeof value === 'boolean' || value === null || value === undefined) return 0;
     const text = zvTextForm(value).trim();
@@ -182,7 +186,7 @@ export function zvStringParse(value: unknown, options: ZvStringParseOptions = {}
 
 /** True for a missing key, an empty list, or a value whose text form is "" or "null". */
 export function zvIsMapValueNull(map: unknown, key: string): boolean {
-  if (map === null || typeof map !== 'object' || !(key in map)) return true;
+  if (map === null || typeof map !== 'object' || !Object.hasOwn(map, key)) return true;
   const value = (map as Record<string, unknown>)[key];
   if (Array.isArray(value)) return value.length === 0;
   try {

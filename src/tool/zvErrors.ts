@@ -19,6 +19,8 @@ export function zvInstallErrorGuards(): void {
     zvLog.error('app', 'unhandled', event.reason);
   });
   window.addEventListener('error', (event) => {
+    // The browser's note that a resize observer's notice waits for the next frame: nothing failed.
+    if (event.error == null && /^ResizeObserver loop/.test(event.message)) return;
     zvLog.error('app', 'uncaught', event.error ?? event.message);
   });
 }

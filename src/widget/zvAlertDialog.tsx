@@ -34,7 +34,7 @@ function ZvAlertDialog({ title, content, cancel, confirm, color, onConfirm }: Zv
   };
   return (
     <div className={styles.mask}>
-      <div className={styles.box} role="alertdialog" aria-label={title ?? content}>
+      <div className={styles.box}>
         {title && <h2 className={styles.title}>{title}</h2>}
         <p className={styles.content}>{content}</p>
         <div className={styles.actions}>
@@ -69,6 +69,8 @@ export function zvAlertDialog(options: ZvAlertOptions): Promise<boolean | undefi
   return zvNavigator.push<boolean>({
     name: '/ZvAlertDialog',
     kind: 'dialog',
+    role: 'alertdialog',
+    label: options.title ?? options.content,
     build: () => <ZvAlertDialog {...options} />,
   });
 }

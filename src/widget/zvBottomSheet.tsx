@@ -53,6 +53,7 @@ export function zvBottomSheet<T = boolean>(options: ZvBottomSheetOptions<T>): Pr
     name: '/ZvBottomSheet',
     kind: 'sheet',
     transition: 'none',
+    label: options.title || options.content || undefined,
     build: () => <ZvBottomSheetView options={options} />,
   });
 }

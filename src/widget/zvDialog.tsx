@@ -39,6 +39,7 @@ export function zvDialog<T = boolean>(
     name: '/ZvDialog',
     kind: 'dialog',
     transition: 'none',
+    label: title || options.content || undefined,
     build: () => <ZvDialogView onConfirm={onConfirm} title={title} options={options} />,
   });
 }
@@ -62,7 +63,6 @@ function ZvDialogView<T>({
       getContainer={null}
       closeOnMaskClick={false}
       className={`${styles.popup} ${zvRoleClass(isHr)}`}
-      role="dialog"
     >
       <div className={[styles.box, isLand ? styles.land : ''].join(' ')}>
         <button

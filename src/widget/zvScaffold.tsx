@@ -124,7 +124,7 @@ export const ZvScaffold = observer(function ZvScaffold(props: ZvScaffoldProps) {
       }}
     >
       {bar}
-      <main
+      <div
         className={styles.body}
         onClick={(event) => {
           const within = event.currentTarget;
@@ -134,7 +134,7 @@ export const ZvScaffold = observer(function ZvScaffold(props: ZvScaffoldProps) {
         }}
       >
         {props.children}
-      </main>
+      </div>
       {props.drawer !== undefined && (
         <Popup
           visible={drawerOpen}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZvOneTapEvent, ZvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
+import type { ZvOneTapEvent, ZvOneTapLogin } from '../../platform/oneTapLogin';
 import { zvStorage } from '../../tool/storage';
 import { initJVerify } from './loginOneTap';
 

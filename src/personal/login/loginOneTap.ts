@@ -4,7 +4,7 @@ import {
   type ZvOneTapLogin,
   type ZvOneTapUiConfig,
   type ZvOneTapWidget,
-} from '../../platform/oneTap/oneTapLogin';
+} from '../../platform/oneTapLogin';
 import { zvStorage } from '../../tool/storage';
 import { zvBoolParse, zvIntParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CompanyLoginPage } from '../../company/login/routes';
 import { PaMainController } from '../../controller/paMainController';
-import { zvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
+import { zvOneTapLogin } from '../../platform/oneTapLogin';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize26, fontSize50 } from '../../tool/zvCommon';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
+import type { ZvOneTapLogin } from '../../platform/oneTapLogin';
 import { type LoginPageDeps, LoginPageState } from './loginPageState';
 
 const toasts = vi.hoisted(() => [] as string[]);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { PaMainController } from '../../controller/paMainController';
-import type { ZvOneTapLogin } from '../../platform/oneTap/oneTapLogin';
-import { ONE_TAP_VERIFY_TOKEN } from '../../platform/oneTap/oneTapLogin';
+import type { ZvOneTapLogin } from '../../platform/oneTapLogin';
+import { ONE_TAP_VERIFY_TOKEN } from '../../platform/oneTapLogin';
 import { zvBoolParse, zvIntParse, zvIsMobile, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';

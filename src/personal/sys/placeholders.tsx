@@ -1,5 +1,4 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
 export const LogoffWaitPage = placeholder('注销账号');
-export const SetMobilePage = placeholder('修改手机号');
 export const SetYourfoodPage = placeholder('个性化推荐');

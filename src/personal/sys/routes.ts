@@ -3,9 +3,10 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 export const LogoffWaitPage = definePage<ZvNoProps>('LogoffWaitPage', () =>
   import('./placeholders').then((m) => ({ default: m.LogoffWaitPage })),
 );
-export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () =>
-  import('./placeholders').then((m) => ({ default: m.SetMobilePage })),
-);
 export const SetYourfoodPage = definePage<ZvNoProps>('SetYourfoodPage', () =>
   import('./placeholders').then((m) => ({ default: m.SetYourfoodPage })),
 );
+export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import('./setMobilePage'));
+export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => import('./setPasswordPage'));
+export const QrLoginPage = definePage<ZvNoProps>('QrLoginPage', () => import('./qrLoginPage'));
+export const SettingPage = definePage<ZvNoProps>('SettingPage', () => import('./settingPlaceholder'));

@@ -12,7 +12,7 @@ import { zvBadge } from '../../widget/zvSmallWidget';
 import { AiPage } from '../ai/routes';
 import { HomePage } from '../home/homePage';
 import { TabIcon } from './tabIcon';
-import { MessageTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
+import { MessageTabPlaceholder, MyTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
 import styles from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
@@ -36,13 +36,14 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   const main = useController(PaMainController, () => new PaMainController());
   useController(LiveController, () => new LiveController());
   const chat = useTabsChat(paTabsKey);
+  const badgeOf = (index: number): string => (index === 1 ? String(chat.allUnViewCount) : '0');
   const state = usePageState(() => new TabsState(main), TabsState);
   const pages: ReactNode[] = [
     <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
     <MessageTabPlaceholder key="msg" chat={chat} />,
     <div key="ai" />,
     <TabPlaceholder key="video" title="视频" />,
-    <TabPlaceholder key="my" title="我的" />,
+    <MyTabPlaceholder key="my" />,
   ];
   return (
     <ZvPopScope>
@@ -66,7 +67,8 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
               key={item.name}
               type="button"
               className={styles.barItem}
-              aria-label={item.label}
+              // the name holds what the badge shows, as the eye reads it
+              aria-label={badgeOf(index) === '0' ? item.label : `${item.label} ${badgeOf(index)}`}
               aria-pressed={index === state.selectedIndex}
               onClick={() => {
                 if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -75,7 +77,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
             >
               {zvBadge(
                 <TabIcon name={item.name} label={item.label} selected={index === state.selectedIndex} />,
-                index === 1 ? String(chat.allUnViewCount) : '0',
+                badgeOf(index),
                 { top: -6, end: -14 },
               )}
             </button>

@@ -16,7 +16,8 @@ export interface ZvCaCvItemProps {
   listType: ZvListType;
 }
 
-const campusGreen = '#12A37B';
+// dark enough for its small text on white
+const campusGreen = '#0E8464';
 const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
 /** A row of the card led by a small icon. */

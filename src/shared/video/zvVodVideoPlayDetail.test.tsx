@@ -67,8 +67,8 @@ function platform(reply: ZvMap = { success: true }) {
 
 describe('overlay action codes', () => {
   it.each([
-    { name: 'danmu', code: 2 },
-    { name: 'jobs', code: 3 },
+    { name: /^弹幕/, code: 2 },
+    { name: /^职位/, code: 3 },
   ])('the $name button sends code $code', async ({ name, code }) => {
     const { user, onAction } = show(company());
     await user.click(screen.getByRole('button', { name }));
@@ -162,7 +162,7 @@ describe('like', () => {
       const base = videoType === 2 ? job() : company();
       const video = { ...base, isLike, ...(likeCount === undefined ? {} : { likeCount }) };
       const { user } = show(video, { videoType, inFeed });
-      const like = screen.getByRole('button', { name: 'like' });
+      const like = screen.getByRole('button', { name: /^点赞/ });
       await user.click(like);
       await waitFor(() => expect(within(like).getByText(label)).toBeInTheDocument());
       expect(bodies).toEqual([request]);
@@ -174,7 +174,7 @@ describe('like', () => {
   it('an employer cannot like their own video and nothing is sent', async () => {
     platform();
     const { user } = show(company(), { employerView: true });
-    await user.click(screen.getByRole('button', { name: 'like' }));
+    await user.click(screen.getByRole('button', { name: /^点赞/ }));
     expect(await screen.findByText('该视频由自己发布，无法点赞哦~')).toBeInTheDocument();
     expect(bodies).toEqual([]);
   });
@@ -200,7 +200,7 @@ describe('share', () => {
 
   it('opens the share sheet for the video', async () => {
     const { user } = show(company());
-    await user.click(screen.getByRole('button', { name: 'share' }));
+    await user.click(screen.getByRole('button', { name: /^转发/ }));
     await waitFor(() => expect(routeNames()).toHaveLength(2));
     expect(await screen.findByText('复制链接')).toBeInTheDocument();
   });
@@ -209,9 +209,9 @@ describe('share', () => {
 describe('what the overlay shows', () => {
   it('in the feed the column has no barrage or job item', () => {
     show(company(), { inFeed: true });
-    expect(screen.queryByRole('button', { name: 'danmu' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'jobs' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'share' })).toHaveTextContent('转发');
+    expect(screen.queryByRole('button', { name: /^弹幕/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^职位/ })).toBeNull();
+    expect(screen.getByRole('button', { name: /^转发/ })).toHaveTextContent('转发');
   });
 
   it('welfare becomes up to five tags; type 0 has no card', () => {

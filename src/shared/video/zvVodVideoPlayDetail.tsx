@@ -38,19 +38,29 @@ function Logo({ src }: { src: string }) {
   );
 }
 
+/** A button of the right column; its name is its word with the count shown under the icon. */
 function Action({
   icon,
-  label,
+  word,
+  count,
   onTap,
   name,
 }: {
   icon: string;
-  label: string;
+  word: string;
+  count?: unknown;
   onTap: () => void;
   name: string;
 }) {
+  const label = count === undefined ? word : countLabel(count, word);
   return (
-    <button type="button" className={styles.action} onClick={onTap} aria-label={name} data-action={name}>
+    <button
+      type="button"
+      className={styles.action}
+      onClick={onTap}
+      aria-label={label === word ? word : `${word} ${label}`}
+      data-action={name}
+    >
       <img src={vodImage(icon)} alt="" />
       <span>{label}</span>
     </button>
@@ -93,25 +103,28 @@ const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideo
       <Action
         name="like"
         icon={liked ? 'icon_video_attention' : 'icon_video_unattention'}
-        label={countLabel(video.likeCount, '点赞')}
+        word="点赞"
+        count={video.likeCount}
         onTap={() => void state.like()}
       />
       {!inFeed && videoType === 3 && (
         <Action
           name="danmu"
           icon="icon_video_dm"
-          label={countLabel(video.commentCount, '弹幕')}
+          word="弹幕"
+          count={video.commentCount}
           onTap={() => onAction(2)}
         />
       )}
       <Action
         name="share"
         icon="icon_video_share"
-        label={countLabel(video.repostCount, '转发')}
+        word="转发"
+        count={video.repostCount}
         onTap={() => state.share()}
       />
       {!employerView && !inFeed && zvIntParse(video.jobCount) > 0 && (
-        <Action name="jobs" icon="icon_video_job" label="职位" onTap={() => onAction(3)} />
+        <Action name="jobs" icon="icon_video_job" word="职位" onTap={() => onAction(3)} />
       )}
     </div>
   );

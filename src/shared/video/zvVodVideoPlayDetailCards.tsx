@@ -32,15 +32,11 @@ function Location({ value }: { value: string }) {
   );
 }
 
+// The frame takes taps anywhere; the job name is the card's own button for keyboards and screen readers
+// (a frame with a button role could not hold the card's other buttons).
 function JobCardFrame({ onOpen, children }: { onOpen: () => void; children: ReactNode }) {
   return (
-    <div
-      className={`${styles.card} ${styles.jobCard}`}
-      onClick={onOpen}
-      role="button"
-      tabIndex={0}
-      data-testid="job-card"
-    >
+    <div className={`${styles.card} ${styles.jobCard}`} onClick={onOpen} data-testid="job-card">
       {children}
     </div>
   );
@@ -117,7 +113,9 @@ export const ZvVodJobCard = observer(function ZvVodJobCard({ state, video }: Car
     return (
       <JobCardFrame onOpen={open}>
         <div className={styles.cardRow}>
-          <span className={styles.name}>{text(video, 'jobName')}</span>
+          <CardButton className={`${styles.name} ${styles.nameButton}`} onTap={open}>
+            {text(video, 'jobName')}
+          </CardButton>
           <span className={styles.salary}>{text(video, 'salary')}</span>
           <CardButton className={styles.cardButton} onTap={open}>
             立即应聘
@@ -136,7 +134,9 @@ export const ZvVodJobCard = observer(function ZvVodJobCard({ state, video }: Car
     <JobCardFrame onOpen={open}>
       <span className={styles.videoTag}>#{text(video, 'videoTag')}</span>
       <div className={styles.cardRow}>
-        <span className={styles.name}>{text(video, 'jobName')}</span>
+        <CardButton className={`${styles.name} ${styles.nameButton}`} onTap={open}>
+          {text(video, 'jobName')}
+        </CardButton>
         {!employerView && (
           <CardButton
             className={applied ? `${styles.cardButton} ${styles.applied}` : styles.cardButton}

@@ -1,5 +1,5 @@
 import { createRoot, type Root } from 'react-dom/client';
-import { zvConfig } from '../../config';
+import { zvConfig } from '../config';
 import { OneTapLayer } from './oneTapLayer';
 import type {
   ZvOneTapAuthOptions,

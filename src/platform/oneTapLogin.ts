@@ -1,4 +1,4 @@
-import { zvConfig } from '../../config';
+import { zvConfig } from '../config';
 
 // One-tap login by the phone's own number: the carrier proves the number, the service draws its own
 // authorisation page over the app and hands back tokens. Only the operations, codes and keys below are

@@ -1,0 +1,61 @@
+import { mangleKinds } from '../server/testHooksMangle';
+import { expect, resetPlatform, test } from './helpers';
+import { gaveWay, mangledKinds, openEntry, prepareStore, shownFor, topRoute } from './pageLoad';
+import { entryName, pageTable, routeLayer } from './pageTable';
+
+// Every page of the table, opened while the platform answers oddly. One load serves as many kinds as the
+// page makes requests (each reply takes the next kind), and loads go on until every kind was served.
+// ZV_BAD_REPLIES=each gives every reply of a load the same kind, one load per kind (slower, thorough).
+const eachKind = process.env.ZV_BAD_REPLIES === 'each';
+
+const drawnNothing = /\b(undefined|null|NaN)\b|\[object Object\]/;
+const badAddress = /\/(undefined|null|NaN)([/?#]|$)|%5Bobject|\[object/;
+
+test.describe('bad replies', () => {
+  test.beforeEach(async () => {
+    await resetPlatform();
+  });
+
+  for (const entry of pageTable) {
+    test(`${entryName(entry)} survives every odd reply`, async ({ page, guard }) => {
+      test.setTimeout(120_000);
+      await prepareStore(page, entry);
+      const addresses: string[] = [];
+      page.on('request', (request) => {
+        if (badAddress.test(request.url())) addresses.push(request.url());
+      });
+      let remaining = [...mangleKinds];
+      for (let load = 1; remaining.length > 0 && load <= mangleKinds.length; load++) {
+        const kinds = eachKind ? [remaining[0]] : [...remaining];
+        await test.step(`load ${load}: ${kinds.join(', ')}`, async () => {
+          await openEntry(page, entry, load, kinds);
+          const served = await mangledKinds();
+          const context = `${entryName(entry)} with ${served.join(', ') || 'no reply of its own'}`;
+          await guard.settle();
+          expect(guard.findings, context).toEqual([]);
+          await expect(shownFor(page, entry).first(), `${context}: the page went away`).toBeVisible();
+          const text = await page.locator('body').innerText();
+          expect(text.match(drawnNothing)?.[0], `${context}: drawn text`).toBeUndefined();
+          for (const frame of page.frames()) {
+            const injected = await frame.evaluate(() => 'zvInjected' in window).catch(() => false);
+            expect(injected, `${context}: a reply's script ran in ${frame.url()}`).toBe(false);
+          }
+          expect(addresses, `${context}: addresses made of nothing`).toEqual([]);
+          if (entry.backTo && !(await gaveWay(page, entry))) {
+            const { backTo } = entry;
+            await expect
+              .poll(async () => {
+                const back = routeLayer(page, entry.route).getByRole('button', { name: '返回' }).first();
+                if ((await topRoute(page)) === entry.route && (await back.isVisible())) await back.tap();
+                else if ((await topRoute(page)) !== backTo) await page.goBack();
+                return topRoute(page);
+              }, `${context}: back`)
+              .toBe(backTo);
+          }
+          if (eachKind) remaining = remaining.slice(1);
+          else remaining = served.length ? remaining.filter((kind) => !served.includes(kind)) : [];
+        });
+      }
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import type { Page } from '@playwright/test';
+import { consented, demo } from './helpers';
+
+// Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
+// table. Each new page adds its row here.
+
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer. */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca';
+
+export interface PageEntry {
+  /** The route name on top once the page is open (its `data-route`). */
+  route: string;
+  role: PageRole;
+  /** The address the app starts from ("/" unless a test page hosts it). */
+  url?: string;
+  /** Taps from the first page to this one; absent when the start itself shows it. */
+  open?: (page: Page) => Promise<void>;
+  /** The route on top again after going back; absent for a bottom page. */
+  backTo?: string;
+}
+
+export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+const tapIn =
+  (route: string, text: string) =>
+  async (page: Page): Promise<void> => {
+    await routeLayer(page, route).getByRole('button', { name: text }).first().tap();
+  };
+
+export const roleStorage: Record<PageRole, Record<string, unknown>> = {
+  new: {},
+  visitor: { ...consented },
+  pa: { ...consented, PaToken: demo.paToken },
+  ca: { ...consented, CaToken: demo.caToken },
+};
+
+export const pageTable: PageEntry[] = [
+  { route: '/agreement', role: 'new' },
+  { route: '/ZvWebViewPage', role: 'new', open: tapIn('/agreement', '《用户协议》'), backTo: '/agreement' },
+  { route: '/roleSwitch', role: 'visitor' },
+  // the job seeker's tabs with the live strip
+  { route: '/personal', role: 'pa' },
+  {
+    route: '/LiveCastDetailPage',
+    role: 'pa',
+    open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
+    backTo: '/personal',
+  },
+  { route: '/company', role: 'ca' },
+  // the short-video players in their hosts
+  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
+  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
+  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=job' },
+  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=employer' },
+  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
+];
+
+/** Routes a role's page may give way to on purpose when a reply says so: a CV list without a complete CV
+ * sends the job seeker into the quick CV wizard, and a company of member type 0 holds the employer on a
+ * registration completion step, each replacing whatever was open. */
+export const replyDecided: Record<PageRole, string[]> = {
+  new: [],
+  visitor: [],
+  pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
+  ca: ['/CpModifyPage', '/CaModifyPage'],
+};
+
+/** A readable name for a row. */
+export const entryName = (entry: PageEntry): string =>
+  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;

@@ -1,0 +1,37 @@
+// Draws the browser tests' QR pictures of desktop sign-in ids: a camera clip (MJPEG, one of the formats
+// Chromium's fake camera reads: JPEG frames one after another) and a picture file (run once; the outputs
+// are committed). Needs ImageMagick.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+
+const out = join(import.meta.dirname, '..', 'e2e', 'fixtures');
+const work = mkdtempSync(join(tmpdir(), 'qr-'));
+const options = { width: 400, margin: 4 };
+
+await QRCode.toFile(join(out, 'qrLoginFile.png'), 'web-qr-e2e-file', options);
+await QRCode.toFile(join(work, 'camera.png'), 'web-qr-e2e-camera', options);
+execFileSync('convert', [
+  join(work, 'camera.png'),
+  '-background',
+  'white',
+  '-gravity',
+  'center',
+  '-extent',
+  '640x480',
+  '-type',
+  'TrueColor',
+  '-sampling-factor',
+  '4:2:0',
+  '-strip',
+  '-interlace',
+  'none',
+  '-quality',
+  '85',
+  join(work, 'frame.jpg'),
+]);
+const frame = readFileSync(join(work, 'frame.jpg'));
+writeFileSync(join(out, 'qrLoginCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => frame)));
+rmSync(work, { recursive: true });

@@ -1,0 +1,47 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { actNav, renderWithNavigator, resetNavigator } from '../test/navigatorHarness';
+import { zvNavigator } from './navigator';
+
+afterEach(() => resetNavigator());
+
+const pushDialog = (label?: string) =>
+  actNav(() =>
+    zvNavigator.push({
+      name: '/Ask',
+      kind: 'dialog',
+      transition: 'none',
+      label,
+      build: () => <button type="button">好的</button>,
+    }),
+  );
+
+describe('the frame of pages and dialogs', () => {
+  it('each page is the main landmark; a dialog is a named modal dialog that takes the focus', async () => {
+    renderWithNavigator(<button type="button">同意</button>);
+    const agree = screen.getByRole('button', { name: '同意' });
+    agree.focus();
+    expect(screen.getByRole('main')).toContainElement(agree);
+    void pushDialog('温馨提示');
+    const dialog = await screen.findByRole('dialog', { name: '温馨提示' });
+    expect(dialog).toHaveAttribute('aria-modal', 'true');
+    expect(dialog).toHaveFocus();
+    // the page below is out of reach until the dialog closes
+    expect(document.querySelector('[data-route="/Home"]')).toHaveAttribute('inert');
+    act(() => zvNavigator.closeTop());
+    expect(document.querySelector('[data-route="/Home"]')).not.toHaveAttribute('inert');
+    expect(agree).toHaveFocus();
+  });
+
+  it('only the top dialog of two is reachable, and one without a title still has a name', async () => {
+    renderWithNavigator();
+    void pushDialog('第一个');
+    void pushDialog();
+    const layers = screen.getAllByRole('dialog');
+    expect(layers.map((d) => [d.getAttribute('aria-label'), d.hasAttribute('inert')])).toEqual([
+      ['第一个', true],
+      ['提示', false],
+    ]);
+    expect(document.querySelector('[data-route="/Home"]')).toHaveAttribute('inert');
+  });
+});
