@@ -35,6 +35,7 @@ export default observer(function ForgetPwdPage() {
           text="下一步"
           width="100%"
           backgroundColor={ready ? zvHrColor : zvHrLightColor}
+          inert={!ready}
           onTap={next}
         />
       }

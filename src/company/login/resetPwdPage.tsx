@@ -52,6 +52,7 @@ export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
           text="修改"
           width="100%"
           backgroundColor={ready ? zvHrColor : zvHrLightColor}
+          inert={!ready}
           onTap={() => state.reset()}
         />
       }

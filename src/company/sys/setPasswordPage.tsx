@@ -97,6 +97,7 @@ export default observer(function SetPasswordPage() {
           text="修改"
           width="100%"
           backgroundColor={state.ready ? zvHrColor : zvHrLightColor}
+          inert={!state.ready}
           onTap={() => state.submit()}
         />
       </div>

@@ -70,6 +70,7 @@ export default observer(function SetUsernamePage() {
           text="修改"
           width="100%"
           backgroundColor={state.ready ? zvHrColor : zvHrLightColor}
+          inert={!state.ready}
           onTap={() => state.submit()}
         />
       </div>
