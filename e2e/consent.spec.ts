@@ -22,7 +22,7 @@ test('consent on the agreement page stores it, runs the set-up and reaches the r
   expect(await readStorage(page, 'registrationId')).toBeNull();
 
   await agreement.getByRole('button', { name: '同意', exact: true }).tap();
-  await expect(route(page, '/RoleSwitchPage').getByRole('heading', { name: '请选择' })).toBeVisible();
+  await expect(route(page, '/roleSwitch').getByRole('heading', { name: '请选择' })).toBeVisible();
   expect(await readStorage(page, 'agreement')).toBe('1');
   await expect.poll(() => readStorage(page, 'registrationId')).toMatch(/^web[0-9a-f]{16}$/);
   await expect.poll(() => readStorage(page, 'DeviceInfo')).toBe('APP1.0.0');

@@ -4,7 +4,8 @@ import { PaTabs } from './personal/routes';
 import { AgreementPage, RoleSwitchPage, SplashPage } from './start/routes';
 import type { ZvRouteSpec } from './tool/navigator';
 
-/** The named routes. Every other page is pushed as a page object. */
+/** The named routes: the pages other code opens by name. Each page is declared under its name here
+ * (`definePage`'s `route`), so a route of that page carries it however it was opened. */
 export const zvRouteTable: Record<string, () => ZvRouteSpec> = {
   '/splash': () => SplashPage({}),
   '/personal': () => PaTabs({}, { transition: 'none' }),

@@ -21,7 +21,7 @@ test('password by code and by the old one, then the user name; the new ones sign
   await page.getByRole('button', { name: '我的' }).tap();
   await page.getByRole('button', { name: '修改登录密码' }).tap();
 
-  const set = route(page, '/SetPasswordPage');
+  const set = route(page, '/company/SetPasswordPage');
   await expect(set.getByText('当前认证手机号  13900000002')).toBeVisible();
   await set.getByRole('button', { name: '获取验证码' }).tap();
   await expect(set.getByText(/^\d+s后重新获取$/)).toBeVisible();

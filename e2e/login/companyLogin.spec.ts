@@ -37,7 +37,7 @@ async function passwordLogin(page: Page, userName: string, password: string): Pr
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  const input = route(page, '/PinCodePage').getByLabel('验证码');
+  const input = route(page, '/company/PinCodePage').getByLabel('验证码');
   await input.focus();
   await page.keyboard.type(code);
 }
@@ -47,7 +47,7 @@ test('by password: the tabs become the only page', async ({ page }) => {
   await shoot(page, 'company-login');
   await passwordLogin(page, 'hrdemo', 'Demo1234');
   await expect(page.getByTestId('zv-ca-cv-item').first()).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
 });
 
 test('by SMS code on a number of two accounts: the demo code, the second account, its talent feed', async ({
@@ -60,7 +60,7 @@ test('by SMS code on a number of two accounts: the demo code, the second account
   await login.getByRole('button', { name: '下一步' }).tap();
   // Not ticked yet: the agreement sheet, whose "同意" goes on at once.
   await page.getByRole('button', { name: '同意' }).tap();
-  const pin = route(page, '/PinCodePage');
+  const pin = route(page, '/company/PinCodePage');
   await expect(pin.getByText(/^(60|59)s后重新获取$/)).toBeVisible();
   await shoot(page, 'company-pin-code');
   await typeCode(page, '123456');
@@ -72,7 +72,7 @@ test('by SMS code on a number of two accounts: the demo code, the second account
   await choice.getByRole('button', { name: '下一步' }).tap();
   // The second company has posted no job yet: its feed says so.
   await expect(page.getByText('您还没有发布职位')).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
   expect(await lastBody('/Company/CaMain/Login')).toEqual({
     Password: null,
     Username: '13900000002',
@@ -99,7 +99,7 @@ test('an uncertified number offers the registration; a wrong code keeps its digi
   await login.getByRole('button', { name: '下一步' }).tap();
   await typeCode(page, '654321');
   await expect(page.getByText('验证码错误')).toBeVisible();
-  await expect(route(page, '/PinCodePage').locator('[data-zv-field] > [aria-hidden]')).toHaveText([
+  await expect(route(page, '/company/PinCodePage').locator('[data-zv-field] > [aria-hidden]')).toHaveText([
     '6',
     '5',
     '4',
@@ -112,10 +112,10 @@ test('an uncertified number offers the registration; a wrong code keeps its digi
 test('a forgotten password, by user name through two accounts, then a sign-in with it', async ({ page }) => {
   await openEmployerLogin(page);
   await loginPage(page).getByRole('button', { name: '忘记密码' }).tap();
-  const forget = route(page, '/ForgetPwdPage');
+  const forget = route(page, '/company/ForgetPwdPage');
   await forget.getByRole('textbox', { name: '用户名/已认证手机号' }).fill('hrdemo');
   await forget.getByRole('button', { name: '下一步' }).tap();
-  const pin = route(page, '/PinCodePage');
+  const pin = route(page, '/company/PinCodePage');
   await expect(pin.getByText('验证码已经下发至尾号0002的手机中')).toBeVisible();
   await typeCode(page, '123456');
   const choice = route(page, '/UserSelectPage');
@@ -138,5 +138,5 @@ test('a forgotten password, by user name through two accounts, then a sign-in wi
   expect(await routes(page)).toEqual(['/roleSwitch', '/CompanyLoginPage']);
   await passwordLogin(page, 'hrnew', 'abcd1234');
   await expect(page.getByRole('button', { name: '人才库' })).toBeVisible();
-  expect(await routes(page)).toEqual(['/Tabs']);
+  expect(await routes(page)).toEqual(['/company']);
 });

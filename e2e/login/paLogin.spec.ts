@@ -52,7 +52,7 @@ test('SMS road: the agreement sheet, the code page, a wrong code, then the tabs'
   await code.press('End');
   for (let i = 0; i < 6; i++) await code.press('Backspace');
   await code.pressSequentially('123456');
-  await expect(route(page, '/Tabs')).toBeVisible();
+  await expect(route(page, '/personal')).toBeVisible();
   await expect(route(page, '/LoginPage')).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10001-/);
 });
@@ -79,7 +79,7 @@ test('password road: a wrong password keeps the page, the right one signs in', a
   await expect(login).toBeVisible();
   await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/Tabs')).toBeVisible();
+  await expect(route(page, '/personal')).toBeVisible();
 });
 
 test('one-tap road: the stand-in’s number signs in with "一键登录"', async ({ page }) => {
@@ -94,7 +94,7 @@ test('one-tap road: the stand-in’s number signs in with "一键登录"', async
   await expect(layer.getByText('请先阅读并勾选同意协议')).toBeVisible();
   await layer.getByRole('checkbox', { name: '同意协议' }).tap();
   await layer.getByRole('button', { name: '一键登录' }).tap();
-  await expect(route(page, '/Tabs')).toBeVisible();
+  await expect(route(page, '/personal')).toBeVisible();
   await expect(layer).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10021-/);
 });
@@ -138,5 +138,5 @@ test('"忘记密码" resets the password and the new one signs in', async ({ pag
   await expect(page.getByText('账号或密码错误')).toBeVisible();
   await login.getByPlaceholder('密码（6-20位字符）').fill('New-pass_1.');
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/Tabs')).toBeVisible();
+  await expect(route(page, '/personal')).toBeVisible();
 });

@@ -44,7 +44,7 @@ export class ChatPageState implements ZvChatPageKeyState {
 
 export const ChatPage = observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
   // A new state (and key) for every conversation page that opens.
-  const state = usePageState(() => new ChatPageState(chatId));
+  const state = usePageState(() => new ChatPageState(chatId), ChatPageState);
   useGlobalKey(chatPageKey, state);
   useEffect(() => {
     state.getData().catch(() => {});

@@ -12,6 +12,7 @@ export const CaTabs = definePage<TabsProps>(
     return shell;
   },
   {
+    route: '/company',
     next: () => [JobSortPage, SearchKeyword, CvViewPage],
     pictures: ['assets/images/company/bg_cp_top.png', 'assets/images/company/icon_list_null.png'],
   },

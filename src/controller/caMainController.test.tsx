@@ -236,7 +236,7 @@ describe('updateCa', () => {
 
 describe('logout', () => {
   it('asks the platform, removes the token, closes the socket, offers the role choice and keeps the acting user', async () => {
-    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('RoleSwitchPage', () => null) });
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null) });
     const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
     zvStorage.write('CaMainId', 20002);
     pushPage('Tabs');

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../company/login/routes';
 import { HttpUtils, type ZvMethod } from '../tool/httpUtils';
-import { zvNavigator } from '../tool/navigator';
+import { isRoute, zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
@@ -82,8 +82,8 @@ export class CaMainController {
     this.setSession(answer);
     this.dropForeignActingUser();
     if (zvIntParse(this.cpMain.memberType) !== 0) return;
-    const current = zvNavigator.top?.name ?? '';
-    if (current.includes('CpModifyPage') || current.includes('CaModifyPage')) return;
+    const current = zvNavigator.top;
+    if (isRoute(current, CpModifyPage) || isRoute(current, CaModifyPage)) return;
     void zvNavigator.replaceAll(
       zvIsMapValueNull(this.cpMain, 'address')
         ? CpModifyPage({})

@@ -1,6 +1,7 @@
 import { ChatPage } from '../chat/routes';
+import { PaTabs } from '../personal/routes';
 import { HttpUtils } from '../tool/httpUtils';
-import { zvNavigator } from '../tool/navigator';
+import { isRoute, zvNavigator } from '../tool/navigator';
 import { zvRegistry } from '../tool/registry';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
@@ -15,9 +16,6 @@ export interface ZvApplyOptions {
   /** Open the conversation about the job once applied. */
   toChat?: boolean;
 }
-
-const isChatRoute = (name: string): boolean => name === '/ChatPage';
-const isTabsRoute = (name: string): boolean => name === '/personal' || name === '/Tabs';
 
 const isMap = (value: unknown): value is ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -191,9 +189,9 @@ export class JobController {
     }
     if (!toChat) return reply;
     const chat = ChatPage({ chatId: zvIntParse(reply.chatId), isHr: false });
-    if (zvNavigator.stack.some((route) => isChatRoute(route.name))) {
+    if (zvNavigator.contains(ChatPage)) {
       // Back to the tabs page (or the bottom route when there is none), then the new conversation.
-      const keep = zvNavigator.stack.find((route) => isTabsRoute(route.name)) ?? zvNavigator.stack[0];
+      const keep = zvNavigator.stack.find((route) => isRoute(route, PaTabs)) ?? zvNavigator.stack[0];
       void zvNavigator.pushAndRemoveUntil(chat, (route) => route === keep);
     } else {
       void zvNavigator.push(chat);

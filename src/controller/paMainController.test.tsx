@@ -200,7 +200,7 @@ describe('the ready step', () => {
 
   it('signs out: ends the session, forgets the token, closes the socket, back to the role choice', async () => {
     renderWithNavigator();
-    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('RoleSwitchPage', () => <div />) });
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => <div />) });
     zvStorage.write('PaToken', 'Bearer t');
     let ended = false;
     server.use(

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EducationPage, ExperiencePage, StartPage } from '../personal/quick/routes';
+import { zvRoleSwitchRoute } from '../tool/authInterCeptor';
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
@@ -13,9 +14,6 @@ import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './pa
 
 const isMap = (value: unknown): value is ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The named route of the role choice page. */
-const ROLE_CHOICE = '/roleSwitch';
 
 const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
   HttpUtils.request<unknown>(path, options);
@@ -257,6 +255,6 @@ export class PaMainController {
     }
     zvStorage.remove('PaToken');
     zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed(ROLE_CHOICE);
+    void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
   }
 }

@@ -5,6 +5,7 @@ import { JobPage, SearchKeyword } from './job/routes';
 import type { TabsProps } from './tabs/tabsPage';
 
 export const PaTabs = definePage<TabsProps>('Tabs', () => import('./tabs/tabsPage'), {
+  route: '/personal',
   next: () => [JobPage, SearchKeyword, CvIndexPage, AiPage],
   pictures: [
     'assets/images/personal/bg_pa_top.png',

@@ -22,20 +22,23 @@ class WebClipPlayer implements ZvClipPlayer {
   private decoding: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<() => void>();
 
-  private ctx(): AudioContext {
+  /** The audio context, made on first need; none where the browser has no Web Audio. */
+  private ctx(): AudioContext | null {
+    if (typeof AudioContext === 'undefined') return null;
     this.context ??= new AudioContext();
     return this.context;
   }
 
   resume(): void {
     void this.ctx()
-      .resume()
+      ?.resume()
       .catch(() => undefined);
   }
 
   enqueue(clip: Uint8Array): void {
     const generation = this.generation;
     const context = this.ctx();
+    if (!context) return;
     // decoding runs in order, so clips are scheduled in the order they were given
     this.decoding = this.decoding.then(async () => {
       let buffer: AudioBuffer;

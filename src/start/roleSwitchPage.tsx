@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { usePageState } from '../tool/page';
+import { usePageState, ZvPageStateKey } from '../tool/page';
 import { ZvPopScope } from '../widget/zvPopScope';
 import { zvRoleCardTap, zvRoleSwitchAsksConsent, zvTouristTap } from './roleSwitchActions';
 import { zvPrivacyDialog } from './roleSwitchDialogs';
@@ -36,10 +36,12 @@ function roleView({ role, title, subtitle, picture }: (typeof roles)[number]) {
   );
 }
 
+const askedKey = new ZvPageStateKey<{ asked: boolean }>('roleSwitch.asked');
+
 /** Where the user says whether they look for a job or recruit; every signed-out road ends here. */
 export default observer(function RoleSwitchPage() {
   // The privacy dialog opens at most once per creation of the page.
-  const state = usePageState(() => ({ asked: false }));
+  const state = usePageState(() => ({ asked: false }), askedKey);
   useEffect(() => {
     if (state.asked) return;
     state.asked = true;

@@ -3,9 +3,10 @@ import { TouristPage } from '../personal/job/routes';
 import { LoginPage } from '../personal/login/routes';
 import { definePage } from '../tool/page';
 
-export const SplashPage = definePage('SplashPage', () => import('./splashPage'));
+export const SplashPage = definePage('SplashPage', () => import('./splashPage'), { route: '/splash' });
 
 export const RoleSwitchPage = definePage('RoleSwitchPage', () => import('./roleSwitchPage'), {
+  route: '/roleSwitch',
   next: () => [LoginPage, CompanyLoginPage, TouristPage],
   pictures: [
     'assets/images/personal/bg_role.webp',
@@ -16,6 +17,7 @@ export const RoleSwitchPage = definePage('RoleSwitchPage', () => import('./roleS
 });
 
 export const AgreementPage = definePage('AgreementPage', () => import('./agreementPage'), {
+  route: '/agreement',
   next: () => [RoleSwitchPage],
   pictures: ['assets/images/icon_app.webp'],
 });

@@ -53,10 +53,10 @@ describe('navigator', () => {
     expect(names()).toEqual(['/RoleSwitchPage']);
   });
 
-  it('named routes carry their table name', () => {
-    zvNavigator.setRouteTable({ '/personal': () => spec('/Tabs') });
-    zvNavigator.replaceAllNamed('/personal');
-    expect(names()).toEqual(['/personal']);
+  it('refuses a route table whose page was declared under another name', () => {
+    expect(() => zvNavigator.setRouteTable({ '/personal': () => spec('/Tabs') })).toThrow(
+      'route /personal opens a page declared as /Tabs',
+    );
   });
 
   it('system back honours the pop scope, closes a snack bar first, and leaves the app on the last route', () => {

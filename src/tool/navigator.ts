@@ -11,7 +11,8 @@ export type ZvRouteKind = 'page' | 'dialog' | 'sheet';
 export type ZvTransition = 'default' | 'up' | 'none';
 
 export interface ZvRouteSpec {
-  /** "/" + the page's own name, e.g. "/Tabs". */
+  /** The page's one identity: its name in the named route table when it has one ("/personal"), else "/"
+   * + the page's own name ("/CvIndexPage"). */
   name: string;
   kind?: ZvRouteKind;
   transition?: ZvTransition;
@@ -89,11 +90,24 @@ export interface ZvSnackBar {
   build: () => ReactNode;
 }
 
+/** What knows a page's identity: a page handle (`definePage`'s result). */
+export interface ZvPageIdentity {
+  readonly routeName: string;
+}
+
 type RoutePredicate = (route: ZvRoute) => boolean;
-const byName =
-  (name: string): RoutePredicate =>
-  (route) =>
-    route.name === name;
+/** A route to stop at: a page handle, a route name, or a test. */
+export type ZvRouteTarget = ZvPageIdentity | string | RoutePredicate;
+
+/** Whether the route is that page, whichever way it was pushed. */
+export function isRoute(route: ZvRoute | undefined, page: ZvPageIdentity | string): boolean {
+  return route !== undefined && route.name === (typeof page === 'string' ? page : page.routeName);
+}
+
+function matcher(target: ZvRouteTarget): RoutePredicate {
+  if (typeof target === 'string' || 'routeName' in target) return (route) => isRoute(route, target);
+  return target;
+}
 
 export class ZvNavigator {
   stack: ZvRoute[] = [];
@@ -120,7 +134,13 @@ export class ZvNavigator {
     });
   }
 
+  /** Each page of the table must have been declared under the table's name for it. */
   setRouteTable(table: Record<string, () => ZvRouteSpec>): void {
+    if (import.meta.env.DEV)
+      for (const [name, make] of Object.entries(table)) {
+        const declared = make().name;
+        if (declared !== name) throw new Error(`route ${name} opens a page declared as ${declared}`);
+      }
     this.routeTable = new Map(Object.entries(table));
   }
 
@@ -128,11 +148,15 @@ export class ZvNavigator {
     return this.routeTable.has(name);
   }
 
-  /** A named route carries its table name ("/personal"), not its page's own. */
   namedSpec(name: string): ZvRouteSpec {
     const make = this.routeTable.get(name);
     if (!make) throw new Error(`no route named ${name}`);
-    return { ...make(), name };
+    return make();
+  }
+
+  /** Whether the page stands anywhere on the stack. */
+  contains(target: ZvRouteTarget): boolean {
+    return this.stack.some(matcher(target));
   }
 
   get top(): ZvRoute | undefined {
@@ -162,18 +186,15 @@ export class ZvNavigator {
     this.removeAt(this.stack.length - 1, result);
   }
 
-  /** Closes routes from the top until one matches (a name or a test). */
-  popUntil(target: string | RoutePredicate): void {
-    const matches = typeof target === 'string' ? byName(target) : target;
+  /** Closes routes from the top until one matches (a page handle, a name or a test). */
+  popUntil(target: ZvRouteTarget): void {
+    const matches = matcher(target);
     while (this.canPop && this.top && !matches(this.top)) this.removeAt(this.stack.length - 1, undefined);
   }
 
   /** Removes every route above the top-most match (all routes when none matches), then pushes. */
-  pushAndRemoveUntil<T = unknown>(
-    spec: ZvRouteSpec,
-    target: string | RoutePredicate,
-  ): Promise<T | undefined> {
-    const matches = typeof target === 'string' ? byName(target) : target;
+  pushAndRemoveUntil<T = unknown>(spec: ZvRouteSpec, target: ZvRouteTarget): Promise<T | undefined> {
+    const matches = matcher(target);
     const keep = findLastIndex(this.stack, matches);
     const removed = this.stack.splice(keep + 1);
     const result = this.push<T>(spec);

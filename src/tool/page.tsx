@@ -26,11 +26,16 @@ export const RouteContext = createContext<ZvRoute | null>(null);
 export type ZvNoProps = Record<string, never>;
 
 export type ZvPageFactory<P> = ((props: P, options?: { transition?: ZvTransition }) => ZvRouteSpec) & {
+  /** The page's one identity on the stack: its name in the named route table, else "/" + its name. */
+  readonly routeName: string;
   /** Fetches the page's code and pictures (once); resolves when the code has arrived. */
   load: () => Promise<void>;
 };
 
 export interface ZvPageOptions {
+  /** The page's route name when it is not "/" + its name: its name in the named route table ("/personal"),
+   * or a role's prefix where both roles have a page of one name ("/company/SearchKeyword"). */
+  route?: string;
   /** The pages opened from this one with one tap (a function, so that route files may import each other). */
   // biome-ignore lint/suspicious/noExplicitAny: a page handle of any props
   next?: () => ZvPageFactory<any>[];
@@ -43,6 +48,8 @@ export function definePage<P extends object = Record<string, never>>(
   load: () => Promise<{ default: ComponentType<P> }>,
   options: ZvPageOptions = {},
 ): ZvPageFactory<P> {
+  const routeName = options.route ?? `/${name}`;
+  if (import.meta.env.DEV) refuseSecondDeclaration(routeName, load);
   const page = zvPageModule(load);
   const View = page.View;
   const loadAll = () => {
@@ -55,14 +62,26 @@ export function definePage<P extends object = Record<string, never>>(
       }
     : undefined;
   const factory = (props: P, routeOptions?: { transition?: ZvTransition }): ZvRouteSpec => ({
-    name: `/${name}`,
+    name: routeName,
     kind: 'page',
     transition: routeOptions?.transition ?? 'default',
     build: () => <View {...props} />,
     load: loadAll,
     preloadNext,
   });
-  return Object.assign(factory, { load: loadAll });
+  return Object.assign(factory, { routeName, load: loadAll });
+}
+
+// Route names declared so far, with their loaders' text: a module that runs again (hot reload) declares
+// its page with the same loader, while another page under a taken name is a mistake that would make
+// pop-until and the route tests stop at the wrong page.
+const declared = new Map<string, string>();
+
+function refuseSecondDeclaration(routeName: string, load: () => unknown): void {
+  const source = load.toString();
+  const first = declared.get(routeName);
+  if (first !== undefined && first !== source) throw new Error(`two pages are declared as ${routeName}`);
+  declared.set(routeName, source);
 }
 
 /** A page route over a component that is already loaded (first pages, tests). */
@@ -79,16 +98,31 @@ export function useRoute(): ZvRoute | null {
   return useContext(RouteContext);
 }
 
-/** A page state object made once with the route (not on every render) and kept while the route lives. */
-export function usePageState<S>(create: () => S, key: unknown = usePageState): S {
+/** The key of a page state that is not a class instance; each key made is distinct from every other. */
+export class ZvPageStateKey<S> {
+  declare private readonly state?: S;
+  constructor(readonly description: string) {}
+}
+
+/** A page state object made once with the route (not on every render) and kept while the route lives.
+ * Keyed by its class (or an explicit key), so that each kind of state on one page is its own object and
+ * two components asking for the same class share it. */
+export function usePageState<S extends object>(create: () => S, key: ZvClass<S> | ZvPageStateKey<S>): S {
   const route = useRoute();
   const [fallback] = useState<{ state?: S }>({});
   if (!route) {
-    fallback.state ??= create();
+    fallback.state ??= made(create, key);
     return fallback.state;
   }
-  if (!route.states.has(key)) route.states.set(key, create());
+  if (!route.states.has(key)) route.states.set(key, made(create, key));
   return route.states.get(key) as S;
+}
+
+function made<S extends object>(create: () => S, key: ZvClass<S> | ZvPageStateKey<S>): S {
+  const state = create();
+  if (import.meta.env.DEV && typeof key === 'function' && !(state instanceof key))
+    throw new Error(`a page state keyed by ${key.name} is not one`);
+  return state;
 }
 
 /** Registers a controller for the calling page's route (kept when one is registered already). */

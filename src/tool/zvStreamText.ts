@@ -18,7 +18,8 @@ export async function* zvStreamTexts(stream: ReadableStream<Uint8Array>): AsyncG
     const rest = decoder.decode();
     if (rest) yield rest;
   } finally {
-    if (!finished) await reader.cancel().catch(() => undefined);
+    // stopping early cancels the transport without waiting for it (some never settle a cancel)
+    if (!finished) void reader.cancel().catch(() => undefined);
     reader.releaseLock();
   }
 }

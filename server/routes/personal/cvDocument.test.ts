@@ -1,25 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../../apiApp';
-import type { App } from '../../http';
-import { resetStores } from '../../store';
+import { describe, expect, it } from 'vitest';
+import { apiCalls } from '../../testCall';
 
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
 const OTHER = 'Bearer pa-noedu-8a6c4e2b0d1f3a57';
-let app: App;
-beforeAll(async () => {
-  app = await createApiApp();
-});
-beforeEach(() => resetStores());
-
-async function call(method: string, path: string, body?: unknown, token = PA) {
-  const response = await app.request(path, {
-    method,
-    headers: { 'content-type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // biome-ignore lint/suspicious/noExplicitAny: replies are read loosely in these checks
-  return (await response.json()) as Record<string, any>;
-}
+const call = apiCalls(PA);
 
 describe('the CV document', () => {
   it('holds the main record and the sections; another account gets none', async () => {

@@ -1,26 +1,11 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../../apiApp';
-import type { App } from '../../http';
-import { resetStores } from '../../store';
+import { describe, expect, it } from 'vitest';
+import { apiCalls } from '../../testCall';
 import { assistantChunks, suggestedQuestions } from './ai';
 import { RECOGNISED_SENTENCE } from './aiSpeech';
 
 const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
 const OTHER = 'Bearer pa-noedu-8a6c4e2b0d1f3a57';
-let app: App;
-beforeAll(async () => {
-  app = await createApiApp();
-});
-beforeEach(() => resetStores());
-
-async function call(method: string, path: string, body?: unknown, token = PA) {
-  const response = await app.request(path, {
-    method,
-    headers: { 'content-type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const call = apiCalls(PA);
 
 const text = (chunk: string | Uint8Array): string =>
   typeof chunk === 'string' ? chunk : Buffer.from(chunk).toString('latin1');

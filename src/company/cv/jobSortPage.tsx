@@ -26,7 +26,7 @@ const longPressMs = 350;
 // closes the page with that job, so that the chips select it.
 export default observer(function JobSortPage() {
   const jobs = useController(JobController, () => new JobController());
-  const model = usePageState(() => new JobSortModel(jobs));
+  const model = usePageState(() => new JobSortModel(jobs), JobSortModel);
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: 8 } }),
     useSensor(MouseSensor, { activationConstraint: { delay: longPressMs, tolerance: 8 } }),

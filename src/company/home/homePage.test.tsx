@@ -68,6 +68,7 @@ afterEach(() => {
 });
 
 async function openHome() {
+  await HomePage.load();
   act(() => void zvNavigator.push(HomePage({}, { transition: 'none' })));
   render(<ZvNavigatorView />);
   await screen.findByPlaceholderText('职位/公司/学校/专业关键词');

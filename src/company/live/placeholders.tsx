@@ -7,7 +7,7 @@ export interface CpLiveCastDetailPageProps {
 }
 
 export function CpLiveCastDetailPage({ liveCastId }: CpLiveCastDetailPageProps) {
-  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId));
+  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId), ZvLiveRoomPlaceholderState);
   return (
     <CpLiveRoomContext.Provider value={state}>
       <ZvLiveRoomPlaceholder state={state} isCp />

@@ -15,7 +15,7 @@ import { ForgetPwdPage, RegisterPage } from './routes';
 // The employer sign-in: user name and password at once, or the mobile number for an SMS code. Both modes
 // share one account input; the mode links empty it, the back arrow in SMS mode keeps it.
 export default observer(function CompanyLoginPage() {
-  const state = usePageState(() => new CompanyLoginState());
+  const state = usePageState(() => new CompanyLoginState(), CompanyLoginState);
   const back = (): void => {
     if (!state.back()) zvNavigator.pop();
   };

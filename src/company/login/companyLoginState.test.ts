@@ -82,7 +82,7 @@ describe('the ready flag and the checks of "登录"', () => {
     zvNavigator.push({ name: '/roleSwitch', kind: 'page', transition: 'none', build: () => null });
     login.mockResolvedValueOnce(true);
     await form({ account: 'hrdemo', password: 'x', agreed: true }).userNameLogin();
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/Tabs']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/company']));
   });
 });
 
@@ -97,13 +97,13 @@ describe('SMS mode', () => {
     expect(state.ready).toBe(ready);
     await state.mobileLogin();
     expect(toasts).toEqual(shown);
-    expect(pushed).toEqual(ready ? ['/PinCodePage'] : []);
+    expect(pushed).toEqual(ready ? ['/company/PinCodePage'] : []);
   });
 
   it('an unticked agreement asks first; "同意" opens the code page', async () => {
     agreementAnswer = true;
     await form({ sms: true, account: '13900000002' }).mobileLogin();
-    expect(pushed).toEqual(['/PinCodePage']);
+    expect(pushed).toEqual(['/company/PinCodePage']);
   });
 
   it('the mode links empty the inputs and the tick; back from SMS mode keeps them', () => {

@@ -21,7 +21,7 @@ export function callService(): void {
 // The forgotten password's first step: the account by user name or certified mobile number; the platform
 // answers which number the code went to.
 export default observer(function ForgetPwdPage() {
-  const input = usePageState(() => new ZvTextController());
+  const input = usePageState(() => new ZvTextController(), ZvTextController);
   const ready = input.text !== '';
   const next = (): void => {
     if (ready) void zvNavigator.push(PinCodePage({ userName: input.text }));

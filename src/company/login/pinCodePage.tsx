@@ -16,7 +16,10 @@ import type { PinCodePageProps } from './routes';
 // the next request and sends the code as soon as the sixth digit is in.
 export default observer(function PinCodePage(props: PinCodePageProps) {
   const route = useRoute();
-  const state = usePageState(() => new PinCodeState(props, (result) => closeOwnRoute(route, result)));
+  const state = usePageState(
+    () => new PinCodeState(props, (result) => closeOwnRoute(route, result)),
+    PinCodeState,
+  );
   const countdown = useZvCountdown(state.countdown);
   useEffect(() => state.open(), [state]);
 

@@ -11,7 +11,7 @@ import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
-import { ResetPwdOkPage } from './routes';
+import { CompanyLoginPage, ResetPwdOkPage } from './routes';
 
 class ResetPwdState {
   readonly password = new ZvTextController();
@@ -31,8 +31,7 @@ class ResetPwdState {
     try {
       const ok = await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId));
       if (!zvBoolParse(ok)) return;
-      zvNavigator.popUntil('/CompanyLoginPage');
-      void zvNavigator.push(ResetPwdOkPage({}));
+      void zvNavigator.pushAndRemoveUntil(ResetPwdOkPage({}), CompanyLoginPage);
     } finally {
       this.busy = false;
     }
@@ -41,7 +40,7 @@ class ResetPwdState {
 
 // The new password of one recovered account.
 export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
-  const state = usePageState(() => new ResetPwdState(account));
+  const state = usePageState(() => new ResetPwdState(account), ResetPwdState);
   const ready = state.password.text !== '';
   return (
     <LoginFrame

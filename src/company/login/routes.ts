@@ -15,7 +15,9 @@ export const CompanyLoginPage = definePage<ZvNoProps>(
 export type PinCodePageProps =
   { mobile: string; userName?: undefined } | { userName: string; mobile?: undefined };
 
+// The job seeker's sign-in has pages of these names too.
 export const PinCodePage = definePage<PinCodePageProps>('PinCodePage', () => import('./pinCodePage'), {
+  route: '/company/PinCodePage',
   next: () => [CaTabs, UserSelectPage, ResetPwdPage],
 });
 
@@ -39,6 +41,7 @@ export const UserSelectPage = definePage<UserSelectPageProps>(
 
 /** The forgotten password: the account by user name or certified number. */
 export const ForgetPwdPage = definePage<ZvNoProps>('ForgetPwdPage', () => import('./forgetPwdPage'), {
+  route: '/company/ForgetPwdPage',
   next: () => [PinCodePage],
 });
 

@@ -66,7 +66,7 @@ class UserSelectState {
 // password.
 export default observer(function UserSelectPage(props: UserSelectPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new UserSelectState(props));
+  const state = usePageState(() => new UserSelectState(props), UserSelectState);
   return (
     <LoginFrame
       bottom={

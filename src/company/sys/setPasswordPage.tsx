@@ -36,7 +36,7 @@ function NewPasswordRow({ controller, onChanged }: { controller: ZvTextControlle
 // password; the page stays open after the change.
 export default observer(function SetPasswordPage() {
   const session = useController(CaMainController, () => new CaMainController());
-  const state = usePageState(() => new SetPasswordState(session));
+  const state = usePageState(() => new SetPasswordState(session), SetPasswordState);
   const countdown = useZvCountdown(state.countdown);
   const onChanged = (): void => state.checkForm();
 

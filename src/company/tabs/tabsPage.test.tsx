@@ -14,6 +14,7 @@ import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { HomePage } from '../home/routes';
 import { CaTabs } from '../routes';
 import { TabsState } from './tabsState';
 
@@ -55,6 +56,8 @@ afterEach(() => {
 });
 
 async function openTabs(argument?: string) {
+  // The page's code first, so that a busy machine's module loading does not eat the waits below.
+  await Promise.all([CaTabs.load(), HomePage.load(), import('../message/messagePage')]);
   act(() => void zvNavigator.push(CaTabs({ argument }, { transition: 'none' })));
   render(<ZvNavigatorView />);
   const user = userEvent.setup({ pointerEventsCheck: 0 });
@@ -130,11 +133,11 @@ describe('switchTab', () => {
 
 describe('the start argument', () => {
   it.each([
-    ['ADDJOB', ['/Tabs', '/JobEditPage'], 'jobId: 0'],
-    ['HOMEPAGE', ['/Tabs', '/HomePage'], null],
-    ['CERT', ['/Tabs'], null],
-    ['OTHER', ['/Tabs'], null],
-    [undefined, ['/Tabs'], null],
+    ['ADDJOB', ['/company', '/JobEditPage'], 'jobId: 0'],
+    ['HOMEPAGE', ['/company', '/HomePage'], null],
+    ['CERT', ['/company'], null],
+    ['OTHER', ['/company'], null],
+    [undefined, ['/company'], null],
   ])('%s opens %j', async (argument, routes, shown) => {
     await openTabs(argument);
     await vi.waitFor(() => expect(routeNames()).toEqual(routes));

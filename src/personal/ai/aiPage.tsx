@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ZvGlobalKey } from '../../tool/globalKey';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute, ZvPageStateKey } from '../../tool/page';
 import { fontSize22, fontSize34 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -18,12 +18,13 @@ import { AiRecordingOverlay } from './aiRecordingOverlay';
 /** How far from the left edge a swipe opens the drawer, and how far it must travel (CSS pixels). */
 const EDGE = 24;
 const SWIPE = 60;
+const scaffoldKeyState = new ZvPageStateKey<ZvGlobalKey<ZvScaffoldState>>('aiPage.scaffoldKey');
 
 /** The job seeker's AI assistant: a streamed conversation with spoken answers and voice questions. */
 export default observer(function AiPage(props: AiPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new AiPageState(props));
-  const scaffoldKey = usePageState(() => new ZvGlobalKey<ZvScaffoldState>('aiScaffold'), 'aiScaffold');
+  const state = usePageState(() => new AiPageState(props), AiPageState);
+  const scaffoldKey = usePageState(() => new ZvGlobalKey<ZvScaffoldState>('aiScaffold'), scaffoldKeyState);
   const swipe = useRef<number | null>(null);
   state.close = () => closeOwnRoute(route);
   // the drawer opens by a swipe from the left edge (touches: the list's own scrolling may take the pointer)

@@ -37,29 +37,29 @@ describe('the next CV section of a suggestion', () => {
 
 describe('the walk', () => {
   it('starts on top of the analysis page, then steps right above the tabs page, then opens the CV', () => {
-    stack('/Tabs', '/AnalysisPage');
+    stack('/personal', '/AnalysisPage');
     const map: ZvMap = { listEducationNew: [{ id: 1 }, { id: 2 }], cvMainID: 50001 };
     zvCvAnalysisNextPage(map, true);
-    expect(names()).toEqual(['/Tabs', '/AnalysisPage', '/CvEducationPage']);
+    expect(names()).toEqual(['/personal', '/AnalysisPage', '/CvEducationPage']);
     map.listEducationNew = [{ id: 2 }];
     zvCvAnalysisNextPage(map, false);
-    expect(names()).toEqual(['/Tabs', '/CvEducationPage']);
+    expect(names()).toEqual(['/personal', '/CvEducationPage']);
     map.listEducationNew = [];
     zvCvAnalysisNextPage(map, false);
-    expect(names()).toEqual(['/Tabs', '/CvIndexPage']);
+    expect(names()).toEqual(['/personal', '/CvIndexPage']);
   });
 
   it.each(['/personal', '/AiPage'])('returns above %s as well', (base) => {
-    stack('/Tabs', base, '/X', '/Y');
+    stack('/personal', base, '/X', '/Y');
     zvCvAnalysisNextPage({ language: '英语' }, false);
-    expect(names()).toEqual(['/Tabs', base, '/LanguagePage']);
+    expect(names()).toEqual(['/personal', base, '/LanguagePage']);
   });
 
   it('closes back to an open CV page without opening a second one', () => {
-    stack('/Tabs', '/CvIndexPage', '/AnalysisPage');
+    stack('/personal', '/CvIndexPage', '/AnalysisPage');
     cvIndexPageKey.attach(cvPage);
     zvCvAnalysisNextPage({ cvMainID: 50001 }, true);
-    expect(names()).toEqual(['/Tabs', '/CvIndexPage']);
+    expect(names()).toEqual(['/personal', '/CvIndexPage']);
   });
 
   it('keeps the stack when no base page is on it', () => {
@@ -70,9 +70,9 @@ describe('the walk', () => {
 
   it('stays with a toast when the suggestion failed', () => {
     const spy = vi.spyOn(toast, 'zvToast');
-    stack('/Tabs', '/AnalysisPage');
+    stack('/personal', '/AnalysisPage');
     zvCvAnalysisNextPage({ errorInfo: '生成失败' }, true);
-    expect(names()).toEqual(['/Tabs', '/AnalysisPage']);
+    expect(names()).toEqual(['/personal', '/AnalysisPage']);
     expect(spy).toHaveBeenCalledWith('优化失败，请稍后重试');
   });
 });

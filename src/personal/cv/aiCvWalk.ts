@@ -1,8 +1,10 @@
 import type { ZvRoute, ZvRouteSpec } from '../../tool/navigator';
-import { zvNavigator } from '../../tool/navigator';
+import { isRoute, zvNavigator } from '../../tool/navigator';
 import { cvIndexPageKey } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import { AiPage } from '../ai/routes';
+import { PaTabs } from '../routes';
 import {
   CareerStatusPage,
   CertificatePage,
@@ -38,10 +40,8 @@ export function zvNextCvSection(map: ZvMap): ZvRouteSpec | null {
   return null;
 }
 
-// The walk returns to the job seeker's tabs page or the AI page. The tabs page is "/personal" when it was
-// opened by its table name and "/Tabs" when a sign-in pushed it as a page; both count.
-const WALK_BASES = new Set(['/personal', '/Tabs', '/AiPage']);
-const isWalkBase = (route: ZvRoute): boolean => WALK_BASES.has(route.name);
+// The walk returns to the job seeker's tabs page or the AI page.
+const isWalkBase = (route: ZvRoute): boolean => isRoute(route, PaTabs) || isRoute(route, AiPage);
 
 /** Puts the page right above the walk's base page; without one on the stack it goes on top. */
 function pushAboveBase(spec: ZvRouteSpec): void {
@@ -60,8 +60,7 @@ export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
     zvToast('优化失败，请稍后重试');
     return;
   }
-  const cvPageOpen =
-    cvIndexPageKey.currentState !== undefined && zvNavigator.stack.some((r) => r.name === '/CvIndexPage');
-  if (cvPageOpen) zvNavigator.popUntil('/CvIndexPage');
+  const cvPageOpen = cvIndexPageKey.currentState !== undefined && zvNavigator.contains(CvIndexPage);
+  if (cvPageOpen) zvNavigator.popUntil(CvIndexPage);
   else pushAboveBase(CvIndexPage({ cvId: zvIntParse(map.cvMainID), readOnly: false }));
 }

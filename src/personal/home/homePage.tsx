@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
-import { zvNavigator } from '../../tool/navigator';
+import { isRoute, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { CvIndexPage } from '../cv/routes';
-import { SearchKeyword } from '../job/routes';
+import { SearchKeyword, SearchListPage } from '../job/routes';
 import { HomeCards, HomeLive } from './homeCards';
 import { HomeFeedBar } from './homeFeedBar';
 import styles from './homePage.module.css';
@@ -16,10 +16,8 @@ import type { HomePageState } from './homePageState';
 import { zvHomeArgumentAction } from './homeRouteArgument';
 import { zvShowIntentionSheet } from './intentionSheet';
 
-const SEARCH_ROUTE = '/personal/js/search';
-
 function openSearch(): void {
-  if (zvNavigator.top?.name !== SEARCH_ROUTE) void zvNavigator.pushNamed(SEARCH_ROUTE);
+  if (!isRoute(zvNavigator.top, SearchListPage)) void zvNavigator.push(SearchListPage({ keyword: '' }));
 }
 
 /** Acts on the tabs page's route argument once, after the home tab's first frame. */

@@ -36,4 +36,5 @@ export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () =>
 export const SearchListPage = definePage<SearchListPageProps>(
   'SearchListPage',
   () => import('./searchListPage'),
+  { route: '/personal/js/search' },
 );

@@ -7,7 +7,7 @@ export interface LiveCastDetailPageProps {
 }
 
 export function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
-  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId));
+  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId), ZvLiveRoomPlaceholderState);
   return (
     <PaLiveRoomContext.Provider value={state}>
       <ZvLiveRoomPlaceholder state={state} isCp={false} />

@@ -15,7 +15,10 @@ import { ForgetPwdPageState } from './forgetPwdPageState';
 export default observer(function ForgetPwdPage() {
   const route = useRoute();
   const other = useController(OtherController, () => new OtherController());
-  const state = usePageState(() => new ForgetPwdPageState(other, () => closeOwnRoute(route)));
+  const state = usePageState(
+    () => new ForgetPwdPageState(other, () => closeOwnRoute(route)),
+    ForgetPwdPageState,
+  );
   useEffect(() => () => state.countdown.stop(), [state]);
 
   const field = {

@@ -45,7 +45,7 @@ export default observer(function LoginPage() {
       isOpen: () => route === null || zvNavigator.isOnStack(route),
       dropFocus: () => (document.activeElement as HTMLElement | null)?.blur?.(),
     });
-  });
+  }, LoginPageState);
 
   useEffect(() => {
     let service: Awaited<ReturnType<typeof zvOneTapLogin>> | undefined;

@@ -28,6 +28,7 @@ export default observer(function QrLoginPage() {
         () => scanner.stop(),
         (result) => closeOwnRoute(route, result),
       ),
+    QrLoginState,
   );
 
   useEffect(() => {

@@ -12,7 +12,7 @@ import { SetMobileState } from './setAccountState';
 export default observer(function SetMobilePage() {
   const route = useRoute();
   const main = useController(PaMainController, () => new PaMainController());
-  const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)));
+  const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)), SetMobileState);
   useEffect(() => () => state.countdown.stop(), [state]);
   return (
     <ZvScaffold title="修改手机号">

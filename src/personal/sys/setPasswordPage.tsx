@@ -12,7 +12,7 @@ import { SetPasswordState } from './setAccountState';
 export default observer(function SetPasswordPage() {
   const route = useRoute();
   const main = useController(PaMainController, () => new PaMainController());
-  const state = usePageState(() => new SetPasswordState(main, () => closeOwnRoute(route)));
+  const state = usePageState(() => new SetPasswordState(main, () => closeOwnRoute(route)), SetPasswordState);
   useEffect(() => () => state.countdown.stop(), [state]);
   return (
     <ZvScaffold title="修改密码">

@@ -79,7 +79,7 @@ describe('the tab shell', () => {
     const { user } = openTabs();
     await user.click(screen.getByRole('button', { name: '我的' }));
     await user.click(screen.getByRole('button', { name: '鹭思AI' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/Tabs', '/AiPage']));
+    await waitFor(() => expect(routeNames()).toEqual(['/personal', '/AiPage']));
     act(() => zvNavigator.pop());
     expect(screen.getByRole('button', { name: '我的' })).toHaveAttribute('aria-pressed', 'true');
   });
@@ -95,11 +95,11 @@ describe('the tab shell', () => {
 
 describe('route arguments', () => {
   it.each([
-    ['tocv12', ['/Tabs', '/CvIndexPage'], 'cvId: 12'],
-    ['tocvx', ['/Tabs', '/CvIndexPage'], 'cvId: 0'],
+    ['tocv12', ['/personal', '/CvIndexPage'], 'cvId: 12'],
+    ['tocvx', ['/personal', '/CvIndexPage'], 'cvId: 0'],
     [
       { cvMain: { cvJobType: '前端开发', cvJobPlace: '济南', salary: '15-20K' } },
-      ['/Tabs', '/ZvBottomSheet'],
+      ['/personal', '/ZvBottomSheet'],
       'AI已为您生成求职意向',
     ],
   ])('%j', async (argument, stack, shown) => {
@@ -111,7 +111,7 @@ describe('route arguments', () => {
   it('"修改意向" reads the CV list again before the job-intention editor opens', async () => {
     const { user } = openTabs({ cvMain: { cvJobType: '前端开发' } });
     await user.click(await screen.findByRole('button', { name: '修改意向' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/Tabs', '/CareerStatusPage']));
+    await waitFor(() => expect(routeNames()).toEqual(['/personal', '/CareerStatusPage']));
     expect(reads.cvmain).toBe(2);
   });
 
@@ -119,6 +119,6 @@ describe('route arguments', () => {
     openTabs('cvok');
     await screen.findByText('2项待优化');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(routeNames()).toEqual(['/Tabs']);
+    expect(routeNames()).toEqual(['/personal']);
   });
 });

@@ -21,7 +21,10 @@ const ZvPictureViewPage = observer(function ZvPictureViewPage({
   initialIndex,
   pageTitle,
 }: ZvPictureViewPageProps) {
-  const state = usePageState(() => new ZvPictureViewPageState(pictures, initialIndex));
+  const state = usePageState(
+    () => new ZvPictureViewPageState(pictures, initialIndex),
+    ZvPictureViewPageState,
+  );
   const swiper = useRef<SwiperRef>(null);
   const [zoomed, setZoomed] = useState(false);
   return (
