@@ -83,7 +83,7 @@ describe('the account choice', () => {
     // Both taps land before the first answer (the overlay is not drawn in between here).
     fireEvent.click(next);
     fireEvent.click(next);
-    await vi.waitFor(() => expect(routeNames()).toEqual(['/Tabs']));
+    await vi.waitFor(() => expect(routeNames()).toEqual(['/company']));
     expect(logins).toHaveLength(1);
   });
 
