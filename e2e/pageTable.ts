@@ -90,7 +90,7 @@ export const pageTable: PageEntry[] = [
   },
   ...['修改登录密码', '修改用户名', '修改手机号'].map(
     (row, index): PageEntry => ({
-      route: ['/SetPasswordPage', '/SetUsernamePage', '/SetMobilePage'][index],
+      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
       role: 'ca',
       open: async (page) => {
         // A tab tap reloads the session, which an odd reply may answer with a completion step.
