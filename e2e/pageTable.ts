@@ -72,6 +72,8 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
+  { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
   // the employer's job order page and talent keyword search, from the talent feed
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },

@@ -1,14 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { EducationPage, ExperiencePage, StartPage } from '../personal/quick/routes';
-import { zvRoleSwitchRoute } from '../tool/authInterCeptor';
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
+import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
-import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { ZvUserSocket } from '../tool/zvUserSocket';
 import { type ZvQuickStep, zvChooseCv } from './paCvChoice';
 import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './paLogin';
 
@@ -254,7 +254,6 @@ export class PaMainController {
       if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'logout', error);
     }
     zvStorage.remove('PaToken');
-    zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
+    zvLeaveSession();
   }
 }
