@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { demoTokens } from '../server/demoTokens';
 
 const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
 export const apiBase = `http://127.0.0.1:${portBase}`;
@@ -45,8 +46,8 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 }
 
 export const demo = {
-  paToken: 'Bearer pa-demo-7f3c9a1e5b2d4c6f',
-  caToken: 'Bearer ca-demo-2b8e4d6a1c3f5e7a',
+  paToken: demoTokens.pa,
+  caToken: demoTokens.ca,
 };
 
 /** A consented start that has answered the notification-settings question already. */

@@ -46,6 +46,34 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
     backTo: '/personal',
   },
+  // what the job seeker's home tab opens
+  ...(
+    [
+      ['/CvIndexPage', '简历'],
+      ['/RecruitmentListPage', '招聘会'],
+      ['/FamousCpPage', '名企'],
+      ['/ZvWebViewPage', '海外'],
+      ['/LiveCastListPage', '更多'],
+      ['/SearchKeyword', '搜职位或公司'],
+      ['/SearchListRegionPage', '地区'],
+      ['/SearchListMorePage', '筛选'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: tapIn('/personal', text),
+      backTo: '/personal',
+    }),
+  ),
+  {
+    route: '/JobPage',
+    role: 'pa',
+    open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
+    backTo: '/personal',
+  },
+  // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
+  { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
   // the employer's job order page and talent keyword search, from the talent feed
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },

@@ -104,10 +104,11 @@ async function painted(page, timeoutMs = 30_000) {
 
 const tapAt = async (page) => (await page.bench('tapAt')).result.value;
 
-/** Taps `target` and returns the ms from the tap's release to the first frame that shows `wanted`. */
-async function tapTo(page, target, wanted) {
+/** Taps `target` and returns the ms from the tap's release to the first frame in which the page it opens
+ * stands on top and draws some text. */
+async function tapTo(page, target) {
   await page.waitForTimeout(idleMs);
-  await page.bench(`watch(window.__bench.text(${JSON.stringify(wanted)}))`);
+  await page.bench('watch(window.__bench.newTopPage(document.querySelectorAll("[data-route]").length))');
   await target.tap();
   const at = await painted(page);
   return at - (await tapAt(page));
@@ -138,20 +139,11 @@ async function freshStart(browser) {
     title,
   );
   note('first screen, fresh start', at);
-  note(
-    'tap 同意 → role choice',
-    await tapTo(page, page.getByRole('button', { name: '同意', exact: true }), '请选择'),
-  );
-  note(
-    'tap 我要找工作 → login',
-    await tapTo(page, page.getByRole('button', { name: /我要找工作/ }), '求职者登录'),
-  );
-  await page.locator('[data-route]').last().getByRole('button', { name: '返回' }).tap();
+  note('tap 同意 → role choice', await tapTo(page, page.getByRole('button', { name: '同意', exact: true })));
+  note('tap 我要找工作 → login', await tapTo(page, page.getByRole('button', { name: /我要找工作/ })));
+  await page.goBack(); // the system back closes the login page
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
-  note(
-    'tap 我要招聘 → login',
-    await tapTo(page, page.getByRole('button', { name: /我要招聘/ }), '招聘者登录'),
-  );
+  note('tap 我要招聘 → login', await tapTo(page, page.getByRole('button', { name: /我要招聘/ })));
   await context.close();
 }
 
@@ -202,7 +194,10 @@ async function signedIn(browser, role) {
 async function bare(browser) {
   const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${barePort}/`, {}, title);
   note('first screen, bare React', at);
-  note('tap, bare React', await tapTo(page, page.getByRole('button', { name: '下一页' }), '第二页'));
+  await page.waitForTimeout(idleMs);
+  await page.bench('watch(window.__bench.text("第二页"))');
+  await page.getByRole('button', { name: '下一页' }).tap();
+  note('tap, bare React', (await painted(page)) - (await tapAt(page)));
   await context.close();
 }
 

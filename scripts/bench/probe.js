@@ -34,6 +34,10 @@
       const top = layers[layers.length - 1];
       return Boolean(top?.textContent?.trim());
     },
+    /** A page layer beyond the `count` there were stands on top and draws some text. */
+    newTopPage(count) {
+      return () => document.querySelectorAll('[data-route]').length > count && bench.topPageDrawn();
+    },
     /** The tab is selected and a visible tab panel other than `before` draws something. */
     tabShown(tab, before) {
       return () => {

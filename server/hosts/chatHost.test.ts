@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import SparkMD5 from 'spark-md5';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
+import { demoTokens } from '../demoTokens';
 import { createChatHost } from './chatHost';
 
 const server = createChatHost();
@@ -12,8 +13,8 @@ beforeAll(async () => {
 });
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-const paHash = SparkMD5.hash('Bearer pa-demo-7f3c9a1e5b2d4c6f');
-const caHash = SparkMD5.hash('Bearer ca-demo-2b8e4d6a1c3f5e7a');
+const paHash = SparkMD5.hash(demoTokens.pa);
+const caHash = SparkMD5.hash(demoTokens.ca);
 
 function open(authorize: string): Promise<WebSocket | number> {
   return new Promise((resolve) => {
@@ -28,7 +29,7 @@ describe('chat host sign-in', () => {
   it.each([
     ['another user id', `1_10002_${paHash}`],
     ['the employer’s hash for the job seeker', `1_10001_${caHash}`],
-    ['the hash of the token without "Bearer "', `1_10001_${SparkMD5.hash('pa-demo-7f3c9a1e5b2d4c6f')}`],
+    ['the hash of the token without "Bearer "', `1_10001_${SparkMD5.hash(demoTokens.paSeed)}`],
     ['an unknown role', `3_10001_${paHash}`],
     ['no authorize value', ''],
   ])('refuses %s', async (_name, authorize) => {

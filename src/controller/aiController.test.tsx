@@ -171,11 +171,10 @@ describe('AiController requests', () => {
     expect(await new AiController().textToVoice('你好')).toBe('UklGRg==');
   });
 
-  it('takes the registered job seeker, or registers one', () => {
+  it('finds the job seeker a page registered and registers none of its own (it would outlive a sign-out)', () => {
+    new AiController();
     expect(zvRegistry.isRegistered(PaMainController)).toBe(false);
-    new AiController();
-    const pa = zvRegistry.find(PaMainController);
-    new AiController();
-    expect(zvRegistry.find(PaMainController)).toBe(pa);
+    const pa = zvRegistry.put(new PaMainController(), { owner: 1 });
+    expect(Reflect.get(new AiController(), 'paMainController')).toBe(pa);
   });
 });

@@ -31,7 +31,7 @@ export class AiController {
   private readonly paMainController: PaMainController;
 
   constructor() {
-    this.paMainController = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
+    this.paMainController = zvRegistry.tryFind(PaMainController) ?? new PaMainController();
   }
 
   /** True when the job seeker has agreed to the AI service or agrees now; false when they refuse. */

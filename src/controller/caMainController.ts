@@ -7,8 +7,9 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } 
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvSmsSecretKey } from '../tool/zvMd5';
+import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
-import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { ZvUserSocket } from '../tool/zvUserSocket';
 import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
@@ -17,7 +18,6 @@ const asMap = (value: unknown): ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
 
 /** The named route of the role choice page. */
-const roleChoiceRoute = '/roleSwitch';
 
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
@@ -159,8 +159,7 @@ export class CaMainController {
       if (!zvIsRequestFailure(error)) zvLog.error('caMain', 'logout', error);
     }
     zvStorage.remove('CaToken');
-    zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed(roleChoiceRoute);
+    zvLeaveSession();
   }
 
   /** An account change ("OperateType" tells which); true when the platform took it. */

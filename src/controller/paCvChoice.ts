@@ -1,3 +1,4 @@
+import { EducationPage, ExperiencePage, StartPage } from '../personal/quick/routes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../tool/zvCommon';
 
 // Which CV is current and where a job seeker without a complete CV goes. "cvLevel" holds one "0"/"1"
@@ -17,6 +18,14 @@ export function zvOptimizeCount(cvLevel: string): number {
 
 /** The quick wizard step an incomplete CV goes to. */
 export type ZvQuickStep = 'StartPage' | 'EducationPage' | 'ExperiencePage';
+
+/** The page of each step. */
+export const zvQuickStepPages = { StartPage, EducationPage, ExperiencePage };
+
+// The AI CV chat and the quick basic-information step have no pages of their own here yet: their route
+// names stand in for their handles.
+const CV_CHAT_ROUTE = '/CvChatPage';
+const PA_INFO_ROUTE = '/PaInfoPage';
 
 export interface ZvCvChoice {
   cvMain: ZvMap;
@@ -38,13 +47,13 @@ export function zvChooseCv(list: ZvMap[], topRoute: string, isGetOffAll: boolean
     return choice;
   }
   const cvMain = list[0] ?? {};
-  if (topRoute === '/CvChatPage') return { cvMain };
+  if (topRoute === CV_CHAT_ROUTE) return { cvMain };
   const cvLevel = zvStringParse(cvMain.cvLevel);
   if (zvCvLevelEmpty(cvLevel, 1)) {
-    const there = topRoute === '/StartPage' || topRoute === '/PaInfoPage';
+    const there = topRoute === StartPage.routeName || topRoute === PA_INFO_ROUTE;
     return there ? { cvMain } : { cvMain, step: 'StartPage', replaceAll: true };
   }
   const step: ZvQuickStep = zvCvLevelEmpty(cvLevel, 2) ? 'EducationPage' : 'ExperiencePage';
-  if (topRoute === `/${step}`) return { cvMain };
+  if (topRoute === zvQuickStepPages[step].routeName) return { cvMain };
   return { cvMain, step, replaceAll: isGetOffAll };
 }

@@ -6,16 +6,14 @@ import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
+import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
-import { ZvUserSocket, zvCloseUserSocket } from '../tool/zvUserSocket';
+import { ZvUserSocket } from '../tool/zvUserSocket';
 import { type ZvQuickStep, zvChooseCv } from './paCvChoice';
 import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './paLogin';
 
 const isMap = (value: unknown): value is ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The named route of the role choice page. */
-const ROLE_CHOICE = '/roleSwitch';
 
 const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
   HttpUtils.request<unknown>(path, options);
@@ -256,7 +254,6 @@ export class PaMainController {
       if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'logout', error);
     }
     zvStorage.remove('PaToken');
-    zvCloseUserSocket();
-    void zvNavigator.replaceAllNamed(ROLE_CHOICE);
+    zvLeaveSession();
   }
 }

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { demoTokens } from '../../server/demoTokens';
 import { zvConfig } from '../config';
 import { CaMainController } from '../controller/caMainController';
 import { PaMainController } from '../controller/paMainController';
@@ -25,8 +26,8 @@ afterEach(() => {
 });
 
 const md5 = (text: string): string => createHash('md5').update(text, 'utf8').digest('hex');
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
-const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const PA = demoTokens.pa;
+const CA = demoTokens.ca;
 
 describe('signed mobile-site addresses', () => {
   function signIn(): void {

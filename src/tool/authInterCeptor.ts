@@ -1,10 +1,7 @@
 import { HTTPError } from 'ky';
-import { zvNavigator } from './navigator';
 import { zvLog } from './zvLog';
+import { zvLeaveSession } from './zvSession';
 import { zvToast } from './zvToast';
-
-/** The role choice in the named route table: where a request without a valid sign-in leads. */
-export const zvRoleSwitchRoute = '/roleSwitch';
 
 /** The status of the response an error carries, or undefined when there was no response. */
 export function zvErrorStatus(error: unknown): number | undefined {
@@ -21,9 +18,7 @@ export class AuthInterCeptor {
     this.cleanUp();
     const status = zvErrorStatus(error);
     if (status === 401) {
-      const top = zvNavigator.top;
-      const alreadyThere = zvNavigator.stack.length === 1 && top?.name === zvRoleSwitchRoute;
-      if (!alreadyThere) void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
+      zvLeaveSession();
       return;
     }
     if (status !== undefined) {

@@ -74,6 +74,18 @@ class ZvRegistry {
     }
   }
 
+  /** Closes and removes everything registered (leaving a signed-in session). */
+  closeAll(): void {
+    const entries = [...this.entries.values()];
+    this.entries.clear();
+    for (const entry of entries) this.close(entry.instance);
+  }
+
+  /** Test hook: the class names of what is registered. */
+  registeredNames(): string[] {
+    return [...this.entries.values()].map((entry) => entry.instance.constructor.name);
+  }
+
   /** Test hook. */
   reset(): void {
     for (const entry of this.entries.values()) this.close(entry.instance);

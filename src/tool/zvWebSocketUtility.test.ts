@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTokens } from '../../server/demoTokens';
 import { zvConfig } from '../config';
 import { chatPageKey } from './pageKeys';
 import { initWebSocket, ZvSocketStatus, ZvWebSocketUtility, zvChatNotice } from './zvWebSocketUtility';
@@ -48,7 +49,7 @@ class FakeSocket {
   }
 }
 
-const token = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const token = demoTokens.pa;
 const socket = () => ZvWebSocketUtility.socket;
 const last = () => FakeSocket.all[FakeSocket.all.length - 1];
 const heartbeats = (s: FakeSocket) => s.sent.filter((f) => f === '{"SendType": "2"}').length;
@@ -141,7 +142,7 @@ describe('ZvWebSocketUtility', () => {
     await initWebSocket(token, 10001, 1);
     const first = last();
     first.open();
-    await initWebSocket('Bearer ca-demo-2b8e4d6a1c3f5e7a', 20001, 2);
+    await initWebSocket(demoTokens.ca, 20001, 2);
     expect(first.closedByClient).toBe(true);
     expect(last().url).toContain('authorize=2_20001_');
     first.serverClose();

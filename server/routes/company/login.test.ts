@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores, smsClock } from '../../store';
 
-const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const CA = demoTokens.ca;
 const TWO_ACCOUNTS = '13900000002';
 const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
 type Json = Record<string, unknown>;
@@ -53,7 +54,7 @@ describe('employer sign-in', () => {
     [
       'user name and password',
       { Username: 'hrdemo', Password: 'Demo1234' },
-      { token: 'ca-demo-2b8e4d6a1c3f5e7a', go: '' },
+      { token: demoTokens.caSeed, go: '' },
     ],
     ['a wrong password', { Username: 'hrdemo', Password: 'Demo12345' }, { errorInfo: '用户名或密码错误' }],
     ['no password', { Username: 'hrdemo' }, { errorInfo: '用户名或密码错误' }],
@@ -212,7 +213,7 @@ describe('credential changes', () => {
       await put({ OperateType: 7, CaMainId: 20001, CheckPassword: 'newPass_1', Username: 'hrdemo_new' }),
     ).toMatchObject({ success: true });
     expect(await login({ Username: 'hrdemo_new', Password: 'newPass_1' })).toMatchObject({
-      token: 'ca-demo-2b8e4d6a1c3f5e7a',
+      token: demoTokens.caSeed,
     });
     await askCode('GetMobileCerCode', '13911118888', CA);
     expect(await put({ OperateType: 8, CerCode: '123456', Mobile: '13911118888' })).toMatchObject({

@@ -1,13 +1,14 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp, createSearchApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 
-const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const CA = demoTokens.ca;
 const NEW_CA = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
 const STEP2 = 'Bearer ca-demo-6e2a4c8f1d3b5e93';
 const STEP3 = 'Bearer ca-demo-9b4d6f2a8c1e3a04';
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 let api: App;
 let search: App;
 

@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZV_DEFAULT_LOCATION_SALT, ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 const NO_CV = 'Bearer pa-nocv-3d5f7b9a1c2e4f60';
 const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 let app: App;
@@ -57,7 +58,7 @@ describe('SMS codes and sign-in', () => {
       Password: 'abc123',
       Username: '13800000001',
     });
-    expect(login.json.token).not.toBe('pa-demo-7f3c9a1e5b2d4c6f');
+    expect(login.json.token).not.toBe(demoTokens.paSeed);
     expect((await call('GET', '/personal/pamain', undefined, `Bearer ${login.json.token}`)).json.id).toBe(
       10001,
     );

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { demoTokens } from '../../demoTokens';
 import { apiCalls } from '../../testCall';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 const OTHER = 'Bearer pa-noedu-8a6c4e2b0d1f3a57';
 const call = apiCalls(PA);
 

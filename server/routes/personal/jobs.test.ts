@@ -1,10 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
-const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const PA = demoTokens.pa;
+const CA = demoTokens.ca;
 let app: App;
 
 beforeAll(async () => {

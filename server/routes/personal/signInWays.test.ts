@@ -2,10 +2,11 @@ import { createHash } from 'node:crypto';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ZV_DEFAULT_SMS_SECRET } from '../../../src/configDefaults';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { openQrLogin, qrLoginState, resetStores } from '../../store';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 const md5 = (text: string): string => createHash('md5').update(text).digest('hex');
 const secret = (mobile: string): string => md5(mobile + ZV_DEFAULT_SMS_SECRET);
 let app: App;

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import { resetStores } from '../../store';
 
 const app = await createApiApp();
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
-const CA = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const PA = demoTokens.pa;
+const CA = demoTokens.ca;
 
 async function call(token: string, method: string, path: string, body?: unknown) {
   const response = await app.request(path, {

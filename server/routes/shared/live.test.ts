@@ -1,9 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 
-const PA = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
+const PA = demoTokens.pa;
 let app: App;
 
 beforeAll(async () => {

@@ -72,7 +72,7 @@ export class AiPageState {
   private cvLoad: Promise<void> | null = null;
 
   constructor(readonly props: AiPageProps) {
-    this.main = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
+    this.main = zvRegistry.tryFind(PaMainController) ?? new PaMainController();
     const player = zvClipPlayer();
     player.resume();
     this.speech = new AiSpeech(player, (text) => this.ai.textToVoice(text));

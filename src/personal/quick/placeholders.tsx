@@ -1,5 +1,6 @@
 import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
+import { zvRegistry } from '../../tool/registry';
 import { zvDialog } from '../../widget/zvDialog';
 import placeholderStyles from '../../widget/zvPlaceholderPage.module.css';
 import { ZvPopScope } from '../../widget/zvPopScope';
@@ -16,7 +17,7 @@ export async function zvAskLogout(): Promise<void> {
     content: '你的简历尚未完善，确定要退出登录吗？',
     confirm: '退出登录',
   });
-  if (confirmed) await new PaMainController().logout();
+  if (confirmed) await (zvRegistry.tryFind(PaMainController) ?? new PaMainController()).logout();
 }
 
 function QuickStep({ title, offersLogout }: { title: string; offersLogout: boolean }) {
