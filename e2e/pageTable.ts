@@ -27,6 +27,14 @@ const tapIn =
     await routeLayer(page, route).getByRole('button', { name: text }).first().tap();
   };
 
+async function openPaLogin(page: Page): Promise<void> {
+  await tapIn('/roleSwitch', '我要找工作')(page);
+  await page
+    .getByRole('dialog', { name: '本机号码一键登录' })
+    .getByRole('button', { name: '其他手机号登录' })
+    .tap();
+}
+
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   new: {},
   visitor: { ...consented },
@@ -75,6 +83,18 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the job seeker's sign-in pages (past the one-tap stand-in's offer)
+  { route: '/LoginPage', role: 'visitor', open: openPaLogin, backTo: '/roleSwitch' },
+  {
+    route: '/ForgetPwdPage',
+    role: 'visitor',
+    open: async (page) => {
+      await openPaLogin(page);
+      await tapIn('/LoginPage', '账号密码登录')(page);
+      await tapIn('/LoginPage', '忘记密码')(page);
+    },
+    backTo: '/roleSwitch',
+  },
   // the employer's job order page and talent keyword search, from the talent feed
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
   {

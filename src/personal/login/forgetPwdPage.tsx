@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { OtherController } from '../../controller/otherController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
+import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
@@ -19,7 +19,7 @@ export default observer(function ForgetPwdPage() {
     () => new ForgetPwdPageState(other, () => closeOwnRoute(route)),
     ForgetPwdPageState,
   );
-  useEffect(() => () => state.countdown.stop(), [state]);
+  useZvCountdown(state.countdown);
 
   const field = {
     showClear: true,

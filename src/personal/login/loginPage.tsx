@@ -20,6 +20,12 @@ import { LoginPageState } from './loginPageState';
 import { ForgetPwdPage, PinCodePage } from './routes';
 
 const ORANGE = '#FA5F00';
+const fieldLook = {
+  showClear: true,
+  zvTextFieldBorder: 'outline',
+  borderColor: '#EDEDED',
+  focusBorderColor: ORANGE,
+} as const;
 
 const ModeLink = ({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) => (
   <div className={styles.modeLink}>
@@ -107,10 +113,7 @@ export default observer(function LoginPage() {
                     placeholder="请输入手机号"
                     maxlength={11}
                     textInputType="phone"
-                    showClear
-                    zvTextFieldBorder="outline"
-                    borderColor="#EDEDED"
-                    focusBorderColor={ORANGE}
+                    {...fieldLook}
                     onChanged={() => state.checkForm()}
                   />
                 </div>
@@ -146,10 +149,7 @@ export default observer(function LoginPage() {
                     placeholder="用户名/邮箱/手机号"
                     maxlength={30}
                     textInputType="email"
-                    showClear
-                    zvTextFieldBorder="outline"
-                    borderColor="#EDEDED"
-                    focusBorderColor={ORANGE}
+                    {...fieldLook}
                     onChanged={() => state.checkForm()}
                   />
                 </div>
@@ -159,10 +159,7 @@ export default observer(function LoginPage() {
                     placeholder="密码（6-20位字符）"
                     maxlength={30}
                     obscureText
-                    showClear
-                    zvTextFieldBorder="outline"
-                    borderColor="#EDEDED"
-                    focusBorderColor={ORANGE}
+                    {...fieldLook}
                     onChanged={() => state.checkForm()}
                   />
                 </div>

@@ -4,7 +4,10 @@ import { fontSize32 } from '../../tool/zvCommon';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
 import type { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
+import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import type { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
 import styles from './setAccountPage.module.css';
 
 // The pieces the number and password pages share.
@@ -40,3 +43,37 @@ export const SaveButton = ({ onTap }: { onTap: () => unknown }) => (
     <ZvButton text="修改" width="100%" onTap={onTap} />
   </div>
 );
+
+/** The six-digit code field. */
+export const CodeField = ({ controller }: { controller: ZvTextController }) => (
+  <ZvTextfield
+    controller={controller}
+    placeholder="6位数字"
+    maxlength={6}
+    textInputType="number"
+    horizontal={0}
+  />
+);
+
+/** The page around a change: the title, the current number, the fields and "修改". */
+export const ChangeFrame = observer(function ChangeFrame({
+  title,
+  mobile,
+  onSave,
+  children,
+}: {
+  title: string;
+  mobile: string;
+  onSave: () => unknown;
+  children: ReactNode;
+}) {
+  return (
+    <ZvScaffold title={title}>
+      <div className={styles.body}>
+        <CurrentMobile mobile={mobile} />
+        {children}
+        <SaveButton onTap={onSave} />
+      </div>
+    </ZvScaffold>
+  );
+});
