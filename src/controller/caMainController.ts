@@ -21,8 +21,6 @@ import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
 
-/** The named route of the role choice page. */
-
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
   1: '密码修改成功',

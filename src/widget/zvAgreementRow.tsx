@@ -62,21 +62,26 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
     setChecked(next);
     onChanged(next);
   };
+  // The mark and its words are the checkbox; the documents' links sit beside it, not inside it. A tap
+  // anywhere on the row flips the mark (the links stop their own taps).
   return (
-    <div
-      className={css.row}
-      role="checkbox"
-      aria-checked={checked}
-      tabIndex={0}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') toggle();
-      }}
-    >
-      {zvSeparatorBox(ZvSeparatorBoxType.width)}
-      {zvCheckbox(checked, { isHr, width: 40 })}
-      {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
-      <span>我已阅读并同意</span>
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the checkbox inside.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row only widens the checkbox's tap area.
+    <div className={css.row} onClick={toggle}>
+      <span
+        className={css.check}
+        role="checkbox"
+        aria-checked={checked}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === ' ' || event.key === 'Enter') toggle();
+        }}
+      >
+        {zvSeparatorBox(ZvSeparatorBoxType.width)}
+        {zvCheckbox(checked, { isHr, width: 40 })}
+        {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
+        <span>我已阅读并同意</span>
+      </span>
       <DocLink doc="agreement" where="row" color={color} />
       <span>和</span>
       <DocLink doc="privacy" where="row" color={color} />
