@@ -62,28 +62,26 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
     setChecked(next);
     onChanged(next);
   };
+  // The mark and its words are the checkbox; the documents' links sit beside it, not inside it. A tap
+  // anywhere on the row flips the mark (the links stop their own taps).
   return (
-    // The row takes taps anywhere; the mark is the checkbox for keyboards and screen readers (a checkbox
-    // row could not hold the documents' buttons).
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the checkbox inside.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row only widens the checkbox's tap area.
     <div className={css.row} onClick={toggle}>
-      {zvSeparatorBox(ZvSeparatorBoxType.width)}
       <span
-        className={css.mark}
+        className={css.check}
         role="checkbox"
         aria-checked={checked}
-        aria-label="我已阅读并同意用户协议和隐私政策"
         tabIndex={0}
         onKeyDown={(event) => {
-          if (event.key === ' ' || event.key === 'Enter') {
-            event.preventDefault();
-            toggle();
-          }
+          if (event.key === ' ' || event.key === 'Enter') toggle();
         }}
       >
+        {zvSeparatorBox(ZvSeparatorBoxType.width)}
         {zvCheckbox(checked, { isHr, width: 40 })}
+        {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
+        <span>我已阅读并同意</span>
       </span>
-      {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
-      <span>我已阅读并同意</span>
       <DocLink doc="agreement" where="row" color={color} />
       <span>和</span>
       <DocLink doc="privacy" where="row" color={color} />
