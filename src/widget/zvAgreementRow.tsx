@@ -52,7 +52,8 @@ export interface AgreementViewProps {
 }
 
 /** "我已阅读并同意用户协议和隐私政策" under a login form: a tap on the row flips the mark and reports it,
- * a tap on a document's name opens it and leaves the mark alone. A new `agreed` from the owner wins. */
+ * a tap on a document's name opens it and leaves the mark alone. The names are no part of the check box,
+ * so that no control sits inside another. A new `agreed` from the owner wins. */
 export function AgreementView({ onChanged, isHr = false, agreed }: AgreementViewProps) {
   const color = zvRoleColor(isHr);
   const [checked, setChecked] = useState(agreed);
@@ -63,20 +64,21 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
     onChanged(next);
   };
   return (
-    <div
-      className={css.row}
-      role="checkbox"
-      aria-checked={checked}
-      tabIndex={0}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') toggle();
-      }}
-    >
-      {zvSeparatorBox(ZvSeparatorBoxType.width)}
-      {zvCheckbox(checked, { isHr, width: 40 })}
-      {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
-      <span>我已阅读并同意</span>
+    <div className={css.row} onClick={toggle}>
+      <span
+        className={css.mark}
+        role="checkbox"
+        aria-checked={checked}
+        tabIndex={0}
+        onKeyDown={(event) => {
+          if (event.key === ' ' || event.key === 'Enter') toggle();
+        }}
+      >
+        {zvSeparatorBox(ZvSeparatorBoxType.width)}
+        {zvCheckbox(checked, { isHr, width: 40 })}
+        {zvSeparatorBox(ZvSeparatorBoxType.width, { size: ZvSeparatorBoxSize.small })}
+        <span>我已阅读并同意</span>
+      </span>
       <DocLink doc="agreement" where="row" color={color} />
       <span>和</span>
       <DocLink doc="privacy" where="row" color={color} />
