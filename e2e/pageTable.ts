@@ -103,6 +103,28 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap(),
     backTo: '/company',
   },
+  // the employer's sign-in, and the credential pages on the "my" tab
+  {
+    route: '/CompanyLoginPage',
+    role: 'visitor',
+    open: tapIn('/roleSwitch', '我要招聘'),
+    backTo: '/roleSwitch',
+  },
+  ...['修改登录密码', '修改用户名', '修改手机号'].map(
+    (row, index): PageEntry => ({
+      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
+      role: 'ca',
+      open: async (page) => {
+        // A tab tap reloads the session, which an odd reply may answer with a completion step.
+        await tapIn('/company', '我的')(page);
+        const entry = routeLayer(page, '/company').getByRole('button', { name: row });
+        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+        await entry.or(completion).first().waitFor();
+        if (await entry.isVisible()) await entry.tap();
+      },
+      backTo: '/company',
+    }),
+  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },

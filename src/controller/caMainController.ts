@@ -17,8 +17,6 @@ import { CommonController } from './commonController';
 const asMap = (value: unknown): ZvMap =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
 
-/** The named route of the role choice page. */
-
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
   1: '密码修改成功',

@@ -52,8 +52,7 @@ export interface AgreementViewProps {
 }
 
 /** "我已阅读并同意用户协议和隐私政策" under a login form: a tap on the row flips the mark and reports it,
- * a tap on a document's name opens it and leaves the mark alone. The names are no part of the check box,
- * so that no control sits inside another. A new `agreed` from the owner wins. */
+ * a tap on a document's name opens it and leaves the mark alone. A new `agreed` from the owner wins. */
 export function AgreementView({ onChanged, isHr = false, agreed }: AgreementViewProps) {
   const color = zvRoleColor(isHr);
   const [checked, setChecked] = useState(agreed);
@@ -63,10 +62,14 @@ export function AgreementView({ onChanged, isHr = false, agreed }: AgreementView
     setChecked(next);
     onChanged(next);
   };
+  // The mark and its words are the checkbox; the documents' links sit beside it, not inside it. A tap
+  // anywhere on the row flips the mark (the links stop their own taps).
   return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard reaches the checkbox inside.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the row only widens the checkbox's tap area.
     <div className={css.row} onClick={toggle}>
       <span
-        className={css.mark}
+        className={css.check}
         role="checkbox"
         aria-checked={checked}
         tabIndex={0}

@@ -35,6 +35,8 @@ export interface ZvButtonProps {
   boxShadow?: string;
   className?: string;
   ariaLabel?: string;
+  /** A pale form button that does nothing until its form is complete says so to assistive technology. */
+  inert?: boolean;
 }
 
 const w = (units: number): string => `calc(${units} * var(--zv-w))`;
@@ -76,6 +78,7 @@ export function ZvButton(props: ZvButtonProps) {
       className={[styles.button, props.className ?? ''].join(' ')}
       style={style}
       aria-label={props.ariaLabel}
+      aria-disabled={props.inert || undefined}
       onMouseDown={zvKeepFocus}
       onClick={() => zvRunTap(props.onTap)}
     >

@@ -1,14 +1,27 @@
 import { useSortable } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
+import type { ButtonHTMLAttributes } from 'react';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import css from './jobSortPage.module.css';
 
 /** One job box of the order page; `isSelect` draws the box being dragged. */
-export function jobItem(job: ZvMap, { isSelect = false, onTap }: { isSelect?: boolean; onTap: () => void }) {
+export function jobItem(
+  job: ZvMap,
+  {
+    isSelect = false,
+    onTap,
+    buttonProps,
+  }: { isSelect?: boolean; onTap: () => void; buttonProps?: ButtonHTMLAttributes<HTMLButtonElement> },
+) {
   const valid = zvBoolParse(job.valid);
   return (
-    <button type="button" className={`${css.box} ${isSelect ? css.dragged : ''}`} onClick={onTap}>
+    <button
+      {...buttonProps}
+      type="button"
+      className={`${css.box} ${isSelect ? css.dragged : ''}`}
+      onClick={onTap}
+    >
       <span className={css.text}>
         <span className={css.nameRow}>
           <span className={css.name}>{zvStringParse(job.name)}</span>
@@ -34,10 +47,9 @@ export function SortableJob({ job, onTap }: { job: ZvMap; onTap: () => void }) {
       className={css.sortable}
       style={{ transform: CSS.Translate.toString(transform), transition }}
       data-testid="job-sort-item"
-      {...attributes}
       {...listeners}
     >
-      {jobItem(job, { isSelect: isDragging, onTap })}
+      {jobItem(job, { isSelect: isDragging, onTap, buttonProps: attributes })}
     </div>
   );
 }

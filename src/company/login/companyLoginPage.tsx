@@ -12,6 +12,20 @@ import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { ForgetPwdPage, RegisterPage } from './routes';
 
+/** The foot of either mode: the other mode at the left, the registration at the right. */
+function LinkRow({ text, onMode }: { text: string; onMode: () => void }) {
+  return (
+    <div className={css.between}>
+      <button type="button" className={css.link} onClick={onMode}>
+        {text}
+      </button>
+      <button type="button" className={css.link} onClick={() => void zvNavigator.push(RegisterPage({}))}>
+        没有账号，立即注册
+      </button>
+    </div>
+  );
+}
+
 // The employer sign-in: user name and password at once, or the mobile number for an SMS code. Both modes
 // share one account input; the mode links empty it, the back arrow in SMS mode keeps it.
 export default observer(function CompanyLoginPage() {
@@ -19,7 +33,6 @@ export default observer(function CompanyLoginPage() {
   const back = (): void => {
     if (!state.back()) zvNavigator.pop();
   };
-  const register = (): void => void zvNavigator.push(RegisterPage({}));
   const field = {
     zvTextFieldBorder: 'outline',
     borderColor: '#E5E5E5',
@@ -44,14 +57,7 @@ export default observer(function CompanyLoginPage() {
             />
             <AgreementView isHr agreed={state.agreed} onChanged={(agreed) => state.setAgreed(agreed)} />
             <ZvButton isHr text="下一步" width="100%" onTap={() => state.mobileLogin()} />
-            <div className={css.between}>
-              <button type="button" className={css.link} onClick={() => state.switchMode(false)}>
-                密码登录
-              </button>
-              <button type="button" className={css.link} onClick={register}>
-                没有账号，立即注册
-              </button>
-            </div>
+            <LinkRow text="密码登录" onMode={() => state.switchMode(false)} />
           </Fragment>
         ) : (
           <Fragment key="password">
@@ -85,14 +91,7 @@ export default observer(function CompanyLoginPage() {
               </button>
             </div>
             <ZvButton isHr text="登录" width="100%" onTap={() => state.userNameLogin()} />
-            <div className={css.between}>
-              <button type="button" className={css.link} onClick={() => state.switchMode(true)}>
-                短信登录
-              </button>
-              <button type="button" className={css.link} onClick={register}>
-                没有账号，立即注册
-              </button>
-            </div>
+            <LinkRow text="短信登录" onMode={() => state.switchMode(true)} />
           </Fragment>
         )}
       </LoginFrame>

@@ -5,8 +5,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
-import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvFormButton } from '../../widget/zvFormButton';
+import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import css from './loginForm.module.css';
@@ -27,18 +27,7 @@ export default observer(function ForgetPwdPage() {
     if (ready) void zvNavigator.push(PinCodePage({ userName: input.text }));
   };
   return (
-    <LoginFrame
-      bottom={
-        <ZvButton
-          bottomBar
-          isHr
-          text="下一步"
-          width="100%"
-          backgroundColor={ready ? zvHrColor : zvHrLightColor}
-          onTap={next}
-        />
-      }
-    >
+    <LoginFrame bottom={<ZvFormButton isHr text="下一步" ready={ready} onTap={next} />}>
       <h2 className={css.heading}>重置密码</h2>
       <p className={css.hint}>请填写用户名/已认证手机号</p>
       <ZvTextfield

@@ -27,7 +27,7 @@ export default observer(function PinCodePage(props: PinCodePageProps) {
     <LoginFrame>
       <h2 className={css.headingStart}>请输入验证码</h2>
       <p className={css.hint}>{state.hint}</p>
-      <ZvPinCodeField onCompleted={(code) => state.complete(code)} />
+      <ZvPinCodeField isHr onCompleted={(code) => state.complete(code)} />
       <div>
         <ZvCodeCountdown countdown={countdown}>
           <ZvButton

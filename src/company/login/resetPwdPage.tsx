@@ -5,13 +5,13 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvFormButton } from '../../widget/zvFormButton';
+import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
-import { ResetPwdOkPage } from './routes';
+import { CompanyLoginPage, ResetPwdOkPage } from './routes';
 
 class ResetPwdState {
   readonly password = new ZvTextController();
@@ -31,8 +31,7 @@ class ResetPwdState {
     try {
       const ok = await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId));
       if (!zvBoolParse(ok)) return;
-      zvNavigator.popUntil('/CompanyLoginPage');
-      void zvNavigator.push(ResetPwdOkPage({}));
+      void zvNavigator.pushAndRemoveUntil(ResetPwdOkPage({}), CompanyLoginPage);
     } finally {
       this.busy = false;
     }
@@ -44,18 +43,7 @@ export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
   const state = usePageState(() => new ResetPwdState(account), ResetPwdState);
   const ready = state.password.text !== '';
   return (
-    <LoginFrame
-      bottom={
-        <ZvButton
-          bottomBar
-          isHr
-          text="修改"
-          width="100%"
-          backgroundColor={ready ? zvHrColor : zvHrLightColor}
-          onTap={() => state.reset()}
-        />
-      }
-    >
+    <LoginFrame bottom={<ZvFormButton isHr text="修改" ready={ready} onTap={() => state.reset()} />}>
       <h2 className={css.heading}>设置新的密码</h2>
       <p className={css.hint}>
         当前登录用户名{zvStringParse(account.userName)}（{zvStringParse(account.name)}）

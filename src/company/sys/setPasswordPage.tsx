@@ -3,8 +3,8 @@ import { CaMainController } from '../../controller/caMainController';
 import { useController, usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
-import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvFormButton } from '../../widget/zvFormButton';
+import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import type { ZvTextController } from '../../widget/zvTextController';
@@ -91,14 +91,7 @@ export default observer(function SetPasswordPage() {
           )}
           <NewPasswordRow controller={state.newPassword} onChanged={onChanged} />
         </div>
-        <ZvButton
-          bottomBar
-          isHr
-          text="修改"
-          width="100%"
-          backgroundColor={state.ready ? zvHrColor : zvHrLightColor}
-          onTap={() => state.submit()}
-        />
+        <ZvFormButton isHr text="修改" ready={state.ready} onTap={() => state.submit()} />
       </div>
     </ZvScaffold>
   );

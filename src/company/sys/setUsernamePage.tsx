@@ -3,8 +3,7 @@ import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
-import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
+import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -64,14 +63,7 @@ export default observer(function SetUsernamePage() {
             />
           </div>
         </div>
-        <ZvButton
-          bottomBar
-          isHr
-          text="修改"
-          width="100%"
-          backgroundColor={state.ready ? zvHrColor : zvHrLightColor}
-          onTap={() => state.submit()}
-        />
+        <ZvFormButton isHr text="修改" ready={state.ready} onTap={() => state.submit()} />
       </div>
     </ZvScaffold>
   );

@@ -1,6 +1,7 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { fontSize40 } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import { zvRoleColor } from '../zvRole';
 import { type ZvFontSize, zvFontSize } from '../zvText';
 import styles from './zvPinCodeField.module.css';
 
@@ -20,6 +21,8 @@ export interface ZvPinCodeFieldProps {
   fontSize?: ZvFontSize;
   autoFocus?: boolean;
   ariaLabel?: string;
+  /** The employer's accent on the box being typed in (else the job seeker's). */
+  isHr?: boolean;
 }
 
 const digitsOf = (text: string, length: number): string => text.replace(/\D/g, '').slice(0, length);
@@ -35,6 +38,7 @@ export function ZvPinCodeField({
   fontSize = fontSize40,
   autoFocus = true,
   ariaLabel = '验证码',
+  isHr = false,
 }: ZvPinCodeFieldProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
@@ -71,7 +75,11 @@ export function ZvPinCodeField({
   };
   const cursor = Math.min(code.length, length - 1);
   return (
-    <div className={styles.field} data-zv-field="">
+    <div
+      className={styles.field}
+      data-zv-field=""
+      style={{ '--zv-pin-accent': zvRoleColor(isHr) } as CSSProperties}
+    >
       {Array.from({ length }, (_, index) => (
         <div
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes are positions, not records.
@@ -80,7 +88,14 @@ export function ZvPinCodeField({
           style={boxStyle}
           aria-hidden
         >
-          {code[index] ?? ''}
+          {code[index] === undefined ? (
+            ''
+          ) : (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a new digit in the box remounts and scales in.
+            <span key={`${index}${code[index]}`} className={styles.digit}>
+              {code[index]}
+            </span>
+          )}
         </div>
       ))}
       <input
