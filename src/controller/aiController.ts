@@ -1,17 +1,13 @@
 import { HttpAIUtils } from '../tool/httpAIUtils';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvRegistry } from '../tool/registry';
-import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import { type ZvMap, zvIsMapValueNull, zvListParse, zvMapParse, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvToast } from '../tool/zvToast';
 import { zvAiConsent } from './aiConsent';
 import { PaMainController } from './paMainController';
 
 type ZvByteStream = ReadableStream<Uint8Array>;
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Bytes as Base64, in slices so that long recordings do not overflow the argument list. */
 function toBase64(bytes: Uint8Array): string {
@@ -85,7 +81,7 @@ export class AiController {
 
   /** The recognised text of a recording, or null (with a toast) when there is none. */
   async voiceToText(recording: Uint8Array): Promise<string | null> {
-    const reply = asMap(
+    const reply = zvMapParse(
       await HttpUtils.request('/AI/VoiceToTextAliyun', {
         method: 'post',
         params: { Stream: toBase64(recording) },
@@ -110,15 +106,15 @@ export class AiController {
       params: { Text: text, Type: 2 },
       showLoading: false,
     });
-    return zvIsMapValueNull(reply, 'data') ? null : zvStringParse(asMap(reply).data);
+    return zvIsMapValueNull(reply, 'data') ? null : zvStringParse(zvMapParse(reply).data);
   }
 
   async sessionList(): Promise<unknown[]> {
-    return asList(asMap(await HttpUtils.request('/Ai/GetChatList', { showLoading: false })).list);
+    return zvListParse(zvMapParse(await HttpUtils.request('/Ai/GetChatList', { showLoading: false })).list);
   }
 
   async sessionLog(guid: string): Promise<unknown[]> {
-    return asList(asMap(await HttpUtils.request('/Ai', { params: { Guid: guid } })).list);
+    return zvListParse(zvMapParse(await HttpUtils.request('/Ai', { params: { Guid: guid } })).list);
   }
 
   async deleteSession(guid: string): Promise<void> {
@@ -134,11 +130,11 @@ export class AiController {
     }: { fileIds?: unknown; isSave?: boolean; message?: string | null } = {},
   ): Promise<ZvMap> {
     const params = { Type: 14, FileIDs: fileIds ?? null, Message: message ?? null, IsSave: isSave === true };
-    return asMap(await HttpUtils.request('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }));
+    return zvMapParse(await HttpUtils.request('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }));
   }
 
   async updateFile(map: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request('/Ai/UploadFile', { method: 'post', params: map }));
+    return zvMapParse(await HttpUtils.request('/Ai/UploadFile', { method: 'post', params: map }));
   }
 
   /** The job intention the AI read from the CV; an empty map when the reply is not one. */
@@ -150,7 +146,7 @@ export class AiController {
     });
     zvLog.info('ai', 'cv intention reply', `${text.length} chars`);
     try {
-      return { ...asMap(JSON.parse(text)) };
+      return { ...zvMapParse(JSON.parse(text)) };
     } catch {
       return {};
     }
@@ -158,16 +154,17 @@ export class AiController {
 
   /** The AI's CV suggestion; list items with the number 0 as "id" are no real entries and are dropped. */
   async cvAnalysisResult({ jobId }: { jobId?: unknown } = {}): Promise<ZvMap> {
-    const reply = asMap(await HttpUtils.request('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }));
+    const reply = zvMapParse(await HttpUtils.request('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }));
     for (const key of SUGGESTION_LISTS) {
       const list = reply[key];
-      if (Array.isArray(list) && list.length > 0) reply[key] = list.filter((item) => asMap(item).id !== 0);
+      if (Array.isArray(list) && list.length > 0)
+        reply[key] = list.filter((item) => zvMapParse(item).id !== 0);
     }
     return reply;
   }
 
   async cvModify(jobId: unknown): Promise<ZvMap> {
-    return asMap(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
+    return zvMapParse(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
   }
 
   /** One turn of the mock interview: the answer recording and a camera photo. */
@@ -186,6 +183,8 @@ export class AiController {
       Stream: recording,
       PhotoStream: photo,
     };
-    return asMap(await HttpUtils.request('/Ai/Interview', { method: 'post', params, showLoading: false }));
+    return zvMapParse(
+      await HttpUtils.request('/Ai/Interview', { method: 'post', params, showLoading: false }),
+    );
   }
 }

@@ -3,7 +3,14 @@ import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../com
 import { HttpUtils, type ZvMethod } from '../tool/httpUtils';
 import { isRoute, zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvMapParse,
+  zvStringParse,
+} from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvSmsSecretKey } from '../tool/zvMd5';
@@ -13,9 +20,6 @@ import { ZvUserSocket } from '../tool/zvUserSocket';
 import { caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
 
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
@@ -66,17 +70,17 @@ export class CaMainController {
   }
 
   setSession(answer: ZvMap): void {
-    this.caMain = asMap(answer.caMain);
-    this.cpMain = asMap(answer.cpMain);
-    this.userInfo = asMap(answer.userInfo);
+    this.caMain = zvMapParse(answer.caMain);
+    this.cpMain = zvMapParse(answer.cpMain);
+    this.userInfo = zvMapParse(answer.userInfo);
     const users = Array.isArray(answer.users) ? (answer.users as unknown[]) : [];
-    this.users = users.map(asMap).filter((user) => !zvBoolParse(user.isPause));
-    this.consultant = asMap(answer.consultant);
+    this.users = users.map(zvMapParse).filter((user) => !zvBoolParse(user.isPause));
+    this.consultant = zvMapParse(answer.consultant);
   }
 
   /** Reloads the session; an unfinished registration is held on its completion step. */
   async get(): Promise<void> {
-    const answer = asMap(await HttpUtils.request<unknown>('/company/camain', { showLoading: false }));
+    const answer = zvMapParse(await HttpUtils.request<unknown>('/company/camain', { showLoading: false }));
     this.setSession(answer);
     this.dropForeignActingUser();
     if (zvIntParse(this.cpMain.memberType) !== 0) return;
@@ -99,7 +103,7 @@ export class CaMainController {
 
   /** One user of the company: "caMain" and "photo" (whose "fileUrl" is the photo address). */
   async single(id: number): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>('/company/camain', { params: { id } }));
+    return zvMapParse(await HttpUtils.request<unknown>('/company/camain', { params: { id } }));
   }
 
   /** Signs in; true when the caller may open the tabs page. An account list opens the account choice. */
@@ -115,7 +119,9 @@ export class CaMainController {
     });
     const result = await this.loginProcess(answer);
     if (Array.isArray(result)) {
-      void zvNavigator.replace(UserSelectPage({ account: result.map(asMap), userName, cerCode, password }));
+      void zvNavigator.replace(
+        UserSelectPage({ account: result.map(zvMapParse), userName, cerCode, password }),
+      );
       return false;
     }
     return result;
@@ -133,7 +139,7 @@ export class CaMainController {
         zvToast('系统错误，请稍后重试');
         return false;
       }
-      showLimitLoginSheet(asMap(answer.limitLogin));
+      showLimitLoginSheet(zvMapParse(answer.limitLogin));
       return false;
     }
     const go = zvStringParse(answer.go);
@@ -191,7 +197,9 @@ export class CaMainController {
 
   /** The ticket from which the WeChat binding picture is made. */
   async getBindTicket(qrId: number): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>('/Company/CaMain/GetBindTicket', { params: { qrId } }));
+    return zvMapParse(
+      await HttpUtils.request<unknown>('/Company/CaMain/GetBindTicket', { params: { qrId } }),
+    );
   }
 
   /** Asks for the sign-in code: the seconds to wait, -1 refused, -2 the number is not certified. */
@@ -233,7 +241,7 @@ export class CaMainController {
       zvToast(zvStringParse(answer.errorInfo));
       return;
     }
-    const list = Array.isArray(answer.list) ? answer.list.map(asMap) : [];
+    const list = Array.isArray(answer.list) ? answer.list.map(zvMapParse) : [];
     if (list.length === 1) void zvNavigator.replace(ResetPwdPage({ account: list[0] }));
     else if (list.length > 1)
       void zvNavigator.replace(UserSelectPage({ account: list, userName: null, cerCode: null }));
@@ -259,7 +267,7 @@ export class CaMainController {
   }
 
   private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
   }
 }
 

@@ -70,7 +70,7 @@ describe('ChatListModel query and getList', () => {
         labelId: 1,
         initiative: 2,
       },
-      query: 'state=2&keyword=A%26B%20C&jobId=40001&noViewed=true&caMainId=7&labelId=1&initiative=2',
+      query: 'state=2&keyword=A%26B+C&jobId=40001&noViewed=true&caMainId=7&labelId=1&initiative=2',
     },
     {
       edit: { keyword: '前端', jobName: '不发送', caMainName: '不发送' },

@@ -1,15 +1,19 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ChatListModel } from '../model/chatListModel';
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+} from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvUtf16toEntities } from '../tool/zvMessageText';
 import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
-const asList = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Conversation operations that the other side must see at once. */
 const NOTIFIED_CHAT_OPERATIONS = new Set([3, 7, 10, 11]);
@@ -47,7 +51,7 @@ export class ChatController {
 
   async getList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const reply = await HttpUtils.request<unknown>(`/chat?${this.filter.toQueryString()}`, { showLoading });
-    this.setList(asMap(reply));
+    this.setList(zvMapParse(reply));
   }
 
   setList(reply: ZvMap): void {
@@ -55,7 +59,7 @@ export class ChatController {
     this.chattingUnViewCount = zvIntParse(reply.chattingUnViewCount);
     this.noChatUnViewCount = zvIntParse(reply.noChatUnViewCount);
     this.unViewCount = zvIntParse(reply.unViewCount);
-    if (!zvIsMapValueNull(reply, 'labelList')) this.labelList = asList<ZvMap>(reply.labelList);
+    if (!zvIsMapValueNull(reply, 'labelList')) this.labelList = zvListParse<ZvMap>(reply.labelList);
     if (Array.isArray(reply.list)) this.list = reply.list as ZvMap[];
   }
 
@@ -63,12 +67,12 @@ export class ChatController {
   async get(chatId: number): Promise<ZvMap> {
     const reply = await HttpUtils.request<unknown>(`/Chat/Log?chatId=${chatId}`, { showLoading: false });
     this.reload(false);
-    return asMap(reply);
+    return zvMapParse(reply);
   }
 
   /** Opens (or finds) a conversation; the reply holds its "chatId". */
   async begin(params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>('/chat', { method: 'post', params }));
+    return zvMapParse(await HttpUtils.request<unknown>('/chat', { method: 'post', params }));
   }
 
   async sendMessage(
@@ -78,7 +82,7 @@ export class ChatController {
     { fileExt = null, stream = null }: { fileExt?: string | null; stream?: unknown } = {},
   ): Promise<boolean> {
     const text = messageType === 1 ? zvUtf16toEntities(message) : message;
-    const reply = asMap(
+    const reply = zvMapParse(
       await HttpUtils.request<unknown>('/chat', {
         method: 'post',
         showLoading: false,
@@ -98,7 +102,7 @@ export class ChatController {
     operateType: number,
     { failReason = null, jobId = null }: { failReason?: string | null; jobId?: number | null } = {},
   ): Promise<boolean> {
-    const reply = asMap(
+    const reply = zvMapParse(
       await HttpUtils.request<unknown>('/chat', {
         method: 'put',
         params: { ChatOnlineId: chatId, OperateType: operateType, FailReason: failReason, JobId: jobId },
@@ -117,7 +121,7 @@ export class ChatController {
     operateType: number,
     { link = null }: { link?: string | null } = {},
   ): Promise<boolean> {
-    const reply = asMap(
+    const reply = zvMapParse(
       await HttpUtils.request<unknown>('/chat/Log', {
         method: 'put',
         params: { ChatOnlineLogId: messageId, OperateType: operateType, Link: link },
@@ -130,7 +134,7 @@ export class ChatController {
   }
 
   async sendSms(chatId: number, content: string): Promise<boolean> {
-    const reply = asMap(
+    const reply = zvMapParse(
       await HttpUtils.request<unknown>('/Chat/SendSms', {
         method: 'post',
         params: { ChatId: chatId, Content: content },
@@ -151,14 +155,12 @@ export class ChatController {
   }
 
   async getExchangeLink(linkType: number | string): Promise<string> {
-    const reply = await HttpUtils.request<unknown>(
-      `/Chat/GetExchangeLink?linkType=${encodeURIComponent(String(linkType))}`,
-    );
-    return zvStringParse(asMap(reply).link);
+    const reply = await HttpUtils.request<unknown>('/Chat/GetExchangeLink', { params: { linkType } });
+    return zvStringParse(zvMapParse(reply).link);
   }
 
   async quickMsgList(): Promise<ZvMap[]> {
-    return asList<ZvMap>(await HttpUtils.request<unknown>('/Chat/QuickMsg'));
+    return zvListParse<ZvMap>(await HttpUtils.request<unknown>('/Chat/QuickMsg'));
   }
 
   async saveQuickMsg(phrase: string): Promise<void> {
@@ -166,7 +168,7 @@ export class ChatController {
   }
 
   async getCpUserNotifyList(): Promise<ZvMap[]> {
-    return asList<ZvMap>(await HttpUtils.request<unknown>('/company/sys/UserNotifyList'));
+    return zvListParse<ZvMap>(await HttpUtils.request<unknown>('/company/sys/UserNotifyList'));
   }
 
   async updateNotifyStatus(operateId: number, operate: number | string): Promise<ZvMap> {
@@ -174,7 +176,7 @@ export class ChatController {
       method: 'post',
       params: { OperateId: operateId, operate },
     });
-    return asMap(reply);
+    return zvMapParse(reply);
   }
 
   /** Back to the initial filter; the list changes when the caller reloads. */

@@ -1,11 +1,6 @@
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvStringParse } from '../tool/zvCommon';
+import { type ZvMap, zvIsMap, zvListParse, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
-
-const isMap = (value: unknown): value is ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // API calls that belong to no single role or feature: the version check, the push binding, the WeChat
 // code exchange, job-type tags and the keyword suggestions and AI guesses of the forms. A plain class:
@@ -23,7 +18,7 @@ export class CommonController {
 
   async getWechatInfo(code: string): Promise<ZvMap | null> {
     const reply = await HttpUtils.request('/Library/WxCodeToOpenId', { params: { code, wxType: 5 } });
-    return isMap(reply) ? reply : null;
+    return zvIsMap(reply) ? reply : null;
   }
 
   /** The tags of a job type; the reply's "result" holds them as JSON text. */
@@ -32,11 +27,11 @@ export class CommonController {
       params: { dcJobTypeId },
       showLoading: false,
     });
-    const text = zvStringParse(isMap(reply) ? reply.result : null);
+    const text = zvStringParse(zvIsMap(reply) ? reply.result : null);
     zvLog.info('common', 'job type tags', text.length);
     if (text === '') return [];
     try {
-      return asList(JSON.parse(text));
+      return zvListParse(JSON.parse(text));
     } catch {
       zvLog.warn('common', 'job type tags are not JSON');
       return [];
@@ -48,7 +43,7 @@ export class CommonController {
       params: { KeyWord: keyword },
       showLoading: false,
     });
-    return asList(reply);
+    return zvListParse(reply);
   }
 
   /** The AI's guess of a job type; "其他" (56) when it has none. */
@@ -57,7 +52,7 @@ export class CommonController {
       params: { KeyWord: keyword },
       showLoading: false,
     });
-    return isMap(reply) && Object.keys(reply).length > 0 ? reply : { ID: 56, Description: '其他' };
+    return zvIsMap(reply) && Object.keys(reply).length > 0 ? reply : { ID: 56, Description: '其他' };
   }
 
   async getJobNameWithKeyword(keyword: string): Promise<unknown[]> {
@@ -65,7 +60,7 @@ export class CommonController {
       params: { KeyWord: keyword },
       showLoading: false,
     });
-    return asList(reply);
+    return zvListParse(reply);
   }
 
   /** The AI's guess of an industry; "其他行业" (100) when it has none. */
@@ -74,7 +69,7 @@ export class CommonController {
       params: { KeyWord: keyword },
       showLoading: false,
     });
-    const first = asList(isMap(reply) ? reply.list : null)[0];
-    return isMap(first) ? first : { id: 100, description: '其他行业' };
+    const first = zvListParse(zvIsMap(reply) ? reply.list : null)[0];
+    return zvIsMap(first) ? first : { id: 100, description: '其他行业' };
   }
 }

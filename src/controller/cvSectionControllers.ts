@@ -1,18 +1,10 @@
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
-import { zvToast } from '../tool/zvToast';
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
+import type { ZvMap } from '../tool/zvCommon';
+import { zvWriteResult } from '../tool/zvWriteResult';
 
 /** Saves one whole entry of a CV section: true on success, the reply's "errorInfo" shown otherwise. */
 async function saveEntry(path: string, entry: ZvMap): Promise<boolean> {
-  const reply = asMap(await HttpUtils.request(path, { method: 'post', params: entry }));
-  if (!zvIsMapValueNull(reply, 'errorInfo')) {
-    zvToast(zvStringParse(reply.errorInfo));
-    return false;
-  }
-  return zvBoolParse(reply.success);
+  return zvWriteResult(await HttpUtils.request(path, { method: 'post', params: entry }));
 }
 
 // The CV section controllers: plain objects made by the page that saves an entry.

@@ -3,7 +3,15 @@ import { PaTabs } from '../personal/routes';
 import { HttpUtils } from '../tool/httpUtils';
 import { isRoute, zvNavigator } from '../tool/navigator';
 import { zvRegistry } from '../tool/registry';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+} from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvToast } from '../tool/zvToast';
@@ -16,11 +24,6 @@ export interface ZvApplyOptions {
   /** Open the conversation about the job once applied. */
   toChat?: boolean;
 }
-
-const isMap = (value: unknown): value is ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const asMap = (value: unknown): ZvMap => (isMap(value) ? value : {});
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 // The job seeker's job requests. Made with `new` by whoever needs it (every job card has its own). The
 // reads give back what the platform sent; a failed request rejects after the request layer told the user.
@@ -47,24 +50,24 @@ export class JobController {
         ReportType: reportType,
       },
     });
-    return zvBoolParse(asMap(reply).success);
+    return zvBoolParse(zvMapParse(reply).success);
   }
 
   /** The job detail; the fair id is never sent with it. */
   async getJob(secondId: string): Promise<ZvMap> {
-    return asMap(
-      await HttpUtils.request(`/Personal/Job?JobId=${encodeURIComponent(secondId)}&recruitmentId=0`),
+    return zvMapParse(
+      await HttpUtils.request('/Personal/Job', { params: { JobId: secondId, recruitmentId: 0 } }),
     );
   }
 
   async getCompany(secondId: string): Promise<ZvMap> {
-    return asMap(await HttpUtils.request(`/Personal/Job/Company?companyId=${encodeURIComponent(secondId)}`));
+    return zvMapParse(await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } }));
   }
 
   /** Jobs like this one, shown after applying. */
   async getRecommendJob(secondId: string): Promise<unknown[]> {
-    const reply = await HttpUtils.request(`/Personal/Job/Recommend?JobId=${encodeURIComponent(secondId)}`);
-    return asList(asMap(reply).list);
+    const reply = await HttpUtils.request('/Personal/Job/Recommend', { params: { JobId: secondId } });
+    return zvListParse(zvMapParse(reply).list);
   }
 
   /** Follows a company (1) or a job (2); the counters are current before the toast. */
@@ -116,21 +119,21 @@ export class JobController {
       method: 'put',
       params: { Id: id, Reply: reply, ReplyMsg: reason },
     });
-    return zvBoolParse(asMap(answer).success);
+    return zvBoolParse(zvMapParse(answer).success);
   }
 
   /** Employers who viewed my CV; the page travels in the path, so every page shows the overlay. */
   async getCvViewLogList(page: number): Promise<unknown[]> {
-    return asList(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`));
+    return zvListParse(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`));
   }
 
   async getJobViewLogList(page: number): Promise<unknown[]> {
-    return asList(asMap(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`)).list);
+    return zvListParse(zvMapParse(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`)).list);
   }
 
   /** Employers who follow me. */
   async getFavorateList(page: number): Promise<unknown[]> {
-    return asList(await HttpUtils.request(`/Personal/favorate?page=${page}`));
+    return zvListParse(await HttpUtils.request(`/Personal/favorate?page=${page}`));
   }
 
   /** The AI mock interview records, read without the overlay (their page reads them every 3 seconds). */
@@ -139,7 +142,7 @@ export class JobController {
   }
 
   private async list(path: string, params: ZvMap, showLoading = true): Promise<unknown[]> {
-    return asList(await HttpUtils.request(path, { params, showLoading }));
+    return zvListParse(await HttpUtils.request(path, { params, showLoading }));
   }
 
   /** GET "/Personal/Job/AppList": one page of a company's jobs plus the filter choices. */

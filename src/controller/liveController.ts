@@ -1,9 +1,5 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIntParse } from '../tool/zvCommon';
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -24,7 +20,7 @@ export class LiveController {
   }
 
   private async success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
-    return zvBoolParse(asMap(await this.send(method, path, params)).success);
+    return zvBoolParse(zvMapParse(await this.send(method, path, params)).success);
   }
 
   async getLiveCasDetailData(
@@ -38,7 +34,7 @@ export class LiveController {
       LiveUserType: liveUserType,
       LiveCastRoleId: roleId === 0 ? '' : roleId,
     };
-    return asMap(await this.get('/Live', params, { showLoading }));
+    return zvMapParse(await this.get('/Live', params, { showLoading }));
   }
 
   updateLiveState(map: ZvMap): Promise<boolean> {
@@ -46,7 +42,7 @@ export class LiveController {
   }
 
   async getMessageList(liveCastId: number): Promise<unknown[]> {
-    return asList(await this.get('/Live/Message', { LiveCastId: liveCastId }));
+    return zvListParse(await this.get('/Live/Message', { LiveCastId: liveCastId }));
   }
 
   /** A room message; the CV id goes along only with an application (type 4). */
@@ -70,11 +66,11 @@ export class LiveController {
       OperateType: operateType,
       LiveCastRoleId: roleId,
     });
-    return zvIntParse(asMap(reply).liveCastRoleId);
+    return zvIntParse(zvMapParse(reply).liveCastRoleId);
   }
 
   async getLiveCpJobsList(cpMainId: unknown, liveCastId: number): Promise<unknown[]> {
-    return asList(await this.get('/Live/CpJobList', { LiveCastId: liveCastId, CpMainId: cpMainId }));
+    return zvListParse(await this.get('/Live/CpJobList', { LiveCastId: liveCastId, CpMainId: cpMainId }));
   }
 
   async getLiveJobsList(
@@ -95,11 +91,11 @@ export class LiveController {
       MinSalary: minSalary,
       MaxSalary: maxSalary,
     };
-    return asMap(await this.get('/Live/JobList', params));
+    return zvMapParse(await this.get('/Live/JobList', params));
   }
 
   async getLiveCasCpList(liveCastId: number): Promise<unknown[]> {
-    return asList(await this.get('/Live/CpList', { LiveCastId: liveCastId }));
+    return zvListParse(await this.get('/Live/CpList', { LiveCastId: liveCastId }));
   }
 
   updateJobExplainState(map: ZvMap): Promise<boolean> {
@@ -111,17 +107,17 @@ export class LiveController {
   }
 
   async getJobDetail(jobId: string): Promise<ZvMap> {
-    return asMap(asMap(await this.get('/Personal/Job', { JobId: jobId })).job);
+    return zvMapParse(zvMapParse(await this.get('/Personal/Job', { JobId: jobId })).job);
   }
 
   async giveGift(liveCastId: number, giftId: number | string): Promise<ZvMap> {
-    return asMap(
+    return zvMapParse(
       await this.send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }),
     );
   }
 
   async getGifList(): Promise<unknown[]> {
-    return asList(await this.get('/Live/GiftList'));
+    return zvListParse(await this.get('/Live/GiftList'));
   }
 
   /**
@@ -151,7 +147,7 @@ export class LiveController {
     };
     if (unionKind === 1) params.IsUnionLiveAnchor = 1;
     else if (unionKind === 3) params.IsUnionLiveAnchor = 0;
-    return asMap(await this.send('post', '/Live/Rtc', params));
+    return zvMapParse(await this.send('post', '/Live/Rtc', params));
   }
 
   async getRtcJobOrCvInfo(
@@ -161,7 +157,7 @@ export class LiveController {
     operateType: number,
   ): Promise<unknown[]> {
     const params = { LiveCastId: liveCastId, RtcUserId: rtcUserId, JobId: jobId, OperateType: operateType };
-    return asList(await this.get('/Live/Rtc', params));
+    return zvListParse(await this.get('/Live/Rtc', params));
   }
 
   updateOnlyAnchorShow(liveCastRtcId: unknown): Promise<boolean> {
@@ -174,29 +170,29 @@ export class LiveController {
 
   /** The first record of the reply, or null when the list is empty. */
   async checkLivePermission(query: ZvMap): Promise<ZvMap | null> {
-    const first = asList(await this.get('/Live/CheckPermission', query))[0];
-    return first === undefined ? null : asMap(first);
+    const first = zvListParse(await this.get('/Live/CheckPermission', query))[0];
+    return first === undefined ? null : zvMapParse(first);
   }
 
   async requestFreeLiveCast(): Promise<ZvMap | null> {
-    const first = asList(await this.get('/Live/Free'))[0];
-    return first === undefined ? null : asMap(first);
+    const first = zvListParse(await this.get('/Live/Free'))[0];
+    return first === undefined ? null : zvMapParse(first);
   }
 
   async checkFontLivePermission(): Promise<unknown[]> {
-    return asList(await this.get('/Live/StartLive'));
+    return zvListParse(await this.get('/Live/StartLive'));
   }
 
   async createLiveCast(): Promise<ZvMap> {
-    return asMap(await this.get('/Live/CreateLiveCast'));
+    return zvMapParse(await this.get('/Live/CreateLiveCast'));
   }
 
   async getCvDetail(cvId: string): Promise<unknown[]> {
-    return asList(await this.get('/Company/cvmain/v202205', { id: cvId }));
+    return zvListParse(await this.get('/Company/cvmain/v202205', { id: cvId }));
   }
 
   async getTanlentsList(query: ZvMap): Promise<unknown[]> {
-    return asList(await this.get('/Live/CvList', query));
+    return zvListParse(await this.get('/Live/CvList', query));
   }
 
   submitReport(
@@ -231,6 +227,6 @@ export class LiveController {
   /** The broadcasts of the job seeker's home page. */
   async getLiveList(): Promise<unknown[]> {
     const params = { Page: 1, Type: '7', RowCount: '8' };
-    return asList(asMap(await this.get('/Live/LiveCastList', params, { showLoading: false })).list);
+    return zvListParse(zvMapParse(await this.get('/Live/LiveCastList', params, { showLoading: false })).list);
   }
 }

@@ -1,13 +1,16 @@
 import { zvConfig } from '../config';
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse, zvTextForm } from '../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIsMapValueNull,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+  zvTextForm,
+} from '../tool/zvCommon';
 import { zvGenerateMd5 } from '../tool/zvMd5';
 import { zvToast } from '../tool/zvToast';
-
-const isMap = (value: unknown): value is ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const asMap = (value: unknown): ZvMap => (isMap(value) ? value : {});
-const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The signature of a location request: MD5 of the time stamp followed by the shared salt. */
 export function zvLocationSign(timer: number): string {
@@ -48,11 +51,11 @@ export class OtherController {
   }
 
   async feedbackList(): Promise<unknown[]> {
-    return asList(await HttpUtils.request('/Personal/Other/Feedback'));
+    return zvListParse(await HttpUtils.request('/Personal/Other/Feedback'));
   }
 
   async greettingList(): Promise<unknown[]> {
-    return asList(await HttpUtils.request('/Personal/GreetWord'));
+    return zvListParse(await HttpUtils.request('/Personal/GreetWord'));
   }
 
   async addGreetting(content: string): Promise<boolean> {
@@ -62,12 +65,12 @@ export class OtherController {
   /** Changes a phrase, the chosen phrases or the automatic greeting, by the map's "type". */
   async setGreetting(map: ZvMap): Promise<boolean> {
     const reply = await HttpUtils.request('/Personal/GreetWord', { method: 'put', params: map });
-    return zvBoolParse(asMap(reply).success);
+    return zvBoolParse(zvMapParse(reply).success);
   }
 
   async delGreetting(id: number): Promise<boolean> {
     const reply = await HttpUtils.request('/Personal/GreetWord', { method: 'delete', params: { Id: id } });
-    return zvBoolParse(asMap(reply).success);
+    return zvBoolParse(zvMapParse(reply).success);
   }
 
   /** The region id of a position (or of the caller's address without one), or "". */
@@ -78,21 +81,21 @@ export class OtherController {
       params: { lat: latitude, lng: longitude, timer, md5: zvLocationSign(timer) },
       showLoading: false,
     });
-    const list = asMap(reply).list;
-    return Array.isArray(list) && list.length > 0 ? zvStringParse(asMap(list[0]).id) : '';
+    const list = zvMapParse(reply).list;
+    return Array.isArray(list) && list.length > 0 ? zvStringParse(zvMapParse(list[0]).id) : '';
   }
 
   async complaintList(): Promise<unknown[]> {
-    return asList(await HttpUtils.request('/Personal/Sys/PlaintLog'));
+    return zvListParse(await HttpUtils.request('/Personal/Sys/PlaintLog'));
   }
 
   /** Recently punished accounts: "account", "behavior" and "result" of each. */
   async forbiddenList(): Promise<unknown[]> {
-    return asList(await HttpUtils.request('/Other/BadAccountList'));
+    return zvListParse(await HttpUtils.request('/Other/BadAccountList'));
   }
 
   private async post(path: string, params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request(path, { method: 'post', params }));
+    return zvMapParse(await HttpUtils.request(path, { method: 'post', params }));
   }
 
   private expected(reply: ZvMap, key: string): string {

@@ -3,23 +3,28 @@ import { EducationPage, ExperiencePage, StartPage } from '../personal/quick/rout
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMap,
+  zvIsMapValueNull,
+  zvStringParse,
+} from '../tool/zvCommon';
 import { zvIsRequestFailure } from '../tool/zvErrors';
 import { zvLog } from '../tool/zvLog';
 import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
 import { ZvUserSocket } from '../tool/zvUserSocket';
+import { zvWriteResult } from '../tool/zvWriteResult';
 import { type ZvQuickStep, zvChooseCv } from './paCvChoice';
 import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './paLogin';
-
-const isMap = (value: unknown): value is ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
   HttpUtils.request<unknown>(path, options);
 const paWrite = async (path: string, options: ZvRequestOptions): Promise<ZvMap> => {
   const reply = await paRequest(path, options);
-  return isMap(reply) ? reply : {};
+  return zvIsMap(reply) ? reply : {};
 };
 
 const quickStep = (step: ZvQuickStep, isGetOffAll: boolean) =>
@@ -81,14 +86,14 @@ export class PaMainController {
   /** Reloads the account record without the overlay. */
   async get(): Promise<void> {
     const record = await paRequest('/personal/pamain', { showLoading: false });
-    if (isMap(record)) this.setMain(record);
+    if (zvIsMap(record)) this.setMain(record);
   }
 
   /** Reads the CV list, chooses the current CV and sends a job seeker without a complete one into the wizard. */
   async getCvList({ isGetOffAll = true }: { isGetOffAll?: boolean } = {}): Promise<void> {
     for (let attempt = 0; attempt < 2; attempt += 1) {
       const reply = await paRequest('/personal/cvmain', { showLoading: false });
-      const list = Array.isArray(reply) ? reply.filter(isMap) : [];
+      const list = Array.isArray(reply) ? reply.filter(zvIsMap) : [];
       if (list.length > 0) {
         this.applyCvChoice(list, isGetOffAll);
         return;
@@ -120,13 +125,13 @@ export class PaMainController {
 
   async getCountData(): Promise<void> {
     const reply = await paRequest('/Personal/Other/CountData', { showLoading: false });
-    if (isMap(reply)) this.setCountData(reply);
+    if (zvIsMap(reply)) this.setCountData(reply);
   }
 
   /** The recommended jobs of one page; the caller's map is the query. */
   async getYourfood(params: ZvMap): Promise<unknown[]> {
     const reply = await paRequest('/Personal/Yourfood/AppList', { params, showLoading: false });
-    return isMap(reply) && Array.isArray(reply.list) ? reply.list : [];
+    return zvIsMap(reply) && Array.isArray(reply.list) ? reply.list : [];
   }
 
   /** Loads the account, the CV list (with its wizard routing) and the counters; connects once, when asked. */
@@ -238,12 +243,7 @@ export class PaMainController {
 
   /** Deletes an attachment CV file. */
   async deleteAppendix(id: number): Promise<boolean> {
-    const reply = await paWrite('/Personal/Attachment', { method: 'delete', params: { Id: id } });
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return false;
-    }
-    return zvBoolParse(reply.success);
+    return zvWriteResult(await paWrite('/Personal/Attachment', { method: 'delete', params: { Id: id } }));
   }
 
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */

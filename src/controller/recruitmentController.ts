@@ -1,8 +1,6 @@
 import { HttpUtils } from '../tool/httpUtils';
 import type { ZvMap } from '../tool/zvCommon';
-
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
+import { zvMapParse } from '../tool/zvCommon';
 
 // The employer's recruitment-fair search, which the job seeker's assistant also lists fairs with. A plain
 // object made by the page that uses it.
@@ -28,6 +26,6 @@ export class RecruitmentController {
       EndDate: endDate,
       DateType: dateType,
     };
-    return asMap(await HttpUtils.request('/Recruitment/Search', { params }));
+    return zvMapParse(await HttpUtils.request('/Recruitment/Search', { params }));
   }
 }

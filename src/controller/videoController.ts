@@ -1,15 +1,13 @@
 import type { ZvParams } from '../tool/httpHeaders';
 import { HttpUtils, ZvReplyTypeError } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse } from '../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvMapParse } from '../tool/zvCommon';
 
 // The job seeker's short-video and live-cast requests. It keeps no data and is never registered: each
 // page or view state that needs it makes its own.
 
 const asList = (reply: unknown): ZvMap[] =>
   Array.isArray(reply) ? reply.filter((item): item is ZvMap => !!item && typeof item === 'object') : [];
-const asMap = (reply: unknown): ZvMap =>
-  reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ZvMap) : {};
-const succeeded = (reply: unknown): boolean => zvBoolParse(asMap(reply).success);
+const succeeded = (reply: unknown): boolean => zvBoolParse(zvMapParse(reply).success);
 
 export class VideoController {
   private get(path: string, params: ZvParams): Promise<unknown> {
@@ -31,7 +29,7 @@ export class VideoController {
   }
 
   async getLiveList(page: number): Promise<ZvMap[]> {
-    const reply = asMap(await this.get('/Live/LiveCastList', { Page: page, RowCount: 10, Type: 6 }));
+    const reply = zvMapParse(await this.get('/Live/LiveCastList', { Page: page, RowCount: 10, Type: 6 }));
     if (!Array.isArray(reply.list)) throw new ZvReplyTypeError('reply of /Live/LiveCastList has no list');
     return asList(reply.list);
   }
@@ -45,7 +43,7 @@ export class VideoController {
   }
 
   async getCpVideoDetailData(cpMainId: string): Promise<ZvMap> {
-    return asMap(await this.get('/video/Brand', { cpMainId }));
+    return zvMapParse(await this.get('/video/Brand', { cpMainId }));
   }
 
   async getJobVideoDetailData(jobId: string): Promise<ZvMap[]> {
@@ -79,7 +77,7 @@ export class VideoController {
 
   /** One page of a company's open jobs; the answer's "list" holds them. */
   async getCpJobList(companyId: string, page: number): Promise<ZvMap> {
-    return asMap(
+    return zvMapParse(
       await this.get('/Personal/Job/AppList', {
         CompanyId: companyId,
         Page: page,

@@ -33,7 +33,7 @@ export class ChatListModel {
     });
   }
 
-  /** The query of the list request: the set filters in a fixed order, each value percent-encoded. */
+  /** The query of the list request: the set filters in a fixed order, encoded as a form query. */
   toQueryString(): string {
     const pairs: Array<[string, string | number | boolean | null]> = [
       ['state', this.state],
@@ -44,10 +44,8 @@ export class ChatListModel {
       ['labelId', this.labelId],
       ['initiative', this.initiative],
     ];
-    return pairs
-      .filter(([, value]) => value !== null)
-      .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
-      .join('&');
+    const set = pairs.filter(([, value]) => value !== null).map(([key, value]) => [key, String(value)]);
+    return new URLSearchParams(set).toString();
   }
 
   reset(): void {

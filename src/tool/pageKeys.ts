@@ -1,8 +1,9 @@
 import { createContext, useContext, useEffect } from 'react';
 import { ZvGlobalKey } from './globalKey';
 
-// The global page keys through which the websocket dispatcher and other pages reach a mounted page's
-// state. A page attaches its state while mounted (useGlobalKey) and the key empties when it unmounts.
+// The global page keys the websocket's notice dispatcher reaches mounted pages through. A page attaches
+// its state while mounted (useGlobalKey) and the key empties when it unmounts. Keys that only pages use
+// live with their page (e.g. src/personal/cv/cvIndexPageKey.ts).
 
 /** The open conversation page. */
 export interface ZvChatPageKeyState {
@@ -41,18 +42,11 @@ export interface ZvCpLiveCastDetailKeyState {
   updateList(message: string): void;
 }
 
-/** The CV page. */
-export interface ZvCvIndexKeyState {
-  /** Reloads the CV after a section was saved. */
-  getData(): Promise<void> | void;
-}
-
 export const chatPageKey = new ZvGlobalKey<ZvChatPageKeyState>('chatPage');
 export const paTabsKey = new ZvGlobalKey<ZvTabsKeyState>('paTabs');
 export const caTabsKey = new ZvGlobalKey<ZvCaTabsKeyState>('caTabs');
 export const paLiveCastDetailPageKey = new ZvGlobalKey<ZvLiveCastDetailKeyState>('paLiveCastDetailPage');
 export const cpLiveCastDetailPageKey = new ZvGlobalKey<ZvCpLiveCastDetailKeyState>('cpLiveCastDetailPage');
-export const cvIndexPageKey = new ZvGlobalKey<ZvCvIndexKeyState>('cvIndexPage');
 
 /** The keys the notice dispatcher reads. */
 export interface ZvNoticeKeys {

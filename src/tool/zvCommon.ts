@@ -184,6 +184,21 @@ export function zvStringParse(value: unknown, options: ZvStringParseOptions = {}
   }
 }
 
+/** Whether a value read from a reply is a map (a JSON object, not a list). */
+export function zvIsMap(value: unknown): value is ZvMap {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** A reply (or a field of one) read as a map: the map itself, or an empty map for anything else. */
+export function zvMapParse(value: unknown): ZvMap {
+  return zvIsMap(value) ? value : {};
+}
+
+/** A reply (or a field of one) read as a list: the list itself, or an empty list for anything else. */
+export function zvListParse<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
 /** True for a missing key, an empty list, or a value whose text form is "" or "null". */
 export function zvIsMapValueNull(map: unknown, key: string): boolean {
   if (map === null || typeof map !== 'object' || !Object.hasOwn(map, key)) return true;

@@ -2,21 +2,19 @@ import { CaMainController } from '../../controller/caMainController';
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { ListFilterModel } from '../model/listFilterModel';
 
-const asMap = (reply: unknown): ZvMap =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ZvMap) : {};
 const listOf = (reply: unknown): ZvMap[] => {
-  const list = asMap(reply).list;
+  const list = zvMapParse(reply).list;
   return Array.isArray(list) ? (list as ZvMap[]) : [];
 };
 
 /** A write's result: a refusal toasts its "errorInfo" and gives false (even beside "success"); without
  * "success" it is false; otherwise the "success" value as it came. */
 function successOf(reply: unknown): unknown {
-  const map = asMap(reply);
+  const map = zvMapParse(reply);
   if (!zvIsMapValueNull(map, 'errorInfo')) {
     zvToast(zvStringParse(map.errorInfo));
     return false;
@@ -45,11 +43,11 @@ export class CvController {
   }
 
   async getShareTicket(cvId: string): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>('/Company/CvMain/ShareTicket', { params: { cvId } }));
+    return zvMapParse(await HttpUtils.request<unknown>('/Company/CvMain/ShareTicket', { params: { cvId } }));
   }
 
   async interview(id: number): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>('/Company/Interview/Single', { params: { ID: id } }));
+    return zvMapParse(await HttpUtils.request<unknown>('/Company/Interview/Single', { params: { ID: id } }));
   }
 
   /** The interview schedule between two dates (empty dates: all). */
@@ -140,7 +138,7 @@ export class CvController {
   }
 
   private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
   }
 }
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvBoolParse, zvIntParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { sortByStoredOrder } from './jobSort';
@@ -9,13 +9,10 @@ import { sortByStoredOrder } from './jobSort';
 /** The entry that stands for all jobs at the head of the job list. */
 export const allJobsEntry = (): ZvMap => ({ id: 0, name: '全部' });
 
-const asMap = (reply: unknown): ZvMap =>
-  reply !== null && typeof reply === 'object' && !Array.isArray(reply) ? (reply as ZvMap) : {};
-
 /** A list reply: the list itself, or a map's "list". */
 const asList = (reply: unknown): ZvMap[] => {
   if (Array.isArray(reply)) return reply as ZvMap[];
-  const list = asMap(reply).list;
+  const list = zvMapParse(reply).list;
   return Array.isArray(list) ? (list as ZvMap[]) : [];
 };
 
@@ -184,10 +181,10 @@ export class JobController {
   }
 
   private async read(path: string, params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>(path, { params }));
+    return zvMapParse(await HttpUtils.request<unknown>(path, { params }));
   }
 
   private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return asMap(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
   }
 }

@@ -1,4 +1,4 @@
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 
 // The CV chooser's four sections and the optimisation cards built from an answer's suggestions.
 
@@ -11,11 +11,9 @@ export const AI_CV_SECTIONS: ReadonlyArray<{ key: AiCvSection; title: string; ma
   { key: 'project', title: '项目经历', max: 20 },
 ];
 
-const asMap = (value: unknown): ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : {};
-export const aiList = (value: unknown): ZvMap[] => (Array.isArray(value) ? value.map(asMap) : []);
+export const aiList = (value: unknown): ZvMap[] => (Array.isArray(value) ? value.map(zvMapParse) : []);
 
-export const aiCvMain = (cv: ZvMap | null): ZvMap => asMap(cv?.cvMain);
+export const aiCvMain = (cv: ZvMap | null): ZvMap => zvMapParse(cv?.cvMain);
 
 /** How many entries a section holds (the work ability counts its "speciality"). */
 export function aiSectionCount(cv: ZvMap | null, key: AiCvSection): number {

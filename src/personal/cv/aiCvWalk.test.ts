@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { cvIndexPageKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { zvCvAnalysisNextPage, zvNextCvSection } from './aiCvWalk';
+import { cvIndexPageKey } from './cvIndexPageKey';
 
 const cvPage = { getData: () => {} };
 afterEach(() => {

@@ -1,10 +1,10 @@
 import type { ZvRoute, ZvRouteSpec } from '../../tool/navigator';
 import { isRoute, zvNavigator } from '../../tool/navigator';
-import { cvIndexPageKey } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { AiPage } from '../ai/routes';
 import { PaTabs } from '../routes';
+import { cvIndexPageKey } from './cvIndexPageKey';
 import {
   CareerStatusPage,
   CertificatePage,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useGlobalKey } from '../../tool/globalKey';
-import { cvIndexPageKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 import { aiStepPlaceholder, zvSuggestionSteps } from './aiStepPlaceholder';
+import { cvIndexPageKey } from './cvIndexPageKey';
 
 export interface CvIndexPageProps {
   cvId: number;

@@ -1,14 +1,11 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
 import { SearchListMoreModel } from '../job/searchListMoreModel';
 import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
-
-const isMap = (value: unknown): value is ZvMap =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The wait before the next page of the feed is asked for, ms. */
 export const ZV_FEED_MORE_DELAY = 500;
@@ -49,7 +46,7 @@ export class HomePageState {
     this.yourFood.page = page;
     const params = { ...this.yourFood.toMap(), ...this.filters.toMap() };
     const list = await this.main.getYourfood(params);
-    return list.filter(isMap);
+    return list.filter(zvIsMap);
   }
 
   /** An order tab was tapped; the current order again changes nothing. */
@@ -68,7 +65,7 @@ export class HomePageState {
     const picked = await zvNavigator.push(
       SearchListRegionPage({ current, noAutoReturn: true, confirmButton: true, province: false }),
     );
-    if (!isMap(picked)) return;
+    if (!zvIsMap(picked)) return;
     this.yourFood.setRegion(zvStringParse(picked.selectedIds), zvStringParse(picked.selectedNames));
     await this.feed.restart();
   }
