@@ -74,6 +74,7 @@ export default observer(function ForgetPwdPage() {
               height={90}
               radius={45}
               backgroundColor={state.filled ? '#FA5F00' : '#FFF1E8'}
+              fontColor={state.filled ? '#FFFFFF' : '#B34400'}
               onTap={() => state.getUniqueId()}
             />
           </div>
