@@ -6,7 +6,7 @@ import { useGlobalKey } from '../tool/globalKey';
 import { usePageState } from '../tool/page';
 import { chatPageKey, type ZvChatPageKeyState } from '../tool/pageKeys';
 import { zvRegistry } from '../tool/registry';
-import { type ZvMap, zvStringParse } from '../tool/zvCommon';
+import { type ZvMap, zvIsMap, zvStringParse } from '../tool/zvCommon';
 import { zvChatMessageParse } from '../tool/zvMessageText';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
@@ -37,7 +37,7 @@ export class ChatPageState implements ZvChatPageKeyState {
   show(reply: ZvMap): void {
     this.loads += 1;
     const detail = reply.detail;
-    if (detail && typeof detail === 'object' && !Array.isArray(detail)) this.detail = detail as ZvMap;
+    if (zvIsMap(detail)) this.detail = detail;
     if (Array.isArray(reply.log)) this.messages = [...(reply.log as ZvMap[])].reverse();
   }
 }

@@ -1,5 +1,5 @@
 import { extractJsonAndText } from '../../tool/extractJsonAndText';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvIsMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 
 // The closing record of an answer, {"aiLog": {"answer", "guid", "type", "otherData"}}, read into what the
 // conversation gains: the answer's prose with its cards, the recognised intent and the follow-up chips.
@@ -19,8 +19,7 @@ export interface AiReply {
   guesses: ZvMap[];
 }
 
-const asMap = (value: unknown): ZvMap | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ZvMap) : null;
+const asMap = (value: unknown): ZvMap | null => (zvIsMap(value) ? value : null);
 
 function decode(text: string): unknown {
   try {

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CaTabs } from '../company/routes';
-import { PaTabs } from '../personal/routes';
-import { zvRouteTable } from '../routes';
-import { RoleSwitchPage } from '../start/routes';
-import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
-import { isRoute, zvNavigator } from './navigator';
-import { definePage, pageRoute, usePageState, ZvPageStateKey } from './page';
+import { CaTabs } from './company/routes';
+import { PaTabs } from './personal/routes';
+import { zvRouteTable } from './routes';
+import { RoleSwitchPage } from './start/routes';
+import { actNav, renderWithNavigator, resetNavigator, routeNames } from './test/navigatorHarness';
+import { isRoute, zvNavigator } from './tool/navigator';
+import { definePage, pageRoute, usePageState, ZvPageStateKey } from './tool/page';
 
 afterEach(() => {
   resetNavigator();
