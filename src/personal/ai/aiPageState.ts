@@ -10,7 +10,7 @@ import { PaMainController } from '../../controller/paMainController';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
@@ -33,7 +33,6 @@ export interface AiSendOptions {
 }
 
 const BUSY = '正在思考中，请稍候';
-const asList = (value: unknown): ZvMap[] => (Array.isArray(value) ? (value as ZvMap[]) : []);
 
 // The assistant page's state: the conversation, the streamed answer, the stored conversations, the fairs,
 // the CV document for the CV cards, speech and voice input. Made once with the page's route.
@@ -60,10 +59,10 @@ export class AiPageState {
   readonly speech: AiSpeech;
   readonly voice: AiVoice;
   readonly sessions = new ZvPagedList<ZvMap>(async (page) =>
-    page === 1 ? asList(await this.ai.sessionList()) : [],
+    page === 1 ? zvListParse<ZvMap>(await this.ai.sessionList()) : [],
   );
   readonly fairs = new ZvPagedList<ZvMap>(async (page) =>
-    asList((await this.recruitment.getRmList(0, page, 1)).list),
+    zvListParse<ZvMap>((await this.recruitment.getRmList(0, page, 1)).list),
   );
   /** Set by the page: closes it (consent refused). */
   close: () => void = () => {};
