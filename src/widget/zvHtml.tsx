@@ -73,8 +73,6 @@ export function ZvHtml({ html, fontSize, textAlign, className }: ZvHtmlProps) {
     if (href) void zvLaunchUrl(href);
   };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the links inside are focusable themselves
-    // biome-ignore lint/a11y/noStaticElementInteractions: the taps are the links' own
     <div
       className={className}
       style={{ fontSize: fontSize === undefined ? undefined : zvFontSize(fontSize), textAlign }}

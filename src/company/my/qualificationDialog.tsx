@@ -5,6 +5,10 @@ import { zvNavigator } from '../../tool/navigator';
 import { ZvCloseIcon } from '../../widget/zvIcons';
 import css from './myPage.module.css';
 
+// The library sizes its boxes inline, so the full size is given the same way.
+const fullSize = { width: '100%', height: '100%' };
+const centred = { ...fullSize, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+
 /** One of the platform's licence pictures (n = 1, 2, 3), zoomable, over the page. */
 export function showQualification(n: number): void {
   void zvNavigator.push({
@@ -32,7 +36,7 @@ function Qualification({ url }: { url: string }) {
         <p className={css.qualificationFailed}>图片加载失败</p>
       ) : (
         <TransformWrapper minScale={1} maxScale={4} doubleClick={{ mode: 'toggle' }}>
-          <TransformComponent wrapperClass={css.zoomWrapper} contentClass={css.zoomContent}>
+          <TransformComponent wrapperStyle={fullSize} contentStyle={centred}>
             <img
               className={css.qualificationPicture}
               src={url}
