@@ -62,7 +62,12 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
             {state.complete ? (
               <ZvAIText answer={state.answer} done />
             ) : (
-              zvText(state.streamingText, { fontSize: fontSize28, fontColor: '#000', multiLine: true })
+              zvText(state.streamingText, {
+                fontSize: fontSize28,
+                fontColor: '#000',
+                multiLine: true,
+                className: styles.streaming,
+              })
             )}
             <div className={styles.gap} />
             {state.complete && (
