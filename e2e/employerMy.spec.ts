@@ -101,6 +101,7 @@ test('the settings: recommendation, WeChat, greetings, deletion refused, about u
   await layer(page, '/company').getByRole('button', { name: '设置' }).tap();
   const settings = '/company/SettingPage';
   await expect(layer(page, settings)).toBeVisible();
+  await page.waitForTimeout(500); // the page slides in
   await page.screenshot({ path: 'test-results/employer-settings.png' });
 
   // The CV recommendation off and on.
@@ -179,5 +180,6 @@ test('feedback sent from the my tab and listed with the earlier reply', async ({
   await expect(list.getByText('希望支持按城市筛选人才')).toBeVisible();
   await expect(list.getByText('客服正在快马加鞭处理您的反馈，请耐心等待~')).toBeVisible();
   await expect(list.getByText('感谢您的建议，城市筛选已在人才列表上线。')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/employer-feedback.png' });
 });

@@ -86,7 +86,10 @@ describe('the WeChat binding', () => {
     const states: string[] = [];
     const state = new SettingState(
       session(),
-      wechat((s) => (states.push(s), { code: null, state: s })),
+      wechat((s) => {
+        states.push(s);
+        return { code: null, state: s };
+      }),
     );
     await state.bindWechat();
     await state.bindWechat();
