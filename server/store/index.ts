@@ -41,4 +41,5 @@ export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';
+export * from './uploads';
 export * from './videos';
