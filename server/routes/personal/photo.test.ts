@@ -56,7 +56,10 @@ describe('profile photo upload', () => {
 
 describe('video tab feeds', () => {
   it('the feed mixes videos, live casts and an item without a file', async () => {
-    const feed = (await call('GET', '/Video/List?Page=1&RowCount=10')) as unknown as Record<string, unknown>[];
+    const feed = (await call('GET', '/Video/List?Page=1&RowCount=10')) as unknown as Record<
+      string,
+      unknown
+    >[];
     expect(new Set(feed.map((v) => v.detailType))).toEqual(new Set([1, 2, 3]));
     expect(feed.some((v) => v.detailType !== 1 && !v.videoId)).toBe(true);
     expect(await call('GET', '/Video/List?Page=2&RowCount=10')).toEqual([]);

@@ -5,15 +5,9 @@ import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { LiveCastDetailPage } from '../live/routes';
-import {
-  videoDetailKind,
-  videoIsEnded,
-  videoMoreTarget,
-  videoPlaysAsVod,
-  videoReplayId,
-} from './videoItems';
-import styles from './videoListView.module.css';
+import { videoDetailKind, videoIsEnded, videoMoreTarget, videoPlaysAsVod, videoReplayId } from './videoItems';
 import type { VideoListState } from './videoListState';
+import styles from './videoListView.module.css';
 
 /** One screen of a video list: its player (only near the screen in view), the replay and "更多视频". */
 export const VideoItemView = observer(function VideoItemView({

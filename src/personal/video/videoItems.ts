@@ -33,9 +33,7 @@ export const videoIsEnded = (item: ZvMap): boolean => zvIntParse(item.status) ==
 
 /** True: the short-video player; false: the live preview. */
 export function videoPlaysAsVod(listType: ZvVideoListType, item: ZvMap): boolean {
-  return (
-    listType === 2 || (listType === 0 && zvIntParse(item.detailType) !== 1) || videoIsEnded(item)
-  );
+  return listType === 2 || (listType === 0 && zvIntParse(item.detailType) !== 1) || videoIsEnded(item);
 }
 
 /** The short-video player's detail kind: 1 a recording, 2 a job video, 3 a company video, 4 a visit. */
@@ -70,7 +68,5 @@ export function videoStartSource(listType: ZvVideoListType, item: ZvMap): string
 
 /** The items after a follow or unfollow of one company: each of its items carries the new state. */
 export function videoFollowed(items: readonly ZvMap[], cpMainId: number, isAttention: boolean): ZvMap[] {
-  return items.map((item) =>
-    zvIntParse(item.cpMainId) === cpMainId ? { ...item, isAttention } : item,
-  );
+  return items.map((item) => (zvIntParse(item.cpMainId) === cpMainId ? { ...item, isAttention } : item));
 }

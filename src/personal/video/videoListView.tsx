@@ -6,8 +6,8 @@ import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { VideoItemView } from './videoItemView';
-import styles from './videoListView.module.css';
 import type { VideoListState } from './videoListState';
+import styles from './videoListView.module.css';
 
 /** A list of the video tab: one item per screen, swiped vertically, pulled down to reload. */
 export const VideoListView = observer(function VideoListView({ state }: { state: VideoListState }) {
@@ -18,7 +18,8 @@ export const VideoListView = observer(function VideoListView({ state }: { state:
   const { items, loading, settled, hasMore } = state.list.state;
   // A page whose items were all left out still counts: the next one is asked while the end is in view.
   useEffect(() => {
-    if (settled && hasMore && loading === null && state.current >= items.length - 1) void state.list.loadMore();
+    if (settled && hasMore && loading === null && state.current >= items.length - 1)
+      void state.list.loadMore();
   }, [state, items.length, settled, hasMore, loading]);
 
   const onScroll = (): void => {
@@ -41,6 +42,7 @@ export const VideoListView = observer(function VideoListView({ state }: { state:
         ) : (
           items.map((item, index) => (
             <section
+              // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat an item; the position keeps keys apart
               key={`${zvStringParse(item.id)}-${index}`}
               className={styles.item}
               data-video-item={index}

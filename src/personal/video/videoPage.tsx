@@ -33,18 +33,18 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
         />
       </div>
       <div className={styles.lists}>
-      {VIDEO_TABS.map((text, index) => {
-        const list = state.lists.get(index as 0 | 1 | 2);
-        return (
-          <div
-            key={text}
-            className={index === state.tabs.index ? styles.list : `${styles.list} ${styles.hidden}`}
-            data-video-list={text}
-          >
-            {list && <VideoListView state={list} />}
-          </div>
-        );
-      })}
+        {VIDEO_TABS.map((text, index) => {
+          const list = state.lists.get(index as 0 | 1 | 2);
+          return (
+            <div
+              key={text}
+              className={index === state.tabs.index ? styles.list : `${styles.list} ${styles.hidden}`}
+              data-video-list={text}
+            >
+              {list && <VideoListView state={list} />}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

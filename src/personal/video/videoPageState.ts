@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, reaction } from "mobx";
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { zvOnAppStateChange } from '../../platform/appState';
 import { ZvTabController } from '../../widget/zvTabController';
-import { type ZvVideoListType } from './videoItems';
+import type { ZvVideoListType } from './videoItems';
 import { VideoListState } from './videoListState';
 
 export const VIDEO_TABS = ['视频', '直播', '探秘'] as const;
