@@ -50,3 +50,6 @@ export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage'
 export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
   import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
 );
+export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
+);
