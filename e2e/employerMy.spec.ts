@@ -82,8 +82,10 @@ test('the demo company: cards, a colleague acted for and all users again, the co
 
   // A licence picture over the page.
   await my.getByRole('button', { name: '营业执照' }).tap();
-  await expect(layer(page, '/ZvQualification').getByRole('img', { name: '资质证照' })).toBeVisible();
-  await layer(page, '/ZvQualification').getByRole('button', { name: '关闭' }).tap();
+  const licence = layer(page, '/ZvZoomPictureDialog');
+  await expect(licence.locator('img[src$="/imagefolder/qualification/pic_1.jpg"]')).toBeVisible();
+  await licence.getByRole('button', { name: '关闭' }).tap();
+  await expect(licence).toHaveCount(0);
 });
 
 test("an uncertified company's 去认证 opens its step", async ({ page }) => {

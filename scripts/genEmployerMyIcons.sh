@@ -38,13 +38,3 @@ new 300x300 icon_consultant -fill '#E8EEFF' -draw 'circle 150,150 150,2' -fill '
   -draw 'circle 150,120 150,70' -draw 'path "M 60,250 C 60,190 100,176 150,176 C 200,176 240,190 240,250 Z"' \
   -fill none -stroke '#3C5BD9' -strokewidth 12 -draw 'path "M 92,120 C 92,50 208,50 208,120"'
 
-# The platform's licence pictures, served by the local platform's image host.
-cd "$(dirname "$0")/../server/media/qualification"
-n=1
-for title in 营业执照 人力资源服务许可证 增值电信业务经营许可证; do
-  convert -size 600x840 xc:'#FFFDF5' -fill none -stroke '#C8A24A' -strokewidth 10 -draw 'rectangle 20,20 580,820' \
-    -stroke none -fill '#8A6A1E' -font Noto-Sans-CJK-SC -pointsize 44 -gravity north -annotate +0+90 "$title" \
-    -fill '#666666' -pointsize 26 -annotate +0+200 '泽沃网络科技有限公司' -annotate +0+250 '（本地演示图片）' \
-    -fill '#D64545' -draw 'circle 430,680 430,600' -quality 80 "pic_$n.jpg"
-  n=$((n + 1))
-done

@@ -39,12 +39,12 @@ export const zvConfig = {
   /** Company named in the role choice page's privacy dialog. */
   privacyCompanyName: env.VITE_PRIVACY_COMPANY ?? '泽沃网络科技有限公司',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
-  /** The host of the platform's static pictures (licences), with scheme. */
-  imageHost: env.VITE_IMAGE_HOST ?? hosts.apiHost,
-  /** The app's filing-number line at the foot of the "my" pages. */
-  filingNumber: env.VITE_FILING_NUMBER ?? 'APP备案号：鲁ICP备00000000号-1A',
-  /** The copyright line at the foot of the "my" pages. */
-  copyright: env.VITE_COPYRIGHT ?? 'Copyright © 2026 泽沃才聘 版权所有',
+  /** Host of the platform's pictures (licence pictures of the "my" tab's footer). */
+  imageHost: env.VITE_IMAGE_HOST ?? hosts.mobileWebHost,
+  /** The app's filing-number line. */
+  filingNumber: env.VITE_FILING_NUMBER ?? 'ICP备案号：鲁ICP备00000000号-1A',
+  /** The platform's rights-notice line. */
+  rightsNotice: env.VITE_RIGHTS_NOTICE ?? 'Copyright © 泽沃网络科技有限公司 版权所有',
   /** The WeChat authorisation code the browser's WeChat stand-in answers with (the local platform knows
    * it); empty, the stand-in answers as cancelled. */
   wechatAuthCode: env.VITE_WECHAT_AUTH_CODE ?? 'local-wx-auth',

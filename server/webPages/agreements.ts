@@ -32,25 +32,6 @@ const documents: Array<{ path: string; title: string; sections: Array<[string, s
       ['二、互动规范', '主播与观众应当文明互动，连麦时不得索取求职者的敏感个人信息。'],
     ],
   },
-  {
-    path: '/main/aboutus',
-    title: '关于我们',
-    sections: [
-      [
-        '泽沃才聘',
-        '泽沃才聘是面向求职者与企业的在线招聘平台，提供职位发布、简历管理、在线沟通和直播招聘等服务。',
-      ],
-      ['联系我们', '客服热线：400-800-6666（8:30-17:30）'],
-    ],
-  },
-  {
-    path: '/personal/cv/agreement',
-    title: '泽沃才聘账号注销协议',
-    sections: [
-      ['一、注销条件', '账号资产已结清，没有未完成或存在争议的服务；账号无任何纠纷。'],
-      ['二、注销后果', '注销后，账号内的服务与信息将全部清除且无法恢复。'],
-    ],
-  },
 ];
 
 export default function agreementPages(app: Hono): void {

@@ -12,6 +12,7 @@ import { fontSize22 } from '../../tool/zvCommon';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
+import { zvZoomPictureDialog } from '../../widget/picture/zvZoomPictureDialog';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
@@ -26,7 +27,6 @@ import { CompanyCard, Counters, MemberCard, PendingOrder } from './myCards';
 import { type Cell, type CellKey, commonCells, otherCells } from './myCells';
 import css from './myPage.module.css';
 import { MyPageState } from './myPageState';
-import { showQualification } from './qualificationDialog';
 import { showUserSwitch } from './userSwitchSheet';
 
 async function scan(): Promise<void> {
@@ -78,6 +78,9 @@ const Grid = observer(function Grid({
     </section>
   );
 });
+
+/** One of the platform's licence pictures, n = 1, 2, 3. */
+const qualification = (n: number): string => `${zvConfig.imageHost}/imagefolder/qualification/pic_${n}.jpg`;
 
 const footer = (text: string, color = '#999'): ReactNode =>
   zvText(text, { fontSize: fontSize22, fontColor: color, className: css.footerLine });
@@ -135,13 +138,17 @@ export default observer(function MyPage() {
             {licences.map((text, index) => (
               <span key={text}>
                 {index > 0 && ' | '}
-                <button type="button" className={css.licence} onClick={() => showQualification(index + 1)}>
+                <button
+                  type="button"
+                  className={css.licence}
+                  onClick={() => void zvZoomPictureDialog(qualification(index + 1), text)}
+                >
                   {text}
                 </button>
               </span>
             ))}
           </p>
-          {footer(zvConfig.copyright)}
+          {footer(zvConfig.rightsNotice)}
         </footer>
       </div>
     </ZvContainer>

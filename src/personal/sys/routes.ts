@@ -20,3 +20,9 @@ export const PermissionPage = definePage<ZvNoProps>('PermissionPage', () =>
 export const ForbiddenListPage = definePage<ZvNoProps>('ForbiddenListPage', () =>
   import('./placeholders').then((m) => ({ default: m.ForbiddenListPage })),
 );
+export const FeedbackPage = definePage<ZvNoProps>('FeedbackPage', () =>
+  import('./placeholders').then((m) => ({ default: m.FeedbackPage })),
+);
+export const RolePage = definePage<ZvNoProps>('RolePage', () =>
+  import('./placeholders').then((m) => ({ default: m.RolePage })),
+);
