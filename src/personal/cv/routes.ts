@@ -1,10 +1,13 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
 import type {
   CareerStatusPageProps,
   CvIndexPageProps,
   CvSectionPageProps,
   JobAbilityPageProps,
 } from './placeholders';
+
+export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
 export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
@@ -32,4 +35,9 @@ export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
 );
 export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
   import('./placeholders').then((m) => ({ default: m.CertificatePage })),
+);
+/** Pushed and awaited: the choice {"selectedIds", "selectedNames"} ({} when none), undefined after back. */
+export const CvPickerMultiPage = definePage<CvPickerMultiPageProps>(
+  'CvPickerMultiPage',
+  () => import('./cvPickerMultiPage'),
 );
