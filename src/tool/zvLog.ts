@@ -4,7 +4,8 @@ import { zvConfig } from '../config';
 const SECRET_KEY =
   /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|uniqueid|askno/i;
 /** The job seeker's own CV texts: kept out of logs like any personal data. */
-const CV_TEXT_KEY = /description|details|speciality|tags|collage|institution|course|certificate|score|place|birth/i;
+const CV_TEXT_KEY =
+  /description|details|speciality|tags|collage|institution|course|certificate|score|place|birth/i;
 
 /** The app's own shared secrets never appear in a log, whatever the text that carries them. */
 function maskSecrets(text: string): string {

@@ -2,7 +2,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
 export interface AssessTypePageProps {
-  /** The AI chat assessments (true) or the others. */
+  /** The chat-driven AI assessments (on) or the timed questionnaires (off). */
   isAI: boolean;
 }
 export interface AssessAIPageProps {
@@ -14,4 +14,5 @@ export interface AssessAIPageProps {
 }
 
 export const AssessTypePage = placeholder<AssessTypePageProps>('职业测评');
+export const AssessListPage = placeholder('我的测评');
 export const AssessAIPage = placeholder<AssessAIPageProps>('AI测评');
