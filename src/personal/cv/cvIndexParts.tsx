@@ -17,20 +17,11 @@ export function CvItemContainer({
   label?: string;
 }) {
   const className = [styles.card, margin ? '' : styles.cardFirst, onTap ? styles.tappable : ''].join(' ');
-  if (!onTap) return <section className={className}>{children}</section>;
+  // The card is a tap target of its own; the edit icon inside is the keyboard's and the reader's way in.
   return (
-    <div
-      className={className}
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') onTap();
-      }}
-    >
+    <section className={className} aria-label={label} onClick={onTap}>
       {children}
-    </div>
+    </section>
   );
 }
 
