@@ -27,20 +27,12 @@ convert -size 96x40 xc:none -fill '#FF4D4F' -draw 'roundrectangle 0,0 95,39 20,2
   -pointsize 22 -fill white -gravity center -annotate +0+0 '推荐' ico_cvitem_recommend.png
 convert -size 690x220 gradient:'#FFF1E6'-'#FFE0C7' -fill '#FFD2AD' -draw 'circle 600,110 600,30' \
   -font "$font" -pointsize 60 -fill "$orange" -gravity east -annotate +62+0 'AI' ico_cvitem_aititle.png
-person() { # file colour
-  convert -size 120x120 xc:"$2" -fill white -draw 'circle 60,46 60,22' -draw 'ellipse 60,112 40,32 180,360' \
-    \( -size 120x120 xc:black -fill white -draw 'circle 60,60 60,0' \) -alpha off -compose CopyOpacity -composite "$1"
-}
-person photo_male.png '#7DB9FF'
-person photo_female.png '#FF9EB5'
 convert -size 200x300 xc:'#F5F6FA' -fill white -draw 'roundrectangle 40,40 160,220 10,10' \
   -fill '#E54D42' -draw 'roundrectangle 40,170 160,220 10,10' -font "$font" -pointsize 30 -fill white \
   -gravity north -annotate +0+176 'FILE' -fill '#DDDDDD' -draw 'rectangle 60,70 140,80' \
   -draw 'rectangle 60,100 140,110' -draw 'rectangle 60,130 120,140' img_cv_fj.png
 convert -size 48x48 xc:none -fill '#00000088' -draw 'circle 24,24 24,2' -stroke white -strokewidth 4 \
   -draw 'line 16,16 32,32' -draw 'line 32,16 16,32' icon_close_live.png
-convert -size 96x96 xc:none -fill "$orange" -draw 'circle 48,48 48,4' -font "$font" -pointsize 44 -fill white \
-  -gravity center -annotate +0+0 '医' my_doctor.png
 convert -size 260x260 xc:none -fill '#FFE7D6' -draw 'circle 130,130 130,10' -font "$font" -pointsize 90 \
   -fill "$orange" -gravity center -annotate +0+0 'AI' icon_assess_aiwait.webp
 convert -size 40x40 xc:none -fill "$orange" -draw 'roundrectangle 10,4 30,36 4,4' -fill white \

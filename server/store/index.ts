@@ -44,4 +44,5 @@ export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';
+export * from './uploads';
 export * from './videos';

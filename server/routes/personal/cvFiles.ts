@@ -6,7 +6,6 @@ import {
   addAttachment,
   attachmentsOf,
   cvsOf,
-  paAccount,
   paCvFileStore,
   removeAttachment,
   uploadById,
@@ -14,7 +13,7 @@ import {
 import { parsedCv, saveParsedCv } from './cvParse';
 
 // The files of the job seeker's CV: attachment uploads (POST "/Ai/UploadFile"), their removal, the parse
-// of an uploaded CV file ("/Ai/ResumeAnalysis"), the photo, the export, and the files themselves under
+// of an uploaded CV file ("/Ai/ResumeAnalysis"), the export, and the files themselves under
 // "/files/".
 const filesDir = fileURLToPath(new URL('../../media/files/', import.meta.url));
 const PREFIX = 'data: image/jpg;base64,';
@@ -100,23 +99,6 @@ export default function paCvFileRoutes(app: App): void {
     }
     if (b.IsSave !== true) return c.json(parsedCv(me));
     return c.json(saveParsedCv(me));
-  });
-
-  app.post('/Personal/Photo', onlyRole('personal'), async (c) => {
-    const account = paAccount(signedIn(c).id);
-    const b = await body(c);
-    const bytes = decodeStream(b.Stream);
-    if (!account || !bytes || bytes.length === 0) return fail(c, '照片上传失败');
-    const stored = `photo_${account.id}_${paCvFileStore.nextId++}.jpg`;
-    paCvFileStore.uploads.set(stored, {
-      id: stored,
-      name: stored,
-      fileName: stored,
-      bytes,
-      paMainId: account.id,
-    });
-    account.photoUrl = fileUrl(c, stored);
-    return ok(c);
   });
 
   app.get('/Personal/CvMain/Export', onlyRole('personal'), (c) => {
