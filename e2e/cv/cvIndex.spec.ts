@@ -75,7 +75,7 @@ test('basic information: a cleared name is refused with the input kept, then sav
   await expect(page.getByText('照片上传成功')).toBeVisible();
   await expect(cv.getByRole('button', { name: '更换照片' }).locator('img')).toHaveAttribute(
     'src',
-    /\/files\/photo_/,
+    /\/media\/upload\/pa10001_/,
   );
 });
 

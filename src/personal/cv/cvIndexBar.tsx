@@ -13,11 +13,11 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvTopIconBottomText } from '../../widget/zvSmallWidget';
+import { CvTopPage } from '../order/routes';
 import { PrivacyPage } from '../sys/routes';
 import styles from './cvIndexBar.module.css';
 import pageStyles from './cvIndexPage.module.css';
 import type { CvIndexPageState } from './cvIndexPageState';
-import { CvTopPage } from './routes';
 
 const icon = (name: string): string => `assets/images/personal/ico_cvitem_${name}.png`;
 

@@ -39,5 +39,4 @@ export const CvExpInfoPage = aiStepPlaceholder<CvSectionPageProps>('工作经历
 export const ProjectExpPage = aiStepPlaceholder<CvSectionPageProps>('项目经历', zvSuggestionSteps.project);
 export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);
 export const CertificatePage = aiStepPlaceholder<CvSectionPageProps>('证书', zvSuggestionSteps.certificate);
-export const CvTopPage = placeholder('简历置顶');
 export const TrainInfoPage = placeholder<TrainInfoPageProps>('培训经历');

@@ -14,9 +14,6 @@ import type {
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
 export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => import('./cvIndexPage'));
-export const CvTopPage = definePage<ZvNoProps>('CvTopPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvTopPage })),
-);
 export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
 );
