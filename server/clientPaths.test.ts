@@ -16,7 +16,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/Interview'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CaMain/GetBindTicket'],
-  ['api', '/Company/CaMain/Register'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
