@@ -11,7 +11,7 @@ function form(agreement: boolean | null = true) {
   let finish: (ok: boolean) => void = () => {};
   const main = {
     mobileRegister: vi.fn(async () => 60),
-    register: vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve))),
+    register: vi.fn((_map: Record<string, unknown>) => new Promise<boolean>((resolve) => (finish = resolve))),
   };
   const confirm = vi.fn(async () => agreement ?? undefined);
   const state = new RegisterState(main, confirm);
@@ -81,7 +81,7 @@ describe('the registration save', () => {
     finish(false);
     await first;
     expect(main.register).toHaveBeenCalledTimes(1);
-    expect(Object.keys(main.register.mock.calls[0][0] as object)).toEqual([
+    expect(Object.keys(main.register.mock.calls[0][0])).toEqual([
       'CompanyName',
       'Mobile',
       'CerCode',
