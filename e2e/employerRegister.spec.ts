@@ -70,7 +70,7 @@ test('registration in three steps, a reload coming back to the missing step, and
   await company.getByRole('button', { name: '泽沃云数据服务有限公司' }).tap();
   await expect(company.getByRole('textbox', { name: '企业全称' })).toHaveValue('泽沃云数据服务有限公司');
   await company.getByRole('button', { name: '确定' }).tap();
-  await expect(register.getByRole('button', { name: '企业全称' })).toHaveText('泽沃云数据服务有限公司');
+  await expect(register.getByRole('button', { name: '企业全称' })).toContainText('泽沃云数据服务有限公司');
 
   await register.getByRole('textbox', { name: '手机号' }).fill('13900000099');
   await register.getByRole('button', { name: '获取验证码' }).tap();
@@ -90,7 +90,7 @@ test('registration in three steps, a reload coming back to the missing step, and
   const cp = layer(page, '/CpModifyPage');
   await expect(cp.getByRole('heading', { name: '雇主信息 2/3' })).toBeVisible();
   expect(await readStorage(page, 'CaToken')).toMatch(/^Bearer ca-reg-/);
-  await expect(cp.getByRole('group', { name: '企业名称' })).toHaveText('泽沃云数据服务有限公司');
+  await expect(cp.getByText('泽沃云数据服务有限公司')).toBeVisible();
   await cp.getByRole('button', { name: '所属行业' }).tap();
   const industry = layer(page, '/FillIndustryPage');
   await industry.getByRole('option', { name: '互联网/IT' }).tap();
@@ -134,7 +134,7 @@ test('steps 2 and 3 of a stopped registration end on the tabs with the job form'
   await page.goto('/');
   const ca = layer(page, '/CaModifyPage');
   await expect(ca.getByRole('heading', { name: '用户信息 3/3' })).toBeVisible();
-  await expect(ca.getByRole('group', { name: '手机号' })).toHaveText('13900000015');
+  await expect(ca.getByText('13900000015')).toBeVisible();
   await ca.getByRole('button', { name: '姓名/性别' }).tap();
   const name = layer(page, '/FillNamePage');
   await name.getByRole('textbox', { name: '姓名' }).fill('孙悦');
@@ -193,9 +193,9 @@ test('the profile editor: photo, name, landline and subscription saved and shown
   await expect(profile).toHaveCount(0);
 
   await layer(page, '/company').getByRole('button', { name: '用户信息' }).tap();
-  await expect(profile.getByRole('button', { name: '姓名/性别' })).toHaveText('王芳芳');
-  await expect(profile.getByRole('button', { name: '固定电话' })).toHaveText('0531-88886666转8');
-  await expect(profile.getByRole('button', { name: '邮件订阅' })).toHaveText('每周一发送，每周一封');
+  await expect(profile.getByRole('button', { name: '姓名/性别' })).toContainText('王芳芳');
+  await expect(profile.getByRole('button', { name: '固定电话' })).toContainText('0531-88886666转8');
+  await expect(profile.getByRole('button', { name: '邮件订阅' })).toContainText('每周一发送，每周一封');
   await expect(profile.getByRole('img', { name: '头像' })).toHaveAttribute(
     'src',
     /\/media\/upload\/ca20001_\d+\.jpg$/,
@@ -212,7 +212,5 @@ test('the profile editor: photo, name, landline and subscription saved and shown
     .getByRole('button', { name: /修改|确定|保存/ })
     .last()
     .tap();
-  await expect(
-    profile.getByRole('group', { name: '手机号' }).or(profile.getByRole('button', { name: '手机号' })),
-  ).toHaveText('13900000088');
+  await expect(profile.getByRole('button', { name: '手机号' })).toContainText('13900000088');
 });

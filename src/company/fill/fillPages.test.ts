@@ -59,15 +59,15 @@ describe('the company fill pages', () => {
     const late = state.changed('泽沃网');
     const shortened = state.changed('泽沃');
     await shortened;
-    answers['泽沃网']([{ name: '泽沃网络科技有限公司' }]);
+    answers.泽沃网([{ name: '泽沃网络科技有限公司' }]);
     await late;
     expect(state.suggestions).toEqual([]);
 
     const first = state.changed('泽沃网');
     const second = state.changed('泽沃网络');
-    answers['泽沃网络']([{ name: '泽沃网络科技有限公司' }]);
+    answers.泽沃网络([{ name: '泽沃网络科技有限公司' }]);
     await second;
-    answers['泽沃网']([{ name: '别的公司' }]);
+    answers.泽沃网([{ name: '别的公司' }]);
     await first;
     expect(state.suggestions).toEqual([{ name: '泽沃网络科技有限公司' }]);
     state.pick('泽沃网络科技有限公司');

@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import css from './pickRow.module.css';
 
 export interface PickRowProps {
-  /** The row's name for screen readers (the visible label stands above it). */
+  /** The row's name for screen readers, read before its value (the visible label stands above it). */
   label: string;
   value: string;
   placeholder?: string;
@@ -13,16 +13,18 @@ export interface PickRowProps {
 /** A read-only field of a form that opens a fill page or a picker: the value (or the placeholder in grey)
  * on an underline, with an arrow while it can be tapped. */
 export function PickRow({ label, value, placeholder = '', onTap }: PickRowProps) {
-  const shown = value === '' ? <span className={css.placeholder}>{placeholder}</span> : value;
-  if (!onTap)
-    return (
-      <div className={css.row} role="group" aria-label={label}>
-        <span className={css.value}>{shown}</span>
-      </div>
-    );
+  const content = (
+    <>
+      <span className={css.hidden}>{label} </span>
+      <span className={css.value}>
+        {value === '' ? <span className={css.placeholder}>{placeholder}</span> : value}
+      </span>
+    </>
+  );
+  if (!onTap) return <div className={css.row}>{content}</div>;
   return (
-    <button type="button" className={css.row} aria-label={label} onClick={onTap}>
-      <span className={css.value}>{shown}</span>
+    <button type="button" className={css.row} onClick={onTap}>
+      {content}
       <RightOutline className={css.arrow} />
     </button>
   );
