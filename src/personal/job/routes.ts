@@ -1,13 +1,9 @@
-import { definePage, type ZvNoProps } from '../../tool/page';
-import type {
-  CompanyPageProps,
-  JobPageProps,
-  SearchKeywordProps,
-  SearchListMorePageProps,
-  TouristKeywordProps,
-} from './placeholders';
+import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
+import type { CompanyPageProps, JobPageProps, SearchListMorePageProps } from './placeholders';
+import type { SearchKeywordProps } from './searchKeywordState';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
+import type { TouristKeywordProps, TouristPageProps } from './touristState';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -15,14 +11,30 @@ export const JobPage = definePage<JobPageProps>('JobPage', () =>
 export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
   import('./placeholders').then((m) => ({ default: m.CompanyPage })),
 );
-export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristPage })),
+export const TouristPage: ZvPageFactory<TouristPageProps> = definePage<TouristPageProps>(
+  'TouristPage',
+  () => import('./touristPage'),
+  {
+    next: () => [TouristKeyword],
+  },
 );
-export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
+export const TouristKeyword: ZvPageFactory<TouristKeywordProps> = definePage<TouristKeywordProps>(
+  'TouristKeyword',
+  () => import('./touristKeywordPage'),
+  {
+    next: () => [TouristPage, SearchParttimeListPage],
+  },
 );
-export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
+export const SearchKeyword = definePage<SearchKeywordProps>(
+  'SearchKeyword',
+  () => import('./searchKeywordPage'),
+  {
+    next: () => [SearchListPage, SearchParttimeListPage],
+  },
+);
+export const SearchParttimeListPage = definePage<ZvNoProps>(
+  'SearchParttimeListPage',
+  () => import('./searchParttimeListPage'),
 );
 export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
   'SearchListRegionPage',
@@ -39,6 +51,4 @@ export const SearchListPage = definePage<SearchListPageProps>(
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
 );
-export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
-);
+export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
