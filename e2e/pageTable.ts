@@ -86,6 +86,37 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
+  {
+    route: '/SearchParttimeListPage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword')
+        .getByRole('button', { name: /找兼职/ })
+        .tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/TouristPage',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  {
+    route: '/TouristKeyword',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+      await routeLayer(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' }).tap();
+    },
+    backTo: '/agreement',
+  },
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },

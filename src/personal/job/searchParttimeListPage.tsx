@@ -107,7 +107,7 @@ const SearchParttimeListPage = observer(function SearchParttimeListPage() {
   return (
     <ZvScaffold title="兼职招聘" backgroundColor="#f5f5f5">
       <div className={styles.body} onPointerDownCapture={outsideTap}>
-        <div ref={scroller} className={styles.scroll}>
+        <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>
           <ZvPagedListView<ZvMap>
             list={state.jobs}
             scrollElement={getScroller}
@@ -122,7 +122,7 @@ const SearchParttimeListPage = observer(function SearchParttimeListPage() {
               />
             }
           />
-        </div>
+        </section>
         <Panels state={state} />
       </div>
     </ZvScaffold>

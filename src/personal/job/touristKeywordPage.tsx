@@ -27,7 +27,7 @@ const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeyword
               controller={state.field}
               focusNode={state.focus}
               placeholder="搜职位或公司"
-              zvTextFieldBorder="outline"
+              zvTextFieldBorder="none"
               backgroundColor="#eeeeee"
               borderRadius={40}
               showClear

@@ -28,7 +28,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
           <ZvTextfield
             controller={state.field}
             placeholder="搜职位或公司"
-            zvTextFieldBorder="outline"
+            zvTextFieldBorder="none"
             backgroundColor="#f5f5f5"
             borderRadius={30}
             showClear
@@ -45,7 +45,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
       backgroundColor="#f5f5f5"
     >
       <div className={styles.body}>
-        <div ref={scroller} className={styles.scroll}>
+        <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>
           <ZvPagedListView<ZvMap>
             list={state.jobs}
             scrollElement={getScroller}
@@ -61,7 +61,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
               />
             }
           />
-        </div>
+        </section>
       </div>
     </ZvScaffold>
   );

@@ -38,7 +38,7 @@ const YourfoodListPage = observer(function YourfoodListPage() {
           <p className={styles.intro}>
             根据你的测评报告并结合你的简历信息，我们为你推荐以下职位，这些职位可能符合你的职业发展！
           </p>
-          <div ref={scroller} className={styles.scroll}>
+          <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>
             <ZvPagedListView<ZvMap>
               list={list}
               scrollElement={getScroller}
@@ -54,7 +54,7 @@ const YourfoodListPage = observer(function YourfoodListPage() {
                 />
               }
             />
-          </div>
+          </section>
         </div>
       </ZvScaffold>
     </ZvContainer>
