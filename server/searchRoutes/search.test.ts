@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSearchApp } from '../apiApp';
 import { demoTokens } from '../demoTokens';
 import type { App } from '../http';
-import { resetStores } from '../store';
+import { allJobs, resetStores } from '../store';
 
 const PA = demoTokens.pa;
 const CA = demoTokens.ca;
@@ -23,13 +23,14 @@ const post = async (path: string, body: unknown, token?: string) => {
 describe('search host', () => {
   it('pages the job search for visitors: 10, then the rest, then nothing', async () => {
     const pages = [];
-    for (const Page of [1, 2, 3, 4]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
+    for (let Page = 1; Page <= Math.ceil(allJobs().length / 10) + 1; Page++)
+      pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
     expect(pages[0]).toHaveLength(10);
     expect(pages[1]).toHaveLength(10);
-    expect(pages[2].length).toBeGreaterThan(0);
-    expect(pages[3]).toEqual([]);
-    const ids = [...pages[0], ...pages[1], ...pages[2]].map((job) => (job as { jobId: number }).jobId);
-    expect(new Set(ids).size).toBe(ids.length);
+    expect(pages.at(-2)?.length).toBeGreaterThan(0);
+    expect(pages.at(-1)).toEqual([]);
+    const ids = pages.flat().map((job) => (job as { jobId: number }).jobId);
+    expect(new Set(ids).size).toBe(allJobs().length);
   });
 
   it('filters jobs by keyword', async () => {

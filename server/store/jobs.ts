@@ -1,3 +1,4 @@
+import { chainJobs } from './chainJobs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -11,7 +12,7 @@ export const jobStore = {
   nextChatId: 71001,
 };
 onReset(() => {
-  jobStore.list = readSeed<JsonRecord[]>('jobs');
+  jobStore.list = [...readSeed<JsonRecord[]>('jobs'), ...chainJobs()];
   jobStore.applied.clear();
   jobStore.nextChatId = 71001;
 });
