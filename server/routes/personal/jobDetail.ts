@@ -39,6 +39,13 @@ function cpMainOf(c: Ctx, job: JsonRecord): JsonRecord {
   };
 }
 
+/** Where the job is done: the company's address when it lies in the job's city, else the city alone. */
+function placeOf(job: JsonRecord): JsonRecord {
+  const city = String(job.city ?? '');
+  const address = String(findCpPage(job.cpMainId)?.address ?? '');
+  return address.startsWith(city) ? { region: '', address } : { region: `${city}市`, address: '' };
+}
+
 /** GET "/Personal/Job": the job with its recruiter, company and extras, jobs like it and its video. */
 export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
   const user = signedIn(c).id;
@@ -59,8 +66,7 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
   return {
     job: {
       ...seen,
-      region: String(job.city ?? ''),
-      address: findCpPage(job.cpMainId)?.address ?? '',
+      ...placeOf(job),
       ...extras,
       isAttention: isFollowing(user, 2, job.jobId),
       caMain: {

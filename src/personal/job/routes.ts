@@ -1,20 +1,19 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CompanyPageProps } from './companyPage';
+import type { JobPageProps } from './jobPage';
 import type {
-  CompanyPageProps,
-  JobPageProps,
   SearchKeywordProps,
   SearchListMorePageProps,
   SearchListRegionPageProps,
   TouristKeywordProps,
 } from './placeholders';
+import type { PlaintPageProps } from './plaintPage';
 import type { SearchListPageProps } from './searchListPage';
 
-export const JobPage = definePage<JobPageProps>('JobPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobPage })),
-);
-export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CompanyPage })),
-);
+export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
+export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
+/** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
 export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
   import('./placeholders').then((m) => ({ default: m.TouristPage })),
 );
