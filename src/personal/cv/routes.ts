@@ -1,4 +1,5 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CareerAIPageProps } from './careerAIState';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
 import type {
   CareerStatusPageProps,
@@ -15,9 +16,17 @@ export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
 );
-export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CareerStarPage })),
-);
+export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => import('./careerStarPage'), {
+  next: () => [CareerAIPage],
+  pictures: [
+    'assets/images/personal/bg_my_star.jpg',
+    'assets/images/personal/icon_star_asset.png',
+    'assets/images/personal/icon_star_career.png',
+  ],
+});
+export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => import('./careerAIPage'), {
+  pictures: ['assets/images/personal/bg_assess_ai.jpg', 'assets/images/personal/icon_ai.png'],
+});
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );

@@ -35,3 +35,4 @@ export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选')
 export const FamousCpPage = placeholder<Record<string, never>>('名企');
 export const TouristPage = placeholder<Record<string, never>>('游客浏览');
 export const TouristKeyword = placeholder<TouristKeywordProps>('搜索职位');
+export const YourfoodListPage = placeholder('职业生涯砺行苑');
