@@ -91,7 +91,7 @@ export function CompanyGalleryCards({
             </span>
             {zvText(zvStringParse(first.description), {
               fontSize: fontSize24,
-              fontColor: '#999',
+              fontColor: '#767676',
               maxLines: 2,
             })}
           </button>

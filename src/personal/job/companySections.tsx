@@ -26,7 +26,7 @@ import styles from './companyPage.module.css';
 
 const maps = (value: unknown): ZvMap[] => zvListParse<unknown>(value).map(zvMapParse);
 const heading = (text: string) => zvText(text, { fontSize: fontSize32, isBold: true, fontColor: '#000' });
-const grey = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: '#999', multiLine: true });
+const grey = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: '#767676', multiLine: true });
 const ymd = (value: unknown) => zvStringParse(value, { dateFormatter: 'yyyymmdd' });
 
 export const openPictures = (pictures: ZvMap[], index: number, title: string): void =>
@@ -138,7 +138,7 @@ function HistorySheet({ course }: { course: ZvMap[] }) {
         {course.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows come as one list and are replaced whole
           <div key={i}>
-            {zvText(ymd(entry.courseDate), { fontSize: fontSize24, fontColor: '#999' })}
+            {zvText(ymd(entry.courseDate), { fontSize: fontSize24, fontColor: '#767676' })}
             {zvText(zvStringParse(entry.description), {
               fontSize: fontSize28,
               fontColor: '#333',
@@ -188,7 +188,7 @@ export function CompanyContent({ company }: { company: ZvMap }) {
         text={zvStringParse(company.brief)}
         maxLines={6}
         linkColor="#fa5f00"
-        style={{ color: '#999', lineHeight: 2, fontSize: fontSize26 }}
+        style={{ color: '#767676', lineHeight: 2, fontSize: fontSize26 }}
       />
       {heading('企业地址')}
       {grey(zvStringParse(company.address))}
@@ -232,7 +232,7 @@ export function CompanyContent({ company }: { company: ZvMap }) {
         <>
           <div className={styles.spread}>
             {heading('工商信息')}
-            {zvText('数据来源：企业公示信息', { fontSize: fontSize24, fontColor: '#999' })}
+            {zvText('数据来源：企业公示信息', { fontSize: fontSize24, fontColor: '#767676' })}
           </div>
           {grey(`公司名称：${zvStringParse(registration.name)}`)}
           {grey(`法人代表：${zvStringParse(registration.legalPersonName)}`)}

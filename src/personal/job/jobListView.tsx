@@ -81,7 +81,6 @@ export const JobListView = observer(function JobListView({
         {...gesture}
         role="button"
         tabIndex={0}
-        aria-label="在招职位"
         onKeyDown={(e) => e.key === 'Enter' && position.tap()}
       >
         <span className={styles.handle} />

@@ -58,7 +58,7 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap: () => void })
           </span>
           {zvText([cp.companyKind, cp.companySize, cp.industry].map((v) => zvStringParse(v)).join(' | '), {
             fontSize: fontSize26,
-            fontColor: '#999',
+            fontColor: '#767676',
           })}
         </span>
         <RightOutline />
@@ -81,7 +81,7 @@ export function JobSafetyNotice({ onComplain }: { onComplain: () => void }) {
           <RightOutline />
         </button>
       </div>
-      {zvText(notice, { fontSize: fontSize24, fontColor: '#999', multiLine: true })}
+      {zvText(notice, { fontSize: fontSize24, fontColor: '#767676', multiLine: true })}
     </>
   );
 }

@@ -25,7 +25,7 @@ import {
   workTimeLine,
 } from './jobPageModel';
 
-const grey = '#999';
+const grey = '#767676';
 const heading = (text: string, bold = false) =>
   zvText(text, { fontSize: fontSize32, isBold: bold, fontColor: '#000' });
 const greyText = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: grey, multiLine: true });

@@ -1,6 +1,7 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CompanyPageProps } from './companyPage';
 import type { JobPageProps } from './jobPage';
+import type { JobRecommendPageProps } from './jobRecommendPage';
 import type {
   SearchKeywordProps,
   SearchListMorePageProps,
@@ -39,4 +40,12 @@ export const SearchListPage = definePage<SearchListPageProps>(
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
   import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
+);
+export const AttentionCompanyListPage = definePage<ZvNoProps>(
+  'AttentionCompanyListPage',
+  () => import('./attentionCompanyListPage'),
+);
+export const JobRecommendPage = definePage<JobRecommendPageProps>(
+  'JobRecommendPage',
+  () => import('./jobRecommendPage'),
 );
