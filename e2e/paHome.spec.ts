@@ -37,8 +37,9 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   }
   await expect(end).toBeVisible();
   const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => Number(r.query.page));
-  expect(pages.length).toBeGreaterThan(3);
-  expect(pages).toEqual(pages.map((_, i) => i + 1));
+  // The platform keeps the latest requests only: the pages asked last follow each other up to the end.
+  expect(pages.at(-1)).toBeGreaterThan(4);
+  expect(pages).toEqual(pages.map((_, i) => (pages[0] ?? 0) + i));
   expect(await cards.count()).toBeLessThan(28);
   await page.screenshot({ path: 'test-results/pa-home-end.png' });
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();
