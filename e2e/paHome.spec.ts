@@ -36,8 +36,8 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
     await page.waitForTimeout(700);
   }
   await expect(end).toBeVisible();
-  const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => Number(r.query.page));
   // The platform keeps the latest requests only: the pages asked last follow each other up to the end.
+  const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => Number(r.query.page));
   expect(pages.at(-1)).toBeGreaterThan(4);
   expect(pages).toEqual(pages.map((_, i) => (pages[0] ?? 0) + i));
   expect(await cards.count()).toBeLessThan(28);
@@ -78,7 +78,7 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
   // the account has not agreed to the AI service: refusing closes the assistant again
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
   await expect(ai).toHaveCount(0);
-  await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(shell.locator('[data-tab="我的"]').getByText('李明')).toBeVisible();
   expect(await chatConnections()).toEqual(['1_10001']);
 });
 
