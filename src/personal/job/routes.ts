@@ -2,11 +2,7 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CompanyPageProps } from './companyPage';
 import type { JobPageProps } from './jobPage';
 import type { JobRecommendPageProps } from './jobRecommendPage';
-import type {
-  SearchKeywordProps,
-  SearchListMorePageProps,
-  TouristKeywordProps,
-} from './placeholders';
+import type { SearchKeywordProps, SearchListMorePageProps, TouristKeywordProps } from './placeholders';
 import type { PlaintPageProps } from './plaintPage';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
@@ -47,9 +43,6 @@ export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =
 );
 export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
   import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
-);
-export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
   import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
