@@ -35,8 +35,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Recruitment/AllPaList'],
   ['api', '/Company/Recruitment/GetSchoolList'],
   ['api', '/Company/cvmain/v202205'],
-  ['api', '/Library/GetMajorByKeyword'],
-  ['api', '/Library/GetSchool'],
   ['api', '/Personal/CvMain/GetPaTags'],
   ['api', '/Live/LiveBook'],
   ['api', '/Other/BadAccountList'],
