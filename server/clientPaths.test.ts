@@ -41,8 +41,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Personal/CvViewLog'],
   ['api', '/Personal/GreetWord'],
   ['api', '/Personal/Invitation'],
-  ['api', '/Personal/Job/Company'],
-  ['api', '/Personal/Job/Recommend'],
   ['api', '/Personal/JobViewLog'],
   ['api', '/Personal/Other/Feedback'],
   ['api', '/Personal/Sys/Feedback'],
