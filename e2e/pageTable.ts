@@ -16,6 +16,8 @@ export interface PageEntry {
   url?: string;
   /** Taps from the first page to this one; absent when the start itself shows it. */
   open?: (page: Page) => Promise<void>;
+  /** Taps to the page that opens this one, made before the replies are mangled (its own replies stay sound). */
+  prepare?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
 }
@@ -39,6 +41,11 @@ async function openPaLogin(page: Page): Promise<void> {
 async function openCareerHub(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
   await tapIn('/personal', '职业生涯砺行苑')(page);
+}
+
+async function openFirstJob(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
+  await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -117,6 +124,21 @@ export const pageTable: PageEntry[] = [
     },
     backTo: '/agreement',
   },
+  // what the job page opens
+  {
+    route: '/PlaintPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: tapIn('/JobPage', '立即投诉'),
+    backTo: '/personal',
+  },
+  {
+    route: '/CompanyPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: async (page) => routeLayer(page, '/JobPage').getByTestId('job-company').tap(),
+    backTo: '/personal',
+  },
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
@@ -161,19 +183,65 @@ export const pageTable: PageEntry[] = [
     open: tapIn('/roleSwitch', '我要招聘'),
     backTo: '/roleSwitch',
   },
-  ...['修改登录密码', '修改用户名', '修改手机号'].map(
-    (row, index): PageEntry => ({
-      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
+  // the employer's "my" tab and what it opens: the settings and their pages, feedback, the user profile
+  ...(
+    [
+      ['/company/SettingPage', ['设置']],
+      ['/company/NotificationPage', ['设置', '通知与提醒']],
+      ['/PermissionPage', ['设置', '权限管理']],
+      ['/company/SetPasswordPage', ['设置', '修改登录密码']],
+      ['/SetUsernamePage', ['设置', '修改用户名']],
+      ['/company/GreettingPage', ['设置', '打招呼设置']],
+      ['/SetRecommendPage', ['设置', '推荐']],
+      ['/company/RolePage', ['设置', '切换身份']],
+      ['/company/FeedbackPage', ['意见反馈']],
+      ['/CaMainModifyPage', ['用户信息']],
+      ['/company/SetMobilePage', ['用户信息', '手机号']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
       role: 'ca',
       open: async (page) => {
         // A tab tap reloads the session, which an odd reply may answer with a completion step.
         await tapIn('/company', '我的')(page);
-        const entry = routeLayer(page, '/company').getByRole('button', { name: row });
         const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(completion).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        for (const text of taps) {
+          const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
+          await entry.or(completion).first().waitFor();
+          if (!(await entry.isVisible())) return;
+          await entry.first().tap();
+        }
       },
       backTo: '/company',
+    }),
+  ),
+  // what the job seeker's "my" tab opens (its counters, cards and grid)
+  ...(
+    [
+      ['/ApplyListPage', '投递记录'],
+      ['/CvTopPage', '简历置顶'],
+      ['/OrderListPage', '我的订单'],
+      ['/JoinListPage', '参会记录'],
+      ['/FeedbackPage', '意见反馈'],
+      ['/ForbiddenListPage', '违规公告'],
+      ['/RolePage', '我要招人'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: async (page) => {
+        // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
+        await tapIn('/personal', '我的')(page);
+        const entry = routeLayer(page, '/personal')
+          .locator('[data-tab="我的"]')
+          .getByRole('button', { name: text });
+        const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+        await entry.or(wizard).first().waitFor();
+        if (await entry.isVisible()) await entry.tap();
+      },
+      backTo: '/personal',
     }),
   ),
   // the short-video players in their hosts

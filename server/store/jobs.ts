@@ -1,3 +1,4 @@
+import { chainJobs } from './chainJobs';
 import { withSearchFields } from './jobSearchFields';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -18,6 +19,7 @@ onReset(() => {
     ...readSeed<JsonRecord[]>('jobs'),
     ...readSeed<JsonRecord[]>('jiangsuJobs'),
     ...readSeed<JsonRecord[]>('parttimeJobs'),
+    ...chainJobs(),
   ].map(withSearchFields);
   jobStore.applied.clear();
   jobStore.nextChatId = 71001;

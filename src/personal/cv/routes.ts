@@ -1,17 +1,29 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CareerAIPageProps } from './careerAIState';
+import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
+import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { RemindInputPageProps } from './editor/remindInputPage';
+import type { FilePreviewPageProps } from './filePreviewPage';
+import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
   CareerStatusPageProps,
-  CvIndexPageProps,
   CvSectionPageProps,
   JobAbilityPageProps,
+  TrainInfoPageProps,
 } from './placeholders';
 
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
-export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
+export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => import('./cvIndexPage'));
+export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
+);
+/** The basic-information editor of the CV (the first-CV wizard has its own page of the same route). */
+export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
+export const FilePreviewPage = definePage<FilePreviewPageProps>(
+  'FilePreviewPage',
+  () => import('./filePreviewPage'),
 );
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
@@ -30,8 +42,19 @@ export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => 
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );
-export const CvEducationPage = definePage<CvSectionPageProps>('CvEducationPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvEducationPage })),
+export const CvEducationPage = definePage<CvSectionPageProps>(
+  'CvEducationPage',
+  () => import('./editor/cvEducationPage'),
+);
+/** Pushed and awaited: {"selectName", "selectId"} (a job name suggestion: "jobTypeId", "jobType"). */
+export const RemindInputPage = definePage<RemindInputPageProps>(
+  'RemindInputPage',
+  () => import('./editor/remindInputPage'),
+);
+/** Pushed and awaited: the text after "保存", undefined after back. */
+export const CvMultilinePage = definePage<CvMultilinePageProps>(
+  'CvMultilinePage',
+  () => import('./editor/cvMultilinePage'),
 );
 export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),

@@ -1,17 +1,6 @@
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
-export interface JobPageProps {
-  secondId: string;
-  /** Recruitment-fair id; callers outside a fair pass none. */
-  rmId?: number;
-  fromChat?: boolean;
-}
-export interface CompanyPageProps {
-  secondId: string;
-  rmId?: number;
-}
-
 export interface SearchListMorePageProps {
   /** Edited in place and returned by "确定"; typed loosely so the search pages keep their own model. */
   model: object;
@@ -22,5 +11,3 @@ export interface SearchListMorePageProps {
 
 export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
 export const FamousCpPage = placeholder<Record<string, never>>('名企');
-export const JobPage = placeholder<JobPageProps>('职位详情');
-export const CompanyPage = placeholder<CompanyPageProps>('公司主页');

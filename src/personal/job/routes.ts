@@ -1,16 +1,18 @@
 import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
-import type { CompanyPageProps, JobPageProps, SearchListMorePageProps } from './placeholders';
+import type { CompanyPageProps } from './companyPage';
+import type { JobPageProps } from './jobPage';
+import type { JobRecommendPageProps } from './jobRecommendPage';
+import type { SearchListMorePageProps } from './placeholders';
+import type { PlaintPageProps } from './plaintPage';
 import type { SearchKeywordProps } from './searchKeywordState';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
 import type { TouristKeywordProps, TouristPageProps } from './touristState';
 
-export const JobPage = definePage<JobPageProps>('JobPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobPage })),
-);
-export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CompanyPage })),
-);
+export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
+export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
+/** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
 export const TouristPage: ZvPageFactory<TouristPageProps> = definePage<TouristPageProps>(
   'TouristPage',
   () => import('./touristPage'),
@@ -52,3 +54,20 @@ export const SearchListPage = definePage<SearchListPageProps>(
   { route: '/personal/js/search' },
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
+export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.ApplyListPage })),
+);
+export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.InterviewListPage })),
+);
+export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
+);
+export const AttentionCompanyListPage = definePage<ZvNoProps>(
+  'AttentionCompanyListPage',
+  () => import('./attentionCompanyListPage'),
+);
+export const JobRecommendPage = definePage<JobRecommendPageProps>(
+  'JobRecommendPage',
+  () => import('./jobRecommendPage'),
+);
