@@ -93,6 +93,17 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the famous companies' industry picker
+  {
+    route: '/CvPickerMultiPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '名企')(page);
+      await routeLayer(page, '/FamousCpPage').getByTestId('famous-filters').waitFor();
+    },
+    open: tapIn('/FamousCpPage', '行业'),
+    backTo: '/personal',
+  },
   // what the job page opens
   {
     route: '/PlaintPage',
@@ -189,6 +200,7 @@ export const pageTable: PageEntry[] = [
   ...(
     [
       ['/ApplyListPage', '投递记录'],
+      ['/AttentionCompanyListPage', '关注企业'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],

@@ -22,7 +22,6 @@ export interface SearchListMorePageProps {
 
 export const SearchKeyword = placeholder<SearchKeywordProps>('搜索');
 export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
-export const FamousCpPage = placeholder<Record<string, never>>('名企');
 export const TouristPage = placeholder<Record<string, never>>('游客浏览');
 export const TouristKeyword = placeholder<TouristKeywordProps>('搜索职位');
 export const YourfoodListPage = placeholder('职业生涯砺行苑');
