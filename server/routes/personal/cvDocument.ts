@@ -40,6 +40,7 @@ export default function paCvDocumentRoutes(app: App): void {
 
   app.put('/Personal/CvMain', onlyRole('personal'), async (c) => {
     const b = await body(c);
+    if (Number(b.OperateType) === 6) return setContactType(c, b);
     if (Number(b.OperateType) !== 4) return fail(c, '暂不支持该操作');
     const cv = ownCv(c, b.id ?? b.ID);
     if (!cv) return fail(c, '简历不存在');
@@ -57,4 +58,14 @@ export default function paCvDocumentRoutes(app: App): void {
       saveSectionEntry(kind, { ...entry, cvMainId });
       return ok(c);
     });
+}
+
+/** Who may see the CV and its contact details: 1 both, 2 the CV only, 3 neither (only companies applied to). */
+function setContactType(c: Ctx, b: JsonRecord) {
+  const level = Number(b.CvContactType);
+  if (![1, 2, 3].includes(level)) return fail(c, '请选择简历公开方式');
+  const cv = ownCv(c, b.ID ?? b.id);
+  if (!cv) return fail(c, '简历不存在');
+  cv.cvContactType = level;
+  return ok(c);
 }
