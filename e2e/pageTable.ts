@@ -16,6 +16,8 @@ export interface PageEntry {
   url?: string;
   /** Taps from the first page to this one; absent when the start itself shows it. */
   open?: (page: Page) => Promise<void>;
+  /** Taps to the page that opens this one, made before the replies are mangled (its own replies stay sound). */
+  prepare?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
 }
@@ -53,6 +55,11 @@ async function openFromMy(page: Page, text: string): Promise<boolean> {
   if (!(await entry.isVisible())) return false;
   await entry.tap();
   return true;
+}
+
+async function openFirstJob(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
+  await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -98,6 +105,21 @@ export const pageTable: PageEntry[] = [
     route: '/JobPage',
     role: 'pa',
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
+    backTo: '/personal',
+  },
+  // what the job page opens
+  {
+    route: '/PlaintPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: tapIn('/JobPage', '立即投诉'),
+    backTo: '/personal',
+  },
+  {
+    route: '/CompanyPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: async (page) => routeLayer(page, '/JobPage').getByTestId('job-company').tap(),
     backTo: '/personal',
   },
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
