@@ -6,10 +6,12 @@ import { zvCvAnalysisNextPage } from '../cv/aiCvWalk';
 import type { AnalysisPageProps } from './placeholders';
 
 /** The AI analysis page still to come; for the CV advice it already starts the walk through the editors. */
-export function AnalysisPage({ aiChatType }: AnalysisPageProps) {
+export function AnalysisPage({ aiChatType, jobSecondId }: AnalysisPageProps) {
   const busy = useRef(false);
   return (
     <ZvPlaceholderPage title="AI分析">
+      <p>aiChatType: {aiChatType}</p>
+      {jobSecondId !== undefined && <p>jobSecondId: {jobSecondId}</p>}
       {aiChatType === 12 && (
         <ZvButton
           text="查看优化内容"
