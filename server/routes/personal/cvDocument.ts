@@ -50,8 +50,9 @@ const mainWrites: Record<number, (cv: JsonRecord, b: JsonRecord) => string> = {
     return '';
   },
   6: (cv, b) => {
+    // 1 the CV and its contact details, 2 the CV only, 3 neither (only companies applied to).
     const level = Number(b.CvContactType);
-    if (!Number.isInteger(level)) return '请选择简历隐私设置';
+    if (![1, 2, 3].includes(level)) return '请选择简历隐私设置';
     cv.cvContactType = level;
     return '';
   },
