@@ -10,4 +10,3 @@ export interface SearchListMorePageProps {
 }
 
 export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
-export const FamousCpPage = placeholder<Record<string, never>>('名企');

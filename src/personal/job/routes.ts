@@ -45,9 +45,7 @@ export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
 export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
   import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
 );
-export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () =>
-  import('./placeholders').then((m) => ({ default: m.FamousCpPage })),
-);
+export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () => import('./famousCpPage'));
 export const SearchListPage = definePage<SearchListPageProps>(
   'SearchListPage',
   () => import('./searchListPage'),
