@@ -5,15 +5,12 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
-import { ZvContainer } from '../../widget/zvContainer';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { ZvPopScope } from '../../widget/zvPopScope';
-import { ZvScaffold } from '../../widget/zvScaffold';
 import { RegisterOkPage } from '../login/routes';
 import { CaMainForm } from './caMainForm';
 import { PhotoView, pickPhoto, SharedRows } from './caMainRows';
 import css from './caModify.module.css';
-import { confirmLogout } from './completionBack';
+import { CompletionFrame } from './completionFrame';
 
 // The registration's last step, "用户信息 3/3": the user's photo, name, e-mail, landline and title. It cannot
 // be left back into the app; every back offers the logout.
@@ -27,34 +24,27 @@ export default observer(function CaModifyPage({ id }: { id: number }) {
     });
     return () => form.dispose();
   }, [form, id]);
-  const back = (): void => confirmLogout('你的用户信息尚未完善，确定要退出登录吗？', main);
 
   return (
-    <ZvPopScope onPopInvoked={back}>
-      <ZvContainer isHr className={css.page}>
-        <ZvScaffold backgroundColor="transparent" backFunction={back}>
-          <div className={css.page}>
-            <div className={css.form}>
-              <h1 className={css.heading}>用户信息 3/3</h1>
-              <button type="button" className={css.photoRow} onClick={() => pickPhoto(form)}>
-                <span>头像</span>
-                <PhotoView form={form} className={css.smallPhoto} />
-              </button>
-              <SharedRows form={form} />
-            </div>
-            <div className={css.bottom}>
-              <ZvFormButton
-                isHr
-                text="保存"
-                ready={form.saveFlag}
-                onTap={async () => {
-                  if (await form.save()) void zvNavigator.push(RegisterOkPage({}));
-                }}
-              />
-            </div>
-          </div>
-        </ZvScaffold>
-      </ZvContainer>
-    </ZvPopScope>
+    <CompletionFrame question="你的用户信息尚未完善，确定要退出登录吗？" main={main}>
+      <div className={css.form}>
+        <h1 className={css.heading}>用户信息 3/3</h1>
+        <button type="button" className={css.photoRow} onClick={() => pickPhoto(form)}>
+          <span>头像</span>
+          <PhotoView form={form} className={css.smallPhoto} />
+        </button>
+        <SharedRows form={form} />
+      </div>
+      <div className={css.bottom}>
+        <ZvFormButton
+          isHr
+          text="保存"
+          ready={form.saveFlag}
+          onTap={async () => {
+            if (await form.save()) void zvNavigator.push(RegisterOkPage({}));
+          }}
+        />
+      </div>
+    </CompletionFrame>
   );
 });

@@ -6,16 +6,13 @@ import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { ZvContainer } from '../../widget/zvContainer';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { ZvPopScope } from '../../widget/zvPopScope';
-import { ZvScaffold } from '../../widget/zvScaffold';
 import { PickRow } from '../fill/pickRow';
 import { FillAddressPage, FillBriefPage, FillIndustryPage } from '../fill/routes';
 import { CaModifyPage } from '../login/routes';
 import { FormRow } from './caMainRows';
 import css from './caModify.module.css';
-import { confirmLogout } from './completionBack';
+import { CompletionFrame } from './completionFrame';
 import { CpModifyState, type CpRow } from './cpModifyState';
 
 // The registration's company step, "雇主信息 2/3": industry, kind, size, place and introduction, each from
@@ -24,7 +21,6 @@ export default observer(function CpModifyPage() {
   const main = useController(CaMainController, () => new CaMainController());
   const state = usePageState(() => new CpModifyState(main), CpModifyState);
   const r = state.record;
-  const back = (): void => confirmLogout('你的雇主信息尚未完善，确定要退出登录吗？', main);
 
   const wheel = (row: 'kind' | 'size'): void => {
     const value = row === 'kind' ? r.dcCompanyKindId : r.dcCompanySizeId;
@@ -75,40 +71,33 @@ export default observer(function CpModifyPage() {
   ];
 
   return (
-    <ZvPopScope onPopInvoked={back}>
-      <ZvContainer isHr className={css.page}>
-        <ZvScaffold backgroundColor="transparent" backFunction={back}>
-          <div className={css.page}>
-            <div className={css.form}>
-              <h1 className={css.heading}>雇主信息 2/3</h1>
-              <FormRow label="企业名称">
-                <PickRow label="企业名称" value={state.name} />
-              </FormRow>
-              {rows.map(([row, label]) => (
-                <FormRow key={row} label={label}>
-                  <PickRow
-                    label={label}
-                    value={state.texts[row]}
-                    placeholder="请填写，必填"
-                    onTap={() => void opens[row]()}
-                  />
-                </FormRow>
-              ))}
-            </div>
-            <div className={css.bottom}>
-              <ZvFormButton
-                isHr
-                text="保存"
-                ready={state.complete}
-                onTap={async () => {
-                  if (await state.save())
-                    void zvNavigator.push(CaModifyPage({ id: zvIntParse(main.caMain.id) }));
-                }}
-              />
-            </div>
-          </div>
-        </ZvScaffold>
-      </ZvContainer>
-    </ZvPopScope>
+    <CompletionFrame question="你的雇主信息尚未完善，确定要退出登录吗？" main={main}>
+      <div className={css.form}>
+        <h1 className={css.heading}>雇主信息 2/3</h1>
+        <FormRow label="企业名称">
+          <PickRow label="企业名称" value={state.name} />
+        </FormRow>
+        {rows.map(([row, label]) => (
+          <FormRow key={row} label={label}>
+            <PickRow
+              label={label}
+              value={state.texts[row]}
+              placeholder="请填写，必填"
+              onTap={() => void opens[row]()}
+            />
+          </FormRow>
+        ))}
+      </div>
+      <div className={css.bottom}>
+        <ZvFormButton
+          isHr
+          text="保存"
+          ready={state.complete}
+          onTap={async () => {
+            if (await state.save()) void zvNavigator.push(CaModifyPage({ id: zvIntParse(main.caMain.id) }));
+          }}
+        />
+      </div>
+    </CompletionFrame>
   );
 });
