@@ -17,7 +17,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/ResumeAnalysis'],
   ['api', '/Ai/UploadFile'],
   ['api', '/Company/Attention'],
-  ['api', '/Company/CaMain/GetBindTicket'],
   ['api', '/Company/CaMain/Register'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],

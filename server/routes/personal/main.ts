@@ -25,6 +25,10 @@ export default function paMainRoutes(app: App): void {
       const problem = changeProven(account, operateType, b);
       return problem ? fail(c, problem) : ok(c);
     }
+    if (operateType === 21) {
+      if (typeof b.IsAiReply !== 'boolean') return fail(c, '参数错误');
+      account.isAiReply = b.IsAiReply;
+    }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }
