@@ -15,8 +15,12 @@ export interface PageEntry {
   url?: string;
   /** Taps from the first page to this one; absent when the start itself shows it. */
   open?: (page: Page) => Promise<void>;
+  /** Taps before `open` whose replies are not under test (the list a row of the page sits in). */
+  before?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
+  /** Tells apart rows of one route and role (a tab of the shell). */
+  label?: string;
 }
 
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -83,6 +87,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the employer's notices and conversation filter, from the message tab
+  {
+    route: '/NotifyListPage',
+    role: 'ca',
+    before: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
+    backTo: '/company',
+  },
+  {
+    route: '/ChatFilterPage',
+    role: 'ca',
+    before: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
+    backTo: '/company',
+  },
   // the job seeker's sign-in pages (past the one-tap stand-in's offer)
   { route: '/LoginPage', role: 'visitor', open: openPaLogin, backTo: '/roleSwitch' },
   {
@@ -145,4 +164,4 @@ export const replyDecided: Record<PageRole, string[]> = {
 
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
-  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;
+  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''}${entry.label ? ` (${entry.label})` : ''} as ${entry.role}`;

@@ -1,34 +1,11 @@
-import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import type { ChatController } from '../../controller/chatController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
-import styles from '../../widget/zvPlaceholderPage.module.css';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { QrLoginPage, SettingPage } from '../sys/routes';
 
 // The tabs whose own pages are still to come: titled, inside the shell (no back button).
-
-/** The message tab: the conversation list's counts until the list itself is drawn. */
-export const MessageTabPlaceholder = observer(function MessageTabPlaceholder({
-  chat,
-}: {
-  chat: ChatController;
-}) {
-  useEffect(() => {
-    chat.getList({ showLoading: false }).catch(() => undefined);
-  }, [chat]);
-  return (
-    <ZvScaffold title="消息" titleIsBold hideBack>
-      <div className={styles.body}>
-        <p>会话 {chat.list.length}</p>
-        <p>未读 {chat.allUnViewCount}</p>
-      </div>
-    </ZvScaffold>
-  );
-});
 
 export function TabPlaceholder({ title }: { title: string }) {
   return <ZvScaffold title={title} titleIsBold hideBack />;

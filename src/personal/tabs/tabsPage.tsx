@@ -1,18 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { useTabsChat } from '../../chat/tabsChatSession';
 import { LiveController } from '../../controller/liveController';
 import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';
+import { zvPageModule } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
 import { AiPage } from '../ai/routes';
 import { HomePage } from '../home/homePage';
 import { TabIcon } from './tabIcon';
-import { MessageTabPlaceholder, MyTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
+import { MyTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
 import styles from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
@@ -20,6 +21,9 @@ export interface TabsProps {
   /** "tocv" + a CV id, a map with "cvMain", or "cvok"; read by the home tab after its first frame. */
   routeArguments?: unknown;
 }
+
+// The message tab is its own chunk, fetched while the app is idle after the shell drew.
+const messageTab = zvPageModule(() => import('../message/messagePage'));
 
 const items = [
   { name: 'job', label: '职位' },
@@ -40,7 +44,9 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   const state = usePageState(() => new TabsState(main), TabsState);
   const pages: ReactNode[] = [
     <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
-    <MessageTabPlaceholder key="msg" chat={chat} />,
+    <Suspense key="msg" fallback={null}>
+      <messageTab.View />
+    </Suspense>,
     <div key="ai" />,
     <TabPlaceholder key="video" title="视频" />,
     <MyTabPlaceholder key="my" />,

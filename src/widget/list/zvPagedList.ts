@@ -15,6 +15,8 @@ export type ZvPageLoader<T> = (page: number, kind: ZvPagingKind) => Promise<read
 export interface ZvPagedListOptions {
   /** Wait before asking for the next page, ms. */
   moreDelay?: number;
+  /** The whole list comes in one reply: nothing more is asked at the end. */
+  onePage?: boolean;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -28,7 +30,12 @@ export class ZvPagedList<T> {
     private readonly loader: ZvPageLoader<T>,
     private readonly options: ZvPagedListOptions = {},
   ) {
-    makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action });
+    makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action, fill: action });
+  }
+
+  /** The whole list comes in one reply (no footer at its end). */
+  get onePage(): boolean {
+    return this.options.onePage === true;
   }
 
   get items(): readonly T[] {
@@ -55,6 +62,21 @@ export class ZvPagedList<T> {
     this.set({ ...this.state, items });
   }
 
+  /** Shows rows that a load elsewhere brought (a controller holding the list) as a settled first page;
+   * a load of this list still running is dropped when it answers. */
+  fill(items: readonly T[]): void {
+    this.set({
+      ...this.state,
+      items,
+      page: 1,
+      hasMore: false,
+      loading: null,
+      settled: true,
+      failed: false,
+      ticket: this.state.ticket + 1,
+    });
+  }
+
   private set(state: ZvPagingState<T>): void {
     this.state = state;
   }
@@ -71,6 +93,7 @@ export class ZvPagedList<T> {
     } catch {
       rows = null;
     }
-    this.set(zvPagingSettle(this.state, request, rows));
+    const settled = zvPagingSettle(this.state, request, rows);
+    this.set(this.options.onePage ? { ...settled, hasMore: false } : settled);
   }
 }
