@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consented, demo } from './helpers';
+import { mangleReplies } from './pageLoad';
 
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
@@ -37,6 +38,11 @@ async function openPaLogin(page: Page): Promise<void> {
     .getByRole('dialog', { name: '本机号码一键登录' })
     .getByRole('button', { name: '其他手机号登录' })
     .tap();
+}
+
+async function openCareerHub(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  await tapIn('/personal', '职业生涯砺行苑')(page);
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -102,6 +108,20 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
     backTo: '/company',
   },
+  // the career-planning hub from the "my" tab, and the AI career plan from the hub
+  { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
+  {
+    route: '/CareerAIPage',
+    role: 'pa',
+    open: async (page) => {
+      // the way there needs true replies (a finished assessment, the consent); the plan itself is a stream
+      await mangleReplies([]);
+      await openCareerHub(page);
+      await tapIn('/CareerStarPage', '开始规划')(page);
+      await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
   // the job seeker's sign-in pages (past the one-tap stand-in's offer)
   { route: '/LoginPage', role: 'visitor', open: openPaLogin, backTo: '/roleSwitch' },
   {
@@ -129,19 +149,65 @@ export const pageTable: PageEntry[] = [
     open: tapIn('/roleSwitch', '我要招聘'),
     backTo: '/roleSwitch',
   },
-  ...['修改登录密码', '修改用户名', '修改手机号'].map(
-    (row, index): PageEntry => ({
-      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
+  // the employer's "my" tab and what it opens: the settings and their pages, feedback, the user profile
+  ...(
+    [
+      ['/company/SettingPage', ['设置']],
+      ['/company/NotificationPage', ['设置', '通知与提醒']],
+      ['/PermissionPage', ['设置', '权限管理']],
+      ['/company/SetPasswordPage', ['设置', '修改登录密码']],
+      ['/SetUsernamePage', ['设置', '修改用户名']],
+      ['/company/GreettingPage', ['设置', '打招呼设置']],
+      ['/SetRecommendPage', ['设置', '推荐']],
+      ['/company/RolePage', ['设置', '切换身份']],
+      ['/company/FeedbackPage', ['意见反馈']],
+      ['/CaMainModifyPage', ['用户信息']],
+      ['/company/SetMobilePage', ['用户信息', '手机号']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
       role: 'ca',
       open: async (page) => {
         // A tab tap reloads the session, which an odd reply may answer with a completion step.
         await tapIn('/company', '我的')(page);
-        const entry = routeLayer(page, '/company').getByRole('button', { name: row });
         const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(completion).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        for (const text of taps) {
+          const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
+          await entry.or(completion).first().waitFor();
+          if (!(await entry.isVisible())) return;
+          await entry.first().tap();
+        }
       },
       backTo: '/company',
+    }),
+  ),
+  // what the job seeker's "my" tab opens (its counters, cards and grid)
+  ...(
+    [
+      ['/ApplyListPage', '投递记录'],
+      ['/CvTopPage', '简历置顶'],
+      ['/OrderListPage', '我的订单'],
+      ['/JoinListPage', '参会记录'],
+      ['/FeedbackPage', '意见反馈'],
+      ['/ForbiddenListPage', '违规公告'],
+      ['/RolePage', '我要招人'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: async (page) => {
+        // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
+        await tapIn('/personal', '我的')(page);
+        const entry = routeLayer(page, '/personal')
+          .locator('[data-tab="我的"]')
+          .getByRole('button', { name: text });
+        const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+        await entry.or(wizard).first().waitFor();
+        if (await entry.isVisible()) await entry.tap();
+      },
+      backTo: '/personal',
     }),
   ),
   // the short-video players in their hosts

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Draws the conversation lists' pictures: the special rows' icons, the AI tips and the job seeker's default
-# portraits (run once; the outputs are committed). Needs ImageMagick and the Noto CJK font.
+# Draws the conversation lists' pictures: the special rows' icons and the AI tips (run once; the outputs are
+# committed). Needs ImageMagick and the Noto CJK font.
 set -euo pipefail
 root="$(cd "$(dirname "$0")/../public/assets/images" && pwd)"
 mkdir -p "$root/chat"
@@ -23,10 +23,3 @@ tip() {
 }
 tip chat_ai_tips "$orange" 'AI悠悠鹿可在您离线时代答HR消息'
 tip chat_ai_cptips "$purple" 'AI招聘官可在您离线时回复求职者'
-cd "$root/personal"
-portrait() {
-  convert -size 160x160 xc:none -fill "$2" -draw 'circle 80,80 80,0' -fill white -draw 'circle 80,62 80,30' \
-    -draw 'path "M 30,140 C 34,104 56,92 80,92 C 104,92 126,104 130,140 Z"' "$1.png"
-}
-portrait photo_female '#FFB3C1'
-portrait photo_male '#9CC3FF'

@@ -24,6 +24,8 @@ export interface Chat {
   failReason?: string;
   /** Users ("1_10001") who deleted, blocked or are not interested in it; a new message shows it again. */
   hiddenFor?: string[];
+  /** The platform consultant an employer user talks with (no job seeker then). */
+  consultantId?: number;
   blocked?: boolean;
   /** A generated peer without an account of its own: its name and gender. */
   paName?: string;

@@ -24,16 +24,21 @@
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './aiChats';
+export * from './assessments';
 export * from './caRecoveries';
+export * from './careerPlans';
 export * from './carrier';
+export * from './caServices';
 export * from './chats';
 export * from './companies';
+export * from './consultantChats';
 export * from './cvSections';
 export * from './cvs';
 export * from './fairs';
 export * from './jobs';
 export * from './live';
 export * from './lookups';
+export * from './paCvFiles';
 export * from './paCvs';
 export * from './paRecords';
 export * from './qrLogins';
@@ -41,4 +46,5 @@ export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';
+export * from './uploads';
 export * from './videos';

@@ -1,6 +1,7 @@
 import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caSession, caUser, companyStore, endSession, type JsonRecord } from '../../store';
+import { caSession, caUser, endSession, type JsonRecord } from '../../store';
+import { switchOperations } from './accountSwitches';
 import { ownCompany } from './acting';
 import { credentialOperations } from './credentials';
 
@@ -11,14 +12,7 @@ import { credentialOperations } from './credentials';
 /** The account changes served so far, by "OperateType": each applies the change or answers a refusal. */
 const operations: Record<number, (c: Ctx, change: JsonRecord) => string | null> = {
   ...credentialOperations,
-  // the AI recruiter's replies while the user is away
-  21: (c, change) => {
-    if (typeof change.IsAiReply !== 'boolean') return '参数错误';
-    const own = companyStore.users.find((user) => user.id === signedIn(c).id);
-    if (!own) return '用户不存在';
-    own.isAiReply = change.IsAiReply;
-    return null;
-  },
+  ...switchOperations,
 };
 
 export default function caMainRoutes(app: App): void {

@@ -1,6 +1,7 @@
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
@@ -13,7 +14,7 @@ export default function paMainRoutes(app: App): void {
     const account = paAccount(signedIn(c).id);
     if (!account) return c.json({ errorInfo: '账号不存在' }, 401);
     const { password: _password, token: _token, ...record } = account;
-    return c.json(withMedia(record));
+    return c.json(withMedia({ ...record, hasCareer: careerPlanOf(account.id) !== undefined }));
   });
 
   app.put('/Personal/PaMain', onlyRole('personal'), async (c) => {
@@ -28,6 +29,10 @@ export default function paMainRoutes(app: App): void {
     if (operateType === 21) {
       if (typeof b.IsAiReply !== 'boolean') return fail(c, '参数错误');
       account.isAiReply = b.IsAiReply;
+    }
+    if (operateType === 10 || operateType === 13) {
+      const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
+      return problem ? fail(c, problem) : ok(c);
     }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';

@@ -1,7 +1,16 @@
 import { publish } from '../../chatHub';
 import { type App, body, fail, hostOrigin, ok } from '../../http';
 import { signedIn } from '../../signIn';
-import { chatData, chatMembers, chatOf, setUnread, storeMessage, userKey, userType } from '../../store';
+import {
+  chatData,
+  chatMembers,
+  chatOf,
+  consultantChat,
+  setUnread,
+  storeMessage,
+  userKey,
+  userType,
+} from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { chatRow } from './chatList';
 
@@ -36,6 +45,10 @@ export default function chatRoutes(app: App): void {
       if (typeof b.fileExt === 'string') log.fileExt = b.fileExt;
       const id = log.id;
       return c.json({ chatId: chat.id, id });
+    }
+    if (type === 2 && 'ConsultantId' in b) {
+      const chatId = consultantChat(user.id, Number(b.ConsultantId));
+      return chatId ? c.json({ chatId }) : c.json({ errorInfo: '顾问不存在', chatId: null });
     }
     // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker.
     const jobId = Number(b.jobId ?? b.JobId ?? 0);

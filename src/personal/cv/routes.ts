@@ -1,23 +1,42 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CareerAIPageProps } from './careerAIState';
+import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
+import type { FilePreviewPageProps } from './filePreviewPage';
+import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
   CareerStatusPageProps,
-  CvIndexPageProps,
   CvSectionPageProps,
   JobAbilityPageProps,
+  TrainInfoPageProps,
 } from './placeholders';
 
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
-export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
+export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => import('./cvIndexPage'));
+export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
+);
+/** The basic-information editor of the CV (the first-CV wizard has its own page of the same route). */
+export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
+export const FilePreviewPage = definePage<FilePreviewPageProps>(
+  'FilePreviewPage',
+  () => import('./filePreviewPage'),
 );
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
 );
-export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CareerStarPage })),
-);
+export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => import('./careerStarPage'), {
+  next: () => [CareerAIPage],
+  pictures: [
+    'assets/images/personal/bg_my_star.jpg',
+    'assets/images/personal/icon_star_asset.png',
+    'assets/images/personal/icon_star_career.png',
+  ],
+});
+export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => import('./careerAIPage'), {
+  pictures: ['assets/images/personal/bg_assess_ai.jpg', 'assets/images/personal/icon_ai.png'],
+});
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );

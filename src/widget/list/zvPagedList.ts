@@ -12,11 +12,13 @@ import {
  * quietly) from a restart. */
 export type ZvPageLoader<T> = (page: number, kind: ZvPagingKind) => Promise<readonly T[] | null>;
 
-export interface ZvPagedListOptions {
+export interface ZvPagedListOptions<T> {
   /** Wait before asking for the next page, ms. */
   moreDelay?: number;
   /** The whole list comes in one reply: nothing more is asked at the end. */
   onePage?: boolean;
+  /** The rows of a page that the list shows; a page whose rows are all left out still counts as one. */
+  keep?: (row: T) => boolean;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -28,7 +30,7 @@ export class ZvPagedList<T> {
 
   constructor(
     private readonly loader: ZvPageLoader<T>,
-    private readonly options: ZvPagedListOptions = {},
+    private readonly options: ZvPagedListOptions<T> = {},
   ) {
     makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action, fill: action });
   }
@@ -93,7 +95,7 @@ export class ZvPagedList<T> {
     } catch {
       rows = null;
     }
-    const settled = zvPagingSettle(this.state, request, rows);
+    const settled = zvPagingSettle(this.state, request, rows, this.options.keep);
     this.set(this.options.onePage ? { ...settled, hasMore: false } : settled);
   }
 }
