@@ -62,8 +62,8 @@ export async function openEntry(
   if (entry.open) {
     await expect(routeLayer(page, entry.backTo ?? '/')).toBeVisible();
     await settle(page);
-    if (entry.before) {
-      await entry.before(page);
+    if (entry.prepare) {
+      await entry.prepare(page);
       await settle(page);
     }
     await mangleReplies(kinds);

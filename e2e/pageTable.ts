@@ -16,12 +16,10 @@ export interface PageEntry {
   url?: string;
   /** Taps from the first page to this one; absent when the start itself shows it. */
   open?: (page: Page) => Promise<void>;
-  /** Taps before `open` whose replies are not under test (the list a row of the page sits in). */
-  before?: (page: Page) => Promise<void>;
+  /** Taps to the page that opens this one, made before the replies are mangled (its own replies stay sound). */
+  prepare?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
-  /** Tells apart rows of one route and role (a tab of the shell). */
-  label?: string;
 }
 
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -43,6 +41,11 @@ async function openPaLogin(page: Page): Promise<void> {
 async function openCareerHub(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
   await tapIn('/personal', '职业生涯砺行苑')(page);
+}
+
+async function openFirstJob(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
+  await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -90,6 +93,21 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // what the job page opens
+  {
+    route: '/PlaintPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: tapIn('/JobPage', '立即投诉'),
+    backTo: '/personal',
+  },
+  {
+    route: '/CompanyPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: async (page) => routeLayer(page, '/JobPage').getByTestId('job-company').tap(),
+    backTo: '/personal',
+  },
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
@@ -97,14 +115,14 @@ export const pageTable: PageEntry[] = [
   {
     route: '/NotifyListPage',
     role: 'ca',
-    before: tapIn('/company', '消息'),
+    prepare: tapIn('/company', '消息'),
     open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
     backTo: '/company',
   },
   {
     route: '/ChatFilterPage',
     role: 'ca',
-    before: tapIn('/company', '消息'),
+    prepare: tapIn('/company', '消息'),
     open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
     backTo: '/company',
   },
@@ -230,4 +248,4 @@ export const replyDecided: Record<PageRole, string[]> = {
 
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
-  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''}${entry.label ? ` (${entry.label})` : ''} as ${entry.role}`;
+  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;

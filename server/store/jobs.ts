@@ -1,3 +1,4 @@
+import { chainJobs } from './chainJobs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -12,7 +13,11 @@ export const jobStore = {
   nextChatId: 71001,
 };
 onReset(() => {
-  jobStore.list = [...readSeed<JsonRecord[]>('jobs'), ...readSeed<JsonRecord[]>('parttimeJobs')];
+  jobStore.list = [
+    ...readSeed<JsonRecord[]>('jobs'),
+    ...readSeed<JsonRecord[]>('parttimeJobs'),
+    ...chainJobs(),
+  ];
   jobStore.applied.clear();
   jobStore.nextChatId = 71001;
 });

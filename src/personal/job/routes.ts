@@ -1,20 +1,16 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type {
-  CompanyPageProps,
-  JobPageProps,
-  SearchKeywordProps,
-  SearchListMorePageProps,
-  TouristKeywordProps,
-} from './placeholders';
+import type { CompanyPageProps } from './companyPage';
+import type { JobPageProps } from './jobPage';
+import type { JobRecommendPageProps } from './jobRecommendPage';
+import type { SearchKeywordProps, SearchListMorePageProps, TouristKeywordProps } from './placeholders';
+import type { PlaintPageProps } from './plaintPage';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
 
-export const JobPage = definePage<JobPageProps>('JobPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobPage })),
-);
-export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CompanyPage })),
-);
+export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
+export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
+/** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
 export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
   import('./placeholders').then((m) => ({ default: m.TouristPage })),
 );
@@ -48,9 +44,14 @@ export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =
 export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
   import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
 );
-export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
-);
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
   import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
+);
+export const AttentionCompanyListPage = definePage<ZvNoProps>(
+  'AttentionCompanyListPage',
+  () => import('./attentionCompanyListPage'),
+);
+export const JobRecommendPage = definePage<JobRecommendPageProps>(
+  'JobRecommendPage',
+  () => import('./jobRecommendPage'),
 );

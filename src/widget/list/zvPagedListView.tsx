@@ -132,7 +132,8 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
   );
   if (scrollElement) return <div className={className}>{content}</div>;
   return (
-    <div ref={own} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
+    // A scrolling list is reachable by keyboard.
+    <div ref={own} tabIndex={0} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
       {content}
     </div>
   );

@@ -1,0 +1,92 @@
+import { type PointerEvent, type ReactNode, useRef } from 'react';
+import { createPortal } from 'react-dom';
+import styles from './zvLongPress.module.css';
+
+export interface ZvPressPoint {
+  x: number;
+  y: number;
+}
+
+/** How long a finger rests before the press counts as long, ms. */
+export const zvLongPressMs = 500;
+
+/** Pointer handlers that call `onLongPress` with the press point after about half a second held still. The
+ * tap that ends a long press is swallowed, so the row under it does not open as well. */
+export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const start = useRef<ZvPressPoint | null>(null);
+  const fired = useRef(false);
+  const cancel = (): void => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  return {
+    onPointerDown(e: PointerEvent<HTMLElement>): void {
+      cancel();
+      fired.current = false;
+      const point = { x: e.clientX, y: e.clientY };
+      start.current = point;
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        onLongPress(point);
+      }, zvLongPressMs);
+    },
+    onPointerMove(e: PointerEvent<HTMLElement>): void {
+      const from = start.current;
+      if (from && Math.hypot(e.clientX - from.x, e.clientY - from.y) > 10) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onContextMenu(e: { preventDefault(): void }): void {
+      e.preventDefault();
+    },
+    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }): void {
+      if (!fired.current) return;
+      fired.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
+export interface ZvPressMenuItem<T> {
+  label: string;
+  value: T;
+}
+
+/** A small dark menu at the press point; a tap beside it dismisses it. */
+export function ZvPressMenu<T>({
+  point,
+  items,
+  onChoose,
+  onDismiss,
+}: {
+  point: ZvPressPoint;
+  items: ZvPressMenuItem<T>[];
+  onChoose: (value: T) => void;
+  onDismiss: () => void;
+}): ReactNode {
+  const left = Math.min(point.x, window.innerWidth - 140);
+  const top = Math.min(point.y, window.innerHeight - 60 * items.length);
+  return createPortal(
+    <div className={styles.layer} data-testid="press-menu">
+      <div className={styles.shade} onClick={onDismiss} />
+      <div className={styles.menu} role="menu" style={{ left, top }}>
+        {items.map((item) => (
+          <button
+            key={item.label}
+            type="button"
+            role="menuitem"
+            className={styles.item}
+            onClick={() => onChoose(item.value)}
+          >
+            {item.label}
+          </button>
+        ))}
+      </div>
+    </div>,
+    document.body,
+  );
+}
