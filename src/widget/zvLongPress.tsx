@@ -56,24 +56,26 @@ export interface ZvPressMenuItem<T> {
   value: T;
 }
 
-/** A small dark menu at the press point; a tap beside it dismisses it. */
+/** A small menu at the press point, dark or (`light`) white; a tap beside it dismisses it. */
 export function ZvPressMenu<T>({
   point,
   items,
   onChoose,
   onDismiss,
+  light = false,
 }: {
   point: ZvPressPoint;
   items: ZvPressMenuItem<T>[];
   onChoose: (value: T) => void;
   onDismiss: () => void;
+  light?: boolean;
 }): ReactNode {
   const left = Math.min(point.x, window.innerWidth - 140);
   const top = Math.min(point.y, window.innerHeight - 60 * items.length);
   return createPortal(
     <div className={styles.layer} data-testid="press-menu">
       <div className={styles.shade} onClick={onDismiss} />
-      <div className={styles.menu} role="menu" style={{ left, top }}>
+      <div className={`${styles.menu} ${light ? styles.light : ''}`} role="menu" style={{ left, top }}>
         {items.map((item) => (
           <button
             key={item.label}
