@@ -76,6 +76,7 @@ export default observer(function MessagePage({ pageKey }: { pageKey: MessagePage
             isHr
             showIndicator={false}
             sameFontSize={false}
+            labelColor="#000"
           />
         </div>
         <button type="button" className={styles.aiButton} onClick={() => void openSheet()}>

@@ -56,6 +56,7 @@ export default observer(function MessagePage() {
             controller={state.tabs}
             showIndicator={false}
             sameFontSize={false}
+            labelColor="#000"
           />
         </div>
         <button type="button" className={styles.aiButton} onClick={() => void openSheet()}>
