@@ -43,6 +43,20 @@ async function openCareerHub(page: Page): Promise<void> {
   await tapIn('/personal', '职业生涯砺行苑')(page);
 }
 
+/** Taps an entry of the "my" tab; false when an odd reply sent the job seeker into the CV wizard. */
+async function openFromMy(page: Page, text: string): Promise<boolean> {
+  // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  const entry = routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: text });
+  const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+  await entry.or(wizard).first().waitFor();
+  if (!(await entry.isVisible())) return false;
+  await entry.tap();
+  return true;
+}
+
 async function openFirstJob(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
   await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
@@ -91,6 +105,48 @@ export const pageTable: PageEntry[] = [
     route: '/JobPage',
     role: 'pa',
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
+    backTo: '/personal',
+  },
+  // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
+  {
+    route: '/SearchParttimeListPage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword')
+        .getByRole('button', { name: /找兼职/ })
+        .tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/TouristPage',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  {
+    route: '/TouristKeyword',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+      await routeLayer(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  // the famous companies' industry picker
+  {
+    route: '/CvPickerMultiPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '名企')(page);
+      await routeLayer(page, '/FamousCpPage').getByTestId('famous-filters').waitFor();
+    },
+    open: tapIn('/FamousCpPage', '行业'),
     backTo: '/personal',
   },
   // what the job page opens
@@ -204,6 +260,7 @@ export const pageTable: PageEntry[] = [
   ...(
     [
       ['/ApplyListPage', '投递记录'],
+      ['/AttentionCompanyListPage', '关注企业'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],
@@ -216,14 +273,37 @@ export const pageTable: PageEntry[] = [
       route,
       role: 'pa',
       open: async (page) => {
-        // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
-        await tapIn('/personal', '我的')(page);
-        const entry = routeLayer(page, '/personal')
-          .locator('[data-tab="我的"]')
-          .getByRole('button', { name: text });
-        const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(wizard).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        await openFromMy(page, text);
+      },
+      backTo: '/personal',
+    }),
+  ),
+  // the job seeker's settings, from the "my" tab's settings icon
+  ...(
+    [
+      ['/SettingPage', []],
+      ['/PrivacyPage', ['隐私设置']],
+      ['/SetYourfoodPage', ['推荐']],
+      ['/GreettingPage', ['打招呼设置']],
+      ['/QuickMsgPage', ['管理常用语']],
+      ['/PaInfoListPage', ['个人信息清单']],
+      ['/ComplaintLogPage', ['投诉记录']],
+      ['/SetAIServicePage', ['隐私设置', 'AI服务']],
+      ['/SetSaasPage', ['隐私设置', '投递管理']],
+      ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
+      ['/PermissionPage', ['隐私设置', '权限管理']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: async (page) => {
+        if (!(await openFromMy(page, '设置'))) return;
+        let on = '/SettingPage';
+        for (const text of taps) {
+          await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
+          on = text === '隐私设置' ? '/PrivacyPage' : on;
+        }
       },
       backTo: '/personal',
     }),

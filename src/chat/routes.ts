@@ -1,9 +1,13 @@
 import { definePage, type ZvNoProps } from '../tool/page';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
-import type { ChatPageProps } from './placeholders';
+import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
 
 export const ChatPage = definePage<ChatPageProps>('ChatPage', () =>
   import('./placeholders').then((m) => ({ default: m.ChatPage })),
+);
+
+export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () =>
+  import('./placeholders').then((m) => ({ default: m.QuickMsgPage })),
 );
 
 /** The employer's conversation filter: closes with true after "确定". */

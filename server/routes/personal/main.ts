@@ -37,6 +37,14 @@ export default function paMainRoutes(app: App): void {
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }
+    if (operateType === 5) account.isUseYourFood = !account.isUseYourFood;
+    if (operateType === 17) account.isAgreeSaas = b.IsAgreeSaas === true || b.IsAgreeSaas === 'true';
+    if (operateType === 14) {
+      const problem = deletionProven(account, b);
+      if (problem) return fail(c, problem);
+      account.deletionPending = true;
+    }
+    if (operateType === 15) account.deletionPending = false;
     return ok(c);
   });
 }
@@ -60,4 +68,11 @@ function changeProven(account: PaAccount, operateType: 2 | 3, b: Record<string, 
   if (operateType === 2) account.password = text(b.Password);
   else account.mobile = mobile;
   return '';
+}
+
+/** A deletion request: a reason, and the SMS code sent to the account's own number. */
+function deletionProven(account: PaAccount, b: Record<string, unknown>): string {
+  if (text(b.DeleteReason).trim() === '') return '请填写注销原因';
+  if (text(b.Mobile) !== account.mobile) return '手机号与当前账号不符';
+  return spendCode(account.mobile, b.CerCode);
 }

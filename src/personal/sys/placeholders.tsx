@@ -1,9 +1,8 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
-export const LogoffWaitPage = placeholder('注销账号');
-export const SetYourfoodPage = placeholder('个性化推荐');
-export const PrivacyPage = placeholder('简历隐私');
-export const PermissionPage = placeholder('权限管理');
 export const ForbiddenListPage = placeholder('违规公告');
 export const FeedbackPage = placeholder('意见反馈');
-export const RolePage = placeholder('我要招人');
+export const GreettingPage = placeholder('打招呼设置');
+export const PaInfoListPage = placeholder('个人信息清单');
+export const ComplaintLogPage = placeholder('投诉记录');
+export const HideCompanyPage = placeholder('屏蔽企业');
