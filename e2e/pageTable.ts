@@ -245,7 +245,8 @@ export const pageTable: PageEntry[] = [
         let on = '/SettingPage';
         for (const text of taps) {
           await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
-          on = { 隐私设置: '/PrivacyPage', 屏蔽企业: '/HideCompanyPage' }[text] ?? on;
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
         }
       },
       backTo: '/personal',

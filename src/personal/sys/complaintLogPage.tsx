@@ -28,7 +28,7 @@ function ComplaintItem({ item }: { item: ZvMap }) {
         <span className={styles.cardTitle}>{`对【${zvStringParse(item.companyName)}】投诉`}</span>
         {complaintProcessed(item)
           ? zvOutlineText('已处理', { fontColor: '#2E7D32' })
-          : zvOutlineText('未处理', { fontColor: '#E53935' })}
+          : zvOutlineText('未处理', { fontColor: '#C62828' })}
       </div>
       <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       <p className={styles.text}>{zvStringParse(item.plaint)}</p>

@@ -25,7 +25,7 @@ function FeedbackItem({ item }: { item: ZvMap }) {
         <span className={styles.cardTitle}>我的反馈</span>
         {replied
           ? zvOutlineText('已处理', { fontColor: '#2E7D32' })
-          : zvOutlineText('未处理', { fontColor: '#E53935' })}
+          : zvOutlineText('未处理', { fontColor: '#C62828' })}
         <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       </div>
       <p className={styles.text}>{zvStringParse(item.message)}</p>

@@ -87,9 +87,14 @@ export default observer(function FeedbackPage() {
           borderRadius={15}
         />
         <p className={styles.label}>姓名</p>
-        <ZvTextfield controller={state.name} zvTextFieldBorder="underline" horizontal={0} />
+        <ZvTextfield controller={state.name} zvTextFieldBorder="underline" horizontal={0} ariaLabel="姓名" />
         <p className={styles.label}>手机号</p>
-        <ZvTextfield controller={state.mobile} zvTextFieldBorder="underline" horizontal={0} />
+        <ZvTextfield
+          controller={state.mobile}
+          zvTextFieldBorder="underline"
+          horizontal={0}
+          ariaLabel="手机号"
+        />
       </div>
       <div className={styles.bottom}>
         <ZvButton text="提交" width="100%" onTap={() => state.submit()} />

@@ -43,7 +43,7 @@ export default observer(function PaInfoListPage() {
   }, [state]);
   return (
     <ZvScaffold title="个人信息清单">
-      <div className={styles.scroll}>
+      <div className={styles.scroll} tabIndex={0} aria-label="个人信息清单">
         {state.rows.map((row) => (
           <section key={row.name} className={styles.infoCard}>
             <h2 className={styles.infoName}>{row.name}</h2>

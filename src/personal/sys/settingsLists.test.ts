@@ -13,7 +13,7 @@ describe('greeting phrases', () => {
     const other = {
       greettingList: vi.fn(async () => list),
       addGreetting: vi.fn(async () => true),
-      setGreetting: vi.fn(async () => true),
+      setGreetting: vi.fn(async (_map: ZvMap) => true),
       delGreetting: vi.fn(async () => true),
     };
     return { other, state: new GreettingState(other) };

@@ -18,7 +18,7 @@ export function SysVirtualList({
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);
   return (
-    <div ref={scroller} className={styles.grey} data-testid="sys-list">
+    <div ref={scroller} className={styles.grey} data-testid="sys-list" tabIndex={0}>
       {header}
       <ZvVirtualRows
         items={items}
