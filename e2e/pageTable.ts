@@ -107,6 +107,48 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
+  {
+    route: '/SearchParttimeListPage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword')
+        .getByRole('button', { name: /找兼职/ })
+        .tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/TouristPage',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  {
+    route: '/TouristKeyword',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+      await routeLayer(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  // the famous companies' industry picker
+  {
+    route: '/CvPickerMultiPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '名企')(page);
+      await routeLayer(page, '/FamousCpPage').getByTestId('famous-filters').waitFor();
+    },
+    open: tapIn('/FamousCpPage', '行业'),
+    backTo: '/personal',
+  },
   // what the job page opens
   {
     route: '/PlaintPage',
@@ -203,6 +245,7 @@ export const pageTable: PageEntry[] = [
   ...(
     [
       ['/ApplyListPage', '投递记录'],
+      ['/AttentionCompanyListPage', '关注企业'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],
