@@ -294,6 +294,7 @@ export const pageTable: PageEntry[] = [
       ['/SetSaasPage', ['隐私设置', '投递管理']],
       ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
       ['/PermissionPage', ['隐私设置', '权限管理']],
+      ['/HideCompanyAddPage', ['隐私设置', '屏蔽企业', '添加屏蔽企业']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -304,7 +305,8 @@ export const pageTable: PageEntry[] = [
         let on = '/SettingPage';
         for (const text of taps) {
           await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
-          on = text === '隐私设置' ? '/PrivacyPage' : on;
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
         }
       },
       backTo: '/personal',
