@@ -187,6 +187,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the employer's notices and conversation filter, from the message tab
+  {
+    route: '/NotifyListPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
+    backTo: '/company',
+  },
+  {
+    route: '/ChatFilterPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
+    backTo: '/company',
+  },
   // the career-planning hub from the "my" tab, and the AI career plan from the hub
   { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
   {
@@ -297,6 +312,7 @@ export const pageTable: PageEntry[] = [
       ['/SetSaasPage', ['隐私设置', '投递管理']],
       ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
       ['/PermissionPage', ['隐私设置', '权限管理']],
+      ['/HideCompanyAddPage', ['隐私设置', '屏蔽企业', '添加屏蔽企业']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -307,7 +323,8 @@ export const pageTable: PageEntry[] = [
         let on = '/SettingPage';
         for (const text of taps) {
           await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
-          on = text === '隐私设置' ? '/PrivacyPage' : on;
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
         }
       },
       backTo: '/personal',
