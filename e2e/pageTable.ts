@@ -167,6 +167,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the employer's notices and conversation filter, from the message tab
+  {
+    route: '/NotifyListPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
+    backTo: '/company',
+  },
+  {
+    route: '/ChatFilterPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
+    backTo: '/company',
+  },
   // the career-planning hub from the "my" tab, and the AI career plan from the hub
   { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
   {

@@ -17,6 +17,8 @@ export const zvConfig = {
   mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
   mainWebHost: hosts.mainWebHost,
+  /** WeChat's public-platform host (the binding QR pictures), with scheme. */
+  wechatMpHost: hosts.wechatMpHost,
   /** Push service application key. */
   pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
   pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',

@@ -26,6 +26,10 @@ export default function paMainRoutes(app: App): void {
       const problem = changeProven(account, operateType, b);
       return problem ? fail(c, problem) : ok(c);
     }
+    if (operateType === 21) {
+      if (typeof b.IsAiReply !== 'boolean') return fail(c, '参数错误');
+      account.isAiReply = b.IsAiReply;
+    }
     if (operateType === 10 || operateType === 13) {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
