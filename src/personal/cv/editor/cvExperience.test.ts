@@ -9,7 +9,7 @@ import { CvExperienceState, zvIsHiddenCompany } from './cvExperienceState';
 import { JobTagsState } from './jobTagsState';
 
 withFakePlatform();
-let toasts: ReturnType<typeof vi.spyOn>;
+let toasts: { mock: { calls: unknown[][] } } & ((...args: never[]) => unknown);
 beforeEach(() => {
   vi.spyOn(PaMainController.prototype, 'onReady').mockImplementation(() => {});
   toasts = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
