@@ -106,7 +106,7 @@ test('the job intention: two places, two job types and a salary not negotiable',
   await expect(cv.getByText('Java Python')).toBeVisible();
 });
 
-test('the AI walk from the banner: intention, education twice, then the placeholders back to the CV', async ({
+test('the AI walk from the banner: intention, education twice, an experience, then the placeholders back to the CV', async ({
   page,
 }) => {
   const cv = await openCv(page);
@@ -127,10 +127,18 @@ test('the AI walk from the banner: intention, education twice, then the placehol
   await education.getByText('保存', { exact: true }).click();
   await expect(sheet.getByText('山东大学')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
-  for (const name of ['/CvExpInfoPage', '/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
+  await expect(sheet.getByText('工作经历优化')).toBeVisible();
+  await sheet.getByRole('button', { name: '立即优化' }).click();
+  const experience = route(page, '/CvExpInfoPage');
+  await expect(experience.getByText('（已优化）')).toBeVisible();
+  await experience.getByText('保存', { exact: true }).click();
+  for (const name of ['/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
     await route(page, name).getByRole('button', { name: '下一步' }).click();
   const back = route(page, '/CvIndexPage');
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
+  await expect(
+    back.getByText('负责公司官网与小程序的前端架构和开发，推动组件化，页面性能提升40%。'),
+  ).toBeVisible();
 });
 
 test('an experience: a typed job name guesses its type and tags, an end before the start is refused, then saved and deleted', async ({
