@@ -3,6 +3,7 @@ import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
+import { hideWrite } from './sysRecords';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
 
@@ -54,6 +55,10 @@ export default function paMainRoutes(app: App): void {
       account.deletionPending = true;
     }
     if (operateType === 15) account.deletionPending = false;
+    if (operateType === 11 || operateType === 12) {
+      const problem = hideWrite(account.id, operateType, b.ShieldWord);
+      if (problem) return fail(c, problem);
+    }
     return ok(c);
   });
 }

@@ -1,4 +1,5 @@
 import { type App, body, type Ctx } from '../../http';
+import { markPublic } from '../../signIn';
 import { lookups as data } from '../../store';
 
 // Look-ups shared by both roles: push binding, the WeChat code exchange, job-type tags and the keyword
@@ -8,6 +9,8 @@ const matches = (keyword: string, words: string[]): boolean =>
   keyword !== '' && words.some((word) => keyword.includes(word.toLowerCase()));
 
 export default function lookupRoutes(app: App): void {
+  // the registration asks for company names before anyone is signed in
+  markPublic('/Personal/Job/GetCpListWithKeyword');
   app.post('/Library/PushBind', async (c) => {
     const { UniqueId } = await body(c);
     const ok = typeof UniqueId === 'string' && UniqueId !== '';
