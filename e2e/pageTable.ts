@@ -110,6 +110,26 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the job search results from the keyword page, and their job type picker
+  {
+    route: '/personal/js/search',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/SearchListJobTypePage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+      await tapIn('/personal/js/search', '职位类别')(page);
+    },
+    backTo: '/personal',
+  },
   // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
   {
     route: '/SearchParttimeListPage',
