@@ -17,6 +17,8 @@ export const zvConfig = {
   mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
   mainWebHost: hosts.mainWebHost,
+  /** The public web map whose mobile search opens an interview place, with scheme. */
+  mapHost: env.VITE_MAP_HOST ?? 'https://map.baidu.com',
   /** WeChat's public-platform host (the binding QR pictures), with scheme. */
   wechatMpHost: hosts.wechatMpHost,
   /** Push service application key. */

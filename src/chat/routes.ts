@@ -1,9 +1,18 @@
 import { definePage, type ZvNoProps } from '../tool/page';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
 import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
+import type { PlaintPageProps } from './plaint/plaintPage';
+import type { ChatSettingPageProps } from './setting/chatSettingPage';
 
 export const ChatPage = definePage<ChatPageProps>('ChatPage', () =>
   import('./placeholders').then((m) => ({ default: m.ChatPage })),
+);
+
+/** A conversation's settings (pin, mute, block, complain, delete); the job seeker's settings share the name. */
+export const ChatSettingPage = definePage<ChatSettingPageProps>(
+  'SettingPage',
+  () => import('./setting/chatSettingPage'),
+  { route: '/chat/SettingPage' },
 );
 
 export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () =>
@@ -21,3 +30,6 @@ export const NotifyListPage = definePage<ZvNoProps>(
   'NotifyListPage',
   () => import('./notice/notifyListPage'),
 );
+
+/** The complaint form: the job seeker's about a job, company or conversation, the employer's about a CV. */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaint/plaintPage'));
