@@ -48,6 +48,8 @@ export interface ZvWechatClient {
   shareMiniProgram(share: ZvWechatMiniProgramShare): Promise<ZvWechatShareResult>;
   shareWebPage(share: ZvWechatWebPageShare): Promise<ZvWechatShareResult>;
   shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult>;
+  /** Opens a page of the platform's mini-program (type 0: the release build); false without WeChat. */
+  openMiniProgram(id: string, path: string, type: number): Promise<boolean>;
 }
 
 class WebWechatClient implements ZvWechatClient {
@@ -69,6 +71,10 @@ class WebWechatClient implements ZvWechatClient {
 
   async shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult> {
     return (await zvCopyImage(share.image)) ? 'copied' : 'failed';
+  }
+
+  async openMiniProgram(_id: string, _path: string, _type: number): Promise<boolean> {
+    return false;
   }
 }
 

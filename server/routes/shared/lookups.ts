@@ -20,11 +20,20 @@ export default function lookupRoutes(app: App): void {
     return c.json({ openId: `demo-open-${code}`, unionId: `demo-union-${code}` });
   });
 
+  // the tags of a job type in categories: its own skills, then the skills every job asks for
   app.get('/Library/GetJobTypeTags', (c) => {
     const id = Number(c.req.query('dcJobTypeId'));
     const type = data.jobTypes.find((t) => t.ID === id);
-    const tags = type ? type.tags.map((name, index) => ({ id: id * 100 + index + 1, name })) : [];
-    return c.json({ result: tags.length ? JSON.stringify(tags) : '' });
+    if (!type) return c.json({ result: '' });
+    const category = (name: string, tags: string[], from: number) => ({
+      Category: name,
+      tagList: tags.map((Description, index) => ({ id: id * 100 + from + index, Description })),
+    });
+    const categories = [
+      category('专业技能', type.tags, 1),
+      category(data.skillCategory, data.commonSkills, 51),
+    ];
+    return c.json({ result: JSON.stringify(categories) });
   });
 
   app.get('/Personal/Job/GetCpListWithKeyword', (c) => {
@@ -44,7 +53,19 @@ export default function lookupRoutes(app: App): void {
       (t) =>
         matches(keyword, t.keywords) || (keyword !== '' && t.Description.toLowerCase().includes(keyword)),
     );
-    return c.json(found.map((t) => ({ id: t.ID, name: t.Description })));
+    return c.json(
+      found.map((t) => ({ id: t.ID, keyWord: t.Description, dcJobTypeId: t.ID, description: t.Description })),
+    );
+  });
+
+  app.get('/Library/GetSchool', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.schools.filter((s) => s.name.includes(keyword)) : []);
+  });
+
+  app.get('/Library/GetMajorByKeyword', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.majors.filter((m) => m.name.includes(keyword)) : []);
   });
 
   app.get('/library/GetAiDcIndustryWithKeyword', (c) => {

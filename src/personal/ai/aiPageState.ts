@@ -7,6 +7,7 @@ import { PaMainController } from '../../controller/paMainController';
 import { ProjectController } from '../../controller/projectController';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
+import { AiVoice } from '../../shared/ai/aiVoice';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
@@ -17,7 +18,6 @@ import { ZvTextController } from '../../widget/zvTextController';
 import { AI_INTENT_TEXTS, AI_NO_FAIRS_TEXT, aiReadReply } from './aiReply';
 import { AiSpeech } from './aiSpeech';
 import { type AiStreamState, aiStreamedProse, aiStreamStart, aiStreamStep } from './aiStream';
-import { AiVoice } from './aiVoice';
 
 export interface AiPageProps {
   question?: string;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import type { AiVoice } from '../../shared/ai/aiVoice';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './aiPage.module.css';
-import type { AiVoice } from './aiVoice';
 
 /** Shown in the composer's place while recording. */
 export const AiRecordingOverlay = observer(function AiRecordingOverlay({ voice }: { voice: AiVoice }) {

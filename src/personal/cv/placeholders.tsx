@@ -21,6 +21,10 @@ export interface JobAbilityPageProps {
   speciality?: string | null;
   aiMap?: ZvMap | null;
 }
+export interface FilePreviewPageProps {
+  fileID: string;
+  autoSync: boolean;
+}
 export interface CvSectionPageProps {
   entry?: ZvMap | null;
   cvId?: number | null;
@@ -50,3 +54,4 @@ export const CvExpInfoPage = aiStepPlaceholder<CvSectionPageProps>('工作经历
 export const ProjectExpPage = aiStepPlaceholder<CvSectionPageProps>('项目经历', zvSuggestionSteps.project);
 export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);
 export const CertificatePage = aiStepPlaceholder<CvSectionPageProps>('证书', zvSuggestionSteps.certificate);
+export const FilePreviewPage = placeholder<FilePreviewPageProps>('简历预览');

@@ -5,6 +5,7 @@ import type {
   CareerStatusPageProps,
   CvIndexPageProps,
   CvSectionPageProps,
+  FilePreviewPageProps,
   JobAbilityPageProps,
 } from './placeholders';
 
@@ -49,4 +50,7 @@ export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage',
 export const CvPickerMultiPage = definePage<CvPickerMultiPageProps>(
   'CvPickerMultiPage',
   () => import('./cvPickerMultiPage'),
+);
+export const FilePreviewPage = definePage<FilePreviewPageProps>('FilePreviewPage', () =>
+  import('./placeholders').then((m) => ({ default: m.FilePreviewPage })),
 );

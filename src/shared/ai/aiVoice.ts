@@ -12,7 +12,7 @@ export interface AiVoiceHost {
   send(text: string): Promise<void>;
 }
 
-// Hold to talk: a long press records the microphone, letting go sends what was said, letting go after
+// Hold to talk (the AI assistant and the AI CV chat): a long press records the microphone, letting go sends what was said, letting go after
 // sliding up discards it. The recording stays in memory and is dropped once sent or refused; the
 // microphone is released on stop, cancel and when the page closes.
 export class AiVoice {
@@ -25,7 +25,11 @@ export class AiVoice {
   /** The touch-down and the long press share one pending microphone request. */
   private readonly askMicrophone = aiShared(() => zvPermissionConfirm({ permissionType: 4 }));
 
-  constructor(private readonly host: AiVoiceHost) {
+  constructor(
+    private readonly host: AiVoiceHost,
+    /** Told when a long press comes while an answer is pending. */
+    private readonly busyText = '正在思考中，请稍候',
+  ) {
     makeObservable(this, { isRecording: observable, willCancel: observable, set: action });
   }
 
@@ -40,7 +44,7 @@ export class AiVoice {
 
   longPressStart(y: number): void {
     if (this.host.isBusy()) {
-      zvToast('正在思考中，请稍候');
+      zvToast(this.busyText);
       return;
     }
     this.pressStartY = y;
