@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaMainController } from '../../controller/paMainController';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
@@ -146,7 +146,7 @@ describe('the AI CV chat', () => {
     expect(zvNavigator.top?.name).toBe('/Home');
     vi.advanceTimersByTime(1000);
     expect(zvNavigator.top?.name).toBe('/CvIndexPage');
-    expect((zvNavigator.top?.build() as { props: unknown }).props).toEqual({ cvId: 50100, readOnly: false });
+    expect(topProps()).toEqual({ cvId: 50100, readOnly: false });
   });
 
   it('leaving the page stops the countdown', async () => {

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
@@ -196,7 +196,7 @@ describe('the experience step', () => {
     await state.next();
     expect(calls.slice(3)).toEqual(['/ai/GetCvIntention']);
     await vi.waitFor(() => expect(zvNavigator.top?.name).toBe('/personal'));
-    expect((zvNavigator.top?.build() as { props: unknown }).props).toEqual({
+    expect(topProps()).toEqual({
       routeArguments: { cvMain: { id: 1234 } },
     });
   });

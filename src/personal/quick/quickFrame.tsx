@@ -81,7 +81,9 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
     <div className={styles.next}>
       <ZvButton
         text="下一步"
-        bottomBar
+        isCircle
+        width="100%"
+        height={96}
         fontSize={fontSize32}
         gradient={active ? undefined : 'linear-gradient(to right, #FFC2B0, #FFD0C4)'}
         inert={!active}

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaMainController } from '../../controller/paMainController';
 import { zvWechatClient } from '../../platform/wechat';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
@@ -49,7 +49,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 const top = () => zvNavigator.top;
-const topProps = () => (top()?.build() as { props: Record<string, unknown> }).props;
 
 describe('the start page', () => {
   it.each([
