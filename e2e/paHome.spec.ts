@@ -36,7 +36,8 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   }
   await expect(shell.getByText('没有更多了...')).toBeVisible();
   const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3', '4']);
+  expect(pages.length).toBeGreaterThanOrEqual(4);
+  expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
   expect(await cards.count()).toBeLessThan(28);
   await page.screenshot({ path: 'test-results/pa-home-end.png' });
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();

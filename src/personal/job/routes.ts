@@ -4,10 +4,10 @@ import type {
   JobPageProps,
   SearchKeywordProps,
   SearchListMorePageProps,
-  SearchListRegionPageProps,
   TouristKeywordProps,
 } from './placeholders';
 import type { SearchListPageProps } from './searchListPage';
+import type { SearchListRegionPageProps } from './searchListRegionModel';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -24,8 +24,9 @@ export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', 
 export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
   import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
 );
-export const SearchListRegionPage = definePage<SearchListRegionPageProps>('SearchListRegionPage', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchListRegionPage })),
+export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
+  'SearchListRegionPage',
+  () => import('./searchListRegionPage'),
 );
 export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
   import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
