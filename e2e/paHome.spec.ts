@@ -76,7 +76,7 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
   // the account has not agreed to the AI service: refusing closes the assistant again
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
   await expect(ai).toHaveCount(0);
-  await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(shell.locator('[data-tab="我的"]').getByText('李明')).toBeVisible();
   expect(await chatConnections()).toEqual(['1_10001']);
 });
 

@@ -50,7 +50,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Personal/Job/Recommend'],
   ['api', '/Personal/JobViewLog'],
   ['api', '/Personal/Other/Feedback'],
-  ['api', '/Personal/Photo'],
   ['api', '/Personal/Sys/Feedback'],
   ['api', '/Personal/Sys/PlaintLog'],
   ['api', '/Personal/favorate'],

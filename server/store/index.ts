@@ -43,4 +43,5 @@ export * from './recovery';
 export * from './seed';
 export * from './sms';
 export * from './types';
+export * from './uploads';
 export * from './videos';

@@ -39,6 +39,18 @@ export const SearchListPage = definePage<SearchListPageProps>(
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
 );
+export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.ApplyListPage })),
+);
+export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.InterviewListPage })),
+);
+export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
+);
+export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
+);
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
   import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
 );
