@@ -38,7 +38,10 @@ async function openPaLogin(page: Page): Promise<void> {
 
 async function openCareerHub(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await tapIn('/personal', '职业生涯砺行苑')(page);
+  await routeLayer(page, '/personal')
+    .getByRole('button', { name: /职业生涯砺行苑/ })
+    .first()
+    .tap();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {

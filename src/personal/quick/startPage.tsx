@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { zvOnAppResume } from '../../platform/appResume';
+import { zvOnAppStateChange } from '../../platform/appState';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { fontSize26, fontSize38 } from '../../tool/zvCommon';
@@ -44,7 +44,7 @@ export default observer(function StartPage() {
   const state = usePageState(() => new StartState(zvQuickMain()), StartState);
 
   // while the page exists (also under a page it opened), a return to the app checks the CV again
-  useEffect(() => zvOnAppResume(() => void state.checkCvStatus()), [state]);
+  useEffect(() => zvOnAppStateChange((active) => active && void state.checkCvStatus()), [state]);
 
   const upload = async (): Promise<void> => {
     const way = await zvUploadSheet();
