@@ -38,6 +38,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
   await hold(page, button, 1500);
   const sheet = page.locator('[data-zv-sheet]');
   await expect(sheet.getByText('同意', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/quick-cvchat-consent.png' });
   expect(await receivedRequests('/AI/VoiceToTextAliyun')).toHaveLength(0);
   await sheet.getByText('同意', { exact: true }).tap();
   const messages = chat.getByTestId('cv-chat-messages');

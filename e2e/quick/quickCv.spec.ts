@@ -133,3 +133,42 @@ test('the missing-education account: back on the education step offers to sign o
   await sheet.getByRole('button', { name: '取消' }).tap();
   await expect(education).toBeVisible();
 });
+
+const NO_CV = 'Bearer pa-nocv-3d5f7b9a1c2e4f60';
+const MINIMAL_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+);
+
+test('a CV file from the phone is read into the online CV, and the tabs open it', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: NO_CV });
+  await page.goto('/');
+  await route(page, '/StartPage').getByText('上传已有简历').tap();
+  const sheet = page.locator('[data-zv-sheet]');
+  await expect(sheet.getByText('支持PDF、DOC、DOCX、JPG、PNG、TXT等格式，大小不超过10M')).toBeVisible();
+  await shot(page, 'upload-sheet');
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '手机文件上传' }).tap();
+  await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: MINIMAL_PDF });
+  await expect(route(page, '/FilePreviewPage')).toBeVisible();
+  const [upload] = await bodies('/Ai/UploadFile');
+  expect(upload.FileName).toBe('cv.pdf');
+  expect(String(upload.Stream)).toMatch(/^data: image\/jpg;base64,/);
+  await expect(route(page, '/CvIndexPage')).toBeVisible({ timeout: 15_000 });
+  await expect(route(page, '/StartPage')).toHaveCount(0);
+});
+
+test('coming back to the app after the CV was completed elsewhere opens the tabs on it', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: NO_CV });
+  await page.goto('/');
+  await expect(route(page, '/StartPage').getByText('暂无简历，在线填写')).toBeVisible();
+  // the mini-program writes the CV meanwhile
+  const saved = await fetch(`${apiBase}/Ai/ResumeAnalysis`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', Authorization: NO_CV },
+    body: JSON.stringify({ Type: 14, FileIDs: null, Message: '张新，本科，前端开发', IsSave: true }),
+  });
+  expect(saved.ok).toBe(true);
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect(route(page, '/CvIndexPage')).toBeVisible({ timeout: 10_000 });
+  await expect(route(page, '/StartPage')).toHaveCount(0);
+});
