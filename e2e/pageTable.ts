@@ -5,8 +5,9 @@ import { mangleReplies } from './pageLoad';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca';
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and
+ * the job seekers whose CV lacks everything, its education or its work experience (the CV wizard). */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -49,6 +50,9 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
+  paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
+  paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
 };
 
 export const pageTable: PageEntry[] = [
@@ -92,6 +96,23 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
+  // education and experience steps of the accounts that lack them
+  { route: '/StartPage', role: 'paNoCv' },
+  {
+    route: '/quick/PaInfoPage',
+    role: 'paNoCv',
+    open: tapIn('/StartPage', '暂无简历，在线填写'),
+    backTo: '/StartPage',
+  },
+  {
+    route: '/CvChatPage',
+    role: 'paNoCv',
+    open: tapIn('/StartPage', '语音录入·生成简历'),
+    backTo: '/StartPage',
+  },
+  { route: '/EducationPage', role: 'paNoEdu' },
+  { route: '/ExperiencePage', role: 'paNoExp' },
   // the career-planning hub from the "my" tab, and the AI career plan from the hub
   { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
   {
@@ -192,6 +213,10 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  // the wizard follows the CV list: an odd reply may start it over or send it to the tabs
+  paNoCv: ['/EducationPage', '/ExperiencePage', '/personal'],
+  paNoEdu: ['/StartPage', '/ExperiencePage', '/personal'],
+  paNoExp: ['/StartPage', '/EducationPage', '/personal'],
 };
 
 /** A readable name for a row. */
