@@ -43,7 +43,9 @@ describe('CommonController', () => {
     });
     expect(await common.getIndustryWithKeyword('泽沃软件')).toEqual({ id: 1, description: '互联网/IT' });
     expect(await common.getCompanyWithKeyword('泽沃')).toHaveLength(2);
-    expect(await common.getJobNameWithKeyword('java')).toEqual([{ id: 1002, name: 'Java开发' }]);
+    expect(await common.getJobNameWithKeyword('java')).toEqual([
+      { id: 1002, keyWord: 'Java开发', dcJobTypeId: 1002, description: 'Java开发' },
+    ]);
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       '/Library/GetAiJobTypeWithKeyword',
       '/library/GetAiDcIndustryWithKeyword',
@@ -60,10 +62,18 @@ describe('CommonController', () => {
   });
 
   it('reads job-type tags from the JSON text of "result"; an empty text is an empty list', async () => {
-    expect(await common.getJobTypeTags(2001)).toEqual([
-      { id: 200101, name: '客户开发' },
-      { id: 200102, name: '渠道销售' },
-    ]);
+    const [own, common2] = (await common.getJobTypeTags(2001)) as Array<{
+      Category: string;
+      tagList: unknown[];
+    }>;
+    expect(own).toEqual({
+      Category: '专业技能',
+      tagList: [
+        { id: 200101, Description: '客户开发' },
+        { id: 200102, Description: '渠道销售' },
+      ],
+    });
+    expect(common2.Category).toBe('通用能力');
     expect(query(0)).toEqual({ dcJobTypeId: '2001' });
     expect(await common.getJobTypeTags(9)).toEqual([]);
     server.use(http.get(api('/Library/GetJobTypeTags'), () => HttpResponse.json({ result: '{oops' })));
