@@ -36,6 +36,7 @@ export * from './fairs';
 export * from './jobs';
 export * from './live';
 export * from './lookups';
+export * from './paCvFiles';
 export * from './paCvs';
 export * from './paRecords';
 export * from './qrLogins';

@@ -10,6 +10,9 @@ export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import
 export const SetPasswordPage = definePage<ZvNoProps>('SetPasswordPage', () => import('./setPasswordPage'));
 export const QrLoginPage = definePage<ZvNoProps>('QrLoginPage', () => import('./qrLoginPage'));
 export const SettingPage = definePage<ZvNoProps>('SettingPage', () => import('./settingPlaceholder'));
+export const PrivacyPage = definePage<ZvNoProps>('PrivacyPage', () =>
+  import('./placeholders').then((m) => ({ default: m.PrivacyPage })),
+);
 
 /** The app's permissions and their state (both roles open it). */
 export const PermissionPage = definePage<ZvNoProps>('PermissionPage', () =>

@@ -30,6 +30,15 @@ beforeEach(() => {
     http.get(api('/Personal/Yourfood/AppList'), count('feed', { list: [] })),
     http.get(api('/chat'), count('chat', { list: [], allUnViewCount: 0 })),
     http.get(api('/Live/LiveCastList'), count('live', [])),
+    http.get(api('/Personal/CvMain/Single'), ({ request }) =>
+      HttpResponse.json({
+        paMain: { name: '李明' },
+        cvMain: {
+          id: Number(new URL(request.url).searchParams.get('CvId')),
+          cvJobType: `CV ${new URL(request.url).searchParams.get('CvId')}`,
+        },
+      }),
+    ),
     http.get(api('/Video/List'), count('videos', [])),
   );
   zvStorage.write('PaToken', 'Bearer t');
@@ -99,8 +108,8 @@ describe('the tab shell', () => {
 
 describe('route arguments', () => {
   it.each([
-    ['tocv12', ['/personal', '/CvIndexPage'], 'cvId: 12'],
-    ['tocvx', ['/personal', '/CvIndexPage'], 'cvId: 0'],
+    ['tocv12', ['/personal', '/CvIndexPage'], 'CV 12'],
+    ['tocvx', ['/personal', '/CvIndexPage'], 'CV 0'],
     [
       { cvMain: { cvJobType: '前端开发', cvJobPlace: '济南', salary: '15-20K' } },
       ['/personal', '/ZvBottomSheet'],
