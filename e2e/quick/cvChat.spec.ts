@@ -45,6 +45,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
   await expect(messages.getByText(/先说说你的姓名/)).toBeVisible({ timeout: 10_000 });
 
   // sliding up discards the recording
+  await expect(messages).toHaveAttribute('data-busy', 'false');
   const sliding = hold(page, button, 1200, 150);
   await expect(chat.getByText('取消发送')).toBeVisible();
   await sliding;
@@ -52,6 +53,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
   expect(await receivedRequests('/AI/VoiceToTextAliyun')).toHaveLength(1);
 
   for (const question of [/最高学历/, /最近一份工作/]) {
+    await expect(messages).toHaveAttribute('data-busy', 'false');
     await hold(page, button, 1500);
     await expect(messages.getByText(question)).toBeVisible({ timeout: 10_000 });
   }
@@ -60,6 +62,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
   expect(guids[0]).toBe('');
   expect(new Set(guids.slice(1)).size).toBe(1);
 
+  await expect(messages).toHaveAttribute('data-busy', 'false');
   await hold(page, button, 1500);
   await expect(messages.getByText('简历已经创建完成')).toBeVisible({ timeout: 10_000 });
   await expect(messages.getByRole('button', { name: /倒计时[45]秒/ })).toBeVisible();

@@ -73,6 +73,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await next(education);
   await education.getByRole('textbox', { name: '请输入学校名称' }).pressSequentially('山东');
   await education.getByRole('button', { name: '山东师范大学' }).tap();
+  await expect(education.getByRole('textbox', { name: '请输入学校名称' })).toHaveValue('山东师范大学');
   await education.getByRole('textbox', { name: '请输入专业名称' }).fill('数字媒体');
   await next(education);
   await expect(education.getByText('毕业时间')).toBeVisible();

@@ -1,6 +1,6 @@
 import { type App, ok } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { cvsOf, onReset, sectionEntries } from '../../store';
+import { cvsOf, onReset, paAccount, sectionEntries } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 
 // The end of the first-CV wizard: the AI's job intention read from the CV (POST "/ai/GetCvIntention",
@@ -20,6 +20,9 @@ export default function quickCvRoutes(app: App): void {
     const cv = cvsOf(signedIn(c).id)[0];
     if (!cv) return c.text('');
     const [latest] = sectionEntries('experience', Number(cv.id));
+    // a job seeker without an entry chose "无工作经验"
+    const account = paAccount(signedIn(c).id) as unknown as Record<string, unknown> | undefined;
+    if (!latest && account) account.noWorkExperience = true;
     const jobName =
       typeof latest?.jobName === 'string' && latest.jobName !== '' ? latest.jobName : '行政专员';
     Object.assign(cv, {

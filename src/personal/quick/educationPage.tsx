@@ -13,6 +13,7 @@ import type { QuickStepProps } from './quickStepProps';
 export default observer(function EducationPage({ isRoot }: QuickStepProps) {
   const state = usePageState(() => new EducationState(zvQuickMain(), isRoot), EducationState);
   const { entry } = state;
+  const showingSchool = state.schoolFocused;
   return (
     <QuickFrame onBack={() => state.back()}>
       <div className={styles.scroll}>
@@ -63,12 +64,12 @@ export default observer(function EducationPage({ isRoot }: QuickStepProps) {
               </>
             )}
             <QuickSuggestions
-              items={state.schoolFocused ? state.schoolSuggestions : state.majorSuggestions}
+              items={showingSchool ? state.schoolSuggestions : state.majorSuggestions}
               label={(item) => item.name}
               onPick={(item) => {
-                const wasSchool = state.schoolFocused;
+                // the list the row was drawn in; the field leaves its focus with the picked text in it
+                state.pick(item, showingSchool);
                 zvDropFocus();
-                state.pick(item, wasSchool);
               }}
             />
           </>

@@ -44,6 +44,7 @@ const Switch = observer(function Switch({ state }: { state: ExperienceState }) {
 });
 
 const JobAndCompany = observer(function JobAndCompany({ state }: { state: ExperienceState }) {
+  const showingCompany = state.companyFocused;
   return (
     <>
       {!state.jobFocused && (
@@ -82,12 +83,12 @@ const JobAndCompany = observer(function JobAndCompany({ state }: { state: Experi
         </>
       )}
       <QuickSuggestions
-        items={state.companyFocused ? state.companySuggestions : state.jobSuggestions}
+        items={showingCompany ? state.companySuggestions : state.jobSuggestions}
         label={zvSuggestionLabel}
         onPick={(item) => {
-          const wasCompany = state.companyFocused;
+          // the list the row was drawn in; the field leaves its focus with the picked text in it
+          state.pick(item, showingCompany);
           zvDropFocus();
-          state.pick(item, wasCompany);
         }}
       />
     </>

@@ -51,7 +51,6 @@ export function QuickFrame({ children, onBack, background, extendBody }: QuickFr
           appBarBackgroundColor="transparent"
           backFunction={onBack}
           extendBodyBehindAppBar={extendBody}
-          dismissOnCapturedTaps
         >
           <div className={styles.body}>{children}</div>
         </ZvScaffold>
