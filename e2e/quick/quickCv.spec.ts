@@ -54,6 +54,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await shot(page, 'info');
   await name.fill('张新');
   await next(info);
+  await expect(route(page, '/EducationPage')).toBeVisible();
   const [saved] = await bodies('/Personal/PaMain');
   expect(saved).toMatchObject({
     OperateType: 13,
