@@ -46,10 +46,20 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
   await page.waitForTimeout(450);
   await page.screenshot({ path: 'test-results/ai-walk-career.png' });
   await next('求职意向');
-  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
-  await next('教育经历');
-  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
-  await next('教育经历');
+  // the education editor opens its suggestion sheet by itself; "跳过" goes on without saving
+  const skip = async () => {
+    const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+    await expect(sheet.getByText('教育经历优化')).toBeVisible();
+    await sheet.getByRole('button', { name: '跳过' }).tap();
+  };
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage', '/ZvBottomSheet']);
+  await skip();
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage', '/ZvBottomSheet']);
+  await skip();
   await next('证书');
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvIndexPage']);
   await expect(

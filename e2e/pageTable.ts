@@ -154,17 +154,35 @@ export const pageTable: PageEntry[] = [
     open: tapIn('/roleSwitch', '我要招聘'),
     backTo: '/roleSwitch',
   },
-  ...['修改登录密码', '修改用户名', '修改手机号'].map(
-    (row, index): PageEntry => ({
-      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
+  // the employer's "my" tab and what it opens: the settings and their pages, feedback, the user profile
+  ...(
+    [
+      ['/company/SettingPage', ['设置']],
+      ['/company/NotificationPage', ['设置', '通知与提醒']],
+      ['/PermissionPage', ['设置', '权限管理']],
+      ['/company/SetPasswordPage', ['设置', '修改登录密码']],
+      ['/SetUsernamePage', ['设置', '修改用户名']],
+      ['/company/GreettingPage', ['设置', '打招呼设置']],
+      ['/SetRecommendPage', ['设置', '推荐']],
+      ['/company/RolePage', ['设置', '切换身份']],
+      ['/company/FeedbackPage', ['意见反馈']],
+      ['/CaMainModifyPage', ['用户信息']],
+      ['/company/SetMobilePage', ['用户信息', '手机号']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
       role: 'ca',
       open: async (page) => {
         // A tab tap reloads the session, which an odd reply may answer with a completion step.
         await tapIn('/company', '我的')(page);
-        const entry = routeLayer(page, '/company').getByRole('button', { name: row });
         const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(completion).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        for (const text of taps) {
+          const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
+          await entry.or(completion).first().waitFor();
+          if (!(await entry.isVisible())) return;
+          await entry.first().tap();
+        }
       },
       backTo: '/company',
     }),

@@ -47,6 +47,9 @@ export const zvConfig = {
   filingNumber: env.VITE_FILING_NUMBER ?? 'ICP备案号：鲁ICP备00000000号-1A',
   /** The platform's rights-notice line. */
   rightsNotice: env.VITE_RIGHTS_NOTICE ?? 'Copyright © 泽沃网络科技有限公司 版权所有',
+  /** The WeChat authorisation code the browser's WeChat stand-in answers with (the local platform knows
+   * it); empty, the stand-in answers as cancelled. */
+  wechatAuthCode: env.VITE_WECHAT_AUTH_CODE ?? 'local-wx-auth',
   /**
    * The phone's own number for the one-tap login stand-in (local runs and browser tests); unset, the
    * browser has no one-tap login and the login page offers SMS code and password only.

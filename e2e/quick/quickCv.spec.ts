@@ -98,7 +98,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await experience.getByRole('textbox', { name: /山东澜石/ }).pressSequentially('泽沃');
   await experience.getByRole('button', { name: '泽沃示范科技有限公司' }).tap();
   await experience.getByRole('textbox', { name: '如：销售经理' }).pressSequentially('前端');
-  await experience.getByRole('button', { name: '前端开发' }).tap();
+  await experience.getByTestId('quick-suggestions').getByRole('button').first().tap();
   await next(experience);
   await expect(experience.getByText('在职时间')).toBeVisible();
   await next(experience);
@@ -112,7 +112,9 @@ test('step by step: basic information, education and experience end on the tabs 
   });
   const [asked] = await bodies('/Ai/Chat');
   expect(asked.Type).toBe(27);
-  expect(String(asked.Message)).toContain('企业名称：泽沃示范科技有限公司\n职位名称：前端开发\n');
+  expect(String(asked.Message)).toContain(
+    '企业名称：泽沃示范科技有限公司\n职位名称：前端\n职位类别：前端开发\n',
+  );
   expect(String(asked.Message)).toContain('技能标签：（专业技能：Vue；');
   // the first intention reply is empty: the retry asks for it alone
   await fetch(`${apiBase}/__test/cvIntention`, { method: 'POST' });

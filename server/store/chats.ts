@@ -22,6 +22,8 @@ export interface Chat {
   failReason?: string;
   /** Users ("1_10001") who deleted, blocked or are not interested in it. */
   hiddenFor?: string[];
+  /** The platform consultant an employer user talks with (no job seeker then). */
+  consultantId?: number;
   blocked?: boolean;
 }
 

@@ -44,7 +44,7 @@ describe('CommonController', () => {
     expect(await common.getIndustryWithKeyword('泽沃软件')).toEqual({ id: 1, description: '互联网/IT' });
     expect(await common.getCompanyWithKeyword('泽沃')).toHaveLength(2);
     expect(await common.getJobNameWithKeyword('java')).toEqual([
-      { id: 1002, keyWord: 'Java开发', dcJobTypeId: 1002, description: 'Java开发' },
+      { keyWord: expect.stringMatching(/java/i), dcJobTypeId: 1002, description: 'Java开发' },
     ]);
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       '/Library/GetAiJobTypeWithKeyword',

@@ -13,6 +13,7 @@ import {
   saveSectionEntry,
   sectionEntries,
 } from '../../store';
+import { entryProblem, withNames } from './cvEntryRules';
 import { fileUrl } from './cvFiles';
 import { updateCvLevel } from './cvLevel';
 
@@ -85,7 +86,9 @@ export default function paCvDocumentRoutes(app: App): void {
       const cvMainId = existing ? existing.cvMainId : (entry.cvMainId ?? entry.cvMainID);
       const cv = ownCv(c, cvMainId);
       if (!cv) return fail(c, '无权修改该简历');
-      saveSectionEntry(kind, { ...entry, cvMainId: Number(cvMainId) });
+      const problem = entryProblem(kind, entry);
+      if (problem) return fail(c, problem);
+      saveSectionEntry(kind, { ...(existing ?? {}), ...withNames(kind, entry), cvMainId: Number(cvMainId) });
       updateCvLevel(cv);
       return ok(c);
     });

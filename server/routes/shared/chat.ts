@@ -5,6 +5,7 @@ import {
   caAccount,
   chatData,
   chatOf,
+  consultantChat,
   isMember,
   nameOf,
   now,
@@ -123,6 +124,10 @@ export default function chatRoutes(app: App): void {
       if (chat.state === 1 && type !== chat.initiative) chat.state = 2;
       chat.hiddenFor = [];
       return c.json({ chatId: chat.id, id });
+    }
+    if (type === 2 && 'ConsultantId' in b) {
+      const chatId = consultantChat(user.id, Number(b.ConsultantId));
+      return chatId ? c.json({ chatId }) : c.json({ errorInfo: '顾问不存在', chatId: null });
     }
     // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker.
     const jobId = Number(b.jobId ?? b.JobId ?? 0);

@@ -2,6 +2,8 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CareerAIPageProps } from './careerAIState';
 import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
+import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { RemindInputPageProps } from './editor/remindInputPage';
 import type { FilePreviewPageProps } from './filePreviewPage';
 import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
@@ -40,8 +42,19 @@ export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => 
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );
-export const CvEducationPage = definePage<CvSectionPageProps>('CvEducationPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvEducationPage })),
+export const CvEducationPage = definePage<CvSectionPageProps>(
+  'CvEducationPage',
+  () => import('./editor/cvEducationPage'),
+);
+/** Pushed and awaited: {"selectName", "selectId"} (a job name suggestion: "jobTypeId", "jobType"). */
+export const RemindInputPage = definePage<RemindInputPageProps>(
+  'RemindInputPage',
+  () => import('./editor/remindInputPage'),
+);
+/** Pushed and awaited: the text after "保存", undefined after back. */
+export const CvMultilinePage = definePage<CvMultilinePageProps>(
+  'CvMultilinePage',
+  () => import('./editor/cvMultilinePage'),
 );
 export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),
