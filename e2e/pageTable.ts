@@ -29,7 +29,8 @@ const tapIn =
     await routeLayer(page, route).getByRole('button', { name: text }).first().tap();
   };
 
-async function openPaLogin(page: Page): Promise<void> {
+/** The role choice → the job seeker's login page, past the one-tap offer. */
+export async function openPaLogin(page: Page): Promise<void> {
   await tapIn('/roleSwitch', '我要找工作')(page);
   await page
     .getByRole('dialog', { name: '本机号码一键登录' })
@@ -38,11 +39,14 @@ async function openPaLogin(page: Page): Promise<void> {
 }
 
 async function openCareerHub(page: Page): Promise<void> {
+  // A tab tap reloads the CV list, which an odd reply may answer with a wizard step.
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await routeLayer(page, '/personal')
+  const entry = routeLayer(page, '/personal')
     .getByRole('button', { name: /职业生涯砺行苑/ })
-    .first()
-    .tap();
+    .first();
+  const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+  await entry.or(wizard).first().waitFor();
+  if (await entry.isVisible()) await entry.tap();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiBase, consented, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
+import { openPaLogin } from '../pageTable';
 
 // The first-CV wizard of a new job seeker: step by step, from a CV file, or by talking to the AI.
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -16,13 +17,7 @@ test.beforeEach(async () => {
 async function newSeeker(page: Page, mobile = '13912345678') {
   await seedStorage(page, consented);
   await page.goto('/');
-  await route(page, '/roleSwitch')
-    .getByRole('button', { name: /我要找工作/ })
-    .tap();
-  await page
-    .getByRole('dialog', { name: '本机号码一键登录' })
-    .getByRole('button', { name: '其他手机号登录' })
-    .tap();
+  await openPaLogin(page);
   const login = route(page, '/LoginPage');
   await login.getByRole('img', { name: '未选' }).tap();
   await login.getByPlaceholder('请输入手机号').fill(mobile);

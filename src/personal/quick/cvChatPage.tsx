@@ -161,7 +161,14 @@ export default observer(function CvChatPage() {
           <h2 className={styles.heading}>
             {zvText('语音录入  生成简历', { fontSize: fontSize38, isBold: true })}
           </h2>
-          <div ref={box} className={styles.messages} data-testid="cv-chat-messages" data-busy={state.busy}>
+          <div
+            ref={box}
+            className={styles.messages}
+            tabIndex={0}
+            aria-label="对话"
+            data-testid="cv-chat-messages"
+            data-busy={state.busy}
+          >
             {state.messages.length === 0 ? (
               <Welcome />
             ) : (
