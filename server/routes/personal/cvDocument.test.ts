@@ -93,3 +93,29 @@ describe('section entries the platform refuses', () => {
     });
   });
 });
+
+describe('the job intention', () => {
+  it('needs places and job types and stores their names', async () => {
+    const body = {
+      OperateType: 5,
+      id: 50001,
+      CareerStatus: 1,
+      isNegotiable: false,
+      dcSalaryID: 3,
+      cvJobTypeId: '',
+      cvJobPlaceId: '370102 370202',
+      employType: 1,
+    };
+    expect(await call('PUT', '/Personal/CvMain', body)).toMatchObject({ errorInfo: '请选择期望职位' });
+    expect(await call('PUT', '/Personal/CvMain', { ...body, cvJobTypeId: '010101' })).toMatchObject({
+      success: true,
+    });
+    const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');
+    expect(doc.cvMain).toMatchObject({
+      cvJobPlace: '历下区 市南区',
+      cvJobType: 'Java',
+      salary: '2千-3千',
+      isNegotiable: false,
+    });
+  });
+});

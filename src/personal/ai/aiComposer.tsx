@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useHoldToTalk } from '../../shared/ai/holdToTalk';
+import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -10,9 +10,9 @@ const icon = (name: string): string => zvAssetUrl(`assets/images/personal/ai/${n
 
 /** The hold-to-talk bar: pointer events for the press, the slide and letting go. */
 const VoiceBar = observer(function VoiceBar({ state }: { state: AiPageState }) {
-  const handlers = useHoldToTalk(state.voice);
+  const holdToTalk = useHoldToTalk(state.voice);
   return (
-    <div className={styles.voiceBar} role="button" tabIndex={0} aria-label="按住说话" {...handlers}>
+    <div className={styles.voiceBar} role="button" tabIndex={0} aria-label="按住说话" {...holdToTalk}>
       <span className={styles.holdText}>按住说话</span>
       <button
         type="button"

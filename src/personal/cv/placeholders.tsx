@@ -27,10 +27,6 @@ export interface TrainInfoPageProps {
   cvMainId?: number | null;
 }
 
-export const CareerStatusPage = aiStepPlaceholder<CareerStatusPageProps>(
-  '求职意向',
-  zvSuggestionSteps.careerStatus,
-);
 export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
   '工作能力',
   zvSuggestionSteps.jobAbility,

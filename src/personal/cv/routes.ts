@@ -25,8 +25,9 @@ export const FilePreviewPage = definePage<FilePreviewPageProps>(
   'FilePreviewPage',
   () => import('./filePreviewPage'),
 );
-export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
+export const CareerStatusPage = definePage<CareerStatusPageProps>(
+  'CareerStatusPage',
+  () => import('./editor/careerStatusPage'),
 );
 export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => import('./careerStarPage'), {
   next: () => [CareerAIPage],

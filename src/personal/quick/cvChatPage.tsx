@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { zvClipPlayer } from '../../platform/clipPlayer';
-import { useHoldToTalk } from '../../shared/ai/holdToTalk';
+import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize30, fontSize38 } from '../../tool/zvCommon';

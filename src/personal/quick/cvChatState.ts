@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { AiController } from '../../controller/aiController';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
-import { AiVoice } from '../../shared/ai/aiVoice';
+import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -53,7 +53,7 @@ export class CvChatState {
   completed = false;
   cvCreated = false;
   countdown = 5;
-  readonly voice: AiVoice;
+  readonly voice: ZvHoldToTalk;
   scrollToBottom: () => void = () => {};
   private guid: string | null = null;
   private cvText = '';
@@ -62,15 +62,13 @@ export class CvChatState {
   private readonly ai = new AiController();
 
   constructor(private readonly player: ZvClipPlayer) {
-    this.voice = new AiVoice(
-      {
-        isBusy: () => this.busy,
-        silence: () => this.player.stop(),
-        voiceToText: (recording) => this.voiceToText(recording),
-        send: (text) => this.send(text),
-      },
-      '正在分析中，请稍等片刻…',
-    );
+    this.voice = new ZvHoldToTalk({
+      isBusy: () => this.busy,
+      busyText: '正在分析中，请稍等片刻…',
+      silence: () => this.player.stop(),
+      voiceToText: (recording) => this.voiceToText(recording),
+      send: (text) => this.send(text),
+    });
     makeObservable<CvChatState, 'append' | 'setBusy' | 'created' | 'tick'>(this, {
       messages: observableShallow,
       muted: observable,

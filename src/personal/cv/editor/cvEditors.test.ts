@@ -4,6 +4,7 @@ import { api, server, withFakePlatform } from '../../../test/msw';
 import { zvRegistry } from '../../../tool/registry';
 import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
+import { CareerStatusState } from './careerStatusState';
 import { CvEducationState } from './cvEducationState';
 import { CvMultilineState, zvAppendBullet, zvHonorarySentence, zvPositionSentence } from './cvMultilineState';
 import { RemindInputState } from './remindInputState';
@@ -170,5 +171,30 @@ describe('the keyword-suggest input', () => {
       jobTypeId: 1001,
       jobType: '前端开发',
     });
+  });
+});
+
+describe('the job intention editor', () => {
+  it('keeps a stored salary not negotiable and checks places before job types', () => {
+    const spy = toasts();
+    const state = new CareerStatusState(
+      { cvMainId: 50001, dcSalaryID: 7, isNegotiable: false, salary: '15-20K' },
+      null,
+    );
+    expect(state.salaryInitial).toBe('7,2');
+    state.pick('salary', '7,2', '15-20K（不可面议）');
+    expect(state.model.toMap()).toMatchObject({
+      id: 50001,
+      dcSalaryID: 7,
+      isNegotiable: false,
+      OperateType: 5,
+    });
+    expect(state.check()).toBe(false);
+    state.pick('jobTypes', '010101', 'Java');
+    expect(state.check()).toBe(false);
+    state.pick('places', '370102 370202', '历下区 市南区');
+    expect(state.check()).toBe(true);
+    expect(spy.mock.calls.map((c) => c[0])).toEqual(['请选择期望工作地点', '请选择期望工作地点']);
+    expect(state.model.cvJobPlaceId).toBe('370102 370202');
   });
 });
