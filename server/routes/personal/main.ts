@@ -35,16 +35,6 @@ export default function paMainRoutes(app: App): void {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
     }
-    if (operateType === 11) {
-      const word = text(b.ShieldWord);
-      if (word === '') return fail(c, '请输入要屏蔽的公司');
-      const record = account as unknown as Record<string, unknown>;
-      const list =
-        typeof record.hideConditions === 'string' && record.hideConditions !== ''
-          ? record.hideConditions.split(',')
-          : [];
-      if (!list.includes(word)) record.hideConditions = [...list, word].join(',');
-    }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }
