@@ -5,9 +5,11 @@ import { mangleReplies } from './pageLoad';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and
- * the job seekers whose CV lacks everything, its education or its work experience (the CV wizard). */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, an
+ * employer whose registration stopped before the company step, or before the user step, and the job
+ * seekers whose CV lacks everything, its education or its work experience (the CV wizard). */
+export type PageRole =
+  'new' | 'visitor' | 'pa' | 'ca' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -68,6 +70,8 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
+  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
   paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
   paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
   paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
@@ -109,6 +113,26 @@ export const pageTable: PageEntry[] = [
     route: '/JobPage',
     role: 'pa',
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
+    backTo: '/personal',
+  },
+  // the job search results from the keyword page, and their job type picker
+  {
+    route: '/personal/js/search',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/SearchListJobTypePage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+      await tapIn('/personal/js/search', '职位类别')(page);
+    },
     backTo: '/personal',
   },
   // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
@@ -331,6 +355,66 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
+  // the registration and its company name, from the employer sign-in
+  {
+    route: '/RegisterPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  {
+    route: '/FillCompanyPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+      await tapIn('/RegisterPage', '企业全称')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  // the registration's company step and its fill pages
+  { route: '/CpModifyPage', role: 'caStep2' },
+  { route: '/CaModifyPage', role: 'caStep3' },
+  ...(
+    [
+      ['/FillIndustryPage', '所属行业'],
+      ['/FillAddressPage', '企业地点'],
+      ['/FillBriefPage', '企业介绍'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'caStep2',
+      open: tapIn('/CpModifyPage', row),
+      backTo: '/CpModifyPage',
+    }),
+  ),
+  // the user's fill pages, from the profile editor of the "my" tab
+  ...(
+    [
+      ['/FillNamePage', '姓名/性别'],
+      ['/FillTelephonePage', '固定电话'],
+      ['/FillTitlePage', '职务'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'ca',
+      open: async (page) => {
+        await tapIn('/company', '我的')(page);
+        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+        const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
+        await entry.or(completion).first().waitFor();
+        if (!(await entry.isVisible())) return;
+        await entry.tap();
+        await tapIn('/CaMainModifyPage', row)(page);
+      },
+      backTo: '/company',
+    }),
+  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
@@ -347,6 +431,9 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  // an odd session reply may show the tabs, or the user step, in place of the company step
+  caStep2: ['/company', '/CaModifyPage'],
+  caStep3: ['/company', '/CpModifyPage'],
   // the wizard follows the CV list: an odd reply may start it over or send it to the tabs
   paNoCv: ['/EducationPage', '/ExperiencePage', '/personal'],
   paNoEdu: ['/StartPage', '/ExperiencePage', '/personal'],

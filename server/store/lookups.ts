@@ -15,9 +15,6 @@ export interface Lookups {
   industries: Array<{ id: number; description: string; keywords: string[] }>;
   schools: Array<{ id: number; name: string }>;
   majors: Array<{ dcMajorID: number; name: string }>;
-  /** The second tag category every job type offers, and its tags. */
-  skillCategory: string;
-  commonSkills: string[];
 }
 
 export const lookups: Lookups = readSeed<Lookups>('lookups');

@@ -62,18 +62,16 @@ describe('CommonController', () => {
   });
 
   it('reads job-type tags from the JSON text of "result"; an empty text is an empty list', async () => {
-    const [own, common2] = (await common.getJobTypeTags(2001)) as Array<{
-      Category: string;
-      tagList: unknown[];
-    }>;
-    expect(own).toEqual({
-      Category: '专业技能',
-      tagList: [
-        { id: 200101, Description: '客户开发' },
-        { id: 200102, Description: '渠道销售' },
-      ],
-    });
-    expect(common2.Category).toBe('通用能力');
+    expect(await common.getJobTypeTags(2001)).toEqual([
+      {
+        Category: '专业技能',
+        tagList: [
+          { id: 200101, Description: '客户开发' },
+          { id: 200102, Description: '渠道销售' },
+        ],
+      },
+      expect.objectContaining({ Category: '工作素养' }),
+    ]);
     expect(query(0)).toEqual({ dcJobTypeId: '2001' });
     expect(await common.getJobTypeTags(9)).toEqual([]);
     server.use(http.get(api('/Library/GetJobTypeTags'), () => HttpResponse.json({ result: '{oops' })));
