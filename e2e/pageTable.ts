@@ -6,8 +6,8 @@ import { mangleReplies } from './pageLoad';
 // table. Each new page adds its row here.
 
 /** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and an
- * employer whose registration stopped before the company step. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2';
+ * employer whose registration stopped before the company step, or before the user step. */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2' | 'caStep3';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -69,6 +69,7 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
+  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
 };
 
 export const pageTable: PageEntry[] = [
@@ -354,6 +355,7 @@ export const pageTable: PageEntry[] = [
   },
   // the registration's company step and its fill pages
   { route: '/CpModifyPage', role: 'caStep2' },
+  { route: '/CaModifyPage', role: 'caStep3' },
   ...(
     [
       ['/FillIndustryPage', '所属行业'],
@@ -409,6 +411,7 @@ export const replyDecided: Record<PageRole, string[]> = {
   ca: ['/CpModifyPage', '/CaModifyPage'],
   // an odd session reply may show the tabs, or the user step, in place of the company step
   caStep2: ['/company', '/CaModifyPage'],
+  caStep3: ['/company', '/CpModifyPage'],
 };
 
 /** A readable name for a row. */
