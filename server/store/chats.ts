@@ -27,6 +27,8 @@ export interface Chat {
   /** The platform consultant an employer user talks with (no job seeker then). */
   consultantId?: number;
   blocked?: boolean;
+  /** False once the job seeker marked it not interested. */
+  isPassed?: boolean;
   /** A generated peer without an account of its own: its name and gender. */
   paName?: string;
   paGender?: boolean;
