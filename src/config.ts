@@ -17,6 +17,8 @@ export const zvConfig = {
   mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
   mainWebHost: hosts.mainWebHost,
+  /** The public map site whose search page shows an interview's place (the local web host stands in). */
+  mapHost: env.VITE_MAP_HOST ?? hosts.mobileWebHost,
   /** Push service application key. */
   pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
   pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',
