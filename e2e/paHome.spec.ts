@@ -63,7 +63,7 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
     counters: (await receivedRequests('/Personal/Other/CountData')).length,
   };
   await shell.getByRole('button', { name: '消息' }).tap();
-  await expect(shell.getByRole('heading', { name: '消息' })).toBeVisible();
+  await expect(shell.getByRole('tab', { name: '聊聊' })).toBeVisible();
   await shell.getByRole('button', { name: '我的' }).tap();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Other/CountData')).length)

@@ -122,6 +122,37 @@ export const pageTable: PageEntry[] = [
     open: tapIn('/InterviewListPage', '是否赴约'),
     backTo: '/personal',
   },
+  // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
+  {
+    route: '/SearchParttimeListPage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword')
+        .getByRole('button', { name: /找兼职/ })
+        .tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/TouristPage',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  {
+    route: '/TouristKeyword',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+      await routeLayer(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' }).tap();
+    },
+    backTo: '/agreement',
+  },
   // the famous companies' industry picker
   {
     route: '/CvPickerMultiPage',
@@ -151,6 +182,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the employer's notices and conversation filter, from the message tab
+  {
+    route: '/NotifyListPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
+    backTo: '/company',
+  },
+  {
+    route: '/ChatFilterPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
+    backTo: '/company',
+  },
   // the career-planning hub from the "my" tab, and the AI career plan from the hub
   { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
   {
@@ -263,6 +309,7 @@ export const pageTable: PageEntry[] = [
       ['/SetSaasPage', ['隐私设置', '投递管理']],
       ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
       ['/PermissionPage', ['隐私设置', '权限管理']],
+      ['/HideCompanyAddPage', ['隐私设置', '屏蔽企业', '添加屏蔽企业']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -273,7 +320,8 @@ export const pageTable: PageEntry[] = [
         let on = '/SettingPage';
         for (const text of taps) {
           await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
-          on = text === '隐私设置' ? '/PrivacyPage' : on;
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
         }
       },
       backTo: '/personal',

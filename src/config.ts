@@ -19,6 +19,8 @@ export const zvConfig = {
   mainWebHost: hosts.mainWebHost,
   /** The public map site whose search page shows an interview's place (the local web host stands in). */
   mapHost: env.VITE_MAP_HOST ?? hosts.mobileWebHost,
+  /** WeChat's public-platform host (the binding QR pictures), with scheme. */
+  wechatMpHost: hosts.wechatMpHost,
   /** Push service application key. */
   pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
   pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',

@@ -3,7 +3,8 @@ import { signedIn } from '../../signIn';
 import { companyStore, type JsonRecord } from '../../store';
 
 // The signed-in employer user's switches of PUT "/Company/CaMain": 2 unbinds WeChat, 16 turns the CV
-// recommendation on or off, 17 binds a WeChat account (one account per WeChat user).
+// recommendation on or off, 17 binds a WeChat account (one account per WeChat user), 21 the AI recruiter's
+// replies while the user is away.
 type Operation = (c: Ctx, change: JsonRecord) => string | null;
 
 function ownRecord(c: Ctx): JsonRecord {
@@ -39,8 +40,15 @@ const bindWechat: Operation = (c, change) => {
   return null;
 };
 
+const setAiReply: Operation = (c, change) => {
+  if (typeof change.IsAiReply !== 'boolean') return '参数错误';
+  ownRecord(c).isAiReply = change.IsAiReply;
+  return null;
+};
+
 export const switchOperations: Record<number, Operation> = {
   2: unbindWechat,
   16: setRecommend,
   17: bindWechat,
+  21: setAiReply,
 };

@@ -3,6 +3,7 @@ import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
+import { hideWrite } from './sysRecords';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
 
@@ -26,6 +27,10 @@ export default function paMainRoutes(app: App): void {
       const problem = changeProven(account, operateType, b);
       return problem ? fail(c, problem) : ok(c);
     }
+    if (operateType === 21) {
+      if (typeof b.IsAiReply !== 'boolean') return fail(c, '参数错误');
+      account.isAiReply = b.IsAiReply;
+    }
     if (operateType === 10 || operateType === 13) {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
@@ -41,6 +46,10 @@ export default function paMainRoutes(app: App): void {
       account.deletionPending = true;
     }
     if (operateType === 15) account.deletionPending = false;
+    if (operateType === 11 || operateType === 12) {
+      const problem = hideWrite(account.id, operateType, b.ShieldWord);
+      if (problem) return fail(c, problem);
+    }
     return ok(c);
   });
 }

@@ -1,17 +1,6 @@
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
-export interface TouristKeywordProps {
-  /** 1: a chosen keyword opens the visitor's result list; 0: it is returned to the opener. */
-  mode: number;
-}
-
-export interface SearchKeywordProps {
-  /** 0: a chosen keyword opens the result list. */
-  mode: number;
-  /** Shows the hold-to-talk bar. */
-  voice: boolean;
-}
 export interface SearchListMorePageProps {
   /** Edited in place and returned by "确定"; typed loosely so the search pages keep their own model. */
   model: object;
@@ -20,8 +9,4 @@ export interface SearchListMorePageProps {
   majors?: ZvMap[];
 }
 
-export const SearchKeyword = placeholder<SearchKeywordProps>('搜索');
 export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
-export const TouristPage = placeholder<Record<string, never>>('游客浏览');
-export const TouristKeyword = placeholder<TouristKeywordProps>('搜索职位');
-export const YourfoodListPage = placeholder('职业生涯砺行苑');

@@ -1,25 +1,43 @@
-import { definePage, type ZvNoProps } from '../../tool/page';
+import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
 import type { CompanyPageProps } from './companyPage';
 import type { InterviewReplyPageProps } from './interviewReplyPage';
 import type { JobPageProps } from './jobPage';
 import type { JobRecommendPageProps } from './jobRecommendPage';
-import type { SearchKeywordProps, SearchListMorePageProps, TouristKeywordProps } from './placeholders';
+import type { SearchListMorePageProps } from './placeholders';
 import type { PlaintPageProps } from './plaintPage';
+import type { SearchKeywordProps } from './searchKeywordState';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
+import type { TouristKeywordProps, TouristPageProps } from './touristState';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
 export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
 /** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
 export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
-export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristPage })),
+export const TouristPage: ZvPageFactory<TouristPageProps> = definePage<TouristPageProps>(
+  'TouristPage',
+  () => import('./touristPage'),
+  {
+    next: () => [TouristKeyword],
+  },
 );
-export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
+export const TouristKeyword: ZvPageFactory<TouristKeywordProps> = definePage<TouristKeywordProps>(
+  'TouristKeyword',
+  () => import('./touristKeywordPage'),
+  {
+    next: () => [TouristPage, SearchParttimeListPage],
+  },
 );
-export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
+export const SearchKeyword = definePage<SearchKeywordProps>(
+  'SearchKeyword',
+  () => import('./searchKeywordPage'),
+  {
+    next: () => [SearchListPage, SearchParttimeListPage],
+  },
+);
+export const SearchParttimeListPage = definePage<ZvNoProps>(
+  'SearchParttimeListPage',
+  () => import('./searchParttimeListPage'),
 );
 export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
   'SearchListRegionPage',
@@ -34,6 +52,7 @@ export const SearchListPage = definePage<SearchListPageProps>(
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
 );
+export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
 export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () => import('./applyListPage'));
 export const InterviewListPage = definePage<ZvNoProps>(
   'InterviewListPage',
@@ -49,9 +68,6 @@ export const InterviewPage = definePage<InterviewReplyPageProps>(
 export const AttentionJobListPage = definePage<ZvNoProps>(
   'AttentionJobListPage',
   () => import('./attentionJobListPage'),
-);
-export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
 );
 export const AttentionCompanyListPage = definePage<ZvNoProps>(
   'AttentionCompanyListPage',

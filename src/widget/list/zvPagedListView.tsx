@@ -60,7 +60,7 @@ function Footer<T>({ list }: { list: ZvPagedList<T> }) {
         <span>{zvRefreshDefaults.footerLoadingText}</span>
       </>
     );
-  if (settled && !hasMore && items.length > 0 && loading === null)
+  if (settled && !hasMore && items.length > 0 && loading === null && !list.onePage)
     return (
       <>
         <ExclamationCircleOutline />

@@ -3,19 +3,23 @@ import { zvVibrate } from '../../platform/haptics';
 import type { ZvPcmRecorder } from '../../platform/pcmRecorder';
 import { zvToast } from '../../tool/zvToast';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
-import { aiCancelCrossing, aiShared } from './aiVoiceGesture';
+import { zvCancelCrossing, zvShared } from './zvHoldToTalkGesture';
 
-export interface AiVoiceHost {
-  isBusy(): boolean;
-  silence(): void;
+export interface ZvHoldToTalkHost {
+  /** While true a hold only toasts that the page is busy. */
+  isBusy?(): boolean;
+  /** Stops whatever the page plays before the microphone opens. */
+  silence?(): void;
   voiceToText(recording: Uint8Array): Promise<string | null>;
   send(text: string): Promise<void>;
+  /** The recorder (tests hand in a fake one); the microphone's by default. */
+  makeRecorder?(): Promise<ZvPcmRecorder>;
 }
 
 // Hold to talk: a long press records the microphone, letting go sends what was said, letting go after
 // sliding up discards it. The recording stays in memory and is dropped once sent or refused; the
 // microphone is released on stop, cancel and when the page closes.
-export class AiVoice {
+export class ZvHoldToTalk {
   isRecording = false;
   willCancel = false;
   private pressStartY = 0;
@@ -23,9 +27,9 @@ export class AiVoice {
   private held = false;
   private recorder: ZvPcmRecorder | null = null;
   /** The touch-down and the long press share one pending microphone request. */
-  private readonly askMicrophone = aiShared(() => zvPermissionConfirm({ permissionType: 4 }));
+  private readonly askMicrophone = zvShared(() => zvPermissionConfirm({ permissionType: 4 }));
 
-  constructor(private readonly host: AiVoiceHost) {
+  constructor(private readonly host: ZvHoldToTalkHost) {
     makeObservable(this, { isRecording: observable, willCancel: observable, set: action });
   }
 
@@ -39,7 +43,7 @@ export class AiVoice {
   }
 
   longPressStart(y: number): void {
-    if (this.host.isBusy()) {
+    if (this.host.isBusy?.()) {
       zvToast('正在思考中，请稍候');
       return;
     }
@@ -51,7 +55,7 @@ export class AiVoice {
 
   move(y: number): void {
     if (!this.isRecording) return;
-    const crossing = aiCancelCrossing(this.willCancel, this.pressStartY, y);
+    const crossing = zvCancelCrossing(this.willCancel, this.pressStartY, y);
     if (crossing === null) return;
     this.set(true, crossing);
     zvVibrate();
@@ -77,18 +81,24 @@ export class AiVoice {
 
   private async start(): Promise<void> {
     if (!(await this.askMicrophone()) || !this.held) return;
-    this.host.silence();
+    this.host.silence?.();
     this.set(true, false);
     try {
-      this.recorder ??= (await import('../../platform/pcmRecorder')).zvPcmRecorder();
-      await this.recorder.start();
+      const recorder: ZvPcmRecorder = this.recorder ?? (await this.makeRecorder());
+      this.recorder = recorder;
+      await recorder.start();
       // let go while the microphone was opening
-      if (!this.isRecording) await this.recorder.cancel();
+      if (!this.isRecording) await recorder.cancel();
     } catch {
       this.set(false, false);
       await this.recorder?.cancel();
       zvToast('无法使用麦克风');
     }
+  }
+
+  private makeRecorder(): Promise<ZvPcmRecorder> {
+    if (this.host.makeRecorder) return this.host.makeRecorder();
+    return import('../../platform/pcmRecorder').then((m) => m.zvPcmRecorder());
   }
 
   private async stop(): Promise<void> {

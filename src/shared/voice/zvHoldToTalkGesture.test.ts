@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aiCancelCrossing, aiShared } from './aiVoiceGesture';
+import { zvCancelCrossing, zvShared } from './zvHoldToTalkGesture';
 
 describe('the cancel zone', () => {
   it.each([
@@ -10,7 +10,7 @@ describe('the cancel zone', () => {
     ['back below the line crosses out', true, 500, 421, false],
     ['a slide down never cancels', false, 500, 700, null],
   ])('%s', (_name, willCancel, start, y, crossing) => {
-    expect(aiCancelCrossing(willCancel, start, y)).toBe(crossing);
+    expect(zvCancelCrossing(willCancel, start, y)).toBe(crossing);
   });
 });
 
@@ -18,7 +18,7 @@ describe('one pending permission request', () => {
   it('a second ask while the first runs shares it; a later ask runs again', async () => {
     let runs = 0;
     let release: (v: boolean) => void = () => {};
-    const ask = aiShared(() => {
+    const ask = zvShared(() => {
       runs += 1;
       return new Promise<boolean>((resolve) => {
         release = resolve;
