@@ -5,8 +5,9 @@ import { mangleReplies } from './pageLoad';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca';
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and an
+ * employer whose registration stopped before the company step. */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -67,6 +68,7 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
 };
 
 export const pageTable: PageEntry[] = [
@@ -327,6 +329,65 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
+  // the registration and its company name, from the employer sign-in
+  {
+    route: '/RegisterPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  {
+    route: '/FillCompanyPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+      await tapIn('/RegisterPage', '企业全称')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  // the registration's company step and its fill pages
+  { route: '/CpModifyPage', role: 'caStep2' },
+  ...(
+    [
+      ['/FillIndustryPage', '所属行业'],
+      ['/FillAddressPage', '企业地点'],
+      ['/FillBriefPage', '企业介绍'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'caStep2',
+      open: tapIn('/CpModifyPage', row),
+      backTo: '/CpModifyPage',
+    }),
+  ),
+  // the user's fill pages, from the profile editor of the "my" tab
+  ...(
+    [
+      ['/FillNamePage', '姓名/性别'],
+      ['/FillTelephonePage', '固定电话'],
+      ['/FillTitlePage', '职务'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'ca',
+      open: async (page) => {
+        await tapIn('/company', '我的')(page);
+        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+        const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
+        await entry.or(completion).first().waitFor();
+        if (!(await entry.isVisible())) return;
+        await entry.tap();
+        await tapIn('/CaMainModifyPage', row)(page);
+      },
+      backTo: '/company',
+    }),
+  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
@@ -343,6 +404,8 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  // an odd session reply may show the tabs, or the user step, in place of the company step
+  caStep2: ['/company', '/CaModifyPage'],
 };
 
 /** A readable name for a row. */

@@ -14,7 +14,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/AiCvModify'],
   ['api', '/Ai/Interview'],
   ['api', '/Company/Attention'],
-  ['api', '/Company/CaMain/Register'],
   ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
