@@ -6,8 +6,8 @@ import { mangleReplies } from './pageLoad';
 // table. Each new page adds its row here.
 
 /** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and an
- * employer whose registration stopped before the company step. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2';
+ * employer whose registration stopped before the company step, or before the user step. */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2' | 'caStep3';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -69,6 +69,7 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
+  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
 };
 
 export const pageTable: PageEntry[] = [
@@ -122,6 +123,26 @@ export const pageTable: PageEntry[] = [
       await routeLayer(page, '/InterviewListPage').getByText('是否赴约').first().waitFor();
     },
     open: tapIn('/InterviewListPage', '是否赴约'),
+    backTo: '/personal',
+  },
+  // the job search results from the keyword page, and their job type picker
+  {
+    route: '/personal/js/search',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/SearchListJobTypePage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+      await tapIn('/personal/js/search', '职位类别')(page);
+    },
     backTo: '/personal',
   },
   // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
@@ -351,6 +372,7 @@ export const pageTable: PageEntry[] = [
   },
   // the registration's company step and its fill pages
   { route: '/CpModifyPage', role: 'caStep2' },
+  { route: '/CaModifyPage', role: 'caStep3' },
   ...(
     [
       ['/FillIndustryPage', '所属行业'],
@@ -406,6 +428,7 @@ export const replyDecided: Record<PageRole, string[]> = {
   ca: ['/CpModifyPage', '/CaModifyPage'],
   // an odd session reply may show the tabs, or the user step, in place of the company step
   caStep2: ['/company', '/CaModifyPage'],
+  caStep3: ['/company', '/CpModifyPage'],
 };
 
 /** A readable name for a row. */
