@@ -1,23 +1,22 @@
 import { InterviewDetailPage } from '../../company/cv/routes';
-import { zvConfig } from '../../config';
+import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import { DetailPage as ServiceOrderPage } from '../../personal/order/routes';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvLandlineDial } from '../../tool/zvLandline';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './card.module.css';
 import { firstOfList } from './chatCardHost';
 
-/** The web map's mobile search for a place. */
-export function mapSearchUrl(place: string): string {
-  return `${zvConfig.mapHost}/mobile/webapp/search/search/qt=s&wd=${encodeURIComponent(place)}&c=124/`;
-}
-
-/** A "tel:" address of the dialling characters only; null when none are left. */
+/** A "tel:" address of the dialling characters only (an extension after "转" is dialled by hand); null
+ * when none are left. */
 export function telUrl(telephone: string): string | null {
-  const number = telephone.replace(/[^0-9+\-() ]/g, '').trim();
+  const number = zvLandlineDial(telephone)
+    .replace(/[^0-9+\-() ]/g, '')
+    .trim();
   return number === '' ? null : `tel:${number}`;
 }
 
@@ -58,7 +57,7 @@ export function ChatInterviewView({ logItem, isHr }: { logItem: ZvMap; isHr: boo
       <div className={styles.line}>
         {`面试时间：${zvStringParse(notice.InterviewDate, { dateFormatter: 'yyyymmddhhnn' })}`}
       </div>
-      <button type="button" className={styles.link} onClick={() => void zvLaunchUrl(mapSearchUrl(place))}>
+      <button type="button" className={styles.link} onClick={() => void zvLaunchUrl(interviewMapUrl(place))}>
         <span>{`面试地点：${place}`}</span>
         <span className={styles.icon} aria-hidden>
           📍

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import * as launcher from '../../platform/urlLauncher';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
-import { ChatCareerOrderView, ChatInterviewView, mapSearchUrl, telUrl } from './chatNoticeCards';
+import { ChatCareerOrderView, ChatInterviewView, telUrl } from './chatNoticeCards';
 
 afterEach(() => {
   resetNavigator();
@@ -43,8 +44,8 @@ describe('ChatInterviewView', () => {
     await user.click(screen.getByText(/面试地点：/));
     await user.click(screen.getByText(/联系电话：/));
     expect(open.mock.calls.map((c) => c[0])).toEqual([
-      mapSearchUrl('江苏省泰州市 海陵区 鼓楼路 1号'),
-      'tel:138-0000 00018',
+      interviewMapUrl('江苏省泰州市 海陵区 鼓楼路 1号'),
+      'tel:138-0000 0001',
     ]);
     expect(open.mock.calls[0]?.[0]).toContain('wd=%E6%B1%9F%E8%8B%8F%E7%9C%81%E6%B3%B0%E5%B7%9E%E5%B8%82%20');
   });
@@ -59,7 +60,7 @@ describe('ChatInterviewView', () => {
   });
 
   it('dials nothing when the telephone has no digits', () => {
-    expect(telUrl('转')).toBeNull();
+    expect(telUrl('转8')).toBeNull();
     expect(telUrl('+86 (0523) 8888-0000')).toBe('tel:+86 (0523) 8888-0000');
   });
 });
