@@ -25,6 +25,7 @@
 export * from './accounts';
 export * from './aiChats';
 export * from './assessments';
+export * from './caInterviews';
 export * from './caPlaints';
 export * from './caRecoveries';
 export * from './careerPlans';

@@ -1,4 +1,5 @@
 import { definePage, type ZvNoProps } from '../tool/page';
+import type { InterviewAddPageProps } from './interview/interviewAddPage';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
 import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
 import type { PlaintPageProps } from './plaint/plaintPage';
@@ -13,6 +14,12 @@ export const ChatSettingPage = definePage<ChatSettingPageProps>(
   'SettingPage',
   () => import('./setting/chatSettingPage'),
   { route: '/chat/SettingPage' },
+);
+
+/** The employer's interview invitation form. */
+export const InterviewAddPage = definePage<InterviewAddPageProps>(
+  'InterviewAddPage',
+  () => import('./interview/interviewAddPage'),
 );
 
 export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () =>

@@ -9,3 +9,8 @@ export const JobListPage = definePage<{ tab: number }>('JobListPage', () =>
 export const JobEditPage = definePage<{ jobId: number }>('JobEditPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobEditPage })),
 );
+
+/** A new work place; closes with {"selectName", "selectId", "selectDescripton"}. */
+export const JobRegionPage = definePage<{ title?: string }>('JobRegionPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobRegionPage })),
+);
