@@ -167,6 +167,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // a conversation of either role, from its message tab's list
+  {
+    route: '/ChatPage',
+    role: 'pa',
+    prepare: tapIn('/personal', '消息'),
+    open: async (page) => routeLayer(page, '/personal').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/personal',
+  },
+  {
+    route: '/ChatPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/company',
+  },
   // the employer's notices and conversation filter, from the message tab
   {
     route: '/NotifyListPage',
