@@ -5,8 +5,9 @@ import { mangleReplies } from './pageLoad';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca';
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, and an
+ * employer whose registration stopped before the company step, or before the user step. */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caStep2' | 'caStep3';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -67,6 +68,8 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
+  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
 };
 
 export const pageTable: PageEntry[] = [
@@ -105,6 +108,26 @@ export const pageTable: PageEntry[] = [
     route: '/JobPage',
     role: 'pa',
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
+    backTo: '/personal',
+  },
+  // the job search results from the keyword page, and their job type picker
+  {
+    route: '/personal/js/search',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/SearchListJobTypePage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+      await tapIn('/personal/js/search', '职位类别')(page);
+    },
     backTo: '/personal',
   },
   // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
@@ -307,6 +330,7 @@ export const pageTable: PageEntry[] = [
       ['/SetSaasPage', ['隐私设置', '投递管理']],
       ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
       ['/PermissionPage', ['隐私设置', '权限管理']],
+      ['/HideCompanyAddPage', ['隐私设置', '屏蔽企业', '添加屏蔽企业']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -317,10 +341,71 @@ export const pageTable: PageEntry[] = [
         let on = '/SettingPage';
         for (const text of taps) {
           await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
-          on = text === '隐私设置' ? '/PrivacyPage' : on;
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
         }
       },
       backTo: '/personal',
+    }),
+  ),
+  // the registration and its company name, from the employer sign-in
+  {
+    route: '/RegisterPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  {
+    route: '/FillCompanyPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+      await tapIn('/RegisterPage', '企业全称')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  // the registration's company step and its fill pages
+  { route: '/CpModifyPage', role: 'caStep2' },
+  { route: '/CaModifyPage', role: 'caStep3' },
+  ...(
+    [
+      ['/FillIndustryPage', '所属行业'],
+      ['/FillAddressPage', '企业地点'],
+      ['/FillBriefPage', '企业介绍'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'caStep2',
+      open: tapIn('/CpModifyPage', row),
+      backTo: '/CpModifyPage',
+    }),
+  ),
+  // the user's fill pages, from the profile editor of the "my" tab
+  ...(
+    [
+      ['/FillNamePage', '姓名/性别'],
+      ['/FillTelephonePage', '固定电话'],
+      ['/FillTitlePage', '职务'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'ca',
+      open: async (page) => {
+        await tapIn('/company', '我的')(page);
+        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+        const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
+        await entry.or(completion).first().waitFor();
+        if (!(await entry.isVisible())) return;
+        await entry.tap();
+        await tapIn('/CaMainModifyPage', row)(page);
+      },
+      backTo: '/company',
     }),
   ),
   // the short-video players in their hosts
@@ -339,6 +424,9 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  // an odd session reply may show the tabs, or the user step, in place of the company step
+  caStep2: ['/company', '/CaModifyPage'],
+  caStep3: ['/company', '/CpModifyPage'],
 };
 
 /** A readable name for a row. */

@@ -43,6 +43,7 @@ export * from './lookups';
 export * from './paCvFiles';
 export * from './paCvs';
 export * from './paRecords';
+export * from './paSys';
 export * from './qrLogins';
 export * from './recovery';
 export * from './seed';

@@ -63,8 +63,14 @@ describe('CommonController', () => {
 
   it('reads job-type tags from the JSON text of "result"; an empty text is an empty list', async () => {
     expect(await common.getJobTypeTags(2001)).toEqual([
-      { id: 200101, name: '客户开发' },
-      { id: 200102, name: '渠道销售' },
+      {
+        Category: '专业技能',
+        tagList: [
+          { id: 200101, Description: '客户开发' },
+          { id: 200102, Description: '渠道销售' },
+        ],
+      },
+      expect.objectContaining({ Category: '工作素养' }),
     ]);
     expect(query(0)).toEqual({ dcJobTypeId: '2001' });
     expect(await common.getJobTypeTags(9)).toEqual([]);

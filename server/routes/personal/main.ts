@@ -3,6 +3,7 @@ import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
+import { hideWrite } from './sysRecords';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
 
@@ -34,6 +35,15 @@ export default function paMainRoutes(app: App): void {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
     }
+    if (operateType === 11 || operateType === 12) {
+      const word = text(b.ShieldWord).trim();
+      if (!word) return fail(c, '请填写公司名称');
+      const record = account as unknown as Record<string, unknown>;
+      const hidden = text(record.hideConditions).split('<').filter(Boolean).map((w) => w.replace(/>$/, ''));
+      const kept = hidden.filter((w) => w !== word);
+      record.hideConditions = [...kept, ...(operateType === 11 ? [word] : [])].map((w) => `<${w}>`).join('');
+      return ok(c);
+    }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }
@@ -45,6 +55,10 @@ export default function paMainRoutes(app: App): void {
       account.deletionPending = true;
     }
     if (operateType === 15) account.deletionPending = false;
+    if (operateType === 11 || operateType === 12) {
+      const problem = hideWrite(account.id, operateType, b.ShieldWord);
+      if (problem) return fail(c, problem);
+    }
     return ok(c);
   });
 }

@@ -3,6 +3,7 @@ import type { CareerAIPageProps } from './careerAIState';
 import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
 import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { JobTagsPageProps } from './editor/jobTagsPage';
 import type { RemindInputPageProps } from './editor/remindInputPage';
 import type { FilePreviewPageProps } from './filePreviewPage';
 import type { CvPaInfoPageProps } from './paInfoPage';
@@ -57,9 +58,12 @@ export const CvMultilinePage = definePage<CvMultilinePageProps>(
   'CvMultilinePage',
   () => import('./editor/cvMultilinePage'),
 );
-export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),
+export const CvExpInfoPage = definePage<CvSectionPageProps>(
+  'CvExpInfoPage',
+  () => import('./editor/cvExpInfoPage'),
 );
+/** Pushed and awaited: {"selectedTagIds", "tagNames"}, undefined after back. */
+export const JobTagsPage = definePage<JobTagsPageProps>('JobTagsPage', () => import('./editor/jobTagsPage'));
 export const ProjectExpPage = definePage<CvSectionPageProps>('ProjectExpPage', () =>
   import('./placeholders').then((m) => ({ default: m.ProjectExpPage })),
 );

@@ -7,10 +7,20 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './logoffPage.module.css';
 import { LogoffWaitState } from './logoffState';
 
+/**
+ * A sign-in opens this page without the tabs, so the page then registers a main controller of its own. That
+ * one only serves the page's two requests: the shell's load on ready would read the CV list and send an
+ * account without a complete CV into the wizard, replacing this page.
+ */
+function waitingController(): PaMainController {
+  const main = new PaMainController();
+  main.onReady = () => undefined;
+  return main;
+}
+
 /** The filed deletion request under review: sign out, or withdraw it. The only page on the stack. */
 export default observer(function LogoffWaitPage() {
-  // A sign-in opens this page without the tabs, so the page keeps a main controller of its own then.
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController, waitingController);
   const state = usePageState(() => new LogoffWaitState(main), LogoffWaitState);
   return (
     <ZvPopScope>

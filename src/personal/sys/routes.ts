@@ -1,4 +1,5 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { FeedbackListPageProps } from './feedbackListPage';
 import type { LogoffVerifyPageProps } from './logoffVerifyPage';
 
 export const SetMobilePage = definePage<ZvNoProps>('SetMobilePage', () => import('./setMobilePage'));
@@ -23,21 +24,20 @@ export const PermissionPage = definePage<ZvNoProps>('PermissionPage', () => impo
 export const RolePage = definePage<ZvNoProps>('RolePage', () => import('./rolePage'));
 
 /** The notice of recently punished accounts. */
-export const ForbiddenListPage = definePage<ZvNoProps>('ForbiddenListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ForbiddenListPage })),
+export const ForbiddenListPage = definePage<ZvNoProps>(
+  'ForbiddenListPage',
+  () => import('./forbiddenListPage'),
 );
-export const FeedbackPage = definePage<ZvNoProps>('FeedbackPage', () =>
-  import('./placeholders').then((m) => ({ default: m.FeedbackPage })),
+export const FeedbackPage = definePage<ZvNoProps>('FeedbackPage', () => import('./feedbackPage'));
+export const FeedbackListPage = definePage<FeedbackListPageProps>(
+  'FeedbackListPage',
+  () => import('./feedbackListPage'),
 );
-export const GreettingPage = definePage<ZvNoProps>('GreettingPage', () =>
-  import('./placeholders').then((m) => ({ default: m.GreettingPage })),
-);
-export const PaInfoListPage = definePage<ZvNoProps>('PaInfoListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.PaInfoListPage })),
-);
-export const ComplaintLogPage = definePage<ZvNoProps>('ComplaintLogPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ComplaintLogPage })),
-);
-export const HideCompanyPage = definePage<ZvNoProps>('HideCompanyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.HideCompanyPage })),
+export const GreettingPage = definePage<ZvNoProps>('GreettingPage', () => import('./greettingPage'));
+export const PaInfoListPage = definePage<ZvNoProps>('PaInfoListPage', () => import('./paInfoListPage'));
+export const ComplaintLogPage = definePage<ZvNoProps>('ComplaintLogPage', () => import('./complaintLogPage'));
+export const HideCompanyPage = definePage<ZvNoProps>('HideCompanyPage', () => import('./hideCompanyPage'));
+export const HideCompanyAddPage = definePage<ZvNoProps>(
+  'HideCompanyAddPage',
+  () => import('./hideCompanyAddPage'),
 );
