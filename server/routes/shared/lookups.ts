@@ -23,11 +23,15 @@ export default function lookupRoutes(app: App): void {
     return c.json({ openId: `demo-open-${code}`, unionId: `demo-union-${code}` });
   });
 
+  // the tags of a job type in categories: its own skills, then the skills every job asks for
   app.get('/Library/GetJobTypeTags', (c) => {
     const id = Number(c.req.query('dcJobTypeId'));
     const type = data.jobTypes.find((t) => t.ID === id);
     // categories of up to four tags each: the job type's own skills, then its working habits
-    const tagList = (type?.tags ?? []).map((name, index) => ({ id: id * 100 + index + 1, Description: name }));
+    const tagList = (type?.tags ?? []).map((name, index) => ({
+      id: id * 100 + index + 1,
+      Description: name,
+    }));
     const categories = tagList.length
       ? [
           { Category: '专业技能', tagList },
@@ -68,6 +72,16 @@ export default function lookupRoutes(app: App): void {
         description: t.Description,
       })),
     );
+  });
+
+  app.get('/Library/GetSchool', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.schools.filter((s) => s.name.includes(keyword)) : []);
+  });
+
+  app.get('/Library/GetMajorByKeyword', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.majors.filter((m) => m.name.includes(keyword)) : []);
   });
 
   app.get('/library/GetAiDcIndustryWithKeyword', (c) => {

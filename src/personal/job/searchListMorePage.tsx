@@ -48,6 +48,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
                 月薪范围<span className={styles.range}>{`(${Math.round(start)}K-${Math.round(end)}K)`}</span>
               </h2>
               <Slider
+                className={styles.slider}
                 range
                 min={2}
                 max={50}

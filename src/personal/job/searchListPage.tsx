@@ -90,6 +90,7 @@ const Popups = observer(function Popups({ state }: { state: SearchListState }) {
           <span className={styles.salaryRange}>{`(${state.minSalary}K-${state.maxSalary}K)`}</span>
         </div>
         <Slider
+          className={styles.slider}
           range
           min={2}
           max={50}

@@ -154,6 +154,26 @@ describe('answers', () => {
     expect(s.jobs.items.map((row) => row.kind)).toEqual(['job', 'ad']);
   });
 
+  it('after a failed load the next one asks the same page, and the rows stay', async () => {
+    const pages: unknown[] = [];
+    let fail = false;
+    const controller = {
+      getSearchJobList: async (body: Body) => {
+        pages.push(body.Page);
+        if (fail) throw new Error('offline');
+        return { jobList: [{ jobId: Number(body.Page) }] };
+      },
+    } as unknown as JobSearchController;
+    const s = new SearchListState(controller, { keyword: '' });
+    await s.jobs.restart();
+    fail = true;
+    await s.jobs.loadMore();
+    fail = false;
+    await s.jobs.loadMore();
+    expect(pages).toEqual([1, 2, 2]);
+    expect(s.jobs.items.length).toBe(2);
+  });
+
   it('the job type page: a result filters, none clears the filter; both search page 1', () => {
     const { s, sent } = answering([]);
     s.setJobType(JSON.stringify({ selectedIds: '0101 0102', selectedNames: '后端开发 前端/移动开发' }));
