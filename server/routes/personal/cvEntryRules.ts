@@ -83,6 +83,9 @@ function jobTypeNames(e: JsonRecord): JsonRecord {
   return {
     ...(type ? { jobType: type.Description } : {}),
     ...(industry ? { industry: industry.description } : {}),
-    dcJobTypeTagNames: ids.map(tagName).filter((name) => name !== '').join('、'),
+    dcJobTypeTagNames: ids
+      .map(tagName)
+      .filter((name) => name !== '')
+      .join('、'),
   };
 }

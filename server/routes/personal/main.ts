@@ -39,7 +39,10 @@ export default function paMainRoutes(app: App): void {
       const word = text(b.ShieldWord).trim();
       if (!word) return fail(c, '请填写公司名称');
       const record = account as unknown as Record<string, unknown>;
-      const hidden = text(record.hideConditions).split('<').filter(Boolean).map((w) => w.replace(/>$/, ''));
+      const hidden = text(record.hideConditions)
+        .split('<')
+        .filter(Boolean)
+        .map((w) => w.replace(/>$/, ''));
       const kept = hidden.filter((w) => w !== word);
       record.hideConditions = [...kept, ...(operateType === 11 ? [word] : [])].map((w) => `<${w}>`).join('');
       return ok(c);

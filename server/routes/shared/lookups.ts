@@ -27,7 +27,10 @@ export default function lookupRoutes(app: App): void {
     const id = Number(c.req.query('dcJobTypeId'));
     const type = data.jobTypes.find((t) => t.ID === id);
     // categories of up to four tags each: the job type's own skills, then its working habits
-    const tagList = (type?.tags ?? []).map((name, index) => ({ id: id * 100 + index + 1, Description: name }));
+    const tagList = (type?.tags ?? []).map((name, index) => ({
+      id: id * 100 + index + 1,
+      Description: name,
+    }));
     const categories = tagList.length
       ? [
           { Category: '专业技能', tagList },
