@@ -39,7 +39,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Personal/JobViewLog'],
   ['api', '/Personal/favorate'],
   ['api', '/Personal/interview/GetAiInterviewLog'],
-  ['api', '/ai/GetCvIntention'],
   ['api', '/company/Interview'],
   ['api', '/company/JobRefresh'],
   ['api', '/company/chat'],

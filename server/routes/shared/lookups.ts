@@ -23,6 +23,7 @@ export default function lookupRoutes(app: App): void {
     return c.json({ openId: `demo-open-${code}`, unionId: `demo-union-${code}` });
   });
 
+  // the tags of a job type in categories: its own skills, then the skills every job asks for
   app.get('/Library/GetJobTypeTags', (c) => {
     const id = Number(c.req.query('dcJobTypeId'));
     const type = data.jobTypes.find((t) => t.ID === id);
@@ -71,6 +72,16 @@ export default function lookupRoutes(app: App): void {
         description: t.Description,
       })),
     );
+  });
+
+  app.get('/Library/GetSchool', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.schools.filter((s) => s.name.includes(keyword)) : []);
+  });
+
+  app.get('/Library/GetMajorByKeyword', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.majors.filter((m) => m.name.includes(keyword)) : []);
   });
 
   app.get('/library/GetAiDcIndustryWithKeyword', (c) => {

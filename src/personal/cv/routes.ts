@@ -20,7 +20,7 @@ export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => imp
 export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
 );
-/** The basic-information editor of the CV (the first-CV wizard has its own page of the same route). */
+/** The basic-information editor of the CV (the first-CV wizard's own step is "/quick/PaInfoPage"). */
 export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
 export const FilePreviewPage = definePage<FilePreviewPageProps>(
   'FilePreviewPage',
