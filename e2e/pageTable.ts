@@ -115,6 +115,21 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the reply to an open interview invitation
+  {
+    route: '/personal/job/InterviewPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '我的')(page);
+      await routeLayer(page, '/personal')
+        .locator('[data-tab="我的"]')
+        .getByRole('button', { name: '面试邀请' })
+        .tap();
+      await routeLayer(page, '/InterviewListPage').getByText('是否赴约').first().waitFor();
+    },
+    open: tapIn('/InterviewListPage', '是否赴约'),
+    backTo: '/personal',
+  },
   // the job search results from the keyword page, and their job type picker
   {
     route: '/personal/js/search',
@@ -321,6 +336,8 @@ export const pageTable: PageEntry[] = [
     [
       ['/ApplyListPage', '投递记录'],
       ['/AttentionCompanyListPage', '关注企业'],
+      ['/InterviewListPage', '面试邀请'],
+      ['/AttentionJobListPage', '关注职位'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],
