@@ -5,9 +5,7 @@ import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
 import type { PlaintPageProps } from './plaint/plaintPage';
 import type { ChatSettingPageProps } from './setting/chatSettingPage';
 
-export const ChatPage = definePage<ChatPageProps>('ChatPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ChatPage })),
-);
+export const ChatPage = definePage<ChatPageProps>('ChatPage', () => import('./page/chatPage'));
 
 /** A conversation's settings (pin, mute, block, complain, delete); the job seeker's settings share the name. */
 export const ChatSettingPage = definePage<ChatSettingPageProps>(

@@ -28,7 +28,7 @@ function fakeJobs({
   prefillDelay = 0,
 } = {}) {
   const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
-  const interview = vi.fn(async (request: { isPrev: boolean }) => {
+  const interview = vi.fn(async (request: { isPrev: boolean; date: string; time: string }) => {
     if (request.isPrev) {
       await wait(prefillDelay);
       return prefill;
