@@ -29,7 +29,10 @@ export default function chatRoutes(app: App): void {
     const logs = chatData.logs.filter((l) => l.chatId === chat.id);
     // reading marks the other side's records read
     for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
-    return c.json({ detail: chatDetail(chat), log: logs.map((l) => chatRecord(chat, l)) });
+    return c.json({
+      detail: chatDetail(chat, userKey(me, user.id)),
+      log: logs.map((l) => chatRecord(chat, l)),
+    });
   });
 
   app.post('/chat', async (c) => {

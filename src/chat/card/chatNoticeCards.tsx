@@ -1,3 +1,4 @@
+import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { InterviewDetailPage } from '../../company/cv/routes';
 import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import { DetailPage as ServiceOrderPage } from '../../personal/order/routes';
@@ -59,9 +60,7 @@ export function ChatInterviewView({ logItem, isHr }: { logItem: ZvMap; isHr: boo
       </div>
       <button type="button" className={styles.link} onClick={() => void zvLaunchUrl(interviewMapUrl(place))}>
         <span>{`面试地点：${place}`}</span>
-        <span className={styles.icon} aria-hidden>
-          📍
-        </span>
+        <EnvironmentOutline className={styles.icon} aria-hidden />
       </button>
       <button
         type="button"
@@ -71,9 +70,7 @@ export function ChatInterviewView({ logItem, isHr }: { logItem: ZvMap; isHr: boo
         }}
       >
         <span>{`联系电话：${telephone}`}</span>
-        <span className={styles.icon} aria-hidden>
-          📞
-        </span>
+        <PhoneFill className={styles.icon} aria-hidden />
       </button>
       {!zvIsMapValueNull(notice, 'Remark') || notice.Remark === '' ? (
         <div className={styles.remark}>

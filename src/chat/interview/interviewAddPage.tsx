@@ -38,7 +38,12 @@ function Chooser({
   return (
     <div>
       <div className={styles.label}>{label}</div>
-      <button type="button" className={styles.chooser} aria-label={label} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.chooser}
+        aria-label={`${label}：${text || hint}`}
+        onClick={onTap}
+      >
         <span className={text ? '' : styles.empty}>{text || hint}</span>
         <span className={styles.empty}>›</span>
       </button>

@@ -119,8 +119,11 @@ export class InterviewAddState {
     this.jobName = zvStringParse(job.name);
     for (const valid of this.validJobs)
       if (zvIntParse(valid.id) === this.jobId)
-        this.jobName = `${zvStringParse(valid.name)}(${zvStringParse(valid.region)})`;
-    if (!zvBoolParse(job.valid)) {
+        this.jobName = valid.region
+          ? `${zvStringParse(valid.name)}(${zvStringParse(valid.region)})`
+          : zvStringParse(valid.name);
+    // a job the platform did not answer with is not taken for an expired one
+    if (Object.keys(job).length > 0 && !zvBoolParse(job.valid)) {
       this.jobExpired = true;
       this.jobName = '';
     }
