@@ -132,7 +132,10 @@ test('the AI walk from the banner: intention, education twice, an experience, th
   const experience = route(page, '/CvExpInfoPage');
   await expect(experience.getByText('（已优化）')).toBeVisible();
   await experience.getByText('保存', { exact: true }).click();
-  for (const name of ['/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
+  await expect(sheet.getByText('项目经历优化建议')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '已优化' })).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
+  for (const name of ['/LanguagePage', '/CertificatePage'])
     await route(page, name).getByRole('button', { name: '下一步' }).click();
   const back = route(page, '/CvIndexPage');
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
@@ -185,4 +188,38 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('济南启航软件有限公司')).toHaveCount(0);
+});
+
+test('a project: an end before the start is refused, one to 至今 is added, one is deleted', async ({
+  page,
+}) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '添加项目经历' }).click();
+  const editor = route(page, '/ProjectExpPage');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('请选择开始时间')).toBeVisible();
+  const sheet = route(page, '/ZvBottomSheet');
+  await editor.getByRole('button', { name: '项目时间' }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2020年');
+  await sheet.getByText('确定', { exact: true }).click();
+  await editor.getByRole('textbox', { name: '项目名称' }).fill('招聘小程序');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible();
+  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
+  await sheet.getByText('确定', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/cv-project.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('招聘小程序')).toBeVisible();
+
+  await cv.getByRole('button', { name: '编辑云帆商城小程序' }).click();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('取消', { exact: true }).click();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('云帆商城小程序')).toHaveCount(0);
 });
