@@ -19,7 +19,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const job = (name: string, n: number) => ({ jobId: n, secondId: `s${n}`, jobName: name, companyName: '泽沃' });
+const job = (name: string, n: number) => ({
+  jobId: n,
+  secondId: `s${n}`,
+  jobName: name,
+  companyName: '泽沃',
+});
 
 describe('ExchangePage', () => {
   it('each settled tab loads page 1 once; a late answer of the tab left never shows', async () => {
@@ -32,7 +37,9 @@ describe('ExchangePage', () => {
       }),
       http.get(api('/Personal/JobViewLog'), ({ request }) => {
         asked.push(`view ${new URL(request.url).searchParams.get('page')}`);
-        return HttpResponse.json({ list: new URL(request.url).searchParams.get('page') === '1' ? [job('看过的职位', 2)] : [] });
+        return HttpResponse.json({
+          list: new URL(request.url).searchParams.get('page') === '1' ? [job('看过的职位', 2)] : [],
+        });
       }),
     );
     const { user } = renderWithNavigator(<ExchangePage />);
@@ -52,7 +59,16 @@ describe('InvitationListPage', () => {
       http.get(api('/Personal/Invitation'), ({ request }) =>
         HttpResponse.json(
           new URL(request.url).searchParams.get('Page') === '1'
-            ? [{ jobId: 40007, secondId: 's7', jobName: '', name: '客户成功专员', jobValid: false, chatId: '' }]
+            ? [
+                {
+                  jobId: 40007,
+                  secondId: 's7',
+                  jobName: '',
+                  name: '客户成功专员',
+                  jobValid: false,
+                  chatId: '',
+                },
+              ]
             : [],
         ),
       ),
