@@ -210,6 +210,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // a conversation of either role, from its message tab's list
+  {
+    route: '/ChatPage',
+    role: 'pa',
+    prepare: tapIn('/personal', '消息'),
+    open: async (page) => routeLayer(page, '/personal').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/personal',
+  },
+  {
+    route: '/ChatPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/company',
+  },
   // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
   // education and experience steps of the accounts that lack them
   { route: '/StartPage', role: 'paNoCv' },
