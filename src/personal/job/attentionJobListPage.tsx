@@ -9,8 +9,8 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { openJobSearch } from './attentionCompanyListPage';
 import styles from './attentionList.module.css';
+import { openJobSearch } from './routes';
 
 /** The followed jobs, page by page; an unfollow reloads from page 1. */
 export class AttentionJobListState {
