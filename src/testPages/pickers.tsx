@@ -81,7 +81,7 @@ export default function PickersTestPage() {
           pickerType="jobType"
           maxCount={5}
           showAll
-          initialValue={{ id: '010101 0201', name: 'Java 产品经理' }}
+          initialValue={{ id: '10101 201', name: 'Java 产品经理' }}
           onChanged={(ids, names) => setMulti(`${ids} | ${names}`)}
         />
       </section>
