@@ -4,8 +4,9 @@ import { consented, demo } from './helpers';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer. */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca';
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
+ * employer of the second demo company (no job posted yet). */
+export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caNew';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -17,6 +18,8 @@ export interface PageEntry {
   open?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
+  /** The route the taps of `open` start from, when it is not `backTo`. */
+  from?: string;
 }
 
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -40,7 +43,24 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  caNew: { ...consented, CaToken: demo.caNewToken },
 };
+
+/** The employer's job post form, opened from the job list of a company without posts. */
+async function openJobEdit(page: Page): Promise<void> {
+  await tapIn('/company', '去发布')(page);
+  await tapIn('/JobListPage', '+新增职位')(page);
+}
+
+/** A row of the job post form by its label. */
+const formRow =
+  (label: string) =>
+  async (page: Page): Promise<void> => {
+    await openJobEdit(page);
+    await routeLayer(page, '/JobEditPage')
+      .getByRole('button', { name: new RegExp(`^${label}`) })
+      .tap();
+  };
 
 export const pageTable: PageEntry[] = [
   { route: '/agreement', role: 'new' },
@@ -96,6 +116,23 @@ export const pageTable: PageEntry[] = [
     backTo: '/roleSwitch',
   },
   // the employer's job order page and talent keyword search, from the talent feed
+  // the job post form and its field pages; the form asks before every back, so it has no back row
+  { route: '/JobListPage', role: 'caNew', open: tapIn('/company', '去发布'), backTo: '/company' },
+  { route: '/JobEditPage', role: 'caNew', open: openJobEdit, from: '/company' },
+  ...(
+    [
+      ['/RemindJobNamePage', '职位名称'],
+      ['/JobDescriptionPage', '职位描述'],
+    ] as const
+  ).map(
+    ([route, label]): PageEntry => ({
+      route,
+      role: 'caNew',
+      open: formRow(label),
+      from: '/company',
+      backTo: '/JobEditPage',
+    }),
+  ),
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
   {
     route: '/company/SearchKeyword',
@@ -141,6 +178,7 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  caNew: ['/CpModifyPage', '/CaModifyPage'],
 };
 
 /** A readable name for a row. */

@@ -59,9 +59,7 @@ describe('the job post form reads', () => {
     expect(reply.job).toEqual({});
     expect(reply.templateList).toHaveLength(2);
     expect((reply.welfare as Json[]).map((w) => w.id)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
-    expect(reply.address).toEqual([
-      { dcRegionID: 370103, region: '济南市市中区', address: '济南市市中区经七路88号' },
-    ]);
+    expect(reply.address).toEqual([{ dcRegionID: 370103, region: '济南市市中区', address: '经七路88号' }]);
     const template = await get(`/Company/JobTemplate?id=${(reply.templateList as Json[])[0].id}`);
     expect(template.job).toMatchObject({ name: '前端开发工程师', minSalary: 8, maxSalary: 15 });
   });

@@ -47,7 +47,11 @@ function workPlaces(cpMainId: number): JsonRecord[] {
     if (!id || text(address) === '') return;
     places.set(`${id}|${text(address)}`, { dcRegionID: id, region, address: text(address) });
   };
-  if (company) add(company.dcRegionId, regionText(company.dcRegionId), company.address);
+  if (company) {
+    // The company's address may begin with its region's text, which the place shows before it anyway.
+    const region = regionText(company.dcRegionId);
+    add(company.dcRegionId, region, text(company.address).replace(region, ''));
+  }
   for (const job of jobsOfCompany(cpMainId))
     add(job.dcRegionId, text(job.region) || regionText(job.dcRegionId), job.address);
   return [...places.values()];
