@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consented, demo } from './helpers';
+import { mangleReplies } from './pageLoad';
 
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
@@ -36,6 +37,11 @@ async function openPaLogin(page: Page): Promise<void> {
     .getByRole('dialog', { name: '本机号码一键登录' })
     .getByRole('button', { name: '其他手机号登录' })
     .tap();
+}
+
+async function openCareerHub(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  await tapIn('/personal', '职业生涯砺行苑')(page);
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -103,6 +109,20 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the career-planning hub from the "my" tab, and the AI career plan from the hub
+  { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
+  {
+    route: '/CareerAIPage',
+    role: 'pa',
+    open: async (page) => {
+      // the way there needs true replies (a finished assessment, the consent); the plan itself is a stream
+      await mangleReplies([]);
+      await openCareerHub(page);
+      await tapIn('/CareerStarPage', '开始规划')(page);
+      await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
   // the job seeker's sign-in pages (past the one-tap stand-in's offer)
   { route: '/LoginPage', role: 'visitor', open: openPaLogin, backTo: '/roleSwitch' },
   {

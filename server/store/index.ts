@@ -24,7 +24,9 @@
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './aiChats';
+export * from './assessments';
 export * from './caRecoveries';
+export * from './careerPlans';
 export * from './carrier';
 export * from './chats';
 export * from './companies';

@@ -1,6 +1,6 @@
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
@@ -13,7 +13,7 @@ export default function paMainRoutes(app: App): void {
     const account = paAccount(signedIn(c).id);
     if (!account) return c.json({ errorInfo: '账号不存在' }, 401);
     const { password: _password, token: _token, ...record } = account;
-    return c.json(withMedia(record));
+    return c.json(withMedia({ ...record, hasCareer: careerPlanOf(account.id) !== undefined }));
   });
 
   app.put('/Personal/PaMain', onlyRole('personal'), async (c) => {

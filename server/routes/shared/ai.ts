@@ -4,13 +4,15 @@ import { onlyRole, signedIn, userOf } from '../../signIn';
 import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { assistantAnswer } from './aiAssistant';
+import { careerPlan, planChunks } from './careerPlan';
 
 // The three streamed AI answers and the assistant's stored conversations. Each answer arrives in several
 // delayed chunks, as the platform writes them:
 //   "/AI/Piu"            the assistant: a status chunk, the answer text (cut inside a character), then the
 //                        closing "aiLog" record split over chunks (see aiAssistant.ts for what it says);
 //                        type 90 with no message is the list of suggested questions, read whole.
-//   "/Ai/Chat"           AI chat on a CV or job: Markdown text, cut in the middle of a Chinese character.
+//   "/Ai/Chat"           AI chat on a CV or job: Markdown text, cut in the middle of a Chinese character;
+//                        type 13 is the job seeker's career plan (careerPlan.ts).
 //   "/ai/VoiceToResume"  the voice CV wizard's next question.
 // Test builds can make the next assistant answer break off after its first prose, or send a status
 // that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}).
@@ -100,7 +102,13 @@ export default function aiRoutes(app: App): void {
     return streamChunks(c, assistantChunks(await readBody(c), paMainId, mode));
   });
 
-  app.post('/Ai/Chat', (c) => streamChunks(c, splitInsideCharacter(chatAnswer, '优')));
+  app.post('/Ai/Chat', async (c) => {
+    const b = await readBody(c);
+    const user = userOf(c);
+    if (Number(b.Type) === 13 && user?.role === 'personal')
+      return streamChunks(c, planChunks(careerPlan(user.id, b.IsAgain)));
+    return streamChunks(c, splitInsideCharacter(chatAnswer, '优'));
+  });
 
   app.post('/ai/VoiceToResume', async (c) => {
     const body = await readBody(c);

@@ -1,12 +1,10 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { AiController } from '../../controller/aiController';
 import { CvMainController } from '../../controller/cvMainController';
-import {
-  EducationController,
-  ExperienceController,
-  ProjectController,
-} from '../../controller/cvSectionControllers';
+import { EducationController } from '../../controller/educationController';
+import { ExperienceController } from '../../controller/experienceController';
 import { PaMainController } from '../../controller/paMainController';
+import { ProjectController } from '../../controller/projectController';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { zvRegistry } from '../../tool/registry';

@@ -41,7 +41,6 @@ export const CareerStatusPage = aiStepPlaceholder<CareerStatusPageProps>(
   '求职意向',
   zvSuggestionSteps.careerStatus,
 );
-export const CareerStarPage = placeholder('生涯工坊');
 export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
   '工作能力',
   zvSuggestionSteps.jobAbility,

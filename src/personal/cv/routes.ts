@@ -1,4 +1,6 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { CareerAIPageProps } from './careerAIState';
+import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
 import type {
   CareerStatusPageProps,
   CvIndexPageProps,
@@ -6,15 +8,25 @@ import type {
   JobAbilityPageProps,
 } from './placeholders';
 
+export type { CvPickerMultiResult } from './cvPickerMultiPage';
+
 export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
 );
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
 );
-export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CareerStarPage })),
-);
+export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => import('./careerStarPage'), {
+  next: () => [CareerAIPage],
+  pictures: [
+    'assets/images/personal/bg_my_star.jpg',
+    'assets/images/personal/icon_star_asset.png',
+    'assets/images/personal/icon_star_career.png',
+  ],
+});
+export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => import('./careerAIPage'), {
+  pictures: ['assets/images/personal/bg_assess_ai.jpg', 'assets/images/personal/icon_ai.png'],
+});
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );
@@ -32,4 +44,9 @@ export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
 );
 export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
   import('./placeholders').then((m) => ({ default: m.CertificatePage })),
+);
+/** Pushed and awaited: the choice {"selectedIds", "selectedNames"} ({} when none), undefined after back. */
+export const CvPickerMultiPage = definePage<CvPickerMultiPageProps>(
+  'CvPickerMultiPage',
+  () => import('./cvPickerMultiPage'),
 );

@@ -47,3 +47,4 @@ export const JobPage = placeholder<JobPageProps>('职位详情');
 export const CompanyPage = placeholder<CompanyPageProps>('公司主页');
 export const TouristPage = placeholder<Record<string, never>>('游客浏览');
 export const TouristKeyword = placeholder<TouristKeywordProps>('搜索职位');
+export const YourfoodListPage = placeholder('职业生涯砺行苑');

@@ -38,3 +38,6 @@ export const SearchListPage = definePage<SearchListPageProps>(
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
 );
+export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
+);

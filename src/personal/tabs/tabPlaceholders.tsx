@@ -7,6 +7,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
 import styles from '../../widget/zvPlaceholderPage.module.css';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { CareerStarPage } from '../cv/routes';
 import { QrLoginPage, SettingPage } from '../sys/routes';
 
 // The tabs whose own pages are still to come: titled, inside the shell (no back button).
@@ -44,7 +45,7 @@ async function qrLogin(): Promise<void> {
 
 const iconButton = { border: 0, background: 'transparent', padding: '0 calc(12 * var(--zv-w))' } as const;
 
-/** The "my" tab until its page comes: its top bar's QR sign-in and settings icons. */
+/** The "my" tab until its page comes: its top bar's QR sign-in and settings icons, and the career hub. */
 export function MyTabPlaceholder() {
   const actions = [
     <button key="qr" type="button" aria-label="扫码登录" style={iconButton} onClick={() => void qrLogin()}>
@@ -68,5 +69,13 @@ export function MyTabPlaceholder() {
       />
     </button>,
   ];
-  return <ZvScaffold title="我的" titleIsBold hideBack actions={actions} />;
+  return (
+    <ZvScaffold title="我的" titleIsBold hideBack actions={actions}>
+      <div className={styles.body}>
+        <button type="button" onClick={() => void zvNavigator.push(CareerStarPage({}))}>
+          职业生涯砺行苑
+        </button>
+      </div>
+    </ZvScaffold>
+  );
 }

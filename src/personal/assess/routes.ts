@@ -1,0 +1,9 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+import type { AssessTypePageProps } from './placeholders';
+
+export const AssessTypePage = definePage<AssessTypePageProps>('AssessTypePage', () =>
+  import('./placeholders').then((m) => ({ default: m.AssessTypePage })),
+);
+export const AssessListPage = definePage<ZvNoProps>('AssessListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.AssessListPage })),
+);

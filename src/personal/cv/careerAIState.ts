@@ -1,0 +1,135 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { AiController } from '../../controller/aiController';
+import { PaMainController } from '../../controller/paMainController';
+import { zvRegistry } from '../../tool/registry';
+import { zvH } from '../../tool/screen';
+import { zvIsRequestFailure } from '../../tool/zvErrors';
+import { zvLog } from '../../tool/zvLog';
+import { zvStreamTexts } from '../../tool/zvStreamText';
+import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
+
+/** The AI chat type of the career plan. */
+export const CAREER_PLAN_TYPE = 13;
+const TITLE = '职业生涯砺行苑';
+/** Height units scrolled before the title shows. */
+const TITLE_OFFSET = 280;
+
+export interface CareerAIPageProps {
+  /** Ask for a new plan; off, the platform answers the job seeker's plan (the first one when there is none). */
+  again: boolean;
+}
+
+// The AI career plan as it is written: one request, the answer's pieces in arrival order, and the scroll
+// box that follows the text while the reader lets it. The answer is read to its end even after the page
+// has gone, so the account still learns that a plan exists.
+export class CareerAIState {
+  pieces: string[] = [];
+  complete = false;
+  title = '';
+  /** Follows new text to the end; reading earlier text turns it off, scrolling down on again. */
+  follow = true;
+  close: () => void = () => {};
+  private box: HTMLElement | null = null;
+  private lastTop = 0;
+  private stopScroll: () => void = () => {};
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
+  private readonly ai = new AiController();
+  private readonly main = zvRegistry.tryFind(PaMainController);
+
+  constructor(readonly again: boolean) {
+    makeObservable<CareerAIState, 'add' | 'finish'>(this, {
+      pieces: observableShallow,
+      complete: observable,
+      title: observable,
+      add: action,
+      finish: action,
+      onScroll: action,
+    });
+  }
+
+  /** The answer as received: the copy and the finished report read it whole. */
+  get answer(): string {
+    return this.pieces.join('');
+  }
+
+  /** What the card shows while the answer is still arriving: without the "$$$" marks, nor the start of
+   * one that the next piece completes. */
+  get streamingText(): string {
+    return this.answer.replaceAll('$$$', '').replace(/\$+$/, '');
+  }
+
+  /** The one request and the reading of its answer. */
+  async aiChat(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let stream: ReadableStream<Uint8Array> | null;
+    try {
+      stream = await this.ai.chat(CAREER_PLAN_TYPE, { again: this.again ? true : null });
+    } catch (error) {
+      // the request layer has told the user; the card stays empty and back works
+      if (!zvIsRequestFailure(error)) zvLog.error('careerAI', 'request', error);
+      return;
+    }
+    if (!stream) {
+      this.close();
+      return;
+    }
+    let whole = false;
+    try {
+      for await (const piece of zvStreamTexts(stream)) this.add(piece);
+      whole = true;
+    } catch (error) {
+      // a broken-off answer stays as plain text, without the buttons
+      zvLog.info('careerAI', 'answer broke off', String(error));
+    }
+    if (whole) this.finish();
+    this.main?.get().catch((error: unknown) => {
+      if (!zvIsRequestFailure(error)) zvLog.error('careerAI', 'account reload', error);
+    });
+  }
+
+  private add(piece: string): void {
+    this.pieces.push(piece);
+    this.scrollToBottom();
+  }
+
+  private finish(): void {
+    this.complete = true;
+    this.endTimer = setTimeout(() => this.scrollToBottom(), 300);
+  }
+
+  attach(box: HTMLElement | null): void {
+    this.box = box;
+    this.lastTop = box?.scrollTop ?? 0;
+  }
+
+  /** Moves the scroll box to its end while following. */
+  scrollToBottom(): void {
+    const box = this.box;
+    if (!box || !this.follow) return;
+    this.stopScroll();
+    this.stopScroll = zvAnimateScroll(box, box.scrollHeight - box.clientHeight, 300);
+  }
+
+  /** Every scroll of the page's own box: the direction switches following, the offset the title. */
+  onScroll(): void {
+    const box = this.box;
+    if (!box) return;
+    const top = box.scrollTop;
+    const atEnd = top + box.clientHeight >= box.scrollHeight - 1;
+    if (top > this.lastTop || atEnd) this.follow = true;
+    else if (top < this.lastTop) {
+      this.follow = false;
+      this.stopScroll();
+    }
+    this.lastTop = top;
+    this.title = top > zvH(TITLE_OFFSET) ? TITLE : '';
+  }
+
+  dispose(): void {
+    this.stopScroll();
+    clearTimeout(this.endTimer);
+    this.box = null;
+  }
+}
