@@ -27,7 +27,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Interview'],
   ['api', '/Company/Interview/Single'],
   ['api', '/Company/Invitation'],
-  ['api', '/Company/Job/GetJobKeyWord'],
   ['api', '/Company/Job/JobTypeGuess'],
   ['api', '/Company/JobViewLog'],
   ['api', '/Company/Recruitment/AllPaList'],
@@ -63,7 +62,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/favorite'],
   ['api', '/company/interview'],
   ['api', '/company/invitation'],
-  ['api', '/json/GetParttimeJobType'],
 ];
 
 type Host = 'api' | 'search';

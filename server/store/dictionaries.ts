@@ -47,3 +47,14 @@ export function jobTypeLeaves(): { leaf: DictEntry; parent: DictEntry }[] {
       for (const leaf of parent.children ?? []) leaves.push({ leaf, parent });
   return leaves;
 }
+
+/** The part-time categories: the app's part-time search groups with integer ids (no leading zeros). */
+export function partTimeCategories(): { name: string; children: { id: number; name: string }[] }[] {
+  const others = JSON.parse(readFileSync(join(assetDir, 'others.json'), 'utf8')) as {
+    parttimeSearchType?: DictEntry[];
+  };
+  return (others.parttimeSearchType ?? []).map((group) => ({
+    name: group.name,
+    children: (group.children ?? []).map((child) => ({ id: Number(child.id), name: child.name })),
+  }));
+}

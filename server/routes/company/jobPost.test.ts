@@ -119,8 +119,19 @@ describe('saving a post', () => {
     ['an unknown region', fullTime({ dcRegionId: '999999' }), '请选择工作地点'],
     ['a closing date of the past', fullTime({ issueEnd: '2020-01-01 00:00' }), '截止日期须晚于今天'],
     ['a part-time post on the full-time path', partTime(), '职位类型有误'],
+    ['an unknown part-time category', partTime({ dcParttimeJobTypeId: 999 }), '请选择兼职类别'],
+    ['a part-time pay of 0', partTime({ parttimeSalary: 0 }), '请选择工作薪资'],
+    ['a part-time pay unit of 4', partTime({ dcParttimeSalaryTypeId: 4 }), '请选择薪资单位'],
+    ['no settlement cycle', partTime({ dcParttimeSalaryCycleId: null }), '请选择结算周期'],
+    [
+      'a first working day after the last',
+      partTime({ parttimeBeginDate: '2099-05-02T08:00:00.000', parttimeEndDate: '2099-05-01T17:00:00.000' }),
+      '开始日期不能晚于结束日期',
+    ],
   ])('refuses %s and stores nothing', async (_, payload, errorInfo) => {
-    expect(await post('/company/job', payload)).toEqual({ errorInfo });
+    const path =
+      payload.employType === 3 && errorInfo !== '职位类型有误' ? '/company/job/Parttime' : '/company/job';
+    expect(await post(path, payload)).toEqual({ errorInfo });
     expect(
       await (await api.request('/company/job/list?State=0&Page=1', { headers: headers(NEW_CA) })).json(),
     ).toEqual([]);
@@ -137,6 +148,20 @@ describe('saving a post', () => {
     });
     expect(await post('/company/job', fullTime({ name: '第四个' }))).toEqual({
       errorInfo: '发布中职位已达上限（3个）',
+    });
+  });
+
+  it('answers tag suggestions as a JSON text of groups, null for a type without any', async () => {
+    const { jobKeyWord } = await get('/Company/Job/GetJobKeyWord?JobTypeId=10201');
+    expect(JSON.parse(String(jobKeyWord))[0]).toEqual({
+      name: '核心技能',
+      Children: ['Vue', 'React', 'TypeScript', '小程序'].map((name) => ({ name })),
+    });
+    expect(await get('/Company/Job/GetJobKeyWord?JobTypeId=50205')).toEqual({ jobKeyWord: null });
+    const groups = (await get('/json/GetParttimeJobType')) as unknown as Json[];
+    expect(groups[0]).toMatchObject({
+      name: '餐饮服务',
+      children: expect.arrayContaining([{ id: 102, name: '传菜员' }]),
     });
   });
 

@@ -11,7 +11,9 @@ import {
   jobsOfCompany,
   jobTemplateStore,
   jobTypeLeaves,
+  lookups,
   mergeJob,
+  partTimeCategories,
 } from '../../store';
 import { ownCompany } from './acting';
 import { jobPostRefusal } from './jobPostChecks';
@@ -149,6 +151,27 @@ export default function jobPostRoutes(app: App): void {
       }
     return c.json({ list: list.slice(0, 20) });
   });
+
+  /** Tag suggestions for a job type: "jobKeyWord" is a JSON text of groups (null for 叉车工). */
+  app.get('/Company/Job/GetJobKeyWord', onlyRole('company'), (c) => {
+    const path = dictPath('jobType', query(c, 'JobTypeId'));
+    const leaf = path?.at(-1);
+    if (!leaf || leaf.id === '50205') return c.json({ jobKeyWord: null });
+    const known = lookups.jobTypes.find((t) => String(t.ID) === leaf.id)?.tags ?? [];
+    const skills = known.length ? known : [`${leaf.name}经验`, path?.[1]?.name ?? leaf.name, '沟通能力'];
+    const groups = [
+      { name: '核心技能', Children: skills.map((name) => ({ name })) },
+      {
+        name: '职位亮点',
+        Children: ['团队氛围好', '晋升空间大', '项目奖金', '扁平管理', '技术大牛多'].map((name) => ({
+          name,
+        })),
+      },
+    ];
+    return c.json({ jobKeyWord: JSON.stringify(groups) });
+  });
+
+  app.get('/json/GetParttimeJobType', onlyRole('company'), (c) => c.json(partTimeCategories()));
 
   app.post('/company/job', onlyRole('company'), (c) => save(c, false));
   app.post('/company/job/Parttime', onlyRole('company'), (c) => save(c, true));

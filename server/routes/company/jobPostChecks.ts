@@ -1,4 +1,4 @@
-import { dictPath, type JsonRecord, jobsOfCompany } from '../../store';
+import { dictPath, type JsonRecord, jobsOfCompany, partTimeCategories } from '../../store';
 
 // What the platform checks before it stores a job post: the client's own rules, plus the dictionaries,
 // the closing date, the company's job quota and duplicates. The first failing rule is the answer.
@@ -25,17 +25,22 @@ function fullTimeRule(post: JsonRecord): string {
   return '';
 }
 
+const knownPartTime = (id: unknown): boolean =>
+  partTimeCategories().some((group) => group.children.some((child) => child.id === Number(id)));
+
 function partTimeRule(post: JsonRecord): string {
-  if (!positive(post.dcParttimeJobTypeId)) return '请选择兼职类别';
+  if (!knownPartTime(post.dcParttimeJobTypeId)) return '请选择兼职类别';
   if (!positive(post.dcParttimeNeedNumberId)) return '请选择招聘人数';
   if (post.dcEducationId === null || post.dcEducationId === undefined) return '请选择学历要求';
-  if (!positive(post.parttimeSalary)) return '请选择工作薪资';
+  if (!positive(post.parttimeSalary) || !Number.isInteger(post.parttimeSalary)) return '请选择工作薪资';
+  if (![1, 2, 3].includes(Number(post.dcParttimeSalaryTypeId))) return '请选择薪资单位';
   if (!filled(post.responsibility)) return '请填写兼职描述';
   if (!positive(post.dcParttimeSalaryCycleId)) return '请选择结算周期';
   const begin = dayOf(post.parttimeBeginDate);
   const end = dayOf(post.parttimeEndDate);
   if (end !== '' && begin === '') return '请选择开始日期';
   if (begin !== '' && end === '') return '请选择结束日期';
+  if (begin > end) return '开始日期不能晚于结束日期';
   return '';
 }
 

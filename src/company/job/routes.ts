@@ -34,24 +34,42 @@ export interface JobSalaryPageProps {
 }
 
 /** The monthly pay range and the extra pay terms. */
-export const JobSalaryPage = definePage<JobSalaryPageProps>('JobSalaryPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobSalaryPage })),
+export const JobSalaryPage = definePage<JobSalaryPageProps>(
+  'JobSalaryPage',
+  () => import('./fields/jobSalaryPage'),
+  {
+    next: () => [JobSalaryRangePage],
+  },
+);
+
+export interface JobSalaryRangePageProps {
+  jobCommisionType: number | null;
+  jobCommisionTypeValue: string | null;
+  jobCommisionTypeContent: string | null;
+}
+
+/** The commission type and its description; closes with {"jobCommisionType", …Value, …Content}. */
+export const JobSalaryRangePage = definePage<JobSalaryRangePageProps>(
+  'JobSalaryRangePage',
+  () => import('./fields/jobSalaryRangePage'),
 );
 
 /** The part-time category; closes with {"dcJobTypeId", "jobType"}. */
-export const PartTimeCategoryPage = definePage<Record<string, never>>('PartTimeCategoryPage', () =>
-  import('./placeholders').then((m) => ({ default: m.PartTimeCategoryPage })),
+export const PartTimeCategoryPage = definePage<Record<string, never>>(
+  'PartTimeCategoryPage',
+  () => import('./fields/partTimeCategoryPage'),
 );
 
 /** The part-time pay and its unit; closes with {"salary", "salaryType", "salaryTypeText"}. */
 export const PartTimeSalaryPage = definePage<{ salary: number; salaryType: number }>(
   'PartTimeSalaryPage',
-  () => import('./placeholders').then((m) => ({ default: m.PartTimeSalaryPage })),
+  () => import('./fields/partTimeSalaryPage'),
 );
 
 /** The part-time description; closes with its text. */
-export const FillParttimeContentPage = definePage<{ content: string | null }>('FillParttimeContentPage', () =>
-  import('./placeholders').then((m) => ({ default: m.FillParttimeContentPage })),
+export const FillParttimeContentPage = definePage<{ content: string | null }>(
+  'FillParttimeContentPage',
+  () => import('./fields/fillParttimeContentPage'),
 );
 
 /** Up to eight keyword tags; closes with them joined by blanks. */
@@ -71,8 +89,12 @@ export const JobWorkTimePage = definePage<{ jobExtra: JobExtra }>('JobWorkTimePa
 );
 
 /** A new work place; closes with {"selectName", "selectId", "selectDescripton"}. */
-export const JobRegionPage = definePage<{ title?: string }>('JobRegionPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobRegionPage })),
+export const JobRegionPage = definePage<{ title?: string }>(
+  'JobRegionPage',
+  () => import('./fields/jobRegionPage'),
+  {
+    next: () => [JobPickerMultiPage],
+  },
 );
 
 export interface JobPickerMultiPageProps {
@@ -82,6 +104,7 @@ export interface JobPickerMultiPageProps {
 }
 
 /** Regions, job types or industries; closes with {"selectedIds", "selectedNames"}. */
-export const JobPickerMultiPage = definePage<JobPickerMultiPageProps>('JobPickerMultiPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobPickerMultiPage })),
+export const JobPickerMultiPage = definePage<JobPickerMultiPageProps>(
+  'JobPickerMultiPage',
+  () => import('./fields/jobPickerMultiPage'),
 );

@@ -1,0 +1,111 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
+import {
+  type ZvMap,
+  zvIntParse,
+  zvListParse,
+  zvLoadJson,
+  zvMapParse,
+  zvStringParse,
+} from '../../../tool/zvCommon';
+import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
+import { ZvScaffold } from '../../../widget/zvScaffold';
+import { ZvFocusNode, ZvTextController } from '../../../widget/zvTextController';
+import { ZvTextfield } from '../../../widget/zvTextfield';
+import type { JobSalaryRangePageProps } from '../routes';
+import styles from './fieldPages.module.css';
+import { TitleAction } from './titleAction';
+
+export class JobSalaryRangeState {
+  type: number;
+  label: string;
+  options: ZvMap[] = [];
+  readonly description: ZvTextController;
+  readonly focus = new ZvFocusNode();
+
+  constructor(props: JobSalaryRangePageProps) {
+    this.type = props.jobCommisionType ?? 0;
+    this.label = props.jobCommisionTypeValue ?? '';
+    this.description = new ZvTextController(props.jobCommisionTypeContent ?? '');
+    makeObservable(this, {
+      type: observable,
+      label: observable,
+      options: observableRef,
+      choose: action,
+      setOptions: action,
+    });
+  }
+
+  async load(): Promise<void> {
+    const others = zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({})));
+    this.setOptions(zvListParse<ZvMap>(others.JobCommisionType));
+  }
+
+  setOptions(options: ZvMap[]): void {
+    this.options = options;
+  }
+
+  /** A chip tapped again stays chosen: a type can be changed, not cleared. */
+  choose(option: ZvMap): void {
+    this.type = zvIntParse(option.id);
+    this.label = zvStringParse(option.name);
+  }
+
+  result(): ZvMap {
+    return {
+      jobCommisionType: this.type,
+      jobCommisionTypeValue: this.label,
+      jobCommisionTypeContent: this.description.text,
+    };
+  }
+}
+
+// "提成方式": the commission type and a short description.
+export default observer(function JobSalaryRangePage(props: JobSalaryRangePageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new JobSalaryRangeState(props), JobSalaryRangeState);
+  useEffect(() => {
+    void state.load();
+    return () => state.focus.unfocus();
+  }, [state]);
+  return (
+    <ZvScaffold
+      title="提成方式"
+      actions={[<TitleAction key="ok" onTap={() => closeOwnRoute(route, state.result())} />]}
+    >
+      <div className={styles.page}>
+        <div className={styles.heading}>提成方式</div>
+        <ZvChipWrap>
+          {state.options.map((option) => (
+            <ZvChip
+              key={zvStringParse(option.id)}
+              text={zvStringParse(option.name)}
+              selected={zvIntParse(option.id) === state.type}
+              onTap={() => state.choose(option)}
+            />
+          ))}
+        </ZvChipWrap>
+        <div className={styles.heading}>提成说明</div>
+        <FocusLine focus={state.focus} />
+        <ZvTextfield
+          controller={state.description}
+          focusNode={state.focus}
+          placeholder="可补充提成方式明细"
+          maxlength={30}
+          maxLines={4}
+          textInputType="multiline"
+          showCounterText
+          horizontal={0}
+          ariaLabel="提成说明"
+        />
+      </div>
+    </ZvScaffold>
+  );
+});
+
+/** The thin bar above a text that is accent-coloured while the text has the focus. */
+export const FocusLine = observer(function FocusLine({ focus }: { focus: ZvFocusNode }) {
+  return <div className={`${styles.line} ${focus.hasFocus ? styles.focused : ''}`} />;
+});
