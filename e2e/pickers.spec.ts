@@ -67,7 +67,7 @@ test('grid and option buttons report their taps', async ({ page }) => {
   await grid.scrollIntoViewIfNeeded();
   await expect(grid.getByRole('button', { name: '本科', pressed: true })).toBeVisible();
   await grid.getByRole('button', { name: '硕士' }).tap();
-  await expect(page.getByTestId('grid')).toContainText('6 硕士');
+  await expect(page.getByTestId('grid')).toContainText('7 硕士');
   await grid.getByRole('button', { name: '兼职' }).tap();
   await expect(grid.getByRole('button', { name: '兼职', pressed: true })).toBeVisible();
   await grid.screenshot({ path: 'test-results/pickers-grid.png' });

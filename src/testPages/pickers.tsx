@@ -89,7 +89,7 @@ export default function PickersTestPage() {
       <section data-testid="gridView" className={styles.box}>
         <ZvPickerGridView
           pickerType="education"
-          initialValue="5,1"
+          initialValue="6,1"
           onChanged={(id, name) => setGrid(`${id} ${name}`)}
         />
         <div className={styles.gap} />

@@ -73,19 +73,21 @@ export const FillParttimeContentPage = definePage<{ content: string | null }>(
 );
 
 /** Up to eight keyword tags; closes with them joined by blanks. */
-export const JobTagsPage = definePage<{ dcJobTypeId: number; jobKeyWord: string }>('JobTagsPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobTagsPage })),
+export const JobTagsPage = definePage<{ dcJobTypeId: number; jobKeyWord: string }>(
+  'JobTagsPage',
+  () => import('./fields/jobTagsPage'),
 );
 
 /** Up to ten benefits; closes with the list of {"id", "description"}. */
 export const JobTemptationPage = definePage<{ welfareOptions: ZvMap[]; selectedWelfare: string[] | null }>(
   'JobTemptationPage',
-  () => import('./placeholders').then((m) => ({ default: m.JobTemptationPage })),
+  () => import('./fields/jobTemptationPage'),
 );
 
 /** Work hours, rest and overtime. */
-export const JobWorkTimePage = definePage<{ jobExtra: JobExtra }>('JobWorkTimePage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobWorkTimePage })),
+export const JobWorkTimePage = definePage<{ jobExtra: JobExtra }>(
+  'JobWorkTimePage',
+  () => import('./fields/jobWorkTimePage'),
 );
 
 /** A new work place; closes with {"selectName", "selectId", "selectDescripton"}. */
