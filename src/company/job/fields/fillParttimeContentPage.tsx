@@ -1,37 +1,13 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvHrColor, zvHrLightColor } from '../../../widget/zvRole';
 import { ZvScaffold } from '../../../widget/zvScaffold';
-import { ZvFocusNode, ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import styles from './fieldPages.module.css';
 import { FocusLine } from './jobSalaryRangePage';
-import { contentTemplate } from './partTimePages';
-
-export class FillParttimeContentState {
-  readonly content: ZvTextController;
-  readonly focus = new ZvFocusNode();
-  /** Only colours "保存"; the employer's own edits set it. */
-  canSave: boolean;
-
-  constructor(content: string | null) {
-    this.content = new ZvTextController(content ?? '');
-    this.canSave = this.content.text !== '';
-    makeObservable(this, { canSave: observable, edited: action });
-  }
-
-  /** Focusing the empty field writes the template into it, leaving the save flag as it was. */
-  focused(hasFocus: boolean): void {
-    if (hasFocus && this.content.text === '') this.content.setText(contentTemplate);
-  }
-
-  edited(text: string): void {
-    this.canSave = text !== '';
-  }
-}
+import { contentTemplate, FillParttimeContentState } from './partTimePages';
 
 // "兼职描述": the part-time description, with a fill-in template.
 export default observer(function FillParttimeContentPage({ content }: { content: string | null }) {

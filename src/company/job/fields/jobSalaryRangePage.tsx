@@ -1,66 +1,15 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
-import {
-  type ZvMap,
-  zvIntParse,
-  zvListParse,
-  zvLoadJson,
-  zvMapParse,
-  zvStringParse,
-} from '../../../tool/zvCommon';
+import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
-import { ZvFocusNode, ZvTextController } from '../../../widget/zvTextController';
+import type { ZvFocusNode } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import type { JobSalaryRangePageProps } from '../routes';
 import styles from './fieldPages.module.css';
+import { JobSalaryRangeState } from './jobSalaryRangeState';
 import { TitleAction } from './titleAction';
-
-export class JobSalaryRangeState {
-  type: number;
-  label: string;
-  options: ZvMap[] = [];
-  readonly description: ZvTextController;
-  readonly focus = new ZvFocusNode();
-
-  constructor(props: JobSalaryRangePageProps) {
-    this.type = props.jobCommisionType ?? 0;
-    this.label = props.jobCommisionTypeValue ?? '';
-    this.description = new ZvTextController(props.jobCommisionTypeContent ?? '');
-    makeObservable(this, {
-      type: observable,
-      label: observable,
-      options: observableRef,
-      choose: action,
-      setOptions: action,
-    });
-  }
-
-  async load(): Promise<void> {
-    const others = zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({})));
-    this.setOptions(zvListParse<ZvMap>(others.JobCommisionType));
-  }
-
-  setOptions(options: ZvMap[]): void {
-    this.options = options;
-  }
-
-  /** A chip tapped again stays chosen: a type can be changed, not cleared. */
-  choose(option: ZvMap): void {
-    this.type = zvIntParse(option.id);
-    this.label = zvStringParse(option.name);
-  }
-
-  result(): ZvMap {
-    return {
-      jobCommisionType: this.type,
-      jobCommisionTypeValue: this.label,
-      jobCommisionTypeContent: this.description.text,
-    };
-  }
-}
 
 // "提成方式": the commission type and a short description.
 export default observer(function JobSalaryRangePage(props: JobSalaryRangePageProps) {

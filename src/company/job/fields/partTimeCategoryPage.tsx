@@ -1,47 +1,13 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../../tool/page';
-import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { JobController } from '../../controller/jobController';
 import styles from './fieldPages.module.css';
-
-export class PartTimeCategoryState {
-  chosenId = 0;
-  chosenName = '';
-  groups: ZvMap[] = [];
-
-  constructor(private readonly controller: Pick<JobController, 'getParttimeJobType'>) {
-    makeObservable(this, {
-      chosenId: observable,
-      chosenName: observable,
-      groups: observableRef,
-      choose: action,
-      setGroups: action,
-    });
-  }
-
-  async load(): Promise<void> {
-    const groups = await this.controller.getParttimeJobType().catch(() => []);
-    this.setGroups(groups.filter(zvIsMap));
-  }
-
-  setGroups(groups: ZvMap[]): void {
-    this.groups = groups;
-  }
-
-  choose(category: ZvMap): void {
-    this.chosenId = zvIntParse(category.id);
-    this.chosenName = zvStringParse(category.name);
-  }
-
-  result(): ZvMap {
-    return { dcJobTypeId: this.chosenId, jobType: this.chosenName };
-  }
-}
+import { PartTimeCategoryState } from './partTimePages';
 
 // "兼职类别": one category from the platform's groups; it always opens with nothing chosen.
 export default observer(function PartTimeCategoryPage() {

@@ -1,43 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
-import { zvToast } from '../../../tool/zvToast';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvChip } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
-import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import styles from './fieldPages.module.css';
-import { payRefusal, payUnits, unitText } from './partTimePages';
-
-export class PartTimeSalaryState {
-  unit: number;
-  readonly amount: ZvTextController;
-
-  constructor(salary: number, salaryType: number) {
-    this.unit = salaryType;
-    this.amount = new ZvTextController(salary > 0 ? String(salary) : '');
-    makeObservable(this, { unit: observable, setUnit: action });
-  }
-
-  setUnit(unit: number): void {
-    this.unit = unit;
-  }
-
-  /** The result, or null after the first refusal's toast. */
-  result(): { salary: number; salaryType: number; salaryTypeText: string } | null {
-    const refusal = payRefusal(this.amount.text);
-    if (refusal) {
-      zvToast(refusal);
-      return null;
-    }
-    return {
-      salary: Number(this.amount.text.trim()),
-      salaryType: this.unit,
-      salaryTypeText: unitText(this.unit),
-    };
-  }
-}
+import { PartTimeSalaryState, payUnits } from './partTimePages';
 
 // "工作薪资": a whole amount and its unit.
 export default observer(function PartTimeSalaryPage({
