@@ -58,11 +58,31 @@ async function openJobEdit(page: Page): Promise<void> {
   await tapIn('/JobListPage', '+新增职位')(page);
 }
 
-/** A row of the job post form by its label. */
+/** The job post form switched to a part-time post. */
+async function openPartTimeEdit(page: Page): Promise<void> {
+  await openJobEdit(page);
+  await routeLayer(page, '/JobEditPage')
+    .getByRole('button', { name: /工作性质/ })
+    .tap();
+  const chip = page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '兼职' });
+  await page.waitForTimeout(350);
+  await chip.tap();
+}
+
+/** The job post form with a category picked on the picker page (the tags need one). */
+async function openWithCategory(page: Page): Promise<void> {
+  await formRow('职位类别')(page);
+  const picker = routeLayer(page, '/JobPickerMultiPage');
+  await picker.getByRole('option', { name: '互联网/IT' }).tap();
+  await picker.getByRole('option', { name: '后端开发', exact: true }).tap();
+  await picker.getByRole('option', { name: 'Java', exact: true }).tap();
+}
+
+/** A row of the job post form by its label (after `before` has prepared the form). */
 const formRow =
-  (label: string) =>
+  (label: string, before: (page: Page) => Promise<void> = openJobEdit) =>
   async (page: Page): Promise<void> => {
-    await openJobEdit(page);
+    await before(page);
     await routeLayer(page, '/JobEditPage')
       .getByRole('button', { name: new RegExp(`^${label}`) })
       .tap();
@@ -141,18 +161,41 @@ export const pageTable: PageEntry[] = [
   { route: '/JobEditPage', role: 'caNew', open: openJobEdit, from: '/company' },
   ...(
     [
-      ['/RemindJobNamePage', '职位名称'],
-      ['/JobDescriptionPage', '职位描述'],
+      ['/RemindJobNamePage', formRow('职位名称')],
+      ['/JobDescriptionPage', formRow('职位描述')],
+      ['/JobPickerMultiPage', formRow('职位类别')],
+      ['/JobSalaryPage', formRow('薪资详情')],
+      ['/JobTagsPage', formRow('职位标签', openWithCategory)],
+      ['/JobTemptationPage', formRow('职位诱惑')],
+      ['/JobWorkTimePage', formRow('工作时间')],
+      ['/PartTimeCategoryPage', formRow('兼职类别', openPartTimeEdit)],
+      ['/PartTimeSalaryPage', formRow('工作薪资', openPartTimeEdit)],
+      ['/FillParttimeContentPage', formRow('兼职描述', openPartTimeEdit)],
+      [
+        '/JobRegionPage',
+        async (page: Page) => {
+          await formRow('工作地点')(page);
+          await page.waitForTimeout(350);
+          await page
+            .locator('[data-route="/ZvBottomSheet"]')
+            .getByRole('button', { name: '+新增工作地点' })
+            .tap();
+        },
+      ],
     ] as const
   ).map(
-    ([route, label]): PageEntry => ({
-      route,
-      role: 'caNew',
-      open: formRow(label),
-      from: '/company',
-      backTo: '/JobEditPage',
-    }),
+    ([route, open]): PageEntry => ({ route, role: 'caNew', open, from: '/company', backTo: '/JobEditPage' }),
   ),
+  {
+    route: '/JobSalaryRangePage',
+    role: 'caNew',
+    open: async (page) => {
+      await formRow('薪资详情')(page);
+      await routeLayer(page, '/JobSalaryPage').getByRole('button', { name: '提成方式' }).tap();
+    },
+    from: '/company',
+    backTo: '/JobSalaryPage',
+  },
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
   {
     route: '/company/SearchKeyword',

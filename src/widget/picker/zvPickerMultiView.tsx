@@ -30,6 +30,7 @@ export const ZvPickerMultiView = observer(function ZvPickerMultiView(props: ZvPi
           <>
             <ZvPickerRows
               className={styles.column0}
+              label="第一级"
               rows={rows(0, model.data)}
               onTap={(i) => model.tap(0, i)}
             />
@@ -39,12 +40,14 @@ export const ZvPickerMultiView = observer(function ZvPickerMultiView(props: ZvPi
             >
               <ZvPickerRows
                 className={`${styles.grey} ${third ? styles.narrow : styles.fill}`}
+                label="第二级"
                 rows={rows(1, model.column1)}
                 onTap={(i) => model.tap(1, i)}
               />
               {third && (
                 <ZvPickerRows
                   className={`${styles.grey} ${styles.fill}`}
+                  label="第三级"
                   rows={rows(2, model.column2)}
                   onTap={(i) => model.tap(2, i)}
                 />

@@ -28,7 +28,7 @@ function Field({
       <button
         type="button"
         className={styles.picker}
-        aria-label={label}
+        aria-label={`${label} ${text || '请选择'}`}
         onMouseDown={zvKeepFocus}
         onClick={() => void onTap()}
       >

@@ -52,7 +52,7 @@ export default observer(function JobTemptationPage(props: {
           placeholder="点击手动输入"
           lit={state.input.text !== '' && state.chosen.length < WELFARE_MAX}
           paleFill="#F8F8F8"
-          paleText="#C7C7C7"
+          paleText="#6E6E6E"
           onTyped={typed}
           onAdd={() => state.add()}
         />

@@ -52,7 +52,7 @@ export default observer(function JobWorkTimePage({ jobExtra }: { jobExtra: JobEx
         <button
           type="button"
           className={styles.picker}
-          aria-label="工作时间"
+          aria-label={`工作时间 ${state.shown || '请选择'}`}
           onMouseDown={zvKeepFocus}
           onClick={() =>
             wheelSheet('jobWorkTime', { initialValue: state.time || DEFAULT_HOURS }, (id, name) =>
