@@ -52,7 +52,9 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
   await next('教育经历');
   await next('证书');
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvIndexPage']);
-  await expect(page.getByText('cvId: 50001')).toBeVisible();
+  await expect(
+    page.locator('[data-route="/CvIndexPage"]').getByText('山东大学', { exact: true }),
+  ).toBeVisible();
   await page.screenshot({ path: 'test-results/ai-walk-cv.png' });
 });
 

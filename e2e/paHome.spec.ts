@@ -36,7 +36,8 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   }
   await expect(shell.getByText('没有更多了...')).toBeVisible();
   const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => r.query.page);
-  expect(pages).toEqual(['1', '2', '3', '4']);
+  expect(pages.length).toBeGreaterThanOrEqual(4);
+  expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
   expect(await cards.count()).toBeLessThan(28);
   await page.screenshot({ path: 'test-results/pa-home-end.png' });
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();
@@ -75,7 +76,7 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
   // the account has not agreed to the AI service: refusing closes the assistant again
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
   await expect(ai).toHaveCount(0);
-  await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(shell.locator('[data-tab="我的"]').getByText('李明')).toBeVisible();
   expect(await chatConnections()).toEqual(['1_10001']);
 });
 

@@ -225,6 +225,34 @@ export const pageTable: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  // what the job seeker's "my" tab opens (its counters, cards and grid)
+  ...(
+    [
+      ['/ApplyListPage', '投递记录'],
+      ['/CvTopPage', '简历置顶'],
+      ['/OrderListPage', '我的订单'],
+      ['/JoinListPage', '参会记录'],
+      ['/FeedbackPage', '意见反馈'],
+      ['/ForbiddenListPage', '违规公告'],
+      ['/RolePage', '我要招人'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: async (page) => {
+        // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
+        await tapIn('/personal', '我的')(page);
+        const entry = routeLayer(page, '/personal')
+          .locator('[data-tab="我的"]')
+          .getByRole('button', { name: text });
+        const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+        await entry.or(wizard).first().waitFor();
+        if (await entry.isVisible()) await entry.tap();
+      },
+      backTo: '/personal',
+    }),
+  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },

@@ -39,6 +39,12 @@ export const zvConfig = {
   /** Company named in the role choice page's privacy dialog. */
   privacyCompanyName: env.VITE_PRIVACY_COMPANY ?? '泽沃网络科技有限公司',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  /** Host of the platform's pictures (licence pictures of the "my" tab's footer). */
+  imageHost: env.VITE_IMAGE_HOST ?? hosts.mobileWebHost,
+  /** The app's filing-number line. */
+  filingNumber: env.VITE_FILING_NUMBER ?? 'ICP备案号：鲁ICP备00000000号-1A',
+  /** The platform's rights-notice line. */
+  rightsNotice: env.VITE_RIGHTS_NOTICE ?? 'Copyright © 泽沃网络科技有限公司 版权所有',
   /**
    * The phone's own number for the one-tap login stand-in (local runs and browser tests); unset, the
    * browser has no one-tap login and the login page offers SMS code and password only.

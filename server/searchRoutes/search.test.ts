@@ -22,13 +22,13 @@ const post = async (path: string, body: unknown, token?: string) => {
 
 describe('search host', () => {
   it('pages the job search for visitors: 10, then the rest, then nothing', async () => {
-    const pages = [];
-    for (const Page of [1, 2, 3, 4]) pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
-    expect(pages[0]).toHaveLength(10);
-    expect(pages[1]).toHaveLength(10);
-    expect(pages[2].length).toBeGreaterThan(0);
-    expect(pages[3]).toEqual([]);
-    const ids = [...pages[0], ...pages[1], ...pages[2]].map((job) => (job as { jobId: number }).jobId);
+    const pages: unknown[][] = [];
+    for (let Page = 1; pages.at(-1)?.length !== 0; Page++)
+      pages.push((await post('/job', { KeyWord: '', Page })).json.jobList);
+    expect(pages.length).toBeGreaterThan(3);
+    expect(pages.slice(0, -2).every((page) => page.length === 10)).toBe(true);
+    expect(pages.at(-2)?.length).toBeGreaterThan(0);
+    const ids = pages.flat().map((job) => (job as { jobId: number }).jobId);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

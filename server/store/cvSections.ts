@@ -41,3 +41,7 @@ export function saveSectionEntry(kind: CvSectionKind, entry: JsonRecord): JsonRe
   list.push(added);
   return added;
 }
+
+export function removeSectionEntry(kind: CvSectionKind, id: number): void {
+  cvSectionStore.sections[kind] = cvSectionStore.sections[kind].filter((entry) => entry.id !== id);
+}

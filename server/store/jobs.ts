@@ -3,7 +3,8 @@ import type { JsonRecord } from './types';
 
 // Every job post (data/jobs.json). All endpoints that list or show a job read it from here, so an
 // employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
-// room alike. Applications (job seeker → job → conversation) live here too.
+// room alike. The part-time jobs in 江苏 (data/parttimeJobs.json) are jobs of the same store. Applications
+// (job seeker → job → conversation) live here too.
 export const jobStore = {
   list: [] as JsonRecord[],
   /** Conversations begun by applying, per job seeker: job id → chat id. */
@@ -11,7 +12,7 @@ export const jobStore = {
   nextChatId: 71001,
 };
 onReset(() => {
-  jobStore.list = readSeed<JsonRecord[]>('jobs');
+  jobStore.list = [...readSeed<JsonRecord[]>('jobs'), ...readSeed<JsonRecord[]>('parttimeJobs')];
   jobStore.applied.clear();
   jobStore.nextChatId = 71001;
 });

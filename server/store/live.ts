@@ -7,12 +7,15 @@ interface LiveSeed {
   broadcast: JsonRecord;
   messages: JsonRecord[];
   gifts: JsonRecord[];
+  /** Further broadcasts of the video tab's live list: one not begun, one ended with its recording. */
+  history: JsonRecord[];
 }
 
 export const liveStore = {
   broadcast: {} as JsonRecord,
   messages: [] as JsonRecord[],
   gifts: [] as JsonRecord[],
+  history: [] as JsonRecord[],
   explaining: {} as { jobId?: number; cp?: number },
   nextRoleId: 1,
   nextMessageId: 100,
@@ -22,6 +25,7 @@ onReset(() => {
   liveStore.broadcast = seed.broadcast;
   liveStore.messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
   liveStore.gifts = seed.gifts;
+  liveStore.history = seed.history.map((h) => ({ ...h }));
   liveStore.explaining = {};
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;

@@ -31,3 +31,17 @@ export function createCv(paMainId: number): JsonRecord {
   paCvStore.list.push(cv);
   return cv;
 }
+
+/**
+ * Puts a CV's completeness after a write: "cvLevel" positions 1 basic information, 2 education, 3 work
+ * experience (or none declared), 4 work ability, 7 training, 8 project, 9 certificates; the other
+ * positions stay. "cvStatus" is 1 once the first three are filled.
+ */
+export function refreshCvLevel(cv: JsonRecord, filled: Record<1 | 2 | 3 | 4 | 7 | 8 | 9, boolean>): void {
+  const level = String(cv.cvLevel ?? '')
+    .padEnd(10, '0')
+    .split('');
+  for (const [at, on] of Object.entries(filled)) level[Number(at)] = on ? '1' : '0';
+  cv.cvLevel = level.join('');
+  cv.cvStatus = filled[1] && filled[2] && filled[3] ? 1 : 0;
+}

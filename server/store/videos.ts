@@ -8,6 +8,10 @@ interface VideoSeed {
   companies: JsonRecord[];
   videos: JsonRecord[];
   comments: JsonRecord[];
+  /** Items of the video tab's feed besides the videos: live casts and a video still without its file. */
+  feedExtras: JsonRecord[];
+  /** Company-visit videos ("探秘"). */
+  visits: JsonRecord[];
 }
 
 const seed = readSeed<VideoSeed>('videos');
@@ -15,6 +19,8 @@ const seed = readSeed<VideoSeed>('videos');
 export const videoStore = {
   companies: seed.companies,
   videos: seed.videos,
+  feedExtras: seed.feedExtras,
+  visits: seed.visits,
   liked: new Set<string>(),
   likeDelta: new Map<string, number>(),
   comments: [] as JsonRecord[],

@@ -232,10 +232,14 @@ export class PaMainController {
     return zvBoolParse(reply.success);
   }
 
+  /** Sends a new photo (a data text); a refusal or a failed request shows "照片上传失败". */
   async uploadPhoto(stream: string): Promise<void> {
     const reply = await paWrite('/Personal/Photo', {
       method: 'post',
       params: { FileExt: 'jpg', Stream: stream },
+    }).catch((error: unknown): ZvMap => {
+      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'photo', error);
+      return {};
     });
     zvToast(`照片上传${zvBoolParse(reply.success) ? '成功' : '失败'}`);
     this.get().catch(() => undefined);

@@ -1,9 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
+import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { zvLaunchUrl } from './urlLauncher';
+import { zvLaunchServerUrl, zvLaunchUrl } from './urlLauncher';
 
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn() } }));
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -36,5 +38,36 @@ describe('zvLaunchUrl', () => {
     await expect(zvLaunchUrl('https://example.com/')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener,noreferrer');
     expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('zvLaunchServerUrl', () => {
+  it.each([
+    ['https://files.example.com/cv.pdf', true],
+    ['http://127.0.0.1:8787/files/cv.pdf', true],
+    ['http://files.example.com/cv.pdf', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,hi', false],
+    ['file:///etc/passwd', false],
+    ['intent://x#Intent;end', false],
+    ['content://media/1', false],
+    ['blob:https://x/1', false],
+    ['/files/cv.pdf', false],
+  ])('%s opens: %s', async (address, opens) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    await expect(zvLaunchServerUrl(address)).resolves.toBe(opens);
+    expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('opens the export in the browser and a file in its app on the phone', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    vi.mocked(AppLauncher.openUrl).mockResolvedValueOnce({ completed: true });
+    const browser = vi.mocked(Browser.open).mockResolvedValue();
+    await zvLaunchServerUrl('https://x.example.com/a.pdf');
+    await zvLaunchServerUrl('https://x.example.com/b.pdf', 'external');
+    expect(browser.mock.calls.map(([o]) => o.url)).toEqual(['https://x.example.com/a.pdf']);
+    expect(vi.mocked(AppLauncher.openUrl).mock.calls.map(([o]) => o.url)).toEqual([
+      'https://x.example.com/b.pdf',
+    ]);
   });
 });

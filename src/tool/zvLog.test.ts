@@ -13,7 +13,12 @@ describe('zvRedact', () => {
     [
       'a picture’s Base64 data',
       { FileExt: 'jpg', Stream: 'iVBORw0KGgo=' },
-      { FileExt: 'jpg', Stream: '***' },
+      { FileExt: 'jpg', Stream: '[12 chars]' },
+    ],
+    [
+      'CV texts',
+      { OperateType: 4, cvTags: 'A@B', speciality: '善于沟通', details: '主修', livePlace: '370102' },
+      { OperateType: 4, cvTags: '***', speciality: '***', details: '***', livePlace: '***' },
     ],
     ['the shared texts anywhere in a text', `a${zvConfig.smsSecret}b${zvConfig.locationSalt}`, 'a***b***'],
     ['nested values', { list: [{ note: zvConfig.locationSalt }] }, { list: [{ note: '***' }] }],

@@ -2,7 +2,10 @@ import { zvConfig } from '../config';
 
 // Console logging with secrets and personal data masked. Logs carry paths, ids, counts and states.
 const SECRET_KEY =
-  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|stream|uniqueid|askno/i;
+  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|uniqueid|askno/i;
+/** The job seeker's own CV texts: kept out of logs like any personal data. */
+const CV_TEXT_KEY =
+  /description|details|speciality|tags|collage|institution|course|certificate|score|place|birth/i;
 
 /** The app's own shared secrets never appear in a log, whatever the text that carries them. */
 function maskSecrets(text: string): string {
@@ -20,7 +23,9 @@ export function zvRedact(value: unknown, depth = 0): unknown {
     return value.length > 20 ? `[${value.length} items]` : value.map((v) => zvRedact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = SECRET_KEY.test(key) && v !== null && v !== '' ? '***' : zvRedact(v, depth + 1);
+    if (/stream/i.test(key) && typeof v === 'string') out[key] = `[${v.length} chars]`;
+    else if ((SECRET_KEY.test(key) || CV_TEXT_KEY.test(key)) && v !== null && v !== '') out[key] = '***';
+    else out[key] = zvRedact(v, depth + 1);
   }
   return out;
 }

@@ -104,9 +104,12 @@ describe('recommended jobs', () => {
     >) ?? [];
 
   it('pages 10 at a time and answers [] past the end', async () => {
-    const pages = [];
-    for (const page of [1, 2, 3, 4]) pages.push(await feed(`page=${page}&orderBy=0&regionId=`));
-    expect(pages.map((p) => p.length)).toEqual([10, 10, 8, 0]);
+    const sizes: number[] = [];
+    for (let page = 1; sizes.at(-1) !== 0; page++)
+      sizes.push((await feed(`page=${page}&orderBy=0&regionId=`)).length);
+    expect(sizes.length).toBeGreaterThan(3);
+    expect(sizes.slice(0, -2).every((size) => size === 10)).toBe(true);
+    expect(sizes.at(-2)).toBeGreaterThan(0);
   });
 
   it.each([

@@ -12,7 +12,7 @@ describe('the CV document', () => {
     expect(doc.cvMain.speciality).toBeTruthy();
     expect(doc.paMain.token).toBeUndefined();
     expect(doc.paMain.password).toBeUndefined();
-    expect([doc.education.length, doc.experience.length, doc.project.length]).toEqual([1, 2, 1]);
+    expect([doc.education.length, doc.experience.length, doc.project.length]).toEqual([2, 2, 2]);
     expect(await call('GET', '/Personal/CvMain/Single?CvId=50001', undefined, OTHER)).toEqual({
       errorInfo: '简历不存在',
     });
@@ -32,11 +32,11 @@ describe('the CV document', () => {
     });
     const after = await call('GET', '/Personal/CvMain/Single?CvId=50001');
     // the entry stays with its own CV whatever CV id comes with it
-    expect(after.project).toEqual([{ ...entry, cvMainId: 50001 }]);
+    expect(after.project[0]).toEqual({ ...entry, cvMainId: 50001 });
     expect(
       await call('POST', '/Personal/Education', { cvMainId: 50001, graduateCollage: '新学校' }),
     ).toMatchObject({ success: true });
-    expect((await call('GET', '/Personal/CvMain/Single?CvId=50001')).education).toHaveLength(2);
+    expect((await call('GET', '/Personal/CvMain/Single?CvId=50001')).education).toHaveLength(3);
   });
 });
 

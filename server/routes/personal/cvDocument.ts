@@ -1,15 +1,20 @@
 import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  assessOf,
+  attachmentsOf,
   CV_SECTION_KINDS,
   type CvSectionKind,
   cvsOf,
   findSectionEntry,
   type JsonRecord,
   paAccount,
+  removeSectionEntry,
   saveSectionEntry,
   sectionEntries,
 } from '../../store';
+import { fileUrl } from './cvFiles';
+import { updateCvLevel } from './cvLevel';
 
 // The job seeker's whole CV document and its writes: the work ability of the main record (PUT
 // "/Personal/CvMain", operation 4) and one section entry at a time. Every write refuses what is not the
@@ -22,7 +27,25 @@ const SAVES: Array<[string, CvSectionKind]> = [
   ['/Personal/Education', 'education'],
   ['/Personal/Experience', 'experience'],
   ['/Personal/Project', 'project'],
+  ['/Personal/Training', 'training'],
+  ['/Personal/Language', 'language'],
+  ['/Personal/Appendix', 'appendix'],
 ];
+
+/** Writes of the CV record by "OperateType": the reason of a refusal, or "" when stored. */
+const mainWrites: Record<number, (cv: JsonRecord, b: JsonRecord) => string> = {
+  4: (cv, b) => {
+    if (typeof b.cvTags === 'string') cv.cvTags = b.cvTags;
+    if (typeof b.speciality === 'string') cv.speciality = b.speciality;
+    return '';
+  },
+  6: (cv, b) => {
+    const level = Number(b.CvContactType);
+    if (!Number.isInteger(level)) return '请选择简历隐私设置';
+    cv.cvContactType = level;
+    return '';
+  },
+};
 
 export default function paCvDocumentRoutes(app: App): void {
   app.get('/Personal/CvMain/Single', onlyRole('personal'), (c) => {
@@ -35,16 +58,23 @@ export default function paCvDocumentRoutes(app: App): void {
       cvMain: cv,
     };
     for (const kind of CV_SECTION_KINDS) doc[kind] = sectionEntries(kind, Number(cv.id));
+    doc.assess = assessOf(Number(cv.id));
+    doc.attachment = attachmentsOf(Number(cv.id)).map(({ stored, fileId: _fileId, ...a }) => ({
+      ...a,
+      fileUrl: fileUrl(c, stored),
+    }));
     return c.json(doc);
   });
 
   app.put('/Personal/CvMain', onlyRole('personal'), async (c) => {
     const b = await body(c);
-    if (Number(b.OperateType) !== 4) return fail(c, '暂不支持该操作');
+    const write = mainWrites[Number(b.OperateType)];
+    if (!write) return fail(c, '暂不支持该操作');
     const cv = ownCv(c, b.id ?? b.ID);
     if (!cv) return fail(c, '简历不存在');
-    if (typeof b.cvTags === 'string') cv.cvTags = b.cvTags;
-    if (typeof b.speciality === 'string') cv.speciality = b.speciality;
+    const problem = write(cv, b);
+    if (problem) return fail(c, problem);
+    updateCvLevel(cv);
     return ok(c);
   });
 
@@ -52,9 +82,20 @@ export default function paCvDocumentRoutes(app: App): void {
     app.post(path, onlyRole('personal'), async (c) => {
       const entry = await body(c);
       const existing = Number(entry.id) ? findSectionEntry(kind, Number(entry.id)) : undefined;
-      const cvMainId = existing ? existing.cvMainId : entry.cvMainId;
-      if (!ownCv(c, cvMainId)) return fail(c, '无权修改该简历');
-      saveSectionEntry(kind, { ...entry, cvMainId });
+      const cvMainId = existing ? existing.cvMainId : (entry.cvMainId ?? entry.cvMainID);
+      const cv = ownCv(c, cvMainId);
+      if (!cv) return fail(c, '无权修改该简历');
+      saveSectionEntry(kind, { ...entry, cvMainId: Number(cvMainId) });
+      updateCvLevel(cv);
+      return ok(c);
+    });
+  for (const [path, kind] of SAVES)
+    app.delete(path, onlyRole('personal'), async (c) => {
+      const existing = findSectionEntry(kind, Number((await body(c)).Id));
+      const cv = existing ? ownCv(c, existing.cvMainId) : undefined;
+      if (!existing || !cv) return fail(c, '记录不存在');
+      removeSectionEntry(kind, Number(existing.id));
+      updateCvLevel(cv);
       return ok(c);
     });
 }

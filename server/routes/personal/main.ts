@@ -1,6 +1,7 @@
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
@@ -23,6 +24,10 @@ export default function paMainRoutes(app: App): void {
     if (!account || !operateTypes.has(operateType)) return fail(c, '不支持的操作');
     if (operateType === 2 || operateType === 3) {
       const problem = changeProven(account, operateType, b);
+      return problem ? fail(c, problem) : ok(c);
+    }
+    if (operateType === 10 || operateType === 13) {
+      const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
     }
     if (operateType === 22) {

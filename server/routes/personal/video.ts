@@ -40,10 +40,15 @@ const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 3
 const jobVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 2);
 
 export default function videoRoutes(app: App): void {
-  app.get('/Video/List', (c) =>
-    c.json(pageOf(all(c), c.req.query('Page'), Number(c.req.query('RowCount')) || 10)),
-  );
-  app.get('/Video/Company', (c) => c.json(pageOf(companyVideos(c), c.req.query('Page'))));
+  // The feed holds the videos, then live casts and a video whose file is not ready (no "videoId").
+  app.get('/Video/List', (c) => {
+    const extras = state.feedExtras.map((x) => withPictures(record(x, userOf(c)?.id ?? 0)));
+    return c.json(pageOf([...all(c), ...extras], c.req.query('Page'), Number(c.req.query('RowCount')) || 10));
+  });
+  app.get('/Video/Company', (c) => {
+    const visits = state.visits.map((v) => withPictures(record(v, userOf(c)?.id ?? 0)));
+    return c.json(pageOf(visits, c.req.query('Page')));
+  });
   app.get('/Video/BrandList', (c) =>
     c.json(pageOf(companyVideos(c), c.req.query('page') ?? c.req.query('Page'))),
   );

@@ -35,8 +35,8 @@ function salaryRange(salary: unknown): [number, number] | null {
 
 function inRegion(job: JsonRecord, regionIds: string[]): boolean {
   if (regionIds.length === 0) return true;
-  const code = cityCodes[text(job.city)] ?? '';
-  return regionIds.some((id) => code.startsWith(id) || id.startsWith(code));
+  const code = text(job.dcRegionId) || cityCodes[text(job.city)] || '';
+  return code !== '' && regionIds.some((id) => code.startsWith(id) || id.startsWith(code));
 }
 
 function matchesFilters(c: Ctx, job: JsonRecord): boolean {

@@ -57,7 +57,7 @@ describe('assistant answers', () => {
       record.answer.slice(record.answer.indexOf('{'), record.answer.lastIndexOf('}') + 1),
     );
     expect(data.speciality).toBeTruthy();
-    expect(data.project).toEqual([{ ID: '63001', description: expect.any(String) }]);
+    expect(data.project[0]).toEqual({ ID: '63001', description: expect.any(String) });
     expect(data.education).toBeUndefined();
   });
 

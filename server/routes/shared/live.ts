@@ -37,9 +37,27 @@ export default function liveRoutes(app: App): void {
 
   app.get('/Live/LiveCastList', (c) => {
     const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate } = withHost(c, live.broadcast);
-    return c.json({
-      list: [{ id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate, jobCnt: liveJobs().length }],
-    });
+    const current = {
+      id,
+      status,
+      fileUrl,
+      viewNumber,
+      liveTitle,
+      beginDate,
+      endDate,
+      jobCnt: liveJobs().length,
+    };
+    if (c.req.query('Type') !== '6') return c.json({ list: [current] });
+    // The video tab's list: the running broadcast with its stream, then one not begun and one ended.
+    const running = {
+      ...current,
+      cpMainId: live.broadcast.cpMainId,
+      cpName: live.broadcast.anchorCpName,
+      pullUrl: withHost(c, live.broadcast).pullUrl,
+      recordVideoId: '',
+    };
+    const rows = [running, ...live.history.map((h) => withHost(c, h))];
+    return c.json({ list: pageOf(rows, c.req.query('Page'), c.req.query('RowCount') || 10) });
   });
 
   app.get('/Live', (c) => {

@@ -69,12 +69,12 @@ function editorOf(cv: ZvMap | null, key: AiCvSection): ZvRouteSpec {
   const cvId = zvIntParse(main.id);
   if (key === 'ability')
     return JobAbilityPage({
-      jobTypeId: zvStringParse(main.cvJobTypeId),
+      cvJobTypeId: zvStringParse(main.cvJobTypeId),
       cvTags: zvStringParse(main.cvTags),
-      cvId,
+      cvMainId: cvId,
       speciality: zvStringParse(main.speciality),
     });
-  const props = { entry: null, cvId, mayDelete: false };
+  const props = { entry: null, cvMainId: cvId, canDelete: false };
   if (key === 'education') return CvEducationPage(props);
   if (key === 'experience') return CvExpInfoPage(props);
   return ProjectExpPage(props);

@@ -6,7 +6,7 @@ import * as toast from '../../tool/zvToast';
 import { zvCvAnalysisNextPage, zvNextCvSection } from './aiCvWalk';
 import { cvIndexPageKey } from './cvIndexPageKey';
 
-const cvPage = { getData: () => {} };
+const cvPage = { reload: () => {} };
 afterEach(() => {
   zvNavigator.reset();
   cvIndexPageKey.detach(cvPage);

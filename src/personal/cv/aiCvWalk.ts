@@ -27,16 +27,17 @@ const present = (map: ZvMap, key: string): boolean => !zvIsMapValueNull(map, key
 /** The editor for the first section the suggestion still holds, or null when nothing is left. */
 export function zvNextCvSection(map: ZvMap): ZvRouteSpec | null {
   if (['jobtype', 'region', 'salary'].some((key) => present(map, key)))
-    return CareerStatusPage({ intention: null, aiMap: map, flag: false });
+    return CareerStatusPage({ intention: null, aiResult: map, fromHome: false });
   if (present(map, 'specialityNew') || present(map, 'cvTagsNew'))
-    return JobAbilityPage({ jobTypeId: '0', cvTags: '', aiMap: map });
+    return JobAbilityPage({ cvJobTypeId: '0', cvTags: '', aiResult: map });
   if (hasItems(map, 'listEducationNew'))
-    return CvEducationPage({ entry: null, mayDelete: false, aiMap: map });
-  if (hasItems(map, 'listExperienceNew')) return CvExpInfoPage({ entry: null, mayDelete: false, aiMap: map });
+    return CvEducationPage({ entry: null, canDelete: false, aiResult: map });
+  if (hasItems(map, 'listExperienceNew'))
+    return CvExpInfoPage({ entry: null, canDelete: false, aiResult: map });
   if (hasItems(map, 'listProjectNew') || present(map, 'projectSuggest'))
-    return ProjectExpPage({ aiMap: map });
-  if (present(map, 'language')) return LanguagePage({ aiMap: map });
-  if (present(map, 'certificate')) return CertificatePage({ aiMap: map });
+    return ProjectExpPage({ aiResult: map });
+  if (present(map, 'language')) return LanguagePage({ aiResult: map });
+  if (present(map, 'certificate')) return CertificatePage({ aiResult: map });
   return null;
 }
 

@@ -37,11 +37,14 @@ export const zvSuggestionSteps = {
  * A section editor that is still to come. Opened with an AI suggestion it offers "下一步", which applies
  * its section (takes it out of the map) and goes on with the walk; a second tap does nothing.
  */
-export function aiStepPlaceholder<P extends { aiMap?: ZvMap | null }>(title: string, step: ZvSuggestionStep) {
+export function aiStepPlaceholder<P extends { aiResult?: ZvMap | null }>(
+  title: string,
+  step: ZvSuggestionStep,
+) {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page at module level.
   return function AiStepPlaceholder(props: P) {
     const done = useRef(false);
-    const map = props.aiMap;
+    const map = props.aiResult;
     return (
       <ZvPlaceholderPage title={title}>
         {map && (

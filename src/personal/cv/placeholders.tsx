@@ -1,40 +1,29 @@
-import { useState } from 'react';
-import { useGlobalKey } from '../../tool/globalKey';
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
 import { aiStepPlaceholder, zvSuggestionSteps } from './aiStepPlaceholder';
-import { cvIndexPageKey } from './cvIndexPageKey';
 
-export interface CvIndexPageProps {
-  cvId: number;
-  readOnly: boolean;
-}
 export interface CareerStatusPageProps {
   intention?: ZvMap | null;
-  aiMap?: ZvMap | null;
-  flag?: boolean;
+  aiResult?: ZvMap | null;
+  /** Opened from the home tab's intention sheet: a save ends on the tabs page. */
+  fromHome?: boolean;
 }
 export interface JobAbilityPageProps {
-  jobTypeId: string;
+  cvJobTypeId: string;
   cvTags: string;
-  cvId?: number | null;
+  cvMainId?: number | null;
   speciality?: string | null;
-  aiMap?: ZvMap | null;
+  aiResult?: ZvMap | null;
 }
 export interface CvSectionPageProps {
   entry?: ZvMap | null;
-  cvId?: number | null;
-  mayDelete?: boolean;
-  aiMap?: ZvMap | null;
+  cvMainId?: number | null;
+  canDelete?: boolean;
+  aiResult?: ZvMap | null;
 }
-
-const CvIndexPlaceholder = placeholder<CvIndexPageProps>('我的简历');
-
-/** The CV page holds its key while open, so that the AI walk and the editors find it. */
-export function CvIndexPage(props: CvIndexPageProps) {
-  const [state] = useState(() => ({ getData: () => {} }));
-  useGlobalKey(cvIndexPageKey, state);
-  return <CvIndexPlaceholder {...props} />;
+export interface TrainInfoPageProps {
+  entry?: ZvMap | null;
+  cvMainId?: number | null;
 }
 
 export const CareerStatusPage = aiStepPlaceholder<CareerStatusPageProps>(
@@ -50,3 +39,4 @@ export const CvExpInfoPage = aiStepPlaceholder<CvSectionPageProps>('工作经历
 export const ProjectExpPage = aiStepPlaceholder<CvSectionPageProps>('项目经历', zvSuggestionSteps.project);
 export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);
 export const CertificatePage = aiStepPlaceholder<CvSectionPageProps>('证书', zvSuggestionSteps.certificate);
+export const TrainInfoPage = placeholder<TrainInfoPageProps>('培训经历');

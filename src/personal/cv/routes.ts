@@ -1,17 +1,27 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CareerAIPageProps } from './careerAIState';
+import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
+import type { FilePreviewPageProps } from './filePreviewPage';
+import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
   CareerStatusPageProps,
-  CvIndexPageProps,
   CvSectionPageProps,
   JobAbilityPageProps,
+  TrainInfoPageProps,
 } from './placeholders';
 
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
-export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvIndexPage })),
+export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => import('./cvIndexPage'));
+export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
+);
+/** The basic-information editor of the CV (the first-CV wizard has its own page of the same route). */
+export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
+export const FilePreviewPage = definePage<FilePreviewPageProps>(
+  'FilePreviewPage',
+  () => import('./filePreviewPage'),
 );
 export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
   import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),

@@ -63,7 +63,7 @@ export class HomePageState {
     const { regionId, regionNames } = this.yourFood;
     const current = regionNames ? { id: regionId, name: regionNames } : null;
     const picked = await zvNavigator.push(
-      SearchListRegionPage({ current, noAutoReturn: true, confirmButton: true, province: false }),
+      SearchListRegionPage({ selected: current, stayOnPick: true, needConfirm: true, isProvince: false }),
     );
     if (!zvIsMap(picked)) return;
     this.yourFood.setRegion(zvStringParse(picked.selectedIds), zvStringParse(picked.selectedNames));

@@ -27,7 +27,9 @@ export function zvIntentionEntry(main: PaMainController): ZvMap {
 async function changeIntention(main: PaMainController): Promise<void> {
   zvNavigator.closeTop();
   await main.getCvList();
-  void zvNavigator.push(CareerStatusPage({ intention: zvIntentionEntry(main), aiMap: null, flag: true }));
+  void zvNavigator.push(
+    CareerStatusPage({ intention: zvIntentionEntry(main), aiResult: null, fromHome: true }),
+  );
 }
 
 /** Shows the job intention the AI made during onboarding. */

@@ -22,15 +22,6 @@ export interface SearchKeywordProps {
   /** Shows the hold-to-talk bar. */
   voice: boolean;
 }
-export interface SearchListRegionPageProps {
-  /** The current choice {"id", "name"}, if any. */
-  current: ZvMap | null;
-  noAutoReturn: boolean;
-  /** Only "确定" returns the choice {"selectedIds", "selectedNames"}. */
-  confirmButton: boolean;
-  /** The two-level home-province picker instead of the three-level region picker. */
-  province: boolean;
-}
 export interface SearchListMorePageProps {
   /** Edited in place and returned by "确定"; typed loosely so the search pages keep their own model. */
   model: object;
@@ -40,7 +31,6 @@ export interface SearchListMorePageProps {
 }
 
 export const SearchKeyword = placeholder<SearchKeywordProps>('搜索');
-export const SearchListRegionPage = placeholder<SearchListRegionPageProps>('地区选择');
 export const SearchListMorePage = placeholder<SearchListMorePageProps>('筛选');
 export const FamousCpPage = placeholder<Record<string, never>>('名企');
 export const JobPage = placeholder<JobPageProps>('职位详情');

@@ -4,10 +4,10 @@ import type {
   JobPageProps,
   SearchKeywordProps,
   SearchListMorePageProps,
-  SearchListRegionPageProps,
   TouristKeywordProps,
 } from './placeholders';
 import type { SearchListPageProps } from './searchListPage';
+import type { SearchListRegionPageProps } from './searchListRegionModel';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobPage })),
@@ -24,8 +24,9 @@ export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', 
 export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
   import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
 );
-export const SearchListRegionPage = definePage<SearchListRegionPageProps>('SearchListRegionPage', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchListRegionPage })),
+export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
+  'SearchListRegionPage',
+  () => import('./searchListRegionPage'),
 );
 export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
   import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
@@ -37,6 +38,18 @@ export const SearchListPage = definePage<SearchListPageProps>(
   'SearchListPage',
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
+);
+export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.ApplyListPage })),
+);
+export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.InterviewListPage })),
+);
+export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
+);
+export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
+  import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
   import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),

@@ -30,6 +30,16 @@ beforeEach(() => {
     http.get(api('/Personal/Yourfood/AppList'), count('feed', { list: [] })),
     http.get(api('/chat'), count('chat', { list: [], allUnViewCount: 0 })),
     http.get(api('/Live/LiveCastList'), count('live', [])),
+    http.get(api('/Personal/CvMain/Single'), ({ request }) =>
+      HttpResponse.json({
+        paMain: { name: '李明' },
+        cvMain: {
+          id: Number(new URL(request.url).searchParams.get('CvId')),
+          cvJobType: `CV ${new URL(request.url).searchParams.get('CvId')}`,
+        },
+      }),
+    ),
+    http.get(api('/Video/List'), count('videos', [])),
   );
   zvStorage.write('PaToken', 'Bearer t');
   const socket = ZvWebSocketUtility.socket;
@@ -65,14 +75,17 @@ describe('the tab shell', () => {
 
   it('stops the video tab’s players when leaving it, and only then', async () => {
     const { user } = openTabs();
-    const stop = vi.fn();
-    const video = { stopAllVideoPlay: stop };
-    paVideoTabKey.attach(video);
+    expect(paVideoTabKey.currentState).toBeUndefined();
+    await user.click(screen.getByRole('button', { name: '视频' }));
+    const video = paVideoTabKey.currentState;
+    if (!video) throw new Error('the video tab is not drawn');
+    const stop = vi.spyOn(video, 'stopAllVideoPlay');
     await user.click(screen.getByRole('button', { name: '视频' }));
     expect(stop).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: '职位' }));
+    await user.click(screen.getByRole('button', { name: '我的' }));
     expect(stop).toHaveBeenCalledTimes(1);
-    paVideoTabKey.detach(video);
+    await user.click(screen.getByRole('button', { name: '视频' }));
+    expect(stop).toHaveBeenCalledTimes(1);
   });
 
   it('opens the AI page over the shell; back shows the same tab', async () => {
@@ -95,8 +108,8 @@ describe('the tab shell', () => {
 
 describe('route arguments', () => {
   it.each([
-    ['tocv12', ['/personal', '/CvIndexPage'], 'cvId: 12'],
-    ['tocvx', ['/personal', '/CvIndexPage'], 'cvId: 0'],
+    ['tocv12', ['/personal', '/CvIndexPage'], 'CV 12'],
+    ['tocvx', ['/personal', '/CvIndexPage'], 'CV 0'],
     [
       { cvMain: { cvJobType: '前端开发', cvJobPlace: '济南', salary: '15-20K' } },
       ['/personal', '/ZvBottomSheet'],

@@ -11,10 +11,12 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
 import { AiPage } from '../ai/routes';
 import { HomePage } from '../home/homePage';
+import { MyPage } from '../my/myPage';
+import { VideoPage } from '../video/videoPage';
 import { TabIcon } from './tabIcon';
-import { MessageTabPlaceholder, MyTabPlaceholder, TabPlaceholder } from './tabPlaceholders';
+import { MessageTabPlaceholder } from './tabPlaceholders';
 import styles from './tabsPage.module.css';
-import { TabsState } from './tabsState';
+import { TabsState, ZV_VIDEO_TAB } from './tabsState';
 
 export interface TabsProps {
   /** "tocv" + a CV id, a map with "cvMain", or "cvok"; read by the home tab after its first frame. */
@@ -42,8 +44,8 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
     <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
     <MessageTabPlaceholder key="msg" chat={chat} />,
     <div key="ai" />,
-    <TabPlaceholder key="video" title="视频" />,
-    <MyTabPlaceholder key="my" />,
+    state.videoOpened ? <VideoPage key="video" shown={state.selectedIndex === ZV_VIDEO_TAB} /> : null,
+    <MyPage key="my" />,
   ];
   return (
     <ZvPopScope>

@@ -19,16 +19,19 @@ export const paVideoTabKey = new ZvGlobalKey<ZvVideoTabState>('paVideoTab');
 // CV (with its wizard routing) and the counters, without the websocket.
 export class TabsState {
   selectedIndex = 0;
+  /** The video tab has been chosen once: its lists exist from then on. */
+  videoOpened = false;
   readonly home: HomePageState;
 
   constructor(readonly main: PaMainController) {
     this.home = new HomePageState(main);
-    makeObservable(this, { selectedIndex: observable, select: action });
+    makeObservable(this, { selectedIndex: observable, videoOpened: observable, select: action });
   }
 
   select(index: number): void {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
+    if (index === ZV_VIDEO_TAB) this.videoOpened = true;
     if (index !== ZV_VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
     this.main
       .initPaMain({ isInitWebSocket: false })

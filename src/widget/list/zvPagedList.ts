@@ -12,9 +12,11 @@ import {
  * quietly) from a restart. */
 export type ZvPageLoader<T> = (page: number, kind: ZvPagingKind) => Promise<readonly T[] | null>;
 
-export interface ZvPagedListOptions {
+export interface ZvPagedListOptions<T> {
   /** Wait before asking for the next page, ms. */
   moreDelay?: number;
+  /** The rows of a page that the list shows; a page whose rows are all left out still counts as one. */
+  keep?: (row: T) => boolean;
 }
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -26,7 +28,7 @@ export class ZvPagedList<T> {
 
   constructor(
     private readonly loader: ZvPageLoader<T>,
-    private readonly options: ZvPagedListOptions = {},
+    private readonly options: ZvPagedListOptions<T> = {},
   ) {
     makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action });
   }
@@ -71,6 +73,6 @@ export class ZvPagedList<T> {
     } catch {
       rows = null;
     }
-    this.set(zvPagingSettle(this.state, request, rows));
+    this.set(zvPagingSettle(this.state, request, rows, this.options.keep));
   }
 }

@@ -143,3 +143,17 @@ describe('paging rules', () => {
     expect(view(played.state)).toMatchObject(want);
   });
 });
+
+describe('rows left out of a page', () => {
+  const keep = (row: string) => !row.startsWith('x');
+  it('a page whose rows are all left out adds nothing yet keeps the list open', () => {
+    let state = zvPagingInitial<string>();
+    const first = zvPagingBegin(state, 'restart');
+    if (!first) throw new Error('not begun');
+    state = zvPagingSettle(first.state, first.request, ['a', 'x1'], keep);
+    const more = zvPagingBegin(state, 'more');
+    if (!more) throw new Error('not begun');
+    state = zvPagingSettle(more.state, more.request, ['x2', 'x3'], keep);
+    expect(view(state)).toMatchObject({ items: ['a'], page: 2, hasMore: true });
+  });
+});

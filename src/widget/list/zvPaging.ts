@@ -48,17 +48,20 @@ export function zvPagingBegin<T>(
   return { state: next, request };
 }
 
-/** Ends a load with its rows, or with null when it failed. A reply of an older request changes nothing. */
+/** Ends a load with its rows, or with null when it failed. A reply of an older request changes nothing.
+ * `keep` picks the rows the list shows; a page of rows none of which is kept still counts as a page. */
 export function zvPagingSettle<T>(
   state: ZvPagingState<T>,
   request: ZvPagingRequest,
   rows: readonly T[] | null,
+  keep?: (row: T) => boolean,
 ): ZvPagingState<T> {
   if (request.ticket !== state.ticket) return state;
   if (rows === null) return { ...state, page: request.previous, loading: null, settled: true, failed: true };
+  const shown = keep ? rows.filter(keep) : rows;
   return {
     ...state,
-    items: request.page === 1 ? rows : [...state.items, ...rows],
+    items: request.page === 1 ? shown : [...state.items, ...shown],
     hasMore: rows.length > 0,
     loading: null,
     settled: true,

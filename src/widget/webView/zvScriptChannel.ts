@@ -1,5 +1,6 @@
 import { zvConfig } from '../../config';
 import { zvIntParse } from '../../tool/zvCommon';
+import { zvIsSecureEnough } from '../../tool/zvSecureUrl';
 
 // The script channel of the in-app web page: what a page of the platform's mobile site may ask the app
 // to do, and which pages may ask at all. Everything that arrives here is outside input: only messages
@@ -70,29 +71,19 @@ function originOf(address: string): URL | null {
   }
 }
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-/** Plain http is allowed only for the local platform of development and test builds. */
-const localHttpAllowed = import.meta.env.DEV || zvConfig.testPages;
-
 /** The platform's own web origins: the mobile site and the main site. */
 export function zvPlatformWebOrigins(): string[] {
   const origins = [zvConfig.mobileWebHost, zvConfig.mainWebHost]
     .map(originOf)
-    .filter((url): url is URL => url !== null && isSecureEnough(url))
+    .filter((url): url is URL => url !== null && zvIsSecureEnough(url))
     .map((url) => url.origin);
   return [...new Set(origins)];
-}
-
-/** https, or plain http on this machine in development and test builds. */
-function isSecureEnough(url: URL): boolean {
-  if (url.protocol === 'https:') return true;
-  return localHttpAllowed && url.protocol === 'http:' && LOOPBACK.has(url.hostname);
 }
 
 /** Whether the in-app web page may load an address; every other address goes to the system browser. */
 export function zvWebViewMayLoad(address: string): boolean {
   const url = originOf(address);
-  return url !== null && isSecureEnough(url) && zvPlatformWebOrigins().includes(url.origin);
+  return url !== null && zvIsSecureEnough(url) && zvPlatformWebOrigins().includes(url.origin);
 }
 
 /** Whether a posted message comes from one of the platform's web origins. */

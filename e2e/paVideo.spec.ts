@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const item = (list: Locator, index: number) => list.locator(`[data-video-item="${index}"]`);
+const wakeLock = (page: Page) => page.evaluate(() => document.documentElement.dataset.zvWakeLock ?? '');
+const second = async (player: Locator) => Number(await player.getAttribute('data-second'));
+
+/** Scrolls a list by whole screens (a swipe ends on one, as the pager snaps). */
+async function swipeUp(list: Locator, screens = 1): Promise<void> {
+  await list.evaluate((el, n) => el.scrollBy({ top: el.clientHeight * n }), screens);
+}
+
+test('the video tab plays what it shows and stops when it is left', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  await shell.getByRole('button', { name: '视频', exact: true }).tap();
+  const tab = shell.locator('[data-tab="视频"]');
+  const feed = tab.locator('[data-video-list="视频"]').getByTestId('video-list');
+
+  // The first item plays: its time advances.
+  const first = item(feed, 0).getByTestId('vod-player');
+  await expect(first).toHaveAttribute('data-playing', 'true');
+  const at = await second(first);
+  await expect.poll(() => second(first), { timeout: 8000 }).toBeGreaterThan(at);
+  expect(await wakeLock(page)).toBe('on');
+  await page.screenshot({ path: 'test-results/pa-video.png' });
+
+  // A swipe plays the next and pauses the first.
+  await swipeUp(feed);
+  const next = item(feed, 1).getByTestId('vod-player');
+  await expect(next).toHaveAttribute('data-playing', 'true');
+  await expect(first).toHaveAttribute('data-playing', 'false');
+
+  // "直播" pauses the feed; the running broadcast plays, an ended one offers its recording.
+  await tab
+    .getByRole('tab', { name: '直播' })
+    .or(tab.getByRole('button', { name: '直播' }))
+    .first()
+    .tap();
+  const live = tab.locator('[data-video-list="直播"]').getByTestId('video-list');
+  await expect(item(live, 0).getByTestId('live-preview')).toBeVisible();
+  await expect(next).toHaveAttribute('data-playing', 'false');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: 'test-results/pa-video-live.png' });
+  // A broadcast not begun shows its preview without starting; the ended one plays its recording.
+  await swipeUp(live);
+  await expect(item(live, 1)).toHaveAttribute('aria-current', 'true');
+  await expect(item(live, 1).getByTestId('live-preview')).toBeVisible();
+  await expect(item(live, 0).getByTestId('live-preview')).toHaveCount(0);
+  await swipeUp(live);
+  await expect(item(live, 2).getByRole('button', { name: '直播已结束，观看回放' })).toBeVisible();
+  await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'true');
+  await page.screenshot({ path: 'test-results/pa-video-replay.png' });
+
+  // "职位" pauses everything and frees the screen; coming back resumes nothing.
+  await shell.getByRole('button', { name: '职位', exact: true }).tap();
+  await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'false');
+  expect(await wakeLock(page)).toBe('off');
+  await shell.getByRole('button', { name: '视频', exact: true }).tap();
+  expect(await wakeLock(page)).toBe('on');
+  await page.waitForTimeout(800);
+  const playing = await tab
+    .locator('video')
+    .evaluateAll((videos) => videos.filter((v) => !(v as HTMLVideoElement).paused).length);
+  expect(playing).toBe(0);
+  await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'false');
+});

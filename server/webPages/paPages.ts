@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Hono } from 'hono';
+import { webPage } from '../webPage';
+
+// The job seeker's own pages of the site: the salary look-up, "about us" (with the app version it is
+// asked for, when that is a plain version text), the CV privacy agreement, and the licence pictures.
+const qualificationDir = fileURLToPath(new URL('../media/qualification/', import.meta.url));
+
+const salaryPage = webPage(
+  '查工资',
+  `<h1>查工资</h1>
+<h2>热门职位月薪参考</h2>
+<p>软件工程师：12K-25K</p>
+<p>销售经理：8K-15K</p>
+<p>行政专员：5K-8K</p>
+<p>数据来源于本平台近三个月发布的职位。</p>`,
+);
+
+function aboutPage(version: string, showThird: boolean): string {
+  const safeVersion = /^[0-9A-Za-z.+-]{1,20}$/.test(version) ? version : '';
+  return webPage(
+    '关于我们',
+    `<h1>关于我们</h1>
+<p>泽沃才聘是一个连接求职者与企业的在线招聘平台。</p>
+${safeVersion ? `<p>当前版本：${safeVersion}</p>` : ''}
+${showThird ? '<h2>第三方信息共享清单</h2><p>推送服务：用于向您发送消息通知，收集设备标识。</p><p>一键登录服务：用于识别本机号码，收集手机号码。</p>' : ''}`,
+  );
+}
+
+const cvAgreement = webPage(
+  '简历隐私协议',
+  `<h1>简历隐私协议</h1>
+<h2>一、简历的公开范围</h2><p>您可以在隐私设置中选择企业主动查看简历的权限。</p>
+<h2>二、联系方式的保护</h2><p>未经您的同意，企业无法查看您的联系方式。</p>`,
+);
+
+export default function paPages(app: Hono): void {
+  for (const path of ['/news/salary/salarymenu', '/news/salary/salarymenu/'])
+    app.get(path, (c) => c.html(salaryPage));
+  for (const path of ['/main/aboutus', '/main/aboutus/'])
+    app.get(path, (c) =>
+      c.html(aboutPage(c.req.query('strversion') ?? '', c.req.query('isShowThird') === '1')),
+    );
+  for (const path of ['/personal/cv/agreement', '/personal/cv/agreement/'])
+    app.get(path, (c) => c.html(cvAgreement));
+  app.get('/imagefolder/qualification/:name{pic_[123]\\.jpg}', (c) =>
+    c.body(readFileSync(`${qualificationDir}${c.req.param('name')}`), 200, { 'content-type': 'image/jpeg' }),
+  );
+}

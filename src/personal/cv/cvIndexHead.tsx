@@ -1,0 +1,163 @@
+import { observer } from 'mobx-react-lite';
+import { zvNavigator } from '../../tool/navigator';
+import { zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { AnalysisPage } from '../ai/routes';
+import { zvCvAbilityEditor, zvCvIntentionEditor } from './cvIndexOpeners';
+import styles from './cvIndexPage.module.css';
+import type { CvIndexPageState } from './cvIndexPageState';
+import { CvDivider, CvItemContainer, CvItemEdit, CvItemTitle } from './cvIndexParts';
+import { zvCvPlace, zvCvTags } from './cvTexts';
+import { CvPaInfoPage } from './routes';
+
+const text = (map: Record<string, unknown>, key: string): string => zvStringParse(map[key]);
+
+/** The AI diagnosis banner of the edit mode. */
+export function CvBanner() {
+  return (
+    <button
+      type="button"
+      className={styles.banner}
+      onClick={() => void zvNavigator.push(AnalysisPage({ aiChatType: 12 }))}
+    >
+      <img
+        className={styles.bannerImage}
+        src={zvAssetUrl('assets/images/personal/ico_cvitem_aititle.png')}
+        alt=""
+      />
+      <span className={styles.bannerTexts}>
+        <span className={styles.bannerTitle}>
+          简历诊断
+          <img
+            className={styles.bannerBadge}
+            src={zvAssetUrl('assets/images/personal/ico_cvitem_recommend.png')}
+            alt=""
+          />
+        </span>
+        <span className={styles.bannerHint}>
+          根据求职意向AI智能诊断优化<span className={styles.bannerGo}>立即诊断 &gt;</span>
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** The head card: name, work years, age, place, mobile, e-mail and the photo. */
+export const CvHeadCard = observer(function CvHeadCard({ state }: { state: CvIndexPageState }) {
+  const pa = state.paMain;
+  const cv = state.cvMain;
+  const photo = zvIsMapValueNull(pa, 'photoUrl')
+    ? zvAssetUrl(`assets/images/personal/photo_${pa.gender === false ? 'male' : 'female'}.png`)
+    : text(pa, 'photoUrl');
+  return (
+    <CvItemContainer
+      margin={false}
+      label="基本信息"
+      onTap={() => void zvNavigator.push(CvPaInfoPage({ paMain: pa }))}
+    >
+      <div className={styles.headRow}>
+        <div className={styles.headLeft}>
+          <div className={styles.name}>
+            {text(pa, 'name')}
+            {!state.readOnly && (
+              <CvItemEdit
+                label="编辑基本信息"
+                onTap={() => void zvNavigator.push(CvPaInfoPage({ paMain: pa }))}
+              />
+            )}
+          </div>
+          <div className={styles.greyLine}>
+            <span>{text(cv, 'relatedWorkYearsValue')}工作经验</span>
+            <CvDivider />
+            <span>{text(pa, 'age')}岁</span>
+            <CvDivider />
+            <span>{zvCvPlace(pa)}</span>
+          </div>
+          <div className={styles.greyLine}>
+            <img
+              className={styles.mobileIcon}
+              src={zvAssetUrl('assets/images/personal/ico_cv_mobile.png')}
+              alt=""
+            />
+            <span>{text(pa, 'mobile')}</span>
+          </div>
+          {!zvIsMapValueNull(pa, 'newemail') && <div className={styles.greyLine}>{text(pa, 'newemail')}</div>}
+        </div>
+        <button
+          type="button"
+          className={styles.photoButton}
+          aria-label="更换照片"
+          onClick={(event) => {
+            event.stopPropagation();
+            state.photoUpload();
+          }}
+        >
+          <img className={styles.photo} src={photo} alt="" />
+        </button>
+      </div>
+    </CvItemContainer>
+  );
+});
+
+/** The job intention card. */
+export const CvIntentionCard = observer(function CvIntentionCard({ state }: { state: CvIndexPageState }) {
+  const pa = state.paMain;
+  const cv = state.cvMain;
+  const open = state.readOnly ? undefined : () => void zvNavigator.push(zvCvIntentionEditor(state.doc ?? {}));
+  return (
+    <CvItemContainer label="求职意向" onTap={open}>
+      <CvItemTitle title="求职意向" subTitle={text(pa, 'careerStatusValue')} paddingBottom={10} />
+      <div className={styles.bigGap} />
+      <div className={styles.line}>
+        <span className={[styles.ellipsis, styles.strong].join(' ')}>{text(cv, 'cvJobType')}</span>
+        {open && <CvItemEdit label="编辑求职意向" onTap={open} />}
+      </div>
+      {state.readOnly && <div className={styles.bigGap} />}
+      <div className={styles.grey}>
+        {text(cv, 'cvJobPlace')}
+        <span className={styles.light}>丨</span>
+        {text(cv, 'salary')}
+        {!zvIsMapValueNull(cv, 'employTypeValue') && (
+          <>
+            <span className={styles.light}>丨</span>
+            {text(cv, 'employTypeValue')}
+          </>
+        )}
+      </div>
+      {!zvIsMapValueNull(cv, 'cvIndustry') && <div className={styles.small}>{text(cv, 'cvIndustry')}</div>}
+    </CvItemContainer>
+  );
+});
+
+/** The work ability card: tags and the speciality text. */
+export const CvAbilityCard = observer(function CvAbilityCard({ state }: { state: CvIndexPageState }) {
+  const cv = state.cvMain;
+  const open = state.readOnly ? undefined : () => void zvNavigator.push(zvCvAbilityEditor(state.doc ?? {}));
+  return (
+    <CvItemContainer label="工作能力" onTap={open}>
+      <div className={styles.titleRow}>
+        <h2 className={styles.title}>
+          工作能力<span className={styles.hint}>（完善专业能力更能得到HR的关注）</span>
+        </h2>
+        {open && <CvItemEdit label="编辑工作能力" onTap={open} />}
+      </div>
+      <div className={styles.bigGap} />
+      {!zvIsMapValueNull(cv, 'cvTags') && (
+        <div className={styles.tags}>
+          {zvCvTags(cv.cvTags).map((tag, at) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; the list is redrawn whole.
+            <span key={at} className={styles.tag}>
+              {tag}
+            </span>
+          ))}
+        </div>
+      )}
+      {!zvIsMapValueNull(cv, 'speciality') && (
+        <>
+          <div className={styles.bigGap} />
+          <div className={styles.entryBody}>{text(cv, 'speciality')}</div>
+        </>
+      )}
+    </CvItemContainer>
+  );
+});

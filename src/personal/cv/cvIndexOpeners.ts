@@ -1,0 +1,83 @@
+import { genPersonalAuthUrl } from '../../shared/zvShare';
+import type { ZvRouteSpec } from '../../tool/navigator';
+import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { ZvWebViewPage } from '../../widget/webView/routes';
+import { AssessAIPage } from '../assess/routes';
+import { zvCvMayDelete } from './cvIndexRules';
+import {
+  CareerStatusPage,
+  CertificatePage,
+  CvEducationPage,
+  CvExpInfoPage,
+  JobAbilityPage,
+  LanguagePage,
+  ProjectExpPage,
+  TrainInfoPage,
+} from './routes';
+
+// The pages the CV page opens for its cards and entries; none of them gets an AI walk map.
+
+/** The job intention editor with the ten keys it reads. */
+export function zvCvIntentionEditor(doc: ZvMap): ZvRouteSpec {
+  const pa = zvMapParse(doc.paMain);
+  const cv = zvMapParse(doc.cvMain);
+  const intention: ZvMap = {
+    careerStatusValue: pa.careerStatusValue,
+    dcCareerStatus: pa.dcCareerStatus,
+    cvJobPlace: cv.cvJobPlace,
+    cvJobPlaceId: cv.cvJobPlaceId,
+    cvJobType: cv.cvJobType,
+    cvJobTypeId: cv.cvJobTypeId,
+    dcSalaryID: cv.dcSalaryID,
+    isNegotiable: cv.isNegotiable,
+    salary: cv.salary,
+    cvMainId: cv.id,
+  };
+  return CareerStatusPage({ intention, aiResult: null, fromHome: false });
+}
+
+export function zvCvAbilityEditor(doc: ZvMap): ZvRouteSpec {
+  const cv = zvMapParse(doc.cvMain);
+  return JobAbilityPage({
+    cvJobTypeId: zvStringParse(cv.cvJobTypeId),
+    cvTags: zvStringParse(cv.cvTags),
+    cvMainId: zvIntParse(cv.id),
+    speciality: zvStringParse(cv.speciality),
+    aiResult: null,
+  });
+}
+
+export type CvEditableSection = 'education' | 'experience' | 'project' | 'training' | 'language' | 'appendix';
+
+/** The section's editor for an entry, or for a new entry when `entry` is null. */
+export function zvCvSectionEditor(doc: ZvMap, key: CvEditableSection, entry: ZvMap | null): ZvRouteSpec {
+  const cvMainId = zvIntParse(zvMapParse(doc.cvMain).id);
+  switch (key) {
+    case 'education':
+    case 'experience': {
+      const canDelete = entry !== null && zvCvMayDelete(doc, key);
+      const page = key === 'education' ? CvEducationPage : CvExpInfoPage;
+      return page({ entry, cvMainId, canDelete, aiResult: null });
+    }
+    case 'project':
+      return ProjectExpPage({ entry, cvMainId, aiResult: null });
+    case 'training':
+      return TrainInfoPage({ entry, cvMainId });
+    case 'language':
+      return LanguagePage({ entry, cvMainId, aiResult: null });
+    case 'appendix':
+      return CertificatePage({ entry, cvMainId, aiResult: null });
+  }
+}
+
+/** An AI assessment opens its report page; any other its web report. */
+export function zvCvAssessReport(entry: ZvMap): ZvRouteSpec {
+  if (entry.isAi === 1)
+    return AssessAIPage({
+      type: { name: entry.assessType, id: entry.assessTypeId },
+      report: true,
+      restart: false,
+    });
+  const path = `/personal/assess/report?reportID=${zvStringParse(entry.id)}&assesstypeID=${zvStringParse(entry.assessTypeId)}`;
+  return ZvWebViewPage({ title: '我的测评报告', url: genPersonalAuthUrl(path), noJump: false });
+}

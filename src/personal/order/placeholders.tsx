@@ -1,0 +1,4 @@
+import { placeholder } from '../../widget/zvPlaceholderPages';
+
+export const CvTopPage = placeholder<Record<string, never>>('简历置顶');
+export const OrderListPage = placeholder<Record<string, never>>('我的订单');

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { zvWakeLock } from '../../platform/wakeLock';
+import { useGlobalKey } from '../../tool/globalKey';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { paVideoTabKey } from '../tabs/tabsState';
+import { VideoListView } from './videoListView';
+import styles from './videoPage.module.css';
+import { VIDEO_TABS, VideoPageState } from './videoPageState';
+
+/** The job seeker's "视频" tab; drawn once the tab is first chosen and kept while the shell lives. */
+export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean }) {
+  const [state] = useState(() => new VideoPageState());
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  useGlobalKey(paVideoTabKey, state);
+  useEffect(() => {
+    zvWakeLock.setAllowed(shown);
+    return () => zvWakeLock.setAllowed(false);
+  }, [shown]);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.bar}>
+        <ZvTabBar
+          tabs={VIDEO_TABS.map((text) => text)}
+          controller={state.tabs}
+          sameFontSize={false}
+          showIndicator={false}
+          unselectedLabelColor="#DDDDDD"
+        />
+      </div>
+      <div className={styles.lists}>
+        {VIDEO_TABS.map((text, index) => {
+          const list = state.lists.get(index as 0 | 1 | 2);
+          return (
+            <div
+              key={text}
+              className={index === state.tabs.index ? styles.list : `${styles.list} ${styles.hidden}`}
+              data-video-list={text}
+            >
+              {list && <VideoListView state={list} />}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import type { ZvAppStateListener } from './appState';
+import { ZvWakeLock } from './wakeLock';
+
+function setup() {
+  const calls: string[] = [];
+  let listener: ZvAppStateListener | null = null;
+  const lock = new ZvWakeLock(
+    {
+      keepAwake: async () => void calls.push('on'),
+      allowSleep: async () => void calls.push('off'),
+    },
+    (l) => {
+      listener = l;
+      return () => {
+        listener = null;
+      };
+    },
+  );
+  return { lock, calls, appState: (active: boolean) => listener?.(active), listening: () => !!listener };
+}
+
+describe('ZvWakeLock', () => {
+  it('stays on while any of two holders has it, whichever gives it back first', () => {
+    const { lock, calls } = setup();
+    lock.setAllowed(true);
+    const first = lock.acquire();
+    const second = lock.acquire();
+    expect(lock.held).toBe(true);
+    first();
+    first();
+    expect(lock.held).toBe(true);
+    second();
+    expect(lock.held).toBe(false);
+    expect(calls).toEqual(['on', 'off']);
+  });
+
+  it('is never held off the holders screen, and taken again when it is shown', () => {
+    const { lock, calls } = setup();
+    const release = lock.acquire();
+    expect(lock.held).toBe(false);
+    lock.setAllowed(true);
+    lock.setAllowed(false);
+    lock.setAllowed(true);
+    expect(calls).toEqual(['on', 'off', 'on']);
+    release();
+  });
+
+  it('is freed in the background and taken again after the app shows again', () => {
+    const { lock, calls, appState, listening } = setup();
+    lock.setAllowed(true);
+    const release = lock.acquire();
+    appState(false);
+    expect(lock.held).toBe(false);
+    appState(true);
+    expect(lock.held).toBe(true);
+    expect(calls).toEqual(['on', 'off', 'on']);
+    release();
+    expect(listening()).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { Capacitor } from '@capacitor/core';
+import { KeepAwake } from '@capacitor-community/keep-awake';
+import { zvLog } from '../tool/zvLog';
+import { zvAppIsActive, zvOnAppStateChange } from './appState';
+
+// Keeps the screen on while it is wanted: each holder (a video list) takes the lock for its life, and the
+// screen stays on only while at least one holder has it, the holders' screen is allowed to keep it (the
+// video tab is the one shown) and the app is in the foreground. The browser drops its lock whenever the
+// page is hidden, so it is taken again when the page shows again.
+
+export interface ZvWakeLockPlatform {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+class WebWakeLock implements ZvWakeLockPlatform {
+  private sentinel: WakeLockSentinel | null = null;
+
+  async keepAwake(): Promise<void> {
+    if (typeof navigator === 'undefined' || !('wakeLock' in navigator)) return;
+    this.sentinel = await navigator.wakeLock.request('screen');
+  }
+
+  async allowSleep(): Promise<void> {
+    const sentinel = this.sentinel;
+    this.sentinel = null;
+    await sentinel?.release();
+  }
+}
+
+const nativeWakeLock: ZvWakeLockPlatform = {
+  keepAwake: () => KeepAwake.keepAwake(),
+  allowSleep: () => KeepAwake.allowSleep(),
+};
+
+export class ZvWakeLock {
+  private holders = 0;
+  private allowed = false;
+  private active = zvAppIsActive();
+  private on = false;
+  private stopListening: (() => void) | null = null;
+
+  constructor(
+    private readonly platform: ZvWakeLockPlatform,
+    private readonly onAppState: typeof zvOnAppStateChange = zvOnAppStateChange,
+  ) {}
+
+  /** Whether the screen is being kept on now. */
+  get held(): boolean {
+    return this.on;
+  }
+
+  /** Takes the lock for one holder; the returned function gives it back (once). */
+  acquire(): () => void {
+    this.holders += 1;
+    if (!this.stopListening) this.stopListening = this.onAppState((active) => this.setActive(active));
+    this.apply();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holders -= 1;
+      if (this.holders === 0) {
+        this.stopListening?.();
+        this.stopListening = null;
+      }
+      this.apply();
+    };
+  }
+
+  /** Whether the holders' screen is the one shown (the video tab is selected). */
+  setAllowed(allowed: boolean): void {
+    this.allowed = allowed;
+    this.apply();
+  }
+
+  // Going to the background frees the lock (the browser drops its own anyway); coming back takes it again.
+  private setActive(active: boolean): void {
+    this.active = active;
+    this.apply();
+  }
+
+  private apply(): void {
+    const wanted = this.holders > 0 && this.allowed && this.active;
+    if (wanted === this.on) return;
+    this.on = wanted;
+    if (typeof document !== 'undefined') document.documentElement.dataset.zvWakeLock = wanted ? 'on' : 'off';
+    const change = wanted ? this.platform.keepAwake() : this.platform.allowSleep();
+    change.catch((error: unknown) =>
+      zvLog.warn('wakeLock', wanted ? 'not taken' : 'not freed', error instanceof Error ? error.name : ''),
+    );
+  }
+}
+
+export const zvWakeLock = new ZvWakeLock(Capacitor.isNativePlatform() ? nativeWakeLock : new WebWakeLock());
