@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import styles from './jobDescriptionPage.module.css';
+import styles from './fields/fieldPages.module.css';
+import { FocusLine } from './fields/focusLine';
+import { TitleAction } from './fields/titleAction';
 
 const lines = '\n1、.........\n2、.........\n3、.........';
 const MAX = 2000;
@@ -34,7 +35,7 @@ const Block = observer(function Block(props: {
   return (
     <>
       <div className={styles.heading}>{props.heading}</div>
-      <div className={`${styles.line} ${props.focus.hasFocus ? styles.focused : ''}`} />
+      <FocusLine focus={props.focus} />
       <ZvTextfield
         controller={props.controller}
         focusNode={props.focus}
@@ -64,17 +65,7 @@ export default observer(function JobDescriptionPage(props: {
   return (
     <ZvScaffold
       title="职位描述"
-      actions={[
-        <button
-          key="ok"
-          type="button"
-          className={styles.action}
-          onMouseDown={zvKeepFocus}
-          onClick={() => closeOwnRoute(route, state.result)}
-        >
-          确定
-        </button>,
-      ]}
+      actions={[<TitleAction key="ok" onTap={() => closeOwnRoute(route, state.result)} />]}
     >
       <div className={styles.page}>
         <Block

@@ -6,6 +6,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { JobController } from '../controller/jobController';
+import { TitleAction } from './fields/titleAction';
 import styles from './remindJobNamePage.module.css';
 import { highlightParts, pickedName, RemindJobNameState, typedName } from './remindJobNameState';
 
@@ -18,17 +19,7 @@ export default observer(function RemindJobNamePage({ name }: { name: string | nu
   return (
     <ZvScaffold
       title="职位名称"
-      actions={[
-        <button
-          key="ok"
-          type="button"
-          className={styles.action}
-          onMouseDown={zvKeepFocus}
-          onClick={() => closeOwnRoute(route, typedName(state.input.text))}
-        >
-          确定
-        </button>,
-      ]}
+      actions={[<TitleAction key="ok" onTap={() => closeOwnRoute(route, typedName(state.input.text))} />]}
     >
       <div className={styles.page}>
         <ZvTextfield

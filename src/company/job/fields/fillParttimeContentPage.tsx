@@ -6,7 +6,7 @@ import { zvHrColor, zvHrLightColor } from '../../../widget/zvRole';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import styles from './fieldPages.module.css';
-import { FocusLine } from './jobSalaryRangePage';
+import { FocusLine } from './focusLine';
 import { contentTemplate, FillParttimeContentState } from './partTimePages';
 
 // "兼职描述": the part-time description, with a fill-in template.

@@ -4,10 +4,11 @@ import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
-import type { ZvFocusNode } from '../../../widget/zvTextController';
+
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import type { JobSalaryRangePageProps } from '../routes';
 import styles from './fieldPages.module.css';
+import { FocusLine } from './focusLine';
 import { JobSalaryRangeState } from './jobSalaryRangeState';
 import { TitleAction } from './titleAction';
 
@@ -52,9 +53,4 @@ export default observer(function JobSalaryRangePage(props: JobSalaryRangePagePro
       </div>
     </ZvScaffold>
   );
-});
-
-/** The thin bar above a text that is accent-coloured while the text has the focus. */
-export const FocusLine = observer(function FocusLine({ focus }: { focus: ZvFocusNode }) {
-  return <div className={`${styles.line} ${focus.hasFocus ? styles.focused : ''}`} />;
 });
