@@ -157,8 +157,9 @@ test('CV optimisation: chooser, cards, and the applied text in the platform CV',
   await answered(ai, 3);
   await expect(ai.getByText('请帮我优化工作能力、项目经历')).toBeVisible();
   await expect(chooser).toHaveCount(0);
+  // the work ability, then one card for each of the CV's two projects
   const cards = ai.getByTestId('ai-opt-card');
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
   await cards.first().scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/ai-opt-cards.png' });
   await cards.first().getByText('优化前').tap();

@@ -41,15 +41,24 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
     await expect(editor.getByRole('heading', { name: title })).toBeVisible();
     await editor.getByRole('button', { name: '下一步' }).tap();
   };
-  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CareerStatusPage']);
-  await expect(page.getByRole('button', { name: '下一步' })).toBeVisible();
+  // the intention and education editors open their suggestion sheets by themselves; "跳过" goes on
+  const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+  await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
   await page.waitForTimeout(450);
   await page.screenshot({ path: 'test-results/ai-walk-career.png' });
-  await next('求职意向');
-  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
-  await next('教育经历');
-  await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage']);
-  await next('教育经历');
+  await sheet.getByRole('button', { name: '跳过' }).tap();
+  const skip = async () => {
+    await expect(sheet.getByText('教育经历优化')).toBeVisible();
+    await sheet.getByRole('button', { name: '跳过' }).tap();
+  };
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage', '/ZvBottomSheet']);
+  await skip();
+  await expect
+    .poll(() => routes(page))
+    .toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage', '/ZvBottomSheet']);
+  await skip();
   await next('证书');
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvIndexPage']);
   await expect(

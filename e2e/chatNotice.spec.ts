@@ -69,16 +69,18 @@ test('a chat change by one user reaches the other at once, also after the connec
 
   // Without an open conversation the job seeker's tabs list reloads: one more unread message.
   await pa.getByRole('button', { name: '返回' }).tap();
-  await pa.getByRole('button', { name: '消息' }).tap();
-  await expect(pa.getByRole('heading', { name: '消息' })).toBeVisible();
-  await expect(pa.getByText('未读 1')).toBeVisible();
+  await pa.getByRole('button', { name: /^消息/ }).tap();
+  const paRow = pa.locator('[data-chat-id="70001"] [data-zv-badge]');
+  // read while it was open
+  await expect(pa.locator('[data-chat-id="70001"]')).toBeVisible();
+  await expect(paRow).toHaveCount(0);
   expect(await sendAs(ca, 70001, '在吗')).toBe(true);
-  await expect(pa.getByText('未读 2')).toBeVisible({ timeout: 1000 });
+  await expect(paRow).toHaveText('1', { timeout: 1000 });
   // And the other way round: the employer's list hears the job seeker.
   const caBadge = ca.getByRole('button', { name: '消息' }).locator('[data-zv-badge]');
-  await expect(caBadge).toHaveText('1');
+  await expect(caBadge).toHaveText('3');
   expect(await sendAs(pa, 70002, '您好，我有兴趣')).toBe(true);
-  await expect(caBadge).toHaveText('2', { timeout: 1000 });
+  await expect(caBadge).toHaveText('4', { timeout: 1000 });
   await ca.screenshot({ path: 'test-results/chat-notice-employer-tabs.png' });
   await caContext.close();
 });

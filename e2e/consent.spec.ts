@@ -52,7 +52,7 @@ test('refusing offers tourist mode, which stores "-1"; the close icon writes not
 
   await agreement.getByRole('button', { name: '拒绝' }).tap();
   await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
-  await expect(route(page, '/TouristPage').getByRole('heading', { name: '游客浏览' })).toBeVisible();
+  await expect(route(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' })).toBeVisible();
   expect(await readStorage(page, 'agreement')).toBe('-1');
   expect(await readStorage(page, 'registrationId')).toBeNull();
 });
@@ -106,7 +106,7 @@ test('without an answer the role choice asks; its cards wait, tourist mode does 
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/roleSwitch');
   await roles.getByRole('button', { name: '游客模式' }).tap();
-  await expect(route(page, '/TouristPage').getByRole('heading', { name: '游客浏览' })).toBeVisible();
+  await expect(route(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' })).toBeVisible();
 });
 
 test('refusing the privacy dialog leads to the tourist keyword page with "-1" stored', async ({ page }) => {
@@ -119,7 +119,7 @@ test('refusing the privacy dialog leads to the tourist keyword page with "-1" st
   const refuse = page.getByRole('dialog').filter({ hasText: '温馨提示' });
   await expect(refuse.getByText('仅能使用游客模式', { exact: false })).toBeVisible();
   await refuse.getByRole('button', { name: '同意并进入游客模式' }).tap();
-  await expect(route(page, '/TouristKeyword').getByText('mode: 1')).toBeVisible();
+  await expect(route(page, '/TouristKeyword').getByRole('button', { name: /找兼职/ })).toBeVisible();
   expect(await readStorage(page, 'agreement')).toBe('-1');
 });
 

@@ -124,7 +124,7 @@ test('the "消息" badge shows the platform\'s unread count', async ({ page }) =
     String(count),
   );
   await page.getByRole('button', { name: '消息' }).tap();
-  await expect(page.getByTestId('message-tab')).toHaveText('聊聊');
+  await expect(page.getByRole('tab', { name: '聊聊' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: 'test-results/employer-message-tab.png' });
 });
 

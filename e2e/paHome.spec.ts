@@ -30,14 +30,16 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
 
   // Scrolling loads page 2 and then the rest; only the cards in view are drawn.
   const scroller = shell.getByTestId('home-scroll');
-  for (let i = 0; i < 12; i += 1) {
+  const end = shell.getByText('没有更多了...');
+  for (let i = 0; i < 30 && !(await end.isVisible()); i += 1) {
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(700);
   }
-  await expect(shell.getByText('没有更多了...')).toBeVisible();
-  const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => r.query.page);
-  expect(pages.length).toBeGreaterThanOrEqual(4);
-  expect(pages).toEqual(pages.map((_, i) => String(i + 1)));
+  await expect(end).toBeVisible();
+  // The platform keeps the latest requests only: the pages asked last follow each other up to the end.
+  const pages = (await receivedRequests('/Personal/Yourfood/AppList')).map((r) => Number(r.query.page));
+  expect(pages.at(-1)).toBeGreaterThan(4);
+  expect(pages).toEqual(pages.map((_, i) => (pages[0] ?? 0) + i));
   expect(await cards.count()).toBeLessThan(28);
   await page.screenshot({ path: 'test-results/pa-home-end.png' });
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();
@@ -61,7 +63,7 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
     counters: (await receivedRequests('/Personal/Other/CountData')).length,
   };
   await shell.getByRole('button', { name: '消息' }).tap();
-  await expect(shell.getByRole('heading', { name: '消息' })).toBeVisible();
+  await expect(shell.getByRole('tab', { name: '聊聊' })).toBeVisible();
   await shell.getByRole('button', { name: '我的' }).tap();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Other/CountData')).length)

@@ -62,6 +62,10 @@ export async function openEntry(
   if (entry.open) {
     await expect(routeLayer(page, entry.from ?? entry.backTo ?? '/')).toBeVisible();
     await settle(page);
+    if (entry.prepare) {
+      await entry.prepare(page);
+      await settle(page);
+    }
     await mangleReplies(kinds);
     await entry.open(page);
   }

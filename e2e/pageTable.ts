@@ -17,6 +17,8 @@ export interface PageEntry {
   url?: string;
   /** Taps from the first page to this one; absent when the start itself shows it. */
   open?: (page: Page) => Promise<void>;
+  /** Taps to the page that opens this one, made before the replies are mangled (its own replies stay sound). */
+  prepare?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
   /** The route the taps of `open` start from, when it is not `backTo`. */
@@ -42,6 +44,25 @@ async function openPaLogin(page: Page): Promise<void> {
 async function openCareerHub(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
   await tapIn('/personal', '职业生涯砺行苑')(page);
+}
+
+/** Taps an entry of the "my" tab; false when an odd reply sent the job seeker into the CV wizard. */
+async function openFromMy(page: Page, text: string): Promise<boolean> {
+  // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  const entry = routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: text });
+  const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
+  await entry.or(wizard).first().waitFor();
+  if (!(await entry.isVisible())) return false;
+  await entry.tap();
+  return true;
+}
+
+async function openFirstJob(page: Page): Promise<void> {
+  await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
+  await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
 }
 
 export const roleStorage: Record<PageRole, Record<string, unknown>> = {
@@ -126,9 +147,81 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
+  {
+    route: '/SearchParttimeListPage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword')
+        .getByRole('button', { name: /找兼职/ })
+        .tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/TouristPage',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  {
+    route: '/TouristKeyword',
+    role: 'new',
+    open: async (page) => {
+      await tapIn('/agreement', '拒绝')(page);
+      await page.getByRole('button', { name: '同意并进入游客模式' }).tap();
+      await routeLayer(page, '/TouristPage').getByRole('textbox', { name: '搜职位或公司' }).tap();
+    },
+    backTo: '/agreement',
+  },
+  // the famous companies' industry picker
+  {
+    route: '/CvPickerMultiPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '名企')(page);
+      await routeLayer(page, '/FamousCpPage').getByTestId('famous-filters').waitFor();
+    },
+    open: tapIn('/FamousCpPage', '行业'),
+    backTo: '/personal',
+  },
+  // what the job page opens
+  {
+    route: '/PlaintPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: tapIn('/JobPage', '立即投诉'),
+    backTo: '/personal',
+  },
+  {
+    route: '/CompanyPage',
+    role: 'pa',
+    prepare: openFirstJob,
+    open: async (page) => routeLayer(page, '/JobPage').getByTestId('job-company').tap(),
+    backTo: '/personal',
+  },
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the employer's notices and conversation filter, from the message tab
+  {
+    route: '/NotifyListPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="0"]').tap(),
+    backTo: '/company',
+  },
+  {
+    route: '/ChatFilterPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
+    backTo: '/company',
+  },
   // the career-planning hub from the "my" tab, and the AI career plan from the hub
   { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
   {
@@ -210,17 +303,35 @@ export const pageTable: PageEntry[] = [
     open: tapIn('/roleSwitch', '我要招聘'),
     backTo: '/roleSwitch',
   },
-  ...['修改登录密码', '修改用户名', '修改手机号'].map(
-    (row, index): PageEntry => ({
-      route: ['/company/SetPasswordPage', '/SetUsernamePage', '/company/SetMobilePage'][index],
+  // the employer's "my" tab and what it opens: the settings and their pages, feedback, the user profile
+  ...(
+    [
+      ['/company/SettingPage', ['设置']],
+      ['/company/NotificationPage', ['设置', '通知与提醒']],
+      ['/PermissionPage', ['设置', '权限管理']],
+      ['/company/SetPasswordPage', ['设置', '修改登录密码']],
+      ['/SetUsernamePage', ['设置', '修改用户名']],
+      ['/company/GreettingPage', ['设置', '打招呼设置']],
+      ['/SetRecommendPage', ['设置', '推荐']],
+      ['/company/RolePage', ['设置', '切换身份']],
+      ['/company/FeedbackPage', ['意见反馈']],
+      ['/CaMainModifyPage', ['用户信息']],
+      ['/company/SetMobilePage', ['用户信息', '手机号']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
       role: 'ca',
       open: async (page) => {
         // A tab tap reloads the session, which an odd reply may answer with a completion step.
         await tapIn('/company', '我的')(page);
-        const entry = routeLayer(page, '/company').getByRole('button', { name: row });
         const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(completion).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        for (const text of taps) {
+          const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
+          await entry.or(completion).first().waitFor();
+          if (!(await entry.isVisible())) return;
+          await entry.first().tap();
+        }
       },
       backTo: '/company',
     }),
@@ -229,6 +340,7 @@ export const pageTable: PageEntry[] = [
   ...(
     [
       ['/ApplyListPage', '投递记录'],
+      ['/AttentionCompanyListPage', '关注企业'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],
@@ -241,14 +353,39 @@ export const pageTable: PageEntry[] = [
       route,
       role: 'pa',
       open: async (page) => {
-        // A tab tap reloads the account and the CVs, which an odd reply may answer with the CV wizard.
-        await tapIn('/personal', '我的')(page);
-        const entry = routeLayer(page, '/personal')
-          .locator('[data-tab="我的"]')
-          .getByRole('button', { name: text });
-        const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
-        await entry.or(wizard).first().waitFor();
-        if (await entry.isVisible()) await entry.tap();
+        await openFromMy(page, text);
+      },
+      backTo: '/personal',
+    }),
+  ),
+  // the job seeker's settings, from the "my" tab's settings icon
+  ...(
+    [
+      ['/SettingPage', []],
+      ['/PrivacyPage', ['隐私设置']],
+      ['/SetYourfoodPage', ['推荐']],
+      ['/GreettingPage', ['打招呼设置']],
+      ['/QuickMsgPage', ['管理常用语']],
+      ['/PaInfoListPage', ['个人信息清单']],
+      ['/ComplaintLogPage', ['投诉记录']],
+      ['/SetAIServicePage', ['隐私设置', 'AI服务']],
+      ['/SetSaasPage', ['隐私设置', '投递管理']],
+      ['/HideCompanyPage', ['隐私设置', '屏蔽企业']],
+      ['/PermissionPage', ['隐私设置', '权限管理']],
+      ['/HideCompanyAddPage', ['隐私设置', '屏蔽企业', '添加屏蔽企业']],
+    ] as const
+  ).map(
+    ([route, taps]): PageEntry => ({
+      route,
+      role: 'pa',
+      open: async (page) => {
+        if (!(await openFromMy(page, '设置'))) return;
+        let on = '/SettingPage';
+        for (const text of taps) {
+          await routeLayer(page, on).getByRole('button', { name: text, exact: true }).tap();
+          if (text === '隐私设置') on = '/PrivacyPage';
+          if (text === '屏蔽企业') on = '/HideCompanyPage';
+        }
       },
       backTo: '/personal',
     }),

@@ -125,7 +125,8 @@ test('the job sheet lists the company jobs and a row opens the job page, pausing
   const [list] = await receivedRequests('/Personal/Job/AppList');
   expect(list.query).toMatchObject({ CompanyId: 'cp30001zv', Page: '1' });
   await sheet.getByText('高级前端开发工程师').tap();
-  await expect(page.getByText('secondId: jz4k7p01')).toBeVisible();
+  await expect(page.locator('[data-route="/JobPage"]').getByText('公司信息')).toBeVisible();
+  expect((await receivedRequests('/Personal/Job')).map((r) => r.query.JobId)).toEqual(['jz4k7p01']);
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
   expect(await videoPaused(page)).toBe(true);
 });
@@ -134,7 +135,10 @@ test('another page covering the player pauses it', async ({ page }) => {
   await open(page, 'swipe');
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
   await page.getByRole('button', { name: '覆盖' }).tap();
-  await expect(page.getByText('secondId: cover-test')).toBeVisible();
+  await expect(page.locator('[data-route="/JobPage"]')).toBeVisible();
+  await expect
+    .poll(async () => (await receivedRequests('/Personal/Job')).map((r) => r.query.JobId))
+    .toEqual(['cover-test']);
   expect(await videoPaused(page)).toBe(true);
 });
 

@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { apiBase, expect, resetPlatform, test } from './helpers';
+import { apiBase, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 const webBase = apiBase.replace(/:(\d+)$/, (_m, port: string) => `:${Number(port) + 3}`);
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -45,6 +45,8 @@ test('the agreement page opens the user agreement in the in-app web page', async
 });
 
 test('each message of the platform’s page does what it asks', async ({ page }) => {
+  // The job and company pages read the platform as the signed-in job seeker.
+  await seedStorage(page, { PaToken: demo.paToken });
   let consultantBody = '';
   await page.route(`${apiBase}/chat`, async (request) => {
     if (request.request().method() === 'POST') consultantBody = request.request().postData() ?? '';
@@ -74,14 +76,17 @@ test('each message of the platform’s page does what it asks', async ({ page })
 
   await frame.getByRole('button', { name: '打开职位' }).tap();
   const job = route(page, '/JobPage');
-  await expect(job.getByText('secondId: J10086')).toBeVisible();
-  await expect(job.getByText('rmId: 5')).toBeVisible();
-  await expect(job.getByText('fromChat: false')).toBeVisible();
+  await expect(job).toBeVisible();
+  await expect
+    .poll(async () => (await receivedRequests('/Personal/Job')).map((r) => r.query.JobId))
+    .toEqual(['J10086']);
   await job.getByRole('button', { name: '返回' }).tap();
 
   await frame.getByRole('button', { name: '打开公司' }).tap();
-  await expect(route(page, '/CompanyPage').getByText('secondId: C30001')).toBeVisible();
-  await expect(route(page, '/CompanyPage').getByText('rmId: 0')).toBeVisible();
+  await expect(route(page, '/CompanyPage')).toBeVisible();
+  await expect
+    .poll(async () => (await receivedRequests('/Personal/Job/Company')).map((r) => r.query.companyId))
+    .toEqual(['C30001']);
   await route(page, '/CompanyPage').getByRole('button', { name: '返回' }).tap();
 
   await frame.getByRole('button', { name: '拨打客服' }).tap();

@@ -14,8 +14,8 @@ describe('free ports for the browser tests', () => {
     const { appPort, portBase } = JSON.parse(
       execFileSync(process.execPath, ['scripts/freePorts.mjs'], { encoding: 'utf8' }),
     ) as { appPort: number; portBase: number };
-    expect(appPort < portBase || appPort > portBase + 3).toBe(true);
-    for (const port of [appPort, portBase, portBase + 1, portBase + 2, portBase + 3])
+    expect(appPort < portBase || appPort > portBase + 4).toBe(true);
+    for (const port of [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4])
       expect(await bind(port)).toBe(true);
   });
 });

@@ -40,3 +40,6 @@ convert -size 40x40 xc:none -fill "$orange" -draw 'roundrectangle 10,4 30,36 4,4
 convert -size 40x40 xc:none -stroke "$orange" -strokewidth 3 -fill none -draw 'circle 20,20 20,4' \
   -stroke none -fill "$orange" -draw 'circle 20,20 20,12' ico_radio_on.png
 convert -size 40x40 xc:none -stroke '#DDDDDD' -strokewidth 3 -fill none -draw 'circle 20,20 20,4' ico_radio_off.png
+cd ../company
+convert -size 48x48 xc:none -stroke "$orange" -strokewidth 4 -fill none -draw 'roundrectangle 8,6 40,42 4,4' \
+  -draw 'line 16,16 32,16' -draw 'line 16,24 32,24' -draw 'line 16,32 26,32' icon_work_help_write.png

@@ -1,5 +1,7 @@
-// Writes the job search's demo jobs in 江苏 (server/data/parttimeJobs.json): part-time jobs over every
-// part-time type group, pay cycle and education code. Run once; the output is committed.
+// Writes the job search's demo jobs in 江苏: server/data/jiangsuJobs.json (jobs over the province's cities,
+// job types, 3-40K and every recruitment type, with the ids each search filter reads) and
+// server/data/parttimeJobs.json (part-time jobs over every part-time type group, pay cycle and education
+// code). Run once; the outputs are committed.
 import { writeFileSync } from 'node:fs';
 
 const companies = [
@@ -102,7 +104,15 @@ for (let i = 0; i < 26; i++) {
     dcRegionId: districtId,
     parttimeTypeId,
     salaryCycleId,
-    educationId,
+    parttimeEducationId: educationId,
+    dcJobTypeId: '',
+    minSalaryK: null,
+    maxSalaryK: null,
+    companySizeId: null,
+    educationId: null,
+    experienceId: null,
+    welfareIds: [],
+    dcMajorID: null,
     experience: '',
     degree: educationId === 0 ? '' : degrees[educationId - 1],
     needNumber: `招${2 + (i % 8)}人`,
@@ -139,3 +149,136 @@ writeFileSync(
   `${JSON.stringify(jobs, null, 2)}\n`,
 );
 console.log(`${jobs.length} part-time jobs`);
+
+// [city, district ids]
+const cities = [
+  ['南京', ['320102', '320105', '320115']],
+  ['苏州', ['320505', '320506', '320508']],
+  ['无锡', ['320205', '320211']],
+  ['常州', ['320402', '320411']],
+  ['徐州', ['320302', '320303']],
+  ['南通', ['320612', '320613']],
+  ['扬州', ['321002', '321003']],
+  ['镇江', ['321102']],
+  ['泰州', ['321202']],
+  ['盐城', ['320902']],
+];
+// [job name, job type id, major id]
+const titles = [
+  ['Java开发工程师', '010101', 1],
+  ['Go后端工程师', '010103', 1],
+  ['前端开发工程师', '010201', 1],
+  ['Android开发工程师', '010202', 1],
+  ['自动化测试工程师', '010302', 1],
+  ['运维工程师', '010401', 1],
+  ['算法工程师', '010501', 1],
+  ['产品经理', '020101', 2],
+  ['UI设计师', '020201', 2],
+  ['平面设计师', '020202', 2],
+  ['大客户经理', '030102', 3],
+  ['电话销售', '030103', 3],
+  ['客服专员', '030201', 3],
+  ['会计', '040101', 4],
+  ['招聘专员', '040201', 4],
+  ['行政专员', '040301', 4],
+  ['生产主管', '050101', 5],
+  ['电工', '050202', 5],
+  ['质量工程师', '050302', 5],
+  ['小学教师', '060102', 6],
+  ['培训师', '060201', 6],
+  ['护士', '070201', 7],
+  ['药剂师', '070301', 7],
+  ['仓库管理员', '080102', 8],
+  ['货运司机', '080202', 8],
+];
+// employType: 1 社招, 4 实习, 5 校招, 6 猎头 (the search's 46)
+const employTypes = [1, 1, 1, 4, 5, 6];
+const degreeNames = ['初中及以下', '高中', '中专', '大专', '本科', '硕士', '博士'];
+const experienceNames = ['应届生', '1-3年', '3-5年', '5-10年', '10年以上'];
+const welfareNames = [
+  '五险一金',
+  '带薪年假',
+  '节日福利',
+  '弹性工作',
+  '年终奖金',
+  '包吃住',
+  '交通补贴',
+  '定期体检',
+];
+const sizes = { 30002: 5, 30003: 3, 30004: 2, 30005: 4 };
+const allCompanies = companies;
+
+const jiangsu = [];
+for (let i = 0; i < 50; i++) {
+  const [cpMainId, cpSecondId, companyName, cpLogo, caMainId, caName, title, caPhoto, gender] =
+    allCompanies[i % allCompanies.length];
+  const [city, districts] = cities[i % cities.length];
+  const [jobName, dcJobTypeId, dcMajorID] = titles[(i * 7) % titles.length];
+  const employType = employTypes[i % employTypes.length];
+  const min = 3 + ((i * 5) % 26);
+  const max = Math.min(40, min + 3 + (i % 9));
+  const open = i % 17 === 16;
+  const educationId = 2 + (i % 5);
+  const experienceId = employType === 4 || employType === 5 ? 1 : 2 + (i % 4);
+  const welfare = [
+    welfareNames[i % 8],
+    welfareNames[(i + 3) % 8],
+    ...(i % 2 ? [welfareNames[(i + 5) % 8]] : []),
+  ];
+  const jobId = 42001 + i;
+  const secondId = `js${jobId}`;
+  jiangsu.push({
+    jobId,
+    id: jobId,
+    jobSecondId: secondId,
+    secondId,
+    jobName,
+    name: jobName,
+    salary: open ? '面议' : `${min}-${max}K`,
+    parttimeSalaryCycle: '',
+    city,
+    dcRegionId: districts[i % districts.length],
+    dcJobTypeId,
+    minSalaryK: open ? null : min,
+    maxSalaryK: open ? null : max,
+    companySizeId: sizes[cpMainId],
+    educationId,
+    experienceId,
+    welfareIds: welfare.map((name) => welfareNames.indexOf(name) + 1),
+    dcMajorID,
+    experience: experienceNames[experienceId - 1],
+    degree: degreeNames[educationId - 1],
+    needNumber: '',
+    employType,
+    isTop: i % 11 === 0,
+    hasVideo: false,
+    replyRate: 40 + ((i * 3) % 60),
+    isOnline: i % 4 === 0,
+    refreshFormat: `${1 + (i % 6)}天前`,
+    formatRefreshDate: '',
+    addDate: `2026-12-${String(1 + (i % 25)).padStart(2, '0')}T09:00:00`,
+    cpMainId,
+    cpSecondId,
+    companyName,
+    cpLogo,
+    realName: 1,
+    isFamous: cpMainId === 30002,
+    isNiceEmployer: cpMainId === 30003,
+    caMainId,
+    caName,
+    title,
+    caPhoto,
+    gender,
+    chatId: '',
+    isApply: false,
+    responsibility: `负责${jobName}相关工作，参与团队日常协作。\n要求：认真负责，沟通顺畅。`,
+    demand: `${degreeNames[educationId - 1]}，${experienceNames[experienceId - 1]}。`,
+    welfare: welfare.join('|'),
+    jobValid: true,
+  });
+}
+writeFileSync(
+  new URL('../server/data/jiangsuJobs.json', import.meta.url),
+  `${JSON.stringify(jiangsu, null, 2)}\n`,
+);
+console.log(`${jiangsu.length} jobs in 江苏`);

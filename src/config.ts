@@ -17,6 +17,8 @@ export const zvConfig = {
   mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
   mainWebHost: hosts.mainWebHost,
+  /** WeChat's public-platform host (the binding QR pictures), with scheme. */
+  wechatMpHost: hosts.wechatMpHost,
   /** Push service application key. */
   pushAppKey: env.VITE_PUSH_APP_KEY ?? 'local-push-app-key',
   pushChannel: env.VITE_PUSH_CHANNEL ?? 'developer-default',
@@ -41,10 +43,16 @@ export const zvConfig = {
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
   /** Host of the platform's pictures (licence pictures of the "my" tab's footer). */
   imageHost: env.VITE_IMAGE_HOST ?? hosts.mobileWebHost,
+  /** The outside AI model platform the AI features send their texts to, and the company that runs it. */
+  aiModelPlatform: env.VITE_AI_MODEL_PLATFORM ?? '阿里云百炼',
+  aiModelCompany: env.VITE_AI_MODEL_COMPANY ?? '通义云启（杭州）信息技术有限公司',
   /** The app's filing-number line. */
   filingNumber: env.VITE_FILING_NUMBER ?? 'ICP备案号：鲁ICP备00000000号-1A',
   /** The platform's rights-notice line. */
   rightsNotice: env.VITE_RIGHTS_NOTICE ?? 'Copyright © 泽沃网络科技有限公司 版权所有',
+  /** The WeChat authorisation code the browser's WeChat stand-in answers with (the local platform knows
+   * it); empty, the stand-in answers as cancelled. */
+  wechatAuthCode: env.VITE_WECHAT_AUTH_CODE ?? 'local-wx-auth',
   /**
    * The phone's own number for the one-tap login stand-in (local runs and browser tests); unset, the
    * browser has no one-tap login and the login page offers SMS code and password only.

@@ -9,5 +9,6 @@ export function zvHostSettings(env: Record<string, string | undefined>) {
     chatHost: env.VITE_CHAT_HOST ?? local(2, 'ws'),
     mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? local(3),
     mainWebHost: env.VITE_MAIN_WEB_HOST ?? local(3),
+    wechatMpHost: env.VITE_WECHAT_MP_HOST ?? local(4),
   };
 }

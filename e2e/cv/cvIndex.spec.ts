@@ -20,7 +20,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 async function openCv(page: Page) {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await route(page, '/personal').getByText('2项待优化').click();
+  await route(page, '/personal').getByText('简历', { exact: true }).click();
   const cv = route(page, '/CvIndexPage');
   await expect(cv.getByText('山东大学', { exact: true })).toBeVisible();
   return cv;

@@ -19,6 +19,7 @@ test('password by code and by the old one, then the user name; the new ones sign
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '设置' }).tap();
   await page.getByRole('button', { name: '修改登录密码' }).tap();
 
   const set = route(page, '/company/SetPasswordPage');

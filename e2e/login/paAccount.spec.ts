@@ -43,8 +43,8 @@ async function openMy(page: Page) {
   await page.goto('/');
   // A start with a stored token opens the shell by its named route.
   const shell = page.locator('[data-route="/personal"], [data-route="/Tabs"]');
-  await shell.getByRole('button', { name: '我的' }).tap();
-  await expect(shell.getByRole('heading', { name: '我的' })).toBeVisible();
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await expect(shell.locator('[data-tab="我的"]').getByRole('button', { name: '设置' })).toBeVisible();
   return shell;
 }
 

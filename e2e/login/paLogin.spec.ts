@@ -109,6 +109,10 @@ test('an account waiting for deletion reaches the waiting page', async ({ page }
   await expect(route(page, '/LogoffWaitPage')).toBeVisible();
   await expect(route(page, '/LoginPage')).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10031-/);
+  // The waiting page stays alone: nothing loads the account's CVs behind it or opens the CV wizard.
+  await page.waitForTimeout(1500);
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(route(page, '/LogoffWaitPage')).toBeVisible();
 });
 
 test('"忘记密码" resets the password and the new one signs in', async ({ page }) => {

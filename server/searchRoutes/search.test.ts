@@ -47,3 +47,66 @@ describe('search host', () => {
     expect((await post('/cv', { Page: 99, RowCount: 2 }, CA)).json.list).toEqual([]);
   });
 });
+
+describe('job search filters', () => {
+  type Job = Record<string, unknown>;
+  async function all(filter: Record<string, unknown>): Promise<Job[]> {
+    const rows: Job[] = [];
+    for (let Page = 1; ; Page++) {
+      const list = (await post('/job', { KeyWord: '', Page, ...filter })).json.jobList as Job[];
+      if (list.length === 0) return rows;
+      rows.push(...list);
+    }
+  }
+
+  it.each<[string, Record<string, unknown>, (job: Job) => boolean]>([
+    ['a province', { regionId: '32' }, (job) => String(job.dcRegionId).startsWith('32')],
+    ['a city', { regionId: '3205' }, (job) => String(job.dcRegionId).startsWith('3205')],
+    ['two job types', { jobTypeId: '0101 0202' }, (job) => /^(0101|0202)/.test(String(job.dcJobTypeId))],
+    ['campus recruitment', { employType: '5' }, (job) => job.employType === 5],
+    ['headhunting', { employType: '46' }, (job) => job.employType === 6],
+    [
+      'a salary range',
+      { minSalary: 20, maxSalary: 30 },
+      (job) =>
+        (job.maxSalaryK === null || Number(job.maxSalaryK) >= 20) &&
+        (job.minSalaryK === null || Number(job.minSalaryK) <= 30),
+    ],
+    ['a company size', { companySizeId: 5 }, (job) => job.companySizeId === 5],
+    ['an education', { educationId: 5 }, (job) => job.educationId === 5],
+    ['an experience', { experienceId: 3 }, (job) => job.experienceId === 3],
+    ['a major', { dcMajorID: 6 }, (job) => job.dcMajorID === 6],
+    [
+      'two benefits',
+      { welfare: '6,1' },
+      (job) => (job.welfareIds as number[]).includes(6) && (job.welfareIds as number[]).includes(1),
+    ],
+  ])('%s narrows the jobs', async (_name, filter, fits) => {
+    const everything = await all({});
+    const rows = await all(filter);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(everything.length);
+    expect(rows.every(fits)).toBe(true);
+  });
+
+  it('answers the majors of the matches and one ad on page 1 of an empty or the company keyword', async () => {
+    const first = (await post('/job', { KeyWord: '', Page: 1, regionId: '32' })).json;
+    expect(first.ad).toHaveLength(1);
+    expect(first.paMajors.length).toBeGreaterThan(1);
+    expect((await post('/job', { KeyWord: '', Page: 2 })).json.ad).toEqual([]);
+    expect((await post('/job', { KeyWord: '华晟', Page: 1 })).json.ad).toHaveLength(1);
+    expect((await post('/job', { KeyWord: '工程师', Page: 1 })).json.ad).toEqual([]);
+  });
+
+  it.each([
+    { Page: 0 },
+    { Page: '1' },
+    { Page: 1, minSalary: 1 },
+    { Page: 1, maxSalary: 51 },
+    { Page: 1, minSalary: 30, maxSalary: 20 },
+    { Page: 1, regionId: '32x' },
+    { Page: 1, employType: '3' },
+  ])('refuses %j', async (filter) => {
+    expect((await post('/job', { KeyWord: '', ...filter })).json).toEqual({ errorInfo: expect.any(String) });
+  });
+});

@@ -1,10 +1,37 @@
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../http';
 import { onlyRole } from '../signIn';
 import { allCvs, allJobs, type JsonRecord, suitsJob } from '../store';
+import { type JobFilter, matchesJobFilter, readJobFilter } from './jobFilter';
+
+/** The majors of the job types' groups (the "major" dictionary's ids). */
+const majorNames: Record<number, string> = {
+  1: '计算机科学与技术',
+  2: '工业设计',
+  3: '市场营销',
+  4: '会计学',
+  5: '机械设计制造及其自动化',
+  6: '教育学',
+  7: '护理学',
+  8: '物流管理',
+};
+
+/** The advertised company: shown for an empty keyword or one of its name. */
+const adCompany = {
+  companyName: '华晟智能制造股份有限公司',
+  ad: {
+    adTitle: '华晟智能制造 2027 校园招聘火热进行中',
+    adLogoUrl: '/media/cplogo_30002.png',
+    adBrandName: '华晟智能制造',
+    adDescription: '智能装备龙头企业，百余岗位等你来',
+    secondId: 'cp30002hs',
+  },
+};
 
 // The search host: job search ("/job", open to visitors) and talent search ("/cv", employers only).
-// Both are POST with the filter as the JSON body and answer one page of 10 (or "RowCount") results;
-// talent search narrows to the CVs that suit the filter's "jobId" when one is given.
+// Both are POST with the filter as the JSON body and answer one page of 10 (or "RowCount") results. The
+// job search honours every filter member (jobFilter.ts) and answers the majors of its matches and, on
+// page 1 of an empty keyword or the advertised company's name, one ad; talent search narrows to the CVs
+// that suit the filter's "jobId" when one is given.
 function matches(record: JsonRecord, keyword: string, keys: string[]): boolean {
   if (keyword === '') return true;
   return keys.some((key) => text(record[key]).toLowerCase().includes(keyword));
@@ -20,22 +47,19 @@ const newestFirst = (a: JsonRecord, b: JsonRecord): number => text(b.addDate).lo
 
 export default function searchRoutes(app: App): void {
   app.post('/job', async (c) => {
-    const filter = await body(c);
-    const keyword = text(filter.KeyWord).trim().toLowerCase();
-    const employType = Number(filter.employType ?? 0);
-    const found = allJobs().filter(
-      (job) =>
-        matches(job, keyword, ['jobName', 'companyName', 'city']) &&
-        (employType <= 0 || Number(job.employType) === employType),
-    );
-    const { page, size } = pageParams(filter);
+    let filter: JobFilter;
+    try {
+      filter = readJobFilter(await body(c));
+    } catch (error) {
+      return c.json({ errorInfo: (error as Error).message });
+    }
+    const found = allJobs().filter((job) => job.jobValid !== false && matchesJobFilter(job, filter));
+    const majors = new Set(found.map((job) => Number(job.dcMajorID)).filter((id) => majorNames[id]));
+    const advertised = filter.keyword === '' || adCompany.companyName.includes(filter.keyword);
     return c.json({
-      jobList: pageOf(found, page, size).map((job) => withMedia(job, apiOrigin())),
-      paMajors: [
-        { id: 1, name: '计算机科学与技术' },
-        { id: 2, name: '软件工程' },
-      ],
-      ad: [],
+      jobList: pageOf(found, filter.page, 10).map((job) => withMedia(job, apiOrigin())),
+      paMajors: [...majors].sort((a, b) => a - b).map((id) => ({ id, name: majorNames[id] })),
+      ad: filter.page === 1 && advertised ? [withMedia(adCompany.ad, apiOrigin(), ['adLogoUrl'])] : [],
     });
   });
 

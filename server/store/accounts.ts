@@ -13,6 +13,10 @@ export interface PaAccount {
   photoUrl: string;
   /** Recommended jobs switched on. */
   isUseYourFood: boolean;
+  /** Companies the CV is hidden from, each name between "<" and ">". */
+  hideConditions?: string;
+  /** Applications are passed on to the employers' outside recruitment systems. */
+  isAgreeSaas?: boolean;
   isAiReply: boolean;
   careerStatusValue: string;
   dcCareerStatus: number;

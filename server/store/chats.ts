@@ -1,9 +1,10 @@
 import type { SignedIn } from '../signIn';
-import { nameOf } from './accounts';
+import { nameOf, paAccount } from './accounts';
 import { onReset, readSeed } from './seed';
 
-// The demo conversations between the demo job seeker and the demo employer, their message logs, unread
-// counters, labels, quick phrases and the employer's notices. Put back as seeded on every reset.
+// The demo conversations of the demo employer's company with the demo job seekers, their message logs,
+// unread counters, labels, quick phrases and the employer's notices. Put back as seeded on every reset;
+// the further user of the demo company (hrchen) gets a long generated list of conversations.
 export interface Chat {
   id: number;
   paMainId: number;
@@ -18,11 +19,17 @@ export interface Chat {
   initiative: number;
   labelIds: number[];
   addTime: string;
-  isTop?: boolean;
+  /** Users ("1_10001") who pinned it. */
+  topFor?: string[];
   failReason?: string;
-  /** Users ("1_10001") who deleted, blocked or are not interested in it. */
+  /** Users ("1_10001") who deleted, blocked or are not interested in it; a new message shows it again. */
   hiddenFor?: string[];
+  /** The platform consultant an employer user talks with (no job seeker then). */
+  consultantId?: number;
   blocked?: boolean;
+  /** A generated peer without an account of its own: its name and gender. */
+  paName?: string;
+  paGender?: boolean;
 }
 
 export interface ChatLog {
@@ -39,19 +46,78 @@ export interface ChatLog {
   fileExt?: string | null;
 }
 
+export interface ChatNotice {
+  operate: string;
+  checkStatus?: string;
+  status: boolean;
+  addDate: string;
+  content: string;
+  operateId: number;
+}
+
 interface ChatSeed {
   chats: Chat[];
   logs: ChatLog[];
   /** chat id → user type → unread messages. */
   unread: Record<string, Record<string, number>>;
-  labels: Array<{ id: number; name: string }>;
+  labels: Array<{ id: number; label: string }>;
   quickMsgs: Record<'personal' | 'company', Array<{ id: number; msg: string }>>;
-  notifies: Array<Record<string, unknown> & { id: number; status: number }>;
+  notifies: ChatNotice[];
+  /** Invitations to apply the demo job seeker has not opened. */
+  invitations: number;
+  /** Job seekers who followed a company user lately: user id → their names. */
+  followers: Record<string, string[]>;
+  /** WeChat binding QR codes issued: id → ticket. */
+  bindTickets: Record<string, string>;
 }
 
-export let chatData: ChatSeed = readSeed<ChatSeed>('chats');
+/** The further user of the demo company, whose list is long. */
+export const LONG_LIST_USER = 20011;
+const LONG_LIST_SIZE = 500;
+const surnames = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜';
+const givenNames = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛', '超', '霞'];
+
+/** hrchen's conversations with generated job seekers, newest first. */
+function longList(data: ChatSeed): void {
+  for (let n = 0; n < LONG_LIST_SIZE; n++) {
+    const id = 71000 + n;
+    const day = String(1 + (n % 28)).padStart(2, '0');
+    const time = `2026-11-${day} ${String(8 + (n % 10)).padStart(2, '0')}:${String(n % 60).padStart(2, '0')}:00`;
+    data.chats.push({
+      id,
+      paMainId: 11000 + n,
+      caMainId: LONG_LIST_USER,
+      cpMainId: 30001,
+      cvMainId: 51000 + n,
+      jobId: n % 2 === 0 ? 40001 : 40002,
+      jobName: n % 2 === 0 ? '前端开发工程师' : '测试工程师',
+      state: 1 + (n % 4),
+      initiative: 1 + (n % 2),
+      labelIds: [],
+      addTime: time,
+      paName: `${surnames[n % surnames.length]}${givenNames[n % givenNames.length]}${n + 1}`,
+      paGender: n % 3 === 0,
+    });
+    data.logs.push({
+      id: 90000 + n,
+      chatId: id,
+      sendUserType: 1,
+      message: `您好，我是第${n + 1}位求职者`,
+      messageType: 1,
+      addTime: time,
+    });
+  }
+}
+
+function seed(): ChatSeed {
+  const data = readSeed<ChatSeed>('chats');
+  longList(data);
+  return data;
+}
+
+export let chatData: ChatSeed = seed();
 onReset(() => {
-  chatData = readSeed<ChatSeed>('chats');
+  chatData = seed();
 });
 
 export const userType = (user: SignedIn): 1 | 2 => (user.role === 'personal' ? 1 : 2);
@@ -88,6 +154,30 @@ export function unreadOf(chatId: number, type: number): number {
 export function setUnread(chatId: number, type: number, count: number): void {
   chatData.unread[chatId] ??= {};
   chatData.unread[chatId][type] = count;
+}
+
+/** The job seeker's side of a conversation: name and gender. */
+export function peerPa(chat: Chat): { name: string; gender: boolean; photo: string } {
+  const account = paAccount(chat.paMainId);
+  if (account) return { name: account.name, gender: account.gender, photo: account.photoUrl };
+  return { name: chat.paName ?? '', gender: chat.paGender === true, photo: '' };
+}
+
+/** Stores a message of one side: the other side's unread count rises and the conversation shows again. */
+export function storeMessage(
+  chat: Chat,
+  sendUserType: number,
+  message: string,
+  messageType: number,
+): ChatLog {
+  const id = Math.max(80000, ...chatData.logs.map((l) => l.id)) + 1;
+  const log: ChatLog = { id, chatId: chat.id, sendUserType, message, messageType, addTime: now() };
+  chatData.logs.push(log);
+  const other = sendUserType === 1 ? 2 : 1;
+  setUnread(chat.id, other, unreadOf(chat.id, other) + 1);
+  if (chat.state === 1 && sendUserType !== chat.initiative) chat.state = 2;
+  chat.hiddenFor = [];
+  return log;
 }
 
 export function now(): string {

@@ -1,9 +1,12 @@
+import { chainJobs } from './chainJobs';
+import { withSearchFields } from './jobSearchFields';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
 // Every job post (data/jobs.json). All endpoints that list or show a job read it from here, so an
 // employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
-// room alike. The part-time jobs in 江苏 (data/parttimeJobs.json) are jobs of the same store. Applications
+// room alike. The jobs in 江苏 (data/jiangsuJobs.json) and its part-time jobs (data/parttimeJobs.json, written by
+// scripts/genSearchJobs.mjs) are jobs of the same store, with the ids the job search filters on. Applications
 // (job seeker → job → conversation) live here too.
 export const jobStore = {
   list: [] as JsonRecord[],
@@ -12,7 +15,12 @@ export const jobStore = {
   nextChatId: 71001,
 };
 onReset(() => {
-  jobStore.list = [...readSeed<JsonRecord[]>('jobs'), ...readSeed<JsonRecord[]>('parttimeJobs')];
+  jobStore.list = [
+    ...readSeed<JsonRecord[]>('jobs'),
+    ...readSeed<JsonRecord[]>('jiangsuJobs'),
+    ...readSeed<JsonRecord[]>('parttimeJobs'),
+    ...chainJobs(),
+  ].map(withSearchFields);
   jobStore.applied.clear();
   jobStore.nextChatId = 71001;
 });

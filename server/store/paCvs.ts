@@ -20,6 +20,7 @@ export function createCv(paMainId: number): JsonRecord {
     cvStatus: 0,
     cvLevel: '0000000000',
     cvScore: 0,
+    cvContactType: 1,
     cvJobType: '',
     cvJobTypeId: '',
     cvJobPlace: '',

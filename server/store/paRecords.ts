@@ -18,12 +18,15 @@ export const paRecordStore = {
   follows: [] as Follow[],
   interviews: [] as JsonRecord[],
   plaints: [] as JsonRecord[],
+  /** Jobs each job seeker opened, newest last. */
+  jobViews: [] as Array<{ paMainId: number; jobId: number; viewDate: string }>,
   nextFollowId: 96001,
 };
 onReset(() => {
   paRecordStore.follows = [];
   paRecordStore.interviews = readSeed<JsonRecord[]>('interviews');
   paRecordStore.plaints = [];
+  paRecordStore.jobViews = [];
   paRecordStore.nextFollowId = 96001;
 });
 
@@ -54,3 +57,11 @@ export function unfollow(paMainId: number, idType: number, id: string): boolean 
 
 export const interviewsOf = (paMainId: number): JsonRecord[] =>
   paRecordStore.interviews.filter((i) => i.paMainId === paMainId);
+
+/** Notes that a job seeker opened a job; a job opened again moves to the front of "我看过". */
+export function noteJobView(paMainId: number, jobId: number): void {
+  paRecordStore.jobViews = paRecordStore.jobViews.filter(
+    (v) => !(v.paMainId === paMainId && v.jobId === jobId),
+  );
+  paRecordStore.jobViews.push({ paMainId, jobId, viewDate: new Date().toISOString().slice(0, 19) });
+}

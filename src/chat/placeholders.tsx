@@ -9,6 +9,7 @@ import { zvRegistry } from '../tool/registry';
 import { type ZvMap, zvIsMap, zvStringParse } from '../tool/zvCommon';
 import { zvChatMessageParse } from '../tool/zvMessageText';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
+import { placeholder } from '../widget/zvPlaceholderPages';
 
 export interface ChatPageProps {
   chatId: number;
@@ -59,3 +60,9 @@ export const ChatPage = observer(function ChatPage({ chatId, isHr }: ChatPagePro
     </ZvPlaceholderPage>
   );
 });
+
+export interface QuickMsgPageProps {
+  /** The employer's phrases (else the job seeker's). */
+  isCp: boolean;
+}
+export const QuickMsgPage = placeholder<QuickMsgPageProps>('管理常用语');

@@ -1,3 +1,4 @@
+import { zvConfig } from '../config';
 import { fontSize26, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvBottomSheet } from '../widget/zvBottomSheet';
@@ -6,7 +7,7 @@ import styles from './aiConsent.module.css';
 import type { PaMainController } from './paMainController';
 
 const CONSENT_TEXT = [
-  '为向您提供简历生成、简历诊断、AI 模拟面试、求职胜任力分析功能，即将使用阿里云百炼提供的大模型AI功能，需要将您的信息发送至通义云启（杭州）信息技术有限公司进行运算回复：',
+  `为向您提供简历生成、简历诊断、AI 模拟面试、求职胜任力分析功能，即将使用${zvConfig.aiModelPlatform}提供的大模型AI功能，需要将您的信息发送至${zvConfig.aiModelCompany}进行运算回复：`,
   '1. 仅用于本次AI内容生成，不做长期存储，不会用于广告与模型训练；',
   '2. 仅上传您主动输入的文字或语音以及除联系方式以外的简历信息，不会获取您手机内其他隐私数据；',
   '3. 您可随时在设置关闭该权限，关闭后AI功能将无法使用。',

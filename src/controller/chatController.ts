@@ -5,6 +5,7 @@ import {
   type ZvMap,
   zvBoolParse,
   zvIntParse,
+  zvIsMap,
   zvIsMapValueNull,
   zvListParse,
   zvMapParse,
@@ -31,6 +32,10 @@ export class ChatController {
   unViewCount = 0;
   labelList: ZvMap[] = [];
   filter = new ChatListModel();
+  /** A list reply has been applied since the controller was made. */
+  listLoaded = false;
+  /** Number of the newest list request: an older reply arriving later is dropped. */
+  private listTicket = 0;
 
   constructor() {
     makeObservable(this, {
@@ -41,6 +46,7 @@ export class ChatController {
       unViewCount: observable,
       labelList: observableRef,
       filter: observableRef,
+      listLoaded: observable,
       setList: action,
     });
   }
@@ -49,9 +55,12 @@ export class ChatController {
     this.reload(false);
   }
 
+  /** Loads the list for the current filter. Only the newest request's reply is applied, so quick filter
+   * changes end on the list of the filter chosen last, whichever reply arrives last. */
   async getList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    const ticket = ++this.listTicket;
     const reply = await HttpUtils.request<unknown>(`/chat?${this.filter.toQueryString()}`, { showLoading });
-    this.setList(zvMapParse(reply));
+    if (ticket === this.listTicket) this.setList(zvMapParse(reply));
   }
 
   setList(reply: ZvMap): void {
@@ -60,7 +69,10 @@ export class ChatController {
     this.noChatUnViewCount = zvIntParse(reply.noChatUnViewCount);
     this.unViewCount = zvIntParse(reply.unViewCount);
     if (!zvIsMapValueNull(reply, 'labelList')) this.labelList = zvListParse<ZvMap>(reply.labelList);
-    if (Array.isArray(reply.list)) this.list = reply.list as ZvMap[];
+    if (Array.isArray(reply.list)) {
+      this.list = reply.list.filter((row): row is ZvMap => zvIsMap(row));
+      this.listLoaded = true;
+    }
   }
 
   /** The conversation's detail and log. */

@@ -43,7 +43,9 @@ describe('CommonController', () => {
     });
     expect(await common.getIndustryWithKeyword('泽沃软件')).toEqual({ id: 1, description: '互联网/IT' });
     expect(await common.getCompanyWithKeyword('泽沃')).toHaveLength(2);
-    expect(await common.getJobNameWithKeyword('java')).toEqual([{ id: 10101, name: 'Java' }]);
+    expect(await common.getJobNameWithKeyword('java')).toEqual([
+      { keyWord: expect.stringMatching(/java/i), dcJobTypeId: 10101, description: 'Java' },
+    ]);
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       '/Library/GetAiJobTypeWithKeyword',
       '/library/GetAiDcIndustryWithKeyword',

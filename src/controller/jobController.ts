@@ -70,24 +70,32 @@ export class JobController {
     return zvListParse(zvMapParse(reply).list);
   }
 
-  /** Follows a company (1) or a job (2); the counters are current before the toast. */
-  async attention(attentionType: number, ids: string): Promise<void> {
-    await HttpUtils.request('/Personal/Attention', {
-      method: 'post',
-      params: { AttentionType: attentionType, Ids: ids },
-    });
-    await this.reloadCounters();
-    zvToast('关注成功');
+  /** Follows a company (1) or a job (2); the counters are current before the toast. True once the platform
+   * took it; a refusal toasts its reason and gives false. */
+  attention(attentionType: number, ids: string): Promise<boolean> {
+    return this.followWrite('post', { AttentionType: attentionType, Ids: ids }, '关注成功');
   }
 
-  /** Unfollows by follow-record ids (1), job ids (2) or company ids (3). */
-  async cancelAttention(ids: string, idType: number): Promise<void> {
-    await HttpUtils.request('/Personal/Attention', {
-      method: 'delete',
-      params: { IdType: idType, Ids: ids },
-    });
+  /** Unfollows by follow-record ids (1), job ids (2) or company ids (3); true once the platform took it. */
+  cancelAttention(ids: string, idType: number): Promise<boolean> {
+    return this.followWrite('delete', { IdType: idType, Ids: ids }, '已取消关注');
+  }
+
+  private async followWrite(method: 'post' | 'delete', params: ZvMap, done: string): Promise<boolean> {
+    let reply: ZvMap;
+    try {
+      reply = zvMapParse(await HttpUtils.request('/Personal/Attention', { method, params }));
+    } catch (error) {
+      if (!zvIsRequestFailure(error)) zvLog.error('job', 'follow', error);
+      return false;
+    }
+    if (!zvIsMapValueNull(reply, 'errorInfo')) {
+      zvToast(zvStringParse(reply.errorInfo));
+      return false;
+    }
     await this.reloadCounters();
-    zvToast('已取消关注');
+    zvToast(done);
+    return true;
   }
 
   private async reloadCounters(): Promise<void> {

@@ -35,7 +35,8 @@ export function zvLoginProcess(answer: ZvMap): boolean {
   zvStorage.remove('CaToken');
   zvStorage.write('PaToken', `Bearer ${zvStringParse(answer.token)}`);
   if (go === 'DELETED') {
-    void zvNavigator.replace(LogoffWaitPage({}));
+    // The waiting page stands alone: nothing of the sign-in is left to go back to.
+    void zvNavigator.replaceAll(LogoffWaitPage({}));
     return false;
   }
   const registrationId = zvStorage.read('registrationId');

@@ -327,15 +327,22 @@ describe('following', () => {
       { IdType: 1, Ids: '96001' },
       'toast 已取消关注',
     ],
-  ])('%s reloads the counters before its toast, whatever the answer', async (_name, call, params, toast) => {
-    zvRegistry.put(new PaMainController(), { owner: -1 });
-    await vi.waitFor(() => expect(events).toContain('counters'));
-    events = [];
-    reply = { success: false, errorInfo: '失败' };
-    await call();
-    expect(seen.find((s) => s.path === '/Personal/Attention')?.params).toEqual(params);
-    expect(events).toEqual(['counters', toast]);
-  });
+  ])(
+    '%s reloads the counters before its toast; a refusal only toasts its reason',
+    async (_name, call, params, toast) => {
+      zvRegistry.put(new PaMainController(), { owner: -1 });
+      await vi.waitFor(() => expect(events).toContain('counters'));
+      events = [];
+      reply = { success: true, errorInfo: '' };
+      expect(await call()).toBe(true);
+      expect(seen.find((s) => s.path === '/Personal/Attention')?.params).toEqual(params);
+      expect(events).toEqual(['counters', toast]);
+      events = [];
+      reply = { success: false, errorInfo: '失败' };
+      expect(await call()).toBe(false);
+      expect(events).toEqual(['toast 失败']);
+    },
+  );
 });
 
 describe('password recovery tells why a step gave nothing', () => {

@@ -1,6 +1,8 @@
+import { zvConfig } from '../config';
 import { zvCopyImage, zvCopyText } from './clipboard';
 
-// WeChat as the app uses it (registration and sharing here; login and pay join as their features arrive).
+// WeChat as the app uses it: registration, sharing and the authorisation that binds an account (pay joins
+// as its feature arrives).
 // The browser has no WeChat: registration succeeds, WeChat counts as not installed, and a share copies
 // the link (or the picture) to the clipboard instead.
 export interface ZvWechatRegistration {
@@ -39,6 +41,13 @@ export interface ZvWechatImageShare {
   scene: ZvWechatScene;
 }
 
+/** WeChat's answer to an authorisation request: the code (null when the user refused or cancelled) and
+ * the "state" the request carried. */
+export interface ZvWechatAuthResponse {
+  code: string | null;
+  state: string;
+}
+
 /** WeChat's answer to a share: shared, copied to the clipboard instead (no WeChat here), or failed. */
 export type ZvWechatShareResult = 'shared' | 'copied' | 'failed';
 
@@ -48,6 +57,8 @@ export interface ZvWechatClient {
   shareMiniProgram(share: ZvWechatMiniProgramShare): Promise<ZvWechatShareResult>;
   shareWebPage(share: ZvWechatWebPageShare): Promise<ZvWechatShareResult>;
   shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult>;
+  /** Asks the user to authorise the app ("snsapi_userinfo"); resolves with WeChat's answer. */
+  authorize(scope: string, state: string): Promise<ZvWechatAuthResponse>;
 }
 
 class WebWechatClient implements ZvWechatClient {
@@ -69,6 +80,11 @@ class WebWechatClient implements ZvWechatClient {
 
   async shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult> {
     return (await zvCopyImage(share.image)) ? 'copied' : 'failed';
+  }
+
+  /** The browser's stand-in answers with the code the local platform knows, or as cancelled without one. */
+  async authorize(_scope: string, state: string): Promise<ZvWechatAuthResponse> {
+    return { code: zvConfig.wechatAuthCode || null, state };
   }
 }
 

@@ -7,10 +7,10 @@ import { zvBeginConsultantChat } from './zvConsultantChat';
 /** The app's pages that the platform's web pages open through the script channel. */
 export const zvWebViewLinks: ZvWebViewLinks = {
   openJob(secondId, rmId) {
-    void zvNavigator.push(JobPage({ secondId, rmId, fromChat: false }));
+    void zvNavigator.push(JobPage({ secondId, recruitmentId: rmId, fromChat: false }));
   },
   openCompany(secondId, rmId) {
-    void zvNavigator.push(CompanyPage({ secondId, rmId }));
+    void zvNavigator.push(CompanyPage({ secondId, recruitmentId: rmId }));
   },
   async chatConsultant(consultantId) {
     const chatId = await zvBeginConsultantChat(consultantId);

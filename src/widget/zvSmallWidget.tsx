@@ -218,6 +218,10 @@ export function zvFilterTextAndIcon(
       </span>
       {options.isHr ? (
         <span className={styles.filterHrMark}>{options.icon}</span>
+      ) : options.assetImage ? (
+        <span className={styles.filterMark}>
+          <img src={zvAssetUrl(options.assetImage)} alt="" />
+        </span>
       ) : (
         <span className={styles.filterPaMark}>
           <img src={zvAssetUrl('assets/images/personal/icon_bottomrightarrow.png')} alt="" />

@@ -1,6 +1,7 @@
 import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { caSession, caUser, endSession, type JsonRecord } from '../../store';
+import { switchOperations } from './accountSwitches';
 import { ownCompany } from './acting';
 import { credentialOperations } from './credentials';
 
@@ -11,6 +12,7 @@ import { credentialOperations } from './credentials';
 /** The account changes served so far, by "OperateType": each applies the change or answers a refusal. */
 const operations: Record<number, (c: Ctx, change: JsonRecord) => string | null> = {
   ...credentialOperations,
+  ...switchOperations,
 };
 
 export default function caMainRoutes(app: App): void {

@@ -33,9 +33,18 @@ describe('the CV document', () => {
     const after = await call('GET', '/Personal/CvMain/Single?CvId=50001');
     // the entry stays with its own CV whatever CV id comes with it
     expect(after.project[0]).toEqual({ ...entry, cvMainId: 50001 });
-    expect(
-      await call('POST', '/Personal/Education', { cvMainId: 50001, graduateCollage: '新学校' }),
-    ).toMatchObject({ success: true });
+    const school = {
+      cvMainId: 50001,
+      id: 0,
+      degree: 5,
+      eduType: 1,
+      graduateCollage: '新学校',
+      majorName: '法学',
+    };
+    expect(await call('POST', '/Personal/Education', school)).toMatchObject({ errorInfo: '请选择毕业时间' });
+    expect(await call('POST', '/Personal/Education', { ...school, graduation: '202306' })).toMatchObject({
+      success: true,
+    });
     expect((await call('GET', '/Personal/CvMain/Single?CvId=50001')).education).toHaveLength(3);
   });
 });
@@ -47,5 +56,66 @@ describe('fairs', () => {
     expect([one.list.length, two.list.length]).toEqual([4, 1]);
     expect(new Set(one.list.map((f: { isOnline: boolean }) => f.isOnline))).toEqual(new Set([true, false]));
     expect((await call('GET', '/Recruitment/Search?Page=3')).list).toEqual([]);
+  });
+});
+
+describe('section entries the platform refuses', () => {
+  it.each([
+    ['/Personal/Education', { degree: 5, graduation: 202306, graduateCollage: '山东大学' }, '请填写专业名称'],
+    ['/Personal/Education', { degree: 2, graduation: 202306 }, ''],
+    [
+      '/Personal/Experience',
+      { companyName: 'A', jobName: 'B', beginDate: '202303', endDate: '202301' },
+      '离职时间不能早于入职时间',
+    ],
+    ['/Personal/Experience', { companyName: 'A', jobName: 'B', beginDate: 202303, endDate: 999999 }, ''],
+    ['/Personal/Experience', { companyName: 'A', beginDate: 202303, endDate: 999999 }, '请填写职位名称'],
+  ])('%s %j → "%s"', async (path, entry, error) => {
+    const reply = await call('POST', path, { cvMainId: 50001, id: 0, ...entry });
+    expect(reply.errorInfo).toBe(error);
+  });
+
+  it('names the degree and type of a stored education', async () => {
+    await call('POST', '/Personal/Education', {
+      cvMainId: 50001,
+      id: 0,
+      degree: 6,
+      eduType: 2,
+      graduation: 202306,
+      graduateCollage: 'X',
+      majorName: 'Y',
+    });
+    const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');
+    expect(doc.education.at(-1)).toMatchObject({
+      degreeValue: '硕士',
+      eduTypeValue: '非全日制',
+      graduation: '202306',
+    });
+  });
+});
+
+describe('the job intention', () => {
+  it('needs places and job types and stores their names', async () => {
+    const body = {
+      OperateType: 5,
+      id: 50001,
+      CareerStatus: 1,
+      isNegotiable: false,
+      dcSalaryID: 3,
+      cvJobTypeId: '',
+      cvJobPlaceId: '370102 370202',
+      employType: 1,
+    };
+    expect(await call('PUT', '/Personal/CvMain', body)).toMatchObject({ errorInfo: '请选择期望职位' });
+    expect(await call('PUT', '/Personal/CvMain', { ...body, cvJobTypeId: '010101' })).toMatchObject({
+      success: true,
+    });
+    const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');
+    expect(doc.cvMain).toMatchObject({
+      cvJobPlace: '历下区 市南区',
+      cvJobType: 'Java',
+      salary: '2千-3千',
+      isNegotiable: false,
+    });
   });
 });

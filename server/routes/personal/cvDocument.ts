@@ -1,4 +1,4 @@
-import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
+import { type App, body, type Ctx, fail, ok, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   assessOf,
@@ -13,7 +13,9 @@ import {
   saveSectionEntry,
   sectionEntries,
 } from '../../store';
+import { entryProblem, withNames } from './cvEntryRules';
 import { fileUrl } from './cvFiles';
+import { intentionOf } from './cvIntention';
 import { updateCvLevel } from './cvLevel';
 
 // The job seeker's whole CV document and its writes: the work ability of the main record (PUT
@@ -39,9 +41,18 @@ const mainWrites: Record<number, (cv: JsonRecord, b: JsonRecord) => string> = {
     if (typeof b.speciality === 'string') cv.speciality = b.speciality;
     return '';
   },
+  5: (cv, b) => {
+    const places = text(b.cvJobPlaceId).trim();
+    const types = text(b.cvJobTypeId).trim();
+    if (!places) return '请选择期望工作地点';
+    if (!types) return '请选择期望职位';
+    Object.assign(cv, intentionOf(b, places, types));
+    return '';
+  },
   6: (cv, b) => {
+    // 1 the CV and its contact details, 2 the CV only, 3 neither (only companies applied to).
     const level = Number(b.CvContactType);
-    if (!Number.isInteger(level)) return '请选择简历隐私设置';
+    if (![1, 2, 3].includes(level)) return '请选择简历隐私设置';
     cv.cvContactType = level;
     return '';
   },
@@ -85,7 +96,9 @@ export default function paCvDocumentRoutes(app: App): void {
       const cvMainId = existing ? existing.cvMainId : (entry.cvMainId ?? entry.cvMainID);
       const cv = ownCv(c, cvMainId);
       if (!cv) return fail(c, '无权修改该简历');
-      saveSectionEntry(kind, { ...entry, cvMainId: Number(cvMainId) });
+      const problem = entryProblem(kind, entry);
+      if (problem) return fail(c, problem);
+      saveSectionEntry(kind, { ...(existing ?? {}), ...withNames(kind, entry), cvMainId: Number(cvMainId) });
       updateCvLevel(cv);
       return ok(c);
     });

@@ -61,14 +61,16 @@ describe('lists', () => {
       headers: { Authorization: PA },
     });
     const reply = await res.json();
-    expect(reply.list.length).toBe(7);
+    // The company's seven jobs less the expired one.
+    expect(reply.list.length).toBe(6);
     expect(reply.list.every((j: { cpMainId: number }) => j.cpMainId === 30001)).toBe(true);
     expect(reply.list[0].cpLogo).toBe('http://127.0.0.1:8787/media/cplogo_30001.png');
     expect(reply.region.length).toBeGreaterThan(0);
     const page2 = await (
       await app.request('/Personal/Job/AppList?Page=2', { headers: { Authorization: PA } })
     ).json();
-    expect(page2.list.map((j: { jobId: number }) => j.jobId)[0]).toBe(40011);
+    // Page 2 of all open jobs: the expired 40007 is left out of page 1.
+    expect(page2.list.map((j: { jobId: number }) => j.jobId)[0]).toBe(40012);
   });
 
   it("gives the employer only applications to the company's own jobs", async () => {

@@ -3,6 +3,7 @@ import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
 import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
+import { hideWrite } from './sysRecords';
 
 // The job seeker's account record: GET "/personal/pamain" and the account writes PUT "/Personal/PaMain".
 
@@ -26,12 +27,28 @@ export default function paMainRoutes(app: App): void {
       const problem = changeProven(account, operateType, b);
       return problem ? fail(c, problem) : ok(c);
     }
+    if (operateType === 21) {
+      if (typeof b.IsAiReply !== 'boolean') return fail(c, '参数错误');
+      account.isAiReply = b.IsAiReply;
+    }
     if (operateType === 10 || operateType === 13) {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
     }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
+    }
+    if (operateType === 5) account.isUseYourFood = !account.isUseYourFood;
+    if (operateType === 17) account.isAgreeSaas = b.IsAgreeSaas === true || b.IsAgreeSaas === 'true';
+    if (operateType === 14) {
+      const problem = deletionProven(account, b);
+      if (problem) return fail(c, problem);
+      account.deletionPending = true;
+    }
+    if (operateType === 15) account.deletionPending = false;
+    if (operateType === 11 || operateType === 12) {
+      const problem = hideWrite(account.id, operateType, b.ShieldWord);
+      if (problem) return fail(c, problem);
     }
     return ok(c);
   });
@@ -56,4 +73,11 @@ function changeProven(account: PaAccount, operateType: 2 | 3, b: Record<string, 
   if (operateType === 2) account.password = text(b.Password);
   else account.mobile = mobile;
   return '';
+}
+
+/** A deletion request: a reason, and the SMS code sent to the account's own number. */
+function deletionProven(account: PaAccount, b: Record<string, unknown>): string {
+  if (text(b.DeleteReason).trim() === '') return '请填写注销原因';
+  if (text(b.Mobile) !== account.mobile) return '手机号与当前账号不符';
+  return spendCode(account.mobile, b.CerCode);
 }

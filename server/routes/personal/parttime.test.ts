@@ -49,7 +49,7 @@ describe('part-time search', () => {
     ['JobTypeId', '04', (job: Record<string, unknown>) => String(job.parttimeTypeId).startsWith('04')],
     ['JobTypeId', '0402', (job: Record<string, unknown>) => job.parttimeTypeId === '0402'],
     ['SalaryCycleId', '2', (job: Record<string, unknown>) => job.salaryCycleId === 2],
-    ['EducationId', '6', (job: Record<string, unknown>) => job.educationId === 6],
+    ['EducationId', '6', (job: Record<string, unknown>) => job.parttimeEducationId === 6],
   ])('%s %s narrows the list to its jobs', async (member, value, fits) => {
     const everything = await all({});
     const rows = await all({ [member]: value });

@@ -66,7 +66,7 @@ function matches(job: JsonRecord, filter: JsonRecord): boolean {
     (region === '' || text(job.dcRegionId).startsWith(region)) &&
     (type === '' || text(job.parttimeTypeId).startsWith(type)) &&
     (cycle === '' || text(job.salaryCycleId) === cycle) &&
-    (education === '' || text(job.educationId) === education)
+    (education === '' || text(job.parttimeEducationId) === education)
   );
 }
 

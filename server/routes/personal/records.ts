@@ -1,7 +1,9 @@
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  allJobs,
   bumpLikes,
+  findCpPage,
   findJob,
   follow,
   followsOf,
@@ -10,7 +12,6 @@ import {
   jobStore,
   paRecordStore,
   unfollow,
-  videoStore,
 } from '../../store';
 
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
@@ -22,15 +23,38 @@ const attentionType = (value: unknown): 1 | 2 | 0 => {
   return n === 1 || n === 2 ? n : 0;
 };
 
-function followRows(c: Ctx, paMainId: number, type: 1 | 2): Record<string, unknown>[] {
-  return followsOf(paMainId, type).map((f) => {
-    const target =
-      type === 2
-        ? findJob(f.targetId)
-        : videoStore.companies.find((co) => String(co.cpMainId) === f.targetId);
-    return { ...withMedia(target ?? {}, new URL(c.req.url).origin), id: f.id, addDate: f.addDate };
-  });
+/** A followed company as the followed-companies list reads it. */
+function companyRow(cpMainId: string): Record<string, unknown> {
+  const cp = findCpPage(cpMainId) ?? {};
+  const jobs = allJobs().filter((j) => String(j.cpMainId) === cpMainId && j.jobValid !== false);
+  return {
+    cpMainId: Number(cpMainId),
+    secondId: cp.secondId,
+    companyName: cp.name,
+    cpLogo: cp.logoFile,
+    realName: cp.realName,
+    isFamous: Boolean(cp.famousType),
+    isNiceEmployer: jobs.some((j) => j.isNiceEmployer === true),
+    companySize: cp.companySize,
+    companyKind: cp.companyKind,
+    industry: cp.industry,
+    jobNumber: jobs.length,
+  };
 }
+
+function followRows(c: Ctx, paMainId: number, type: 1 | 2): Record<string, unknown>[] {
+  return followsOf(paMainId, type)
+    .slice()
+    .reverse()
+    .map((f) => {
+      const target = type === 2 ? (findJob(f.targetId) ?? {}) : companyRow(f.targetId);
+      return { ...withMedia(target, new URL(c.req.url).origin), id: f.id, addDate: f.addDate };
+    });
+}
+
+/** Whether a follow target exists: a job by its number, a company by its number. */
+const targetExists = (type: 1 | 2, id: string): boolean =>
+  type === 2 ? String(findJob(id)?.jobId ?? '') === id : String(findCpPage(id)?.id ?? '') === id;
 
 export default function paRecordRoutes(app: App): void {
   app.get('/Personal/Other/CountData', onlyRole('personal'), (c) => {
@@ -55,6 +79,7 @@ export default function paRecordRoutes(app: App): void {
     const type = attentionType(b.AttentionType);
     const target = text(b.Ids);
     if (!type || !target) return fail(c, '参数错误');
+    if (!targetExists(type, target)) return fail(c, type === 2 ? '职位不存在' : '企业不存在');
     // A followed job counts as a collection on its video.
     if (type === 2 && !isFollowing(id, 2, target)) bumpLikes(`job:${target}`, 1);
     follow(id, type, target);
@@ -100,7 +125,13 @@ export default function paRecordRoutes(app: App): void {
 
   app.post('/Personal/Job/Plaint', onlyRole('personal'), async (c) => {
     const b = await body(c);
-    if (!text(b.Plaint)) return fail(c, '请填写举报内容');
+    const type = Number(b.ReportType);
+    if (!Number.isInteger(type) || type < 1 || type > 6) return fail(c, '请选择投诉类型');
+    if (text(b.Plaint).length < 10) return fail(c, '投诉内容不少于10个字');
+    const target = [b.ChatOnlineId, b.JobId, b.CpMainId].some(
+      (v) => v !== null && v !== undefined && v !== '',
+    );
+    if (!target) return fail(c, '投诉对象不存在');
     paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: new Date().toISOString() });
     return ok(c);
   });

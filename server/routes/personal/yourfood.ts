@@ -1,6 +1,6 @@
 import { type App, type Ctx, origin, pageOf, query, text, withMedia } from '../../http';
-import { onlyRole } from '../../signIn';
-import { allJobs, type JsonRecord } from '../../store';
+import { onlyRole, signedIn } from '../../signIn';
+import { allJobs, type JsonRecord, paAccount } from '../../store';
 
 // The recommended jobs of the home feed: GET "/Personal/Yourfood/AppList" with "regionId" (ids joined by
 // blanks), "page", "orderBy" (0 smart, 1 newest, 3 recruiter online) and the further filters of the job
@@ -63,6 +63,8 @@ const bySmart = (a: JsonRecord, b: JsonRecord): number =>
 
 export default function yourfoodRoutes(app: App): void {
   app.get('/Personal/Yourfood/AppList', onlyRole('personal'), (c) => {
+    // With the recommendation switched off the feed recommends nothing.
+    if (paAccount(signedIn(c).id)?.isUseYourFood === false) return c.json({ list: [] });
     const orderBy = Number(query(c, 'orderBy')) || 0;
     const regionIds = query(c, 'regionId')
       .split(/[\s,]+/)

@@ -1,89 +1,23 @@
+import { publish } from '../../chatHub';
 import { type App, body, fail, hostOrigin, ok } from '../../http';
-import { type SignedIn, signedIn } from '../../signIn';
+import { signedIn } from '../../signIn';
 import {
-  type Chat,
-  caAccount,
   chatData,
+  chatMembers,
   chatOf,
-  isMember,
-  nameOf,
-  now,
+  consultantChat,
   setUnread,
-  unreadOf,
+  storeMessage,
   userKey,
   userType,
 } from '../../store';
+import { hooksEnabled } from '../../testHooks';
+import { chatRow } from './chatList';
 
 // The chat endpoints over the demo conversations: list with filter and counters, one conversation's log,
 // sending, conversation and message operations, SMS reminders, quick phrases, exchange links and the
 // employer's notices.
-type Body = Record<string, unknown>;
-
-function visible(chat: Chat, user: SignedIn): boolean {
-  return !chat.hiddenFor?.includes(userKey(userType(user), user.id));
-}
-
-function item(chat: Chat, user: SignedIn): Body {
-  const type = userType(user);
-  const logs = chatData.logs.filter((l) => l.chatId === chat.id);
-  const last = logs.at(-1);
-  return {
-    id: chat.id,
-    chatId: chat.id,
-    paMainId: chat.paMainId,
-    caMainId: chat.caMainId,
-    cpMainId: chat.cpMainId,
-    cvMainId: chat.cvMainId,
-    jobId: chat.jobId,
-    jobName: chat.jobName,
-    name: type === 1 ? nameOf(2, chat.caMainId) : nameOf(1, chat.paMainId),
-    cpName: caAccount(chat.caMainId)?.cpName ?? '',
-    state: chat.state,
-    initiative: chat.initiative,
-    isTop: chat.isTop === true,
-    failReason: chat.failReason ?? '',
-    labelIds: chat.labelIds,
-    lastMessage: last ? (last.isRecall ? '[消息已撤回]' : last.message) : '',
-    lastMessageType: last?.messageType ?? 0,
-    lastTime: last?.addTime ?? chat.addTime,
-    unViewCount: unreadOf(chat.id, type),
-  };
-}
-
-function matches(chat: Chat, q: Record<string, string>): boolean {
-  const state = Number(q.state ?? 0);
-  if (state > 0 && chat.state !== state) return false;
-  if (q.jobId && chat.jobId !== Number(q.jobId)) return false;
-  if (q.caMainId && chat.caMainId !== Number(q.caMainId)) return false;
-  if (q.labelId && !chat.labelIds.includes(Number(q.labelId))) return false;
-  if (q.initiative && Number(q.initiative) > 0 && chat.initiative !== Number(q.initiative)) return false;
-  return true;
-}
-
 export default function chatRoutes(app: App): void {
-  app.get('/chat', (c) => {
-    const user = signedIn(c);
-    const q = c.req.query();
-    const type = userType(user);
-    const mine = chatData.chats.filter((chat) => isMember(chat, type, user.id) && visible(chat, user));
-    const unread = (list: Chat[]) => list.reduce((sum, chat) => sum + unreadOf(chat.id, type), 0);
-    let list = mine.filter((chat) => matches(chat, q)).map((chat) => item(chat, user));
-    const keyword = (q.keyword ?? '').trim();
-    if (keyword) list = list.filter((i) => `${i.name}${i.jobName}${i.cpName}`.includes(keyword));
-    if (q.noViewed === 'true') list = list.filter((i) => Number(i.unViewCount) > 0);
-    list.sort(
-      (a, b) => Number(b.isTop) - Number(a.isTop) || String(b.lastTime).localeCompare(String(a.lastTime)),
-    );
-    return c.json({
-      list,
-      allUnViewCount: unread(mine),
-      chattingUnViewCount: unread(mine.filter((chat) => chat.state !== 1)),
-      noChatUnViewCount: unread(mine.filter((chat) => chat.state === 1)),
-      unViewCount: unread(mine),
-      labelList: type === 2 ? chatData.labels : null,
-    });
-  });
-
   app.get('/Chat/Log', (c) => {
     const user = signedIn(c);
     const chat = chatOf(user, c.req.query('chatId'));
@@ -93,7 +27,7 @@ export default function chatRoutes(app: App): void {
       .filter((l) => l.chatId === chat.id)
       .map((l) => (l.isRecall ? { ...l, message: '' } : l))
       .reverse();
-    return c.json({ detail: item(chat, user), log });
+    return c.json({ detail: chatRow(chat, user), log });
   });
 
   app.post('/chat', async (c) => {
@@ -106,23 +40,15 @@ export default function chatRoutes(app: App): void {
       if (chat.blocked) return fail(c, '对方已将你屏蔽');
       const message = typeof b.message === 'string' ? b.message : '';
       if (!message.trim()) return fail(c, '消息不能为空');
-      const id = Math.max(80000, ...chatData.logs.map((l) => l.id)) + 1;
       const messageType = Number(b.messageType) || 1;
-      const fileExt = typeof b.fileExt === 'string' ? b.fileExt : null;
-      chatData.logs.push({
-        id,
-        chatId: chat.id,
-        sendUserType: type,
-        message,
-        messageType,
-        addTime: now(),
-        fileExt,
-      });
-      const other = type === 1 ? 2 : 1;
-      setUnread(chat.id, other, unreadOf(chat.id, other) + 1);
-      if (chat.state === 1 && type !== chat.initiative) chat.state = 2;
-      chat.hiddenFor = [];
+      const log = storeMessage(chat, type, message, messageType);
+      if (typeof b.fileExt === 'string') log.fileExt = b.fileExt;
+      const id = log.id;
       return c.json({ chatId: chat.id, id });
+    }
+    if (type === 2 && 'ConsultantId' in b) {
+      const chatId = consultantChat(user.id, Number(b.ConsultantId));
+      return chatId ? c.json({ chatId }) : c.json({ errorInfo: '顾问不存在', chatId: null });
     }
     // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker.
     const jobId = Number(b.jobId ?? b.JobId ?? 0);
@@ -152,7 +78,9 @@ export default function chatRoutes(app: App): void {
         hide();
         break;
       case 2:
-        chat.isTop = !chat.isTop;
+        chat.topFor = chat.topFor?.includes(me)
+          ? chat.topFor.filter((k) => k !== me)
+          : [...(chat.topFor ?? []), me];
         break;
       case 3:
         chat.state = 4;
@@ -233,4 +161,17 @@ export default function chatRoutes(app: App): void {
     list.push({ id: Math.max(0, ...list.map((m) => m.id)) + 1, msg });
     return ok(c);
   });
+
+  // Test hook: a message of one side stored and the chat notice sent to both, as the platform's own
+  // clients do after sending.
+  if (hooksEnabled)
+    app.post('/__test/chatMessage', async (c) => {
+      const b = await body(c);
+      const chat = chatData.chats.find((one) => one.id === Number(b.chatId));
+      const from = Number(b.from);
+      if (!chat || ![1, 2].includes(from) || typeof b.message !== 'string') return fail(c, '参数错误');
+      const log = storeMessage(chat, from, b.message, Number(b.messageType) || 1);
+      publish(chatMembers(chat.id), JSON.stringify({ ToUser: `chatid${chat.id}`, SendType: 1, Message: '' }));
+      return c.json({ chatId: chat.id, id: log.id });
+    });
 }

@@ -44,7 +44,14 @@ export default function lookupRoutes(app: App): void {
       (t) =>
         matches(keyword, t.keywords) || (keyword !== '' && t.Description.toLowerCase().includes(keyword)),
     );
-    return c.json(found.map((t) => ({ id: t.ID, name: t.Description })));
+    // the job names a job seeker may mean, each with its job type
+    return c.json(
+      found.map((t) => ({
+        keyWord: t.keywords.find((word) => word.toLowerCase().includes(keyword)) ?? t.Description,
+        dcJobTypeId: t.ID,
+        description: t.Description,
+      })),
+    );
   });
 
   app.get('/library/GetAiDcIndustryWithKeyword', (c) => {

@@ -9,3 +9,6 @@ export interface CvViewPageProps {
 }
 
 export const CvViewPage = placeholder<CvViewPageProps>('简历详情');
+
+export const ManagementPage = placeholder<{ tab: number }>('人才管理');
+export const InterviewNoticePage = placeholder<Record<string, never>>('面试日程');

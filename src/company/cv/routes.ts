@@ -7,3 +7,13 @@ export const CvViewPage = definePage<CvViewPageProps>('CvViewPage', () =>
 
 /** The job order page; closes with the job entry tapped, or nothing. */
 export const JobSortPage = definePage<ZvNoProps>('JobSortPage', () => import('./jobSortPage'));
+
+/** Talent management, opened on `tab`: 0 应聘, 1 发起聊, 2 下载, 3 邀请贴, 4 收藏. */
+export const ManagementPage = definePage<{ tab: number }>('ManagementPage', () =>
+  import('./placeholders').then((m) => ({ default: m.ManagementPage })),
+);
+
+/** The employer's interview schedule. */
+export const InterviewNoticePage = definePage<ZvNoProps>('InterviewNoticePage', () =>
+  import('./placeholders').then((m) => ({ default: m.InterviewNoticePage })),
+);

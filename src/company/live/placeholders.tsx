@@ -1,6 +1,7 @@
 import { usePageState } from '../../tool/page';
 import { CpLiveRoomContext } from '../../tool/pageKeys';
 import { ZvLiveRoomPlaceholder, ZvLiveRoomPlaceholderState } from '../../widget/zvLiveRoomPlaceholder';
+import { placeholder } from '../../widget/zvPlaceholderPages';
 
 export interface CpLiveCastDetailPageProps {
   liveCastId: number;
@@ -14,3 +15,5 @@ export function CpLiveCastDetailPage({ liveCastId }: CpLiveCastDetailPageProps) 
     </CpLiveRoomContext.Provider>
   );
 }
+
+export const QrLiveCastPage = placeholder<Record<string, never>>('扫描二维码');

@@ -1,6 +1,11 @@
-import { definePage } from '../../tool/page';
+import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CpLiveCastDetailPageProps } from './placeholders';
 
 export const CpLiveCastDetailPage = definePage<CpLiveCastDetailPageProps>('CpLiveCastDetailPage', () =>
   import('./placeholders').then((m) => ({ default: m.CpLiveCastDetailPage })),
+);
+
+/** The scanner of a live broadcast prepared on the desktop; closes with true once the room opened. */
+export const QrLiveCastPage = definePage<ZvNoProps>('QrLiveCastPage', () =>
+  import('./placeholders').then((m) => ({ default: m.QrLiveCastPage })),
 );

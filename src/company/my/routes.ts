@@ -1,6 +1,4 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 
 /** The employer's "my" tab. */
-export const MyPage = definePage<ZvNoProps>('MyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.MyPage })),
-);
+export const MyPage = definePage<ZvNoProps>('MyPage', () => import('./myPage'));

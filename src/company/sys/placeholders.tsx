@@ -1,3 +1,14 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
+import { zvNavigator } from '../../tool/navigator';
+import { ZvPlaceholderPage } from '../../widget/zvPlaceholderPage';
+import { SetMobilePage } from './routes';
 
-export const SetRecommendPage = placeholder<Record<string, never>>('简历推荐设置');
+// The user profile until its own page comes: the mobile number row, which already has its page.
+export function CaMainModifyPage() {
+  return (
+    <ZvPlaceholderPage title="用户信息">
+      <button type="button" onClick={() => void zvNavigator.push(SetMobilePage({}))}>
+        手机号
+      </button>
+    </ZvPlaceholderPage>
+  );
+}

@@ -99,13 +99,15 @@ describe('the bottom bar', () => {
     await vi.waitFor(() => expect(count('GET /company/camain')).toBe(2));
 
     await user.click(messageButton());
-    expect(await screen.findByText('聊聊')).toBeVisible();
+    const chatTab = () => screen.getByRole('tab', { name: '聊聊' });
+    await vi.waitFor(() => expect(chatTab()).toHaveAttribute('aria-selected', 'true'));
     await user.click(screen.getByRole('button', { name: '人才库' }));
     await act(() => caTabsKey.currentState?.switchTab(1, { exchangeIndex: 2 }));
-    expect(await screen.findByText('互动 · 我看过')).toBeVisible();
+    await vi.waitFor(() => expect(screen.getByTestId('exchange-tab')).toHaveTextContent('我看过'));
+    expect(screen.getByRole('tab', { name: '互动' })).toHaveAttribute('aria-selected', 'true');
     expect(count('GET /company/camain')).toBe(4);
     await user.click(messageButton());
-    expect(await screen.findByText('聊聊')).toBeVisible();
+    await vi.waitFor(() => expect(chatTab()).toHaveAttribute('aria-selected', 'true'));
     expect(count('GET /company/camain')).toBe(5);
     expect(messageButton()).toHaveAttribute('aria-current', 'page');
   });

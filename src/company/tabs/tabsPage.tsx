@@ -7,7 +7,10 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvPageModule } from '../../tool/pageModule';
+import { zvIsRequestFailure } from '../../tool/zvErrors';
+import { zvLog } from '../../tool/zvLog';
 import { ZvPopScope } from '../../widget/zvPopScope';
+import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
 import { HomePage } from '../home/routes';
 import { JobEditPage } from '../job/routes';
@@ -24,13 +27,12 @@ const messageTab = zvPageModule<{ pageKey: MessagePageKey }>(() => import('../me
 const videoTab = zvPageModule<ZvNoProps>(() =>
   import('../video/placeholders').then((m) => ({ default: m.VideoPage })),
 );
-const myTab = zvPageModule<ZvNoProps>(() =>
-  import('../my/placeholders').then((m) => ({ default: m.MyPage })),
-);
+const myTab = zvPageModule<ZvNoProps>(() => import('../my/myPage'));
 const laterTabs = [messageTab, videoTab, myTab];
 
 export interface TabsProps {
-  /** What to open over the tabs at once: "ADDJOB" a new job post, "HOMEPAGE" a talent feed of its own. */
+  /** What to open over the tabs at once: "ADDJOB" a new job post, "HOMEPAGE" a talent feed of its own,
+   * "CERT" the certification step that fits the company's state. */
   argument?: string;
 }
 
@@ -38,6 +40,10 @@ export interface TabsProps {
 function openArgument(argument: string | undefined): void {
   if (argument === 'ADDJOB') void zvNavigator.push(JobEditPage({ jobId: 0 }));
   else if (argument === 'HOMEPAGE') void zvNavigator.push(HomePage({}));
+  else if (argument === 'CERT')
+    new CerController().get(true).catch((error: unknown) => {
+      if (!zvIsRequestFailure(error)) zvLog.error('caTabs', 'certification', error);
+    });
 }
 
 // The employer's main screen: the talent feed, messages, videos and "my" page over the bottom bar. It keeps

@@ -4,3 +4,8 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 export const VideoPage = definePage<ZvNoProps>('VideoPage', () =>
   import('./placeholders').then((m) => ({ default: m.VideoPage })),
 );
+
+/** The company's job videos. */
+export const JobVideoPage = definePage<ZvNoProps>('JobVideoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobVideoPage })),
+);

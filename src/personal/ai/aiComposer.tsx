@@ -1,67 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import styles from './aiPage.module.css';
 import type { AiPageState } from './aiPageState';
 
-/** How long a press must last to record (ms). */
-const LONG_PRESS_MS = 400;
-/** Moving further than this before the long press starts makes it no long press (CSS pixels). */
-const SLOP = 12;
-
 const icon = (name: string): string => zvAssetUrl(`assets/images/personal/ai/${name}.png`);
 
 /** The hold-to-talk bar: pointer events for the press, the slide and letting go. */
 const VoiceBar = observer(function VoiceBar({ state }: { state: AiPageState }) {
-  const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(
-    null,
-  );
-  const voice = state.voice;
+  const holdToTalk = useHoldToTalk(state.voice);
   return (
-    <div
-      className={styles.voiceBar}
-      role="button"
-      tabIndex={0}
-      aria-label="按住说话"
-      onContextMenu={(event) => event.preventDefault()}
-      onPointerDown={(event) => {
-        if ((event.target as HTMLElement).closest('button')) return;
-        event.currentTarget.setPointerCapture?.(event.pointerId);
-        voice.touchDown();
-        const { clientX: x, clientY: y } = event;
-        const timer = setTimeout(() => {
-          if (!press.current) return;
-          press.current.long = true;
-          voice.longPressStart(y);
-        }, LONG_PRESS_MS);
-        press.current = { timer, x, y, long: false };
-      }}
-      onPointerMove={(event) => {
-        const now = press.current;
-        if (!now) return;
-        if (now.long) voice.move(event.clientY);
-        else if (Math.hypot(event.clientX - now.x, event.clientY - now.y) > SLOP) {
-          clearTimeout(now.timer);
-          press.current = null;
-        }
-      }}
-      onPointerUp={() => {
-        const now = press.current;
-        press.current = null;
-        if (!now) return;
-        clearTimeout(now.timer);
-        if (now.long) void voice.end();
-      }}
-      onPointerCancel={() => {
-        const now = press.current;
-        press.current = null;
-        if (!now) return;
-        clearTimeout(now.timer);
-        if (now.long) void voice.cancel();
-      }}
-    >
+    <div className={styles.voiceBar} role="button" tabIndex={0} aria-label="按住说话" {...holdToTalk}>
       <span className={styles.holdText}>按住说话</span>
       <button
         type="button"

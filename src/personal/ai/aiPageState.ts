@@ -7,6 +7,7 @@ import { PaMainController } from '../../controller/paMainController';
 import { ProjectController } from '../../controller/projectController';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
+import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
@@ -17,7 +18,6 @@ import { ZvTextController } from '../../widget/zvTextController';
 import { AI_INTENT_TEXTS, AI_NO_FAIRS_TEXT, aiReadReply } from './aiReply';
 import { AiSpeech } from './aiSpeech';
 import { type AiStreamState, aiStreamedProse, aiStreamStart, aiStreamStep } from './aiStream';
-import { AiVoice } from './aiVoice';
 
 export interface AiPageProps {
   question?: string;
@@ -55,7 +55,7 @@ export class AiPageState {
   readonly project = new ProjectController();
   readonly recruitment = new RecruitmentController();
   readonly speech: AiSpeech;
-  readonly voice: AiVoice;
+  readonly voice: ZvHoldToTalk;
   readonly sessions = new ZvPagedList<ZvMap>(async (page) =>
     page === 1 ? zvListParse<ZvMap>(await this.ai.sessionList()) : [],
   );
@@ -73,7 +73,7 @@ export class AiPageState {
     const player = zvClipPlayer();
     player.resume();
     this.speech = new AiSpeech(player, (text) => this.ai.textToVoice(text));
-    this.voice = new AiVoice({
+    this.voice = new ZvHoldToTalk({
       isBusy: () => this.isBusy,
       silence: () => this.speech.silence(),
       voiceToText: (bytes) => this.ai.voiceToText(bytes),

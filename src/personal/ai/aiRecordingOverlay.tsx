@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
+import type { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './aiPage.module.css';
-import type { AiVoice } from './aiVoice';
 
 /** Shown in the composer's place while recording. */
-export const AiRecordingOverlay = observer(function AiRecordingOverlay({ voice }: { voice: AiVoice }) {
+export const AiRecordingOverlay = observer(function AiRecordingOverlay({ voice }: { voice: ZvHoldToTalk }) {
   return (
     <div className={styles.recording} data-testid="ai-recording">
       <div

@@ -15,6 +15,5 @@ export interface JobSelectPageProps {
   mode: number;
 }
 
-export const AnalysisPage = placeholder<AnalysisPageProps>('AI分析');
 export const InterviewPage = placeholder<InterviewPageProps>('AI模拟面试');
 export const JobSelectPage = placeholder<JobSelectPageProps>('请选择职位');

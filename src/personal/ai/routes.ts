@@ -3,7 +3,7 @@ import type { AiPageProps } from './aiPageState';
 import type { AnalysisPageProps, InterviewPageProps, JobSelectPageProps } from './placeholders';
 
 export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
-  import('./placeholders').then((m) => ({ default: m.AnalysisPage })),
+  import('./analysisPlaceholder').then((m) => ({ default: m.AnalysisPage })),
 );
 export const InterviewPage = definePage<InterviewPageProps>('InterviewPage', () =>
   import('./placeholders').then((m) => ({ default: m.InterviewPage })),

@@ -29,4 +29,19 @@ export class JobSearchController {
   async parttimeSearch(params: ZvMap): Promise<ZvMap> {
     return zvMapParse(await HttpUtils.request('/Personal/Job/ParttimeSearch', { method: 'post', params }));
   }
+
+  /** One page of the famous companies recruiting online; a page below 1 asks nothing. */
+  async getOnLineCpFamous(
+    page: number,
+    dcRegionID: string,
+    industryID: string,
+    companySizeId: string,
+  ): Promise<ZvMap> {
+    if (page < 1) return {};
+    return zvMapParse(
+      await HttpUtils.request('/News/OnLineCpFamous', {
+        params: { page, dcRegionID, industryID, companySizeId },
+      }),
+    );
+  }
 }

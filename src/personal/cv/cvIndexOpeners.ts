@@ -4,6 +4,7 @@ import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zv
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { AssessAIPage } from '../assess/routes';
 import { zvCvMayDelete } from './cvIndexRules';
+import { zvIntentionOf } from './editor/careerStatusState';
 import {
   CareerStatusPage,
   CertificatePage,
@@ -19,20 +20,7 @@ import {
 
 /** The job intention editor with the ten keys it reads. */
 export function zvCvIntentionEditor(doc: ZvMap): ZvRouteSpec {
-  const pa = zvMapParse(doc.paMain);
-  const cv = zvMapParse(doc.cvMain);
-  const intention: ZvMap = {
-    careerStatusValue: pa.careerStatusValue,
-    dcCareerStatus: pa.dcCareerStatus,
-    cvJobPlace: cv.cvJobPlace,
-    cvJobPlaceId: cv.cvJobPlaceId,
-    cvJobType: cv.cvJobType,
-    cvJobTypeId: cv.cvJobTypeId,
-    dcSalaryID: cv.dcSalaryID,
-    isNegotiable: cv.isNegotiable,
-    salary: cv.salary,
-    cvMainId: cv.id,
-  };
+  const intention = zvIntentionOf(doc);
   return CareerStatusPage({ intention, aiResult: null, fromHome: false });
 }
 

@@ -1,6 +1,7 @@
 import type { ZvMap } from '../../tool/zvCommon';
 import { placeholder } from '../../widget/zvPlaceholderPages';
-import { aiStepPlaceholder, zvSuggestionSteps } from './aiStepPlaceholder';
+import { aiStepPlaceholder } from './aiStepPlaceholder';
+import { zvSuggestionSteps } from './aiSuggestionSteps';
 
 export interface CareerStatusPageProps {
   intention?: ZvMap | null;
@@ -26,15 +27,10 @@ export interface TrainInfoPageProps {
   cvMainId?: number | null;
 }
 
-export const CareerStatusPage = aiStepPlaceholder<CareerStatusPageProps>(
-  '求职意向',
-  zvSuggestionSteps.careerStatus,
-);
 export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
   '工作能力',
   zvSuggestionSteps.jobAbility,
 );
-export const CvEducationPage = aiStepPlaceholder<CvSectionPageProps>('教育经历', zvSuggestionSteps.education);
 export const CvExpInfoPage = aiStepPlaceholder<CvSectionPageProps>('工作经历', zvSuggestionSteps.experience);
 export const ProjectExpPage = aiStepPlaceholder<CvSectionPageProps>('项目经历', zvSuggestionSteps.project);
 export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);

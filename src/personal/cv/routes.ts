@@ -2,6 +2,8 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CareerAIPageProps } from './careerAIState';
 import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
+import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { RemindInputPageProps } from './editor/remindInputPage';
 import type { FilePreviewPageProps } from './filePreviewPage';
 import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
@@ -23,8 +25,9 @@ export const FilePreviewPage = definePage<FilePreviewPageProps>(
   'FilePreviewPage',
   () => import('./filePreviewPage'),
 );
-export const CareerStatusPage = definePage<CareerStatusPageProps>('CareerStatusPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CareerStatusPage })),
+export const CareerStatusPage = definePage<CareerStatusPageProps>(
+  'CareerStatusPage',
+  () => import('./editor/careerStatusPage'),
 );
 export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => import('./careerStarPage'), {
   next: () => [CareerAIPage],
@@ -40,8 +43,19 @@ export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => 
 export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
   import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
 );
-export const CvEducationPage = definePage<CvSectionPageProps>('CvEducationPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvEducationPage })),
+export const CvEducationPage = definePage<CvSectionPageProps>(
+  'CvEducationPage',
+  () => import('./editor/cvEducationPage'),
+);
+/** Pushed and awaited: {"selectName", "selectId"} (a job name suggestion: "jobTypeId", "jobType"). */
+export const RemindInputPage = definePage<RemindInputPageProps>(
+  'RemindInputPage',
+  () => import('./editor/remindInputPage'),
+);
+/** Pushed and awaited: the text after "保存", undefined after back. */
+export const CvMultilinePage = definePage<CvMultilinePageProps>(
+  'CvMultilinePage',
+  () => import('./editor/cvMultilinePage'),
 );
 export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),

@@ -60,7 +60,7 @@ export const HomePage = observer(function HomePage({
         <button
           type="button"
           className={styles.search}
-          onClick={() => void zvNavigator.push(SearchKeyword({ mode: 0, voice: false }))}
+          onClick={() => void zvNavigator.push(SearchKeyword({ mode: 0, isAi: false }))}
         >
           <span className={styles.searchIcon} aria-hidden>
             ⌕
@@ -71,7 +71,7 @@ export const HomePage = observer(function HomePage({
           type="button"
           className={styles.aiIcon}
           aria-label="语音搜索"
-          onClick={() => void zvNavigator.push(SearchKeyword({ mode: 0, voice: true }))}
+          onClick={() => void zvNavigator.push(SearchKeyword({ mode: 0, isAi: true }))}
         >
           <img src={zvAssetUrl('assets/images/personal/tab_ai.png')} alt="" />
         </button>

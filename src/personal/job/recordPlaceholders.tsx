@@ -4,4 +4,3 @@ import { placeholder } from '../../widget/zvPlaceholderPages';
 export const ApplyListPage = placeholder<Record<string, never>>('投递记录');
 export const InterviewListPage = placeholder<Record<string, never>>('面试邀请');
 export const AttentionJobListPage = placeholder<Record<string, never>>('关注职位');
-export const AttentionCompanyListPage = placeholder<Record<string, never>>('关注企业');

@@ -1,28 +1,42 @@
-import { definePage, type ZvNoProps } from '../../tool/page';
-import type {
-  CompanyPageProps,
-  JobPageProps,
-  SearchKeywordProps,
-  SearchListMorePageProps,
-  TouristKeywordProps,
-} from './placeholders';
+import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
+import type { CompanyPageProps } from './companyPage';
+import type { JobPageProps } from './jobPage';
+import type { JobRecommendPageProps } from './jobRecommendPage';
+import type { SearchListMorePageProps } from './placeholders';
+import type { PlaintPageProps } from './plaintPage';
+import type { SearchKeywordProps } from './searchKeywordState';
 import type { SearchListPageProps } from './searchListPage';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
+import type { TouristKeywordProps, TouristPageProps } from './touristState';
 
-export const JobPage = definePage<JobPageProps>('JobPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobPage })),
+export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
+export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
+/** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
+export const TouristPage: ZvPageFactory<TouristPageProps> = definePage<TouristPageProps>(
+  'TouristPage',
+  () => import('./touristPage'),
+  {
+    next: () => [TouristKeyword],
+  },
 );
-export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CompanyPage })),
+export const TouristKeyword: ZvPageFactory<TouristKeywordProps> = definePage<TouristKeywordProps>(
+  'TouristKeyword',
+  () => import('./touristKeywordPage'),
+  {
+    next: () => [TouristPage, SearchParttimeListPage],
+  },
 );
-export const TouristPage = definePage<ZvNoProps>('TouristPage', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristPage })),
+export const SearchKeyword = definePage<SearchKeywordProps>(
+  'SearchKeyword',
+  () => import('./searchKeywordPage'),
+  {
+    next: () => [SearchListPage, SearchParttimeListPage],
+  },
 );
-export const TouristKeyword = definePage<TouristKeywordProps>('TouristKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.TouristKeyword })),
-);
-export const SearchKeyword = definePage<SearchKeywordProps>('SearchKeyword', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchKeyword })),
+export const SearchParttimeListPage = definePage<ZvNoProps>(
+  'SearchParttimeListPage',
+  () => import('./searchParttimeListPage'),
 );
 export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
   'SearchListRegionPage',
@@ -31,14 +45,13 @@ export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
 export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
   import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
 );
-export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () =>
-  import('./placeholders').then((m) => ({ default: m.FamousCpPage })),
-);
+export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () => import('./famousCpPage'));
 export const SearchListPage = definePage<SearchListPageProps>(
   'SearchListPage',
   () => import('./searchListPage'),
   { route: '/personal/js/search' },
 );
+export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
 export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>
   import('./recordPlaceholders').then((m) => ({ default: m.ApplyListPage })),
 );
@@ -48,9 +61,11 @@ export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =
 export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
   import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
 );
-export const AttentionCompanyListPage = definePage<ZvNoProps>('AttentionCompanyListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.AttentionCompanyListPage })),
+export const AttentionCompanyListPage = definePage<ZvNoProps>(
+  'AttentionCompanyListPage',
+  () => import('./attentionCompanyListPage'),
 );
-export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.YourfoodListPage })),
+export const JobRecommendPage = definePage<JobRecommendPageProps>(
+  'JobRecommendPage',
+  () => import('./jobRecommendPage'),
 );

@@ -2,6 +2,8 @@ import { ZvPlaceholderPage } from '../../widget/zvPlaceholderPage';
 
 export interface SearchListPageProps {
   keyword: string;
+  /** A job type's id: the search starts filtered by it, and `keyword` is its name. */
+  jobTypeId?: string;
 }
 
 export default function SearchListPage({ keyword }: SearchListPageProps) {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { useTabsChat } from '../../chat/tabsChatSession';
 import { LiveController } from '../../controller/liveController';
 import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';
+import { zvPageModule } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
@@ -14,7 +15,6 @@ import { HomePage } from '../home/homePage';
 import { MyPage } from '../my/myPage';
 import { VideoPage } from '../video/videoPage';
 import { TabIcon } from './tabIcon';
-import { MessageTabPlaceholder } from './tabPlaceholders';
 import styles from './tabsPage.module.css';
 import { TabsState, ZV_VIDEO_TAB } from './tabsState';
 
@@ -22,6 +22,9 @@ export interface TabsProps {
   /** "tocv" + a CV id, a map with "cvMain", or "cvok"; read by the home tab after its first frame. */
   routeArguments?: unknown;
 }
+
+// The message tab is its own chunk, fetched while the app is idle after the shell drew.
+const messageTab = zvPageModule(() => import('../message/messagePage'));
 
 const items = [
   { name: 'job', label: '职位' },
@@ -42,7 +45,9 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   const state = usePageState(() => new TabsState(main), TabsState);
   const pages: ReactNode[] = [
     <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
-    <MessageTabPlaceholder key="msg" chat={chat} />,
+    <Suspense key="msg" fallback={null}>
+      <messageTab.View />
+    </Suspense>,
     <div key="ai" />,
     state.videoOpened ? <VideoPage key="video" shown={state.selectedIndex === ZV_VIDEO_TAB} /> : null,
     <MyPage key="my" />,

@@ -151,6 +151,13 @@ describe('taps on the card', () => {
     ['asks a tourist for consent', '-1', {}, ['/Home', '/ZvDialog'], '隐私授权提示'],
     ['asks when nothing is stored', null, {}, ['/Home', '/ZvDialog'], '隐私授权提示'],
   ])('%s', async (_name, agreement, job, routes, text) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/Personal/Job'), ({ request }) => {
+        asked.push(new URL(request.url).searchParams.get('JobId') ?? '');
+        return HttpResponse.json({ errorInfo: '职位不存在' });
+      }),
+    );
     if (agreement === null) zvStorage.remove('agreement');
     else zvStorage.write('agreement', agreement);
     const { user } = show(job);
@@ -159,9 +166,7 @@ describe('taps on the card', () => {
     if (text) expect(await screen.findByText(text)).toBeInTheDocument();
     const top = zvNavigator.top;
     if (top?.name === '/JobPage') {
-      expect(
-        await screen.findByText(`secondId: ${job.jobSecondId === '' ? 'sec01' : 'jz01'}`),
-      ).toBeInTheDocument();
+      await vi.waitFor(() => expect(asked).toEqual([job.jobSecondId === '' ? 'sec01' : 'jz01']));
     }
   });
 

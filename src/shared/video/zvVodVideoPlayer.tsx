@@ -22,7 +22,7 @@ export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodV
     state.start();
     const { playControl, source, videoId, index } = state.props;
     const detach =
-      source === ZvVodSource.feed && playControl
+      (source === ZvVodSource.feed || source === ZvVodSource.companyPage) && playControl
         ? playControl.attach({
             videoId,
             startsItself: !index,

@@ -15,6 +15,8 @@ export type ZvPageLoader<T> = (page: number, kind: ZvPagingKind) => Promise<read
 export interface ZvPagedListOptions<T> {
   /** Wait before asking for the next page, ms. */
   moreDelay?: number;
+  /** The whole list comes in one reply: nothing more is asked at the end. */
+  onePage?: boolean;
   /** The rows of a page that the list shows; a page whose rows are all left out still counts as one. */
   keep?: (row: T) => boolean;
 }
@@ -30,7 +32,12 @@ export class ZvPagedList<T> {
     private readonly loader: ZvPageLoader<T>,
     private readonly options: ZvPagedListOptions<T> = {},
   ) {
-    makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action });
+    makeObservable<ZvPagedList<T>, 'set'>(this, { state: observableRef, set: action, fill: action });
+  }
+
+  /** The whole list comes in one reply (no footer at its end). */
+  get onePage(): boolean {
+    return this.options.onePage === true;
   }
 
   get items(): readonly T[] {
@@ -57,6 +64,21 @@ export class ZvPagedList<T> {
     this.set({ ...this.state, items });
   }
 
+  /** Shows rows that a load elsewhere brought (a controller holding the list) as a settled first page;
+   * a load of this list still running is dropped when it answers. */
+  fill(items: readonly T[]): void {
+    this.set({
+      ...this.state,
+      items,
+      page: 1,
+      hasMore: false,
+      loading: null,
+      settled: true,
+      failed: false,
+      ticket: this.state.ticket + 1,
+    });
+  }
+
   private set(state: ZvPagingState<T>): void {
     this.state = state;
   }
@@ -73,6 +95,7 @@ export class ZvPagedList<T> {
     } catch {
       rows = null;
     }
-    this.set(zvPagingSettle(this.state, request, rows, this.options.keep));
+    const settled = zvPagingSettle(this.state, request, rows, this.options.keep);
+    this.set(this.options.onePage ? { ...settled, hasMore: false } : settled);
   }
 }

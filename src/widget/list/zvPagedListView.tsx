@@ -60,7 +60,7 @@ function Footer<T>({ list }: { list: ZvPagedList<T> }) {
         <span>{zvRefreshDefaults.footerLoadingText}</span>
       </>
     );
-  if (settled && !hasMore && items.length > 0 && loading === null)
+  if (settled && !hasMore && items.length > 0 && loading === null && !list.onePage)
     return (
       <>
         <ExclamationCircleOutline />
@@ -132,7 +132,8 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
   );
   if (scrollElement) return <div className={className}>{content}</div>;
   return (
-    <div ref={own} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
+    // A scrolling list is reachable by keyboard.
+    <div ref={own} tabIndex={0} className={className ? `${styles.scroller} ${className}` : styles.scroller}>
       {content}
     </div>
   );

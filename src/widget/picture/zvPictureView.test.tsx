@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import ZvPictureViewPage from './zvPictureView';
+import { ZvZoomPicture } from './zvZoomPicture';
 
 const five = [1, 2, 3, 4, 5].map((n) => ({
   fileUrl: `/media/clip${n}.jpg`,
@@ -28,4 +29,13 @@ describe('picture viewer page', () => {
       expect(container.querySelectorAll('img')).toHaveLength(pictures.length);
     },
   );
+});
+
+describe('a zoomable picture', () => {
+  it('says so when the picture cannot be loaded', () => {
+    const { container } = render(<ZvZoomPicture url="/missing.jpg" onZoomed={() => undefined} />);
+    expect(screen.queryByText('图片加载失败')).toBeNull();
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    expect(screen.getByText('图片加载失败')).toBeInTheDocument();
+  });
 });

@@ -16,6 +16,7 @@ interface Props {
 /** One network picture, zoomed and moved by gestures, with a spinner while it loads. */
 export function ZvZoomPicture({ url, onZoomed }: Props) {
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [zoomed, setZoomed] = useState(false);
   return (
     <div className={styles.slide}>
@@ -39,11 +40,15 @@ export function ZvZoomPicture({ url, onZoomed }: Props) {
               alt=""
               draggable={false}
               onLoad={() => setLoaded(true)}
-              onError={() => setLoaded(true)}
+              onError={() => {
+                setLoaded(true);
+                setFailed(true);
+              }}
             />
           ) : null}
         </TransformComponent>
       </TransformWrapper>
+      {failed ? <p className={styles.failed}>图片加载失败</p> : null}
       {!loaded && url ? (
         <div className={styles.progress} role="progressbar">
           <SpinLoading color="white" style={{ '--size': '14px' }} />

@@ -1,0 +1,201 @@
+import type { Page } from '@playwright/test';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  readStorage,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
+import { routeLayer } from './pageTable';
+import { longPressDrag, pullDown } from './touch';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+/** A message of one side stored by the platform, which then sends the chat notice. */
+async function platformMessage(chatId: number, from: 1 | 2, message: string): Promise<void> {
+  const response = await fetch(`${apiBase}/__test/chatMessage`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ chatId, from, message }),
+  });
+  expect(response.ok).toBe(true);
+}
+
+async function delayPath(path: string, ms: number): Promise<void> {
+  await fetch(`${apiBase}/__test/delay`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, ms }),
+  });
+}
+
+const row = (page: Page, chatId: number) => page.locator(`[data-chat-id="${chatId}"]`);
+
+async function longPress(page: Page, chatId: number): Promise<void> {
+  const box = await row(page, chatId).boundingBox();
+  if (!box) throw new Error('row not shown');
+  await longPressDrag(page, { x: box.x + 100, y: box.y + box.height / 2 }, 0, { holdMs: 700, steps: 1 });
+}
+
+async function openPaMessages(page: Page): Promise<void> {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
+  await page.goto('/');
+  await routeLayer(page, '/personal').getByRole('button', { name: /^消息/ }).tap();
+}
+
+test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ page }) => {
+  await openPaMessages(page);
+  const shell = routeLayer(page, '/personal');
+  await expect(row(page, 70002)).toBeVisible();
+  await expect(row(page, -1)).toContainText('收到3份邀请贴');
+  await page.screenshot({ path: 'test-results/chat-list-pa.png' });
+
+  // the employer writes: the row's count and the dots move within a second, without a reload
+  await expect(row(page, 70001).locator('[data-zv-badge]')).toHaveCount(0);
+  await platformMessage(70001, 2, '明天面试可以吗&#128512;');
+  await expect(row(page, 70001).locator('[data-zv-badge]')).toHaveText('1', { timeout: 1000 });
+  await expect(row(page, 70001)).toContainText('明天面试可以吗😀');
+  await expect(shell.getByRole('button', { name: '消息 2' })).toBeVisible();
+
+  // pin: the row moves up and turns grey; the menu then offers "取消置顶"
+  await longPress(page, 70002);
+  await page.getByText('置顶', { exact: true }).tap();
+  await expect(row(page, 70002)).toHaveCSS('background-color', 'rgb(242, 242, 242)');
+  const ids = async () =>
+    shell
+      .locator('[data-chat-id]')
+      .evaluateAll((rows) => rows.map((r) => Number(r.getAttribute('data-chat-id'))));
+  await expect.poll(ids).toEqual([-1, 70002, 70001]);
+  await longPress(page, 70002);
+  await expect(page.getByText('取消置顶', { exact: true })).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-list-pa-menu.png' });
+  // delete acts at once
+  await page.getByText('删除', { exact: true }).tap();
+  await expect.poll(ids).toEqual([-1, 70001]);
+
+  // a pull closes its indicator before the slow reply comes
+  await delayPath('/chat', 4000);
+  const list = shell.locator('[data-chat-id="70001"]');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no row');
+  const before = (await receivedRequests('/chat')).length;
+  await pullDown(page, { x: 200, y: box.y }, 300);
+  // the finished state stays a second, then the head closes, long before the reply
+  await expect(shell.locator('[data-tab="消息"] .adm-pull-to-refresh-head').first()).toHaveCSS(
+    'height',
+    '0px',
+    {
+      timeout: 2500,
+    },
+  );
+  expect((await receivedRequests('/chat')).length).toBe(before + 1);
+  await delayPath('/chat', 0);
+
+  // "新招呼" is empty after the delete: the job seeker's empty view
+  await shell.getByRole('tab', { name: '新招呼' }).tap();
+  await expect(shell.getByText('暂无新消息')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-list-pa-empty.png' });
+  const last = (await receivedRequests('/chat')).at(-1);
+  expect(last?.query).toMatchObject({ state: '1', noViewed: 'false' });
+});
+
+async function openCaMessages(page: Page) {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  const shell = routeLayer(page, '/company');
+  await shell.getByRole('button', { name: /消息$/ }).tap();
+  await expect(row(page, 70001)).toBeVisible();
+  return shell;
+}
+
+test('the employer: filters and the second user’s long list', async ({ page }) => {
+  const shell = await openCaMessages(page);
+  await page.screenshot({ path: 'test-results/chat-list-ca.png' });
+
+  // filters: the user picker holds the signed-in account; 未读 sends noViewed
+  await expect(shell.getByRole('button', { name: '王芳' })).toBeVisible();
+  await shell.getByRole('button', { name: '未读' }).tap();
+  await expect
+    .poll(async () => (await receivedRequests('/chat')).at(-1)?.query)
+    .toMatchObject({
+      noViewed: 'true',
+      caMainId: '20001',
+    });
+  await shell.getByRole('button', { name: '未读' }).tap();
+  await shell.getByRole('button', { name: /^筛选/ }).tap();
+  const filterPage = routeLayer(page, '/ChatFilterPage');
+  await filterPage.getByRole('button', { name: '人才状态 沟通中' }).tap();
+  await filterPage.getByRole('button', { name: '发起方 应聘' }).tap();
+  await filterPage.getByRole('button', { name: '确定' }).tap();
+  await expect(shell.getByRole('button', { name: '筛选·2' })).toBeVisible();
+  await expect(row(page, 70001)).toBeVisible();
+  await expect(row(page, 70002)).toHaveCount(0);
+
+  // the second user's long list scrolls with few rows in the DOM
+  await shell.getByRole('button', { name: '王芳' }).tap();
+  await page.getByRole('button', { name: '陈磊' }).tap();
+  await shell.getByRole('button', { name: /^筛选/ }).tap();
+  await routeLayer(page, '/ChatFilterPage').getByRole('button', { name: '重置' }).tap();
+  await routeLayer(page, '/ChatFilterPage').getByRole('button', { name: '确定' }).tap();
+  await expect(shell.getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+  const longRows = shell.locator('[data-chat-id^="71"]');
+  await expect(longRows.first()).toBeVisible();
+  expect(await shell.locator('[data-chat-id]').count()).toBeLessThan(40);
+  await longRows.first().evaluate((el) => {
+    let box: HTMLElement | null = el.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box?.scrollTo(0, box.scrollHeight);
+  });
+  // the oldest conversation comes last
+  await expect(shell.locator('[data-chat-id="71000"]')).toBeVisible();
+  expect(await shell.locator('[data-chat-id]').count()).toBeLessThan(40);
+
+  // the message tab brings back all filters and the signed-in account
+  await shell.getByRole('button', { name: /消息$/ }).tap();
+  await expect(shell.getByRole('button', { name: '王芳' })).toBeVisible();
+  await expect(row(page, 0)).toBeVisible();
+});
+
+test('the employer: notices, the QR code, followers and the AI tip', async ({ page }) => {
+  const shell = await openCaMessages(page);
+  // the AI tip closes for good
+  await shell.getByRole('button', { name: '关闭AI代答提示' }).tap();
+
+  // notices: 查看详情 clears a dot; the QR picture downloads
+  await row(page, 0).tap();
+  const notices = routeLayer(page, '/NotifyListPage');
+  const notice = notices.getByRole('article', { name: '网站通知' });
+  await expect(notice.locator('[data-zv-badge]')).toHaveCount(1);
+  await notice.getByRole('button', { name: '查看详情' }).tap();
+  await expect(
+    page.getByRole('dialog').getByText('关于规范招聘信息发布的通知', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: '关闭' }).tap();
+  await expect(notice.locator('[data-zv-badge]')).toHaveCount(0);
+  await expect(notices.getByRole('img', { name: '绑定微信二维码' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-notices.png' });
+  const download = page.waitForEvent('download');
+  await notices.getByRole('button', { name: '将二维码保存到相册' }).tap();
+  expect((await download).suggestedFilename()).toBe('image.png');
+  await expect(page.getByText('图片已保存到相册')).toBeVisible();
+  expect(await readStorage(page, 'cpQrBindId')).toBeGreaterThan(100);
+  // back closes the snack bar first, then the page
+  await notices.getByRole('button', { name: '返回' }).tap();
+  await notices.getByRole('button', { name: '返回' }).tap();
+
+  // the followers row lands on 互动 at 关注我
+  await row(page, -2).tap();
+  await expect(shell.getByTestId('exchange-tab')).toHaveText('关注我');
+
+  // the closed tip stays closed after a reload
+  await page.reload();
+  await shell.getByRole('button', { name: /消息$/ }).tap();
+  await expect(row(page, 70001)).toBeVisible();
+  await expect(shell.getByRole('button', { name: '关闭AI代答提示' })).toHaveCount(0);
+});

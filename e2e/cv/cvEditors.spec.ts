@@ -1,0 +1,131 @@
+import type { Locator, Page } from '@playwright/test';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+
+async function openCv(page: Page) {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  await route(page, '/personal').getByText('简历', { exact: true }).click();
+  const cv = route(page, '/CvIndexPage');
+  await expect(cv.getByText('山东大学', { exact: true })).toBeVisible();
+  return cv;
+}
+
+/** Turns a wheel one touch drag at a time until the row is selected. */
+async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
+  for (let i = 0; i < 12; i++) {
+    if ((await wheel.locator('[aria-selected="true"]').textContent()) === text) return;
+    const box = await wheel.boundingBox();
+    if (!box) throw new Error('no wheel');
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let s = 1; s <= 6; s++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - s * 6 }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+    await page.waitForTimeout(500);
+  }
+  throw new Error(`wheel never reached ${text}`);
+}
+
+test('an education: 本科 asks for the major, a suggested school, the platform refuses a missing month, then it is saved', async ({
+  page,
+}) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '添加教育经历' }).click();
+  const editor = route(page, '/CvEducationPage');
+  await editor.getByRole('button', { name: '学历' }).click();
+  const sheet = route(page, '/ZvBottomSheet');
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '本科');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor.getByText('本科-全日制')).toBeVisible();
+  await expect(editor.getByText('专业名称')).toBeVisible();
+
+  await editor.getByRole('button', { name: '学校' }).click();
+  const remind = route(page, '/RemindInputPage');
+  await remind.getByRole('textbox', { name: '学校名称' }).fill('师范');
+  await remind.getByRole('button', { name: '山东师范大学' }).click();
+  await expect(editor.getByText('山东师范大学')).toBeVisible();
+  await editor.getByRole('button', { name: '专业名称' }).click();
+  await route(page, '/RemindInputPage').getByRole('textbox', { name: '专业名称' }).fill('软件');
+  await route(page, '/RemindInputPage').getByRole('button', { name: '软件工程' }).first().click();
+  await expect(editor.getByText('软件工程')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cv-education.png' });
+
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('请选择毕业时间')).toBeVisible();
+  await expect(editor.getByText('山东师范大学')).toBeVisible();
+  await editor.getByRole('button', { name: '毕业时间' }).click();
+  await route(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('山东师范大学')).toBeVisible();
+});
+
+test('the job intention: two places, two job types and a salary not negotiable', async ({ page }) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '编辑求职意向' }).click();
+  const editor = route(page, '/CareerStatusPage');
+  await expect(editor.getByText('前端开发工程师')).toBeVisible();
+  await editor.getByRole('button', { name: '期望工作地点' }).click();
+  let picker = route(page, '/CvPickerMultiPage');
+  await picker.getByRole('option', { name: '山东省' }).click();
+  await picker.getByRole('option', { name: '济南市' }).click();
+  await picker.getByRole('option', { name: '历下区' }).click();
+  await picker.getByRole('option', { name: '青岛市' }).click();
+  await picker.getByRole('option', { name: '市南区' }).click();
+  await picker.getByText('确定', { exact: true }).click();
+  await expect(editor.getByText(/历下区.*市南区|市南区.*历下区/)).toBeVisible();
+  await editor.getByRole('button', { name: '期望职位' }).click();
+  picker = route(page, '/CvPickerMultiPage');
+  await picker.getByRole('option', { name: '互联网/IT' }).click();
+  await picker.getByRole('option', { name: '后端开发' }).click();
+  await picker.getByRole('option', { name: 'Java', exact: true }).click();
+  await picker.getByRole('option', { name: 'Python', exact: true }).click();
+  await picker.getByText('确定', { exact: true }).click();
+  await editor.getByRole('button', { name: '期望月薪' }).click();
+  const sheet = route(page, '/ZvBottomSheet');
+  await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '不可面议');
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor.getByText('（不可面议）', { exact: false })).toBeVisible();
+  await page.screenshot({ path: 'test-results/cv-intention.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('Java Python')).toBeVisible();
+});
+
+test('the AI walk from the banner: intention, education twice, then the placeholders back to the CV', async ({
+  page,
+}) => {
+  const cv = await openCv(page);
+  await cv.getByText('简历诊断').click();
+  await route(page, '/AnalysisPage').getByText('查看优化内容').click();
+  const sheet = route(page, '/ZvBottomSheet');
+  await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
+  await route(page, '/JobAbilityPage').getByRole('button', { name: '下一步' }).click();
+
+  const education = route(page, '/CvEducationPage');
+  await expect(sheet.getByText('教育经历优化')).toBeVisible();
+  await expect(sheet.getByText('济南第一中学')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/cv-walk-education.png' });
+  await sheet.getByRole('button', { name: '立即优化' }).click();
+  await expect(education.getByText('（已优化）')).toBeVisible();
+  await education.getByText('保存', { exact: true }).click();
+  await expect(sheet.getByText('山东大学')).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
+  for (const name of ['/CvExpInfoPage', '/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
+    await route(page, name).getByRole('button', { name: '下一步' }).click();
+  const back = route(page, '/CvIndexPage');
+  await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
+});

@@ -1,0 +1,196 @@
+import type { Page } from '@playwright/test';
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+
+test.beforeEach(async ({ page }) => {
+  await resetPlatform();
+  // the system's URL launcher, recorded instead of opened
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { zvOpened: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { zvOpened: string[] }).zvOpened);
+const settleAnimation = (page: Page) => page.waitForTimeout(500);
+
+async function openHome(page: Page): Promise<void> {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  await expect(route(page, '/personal').getByTestId('zv-pa-job-item').first()).toBeVisible();
+}
+
+async function counter(page: Page, label: string): Promise<string> {
+  const button = route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: label });
+  return (await button.innerText()).replace(label, '').trim();
+}
+
+test('a feed card: follow, share, masked number, complaint; its company: video, bar, photos, follow', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page);
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  const before = Number(await counter(page, '关注企业'));
+  await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  await route(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: '高级前端开发工程师' })
+    .first()
+    .tap();
+  const job = route(page, '/JobPage');
+  await expect(job.getByText('公司信息')).toBeVisible();
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/job-page.png' });
+
+  await job.getByRole('button', { name: '关注' }).tap();
+  await expect(page.getByText('关注成功')).toBeVisible();
+  await expect(job.getByRole('button', { name: '取消关注' })).toBeVisible();
+
+  await job.getByRole('button', { name: '分享' }).tap();
+  await page.getByText('复制链接').tap();
+  await expect(page.getByText('已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/personal\/jbjz4k7p01\.html$/);
+
+  // The masked number is seen by applying: the conversation opens.
+  await job.getByRole('button', { name: /138\*\*\*\*6621/ }).tap();
+  await expect(route(page, '/ChatPage')).toBeVisible();
+  await route(page, '/ChatPage').getByRole('button', { name: '返回' }).first().tap();
+
+  await job.getByText('立即投诉').tap();
+  const plaint = route(page, '/PlaintPage');
+  await plaint.getByRole('radio', { name: '收取求职者费用' }).tap();
+  await plaint.getByLabel('详情描述').fill('面试前要求交三百元押金，否则不能面试');
+  await plaint.getByText('提交').tap();
+  await expect(page.getByText('投诉成功')).toBeVisible();
+  await expect(route(page, '/PlaintPage')).toHaveCount(0);
+
+  await job.getByTestId('job-company').tap();
+  const company = route(page, '/CompanyPage');
+  await expect(company.getByText('企业介绍')).toBeVisible();
+  const video = company.locator('video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && v.currentTime > 0.2)).toBe(true);
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/company-page.png' });
+  const bar = company.getByTestId('company-app-bar');
+  await expect(bar).toHaveAttribute('data-opaque', 'false');
+  await company.getByTestId('company-scroller').evaluate((el) => el.scrollTo({ top: 400 }));
+  await expect(bar).toHaveAttribute('data-opaque', 'true');
+  await expect(bar.getByText('泽沃示范科技有限公司')).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await page.screenshot({ path: 'test-results/company-page-scrolled.png' });
+  await company.getByRole('button', { name: '企业照片2' }).tap();
+  await expect(route(page, '/ZvPictureViewPage').getByText('2 / 3')).toBeVisible();
+  await route(page, '/ZvPictureViewPage').getByRole('button', { name: '返回' }).first().tap();
+  await bar.getByRole('button', { name: '关注' }).tap();
+  await expect(bar.getByRole('button', { name: '取消关注' })).toBeVisible();
+  expect((await receivedRequests('/Personal/Attention')).map((r) => r.body)).toContain(
+    '{"AttentionType":1,"Ids":"30001"}',
+  );
+
+  // The "my" tab counts the company followed.
+  for (let i = 0; i < 2; i++) await page.goBack();
+  await expect(route(page, '/personal')).toBeVisible();
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await expect.poll(async () => Number(await counter(page, '关注企业'))).toBe(before + 1);
+});
+
+test('a plain hotline asks the launcher for tel:', async ({ page }) => {
+  await openHome(page);
+  await route(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: '游戏原画师' })
+    .first()
+    .tap();
+  const job = route(page, '/JobPage');
+  await job.getByText('拨号').tap();
+  await expect.poll(() => opened(page)).toEqual(['tel:0532-66668888']);
+});
+
+test('famous companies: industry and size narrow, a company, its job sheet rises and its filters narrow', async ({
+  page,
+}) => {
+  await openHome(page);
+  await route(page, '/personal').getByRole('button', { name: '名企' }).first().tap();
+  const famous = route(page, '/FamousCpPage');
+  await expect(famous.getByTestId('famous-company').first()).toBeVisible();
+  await famous.getByRole('button', { name: '行业' }).tap();
+  const picker = route(page, '/CvPickerMultiPage');
+  await picker.getByRole('option', { name: '批发零售' }).tap();
+  await picker.getByRole('option', { name: '连锁零售' }).tap();
+  await picker.getByText('确定').tap();
+  const filters = famous.getByTestId('famous-filters');
+  await expect(filters.getByRole('button', { name: '连锁零售' })).toBeVisible();
+  await filters.getByRole('button', { name: '规模' }).tap();
+  await famous.getByTestId('famous-size').getByText('1000人以上').tap();
+  await expect(filters.getByRole('button', { name: '1000人以上' })).toBeVisible();
+  const rows = famous.getByTestId('famous-company');
+  await expect(rows).toHaveCount(1);
+  expect((await receivedRequests('/News/OnLineCpFamous')).at(-1)?.query).toMatchObject({
+    page: '1',
+    industryID: '0703',
+    companySizeId: '6',
+  });
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/famous.png' });
+  await rows.first().tap();
+
+  const company = route(page, '/CompanyPage');
+  const sheet = company.getByTestId('job-sheet');
+  await expect(sheet.getByText('在招职位·25')).toBeVisible();
+  await sheet.getByRole('button', { name: '在招职位·25' }).tap();
+  await expect(sheet).toHaveAttribute('data-raised', 'true');
+  await settleAnimation(page);
+  await sheet.getByRole('button', { name: '地区' }).tap();
+  await page.getByTestId('job-filter-overlay').getByRole('option', { name: '青岛' }).tap();
+  await expect(sheet.getByRole('button', { name: '青岛' })).toBeVisible();
+  await sheet.getByRole('button', { name: '月薪' }).tap();
+  const overlay = page.getByTestId('job-filter-overlay');
+  const track = await overlay.locator('.adm-slider-track').boundingBox();
+  if (track) await page.mouse.click(track.x + track.width * 0.9, track.y + track.height / 2);
+  await overlay.getByText('确定').tap();
+  const last = (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
+  expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3702', minSalary: '2' });
+  expect(Number(last?.maxSalary)).toBeLessThan(50);
+  await page.screenshot({ path: 'test-results/company-job-sheet.png' });
+  const first = sheet.getByTestId('zv-pa-job-item').first();
+  await expect(first).toContainText('青岛');
+  await first.tap();
+  await expect(route(page, '/JobPage').getByText('公司信息')).toBeVisible();
+});
+
+test('"my" → 关注企业 lists the followed company; a long press unfollows it down to the empty view', async ({
+  page,
+}) => {
+  await fetch(
+    `${process.env.VITE_PORT_BASE ? `http://127.0.0.1:${process.env.VITE_PORT_BASE}` : 'http://127.0.0.1:8787'}/Personal/Attention`,
+    {
+      method: 'POST',
+      headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
+      body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
+    },
+  );
+  await openHome(page);
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '关注企业' }).tap();
+  const list = route(page, '/AttentionCompanyListPage');
+  const row = list.getByTestId('attention-company');
+  await expect(row).toContainText('泽沃示范科技有限公司');
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/attention-companies.png' });
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  await page.mouse.move(box.x + 60, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+  await expect(route(page, '/CompanyPage')).toHaveCount(0);
+  await page.getByRole('menuitem', { name: '取消关注' }).tap();
+  await expect(list.getByText('关注心仪的企业随时掌握招聘动态哦~')).toBeVisible();
+  await expect(list.getByText('去关注')).toBeVisible();
+});

@@ -1,0 +1,88 @@
+import { isMobileNumber } from '../../credentialRules';
+import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
+import { onlyRole, signedIn } from '../../signIn';
+import { caServices, caUser, companyOf, nextId, ordersOf, orderUnpaid } from '../../store';
+import { ownCompany } from './acting';
+
+// The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
+// intention, the assessment quota, feedback and the company account's deletion request.
+const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+const now = (): string => new Date().toISOString().slice(0, 19);
+
+export default function caServiceRoutes(app: App): void {
+  app.get('/company/order/getlist', onlyRole('company'), (c) => {
+    const state = Number(query(c, 'state')) || 0;
+    const orders = ordersOf(ownCompany(c)).filter((order) => state === 0 || order.state === state);
+    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')));
+  });
+
+  app.post('/Company/CpMain/Call', onlyRole('company'), async (c) => {
+    const b = await body(c);
+    const name = text(b.Name).trim();
+    const telephone = text(b.Telephone).trim();
+    if (!name) return fail(c, '请填写联系人');
+    if (!isMobileNumber(telephone)) return fail(c, '请输入正确的手机号');
+    caServices.calls.push({ caMainId: signedIn(c).id, name, telephone, addDate: now() });
+    return ok(c);
+  });
+
+  // The answer holds harmless formatting and, as the platform's texts may, markup that must never run.
+  app.get('/Company/Sys/Intention', onlyRole('company'), (c) => {
+    const content = query(c, 'content');
+    if (!content) return fail(c, '缺少内容');
+    return c.json({
+      tips:
+        `<p>已收到您的需求：<b>${escapeHtml(content)}</b></p>` +
+        `<p style="color:red">您的专属顾问将尽快与您联系，<a href="${hostOrigin(3)}/main/aboutus/">了解更多</a></p>` +
+        '<img src="x" onerror="window.__zvHostile=1"><script>window.__zvHostile=1</script>' +
+        '<a href="javascript:window.__zvHostile=1">查看</a>',
+    });
+  });
+
+  app.post('/Company/Assess/UseQuota', onlyRole('company'), async (c) => {
+    const id = Number((await body(c)).ID);
+    if (!Number.isInteger(id) || id <= 0) return fail(c, '评估记录不存在');
+    const company = companyOf(ownCompany(c));
+    if (!company) return fail(c, '请先登录');
+    const left = Number(company.userInfo.remainAssessReportQuota) || 0;
+    if (left <= 0) return fail(c, '评估报告次数不足，请购买');
+    company.userInfo.remainAssessReportQuota = left - 1;
+    return c.json({ success: true, errorInfo: '', remainAssessReportQuota: left - 1 });
+  });
+
+  app.get('/Company/Sys/Feedback', onlyRole('company'), (c) => {
+    const me = signedIn(c).id;
+    return c.json(caServices.feedback.filter((record) => record.caMainId === me).reverse());
+  });
+
+  app.post('/Company/Sys/Feedback', onlyRole('company'), async (c) => {
+    const b = await body(c);
+    const fields = [b.Message, b.Name, b.Telephone, b.Email].map((value) => text(value).trim());
+    if (fields.some((value) => value === '')) return fail(c, '请填写完整的反馈信息');
+    const [message, name, telephone, email] = fields;
+    if (message.length > 100) return fail(c, '反馈内容不能超过100字');
+    caServices.feedback.push({
+      id: nextId(caServices.feedback, 91000),
+      caMainId: signedIn(c).id,
+      message,
+      name,
+      telephone,
+      email,
+      addDate: now(),
+      isReply: false,
+      replyMessage: '',
+    });
+    return ok(c);
+  });
+
+  app.delete('/Company/CpMain', onlyRole('company'), (c) => {
+    const cpMainId = ownCompany(c);
+    const company = companyOf(cpMainId);
+    if (!company || caUser(signedIn(c).id)?.accountType !== 1) return fail(c, '仅主账号可以注销企业账号');
+    if (ordersOf(cpMainId).some((order) => order.state === orderUnpaid))
+      return fail(c, '您有未支付的订单，请处理后再申请注销');
+    company.cpMain.logoffRequested = true;
+    return ok(c);
+  });
+}

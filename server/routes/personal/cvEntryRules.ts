@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { text } from '../../http';
+import type { CvSectionKind, JsonRecord } from '../../store';
+
+// What a CV section entry must hold before it is stored, and the names the platform puts beside the ids.
+type Dictionary = Record<string, Array<{ id: string | number; name: string }>>;
+let others: Dictionary | undefined;
+const dictionary = (): Dictionary => {
+  others ??= JSON.parse(
+    readFileSync(fileURLToPath(new URL('../../../public/assets/json/others.json', import.meta.url)), 'utf8'),
+  ) as Dictionary;
+  return others;
+};
+const nameIn = (list: string, id: unknown): string =>
+  dictionary()[list]?.find((item) => String(item.id) === String(id))?.name ?? '';
+
+const month = (value: unknown): number => {
+  const n = Number(value);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+};
+const filled = (value: unknown): boolean => text(value).trim() !== '';
+
+/** The reason an entry is refused, or "". Months may come as numbers or texts. */
+export function entryProblem(kind: CvSectionKind, e: JsonRecord): string {
+  if (kind === 'education') {
+    const degree = Number(e.degree);
+    if (!degree) return '请选择学历';
+    if (!month(e.graduation)) return '请选择毕业时间';
+    if (degree >= 3 && !filled(e.graduateCollage)) return '请填写学校';
+    if (degree >= 3 && !filled(e.majorName)) return '请填写专业名称';
+  }
+  if (kind === 'experience') {
+    if (!filled(e.companyName)) return '请填写企业名称';
+    if (!filled(e.jobName)) return '请填写职位名称';
+    if (!month(e.beginDate) || !month(e.endDate)) return '请选择工作时间';
+    if (month(e.endDate) !== 999999 && month(e.endDate) < month(e.beginDate))
+      return '离职时间不能早于入职时间';
+  }
+  return '';
+}
+
+/** The entry with the names of its coded choices, as the CV document shows them. */
+export function withNames(kind: CvSectionKind, e: JsonRecord): JsonRecord {
+  if (kind === 'education') {
+    const type = Number(e.eduType ?? 0);
+    return {
+      ...e,
+      degreeValue: nameIn('Degree', e.degree),
+      eduTypeValue: type > 0 ? nameIn('DegreeType', type) : '',
+      graduation: text(e.graduation),
+    };
+  }
+  if (kind === 'experience') {
+    return {
+      ...e,
+      beginDate: text(e.beginDate),
+      endDate: text(e.endDate),
+      lowerNumber: e.subNodeNum ? nameIn('LowerNumber', e.subNodeNum) : text(e.lowerNumber),
+    };
+  }
+  return e;
+}

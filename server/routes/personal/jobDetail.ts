@@ -1,0 +1,106 @@
+import { type Ctx, origin, withMedia } from '../../http';
+import { signedIn } from '../../signIn';
+import {
+  allJobs,
+  findCpPage,
+  isFollowing,
+  type JsonRecord,
+  jobExtrasOf,
+  jobStore,
+  videoStore,
+} from '../../store';
+
+// The job seeker's reads of a job and a company, shaped as the job page and the company page read them.
+
+/** A job as one job seeker sees it: with the conversation their application opened. */
+export function jobForSeeker(c: Ctx, job: JsonRecord): JsonRecord {
+  const chatId = jobStore.applied.get(signedIn(c).id)?.get(Number(job.jobId));
+  const record = withMedia(job, origin(c));
+  return chatId ? { ...record, chatId, isApply: true } : record;
+}
+
+const media = (c: Ctx, value: unknown): string =>
+  typeof value === 'string' && value.startsWith('/media/') ? `${origin(c)}${value}` : String(value ?? '');
+
+/** The company block of the job page. */
+function cpMainOf(c: Ctx, job: JsonRecord): JsonRecord {
+  const cp = findCpPage(job.cpMainId) ?? {};
+  return {
+    id: job.cpMainId,
+    secondId: job.cpSecondId,
+    name: job.companyName,
+    logoFile: media(c, cp.logoFile ?? job.cpLogo),
+    realName: job.realName,
+    famousType: cp.famousType ?? (job.isFamous ? '1' : ''),
+    isNiceEmployer: job.isNiceEmployer,
+    companyKind: cp.companyKind ?? '',
+    companySize: cp.companySize ?? '',
+    industry: cp.industry ?? '',
+  };
+}
+
+/** Where the job is done: the company's address when it lies in the job's city, else the city alone. */
+function placeOf(job: JsonRecord): JsonRecord {
+  const city = String(job.city ?? '');
+  const address = String(findCpPage(job.cpMainId)?.address ?? '');
+  return address.startsWith(city) ? { region: '', address } : { region: `${city}市`, address: '' };
+}
+
+/** GET "/Personal/Job": the job with its recruiter, company and extras, jobs like it and its video. */
+export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
+  const user = signedIn(c).id;
+  const {
+    caMain: caExtra = {},
+    jobExtra = {},
+    ...extras
+  } = jobExtrasOf(job.jobId) as JsonRecord & {
+    caMain?: JsonRecord;
+    jobExtra?: JsonRecord;
+  };
+  const seen = jobForSeeker(c, job);
+  const video = videoStore.videos.find((v) => String(v.jobId ?? '') === String(job.jobId));
+  const recommendList = allJobs()
+    .filter((j) => j.cpMainId === job.cpMainId && j.jobId !== job.jobId && j.jobValid !== false)
+    .slice(0, 3)
+    .map((j) => jobForSeeker(c, j));
+  return {
+    job: {
+      ...seen,
+      ...placeOf(job),
+      ...extras,
+      isAttention: isFollowing(user, 2, job.jobId),
+      caMain: {
+        photoUrl: seen.caPhoto ?? '',
+        gender: job.gender,
+        name: job.caName,
+        title: job.title,
+        ...caExtra,
+      },
+      cpMain: cpMainOf(c, job),
+      jobExtra,
+    },
+    recommendList,
+    ...(video
+      ? { video: { coverUrl: media(c, video.coverUrl), videoTitle: video.videoTitle ?? video.title } }
+      : {}),
+  };
+}
+
+const asList = (value: unknown): JsonRecord[] => (Array.isArray(value) ? (value as JsonRecord[]) : []);
+
+/** GET "/Personal/Job/Company": the company page, its open jobs counted from the job store. */
+export function companyDetail(c: Ctx, cp: JsonRecord): JsonRecord {
+  const pictures = (list: unknown) => asList(list).map((p) => ({ ...p, fileUrl: media(c, p.fileUrl) }));
+  const video = (cp.brandVideo ?? {}) as JsonRecord;
+  return {
+    ...cp,
+    logoFile: media(c, cp.logoFile),
+    jobCount: allJobs().filter((j) => j.cpMainId === cp.id && j.jobValid !== false).length,
+    isAttention: isFollowing(signedIn(c).id, 1, cp.id),
+    brandVideo: video.videoId ? { videoId: media(c, video.videoId), coverUrl: media(c, video.coverUrl) } : {},
+    environment: pictures(cp.environment),
+    product: pictures(cp.product),
+    leader: pictures(cp.leader),
+    liveCast: pictures(cp.liveCast),
+  };
+}

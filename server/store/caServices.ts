@@ -1,0 +1,66 @@
+import { companyOf } from './companies';
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// The employer's services beside the session (data/caServices.json): the company's orders, the state of
+// its certification, the users' feedback with the staff's replies, the greeting phrases (the platform's
+// and each user's own, which are chosen, and whether the automatic greeting is on) and the call-backs
+// asked of the consultants.
+export interface CaGreetWord {
+  id: number;
+  caMainId?: number;
+  content: string;
+}
+
+interface CaServicesSeed {
+  orders: JsonRecord[];
+  /** cpMainId → "go" of the certification; companies not named have not begun. */
+  certifications: Record<string, string>;
+  feedback: JsonRecord[];
+  greetWords: {
+    universal: CaGreetWord[];
+    own: CaGreetWord[];
+    /** caMainId → the chosen phrases' ids. */
+    selected: Record<string, number[]>;
+    /** caMainId → the automatic greeting is on. */
+    enabled: Record<string, boolean>;
+  };
+}
+
+export const caServices: CaServicesSeed & { calls: JsonRecord[] } = {
+  orders: [],
+  certifications: {},
+  feedback: [],
+  greetWords: { universal: [], own: [], selected: {}, enabled: {} },
+  calls: [],
+};
+onReset(() => {
+  Object.assign(caServices, readSeed<CaServicesSeed>('caServices'), { calls: [] });
+});
+
+/** The unpaid state of an order. */
+export const orderUnpaid = 6;
+
+export const ordersOf = (cpMainId: unknown): JsonRecord[] =>
+  caServices.orders.filter((order) => order.cpMainId === Number(cpMainId));
+
+export const certificationOf = (cpMainId: unknown): string =>
+  caServices.certifications[String(cpMainId)] ?? 'BEGIN';
+
+/** Moves the certification; "STATUS" (certified) makes a company below that level certified. */
+export function setCertification(cpMainId: unknown, go: string): void {
+  caServices.certifications[String(cpMainId)] = go;
+  const company = companyOf(cpMainId);
+  if (go === 'STATUS' && company && Number(company.cpMain.memberType) < 2) company.cpMain.memberType = 2;
+}
+
+/** The phrases a user sees: the platform's first, then the user's own. */
+export const greetWordsOf = (caMainId: number): Array<CaGreetWord & { isUniversal: boolean }> => [
+  ...caServices.greetWords.universal.map((word) => ({ ...word, isUniversal: true })),
+  ...caServices.greetWords.own
+    .filter((word) => word.caMainId === caMainId)
+    .map((word) => ({ ...word, isUniversal: false })),
+];
+
+export const nextId = (records: ReadonlyArray<{ id?: unknown }>, from: number): number =>
+  Math.max(from, ...records.map((record) => Number(record.id))) + 1;

@@ -1,0 +1,135 @@
+import { SearchOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useGlobalKey } from '../../tool/globalKey';
+import { zvNavigator } from '../../tool/navigator';
+import { usePageState } from '../../tool/page';
+import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
+import { zvLog } from '../../tool/zvLog';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { zvGreyText, zvHrColor } from '../../widget/zvRole';
+import { companySheetItem } from '../../widget/zvSheetItem';
+import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import { ChatFilterPage } from '../routes';
+import styles from './caChatListPage.module.css';
+import { type CaChatListKey, CaChatListState, type CaValidJobs, filterCount } from './caChatListState';
+import { ChatListView } from './chatListView';
+
+const triangle = <span className={styles.triangle} />;
+const label = (text: string, on: boolean, maxWidth = 200) =>
+  zvFilterTextAndIcon(on ? zvHrColor : zvGreyText, fontSize26, text, maxWidth, {
+    isHr: true,
+    icon: triangle,
+  });
+
+function pickSheet(title: string, rows: React.ReactNode[]): void {
+  void zvBottomSheet({
+    isHr: true,
+    child: (
+      <div className={styles.sheet}>
+        <h3 className={styles.sheetTitle} style={{ fontSize: fontSize30 }}>
+          {title}
+        </h3>
+        <div className={styles.sheetRows}>{rows}</div>
+      </div>
+    ),
+  });
+}
+
+const quietly = (run: Promise<unknown>) =>
+  run.catch((error: unknown) => zvLog.warn('chat', 'filter step failed', error));
+
+/** The employer's conversation list: search, user and job pickers, toggles and the filter page. */
+export const ChatListPage = observer(function ChatListPage({
+  listKey,
+  jobs,
+}: {
+  listKey: CaChatListKey;
+  jobs: CaValidJobs;
+}) {
+  const state = usePageState(() => new CaChatListState(jobs), CaChatListState);
+  useGlobalKey(listKey, state);
+  useEffect(() => state.follow(), [state]);
+  const filter = state.chat.filter;
+  const count = filterCount(filter);
+
+  const openUsers = () =>
+    pickSheet(
+      '选择用户',
+      state.main.users.map((user) =>
+        companySheetItem(String(user.name ?? ''), zvIntParse(user.id) === filter.caMainId, () =>
+          state.chooseUser(user),
+        ),
+      ),
+    );
+  const openJobs = () =>
+    pickSheet(
+      '选择职位',
+      state.jobChoices.map((job) =>
+        companySheetItem(job.name, job.id === (filter.jobId ?? 0), () => state.chooseJob(job)),
+      ),
+    );
+  const openFilter = async () => {
+    const done = await zvNavigator.push<boolean>(ChatFilterPage({ labelList: state.chat.labelList }));
+    if (done === true) await state.reload();
+  };
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.search}>
+        <ZvTextfield
+          controller={state.search}
+          placeholder="姓名/聊天记录搜索"
+          zvTextFieldBorder="outline"
+          backgroundColor="#fff"
+          borderRadius={10}
+          vertical={14}
+          ariaLabel="姓名/聊天记录搜索"
+          prefixIcon={<SearchOutline color={zvHrColor} />}
+          suffixIcon={
+            <button
+              type="button"
+              className={styles.searchButton}
+              onClick={() => void quietly(state.searchNow())}
+            >
+              搜索
+            </button>
+          }
+        />
+      </div>
+      <div className={styles.filters}>
+        {state.showsUsers && (
+          <button type="button" className={styles.filter} onClick={openUsers}>
+            {label(filter.caMainName ?? '', true, 160)}
+          </button>
+        )}
+        <button type="button" className={`${styles.filter} ${styles.grow}`} onClick={openJobs}>
+          {label(filter.jobName ?? '全部职位', (filter.jobId ?? 0) > 0, 260)}
+        </button>
+        <button
+          type="button"
+          className={styles.filter}
+          aria-pressed={filter.noViewed}
+          style={{ color: filter.noViewed ? zvHrColor : zvGreyText }}
+          onClick={() => void quietly(state.toggleNoViewed())}
+        >
+          未读
+        </button>
+        <button
+          type="button"
+          className={styles.filter}
+          aria-pressed={zvIntParse(filter.initiative) === 1}
+          style={{ color: zvIntParse(filter.initiative) === 1 ? zvHrColor : zvGreyText }}
+          onClick={() => void quietly(state.toggleApplied())}
+        >
+          应聘
+        </button>
+        <button type="button" className={styles.filter} onClick={() => void quietly(openFilter())}>
+          {label(count > 0 ? `筛选·${count}` : '筛选', count > 0, 120)}
+        </button>
+      </div>
+      <ChatListView isHr />
+    </div>
+  );
+});

@@ -1,0 +1,142 @@
+import { runInAction } from 'mobx';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CaMainController } from '../../controller/caMainController';
+import { api, server, withFakePlatform } from '../../test/msw';
+import { resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { HttpUtils } from '../../tool/httpUtils';
+import { zvNavigator } from '../../tool/navigator';
+import { pageRoute } from '../../tool/page';
+import { zvRegistry } from '../../tool/registry';
+import * as toast from '../../tool/zvToast';
+import { CerController } from './cerController';
+
+withFakePlatform();
+
+let reply: Record<string, unknown>;
+let written: Record<string, unknown>;
+const bodies: Array<[string, unknown]> = [];
+beforeEach(() => {
+  reply = {};
+  written = { success: true };
+  bodies.length = 0;
+  server.use(
+    http.get(api('/company/certification'), () => HttpResponse.json(reply)),
+    ...(['post', 'put', 'delete'] as const).map((method) =>
+      http[method](api('/company/certification'), async ({ request }) => {
+        bodies.push([method, await request.json()]);
+        return HttpResponse.json(written);
+      }),
+    ),
+  );
+  vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+  vi.spyOn(console, 'info').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  HttpUtils.runningRequests.length = 0;
+  resetNavigator();
+  zvRegistry.reset();
+});
+
+/** The stack as a user builds it: the tabs, then pages above. */
+function stack(...names: string[]): void {
+  runInAction(() => {
+    for (const name of names) zvNavigator.push(pageRoute(name, () => null, 'none'));
+  });
+}
+
+describe('the certification state decides the page', () => {
+  it.each([
+    ['BEGIN', true, '/SelectWayPage'],
+    ['BEGIN', false, null],
+    ['PERSONCER', true, '/PersonCerPage'],
+    ['WECHAT', false, '/NormalWxPayPage'],
+    ['FACE', false, '/PersonZhimaCerPage'],
+    ['BANKCARD', true, '/PersonBankPayPage'],
+    ['EMAILVERIFY', true, '/NormalEmailPage'],
+    ['CORPORATE', true, '/RealnameAccountPage'],
+    ['TOCOMPANYFILL', true, '/RealnameBankPage'],
+    ['TOCOMPANYVERIFY', true, '/RealnameMoneyPage'],
+    ['AUDITING', true, '/CerWaitingPage'],
+    ['begin', true, '/CerWaitingPage'],
+  ])('"go" %s with guide %s opens %s over the tabs', async (go, guide, page) => {
+    stack('company', 'MemberInfoPage');
+    reply = { go, cpName: '泽沃' };
+    expect(await new CerController().get(guide)).toEqual(reply);
+    expect(routeNames()).toEqual(page ? ['/company', page] : ['/company', '/MemberInfoPage']);
+  });
+
+  it('a flow started from the CV page comes back to it, not to the tabs', async () => {
+    stack('company', 'CvViewPage', 'PersonCerPage');
+    reply = { go: 'FACE' };
+    await new CerController().get(true);
+    expect(routeNames()).toEqual(['/company', '/CvViewPage', '/PersonZhimaCerPage']);
+  });
+
+  it.each([
+    [{ go: '' }, false],
+    [{ go: 'null' }, false],
+    [{}, false],
+    [{ errorInfo: '请先登录', go: 'BEGIN' }, true],
+  ])('%j answers nothing and opens nothing', async (answer, told) => {
+    stack('company', 'MemberInfoPage');
+    reply = answer;
+    expect(await new CerController().get(true)).toBeNull();
+    expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
+    expect(toast.zvToast).toHaveBeenCalledTimes(told ? 1 : 0);
+  });
+
+  it('"STATUS" reloads the session in the background and returns to the base page', async () => {
+    const main = new CaMainController();
+    vi.spyOn(main, 'onReady').mockImplementation(() => {});
+    const reload = vi.spyOn(main, 'get').mockResolvedValue();
+    zvRegistry.put(main, { as: CaMainController });
+    stack('Tabs', 'MemberInfoPage', 'CerWaitingPage');
+    reply = { go: 'STATUS' };
+    await new CerController().get(true);
+    expect(routeNames()).toEqual(['/Tabs']);
+    expect(reload).toHaveBeenCalledOnce();
+    reload.mockClear();
+    stack('MemberInfoPage');
+    await new CerController().get(false);
+    expect(routeNames()).toEqual(['/Tabs', '/MemberInfoPage']);
+    expect(reload).not.toHaveBeenCalled();
+  });
+});
+
+describe('the certification writes', () => {
+  it('a step taken moves on; a refused way sends the user to choose another', async () => {
+    stack('company', 'PersonCerPage');
+    reply = { go: 'AUDITING' };
+    expect(await new CerController().update({ name: '王芳' })).toBe(true);
+    expect(routeNames()).toEqual(['/company', '/CerWaitingPage']);
+
+    written = { errorInfo: '当前认证方式不可用，请选择其他认证方式' };
+    reply = { go: 'BEGIN' };
+    expect(await new CerController().update({})).toBe(false);
+    expect(toast.zvToast).toHaveBeenCalledWith('当前认证方式不可用，请选择其他认证方式');
+    expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
+  });
+
+  it('start leaves the flow to its page; a refusal of any write is told and answers false', async () => {
+    stack('company', 'SelectWayPage');
+    expect(await new CerController().start({ CerType: 1 })).toBe(true);
+    expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
+    written = { errorInfo: '企业已认证' };
+    expect(await new CerController().delete()).toBe(false);
+    expect(toast.zvToast).toHaveBeenCalledWith('企业已认证');
+    written = {};
+    expect(await new CerController().start({})).toBe(false);
+  });
+
+  it('a withdrawal sends its way, 1 unless named', async () => {
+    reply = { go: 'BEGIN' };
+    await new CerController().delete();
+    await new CerController().delete(2);
+    expect(bodies).toEqual([
+      ['delete', { Type: 1 }],
+      ['delete', { Type: 2 }],
+    ]);
+  });
+});

@@ -1,0 +1,19 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+
+/** One order with its payment. */
+export const DetailPage = definePage<{ orderId: number }>('DetailPage', () =>
+  import('./placeholders').then((m) => ({ default: m.DetailPage })),
+);
+
+export const ProductCenterPage = definePage<ZvNoProps>('ProductCenterPage', () =>
+  import('./placeholders').then((m) => ({ default: m.ProductCenterPage })),
+);
+
+export const PointStorePage = definePage<ZvNoProps>('PointStorePage', () =>
+  import('./placeholders').then((m) => ({ default: m.PointStorePage })),
+);
+
+/** The membership rights. */
+export const MemberInfoPage = definePage<ZvNoProps>('MemberInfoPage', () =>
+  import('./placeholders').then((m) => ({ default: m.MemberInfoPage })),
+);

@@ -1,0 +1,101 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { CaMainController } from '../../controller/caMainController';
+import { useController, usePageState } from '../../tool/page';
+import { type ZvMap, zvBoolParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvIsRequestFailure } from '../../tool/zvErrors';
+import { zvLog } from '../../tool/zvLog';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { OtherController } from '../controller/otherController';
+import css from './feedbackPage.module.css';
+
+class FeedbackListState {
+  list: ZvMap[] = [];
+  readonly other = new OtherController();
+
+  constructor() {
+    makeObservable(this, { list: observableRef, setList: action });
+  }
+
+  async getData(): Promise<void> {
+    this.setList((await this.other.feedbackList()).filter(zvIsMap));
+  }
+
+  setList(list: ZvMap[]): void {
+    this.list = list;
+  }
+}
+
+/** The picture for a user without a photo (or while it loads): by the user's gender. */
+export function fallbackPhoto(gender: unknown): string {
+  return `assets/images/company/${zvBoolParse(gender) ? 'photo_female' : 'photo_male'}.png`;
+}
+
+function UserPhoto({ url, gender }: { url: string; gender: unknown }) {
+  const fallback = zvAssetUrl(fallbackPhoto(gender));
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <span className={css.photoBox}>
+      <img className={css.photo} src={fallback} alt="" hidden={loaded && url !== ''} />
+      {url !== '' && (
+        <img
+          className={css.photo}
+          src={url}
+          alt="头像"
+          hidden={!loaded}
+          onLoad={() => setLoaded(true)}
+          onError={() => setLoaded(false)}
+        />
+      )}
+    </span>
+  );
+}
+
+const date = (record: ZvMap): string => zvStringParse(record.addDate, { dateFormatter: 'yyyymmddhhnn' });
+
+// The user's earlier feedback, each with the staff's reply or the note that it is on its way.
+export default observer(function FeedbackListPage() {
+  const main = useController(CaMainController, () => new CaMainController());
+  const state = usePageState(() => new FeedbackListState(), FeedbackListState);
+  useEffect(() => {
+    state.getData().catch((error: unknown) => {
+      if (!zvIsRequestFailure(error)) zvLog.error('caFeedback', 'list', error);
+    });
+  }, [state]);
+  return (
+    <ZvScaffold title="反馈记录" backgroundColor="#F5F6F9">
+      <div className={css.records}>
+        {state.list.map((record, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the records carry no id of their own; the list is read once
+          <article key={index} className={css.record}>
+            <header className={css.recordHead}>
+              <UserPhoto url={zvStringParse(main.caMain.photoUrl)} gender={main.caMain.gender} />
+              <span className={css.recordName}>{zvStringParse(main.caMain.name)}</span>
+              <span className={css.date}>{date(record)}</span>
+            </header>
+            <p className={css.message}>{zvStringParse(record.message)}</p>
+            <div className={css.line} />
+            {zvBoolParse(record.isReply) ? (
+              <div className={css.reply}>
+                <header className={css.recordHead}>
+                  <img
+                    className={css.photo}
+                    src={zvAssetUrl('assets/images/company/icon_consultant.png')}
+                    alt=""
+                  />
+                  <span className={css.recordName}>客服</span>
+                  <span className={css.date}>{date(record)}</span>
+                </header>
+                <p className={css.message}>{zvStringParse(record.replyMessage)}</p>
+              </div>
+            ) : (
+              <p className={css.waiting}>客服正在快马加鞭处理您的反馈，请耐心等待~</p>
+            )}
+          </article>
+        ))}
+      </div>
+    </ZvScaffold>
+  );
+});

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { ZvPickerController } from '../../../widget/picker/zvPickerController';
+import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { PaTabs } from '../../routes';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { CareerStatusPageProps } from '../placeholders';
+import { CvPickerMultiPage } from '../routes';
+import { CareerStatusState } from './careerStatusState';
+import { zvCvController } from './cvEditorFill';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
+
+function showSuggestion(state: CareerStatusState): void {
+  const aiResult = state.aiResult;
+  if (!aiResult) return;
+  zvCvShowSuggestion({
+    title: '求职意向优化建议',
+    after: () => (
+      <CvSuggestionLines
+        lines={[
+          ['期望职位类别：', zvStringParse(aiResult.jobtype)],
+          ['期望工作地点：', zvStringParse(aiResult.region)],
+          ['期望月薪：', zvStringParse(aiResult.salary)],
+        ]}
+      />
+    ),
+    applyText: '去修改',
+    applyGrey: false,
+    onSkip: () => zvAiNext(zvSuggestionSteps.careerStatus, aiResult),
+    onApply: () => {},
+  });
+}
+
+/** The CV's job intention: status, places, job types and salary. */
+export default observer(function CareerStatusPage({
+  intention = null,
+  aiResult = null,
+  fromHome = false,
+}: CareerStatusPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new CareerStatusState(intention, aiResult), CareerStatusState);
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    void state.load();
+    const frame = requestAnimationFrame(() => showSuggestion(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  const wheel = (kind: 'workStatus' | 'cvSalary', initial: string | undefined, row: 'status' | 'salary') =>
+    void zvBottomSheet({
+      showClose: false,
+      padding: '0',
+      child: (
+        <ZvPickerView
+          pickerType={kind}
+          controller={new ZvPickerController()}
+          initialValue={initial}
+          onConfirm={(id, name) => state.pick(row, id, name)}
+        />
+      ),
+    });
+  const multi = async (pickerType: 'regionLv3' | 'jobType', row: 'places' | 'jobTypes', ids: string) => {
+    const result = await zvNavigator.push(
+      CvPickerMultiPage({
+        pickerType,
+        multiple: true,
+        initialValue: ids ? { id: ids, name: state.rows[row] } : null,
+      }),
+    );
+    if (!result) return;
+    const map = zvMapParse(result);
+    state.pick(row, zvStringParse(map.selectedIds), zvStringParse(map.selectedNames));
+  };
+  const save = () =>
+    busy.run(async () => {
+      if (!state.check()) return;
+      if (!(await zvCvController().update(state.model.toMap()))) return;
+      if (!aiResult && fromHome) {
+        void zvNavigator.replaceAll(PaTabs({ routeArguments: 'cvok' }));
+        return;
+      }
+      zvCvSaved({ route, aiResult, editBar: false, step: zvSuggestionSteps.careerStatus });
+    });
+  const m = state.model;
+  return (
+    <CvEditorPage
+      title="求职意向"
+      bar={
+        <CvEditorBar
+          editBar={false}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onPrescription={() => showSuggestion(state)}
+        />
+      }
+    >
+      <CvEditorRow
+        label="求职状态"
+        value={state.rows.status}
+        placeholder="请选择求职状态"
+        onTap={() => wheel('workStatus', m.careerStatus ? String(m.careerStatus) : undefined, 'status')}
+      />
+      <CvEditorRow
+        label="期望工作地点"
+        value={state.rows.places}
+        placeholder="请选择期望工作地点"
+        onTap={() => void multi('regionLv3', 'places', m.cvJobPlaceId)}
+      />
+      <CvEditorRow
+        label="期望职位"
+        value={state.rows.jobTypes}
+        placeholder="请选择期望职位"
+        onTap={() => void multi('jobType', 'jobTypes', m.cvJobTypeId)}
+      />
+      <CvEditorRow
+        label="期望月薪"
+        value={state.rows.salary}
+        placeholder="请选择期望月薪"
+        onTap={() => wheel('cvSalary', state.salaryInitial, 'salary')}
+      />
+    </CvEditorPage>
+  );
+});

@@ -1,0 +1,47 @@
+import { CvMainController } from '../../../controller/cvMainController';
+import { zvRegistry } from '../../../tool/registry';
+import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+
+/** The registered CV controller, registered for good when none is. */
+export const zvCvController = (): CvMainController =>
+  zvRegistry.tryFind(CvMainController) ?? zvRegistry.put(new CvMainController());
+
+/** The first suggestion of a walk list, or null. */
+export const zvFirstSuggestion = (aiResult: ZvMap | null | undefined, key: string): ZvMap | null => {
+  const first = zvListParse<unknown>(aiResult?.[key])[0];
+  return first === undefined ? null : zvMapParse(first);
+};
+
+/**
+ * The CV entry a walk suggestion changes: fetched anew, the first of the section whose id matches, without
+ * its own modification id; null when none matches (the entry was deleted meanwhile).
+ */
+export async function zvWalkEntry(
+  aiResult: ZvMap,
+  section: string,
+  suggestion: ZvMap | null,
+): Promise<ZvMap | null> {
+  if (!suggestion) return null;
+  const doc = await zvCvController().getSingle(zvIntParse(aiResult.cvMainID));
+  const found = zvListParse<unknown>(doc[section])
+    .map(zvMapParse)
+    .find((entry) => zvStringParse(entry.id) === zvStringParse(suggestion.id));
+  if (!found) return null;
+  const { aiCvModifyLogID: _dropped, ...entry } = found;
+  return entry;
+}
+
+/** A stored yyyyMM as "2020年6月" (the month without its leading zero); "" when absent or short. */
+export function zvEditorMonth(value: unknown, keepZero = false): string {
+  const text = zvStringParse(value);
+  if (text.length < 6) return '';
+  if (text === '999999') return '至今';
+  const month = keepZero ? text.slice(4, 6) : String(zvIntParse(text.slice(4, 6)));
+  return `${text.slice(0, 4)}年${month}月`;
+}
+
+/** The label of a walk sheet's apply button and whether it is grey. */
+export const zvApplyLabel = (suggestion: ZvMap | null): { text: string; grey: boolean } =>
+  zvIntParse(suggestion?.aiCvModifyLogID) > 0
+    ? { text: '立即优化', grey: false }
+    : { text: '已优化', grey: true };

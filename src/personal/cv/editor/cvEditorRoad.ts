@@ -1,0 +1,50 @@
+import type { ZvRoute } from '../../../tool/navigator';
+import { closeOwnRoute } from '../../../tool/page';
+import type { ZvMap } from '../../../tool/zvCommon';
+import { type ZvSuggestionStep, zvAiNext } from '../aiSuggestionSteps';
+import { zvReloadCvIndexPage } from '../cvIndexPageKey';
+import { zvCvConfirmDelete } from './cvEditorFrame';
+
+/** One save or delete at a time per editor, whatever the overlay lets through. */
+export class CvEditorBusy {
+  private running = false;
+
+  async run(work: () => Promise<void>): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    try {
+      await work();
+    } finally {
+      this.running = false;
+    }
+  }
+}
+
+export interface CvSaveRoad {
+  route: ZvRoute | null;
+  aiResult: ZvMap | null;
+  /** The edit bar's "保存" never continues the walk. */
+  editBar: boolean;
+  step: ZvSuggestionStep;
+}
+
+/** After a successful save: on with the walk from the save bar, else reload the CV page and go back. */
+export function zvCvSaved({ route, aiResult, editBar, step }: CvSaveRoad): void {
+  if (aiResult && !editBar) {
+    zvAiNext(step, aiResult);
+    return;
+  }
+  zvReloadCvIndexPage();
+  closeOwnRoute(route);
+}
+
+/** The delete road: the question, the delete, then reload the CV page and close the editor. */
+export async function zvCvDeleteRoad(
+  route: ZvRoute | null,
+  question: string,
+  remove: () => Promise<boolean>,
+): Promise<void> {
+  if (!(await zvCvConfirmDelete(question, remove))) return;
+  zvReloadCvIndexPage();
+  closeOwnRoute(route);
+}

@@ -1,0 +1,173 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { ZvPickerController } from '../../../widget/picker/zvPickerController';
+import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { CvSectionPageProps } from '../placeholders';
+import { CvMultilinePage, RemindInputPage } from '../routes';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEducationState } from './cvEducationState';
+
+const lines = (map: ZvMap | null): Array<[string, string]> => [
+  ['学校：', zvStringParse(map?.graduateCollage)],
+  ['专业：', zvStringParse(map?.majorName)],
+  ['学习经历：', zvStringParse(map?.details)],
+];
+
+function showSuggestion(state: CvEducationState): void {
+  const aiResult = state.aiResult;
+  if (!aiResult) return;
+  const label = state.applyLabel;
+  zvCvShowSuggestion({
+    title: '教育经历优化',
+    before: () => <CvSuggestionLines lines={lines(state.entry)} />,
+    after: () => <CvSuggestionLines lines={lines(state.suggestion)} />,
+    applyText: label.text,
+    applyGrey: label.grey,
+    onSkip: () => zvAiNext(zvSuggestionSteps.education, aiResult),
+    onApply: () => state.apply(),
+  });
+}
+
+function pick(
+  type: 'education' | 'graduationDate',
+  initial: string | undefined,
+  done: (id: string, name: string) => void,
+) {
+  void zvBottomSheet({
+    showClose: false,
+    padding: '0',
+    child: (
+      <ZvPickerView
+        pickerType={type}
+        controller={new ZvPickerController()}
+        initialValue={initial}
+        onConfirm={done}
+      />
+    ),
+  });
+}
+
+/** One education entry of the CV: degree, school, graduation, major and the studies text. */
+export default observer(function CvEducationPage({
+  entry = null,
+  cvMainId = null,
+  canDelete = false,
+  aiResult = null,
+}: CvSectionPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new CvEducationState(entry, cvMainId, aiResult), CvEducationState);
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    void state.load();
+    const frame = requestAnimationFrame(() => showSuggestion(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+
+  const save = () =>
+    busy.run(async () => {
+      if (!state.check()) return;
+      if (await state.controller.save(state.model.toMap()))
+        zvCvSaved({ route, aiResult, editBar: canDelete, step: zvSuggestionSteps.education });
+    });
+  const remove = () =>
+    busy.run(() =>
+      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条教育经历？', () =>
+        state.controller.delete(zvIntParse(state.entry?.id)),
+      ),
+    );
+  const rows = state.rows;
+  return (
+    <CvEditorPage
+      title="教育经历"
+      bar={
+        <CvEditorBar
+          editBar={canDelete}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onDelete={remove}
+          onPrescription={() => showSuggestion(state)}
+        />
+      }
+    >
+      <CvEditorRow
+        label="学历"
+        value={rows.degree}
+        placeholder="如：本科-统招"
+        onTap={() => pick('education', state.degreeInitial, (id, name) => state.pickDegree(id, name))}
+      />
+      <CvEditorRow
+        label="学校"
+        value={rows.school}
+        placeholder="如：山东大学"
+        onTap={async () => {
+          const result = await zvNavigator.push(
+            RemindInputPage({
+              kind: 'college',
+              degree: 5,
+              initialValue: rows.school ? { id: '0', name: rows.school } : null,
+            }),
+          );
+          if (result) state.setSchool(zvMapParse(result));
+        }}
+      />
+      <CvEditorRow
+        label="毕业时间"
+        value={rows.graduation}
+        placeholder="请选择"
+        onTap={() =>
+          pick(
+            'graduationDate',
+            state.model.graduation ? String(state.model.graduation) : undefined,
+            (id, name) => state.pickGraduation(id, name),
+          )
+        }
+      />
+      {state.showMajor && (
+        <CvEditorRow
+          label="专业名称"
+          value={rows.major}
+          placeholder="如：机械工程"
+          onTap={async () => {
+            const result = await zvNavigator.push(
+              RemindInputPage({
+                kind: 'major',
+                degree: state.model.degree ?? 5,
+                initialValue: rows.major ? { id: state.model.dcMajorIDNew, name: rows.major } : null,
+              }),
+            );
+            if (result) state.setMajor(zvMapParse(result));
+          }}
+        />
+      )}
+      <CvEditorRow
+        label="学习经历"
+        note={state.optimised ? '（已优化）' : undefined}
+        value={rows.details}
+        placeholder="请描述你在学校的综合成绩、担任职务以及获..."
+        onTap={async () => {
+          const text = await zvNavigator.push<string>(
+            CvMultilinePage({
+              kind: 'education',
+              text: rows.details,
+              beforeText: state.optimised ? zvStringParse(state.entry?.details) : null,
+              aiContext: state.aiContext,
+            }),
+          );
+          if (typeof text === 'string') state.setDetails(text);
+        }}
+      />
+    </CvEditorPage>
+  );
+});

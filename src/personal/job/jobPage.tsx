@@ -1,0 +1,208 @@
+import { ExclamationShieldOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvConfig } from '../../config';
+import { JobController } from '../../controller/jobController';
+import { zvLaunchUrl } from '../../platform/urlLauncher';
+import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
+import { zvShare } from '../../shared/zvShare';
+import { RoleSwitchPage } from '../../start/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { fontSize22, fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { zvText } from '../../widget/zvText';
+import { AiPage, InterviewPage } from '../ai/routes';
+import { VideoPlayDetailPage } from '../video/routes';
+import styles from './jobPage.module.css';
+import { JobCompanyRow, JobSafetyNotice } from './jobPageCompany';
+import { applyText } from './jobPageModel';
+import { JobDetails, JobHead, JobRecruiter } from './jobPageSections';
+import { JobPageState, paSignedIn } from './jobPageState';
+import { CompanyPage, PlaintPage } from './routes';
+
+export interface JobPageProps {
+  /** The job's public id. */
+  secondId: string;
+  /** The recruitment fair the job is shown for; handed on to the company page, never sent. */
+  recruitmentId?: number | null;
+  /** Opened from a conversation: both apply buttons only close the page. */
+  fromChat?: boolean;
+}
+
+function share(job: ZvMap): void {
+  const cp = zvMapParse(job.cpMain);
+  const secondId = zvStringParse(job.secondId);
+  zvShare(
+    3,
+    '',
+    false,
+    `/personal/cppage/jobdetail/job?id=${secondId}`,
+    `${zvStringParse(job.name)}招聘信息|${zvStringParse(cp.name)}-泽沃才聘`,
+    `${zvConfig.mobileWebHost}/personal/jb${secondId}.html`,
+  );
+}
+
+/** One job post: its head, recruiter, details, company, safety notice and similar jobs. */
+const JobPage = observer(function JobPage({
+  secondId,
+  recruitmentId = null,
+  fromChat = false,
+}: JobPageProps) {
+  const route = useRoute();
+  const controller = useController(JobController, () => new JobController());
+  const state = usePageState(
+    () => new JobPageState(secondId, fromChat, controller, { close: () => closeOwnRoute(route) }),
+    JobPageState,
+  );
+  useEffect(() => {
+    void state.open();
+  }, [state]);
+  const job = state.job;
+  const complain = () => void zvNavigator.push(PlaintPage({ jobId: zvStringParse(job?.secondId) }));
+  const actions = job
+    ? [
+        <button
+          key="follow"
+          type="button"
+          className={`${styles.action} ${state.followed ? styles.followed : ''}`}
+          aria-label={state.followed ? '取消关注' : '关注'}
+          aria-pressed={state.followed}
+          onClick={() => void state.toggleFollow()}
+        >
+          {state.followed ? <StarFill /> : <StarOutline />}
+        </button>,
+        <button key="plaint" type="button" className={styles.action} aria-label="投诉" onClick={complain}>
+          <ExclamationShieldOutline />
+        </button>,
+        <button
+          key="share"
+          type="button"
+          className={styles.action}
+          aria-label="分享"
+          onClick={() => share(job)}
+        >
+          <UploadOutline />
+        </button>,
+      ]
+    : [];
+  const apply = () => void state.applyJob();
+  const openCompany = () => {
+    if (!paSignedIn()) {
+      void zvNavigator.replaceAll(RoleSwitchPage({}));
+      return;
+    }
+    const cp = zvMapParse(job?.cpMain);
+    void zvNavigator.push(CompanyPage({ secondId: zvStringParse(cp.secondId), recruitmentId }));
+  };
+  return (
+    <ZvScaffold
+      titleWidget={zvText(state.title, {
+        fontSize: fontSize32,
+        fontColor: '#000',
+        maxLines: 1,
+        textOverflow: 'ellipsis',
+      })}
+      centerTitle={false}
+      actions={actions}
+    >
+      {job && (
+        <div className={styles.page}>
+          <div
+            className={styles.scroller}
+            onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
+            data-testid="job-scroller"
+          >
+            <div className={styles.inset}>
+              <JobHead job={job} />
+              <div className={styles.divider} />
+              <JobRecruiter
+                job={job}
+                actions={{
+                  onApply: apply,
+                  onDial: () => void zvLaunchUrl(`tel:${zvStringParse(job.hrPhone)}`),
+                }}
+              />
+              <div className={styles.divider} />
+              <JobDetails
+                job={job}
+                video={state.video}
+                onVideo={() =>
+                  void zvNavigator.push(
+                    VideoPlayDetailPage({
+                      kind: 1,
+                      ownerId: zvStringParse(job.secondId),
+                      list: [],
+                      loadMore: false,
+                      page: 0,
+                      isCpView: false,
+                    }),
+                  )
+                }
+              />
+              <div className={styles.divider} />
+              <JobCompanyRow job={job} onTap={openCompany} />
+              <div className={styles.divider} />
+              <JobSafetyNotice onComplain={complain} />
+            </div>
+            <div className={styles.band} />
+            {state.recommendList.length > 0 && (
+              <div className={styles.similar}>
+                <div className={styles.similarTitle}>
+                  {zvText('这些职位也适合你', { fontSize: fontSize32, fontColor: '#000' })}
+                </div>
+                {state.recommendList.map((item, i) => (
+                  <ZvPaJobItem
+                    // biome-ignore lint/suspicious/noArrayIndexKey: the rows come as one list and are replaced whole
+                    key={`${zvStringParse(item.secondId)}-${i}`}
+                    job={item}
+                    showRefreshDate
+                    showCompany
+                  />
+                ))}
+              </div>
+            )}
+          </div>
+          <div className={styles.bar}>
+            <button
+              type="button"
+              className={styles.barItem}
+              onClick={() => void zvNavigator.push(AiPage({ jobSecondId: secondId }))}
+            >
+              <img
+                className={styles.barIcon}
+                src={zvAssetUrl('assets/images/personal/icon_ai_jobanalysis.png')}
+                alt=""
+              />
+              {zvText('胜任力分析', { fontSize: fontSize22 })}
+            </button>
+            <button
+              type="button"
+              className={styles.barItem}
+              onClick={() =>
+                void zvNavigator.push(
+                  InterviewPage({
+                    jobId: state.jobId,
+                    jobName: `${zvStringParse(job.name)} | ${zvStringParse(zvMapParse(job.cpMain).name)}`,
+                  }),
+                )
+              }
+            >
+              <img
+                className={styles.barIcon}
+                src={zvAssetUrl('assets/images/personal/icon_list_aiinterview.png')}
+                alt=""
+              />
+              {zvText('模拟面试', { fontSize: fontSize22 })}
+            </button>
+            <ZvButton text={applyText(job)} width={400} radius={45} onTap={apply} />
+          </div>
+        </div>
+      )}
+    </ZvScaffold>
+  );
+});
+
+export default JobPage;

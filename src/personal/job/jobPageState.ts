@@ -1,0 +1,110 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { JobController } from '../../controller/jobController';
+import { zvH } from '../../tool/screen';
+import { zvStorage } from '../../tool/storage';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+} from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+
+/** The job page's record and what its taps change: loaded once per opening, not per drawing. */
+export class JobPageState {
+  /** The job record, null until it arrived (and for good when the answer held none). */
+  job: ZvMap | null = null;
+  recommendList: ZvMap[] = [];
+  video: ZvMap | null = null;
+  title = '';
+  followed = false;
+  /** The job's number, 0 until the job arrived. */
+  jobId = 0;
+  private started = false;
+  private applying = false;
+  private following = false;
+
+  constructor(
+    readonly secondId: string,
+    readonly fromChat: boolean,
+    readonly controller: JobController,
+    readonly route: { close: () => void },
+  ) {
+    makeObservable<JobPageState, 'show'>(this, {
+      job: observableRef,
+      recommendList: observableRef,
+      video: observableRef,
+      title: observable,
+      followed: observable,
+      show: action,
+      onScroll: action,
+    });
+  }
+
+  async open(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    let reply: ZvMap;
+    try {
+      reply = await this.controller.getJob(this.secondId);
+    } catch {
+      return; // the request layer told the user
+    }
+    if (zvIsMapValueNull(reply, 'job') || Object.keys(zvMapParse(reply.job)).length === 0) {
+      zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '职位信息获取失败' : zvStringParse(reply.errorInfo));
+      return;
+    }
+    this.show(reply);
+  }
+
+  private show(reply: ZvMap): void {
+    const job = zvMapParse(reply.job);
+    this.job = job;
+    this.jobId = zvIntParse(job.id);
+    this.followed = zvBoolParse(job.isAttention);
+    this.recommendList = zvListParse<unknown>(reply.recommendList).map(zvMapParse);
+    this.video = zvIsMapValueNull(reply, 'video') ? null : zvMapParse(reply.video);
+  }
+
+  /** The title shows the job's name once the page scrolled past 150 height units. */
+  onScroll(offset: number): void {
+    this.title = offset > zvH(150) ? zvStringParse(this.job?.name) : '';
+  }
+
+  /** Follows or unfollows the job; the icon keeps its state when the platform refused. */
+  async toggleFollow(): Promise<void> {
+    if (this.following || !this.job) return;
+    this.following = true;
+    try {
+      const id = zvStringParse(this.job.id);
+      const wasFollowed = this.followed;
+      const done = wasFollowed
+        ? await this.controller.cancelAttention(id, 2)
+        : await this.controller.attention(2, id);
+      if (done) runInAction(() => (this.followed = !wasFollowed));
+    } finally {
+      this.following = false;
+    }
+  }
+
+  /** From a conversation it only closes the page; else applies (a second tap waits for the first). */
+  async applyJob(): Promise<void> {
+    if (this.fromChat) {
+      this.route.close();
+      return;
+    }
+    if (this.applying || this.jobId === 0) return;
+    this.applying = true;
+    try {
+      await this.controller.apply(this.jobId);
+    } finally {
+      this.applying = false;
+    }
+  }
+}
+
+/** The signed-in job seeker, if any (a visitor has no token). */
+export const paSignedIn = (): boolean => zvStringParse(zvStorage.read('PaToken')) !== '';

@@ -1,0 +1,68 @@
+import { configure, screen, waitFor } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { api, server, withFakePlatform } from '../../test/msw';
+import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { zvNavigator } from '../../tool/navigator';
+import * as toast from '../../tool/zvToast';
+import { PlaintPage } from './routes';
+
+configure({ asyncUtilTimeout: 4000 });
+withFakePlatform();
+let toasts: string[] = [];
+let bodies: Record<string, unknown>[] = [];
+beforeEach(() => {
+  toasts = [];
+  bodies = [];
+  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
+  server.use(
+    http.post(api('/Personal/Job/Plaint'), async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ success: true, errorInfo: '' });
+    }),
+  );
+});
+afterEach(() => {
+  resetNavigator();
+  vi.restoreAllMocks();
+});
+
+async function open() {
+  const view = renderWithNavigator();
+  actNav(() => void zvNavigator.push(PlaintPage({ jobId: 'jz01' })));
+  await screen.findByText('请选择投诉类型');
+  return view;
+}
+
+describe('PlaintPage', () => {
+  it.each([
+    ['no type', null, '这家公司要求先交押金才能面试', '请选择投诉类型'],
+    ['nine characters', '骚扰', '一二三四五六七八九', '投诉内容不少于10个字'],
+  ])('%s is refused with its toast and nothing is sent', async (_name, type, text, shown) => {
+    const { user } = await open();
+    if (type) await user.click(screen.getByRole('radio', { name: type }));
+    await user.type(screen.getByLabelText('详情描述'), text);
+    await user.click(screen.getByText('提交'));
+    expect(toasts).toEqual([shown]);
+    expect(bodies).toEqual([]);
+  });
+
+  it('sends the job, the type by its position and the text, then closes', async () => {
+    const { user } = await open();
+    await user.click(screen.getByRole('radio', { name: '招聘者身份虚假' }));
+    await user.click(screen.getByRole('radio', { name: '其他' }));
+    await user.type(screen.getByLabelText('详情描述'), '一二三四五六七八九十');
+    await user.click(screen.getByText('提交'));
+    await waitFor(() => expect(routeNames()).toEqual(['/Home']));
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        JobId: 'jz01',
+        CpMainId: null,
+        ChatOnlineId: null,
+        ReportType: 6,
+        Plaint: '一二三四五六七八九十',
+      }),
+    ]);
+    expect(toasts).toEqual(['投诉成功']);
+  });
+});

@@ -1,0 +1,124 @@
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { JobController } from '../../controller/jobController';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { fontSize28, fontSize32 } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { zvText } from '../../widget/zvText';
+import { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import styles from './plaintPage.module.css';
+
+export interface PlaintPageProps {
+  /** The conversation complained about. */
+  chatId?: number | null;
+  /** The company complained about (its number). */
+  cpMainId?: number | null;
+  /** The job complained about (its public id). */
+  jobId?: unknown;
+}
+
+export const paPlaintTypes = [
+  '收取求职者费用',
+  '招聘者身份虚假',
+  '骚扰',
+  '不文明语言',
+  '违法政治敏感内容',
+  '其他',
+];
+
+/** The form's choice and text; "提交" checks them in order and sends once at a time. */
+export class PlaintState {
+  /** 0 while none is chosen, else the type's position from 1. */
+  plaintType = 0;
+  readonly content = new ZvTextController();
+  private sending = false;
+
+  constructor(
+    private readonly props: PlaintPageProps,
+    private readonly controller: JobController,
+  ) {
+    makeObservable(this, { plaintType: observable });
+  }
+
+  choose(type: number): void {
+    runInAction(() => (this.plaintType = type));
+  }
+
+  /** True once the complaint went through. */
+  async submit(): Promise<boolean> {
+    if (this.plaintType === 0) {
+      zvToast('请选择投诉类型');
+      return false;
+    }
+    const text = this.content.text;
+    if (text.length < 10) {
+      zvToast('投诉内容不少于10个字');
+      return false;
+    }
+    if (this.sending) return false;
+    this.sending = true;
+    try {
+      const { chatId = null, cpMainId = null, jobId = null } = this.props;
+      const done = await this.controller
+        .plaint(chatId, cpMainId, jobId, text, this.plaintType)
+        .catch(() => false);
+      if (done) zvToast('投诉成功');
+      return done;
+    } finally {
+      this.sending = false;
+    }
+  }
+}
+
+/** The job seeker's complaint about a job, a company or a conversation. */
+const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new PlaintState(props, new JobController()), PlaintState);
+  return (
+    <ZvScaffold title="投诉">
+      <div className={styles.body}>
+        {zvText('请选择投诉类型', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        <div className={styles.types} role="radiogroup" aria-label="投诉类型">
+          {paPlaintTypes.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="radio"
+              aria-checked={state.plaintType === i + 1}
+              className={`${styles.type} ${state.plaintType === i + 1 ? styles.chosen : ''}`}
+              onClick={() => state.choose(i + 1)}
+            >
+              {zvText(label, { fontSize: fontSize28, fontColor: 'inherit' })}
+            </button>
+          ))}
+        </div>
+        <div className={styles.divider} />
+        {zvText('详情描述', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        <ZvTextfield
+          controller={state.content}
+          placeholder="请描述问题详情，以便帮你核实情况"
+          zvTextFieldBorder="outline"
+          focusBorderColor="#fa5f00"
+          borderRadius={15}
+          maxLines={5}
+          maxlength={200}
+          showCounterText
+          textInputType="multiline"
+          ariaLabel="详情描述"
+        />
+      </div>
+      <ZvButton
+        text="提交"
+        bottomBar
+        onTap={async () => {
+          if (await state.submit()) closeOwnRoute(route);
+        }}
+      />
+    </ZvScaffold>
+  );
+});
+
+export default PlaintPage;

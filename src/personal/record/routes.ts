@@ -1,0 +1,6 @@
+import { definePage, type ZvNoProps } from '../../tool/page';
+
+/** The companies' invitations to apply. */
+export const InvitationListPage = definePage<ZvNoProps>('InvitationListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.InvitationListPage })),
+);

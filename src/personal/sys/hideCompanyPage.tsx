@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { PaMainController } from '../../controller/paMainController';
+import { zvNavigator } from '../../tool/navigator';
+import { useController } from '../../tool/page';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvCloseIcon } from '../../widget/zvIcons';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import styles from './hideCompanyPage.module.css';
+import { hiddenCompanies } from './hideCompanyState';
+import { HideCompanyAddPage } from './routes';
+import { zvConfirmOnce } from './zvConfirmOnce';
+
+/** The companies the CV is hidden from, as the account holds them. */
+export default observer(function HideCompanyPage() {
+  const main = useController(PaMainController, () => new PaMainController());
+  const names = hiddenCompanies(main.paMain.hideConditions);
+  return (
+    <ZvScaffold title="屏蔽企业">
+      <div className={styles.body}>
+        <h2 className={styles.heading}>{`已屏蔽企业 (${names.length})`}</h2>
+        {names.map((name) => (
+          <div key={name} className={styles.row}>
+            <span className={styles.name}>{name}</span>
+            <button
+              type="button"
+              className={styles.remove}
+              aria-label={`删除 ${name}`}
+              onClick={() =>
+                void zvConfirmOnce('确定要删除吗', () => main.updatePa({ OperateType: 12, ShieldWord: name }))
+              }
+            >
+              <ZvCloseIcon />
+            </button>
+          </div>
+        ))}
+      </div>
+      <div className={styles.bottom}>
+        <ZvButton
+          text="添加屏蔽企业"
+          width="100%"
+          onTap={() => void zvNavigator.push(HideCompanyAddPage({}))}
+        />
+      </div>
+    </ZvScaffold>
+  );
+});
