@@ -9,7 +9,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
-import { swipe } from './touch';
+import { hold, swipe } from './touch';
 
 // The AI assistant from the tabs' AI button, against the local platform: streamed answers, the cards,
 // stored conversations, speech and the hold-to-talk bar on Chromium's fake microphone.
@@ -56,28 +56,6 @@ const answered = (ai: Locator, count: number) =>
 async function ask(ai: Locator, text: string) {
   await ai.getByRole('textbox', { name: '输入问题' }).fill(text);
   await ai.getByRole('button', { name: '发送' }).tap();
-}
-
-/** A finger held on a point, maybe sliding up before it lets go (CDP touches: pointer events follow). */
-async function hold(page: Page, target: Locator, ms: number, slideUp = 0) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no box');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await page.waitForTimeout(ms);
-  for (let i = 1; slideUp && i <= 6; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (slideUp * i) / 6 }],
-    });
-    await page.waitForTimeout(30);
-  }
-  // held a while after sliding, so that the overlay's text can be seen
-  await page.waitForTimeout(slideUp ? 1500 : 200);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 test('consent, the greeting after its status, jobs, a competency question and a chosen fair', async ({

@@ -15,7 +15,10 @@ async function openHub(page: Page, token: string = demo.paToken) {
   await seedStorage(page, { ...consented, PaToken: token });
   await page.goto('/');
   await route(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await route(page, '/personal').getByRole('button', { name: '职业生涯砺行苑' }).tap();
+  await route(page, '/personal')
+    .getByRole('button', { name: /职业生涯砺行苑/ })
+    .first()
+    .tap();
   const hub = route(page, '/CareerStarPage');
   await expect(hub.getByRole('button', { name: '开始测评' })).toBeVisible();
   return hub;

@@ -129,14 +129,14 @@ test('the "消息" badge shows the platform\'s unread count', async ({ page }) =
 });
 
 for (const [account, token, title] of [
-  ['before the company step', 'Bearer ca-demo-6e2a4c8f1d3b5e93', '完善企业信息'],
-  ['before the user step', 'Bearer ca-demo-9b4d6f2a8c1e3a04', '完善个人信息'],
+  ['before the company step', 'Bearer ca-demo-6e2a4c8f1d3b5e93', '雇主信息 2/3'],
+  ['before the user step', 'Bearer ca-demo-9b4d6f2a8c1e3a04', '用户信息 3/3'],
 ]) {
   test(`a registration stopped ${account} is held on that completion step`, async ({ page }) => {
     await startAsEmployer(page, token);
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByRole('button', { name: '人才库' })).toHaveCount(0);
-    await page.screenshot({ path: `test-results/employer-completion-${title}.png` });
+    await page.screenshot({ path: `test-results/employer-completion-${title.replace('/', 'of')}.png` });
   });
 }
 

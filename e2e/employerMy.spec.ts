@@ -175,7 +175,7 @@ test('feedback sent from the my tab and listed with the earlier reply', async ({
   await openMy(page);
   await layer(page, '/company').getByRole('button', { name: '意见反馈' }).tap();
   const form = '/company/FeedbackPage';
-  await expect(layer(page, form).getByLabel('邮箱')).toHaveValue('wangfang@zevo.example');
+  await expect(layer(page, form).getByLabel('邮箱')).toHaveValue('wangfang@zevo.cn');
   await layer(page, form).getByLabel('意见描述').fill('希望支持按城市筛选人才');
   await button(page, form, '提交').tap();
   const list = layer(page, '/company/FeedbackListPage');

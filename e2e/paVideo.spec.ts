@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { pullDown } from './touch';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -71,4 +72,38 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
     .evaluateAll((videos) => videos.filter((v) => !(v as HTMLVideoElement).paused).length);
   expect(playing).toBe(0);
   await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'false');
+});
+
+test('the video tab survives odd replies of its three lists', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  const tab = shell.locator('[data-tab="视频"]');
+  const kinds = [
+    'null',
+    'notJson',
+    'listForMap',
+    'noFields',
+    'wrongTypes',
+    'nestedNulls',
+    'markup',
+    'hugeNumbers',
+  ];
+  for (const path of ['/Video/List', '/Live/LiveCastList', '/Video/Company'])
+    await fetch(`${apiBase}/__test/mangle`, { method: 'POST', body: JSON.stringify({ path, kinds }) });
+  await shell.getByRole('button', { name: '视频', exact: true }).tap();
+  for (const inner of ['直播', '探秘', '视频']) {
+    await tab.getByRole('tab', { name: inner }).tap();
+    await page.waitForTimeout(600);
+    // Pull to load again with the next odd reply.
+    for (let i = 0; i < 2; i += 1) {
+      const list = tab.locator(`[data-video-list="${inner}"]`).getByTestId('video-list');
+      await list.evaluate((el) => el.scrollTo({ top: 0 }));
+      await pullDown(page, { x: 195, y: 300 }, 200);
+      await page.waitForTimeout(600);
+    }
+  }
+  const text = await tab.innerText();
+  expect(text).not.toMatch(/undefined|NaN|\[object Object\]|\bnull\b/);
 });

@@ -6,8 +6,11 @@ import { mangleReplies } from './pageLoad';
 // table. Each new page adds its row here.
 
 /** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
- * employer of the second demo company (no job posted yet). */
-export type PageRole = 'new' | 'visitor' | 'pa' | 'ca' | 'caNew';
+ * employer of the second demo company (no job posted yet), an employer whose registration stopped before
+ * the company step, or before the user step, and the job seekers whose CV lacks everything, its education
+ * or its work experience (the CV wizard). */
+export type PageRole =
+  'new' | 'visitor' | 'pa' | 'ca' | 'caNew' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -33,7 +36,8 @@ const tapIn =
     await routeLayer(page, route).getByRole('button', { name: text }).first().tap();
   };
 
-async function openPaLogin(page: Page): Promise<void> {
+/** The role choice → the job seeker's login page, past the one-tap offer. */
+export async function openPaLogin(page: Page): Promise<void> {
   await tapIn('/roleSwitch', '我要找工作')(page);
   await page
     .getByRole('dialog', { name: '本机号码一键登录' })
@@ -42,8 +46,7 @@ async function openPaLogin(page: Page): Promise<void> {
 }
 
 async function openCareerHub(page: Page): Promise<void> {
-  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await tapIn('/personal', '职业生涯砺行苑')(page);
+  await openFromMy(page, '职业生涯砺行苑');
 }
 
 /** Taps an entry of the "my" tab; false when an odd reply sent the job seeker into the CV wizard. */
@@ -71,6 +74,11 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
   caNew: { ...consented, CaToken: demo.caNewToken },
+  caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
+  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
+  paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
+  paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
+  paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
 };
 
 /** The employer's job post form, opened from the job list of a company without posts. */
@@ -147,6 +155,26 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the job search results from the keyword page, and their job type picker
+  {
+    route: '/personal/js/search',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+    },
+    backTo: '/personal',
+  },
+  {
+    route: '/SearchListJobTypePage',
+    role: 'pa',
+    open: async (page) => {
+      await tapIn('/personal', '搜职位或公司')(page);
+      await routeLayer(page, '/SearchKeyword').getByRole('button', { name: '搜索', exact: true }).tap();
+      await tapIn('/personal/js/search', '职位类别')(page);
+    },
+    backTo: '/personal',
+  },
   // the keyword page's part-time search, and a visitor's job browsing after refusing the agreement
   {
     route: '/SearchParttimeListPage',
@@ -207,6 +235,23 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
+  // education and experience steps of the accounts that lack them
+  { route: '/StartPage', role: 'paNoCv' },
+  {
+    route: '/quick/PaInfoPage',
+    role: 'paNoCv',
+    open: tapIn('/StartPage', '暂无简历，在线填写'),
+    backTo: '/StartPage',
+  },
+  {
+    route: '/CvChatPage',
+    role: 'paNoCv',
+    open: tapIn('/StartPage', '语音录入·生成简历'),
+    backTo: '/StartPage',
+  },
+  { route: '/EducationPage', role: 'paNoEdu' },
+  { route: '/ExperiencePage', role: 'paNoExp' },
   // the employer's notices and conversation filter, from the message tab
   {
     route: '/NotifyListPage',
@@ -390,6 +435,66 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
+  // the registration and its company name, from the employer sign-in
+  {
+    route: '/RegisterPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  {
+    route: '/FillCompanyPage',
+    role: 'visitor',
+    open: async (page) => {
+      await tapIn('/roleSwitch', '我要招聘')(page);
+      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
+      await tapIn('/RegisterPage', '企业全称')(page);
+    },
+    backTo: '/roleSwitch',
+  },
+  // the registration's company step and its fill pages
+  { route: '/CpModifyPage', role: 'caStep2' },
+  { route: '/CaModifyPage', role: 'caStep3' },
+  ...(
+    [
+      ['/FillIndustryPage', '所属行业'],
+      ['/FillAddressPage', '企业地点'],
+      ['/FillBriefPage', '企业介绍'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'caStep2',
+      open: tapIn('/CpModifyPage', row),
+      backTo: '/CpModifyPage',
+    }),
+  ),
+  // the user's fill pages, from the profile editor of the "my" tab
+  ...(
+    [
+      ['/FillNamePage', '姓名/性别'],
+      ['/FillTelephonePage', '固定电话'],
+      ['/FillTitlePage', '职务'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'ca',
+      open: async (page) => {
+        await tapIn('/company', '我的')(page);
+        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+        const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
+        await entry.or(completion).first().waitFor();
+        if (!(await entry.isVisible())) return;
+        await entry.tap();
+        await tapIn('/CaMainModifyPage', row)(page);
+      },
+      backTo: '/company',
+    }),
+  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
@@ -407,6 +512,13 @@ export const replyDecided: Record<PageRole, string[]> = {
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
   caNew: ['/CpModifyPage', '/CaModifyPage'],
+  // an odd session reply may show the tabs, or the user step, in place of the company step
+  caStep2: ['/company', '/CaModifyPage'],
+  caStep3: ['/company', '/CpModifyPage'],
+  // the wizard follows the CV list: an odd reply may start it over or send it to the tabs
+  paNoCv: ['/EducationPage', '/ExperiencePage', '/personal'],
+  paNoEdu: ['/StartPage', '/ExperiencePage', '/personal'],
+  paNoExp: ['/StartPage', '/EducationPage', '/personal'],
 };
 
 /** A readable name for a row. */

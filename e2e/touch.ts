@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** A one-finger horizontal drag through CDP touch events (antd-mobile's gestures hear touches only). */
 export async function swipe(
@@ -78,6 +78,28 @@ export async function longPressDrag(
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(150);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A finger held on a point, maybe sliding up before it lets go (CDP touches: pointer events follow). */
+export async function hold(page: Page, target: Locator, ms: number, slideUp = 0) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('no box');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(ms);
+  for (let i = 1; slideUp && i <= 6; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - (slideUp * i) / 6 }],
+    });
+    await page.waitForTimeout(30);
+  }
+  // held a while after sliding, so that the overlay's text can be seen
+  await page.waitForTimeout(slideUp ? 1500 : 200);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }

@@ -38,3 +38,14 @@ new 300x300 icon_consultant -fill '#E8EEFF' -draw 'circle 150,150 150,2' -fill '
   -draw 'circle 150,120 150,70' -draw 'path "M 60,250 C 60,190 100,176 150,176 C 200,176 240,190 240,250 Z"' \
   -fill none -stroke '#3C5BD9' -strokewidth 12 -draw 'path "M 92,120 C 92,50 208,50 208,120"'
 
+
+# The registration's pictures: the default user photo, the success mark and the company-name hint.
+new 200x200 photo_user -fill '#EFEBFF' -draw 'circle 100,100 100,2' -fill "$purple" -draw 'circle 100,80 100,44' \
+  -draw 'path "M 40,172 C 40,130 66,118 100,118 C 134,118 160,130 160,172 Z"'
+new 400x350 icon_register_success -fill '#EFEBFF' -draw 'ellipse 200,320 150,20 0,360' -fill "$purple" \
+  -draw 'circle 200,160 200,40' -fill none -stroke '#FFFFFF' -strokewidth 22 -draw 'polyline 140,160 185,205 265,120'
+convert -size 600x260 xc:'#FFFDF5' -fill none -stroke '#C8A24A' -strokewidth 6 -draw 'rectangle 10,10 590,250' \
+  -stroke none -fill '#8A6A1E' -font Noto-Sans-CJK-SC -pointsize 34 -gravity north -annotate +0+30 '营业执照' \
+  -fill '#333333' -pointsize 24 -gravity northwest -annotate +40+110 '名称：' -fill '#D64545' \
+  -draw 'roundrectangle 110,100 470,145 8,8' -fill '#FFFFFF' -annotate +124+110 '泽沃网络科技有限公司' \
+  -fill '#666666' -annotate +40+180 '类型：有限责任公司' -quality 85 icon_companynametips.jpg

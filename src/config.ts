@@ -32,6 +32,8 @@ export const zvConfig = {
   smsSecret: env.VITE_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET,
   /** Salt of the location request's signature (16 characters). */
   locationSalt: env.VITE_LOCATION_SALT ?? ZV_DEFAULT_LOCATION_SALT,
+  /** The platform's home region when the phone's position gives none (the first-CV wizard). */
+  defaultRegionId: env.VITE_DEFAULT_REGION_ID ?? '3201',
   /** Picture of a recruitment fair that has no logo of its own (on the platform's image host). */
   rmDefaultLogo: env.VITE_RM_DEFAULT_LOGO ?? `${hosts.apiHost}/media/rm_default.png`,
   /** Name of the web pages' script channel. */

@@ -17,7 +17,7 @@ async function openCv(page: Page) {
 }
 
 /** Turns a wheel one touch drag at a time until the row is selected. */
-async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
+async function turnTo(page: Page, wheel: Locator, text: string, down = false): Promise<void> {
   for (let i = 0; i < 12; i++) {
     if ((await wheel.locator('[aria-selected="true"]').textContent()) === text) return;
     const box = await wheel.boundingBox();
@@ -27,7 +27,10 @@ async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
     for (let s = 1; s <= 6; s++) {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - s * 6 }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: down ? y + s * 6 : y - s * 6 }],
+      });
       await page.waitForTimeout(16);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -103,7 +106,7 @@ test('the job intention: two places, two job types and a salary not negotiable',
   await expect(cv.getByText('Java Python')).toBeVisible();
 });
 
-test('the AI walk from the banner: intention, education twice, then the placeholders back to the CV', async ({
+test('the AI walk from the banner: intention, education twice, an experience, then the placeholders back to the CV', async ({
   page,
 }) => {
   const cv = await openCv(page);
@@ -124,8 +127,62 @@ test('the AI walk from the banner: intention, education twice, then the placehol
   await education.getByText('保存', { exact: true }).click();
   await expect(sheet.getByText('山东大学')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
-  for (const name of ['/CvExpInfoPage', '/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
+  await expect(sheet.getByText('工作经历优化')).toBeVisible();
+  await sheet.getByRole('button', { name: '立即优化' }).click();
+  const experience = route(page, '/CvExpInfoPage');
+  await expect(experience.getByText('（已优化）')).toBeVisible();
+  await experience.getByText('保存', { exact: true }).click();
+  for (const name of ['/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
     await route(page, name).getByRole('button', { name: '下一步' }).click();
   const back = route(page, '/CvIndexPage');
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
+  await expect(
+    back.getByText('负责公司官网与小程序的前端架构和开发，推动组件化，页面性能提升40%。'),
+  ).toBeVisible();
+});
+
+test('an experience: a typed job name guesses its type and tags, an end before the start is refused, then saved and deleted', async ({
+  page,
+}) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '编辑济南启航软件有限公司' }).click();
+  const editor = route(page, '/CvExpInfoPage');
+  await expect(editor.getByText('2020年12月')).toBeVisible();
+  await editor.getByRole('button', { name: '职位名称' }).click();
+  const remind = route(page, '/RemindInputPage');
+  await remind.getByRole('textbox', { name: '职位名称' }).fill('高级前端工程师');
+  await remind.getByText('确定', { exact: true }).click();
+  await expect(editor.getByText('前端开发', { exact: true })).toBeVisible();
+  await editor.getByRole('button', { name: '拥有技能' }).click();
+  const tags = route(page, '/JobTagsPage');
+  await tags.getByRole('button', { name: 'React' }).click();
+  await tags.getByRole('button', { name: 'Vue' }).click();
+  await tags.getByRole('button', { name: 'TypeScript' }).click();
+  await tags.getByRole('button', { name: '小程序' }).click();
+  await expect(page.getByText('每类技能最多选择3项')).toBeVisible();
+  await tags.getByText('保存', { exact: true }).click();
+  await expect(editor.getByText('Vue、React、TypeScript')).toBeVisible();
+
+  await editor.getByRole('button', { name: '工作时间' }).click();
+  const sheet = route(page, '/ZvBottomSheet');
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2021年', true);
+  await sheet.getByText('确定', { exact: true }).click();
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('离职时间不能早于入职时间')).toBeVisible();
+  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
+  await sheet.getByText('确定', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/cv-experience.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('Vue、React、TypeScript')).toBeVisible();
+
+  await cv.getByRole('button', { name: '编辑济南启航软件有限公司' }).click();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('取消', { exact: true }).click();
+  await expect(editor).toBeVisible();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('济南启航软件有限公司')).toHaveCount(0);
 });

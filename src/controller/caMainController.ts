@@ -260,9 +260,11 @@ export class CaMainController {
     return zvIsMapValueNull(answer, 'success') ? false : answer.success;
   }
 
-  /** Registers a company and signs its user in; true when the tabs may open. */
+  /** Registers a company and signs its user in; true when the tabs may open. A new registration has no
+   * accounts to choose among: an answer with an account list is a fault of the platform. */
   async register(map: ZvMap): Promise<boolean> {
     const result = await this.loginProcess(await this.send('post', '/Company/CaMain/Register', map));
+    if (Array.isArray(result)) zvToast('系统错误，请稍后重试');
     return result === true;
   }
 

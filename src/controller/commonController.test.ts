@@ -63,8 +63,14 @@ describe('CommonController', () => {
 
   it('reads job-type tags from the JSON text of "result"; an empty text is an empty list', async () => {
     expect(await common.getJobTypeTags(30101)).toEqual([
-      { id: 3010101, name: '客户开发' },
-      { id: 3010102, name: '渠道销售' },
+      {
+        Category: '专业技能',
+        tagList: [
+          { id: 3010101, Description: '客户开发' },
+          { id: 3010102, Description: '渠道销售' },
+        ],
+      },
+      expect.objectContaining({ Category: '工作素养' }),
     ]);
     expect(query(0)).toEqual({ dcJobTypeId: '30101' });
     expect(await common.getJobTypeTags(9)).toEqual([]);

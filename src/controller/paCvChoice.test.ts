@@ -57,7 +57,7 @@ describe('zvChooseCv', () => {
     [
       'basic information step already open',
       [incomplete('1000000000')],
-      '/PaInfoPage',
+      '/quick/PaInfoPage',
       true,
       { cvMain: incomplete('1000000000') },
     ],

@@ -1,4 +1,4 @@
-import { EducationPage, ExperiencePage, StartPage } from '../personal/quick/routes';
+import { CvChatPage, EducationPage, ExperiencePage, PaInfoPage, StartPage } from '../personal/quick/routes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../tool/zvCommon';
 
 // Which CV is current and where a job seeker without a complete CV goes. "cvLevel" holds one "0"/"1"
@@ -22,10 +22,8 @@ export type ZvQuickStep = 'StartPage' | 'EducationPage' | 'ExperiencePage';
 /** The page of each step. */
 export const zvQuickStepPages = { StartPage, EducationPage, ExperiencePage };
 
-// The AI CV chat and the quick basic-information step have no pages of their own here yet: their route
-// names stand in for their handles.
-const CV_CHAT_ROUTE = '/CvChatPage';
-const PA_INFO_ROUTE = '/PaInfoPage';
+const CV_CHAT_ROUTE = CvChatPage.routeName;
+const PA_INFO_ROUTE = PaInfoPage.routeName;
 
 export interface ZvCvChoice {
   cvMain: ZvMap;

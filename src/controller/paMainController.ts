@@ -31,8 +31,8 @@ const quickStep = (step: ZvQuickStep, isGetOffAll: boolean) =>
   step === 'StartPage'
     ? StartPage({})
     : step === 'EducationPage'
-      ? EducationPage({ flag: isGetOffAll })
-      : ExperiencePage({ flag: isGetOffAll });
+      ? EducationPage({ isRoot: isGetOffAll })
+      : ExperiencePage({ isRoot: isGetOffAll });
 
 // The signed-in job seeker: the account, the current CV, the "my" tab's counters and the number of CV
 // sections worth improving. Registered by the job seeker's tabs page; once ready it loads all of them and

@@ -59,6 +59,8 @@ export interface ZvWechatClient {
   shareImage(share: ZvWechatImageShare): Promise<ZvWechatShareResult>;
   /** Asks the user to authorise the app ("snsapi_userinfo"); resolves with WeChat's answer. */
   authorize(scope: string, state: string): Promise<ZvWechatAuthResponse>;
+  /** Opens a page of the platform's mini-program (type 0: the release build); false without WeChat. */
+  openMiniProgram(id: string, path: string, type: number): Promise<boolean>;
 }
 
 class WebWechatClient implements ZvWechatClient {
@@ -85,6 +87,10 @@ class WebWechatClient implements ZvWechatClient {
   /** The browser's stand-in answers with the code the local platform knows, or as cancelled without one. */
   async authorize(_scope: string, state: string): Promise<ZvWechatAuthResponse> {
     return { code: zvConfig.wechatAuthCode || null, state };
+  }
+
+  async openMiniProgram(_id: string, _path: string, _type: number): Promise<boolean> {
+    return false;
   }
 }
 

@@ -32,3 +32,9 @@ export function actNav<T>(call: () => T): T {
 export function resetNavigator(): void {
   runInAction(() => zvNavigator.reset());
 }
+
+/** The props the top route's page was opened with. */
+export function topProps(): unknown {
+  const element = zvNavigator.top?.build() as { props?: unknown } | null | undefined;
+  return element?.props;
+}

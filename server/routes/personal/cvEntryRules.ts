@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { text } from '../../http';
-import type { CvSectionKind, JsonRecord } from '../../store';
+import { type CvSectionKind, type JsonRecord, lookups } from '../../store';
 
 // What a CV section entry must hold before it is stored, and the names the platform puts beside the ids.
 type Dictionary = Record<string, Array<{ id: string | number; name: string }>>;
@@ -54,10 +54,38 @@ export function withNames(kind: CvSectionKind, e: JsonRecord): JsonRecord {
   if (kind === 'experience') {
     return {
       ...e,
+      ...jobTypeNames(e),
       beginDate: text(e.beginDate),
       endDate: text(e.endDate),
       lowerNumber: e.subNodeNum ? nameIn('LowerNumber', e.subNodeNum) : text(e.lowerNumber),
     };
   }
   return e;
+}
+
+const HABITS = ['沟通能力', '团队协作', '抗压能力', '学习能力'];
+
+/** The job type's and the tags' names of an experience, as the tag look-up numbers them. */
+function jobTypeNames(e: JsonRecord): JsonRecord {
+  const typeId = Number(e.dcJobtypeID);
+  const type = lookups.jobTypes.find((t) => t.ID === typeId);
+  const tagName = (id: number): string => {
+    const at = id - typeId * 100;
+    if (at >= 50) return HABITS[at - 50] ?? '';
+    return type?.tags[at - 1] ?? '';
+  };
+  const ids = text(e.dcJobTypeTagIds)
+    .split(',')
+    .filter((id) => id !== '')
+    .map(Number)
+    .sort((a, b) => a - b);
+  const industry = lookups.industries.find((i) => i.id === Number(e.dcIndustryID));
+  return {
+    ...(type ? { jobType: type.Description } : {}),
+    ...(industry ? { industry: industry.description } : {}),
+    dcJobTypeTagNames: ids
+      .map(tagName)
+      .filter((name) => name !== '')
+      .join('、'),
+  };
 }

@@ -10,7 +10,7 @@ import {
   removeAttachment,
   uploadById,
 } from '../../store';
-import { parsedCv, saveParsedCv } from './cvParse';
+import { parsedCv, saveParsedCv, saveSpokenCv } from './cvParse';
 
 // The files of the job seeker's CV: attachment uploads (POST "/Ai/UploadFile"), their removal, the parse
 // of an uploaded CV file ("/Ai/ResumeAnalysis"), the export, and the files themselves under
@@ -93,6 +93,9 @@ export default function paCvFileRoutes(app: App): void {
   app.post('/Ai/ResumeAnalysis', onlyRole('personal'), async (c) => {
     const me = signedIn(c).id;
     const b = await body(c);
+    // the voice CV wizard hands over what the job seeker told instead of a file
+    if ((b.FileIDs === null || b.FileIDs === undefined) && text(b.Message) !== '')
+      return c.json(b.IsSave === true ? saveSpokenCv(me) : parsedCv(me));
     const file = uploadById(text(b.FileIDs));
     if (!file || file.paMainId !== me || !looksLikeCv(file.fileName)) {
       return c.json({ errorMessage: '未识别到简历内容' });

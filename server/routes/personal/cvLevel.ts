@@ -8,7 +8,9 @@ export function updateCvLevel(cv: JsonRecord): void {
   refreshCvLevel(cv, {
     1: typeof account?.name === 'string' && account.name !== '',
     2: has('education'),
-    3: has('experience') || Number(account?.beginWorkTime) === 999999,
+    // the wizard's basic information always sends 999999 ("no work experience yet") as the start of work,
+    // so only an entry, or the wizard's answer "无工作经验", fills the section
+    3: has('experience') || account?.noWorkExperience === true,
     4: typeof cv.cvTags === 'string' && cv.cvTags !== '',
     7: has('training'),
     8: has('project'),

@@ -62,3 +62,10 @@ export function saveParsedCv(paMainId: number): JsonRecord {
   updateCvLevel(cv);
   return { paMain: { id: paMainId, name: account?.name ?? '' }, cvMain: cv };
 }
+
+/** The CV the voice wizard collected: the same stand-in CV, with a name when the account has none yet. */
+export function saveSpokenCv(paMainId: number): JsonRecord {
+  const account = paAccount(paMainId);
+  if (account && account.name === '') account.name = '张新';
+  return saveParsedCv(paMainId);
+}

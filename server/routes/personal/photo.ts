@@ -21,7 +21,7 @@ export function pictureKind(bytes: Uint8Array): 'jpg' | 'png' | '' {
 }
 
 /** The bytes of a data text ("data: image/jpg;base64,…", or bare Base64), or null when it is none. */
-function decodeStream(stream: unknown): Uint8Array | null {
+export function decodeStream(stream: unknown): Uint8Array | null {
   if (typeof stream !== 'string') return null;
   const comma = stream.indexOf(',');
   const base64 = (comma >= 0 ? stream.slice(comma + 1) : stream).trim();

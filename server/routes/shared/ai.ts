@@ -4,6 +4,7 @@ import { onlyRole, signedIn, userOf } from '../../signIn';
 import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { assistantAnswer } from './aiAssistant';
+import { cvChatReply } from './aiCvChat';
 import { careerPlan, planChunks } from './careerPlan';
 
 // The three streamed AI answers and the assistant's stored conversations. Each answer arrives in several
@@ -13,7 +14,7 @@ import { careerPlan, planChunks } from './careerPlan';
 //                        type 90 with no message is the list of suggested questions, read whole.
 //   "/Ai/Chat"           AI chat on a CV or job: Markdown text, cut in the middle of a Chinese character;
 //                        type 13 is the job seeker's career plan (careerPlan.ts).
-//   "/ai/VoiceToResume"  the voice CV wizard's next question.
+//   "/ai/VoiceToResume"  the voice CV wizard's dialogue (aiCvChat.ts).
 // Test builds can make the next assistant answer break off after its first prose, or send a status
 // that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}).
 
@@ -111,10 +112,8 @@ export default function aiRoutes(app: App): void {
   });
 
   app.post('/ai/VoiceToResume', async (c) => {
-    const body = await readBody(c);
-    const first = typeof body.Guid !== 'string' || body.Guid === '';
-    const question = first ? '你好！先说说你的姓名和最高学历吧。' : '好的，再介绍一段最近的工作或实习经历。';
-    return streamChunks(c, [question.slice(0, 5), question.slice(5)]);
+    const b = await readBody(c);
+    return streamChunks(c, splitInsideCharacter(cvChatReply(b.Guid, b.Message), '的'));
   });
 
   app.get('/Ai/GetChatList', onlyRole('personal'), (c) =>

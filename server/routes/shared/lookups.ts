@@ -1,4 +1,5 @@
 import { type App, body, type Ctx } from '../../http';
+import { markPublic } from '../../signIn';
 import { lookups as data } from '../../store';
 
 // Look-ups shared by both roles: push binding, the WeChat code exchange, job-type tags and the keyword
@@ -8,6 +9,8 @@ const matches = (keyword: string, words: string[]): boolean =>
   keyword !== '' && words.some((word) => keyword.includes(word.toLowerCase()));
 
 export default function lookupRoutes(app: App): void {
+  // the registration asks for company names before anyone is signed in
+  markPublic('/Personal/Job/GetCpListWithKeyword');
   app.post('/Library/PushBind', async (c) => {
     const { UniqueId } = await body(c);
     const ok = typeof UniqueId === 'string' && UniqueId !== '';
@@ -20,11 +23,28 @@ export default function lookupRoutes(app: App): void {
     return c.json({ openId: `demo-open-${code}`, unionId: `demo-union-${code}` });
   });
 
+  // the tags of a job type in categories: its own skills, then the skills every job asks for
   app.get('/Library/GetJobTypeTags', (c) => {
     const id = Number(c.req.query('dcJobTypeId'));
     const type = data.jobTypes.find((t) => t.ID === id);
-    const tags = type ? type.tags.map((name, index) => ({ id: id * 100 + index + 1, name })) : [];
-    return c.json({ result: tags.length ? JSON.stringify(tags) : '' });
+    // categories of up to four tags each: the job type's own skills, then its working habits
+    const tagList = (type?.tags ?? []).map((name, index) => ({
+      id: id * 100 + index + 1,
+      Description: name,
+    }));
+    const categories = tagList.length
+      ? [
+          { Category: '专业技能', tagList },
+          {
+            Category: '工作素养',
+            tagList: ['沟通能力', '团队协作', '抗压能力', '学习能力'].map((name, index) => ({
+              id: id * 100 + 50 + index,
+              Description: name,
+            })),
+          },
+        ]
+      : [];
+    return c.json({ result: categories.length && id !== 56 ? JSON.stringify(categories) : '' });
   });
 
   app.get('/Personal/Job/GetCpListWithKeyword', (c) => {
@@ -52,6 +72,16 @@ export default function lookupRoutes(app: App): void {
         description: t.Description,
       })),
     );
+  });
+
+  app.get('/Library/GetSchool', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.schools.filter((s) => s.name.includes(keyword)) : []);
+  });
+
+  app.get('/Library/GetMajorByKeyword', (c) => {
+    const keyword = (c.req.query('keyword') ?? '').trim();
+    return c.json(keyword ? data.majors.filter((m) => m.name.includes(keyword)) : []);
   });
 
   app.get('/library/GetAiDcIndustryWithKeyword', (c) => {

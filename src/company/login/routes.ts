@@ -1,5 +1,6 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { FillCompanyPage } from '../fill/routes';
 import { CaTabs } from '../routes';
 
 /** The employer's sign-in by user name and password, or by SMS code. */
@@ -56,16 +57,20 @@ export const ResetPwdOkPage = definePage<ZvNoProps>('ResetPwdOkPage', () => impo
 });
 
 /** The employer's registration. */
-export const RegisterPage = definePage<ZvNoProps>('RegisterPage', () =>
-  import('./placeholders').then((m) => ({ default: m.RegisterPage })),
-);
+export const RegisterPage = definePage<ZvNoProps>('RegisterPage', () => import('./registerPage'), {
+  next: () => [FillCompanyPage],
+});
+
+/** The registration's end, leading to the tabs. */
+export const RegisterOkPage = definePage<ZvNoProps>('RegisterOkPage', () => import('./registerOkPage'), {
+  pictures: ['assets/images/company/icon_register_success.png'],
+});
 
 /** The registration's company-info step. */
-export const CpModifyPage = definePage<ZvNoProps>('CpModifyPage', () =>
-  import('./completionPlaceholders').then((m) => ({ default: m.CpModifyPage })),
-);
+export const CpModifyPage = definePage<ZvNoProps>('CpModifyPage', () => import('../account/cpModifyPage'));
 
 /** The registration's user-info step for the user `id`. */
-export const CaModifyPage = definePage<{ id: number }>('CaModifyPage', () =>
-  import('./completionPlaceholders').then((m) => ({ default: m.CaModifyPage })),
+export const CaModifyPage = definePage<{ id: number }>(
+  'CaModifyPage',
+  () => import('../account/caModifyPage'),
 );

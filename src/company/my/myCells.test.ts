@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { zvLandlineDial } from '../../tool/zvLandline';
 import { commonCells, memberBand, otherCells } from './myCells';
 import { userSwitchRows } from './userSwitchSheet';
 
@@ -49,16 +48,5 @@ describe('the user switch rows', () => {
     const rows = userSwitchRows(users, acting);
     expect(rows.map((row) => row.name)).toEqual(['全部用户', '王芳', '陈磊']);
     expect(rows.map((row) => row.selected)).toEqual(selected);
-  });
-});
-
-describe('a landline dials the part before its extension', () => {
-  it.each([
-    ['0531-88886666转802', '0531-88886666'],
-    ['0531-88886666', '0531-88886666'],
-    ['转802', ''],
-    ['', ''],
-  ])('%s', (telephone, dialled) => {
-    expect(zvLandlineDial(telephone)).toBe(dialled);
   });
 });

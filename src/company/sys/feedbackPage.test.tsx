@@ -46,13 +46,13 @@ function session(caMain: Record<string, unknown>) {
 }
 
 describe('the feedback form', () => {
-  const user0 = { name: '王芳', mobile: '13900000002', email: 'wangfang@zevo.example' };
+  const user0 = { name: '王芳', mobile: '13900000002', email: 'wangfang@zevo.cn' };
 
   it('an empty field is refused; a success leads to the history, the form kept below', async () => {
     session(user0);
     const { user } = renderWithNavigator();
     actNav(() => void zvNavigator.push(pageRoute('company/FeedbackPage', () => <FeedbackPage />, 'none')));
-    expect(screen.getByLabelText('邮箱')).toHaveValue('wangfang@zevo.example');
+    expect(screen.getByLabelText('邮箱')).toHaveValue('wangfang@zevo.cn');
     expect(screen.queryByRole('button', { name: '历史反馈' })).toBeNull();
     await user.type(screen.getByLabelText('意见描述'), '希望增加筛选');
     await user.clear(screen.getByLabelText('邮箱'));

@@ -52,8 +52,9 @@ export const FeedbackListPage = definePage<ZvNoProps>(
 );
 
 /** The signed-in user's profile. */
-export const CaMainModifyPage = definePage<ZvNoProps>('CaMainModifyPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CaMainModifyPage })),
+export const CaMainModifyPage = definePage<ZvNoProps>(
+  'CaMainModifyPage',
+  () => import('../account/caMainModifyPage'),
 );
 
 /** The signed-in user's new password, proven by an SMS code or the old password. */

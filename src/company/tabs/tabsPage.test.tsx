@@ -151,7 +151,7 @@ describe('an unfinished registration', () => {
   it('replaces the tabs with the completion step, leaving one session controller and one connection', async () => {
     cpMain = { id: 30007, memberType: 0, address: '' };
     await openTabs();
-    const heading = await screen.findByRole('heading', { name: '完善企业信息' });
+    const heading = await screen.findByRole('heading', { name: '雇主信息 2/3' });
     expect(heading).toBeVisible();
     expect(routeNames()).toEqual(['/CpModifyPage']);
     // The completion step's own controller loads the session again and connects; the tabs' one is gone.

@@ -49,6 +49,9 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
         <div
           ref={(box) => state.attach(box)}
           className={styles.scroll}
+          // the plan scrolls before it has any button: the keyboard reaches the box itself
+          tabIndex={0}
+          aria-label="职业生涯规划报告"
           data-testid="career-ai-scroll"
           onScroll={() => state.onScroll()}
         >

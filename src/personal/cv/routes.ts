@@ -3,6 +3,7 @@ import type { CareerAIPageProps } from './careerAIState';
 import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
 import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { JobTagsPageProps } from './editor/jobTagsPage';
 import type { RemindInputPageProps } from './editor/remindInputPage';
 import type { FilePreviewPageProps } from './filePreviewPage';
 import type { CvPaInfoPageProps } from './paInfoPage';
@@ -19,7 +20,7 @@ export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => imp
 export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
 );
-/** The basic-information editor of the CV (the first-CV wizard has its own page of the same route). */
+/** The basic-information editor of the CV (the first-CV wizard's own step is "/quick/PaInfoPage"). */
 export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
 export const FilePreviewPage = definePage<FilePreviewPageProps>(
   'FilePreviewPage',
@@ -57,9 +58,12 @@ export const CvMultilinePage = definePage<CvMultilinePageProps>(
   'CvMultilinePage',
   () => import('./editor/cvMultilinePage'),
 );
-export const CvExpInfoPage = definePage<CvSectionPageProps>('CvExpInfoPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvExpInfoPage })),
+export const CvExpInfoPage = definePage<CvSectionPageProps>(
+  'CvExpInfoPage',
+  () => import('./editor/cvExpInfoPage'),
 );
+/** Pushed and awaited: {"selectedTagIds", "tagNames"}, undefined after back. */
+export const JobTagsPage = definePage<JobTagsPageProps>('JobTagsPage', () => import('./editor/jobTagsPage'));
 export const ProjectExpPage = definePage<CvSectionPageProps>('ProjectExpPage', () =>
   import('./placeholders').then((m) => ({ default: m.ProjectExpPage })),
 );

@@ -11,7 +11,7 @@ import { HomePageState } from './homePageState';
 
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('../job/placeholders'), import('../sys/setYourfoodPage')]);
+  await Promise.all([import('../job/searchListMorePage'), import('../sys/setYourfoodPage')]);
 });
 
 const job = (jobId: number, jobName: string) => ({ jobId, jobName, salary: '10-15K', companyName: '泽沃' });

@@ -72,7 +72,9 @@ export class HomePageState {
 
   /** Opens the further filters (with the salary range); a confirmed model restarts the feed. */
   async chooseFilters(): Promise<void> {
-    const picked = await zvNavigator.push(SearchListMorePage({ model: this.filters, isHome: true }));
+    const picked = await zvNavigator.push(
+      SearchListMorePage({ searchListMoreModel: this.filters, showSalary: true }),
+    );
     if (!(picked instanceof SearchListMoreModel)) return;
     picked.getSelectedCount();
     runInAction(() => {

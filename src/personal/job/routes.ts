@@ -2,11 +2,12 @@ import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page'
 import type { CompanyPageProps } from './companyPage';
 import type { JobPageProps } from './jobPage';
 import type { JobRecommendPageProps } from './jobRecommendPage';
-import type { SearchListMorePageProps } from './placeholders';
 import type { PlaintPageProps } from './plaintPage';
 import type { SearchKeywordProps } from './searchKeywordState';
-import type { SearchListPageProps } from './searchListPage';
+import type { SearchListJobTypePageProps } from './searchListJobTypePage';
+import type { SearchListMorePageProps } from './searchListMoreState';
 import type { SearchListRegionPageProps } from './searchListRegionModel';
+import type { SearchListPageProps } from './searchListState';
 import type { TouristKeywordProps, TouristPageProps } from './touristState';
 
 export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
@@ -42,14 +43,22 @@ export const SearchListRegionPage = definePage<SearchListRegionPageProps>(
   'SearchListRegionPage',
   () => import('./searchListRegionPage'),
 );
-export const SearchListMorePage = definePage<SearchListMorePageProps>('SearchListMorePage', () =>
-  import('./placeholders').then((m) => ({ default: m.SearchListMorePage })),
+export const SearchListMorePage = definePage<SearchListMorePageProps>(
+  'SearchListMorePage',
+  () => import('./searchListMorePage'),
+);
+export const SearchListJobTypePage = definePage<SearchListJobTypePageProps>(
+  'SearchListJobTypePage',
+  () => import('./searchListJobTypePage'),
 );
 export const FamousCpPage = definePage<ZvNoProps>('FamousCpPage', () => import('./famousCpPage'));
 export const SearchListPage = definePage<SearchListPageProps>(
   'SearchListPage',
   () => import('./searchListPage'),
-  { route: '/personal/js/search' },
+  {
+    route: '/personal/js/search',
+    next: () => [SearchListRegionPage, SearchListJobTypePage, SearchListMorePage],
+  },
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
 export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>

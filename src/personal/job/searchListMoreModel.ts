@@ -20,7 +20,7 @@ export class SearchListMoreModel {
   selectedCount = 0;
 
   constructor() {
-    makeObservable(this, { selectedCount: observable, getSelectedCount: action });
+    makeObservable(this, { selectedCount: observable, getSelectedCount: action, resetCount: action });
   }
 
   /** The filter keys of a request; the full salary range is sent (and kept) as no salary filter. */
@@ -38,6 +38,11 @@ export class SearchListMoreModel {
       dcMajorID: this.dcMajorID,
       welfare: [...this.welfare].join(','),
     };
+  }
+
+  /** "重置" on the filter page: nothing is counted any more. */
+  resetCount(): void {
+    this.selectedCount = 0;
   }
 
   /** Counts the filters in use into `selectedCount`. */

@@ -103,6 +103,11 @@ export class SearchParttimeState {
     void this.jobs.restart();
   }
 
+  /** Page 1 again for a changed filter; the rows stay until it answers, so a failure keeps them. */
+  private search(): void {
+    void this.jobs.refresh();
+  }
+
   closePanels(): void {
     this.showSalaryCyclePop = false;
     this.showEducationPop = false;
@@ -122,26 +127,26 @@ export class SearchParttimeState {
     this.salaryCycle = [zvIntParse(id)];
     this.salaryCycleName = name;
     this.showSalaryCyclePop = false;
-    void this.jobs.restart();
+    this.search();
   }
 
   chooseEducation(id: string, name: string): void {
     this.education = [zvIntParse(id)];
     this.educationName = name;
     this.showEducationPop = false;
-    void this.jobs.restart();
+    this.search();
   }
 
   setParttimeType(id: string, name: string): void {
     this.parttimeTypeId = id;
     this.parttimeTypeName = name;
-    void this.jobs.restart();
+    this.search();
   }
 
   setRegion(ids: string, names: string): void {
     this.regionId = ids;
     this.regionName = names;
-    void this.jobs.restart();
+    this.search();
   }
 
   async chooseRegion(): Promise<void> {

@@ -21,7 +21,6 @@ beforeEach(() => zvStorage.write('agreement', '1'));
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
   await Promise.all([
-    import('../../personal/job/placeholders'),
     import('../../personal/ai/placeholders'),
     import('../../chat/placeholders'),
     import('../../start/agreementPage'),

@@ -8,6 +8,8 @@ import { zvCancelCrossing, zvShared } from './zvHoldToTalkGesture';
 export interface ZvHoldToTalkHost {
   /** While true a hold only toasts that the page is busy. */
   isBusy?(): boolean;
+  /** That toast ("正在思考中，请稍候" unless the page says otherwise). */
+  busyText?: string;
   /** Stops whatever the page plays before the microphone opens. */
   silence?(): void;
   voiceToText(recording: Uint8Array): Promise<string | null>;
@@ -44,7 +46,7 @@ export class ZvHoldToTalk {
 
   longPressStart(y: number): void {
     if (this.host.isBusy?.()) {
-      zvToast('正在思考中，请稍候');
+      zvToast(this.host.busyText ?? '正在思考中，请稍候');
       return;
     }
     this.pressStartY = y;

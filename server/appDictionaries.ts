@@ -1,0 +1,34 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+// The app's own dictionaries (public/assets/json), by which the platform checks the ids a form sends.
+const dir = fileURLToPath(new URL('../public/assets/json/', import.meta.url));
+const read = <T>(name: string): T => JSON.parse(readFileSync(`${dir}${name}.json`, 'utf8')) as T;
+
+interface Entry {
+  id: string;
+  name: string;
+  children?: Entry[];
+}
+
+const ids = (entries: Entry[], depth: number): Set<string> => {
+  const out = new Set<string>();
+  const walk = (list: Entry[], level: number): void => {
+    for (const entry of list) {
+      if (level === depth) out.add(entry.id);
+      else walk(entry.children ?? [], level + 1);
+    }
+  };
+  walk(entries, 1);
+  return out;
+};
+
+const others = read<Record<string, Entry[]>>('others');
+
+/** Ids known to the app: company kinds and sizes, second-level industries, third-level regions. */
+export const appDictionaries = {
+  companyKinds: new Set(others.CompanyKind.map((entry) => entry.id)),
+  companySizes: new Set(others.CompanySize.map((entry) => entry.id)),
+  industries: ids(read<Entry[]>('industry'), 2),
+  regions: ids(read<Entry[]>('region'), 3),
+};

@@ -1,0 +1,327 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { AiController } from '../../controller/aiController';
+import { CommonController } from '../../controller/commonController';
+import { ExperienceController } from '../../controller/experienceController';
+import type { PaMainController } from '../../controller/paMainController';
+import { ExperienceModel } from '../../model/experienceModel';
+import type { ZvAITextOptimizeState } from '../../shared/ai/zvAITextOptimize';
+import { ZvGlobalKey } from '../../tool/globalKey';
+import { zvNavigator } from '../../tool/navigator';
+import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { ZvPickerController } from '../../widget/picker/zvPickerController';
+import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
+import { PaTabs } from '../routes';
+import { type ZvTagCategory, zvAiTipsText, zvDatesInOrder, zvTagCategories } from './experienceRules';
+import { zvAskLogout } from './quickFrame';
+
+export type ZvExperienceStep = 0 | 1 | 2 | 3 | 4;
+const MAX_TAGS = 3;
+
+/** How the intention sheet is shown and closed (a sheet of the page, or a stand-in in tests). */
+export interface ZvIntentionSheet {
+  open(): void;
+  close(): void;
+}
+
+// The wizard's experience step: whether there is work experience, then company and job, the time in the
+// job, skill tags and the AI-written description, one save, and the AI's job intention.
+export class ExperienceState {
+  readonly entry = new ExperienceModel();
+  readonly company = new ZvTextController();
+  readonly job = new ZvTextController();
+  readonly description = new ZvTextController();
+  readonly companyFocus = new ZvFocusNode();
+  readonly jobFocus = new ZvFocusNode();
+  readonly begin = new ZvPickerController();
+  readonly end = new ZvPickerController();
+  readonly aiKey = new ZvGlobalKey<ZvAITextOptimizeState>('experienceAi');
+  step: ZvExperienceStep = 0;
+  complete = false;
+  companyFocused = false;
+  jobFocused = false;
+  hideCompany = false;
+  companySuggestions: ZvMap[] = [];
+  jobSuggestions: ZvMap[] = [];
+  categories: ZvTagCategory[] = [];
+  tagRows: string[] = [];
+  chosen: string[] = [];
+  aiText = '';
+  aiThinking = false;
+  private jobPicked = false;
+  private saved = false;
+  private hidden = false;
+  private readonly common = new CommonController();
+  private readonly experience = new ExperienceController();
+  private readonly ai = new AiController();
+
+  constructor(
+    private readonly main: PaMainController,
+    private readonly isRoot: boolean,
+    private readonly sheet: ZvIntentionSheet,
+  ) {
+    makeObservable<ExperienceState, 'setList'>(this, {
+      step: observable,
+      complete: observable,
+      companyFocused: observable,
+      jobFocused: observable,
+      hideCompany: observable,
+      companySuggestions: observableRef,
+      jobSuggestions: observableRef,
+      categories: observableRef,
+      tagRows: observableRef,
+      chosen: observableRef,
+      aiText: observable,
+      aiThinking: observable,
+      setStep: action,
+      checkForm: action,
+      setHideCompany: action,
+      setCompanyFocus: action,
+      setJobFocus: action,
+      toggleTag: action,
+      setThinking: action,
+      setDescription: action,
+      setList: action,
+      pick: action,
+    });
+  }
+
+  setStep(step: ZvExperienceStep): void {
+    this.step = step;
+    this.checkForm();
+  }
+
+  checkForm(): void {
+    const e = this.entry;
+    const byStep: Record<ZvExperienceStep, boolean> = {
+      0: false,
+      1: e.jobName !== '' && e.companyName !== '',
+      2: e.companyName !== '' && e.beginDate !== null && e.endDate !== null,
+      3: this.chosen.length > 0,
+      4: e.description !== '',
+    };
+    this.complete = byStep[this.step];
+  }
+
+  private setList(which: 'company' | 'job', list: ZvMap[]): void {
+    if (which === 'company') this.companySuggestions = list;
+    else this.jobSuggestions = list;
+  }
+
+  /** A typed company or job name: suggestions from two characters on, for the text still in the field. */
+  async type(which: 'company' | 'job', text: string): Promise<void> {
+    if (which === 'company') this.entry.companyName = text;
+    else this.entry.jobName = text;
+    this.checkForm();
+    if (text.length < 2) {
+      this.setList(which, []);
+      return;
+    }
+    const list = await (which === 'company'
+      ? this.common.getCompanyWithKeyword(text)
+      : this.common.getJobNameWithKeyword(text)
+    ).catch(() => null);
+    const field = which === 'company' ? this.company : this.job;
+    if (list && field.text === text) this.setList(which, list.filter(zvIsMap));
+  }
+
+  pick(item: ZvMap, wasCompany: boolean): void {
+    if (wasCompany) {
+      this.entry.companyName = zvStringParse(item.name);
+      this.company.setText(this.entry.companyName);
+    } else {
+      this.jobPicked = true;
+      this.entry.jobName = zvStringParse(item.keyWord);
+      this.entry.dcJobtypeID = zvIntParse(item.dcJobTypeId);
+      this.entry.jobTypeName = zvStringParse(item.description);
+      this.job.setText(this.entry.jobName);
+    }
+    this.checkForm();
+  }
+
+  setCompanyFocus(focused: boolean): void {
+    this.companyFocused = focused;
+    this.companySuggestions = [];
+    if (!focused && this.entry.companyName !== '') void this.lookUpIndustry(this.entry.companyName);
+  }
+
+  private async lookUpIndustry(name: string): Promise<void> {
+    const reply = await this.common.getIndustryWithKeyword(name).catch(() => null);
+    if (!reply || this.entry.companyName !== name) return;
+    this.entry.dcIndustryID = zvIntParse(reply.id);
+    this.entry.industryName = zvStringParse(reply.description);
+  }
+
+  setJobFocus(focused: boolean): void {
+    this.jobFocused = focused;
+    this.jobSuggestions = [];
+    if (focused) {
+      this.jobPicked = false;
+      return;
+    }
+    if (this.entry.jobName !== '') void this.lookUpJobType(this.entry.jobName);
+  }
+
+  /** The job type of the name left in the field, then its tags; a look-up for an older name is dropped. */
+  private async lookUpJobType(name: string): Promise<void> {
+    try {
+      if (!this.jobPicked) {
+        const reply = await this.common.getJobTypeWithKeyword(name);
+        if (this.entry.jobName !== name) return;
+        this.entry.dcJobtypeID = zvIntParse(reply.ID);
+        this.entry.jobTypeName = zvStringParse(reply.Description);
+      }
+      const typeId = this.entry.dcJobtypeID;
+      this.setTags([], []);
+      const categories = zvTagCategories(await this.common.getJobTypeTags(typeId));
+      if (this.entry.jobName !== name || this.entry.dcJobtypeID !== typeId) return;
+      this.setTags(
+        categories,
+        categories.map((c) => `${c.category}：`),
+      );
+    } catch {
+      // the request layer has told the user; the step keeps what it had
+    }
+  }
+
+  private setTags(categories: ZvTagCategory[], rows: string[]): void {
+    this.categories = categories;
+    this.tagRows = rows;
+    this.chosen = [];
+    this.entry.dcJobTypeTagIds = [];
+  }
+
+  setHideCompany(hide: boolean): void {
+    this.hideCompany = hide;
+    this.entry.hideCompany = hide;
+  }
+
+  setDate(which: 'begin' | 'end', id: string): void {
+    if (which === 'begin') this.entry.beginDate = zvIntParse(id);
+    else this.entry.endDate = zvIntParse(id);
+    this.checkForm();
+  }
+
+  /** How many tags of a category are chosen. */
+  chosenIn(index: number): number {
+    return (this.categories[index]?.tags ?? []).filter((t) => this.chosen.includes(t.id)).length;
+  }
+
+  toggleTag(index: number, tag: { id: string; description: string }): void {
+    const rows = [...this.tagRows];
+    if (this.chosen.includes(tag.id)) {
+      this.chosen = this.chosen.filter((id) => id !== tag.id);
+      rows[index] = (rows[index] ?? '').replace(`${tag.description}、`, '');
+    } else if (this.chosenIn(index) >= MAX_TAGS) {
+      zvToast('每类技能最多选择3项');
+      return;
+    } else {
+      this.chosen = [...this.chosen, tag.id];
+      rows[index] = `${rows[index] ?? ''}${tag.description}、`;
+    }
+    this.tagRows = rows;
+    this.entry.dcJobTypeTagIds = [...this.chosen];
+    this.checkForm();
+  }
+
+  setDescription(text: string): void {
+    this.entry.description = text;
+    this.description.setText(text);
+    this.checkForm();
+  }
+
+  setThinking(thinking: boolean): void {
+    this.aiThinking = thinking;
+  }
+
+  /** On arriving at the description: the AI request text, and a first answer straight into the field. */
+  private getAiTextTips(): void {
+    const e = this.entry;
+    this.aiText = zvAiTipsText({
+      companyName: e.companyName,
+      jobName: e.jobName,
+      jobTypeName: e.jobTypeName ?? '',
+      dcJobtypeID: e.dcJobtypeID,
+      beginDate: e.beginDate,
+      beginName: this.begin.name,
+      endName: this.end.name,
+      industryName: e.industryName ?? '',
+      tagRows: this.tagRows,
+      hasTags: this.chosen.length > 0,
+    });
+    requestAnimationFrame(() => void this.aiKey.currentState?.onTap({ isFirst: true }));
+  }
+
+  /** "有工作经验" / "无工作经验". */
+  choose(hasExperience: boolean): Promise<void> | undefined {
+    if (hasExperience) {
+      this.setStep(1);
+      return undefined;
+    }
+    return this.getJobIntention();
+  }
+
+  async next(): Promise<void> {
+    if (!this.complete) return;
+    if (this.step === 4) {
+      if (!(await this.save())) return;
+      await this.getJobIntention();
+      return;
+    }
+    if (this.step === 2) {
+      if (!zvDatesInOrder(this.entry.beginDate ?? 0, this.entry.endDate ?? 0)) {
+        zvToast('在职开始时间不能晚于结束时间');
+        return;
+      }
+      if (this.categories.length === 0) {
+        this.setStep(4);
+        this.getAiTextTips();
+        return;
+      }
+    }
+    const following = (this.step + 1) as ZvExperienceStep;
+    this.setStep(following);
+    if (following === 4) this.getAiTextTips();
+  }
+
+  /** Saves the entry once: a retry after an empty intention reply only asks for the intention again. */
+  private async save(): Promise<boolean> {
+    if (this.saved) return true;
+    if (this.hideCompany && !this.hidden) {
+      await this.main.updatePa({ ShieldWord: this.entry.companyName, OperateType: 11 }).catch(() => false);
+      this.hidden = true;
+    }
+    this.entry.subNodeNum = 1;
+    this.entry.cvMainId = zvIntParse(this.main.cvMain.id);
+    this.saved = await this.experience.save(this.entry.toMap());
+    return this.saved;
+  }
+
+  async getJobIntention(): Promise<void> {
+    this.sheet.open();
+    let reply: ZvMap = {};
+    try {
+      reply = await this.ai.getCvIntention();
+    } catch {
+      reply = {};
+    }
+    this.sheet.close();
+    if (Object.keys(reply).length === 0) {
+      zvToast('求职意向生成失败，请重试');
+      return;
+    }
+    await this.main.initPaMain();
+    if (zvIntParse(this.main.cvMain.cvStatus) > 0)
+      void zvNavigator.replaceAll(PaTabs({ routeArguments: reply }));
+  }
+
+  back(): void {
+    if (this.step === 0) {
+      if (this.isRoot) void zvAskLogout();
+      else zvNavigator.closeTop();
+      return;
+    }
+    const previous = this.step === 4 && this.categories.length === 0 ? 2 : this.step - 1;
+    this.setStep(previous as ZvExperienceStep);
+  }
+}
