@@ -303,7 +303,7 @@ export const pageTable: PageEntry[] = [
       ['/JobDescriptionPage', formRow('职位描述')],
       ['/JobPickerMultiPage', formRow('职位类别')],
       ['/JobSalaryPage', formRow('薪资详情')],
-      ['/JobTagsPage', formRow('职位标签', openWithCategory)],
+      ['/company/JobTagsPage', formRow('职位标签', openWithCategory)],
       ['/JobTemptationPage', formRow('职位诱惑')],
       ['/JobWorkTimePage', formRow('工作时间')],
       ['/PartTimeCategoryPage', formRow('兼职类别', openPartTimeEdit)],

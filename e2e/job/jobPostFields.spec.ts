@@ -108,7 +108,7 @@ test('a full-time post through every field page', async ({ page }) => {
 
   // Tags: two suggestions and one typed.
   await row(page, '职位标签').tap();
-  const tags = routeLayer(page, '/JobTagsPage');
+  const tags = routeLayer(page, '/company/JobTagsPage');
   await tags.getByRole('button', { name: 'Android经验', exact: true }).tap();
   await tags.getByRole('button', { name: '沟通能力', exact: true }).tap();
   await tags.getByRole('textbox', { name: '自定义职位标签' }).fill('Web 3');

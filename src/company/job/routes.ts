@@ -76,6 +76,8 @@ export const FillParttimeContentPage = definePage<{ content: string | null }>(
 export const JobTagsPage = definePage<{ dcJobTypeId: number; jobKeyWord: string }>(
   'JobTagsPage',
   () => import('./fields/jobTagsPage'),
+  // the job seeker's CV editor has a page of this name too
+  { route: '/company/JobTagsPage' },
 );
 
 /** Up to ten benefits; closes with the list of {"id", "description"}. */
