@@ -199,3 +199,44 @@ test('the employer: notices, the QR code, followers and the AI tip', async ({ pa
   await expect(row(page, 70001)).toBeVisible();
   await expect(shell.getByRole('button', { name: '关闭AI代答提示' })).toHaveCount(0);
 });
+
+test('a conversation from both lists: send, read marks, a quick phrase, recall', async ({
+  page: ca,
+  browser,
+}) => {
+  test.setTimeout(60_000);
+  const paContext = await browser.newContext();
+  const pa = await paContext.newPage();
+  await openPaMessages(pa);
+  const caShell = await openCaMessages(ca);
+  await caShell.locator('[data-chat-id="70001"]').tap();
+  const caChat = routeLayer(ca, '/ChatPage');
+  await expect(caChat.getByRole('heading', { name: /李明/ })).toBeVisible();
+  await caChat.getByRole('textbox', { name: '消息' }).fill('明天面试😀');
+  await caChat.getByRole('button', { name: '发送' }).tap();
+  await expect(caChat.getByText('明天面试😀')).toBeVisible();
+  await expect(caChat.getByRole('textbox', { name: '消息' })).toHaveValue('');
+  // the job seeker's row count rises without a reload; the conversation shows it on the left
+  await expect(row(pa, 70001).locator('[data-zv-badge]')).toHaveText('1', { timeout: 1000 });
+  await row(pa, 70001).tap();
+  const paChat = routeLayer(pa, '/ChatPage');
+  await expect(paChat.getByRole('heading', { name: /前端开发工程师/ })).toBeVisible();
+  await expect(paChat.getByText('明天面试😀')).toBeVisible();
+  // a quick phrase: shown at once on the employer's open page
+  await paChat.getByRole('button', { name: '常用语' }).tap();
+  await paChat.getByRole('button', { name: '您好，我对这个职位很感兴趣，期待您的回复' }).tap();
+  await expect(caChat.getByText('您好，我对这个职位很感兴趣，期待您的回复')).toBeVisible({ timeout: 1000 });
+  // the employer's message reads 已读 after the job seeker opened it
+  await expect(caChat.getByText('已读').last()).toBeVisible();
+  await pa.screenshot({ path: 'test-results/chat-page-pa.png' });
+  await ca.screenshot({ path: 'test-results/chat-page-ca.png' });
+  // the job seeker recalls the phrase; both sides show the recall line
+  const own = paChat.getByText('您好，我对这个职位很感兴趣，期待您的回复');
+  const box = await own.boundingBox();
+  if (!box) throw new Error('no bubble');
+  await longPressDrag(pa, { x: box.x + 20, y: box.y + box.height / 2 }, 0, { holdMs: 700, steps: 1 });
+  await pa.getByRole('menuitem', { name: '撤回' }).tap();
+  await expect(paChat.getByText('你撤回了一条消息')).toBeVisible({ timeout: 2000 });
+  await expect(caChat.getByText('对方撤回了一条消息')).toBeVisible({ timeout: 2000 });
+  await paContext.close();
+});

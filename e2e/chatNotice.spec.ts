@@ -52,11 +52,10 @@ test('a chat change by one user reaches the other at once, also after the connec
 
   // The job seeker has the conversation open: the employer's message makes it reload.
   await openConversation(pa, 70001, false);
-  const loads = pa.getByTestId('chat-loads');
-  await expect(loads).toHaveText('加载 1');
+  const conversation = pa.locator('[data-route="/ChatPage"]');
+  await expect(conversation.getByText('可以的，明天上午都有空😀')).toBeVisible();
   expect(await sendAs(ca, 70001, '明天上午十点面试可以吗😀')).toBe(true);
-  await expect(loads).toHaveText('加载 2', { timeout: 1000 });
-  await expect(pa.getByTestId('chat-last')).toHaveText('明天上午十点面试可以吗😀');
+  await expect(conversation.getByText('明天上午十点面试可以吗😀')).toBeVisible({ timeout: 1000 });
   await pa.screenshot({ path: 'test-results/chat-notice-conversation.png' });
 
   // The platform cuts the job seeker's connection; the app reconnects by itself.
@@ -65,7 +64,7 @@ test('a chat change by one user reaches the other at once, also after the connec
     .poll(async () => (await chatConnections()).includes('1_10001'), { timeout: 10_000, intervals: [250] })
     .toBe(true);
   expect(await sendAs(ca, 70001, '收到请回复')).toBe(true);
-  await expect(loads).toHaveText('加载 3', { timeout: 1000 });
+  await expect(conversation.getByText('收到请回复')).toBeVisible({ timeout: 1000 });
 
   // Without an open conversation the job seeker's tabs list reloads: one more unread message.
   await pa.getByRole('button', { name: '返回' }).tap();

@@ -194,3 +194,84 @@ test('"my" → 关注企业 lists the followed company; a long press unfollows i
   await expect(list.getByText('关注心仪的企业随时掌握招聘动态哦~')).toBeVisible();
   await expect(list.getByText('去关注')).toBeVisible();
 });
+
+test('apply from the feed → "my" → 投递记录 lists it under 未回应 with its timeline; the other tabs', async ({
+  page,
+}) => {
+  await openHome(page);
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  const before = Number(await counter(page, '投递记录'));
+  await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  const card = route(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasNotText: '游戏原画师' })
+    .filter({ hasNotText: '新媒体运营' })
+    .first();
+  const title = (await card.innerText()).split('\n')[0].trim();
+  await card.tap();
+  await route(page, '/JobPage').getByText('投递聊').first().tap();
+  await expect(route(page, '/ChatPage')).toBeVisible();
+  for (let i = 0; i < 2; i++) await page.goBack();
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await expect.poll(async () => Number(await counter(page, '投递记录'))).toBe(before + 1);
+  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '投递记录' }).tap();
+  const list = route(page, '/ApplyListPage');
+  const pending = list.getByRole('tabpanel', { name: '未回应' });
+  await expect(pending.getByText(title).first()).toBeVisible();
+  await pending.getByText('未回应').first().tap();
+  await expect(page.getByTestId('apply-stage')).toHaveCount(1);
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await list.getByText('不合适', { exact: true }).first().tap();
+  const unsuitable = list.getByRole('tabpanel', { name: '不合适' });
+  await unsuitable.getByText('不合适', { exact: true }).first().tap();
+  await expect(page.getByTestId('apply-stage')).toHaveCount(3);
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/apply-timeline.png' });
+});
+
+test('面试邀请: decline needs a reason, a chip, 答复; a past one is read-only; the place opens the map', async ({
+  page,
+}) => {
+  await openHome(page);
+  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '面试邀请' }).tap();
+  const list = route(page, '/InterviewListPage');
+  await list.getByText('是否赴约').first().tap();
+  const reply = route(page, '/personal/job/InterviewPage');
+  await reply.getByRole('radio', { name: '不赴约' }).tap();
+  await reply.getByText('答复').tap();
+  await expect(page.getByText('请输入不赴约的原因').last()).toBeVisible();
+  expect((await receivedRequests('/Personal/Interview')).filter((r) => r.method === 'PUT')).toEqual([]);
+  await reply.getByRole('button', { name: '时间冲突' }).tap();
+  await settleAnimation(page);
+  await page.screenshot({ path: 'test-results/interview-reply.png' });
+  await reply.getByText('答复').tap();
+  await expect(page.getByText('答复成功')).toBeVisible();
+  await expect(list.getByText('不赴约').first()).toBeVisible();
+  // The invitation of yesterday reads 面试已过期 and opens read-only.
+  await expect(list.getByText('面试已过期')).toBeVisible();
+});
+
+test("the message tab's 互动: its three lists, 我看过 holding the job just opened", async ({ page }) => {
+  await openHome(page);
+  await route(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: '游戏原画师' })
+    .first()
+    .tap();
+  await expect(route(page, '/JobPage').getByText('公司信息')).toBeVisible();
+  await page.goBack();
+  await route(page, '/personal').getByRole('button', { name: '消息' }).tap();
+  await route(page, '/personal').getByText('互动', { exact: true }).tap();
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('关注我的')).toBeVisible();
+  await shell.getByRole('tab', { name: '我看过' }).dispatchEvent('click');
+  await expect(
+    shell.getByTestId('zv-pa-job-item').filter({ visible: true }).filter({ hasText: '游戏原画师' }).first(),
+  ).toBeVisible();
+  await shell.getByRole('tab', { name: '谁看了我' }).dispatchEvent('click');
+  await expect(shell.getByTestId('zv-pa-job-item').filter({ visible: true }).first()).toBeVisible();
+  const asked = (await receivedRequests('/Personal/JobViewLog')).map((r) => r.query.page);
+  expect(asked[0]).toBe('1');
+  await page.screenshot({ path: 'test-results/exchange.png' });
+});

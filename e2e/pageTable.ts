@@ -155,6 +155,21 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap(),
     backTo: '/personal',
   },
+  // the reply to an open interview invitation
+  {
+    route: '/personal/job/InterviewPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '我的')(page);
+      await routeLayer(page, '/personal')
+        .locator('[data-tab="我的"]')
+        .getByRole('button', { name: '面试邀请' })
+        .tap();
+      await routeLayer(page, '/InterviewListPage').getByText('是否赴约').first().waitFor();
+    },
+    open: tapIn('/InterviewListPage', '是否赴约'),
+    backTo: '/personal',
+  },
   // the job search results from the keyword page, and their job type picker
   {
     route: '/personal/js/search',
@@ -235,6 +250,21 @@ export const pageTable: PageEntry[] = [
   // the AI assistant over the shell; the demo job seeker is asked for the AI consent first
   { route: '/AiPage', role: 'pa', open: tapIn('/personal', '鹭思AI'), backTo: '/personal' },
   { route: '/company', role: 'ca' },
+  // a conversation of either role, from its message tab's list
+  {
+    route: '/ChatPage',
+    role: 'pa',
+    prepare: tapIn('/personal', '消息'),
+    open: async (page) => routeLayer(page, '/personal').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/personal',
+  },
+  {
+    route: '/ChatPage',
+    role: 'ca',
+    prepare: tapIn('/company', '消息'),
+    open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap(),
+    backTo: '/company',
+  },
   // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
   // education and experience steps of the accounts that lack them
   { route: '/StartPage', role: 'paNoCv' },
@@ -386,6 +416,8 @@ export const pageTable: PageEntry[] = [
     [
       ['/ApplyListPage', '投递记录'],
       ['/AttentionCompanyListPage', '关注企业'],
+      ['/InterviewListPage', '面试邀请'],
+      ['/AttentionJobListPage', '关注职位'],
       ['/CvTopPage', '简历置顶'],
       ['/OrderListPage', '我的订单'],
       ['/JoinListPage', '参会记录'],

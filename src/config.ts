@@ -17,6 +17,8 @@ export const zvConfig = {
   mobileWebHost: hosts.mobileWebHost,
   /** Main web site. */
   mainWebHost: hosts.mainWebHost,
+  /** The public map site whose search page shows an interview's place (the local web host stands in). */
+  mapHost: env.VITE_MAP_HOST ?? hosts.mobileWebHost,
   /** WeChat's public-platform host (the binding QR pictures), with scheme. */
   wechatMpHost: hosts.wechatMpHost,
   /** Push service application key. */

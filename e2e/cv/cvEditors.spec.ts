@@ -132,8 +132,23 @@ test('the AI walk from the banner: intention, education twice, an experience, th
   const experience = route(page, '/CvExpInfoPage');
   await expect(experience.getByText('（已优化）')).toBeVisible();
   await experience.getByText('保存', { exact: true }).click();
-  for (const name of ['/ProjectExpPage', '/LanguagePage', '/CertificatePage'])
-    await route(page, name).getByRole('button', { name: '下一步' }).click();
+  await expect(sheet.getByText('项目经历优化建议')).toBeVisible();
+  await expect(sheet.getByRole('button', { name: '已优化' })).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
+  await expect(sheet.getByText('语言能力优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '去填写' }).click();
+  const language = route(page, '/LanguagePage');
+  await language.getByRole('button', { name: '语种' }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await language.getByRole('button', { name: '熟练' }).first().click();
+  await language.getByRole('button', { name: '等级成绩' }).click();
+  const multiline = route(page, '/CvMultilinePage');
+  await multiline.getByRole('textbox', { name: '等级成绩' }).fill('雅思7分');
+  await multiline.getByText('保存', { exact: true }).click();
+  await expect(language.getByText('雅思7分')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cv-language.png' });
+  await language.getByText('保存', { exact: true }).click();
+  await route(page, '/CertificatePage').getByRole('button', { name: '下一步' }).click();
   const back = route(page, '/CvIndexPage');
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
   await expect(
@@ -185,4 +200,38 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('济南启航软件有限公司')).toHaveCount(0);
+});
+
+test('a project: an end before the start is refused, one to 至今 is added, one is deleted', async ({
+  page,
+}) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '添加项目经历' }).click();
+  const editor = route(page, '/ProjectExpPage');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('请选择开始时间')).toBeVisible();
+  const sheet = route(page, '/ZvBottomSheet');
+  await editor.getByRole('button', { name: '项目时间' }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2020年');
+  await sheet.getByText('确定', { exact: true }).click();
+  await editor.getByRole('textbox', { name: '项目名称' }).fill('招聘小程序');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible();
+  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
+  await sheet.getByText('确定', { exact: true }).click();
+  await page.screenshot({ path: 'test-results/cv-project.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('招聘小程序')).toBeVisible();
+
+  await cv.getByRole('button', { name: '编辑云帆商城小程序' }).click();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('取消', { exact: true }).click();
+  await editor.getByText('删除', { exact: true }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('云帆商城小程序')).toHaveCount(0);
 });

@@ -27,6 +27,10 @@ export interface Chat {
   /** The platform consultant an employer user talks with (no job seeker then). */
   consultantId?: number;
   blocked?: boolean;
+  /** False once the job seeker marked it not interested. */
+  isPassed?: boolean;
+  /** Begun with the platform's recommendation of a talent. */
+  isRecommend?: boolean;
   /** A generated peer without an account of its own: its name and gender. */
   paName?: string;
   paGender?: boolean;
@@ -44,6 +48,10 @@ export interface ChatLog {
   link?: string;
   operate?: number;
   fileExt?: string | null;
+  /** Written by the sender's AI auto-reply. */
+  isAiReply?: boolean;
+  /** Read by the other side. */
+  isViewed?: boolean;
 }
 
 export interface ChatNotice {
@@ -180,10 +188,19 @@ export function storeMessage(
   return log;
 }
 
-export function now(): string {
-  const d = new Date();
+/** The platform keeps China time (UTC+8), whatever the machine's zone. */
+const CHINA_OFFSET_MS = 8 * 3600_000;
+
+/** A time text ("yyyy-MM-dd HH:mm:ss") of the platform's clock. */
+export function now(at = Date.now()): string {
+  const d = new Date(at + CHINA_OFFSET_MS);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
+}
+
+/** The instant of a platform time text, ms. */
+export function timeOf(text: string): number {
+  return new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
 }
 
 export { nameOf };

@@ -14,19 +14,39 @@ export interface Follow {
   addDate: string;
 }
 
+/** An interview's time from its day offset and clock time, relative to today (local time). */
+function datedInterview(seed: JsonRecord): JsonRecord {
+  const { dayOffset, time, ...rest } = seed;
+  const day = new Date();
+  day.setDate(day.getDate() + Number(dayOffset ?? 0));
+  const [hour, minute] = String(time ?? '10:00')
+    .split(':')
+    .map(Number);
+  day.setHours(hour, minute, 0, 0);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const interviewDate = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:${pad(minute)}:00`;
+  return { ...rest, interviewDate };
+}
+
 export const paRecordStore = {
   follows: [] as Follow[],
   interviews: [] as JsonRecord[],
   plaints: [] as JsonRecord[],
   /** Jobs each job seeker opened, newest last. */
   jobViews: [] as Array<{ paMainId: number; jobId: number; viewDate: string }>,
+  /** Applications an employer has already moved on (data/applications.json): state 2–5 with their dates. */
+  applications: [] as JsonRecord[],
+  /** When each job seeker applied through the app: "paMainId:jobId" → date. */
+  appliedAt: new Map<string, string>(),
   nextFollowId: 96001,
 };
 onReset(() => {
   paRecordStore.follows = [];
-  paRecordStore.interviews = readSeed<JsonRecord[]>('interviews');
+  paRecordStore.interviews = readSeed<JsonRecord[]>('interviews').map(datedInterview);
   paRecordStore.plaints = [];
   paRecordStore.jobViews = [];
+  paRecordStore.applications = readSeed<JsonRecord[]>('applications');
+  paRecordStore.appliedAt.clear();
   paRecordStore.nextFollowId = 96001;
 });
 

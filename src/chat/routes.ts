@@ -1,9 +1,24 @@
 import { definePage, type ZvNoProps } from '../tool/page';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
-import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
+import type {
+  ChatPageProps,
+  ChatSettingPageProps,
+  InterviewAddPageProps,
+  QuickMsgPageProps,
+} from './placeholders';
 
-export const ChatPage = definePage<ChatPageProps>('ChatPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ChatPage })),
+export const ChatPage = definePage<ChatPageProps>('ChatPage', () => import('./page/chatPage'));
+
+/** A conversation's settings (pin, mute, block, complain, delete); the job seeker's settings share the name. */
+export const ChatSettingPage = definePage<ChatSettingPageProps>(
+  'SettingPage',
+  () => import('./placeholders').then((m) => ({ default: m.ChatSettingPage })),
+  { route: '/chat/SettingPage' },
+);
+
+/** The employer's interview invitation form. */
+export const InterviewAddPage = definePage<InterviewAddPageProps>('InterviewAddPage', () =>
+  import('./placeholders').then((m) => ({ default: m.InterviewAddPage })),
 );
 
 export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () =>

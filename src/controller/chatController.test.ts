@@ -157,13 +157,13 @@ describe('ChatController operations', () => {
       toasts: [],
     },
     {
-      name: 'a message the server refused shows the reply',
+      name: 'a message the server refused shows its reason',
       run: (c: ChatController) => c.sendMessage(70001, 'x', 1),
       reply: { 'POST /chat': { errorInfo: '对方已将你屏蔽' } },
       body: { chatId: 70001, message: 'x', messageType: 1, stream: null, fileExt: null },
       result: false,
       notices: [],
-      toasts: ['{"errorInfo":"对方已将你屏蔽"}'],
+      toasts: ['对方已将你屏蔽'],
     },
     {
       name: 'updateChat 2 (pin) sends no notice',

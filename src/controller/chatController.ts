@@ -101,11 +101,12 @@ export class ChatController {
         params: { chatId, message: text, messageType, stream, fileExt },
       }),
     );
-    if ('chatId' in reply) {
+    if ('chatId' in reply && zvIsMapValueNull(reply, 'errorInfo')) {
       this.notify(chatId);
       return true;
     }
-    zvToast(JSON.stringify(reply));
+    // the platform's reason, never the raw reply
+    zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '发送失败，请稍后再试' : zvStringParse(reply.errorInfo));
     return false;
   }
 

@@ -1,6 +1,6 @@
 import { act, configure, screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ChatPage } from '../chat/routes';
 import { api, server, withFakePlatform } from '../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
@@ -16,7 +16,7 @@ afterEach(resetNavigator);
 
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
-  await Promise.all([import('../chat/placeholders')]);
+  await Promise.all([import('../chat/page/chatPage')]);
 });
 
 function platformAnswers(...replies: object[]): unknown[] {
@@ -73,8 +73,15 @@ describe('JobController.apply', () => {
       zvNavigator.push(pageRoute('JobPage', () => null));
     });
     platformAnswers({ errorInfo: '', disableInfo: '', chatId: 5 });
+    const read: string[] = [];
+    server.use(
+      http.get(api('/Chat/Log'), ({ request }) => {
+        read.push(new URL(request.url).searchParams.get('chatId') ?? '');
+        return HttpResponse.json({ detail: {}, log: [] });
+      }),
+    );
     await act(() => new JobController().apply(3));
     expect(routeNames()).toEqual(['/Home', '/personal', '/ChatPage']);
-    expect(await screen.findByText('chatId: 5')).toBeInTheDocument();
+    await vi.waitFor(() => expect(read).toContain('5'));
   });
 });

@@ -44,7 +44,7 @@ export default function aiCvResultRoutes(app: App): void {
         id: -1,
         name: p.name,
         description: '主导商城小程序前端开发，完成下单与支付流程，上线后转化率提升15%。',
-        aiCvModifyLogID: 0,
+        aiCvModifyLogID: -1,
       })),
       language: '建议补充英语等级证书与口语水平',
       certificate: '建议补充与前端开发相关的职业证书',

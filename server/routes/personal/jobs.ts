@@ -1,6 +1,6 @@
 import { type App, body, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { allJobs, findJob, jobStore, noteJobView } from '../../store';
+import { allJobs, findJob, jobStore, noteJobView, paRecordStore } from '../../store';
 import { jobDetail, jobForSeeker } from './jobDetail';
 import { filterChoices, passesFilters } from './jobList';
 
@@ -44,6 +44,7 @@ export default function paJobRoutes(app: App): void {
     }
     const chatId = jobStore.nextChatId++;
     mine.set(jobId, chatId);
+    paRecordStore.appliedAt.set(`${user.id}:${jobId}`, new Date().toISOString().slice(0, 19));
     jobStore.applied.set(user.id, mine);
     return c.json({ errorInfo: '', disableInfo: '', chatId, success: true });
   });

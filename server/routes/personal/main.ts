@@ -35,18 +35,6 @@ export default function paMainRoutes(app: App): void {
       const problem = operateType === 10 ? cvRefreshed(account, b) : basicInfoChanged(account, b);
       return problem ? fail(c, problem) : ok(c);
     }
-    if (operateType === 11 || operateType === 12) {
-      const word = text(b.ShieldWord).trim();
-      if (!word) return fail(c, '请填写公司名称');
-      const record = account as unknown as Record<string, unknown>;
-      const hidden = text(record.hideConditions)
-        .split('<')
-        .filter(Boolean)
-        .map((w) => w.replace(/>$/, ''));
-      const kept = hidden.filter((w) => w !== word);
-      record.hideConditions = [...kept, ...(operateType === 11 ? [word] : [])].map((w) => `<${w}>`).join('');
-      return ok(c);
-    }
     if (operateType === 22) {
       account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
     }

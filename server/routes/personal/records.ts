@@ -18,6 +18,22 @@ import {
 // their replies, complaints, and the counters of the "my" tab computed from them.
 const appliedJobs = (paMainId: number): number[] => [...(jobStore.applied.get(paMainId)?.keys() ?? [])];
 
+/** A job seeker's applications: those made through the app (state 1, newest first), then the seeded ones
+ * an employer has moved on. */
+function applicationsOf(paMainId: number): Record<string, unknown>[] {
+  const moved = paRecordStore.applications.filter((a) => a.paMainId === paMainId);
+  const fresh = appliedJobs(paMainId)
+    .filter((jobId) => !moved.some((a) => Number(a.jobId) === jobId))
+    .reverse()
+    .map((jobId) => ({
+      paMainId,
+      jobId,
+      state: 1,
+      addDate: paRecordStore.appliedAt.get(`${paMainId}:${jobId}`) ?? '',
+    }));
+  return [...fresh, ...moved];
+}
+
 const attentionType = (value: unknown): 1 | 2 | 0 => {
   const n = Number(value);
   return n === 1 || n === 2 ? n : 0;
@@ -60,8 +76,10 @@ export default function paRecordRoutes(app: App): void {
   app.get('/Personal/Other/CountData', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     return c.json({
-      applyAll: appliedJobs(id).length,
-      interviewAll: interviewsOf(id).length,
+      applyAll: applicationsOf(id).length,
+      interviewAll: interviewsOf(id).filter(
+        (i) => !Number(i.reply) && new Date(String(i.interviewDate)).getTime() > Date.now(),
+      ).length,
       attentionJobAll: followsOf(id, 2).length,
       attentionCpAll: followsOf(id, 1).length,
     });
@@ -100,26 +118,33 @@ export default function paRecordRoutes(app: App): void {
   app.get('/Personal/JobApply', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     const state = Number(query(c, 'State')) || 0;
-    const rows = appliedJobs(id)
-      .map((jobId) => findJob(jobId))
-      .filter((job) => job !== undefined)
-      .map((job) => ({ ...withMedia(job, new URL(c.req.url).origin), state: 1, stateValue: '已投递' }))
-      .filter((row) => state === 0 || row.state === state);
+    const rows = applicationsOf(id)
+      .filter((a) => state === 0 || Number(a.state) === state)
+      .map((a) => ({ ...withMedia(findJob(a.jobId) ?? {}, new URL(c.req.url).origin), ...a }));
     return c.json(pageOf(rows, query(c, 'Page')));
   });
 
-  app.get('/Personal/Interview', onlyRole('personal'), (c) =>
-    c.json(pageOf(interviewsOf(signedIn(c).id), query(c, 'Page'))),
-  );
+  app.get('/Personal/Interview', onlyRole('personal'), (c) => {
+    const rows = interviewsOf(signedIn(c).id).map((i) => {
+      const job = findJob(i.jobId) ?? {};
+      return { ...withMedia(job, new URL(c.req.url).origin), ...i, jobName: job.jobName ?? '' };
+    });
+    return c.json(pageOf(rows, query(c, 'Page')));
+  });
 
   app.put('/Personal/Interview', onlyRole('personal'), async (c) => {
     const b = await body(c);
     const interview = interviewsOf(signedIn(c).id).find((i) => i.id === Number(b.Id));
     const reply = Number(b.Reply);
-    if (!interview || (reply !== 1 && reply !== 2)) return fail(c, '面试邀请不存在');
-    if (interview.reply) return fail(c, '已答复过该面试邀请');
+    const message = text(b.ReplyMsg);
+    if (!interview) return fail(c, '面试邀请不存在');
+    if (Number(interview.reply)) return fail(c, '已答复过该面试邀请');
+    if (new Date(String(interview.interviewDate)).getTime() <= Date.now()) return fail(c, '面试时间已过');
+    if (reply !== 1 && reply !== 2) return fail(c, '答复无效');
+    if (reply === 2 && message.trim() === '') return fail(c, '请输入不赴约的原因');
+    if (message.length > 50) return fail(c, '原因不能超过50个字');
     interview.reply = reply;
-    interview.replyMsg = reply === 2 ? text(b.ReplyMsg) : '';
+    interview.replyMessage = reply === 2 ? message : '';
     return ok(c);
   });
 

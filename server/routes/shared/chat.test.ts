@@ -129,7 +129,7 @@ describe('chat endpoints', () => {
     expect(sent.json.chatId).toBe(70001);
     expect((await call(PA, 'GET', '/chat?state=0&noViewed=false')).json.allUnViewCount).toBe(2);
     const log = await call(PA, 'GET', '/Chat/Log?chatId=70001');
-    expect((log.json.log as Array<{ message: string }>)[0].message).toBe('你好&#128512;');
+    expect((log.json.log as Array<{ message: string }>).at(-1)?.message).toBe('你好&#128512;');
     expect((await call(PA, 'GET', '/chat?state=0&noViewed=false')).json.allUnViewCount).toBe(1);
   });
 

@@ -8,11 +8,13 @@ import {
   consultantChat,
   setUnread,
   storeMessage,
+  timeOf,
   userKey,
   userType,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
-import { chatRow } from './chatList';
+import { chatDetail, chatRecord } from './chatLog';
+import { sendRefusal } from './chatSend';
 
 // The chat endpoints over the demo conversations: list with filter and counters, one conversation's log,
 // sending, conversation and message operations, SMS reminders, quick phrases, exchange links and the
@@ -22,12 +24,12 @@ export default function chatRoutes(app: App): void {
     const user = signedIn(c);
     const chat = chatOf(user, c.req.query('chatId'));
     if (!chat) return c.json({ errorInfo: '会话不存在' }, 404);
-    setUnread(chat.id, userType(user), 0);
-    const log = chatData.logs
-      .filter((l) => l.chatId === chat.id)
-      .map((l) => (l.isRecall ? { ...l, message: '' } : l))
-      .reverse();
-    return c.json({ detail: chatRow(chat, user), log });
+    const me = userType(user);
+    setUnread(chat.id, me, 0);
+    const logs = chatData.logs.filter((l) => l.chatId === chat.id);
+    // reading marks the other side's records read
+    for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
+    return c.json({ detail: chatDetail(chat), log: logs.map((l) => chatRecord(chat, l)) });
   });
 
   app.post('/chat', async (c) => {
@@ -38,13 +40,10 @@ export default function chatRoutes(app: App): void {
       const chat = chatOf(user, b.chatId);
       if (!chat) return fail(c, '会话不存在');
       if (chat.blocked) return fail(c, '对方已将你屏蔽');
-      const message = typeof b.message === 'string' ? b.message : '';
-      if (!message.trim()) return fail(c, '消息不能为空');
-      const messageType = Number(b.messageType) || 1;
-      const log = storeMessage(chat, type, message, messageType);
-      if (typeof b.fileExt === 'string') log.fileExt = b.fileExt;
-      const id = log.id;
-      return c.json({ chatId: chat.id, id });
+      const refusal = sendRefusal(b);
+      if (refusal) return fail(c, refusal);
+      const log = storeMessage(chat, type, String(b.message), Number(b.messageType));
+      return c.json({ chatId: chat.id, id: log.id });
     }
     if (type === 2 && 'ConsultantId' in b) {
       const chatId = consultantChat(user.id, Number(b.ConsultantId));
@@ -119,6 +118,7 @@ export default function chatRoutes(app: App): void {
     const operate = Number(b.OperateType);
     if (operate === 1) {
       if (log.sendUserType !== userType(user)) return fail(c, '只能撤回自己的消息');
+      if (Date.now() - timeOf(log.addTime) >= 5 * 60_000) return fail(c, '超过5分钟的消息不能撤回');
       log.isRecall = true;
     } else if ([2, 3, 6].includes(operate)) {
       log.operate = operate;

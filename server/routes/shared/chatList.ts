@@ -8,6 +8,7 @@ import {
   chatData,
   isMember,
   nameOf,
+  now,
   peerPa,
   unreadOf,
   userKey,
@@ -46,17 +47,14 @@ export function lastMessageText(log: ChatLog | undefined): string {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** The row's time as the platform formats it: today the time, this year the day, else the date. */
-export function formatDate(time: string, today = new Date()): string {
-  const d = new Date(time.replace(' ', 'T'));
-  if (Number.isNaN(d.getTime())) return '';
-  const sameYear = d.getFullYear() === today.getFullYear();
-  if (sameYear && d.getMonth() === today.getMonth() && d.getDate() === today.getDate())
-    return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
-  if (sameYear) return `${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export function formatDate(time: string, today = now()): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})/.exec(time);
+  if (!match) return '';
+  const [, year, month, day, hour, minute] = match;
+  if (today.startsWith(`${year}-${month}-${day}`)) return `${hour}:${minute}`;
+  if (today.startsWith(year)) return `${month}-${day}`;
+  return `${year}-${month}-${day}`;
 }
 
 const lastLog = (chat: Chat): ChatLog | undefined => chatData.logs.findLast((l) => l.chatId === chat.id);

@@ -64,11 +64,13 @@ export const CvExpInfoPage = definePage<CvSectionPageProps>(
 );
 /** Pushed and awaited: {"selectedTagIds", "tagNames"}, undefined after back. */
 export const JobTagsPage = definePage<JobTagsPageProps>('JobTagsPage', () => import('./editor/jobTagsPage'));
-export const ProjectExpPage = definePage<CvSectionPageProps>('ProjectExpPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ProjectExpPage })),
+export const ProjectExpPage = definePage<CvSectionPageProps>(
+  'ProjectExpPage',
+  () => import('./editor/projectExpPage'),
 );
-export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
-  import('./placeholders').then((m) => ({ default: m.LanguagePage })),
+export const LanguagePage = definePage<CvSectionPageProps>(
+  'LanguagePage',
+  () => import('./editor/languagePage'),
 );
 export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
   import('./placeholders').then((m) => ({ default: m.CertificatePage })),

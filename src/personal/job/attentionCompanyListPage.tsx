@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { JobController } from '../../controller/jobController';
-import { isRoute, zvNavigator } from '../../tool/navigator';
+import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import {
   fontSize22,
@@ -20,13 +20,7 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import styles from './attentionList.module.css';
-import { CompanyPage, SearchListPage } from './routes';
-
-/** Opens the job search unless it is the page on top already. */
-export function openJobSearch(): void {
-  const top = zvNavigator.top;
-  if (!top || !isRoute(top, SearchListPage)) void zvNavigator.pushNamed('/personal/js/search');
-}
+import { CompanyPage, openJobSearch } from './routes';
 
 /** The followed companies, page by page; an unfollow reloads from page 1. */
 export class AttentionCompanyListState {

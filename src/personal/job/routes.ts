@@ -1,5 +1,7 @@
+import { isRoute, zvNavigator } from '../../tool/navigator';
 import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
 import type { CompanyPageProps } from './companyPage';
+import type { InterviewReplyPageProps } from './interviewReplyPage';
 import type { JobPageProps } from './jobPage';
 import type { JobRecommendPageProps } from './jobRecommendPage';
 import type { PlaintPageProps } from './plaintPage';
@@ -61,14 +63,21 @@ export const SearchListPage = definePage<SearchListPageProps>(
   },
 );
 export const YourfoodListPage = definePage<ZvNoProps>('YourfoodListPage', () => import('./yourfoodListPage'));
-export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.ApplyListPage })),
+export const ApplyListPage = definePage<ZvNoProps>('ApplyListPage', () => import('./applyListPage'));
+export const InterviewListPage = definePage<ZvNoProps>(
+  'InterviewListPage',
+  () => import('./interviewListPage'),
 );
-export const InterviewListPage = definePage<ZvNoProps>('InterviewListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.InterviewListPage })),
+/** The reply to one interview invitation; closes with true once answered. (The AI mock interview entry
+ * is another page of this name, so this one has a route name of its own.) */
+export const InterviewPage = definePage<InterviewReplyPageProps>(
+  'InterviewPage',
+  () => import('./interviewReplyPage'),
+  { route: '/personal/job/InterviewPage' },
 );
-export const AttentionJobListPage = definePage<ZvNoProps>('AttentionJobListPage', () =>
-  import('./recordPlaceholders').then((m) => ({ default: m.AttentionJobListPage })),
+export const AttentionJobListPage = definePage<ZvNoProps>(
+  'AttentionJobListPage',
+  () => import('./attentionJobListPage'),
 );
 export const AttentionCompanyListPage = definePage<ZvNoProps>(
   'AttentionCompanyListPage',
@@ -78,3 +87,9 @@ export const JobRecommendPage = definePage<JobRecommendPageProps>(
   'JobRecommendPage',
   () => import('./jobRecommendPage'),
 );
+
+/** Opens the job search (the empty lists' "去投递" and "去关注") unless it is the page on top already. */
+export function openJobSearch(): void {
+  const top = zvNavigator.top;
+  if (!top || !isRoute(top, SearchListPage)) void zvNavigator.pushNamed('/personal/js/search');
+}

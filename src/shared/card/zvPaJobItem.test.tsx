@@ -22,7 +22,7 @@ beforeEach(() => zvStorage.write('agreement', '1'));
 beforeAll(async () => {
   await Promise.all([
     import('../../personal/ai/placeholders'),
-    import('../../chat/placeholders'),
+    import('../../chat/page/chatPage'),
     import('../../start/agreementPage'),
   ]);
 });
@@ -214,11 +214,16 @@ describe('chat button', () => {
         bodies.push(await request.json());
         return HttpResponse.json({ errorInfo: '', disableInfo: '', chatId: 71001 });
       }),
+      http.get(api('/Chat/Log'), ({ request }) => {
+        read.push(new URL(request.url).searchParams.get('chatId') ?? '');
+        return HttpResponse.json({ detail: {}, log: [] });
+      }),
     );
+    const read: string[] = [];
     const { user } = show({}, { showCompany: true, showChatButton: true });
     await user.click(within(card()).getByRole('button', { name: '投递聊' }));
     await vi.waitFor(() => expect(routeNames()).toEqual(['/Home', '/ChatPage']), { timeout: 4000 });
     expect(bodies).toEqual([{ IsPrev: true, JobId: 40001 }]);
-    expect(await screen.findByText('chatId: 71001')).toBeInTheDocument();
+    await vi.waitFor(() => expect(read).toContain('71001'));
   });
 });

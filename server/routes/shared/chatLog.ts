@@ -1,0 +1,65 @@
+import { hostOrigin } from '../../http';
+import { type Chat, type ChatLog, caUser, chatData, findJob, nameOf, peerPa } from '../../store';
+
+// One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
+
+/** The record's send time as an ISO-8601 text in the platform's zone. */
+const iso = (time: string): string => `${time.replace(' ', 'T')}+08:00`;
+
+/** Whose turn it is: 1 the employer has not replied yet, 2 the job seeker has not, 0 neither waits. */
+function chatType(logs: ChatLog[]): number {
+  const senders = new Set(
+    logs.filter((l) => l.messageType === 1 || l.messageType === 2).map((l) => l.sendUserType),
+  );
+  if (senders.size !== 1) return 0;
+  return senders.has(1) ? 1 : 2;
+}
+
+export function chatDetail(chat: Chat): Record<string, unknown> {
+  const logs = chatData.logs.filter((l) => l.chatId === chat.id);
+  const job = findJob(chat.jobId) as Record<string, unknown> | undefined;
+  return {
+    chatId: chat.id,
+    name: peerPa(chat).name,
+    companyName: caUser(chat.caMainId)?.cpName ?? '',
+    jobName: chat.jobName,
+    jobId: chat.jobId,
+    jobSecondId: String(job?.secondId ?? ''),
+    encryptCvMainId: `cv${chat.cvMainId}`,
+    chatType: chatType(logs),
+    failReason: chat.failReason ?? '',
+    isPassed: chat.isPassed !== false,
+    hasPrivi: chat.initiative === 1 ? 4 : 0,
+    isService: chat.consultantId !== undefined,
+    isRecommend: chat.isRecommend === true,
+    inBlackList: chat.blocked === true,
+    isTop: false,
+  };
+}
+
+export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
+  const pa = peerPa(chat);
+  const ca = caUser(chat.caMainId);
+  const fromPa = log.sendUserType === 1;
+  return {
+    id: log.id,
+    chatId: chat.id,
+    messageType: log.messageType,
+    // pictures stored on the platform are served by the API host
+    message: log.isRecall
+      ? ''
+      : log.messageType === 3 && log.message.startsWith('/')
+        ? `${hostOrigin(0)}${log.message}`
+        : log.message,
+    userType: log.sendUserType,
+    isAiReply: log.isAiReply === true,
+    isDeleted: log.isRecall === true,
+    isViewed: log.isViewed === true,
+    addDate: iso(log.addTime),
+    photo: fromPa ? pa.photo : String(ca?.photoUrl ?? ''),
+    gender: fromPa ? pa.gender : ca?.gender === true,
+    name: fromPa ? pa.name : nameOf(2, chat.caMainId),
+    enJobId: String((findJob(chat.jobId) as Record<string, unknown> | undefined)?.secondId ?? ''),
+    enCvMainId: `cv${chat.cvMainId}`,
+  };
+}

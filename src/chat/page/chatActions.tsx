@@ -1,0 +1,203 @@
+import { observer } from 'mobx-react-lite';
+import { AnalysisPage, InterviewPage } from '../../personal/ai/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvLog } from '../../tool/zvLog';
+import { zvToast } from '../../tool/zvToast';
+import { ZvWebSocketUtility, zvChatNotice } from '../../tool/zvWebSocketUtility';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import { ChatSettingPage, InterviewAddPage } from '../routes';
+import styles from './chatPage.module.css';
+import type { ChatPageState } from './chatPageState';
+
+const quietly = (run: Promise<unknown>) =>
+  run.catch((error: unknown) => zvLog.warn('chat', 'action failed', error));
+
+/** Asks for the own telephone number (1) or WeChat id (2), preset with the last one given. */
+export async function exchangeLink(page: ChatPageState, linkType: 1 | 2): Promise<string | undefined> {
+  const what = linkType === 1 ? '电话号码' : '微信号';
+  const input = new ZvTextController(await page.chat.getExchangeLink(linkType));
+  return zvBottomSheet<string>({
+    isHr: page.isHr,
+    title: `换${linkType === 1 ? '电话' : '微信'}`,
+    contentWidget: (
+      <div>
+        <p>{`请输入您的${what}`}</p>
+        <ZvTextfield controller={input} placeholder={what} ariaLabel={what} zvTextFieldBorder="underline" />
+      </div>
+    ),
+    onConfirm: (close) => {
+      if (input.text === '') zvToast('请输入');
+      else close(input.text);
+    },
+  });
+}
+
+async function exchange(page: ChatPageState, linkType: 1 | 2): Promise<void> {
+  const blocked = linkType === 1 ? page.blocks.phone : page.blocks.wechat;
+  if (blocked) {
+    zvToast(blocked);
+    return;
+  }
+  const type = linkType === 1 ? 33 : 34;
+  const answered = page.chatLog.some(
+    (r) => zvIntParse(r.messageType) === type && zvStringParse(r.message).includes('已发送给求职者'),
+  );
+  if (answered) {
+    await page.chat.sendMessage(page.chatId, '已交换', type);
+    return;
+  }
+  const text = await exchangeLink(page, linkType);
+  if (text !== undefined) await page.chat.sendMessage(page.chatId, text, type);
+}
+
+async function interview(page: ChatPageState): Promise<void> {
+  if (page.blocks.interview) {
+    zvToast(page.blocks.interview);
+    return;
+  }
+  const detail = page.chatDetail;
+  if (Object.keys(detail).length === 0) return;
+  await zvNavigator.push(
+    InterviewAddPage({
+      jobId: zvIntParse(detail.jobId),
+      cvIds: zvStringParse(detail.encryptCvMainId),
+      paName: zvStringParse(detail.name),
+    }),
+  );
+  ZvWebSocketUtility.socket.sendMessage(zvChatNotice(page.chatId));
+}
+
+export const failTags = [
+  '专业不合适',
+  '工作履历不符',
+  '薪资要求过高',
+  '行业差距较大',
+  '项目经验偏少',
+  '工作地点不合适',
+  '年龄不符合要求',
+  '学历不符合要求',
+  '简历内容太简单',
+];
+
+/** The reason sent: the free text when it has any, else the chosen tags joined by "、". */
+export function failReasonOf(tags: readonly string[], text: string): string {
+  return text.trim() !== '' ? text.trim() : tags.join('、');
+}
+
+async function setFail(page: ChatPageState): Promise<void> {
+  if (zvStringParse(page.chatDetail.failReason) !== '') {
+    const sure = await zvBottomSheet({ isHr: true, title: '提示', content: '确定要撤销不合适吗' });
+    if (sure === true && (await page.chat.updateChat(page.chatId, 4))) await page.getData();
+    return;
+  }
+  const reason = new ZvTextController();
+  await zvBottomSheet({
+    isHr: true,
+    title: '请选择或填写原因',
+    contentWidget: <FailReasons page={page} text={reason} />,
+    onConfirm: async (close) => {
+      const text = failReasonOf(page.failReasons, reason.text);
+      if (text === '') {
+        zvToast('请选择或填写不合适原因');
+        return;
+      }
+      if (await page.chat.updateChat(page.chatId, 3, { failReason: text })) {
+        await page.getData();
+        close(true);
+      }
+    },
+  });
+}
+
+const FailReasons = observer(function FailReasons({
+  page,
+  text,
+}: {
+  page: ChatPageState;
+  text: ZvTextController;
+}) {
+  return (
+    <div>
+      <div className={styles.tags}>
+        {failTags.map((tag) => (
+          <button
+            key={tag}
+            type="button"
+            aria-pressed={page.failReasons.includes(tag)}
+            className={page.failReasons.includes(tag) ? styles.tagOn : styles.tag}
+            onClick={() => page.toggleFailReason(tag)}
+          >
+            {tag}
+          </button>
+        ))}
+      </div>
+      <ZvTextfield
+        controller={text}
+        placeholder="请填写不合适原因"
+        ariaLabel="不合适原因"
+        zvTextFieldBorder="underline"
+      />
+    </div>
+  );
+});
+
+export interface ChatAction {
+  label: string;
+  greyed: boolean;
+  run: () => void;
+}
+
+/** The action row's buttons for the page's role. */
+export function chatActions(page: ChatPageState): ChatAction[] {
+  const { blocks, chatDetail: detail, isHr } = page;
+  const phone: ChatAction = {
+    label: blocks.phone.includes('交换中') ? '交换中' : '换电话',
+    greyed: blocks.phone !== '',
+    run: () => void quietly(exchange(page, 1)),
+  };
+  const wechat: ChatAction = {
+    label: blocks.wechat.includes('交换中') ? '交换中' : '换微信',
+    greyed: blocks.wechat !== '',
+    run: () => void quietly(exchange(page, 2)),
+  };
+  if (isHr) {
+    const failed = zvStringParse(detail.failReason) !== '';
+    return [
+      phone,
+      wechat,
+      { label: '约面试', greyed: blocks.interview !== '', run: () => void quietly(interview(page)) },
+      { label: failed ? '撤销不合适' : '不合适', greyed: false, run: () => void quietly(setFail(page)) },
+    ];
+  }
+  return [
+    phone,
+    wechat,
+    {
+      label: '胜任力分析',
+      greyed: blocks.phone !== '',
+      run: () =>
+        void zvNavigator.push(
+          AnalysisPage({ aiChatType: 11, jobSecondId: zvStringParse(detail.jobSecondId) }),
+        ),
+    },
+    {
+      label: '模拟面试',
+      greyed: false,
+      run: () =>
+        void zvNavigator.push(
+          InterviewPage({
+            jobId: zvIntParse(detail.jobId),
+            jobName: `${zvStringParse(detail.jobName)} | ${zvStringParse(detail.companyName)}`,
+          }),
+        ),
+    },
+  ];
+}
+
+/** Opens the conversation's settings. */
+export function openSettings(page: ChatPageState): void {
+  void zvNavigator.push(ChatSettingPage({ chatDetail: page.chatDetail, isHr: page.isHr }));
+}

@@ -1,0 +1,117 @@
+import { CloseOutline, ExclamationCircleOutline, MoreOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { useGlobalKey } from '../../tool/globalKey';
+import { usePageState } from '../../tool/page';
+import { chatPageKey } from '../../tool/pageKeys';
+import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvLog } from '../../tool/zvLog';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import type { ChatPageProps } from '../placeholders';
+import { chatActions, openSettings } from './chatActions';
+import { ChatEditorView } from './chatEditorView';
+import { ChatMessageList } from './chatMessageList';
+import styles from './chatPage.module.css';
+import { ChatPageState } from './chatPageState';
+
+const ActionRow = observer(function ActionRow({ page }: { page: ChatPageState }) {
+  return (
+    <div className={styles.actions}>
+      {chatActions(page).map((action) => (
+        <button
+          key={action.label}
+          type="button"
+          className={action.greyed ? `${styles.action} ${styles.greyed}` : styles.action}
+          // a closed action tells why itself
+          onClick={action.run}
+        >
+          {action.label}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageState }) {
+  if (!page.showNotice) return null;
+  if (!page.isHr) {
+    if (zvBoolParse(page.chatDetail.isPassed)) return null;
+    return (
+      <div className={styles.notice}>
+        <button
+          type="button"
+          className={styles.noticeClose}
+          aria-label="关闭提示"
+          onClick={() => page.closeNotice()}
+        >
+          <CloseOutline />
+        </button>
+        <span className={styles.noticeText}>已设置为不感兴趣，将不再提示TA的任何消息</span>
+        <button type="button" className={styles.noticeButton} onClick={() => openSettings(page)}>
+          修改
+        </button>
+      </div>
+    );
+  }
+  if (page.isService) return null;
+  return (
+    <div className={styles.notice}>
+      <ExclamationCircleOutline />
+      <span className={styles.noticeText}>冒充领导的聊天，均为骗局，请提高警惕</span>
+      <button
+        type="button"
+        className={styles.noticeClose}
+        aria-label="关闭提示"
+        onClick={() => page.closeNotice()}
+      >
+        <CloseOutline />
+      </button>
+    </div>
+  );
+});
+
+/** One conversation of either role: header, action row, notice strip, the records and the composer. */
+export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
+  // a new state (and key) for every conversation page that opens
+  const page = usePageState(() => new ChatPageState(chatId, isHr), ChatPageState);
+  useGlobalKey(chatPageKey, page);
+  useEffect(() => {
+    page.getData().catch((error: unknown) => zvLog.warn('chat', 'conversation read failed', error));
+  }, [page]);
+  const detail = page.chatDetail;
+  const title = (
+    <div className={styles.title}>
+      <span className={styles.titleName}>{zvStringParse(isHr ? detail.name : detail.companyName)}</span>
+      <span className={page.isService ? styles.titleService : styles.titleJob}>
+        {page.isService ? '专属顾问' : zvStringParse(detail.jobName)}
+      </span>
+    </div>
+  );
+  const showActions = !page.isService && (isHr || zvBoolParse(detail.isPassed));
+  const recommended =
+    zvBoolParse(detail.isRecommend) && page.chatLog.some((r) => [35, 36].includes(zvIntParse(r.messageType)));
+  return (
+    <ZvScaffold
+      titleWidget={title}
+      actions={[
+        <button
+          key="more"
+          type="button"
+          className={styles.more}
+          aria-label="聊天设置"
+          onClick={() => openSettings(page)}
+        >
+          <MoreOutline />
+        </button>,
+      ]}
+      backgroundColor="#F5F6F9"
+    >
+      <div className={styles.body}>
+        {showActions && <ActionRow page={page} />}
+        <NoticeStrip page={page} />
+        <ChatMessageList page={page} />
+        {!recommended && <ChatEditorView page={page} />}
+      </div>
+    </ZvScaffold>
+  );
+});

@@ -1,0 +1,66 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { ChatController } from '../../controller/chatController';
+import type { ZvChatPageKeyState } from '../../tool/pageKeys';
+import { zvRegistry } from '../../tool/registry';
+import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { type ChatBlocks, chatBlocks } from './chatRules';
+
+// One conversation: the detail and the records of its last read, newest first. Every change either side
+// makes shows with the next read (a chat notice, or a reload asked for by the page, its cards or composer).
+export class ChatPageState implements ZvChatPageKeyState {
+  chatDetail: ZvMap = {};
+  chatLog: ZvMap[] = [];
+  showNotice = true;
+  /** The unsuitable reasons chosen in the employer's sheet; kept while the page lives. */
+  failReasons: string[] = [];
+  readonly userType: number;
+
+  constructor(
+    readonly chatId: number,
+    readonly isHr: boolean,
+    readonly chat: ChatController = zvRegistry.tryFind(ChatController) ?? new ChatController(),
+  ) {
+    this.userType = isHr ? 2 : 1;
+    makeObservable(this, {
+      chatDetail: observableRef,
+      chatLog: observableRef,
+      showNotice: observable,
+      show: action,
+      closeNotice: action,
+      failReasons: observable,
+      toggleFailReason: action,
+    });
+  }
+
+  get isService(): boolean {
+    return zvBoolParse(this.chatDetail.isService);
+  }
+
+  get blocks(): ChatBlocks {
+    return chatBlocks(this.chatDetail, this.chatLog, this.isHr);
+  }
+
+  isOwn(record: ZvMap): boolean {
+    return zvIntParse(record.userType) === this.userType;
+  }
+
+  async getData(): Promise<void> {
+    this.show(await this.chat.get(this.chatId));
+  }
+
+  show(reply: ZvMap): void {
+    if (zvIsMap(reply.detail)) this.chatDetail = reply.detail;
+    if (Array.isArray(reply.log) && reply.log.length > 0)
+      this.chatLog = reply.log.filter((r): r is ZvMap => zvIsMap(r)).reverse();
+  }
+
+  toggleFailReason(tag: string): void {
+    this.failReasons = this.failReasons.includes(tag)
+      ? this.failReasons.filter((one) => one !== tag)
+      : [...this.failReasons, tag];
+  }
+
+  closeNotice(): void {
+    this.showNotice = false;
+  }
+}

@@ -1,0 +1,156 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { ZvPickerController } from '../../../widget/picker/zvPickerController';
+import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { ZvTextController } from '../../../widget/zvTextController';
+import { ZvTextfield } from '../../../widget/zvTextfield';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { CvSectionPageProps } from '../placeholders';
+import { CvMultilinePage } from '../routes';
+import styles from './cvEditor.module.css';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { ProjectExpState, zvProjectButton } from './projectExpState';
+
+const ym = (value: unknown): string => {
+  const text = zvStringParse(value);
+  return `${text.slice(0, 4)}/${text.slice(4, 6)}`;
+};
+
+function showSuggestion(state: ProjectExpState): void {
+  const { aiResult, suggestion } = state;
+  if (!aiResult || !suggestion) return;
+  const button = zvProjectButton(suggestion);
+  const period = zvIsMapValueNull(suggestion, 'startDate')
+    ? ''
+    : `${ym(suggestion.startDate)}-${zvIntParse(suggestion.endDate) === 999999 ? '至今  ' : ym(suggestion.endDate)}`;
+  zvCvShowSuggestion({
+    title: '项目经历优化建议',
+    after: () => (
+      <CvSuggestionLines
+        lines={[
+          ['', zvStringParse(suggestion.projectSuggest)],
+          ['项目名称：', zvStringParse(suggestion.name)],
+          ['项目时间：', period],
+          ['项目描述：', zvStringParse(suggestion.description)],
+        ]}
+      />
+    ),
+    applyText: button.text,
+    applyGrey: button.grey,
+    onSkip: () => zvAiNext(zvSuggestionSteps.project, aiResult),
+    onApply: () => state.apply(),
+  });
+}
+
+class ProjectNameField extends ZvTextController {}
+
+/** One project of the CV. */
+export default observer(function ProjectExpPage({
+  entry = null,
+  cvMainId = null,
+  aiResult = null,
+}: CvSectionPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new ProjectExpState(entry, cvMainId, aiResult), ProjectExpState);
+  const name = usePageState(() => new ProjectNameField(state.rows.name), ProjectNameField);
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    void state.load().then(() => name.setText(state.rows.name));
+    const frame = requestAnimationFrame(() => showSuggestion(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state, name]);
+  const editBar = entry !== null;
+  const wheel = (which: 'start' | 'end') =>
+    void zvBottomSheet({
+      showClose: false,
+      padding: '0',
+      child: (
+        <ZvPickerView
+          pickerType={which === 'start' ? 'beginTime' : 'endTime'}
+          controller={new ZvPickerController()}
+          initialValue={
+            state.rows[which]
+              ? zvStringParse(state.map[which === 'start' ? 'startDate' : 'endDate'])
+              : undefined
+          }
+          onConfirm={(id, text) => state.pick(which, id, text)}
+        />
+      ),
+    });
+  const save = () =>
+    busy.run(async () => {
+      if (!state.check()) return;
+      if (await state.controller.save(state.map))
+        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.project });
+    });
+  const remove = () =>
+    busy.run(() =>
+      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条项目经历？', () =>
+        state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
+      ),
+    );
+  const note = state.optimised ? '（已优化）' : undefined;
+  return (
+    <CvEditorPage
+      title="项目经历"
+      bar={
+        <CvEditorBar
+          editBar={editBar}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onDelete={remove}
+          onPrescription={() => {
+            showSuggestion(state);
+          }}
+        />
+      }
+    >
+      <CvEditorRow
+        label="项目时间"
+        value={state.rows.start}
+        placeholder="开始时间"
+        onTap={() => wheel('start')}
+      />
+      <CvEditorRow label="至" value={state.rows.end} placeholder="结束时间" onTap={() => wheel('end')} />
+      <div className={styles.row}>
+        <div className={styles.label}>项目名称{note && <span className={styles.note}>{note}</span>}</div>
+        <ZvTextfield
+          controller={name}
+          placeholder="请填写"
+          ariaLabel="项目名称"
+          zvTextFieldBorder="underline"
+          maxlength={50}
+          onChanged={(text) => state.set('name', text)}
+        />
+      </div>
+      <CvEditorRow
+        label="项目描述"
+        note={note}
+        value={state.rows.description}
+        placeholder="选填"
+        onTap={async () => {
+          const text = await zvNavigator.push<string>(
+            CvMultilinePage({
+              kind: 'projectExp',
+              text: state.rows.description,
+              beforeText: state.optimised ? state.previousDescription : null,
+              aiContext: state.aiContext,
+            }),
+          );
+          if (typeof text === 'string') state.set('description', text);
+        }}
+      />
+    </CvEditorPage>
+  );
+});
