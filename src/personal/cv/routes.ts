@@ -68,8 +68,9 @@ export const ProjectExpPage = definePage<CvSectionPageProps>(
   'ProjectExpPage',
   () => import('./editor/projectExpPage'),
 );
-export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
-  import('./placeholders').then((m) => ({ default: m.LanguagePage })),
+export const LanguagePage = definePage<CvSectionPageProps>(
+  'LanguagePage',
+  () => import('./editor/languagePage'),
 );
 export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
   import('./placeholders').then((m) => ({ default: m.CertificatePage })),
