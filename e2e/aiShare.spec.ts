@@ -36,11 +36,6 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
   await page.goto('/?testPage=aiGallery');
   await page.getByRole('button', { name: '打开AI助手' }).tap();
   await page.getByRole('button', { name: '开始优化' }).tap();
-  const next = async (title: string) => {
-    const editor = page.locator('[data-route]').last();
-    await expect(editor.getByRole('heading', { name: title })).toBeVisible();
-    await editor.getByRole('button', { name: '下一步' }).tap();
-  };
   // the intention and education editors open their suggestion sheets by themselves; "跳过" goes on
   const sheet = page.locator('[data-route="/ZvBottomSheet"]');
   await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
@@ -59,7 +54,8 @@ test('the CV walk opens each section editor in turn and ends on the CV page', as
     .poll(() => routes(page))
     .toEqual(['/TestPage_aiGallery', '/AiPage', '/CvEducationPage', '/ZvBottomSheet']);
   await skip();
-  await next('证书');
+  await expect(sheet.getByText('证书优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).tap();
   await expect.poll(() => routes(page)).toEqual(['/TestPage_aiGallery', '/AiPage', '/CvIndexPage']);
   await expect(
     page.locator('[data-route="/CvIndexPage"]').getByText('山东大学', { exact: true }),

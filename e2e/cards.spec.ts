@@ -8,7 +8,7 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-pa-job-item');
-  await expect(cards).toHaveCount(20);
+  await expect(cards).toHaveCount(21);
   await expect(cards.first()).toContainText('高级前端开发工程师');
   await expect(page.getByText('继续聊').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
@@ -16,7 +16,7 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
   await page.screenshot({ path: 'test-results/cards-jobs-full.png', fullPage: true });
 
   // an expired job refuses the tap
-  const expired = cards.filter({ hasText: '客户成功专员' });
+  const expired = cards.last();
   await expired.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/cards-jobs-more.png' });
   await expired.tap();

@@ -251,3 +251,27 @@ test('面试邀请: decline needs a reason, a chip, 答复; a past one is read-o
   // The invitation of yesterday reads 面试已过期 and opens read-only.
   await expect(list.getByText('面试已过期')).toBeVisible();
 });
+
+test("the message tab's 互动: its three lists, 我看过 holding the job just opened", async ({ page }) => {
+  await openHome(page);
+  await route(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: '游戏原画师' })
+    .first()
+    .tap();
+  await expect(route(page, '/JobPage').getByText('公司信息')).toBeVisible();
+  await page.goBack();
+  await route(page, '/personal').getByRole('button', { name: '消息' }).tap();
+  await route(page, '/personal').getByText('互动', { exact: true }).tap();
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('关注我的')).toBeVisible();
+  await shell.getByRole('tab', { name: '我看过' }).dispatchEvent('click');
+  await expect(
+    shell.getByTestId('zv-pa-job-item').filter({ visible: true }).filter({ hasText: '游戏原画师' }).first(),
+  ).toBeVisible();
+  await shell.getByRole('tab', { name: '谁看了我' }).dispatchEvent('click');
+  await expect(shell.getByTestId('zv-pa-job-item').filter({ visible: true }).first()).toBeVisible();
+  const asked = (await receivedRequests('/Personal/JobViewLog')).map((r) => r.query.page);
+  expect(asked[0]).toBe('1');
+  await page.screenshot({ path: 'test-results/exchange.png' });
+});

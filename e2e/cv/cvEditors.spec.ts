@@ -135,8 +135,21 @@ test('the AI walk from the banner: intention, education twice, an experience, th
   await expect(sheet.getByText('项目经历优化建议')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '已优化' })).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
-  for (const name of ['/LanguagePage', '/CertificatePage'])
-    await route(page, name).getByRole('button', { name: '下一步' }).click();
+  await expect(sheet.getByText('语言能力优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '去填写' }).click();
+  const language = route(page, '/LanguagePage');
+  await language.getByRole('button', { name: '语种' }).click();
+  await sheet.getByText('确定', { exact: true }).click();
+  await language.getByRole('button', { name: '熟练' }).first().click();
+  await language.getByRole('button', { name: '等级成绩' }).click();
+  const multiline = route(page, '/CvMultilinePage');
+  await multiline.getByRole('textbox', { name: '等级成绩' }).fill('雅思7分');
+  await multiline.getByText('保存', { exact: true }).click();
+  await expect(language.getByText('雅思7分')).toBeVisible();
+  await page.screenshot({ path: 'test-results/cv-language.png' });
+  await language.getByText('保存', { exact: true }).click();
+  await expect(sheet.getByText('证书优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
   const back = route(page, '/CvIndexPage');
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
   await expect(
@@ -222,4 +235,22 @@ test('a project: an end before the start is refused, one to 至今 is added, one
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('云帆商城小程序')).toHaveCount(0);
+});
+
+test('a certificate picked from the dictionary', async ({ page }) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '添加证书' }).click();
+  const editor = route(page, '/CertificatePage');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('请选择获得时间')).toBeVisible();
+  await editor.getByRole('button', { name: '获得时间' }).click();
+  await route(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
+  await editor.getByRole('button', { name: '证书名称' }).click();
+  const picker = route(page, '/CvPickerMultiPage');
+  await picker.getByRole('option', { name: '计算机类' }).click();
+  await picker.getByRole('option', { name: '全国计算机等级考试三级' }).click();
+  await expect(editor.getByText('全国计算机等级考试三级')).toBeVisible();
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('全国计算机等级考试三级')).toBeVisible();
 });

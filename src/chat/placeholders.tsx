@@ -1,5 +1,3 @@
-import { placeholder } from '../widget/zvPlaceholderPages';
-
 export interface ChatPageProps {
   chatId: number;
   isHr: boolean;
@@ -9,4 +7,3 @@ export interface QuickMsgPageProps {
   /** The employer's phrases (else the job seeker's). */
   isCp: boolean;
 }
-export const QuickMsgPage = placeholder<QuickMsgPageProps>('管理常用语');

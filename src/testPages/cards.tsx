@@ -42,6 +42,10 @@ function JobCards() {
       {jobs.map((job, index) => (
         <ZvPaJobItem key={String(job.jobId)} job={job} {...jobStyle(job, index)} />
       ))}
+      {/* the platform's lists leave expired posts out: the first job once more, as an expired one */}
+      {jobs[0] && (
+        <ZvPaJobItem key="expired" job={{ ...jobs[0], jobValid: false }} {...jobStyle(jobs[0], 0)} />
+      )}
     </div>
   );
 }

@@ -11,6 +11,11 @@ describe('zvRedact', () => {
     ],
     ['a location signature', { lat: 1, timer: 2, md5: 'ff00' }, { lat: 1, timer: 2, md5: '***' }],
     [
+      'chat bodies',
+      { Link: '13800000001', Msg: 'a', Remark: 'b', Plaint: 'c', FailReason: 'd', chatId: 7 },
+      { Link: '***', Msg: '***', Remark: '***', Plaint: '***', FailReason: '***', chatId: 7 },
+    ],
+    [
       'a picture’s Base64 data',
       { FileExt: 'jpg', Stream: 'iVBORw0KGgo=' },
       { FileExt: 'jpg', Stream: '[12 chars]' },

@@ -40,6 +40,30 @@ describe('zvBottomSheet results', () => {
     expect(routeNames()).toEqual(['/Home']);
   });
 
+  it('ignores taps on 确定 while its awaited confirm runs', async () => {
+    const { user } = renderWithNavigator();
+    let calls = 0;
+    let finish: () => void = () => {};
+    actNav(() =>
+      zvBottomSheet({
+        content: '发送短信？',
+        onConfirm: () => {
+          calls += 1;
+          return new Promise<void>((resolve) => {
+            finish = resolve;
+          });
+        },
+      }),
+    );
+    const confirm = await screen.findByRole('button', { name: '确定' });
+    await user.click(confirm);
+    await user.click(confirm);
+    expect(calls).toBe(1);
+    await act(async () => finish());
+    await user.click(confirm);
+    expect(calls).toBe(2);
+  });
+
   it.each<[string, (user: ReturnType<typeof renderWithNavigator>['user']) => Promise<void> | void]>([
     ['the close icon', (user) => user.click(screen.getByRole('button', { name: '关闭' }))],
     ['cancel', (user) => user.click(screen.getByRole('button', { name: '取消' }))],

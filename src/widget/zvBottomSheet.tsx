@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { fontSize28, fontSize30 } from '../tool/zvCommon';
@@ -117,6 +117,17 @@ function ZvBottomSheetView<T>({ options }: { options: ZvBottomSheetOptions<T> })
 
 function SheetBody<T>({ options, close }: { options: ZvBottomSheetOptions<T>; close: ZvClose<T> }) {
   const { isHr = false, cancel = '取消', confirm = '确定' } = options;
+  // while an awaited confirm runs (a paid SMS, a send), further taps do nothing
+  const busy = useRef(false);
+  const confirmOnce = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await options.onConfirm?.(close);
+    } finally {
+      busy.current = false;
+    }
+  };
   return (
     <>
       {options.title !== undefined &&
@@ -157,7 +168,7 @@ function SheetBody<T>({ options, close }: { options: ZvBottomSheetOptions<T>; cl
             width={300}
             fontSize={fontSize28}
             isHr={isHr}
-            onTap={() => options.onConfirm?.(close)}
+            onTap={confirmOnce}
           />
         )}
       </div>

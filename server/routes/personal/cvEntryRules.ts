@@ -37,6 +37,14 @@ export function entryProblem(kind: CvSectionKind, e: JsonRecord): string {
     if (month(e.endDate) !== 999999 && month(e.endDate) < month(e.beginDate))
       return '离职时间不能早于入职时间';
   }
+  if (kind === 'appendix') {
+    if (!month(e.accessDate)) return '请选择获得时间';
+    if (!filled(e.name)) return '请选择证书名称';
+  }
+  if (kind === 'language') {
+    if (!filled(e.languageValue) && !filled(e.languageType)) return '请选择语种';
+    if (!filled(e.mastery)) return '请选择掌握程度';
+  }
   return '';
 }
 

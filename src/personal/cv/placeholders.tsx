@@ -31,6 +31,4 @@ export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
   '工作能力',
   zvSuggestionSteps.jobAbility,
 );
-export const LanguagePage = aiStepPlaceholder<CvSectionPageProps>('语言能力', zvSuggestionSteps.language);
-export const CertificatePage = aiStepPlaceholder<CvSectionPageProps>('证书', zvSuggestionSteps.certificate);
 export const TrainInfoPage = placeholder<TrainInfoPageProps>('培训经历');

@@ -68,11 +68,13 @@ export const ProjectExpPage = definePage<CvSectionPageProps>(
   'ProjectExpPage',
   () => import('./editor/projectExpPage'),
 );
-export const LanguagePage = definePage<CvSectionPageProps>('LanguagePage', () =>
-  import('./placeholders').then((m) => ({ default: m.LanguagePage })),
+export const LanguagePage = definePage<CvSectionPageProps>(
+  'LanguagePage',
+  () => import('./editor/languagePage'),
 );
-export const CertificatePage = definePage<CvSectionPageProps>('CertificatePage', () =>
-  import('./placeholders').then((m) => ({ default: m.CertificatePage })),
+export const CertificatePage = definePage<CvSectionPageProps>(
+  'CertificatePage',
+  () => import('./editor/certificatePage'),
 );
 /** Pushed and awaited: the choice {"selectedIds", "selectedNames"} ({} when none), undefined after back. */
 export const CvPickerMultiPage = definePage<CvPickerMultiPageProps>(

@@ -21,7 +21,7 @@ import { ZvTabController } from '../../widget/zvTabController';
 import { zvText } from '../../widget/zvText';
 import styles from './applyListPage.module.css';
 import { type ApplyStage, applyTimeline } from './applyTimeline';
-import { openJobSearch } from './attentionCompanyListPage';
+import { openJobSearch } from './routes';
 
 export const applyTabs = ['未回应', '沟通中', '约面试', '不合适', '已过期'];
 

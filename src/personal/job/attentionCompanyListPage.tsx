@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { JobController } from '../../controller/jobController';
-import { isRoute, zvNavigator } from '../../tool/navigator';
+import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import {
   fontSize22,
@@ -9,41 +8,14 @@ import {
   type ZvMap,
   zvBoolParse,
   zvIntParse,
-  zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { ZvPagedList } from '../../widget/list/zvPagedList';
-import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
-import { ZvNoContent } from '../../widget/zvNoContent';
-import { ZvScaffold } from '../../widget/zvScaffold';
+import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import { zvText } from '../../widget/zvText';
 import styles from './attentionList.module.css';
-import { CompanyPage, SearchListPage } from './routes';
-
-/** Opens the job search unless it is the page on top already. */
-export function openJobSearch(): void {
-  const top = zvNavigator.top;
-  if (!top || !isRoute(top, SearchListPage)) void zvNavigator.pushNamed('/personal/js/search');
-}
-
-/** The followed companies, page by page; an unfollow reloads from page 1. */
-export class AttentionCompanyListState {
-  readonly list: ZvPagedList<ZvMap>;
-
-  constructor(private readonly controller: JobController) {
-    this.list = new ZvPagedList(
-      async (page) => (await controller.getAttentionList(1, page)).map(zvMapParse),
-      { moreDelay: 500 },
-    );
-  }
-
-  async unfollow(row: ZvMap): Promise<void> {
-    await this.controller.cancelAttention(zvStringParse(row.id), 1);
-    await this.list.restart();
-  }
-}
+import { FollowListFrame, FollowListState } from './followList';
+import { CompanyPage } from './routes';
 
 const CompanyRow = function CompanyRow({
   row,
@@ -112,40 +84,15 @@ const CompanyRow = function CompanyRow({
 /** The companies the job seeker follows; a long press offers "取消关注". */
 const AttentionCompanyListPage = observer(function AttentionCompanyListPage() {
   const controller = useController(JobController, () => new JobController());
-  const state = usePageState(() => new AttentionCompanyListState(controller), AttentionCompanyListState);
-  const [menu, setMenu] = useState<{ point: ZvPressPoint; row: ZvMap } | null>(null);
-  useEffect(() => {
-    void state.list.restart();
-  }, [state]);
+  const state = usePageState(() => new FollowListState(controller, 1), FollowListState);
   return (
-    <ZvScaffold title="关注企业" backgroundColor="#f5f6f9">
-      <ZvPagedListView
-        list={state.list}
-        className={styles.list}
-        estimateSize={110}
-        itemKey={(row: ZvMap, i) => `${zvStringParse(row.id)}-${i}`}
-        renderItem={(row: ZvMap) => <CompanyRow row={row} onLongPress={(point) => setMenu({ point, row })} />}
-        empty={
-          <ZvNoContent
-            image="assets/images/personal/icon_list_null_apply.png"
-            text="关注心仪的企业随时掌握招聘动态哦~"
-            buttonText="去关注"
-            onButtonTap={openJobSearch}
-          />
-        }
-      />
-      {menu && (
-        <ZvPressMenu
-          point={menu.point}
-          items={[{ label: '取消关注', value: '1' }]}
-          onDismiss={() => setMenu(null)}
-          onChoose={() => {
-            setMenu(null);
-            void state.unfollow(menu.row);
-          }}
-        />
-      )}
-    </ZvScaffold>
+    <FollowListFrame
+      title="关注企业"
+      state={state}
+      estimateSize={110}
+      emptyText="关注心仪的企业随时掌握招聘动态哦~"
+      row={(row, onLongPress) => <CompanyRow row={row} onLongPress={onLongPress} />}
+    />
   );
 });
 

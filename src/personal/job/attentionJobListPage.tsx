@@ -1,35 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { JobController } from '../../controller/jobController';
 import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { ZvPagedList } from '../../widget/list/zvPagedList';
-import { ZvPagedListView } from '../../widget/list/zvPagedListView';
-import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
-import { ZvNoContent } from '../../widget/zvNoContent';
-import { ZvScaffold } from '../../widget/zvScaffold';
-import { openJobSearch } from './attentionCompanyListPage';
+import type { ZvMap } from '../../tool/zvCommon';
+import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import styles from './attentionList.module.css';
-
-/** The followed jobs, page by page; an unfollow reloads from page 1. */
-export class AttentionJobListState {
-  readonly list: ZvPagedList<ZvMap>;
-
-  constructor(private readonly controller: JobController) {
-    this.list = new ZvPagedList(
-      async (page) => (await controller.getAttentionList(2, page)).map(zvMapParse),
-      {
-        moreDelay: 500,
-      },
-    );
-  }
-
-  async unfollow(row: ZvMap): Promise<void> {
-    await this.controller.cancelAttention(zvStringParse(row.id), 1);
-    await this.list.restart();
-  }
-}
+import { FollowListFrame, FollowListState } from './followList';
 
 function JobRow({ row, onLongPress }: { row: ZvMap; onLongPress: (point: ZvPressPoint) => void }) {
   const press = useZvLongPress(onLongPress);
@@ -40,42 +16,18 @@ function JobRow({ row, onLongPress }: { row: ZvMap; onLongPress: (point: ZvPress
   );
 }
 
+/** The jobs the job seeker follows; a long press offers "取消关注". */
 const AttentionJobListPage = observer(function AttentionJobListPage() {
   const controller = useController(JobController, () => new JobController());
-  const state = usePageState(() => new AttentionJobListState(controller), AttentionJobListState);
-  const [menu, setMenu] = useState<{ point: ZvPressPoint; row: ZvMap } | null>(null);
-  useEffect(() => {
-    void state.list.restart();
-  }, [state]);
+  const state = usePageState(() => new FollowListState(controller, 2), FollowListState);
   return (
-    <ZvScaffold title="关注职位" backgroundColor="#f5f6f9">
-      <ZvPagedListView
-        list={state.list}
-        className={styles.list}
-        estimateSize={220}
-        itemKey={(row: ZvMap, i) => `${zvStringParse(row.id)}-${i}`}
-        renderItem={(row: ZvMap) => <JobRow row={row} onLongPress={(point) => setMenu({ point, row })} />}
-        empty={
-          <ZvNoContent
-            image="assets/images/personal/icon_list_null_apply.png"
-            text="关注心仪的职位适时投递抢得先机哦~"
-            buttonText="去关注"
-            onButtonTap={openJobSearch}
-          />
-        }
-      />
-      {menu && (
-        <ZvPressMenu
-          point={menu.point}
-          items={[{ label: '取消关注', value: '1' }]}
-          onDismiss={() => setMenu(null)}
-          onChoose={() => {
-            setMenu(null);
-            void state.unfollow(menu.row);
-          }}
-        />
-      )}
-    </ZvScaffold>
+    <FollowListFrame
+      title="关注职位"
+      state={state}
+      estimateSize={220}
+      emptyText="关注心仪的职位适时投递抢得先机哦~"
+      row={(row, onLongPress) => <JobRow row={row} onLongPress={onLongPress} />}
+    />
   );
 });
 

@@ -10,9 +10,8 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { openJobSearch } from './attentionCompanyListPage';
 import styles from './attentionList.module.css';
-import { InterviewPage } from './routes';
+import { InterviewPage, openJobSearch } from './routes';
 
 /** The interview invitations, page by page. */
 export class InterviewListState {

@@ -1,3 +1,4 @@
+import { isRoute, zvNavigator } from '../../tool/navigator';
 import { definePage, type ZvNoProps, type ZvPageFactory } from '../../tool/page';
 import type { CompanyPageProps } from './companyPage';
 import type { InterviewReplyPageProps } from './interviewReplyPage';
@@ -86,3 +87,9 @@ export const JobRecommendPage = definePage<JobRecommendPageProps>(
   'JobRecommendPage',
   () => import('./jobRecommendPage'),
 );
+
+/** Opens the job search (the empty lists' "去投递" and "去关注") unless it is the page on top already. */
+export function openJobSearch(): void {
+  const top = zvNavigator.top;
+  if (!top || !isRoute(top, SearchListPage)) void zvNavigator.pushNamed('/personal/js/search');
+}

@@ -15,7 +15,7 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { zvPaColor } from '../../widget/zvRole';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
-import { ExchangePage } from '../record/placeholders';
+import { ExchangePage } from '../record/exchangePage';
 
 export class MessagePageState {
   readonly tabs = new ZvTabController(2);

@@ -1,6 +1,7 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 
 /** The companies' invitations to apply. */
-export const InvitationListPage = definePage<ZvNoProps>('InvitationListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.InvitationListPage })),
+export const InvitationListPage = definePage<ZvNoProps>(
+  'InvitationListPage',
+  () => import('./invitationListPage'),
 );

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { ZvPickerController } from '../../../widget/picker/zvPickerController';
+import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { CvSectionPageProps } from '../placeholders';
+import { CvMultilinePage, CvPickerMultiPage } from '../routes';
+import { CertificateState } from './certificateState';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+
+function showSuggestion(state: CertificateState): void {
+  const aiResult = state.aiResult;
+  if (!aiResult) return;
+  zvCvShowSuggestion({
+    title: '证书优化建议',
+    after: () => <CvSuggestionLines lines={[['', zvStringParse(aiResult.certificate)]]} />,
+    applyText: '去填写',
+    applyGrey: false,
+    onSkip: () => zvAiNext(zvSuggestionSteps.certificate, aiResult),
+    onApply: () => {},
+  });
+}
+
+/** One certificate of the CV. */
+export default observer(function CertificatePage({
+  entry = null,
+  cvMainId = null,
+  aiResult = null,
+}: CvSectionPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new CertificateState(entry, cvMainId, aiResult), CertificateState);
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showSuggestion(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const editBar = entry !== null;
+  const save = () =>
+    busy.run(async () => {
+      if (!state.check()) return;
+      if (await state.controller.save(state.map))
+        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.certificate });
+    });
+  const remove = () =>
+    busy.run(() =>
+      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此证书？', () =>
+        state.controller.delete(zvIntParse(entry?.id)),
+      ),
+    );
+  return (
+    <CvEditorPage
+      title="证书"
+      bar={
+        <CvEditorBar
+          editBar={editBar}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onDelete={remove}
+          onPrescription={() => showSuggestion(state)}
+        />
+      }
+    >
+      <CvEditorRow
+        label="获得时间"
+        value={state.rows.date}
+        placeholder="证书发放时间"
+        onTap={() =>
+          void zvBottomSheet({
+            showClose: false,
+            padding: '0',
+            child: (
+              <ZvPickerView
+                pickerType="beginTime"
+                controller={new ZvPickerController()}
+                initialValue={state.rows.date ? zvStringParse(state.map.accessDate) : undefined}
+                onConfirm={(id, name) => state.pickDate(id, name)}
+              />
+            ),
+          })
+        }
+      />
+      <CvEditorRow
+        label="证书名称"
+        value={state.rows.name}
+        placeholder="请选择"
+        onTap={async () => {
+          const result = await zvNavigator.push(
+            CvPickerMultiPage({ pickerType: 'appendix', multiple: false, initialValue: state.nameInitial }),
+          );
+          if (result) state.setName(zvMapParse(result));
+        }}
+      />
+      <CvEditorRow
+        label="证书说明"
+        value={state.rows.description}
+        placeholder="选填"
+        onTap={async () => {
+          const text = await zvNavigator.push<string>(
+            CvMultilinePage({ kind: 'certificate', text: state.rows.description }),
+          );
+          if (typeof text === 'string') state.setDescription(text);
+        }}
+      />
+    </CvEditorPage>
+  );
+});

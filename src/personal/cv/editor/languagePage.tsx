@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { ZvPickerController } from '../../../widget/picker/zvPickerController';
+import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { CvSectionPageProps } from '../placeholders';
+import { CvMultilinePage } from '../routes';
+import styles from './cvEditor.module.css';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { type LanguageRow, LanguageState } from './languageState';
+
+function showSuggestion(state: LanguageState): void {
+  const aiResult = state.aiResult;
+  if (!aiResult) return;
+  zvCvShowSuggestion({
+    title: '语言能力优化建议',
+    after: () => <CvSuggestionLines lines={[['', zvStringParse(aiResult.language)]]} />,
+    applyText: '去填写',
+    applyGrey: false,
+    onSkip: () => zvAiNext(zvSuggestionSteps.language, aiResult),
+    onApply: () => {},
+  });
+}
+
+const Options = observer(function Options({
+  state,
+  row,
+  list,
+}: {
+  state: LanguageState;
+  row: LanguageRow;
+  list: ZvMap[];
+}) {
+  return (
+    <div className={styles.options}>
+      {list.map((option) => (
+        <button
+          key={zvStringParse(option.id)}
+          type="button"
+          className={[styles.option, state.isChosen(row, option) ? styles.optionOn : ''].join(' ')}
+          aria-pressed={state.isChosen(row, option)}
+          onClick={() => state.choose(row, option)}
+        >
+          {zvStringParse(option.name)}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+/** One language of the CV: the language, three levels and the scores. */
+export default observer(function LanguagePage({
+  entry = null,
+  cvMainId = null,
+  aiResult = null,
+}: CvSectionPageProps) {
+  const route = useRoute();
+  const state = usePageState(() => new LanguageState(entry, cvMainId, aiResult), LanguageState);
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    void state.load();
+    const frame = requestAnimationFrame(() => showSuggestion(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const editBar = entry !== null;
+  const save = () =>
+    busy.run(async () => {
+      if (!state.check()) return;
+      if (await state.controller.save(state.map))
+        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.language });
+    });
+  const remove = () =>
+    busy.run(() =>
+      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条语言能力？', () =>
+        state.controller.delete(zvIntParse(entry?.id)),
+      ),
+    );
+  return (
+    <CvEditorPage
+      title="语言能力"
+      bar={
+        <CvEditorBar
+          editBar={editBar}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onDelete={remove}
+          onPrescription={() => showSuggestion(state)}
+        />
+      }
+    >
+      <CvEditorRow
+        label="语种"
+        value={zvStringParse(state.map.languageValue)}
+        placeholder="如：英语"
+        onTap={() =>
+          void zvBottomSheet({
+            showClose: false,
+            padding: '0',
+            child: (
+              <ZvPickerView
+                pickerType="language"
+                controller={new ZvPickerController()}
+                initialValue={zvStringParse(state.map.languageType) || undefined}
+                onConfirm={(id, name) => state.setLanguage(id, name)}
+              />
+            ),
+          })
+        }
+      />
+      <div className={styles.row}>
+        <div className={styles.label}>掌握程度</div>
+        <Options state={state} row="mastery" list={state.mastery} />
+      </div>
+      <div className={styles.row}>
+        <div className={styles.label}>读写能力</div>
+        <Options state={state} row="readWrite" list={state.ability} />
+      </div>
+      <div className={styles.row}>
+        <div className={styles.label}>听说能力</div>
+        <Options state={state} row="spoken" list={state.ability} />
+      </div>
+      <CvEditorRow
+        label="等级成绩"
+        value={zvStringParse(state.map.score)}
+        placeholder="选填"
+        onTap={async () => {
+          const text = await zvNavigator.push<string>(
+            CvMultilinePage({ kind: 'language', text: zvStringParse(state.map.score) }),
+          );
+          if (typeof text === 'string') state.setScore(text);
+        }}
+      />
+    </CvEditorPage>
+  );
+});

@@ -1,0 +1,32 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { JobController } from '../../controller/jobController';
+import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
+import { ZvPagedList } from '../../widget/list/zvPagedList';
+
+export const exchangeTabs = ['关注我的', '我看过', '谁看了我'];
+
+/** The three interaction lists in one list: each settled tab starts again at page 1, and an answer of the
+ * tab just left never lands in the new tab's rows (the list takes only its newest request's answer). */
+export class ExchangeState {
+  tab = 0;
+  readonly list: ZvPagedList<ZvMap>;
+
+  constructor(private readonly controller: JobController) {
+    this.list = new ZvPagedList(async (page) => {
+      const tab = this.tab;
+      const rows =
+        tab === 0
+          ? await this.controller.getFavorateList(page)
+          : tab === 1
+            ? await this.controller.getJobViewLogList(page)
+            : await this.controller.getCvViewLogList(page);
+      return rows.map(zvMapParse);
+    });
+    makeObservable(this, { tab: observable, select: action });
+  }
+
+  select(tab: number): Promise<void> {
+    this.tab = tab;
+    return this.list.restart();
+  }
+}

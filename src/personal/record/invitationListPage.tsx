@@ -1,0 +1,157 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { JobController } from '../../controller/jobController';
+import { jobSecondId, jobTitle, jobTitleBadges } from '../../shared/card/paJobItemModel';
+import { zvNavigator } from '../../tool/navigator';
+import { useController, usePageState } from '../../tool/page';
+import {
+  fontSize22,
+  fontSize24,
+  fontSize28,
+  fontSize32,
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvMapParse,
+  zvStringParse,
+} from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { ZvPagedList } from '../../widget/list/zvPagedList';
+import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { zvText } from '../../widget/zvText';
+import { JobPage, openJobSearch } from '../job/routes';
+import styles from './invitationListPage.module.css';
+
+/** The employers' invitations to apply, page by page. */
+export class InvitationListState {
+  readonly list: ZvPagedList<ZvMap>;
+  constructor(readonly controller: JobController) {
+    this.list = new ZvPagedList(async (page) => (await controller.getInvitationList(page)).map(zvMapParse), {
+      moreDelay: 500,
+    });
+  }
+}
+
+const expired = (row: ZvMap) => !zvIsMapValueNull(row, 'jobValid') && !zvBoolParse(row.jobValid);
+
+function InvitationRow({ row, controller }: { row: ZvMap; controller: JobController }) {
+  const [applying, setApplying] = useState(false);
+  const name = jobTitle(row);
+  const photo = zvStringParse(row.caPhoto)
+    ? zvStringParse(row.caPhoto)
+    : zvAssetUrl(`assets/images/company/photo_${zvBoolParse(row.gender) ? 'female' : 'male'}.png`);
+  const marks: string[] = [];
+  if (zvIntParse(row.realName) === 1) marks.push('joblist_realname');
+  if (zvBoolParse(row.isFamous)) marks.push('joblist_famous');
+  if (zvBoolParse(row.isNiceEmployer)) marks.push('joblist_nice');
+  const open = () => {
+    if (expired(row)) zvToast('职位已过期');
+    else void zvNavigator.push(JobPage({ secondId: jobSecondId(row), fromChat: false }));
+  };
+  return (
+    <div className={styles.row} onClick={open} data-testid="invitation">
+      {expired(row) && (
+        <img
+          className={styles.expired}
+          src={zvAssetUrl('assets/images/personal/joblist_expired.png')}
+          alt="已过期"
+        />
+      )}
+      <div className={styles.line}>
+        {zvText(name, { fontSize: fontSize32, fontColor: '#000', maxLines: 1, textOverflow: 'ellipsis' })}
+        {jobTitleBadges(row, false).map((src) => (
+          <img key={src} className={styles.badge} src={zvAssetUrl(src)} alt="" />
+        ))}
+        <span className={styles.salary}>
+          {zvText(zvStringParse(row.salary), { fontSize: fontSize28, isBold: true, fontColor: '#c84c00' })}
+        </span>
+      </div>
+      <div className={styles.line}>
+        {['city', 'experience', 'degree'].map((key) =>
+          zvStringParse(row[key]) ? (
+            <span key={key} className={styles.tag}>
+              {zvStringParse(row[key])}
+            </span>
+          ) : null,
+        )}
+        <span className={styles.grow} />
+        <span onClick={(e) => e.stopPropagation()}>
+          <ZvButton
+            text={zvIsMapValueNull(row, 'chatId') ? '投递聊' : '继续聊'}
+            width={120}
+            height={60}
+            fontSize={22}
+            onTap={async () => {
+              if (applying) return;
+              setApplying(true);
+              try {
+                await controller.apply(zvIntParse(row.jobId));
+              } finally {
+                setApplying(false);
+              }
+            }}
+          />
+        </span>
+      </div>
+      <div className={styles.line}>
+        <img className={styles.photo} src={photo} alt="" />
+        {zvText(zvStringParse(row.caName), { fontSize: fontSize24, isBold: true, fontColor: '#000' })}
+        {zvText(zvStringParse(row.companyName), {
+          fontSize: fontSize24,
+          fontColor: '#686868',
+          maxLines: 1,
+          textOverflow: 'ellipsis',
+        })}
+        {marks.map((m) => (
+          <img key={m} className={styles.badge} src={zvAssetUrl(`assets/images/personal/${m}.png`)} alt="" />
+        ))}
+        <span className={styles.grow} />
+        {zvText(`${zvStringParse(row.addDate, { dateFormatter: 'yyyymmdd' })}邀请`, {
+          fontSize: fontSize22,
+          fontColor: '#686868',
+        })}
+      </div>
+      <div className={styles.note}>
+        {zvText(`我认为你比较适合我们正在招聘的${name}，有意向的话就来找我聊聊吧`, {
+          fontSize: fontSize22,
+          fontColor: '#333',
+          multiLine: true,
+        })}
+      </div>
+    </div>
+  );
+}
+
+const InvitationListPage = observer(function InvitationListPage() {
+  const controller = useController(JobController, () => new JobController());
+  const state = usePageState(() => new InvitationListState(controller), InvitationListState);
+  useEffect(() => {
+    void state.list.restart();
+  }, [state]);
+  return (
+    <ZvScaffold title="邀请帖" backgroundColor="#f5f6f9">
+      <ZvPagedListView
+        list={state.list}
+        className={styles.list}
+        estimateSize={260}
+        itemKey={(row: ZvMap, i) => `${zvStringParse(row.jobId)}-${i}`}
+        renderItem={(row: ZvMap) => <InvitationRow row={row} controller={controller} />}
+        empty={
+          <ZvNoContent
+            image="assets/images/personal/icon_list_null_apply.png"
+            text="您还未收到邀请帖，主动出击吧~"
+            buttonText="去投递"
+            onButtonTap={openJobSearch}
+          />
+        }
+      />
+    </ZvScaffold>
+  );
+});
+
+export default InvitationListPage;
