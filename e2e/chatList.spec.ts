@@ -240,3 +240,31 @@ test('a conversation from both lists: send, read marks, a quick phrase, recall',
   await expect(caChat.getByText('对方撤回了一条消息')).toBeVisible({ timeout: 2000 });
   await paContext.close();
 });
+
+test('quick phrases: add, the refusals, edit and delete from a conversation', async ({ page }) => {
+  await openPaMessages(page);
+  await row(page, 70001).tap();
+  const chat = routeLayer(page, '/ChatPage');
+  await chat.getByRole('button', { name: '常用语' }).tap();
+  await chat.getByRole('button', { name: '管理' }).tap();
+  const phrases = routeLayer(page, '/QuickMsgPage');
+  await expect(phrases.getByText('请问这个职位还在招聘吗？')).toBeVisible();
+  await expect(phrases.getByText('已停用的常用语')).toHaveCount(0);
+  await phrases.getByRole('button', { name: '添加常用语' }).tap();
+  const sheet = page.getByRole('dialog', { name: '添加常用语' });
+  await sheet.getByRole('textbox').fill('请问这个职位还在招聘吗？');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('不能重复')).toBeVisible();
+  await sheet.getByRole('textbox').fill('周末可以面试吗');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(phrases.getByText('周末可以面试吗')).toBeVisible();
+  const saved = (await receivedRequests('/Chat/QuickMsgSave')).at(-1);
+  expect(JSON.parse(saved?.body ?? '{}')).toEqual({ Msg: '周末可以面试吗$$##我可以发一份简历给您吗？' });
+  await page.screenshot({ path: 'test-results/chat-quick-phrases.png' });
+  // delete it again; back in the conversation the panel reads the list again
+  await phrases.getByText('周末可以面试吗').locator('..').getByRole('button', { name: '删除' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(phrases.getByText('周末可以面试吗')).toHaveCount(0);
+  await phrases.getByRole('button', { name: '返回' }).tap();
+  await expect(chat.getByRole('button', { name: '我可以发一份简历给您吗？' })).toBeVisible();
+});

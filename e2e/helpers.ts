@@ -48,6 +48,8 @@ export async function readStorage(page: Page, key: string): Promise<unknown> {
 export const demo = {
   paToken: demoTokens.pa,
   caToken: demoTokens.ca,
+  /** hrnew of the second demo company (30006): no job posted yet. */
+  caNewToken: 'Bearer ca-demo-3a7c1e5b9d2f4a82',
 };
 
 /** A consented start that has answered the notification-settings question already. */

@@ -65,7 +65,7 @@ test('each of the five filters narrows the jobs', async ({ page }) => {
   await types.getByRole('button', { name: '确定' }).tap();
   await expect(bar.getByRole('button', { name: '后端开发全部' })).toBeVisible();
   await changed();
-  expect((await bodies()).at(-1)).toMatchObject({ regionId: '3205', jobTypeId: '0101' });
+  expect((await bodies()).at(-1)).toMatchObject({ regionId: '3205', jobTypeId: '101' });
 
   // back on the job type page clears it again
   await bar.getByRole('button', { name: '后端开发全部' }).tap();
@@ -96,7 +96,7 @@ test('each of the five filters narrows the jobs', async ({ page }) => {
   await more.getByRole('button', { name: '确定' }).tap();
   await expect(bar.getByRole('button', { name: /筛选·1/ })).toBeVisible();
   await changed();
-  expect((await bodies()).at(-1)).toMatchObject({ minSalary: Number(low), maxSalary: 50, educationId: 6 });
+  expect((await bodies()).at(-1)).toMatchObject({ minSalary: Number(low), maxSalary: 50, educationId: 7 });
 });
 
 test('scrolling loads page 2, a pull brings page 1 alone; the ad and a card open their pages', async ({

@@ -60,7 +60,7 @@ export async function openEntry(
   await mangleReplies(entry.open ? [] : kinds);
   await page.goto(`${url}${url.includes('?') ? '&' : '?'}zvLoad=${load}`);
   if (entry.open) {
-    await expect(routeLayer(page, entry.backTo ?? '/')).toBeVisible();
+    await expect(routeLayer(page, entry.from ?? entry.backTo ?? '/')).toBeVisible();
     await settle(page);
     if (entry.prepare) {
       await entry.prepare(page);

@@ -5,11 +5,12 @@ import { mangleReplies } from './pageLoad';
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
 // table. Each new page adds its row here.
 
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, an
- * employer whose registration stopped before the company step, or before the user step, and the job
- * seekers whose CV lacks everything, its education or its work experience (the CV wizard). */
+/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
+ * employer of the second demo company (no job posted yet), an employer whose registration stopped before
+ * the company step, or before the user step, and the job seekers whose CV lacks everything, its education
+ * or its work experience (the CV wizard). */
 export type PageRole =
-  'new' | 'visitor' | 'pa' | 'ca' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
+  'new' | 'visitor' | 'pa' | 'ca' | 'caNew' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -23,6 +24,8 @@ export interface PageEntry {
   prepare?: (page: Page) => Promise<void>;
   /** The route on top again after going back; absent for a bottom page. */
   backTo?: string;
+  /** The route the taps of `open` start from, when it is not `backTo`. */
+  from?: string;
 }
 
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -56,8 +59,14 @@ async function openFromMy(page: Page, text: string): Promise<boolean> {
   const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
   await entry.or(wizard).first().waitFor();
   if (!(await entry.isVisible())) return false;
-  await entry.tap();
-  return true;
+  // the CV list's reply may still start the wizard between the look and the tap
+  const tapped = await entry.tap({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (tapped) return true;
+  await wizard.first().waitFor({ timeout: 5_000 });
+  return false;
 }
 
 async function openFirstJob(page: Page): Promise<void> {
@@ -70,12 +79,49 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
+  caNew: { ...consented, CaToken: demo.caNewToken },
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
   caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
   paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
   paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
   paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
 };
+
+/** The employer's job post form, opened from the job list of a company without posts. */
+async function openJobEdit(page: Page): Promise<void> {
+  await tapIn('/company', '去发布')(page);
+  await tapIn('/JobListPage', '+新增职位')(page);
+}
+
+/** The job post form switched to a part-time post. */
+async function openPartTimeEdit(page: Page): Promise<void> {
+  await openJobEdit(page);
+  await routeLayer(page, '/JobEditPage')
+    .getByRole('button', { name: /工作性质/ })
+    .tap();
+  const chip = page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '兼职' });
+  await page.waitForTimeout(350);
+  await chip.tap();
+}
+
+/** The job post form with a category picked on the picker page (the tags need one). */
+async function openWithCategory(page: Page): Promise<void> {
+  await formRow('职位类别')(page);
+  const picker = routeLayer(page, '/JobPickerMultiPage');
+  await picker.getByRole('option', { name: '互联网/IT' }).tap();
+  await picker.getByRole('option', { name: '后端开发', exact: true }).tap();
+  await picker.getByRole('option', { name: 'Java', exact: true }).tap();
+}
+
+/** A row of the job post form by its label (after `before` has prepared the form). */
+const formRow =
+  (label: string, before: (page: Page) => Promise<void> = openJobEdit) =>
+  async (page: Page): Promise<void> => {
+    await before(page);
+    await routeLayer(page, '/JobEditPage')
+      .getByRole('button', { name: new RegExp(`^${label}`) })
+      .tap();
+  };
 
 export const pageTable: PageEntry[] = [
   { route: '/agreement', role: 'new' },
@@ -284,6 +330,46 @@ export const pageTable: PageEntry[] = [
     backTo: '/roleSwitch',
   },
   // the employer's job order page and talent keyword search, from the talent feed
+  // the job post form and its field pages; the form asks before every back, so it has no back row
+  { route: '/JobListPage', role: 'caNew', open: tapIn('/company', '去发布'), backTo: '/company' },
+  { route: '/JobEditPage', role: 'caNew', open: openJobEdit, from: '/company' },
+  ...(
+    [
+      ['/RemindJobNamePage', formRow('职位名称')],
+      ['/JobDescriptionPage', formRow('职位描述')],
+      ['/JobPickerMultiPage', formRow('职位类别')],
+      ['/JobSalaryPage', formRow('薪资详情')],
+      ['/company/JobTagsPage', formRow('职位标签', openWithCategory)],
+      ['/JobTemptationPage', formRow('职位诱惑')],
+      ['/JobWorkTimePage', formRow('工作时间')],
+      ['/PartTimeCategoryPage', formRow('兼职类别', openPartTimeEdit)],
+      ['/PartTimeSalaryPage', formRow('工作薪资', openPartTimeEdit)],
+      ['/FillParttimeContentPage', formRow('兼职描述', openPartTimeEdit)],
+      [
+        '/JobRegionPage',
+        async (page: Page) => {
+          await formRow('工作地点')(page);
+          await page.waitForTimeout(350);
+          await page
+            .locator('[data-route="/ZvBottomSheet"]')
+            .getByRole('button', { name: '+新增工作地点' })
+            .tap();
+        },
+      ],
+    ] as const
+  ).map(
+    ([route, open]): PageEntry => ({ route, role: 'caNew', open, from: '/company', backTo: '/JobEditPage' }),
+  ),
+  {
+    route: '/JobSalaryRangePage',
+    role: 'caNew',
+    open: async (page) => {
+      await formRow('薪资详情')(page);
+      await routeLayer(page, '/JobSalaryPage').getByRole('button', { name: '提成方式' }).tap();
+    },
+    from: '/company',
+    backTo: '/JobSalaryPage',
+  },
   { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
   {
     route: '/company/SearchKeyword',
@@ -463,6 +549,7 @@ export const replyDecided: Record<PageRole, string[]> = {
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
+  caNew: ['/CpModifyPage', '/CaModifyPage'],
   // an odd session reply may show the tabs, or the user step, in place of the company step
   caStep2: ['/company', '/CaModifyPage'],
   caStep3: ['/company', '/CpModifyPage'],

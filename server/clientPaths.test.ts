@@ -22,12 +22,7 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Interview'],
   ['api', '/Company/Interview/Single'],
   ['api', '/Company/Invitation'],
-  ['api', '/Company/Job'],
-  ['api', '/Company/Job/GetJobKeyWord'],
-  ['api', '/Company/Job/GetSameJob'],
   ['api', '/Company/Job/JobTypeGuess'],
-  ['api', '/Company/Job/V202302'],
-  ['api', '/Company/JobTemplate'],
   ['api', '/Company/JobViewLog'],
   ['api', '/Company/Recruitment/AllPaList'],
   ['api', '/Company/Recruitment/GetSchoolList'],
@@ -44,7 +39,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/favorite'],
   ['api', '/company/interview'],
   ['api', '/company/invitation'],
-  ['api', '/json/GetParttimeJobType'],
 ];
 
 type Host = 'api' | 'search';

@@ -62,7 +62,7 @@ describe('job search filters', () => {
   it.each<[string, Record<string, unknown>, (job: Job) => boolean]>([
     ['a province', { regionId: '32' }, (job) => String(job.dcRegionId).startsWith('32')],
     ['a city', { regionId: '3205' }, (job) => String(job.dcRegionId).startsWith('3205')],
-    ['two job types', { jobTypeId: '0101 0202' }, (job) => /^(0101|0202)/.test(String(job.dcJobTypeId))],
+    ['two job types', { jobTypeId: '101 202' }, (job) => /^(101|202)/.test(String(job.dcJobTypeId))],
     ['campus recruitment', { employType: '5' }, (job) => job.employType === 5],
     ['headhunting', { employType: '46' }, (job) => job.employType === 6],
     [

@@ -69,7 +69,8 @@ interface ChatSeed {
   /** chat id → user type → unread messages. */
   unread: Record<string, Record<string, number>>;
   labels: Array<{ id: number; label: string }>;
-  quickMsgs: Record<'personal' | 'company', Array<{ id: number; msg: string }>>;
+  /** By role: the platform's phrases (owner 0), users' own (owner = the user's id) and retired ones (< 0). */
+  quickMsgs: Record<'personal' | 'company', Array<{ id: number; msg: string; owner: number }>>;
   notifies: ChatNotice[];
   /** Invitations to apply the demo job seeker has not opened. */
   invitations: number;

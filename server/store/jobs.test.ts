@@ -24,6 +24,25 @@ const post = async (app: App, path: string, payload: unknown, token = PA): Promi
     await app.request(path, { method: 'POST', headers: headers(token), body: JSON.stringify(payload) })
   ).json();
 
+/** A post that passes the platform's checks, as the job post form sends it. */
+const validPost = (changes: Json): Json => ({
+  id: 0,
+  name: '前端技术专家',
+  employType: 1,
+  dcJobTypeId: 10201,
+  jobType: '前端开发',
+  minSalary: 30,
+  maxSalary: 45,
+  salary: '30~45K ',
+  responsibility: '负责前端架构。',
+  demand: '五年以上经验。',
+  dcRegionId: '370102',
+  region: '济南市历下区',
+  address: '舜华路2000号',
+  issueEnd: '2099-01-01 00:00',
+  ...changes,
+});
+
 const list = (reply: unknown, key = 'list'): Json[] => (reply as Record<string, Json[]>)[key] ?? [];
 const job40001 = (rows: Json[]): Json | undefined => rows.find((j) => Number(j.jobId ?? j.id) === 40001);
 
@@ -44,13 +63,13 @@ const views: Array<[string, () => Promise<Json | undefined>]> = [
 describe('one job store behind every endpoint', () => {
   it.each(views)('%s shows the employer edit', async (_, view) => {
     expect((await view())?.jobName).toBe('高级前端开发工程师');
-    const saved = await post(api, '/company/job', { id: 40001, name: '前端技术专家', salary: '30-45K' }, CA);
+    const saved = await post(api, '/company/job', validPost({ id: 40001 }), CA);
     expect(saved).toEqual({ jobId: 40001, errorInfo: '' });
-    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30-45K' });
+    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30~45K' });
   });
 
   it("refuses another company's job and a job seeker, and changes nothing", async () => {
-    expect(await post(api, '/company/job', { id: 40008, name: 'x' }, CA)).toEqual({
+    expect(await post(api, '/company/job', validPost({ id: 40008, name: 'x' }), CA)).toEqual({
       errorInfo: '职位不存在',
     });
     const bySeeker = await api.request('/company/job', {
@@ -67,7 +86,7 @@ describe('one job store behind every endpoint', () => {
     await post(
       api,
       '/company/job',
-      { id: 40001, jobId: 1, secondId: 'zz', cpMainId: 30002, name: '改名' },
+      validPost({ id: 40001, jobId: 1, secondId: 'zz', cpMainId: 30002, name: '改名' }),
       CA,
     );
     const { job } = (await get('/Personal/Job?JobId=jz4k7p01')) as { job: Json };
@@ -75,7 +94,7 @@ describe('one job store behind every endpoint', () => {
   });
 
   it('puts the seed back on reset', async () => {
-    await post(api, '/company/job', { id: 40001, name: '改名' }, CA);
+    await post(api, '/company/job', validPost({ id: 40001, name: '改名' }), CA);
     resetStores();
     expect((await views[2][1]())?.jobName).toBe('高级前端开发工程师');
   });

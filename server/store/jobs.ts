@@ -43,14 +43,18 @@ export const openJobCount = (cpMainId: unknown): number =>
 
 const identity = new Set(['id', 'jobId', 'secondId', 'jobSecondId', 'cpMainId', 'cpSecondId', 'caMainId']);
 
-/** Changes a job in place: only fields the job already has, never its numbers or owner. The employer's
- * "name" is the job's title, which the job seekers' records also carry as "jobName". */
-export function updateJob(jobId: number, changes: JsonRecord): JsonRecord | undefined {
-  const job = jobStore.list.find((j) => j.jobId === jobId);
-  if (!job) return undefined;
-  for (const [key, value] of Object.entries(changes)) {
-    if (!identity.has(key) && key in job && value !== undefined) job[key] = value;
-  }
-  if (typeof changes.name === 'string') job.jobName = changes.name;
+/** Stores a new post under the next free number with a public id of its own; answers the stored record. */
+export function addJob(record: JsonRecord): JsonRecord {
+  const jobId = Math.max(40000, ...jobStore.list.map((j) => Number(j.jobId) || 0)) + 1;
+  const secondId = `jp${jobId.toString(36)}`;
+  const job = { ...record, jobId, id: jobId, secondId, jobSecondId: secondId };
+  jobStore.list.unshift(job);
   return job;
+}
+
+/** Writes a post's record over the job, keeping its numbers and owner (and the keys the post does not
+ * carry, such as the job seekers' counters). */
+export function mergeJob(job: JsonRecord, record: JsonRecord): void {
+  for (const [key, value] of Object.entries(record))
+    if (!identity.has(key) && value !== undefined) job[key] = value;
 }

@@ -10,7 +10,6 @@ export interface QuickMsgPageProps {
   /** The employer's phrases (else the job seeker's). */
   isCp: boolean;
 }
-export const QuickMsgPage = placeholder<QuickMsgPageProps>('管理常用语');
 
 export interface ChatSettingPageProps {
   chatDetail: ZvMap;

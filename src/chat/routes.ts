@@ -21,9 +21,8 @@ export const InterviewAddPage = definePage<InterviewAddPageProps>('InterviewAddP
   import('./placeholders').then((m) => ({ default: m.InterviewAddPage })),
 );
 
-export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () =>
-  import('./placeholders').then((m) => ({ default: m.QuickMsgPage })),
-);
+/** The quick phrases: the platform's and the user's own. */
+export const QuickMsgPage = definePage<QuickMsgPageProps>('QuickMsgPage', () => import('./quickMsgPage'));
 
 /** The employer's conversation filter: closes with true after "确定". */
 export const ChatFilterPage = definePage<ChatFilterPageProps>(

@@ -38,13 +38,13 @@ describe('CommonController', () => {
   it('looks keywords up without the overlay, with the exact paths and keys', async () => {
     const show = vi.spyOn(zvLoading, 'show');
     expect(await common.getJobTypeWithKeyword('高级前端工程师')).toEqual({
-      ID: 1001,
+      ID: 10201,
       Description: '前端开发',
     });
     expect(await common.getIndustryWithKeyword('泽沃软件')).toEqual({ id: 1, description: '互联网/IT' });
     expect(await common.getCompanyWithKeyword('泽沃')).toHaveLength(2);
     expect(await common.getJobNameWithKeyword('java')).toEqual([
-      { keyWord: expect.stringMatching(/java/i), dcJobTypeId: 1002, description: 'Java开发' },
+      { keyWord: expect.stringMatching(/java/i), dcJobTypeId: 10101, description: 'Java' },
     ]);
     expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
       '/Library/GetAiJobTypeWithKeyword',
@@ -62,17 +62,17 @@ describe('CommonController', () => {
   });
 
   it('reads job-type tags from the JSON text of "result"; an empty text is an empty list', async () => {
-    expect(await common.getJobTypeTags(2001)).toEqual([
+    expect(await common.getJobTypeTags(30101)).toEqual([
       {
         Category: '专业技能',
         tagList: [
-          { id: 200101, Description: '客户开发' },
-          { id: 200102, Description: '渠道销售' },
+          { id: 3010101, Description: '客户开发' },
+          { id: 3010102, Description: '渠道销售' },
         ],
       },
       expect.objectContaining({ Category: '工作素养' }),
     ]);
-    expect(query(0)).toEqual({ dcJobTypeId: '2001' });
+    expect(query(0)).toEqual({ dcJobTypeId: '30101' });
     expect(await common.getJobTypeTags(9)).toEqual([]);
     server.use(http.get(api('/Library/GetJobTypeTags'), () => HttpResponse.json({ result: '{oops' })));
     expect(await common.getJobTypeTags(1)).toEqual([]);

@@ -81,7 +81,7 @@ export default function PickersTestPage() {
           pickerType="jobType"
           maxCount={5}
           showAll
-          initialValue={{ id: '010101 0201', name: 'Java 产品经理' }}
+          initialValue={{ id: '10101 201', name: 'Java 产品经理' }}
           onChanged={(ids, names) => setMulti(`${ids} | ${names}`)}
         />
       </section>
@@ -89,7 +89,7 @@ export default function PickersTestPage() {
       <section data-testid="gridView" className={styles.box}>
         <ZvPickerGridView
           pickerType="education"
-          initialValue="5,1"
+          initialValue="6,1"
           onChanged={(id, name) => setGrid(`${id} ${name}`)}
         />
         <div className={styles.gap} />

@@ -1,11 +1,9 @@
-import { type App, body, pageOf, query } from '../../http';
+import { type App, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { allJobs, caAccount, companyOf, type JsonRecord, jobsOfCompany, updateJob } from '../../store';
+import { companyOf, type JsonRecord, jobsOfCompany } from '../../store';
 import { actingCaMainId, ownCompany } from './acting';
 
-// The employer's job posts: GET "/company/job/list" lists them by state, POST "/company/job" saves the job
-// map of an existing post of the signed-in employer's company (answer "jobId" when stored, "errorInfo"
-// when refused).
+// The employer's job posts: GET "/company/job/list" lists them by state (the saves are jobPost.ts's).
 
 /** A job as the employer's pages read it: "valid" while it is open, with its work address. */
 function employerJob(job: JsonRecord): JsonRecord {
@@ -25,15 +23,5 @@ export default function caJobRoutes(app: App): void {
       .map(employerJob)
       .filter((job) => state === 0 || (state === 1 ? job.valid === true : job.valid === false));
     return c.json(pageOf(list, query(c, 'Page') || 1, query(c, 'RowCount') || 10));
-  });
-
-  app.post('/company/job', onlyRole('company'), async (c) => {
-    const changes = await body(c);
-    const jobId = Number(changes.id);
-    const cpMainId = caAccount(signedIn(c).id)?.cpMainId;
-    const job = allJobs().find((j) => j.jobId === jobId && j.cpMainId === cpMainId);
-    if (!job) return c.json({ errorInfo: '职位不存在' });
-    updateJob(jobId, changes);
-    return c.json({ jobId, errorInfo: '' });
   });
 }

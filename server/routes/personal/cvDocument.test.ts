@@ -79,7 +79,7 @@ describe('section entries the platform refuses', () => {
     await call('POST', '/Personal/Education', {
       cvMainId: 50001,
       id: 0,
-      degree: 6,
+      degree: 7,
       eduType: 2,
       graduation: 202306,
       graduateCollage: 'X',
@@ -107,7 +107,7 @@ describe('the job intention', () => {
       employType: 1,
     };
     expect(await call('PUT', '/Personal/CvMain', body)).toMatchObject({ errorInfo: '请选择期望职位' });
-    expect(await call('PUT', '/Personal/CvMain', { ...body, cvJobTypeId: '010101' })).toMatchObject({
+    expect(await call('PUT', '/Personal/CvMain', { ...body, cvJobTypeId: '10101' })).toMatchObject({
       success: true,
     });
     const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');

@@ -35,10 +35,10 @@ const educationIds = new Set(['', '1', '2', '3', '4', '5', '6', '7', '8']);
 
 /** The demo CV's job type and its neighbours, as job type dictionary ids. */
 const guesses = [
-  { jobType: '前端开发', jobTypeId: '010201' },
-  { jobType: '小程序开发', jobTypeId: '010204' },
-  { jobType: '测试工程师', jobTypeId: '010301' },
-  { jobType: 'UI设计师', jobTypeId: '020201' },
+  { jobType: '前端开发', jobTypeId: '10201' },
+  { jobType: '小程序开发', jobTypeId: '10204' },
+  { jobType: '测试工程师', jobTypeId: '10301' },
+  { jobType: 'UI设计师', jobTypeId: '20201' },
 ];
 
 const isPositiveInteger = (value: unknown): boolean => Number.isInteger(value) && Number(value) > 0;

@@ -150,15 +150,25 @@ export default function chatRoutes(app: App): void {
 
   app.get('/Chat/QuickMsg', (c) => {
     const user = signedIn(c);
-    return c.json(chatData.quickMsgs[user.role]);
+    const ownerKey = user.role === 'company' ? 'caMainId' : 'paMainId';
+    const list = chatData.quickMsgs[user.role].filter((m) => m.owner <= 0 || m.owner === user.id);
+    return c.json(list.map((m) => ({ id: m.id, msg: m.msg, [ownerKey]: m.owner })));
   });
 
+  // The user's own phrases, joined by "$$##", replace the earlier ones; an empty text clears them.
   app.post('/Chat/QuickMsgSave', async (c) => {
     const user = signedIn(c);
     const msg = (await body(c)).Msg;
-    if (typeof msg !== 'string' || !msg.trim()) return fail(c, '常用语不能为空');
-    const list = chatData.quickMsgs[user.role];
-    list.push({ id: Math.max(0, ...list.map((m) => m.id)) + 1, msg });
+    if (typeof msg !== 'string') return fail(c, '参数错误');
+    const phrases = msg === '' ? [] : msg.split('$$##');
+    if (phrases.some((p) => p.trim() === '' || p.length > 100)) return fail(c, '常用语为1-100个字');
+    const all = chatData.quickMsgs[user.role];
+    const kept = all.filter((m) => m.owner !== user.id);
+    let next = Math.max(0, ...all.map((m) => m.id));
+    chatData.quickMsgs[user.role] = [
+      ...kept,
+      ...phrases.map((p) => ({ id: ++next, msg: p, owner: user.id })),
+    ];
     return ok(c);
   });
 

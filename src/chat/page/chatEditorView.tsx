@@ -1,11 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { ZvSocketStatus, ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { QuickMsgPage } from '../routes';
 import styles from './chatPage.module.css';
 import type { ChatPageState } from './chatPageState';
 
@@ -47,6 +49,12 @@ export class ChatEditorViewState {
         .quickMsgList()
         .then((list) => this.setPhrases(list))
         .catch((error: unknown) => zvLog.warn('chat', 'quick phrases failed', error));
+  }
+
+  /** Opens the phrases' page; the panel reads them again once it closes. */
+  async manage(): Promise<void> {
+    await zvNavigator.push(QuickMsgPage({ isCp: this.page.isHr }));
+    this.setPhrases(await this.page.chat.quickMsgList());
   }
 
   /** Sends `message` as `type`; true when the platform took it. */
@@ -104,6 +112,11 @@ export const ChatEditorView = observer(function ChatEditorView({ page }: { page:
       </div>
       {editor.showPhrases && (
         <ul className={styles.phrases} aria-label="常用语">
+          <li>
+            <button type="button" onClick={() => void editor.manage()}>
+              管理
+            </button>
+          </li>
           {editor.phrases.map((phrase) => (
             <li key={zvStringParse(phrase.id)}>
               <button

@@ -135,7 +135,7 @@ describe('switchTab', () => {
 
 describe('the start argument', () => {
   it.each([
-    ['ADDJOB', ['/company', '/JobEditPage'], 'jobId: 0'],
+    ['ADDJOB', ['/company', '/JobEditPage'], '新增职位'],
     ['HOMEPAGE', ['/company', '/HomePage'], null],
     ['CERT', ['/company'], null],
     ['OTHER', ['/company'], null],

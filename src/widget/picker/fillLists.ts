@@ -48,7 +48,7 @@ export function initEducationData(state: ZvWheelState, input: ZvPickerInput): vo
   if (state.firstLoad) {
     // Degrees 1 and 2 (rows 0 and 1) have no degree type.
     if (hasValue(input) && zvIntParse(valueText(input).split(',')[0]) <= 2) setWheel(state, 1, []);
-    state.initialIndexes[0] = 4;
+    state.initialIndexes[0] = 5;
   } else if (state.rows[0] <= 1 && state.wheels[1].length > 0) {
     setWheel(state, 1, []);
   }

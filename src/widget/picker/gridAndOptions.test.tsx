@@ -12,19 +12,19 @@ const picked = () => screen.queryAllByRole('button', { pressed: true }).map((b) 
 describe('ZvPickerGridView', () => {
   it('marks the first id of the value, reports every tap, also a repeated one', async () => {
     const onChanged = vi.fn();
-    render(<ZvPickerGridView pickerType="education" initialValue="5,1" onChanged={onChanged} />);
+    render(<ZvPickerGridView pickerType="education" initialValue="6,1" onChanged={onChanged} />);
     expect(await screen.findByRole('button', { name: '本科', pressed: true })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '博士' }));
     await userEvent.click(screen.getByRole('button', { name: '博士' }));
     expect(onChanged.mock.calls).toEqual([
-      ['7', '博士'],
-      ['7', '博士'],
+      ['8', '博士'],
+      ['8', '博士'],
     ]);
     expect(picked()).toEqual(['博士']);
   });
 
   it.each([
-    ['regionLv3', '99', '初中及以下', []],
+    ['regionLv3', '99', '初中', []],
     ['educationType', '2', '全日制', ['非全日制']],
   ] as const)('%s on %s shows its list, first tile %s', async (kind, value, first, marked) => {
     render(<ZvPickerGridView pickerType={kind} initialValue={value} onChanged={() => {}} />);

@@ -31,13 +31,13 @@ describe('choosing', () => {
     for (const row of [1, 2, 3, 4, 5]) model.tap(2, row); // Java … PHP
     model.tap(2, 6); // Node.js, one too many
     expect(await screen.findByText('最多选择5个')).toBeInTheDocument();
-    expect(ids()).toEqual(['010101', '010102', '010103', '010104', '010105']);
+    expect(ids()).toEqual(['10101', '10102', '10103', '10104', '10105']);
     expect(onChanged).toHaveBeenCalledTimes(5);
     model.tap(2, 0); // 后端开发全部
-    expect(ids()).toEqual(['0101']);
-    expect(onChanged).toHaveBeenLastCalledWith('0101', '后端开发全部');
+    expect(ids()).toEqual(['101']);
+    expect(onChanged).toHaveBeenLastCalledWith('101', '后端开发全部');
     model.tap(2, 1); // a member replaces its chosen group
-    expect(ids()).toEqual(['010101']);
+    expect(ids()).toEqual(['10101']);
   });
 
   it('a second tap un-chooses; removing the last chip reports two empty texts', async () => {

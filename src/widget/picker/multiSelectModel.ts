@@ -21,6 +21,8 @@ export interface ZvMultiSelectOptions {
   isHr?: boolean;
   /** Preselection: blank-separated "id" and "name" texts paired by position. */
   initialValue?: ZvMap | null;
+  /** Called once the dictionary has loaded and the preselection is applied (whether or not it reported). */
+  onPreselected?: () => void;
 }
 
 /** The pairs of a preselection that hold a non-empty id and a name. */
@@ -71,6 +73,7 @@ export class ZvMultiSelectModel extends ZvSelectionBase {
     }
     this.setLoaded(tree);
     for (const entry of zvPreselection(this.options.initialValue)) this.addItem(entry);
+    this.options.onPreselected?.();
   }
 
   setLoaded(tree: ZvTreeEntry[]): void {

@@ -99,7 +99,7 @@ describe('turning a wheel rebuilds the wheels that depend on it', () => {
     turnWheel(education, 0, 1);
     expect(education.result).toEqual({ id: '2', name: '高中' });
     turnWheel(education, 0, 2);
-    expect(education.result).toEqual({ id: '3,1', name: '中专/中技-全日制' });
+    expect(education.result).toEqual({ id: '3,1', name: '中技-全日制' });
     const position = await openPicker('positionHeld');
     turnWheel(position, 0, 1);
     expect(position.state.wheels[1]).toHaveLength(12);

@@ -1,0 +1,20 @@
+import { type ZvMap, zvIntParse, zvStringParse } from '../tool/zvCommon';
+
+export const PHRASE_JOIN = '$$##';
+
+/** The platform's phrases (owner 0) and the user's own (owner above 0), each by ascending id. */
+export function splitPhrases(list: readonly ZvMap[], isHr: boolean): { system: ZvMap[]; own: ZvMap[] } {
+  const owner = (m: ZvMap) => zvIntParse(isHr ? m.caMainId : m.paMainId);
+  const byId = (a: ZvMap, b: ZvMap) => zvIntParse(a.id) - zvIntParse(b.id);
+  return {
+    system: list.filter((m) => owner(m) === 0).sort(byId),
+    own: list.filter((m) => owner(m) > 0).sort(byId),
+  };
+}
+
+/** Why a filled-in phrase cannot be saved, or "" ("$$##" joins the stored list and has no escape). */
+export function phraseRefusal(text: string, list: readonly ZvMap[]): string {
+  if (text.includes(PHRASE_JOIN)) return '常用语不能包含$$##';
+  if (list.some((m) => zvStringParse(m.msg) === text)) return '不能重复';
+  return '';
+}

@@ -1,4 +1,0 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
-
-export const JobListPage = placeholder<{ tab: number }>('职位管理');
-export const JobEditPage = placeholder<{ jobId: number }>('发布职位');

@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import { type ZvMap, zvDateTimeParse, zvIsMap, zvReadDateFields } from '../../tool/zvCommon';
+
+// The reading and writing shared by the job record and its extra terms: each record is a table of
+// (key, kind, default) in the order of its map, and one reader and one writer work through the table.
+// A value of another JSON type than its kind keeps the default: the page that reads the job still opens.
+
+export type ZvFieldKind = 'int' | 'double' | 'text' | 'flag' | 'date' | 'education' | 'extra' | 'dropped';
+
+export type ZvFieldSpec = readonly [key: string, kind: ZvFieldKind, fallback?: number | string | boolean];
+
+/** What a field of each kind holds (or null). */
+export interface ZvKindValue {
+  int: number;
+  double: number;
+  text: string;
+  flag: boolean;
+  date: Date;
+  education: number;
+  extra: ZvMap;
+  dropped: never;
+}
+
+/** A date-time read from a text by its fields (no zone: local time); null when it does not read. */
+export function zvLocalDate(value: unknown): Date | null {
+  if (typeof value !== 'string' || !zvReadDateFields(value)) return null;
+  return zvDateTimeParse(value);
+}
+
+/** "dcEducationId": a number or a numeric text; 0 stays 0 ("不限"), absent, negative or unreadable gives 5. */
+function readEducation(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^[+-]?\d+$/.test(text)) return null;
+  const id = Number(text);
+  return id < 0 ? null : id;
+}
+
+/** One value read by its kind; undefined when it is absent, null or of another type. */
+export function zvReadField(kind: ZvFieldKind, value: unknown): unknown {
+  if (value === null || value === undefined) return undefined;
+  switch (kind) {
+    case 'int':
+      return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+    case 'double':
+      return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+    case 'text':
+      return typeof value === 'string' ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'date':
+      return zvLocalDate(value) ?? undefined;
+    case 'education':
+      return readEducation(value) ?? undefined;
+    case 'extra':
+      return zvIsMap(value) ? value : undefined;
+    case 'dropped':
+      return undefined;
+  }
+}
+
+/** Every field of the table read from a map: the value of its kind, else the default, else null. */
+export function zvReadFields(table: readonly ZvFieldSpec[], map: ZvMap): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const [key, kind, fallback] of table) {
+    if (kind === 'dropped') continue;
+    fields[key] = zvReadField(kind, map[key]) ?? fallback ?? null;
+  }
+  return fields;
+}
+
+/** "yyyy-MM-dd HH:mm" in local time; "" for none. */
+export const zvMinuteText = (date: unknown): string =>
+  date instanceof Date ? dayjs(date).format('YYYY-MM-DD HH:mm') : '';
+
+/** "yyyy-MM-ddTHH:mm:ss.SSS" in local time, without a zone; null for none. */
+export const zvLocalIsoText = (date: unknown): string | null =>
+  date instanceof Date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS') : null;
