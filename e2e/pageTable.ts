@@ -59,8 +59,14 @@ async function openFromMy(page: Page, text: string): Promise<boolean> {
   const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
   await entry.or(wizard).first().waitFor();
   if (!(await entry.isVisible())) return false;
-  await entry.tap();
-  return true;
+  // the CV list's reply may still start the wizard between the look and the tap
+  const tapped = await entry.tap({ timeout: 15_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (tapped) return true;
+  await wizard.first().waitFor({ timeout: 5_000 });
+  return false;
 }
 
 async function openFirstJob(page: Page): Promise<void> {

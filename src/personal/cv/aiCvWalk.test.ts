@@ -6,7 +6,7 @@ import * as toast from '../../tool/zvToast';
 import { zvCvAnalysisNextPage, zvNextCvSection } from './aiCvWalk';
 import { cvIndexPageKey } from './cvIndexPageKey';
 
-const cvPage = { reload: () => {} };
+const cvPage = { reload: vi.fn() };
 afterEach(() => {
   zvNavigator.reset();
   cvIndexPageKey.detach(cvPage);
@@ -60,6 +60,7 @@ describe('the walk', () => {
     cvIndexPageKey.attach(cvPage);
     zvCvAnalysisNextPage({ cvMainID: 50001 }, true);
     expect(names()).toEqual(['/personal', '/CvIndexPage']);
+    expect(cvPage.reload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stack when no base page is on it', () => {

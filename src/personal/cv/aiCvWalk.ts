@@ -62,6 +62,9 @@ export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
     return;
   }
   const cvPageOpen = cvIndexPageKey.currentState !== undefined && zvNavigator.contains(CvIndexPage);
-  if (cvPageOpen) zvNavigator.popUntil(CvIndexPage);
-  else pushAboveBase(CvIndexPage({ cvId: zvIntParse(map.cvMainID), readOnly: false }));
+  if (cvPageOpen) {
+    // the page below was drawn before the walk saved anything: show what was saved
+    zvNavigator.popUntil(CvIndexPage);
+    void cvIndexPageKey.currentState?.reload();
+  } else pushAboveBase(CvIndexPage({ cvId: zvIntParse(map.cvMainID), readOnly: false }));
 }
