@@ -271,6 +271,40 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap(),
     backTo: '/company',
   },
+  // a conversation's settings, the employer's report and the interview form, from the conversation page
+  ...(['pa', 'ca'] as const).map((role) => ({
+    route: '/chat/SettingPage',
+    role,
+    prepare: async (page: Page) => {
+      await tapIn(role === 'pa' ? '/personal' : '/company', '消息')(page);
+      await routeLayer(page, role === 'pa' ? '/personal' : '/company')
+        .locator('[data-chat-id="70001"]')
+        .tap();
+    },
+    open: tapIn('/ChatPage', '聊天设置'),
+    backTo: role === 'pa' ? '/personal' : '/company',
+  })),
+  {
+    route: '/PlaintPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap();
+      await tapIn('/ChatPage', '聊天设置')(page);
+    },
+    open: tapIn('/chat/SettingPage', '举报对方'),
+    backTo: '/company',
+  },
+  {
+    route: '/InterviewAddPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap();
+    },
+    open: tapIn('/ChatPage', '约面试'),
+    backTo: '/company',
+  },
   // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
   // education and experience steps of the accounts that lack them
   { route: '/StartPage', role: 'paNoCv' },
