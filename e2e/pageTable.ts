@@ -431,7 +431,8 @@ export const pageTable: PageEntry[] = [
       ['/company/RolePage', ['设置', '切换身份']],
       ['/company/FeedbackPage', ['意见反馈']],
       ['/CaMainModifyPage', ['用户信息']],
-      ['/company/SetMobilePage', ['用户信息', '手机号']],
+      // the profile's rows are named by their label and value
+      ['/company/SetMobilePage', ['用户信息', /^手机号/]],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
