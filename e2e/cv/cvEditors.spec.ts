@@ -191,7 +191,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('离职时间不能早于入职时间')).toBeVisible();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
   await page.screenshot({ path: 'test-results/cv-experience.png' });
@@ -220,13 +220,13 @@ test('a project: an end before the start is refused, one to 至今 is added, one
   const sheet = route(page, '/ZvBottomSheet');
   await editor.getByRole('button', { name: '项目时间' }).click();
   await sheet.getByText('确定', { exact: true }).click();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2020年');
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByRole('textbox', { name: '项目名称' }).fill('招聘小程序');
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
   await page.screenshot({ path: 'test-results/cv-project.png' });
