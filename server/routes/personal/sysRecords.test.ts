@@ -91,13 +91,13 @@ describe('feedback, complaints and the notice', () => {
 describe('hidden companies', () => {
   const hide = (operateType: number, word: string) =>
     call('PUT', '/Personal/PaMain', { OperateType: operateType, ShieldWord: word });
-  it('adds and removes names; refuses empty, bracketed and repeated names', async () => {
+  it('adds and removes names; refuses empty, bracketed and repeated names; removing one not hidden changes nothing', async () => {
     const before = String((await call('GET', '/personal/pamain')).hideConditions ?? '');
     expect((await hide(11, '青木公司')).success).toBe(true);
     expect((await hide(11, '白石公司')).success).toBe(true);
     for (const word of ['', '  ', '丙<公司', '丁>', '青木公司'])
       expect((await hide(11, word)).success).toBe(false);
-    expect((await hide(12, '戊公司')).success).toBe(false);
+    expect((await hide(12, '戊公司')).success).toBe(true);
     expect((await call('GET', '/personal/pamain')).hideConditions).toBe(`${before}<青木公司><白石公司>`);
     await hide(12, '青木公司');
     expect((await call('GET', '/personal/pamain')).hideConditions).toBe(`${before}<白石公司>`);

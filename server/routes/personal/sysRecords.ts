@@ -172,8 +172,8 @@ export function hideWrite(paMainId: number, operateType: 11 | 12, word: unknown)
   if (operateType === 11) {
     if (names.includes(name)) return '该企业已屏蔽';
     names.push(name);
-  } else {
-    if (!names.includes(name)) return '该企业未屏蔽';
+  } else if (names.includes(name)) {
+    // removing a name that is not hidden changes nothing: the experience editor removes on every save
     names.splice(names.indexOf(name), 1);
   }
   account.hideConditions = names.map((n) => `<${n}>`).join('');
