@@ -53,7 +53,7 @@ test('an education: 本科 asks for the major, a suggested school, the platform 
   await expect(editor.getByText('本科-全日制')).toBeVisible();
   await expect(editor.getByText('专业名称')).toBeVisible();
 
-  await editor.getByRole('button', { name: '学校' }).click();
+  await editor.getByRole('button', { name: /^学校：/ }).click();
   const remind = route(page, '/RemindInputPage');
   await remind.getByRole('textbox', { name: '学校名称' }).fill('师范');
   await remind.getByRole('button', { name: '山东师范大学' }).click();
@@ -299,5 +299,5 @@ test('work ability: ten tags at most, another batch, a chip removed, then saved'
   await page.screenshot({ path: 'test-results/cv-ability.png' });
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
-  await expect(cv.getByText('前端工程化')).toBeVisible();
+  await expect(cv.getByText('前端工程化', { exact: true })).toBeVisible();
 });
