@@ -290,6 +290,40 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap(),
     backTo: '/company',
   },
+  // a conversation's settings, the employer's report and the interview form, from the conversation page
+  ...(['pa', 'ca'] as const).map((role) => ({
+    route: '/chat/SettingPage',
+    role,
+    prepare: async (page: Page) => {
+      await tapIn(role === 'pa' ? '/personal' : '/company', '消息')(page);
+      await routeLayer(page, role === 'pa' ? '/personal' : '/company')
+        .locator('[data-chat-id="70001"]')
+        .tap();
+    },
+    open: tapIn('/ChatPage', '聊天设置'),
+    backTo: role === 'pa' ? '/personal' : '/company',
+  })),
+  {
+    route: '/PlaintPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap();
+      await tapIn('/ChatPage', '聊天设置')(page);
+    },
+    open: tapIn('/chat/SettingPage', '举报对方'),
+    backTo: '/company',
+  },
+  {
+    route: '/InterviewAddPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').locator('[data-chat-id="70001"]').tap();
+    },
+    open: tapIn('/ChatPage', '约面试'),
+    backTo: '/company',
+  },
   // the first-CV wizard: its start page, the basic information and the AI CV chat from there, and the
   // education and experience steps of the accounts that lack them
   { route: '/StartPage', role: 'paNoCv' },
@@ -416,7 +450,8 @@ export const pageTable: PageEntry[] = [
       ['/company/RolePage', ['设置', '切换身份']],
       ['/company/FeedbackPage', ['意见反馈']],
       ['/CaMainModifyPage', ['用户信息']],
-      ['/company/SetMobilePage', ['用户信息', '手机号']],
+      // the profile's rows are named by their label and value
+      ['/company/SetMobilePage', ['用户信息', /^手机号/]],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({

@@ -14,7 +14,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/AiCvModify'],
   ['api', '/Ai/Interview'],
   ['api', '/Company/Attention'],
-  ['api', '/Company/CvMain/Plaint'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
   ['api', '/Company/CvViewLog'],
@@ -36,7 +35,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/download'],
   ['api', '/company/download/v202203'],
   ['api', '/company/favorite'],
-  ['api', '/company/interview'],
   ['api', '/company/invitation'],
 ];
 

@@ -1,24 +1,23 @@
 import { definePage, type ZvNoProps } from '../tool/page';
+import type { InterviewAddPageProps } from './interview/interviewAddPage';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
-import type {
-  ChatPageProps,
-  ChatSettingPageProps,
-  InterviewAddPageProps,
-  QuickMsgPageProps,
-} from './placeholders';
+import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
+import type { PlaintPageProps } from './plaint/plaintPage';
+import type { ChatSettingPageProps } from './setting/chatSettingPage';
 
 export const ChatPage = definePage<ChatPageProps>('ChatPage', () => import('./page/chatPage'));
 
 /** A conversation's settings (pin, mute, block, complain, delete); the job seeker's settings share the name. */
 export const ChatSettingPage = definePage<ChatSettingPageProps>(
   'SettingPage',
-  () => import('./placeholders').then((m) => ({ default: m.ChatSettingPage })),
+  () => import('./setting/chatSettingPage'),
   { route: '/chat/SettingPage' },
 );
 
 /** The employer's interview invitation form. */
-export const InterviewAddPage = definePage<InterviewAddPageProps>('InterviewAddPage', () =>
-  import('./placeholders').then((m) => ({ default: m.InterviewAddPage })),
+export const InterviewAddPage = definePage<InterviewAddPageProps>(
+  'InterviewAddPage',
+  () => import('./interview/interviewAddPage'),
 );
 
 /** The quick phrases: the platform's and the user's own. */
@@ -35,3 +34,6 @@ export const NotifyListPage = definePage<ZvNoProps>(
   'NotifyListPage',
   () => import('./notice/notifyListPage'),
 );
+
+/** The complaint form: the job seeker's about a job, company or conversation, the employer's about a CV. */
+export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaint/plaintPage'));

@@ -29,7 +29,10 @@ export default function chatRoutes(app: App): void {
     const logs = chatData.logs.filter((l) => l.chatId === chat.id);
     // reading marks the other side's records read
     for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
-    return c.json({ detail: chatDetail(chat), log: logs.map((l) => chatRecord(chat, l)) });
+    return c.json({
+      detail: chatDetail(chat, userKey(me, user.id)),
+      log: logs.map((l) => chatRecord(chat, l)),
+    });
   });
 
   app.post('/chat', async (c) => {
@@ -67,15 +70,25 @@ export default function chatRoutes(app: App): void {
     const b = await body(c);
     const chat = chatOf(user, b.ChatOnlineId);
     if (!chat) return fail(c, '会话不存在');
-    const me = userKey(userType(user), user.id);
+    const type = userType(user);
+    const me = userKey(type, user.id);
     const hide = () => {
       chat.hiddenFor = [...(chat.hiddenFor ?? []), me];
     };
     switch (Number(b.OperateType)) {
       case 1:
-      case 8:
         hide();
         break;
+      case 8:
+      case 9: {
+        if (type !== 1) return fail(c, '未知操作');
+        const passed = Number(b.OperateType) === 9;
+        chat.isPassed = passed;
+        chat.hiddenFor = passed
+          ? (chat.hiddenFor ?? []).filter((k) => k !== me)
+          : [...(chat.hiddenFor ?? []), me];
+        break;
+      }
       case 2:
         chat.topFor = chat.topFor?.includes(me)
           ? chat.topFor.filter((k) => k !== me)
@@ -95,13 +108,12 @@ export default function chatRoutes(app: App): void {
         chat.jobId = jobId;
         break;
       }
-      case 9:
-        chat.hiddenFor = (chat.hiddenFor ?? []).filter((k) => k !== me);
-        break;
+      // the blacklist, each role with its own operation; the employer's blocking also turns the CV down
       case 10:
       case 11:
-        chat.blocked = true;
-        hide();
+        if (type !== (Number(b.OperateType) === 10 ? 1 : 2)) return fail(c, '未知操作');
+        chat.blocked = !chat.blocked;
+        if (chat.blocked && type === 2) chat.state = 4;
         break;
       default:
         return fail(c, '未知操作');

@@ -15,13 +15,17 @@ function chatType(logs: ChatLog[]): number {
   return senders.has(1) ? 1 : 2;
 }
 
-export function chatDetail(chat: Chat): Record<string, unknown> {
+/** `viewer`: the reader's user key ("1_10001"), for the reader's own pin. */
+export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
   const logs = chatData.logs.filter((l) => l.chatId === chat.id);
   const job = findJob(chat.jobId) as Record<string, unknown> | undefined;
   return {
     chatId: chat.id,
     name: peerPa(chat).name,
     companyName: caUser(chat.caMainId)?.cpName ?? '',
+    caName: nameOf(2, chat.caMainId),
+    dept: String(caUser(chat.caMainId)?.title ?? ''),
+    cpSecondId: String(job?.cpSecondId ?? ''),
     jobName: chat.jobName,
     jobId: chat.jobId,
     jobSecondId: String(job?.secondId ?? ''),
@@ -33,7 +37,7 @@ export function chatDetail(chat: Chat): Record<string, unknown> {
     isService: chat.consultantId !== undefined,
     isRecommend: chat.isRecommend === true,
     inBlackList: chat.blocked === true,
-    isTop: false,
+    isTop: chat.topFor?.includes(viewer) === true,
   };
 }
 

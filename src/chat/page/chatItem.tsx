@@ -9,6 +9,9 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
+import { ChatExchangeLinkView } from '../card/chatExchangeLinkView';
+import { ChatInvitationView, ChatNotyetReplyView } from '../card/chatInvitationViews';
+import { ChatApplyAnalysisView, ChatCareerOrderView, ChatInterviewView } from '../card/chatNoticeCards';
 import styles from './chatItem.module.css';
 import { safePictureUrl, stickerUrl } from './chatMedia';
 import type { ChatPageState } from './chatPageState';
@@ -48,9 +51,12 @@ function labelOf(record: ZvMap): string {
 }
 
 /** The content of an avatar row by type; null when the type draws the plain text bubble. */
-function content(record: ZvMap, own: boolean) {
+function content(record: ZvMap, own: boolean, isHr: boolean) {
   const type = zvIntParse(record.messageType);
   const message = zvStringParse(record.message);
+  if (type === 26) return <ChatInterviewView logItem={record} isHr={isHr} />;
+  if (type === 39) return <ChatInvitationView logItem={record} />;
+  if (type === 10) return <ChatCareerOrderView logItem={record} />;
   if (type === 2) {
     const url = stickerUrl(message);
     if (url)
@@ -102,7 +108,12 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
     const note = jsonOf(zvStringParse(record.message)) as ZvMap | null;
     return chatSystemMessage(note && typeof note === 'object' ? zvStringParse(note.Message) : '');
   }
-  const special = content(record, own);
+  if (type === 33 || type === 34) return <ChatExchangeLinkView logItem={record} isHr={page.isHr} />;
+  if (type === 37) return <ChatNotyetReplyView logItem={record} chatDetail={page.chatDetail} />;
+  if (type === 15) return <ChatApplyAnalysisView logItem={record} />;
+  const special = content(record, own, page.isHr);
+  // the employer's interview card and pictures sit in the row without a bubble
+  const bare = (type === 3 || (type === 26 && page.isHr)) && special;
   const bubbleClass = [
     styles.bubble,
     type === 2 && special ? styles.clear : own ? (page.isHr ? styles.ownHr : styles.ownPa) : styles.other,
@@ -133,7 +144,7 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
         {label && <span className={styles.label}>{label}</span>}
         <div className={styles.line}>
           {own && <span className={styles.read}>{zvBoolParse(record.isViewed) ? '已读' : '送达'}</span>}
-          {type === 3 && special ? (
+          {bare ? (
             <div {...press}>{special}</div>
           ) : (
             <div className={bubbleClass} {...press}>

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
+import { type ChatCardHost, ChatCardHostContext } from '../card/chatCardHost';
+import { exchangeLink } from './chatActions';
 import { ChatItem } from './chatItem';
 import styles from './chatPage.module.css';
 import type { ChatPageState } from './chatPageState';
@@ -22,6 +24,21 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
     [log],
   );
   const getScroller = useCallback(() => scroller.current, []);
+  // what the answerable cards of the log reach of this page
+  const host = useMemo<ChatCardHost>(
+    () => ({
+      get isHr() {
+        return page.isHr;
+      },
+      get chatDetail() {
+        return page.chatDetail;
+      },
+      chat: page.chat,
+      getData: () => page.getData(),
+      exchangeLink: (linkType) => exchangeLink(page, linkType),
+    }),
+    [page],
+  );
 
   useLayoutEffect(() => {
     if (rows.length === 0 || !atEnd.current) return;
@@ -33,31 +50,33 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
   }, [rows]);
 
   return (
-    <div
-      ref={scroller}
-      className={styles.messages}
-      onScroll={(event) => {
-        const box = event.currentTarget;
-        atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 40;
-      }}
-    >
-      <ZvVirtualRows
-        items={rows}
-        estimateSize={80}
-        getScrollElement={getScroller}
-        virtualizerRef={virtualizer}
-        itemKey={(row) => zvIntParse(row.record.id)}
-        renderItem={({ record, newer }) => (
-          <div>
-            {showsTimeLine(record, newer) && (
-              <div className={styles.time}>
-                {zvStringParse(record.addDate, { dateFormatter: 'mmddhhnn' })}
-              </div>
-            )}
-            <ChatItem record={record as ZvMap} page={page} />
-          </div>
-        )}
-      />
-    </div>
+    <ChatCardHostContext.Provider value={host}>
+      <div
+        ref={scroller}
+        className={styles.messages}
+        onScroll={(event) => {
+          const box = event.currentTarget;
+          atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 40;
+        }}
+      >
+        <ZvVirtualRows
+          items={rows}
+          estimateSize={80}
+          getScrollElement={getScroller}
+          virtualizerRef={virtualizer}
+          itemKey={(row) => zvIntParse(row.record.id)}
+          renderItem={({ record, newer }) => (
+            <div>
+              {showsTimeLine(record, newer) && (
+                <div className={styles.time}>
+                  {zvStringParse(record.addDate, { dateFormatter: 'mmddhhnn' })}
+                </div>
+              )}
+              <ChatItem record={record as ZvMap} page={page} />
+            </div>
+          )}
+        />
+      </div>
+    </ChatCardHostContext.Provider>
   );
 });

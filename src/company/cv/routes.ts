@@ -17,3 +17,8 @@ export const ManagementPage = definePage<{ tab: number }>('ManagementPage', () =
 export const InterviewNoticePage = definePage<ZvNoProps>('InterviewNoticePage', () =>
   import('./placeholders').then((m) => ({ default: m.InterviewNoticePage })),
 );
+
+/** One interview notice with its answer. */
+export const InterviewDetailPage = definePage<{ id: number }>('InterviewDetailPage', () =>
+  import('./placeholders').then((m) => ({ default: m.InterviewDetailPage })),
+);

@@ -17,3 +17,8 @@ export const PointStorePage = definePage<ZvNoProps>('PointStorePage', () =>
 export const MemberInfoPage = definePage<ZvNoProps>('MemberInfoPage', () =>
   import('./placeholders').then((m) => ({ default: m.MemberInfoPage })),
 );
+
+/** The membership packages. */
+export const VipListPage = definePage<ZvNoProps>('VipListPage', () =>
+  import('./placeholders').then((m) => ({ default: m.VipListPage })),
+);

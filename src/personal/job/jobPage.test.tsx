@@ -14,7 +14,11 @@ import { JobPage } from './routes';
 configure({ asyncUtilTimeout: 4000 });
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('./jobPage'), import('./plaintPage'), import('../../chat/placeholders')]);
+  await Promise.all([
+    import('./jobPage'),
+    import('../../chat/plaint/plaintPage'),
+    import('../../chat/placeholders'),
+  ]);
 });
 let toasts: string[] = [];
 beforeEach(() => {

@@ -4,7 +4,6 @@ import type { CompanyPageProps } from './companyPage';
 import type { InterviewReplyPageProps } from './interviewReplyPage';
 import type { JobPageProps } from './jobPage';
 import type { JobRecommendPageProps } from './jobRecommendPage';
-import type { PlaintPageProps } from './plaintPage';
 import type { SearchKeywordProps } from './searchKeywordState';
 import type { SearchListJobTypePageProps } from './searchListJobTypePage';
 import type { SearchListMorePageProps } from './searchListMoreState';
@@ -15,7 +14,8 @@ import type { TouristKeywordProps, TouristPageProps } from './touristState';
 export const JobPage = definePage<JobPageProps>('JobPage', () => import('./jobPage'));
 export const CompanyPage = definePage<CompanyPageProps>('CompanyPage', () => import('./companyPage'));
 /** The job seeker's complaint about a job, a company or a conversation (the opener gives one of them). */
-export const PlaintPage = definePage<PlaintPageProps>('PlaintPage', () => import('./plaintPage'));
+/** The complaint form of both roles lives with the chat pages. */
+export { PlaintPage } from '../../chat/routes';
 export const TouristPage: ZvPageFactory<TouristPageProps> = definePage<TouristPageProps>(
   'TouristPage',
   () => import('./touristPage'),

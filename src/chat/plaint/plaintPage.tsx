@@ -1,10 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { CvController } from '../../company/controller/cvController';
 import { JobController } from '../../controller/jobController';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize28, fontSize32 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
+import { zvRoleColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextController } from '../../widget/zvTextController';
@@ -18,6 +20,8 @@ export interface PlaintPageProps {
   cpMainId?: number | null;
   /** The job complained about (its public id). */
   jobId?: unknown;
+  /** The CV an employer reports (from the conversation); makes the form the employer's. */
+  encryptCvMainId?: string | null;
 }
 
 export const paPlaintTypes = [
@@ -29,6 +33,25 @@ export const paPlaintTypes = [
   '其他',
 ];
 
+export const caPlaintTypes = ['虚假简历', '违法诈骗简历', '骚扰', '不文明语言', '广告', '其他'];
+
+/** Sends the complaint of the role the opener chose; true once it went through. */
+export type PlaintSend = (text: string, type: number) => Promise<boolean>;
+
+export function plaintSender(props: PlaintPageProps): PlaintSend {
+  if (isHrPlaint(props)) {
+    const cvs = new CvController();
+    return (text, type) => cvs.plaint(props.encryptCvMainId, text, type);
+  }
+  const jobs = new JobController();
+  const { chatId = null, cpMainId = null, jobId = null } = props;
+  return (text, type) => jobs.plaint(chatId, cpMainId, jobId, text, type);
+}
+
+export function isHrPlaint(props: PlaintPageProps): boolean {
+  return props.encryptCvMainId !== undefined && props.encryptCvMainId !== null;
+}
+
 /** The form's choice and text; "提交" checks them in order and sends once at a time. */
 export class PlaintState {
   /** 0 while none is chosen, else the type's position from 1. */
@@ -37,8 +60,8 @@ export class PlaintState {
   private sending = false;
 
   constructor(
-    private readonly props: PlaintPageProps,
-    private readonly controller: JobController,
+    readonly isHr: boolean,
+    private readonly send: PlaintSend,
   ) {
     makeObservable(this, { plaintType: observable });
   }
@@ -61,11 +84,8 @@ export class PlaintState {
     if (this.sending) return false;
     this.sending = true;
     try {
-      const { chatId = null, cpMainId = null, jobId = null } = this.props;
-      const done = await this.controller
-        .plaint(chatId, cpMainId, jobId, text, this.plaintType)
-        .catch(() => false);
-      if (done) zvToast('投诉成功');
+      const done = await this.send(text, this.plaintType).catch(() => false);
+      if (done) zvToast(this.isHr ? '举报成功' : '投诉成功');
       return done;
     } finally {
       this.sending = false;
@@ -76,19 +96,20 @@ export class PlaintState {
 /** The job seeker's complaint about a job, a company or a conversation. */
 const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new PlaintState(props, new JobController()), PlaintState);
+  const state = usePageState(() => new PlaintState(isHrPlaint(props), plaintSender(props)), PlaintState);
+  const types = state.isHr ? caPlaintTypes : paPlaintTypes;
   return (
     <ZvScaffold title="投诉">
       <div className={styles.body}>
         {zvText('请选择投诉类型', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
         <div className={styles.types} role="radiogroup" aria-label="投诉类型">
-          {paPlaintTypes.map((label, i) => (
+          {types.map((label, i) => (
             <button
               key={label}
               type="button"
               role="radio"
               aria-checked={state.plaintType === i + 1}
-              className={`${styles.type} ${state.plaintType === i + 1 ? styles.chosen : ''}`}
+              className={`${styles.type} ${state.plaintType === i + 1 ? (state.isHr ? styles.chosenHr : styles.chosen) : ''}`}
               onClick={() => state.choose(i + 1)}
             >
               {zvText(label, { fontSize: fontSize28, fontColor: 'inherit' })}
@@ -101,7 +122,7 @@ const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
           controller={state.content}
           placeholder="请描述问题详情，以便帮你核实情况"
           zvTextFieldBorder="outline"
-          focusBorderColor="#fa5f00"
+          focusBorderColor={zvRoleColor(state.isHr)}
           borderRadius={15}
           maxLines={5}
           maxlength={200}
@@ -113,6 +134,7 @@ const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
       <ZvButton
         text="提交"
         bottomBar
+        isHr={state.isHr}
         onTap={async () => {
           if (await state.submit()) closeOwnRoute(route);
         }}

@@ -1,0 +1,96 @@
+import { publish } from '../../chatHub';
+import { type App, body, fail, text } from '../../http';
+import { onlyRole, signedIn } from '../../signIn';
+import {
+  caAccount,
+  caInterviewStore,
+  chatData,
+  chatMembers,
+  jobsOfCompany,
+  lastNotice,
+  storeMessage,
+} from '../../store';
+import { ownCompany } from './acting';
+
+// The employer's interview notice, POST "/company/interview". "IsPrev" true previews: the contact to
+// prefill, the last notice to this CV and the SMS text with its message count; false sends: the notice
+// is stored, posted into the CV's conversation as a type-26 record, and both sides get the chat notice.
+// A send that misses a field or names no open job of the company answers an empty list.
+const DEMO_CV = 'cv50001';
+
+function smsText(jobName: string, date: string, place: string, linkMan: string, telephone: string): string {
+  return `【泽沃招聘】您好，邀请您参加【${jobName}】面试，时间：${date}，地点：${place}，联系人：${linkMan}，电话：${telephone}。`;
+}
+
+export default function interviewNoticeRoutes(app: App): void {
+  app.post('/company/interview', onlyRole('company'), async (c) => {
+    const b = await body(c);
+    const user = signedIn(c);
+    const account = caAccount(user.id);
+    const cvIds = text(b.CvIds);
+    const job = jobsOfCompany(ownCompany(c)).find((j) => Number(j.id) === Number(b.JobId));
+    const jobName = text(job?.name);
+    const [date, place, linkMan, telephone] = [b.InterviewDate, b.InterviewPlace, b.LinkMan, b.Telephone].map(
+      text,
+    );
+    if (b.IsPrev === true) {
+      const last = lastNotice(user.id, cvIds);
+      const sms = smsText(
+        jobName,
+        date,
+        place,
+        linkMan || text(account?.name),
+        telephone || text(account?.mobile),
+      );
+      const threeHoursAgo = new Date(Date.now() - 3 * 3_600_000).toISOString();
+      return c.json([
+        {
+          ...(last
+            ? {
+                interViewPlace: last.place,
+                interviewDate: last.date,
+                remark: last.remark,
+                sendDate: last.sendDate,
+              }
+            : cvIds === DEMO_CV
+              ? { sendDate: threeHoursAgo }
+              : {}),
+          linkMan: text(last?.linkMan ?? account?.name),
+          telephone: text(last?.telephone ?? account?.mobile),
+          smsContent: sms,
+          smsCount: Math.ceil(sms.length / 70),
+        },
+      ]);
+    }
+    if (!date || !place || !linkMan || !telephone || !job || job.jobValid === false) return c.json([]);
+    const chat = chatData.chats.find((one) => one.caMainId === user.id && `cv${one.cvMainId}` === cvIds);
+    if (!chat) return fail(c, '会话不存在');
+    const id = caInterviewStore.nextId++;
+    caInterviewStore.notices.push({
+      id,
+      caMainId: user.id,
+      cvIds,
+      jobId: Number(b.JobId),
+      date,
+      place,
+      linkMan,
+      telephone,
+      remark: text(b.Remark),
+      sendSms: b.IsSendSms === true,
+      sendDate: new Date().toISOString(),
+    });
+    const record = [
+      {
+        ID: id,
+        JobName: jobName,
+        InterviewDate: date,
+        InterViewPlace: place,
+        Telephone: telephone,
+        Remark: text(b.Remark),
+      },
+    ];
+    storeMessage(chat, 2, JSON.stringify(record), 26);
+    publish(chatMembers(chat.id), JSON.stringify({ ToUser: `chatid${chat.id}`, SendType: 1, Message: '' }));
+    return c.json([{ id }]);
+  });
+}

@@ -1,0 +1,8 @@
+import { onReset } from './seed';
+import type { JsonRecord } from './types';
+
+// The employers' reports of job seekers' CVs, as sent ("CvMainId", "Plaint", "ReportType", …).
+export const caPlaintStore = { plaints: [] as JsonRecord[] };
+onReset(() => {
+  caPlaintStore.plaints = [];
+});

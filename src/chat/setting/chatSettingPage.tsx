@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react-lite';
+import { ChatController } from '../../controller/chatController';
+import { CompanyPage, PlaintPage } from '../../personal/job/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { usePageState } from '../../tool/page';
+import { chatPageKey } from '../../tool/pageKeys';
+import { zvRegistry } from '../../tool/registry';
+import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvButton } from '../../widget/zvButton';
+import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvSwitch } from '../../widget/zvSwitch';
+import styles from './chatSettingPage.module.css';
+import { ChatSettingState } from './chatSettingState';
+
+export interface ChatSettingPageProps {
+  /** The conversation page's detail map itself. */
+  chatDetail: ZvMap;
+  isHr: boolean;
+}
+
+function avatar(detail: ZvMap, side: 'personal' | 'company'): string {
+  const photo = zvStringParse(detail.photo);
+  if (/^https?:\/\//.test(photo)) return photo;
+  return zvAssetUrl(`assets/images/${side}/photo_${zvBoolParse(detail.gender) ? 'female' : 'male'}.png`);
+}
+
+function Header({ detail, isHr }: { detail: ZvMap; isHr: boolean }) {
+  if (isHr)
+    return (
+      <div className={styles.hrHead}>
+        <img src={avatar(detail, 'personal')} alt="" referrerPolicy="no-referrer" />
+        <span className={styles.name}>{zvStringParse(detail.name)}</span>
+        <span className={styles.grey}>
+          {`${zvStringParse(detail.college)}·${zvStringParse(detail.majorName)}`}
+        </span>
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={styles.paHead}
+      onClick={() => void zvNavigator.push(CompanyPage({ secondId: zvStringParse(detail.cpSecondId) }))}
+    >
+      <img src={avatar(detail, 'company')} alt="" referrerPolicy="no-referrer" />
+      <span className={styles.who}>
+        <span className={styles.name}>{zvStringParse(detail.caName)}</span>{' '}
+        <span className={styles.grey}>{zvStringParse(detail.dept)}</span>
+        <div className={`${styles.grey} ${styles.ellipsis}`}>{zvStringParse(detail.companyName)}</div>
+      </span>
+      <span className={styles.arrow}>›</span>
+    </button>
+  );
+}
+
+/** One conversation's settings: pin, not interested (job seeker), blacklist, complaint and delete. */
+const ChatSettingPage = observer(function ChatSettingPage({ chatDetail, isHr }: ChatSettingPageProps) {
+  const state = usePageState(
+    () =>
+      new ChatSettingState(
+        chatDetail,
+        isHr,
+        async () => chatPageKey.currentState?.getData(),
+        zvRegistry.tryFind(ChatController) ?? new ChatController(),
+      ),
+    ChatSettingState,
+  );
+  const complain = () =>
+    void zvNavigator.push(
+      isHr
+        ? PlaintPage({ encryptCvMainId: zvStringParse(chatDetail.encryptCvMainId) })
+        : PlaintPage({ chatId: state.chatId }),
+    );
+  return (
+    <ZvScaffold title="聊天设置">
+      <div className={styles.body}>
+        <Header detail={chatDetail} isHr={isHr} />
+        <div className={styles.rows}>
+          <div className={styles.row}>
+            <span>置顶联系人</span>
+            <ZvSwitch
+              value={zvBoolParse(chatDetail.isTop)}
+              isHr={isHr}
+              ariaLabel="置顶联系人"
+              onChanged={() => state.pin()}
+            />
+          </div>
+          {!isHr && (
+            <div className={styles.row}>
+              <span>不感兴趣</span>
+              <ZvSwitch
+                value={!zvBoolParse(chatDetail.isPassed)}
+                ariaLabel="不感兴趣"
+                onChanged={(on) => state.notInterested(on)}
+              />
+            </div>
+          )}
+          <div className={styles.row}>
+            <span>加入黑名单</span>
+            <ZvSwitch
+              value={zvBoolParse(chatDetail.inBlackList)}
+              isHr={isHr}
+              ariaLabel="加入黑名单"
+              onChanged={(on) => state.blacklist(on)}
+            />
+          </div>
+          <button type="button" className={styles.row} onClick={complain}>
+            <span>{isHr ? '举报对方' : '投诉对方'}</span>
+            <span className={styles.arrow}>›</span>
+          </button>
+        </div>
+      </div>
+      <ZvButton
+        text="删除聊天"
+        bottomBar
+        fontColor={zvGreyText}
+        backgroundColor={zvGreyFill}
+        onTap={() => state.remove()}
+      />
+    </ZvScaffold>
+  );
+});
+
+export default ChatSettingPage;
