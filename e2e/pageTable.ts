@@ -227,6 +227,25 @@ export const pageTable: PageEntry[] = [
     },
     backTo: '/agreement',
   },
+  // what the CV page opens
+  ...(
+    [
+      ['/TrainInfoPage', '编辑达内教育'],
+      ['/JobAbilityPage', '编辑工作能力'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      prepare: async (page) => {
+        await tapIn('/personal', '简历')(page);
+        await routeLayer(page, '/CvIndexPage').getByRole('button', { name: text }).waitFor();
+      },
+      from: '/personal',
+      open: tapIn('/CvIndexPage', text),
+      backTo: '/CvIndexPage',
+    }),
+  ),
   // the famous companies' industry picker
   {
     route: '/CvPickerMultiPage',

@@ -26,7 +26,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Recruitment/AllPaList'],
   ['api', '/Company/Recruitment/GetSchoolList'],
   ['api', '/Company/cvmain/v202205'],
-  ['api', '/Personal/CvMain/GetPaTags'],
   ['api', '/Live/LiveBook'],
   ['api', '/Personal/interview/GetAiInterviewLog'],
   ['api', '/company/Interview'],

@@ -53,7 +53,7 @@ test('an education: 本科 asks for the major, a suggested school, the platform 
   await expect(editor.getByText('本科-全日制')).toBeVisible();
   await expect(editor.getByText('专业名称')).toBeVisible();
 
-  await editor.getByRole('button', { name: '学校' }).click();
+  await editor.getByRole('button', { name: /^学校：/ }).click();
   const remind = route(page, '/RemindInputPage');
   await remind.getByRole('textbox', { name: '学校名称' }).fill('师范');
   await remind.getByRole('button', { name: '山东师范大学' }).click();
@@ -106,7 +106,7 @@ test('the job intention: two places, two job types and a salary not negotiable',
   await expect(cv.getByText('Java Python')).toBeVisible();
 });
 
-test('the AI walk from the banner: intention, education twice, an experience, then the placeholders back to the CV', async ({
+test('the AI walk from the banner: intention, work ability, education twice, an experience, project, language, certificate, back to the CV', async ({
   page,
 }) => {
   const cv = await openCv(page);
@@ -115,7 +115,12 @@ test('the AI walk from the banner: intention, education twice, an experience, th
   const sheet = route(page, '/ZvBottomSheet');
   await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
-  await route(page, '/JobAbilityPage').getByRole('button', { name: '下一步' }).click();
+  await expect(sheet.getByText('工作能力优化建议')).toBeVisible();
+  await sheet.getByRole('button', { name: '立即优化' }).click();
+  const ability = route(page, '/JobAbilityPage');
+  await expect(ability.getByText('（已优化）').first()).toBeVisible();
+  await expect(ability.getByRole('button', { name: '删除性能优化' })).toBeVisible();
+  await ability.getByText('保存', { exact: true }).click();
 
   const education = route(page, '/CvEducationPage');
   await expect(sheet.getByText('教育经历优化')).toBeVisible();
@@ -151,6 +156,7 @@ test('the AI walk from the banner: intention, education twice, an experience, th
   await expect(sheet.getByText('证书优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
   const back = route(page, '/CvIndexPage');
+  await expect(back.getByText(/熟练掌握React与TypeScript/)).toBeVisible();
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
   await expect(
     back.getByText('负责公司官网与小程序的前端架构和开发，推动组件化，页面性能提升40%。'),
@@ -185,7 +191,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('离职时间不能早于入职时间')).toBeVisible();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
   await page.screenshot({ path: 'test-results/cv-experience.png' });
@@ -214,13 +220,13 @@ test('a project: an end before the start is refused, one to 至今 is added, one
   const sheet = route(page, '/ZvBottomSheet');
   await editor.getByRole('button', { name: '项目时间' }).click();
   await sheet.getByText('确定', { exact: true }).click();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2020年');
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByRole('textbox', { name: '项目名称' }).fill('招聘小程序');
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible();
-  await editor.getByRole('button', { name: '至', exact: true }).click();
+  await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
   await page.screenshot({ path: 'test-results/cv-project.png' });
@@ -253,4 +259,45 @@ test('a certificate picked from the dictionary', async ({ page }) => {
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('全国计算机等级考试三级')).toBeVisible();
+});
+
+test("a training's duration changed on the wheel", async ({ page }) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '编辑达内教育' }).click();
+  const editor = route(page, '/TrainInfoPage');
+  await expect(editor.getByText('2020年06月')).toBeVisible();
+  await expect(editor.getByText('3个月')).toBeVisible();
+  await editor.getByRole('button', { name: '培训时长' }).click();
+  const sheet = route(page, '/ZvBottomSheet');
+  await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '周', true);
+  await sheet.getByText('确定', { exact: true }).click();
+  await expect(editor.getByText('3周')).toBeVisible();
+  await editor.getByRole('textbox', { name: '培训课程' }).fill('');
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(page.getByText('请填写培训课程')).toBeVisible();
+  await editor.getByRole('textbox', { name: '培训课程' }).fill('React进阶');
+  await page.screenshot({ path: 'test-results/cv-training.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('React进阶')).toBeVisible();
+});
+
+test('work ability: ten tags at most, another batch, a chip removed, then saved', async ({ page }) => {
+  const cv = await openCv(page);
+  await cv.getByRole('button', { name: '编辑工作能力' }).click();
+  const editor = route(page, '/JobAbilityPage');
+  await expect(editor.getByText('/10')).toHaveText('4/10');
+  for (const tag of ['HTML5', 'CSS3', 'Webpack', 'Vite', 'Node.js', 'Git'])
+    await editor.getByRole('button', { name: tag, exact: true }).click();
+  await expect(editor.getByText('/10')).toHaveText('10/10');
+  await editor.getByRole('button', { name: '性能优化', exact: true }).click();
+  await expect(page.getByText('最多选择10个标签')).toBeVisible();
+  await editor.getByText('换一批', { exact: true }).click();
+  await editor.getByRole('button', { name: '删除Git' }).click();
+  await editor.getByRole('button', { name: '前端工程化', exact: true }).click();
+  await expect(editor.getByRole('button', { name: '删除前端工程化' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/cv-ability.png' });
+  await editor.getByText('保存', { exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(cv.getByText('前端工程化', { exact: true })).toBeVisible();
 });

@@ -49,6 +49,15 @@ describe('the CV document', () => {
   });
 });
 
+describe('suggested skill tags', () => {
+  it('answers 22 tags for a demo job type and none for another', async () => {
+    const tags = await call('GET', '/Personal/CvMain/GetPaTags?JobTypeIds=1001');
+    expect(tags).toHaveLength(22);
+    expect(tags[0]).toEqual({ id: expect.any(Number), tag: 'React' });
+    expect(await call('GET', '/Personal/CvMain/GetPaTags?JobTypeIds=0')).toEqual([]);
+  });
+});
+
 describe('fairs', () => {
   it('five fairs, four to a page, online and on site', async () => {
     const one = await call('GET', '/Recruitment/Search?Page=1&ShowType=1');
@@ -70,6 +79,27 @@ describe('section entries the platform refuses', () => {
     ],
     ['/Personal/Experience', { companyName: 'A', jobName: 'B', beginDate: 202303, endDate: 999999 }, ''],
     ['/Personal/Experience', { companyName: 'A', beginDate: 202303, endDate: 999999 }, '请填写职位名称'],
+    ['/Personal/Project', { startDate: '202303', endDate: '202301', name: 'A' }, '结束时间不能早于开始时间'],
+    ['/Personal/Project', { startDate: '202303', endDate: '999999', name: '' }, '请填写项目名称'],
+    ['/Personal/Project', { startDate: '202303', endDate: '202303', name: 'A' }, ''],
+    ['/Personal/Training', { startDate: '202006', timeLength: '3', timeUnit: '3' }, '请选择培训时长'],
+    [
+      '/Personal/Training',
+      { startDate: '202006', timeLength: '3', timeUnit: '3', timeUnitValue: '月', institution: 'A' },
+      '请填写培训课程',
+    ],
+    [
+      '/Personal/Training',
+      {
+        startDate: '202006',
+        timeLength: '3',
+        timeUnit: '3',
+        timeUnitValue: '月',
+        institution: 'A',
+        course: 'B',
+      },
+      '',
+    ],
   ])('%s %j → "%s"', async (path, entry, error) => {
     const reply = await call('POST', path, { cvMainId: 50001, id: 0, ...entry });
     expect(reply.errorInfo).toBe(error);

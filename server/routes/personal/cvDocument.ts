@@ -8,6 +8,7 @@ import {
   cvsOf,
   findSectionEntry,
   type JsonRecord,
+  lookups,
   paAccount,
   removeSectionEntry,
   saveSectionEntry,
@@ -58,7 +59,41 @@ const mainWrites: Record<number, (cv: JsonRecord, b: JsonRecord) => string> = {
   },
 };
 
+// The skill tags suggested for the demo job types (the demo CVs' own and the look-up's).
+const PA_TAGS = [
+  'React',
+  'TypeScript',
+  'Vue',
+  '小程序开发',
+  'HTML5',
+  'CSS3',
+  'Webpack',
+  'Vite',
+  'Node.js',
+  'Git',
+  '性能优化',
+  '前端工程化',
+  '单元测试',
+  '跨端开发',
+  'Flutter',
+  '微前端',
+  '可视化',
+  '沟通能力',
+  '团队协作',
+  '抗压能力',
+  '学习能力',
+  '需求分析',
+];
+const paTagsFor = (jobTypeIds: string): JsonRecord[] => {
+  const demo = new Set([1001, ...lookups.jobTypes.map((t) => t.ID)]);
+  const known = jobTypeIds.split(',').some((id) => demo.has(Number(id)));
+  return known ? PA_TAGS.map((tag, i) => ({ id: 9001 + i, tag })) : [];
+};
+
 export default function paCvDocumentRoutes(app: App): void {
+  app.get('/Personal/CvMain/GetPaTags', onlyRole('personal'), (c) =>
+    c.json(paTagsFor(text(query(c, 'JobTypeIds')))),
+  );
   app.get('/Personal/CvMain/Single', onlyRole('personal'), (c) => {
     const cv = ownCv(c, query(c, 'CvId'));
     if (!cv) return c.json({ errorInfo: '简历不存在' });

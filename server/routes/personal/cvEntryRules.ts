@@ -37,6 +37,19 @@ export function entryProblem(kind: CvSectionKind, e: JsonRecord): string {
     if (month(e.endDate) !== 999999 && month(e.endDate) < month(e.beginDate))
       return '离职时间不能早于入职时间';
   }
+  if (kind === 'project') {
+    if (!month(e.startDate)) return '请选择开始时间';
+    if (!month(e.endDate)) return '请选择结束时间';
+    if (month(e.endDate) !== 999999 && month(e.endDate) < month(e.startDate))
+      return '结束时间不能早于开始时间';
+    if (!filled(e.name)) return '请填写项目名称';
+  }
+  if (kind === 'training') {
+    if (!month(e.startDate)) return '请选择完成时间';
+    if (!month(e.timeLength) || !filled(e.timeUnit) || !filled(e.timeUnitValue)) return '请选择培训时长';
+    if (!filled(e.institution)) return '请填写培训机构';
+    if (!filled(e.course)) return '请填写培训课程';
+  }
   if (kind === 'appendix') {
     if (!month(e.accessDate)) return '请选择获得时间';
     if (!filled(e.name)) return '请选择证书名称';

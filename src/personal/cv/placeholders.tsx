@@ -1,7 +1,4 @@
 import type { ZvMap } from '../../tool/zvCommon';
-import { placeholder } from '../../widget/zvPlaceholderPages';
-import { aiStepPlaceholder } from './aiStepPlaceholder';
-import { zvSuggestionSteps } from './aiSuggestionSteps';
 
 export interface CareerStatusPageProps {
   intention?: ZvMap | null;
@@ -26,9 +23,3 @@ export interface TrainInfoPageProps {
   entry?: ZvMap | null;
   cvMainId?: number | null;
 }
-
-export const JobAbilityPage = aiStepPlaceholder<JobAbilityPageProps>(
-  '工作能力',
-  zvSuggestionSteps.jobAbility,
-);
-export const TrainInfoPage = placeholder<TrainInfoPageProps>('培训经历');

@@ -17,8 +17,9 @@ import type {
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 
 export const CvIndexPage = definePage<CvIndexPageProps>('CvIndexPage', () => import('./cvIndexPage'));
-export const TrainInfoPage = definePage<TrainInfoPageProps>('TrainInfoPage', () =>
-  import('./placeholders').then((m) => ({ default: m.TrainInfoPage })),
+export const TrainInfoPage = definePage<TrainInfoPageProps>(
+  'TrainInfoPage',
+  () => import('./editor/trainInfoPage'),
 );
 /** The basic-information editor of the CV (the first-CV wizard's own step is "/quick/PaInfoPage"). */
 export const CvPaInfoPage = definePage<CvPaInfoPageProps>('PaInfoPage', () => import('./paInfoPage'));
@@ -41,8 +42,9 @@ export const CareerStarPage = definePage<ZvNoProps>('CareerStarPage', () => impo
 export const CareerAIPage = definePage<CareerAIPageProps>('CareerAIPage', () => import('./careerAIPage'), {
   pictures: ['assets/images/personal/bg_assess_ai.jpg', 'assets/images/personal/icon_ai.png'],
 });
-export const JobAbilityPage = definePage<JobAbilityPageProps>('JobAbilityPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobAbilityPage })),
+export const JobAbilityPage = definePage<JobAbilityPageProps>(
+  'JobAbilityPage',
+  () => import('./editor/jobAbilityPage'),
 );
 export const CvEducationPage = definePage<CvSectionPageProps>(
   'CvEducationPage',

@@ -96,7 +96,12 @@ export function CvEditorRow({
         {label}
         {note && <span className={styles.note}>{note}</span>}
       </div>
-      <button type="button" className={styles.pick} aria-label={label} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.pick}
+        aria-label={`${label}：${value || placeholder}`}
+        onClick={onTap}
+      >
         <span className={value ? styles.value : styles.placeholder}>{value || placeholder}</span>
         <img
           className={styles.arrow}

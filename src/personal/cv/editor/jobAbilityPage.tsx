@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../../tool/navigator';
+import { usePageState, useRoute } from '../../../tool/page';
+import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import type { JobAbilityPageProps } from '../placeholders';
+import { CvMultilinePage } from '../routes';
+import styles from './cvEditor.module.css';
+import { zvCvController } from './cvEditorFill';
+import {
+  CvEditorBar,
+  CvEditorPage,
+  CvEditorRow,
+  CvSuggestionLines,
+  zvCvShowSuggestion,
+} from './cvEditorFrame';
+import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
+import own from './jobAbility.module.css';
+import { ABILITY_TAG_CAP, JobAbilityState } from './jobAbilityState';
+
+function showAIResult(state: JobAbilityState): void {
+  const ai = state.aiResult;
+  if (!ai) return;
+  const tags = zvIsMapValueNull(ai, 'cvTagsNew') ? '' : zvStringParse(ai.cvTagsNew).split('@').join('、');
+  const applies = zvIntParse(ai.specialityAiCvModifyLogID) > 0;
+  zvCvShowSuggestion({
+    title: '工作能力优化建议',
+    after: () => (
+      <CvSuggestionLines
+        lines={[
+          ['技能标签：', tags],
+          ['详细描述：', zvIsMapValueNull(ai, 'specialityNew') ? '' : zvStringParse(ai.specialityNew)],
+        ]}
+      />
+    ),
+    applyText: applies ? '立即优化' : '已优化',
+    applyGrey: !applies,
+    onSkip: () => zvAiNext(zvSuggestionSteps.jobAbility, ai),
+    onApply: () => state.apply(),
+  });
+}
+
+/** The work ability of the CV: skill tags and a description. */
+export default observer(function JobAbilityPage({
+  cvJobTypeId,
+  cvTags,
+  cvMainId = null,
+  speciality = null,
+  aiResult = null,
+}: JobAbilityPageProps) {
+  const route = useRoute();
+  const state = usePageState(
+    () =>
+      new JobAbilityState({
+        cvJobTypeId,
+        cvTags,
+        cvMainId,
+        speciality: zvStringParse(speciality),
+        aiResult,
+      }),
+    JobAbilityState,
+  );
+  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
+  useEffect(() => {
+    void state.load();
+    const frame = requestAnimationFrame(() => showAIResult(state));
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  const save = () =>
+    busy.run(async () => {
+      const body = state.saveBody();
+      if (!body) return;
+      if (await zvCvController().update(body))
+        zvCvSaved({ route, aiResult, editBar: false, step: zvSuggestionSteps.jobAbility });
+    });
+  const note = state.optimised ? <span className={styles.note}>（已优化）</span> : null;
+  return (
+    <CvEditorPage
+      title="工作能力"
+      bar={
+        <CvEditorBar
+          editBar={false}
+          inWalk={aiResult !== null}
+          onSave={save}
+          onPrescription={() => showAIResult(state)}
+        />
+      }
+    >
+      <div className={own.head}>
+        技能标签{note}
+        <span className={own.count}>
+          <b>{state.tags.length}</b>/{ABILITY_TAG_CAP}
+        </span>
+      </div>
+      <div className={own.wrap}>
+        {state.tags.map((tag) => (
+          <button
+            type="button"
+            key={tag}
+            className={own.chip}
+            aria-label={`删除${tag}`}
+            onClick={() => state.remove(tag)}
+          >
+            {tag}
+            <span aria-hidden="true">×</span>
+          </button>
+        ))}
+      </div>
+      <div className={own.divider} />
+      <div className={own.wrap}>
+        {state.shown.map((tag, i) => (
+          <button
+            type="button"
+            // biome-ignore lint/suspicious/noArrayIndexKey: the same tag may come twice in one batch.
+            key={`${i}-${tag}`}
+            className={own.suggestion}
+            aria-pressed={state.tags.includes(tag)}
+            onClick={() => state.tap(tag)}
+          >
+            {tag}
+          </button>
+        ))}
+      </div>
+      <button type="button" className={own.more} onClick={() => state.nextBatch()}>
+        换一批
+      </button>
+      <CvEditorRow
+        label="详细描述"
+        note={state.optimised ? '（已优化）' : undefined}
+        value={state.description}
+        placeholder="选填"
+        onTap={async () => {
+          const text = await zvNavigator.push<string>(
+            CvMultilinePage({
+              kind: 'jobAbility',
+              text: state.description,
+              beforeText: state.optimised ? state.storedDescription : null,
+              aiContext: state.aiContext,
+            }),
+          );
+          if (typeof text === 'string') state.setDes(text);
+        }}
+      />
+    </CvEditorPage>
+  );
+});
