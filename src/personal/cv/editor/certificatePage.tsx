@@ -17,7 +17,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 
 function showSuggestion(state: CertificateState): void {
   const aiResult = state.aiResult;
@@ -46,18 +46,16 @@ export default observer(function CertificatePage({
     return () => cancelAnimationFrame(frame);
   }, [state]);
   const editBar = entry !== null;
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.controller.save(state.map))
-        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.certificate });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此证书？', () =>
-        state.controller.delete(zvIntParse(entry?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult, editBar, step: zvSuggestionSteps.certificate },
+    {
+      check: () => state.check(),
+      save: () => state.controller.save(state.map),
+      question: '删除无法恢复，确定要删除此证书？',
+      remove: () => state.controller.delete(zvIntParse(entry?.id)),
+    },
+  );
   return (
     <CvEditorPage
       title="证书"

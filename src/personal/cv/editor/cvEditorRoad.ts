@@ -48,3 +48,27 @@ export async function zvCvDeleteRoad(
   zvReloadCvIndexPage();
   closeOwnRoute(route);
 }
+
+export interface CvEditorWork {
+  check: () => boolean;
+  save: () => Promise<boolean>;
+  /** The delete sheet's question. */
+  question: string;
+  remove: () => Promise<boolean>;
+}
+
+/** An editor's "保存" and "删除" taps: one at a time, each down its road. */
+export function zvCvEditorTaps(
+  busy: CvEditorBusy,
+  road: CvSaveRoad,
+  work: CvEditorWork,
+): { save: () => Promise<void>; remove: () => Promise<void> } {
+  return {
+    save: () =>
+      busy.run(async () => {
+        if (!work.check()) return;
+        if (await work.save()) zvCvSaved(road);
+      }),
+    remove: () => busy.run(() => zvCvDeleteRoad(road.route, work.question, work.remove)),
+  };
+}

@@ -16,7 +16,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { CvEducationState } from './cvEducationState';
 
 const lines = (map: ZvMap | null): Array<[string, string]> => [
@@ -75,18 +75,16 @@ export default observer(function CvEducationPage({
     return () => cancelAnimationFrame(frame);
   }, [state]);
 
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.controller.save(state.model.toMap()))
-        zvCvSaved({ route, aiResult, editBar: canDelete, step: zvSuggestionSteps.education });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条教育经历？', () =>
-        state.controller.delete(zvIntParse(state.entry?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult, editBar: canDelete, step: zvSuggestionSteps.education },
+    {
+      check: () => state.check(),
+      save: () => state.controller.save(state.model.toMap()),
+      question: '删除无法恢复，确定要删除此条教育经历？',
+      remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
+    },
+  );
   const rows = state.rows;
   return (
     <CvEditorPage

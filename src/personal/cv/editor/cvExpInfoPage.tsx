@@ -18,7 +18,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { CvExperienceState } from './cvExperienceState';
 
 const ym = (value: unknown): string => {
@@ -92,18 +92,16 @@ export default observer(function CvExpInfoPage({
     const result = await zvNavigator.push(spec);
     return result ? zvMapParse(result) : null;
   };
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.save())
-        zvCvSaved({ route, aiResult, editBar: canDelete, step: zvSuggestionSteps.experience });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条工作经历？', () =>
-        state.controller.delete(zvIntParse(state.entry?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult, editBar: canDelete, step: zvSuggestionSteps.experience },
+    {
+      check: () => state.check(),
+      save: () => state.save(),
+      question: '删除无法恢复，确定要删除此条工作经历？',
+      remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
+    },
+  );
   return (
     <CvEditorPage
       title="工作经历"

@@ -17,7 +17,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { type LanguageRow, LanguageState } from './languageState';
 
 function showSuggestion(state: LanguageState): void {
@@ -74,18 +74,16 @@ export default observer(function LanguagePage({
     return () => cancelAnimationFrame(frame);
   }, [state]);
   const editBar = entry !== null;
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.controller.save(state.map))
-        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.language });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条语言能力？', () =>
-        state.controller.delete(zvIntParse(entry?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult, editBar, step: zvSuggestionSteps.language },
+    {
+      check: () => state.check(),
+      save: () => state.controller.save(state.map),
+      question: '删除无法恢复，确定要删除此条语言能力？',
+      remove: () => state.controller.delete(zvIntParse(entry?.id)),
+    },
+  );
   return (
     <CvEditorPage
       title="语言能力"

@@ -19,7 +19,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { ProjectExpState, zvProjectButton } from './projectExpState';
 
 const ym = (value: unknown): string => {
@@ -88,18 +88,16 @@ export default observer(function ProjectExpPage({
         />
       ),
     });
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.controller.save(state.map))
-        zvCvSaved({ route, aiResult, editBar, step: zvSuggestionSteps.project });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条项目经历？', () =>
-        state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult, editBar, step: zvSuggestionSteps.project },
+    {
+      check: () => state.check(),
+      save: () => state.controller.save(state.map),
+      question: '删除无法恢复，确定要删除此条项目经历？',
+      remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
+    },
+  );
   const note = state.optimised ? '（已优化）' : undefined;
   return (
     <CvEditorPage

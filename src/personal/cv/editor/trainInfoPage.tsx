@@ -11,7 +11,7 @@ import type { TrainInfoPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
 import { CvEditorBar, CvEditorPage, CvEditorRow } from './cvEditorFrame';
-import { CvEditorBusy, zvCvDeleteRoad, zvCvSaved } from './cvEditorRoad';
+import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { TrainInfoState } from './trainInfoState';
 
 type Typed = 'institution' | 'course' | 'certificate';
@@ -73,18 +73,16 @@ export default observer(function TrainInfoPage({ entry = null, cvMainId = null }
       ),
     });
   };
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (await state.controller.save(state.map))
-        zvCvSaved({ route, aiResult: null, editBar, step: () => {} });
-    });
-  const remove = () =>
-    busy.run(() =>
-      zvCvDeleteRoad(route, '删除无法恢复，确定要删除此条培训经历？', () =>
-        state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
-      ),
-    );
+  const { save, remove } = zvCvEditorTaps(
+    busy,
+    { route, aiResult: null, editBar, step: () => {} },
+    {
+      check: () => state.check(),
+      save: () => state.controller.save(state.map),
+      question: '删除无法恢复，确定要删除此条培训经历？',
+      remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
+    },
+  );
   return (
     <CvEditorPage
       title="培训经历"
