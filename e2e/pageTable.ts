@@ -1,40 +1,19 @@
 import type { Page } from '@playwright/test';
-import { consented, demo } from './helpers';
 import { mangleReplies } from './pageLoad';
+import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { companyRows } from './pageTableCompany';
+
+export {
+  entryName,
+  type PageEntry,
+  type PageRole,
+  replyDecided,
+  roleStorage,
+  routeLayer,
+} from './pageTableBase';
 
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this
-// table. Each new page adds its row here.
-
-/** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
- * employer of the second demo company (no job posted yet), an employer whose registration stopped before
- * the company step, or before the user step, and the job seekers whose CV lacks everything, its education
- * or its work experience (the CV wizard). */
-export type PageRole =
-  'new' | 'visitor' | 'pa' | 'ca' | 'caNew' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
-
-export interface PageEntry {
-  /** The route name on top once the page is open (its `data-route`). */
-  route: string;
-  role: PageRole;
-  /** The address the app starts from ("/" unless a test page hosts it). */
-  url?: string;
-  /** Taps from the first page to this one; absent when the start itself shows it. */
-  open?: (page: Page) => Promise<void>;
-  /** Taps to the page that opens this one, made before the replies are mangled (its own replies stay sound). */
-  prepare?: (page: Page) => Promise<void>;
-  /** The route on top again after going back; absent for a bottom page. */
-  backTo?: string;
-  /** The route the taps of `open` start from, when it is not `backTo`. */
-  from?: string;
-}
-
-export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-const tapIn =
-  (route: string, text: string) =>
-  async (page: Page): Promise<void> => {
-    await routeLayer(page, route).getByRole('button', { name: text }).first().tap();
-  };
+// table (the employer's rows in pageTableCompany.ts). Each new page adds its row here.
 
 /** The role choice → the job seeker's login page, past the one-tap offer. */
 export async function openPaLogin(page: Page): Promise<void> {
@@ -73,55 +52,6 @@ async function openFirstJob(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first().tap();
   await routeLayer(page, '/JobPage').getByTestId('job-company').waitFor();
 }
-
-export const roleStorage: Record<PageRole, Record<string, unknown>> = {
-  new: {},
-  visitor: { ...consented },
-  pa: { ...consented, PaToken: demo.paToken },
-  ca: { ...consented, CaToken: demo.caToken },
-  caNew: { ...consented, CaToken: demo.caNewToken },
-  caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
-  caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
-  paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
-  paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
-  paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
-};
-
-/** The employer's job post form, opened from the job list of a company without posts. */
-async function openJobEdit(page: Page): Promise<void> {
-  await tapIn('/company', '去发布')(page);
-  await tapIn('/JobListPage', '+新增职位')(page);
-}
-
-/** The job post form switched to a part-time post. */
-async function openPartTimeEdit(page: Page): Promise<void> {
-  await openJobEdit(page);
-  await routeLayer(page, '/JobEditPage')
-    .getByRole('button', { name: /工作性质/ })
-    .tap();
-  const chip = page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '兼职' });
-  await page.waitForTimeout(350);
-  await chip.tap();
-}
-
-/** The job post form with a category picked on the picker page (the tags need one). */
-async function openWithCategory(page: Page): Promise<void> {
-  await formRow('职位类别')(page);
-  const picker = routeLayer(page, '/JobPickerMultiPage');
-  await picker.getByRole('option', { name: '互联网/IT' }).tap();
-  await picker.getByRole('option', { name: '后端开发', exact: true }).tap();
-  await picker.getByRole('option', { name: 'Java', exact: true }).tap();
-}
-
-/** A row of the job post form by its label (after `before` has prepared the form). */
-const formRow =
-  (label: string, before: (page: Page) => Promise<void> = openJobEdit) =>
-  async (page: Page): Promise<void> => {
-    await before(page);
-    await routeLayer(page, '/JobEditPage')
-      .getByRole('button', { name: new RegExp(`^${label}`) })
-      .tap();
-  };
 
 export const pageTable: PageEntry[] = [
   { route: '/agreement', role: 'new' },
@@ -382,95 +312,7 @@ export const pageTable: PageEntry[] = [
     },
     backTo: '/roleSwitch',
   },
-  // the employer's job order page and talent keyword search, from the talent feed
-  // the job post form and its field pages; the form asks before every back, so it has no back row
-  { route: '/JobListPage', role: 'caNew', open: tapIn('/company', '去发布'), backTo: '/company' },
-  { route: '/JobEditPage', role: 'caNew', open: openJobEdit, from: '/company' },
-  ...(
-    [
-      ['/RemindJobNamePage', formRow('职位名称')],
-      ['/JobDescriptionPage', formRow('职位描述')],
-      ['/JobPickerMultiPage', formRow('职位类别')],
-      ['/JobSalaryPage', formRow('薪资详情')],
-      ['/company/JobTagsPage', formRow('职位标签', openWithCategory)],
-      ['/JobTemptationPage', formRow('职位诱惑')],
-      ['/JobWorkTimePage', formRow('工作时间')],
-      ['/PartTimeCategoryPage', formRow('兼职类别', openPartTimeEdit)],
-      ['/PartTimeSalaryPage', formRow('工作薪资', openPartTimeEdit)],
-      ['/FillParttimeContentPage', formRow('兼职描述', openPartTimeEdit)],
-      [
-        '/JobRegionPage',
-        async (page: Page) => {
-          await formRow('工作地点')(page);
-          await page.waitForTimeout(350);
-          await page
-            .locator('[data-route="/ZvBottomSheet"]')
-            .getByRole('button', { name: '+新增工作地点' })
-            .tap();
-        },
-      ],
-    ] as const
-  ).map(
-    ([route, open]): PageEntry => ({ route, role: 'caNew', open, from: '/company', backTo: '/JobEditPage' }),
-  ),
-  {
-    route: '/JobSalaryRangePage',
-    role: 'caNew',
-    open: async (page) => {
-      await formRow('薪资详情')(page);
-      await routeLayer(page, '/JobSalaryPage').getByRole('button', { name: '提成方式' }).tap();
-    },
-    from: '/company',
-    backTo: '/JobSalaryPage',
-  },
-  { route: '/JobSortPage', role: 'ca', open: tapIn('/company', '职位排序'), backTo: '/company' },
-  {
-    route: '/company/SearchKeyword',
-    role: 'ca',
-    open: async (page) => routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap(),
-    backTo: '/company',
-  },
-  // the employer's sign-in, and the credential pages on the "my" tab
-  {
-    route: '/CompanyLoginPage',
-    role: 'visitor',
-    open: tapIn('/roleSwitch', '我要招聘'),
-    backTo: '/roleSwitch',
-  },
-  // the employer's "my" tab and what it opens: the settings and their pages, feedback, the user profile
-  ...(
-    [
-      ['/company/SettingPage', ['设置']],
-      ['/company/NotificationPage', ['设置', '通知与提醒']],
-      ['/PermissionPage', ['设置', '权限管理']],
-      ['/company/SetPasswordPage', ['设置', '修改登录密码']],
-      ['/SetUsernamePage', ['设置', '修改用户名']],
-      ['/company/GreettingPage', ['设置', '打招呼设置']],
-      ['/SetRecommendPage', ['设置', '推荐']],
-      ['/company/RolePage', ['设置', '切换身份']],
-      ['/company/FeedbackPage', ['意见反馈']],
-      ['/CaMainModifyPage', ['用户信息']],
-      // the profile's rows are named by their label and value
-      ['/company/SetMobilePage', ['用户信息', /^手机号/]],
-    ] as const
-  ).map(
-    ([route, taps]): PageEntry => ({
-      route,
-      role: 'ca',
-      open: async (page) => {
-        // A tab tap reloads the session, which an odd reply may answer with a completion step.
-        await tapIn('/company', '我的')(page);
-        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        for (const text of taps) {
-          const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
-          await entry.or(completion).first().waitFor();
-          if (!(await entry.isVisible())) return;
-          await entry.first().tap();
-        }
-      },
-      backTo: '/company',
-    }),
-  ),
+  ...companyRows,
   // what the job seeker's "my" tab opens (its counters, cards and grid)
   ...(
     [
@@ -527,66 +369,6 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
-  // the registration and its company name, from the employer sign-in
-  {
-    route: '/RegisterPage',
-    role: 'visitor',
-    open: async (page) => {
-      await tapIn('/roleSwitch', '我要招聘')(page);
-      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
-    },
-    backTo: '/roleSwitch',
-  },
-  {
-    route: '/FillCompanyPage',
-    role: 'visitor',
-    open: async (page) => {
-      await tapIn('/roleSwitch', '我要招聘')(page);
-      await tapIn('/CompanyLoginPage', '没有账号，立即注册')(page);
-      await tapIn('/RegisterPage', '企业全称')(page);
-    },
-    backTo: '/roleSwitch',
-  },
-  // the registration's company step and its fill pages
-  { route: '/CpModifyPage', role: 'caStep2' },
-  { route: '/CaModifyPage', role: 'caStep3' },
-  ...(
-    [
-      ['/FillIndustryPage', '所属行业'],
-      ['/FillAddressPage', '企业地点'],
-      ['/FillBriefPage', '企业介绍'],
-    ] as const
-  ).map(
-    ([route, row]): PageEntry => ({
-      route,
-      role: 'caStep2',
-      open: tapIn('/CpModifyPage', row),
-      backTo: '/CpModifyPage',
-    }),
-  ),
-  // the user's fill pages, from the profile editor of the "my" tab
-  ...(
-    [
-      ['/FillNamePage', '姓名/性别'],
-      ['/FillTelephonePage', '固定电话'],
-      ['/FillTitlePage', '职务'],
-    ] as const
-  ).map(
-    ([route, row]): PageEntry => ({
-      route,
-      role: 'ca',
-      open: async (page) => {
-        await tapIn('/company', '我的')(page);
-        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-        const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
-        await entry.or(completion).first().waitFor();
-        if (!(await entry.isVisible())) return;
-        await entry.tap();
-        await tapIn('/CaMainModifyPage', row)(page);
-      },
-      backTo: '/company',
-    }),
-  ),
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
@@ -594,25 +376,3 @@ export const pageTable: PageEntry[] = [
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=employer' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
 ];
-
-/** Routes a role's page may give way to on purpose when a reply says so: a CV list without a complete CV
- * sends the job seeker into the quick CV wizard, and a company of member type 0 holds the employer on a
- * registration completion step, each replacing whatever was open. */
-export const replyDecided: Record<PageRole, string[]> = {
-  new: [],
-  visitor: [],
-  pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
-  ca: ['/CpModifyPage', '/CaModifyPage'],
-  caNew: ['/CpModifyPage', '/CaModifyPage'],
-  // an odd session reply may show the tabs, or the user step, in place of the company step
-  caStep2: ['/company', '/CaModifyPage'],
-  caStep3: ['/company', '/CpModifyPage'],
-  // the wizard follows the CV list: an odd reply may start it over or send it to the tabs
-  paNoCv: ['/EducationPage', '/ExperiencePage', '/personal'],
-  paNoEdu: ['/StartPage', '/ExperiencePage', '/personal'],
-  paNoExp: ['/StartPage', '/EducationPage', '/personal'],
-};
-
-/** A readable name for a row. */
-export const entryName = (entry: PageEntry): string =>
-  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;
