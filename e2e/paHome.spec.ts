@@ -18,6 +18,8 @@ test.beforeEach(async () => {
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test('the home tab: cards, live strip and the feed paging to its end', async ({ page }) => {
+  // the demo feed pages to its end one scroll at a time
+  test.setTimeout(90_000);
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   const shell = route(page, '/personal');
@@ -45,7 +47,7 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();
 
   // A card opens the job page.
-  await cards.last().tap();
+  await cards.filter({ visible: true }).last().tap();
   await expect(route(page, '/JobPage')).toBeVisible();
 });
 
