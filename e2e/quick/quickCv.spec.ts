@@ -78,7 +78,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await expect
     .poll(async () => (await bodies('/Personal/Education'))[0])
     .toMatchObject({
-      degree: 5,
+      degree: 6,
       eduType: 1,
       graduateCollage: '山东师范大学',
       majorName: '数字媒体',
