@@ -1,10 +1,12 @@
 import type { MiddlewareHandler } from 'hono';
 import type { App } from './http';
 import { resetStores } from './store/seed';
+import { mountClockHook } from './testHooksClock';
 import { clearMangle, mangleReply, mountMangleHooks } from './testHooksMangle';
 
 // Test-only controls, off unless ZV_TEST_HOOKS=1: reset the data, force the next replies of a path to a
-// status, delay a path, mangle the replies of a path (testHooksMangle.ts), and read back the requests received.
+// status, delay a path, mangle the replies of a path (testHooksMangle.ts), set the platform's clock
+// (testHooksClock.ts), and read back the requests received.
 export const hooksEnabled = process.env.ZV_TEST_HOOKS === '1';
 
 export interface RecordedRequest {
@@ -73,6 +75,7 @@ export function mountTestHooks(app: App, extraReset: () => void = () => {}): voi
     return c.json({ success: true });
   });
   mountMangleHooks(app);
+  mountClockHook(app);
   app.get('/__test/requests', (c) => {
     const path = c.req.query('path');
     return c.json(path ? recorded.filter((r) => r.path === path) : recorded);

@@ -1,5 +1,7 @@
 import type { SignedIn } from '../signIn';
 import { nameOf, paAccount } from './accounts';
+import { now } from './chatClock';
+import { pageDemoChats } from './chatSeedPage';
 import { onReset, readSeed } from './seed';
 
 // The demo conversations of the demo employer's company with the demo job seekers, their message logs,
@@ -63,7 +65,7 @@ export interface ChatNotice {
   operateId: number;
 }
 
-interface ChatSeed {
+export interface ChatSeed {
   chats: Chat[];
   logs: ChatLog[];
   /** chat id → user type → unread messages. */
@@ -121,6 +123,7 @@ function longList(data: ChatSeed): void {
 function seed(): ChatSeed {
   const data = readSeed<ChatSeed>('chats');
   longList(data);
+  pageDemoChats(data);
   return data;
 }
 
@@ -189,19 +192,5 @@ export function storeMessage(
   return log;
 }
 
-/** The platform keeps China time (UTC+8), whatever the machine's zone. */
-const CHINA_OFFSET_MS = 8 * 3600_000;
-
-/** A time text ("yyyy-MM-dd HH:mm:ss") of the platform's clock. */
-export function now(at = Date.now()): string {
-  const d = new Date(at + CHINA_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
-
-/** The instant of a platform time text, ms. */
-export function timeOf(text: string): number {
-  return new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
-}
-
+export { now, platformMs, timeOf } from './chatClock';
 export { nameOf };

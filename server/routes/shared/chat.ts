@@ -6,6 +6,7 @@ import {
   chatMembers,
   chatOf,
   consultantChat,
+  platformMs,
   setUnread,
   storeMessage,
   timeOf,
@@ -130,7 +131,7 @@ export default function chatRoutes(app: App): void {
     const operate = Number(b.OperateType);
     if (operate === 1) {
       if (log.sendUserType !== userType(user)) return fail(c, '只能撤回自己的消息');
-      if (Date.now() - timeOf(log.addTime) >= 5 * 60_000) return fail(c, '超过5分钟的消息不能撤回');
+      if (platformMs() - timeOf(log.addTime) >= 5 * 60_000) return fail(c, '超过5分钟的消息不能撤回');
       log.isRecall = true;
     } else if ([2, 3, 6].includes(operate)) {
       log.operate = operate;

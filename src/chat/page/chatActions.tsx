@@ -146,20 +146,28 @@ const FailReasons = observer(function FailReasons({
 
 export interface ChatAction {
   label: string;
+  /** The picture's file under "assets/images/chat/". */
+  icon: string;
   greyed: boolean;
   run: () => void;
 }
 
+/** A role's icon, in its grey form while the action is closed. */
+const iconOf = (name: string, greyed: boolean): string => `${name}${greyed ? '_gray' : ''}.png`;
+
 /** The action row's buttons for the page's role. */
 export function chatActions(page: ChatPageState): ChatAction[] {
   const { blocks, chatDetail: detail, isHr } = page;
+  const role = isHr ? 'cp_' : '';
   const phone: ChatAction = {
     label: blocks.phone.includes('交换中') ? '交换中' : '换电话',
+    icon: iconOf(`icon_${role}exphone`, blocks.phone !== ''),
     greyed: blocks.phone !== '',
     run: () => void quietly(exchange(page, 1)),
   };
   const wechat: ChatAction = {
     label: blocks.wechat.includes('交换中') ? '交换中' : '换微信',
+    icon: iconOf(`icon_${role}exwechat`, blocks.wechat !== ''),
     greyed: blocks.wechat !== '',
     run: () => void quietly(exchange(page, 2)),
   };
@@ -168,8 +176,18 @@ export function chatActions(page: ChatPageState): ChatAction[] {
     return [
       phone,
       wechat,
-      { label: '约面试', greyed: blocks.interview !== '', run: () => void quietly(interview(page)) },
-      { label: failed ? '撤销不合适' : '不合适', greyed: false, run: () => void quietly(setFail(page)) },
+      {
+        label: '约面试',
+        icon: iconOf('icon_cp_interview', blocks.interview !== ''),
+        greyed: blocks.interview !== '',
+        run: () => void quietly(interview(page)),
+      },
+      {
+        label: failed ? '撤销不合适' : '不合适',
+        icon: 'icon_cpdeny.png',
+        greyed: false,
+        run: () => void quietly(setFail(page)),
+      },
     ];
   }
   return [
@@ -177,6 +195,8 @@ export function chatActions(page: ChatPageState): ChatAction[] {
     wechat,
     {
       label: '胜任力分析',
+      // only the label greys: the analysis opens all the same
+      icon: 'icon_fun_ai.png',
       greyed: blocks.phone !== '',
       run: () =>
         void zvNavigator.push(
@@ -185,6 +205,7 @@ export function chatActions(page: ChatPageState): ChatAction[] {
     },
     {
       label: '模拟面试',
+      icon: 'icon_fun_interview.png',
       greyed: false,
       run: () =>
         void zvNavigator.push(

@@ -1,6 +1,5 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { type ChatCardHost, ChatCardHostContext } from '../card/chatCardHost';
@@ -15,7 +14,6 @@ import { showsTimeLine } from './chatRules';
  * nothing. */
 export const ChatMessageList = observer(function ChatMessageList({ page }: { page: ChatPageState }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useRef<Virtualizer<HTMLElement, Element> | null>(null);
   const atEnd = useRef(true);
   const log = page.chatLog;
   // newest first in the state; drawn oldest first
@@ -40,20 +38,32 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
     [page],
   );
 
+  const toEnd = useCallback(() => {
+    const box = scroller.current;
+    if (box) box.scrollTop = box.scrollHeight;
+  }, []);
   useLayoutEffect(() => {
-    if (rows.length === 0 || !atEnd.current) return;
-    const toEnd = () => virtualizer.current?.scrollToIndex(rows.length - 1, { align: 'end' });
-    toEnd();
-    // rows are measured once drawn: settle on the end again after the first measures
-    const frame = requestAnimationFrame(toEnd);
-    return () => cancelAnimationFrame(frame);
-  }, [rows]);
+    if (rows.length > 0 && atEnd.current) toEnd();
+  }, [rows, toEnd]);
+  // Rows measured once drawn, pictures that load late, a panel opening under the list: whoever reads the
+  // newest records keeps them in view; whoever reads older ones is not moved.
+  useEffect(() => {
+    const box = scroller.current;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (atEnd.current) toEnd();
+    });
+    observer.observe(box);
+    if (box.firstElementChild) observer.observe(box.firstElementChild);
+    return () => observer.disconnect();
+  }, [toEnd]);
 
   return (
     <ChatCardHostContext.Provider value={host}>
       <div
         ref={scroller}
         className={styles.messages}
+        data-testid="chat-messages"
         onScroll={(event) => {
           const box = event.currentTarget;
           atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 40;
@@ -63,7 +73,6 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
           items={rows}
           estimateSize={80}
           getScrollElement={getScroller}
-          virtualizerRef={virtualizer}
           itemKey={(row) => zvIntParse(row.record.id)}
           renderItem={({ record, newer }) => (
             <div>

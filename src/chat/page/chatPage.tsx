@@ -8,29 +8,12 @@ import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ChatPageProps } from '../placeholders';
-import { chatActions, openSettings } from './chatActions';
+import { ActionRow } from './chatActionRow';
+import { openSettings } from './chatActions';
 import { ChatEditorView } from './chatEditorView';
 import { ChatMessageList } from './chatMessageList';
 import styles from './chatPage.module.css';
 import { ChatPageState } from './chatPageState';
-
-const ActionRow = observer(function ActionRow({ page }: { page: ChatPageState }) {
-  return (
-    <div className={styles.actions}>
-      {chatActions(page).map((action) => (
-        <button
-          key={action.label}
-          type="button"
-          className={action.greyed ? `${styles.action} ${styles.greyed}` : styles.action}
-          // a closed action tells why itself
-          onClick={action.run}
-        >
-          {action.label}
-        </button>
-      ))}
-    </div>
-  );
-});
 
 const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageState }) {
   if (!page.showNotice) return null;
