@@ -13,7 +13,7 @@ import {
 import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { ZvFileSource, ZvFileType, ZvFileUtils, type ZvFileUtilsPlatform } from '../../widget/zvFileUtils';
+import { ZvFileSource, ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
@@ -30,12 +30,6 @@ export type ChatMoreEntry = (typeof EMPLOYER_MORE)[number] | (typeof SEEKER_MORE
 
 export function moreEntries(isHr: boolean): readonly ChatMoreEntry[] {
   return isHr ? EMPLOYER_MORE : SEEKER_MORE;
-}
-
-/** The pickers in tests; the device's otherwise. */
-let filePlatform: Partial<ZvFileUtilsPlatform> = {};
-export function setChatFilePlatform(platform: Partial<ZvFileUtilsPlatform>): void {
-  filePlatform = platform;
 }
 
 const SMS_LIMIT = 30;
@@ -67,7 +61,6 @@ function pickPicture(editor: ChatEditorViewState, source: ZvFileSource): Promise
     },
     false,
     10,
-    filePlatform,
   );
   return files.fileClick(ZvFileType.chatImage, source);
 }

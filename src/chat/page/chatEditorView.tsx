@@ -11,6 +11,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvRoleClass, zvRoleColor } from '../../widget/zvRole';
 import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { offeredPhrases } from '../quickMsg';
 import { QuickMsgPage } from '../routes';
 import { chatEditorKey } from './chatEditorKey';
 import { type ChatMoreEntry, moreEntries, runMoreEntryQuietly } from './chatEditorMore';
@@ -114,7 +115,7 @@ const QuickMsgPanel = observer(function QuickMsgPanel({ editor }: { editor: Chat
   return (
     <>
       <div className={styles.scroll}>
-        {editor.quickMsgList.map((phrase: ZvMap) => (
+        {offeredPhrases(editor.quickMsgList, editor.isHr).map((phrase: ZvMap) => (
           <button
             key={zvStringParse(phrase.id)}
             type="button"
