@@ -114,6 +114,11 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   ]);
   await pa.waitForTimeout(200);
   await pa.screenshot({ path: 'test-results/chat-composer-more-pa.png' });
+  await more(paChat, '打招呼设置');
+  const greeting = routeLayer(pa, '/GreettingPage');
+  await expect(greeting).toBeVisible();
+  await greeting.getByRole('button', { name: '返回' }).first().tap();
+  await expect(greeting).toHaveCount(0);
   await more(paChat, '不感兴趣');
   const confirm = await sheet(pa);
   await confirm.getByRole('button', { name: '确定' }).tap();
