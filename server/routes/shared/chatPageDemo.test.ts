@@ -1,28 +1,22 @@
 import { Hono } from 'hono';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chatBlocks } from '../../../src/chat/page/chatRules';
-import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
 import { LONG_CHAT_SIZE, PAGE_CHATS } from '../../store/chatSeedPage';
+import { apiCalls } from '../../testCall';
 import { mountClockHook } from '../../testHooksClock';
 
-const app = await createApiApp();
 const hooks: App = new Hono();
 mountClockHook(hooks);
 const CA = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
 const PA = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
 type Json = Record<string, unknown>;
 
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const response = await app.request(path, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
+const api = apiCalls(PA);
+const call = (token: string, method: string, path: string, body?: unknown): Promise<Json> =>
+  api(method, path, body, token);
 const setClock = (at: unknown) =>
   hooks.request('/__test/clock', {
     method: 'POST',
@@ -33,8 +27,6 @@ const readLog = async (token: string, chatId: number) => {
   const reply = await call(token, 'GET', `/Chat/Log?chatId=${chatId}`);
   return { detail: reply.detail as Json, log: reply.log as Json[] };
 };
-
-beforeEach(() => resetStores());
 
 describe('the conversation page’s demo conversations', () => {
   it('both demo users list them; the long one holds 500 records, oldest first, the newest recallable', async () => {
