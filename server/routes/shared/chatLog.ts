@@ -41,6 +41,22 @@ export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
   };
 }
 
+/** Pictures stored on the platform (a sent picture, a CV card's portrait) are served by the API host. */
+function messageOf(log: ChatLog): string {
+  if (log.messageType === 3 && log.message.startsWith('/')) return `${hostOrigin(0)}${log.message}`;
+  if (log.messageType === 5 && log.message.includes('"PhotoUrl":"/')) {
+    const cards = JSON.parse(log.message) as Array<Record<string, unknown>>; // seeded by the platform only
+    return JSON.stringify(
+      cards.map((cv) =>
+        typeof cv.PhotoUrl === 'string' && cv.PhotoUrl.startsWith('/')
+          ? { ...cv, PhotoUrl: `${hostOrigin(0)}${cv.PhotoUrl}` }
+          : cv,
+      ),
+    );
+  }
+  return log.message;
+}
+
 export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
   const pa = peerPa(chat);
   const ca = caUser(chat.caMainId);
@@ -49,12 +65,7 @@ export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
     id: log.id,
     chatId: chat.id,
     messageType: log.messageType,
-    // pictures stored on the platform are served by the API host
-    message: log.isRecall
-      ? ''
-      : log.messageType === 3 && log.message.startsWith('/')
-        ? `${hostOrigin(0)}${log.message}`
-        : log.message,
+    message: log.isRecall ? '' : messageOf(log),
     userType: log.sendUserType,
     isAiReply: log.isAiReply === true,
     isDeleted: log.isRecall === true,
