@@ -127,14 +127,14 @@ const records: ChatLog[] = [
       },
     ]),
   },
-  // the recommended conversation: the platform's marker and the talent
+  // the recommended conversation: the platform's marker (in the talent's name) and the talent
   {
     id: 81209,
     chatId: RECOMMENDED_CHAT,
-    sendUserType: 2,
+    sendUserType: 1,
     messageType: 35,
     addTime: '2026-12-09 09:00:00',
-    message: '平台为您推荐了一位匹配的人才',
+    message: '我正在关注【前端开发工程师】职位',
   },
   {
     id: 81210,

@@ -1,4 +1,4 @@
-import { hostOrigin } from '../../http';
+import { hostOrigin, withMedia } from '../../http';
 import { type Chat, type ChatLog, caUser, chatData, findJob, nameOf, peerPa } from '../../store';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
@@ -44,15 +44,9 @@ export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
 /** Pictures stored on the platform (a sent picture, a CV card's portrait) are served by the API host. */
 function messageOf(log: ChatLog): string {
   if (log.messageType === 3 && log.message.startsWith('/')) return `${hostOrigin(0)}${log.message}`;
-  if (log.messageType === 5 && log.message.includes('"PhotoUrl":"/')) {
+  if (log.messageType === 5 && log.message.includes('"PhotoUrl":"/media/')) {
     const cards = JSON.parse(log.message) as Array<Record<string, unknown>>; // seeded by the platform only
-    return JSON.stringify(
-      cards.map((cv) =>
-        typeof cv.PhotoUrl === 'string' && cv.PhotoUrl.startsWith('/')
-          ? { ...cv, PhotoUrl: `${hostOrigin(0)}${cv.PhotoUrl}` }
-          : cv,
-      ),
-    );
+    return JSON.stringify(cards.map((cv) => withMedia(cv, undefined, ['PhotoUrl'])));
   }
   return log.message;
 }
@@ -71,7 +65,7 @@ export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
     isDeleted: log.isRecall === true,
     isViewed: log.isViewed === true,
     addDate: iso(log.addTime),
-    photo: fromPa ? pa.photo : String(ca?.photoUrl ?? ''),
+    photo: withMedia({ photo: fromPa ? pa.photo : String(ca?.photoUrl ?? '') }, undefined, ['photo']).photo,
     gender: fromPa ? pa.gender : ca?.gender === true,
     name: fromPa ? pa.name : nameOf(2, chat.caMainId),
     enJobId: String((findJob(chat.jobId) as Record<string, unknown> | undefined)?.secondId ?? ''),
