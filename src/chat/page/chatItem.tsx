@@ -14,20 +14,12 @@ import { ChatExchangeLinkView } from '../card/chatExchangeLinkView';
 import { ChatNotyetReplyView } from '../card/chatInvitationViews';
 import { ChatCvView, ChatJobView } from '../card/chatJobCards';
 import { ChatApplyAnalysisView } from '../card/chatNoticeCards';
+import { chatSystemMessage } from '../card/chatSystemMessage';
 import { bubbleContent } from './chatBubbleContent';
 import styles from './chatItem.module.css';
 import { avatarSource, avatarTarget, hasArrow, holdsItsJson } from './chatItemRules';
 import type { ChatPageState } from './chatPageState';
 import { messageMenu } from './chatRules';
-
-/** A grey centred line (recalls, system notes). */
-export function chatSystemMessage(text: string) {
-  return (
-    <div className={styles.system}>
-      <span>{text}</span>
-    </div>
-  );
-}
 
 function labelOf(record: ZvMap): string {
   const fromPa = zvIntParse(record.userType) === 1;
