@@ -72,8 +72,14 @@ test('the employer answers a recommended talent: 立即聊 opens the composer, �
   await expect(shell.locator('[data-chat-id="70001"]')).toBeVisible();
   await expect(shell.locator('[data-chat-id="70201"]')).toHaveCount(0);
 
-  // the job seeker's avatar opens the CV
+  // the employer's side of the cards: the job seeker's CV card and avatar open the CV
   await shell.locator('[data-chat-id="70001"]').tap();
+  await toOldest(page);
+  await expect(chat.getByText('期望工作：前端开发工程师')).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-cards-ca.png' });
+  await chat.getByText('期望工作：前端开发工程师').tap();
+  await expect(routeLayer(page, '/CvViewPage')).toBeVisible();
+  await routeLayer(page, '/CvViewPage').getByRole('button', { name: '返回' }).first().tap();
   await chat.getByRole('button', { name: '查看简历' }).first().tap();
   await expect(routeLayer(page, '/CvViewPage')).toBeVisible();
 });

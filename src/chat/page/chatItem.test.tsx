@@ -130,4 +130,35 @@ describe('ChatItem', () => {
     draw({ messageType, message, userType: 2 }, false);
     expect(screen.getByText(message).closest('.bubble')).toBeTruthy();
   });
+
+  it.each([
+    ['an own recalled job card', { messageType: 4, isDeleted: true, userType: 1 }, '你撤回了一条消息'],
+    ['the other side’s recalled text', { isDeleted: true, userType: 2 }, '对方撤回了一条消息'],
+    ['a type outside the table', { messageType: 99, message: '新类型' }, '新类型'],
+    ['a six-digit entity', { message: '好&#128512;' }, '好😀'],
+    ['a five-digit entity', { message: '好&#12851;' }, '好&#12851;'],
+    ['markup', { message: '<img src=x onerror=alert(1)>' }, '<img src=x onerror=alert(1)>'],
+    ['a sticker name that is no sticker', { messageType: 2, message: '../73.gif' }, '../73.gif'],
+  ])('%s shows as its text', (_name, extra, text) => {
+    const { container } = draw(extra, false);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(container.querySelectorAll('img').length).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    ['own, read', { userType: 1, isViewed: true }, '已读', true],
+    ['own, not read yet', { userType: 1 }, '送达', true],
+    ['the other side’s', { userType: 2, isViewed: true }, null, false],
+  ])('read mark and side: %s', (_name, extra, mark, right) => {
+    const { container } = draw(extra, false);
+    expect(container.querySelector('.read')?.textContent ?? null).toBe(mark);
+    expect(container.querySelector('.row')?.classList.contains('own')).toBe(right);
+  });
+
+  it('a sticker "n.gif" is its picture on the main web host', () => {
+    const { container } = draw({ messageType: 2, message: '5.gif' }, false);
+    expect(container.querySelector('.sticker')?.getAttribute('src')).toMatch(
+      /\/public\/chat\/emojis\/5\.gif$/,
+    );
+  });
 });
