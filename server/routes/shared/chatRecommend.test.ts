@@ -1,28 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../../apiApp';
+import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
 import { hostOrigin } from '../../http';
-import { resetStores } from '../../store';
+import { apiCalls } from '../../testCall';
 
-const app = await createApiApp();
 const PA = demoTokens.pa;
 const CA = demoTokens.ca;
-
-async function call(token: string, method: string, path: string, body?: unknown) {
-  const response = await app.request(path, {
-    method,
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, unknown>;
-}
+const request = apiCalls(CA);
+const call = (token: string, method: string, path: string, body?: unknown) =>
+  request(method, path, body, token);
 type Row = Record<string, unknown>;
 const detailOf = async (token: string, chatId: number) =>
   (await call(token, 'GET', `/Chat/Log?chatId=${chatId}`)).detail as Row;
 const listed = async (token: string) =>
   ((await call(token, 'GET', '/chat?state=0&noViewed=false')).list as Row[]).map((r) => r.chatId);
-
-beforeEach(() => resetStores());
 
 describe('recommended talents and the structured demo records', () => {
   it("the employer's opening ends the recommendation, about the named job first", async () => {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import answer from './card.module.css';
 import { type ChatCardHost, firstOfList, reloadChat, useChatCardHost } from './chatCardHost';
 import styles from './jobCvCards.module.css';
 
@@ -50,15 +51,19 @@ export function ChatCvRecommendView({ logItem, chatDetail }: { logItem: ZvMap; c
           {`${zvStringParse(talent.PaName)}正在关注【${zvStringParse(talent.JobName)}】职位，主动沟通回复更快！请点击“立即聊”主动联系TA！`}
         </div>
       </div>
-      <div className={styles.divider} />
-      <div className={styles.answers}>
-        <button type="button" className={styles.ignore} onClick={once(() => ignoreTalent(host, chatDetail))}>
-          忽略
-        </button>
-        <span className={styles.vline} />
+      <div className={answer.divider} />
+      <div className={answer.row}>
         <button
           type="button"
-          className={styles.talk}
+          className={`${answer.tap} ${answer.grey}`}
+          onClick={once(() => ignoreTalent(host, chatDetail))}
+        >
+          忽略
+        </button>
+        <span className={answer.vline} />
+        <button
+          type="button"
+          className={`${answer.tap} ${styles.talk}`}
           onClick={once(() => talkToTalent(host, logItem, chatDetail))}
         >
           立即聊
