@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import type { ZvPickerType } from '../../widget/picker/zvPickerType';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -36,19 +35,15 @@ const PICKERS: Record<PaInfoSheet, ZvPickerType> = {
 
 function showBottomSheet(state: PaInfoPageState, sheet: PaInfoSheet): void {
   const controller = sheet === 'beginWorkTime' ? state.beginWorkPicker : new ZvPickerController();
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={PICKERS[sheet]}
-        controller={controller}
-        initialValue={state.initialValue(sheet)}
-        data={sheet === 'beginWorkTime' ? String(state.model.birthDay ?? '') : undefined}
-        onConfirm={(id, name) => state.choose(sheet, id, name)}
-      />
-    ),
-  });
+  void zvPickerSheet(
+    PICKERS[sheet],
+    {
+      controller,
+      initialValue: state.initialValue(sheet),
+      data: sheet === 'beginWorkTime' ? String(state.model.birthDay ?? '') : undefined,
+    },
+    (id, name) => state.choose(sheet, id, name),
+  );
 }
 
 /** The CV's basic information: name, gender, birth and work months and three places. */
