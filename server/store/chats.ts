@@ -1,6 +1,7 @@
 import type { SignedIn } from '../signIn';
 import { nameOf, paAccount } from './accounts';
 import { now } from './chatClock';
+import { addCardRecords } from './chatSeedCards';
 import { pageDemoChats } from './chatSeedPage';
 import { onReset, readSeed } from './seed';
 
@@ -122,6 +123,7 @@ function longList(data: ChatSeed): void {
 
 function seed(): ChatSeed {
   const data = readSeed<ChatSeed>('chats');
+  addCardRecords(data);
   longList(data);
   pageDemoChats(data);
   return data;
