@@ -15,6 +15,7 @@ import { showsTimeLine } from './chatRules';
 export const ChatMessageList = observer(function ChatMessageList({ page }: { page: ChatPageState }) {
   const scroller = useRef<HTMLDivElement>(null);
   const atEnd = useRef(true);
+  const sizes = useRef({ content: 0, view: 0 });
   const log = page.chatLog;
   // newest first in the state; drawn oldest first
   const rows = useMemo(
@@ -66,7 +67,13 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
         data-testid="chat-messages"
         onScroll={(event) => {
           const box = event.currentTarget;
-          atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 40;
+          // A scroll that comes with a change of size is the layout's (rows measured, a panel opening): it
+          // never takes a reader of the newest records away from them.
+          const resized =
+            box.scrollHeight !== sizes.current.content || box.clientHeight !== sizes.current.view;
+          sizes.current = { content: box.scrollHeight, view: box.clientHeight };
+          if (resized && atEnd.current) toEnd();
+          else atEnd.current = box.scrollHeight - box.scrollTop - box.clientHeight < 40;
         }}
       >
         <ZvVirtualRows
