@@ -10,7 +10,6 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvFileSource, ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
@@ -18,7 +17,7 @@ import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import type { ChatEditorViewState } from './chatEditorState';
+import { type ChatEditorViewState, quietly } from './chatEditorState';
 import styles from './chatEditorView.module.css';
 
 // The more panel's entries and what each does: pictures, the greeting settings, the job's place, another
@@ -172,5 +171,5 @@ function notInterested(editor: ChatEditorViewState): Promise<unknown> {
 }
 
 export function runMoreEntryQuietly(editor: ChatEditorViewState, entry: ChatMoreEntry): void {
-  runMoreEntry(editor, entry).catch((error: unknown) => zvLog.warn('chat', `${entry} failed`, error));
+  quietly(entry, runMoreEntry(editor, entry));
 }
