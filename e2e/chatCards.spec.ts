@@ -57,7 +57,9 @@ test('the job seeker sees the cards of a conversation and opens the job from its
   await expect(routeLayer(page, '/ChatPage').getByAltText('已过期')).toBeVisible();
 });
 
-test('the employer answers a recommended talent: 立即聊 opens the composer, 忽略 leaves', async ({ page }) => {
+test('the employer answers a recommended talent: 立即聊 opens the composer, 忽略 leaves', async ({
+  page,
+}) => {
   const shell = await openMessages(page, 'ca');
   await shell.locator('[data-chat-id="70201"]').tap();
   const chat = routeLayer(page, '/ChatPage');
