@@ -31,6 +31,8 @@ export * from './caRecoveries';
 export * from './careerPlans';
 export * from './carrier';
 export * from './caServices';
+export * from './chatSeedComposer';
+export * from './chatSms';
 export * from './chats';
 export * from './companies';
 export * from './consultantChats';

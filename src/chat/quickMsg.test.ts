@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { phraseRefusal, splitPhrases } from './quickMsg';
+import { addedPhrases, phraseRefusal, splitPhrases } from './quickMsg';
 
 const list = [
   { id: 3, msg: '我的二', paMainId: 10001 },
@@ -23,5 +23,23 @@ describe('quick phrases', () => {
     ['新的', ''],
   ])('%s: %s', (text, refusal) => {
     expect(phraseRefusal(text, list)).toBe(refusal);
+  });
+
+  it.each([
+    ['no own phrases: the new one alone', false, [list[1]], '新'],
+    [
+      'own phrases follow in list order, the platform’s and retired ones never',
+      false,
+      list,
+      '新$$##我的二$$##我的一',
+    ],
+    [
+      'the employer’s own are read by caMainId',
+      true,
+      [{ id: 9, msg: 'C', caMainId: 20001 }, ...list],
+      '新$$##C',
+    ],
+  ])('adding from the composer, %s', (_what, isHr, phrases, stored) => {
+    expect(addedPhrases('新', phrases, isHr)).toBe(stored);
   });
 });

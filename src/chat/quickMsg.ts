@@ -18,3 +18,10 @@ export function phraseRefusal(text: string, list: readonly ZvMap[]): string {
   if (list.some((m) => zvStringParse(m.msg) === text)) return '不能重复';
   return '';
 }
+
+/** The stored text after adding `text` from the composer: the new phrase, then the user's own phrases in
+ * the list's order; the platform's phrases never go back. */
+export function addedPhrases(text: string, list: readonly ZvMap[], isHr: boolean): string {
+  const own = list.filter((m) => zvIntParse(isHr ? m.caMainId : m.paMainId) > 0);
+  return [text, ...own.map((m) => zvStringParse(m.msg))].join(PHRASE_JOIN);
+}

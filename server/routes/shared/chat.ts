@@ -13,7 +13,9 @@ import {
   userType,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { changeChatJob } from './chatJobChange';
 import { chatDetail, chatRecord } from './chatLog';
+import { storeChatPicture } from './chatPicture';
 import { sendRefusal } from './chatSend';
 
 // The chat endpoints over the demo conversations: list with filter and counters, one conversation's log,
@@ -45,7 +47,13 @@ export default function chatRoutes(app: App): void {
       if (chat.blocked) return fail(c, '对方已将你屏蔽');
       const refusal = sendRefusal(b);
       if (refusal) return fail(c, refusal);
-      const log = storeMessage(chat, type, String(b.message), Number(b.messageType));
+      let message = String(b.message);
+      if (Number(b.messageType) === 3) {
+        const picture = storeChatPicture(b.stream, chat.id);
+        if ('refusal' in picture) return fail(c, picture.refusal);
+        message = picture.path;
+      }
+      const log = storeMessage(chat, type, message, Number(b.messageType));
       return c.json({ chatId: chat.id, id: log.id });
     }
     if (type === 2 && 'ConsultantId' in b) {
@@ -79,16 +87,12 @@ export default function chatRoutes(app: App): void {
       case 1:
         hide();
         break;
+      // not interested and its undoing: the conversation stays listed
       case 8:
-      case 9: {
+      case 9:
         if (type !== 1) return fail(c, '未知操作');
-        const passed = Number(b.OperateType) === 9;
-        chat.isPassed = passed;
-        chat.hiddenFor = passed
-          ? (chat.hiddenFor ?? []).filter((k) => k !== me)
-          : [...(chat.hiddenFor ?? []), me];
+        chat.isPassed = Number(b.OperateType) === 9;
         break;
-      }
       case 2:
         chat.topFor = chat.topFor?.includes(me)
           ? chat.topFor.filter((k) => k !== me)
@@ -103,9 +107,9 @@ export default function chatRoutes(app: App): void {
         chat.failReason = '';
         break;
       case 7: {
-        const jobId = Number(b.JobId);
-        if (!jobId) return fail(c, '请选择职位');
-        chat.jobId = jobId;
+        if (type !== 2) return fail(c, '未知操作');
+        const refusal = changeChatJob(chat, b.JobId);
+        if (refusal) return fail(c, refusal);
         break;
       }
       // the blacklist, each role with its own operation; the employer's blocking also turns the CV down
@@ -137,14 +141,6 @@ export default function chatRoutes(app: App): void {
       if (typeof b.Link === 'string') log.link = b.Link;
     } else return fail(c, '未知操作');
     return ok(c);
-  });
-
-  app.post('/Chat/SendSms', async (c) => {
-    const user = signedIn(c);
-    const b = await body(c);
-    if (!chatOf(user, b.ChatId)) return c.json({ errorInfo: '会话不存在' });
-    if (typeof b.Content !== 'string' || !b.Content.trim()) return c.json({ errorInfo: '短信内容不能为空' });
-    return c.json({ errorInfo: '' });
   });
 
   app.post('/Chat/RemoveRecommend', async (c) => {

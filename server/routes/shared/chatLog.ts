@@ -1,5 +1,5 @@
 import { hostOrigin } from '../../http';
-import { type Chat, type ChatLog, caUser, chatData, findJob, nameOf, peerPa } from '../../store';
+import { type Chat, type ChatLog, caUser, chatData, dictPath, findJob, nameOf, peerPa } from '../../store';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
 
@@ -13,6 +13,16 @@ function chatType(logs: ChatLog[]): number {
   );
   if (senders.size !== 1) return 0;
   return senders.has(1) ? 1 : 2;
+}
+
+/** The job's own work place: its city and district ("济南市历下区") and the address, "" when it has none. */
+function jobPlace(job: Record<string, unknown> | undefined): { jobCity: string; jobAddress: string } {
+  const region = (dictPath('region', job?.dcRegionId) ?? [])
+    .slice(1)
+    .map((entry) => entry.name)
+    .join('');
+  const address = typeof job?.address === 'string' ? job.address : '';
+  return { jobCity: region || String(job?.city ?? ''), jobAddress: address };
 }
 
 /** `viewer`: the reader's user key ("1_10001"), for the reader's own pin. */
@@ -29,6 +39,7 @@ export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
     jobName: chat.jobName,
     jobId: chat.jobId,
     jobSecondId: String(job?.secondId ?? ''),
+    ...jobPlace(job),
     encryptCvMainId: `cv${chat.cvMainId}`,
     chatType: chatType(logs),
     failReason: chat.failReason ?? '',

@@ -1,11 +1,13 @@
-// What a client may send into a conversation: text (1, 1–1000 characters), a sticker (2, "n.gif" with n
-// 1–72), a place (18, JSON with "region" and "address") and a contact to exchange (33 telephone, 34
-// WeChat). Anything else is refused.
+// What a client may send into a conversation: text (1, 1–1000 characters, not blanks only), a sticker (2,
+// "n.gif" with n 1–72), a picture (3, checked with its "stream" when it is stored), a place (18, JSON
+// with "region" and "address") and a contact to exchange (33 telephone, 34 WeChat). Anything else is
+// refused.
 type Body = Record<string, unknown>;
 
 export function sendRefusal(b: Body): string {
   const type = Number(b.messageType);
   const message = typeof b.message === 'string' ? b.message : '';
+  if (type === 3) return '';
   if (!message.trim()) return '消息不能为空';
   switch (type) {
     case 1:

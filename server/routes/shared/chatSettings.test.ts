@@ -43,10 +43,10 @@ describe('conversation settings on the platform', () => {
     expect((await row(CA))?.state).toBe(4);
   });
 
-  it('marks not interested (hidden from the list) and undoes it, for the job seeker only', async () => {
+  it('marks not interested and undoes it, for the job seeker only; the conversation stays listed', async () => {
     expect((await operate(CA, 8)).errorInfo).toBeTruthy();
     await operate(PA, 8);
-    expect(await row(PA)).toBeUndefined();
+    expect((await row(PA))?.isPassed).toBe(false);
     await operate(PA, 9);
     expect((await row(PA))?.isPassed).toBe(true);
   });

@@ -7,6 +7,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvRoleColor } from '../../widget/zvRole';
 import styles from './card.module.css';
 import { type ChatCardHost, objectOf, reloadChat, useChatCardHost } from './chatCardHost';
+import { chatSystemMessage } from './chatSystemMessage';
 import { exchangeCardCase } from './exchangeCard';
 
 /** Agrees with the contact the user gives (the sheet hands it over and closes at once). */
@@ -61,7 +62,7 @@ export function ChatExchangeLinkView({ logItem, isHr }: { logItem: ZvMap; isHr: 
   const face = exchangeCardCase(objectOf(logItem.message));
   const color = zvRoleColor(isHr);
   if (face.kind === 'none') return null;
-  if (face.kind === 'tips') return <div className={styles.system}>{face.text}</div>;
+  if (face.kind === 'tips') return chatSystemMessage(face.text);
   if (face.kind === 'request')
     return (
       <div className={`${styles.card} ${styles.exchangeAsk}`}>

@@ -12,19 +12,11 @@ import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvL
 import { ChatExchangeLinkView } from '../card/chatExchangeLinkView';
 import { ChatInvitationView, ChatNotyetReplyView } from '../card/chatInvitationViews';
 import { ChatApplyAnalysisView, ChatCareerOrderView, ChatInterviewView } from '../card/chatNoticeCards';
+import { chatSystemMessage } from '../card/chatSystemMessage';
 import styles from './chatItem.module.css';
 import { safePictureUrl, stickerUrl } from './chatMedia';
 import type { ChatPageState } from './chatPageState';
 import { messageMenu } from './chatRules';
-
-/** A grey centred line (recalls, system notes). */
-export function chatSystemMessage(text: string) {
-  return (
-    <div className={styles.system}>
-      <span>{text}</span>
-    </div>
-  );
-}
 
 function jsonOf(text: string): unknown {
   try {

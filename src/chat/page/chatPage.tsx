@@ -1,6 +1,6 @@
 import { CloseOutline, ExclamationCircleOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { type MouseEvent, useEffect } from 'react';
 import { useGlobalKey } from '../../tool/globalKey';
 import { usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
@@ -9,6 +9,7 @@ import { zvLog } from '../../tool/zvLog';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ChatPageProps } from '../placeholders';
 import { chatActions, openSettings } from './chatActions';
+import { chatEditorKey } from './chatEditorKey';
 import { ChatEditorView } from './chatEditorView';
 import { ChatMessageList } from './chatMessageList';
 import styles from './chatPage.module.css';
@@ -70,6 +71,11 @@ const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageStat
   );
 });
 
+function closeEditorPanels(event: MouseEvent): void {
+  if (event.target instanceof Element && event.target.closest('[data-zv-chat-editor]')) return;
+  chatEditorKey.currentState?.hideMore();
+}
+
 /** One conversation of either role: header, action row, notice strip, the records and the composer. */
 export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
   // a new state (and key) for every conversation page that opens
@@ -106,11 +112,12 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
       ]}
       backgroundColor="#F5F6F9"
     >
-      <div className={styles.body}>
+      {/* a tap on the body, outside the composer, closes the composer's panels */}
+      <div className={styles.body} onClickCapture={closeEditorPanels}>
         {showActions && <ActionRow page={page} />}
         <NoticeStrip page={page} />
         <ChatMessageList page={page} />
-        {!recommended && <ChatEditorView page={page} />}
+        {!recommended && <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} />}
       </div>
     </ZvScaffold>
   );
