@@ -114,6 +114,11 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   ]);
   await pa.waitForTimeout(200);
   await pa.screenshot({ path: 'test-results/chat-composer-more-pa.png' });
+  await more(paChat, '打招呼设置');
+  const greeting = routeLayer(pa, '/GreettingPage');
+  await expect(greeting).toBeVisible();
+  await greeting.getByRole('button', { name: '返回' }).first().tap();
+  await expect(greeting).toHaveCount(0);
   await more(paChat, '不感兴趣');
   const confirm = await sheet(pa);
   await confirm.getByRole('button', { name: '确定' }).tap();
@@ -122,8 +127,24 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   await paContext.close();
 });
 
-test('the place of the job: sent as an address, or changed in the job form', async ({ page }) => {
+test('the employer adds a phrase and sends it; the job’s place goes out as an address or opens the job form', async ({
+  page,
+}) => {
   const chat = await openChat(page, { CaToken: demo.caToken }, '/company', /消息$/);
+  await chat.getByRole('button', { name: '常用语' }).tap();
+  const phrases = chat.getByRole('region', { name: '常用语面板' });
+  await phrases.getByRole('button', { name: '添加' }).tap();
+  const add = await sheet(page, '添加常用语');
+  await add.getByRole('textbox').fill('方便发一份作品集吗');
+  await page.screenshot({ path: 'test-results/chat-composer-add-phrase.png' });
+  await add.getByRole('button', { name: '发送' }).tap();
+  await expect(chat.getByText('方便发一份作品集吗')).toBeVisible({ timeout: 3000 });
+  await chat.getByRole('button', { name: '常用语' }).tap();
+  await expect(phrases.getByRole('button', { name: '方便发一份作品集吗' })).toBeVisible();
+  await expect(phrases.getByText('已停用的常用语')).toHaveCount(0);
+  await page.waitForTimeout(200);
+  await page.screenshot({ path: 'test-results/chat-composer-phrases.png' });
+
   await more(chat, '发位置');
   const place = await sheet(page, '发位置');
   await expect(place).toContainText('济南市历下区经十路17703号华润中心');

@@ -1,5 +1,6 @@
 import type { SignedIn } from '../signIn';
 import { nameOf, paAccount } from './accounts';
+import { addCardRecords } from './chatSeedCards';
 import { onReset, readSeed } from './seed';
 
 // The demo conversations of the demo employer's company with the demo job seekers, their message logs,
@@ -120,6 +121,7 @@ function longList(data: ChatSeed): void {
 
 function seed(): ChatSeed {
   const data = readSeed<ChatSeed>('chats');
+  addCardRecords(data);
   longList(data);
   return data;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addedPhrases, phraseRefusal, splitPhrases } from './quickMsg';
+import { addedPhrases, offeredPhrases, phraseRefusal, splitPhrases } from './quickMsg';
 
 const list = [
   { id: 3, msg: '我的二', paMainId: 10001 },
@@ -41,5 +41,9 @@ describe('quick phrases', () => {
     ],
   ])('adding from the composer, %s', (_what, isHr, phrases, stored) => {
     expect(addedPhrases('新', phrases, isHr)).toBe(stored);
+  });
+
+  it('the composer offers the platform’s and the own phrases in the server’s order, never a retired one', () => {
+    expect(offeredPhrases(list, false).map((m) => m.msg)).toEqual(['我的二', '平台一', '我的一']);
   });
 });

@@ -25,3 +25,9 @@ export function addedPhrases(text: string, list: readonly ZvMap[], isHr: boolean
   const own = list.filter((m) => zvIntParse(isHr ? m.caMainId : m.paMainId) > 0);
   return [text, ...own.map((m) => zvStringParse(m.msg))].join(PHRASE_JOIN);
 }
+
+/** The phrases the composer offers, in the server's order: the platform's and the user's own (a retired
+ * phrase, owner below 0, is neither). */
+export function offeredPhrases(list: readonly ZvMap[], isHr: boolean): ZvMap[] {
+  return list.filter((m) => zvIntParse(isHr ? m.caMainId : m.paMainId) >= 0);
+}

@@ -100,18 +100,30 @@ export function ZvPressMenu<T>({
 }): ReactNode {
   const left = Math.min(point.x, window.innerWidth - 140);
   const top = Math.min(point.y, window.innerHeight - 60 * items.length);
+  // Near the screen's edge the menu opens under the finger: the click of the lift that ends the long press
+  // lands on an item. An item answers only a press that began on the menu, or the keyboard.
+  const pressedHere = useRef(false);
   return createPortal(
     <div className={styles.layer} data-testid="press-menu">
       {/* a new touch beside the menu dismisses it; the lift of the press that opened it does not */}
       <div className={styles.shade} onPointerDown={onDismiss} />
-      <div className={`${styles.menu} ${light ? styles.light : ''}`} role="menu" style={{ left, top }}>
+      <div
+        className={`${styles.menu} ${light ? styles.light : ''}`}
+        role="menu"
+        style={{ left, top }}
+        onPointerDown={() => {
+          pressedHere.current = true;
+        }}
+      >
         {items.map((item) => (
           <button
             key={item.label}
             type="button"
             role="menuitem"
             className={styles.item}
-            onClick={() => onChoose(item.value)}
+            onClick={(event) => {
+              if (pressedHere.current || event.detail === 0) onChoose(item.value);
+            }}
           >
             {item.label}
           </button>

@@ -28,12 +28,12 @@ describe('chat endpoints', () => {
     // the name of the other side or the text of a message
     { who: PA, query: `state=0&keyword=${encodeURIComponent('测试工程师')}&noViewed=false`, chats: [70002] },
     { who: CA, query: `state=0&keyword=${encodeURIComponent('孙丽')}`, chats: [70004] },
-    { who: CA, query: 'state=0&noViewed=false', chats: [0, -2, 70002, 70001, 70003, 70004] },
+    { who: CA, query: 'state=0&noViewed=false', chats: [0, -2, 70002, 70001, 70003, 70004, 70201] },
     { who: CA, query: 'state=0&noViewed=false&labelId=1', chats: [70001] },
     { who: CA, query: 'state=0&jobId=40002&noViewed=false', chats: [70002, 70004] },
     { who: CA, query: 'state=0&jobId=0&noViewed=true', chats: [70001, 70003] },
     { who: CA, query: 'state=3&initiative=1', chats: [70003] },
-    { who: CA, query: 'state=0&initiative=2', chats: [70002, 70004] },
+    { who: CA, query: 'state=0&initiative=2', chats: [70002, 70004, 70201] },
   ])('lists $query', async ({ who, query, chats }) => {
     const { json } = await call(who, 'GET', `/chat?${query}`);
     expect(ids(json)).toEqual(chats);

@@ -60,16 +60,21 @@ export default function chatRoutes(app: App): void {
       const chatId = consultantChat(user.id, Number(b.ConsultantId));
       return chatId ? c.json({ chatId }) : c.json({ errorInfo: '顾问不存在', chatId: null });
     }
-    // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker.
+    // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker (the
+    // conversation about the named job first). The employer's opening ends a recommendation.
     const jobId = Number(b.jobId ?? b.JobId ?? 0);
-    const found = chatData.chats.find((chat) =>
+    const mine = chatData.chats.filter((chat) =>
       type === 1
         ? chat.paMainId === user.id && chat.jobId === jobId
         : chat.caMainId === user.id &&
           (chat.cvMainId === Number(b.cvMainId ?? b.CvMainId) ||
             chat.paMainId === Number(b.paMainId ?? b.PaMainId)),
     );
-    if (found) return c.json({ chatId: found.id });
+    const found = mine.find((chat) => chat.jobId === jobId) ?? mine[0];
+    if (found) {
+      if (type === 2) found.isRecommend = false;
+      return c.json({ chatId: found.id });
+    }
     return c.json({ errorInfo: '无法发起沟通', chatId: null });
   });
 
@@ -147,6 +152,8 @@ export default function chatRoutes(app: App): void {
     const user = signedIn(c);
     const chat = chatOf(user, (await body(c)).ChatOnlineId);
     if (!chat) return fail(c, '会话不存在');
+    // the recommendation is gone and its conversation leaves the list (a later message brings it back)
+    chat.isRecommend = false;
     chat.hiddenFor = [...(chat.hiddenFor ?? []), userKey(userType(user), user.id)];
     return ok(c);
   });

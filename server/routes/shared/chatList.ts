@@ -27,6 +27,7 @@ export function lastMessageText(log: ChatLog | undefined): string {
   if (log.isRecall) return '[消息已撤回]';
   switch (log.messageType) {
     case 1:
+    case 35:
       return log.message;
     case 2:
       return '[表情]';
@@ -34,12 +35,12 @@ export function lastMessageText(log: ChatLog | undefined): string {
       return '[图片]';
     case 18:
       return '[位置]';
-    case 5:
-    case 6:
+    case 4:
       return '[职位]';
-    case 7:
-    case 8:
+    case 5:
       return '[简历]';
+    case 32:
+      return '[语音]';
     case 26:
       return '[面试邀请]';
     default:

@@ -1,4 +1,4 @@
-import { hostOrigin } from '../../http';
+import { hostOrigin, withMedia } from '../../http';
 import { type Chat, type ChatLog, caUser, chatData, dictPath, findJob, nameOf, peerPa } from '../../store';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
@@ -52,6 +52,16 @@ export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
   };
 }
 
+/** Pictures stored on the platform (a sent picture, a CV card's portrait) are served by the API host. */
+function messageOf(log: ChatLog): string {
+  if (log.messageType === 3 && log.message.startsWith('/')) return `${hostOrigin(0)}${log.message}`;
+  if (log.messageType === 5 && log.message.includes('"PhotoUrl":"/media/')) {
+    const cards = JSON.parse(log.message) as Array<Record<string, unknown>>; // seeded by the platform only
+    return JSON.stringify(cards.map((cv) => withMedia(cv, undefined, ['PhotoUrl'])));
+  }
+  return log.message;
+}
+
 export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
   const pa = peerPa(chat);
   const ca = caUser(chat.caMainId);
@@ -60,18 +70,13 @@ export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
     id: log.id,
     chatId: chat.id,
     messageType: log.messageType,
-    // pictures stored on the platform are served by the API host
-    message: log.isRecall
-      ? ''
-      : log.messageType === 3 && log.message.startsWith('/')
-        ? `${hostOrigin(0)}${log.message}`
-        : log.message,
+    message: log.isRecall ? '' : messageOf(log),
     userType: log.sendUserType,
     isAiReply: log.isAiReply === true,
     isDeleted: log.isRecall === true,
     isViewed: log.isViewed === true,
     addDate: iso(log.addTime),
-    photo: fromPa ? pa.photo : String(ca?.photoUrl ?? ''),
+    photo: withMedia({ photo: fromPa ? pa.photo : String(ca?.photoUrl ?? '') }, undefined, ['photo']).photo,
     gender: fromPa ? pa.gender : ca?.gender === true,
     name: fromPa ? pa.name : nameOf(2, chat.caMainId),
     enJobId: String((findJob(chat.jobId) as Record<string, unknown> | undefined)?.secondId ?? ''),

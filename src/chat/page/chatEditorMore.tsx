@@ -10,15 +10,14 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { ZvFileSource, ZvFileType, ZvFileUtils, type ZvFileUtilsPlatform } from '../../widget/zvFileUtils';
+import { ZvFileSource, ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import type { ChatEditorViewState } from './chatEditorState';
+import { type ChatEditorViewState, quietly } from './chatEditorState';
 import styles from './chatEditorView.module.css';
 
 // The more panel's entries and what each does: pictures, the greeting settings, the job's place, another
@@ -30,12 +29,6 @@ export type ChatMoreEntry = (typeof EMPLOYER_MORE)[number] | (typeof SEEKER_MORE
 
 export function moreEntries(isHr: boolean): readonly ChatMoreEntry[] {
   return isHr ? EMPLOYER_MORE : SEEKER_MORE;
-}
-
-/** The pickers in tests; the device's otherwise. */
-let filePlatform: Partial<ZvFileUtilsPlatform> = {};
-export function setChatFilePlatform(platform: Partial<ZvFileUtilsPlatform>): void {
-  filePlatform = platform;
 }
 
 const SMS_LIMIT = 30;
@@ -67,7 +60,6 @@ function pickPicture(editor: ChatEditorViewState, source: ZvFileSource): Promise
     },
     false,
     10,
-    filePlatform,
   );
   return files.fileClick(ZvFileType.chatImage, source);
 }
@@ -179,5 +171,5 @@ function notInterested(editor: ChatEditorViewState): Promise<unknown> {
 }
 
 export function runMoreEntryQuietly(editor: ChatEditorViewState, entry: ChatMoreEntry): void {
-  runMoreEntry(editor, entry).catch((error: unknown) => zvLog.warn('chat', `${entry} failed`, error));
+  quietly(entry, runMoreEntry(editor, entry));
 }

@@ -18,7 +18,8 @@ export type ChatEditorPanel = 'quickMsg' | 'emoji' | 'more';
 
 export const SMS_TEXT = '你好，我对你的简历非常感兴趣，方便深入沟通吗？';
 
-const quietly = (what: string, run: Promise<unknown>): void => {
+/** Starts work that nobody waits for; a failure is logged. */
+export const quietly = (what: string, run: Promise<unknown>): void => {
   run.catch((error: unknown) => zvLog.warn('chat', what, error));
 };
 

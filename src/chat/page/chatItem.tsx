@@ -2,39 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvChatMessageParse } from '../../tool/zvMessageText';
 import { zvToast } from '../../tool/zvToast';
-import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
+import { objectOf } from '../card/chatCardHost';
+import { ChatCvRecommendView } from '../card/chatCvRecommendView';
 import { ChatExchangeLinkView } from '../card/chatExchangeLinkView';
-import { ChatInvitationView, ChatNotyetReplyView } from '../card/chatInvitationViews';
-import { ChatApplyAnalysisView, ChatCareerOrderView, ChatInterviewView } from '../card/chatNoticeCards';
+import { ChatNotyetReplyView } from '../card/chatInvitationViews';
+import { ChatCvView, ChatJobView } from '../card/chatJobCards';
+import { ChatApplyAnalysisView } from '../card/chatNoticeCards';
 import { chatSystemMessage } from '../card/chatSystemMessage';
+import { bubbleContent } from './chatBubbleContent';
 import styles from './chatItem.module.css';
-import { safePictureUrl, stickerUrl } from './chatMedia';
+import { avatarSource, avatarTarget, hasArrow, holdsItsJson } from './chatItemRules';
 import type { ChatPageState } from './chatPageState';
 import { messageMenu } from './chatRules';
-
-function jsonOf(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return null;
-  }
-}
-
-function avatarOf(record: ZvMap): string {
-  const fromPa = zvIntParse(record.userType) === 1;
-  const photo = safePictureUrl(zvStringParse(record.photo));
-  if (!zvIsMapValueNull(record, 'photo') && photo) return photo;
-  const female = zvBoolParse(record.gender);
-  return zvAssetUrl(
-    `assets/images/${fromPa ? 'personal' : 'company'}/photo_${female ? 'female' : 'male'}.png`,
-  );
-}
 
 function labelOf(record: ZvMap): string {
   const fromPa = zvIntParse(record.userType) === 1;
@@ -42,51 +27,36 @@ function labelOf(record: ZvMap): string {
   return fromPa ? '' : zvStringParse(record.name);
 }
 
-/** The content of an avatar row by type; null when the type draws the plain text bubble. */
-function content(record: ZvMap, own: boolean, isHr: boolean) {
-  const type = zvIntParse(record.messageType);
-  const message = zvStringParse(record.message);
-  if (type === 26) return <ChatInterviewView logItem={record} isHr={isHr} />;
-  if (type === 39) return <ChatInvitationView logItem={record} />;
-  if (type === 10) return <ChatCareerOrderView logItem={record} />;
-  if (type === 2) {
-    const url = stickerUrl(message);
-    if (url)
-      return (
-        <img className={styles.sticker} src={url} alt="表情" loading="lazy" referrerPolicy="no-referrer" />
-      );
+const arrows = {
+  left: { maskImage: `url(${zvAssetUrl('assets/images/chat/icon_msg_leftarrow.png')})` },
+  right: { maskImage: `url(${zvAssetUrl('assets/images/chat/icon_msg_rightarrow.png')})` },
+};
+
+/** The cards that stand alone in the list, without avatar, bubble or menu. */
+function cardOf(record: ZvMap, page: ChatPageState) {
+  switch (zvIntParse(record.messageType)) {
+    case 4:
+      return <ChatJobView logItem={record} isHr={page.isHr} />;
+    case 5:
+      return <ChatCvView logItem={record} />;
+    case 7:
+      return chatSystemMessage(zvStringParse(objectOf(record.message).Message));
+    case 15:
+      return <ChatApplyAnalysisView logItem={record} />;
+    case 33:
+    case 34:
+      return <ChatExchangeLinkView logItem={record} isHr={page.isHr} />;
+    case 36:
+      return <ChatCvRecommendView logItem={record} chatDetail={page.chatDetail} />;
+    case 37:
+      return <ChatNotyetReplyView logItem={record} chatDetail={page.chatDetail} />;
+    default:
+      return null;
   }
-  if (type === 3) {
-    const url = safePictureUrl(message);
-    if (url)
-      return (
-        <button
-          type="button"
-          className={styles.pictureButton}
-          aria-label="查看图片"
-          onClick={() =>
-            void zvNavigator.push(
-              ZvPictureViewPage({ pictures: [{ fileUrl: url }], initialIndex: 0, pageTitle: '图片' }),
-            )
-          }
-        >
-          <img className={styles.picture} src={url} alt="" loading="lazy" referrerPolicy="no-referrer" />
-        </button>
-      );
-  }
-  if (type === 18) {
-    const place = jsonOf(message) as ZvMap | null;
-    if (place && typeof place === 'object' && !Array.isArray(place))
-      return (
-        <span className={own ? styles.ownText : styles.text}>
-          {`📍 ${zvStringParse(place.region)}${zvStringParse(place.address)}`}
-        </span>
-      );
-  }
-  return null;
 }
 
-/** One record: a system line, or the avatar row with its bubble and long-press menu. */
+/** One record: a system line, a card, or the avatar row with its bubble and long-press menu. A record whose
+ * "message" is not the JSON its type holds shows as a text bubble. */
 export const ChatItem = observer(function ChatItem({ record, page }: { record: ZvMap; page: ChatPageState }) {
   const own = page.isOwn(record);
   const type = zvIntParse(record.messageType);
@@ -96,14 +66,10 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
     if (entries.length > 0) setMenuAt({ point, entries });
   });
   if (zvBoolParse(record.isDeleted)) return chatSystemMessage(`${own ? '你' : '对方'}撤回了一条消息`);
-  if (type === 7) {
-    const note = jsonOf(zvStringParse(record.message)) as ZvMap | null;
-    return chatSystemMessage(note && typeof note === 'object' ? zvStringParse(note.Message) : '');
-  }
-  if (type === 33 || type === 34) return <ChatExchangeLinkView logItem={record} isHr={page.isHr} />;
-  if (type === 37) return <ChatNotyetReplyView logItem={record} chatDetail={page.chatDetail} />;
-  if (type === 15) return <ChatApplyAnalysisView logItem={record} />;
-  const special = content(record, own, page.isHr);
+  const fits = holdsItsJson(record);
+  const card = fits ? cardOf(record, page) : null;
+  if (card) return card;
+  const special = fits ? bubbleContent(record, page.isHr) : null;
   // the employer's interview card and pictures sit in the row without a bubble
   const bare = (type === 3 || (type === 26 && page.isHr)) && special;
   const bubbleClass = [
@@ -111,6 +77,19 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
     type === 2 && special ? styles.clear : own ? (page.isHr ? styles.ownHr : styles.ownPa) : styles.other,
   ].join(' ');
   const label = labelOf(record);
+  const target = avatarTarget(record, own, page.isHr);
+  const avatar = (
+    <img
+      className={styles.avatar}
+      src={avatarSource(record)}
+      alt=""
+      loading="lazy"
+      referrerPolicy="no-referrer"
+    />
+  );
+  const arrow = hasArrow(record, own, page.isHr) && (
+    <span className={own ? styles.arrowRight : styles.arrowLeft} style={own ? arrows.right : arrows.left} />
+  );
   const choose = (entry: '复制' | '撤回'): void => {
     setMenuAt(null);
     if (entry === '复制')
@@ -125,21 +104,30 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
   };
   return (
     <div className={own ? `${styles.row} ${styles.own}` : styles.row} data-message-id={zvIntParse(record.id)}>
-      <img
-        className={styles.avatar}
-        src={avatarOf(record)}
-        alt=""
-        loading="lazy"
-        referrerPolicy="no-referrer"
-      />
+      {target ? (
+        <button
+          type="button"
+          className={styles.avatarButton}
+          aria-label={page.isHr ? '查看简历' : '查看职位'}
+          onClick={() => void zvNavigator.push(target)}
+        >
+          {avatar}
+        </button>
+      ) : (
+        avatar
+      )}
       <div className={styles.column}>
         {label && <span className={styles.label}>{label}</span>}
         <div className={styles.line}>
           {own && <span className={styles.read}>{zvBoolParse(record.isViewed) ? '已读' : '送达'}</span>}
           {bare ? (
-            <div {...press}>{special}</div>
+            <div className={styles.bare} {...press}>
+              {arrow}
+              {special}
+            </div>
           ) : (
             <div className={bubbleClass} {...press}>
+              {arrow}
               {special ?? (
                 <span className={own ? styles.ownText : styles.text}>
                   {zvChatMessageParse(zvStringParse(record.message))}

@@ -3,9 +3,7 @@ import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
-import { ZvPickerController } from '../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { PickRow } from '../fill/pickRow';
 import { FillAddressPage, FillBriefPage, FillIndustryPage } from '../fill/routes';
@@ -24,20 +22,11 @@ export default observer(function CpModifyPage() {
 
   const wheel = (row: 'kind' | 'size'): void => {
     const value = row === 'kind' ? r.dcCompanyKindId : r.dcCompanySizeId;
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType={row === 'kind' ? 'companyKind' : 'companySize'}
-          controller={new ZvPickerController()}
-          isHr
-          title=""
-          initialValue={value === undefined ? 'null' : String(value)}
-          onConfirm={(id, name) => state.picked(row, id, name)}
-        />
-      ),
-    });
+    void zvPickerSheet(
+      row === 'kind' ? 'companyKind' : 'companySize',
+      { isHr: true, initialValue: value === undefined ? 'null' : String(value) },
+      (id, name) => state.picked(row, id, name),
+    );
   };
   const opens: Record<CpRow, () => Promise<void> | void> = {
     industry: async () => {

@@ -3,9 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
-import { ZvPickerController } from '../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -46,20 +44,11 @@ export class FillAddressState {
 export default observer(function FillAddressPage(props: FillAddressProps) {
   const state = usePageState(() => new FillAddressState(props), FillAddressState);
   const pickRegion = (): void =>
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType="regionLv3"
-          controller={new ZvPickerController()}
-          isHr
-          title=""
-          initialValue={String(state.dcRegionId ?? '')}
-          onConfirm={(id, name) => state.pickRegion(id, name)}
-        />
-      ),
-    });
+    void zvPickerSheet(
+      'regionLv3',
+      { isHr: true, initialValue: String(state.dcRegionId ?? '') },
+      (id, name) => state.pickRegion(id, name),
+    );
   return (
     <ZvScaffold title="企业地址">
       <div className={css.page}>

@@ -3,6 +3,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { MajorPickerPage, type MajorPickerResult } from '../../widget/picker/routes';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import {
   applyCategory,
@@ -18,7 +19,7 @@ import {
   applyWorkTime,
   type ZvWelfare,
 } from './jobEditApply';
-import { type ChipEntry, chipSheet, lineSheet, wheelSheet } from './jobEditSheets';
+import { type ChipEntry, chipSheet, lineSheet } from './jobEditSheets';
 import type { JobEditState } from './jobEditState';
 import { dayOfWheel, wheelDay } from './jobTexts';
 import {
@@ -107,9 +108,9 @@ export const jobEditors = {
   },
 
   needNumber(state: JobEditState) {
-    void wheelSheet(
+    void zvPickerSheet(
       'needNumber',
-      { title: '选择招聘人数', initialValue: idText(state.job.f.needNumber) ?? '' },
+      { isHr: true, title: '选择招聘人数', initialValue: idText(state.job.f.needNumber) ?? '' },
       (id, name) =>
         runInAction(() => {
           state.job.set('needNumber', zvIntParse(id));
@@ -120,13 +121,16 @@ export const jobEditors = {
 
   partNeedNumber(state: JobEditState) {
     const initialValue = idText(state.job.f.dcParttimeNeedNumberId);
-    void wheelSheet('parttimeNeedNumber', { title: '选择招聘人数', initialValue }, (id, name) =>
-      runInAction(() => {
-        state.job.set('dcParttimeNeedNumberId', zvIntParse(id));
-        state.job.set('needNumber', zvIntParse(id));
-        state.job.set('parttimeNeedNumber', name);
-        state.job.set('needNumberValue', name);
-      }),
+    void zvPickerSheet(
+      'parttimeNeedNumber',
+      { isHr: true, title: '选择招聘人数', initialValue },
+      (id, name) =>
+        runInAction(() => {
+          state.job.set('dcParttimeNeedNumberId', zvIntParse(id));
+          state.job.set('needNumber', zvIntParse(id));
+          state.job.set('parttimeNeedNumber', name);
+          state.job.set('needNumberValue', name);
+        }),
     );
   },
 
@@ -193,7 +197,7 @@ export const jobEditors = {
   },
 
   closingDate(state: JobEditState) {
-    void wheelSheet('jobDateTime', { initialValue: wheelDay(state.job.f.issueEnd) }, (id) =>
+    void zvPickerSheet('jobDateTime', { isHr: true, initialValue: wheelDay(state.job.f.issueEnd) }, (id) =>
       applyClosingDate(state, id),
     );
   },
@@ -213,7 +217,7 @@ export const jobEditors = {
   age(state: JobEditState) {
     const { minAge, maxAge } = state.job.f;
     const initialValue = minAge === null ? undefined : `${minAge}-${maxAge ?? ''}`;
-    void wheelSheet('jobAge', { initialValue }, (id, name) =>
+    void zvPickerSheet('jobAge', { isHr: true, initialValue }, (id, name) =>
       runInAction(() => {
         const [min, max] = id.split('-');
         state.job.set('minAge', zvIntParse(min));
@@ -237,11 +241,14 @@ export const jobEditors = {
 
   cycle(state: JobEditState) {
     const initialValue = idText(state.job.f.dcParttimeSalaryCycleId);
-    void wheelSheet('parttimeSalaryCycle', { title: '选择结算周期', initialValue }, (id, name) =>
-      runInAction(() => {
-        state.job.set('dcParttimeSalaryCycleId', zvIntParse(id));
-        state.job.set('parttimeSalaryCycle', name);
-      }),
+    void zvPickerSheet(
+      'parttimeSalaryCycle',
+      { isHr: true, title: '选择结算周期', initialValue },
+      (id, name) =>
+        runInAction(() => {
+          state.job.set('dcParttimeSalaryCycleId', zvIntParse(id));
+          state.job.set('parttimeSalaryCycle', name);
+        }),
     );
   },
 
@@ -256,7 +263,7 @@ export const jobEditors = {
 
   partType(state: JobEditState) {
     const initialValue = idText(state.job.f.dcParttimeTypeId);
-    void wheelSheet('parttimeType', { title: '选择兼职类型', initialValue }, (id, name) =>
+    void zvPickerSheet('parttimeType', { isHr: true, title: '选择兼职类型', initialValue }, (id, name) =>
       runInAction(() => {
         state.job.set('dcParttimeTypeId', zvIntParse(id));
         state.job.set('parttimeType', name);
@@ -267,7 +274,7 @@ export const jobEditors = {
   partDate(state: JobEditState, side: 'begin' | 'end') {
     const key = side === 'begin' ? 'parttimeBeginDate' : 'parttimeEndDate';
     const initialValue = wheelDay(state.job.f[key]) || undefined;
-    void wheelSheet('jobDateTime', { initialValue }, (id) => {
+    void zvPickerSheet('jobDateTime', { isHr: true, initialValue }, (id) => {
       const day = dayOfWheel(id);
       if (day) state.job.set(key, day);
     });
@@ -275,7 +282,7 @@ export const jobEditors = {
 
   partTime(state: JobEditState, side: 'begin' | 'end') {
     const initialValue = side === 'begin' ? state.parttimeBeginTime : state.parttimeEndTime;
-    void wheelSheet('parttimeWorkTime', { initialValue: initialValue || undefined }, (id) =>
+    void zvPickerSheet('parttimeWorkTime', { isHr: true, initialValue: initialValue || undefined }, (id) =>
       state.setPartTime(side, id),
     );
   },

@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { zvToast } from '../../tool/zvToast';
-import { ZvPickerController } from '../../widget/picker/zvPickerController';
-import type { ZvPickerType } from '../../widget/picker/zvPickerType';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvChip } from '../../widget/zvChip';
@@ -12,38 +9,7 @@ import { ZvCheckIcon } from '../../widget/zvIcons';
 import { zvKeepFocus } from '../../widget/zvTap';
 import styles from './jobEditSheets.module.css';
 
-// The job post form's bottom sheets: a wheel picker alone, a sheet of chips and a sheet of lines.
-
-export interface WheelOptions {
-  title?: string;
-  initialValue?: string;
-  data?: unknown;
-}
-
-/** A wheel picker in a white sheet; "确定" closes the sheet and hands over the id and name. */
-export function wheelSheet(
-  kind: ZvPickerType,
-  options: WheelOptions,
-  onConfirm: (id: string, name: string) => void,
-) {
-  const controller = new ZvPickerController();
-  return zvBottomSheet({
-    isHr: true,
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={kind}
-        controller={controller}
-        isHr
-        title={options.title ?? ''}
-        initialValue={options.initialValue}
-        data={options.data}
-        onConfirm={onConfirm}
-      />
-    ),
-  });
-}
+// The job post form's bottom sheets: a sheet of chips and a sheet of lines (its wheels use the kit's picker sheet).
 
 export interface ChipEntry {
   id: number;

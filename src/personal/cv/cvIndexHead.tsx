@@ -6,8 +6,8 @@ import { AnalysisPage } from '../ai/routes';
 import { zvCvAbilityEditor, zvCvIntentionEditor } from './cvIndexOpeners';
 import styles from './cvIndexPage.module.css';
 import type { CvIndexPageState } from './cvIndexPageState';
-import { CvDivider, CvItemContainer, CvItemEdit, CvItemTitle } from './cvIndexParts';
-import { zvCvPlace, zvCvTags } from './cvTexts';
+import { CvItemContainer, CvItemEdit, CvItemTitle } from './cvIndexParts';
+import { CvHeadLines, CvIntentionLines, CvTags } from './cvSummaryLines';
 import { CvPaInfoPage } from './routes';
 
 const text = (map: Record<string, unknown>, key: string): string => zvStringParse(map[key]);
@@ -66,22 +66,7 @@ export const CvHeadCard = observer(function CvHeadCard({ state }: { state: CvInd
               />
             )}
           </div>
-          <div className={styles.greyLine}>
-            <span>{text(cv, 'relatedWorkYearsValue')}工作经验</span>
-            <CvDivider />
-            <span>{text(pa, 'age')}岁</span>
-            <CvDivider />
-            <span>{zvCvPlace(pa)}</span>
-          </div>
-          <div className={styles.greyLine}>
-            <img
-              className={styles.mobileIcon}
-              src={zvAssetUrl('assets/images/personal/ico_cv_mobile.png')}
-              alt=""
-            />
-            <span>{text(pa, 'mobile')}</span>
-          </div>
-          {!zvIsMapValueNull(pa, 'newemail') && <div className={styles.greyLine}>{text(pa, 'newemail')}</div>}
+          <CvHeadLines pa={pa} cv={cv} />
         </div>
         <button
           type="button"
@@ -113,18 +98,7 @@ export const CvIntentionCard = observer(function CvIntentionCard({ state }: { st
         {open && <CvItemEdit label="编辑求职意向" onTap={open} />}
       </div>
       {state.readOnly && <div className={styles.bigGap} />}
-      <div className={styles.grey}>
-        {text(cv, 'cvJobPlace')}
-        <span className={styles.light}>丨</span>
-        {text(cv, 'salary')}
-        {!zvIsMapValueNull(cv, 'employTypeValue') && (
-          <>
-            <span className={styles.light}>丨</span>
-            {text(cv, 'employTypeValue')}
-          </>
-        )}
-      </div>
-      {!zvIsMapValueNull(cv, 'cvIndustry') && <div className={styles.small}>{text(cv, 'cvIndustry')}</div>}
+      <CvIntentionLines cv={cv} />
     </CvItemContainer>
   );
 });
@@ -142,16 +116,7 @@ export const CvAbilityCard = observer(function CvAbilityCard({ state }: { state:
         {open && <CvItemEdit label="编辑工作能力" onTap={open} />}
       </div>
       <div className={styles.bigGap} />
-      {!zvIsMapValueNull(cv, 'cvTags') && (
-        <div className={styles.tags}>
-          {zvCvTags(cv.cvTags).map((tag, at) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; the list is redrawn whole.
-            <span key={at} className={styles.tag}>
-              {tag}
-            </span>
-          ))}
-        </div>
-      )}
+      <CvTags cv={cv} />
       {!zvIsMapValueNull(cv, 'speciality') && (
         <>
           <div className={styles.bigGap} />

@@ -9,9 +9,8 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaTabs } from '../routes';
 import { type CvEntryKind, cvEntryRows } from './cvEntryCards';
 import styles from './cvIndexPage.module.css';
-import { CvDivider } from './cvIndexParts';
 import { zvCvList } from './cvIndexRules';
-import { zvCvPlace, zvCvTags } from './cvTexts';
+import { CvHeadLines, CvIntentionLines, CvTags } from './cvSummaryLines';
 import previewStyles from './filePreviewPage.module.css';
 import { FilePreviewState } from './filePreviewState';
 
@@ -37,54 +36,19 @@ function Preview({ cv }: { cv: ZvMap }) {
   return (
     <div className={previewStyles.blocks}>
       <div className={styles.name}>{t(pa, 'name')}</div>
-      <div className={styles.greyLine}>
-        <span>{t(main, 'relatedWorkYearsValue')}工作经验</span>
-        <CvDivider />
-        <span>{t(pa, 'age')}岁</span>
-        <CvDivider />
-        <span>{zvCvPlace(pa)}</span>
-      </div>
-      <div className={styles.greyLine}>
-        <img
-          className={styles.mobileIcon}
-          src={zvAssetUrl('assets/images/personal/ico_cv_mobile.png')}
-          alt=""
-        />
-        <span>{t(pa, 'mobile')}</span>
-      </div>
-      {!zvIsMapValueNull(pa, 'newemail') && <div className={styles.greyLine}>{t(pa, 'newemail')}</div>}
+      <CvHeadLines pa={pa} cv={main} />
       <hr className={previewStyles.divider} />
       <div className={styles.titleRow}>
         <h2 className={styles.title}>求职意向</h2>
         <span className={styles.subTitle}>{t(pa, 'careerStatusValue')}</span>
       </div>
       <div className={styles.strong}>{t(main, 'cvJobType')}</div>
-      <div className={styles.grey}>
-        {t(main, 'cvJobPlace')}
-        <span className={styles.light}>丨</span>
-        {t(main, 'salary')}
-        {!zvIsMapValueNull(main, 'employTypeValue') && (
-          <>
-            <span className={styles.light}>丨</span>
-            {t(main, 'employTypeValue')}
-          </>
-        )}
-      </div>
-      {!zvIsMapValueNull(main, 'cvIndustry') && <div className={styles.small}>{t(main, 'cvIndustry')}</div>}
+      <CvIntentionLines cv={main} />
       <hr className={previewStyles.divider} />
       <h2 className={styles.title}>
         工作能力<span className={styles.hint}>（完善专业能力更能得到HR的关注）</span>
       </h2>
-      {!zvIsMapValueNull(main, 'cvTags') && (
-        <div className={[styles.tags, previewStyles.gap].join(' ')}>
-          {zvCvTags(main.cvTags).map((tag, at) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat.
-            <span key={at} className={styles.tag}>
-              {tag}
-            </span>
-          ))}
-        </div>
-      )}
+      <CvTags cv={main} className={previewStyles.gap} />
       {!zvIsMapValueNull(main, 'speciality') && (
         <div className={styles.entryBody}>{t(main, 'speciality')}</div>
       )}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import type { ZvPickerType } from '../../widget/picker/zvPickerType';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -36,25 +36,22 @@ const PICKERS: Record<PaInfoSheet, ZvPickerType> = {
 
 function showBottomSheet(state: PaInfoPageState, sheet: PaInfoSheet): void {
   const controller = sheet === 'beginWorkTime' ? state.beginWorkPicker : new ZvPickerController();
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={PICKERS[sheet]}
-        controller={controller}
-        initialValue={state.initialValue(sheet)}
-        data={sheet === 'beginWorkTime' ? String(state.model.birthDay ?? '') : undefined}
-        onConfirm={(id, name) => state.choose(sheet, id, name)}
-      />
-    ),
-  });
+  void zvPickerSheet(
+    PICKERS[sheet],
+    {
+      controller,
+      initialValue: state.initialValue(sheet),
+      data: sheet === 'beginWorkTime' ? String(state.model.birthDay ?? '') : undefined,
+    },
+    (id, name) => state.choose(sheet, id, name),
+  );
 }
 
 /** The CV's basic information: name, gender, birth and work months and three places. */
 export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
   const route = useRoute();
   const state = usePageState(() => new PaInfoPageState(paMain), PaInfoPageState);
+  const ids = useId();
   const save = async (): Promise<void> => {
     if (!(await state.save())) return;
     zvReloadCvIndexPage();
@@ -90,14 +87,19 @@ export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
         </div>
         {ROWS.map(([sheet, label, hint]) => (
           <div key={sheet}>
-            <div className={styles.label}>{label}</div>
+            <div className={styles.label} id={`${ids}-${sheet}`}>
+              {label}
+            </div>
             <button
               type="button"
               className={[styles.control, styles.pick].join(' ')}
-              aria-label={label}
+              aria-labelledby={`${ids}-${sheet} ${ids}-${sheet}-value`}
               onClick={() => showBottomSheet(state, sheet)}
             >
-              <span className={state.rows[sheet] ? styles.value : styles.placeholder}>
+              <span
+                id={`${ids}-${sheet}-value`}
+                className={state.rows[sheet] ? styles.value : styles.placeholder}
+              >
                 {state.rows[sheet] || hint}
               </span>
               <img

@@ -1,9 +1,8 @@
-import { Slider } from 'antd-mobile';
 import { DownFill, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import { fontSize26, fontSize28, zvStringParse } from '../../tool/zvCommon';
-import { ZvButton } from '../../widget/zvButton';
+import { ZvSalaryRange } from '../../widget/zvSalaryRange';
 import { zvText } from '../../widget/zvText';
 import { type JobFilterKey, type JobListState, jobFilterKeys, salaryText } from './jobListModel';
 import styles from './jobListView.module.css';
@@ -53,34 +52,14 @@ const setAnchor = (top: number): void => {
 function SalaryPanel({ state }: { state: JobListState }) {
   const range = state.salaryRange;
   return (
-    <div className={styles.salary}>
-      <div>
-        {zvText('月薪范围', { fontSize: fontSize28, fontColor: '#000' })}
-        {zvText(`(${salaryText(range)})`, { fontSize: fontSize28, fontColor: orange })}
-      </div>
-      <Slider
-        range
-        min={2}
-        max={50}
-        step={1}
-        value={range}
-        popover={(value) => `${Math.round(value)}K`}
-        onChange={(value) => {
-          if (Array.isArray(value)) state.setSalaryRange([value[0], value[1]]);
-        }}
-      />
-      <div className={styles.salaryButtons}>
-        <ZvButton
-          text="重置"
-          width={200}
-          height={70}
-          fontColor="#666"
-          backgroundColor="#f5f6f9"
-          onTap={() => state.setSalaryRange([2, 50])}
-        />
-        <ZvButton text="确定" width={200} height={70} onTap={() => void state.confirmSalary()} />
-      </div>
-    </div>
+    <ZvSalaryRange
+      className={styles.salary}
+      value={range}
+      rangeText={salaryText(range)}
+      onChange={(value) => state.setSalaryRange(value)}
+      onReset={() => state.setSalaryRange([2, 50])}
+      onConfirm={() => state.confirmSalary()}
+    />
   );
 }
 

@@ -1,7 +1,7 @@
-import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { ZvSalarySlider } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './searchListMorePage.module.css';
 import { type SearchListMorePageProps, SearchListMoreState, type ZvChip } from './searchListMoreState';
@@ -47,18 +47,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
               <h2 className={styles.title}>
                 月薪范围<span className={styles.range}>{`(${Math.round(start)}K-${Math.round(end)}K)`}</span>
               </h2>
-              <Slider
-                className={styles.slider}
-                range
-                min={2}
-                max={50}
-                step={1}
-                value={[start, end]}
-                popover={(value) => `${Math.round(value)}K`}
-                onChange={(value) => {
-                  if (Array.isArray(value)) state.setSalary(value[0], value[1]);
-                }}
-              />
+              <ZvSalarySlider value={[start, end]} onChange={([low, high]) => state.setSalary(low, high)} />
             </section>
           )}
           <Chips title="公司规模" chips={state.companySize} />

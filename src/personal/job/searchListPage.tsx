@@ -1,4 +1,3 @@
-import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
@@ -7,8 +6,8 @@ import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
-import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvSalaryRange } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -85,33 +84,14 @@ const Popups = observer(function Popups({ state }: { state: SearchListState }) {
   if (state.showSalaryPop)
     return (
       <SearchFilterPopup label="月薪范围" onClose={() => state.closePopups()}>
-        <div className={styles.salaryHeading}>
-          <b>{'  月薪范围'}</b>
-          <span className={styles.salaryRange}>{`(${state.minSalary}K-${state.maxSalary}K)`}</span>
-        </div>
-        <Slider
-          className={styles.slider}
-          range
-          min={2}
-          max={50}
-          step={1}
+        <ZvSalaryRange
           value={[state.minSalary, state.maxSalary]}
-          popover={(value) => `${Math.round(value)}K`}
-          onChange={(value) => {
-            if (Array.isArray(value)) state.setSalary(value[0], value[1]);
-          }}
+          rangeText={`${state.minSalary}K-${state.maxSalary}K`}
+          confirmWidth={400}
+          onChange={([low, high]) => state.setSalary(low, high)}
+          onReset={() => state.resetSalary()}
+          onConfirm={() => state.confirmSalary()}
         />
-        <div className={styles.salaryButtons}>
-          <ZvButton
-            text="重置"
-            width={200}
-            height={70}
-            fontColor="#666"
-            backgroundColor="#f5f6f9"
-            onTap={() => state.resetSalary()}
-          />
-          <ZvButton text="确定" width={400} height={70} onTap={() => state.confirmSalary()} />
-        </div>
       </SearchFilterPopup>
     );
   return null;

@@ -4,10 +4,8 @@ import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
-import { ZvPickerController } from '../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { JobSearchController } from '../controller/jobSearchController';
@@ -17,21 +15,11 @@ import { educationOptions, SearchParttimeState, salaryCycleOptions } from './sea
 
 function openParttimeType(state: SearchParttimeState): void {
   state.closePanels();
-  const controller = new ZvPickerController();
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    backgroundColor: '#fff',
-    child: (
-      <ZvPickerView
-        pickerType="parttimeJobType"
-        controller={controller}
-        title="兼职类别"
-        initialValue={state.parttimeTypeId}
-        onConfirm={(id, name) => state.setParttimeType(id, name)}
-      />
-    ),
-  });
+  void zvPickerSheet(
+    'parttimeJobType',
+    { title: '兼职类别', initialValue: state.parttimeTypeId },
+    (id, name) => state.setParttimeType(id, name),
+  );
 }
 
 const Bar = observer(function Bar({ state }: { state: SearchParttimeState }) {

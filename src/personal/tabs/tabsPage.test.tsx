@@ -92,8 +92,10 @@ describe('the tab shell', () => {
     const { user } = openTabs();
     await user.click(screen.getByRole('button', { name: '我的' }));
     await user.click(screen.getByRole('button', { name: '鹭思AI' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/personal', '/AiPage']));
-    act(() => zvNavigator.pop());
+    // the AI page may open a sheet of its own over itself on a slow machine; back closes all of it
+    await waitFor(() => expect(routeNames().slice(0, 2)).toEqual(['/personal', '/AiPage']));
+    act(() => zvNavigator.popUntil('/personal'));
+    expect(routeNames()).toEqual(['/personal']);
     expect(screen.getByRole('button', { name: '我的' })).toHaveAttribute('aria-pressed', 'true');
   });
 

@@ -3,9 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvFormatNumber } from '../../../tool/zvCommon';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { zvKeepFocus } from '../../../widget/zvTap';
-import { wheelSheet } from '../jobEditSheets';
 import { type JobSalaryPageProps, JobSalaryRangePage } from '../routes';
 import styles from './fieldPages.module.css';
 import { JobSalaryState } from './jobSalaryState';
@@ -65,7 +65,7 @@ export default observer(function JobSalaryPage(props: JobSalaryPageProps) {
           label="税前月薪范围"
           text={texts.range}
           onTap={() =>
-            wheelSheet('jobSalary', { initialValue: state.rangeValue }, (id, name) =>
+            zvPickerSheet('jobSalary', { isHr: true, initialValue: state.rangeValue }, (id, name) =>
               state.rangePicked(id, name),
             )
           }
@@ -76,8 +76,10 @@ export default observer(function JobSalaryPage(props: JobSalaryPageProps) {
           text={texts.base}
           onTap={() =>
             state.rangeChosen() &&
-            wheelSheet('jobMinSalary', { initialValue: state.baseValue, data: state.maxSalary }, (id, name) =>
-              state.basePicked(id, name),
+            zvPickerSheet(
+              'jobMinSalary',
+              { isHr: true, initialValue: state.baseValue, data: state.maxSalary },
+              (id, name) => state.basePicked(id, name),
             )
           }
         />
@@ -94,7 +96,7 @@ export default observer(function JobSalaryPage(props: JobSalaryPageProps) {
             const initialValue = trial === null ? undefined : zvFormatNumber(trial);
             return (
               state.rangeChosen() &&
-              wheelSheet('trialSalary', { initialValue, data: state.maxSalary }, (id, name) =>
+              zvPickerSheet('trialSalary', { isHr: true, initialValue, data: state.maxSalary }, (id, name) =>
                 state.trialPicked(id, name),
               )
             );
@@ -107,9 +109,9 @@ export default observer(function JobSalaryPage(props: JobSalaryPageProps) {
             const payDay = state.extra.f.payDay;
             return (
               state.rangeChosen() &&
-              wheelSheet(
+              zvPickerSheet(
                 'jobSalaryPayDay',
-                { initialValue: payDay === null ? undefined : String(payDay) },
+                { isHr: true, initialValue: payDay === null ? undefined : String(payDay) },
                 (id, name) => state.payDayPicked(id, name),
               )
             );

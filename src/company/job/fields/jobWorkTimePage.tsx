@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import type { JobExtra } from '../../model/jobExtra';
-import { wheelSheet } from '../jobEditSheets';
 import styles from './fieldPages.module.css';
 import { DEFAULT_HOURS, JobWorkTimeState } from './jobWorkTimeState';
 import { TitleAction } from './titleAction';
@@ -55,8 +55,10 @@ export default observer(function JobWorkTimePage({ jobExtra }: { jobExtra: JobEx
           aria-label={`工作时间 ${state.shown || '请选择'}`}
           onMouseDown={zvKeepFocus}
           onClick={() =>
-            wheelSheet('jobWorkTime', { initialValue: state.time || DEFAULT_HOURS }, (id, name) =>
-              state.hoursPicked(id, name),
+            zvPickerSheet(
+              'jobWorkTime',
+              { isHr: true, initialValue: state.time || DEFAULT_HOURS },
+              (id, name) => state.hoursPicked(id, name),
             )
           }
         >

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { PaTabs } from '../../routes';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import type { CareerStatusPageProps } from '../placeholders';
@@ -58,18 +56,7 @@ export default observer(function CareerStatusPage({
   }, [state]);
 
   const wheel = (kind: 'workStatus' | 'cvSalary', initial: string | undefined, row: 'status' | 'salary') =>
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType={kind}
-          controller={new ZvPickerController()}
-          initialValue={initial}
-          onConfirm={(id, name) => state.pick(row, id, name)}
-        />
-      ),
-    });
+    void zvPickerSheet(kind, { initialValue: initial }, (id, name) => state.pick(row, id, name));
   const multi = async (pickerType: 'regionLv3' | 'jobType', row: 'places' | 'jobTypes', ids: string) => {
     const result = await zvNavigator.push(
       CvPickerMultiPage({

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, CvPickerMultiPage } from '../routes';
@@ -74,18 +72,11 @@ export default observer(function CertificatePage({
         value={state.rows.date}
         placeholder="证书发放时间"
         onTap={() =>
-          void zvBottomSheet({
-            showClose: false,
-            padding: '0',
-            child: (
-              <ZvPickerView
-                pickerType="beginTime"
-                controller={new ZvPickerController()}
-                initialValue={state.rows.date ? zvStringParse(state.map.accessDate) : undefined}
-                onConfirm={(id, name) => state.pickDate(id, name)}
-              />
-            ),
-          })
+          void zvPickerSheet(
+            'beginTime',
+            { initialValue: state.rows.date ? zvStringParse(state.map.accessDate) : undefined },
+            (id, name) => state.pickDate(id, name),
+          )
         }
       />
       <CvEditorRow

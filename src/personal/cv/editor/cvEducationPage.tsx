@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, RemindInputPage } from '../routes';
@@ -45,18 +43,7 @@ function pick(
   initial: string | undefined,
   done: (id: string, name: string) => void,
 ) {
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={type}
-        controller={new ZvPickerController()}
-        initialValue={initial}
-        onConfirm={done}
-      />
-    ),
-  });
+  void zvPickerSheet(type, { initialValue: initial }, done);
 }
 
 /** One education entry of the CV: degree, school, graduation, major and the studies text. */

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import type { CvSectionPageProps } from '../placeholders';
@@ -57,18 +55,7 @@ function wheel(
   kind: 'beginTime' | 'endTime' | 'lowerNumber',
   initial: string | undefined,
 ) {
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={kind}
-        controller={new ZvPickerController()}
-        initialValue={initial}
-        onConfirm={(id, name) => state.pick(kind, id, name)}
-      />
-    ),
-  });
+  void zvPickerSheet(kind, { initialValue: initial }, (id, name) => state.pick(kind, id, name));
 }
 
 /** One work experience of the CV. */

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ZvAITextOptimize } from '../../../shared/ai/zvAITextOptimize';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import type { ZvPickerType } from '../../../widget/picker/zvPickerType';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
@@ -30,57 +28,37 @@ export interface CvMultilinePageProps {
 
 const AI_KINDS = new Set(['education', 'expInfo', 'projectExp', 'jobAbility']);
 
-/** One wheel picker in a sheet; resolves with (id, name) on "确定", else undefined. */
-export function zvPickOnce(type: ZvPickerType): Promise<{ id: string; name: string } | undefined> {
-  return new Promise((resolve) => {
-    let picked: { id: string; name: string } | undefined;
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType={type}
-          controller={new ZvPickerController()}
-          onConfirm={(id, name) => {
-            picked = { id, name };
-          }}
-        />
-      ),
-    }).then(() => resolve(picked));
-  });
-}
-
 function EducationHelp({ state }: { state: CvMultilineState }) {
   const chips: Array<[string, () => Promise<void>]> = [
     [
       '综合成绩',
       async () => {
-        const rank = await zvPickOnce('compreScore');
+        const rank = await zvPickerSheet('compreScore');
         if (rank) state.appendBullet(zvScoreSentence(rank.name));
       },
     ],
     [
       '担任职务',
       async () => {
-        const post = await zvPickOnce('positionHeld');
+        const post = await zvPickerSheet('positionHeld');
         if (post) state.appendBullet(zvPositionSentence(post.id));
       },
     ],
     [
       '奖学金',
       async () => {
-        const year = await zvPickOnce('yearTime');
+        const year = await zvPickerSheet('yearTime');
         if (!year) return;
-        const prize = await zvPickOnce('scholarShip');
+        const prize = await zvPickerSheet('scholarShip');
         if (prize) state.appendBullet(zvScholarshipSentence(year.name, prize.name));
       },
     ],
     [
       '荣誉称号',
       async () => {
-        const year = await zvPickOnce('yearTime');
+        const year = await zvPickerSheet('yearTime');
         if (!year) return;
-        const title = await zvPickOnce('honoraryTitle');
+        const title = await zvPickerSheet('honoraryTitle');
         if (title) state.appendBullet(zvHonorarySentence(year.name, title.id));
       },
     ],

@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
@@ -102,18 +100,11 @@ export default observer(function LanguagePage({
         value={zvStringParse(state.map.languageValue)}
         placeholder="如：英语"
         onTap={() =>
-          void zvBottomSheet({
-            showClose: false,
-            padding: '0',
-            child: (
-              <ZvPickerView
-                pickerType="language"
-                controller={new ZvPickerController()}
-                initialValue={zvStringParse(state.map.languageType) || undefined}
-                onConfirm={(id, name) => state.setLanguage(id, name)}
-              />
-            ),
-          })
+          void zvPickerSheet(
+            'language',
+            { initialValue: zvStringParse(state.map.languageType) || undefined },
+            (id, name) => state.setLanguage(id, name),
+          )
         }
       />
       <div className={styles.row}>

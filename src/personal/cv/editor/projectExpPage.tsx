@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
@@ -72,22 +70,15 @@ export default observer(function ProjectExpPage({
   }, [state, name]);
   const editBar = entry !== null;
   const wheel = (which: 'start' | 'end') =>
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType={which === 'start' ? 'beginTime' : 'endTime'}
-          controller={new ZvPickerController()}
-          initialValue={
-            state.rows[which]
-              ? zvStringParse(state.map[which === 'start' ? 'startDate' : 'endDate'])
-              : undefined
-          }
-          onConfirm={(id, text) => state.pick(which, id, text)}
-        />
-      ),
-    });
+    void zvPickerSheet(
+      which === 'start' ? 'beginTime' : 'endTime',
+      {
+        initialValue: state.rows[which]
+          ? zvStringParse(state.map[which === 'start' ? 'startDate' : 'endDate'])
+          : undefined,
+      },
+      (id, text) => state.pick(which, id, text),
+    );
   const { save, remove } = zvCvEditorTaps(
     busy,
     { route, aiResult, editBar, step: zvSuggestionSteps.project },

@@ -2,9 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse } from '../../../tool/zvCommon';
-import { ZvPickerController } from '../../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../../widget/picker/zvPickerView';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import type { TrainInfoPageProps } from '../placeholders';
@@ -58,20 +56,9 @@ export default observer(function TrainInfoPage({ entry = null, cvMainId = null }
         : kind === 'trainTime'
           ? state.lengthId
           : undefined;
-    void zvBottomSheet({
-      showClose: false,
-      padding: '0',
-      child: (
-        <ZvPickerView
-          pickerType={
-            kind === 'completeTime' ? 'beginTime' : kind === 'trainTime' ? 'trainTime' : 'regionLv3'
-          }
-          controller={new ZvPickerController()}
-          initialValue={initialValue}
-          onConfirm={picked}
-        />
-      ),
-    });
+    const pickerType =
+      kind === 'completeTime' ? 'beginTime' : kind === 'trainTime' ? 'trainTime' : 'regionLv3';
+    void zvPickerSheet(pickerType, { initialValue }, picked);
   };
   const { save, remove } = zvCvEditorTaps(
     busy,
