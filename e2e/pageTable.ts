@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 import { companyRows } from './pageTableCompany';
+import { cvRows } from './pageTableCv';
 
 export {
   entryName,
@@ -157,25 +158,7 @@ export const pageTable: PageEntry[] = [
     },
     backTo: '/agreement',
   },
-  // what the CV page opens
-  ...(
-    [
-      ['/TrainInfoPage', '编辑达内教育'],
-      ['/JobAbilityPage', '编辑工作能力'],
-    ] as const
-  ).map(
-    ([route, text]): PageEntry => ({
-      route,
-      role: 'pa',
-      prepare: async (page) => {
-        await tapIn('/personal', '简历')(page);
-        await routeLayer(page, '/CvIndexPage').getByRole('button', { name: text }).waitFor();
-      },
-      from: '/personal',
-      open: tapIn('/CvIndexPage', text),
-      backTo: '/CvIndexPage',
-    }),
-  ),
+  ...cvRows,
   // the famous companies' industry picker
   {
     route: '/CvPickerMultiPage',
@@ -337,6 +320,42 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
+  // the earlier feedback, from the feedback page once it has loaded some
+  {
+    route: '/FeedbackListPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await openFromMy(page, '意见反馈');
+      await routeLayer(page, '/FeedbackPage').getByRole('button', { name: '历史反馈' }).waitFor();
+    },
+    open: tapIn('/FeedbackPage', '历史反馈'),
+    backTo: '/personal',
+  },
+  // the companies' invitations to apply, from the message tab's list
+  {
+    route: '/InvitationListPage',
+    role: 'pa',
+    prepare: tapIn('/personal', '消息'),
+    open: async (page) => routeLayer(page, '/personal').locator('[data-chat-id="-1"]').tap(),
+    backTo: '/personal',
+  },
+  // the sign-in of an account waiting for deletion: the sign-in's reply decides the page, which asks
+  // nothing itself, so the way there keeps true replies
+  {
+    route: '/LogoffWaitPage',
+    role: 'visitor',
+    open: async (page) => {
+      await mangleReplies([]);
+      await openPaLogin(page);
+      await tapIn('/LoginPage', '账号密码登录')(page);
+      const login = routeLayer(page, '/LoginPage');
+      await login.getByPlaceholder('用户名/邮箱/手机号').fill('13800000031');
+      await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
+      await login.getByRole('img', { name: '未选' }).tap();
+      await login.getByRole('button', { name: '登录', exact: true }).tap();
+    },
+    from: '/roleSwitch',
+  },
   // the job seeker's settings, from the "my" tab's settings icon
   ...(
     [

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
@@ -130,6 +131,36 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  // the earlier feedback, from the feedback page once it has loaded some
+  {
+    route: '/company/FeedbackListPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company').getByRole('button', { name: '意见反馈', exact: true }).tap();
+      await routeLayer(page, '/company/FeedbackPage').getByRole('button', { name: '历史反馈' }).waitFor();
+    },
+    open: tapIn('/company/FeedbackPage', '历史反馈'),
+    backTo: '/company',
+  },
+  // the deletion request of a main account without unpaid orders: the request's reply decides the page,
+  // which asks nothing itself, so the way there keeps true replies
+  {
+    route: '/company/LogoffWaitPage',
+    role: 'caNew',
+    open: async (page) => {
+      await mangleReplies([]);
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company').getByRole('button', { name: '设置', exact: true }).tap();
+      await routeLayer(page, '/company/SettingPage').getByRole('button', { name: '注销账号' }).tap();
+      const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+      await page.waitForTimeout(350);
+      await sheet.getByRole('checkbox', { name: '我已阅读并同意' }).tap();
+      await sheet.getByRole('button', { name: '申请注销' }).tap();
+    },
+    from: '/company',
+    backTo: '/company/SettingPage',
+  },
   // the registration and its company name, from the employer sign-in
   {
     route: '/RegisterPage',

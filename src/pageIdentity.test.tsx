@@ -7,7 +7,15 @@ import { zvRouteTable } from './routes';
 import { RoleSwitchPage } from './start/routes';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from './test/navigatorHarness';
 import { isRoute, zvNavigator } from './tool/navigator';
-import { definePage, pageRoute, usePageState, ZvPageStateKey } from './tool/page';
+import {
+  definePage,
+  laterPage,
+  pageRoute,
+  usePageState,
+  type ZvNoProps,
+  type ZvPageFactory,
+  ZvPageStateKey,
+} from './tool/page';
 
 afterEach(() => {
   resetNavigator();
@@ -62,6 +70,65 @@ describe('one identity per page', () => {
     expect(() =>
       definePage('Other', () => Promise.resolve({ default: () => <b /> }), { route: '/IdentityTwice' }),
     ).toThrow('two pages are declared as /IdentityTwice');
+  });
+});
+
+describe('a named page whose route file loads with it', () => {
+  it('is opened by its name as the page its own handle names, and draws once the file has arrived', async () => {
+    const nextLoad = vi.fn(async () => ({ default: () => null }));
+    type Props = { label: string };
+    // the route file: declares its pages as it arrives
+    const declare = () => {
+      const Next = definePage('LaterNextPage', nextLoad);
+      return definePage<Props>(
+        'LaterRealPage',
+        async () => ({ default: ({ label }: Props) => <p>{label}</p> }),
+        {
+          route: '/laterPage',
+          next: () => [Next],
+        },
+      );
+    };
+    let arrive!: () => void;
+    const file = new Promise<ZvPageFactory<Props>>((resolve) => {
+      arrive = () => resolve(declare());
+    });
+    const Later = laterPage<Props>('/laterPage', () => file);
+    zvNavigator.setRouteTable({ '/laterPage': () => Later({ label: 'drawn later' }) });
+    renderWithNavigator();
+    actNav(() => void zvNavigator.pushNamed('/laterPage'));
+    const route = zvNavigator.top;
+    expect(isRoute(route, Later)).toBe(true);
+    expect(screen.queryByText('drawn later')).toBeNull();
+    arrive();
+    expect(await screen.findByText('drawn later')).toBeInTheDocument();
+    expect(isRoute(route, await file)).toBe(true);
+    // the pages it leads to are the real page's
+    route?.preloadNext?.();
+    await vi.waitFor(() => expect(nextLoad).toHaveBeenCalledTimes(1));
+  });
+
+  it('makes the page its own routes once its route file is there', async () => {
+    const Loaded = definePage('LaterLoadedPage', async () => ({ default: () => <p>there at once</p> }), {
+      route: '/laterLoaded',
+    });
+    await Loaded.load();
+    // the route file is not fetched again: the page draws without waiting for it
+    const Later = laterPage<ZvNoProps>('/laterLoaded', () => new Promise(() => {}));
+    zvNavigator.setRouteTable({ '/laterLoaded': () => Later({}) });
+    renderWithNavigator();
+    actNav(() => void zvNavigator.pushNamed('/laterLoaded'));
+    expect(screen.getByText('there at once')).toBeInTheDocument();
+  });
+
+  it('refuses a route file whose page is declared under another name', async () => {
+    const Other = definePage('LaterOtherPage', async () => ({ default: () => null }));
+    const Later = laterPage('/laterWrong', async () => Other);
+    await expect(Later.load()).rejects.toThrow('route /laterWrong opens a page declared as /LaterOtherPage');
+  });
+
+  it("finds the job search's page in its route file", async () => {
+    await expect(zvNavigator.namedSpec('/personal/js/search').load?.()).resolves.toBeUndefined();
   });
 });
 

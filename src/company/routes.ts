@@ -1,6 +1,4 @@
 import { definePage } from '../tool/page';
-import { CvViewPage, JobSortPage } from './cv/routes';
-import { SearchKeyword } from './search/routes';
 import type { TabsProps } from './tabs/tabsPage';
 
 // The shell and its home tab are fetched side by side; the shell draws once both have arrived.
@@ -13,7 +11,11 @@ export const CaTabs = definePage<TabsProps>(
   },
   {
     route: '/company',
-    next: () => [JobSortPage, SearchKeyword, CvViewPage],
+    // the route files of the pages it opens arrive with the shell, which imports them
+    next: async () => {
+      const [cv, search] = await Promise.all([import('./cv/routes'), import('./search/routes')]);
+      return [cv.JobSortPage, search.SearchKeyword, cv.CvViewPage];
+    },
     pictures: ['assets/images/company/bg_cp_top.png', 'assets/images/company/icon_list_null.png'],
   },
 );

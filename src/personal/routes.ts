@@ -1,12 +1,17 @@
 import { definePage } from '../tool/page';
-import { AiPage } from './ai/routes';
-import { CvIndexPage } from './cv/routes';
-import { JobPage, SearchKeyword } from './job/routes';
 import type { TabsProps } from './tabs/tabsPage';
 
 export const PaTabs = definePage<TabsProps>('Tabs', () => import('./tabs/tabsPage'), {
   route: '/personal',
-  next: () => [JobPage, SearchKeyword, CvIndexPage, AiPage],
+  // the route files of the pages it opens arrive with the tabs page, which imports them
+  next: async () => {
+    const [job, cv, ai] = await Promise.all([
+      import('./job/routes'),
+      import('./cv/routes'),
+      import('./ai/routes'),
+    ]);
+    return [job.JobPage, job.SearchKeyword, cv.CvIndexPage, ai.AiPage];
+  },
   pictures: [
     'assets/images/personal/bg_pa_top.png',
     'assets/images/personal/icon_pa_resume_hint_bg.png',

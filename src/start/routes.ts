@@ -1,13 +1,18 @@
-import { CompanyLoginPage } from '../company/login/routes';
-import { TouristPage } from '../personal/job/routes';
-import { LoginPage } from '../personal/login/routes';
 import { definePage } from '../tool/page';
 
 export const SplashPage = definePage('SplashPage', () => import('./splashPage'), { route: '/splash' });
 
 export const RoleSwitchPage = definePage('RoleSwitchPage', () => import('./roleSwitchPage'), {
   route: '/roleSwitch',
-  next: () => [LoginPage, CompanyLoginPage, TouristPage],
+  // the route files of the pages it opens load after the first screen
+  next: async () => {
+    const [personal, company, job] = await Promise.all([
+      import('../personal/login/routes'),
+      import('../company/login/routes'),
+      import('../personal/job/routes'),
+    ]);
+    return [personal.LoginPage, company.CompanyLoginPage, job.TouristPage];
+  },
   pictures: [
     'assets/images/personal/bg_role.webp',
     'assets/images/personal/ico_role_title.webp',

@@ -19,6 +19,8 @@ import { type ZvClass, zvRegistry } from './registry';
 //     next: () => [RoleSwitchPage],
 //     pictures: ['assets/images/icon_app.webp'],
 //   });
+// A page of the first screen names them by loading their route files, so that those stay out of the
+// entry: `next: () => import('../personal/login/routes').then((m) => [m.LoginPage])`.
 
 export const RouteContext = createContext<ZvRoute | null>(null);
 
@@ -36,9 +38,10 @@ export interface ZvPageOptions {
   /** The page's route name when it is not "/" + its name: its name in the named route table ("/personal"),
    * or a role's prefix where both roles have a page of one name ("/company/SearchKeyword"). */
   route?: string;
-  /** The pages opened from this one with one tap (a function, so that route files may import each other). */
+  /** The pages opened from this one with one tap (a function, so that route files may import each other;
+   * or one that loads their route files). */
   // biome-ignore lint/suspicious/noExplicitAny: a page handle of any props
-  next?: () => ZvPageFactory<any>[];
+  next?: () => ZvPageFactory<any>[] | Promise<ZvPageFactory<any>[]>;
   /** Pictures the page draws as it opens (paths under public/). */
   pictures?: readonly string[];
 }
@@ -56,9 +59,13 @@ export function definePage<P extends object = Record<string, never>>(
     if (options.pictures) zvPreloadPictures(options.pictures);
     return page.load();
   };
-  const preloadNext = options.next
+  const { next } = options;
+  const preloadNext = next
     ? () => {
-        for (const next of options.next?.() ?? []) next.load().catch(() => {});
+        const pages = next();
+        // a route file that fails to arrive is fetched again when its page is opened
+        if (pages instanceof Promise) pages.then(loadEach, () => {});
+        else loadEach(pages);
       }
     : undefined;
   const factory = (props: P, routeOptions?: { transition?: ZvTransition }): ZvRouteSpec => ({
@@ -69,7 +76,18 @@ export function definePage<P extends object = Record<string, never>>(
     load: loadAll,
     preloadNext,
   });
-  return Object.assign(factory, { routeName, load: loadAll });
+  const handle = Object.assign(factory, { routeName, load: loadAll });
+  pagesByRoute.set(routeName, handle);
+  return handle;
+}
+
+// The pages declared so far by route name, for the handles of pages whose route files load later.
+// biome-ignore lint/suspicious/noExplicitAny: page handles of any props
+const pagesByRoute = new Map<string, ZvPageFactory<any>>();
+
+// biome-ignore lint/suspicious/noExplicitAny: page handles of any props
+function loadEach(pages: ZvPageFactory<any>[]): void {
+  for (const page of pages) page.load().catch(() => {});
 }
 
 // Route names declared so far, with their loaders' text: a module that runs again (hot reload) declares
@@ -82,6 +100,39 @@ function refuseSecondDeclaration(routeName: string, load: () => unknown): void {
   const first = declared.get(routeName);
   if (first !== undefined && first !== source) throw new Error(`two pages are declared as ${routeName}`);
   declared.set(routeName, source);
+}
+
+/** The handle of a page declared in a route file that may not be loaded yet, under the page's route name:
+ * the named route table opens it without holding that file in the entry. Once the file is there, the
+ * handle makes the page's own routes; before, a route that fetches the file with the page's code. */
+export function laterPage<P extends object>(
+  routeName: string,
+  declared: () => Promise<ZvPageFactory<P>>,
+): ZvPageFactory<P> {
+  const known = () => pagesByRoute.get(routeName) as ZvPageFactory<P> | undefined;
+  const code = zvPageModule<P>(async () => {
+    const page = await declared();
+    if (page.routeName !== routeName)
+      throw new Error(`route ${routeName} opens a page declared as ${page.routeName}`);
+    await page.load();
+    return { default: (props: P) => page(props).build() };
+  });
+  const View = code.View;
+  const factory = (props: P, routeOptions?: { transition?: ZvTransition }): ZvRouteSpec =>
+    known()?.(props, routeOptions) ?? {
+      name: routeName,
+      kind: 'page',
+      transition: routeOptions?.transition ?? 'default',
+      build: () => <View {...props} />,
+      load: code.load,
+      preloadNext: () => {
+        code.load().then(
+          () => known()?.(props).preloadNext?.(),
+          () => {},
+        );
+      },
+    };
+  return Object.assign(factory, { routeName, load: code.load });
 }
 
 /** A page route over a component that is already loaded (first pages, tests). */

@@ -3,7 +3,7 @@ import { Suspense, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvNavigator } from './navigator';
 import { ZvNavigatorView } from './navigatorView';
-import { definePage } from './page';
+import { definePage, type ZvPageFactory } from './page';
 import { zvPageModule } from './pageModule';
 
 function Counter({ label }: { label: string }) {
@@ -94,38 +94,52 @@ describe('the pages a page leads to', () => {
     vi.unstubAllGlobals();
   });
 
-  it('are fetched, with their pictures, once the page is on top and the app is idle', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
-    const pictures: string[] = [];
-    vi.stubGlobal(
-      'Image',
-      class {
-        decoding = '';
-        set src(url: string) {
-          pictures.push(url);
-        }
-      },
-    );
-    const nextLoad = vi.fn(async () => ({ default: Counter }));
-    const Next = definePage<{ label: string }>('BenchNextPage', nextLoad, { pictures: ['next.webp'] });
-    const First = definePage<{ label: string }>('BenchFirstPage', async () => ({ default: Counter }), {
-      next: () => [Next],
-    });
-    await First.load();
-    void zvNavigator.replaceAll(First({ label: 'first' }, { transition: 'none' }));
-    render(<ZvNavigatorView />);
-    expect(screen.getByRole('button', { name: 'first 0' })).toBeInTheDocument();
-    expect(nextLoad).not.toHaveBeenCalled();
-    await act(async () => {
-      for (const work of idle.splice(0)) work();
-    });
-    expect(nextLoad).toHaveBeenCalledTimes(1);
-    expect(pictures).toEqual(['next.webp']);
-    // the next page, pushed now, draws without a loading pass
-    act(() => {
-      void zvNavigator.push(Next({ label: 'next' }, { transition: 'none' }));
-    });
-    expect(screen.getByRole('button', { name: 'next 0' })).toBeInTheDocument();
-  });
+  // biome-ignore lint/suspicious/noExplicitAny: a page handle of any props
+  type Pages = ZvPageFactory<any>[];
+  it.each([
+    ['named at once', (pages: Pages) => () => pages],
+    ['named by loading their route file', (pages: Pages) => () => Promise.resolve(pages)],
+  ])(
+    'are fetched, with their pictures, once the page is on top and the app is idle (%s)',
+    async (how, next) => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+      const pictures: string[] = [];
+      vi.stubGlobal(
+        'Image',
+        class {
+          decoding = '';
+          set src(url: string) {
+            pictures.push(url);
+          }
+        },
+      );
+      const nextLoad = vi.fn(async () => ({ default: Counter }));
+      const Next = definePage<{ label: string }>(`BenchNextPage ${how}`, nextLoad, {
+        pictures: ['next.webp'],
+      });
+      const First = definePage<{ label: string }>(
+        `BenchFirstPage ${how}`,
+        async () => ({ default: Counter }),
+        {
+          next: next([Next]),
+        },
+      );
+      await First.load();
+      void zvNavigator.replaceAll(First({ label: 'first' }, { transition: 'none' }));
+      render(<ZvNavigatorView />);
+      expect(screen.getByRole('button', { name: 'first 0' })).toBeInTheDocument();
+      expect(nextLoad).not.toHaveBeenCalled();
+      await act(async () => {
+        for (const work of idle.splice(0)) work();
+      });
+      expect(nextLoad).toHaveBeenCalledTimes(1);
+      expect(pictures).toEqual(['next.webp']);
+      // the next page, pushed now, draws without a loading pass
+      act(() => {
+        void zvNavigator.push(Next({ label: 'next' }, { transition: 'none' }));
+      });
+      expect(screen.getByRole('button', { name: 'next 0' })).toBeInTheDocument();
+    },
+  );
 });

@@ -86,6 +86,17 @@ describe('InterviewAddState opening', () => {
     expect(toasts).toEqual(['请选择面试职位']);
   });
 
+  it('a place list holding a null keeps the places it can read', async () => {
+    const listed = [
+      null,
+      { dcRegionID: '321203', region: '高港区', address: '港城路2号' },
+    ] as unknown as ZvMap[];
+    const { jobs } = fakeJobs({ jobInfo: info(openJob, listed) });
+    const state = new InterviewAddState(40001, 'cv50001', jobs, () => now);
+    await state.open();
+    expect(state.places).toEqual([{ dcRegionID: 321203, region: '高港区', address: '港城路2号' }]);
+  });
+
   it.each([
     ['3 hours ago', '2025-03-01T09:00:00', 1],
     ['30 hours ago', '2025-02-28T06:00:00', 0],

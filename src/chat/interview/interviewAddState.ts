@@ -101,7 +101,9 @@ export class InterviewAddState {
       dcRegionId: zvStringParse(job.dcRegionId),
       address: zvStringParse(job.address),
     };
-    const listed = Array.isArray(info.address) ? (info.address as ZvMap[]) : [];
+    const listed = Array.isArray(info.address)
+      ? (info.address as unknown[]).filter((p): p is ZvMap => p !== null && typeof p === 'object')
+      : [];
     this.places = listed.length
       ? listed.map((p) => ({
           dcRegionID: zvIntParse(p.dcRegionID),

@@ -6,6 +6,7 @@ import { fontSize22, fontSize34 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvCloseIcon } from '../../widget/zvIcons';
+import { ZvRecordingOverlay } from '../../widget/zvRecordingOverlay';
 import { ZvScaffold, type ZvScaffoldState } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { AiComposer } from './aiComposer';
@@ -13,7 +14,6 @@ import { AiConversation } from './aiConversation';
 import { AiDrawer } from './aiDrawer';
 import styles from './aiPage.module.css';
 import { type AiPageProps, AiPageState } from './aiPageState';
-import { AiRecordingOverlay } from './aiRecordingOverlay';
 
 /** How far from the left edge a swipe opens the drawer, and how far it must travel (CSS pixels). */
 const EDGE = 24;
@@ -96,7 +96,9 @@ export default observer(function AiPage(props: AiPageProps) {
             <AiConversation state={state} />
             {/* the bar stays under the overlay: it keeps the pointer it captured until the finger lets go */}
             <AiComposer state={state} />
-            {state.voice.isRecording && <AiRecordingOverlay voice={state.voice} />}
+            {state.voice.isRecording && (
+              <ZvRecordingOverlay willCancel={state.voice.willCancel} testId="ai-recording" />
+            )}
           </div>
         </ZvScaffold>
       </div>

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
@@ -50,6 +51,7 @@ function showBottomSheet(state: PaInfoPageState, sheet: PaInfoSheet): void {
 export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
   const route = useRoute();
   const state = usePageState(() => new PaInfoPageState(paMain), PaInfoPageState);
+  const ids = useId();
   const save = async (): Promise<void> => {
     if (!(await state.save())) return;
     zvReloadCvIndexPage();
@@ -85,14 +87,19 @@ export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
         </div>
         {ROWS.map(([sheet, label, hint]) => (
           <div key={sheet}>
-            <div className={styles.label}>{label}</div>
+            <div className={styles.label} id={`${ids}-${sheet}`}>
+              {label}
+            </div>
             <button
               type="button"
               className={[styles.control, styles.pick].join(' ')}
-              aria-label={label}
+              aria-labelledby={`${ids}-${sheet} ${ids}-${sheet}-value`}
               onClick={() => showBottomSheet(state, sheet)}
             >
-              <span className={state.rows[sheet] ? styles.value : styles.placeholder}>
+              <span
+                id={`${ids}-${sheet}-value`}
+                className={state.rows[sheet] ? styles.value : styles.placeholder}
+              >
                 {state.rows[sheet] || hint}
               </span>
               <img

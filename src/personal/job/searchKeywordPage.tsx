@@ -5,6 +5,7 @@ import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvBackChevron } from '../../widget/zvIcons';
+import { ZvRecordingOverlay } from '../../widget/zvRecordingOverlay';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { JobSearchController } from '../controller/jobSearchController';
 import styles from './searchKeywordPage.module.css';
@@ -153,18 +154,7 @@ const VoiceControl = observer(function VoiceControl({ state }: { state: SearchKe
         <img src={image('ai/ico_search_mic.png')} alt="" className={styles.mic} />
         <span>按住说出你的问题</span>
       </div>
-      {isRecording && (
-        <div className={styles.recording} data-testid="search-recording">
-          <div
-            className={styles.recordingBand}
-            style={{ backgroundImage: `url("${image('ai/bg_cvchat_speaking.png')}")` }}
-          >
-            <span className={willCancel ? styles.cancelText : styles.recordingText}>
-              {willCancel ? '取消发送' : '松手发送，上滑取消'}
-            </span>
-          </div>
-        </div>
-      )}
+      {isRecording && <ZvRecordingOverlay willCancel={willCancel} testId="search-recording" contained />}
     </>
   );
 });

@@ -9,6 +9,7 @@ import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
+import { ZvRecordingOverlay } from '../../widget/zvRecordingOverlay';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import styles from './cvChatPage.module.css';
@@ -181,17 +182,7 @@ export default observer(function CvChatPage() {
           </div>
           <TalkArea state={state} />
           {state.voice.isRecording && (
-            <div className={styles.recording} data-testid="cv-chat-recording">
-              <div
-                className={styles.band}
-                style={{ backgroundImage: `url("${ai('bg_cvchat_speaking.png')}")` }}
-              >
-                {zvText(state.voice.willCancel ? '取消发送' : '松手发送，上滑取消', {
-                  fontSize: fontSize28,
-                  fontColor: state.voice.willCancel ? '#e53935' : '#333',
-                })}
-              </div>
-            </div>
+            <ZvRecordingOverlay willCancel={state.voice.willCancel} testId="cv-chat-recording" />
           )}
         </div>
       </ZvScaffold>
