@@ -7,8 +7,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { ZvPickerController } from '../../widget/picker/zvPickerController';
-import { ZvPickerView } from '../../widget/picker/zvPickerView';
+import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -119,20 +118,11 @@ const PlaceSheet = observer(function PlaceSheet({ state }: { state: InterviewAdd
 });
 
 function pickDateOrTime(state: InterviewAddState, kind: 'date' | 'time'): void {
-  void zvBottomSheet({
-    showClose: false,
-    padding: '0',
-    child: (
-      <ZvPickerView
-        pickerType={kind === 'date' ? 'jobDateTime' : 'interviewTime'}
-        controller={new ZvPickerController()}
-        isHr
-        title=""
-        initialValue={kind === 'date' ? state.dateStart() : state.interviewTime || undefined}
-        onConfirm={(id, name) => (kind === 'date' ? state.setDate(id, name) : state.setTime(id, name))}
-      />
-    ),
-  });
+  void zvPickerSheet(
+    kind === 'date' ? 'jobDateTime' : 'interviewTime',
+    { isHr: true, initialValue: kind === 'date' ? state.dateStart() : state.interviewTime || undefined },
+    (id, name) => (kind === 'date' ? state.setDate(id, name) : state.setTime(id, name)),
+  );
 }
 
 async function previewSms(state: InterviewAddState): Promise<void> {
