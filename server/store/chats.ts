@@ -2,6 +2,7 @@ import type { SignedIn } from '../signIn';
 import { nameOf, paAccount } from './accounts';
 import { now } from './chatClock';
 import { addCardRecords } from './chatSeedCards';
+import { exchangeDemoChats } from './chatSeedExchange';
 import { pageDemoChats } from './chatSeedPage';
 import { onReset, readSeed } from './seed';
 
@@ -55,6 +56,20 @@ export interface ChatLog {
   isAiReply?: boolean;
   /** Read by the other side. */
   isViewed?: boolean;
+  /** A telephone (33) or WeChat (34) exchange the platform keeps; its text is written per viewer. */
+  exchange?: ContactExchange;
+}
+
+export interface ContactExchange {
+  /** The requester: 1 job seeker, 2 employer. */
+  from: number;
+  /** The requester's contact. */
+  contact: string;
+  /** asked: waits for the other side; forwarded: the employer's telephone went to the job seeker, who
+   * waits for the employer's "已交换"; agreed; refused. */
+  state: 'asked' | 'forwarded' | 'agreed' | 'refused';
+  /** The asked side's contact, once agreed. */
+  answer?: string;
 }
 
 export interface ChatNotice {
@@ -81,6 +96,8 @@ export interface ChatSeed {
   followers: Record<string, string[]>;
   /** WeChat binding QR codes issued: id → ticket. */
   bindTickets: Record<string, string>;
+  /** The contact each user ("1_10001") gave last, by link type (1 telephone, 2 WeChat). */
+  contacts?: Record<string, Record<string, string>>;
 }
 
 /** The further user of the demo company, whose list is long. */
@@ -126,6 +143,7 @@ function seed(): ChatSeed {
   addCardRecords(data);
   longList(data);
   pageDemoChats(data);
+  exchangeDemoChats(data);
   return data;
 }
 

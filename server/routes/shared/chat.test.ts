@@ -70,8 +70,9 @@ describe('chat endpoints', () => {
   it('lists another user of the own company, never one of another company; refuses bad filters', async () => {
     const other = await call(CA, 'GET', '/chat?state=0&caMainId=20011');
     const rows = other.json.list as Array<Record<string, unknown>>;
-    // two special rows, 500 generated conversations and the seven of the conversation page's demo
-    expect(rows).toHaveLength(509);
+    // two special rows, 500 generated conversations, the seven of the conversation page's demo and the
+    // two of the contact exchange's
+    expect(rows).toHaveLength(511);
     expect(rows[1]).toMatchObject({ chatId: -2, lastMessage: '张女士 1位求职者关注了你' });
     for (const query of ['caMainId=20013', 'state=9', 'initiative=3', 'jobId=x'])
       expect((await call(CA, 'GET', `/chat?${query}`)).json.errorInfo).not.toBe('');

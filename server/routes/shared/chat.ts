@@ -1,5 +1,5 @@
 import { publish } from '../../chatHub';
-import { type App, body, fail, hostOrigin, ok } from '../../http';
+import { type App, body, fail, ok } from '../../http';
 import { signedIn } from '../../signIn';
 import {
   chatData,
@@ -14,6 +14,7 @@ import {
   userType,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { answerExchange, isExchangeType, lastContact, sendExchange } from './chatExchange';
 import { changeChatJob } from './chatJobChange';
 import { chatDetail, chatRecord } from './chatLog';
 import { storeChatPicture } from './chatPicture';
@@ -34,7 +35,7 @@ export default function chatRoutes(app: App): void {
     for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
     return c.json({
       detail: chatDetail(chat, userKey(me, user.id)),
-      log: logs.map((l) => chatRecord(chat, l)),
+      log: logs.map((l) => chatRecord(chat, l, me)),
     });
   });
 
@@ -49,6 +50,10 @@ export default function chatRoutes(app: App): void {
       const refusal = sendRefusal(b);
       if (refusal) return fail(c, refusal);
       let message = String(b.message);
+      if (isExchangeType(Number(b.messageType))) {
+        const log = sendExchange(chat, type, message, Number(b.messageType));
+        return c.json({ chatId: chat.id, id: log.id });
+      }
       if (Number(b.messageType) === 3) {
         const picture = storeChatPicture(b.stream, chat.id);
         if ('refusal' in picture) return fail(c, picture.refusal);
@@ -142,6 +147,9 @@ export default function chatRoutes(app: App): void {
       if (log.sendUserType !== userType(user)) return fail(c, '只能撤回自己的消息');
       if (platformMs() - timeOf(log.addTime) >= 5 * 60_000) return fail(c, '超过5分钟的消息不能撤回');
       log.isRecall = true;
+    } else if (operate === 2 && log.exchange) {
+      const refusal = answerExchange(chat, log, userType(user), b.Link);
+      if (refusal) return fail(c, refusal);
     } else if ([2, 3, 6].includes(operate)) {
       log.operate = operate;
       if (typeof b.Link === 'string') log.link = b.Link;
@@ -159,9 +167,12 @@ export default function chatRoutes(app: App): void {
     return ok(c);
   });
 
+  // the contact of that kind the user gave last ("" when none)
   app.get('/Chat/GetExchangeLink', (c) => {
-    const type = Number(c.req.query('linkType') ?? 0);
-    return c.json({ link: `${hostOrigin(3)}/exchange?linkType=${type}` });
+    const user = signedIn(c);
+    const linkType = Number(c.req.query('linkType'));
+    if (linkType !== 1 && linkType !== 2) return fail(c, '参数错误');
+    return c.json({ link: lastContact(userType(user), user.id, linkType) });
   });
 
   app.get('/Chat/QuickMsg', (c) => {

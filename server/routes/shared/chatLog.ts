@@ -1,5 +1,6 @@
 import { hostOrigin, withMedia } from '../../http';
 import { type Chat, type ChatLog, caUser, chatData, dictPath, findJob, nameOf, peerPa } from '../../store';
+import { exchangeMessage } from './chatExchange';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
 
@@ -62,7 +63,8 @@ function messageOf(log: ChatLog): string {
   return log.message;
 }
 
-export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
+/** `viewer`: the reader's user type, for the records written per viewer. */
+export function chatRecord(chat: Chat, log: ChatLog, viewer: number): Record<string, unknown> {
   const pa = peerPa(chat);
   const ca = caUser(chat.caMainId);
   const fromPa = log.sendUserType === 1;
@@ -70,7 +72,7 @@ export function chatRecord(chat: Chat, log: ChatLog): Record<string, unknown> {
     id: log.id,
     chatId: chat.id,
     messageType: log.messageType,
-    message: log.isRecall ? '' : messageOf(log),
+    message: log.isRecall ? '' : (exchangeMessage(log, viewer) ?? messageOf(log)),
     userType: log.sendUserType,
     isAiReply: log.isAiReply === true,
     isDeleted: log.isRecall === true,
