@@ -1,26 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXCHANGE_CHATS } from '../server/store/chatSeedExchange';
-import { consented, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { openFromList } from './chatOpen';
+import { expect, resetPlatform, test } from './helpers';
 
 // A WeChat exchange between 孙一 and hrchen, each in the conversation opened from the 消息 list.
-const CA_TOKEN = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
-const PA_TOKEN = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
-
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-async function openFromList(page: Page, isHr: boolean): Promise<Locator> {
-  await seedStorage(page, {
-    ...consented,
-    ...(isHr ? { CaToken: CA_TOKEN } : { PaToken: PA_TOKEN, hideAITips: true }),
-  });
-  await page.goto('/');
-  const shell = routeLayer(page, isHr ? '/company' : '/personal');
-  await shell.getByRole('button', { name: isHr ? /消息$/ : /^消息/ }).tap();
-  await shell.locator(`[data-chat-id="${EXCHANGE_CHATS.open}"]`).tap();
-  const chat = routeLayer(page, '/ChatPage');
+async function openChat(page: Page, isHr: boolean): Promise<Locator> {
+  const chat = await openFromList(page, isHr, EXCHANGE_CHATS.open);
   await expect(chat.getByRole('textbox', { name: '消息' })).toBeVisible();
   return chat;
 }
@@ -39,8 +28,8 @@ test('the job seeker asks for WeChat, the employer agrees, each sees the other�
   test.setTimeout(60_000);
   const caContext = await browser.newContext();
   const ca = await caContext.newPage();
-  const paChat = await openFromList(pa, false);
-  const caChat = await openFromList(ca, true);
+  const paChat = await openChat(pa, false);
+  const caChat = await openChat(ca, true);
 
   await paChat.getByRole('button', { name: '换微信' }).tap();
   const ask = await sheet(pa);

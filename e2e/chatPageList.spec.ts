@@ -1,11 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { PAGE_CHATS } from '../server/store/chatSeedPage';
-import { apiBase, consented, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { openFromList } from './chatOpen';
+import { apiBase, expect, receivedRequests, resetPlatform, test } from './helpers';
 
 // The conversation page's list and action row on the demo conversations of hrchen and 孙一.
-const CA_TOKEN = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
-const PA_TOKEN = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -21,19 +19,6 @@ async function hook(path: string, body: unknown): Promise<void> {
 }
 const platformMessage = (chatId: number, from: 1 | 2, message: string) =>
   hook('/__test/chatMessage', { chatId, from, message });
-
-/** Signs in one of the two, opens the 消息 tab and taps the conversation's row. */
-async function openFromList(page: Page, isHr: boolean, chatId: number): Promise<Locator> {
-  await seedStorage(page, {
-    ...consented,
-    ...(isHr ? { CaToken: CA_TOKEN } : { PaToken: PA_TOKEN, hideAITips: true }),
-  });
-  await page.goto('/');
-  const shell = routeLayer(page, isHr ? '/company' : '/personal');
-  await shell.getByRole('button', { name: isHr ? /消息$/ : /^消息/ }).tap();
-  await shell.locator(`[data-chat-id="${chatId}"]`).tap();
-  return routeLayer(page, '/ChatPage');
-}
 
 const scrollerOf = (chat: Locator) => chat.getByTestId('chat-messages');
 
