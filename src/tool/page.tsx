@@ -20,7 +20,7 @@ import { type ZvClass, zvRegistry } from './registry';
 //     pictures: ['assets/images/icon_app.webp'],
 //   });
 // A page of the first screen names them by loading their route files, so that those stay out of the
-// entry: `next: () => import('../personal/login/routes').then((m) => [m.LoginPage])`.
+// entry: `next: () => import('./login/routes').then((m) => [m.LoginPage])`, in the first page's own file.
 
 export const RouteContext = createContext<ZvRoute | null>(null);
 
