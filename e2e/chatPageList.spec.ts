@@ -111,7 +111,8 @@ test('closed actions are grey and tell why, for either role, from the real list 
   await expect(page.getByText('请等待求职者回复后操作')).toBeVisible();
   await page.screenshot({ path: 'test-results/chat-page-blocked-ca.png' });
 
-  const paPage = await (await browser.newContext()).newPage();
+  const paContext = await browser.newContext();
+  const paPage = await paContext.newPage();
   const pa = await openFromList(paPage, false, PAGE_CHATS.wechatPending);
   await expect
     .poll(() => actionRow(pa))
@@ -124,4 +125,6 @@ test('closed actions are grey and tell why, for either role, from the real list 
   await pa.getByRole('button', { name: '交换中' }).tap();
   await expect(paPage.getByText('交换中，请等待确认')).toBeVisible();
   await paPage.screenshot({ path: 'test-results/chat-page-blocked-pa.png' });
+  // a context left open keeps its socket on the shared chat host for the tests after this one
+  await paContext.close();
 });

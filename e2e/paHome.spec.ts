@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chatConnections, dropChatConnections } from './chatHost';
+import { chatConnections } from './chatHost';
 import {
   consented,
   demo,
@@ -20,8 +20,6 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 test('the home tab: cards, live strip and the feed paging to its end', async ({ page }) => {
   // the demo feed pages to its end one scroll at a time
   test.setTimeout(90_000);
-  // a socket of an earlier test's closed page can outlive it for a while on the shared chat host
-  await dropChatConnections('');
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   const shell = route(page, '/personal');
@@ -56,8 +54,6 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
 test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({
   page,
 }) => {
-  // a socket of an earlier test's closed page can outlive it for a while on the shared chat host
-  await dropChatConnections('');
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   const shell = route(page, '/personal');
@@ -94,7 +90,6 @@ for (const [account, token, title] of [
   ['lacking experience', 'Bearer pa-noexp-5b7d9f1a3c5e7b92', '/ExperiencePage'],
 ]) {
   test(`a job seeker ${account} lands on the wizard, whose back signs out`, async ({ page }) => {
-    await dropChatConnections('');
     await seedStorage(page, { ...consented, PaToken: token });
     await page.goto('/');
     const step = route(page, title);
