@@ -3,7 +3,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach } from 'vitest';
 import { zvRouteTable } from '../routes';
-import { zvAntdRender } from '../tool/antdRender';
+import { zvAntdRender, zvAntdRootsSettled } from '../tool/antdRender';
 import { zvNavigator } from '../tool/navigator';
 import { zvToastLoad } from '../tool/zvToast';
 
@@ -46,5 +46,6 @@ afterEach(() => {
 // Imperative roots (toasts, dialogs) unmount a tick after they are cleared; let React finish that work
 // before the environment is torn down.
 afterAll(async () => {
+  await zvAntdRootsSettled();
   await new Promise((resolve) => setTimeout(resolve, 50));
 });
