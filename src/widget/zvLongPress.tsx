@@ -79,6 +79,28 @@ export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
   };
 }
 
+/** How long after a long press lifts its click may still come, ms. */
+const LIFT_CLICK_MS = 400;
+
+/**
+ * Swallows the one click that the lift of a long press may bring, wherever it lands: the browser sends it
+ * to whatever is under the finger by then, which can be a sheet the press itself opened (a consent, say)
+ * that the user has not even seen. A click after the short wait goes through.
+ */
+export function zvSwallowLiftClick(): void {
+  const swallow = (event: MouseEvent): void => {
+    stop();
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const stop = (): void => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timer = setTimeout(stop, LIFT_CLICK_MS);
+  window.addEventListener('click', swallow, true);
+}
+
 export interface ZvPressMenuItem<T> {
   label: string;
   value: T;

@@ -1,4 +1,5 @@
 import { type PointerEvent, useRef } from 'react';
+import { zvSwallowLiftClick } from '../../widget/zvLongPress';
 import type { ZvHoldToTalk } from './zvHoldToTalk';
 
 /** How long a press must last to record (ms). */
@@ -8,7 +9,8 @@ const SLOP = 12;
 
 /** The pointer handlers of a hold-to-talk control: touch-down asks for the microphone, a long press
  * records, sliding up arms the cancel, letting go sends or discards, a cancelled pointer aborts. Taps on
- * buttons inside the control are left to them. */
+ * buttons inside the control are left to them; the click that the lift of a hold brings is swallowed (a
+ * consent sheet the recording opened may be under the finger by then). */
 export function useHoldToTalk(voice: ZvHoldToTalk) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(
     null,
@@ -41,10 +43,14 @@ export function useHoldToTalk(voice: ZvHoldToTalk) {
       else if (Math.hypot(event.clientX - now.x, event.clientY - now.y) > SLOP) finish();
     },
     onPointerUp: () => {
-      if (finish()?.long) void voice.end();
+      if (!finish()?.long) return;
+      zvSwallowLiftClick();
+      void voice.end();
     },
     onPointerCancel: () => {
-      if (finish()?.long) void voice.cancel();
+      if (!finish()?.long) return;
+      zvSwallowLiftClick();
+      void voice.cancel();
     },
   };
 }
