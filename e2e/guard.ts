@@ -217,16 +217,23 @@ export class Guard {
     });
   }
 
-  /** Follows contexts the test makes itself (a second user, say). */
-  followNewContexts(browser: Browser): () => void {
+  /**
+   * Follows contexts the test makes itself (a second user, say). The returned function stops following and
+   * closes those the test left open: their pages would go on talking to the shared platform (a socket, a
+   * timer's request) in the tests that come after.
+   */
+  followNewContexts(browser: Browser): () => Promise<void> {
     const original = browser.newContext.bind(browser);
+    const opened: BrowserContext[] = [];
     browser.newContext = async (...args) => {
       const context = await original(...args);
+      opened.push(context);
       await this.watchContext(context);
       return context;
     };
-    return () => {
+    return async () => {
       browser.newContext = original;
+      await Promise.all(opened.map((context) => context.close().catch(() => {})));
     };
   }
 
@@ -243,11 +250,14 @@ export const test = base.extend<{ guard: Guard }>({
       await guard.watchContext(context);
       const restore = guard.followNewContexts(browser);
       await use(guard);
-      restore();
-      // Let the last console events and handles arrive before judging.
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      const report = await guard.report();
-      if (report) throw new Error(`the page did what no test may let pass:\n${report}`);
+      try {
+        // Let the last console events and handles arrive before judging.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const report = await guard.report();
+        if (report) throw new Error(`the page did what no test may let pass:\n${report}`);
+      } finally {
+        await restore();
+      }
     },
     { auto: true },
   ],
