@@ -29,20 +29,22 @@ describe('useHoldToTalk', () => {
   });
 
   it.each([
-    ['letting go', 'pointerUp', 'end'],
-    ['a cancelled pointer', 'pointerCancel', 'cancel'],
+    ['a short tap', 100, 'pointerUp', null],
+    ['a hold let go', 450, 'pointerUp', 'end'],
+    ['a hold whose pointer is cancelled', 450, 'pointerCancel', 'cancel'],
   ] as const)(
-    'after a hold, %s: the click of the lift reaches nothing; a later tap does',
-    (_, lift, called) => {
+    'after %s, the click of the lift reaches nothing; a later tap does',
+    (_, heldMs, lift, called) => {
       const voice = voiceStub();
       const onOther = vi.fn();
       render(<Bar voice={voice} onOther={onOther} />);
       const bar = screen.getByRole('button', { name: '按住说话' });
       fireEvent.pointerDown(bar, { clientX: 10, clientY: 10 });
-      vi.advanceTimersByTime(450);
-      expect(voice.longPressStart).toHaveBeenCalledTimes(1);
+      vi.advanceTimersByTime(heldMs);
+      expect(voice.longPressStart).toHaveBeenCalledTimes(called ? 1 : 0);
       fireEvent[lift](bar);
-      expect(voice[called]).toHaveBeenCalledTimes(1);
+      for (const method of ['end', 'cancel'] as const)
+        expect(voice[method]).toHaveBeenCalledTimes(method === called ? 1 : 0);
       fireEvent.click(screen.getByRole('button', { name: '同意' }));
       expect(onOther).not.toHaveBeenCalled();
       vi.advanceTimersByTime(500);
@@ -51,17 +53,27 @@ describe('useHoldToTalk', () => {
     },
   );
 
-  it('a short tap records nothing and leaves the next click alone', () => {
+  it('a tap on a button inside the bar is left to that button', () => {
     const voice = voiceStub();
-    const onOther = vi.fn();
-    render(<Bar voice={voice} onOther={onOther} />);
-    const bar = screen.getByRole('button', { name: '按住说话' });
-    fireEvent.pointerDown(bar, { clientX: 10, clientY: 10 });
-    vi.advanceTimersByTime(100);
-    fireEvent.pointerUp(bar);
-    fireEvent.click(screen.getByRole('button', { name: '同意' }));
+    const onInner = vi.fn();
+    function WithButton() {
+      const handlers = useHoldToTalk(voice as unknown as ZvHoldToTalk);
+      return (
+        <div role="button" tabIndex={0} aria-label="按住说话" {...handlers}>
+          <button type="button" onClick={onInner}>
+            键盘输入
+          </button>
+        </div>
+      );
+    }
+    render(<WithButton />);
+    const inner = screen.getByRole('button', { name: '键盘输入' });
+    fireEvent.pointerDown(inner, { clientX: 10, clientY: 10 });
+    vi.advanceTimersByTime(450);
+    fireEvent.pointerUp(inner);
+    fireEvent.click(inner);
+    expect(voice.touchDown).not.toHaveBeenCalled();
     expect(voice.longPressStart).not.toHaveBeenCalled();
-    expect(voice.end).not.toHaveBeenCalled();
-    expect(onOther).toHaveBeenCalledTimes(1);
+    expect(onInner).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,8 +9,7 @@ const SLOP = 12;
 
 /** The pointer handlers of a hold-to-talk control: touch-down asks for the microphone, a long press
  * records, sliding up arms the cancel, letting go sends or discards, a cancelled pointer aborts. Taps on
- * buttons inside the control are left to them; the click that the lift of a hold brings is swallowed (a
- * consent sheet the recording opened may be under the finger by then). */
+ * buttons inside the control are left to them. */
 export function useHoldToTalk(voice: ZvHoldToTalk) {
   const press = useRef<{ timer: ReturnType<typeof setTimeout>; x: number; y: number; long: boolean } | null>(
     null,
@@ -42,15 +41,19 @@ export function useHoldToTalk(voice: ZvHoldToTalk) {
       if (now.long) voice.move(event.clientY);
       else if (Math.hypot(event.clientX - now.x, event.clientY - now.y) > SLOP) finish();
     },
+    // Whatever opened while the finger was down (the microphone's sheet, the AI consent) may be under it
+    // when it lifts: the click of the lift reaches nothing.
     onPointerUp: () => {
-      if (!finish()?.long) return;
+      const ended = finish();
+      if (!ended) return;
       zvSwallowLiftClick();
-      void voice.end();
+      if (ended.long) void voice.end();
     },
     onPointerCancel: () => {
-      if (!finish()?.long) return;
+      const ended = finish();
+      if (!ended) return;
       zvSwallowLiftClick();
-      void voice.cancel();
+      if (ended.long) void voice.cancel();
     },
   };
 }
