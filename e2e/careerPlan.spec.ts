@@ -6,7 +6,7 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const ONETAP_TOKEN = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
+const ONETAP_TOKEN = demo.paOneTapToken;
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const planBodies = async () =>
   (await receivedRequests('/Ai/Chat')).map((r) => JSON.parse(r.body) as Record<string, unknown>);

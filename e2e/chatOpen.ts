@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { consented, seedStorage } from './helpers';
+import { consented, demo, seedStorage } from './helpers';
 import { routeLayer } from './pageTable';
 
 // The further demo company user (hrchen) and the one-tap demo job seeker (孙一), who share the
 // conversation page's and the contact exchange's demo conversations.
-export const CA_TOKEN = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
-export const PA_TOKEN = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
+export const CA_TOKEN = demo.caChenToken;
+export const PA_TOKEN = demo.paOneTapToken;
 
 /** Signs in one of the two, opens the 消息 tab and taps the conversation's row. */
 export async function openFromList(page: Page, isHr: boolean, chatId: number): Promise<Locator> {

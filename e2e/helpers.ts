@@ -50,6 +50,9 @@ export const demo = {
   caToken: demoTokens.ca,
   /** hrnew of the second demo company (30006): no job posted yet. */
   caNewToken: 'Bearer ca-demo-3a7c1e5b9d2f4a82',
+  /** 孙一 (the one-tap number's account) and hrchen, the two sides of the demo conversations. */
+  paOneTapToken: demoTokens.paOneTap,
+  caChenToken: demoTokens.caChen,
 };
 
 /** A consented start that has answered the notification-settings question already. */

@@ -1,11 +1,16 @@
 // The demo accounts' sign-in tokens, for tests: the seed's token (server/data/accounts.json) and the
-// "Bearer …" value the app stores and sends.
+// "Bearer …" value the app stores and sends. `paOneTap` (孙一, the one-tap number's account) and `caChen`
+// (hrchen) are the two sides of the demo conversations.
 const paSeed = 'pa-demo-7f3c9a1e5b2d4c6f';
 const caSeed = 'ca-demo-2b8e4d6a1c3f5e7a';
 
-export const demoTokens: Readonly<Record<'paSeed' | 'caSeed' | 'pa' | 'ca', string>> = {
+type DemoToken = 'paSeed' | 'caSeed' | 'pa' | 'ca' | 'paOneTap' | 'caChen';
+
+export const demoTokens: Readonly<Record<DemoToken, string>> = {
   paSeed,
   caSeed,
   pa: `Bearer ${paSeed}`,
   ca: `Bearer ${caSeed}`,
+  paOneTap: 'Bearer pa-onetap-4c2e6a8b0d1f3e57',
+  caChen: 'Bearer ca-demo-5d1e9b3f7a2c4e60',
 };

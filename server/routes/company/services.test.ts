@@ -3,7 +3,7 @@ import { demoTokens } from '../../demoTokens';
 import { apiCalls } from '../../testCall';
 
 const NEW_CA = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
-const CHEN = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
+const CHEN = demoTokens.caChen;
 const call = apiCalls(demoTokens.ca);
 
 describe("the employer's orders and account deletion", () => {

@@ -5,7 +5,7 @@ import type { App } from '../../http';
 import { resetStores } from '../../store';
 import { planChunks } from '../shared/careerPlan';
 
-const ONETAP = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
+const ONETAP = demoTokens.paOneTap;
 let app: App;
 beforeAll(async () => {
   app = await createApiApp();

@@ -6,8 +6,8 @@ import { EXCHANGE_CHATS } from '../../store/chatSeedExchange';
 import { apiCalls } from '../../testCall';
 
 // Telephone and WeChat exchanges between hrchen and 孙一, read back as each side's page reads them.
-const CA = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
-const PA = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
+const CA = demoTokens.caChen;
+const PA = demoTokens.paOneTap;
 type Json = Record<string, unknown>;
 
 const api = apiCalls(PA);

@@ -10,8 +10,8 @@ import { mountClockHook } from '../../testHooksClock';
 
 const hooks: App = new Hono();
 mountClockHook(hooks);
-const CA = 'Bearer ca-demo-5d1e9b3f7a2c4e60';
-const PA = 'Bearer pa-onetap-4c2e6a8b0d1f3e57';
+const CA = demoTokens.caChen;
+const PA = demoTokens.paOneTap;
 type Json = Record<string, unknown>;
 
 const api = apiCalls(PA);
