@@ -20,6 +20,17 @@ function Bar({ voice, onOther }: { voice: ReturnType<typeof voiceStub>; onOther:
   );
 }
 
+function WithButton({ voice, onInner }: { voice: ReturnType<typeof voiceStub>; onInner: () => void }) {
+  const handlers = useHoldToTalk(voice as unknown as ZvHoldToTalk);
+  return (
+    <div role="button" tabIndex={0} aria-label="按住说话" {...handlers}>
+      <button type="button" onClick={onInner}>
+        键盘输入
+      </button>
+    </div>
+  );
+}
+
 describe('useHoldToTalk', () => {
   beforeEach(() => {
     vi.useFakeTimers();
@@ -56,17 +67,7 @@ describe('useHoldToTalk', () => {
   it('a tap on a button inside the bar is left to that button', () => {
     const voice = voiceStub();
     const onInner = vi.fn();
-    function WithButton() {
-      const handlers = useHoldToTalk(voice as unknown as ZvHoldToTalk);
-      return (
-        <div role="button" tabIndex={0} aria-label="按住说话" {...handlers}>
-          <button type="button" onClick={onInner}>
-            键盘输入
-          </button>
-        </div>
-      );
-    }
-    render(<WithButton />);
+    render(<WithButton voice={voice} onInner={onInner} />);
     const inner = screen.getByRole('button', { name: '键盘输入' });
     fireEvent.pointerDown(inner, { clientX: 10, clientY: 10 });
     vi.advanceTimersByTime(450);
