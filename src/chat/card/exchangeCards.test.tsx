@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ChatController } from '../../controller/chatController';
 import * as clipboard from '../../platform/clipboard';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import * as toast from '../../tool/zvToast';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatExchangeLinkView } from './chatExchangeLinkView';
 import { ChatInvitationView, ChatNotyetReplyView, remindText } from './chatInvitationViews';
 import { exchangeCardCase } from './exchangeCard';
 
-let toasts: string[] = [];
+const toasts = collectToasts();
 let answer = true;
 const chat = {
   updateLog: vi.fn(async () => answer),
@@ -27,10 +27,8 @@ const host: ChatCardHost = {
 };
 
 beforeEach(() => {
-  toasts = [];
   answer = true;
   vi.clearAllMocks();
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
   resetNavigator();

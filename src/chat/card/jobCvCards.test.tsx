@@ -9,20 +9,16 @@ import {
   routeNames,
   topProps,
 } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
-import * as toast from '../../tool/zvToast';
 import { ChatAddressView, ChatAudioView } from './chatBubbleViews';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatCvRecommendView } from './chatCvRecommendView';
 import { ChatCvView, ChatJobView } from './chatJobCards';
 
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
-});
+const toasts = collectToasts();
 afterEach(() => {
   resetNavigator();
   zvStorage.clear();

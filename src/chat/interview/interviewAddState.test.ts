@@ -1,15 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JobController } from '../../company/controller/jobController';
+import { collectToasts } from '../../test/toasts';
 import type { ZvMap } from '../../tool/zvCommon';
-import * as toast from '../../tool/zvToast';
 import { bookedDaysOf, InterviewAddState } from './interviewAddState';
 
 const now = new Date('2025-03-01T12:00:00');
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
-});
+const toasts = collectToasts();
 afterEach(() => vi.restoreAllMocks());
 
 const info = (job: ZvMap, address: ZvMap[] = []) => ({ job, address });
@@ -134,7 +130,7 @@ describe('InterviewAddState sending', () => {
     ];
     const expected = ['请选择面试日期', '请选择面试时间', '请选择面试地点', '请填写联系人', '请填写联系电话'];
     for (const [i, step] of steps.entries()) {
-      toasts = [];
+      toasts.length = 0;
       await state.send();
       expect(toasts).toEqual([expected[i]]);
       step();

@@ -3,18 +3,16 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
-import * as toast from '../../tool/zvToast';
 import { PlaintPage } from '../routes';
 
 configure({ asyncUtilTimeout: 4000 });
 withFakePlatform();
-let toasts: string[] = [];
+const toasts = collectToasts();
 let bodies: Record<string, unknown>[] = [];
 beforeEach(() => {
-  toasts = [];
   bodies = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
   server.use(
     http.post(api('/Personal/Job/Plaint'), async ({ request }) => {
       bodies.push((await request.json()) as Record<string, unknown>);

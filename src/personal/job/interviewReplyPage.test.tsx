@@ -4,9 +4,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as launcher from '../../platform/urlLauncher';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
-import * as toast from '../../tool/zvToast';
 import { interviewMapUrl, mayReply } from './interviewReplyState';
 import { InterviewPage } from './routes';
 
@@ -15,14 +15,12 @@ withFakePlatform();
 beforeAll(async () => {
   await import('./interviewReplyPage');
 });
-let toasts: string[] = [];
+const toasts = collectToasts();
 let sent: ZvMap[] = [];
 let answer: ZvMap = { success: true, errorInfo: '' };
 beforeEach(() => {
-  toasts = [];
   sent = [];
   answer = { success: true, errorInfo: '' };
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
   server.use(
     http.put(api('/Personal/Interview'), async ({ request }) => {
       sent.push((await request.json()) as ZvMap);

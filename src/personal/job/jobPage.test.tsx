@@ -4,11 +4,11 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import * as launcher from '../../platform/urlLauncher';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { zvScreenSetForTest } from '../../tool/screen';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
-import * as toast from '../../tool/zvToast';
 import { JobPage } from './routes';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -20,12 +20,10 @@ beforeAll(async () => {
     import('../../chat/placeholders'),
   ]);
 });
-let toasts: string[] = [];
+const toasts = collectToasts();
 beforeEach(() => {
   zvStorage.write('agreement', '1');
   zvStorage.write('PaToken', 'Bearer pa-test');
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
 });
 afterEach(() => {
   resetNavigator();

@@ -1,10 +1,10 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
-import * as toast from '../../tool/zvToast';
 import { JobRecommendPage } from './routes';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -12,11 +12,7 @@ withFakePlatform();
 beforeAll(async () => {
   await import('./jobRecommendPage');
 });
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
-});
+const toasts = collectToasts();
 afterEach(() => {
   resetNavigator();
   vi.restoreAllMocks();

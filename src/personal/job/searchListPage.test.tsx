@@ -4,8 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { zvAssetsFromDisk } from '../../test/assetsFromDisk';
 import { search, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
-import * as toast from '../../tool/zvToast';
 import { SearchListJobTypePage, SearchListMorePage, SearchListPage } from './routes';
 import { SearchListMoreModel } from './searchListMoreModel';
 
@@ -15,7 +15,7 @@ beforeAll(zvAssetsFromDisk);
 type Body = Record<string, unknown>;
 let asked: Body[] = [];
 let answer: (body: Body) => Promise<Response>;
-const toasts: string[] = [];
+const toasts = collectToasts();
 const jobs = (name: string, n = 3) =>
   Array.from({ length: n }, (_, i) => ({
     jobId: `${name}${i}`,
@@ -25,8 +25,6 @@ const jobs = (name: string, n = 3) =>
 
 beforeEach(() => {
   asked = [];
-  toasts.length = 0;
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
   answer = async () => HttpResponse.json({ jobList: jobs('全部'), paMajors: [], ad: [] });
   server.use(
     http.post(search('/job'), async ({ request }) => {

@@ -1,19 +1,15 @@
 import { configure, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
-import * as toast from '../../tool/zvToast';
+import { collectToasts } from '../../test/toasts';
 import { ExchangePage } from './exchangePage';
 import InvitationListPage from './invitationListPage';
 
 configure({ asyncUtilTimeout: 4000 });
 withFakePlatform();
-let toasts: string[] = [];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(text));
-});
+const toasts = collectToasts();
 afterEach(() => {
   resetNavigator();
   vi.restoreAllMocks();
