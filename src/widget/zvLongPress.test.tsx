@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { ZvPressMenu } from './zvLongPress';
+import { useZvLongPress, ZvPressMenu, zvLongPressMs } from './zvLongPress';
 
 describe('ZvPressMenu', () => {
   it('ignores the click of the lift that opened it; a tap on it or the keyboard chooses', async () => {
@@ -23,5 +23,48 @@ describe('ZvPressMenu', () => {
     expect(onChoose).toHaveBeenCalledTimes(1);
     await userEvent.click(item);
     expect(onChoose).toHaveBeenCalledTimes(2);
+  });
+});
+
+function Row({ onLongPress, onOpen }: { onLongPress: () => void; onOpen: () => void }) {
+  const press = useZvLongPress(onLongPress);
+  return (
+    <button type="button" onClick={onOpen} {...press}>
+      行
+    </button>
+  );
+}
+
+describe('useZvLongPress', () => {
+  it('the lift of a long press opens nothing, wherever its click lands; the next tap opens the row', () => {
+    vi.useFakeTimers();
+    try {
+      const onLongPress = vi.fn();
+      const onOpen = vi.fn();
+      const onOther = vi.fn();
+      render(
+        <>
+          <Row onLongPress={onLongPress} onOpen={onOpen} />
+          <button type="button" onClick={onOther}>
+            别处
+          </button>
+        </>,
+      );
+      const row = screen.getByRole('button', { name: '行' });
+      fireEvent.touchStart(row, { touches: [{ clientX: 5, clientY: 5 }] });
+      vi.advanceTimersByTime(zvLongPressMs + 50);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+      fireEvent.touchEnd(row);
+      fireEvent.click(screen.getByRole('button', { name: '别处' }));
+      expect(onOther).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      fireEvent.touchStart(row, { touches: [{ clientX: 5, clientY: 5 }] });
+      fireEvent.touchEnd(row);
+      fireEvent.click(row);
+      expect(onOpen).toHaveBeenCalledTimes(1);
+      expect(onLongPress).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -10,8 +10,30 @@ export interface ZvPressPoint {
 /** How long a finger rests before the press counts as long, ms. */
 export const zvLongPressMs = 500;
 
+/** How long after a long press lifts its click may still come, ms. */
+const LIFT_CLICK_MS = 400;
+
+/**
+ * Swallows the one click that the lift of a long press may bring, wherever it lands: the browser sends it
+ * to whatever is under the finger by then, which can be a sheet the press itself opened (a consent, say)
+ * that the user has not even seen. A click after the short wait goes through.
+ */
+export function zvSwallowLiftClick(): void {
+  const swallow = (event: MouseEvent): void => {
+    stop();
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  const stop = (): void => {
+    clearTimeout(timer);
+    window.removeEventListener('click', swallow, true);
+  };
+  const timer = setTimeout(stop, LIFT_CLICK_MS);
+  window.addEventListener('click', swallow, true);
+}
+
 /** Pointer handlers that call `onLongPress` with the press point after about half a second held still. The
- * tap that ends a long press is swallowed, so the row under it does not open as well. */
+ * click of the lift that ends a long press is swallowed, so the row under it does not open as well. */
 export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const start = useRef<ZvPressPoint | null>(null);
@@ -19,6 +41,12 @@ export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
   const cancel = (): void => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
+  };
+  const lift = (): void => {
+    cancel();
+    if (!fired.current) return;
+    fired.current = false;
+    zvSwallowLiftClick();
   };
   const begin = (point: ZvPressPoint): void => {
     cancel();
@@ -49,7 +77,7 @@ export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
       if (notTouch(e)) move({ x: e.clientX, y: e.clientY });
     },
     onPointerUp(e: PointerEvent<HTMLElement>): void {
-      if (notTouch(e)) cancel();
+      if (notTouch(e)) lift();
     },
     onPointerCancel(e: PointerEvent<HTMLElement>): void {
       if (notTouch(e)) cancel();
@@ -65,40 +93,12 @@ export function useZvLongPress(onLongPress: (point: ZvPressPoint) => void) {
       const point = touchPoint(e);
       if (point) move(point);
     },
-    onTouchEnd: cancel,
+    onTouchEnd: lift,
     onTouchCancel: cancel,
     onContextMenu(e: { preventDefault(): void }): void {
       e.preventDefault();
     },
-    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }): void {
-      if (!fired.current) return;
-      fired.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
   };
-}
-
-/** How long after a long press lifts its click may still come, ms. */
-const LIFT_CLICK_MS = 400;
-
-/**
- * Swallows the one click that the lift of a long press may bring, wherever it lands: the browser sends it
- * to whatever is under the finger by then, which can be a sheet the press itself opened (a consent, say)
- * that the user has not even seen. A click after the short wait goes through.
- */
-export function zvSwallowLiftClick(): void {
-  const swallow = (event: MouseEvent): void => {
-    stop();
-    event.stopPropagation();
-    event.preventDefault();
-  };
-  const stop = (): void => {
-    clearTimeout(timer);
-    window.removeEventListener('click', swallow, true);
-  };
-  const timer = setTimeout(stop, LIFT_CLICK_MS);
-  window.addEventListener('click', swallow, true);
 }
 
 export interface ZvPressMenuItem<T> {
