@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
-import { afterAll, afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { zvRouteTable } from '../routes';
 import { zvAntdRender, zvAntdRootsSettled } from '../tool/antdRender';
 import { zvNavigator } from '../tool/navigator';
@@ -16,6 +16,13 @@ zvNavigator.setRouteTable(zvRouteTable);
 
 // Lazy pages load their chunk first; on a busy machine that takes longer than the default second.
 configure({ asyncUtilTimeout: 5000 });
+// `vi.waitFor` waits one second unless told otherwise: the same five seconds for it.
+const viWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  viWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor;
 
 // jsdom has no layout: antd-mobile's InfiniteScroll waits for an offsetParent.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
