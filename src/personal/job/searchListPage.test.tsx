@@ -75,7 +75,9 @@ describe('SearchListPage', () => {
   it('a tap above an open popup closes it without searching; the dimmed area too', async () => {
     const { user } = open();
     await screen.findByText('全部职位0');
-    const searches = asked.length;
+    // a search asks for its first page; the list may page on meanwhile (every page of this reply has jobs)
+    const firstPages = () => asked.filter((body) => body.Page === 1).length;
+    const searches = firstPages();
     await user.click(screen.getByRole('button', { name: '月薪' }));
     expect(screen.getByRole('dialog', { name: '月薪范围' })).toBeInTheDocument();
     fireEvent.pointerDown(screen.getByRole('textbox', { name: '搜职位或公司' }), { clientY: -10 });
@@ -83,7 +85,7 @@ describe('SearchListPage', () => {
     await user.click(screen.getByRole('button', { name: '招聘类型' }));
     fireEvent.pointerDown(screen.getByTestId('filter-dim'));
     expect(screen.queryByRole('dialog', { name: '招聘类型' })).toBeNull();
-    expect(asked.length).toBe(searches);
+    expect(firstPages()).toBe(searches);
   });
 
   it('an ad without jobs shows the empty view, whose "换个条件" closes the page', async () => {
