@@ -36,7 +36,7 @@ function Row({ onLongPress, onOpen }: { onLongPress: () => void; onOpen: () => v
 }
 
 describe('useZvLongPress', () => {
-  it('the lift of a long press opens nothing, wherever its click lands; the next tap opens the row', () => {
+  it('the lift of a long press opens nothing, wherever its click lands; a new press clicks for itself', () => {
     vi.useFakeTimers();
     try {
       const onLongPress = vi.fn();
@@ -57,12 +57,20 @@ describe('useZvLongPress', () => {
       fireEvent.touchEnd(row);
       fireEvent.click(screen.getByRole('button', { name: '别处' }));
       expect(onOther).not.toHaveBeenCalled();
+      // a quick new press right after a lift clicks for itself
+      fireEvent.touchStart(row, { touches: [{ clientX: 5, clientY: 5 }] });
+      vi.advanceTimersByTime(zvLongPressMs + 50);
+      fireEvent.touchEnd(row);
+      fireEvent.pointerDown(screen.getByRole('button', { name: '别处' }));
+      fireEvent.click(screen.getByRole('button', { name: '别处' }));
+      expect(onOther).toHaveBeenCalledTimes(1);
+      expect(onLongPress).toHaveBeenCalledTimes(2);
       vi.advanceTimersByTime(1000);
       fireEvent.touchStart(row, { touches: [{ clientX: 5, clientY: 5 }] });
       fireEvent.touchEnd(row);
       fireEvent.click(row);
       expect(onOpen).toHaveBeenCalledTimes(1);
-      expect(onLongPress).toHaveBeenCalledTimes(1);
+      expect(onLongPress).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

@@ -16,7 +16,7 @@ const LIFT_CLICK_MS = 400;
 /**
  * Swallows the one click that the lift of a long press may bring, wherever it lands: the browser sends it
  * to whatever is under the finger by then, which can be a sheet the press itself opened (a consent, say)
- * that the user has not even seen. A click after the short wait goes through.
+ * that the user has not even seen. The click of a new press, or any click after the short wait, goes through.
  */
 export function zvSwallowLiftClick(): void {
   const swallow = (event: MouseEvent): void => {
@@ -27,9 +27,11 @@ export function zvSwallowLiftClick(): void {
   const stop = (): void => {
     clearTimeout(timer);
     window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', stop, true);
   };
   const timer = setTimeout(stop, LIFT_CLICK_MS);
   window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', stop, true);
 }
 
 /** Pointer handlers that call `onLongPress` with the press point after about half a second held still. The
