@@ -1,10 +1,14 @@
 // The scroll controller of one wheel: a snapping list of fixed-height rows. It knows the row the wheel
 // stands on, turns it to a row with a linear animation, and reports every stop (the end of a drag, a
-// fling or a turn) with the row it stopped on.
+// fling or a turn) with the row it stopped on. Scrolls the wheel makes itself (putting it on a row, the
+// snap that follows) are no stop: only one that a finger, mouse wheel or key began, or one that leaves the
+// row the wheel was put on, is reported. A busy phone can deliver those scroll events late.
 
 const turnMs = 200;
 // Browsers without the scrollend event: a wheel counts as stopped after this long without scrolling.
 const settleMs = 120;
+// What a user scrolls a wheel with.
+const inputEvents = ['touchstart', 'pointerdown', 'wheel', 'keydown'] as const;
 
 export class ZvWheelScroll {
   row: number;
@@ -14,9 +18,13 @@ export class ZvWheelScroll {
   private turning = false;
   private quietUntil = 0;
   private disposed = false;
+  // The row the wheel was last put on or stopped at, and whether a user has touched it since.
+  private restRow: number;
+  private touched = false;
 
   constructor(initialRow: number) {
     this.row = initialRow;
+    this.restRow = initialRow;
   }
 
   private get rowHeight(): number {
@@ -34,12 +42,17 @@ export class ZvWheelScroll {
     this.onStop = onStop;
     const onScroll = () => this.scrolled();
     const onScrollEnd = () => this.scrollEnded();
+    const onInput = () => {
+      this.touched = true;
+    };
     element.addEventListener('scroll', onScroll, { passive: true });
     element.addEventListener('scrollend', onScrollEnd);
+    for (const type of inputEvents) element.addEventListener(type, onInput, { passive: true });
     this.jumpTo(this.row);
     return () => {
       element.removeEventListener('scroll', onScroll);
       element.removeEventListener('scrollend', onScrollEnd);
+      for (const type of inputEvents) element.removeEventListener(type, onInput);
       clearTimeout(this.settleTimer);
       // The stop callback stays: a wheel that was emptied can still be turned by code.
       if (this.element === element) this.element = null;
@@ -50,6 +63,7 @@ export class ZvWheelScroll {
   jumpTo(row: number): void {
     const element = this.element;
     if (!element || !this.attached || this.turning) return;
+    this.rest(row);
     this.quietUntil = performance.now() + 100;
     element.scrollTop = row * this.rowHeight;
   }
@@ -83,6 +97,7 @@ export class ZvWheelScroll {
         }
         this.turning = false;
         delete element.dataset.turning;
+        this.rest(index);
         this.quietUntil = performance.now() + 100;
         this.stop(index);
         resolve();
@@ -97,21 +112,35 @@ export class ZvWheelScroll {
     return Math.max(0, Math.round(this.element.scrollTop / height));
   }
 
+  private rest(row: number): void {
+    this.restRow = row;
+    this.touched = false;
+  }
+
+  /** A scroll the wheel made itself and that left it where it was put. */
+  private get ownScroll(): boolean {
+    return !this.touched && this.currentRow() === this.restRow;
+  }
+
   private scrolled(): void {
     if (this.turning || performance.now() < this.quietUntil) return;
     clearTimeout(this.settleTimer);
-    this.settleTimer = setTimeout(() => this.stop(this.currentRow()), settleMs);
+    if (this.ownScroll) return;
+    this.settleTimer = setTimeout(() => {
+      if (!this.ownScroll) this.stop(this.currentRow());
+    }, settleMs);
   }
 
   private scrollEnded(): void {
     if (this.turning || performance.now() < this.quietUntil) return;
     clearTimeout(this.settleTimer);
-    this.stop(this.currentRow());
+    if (!this.ownScroll) this.stop(this.currentRow());
   }
 
   private stop(row: number): void {
     if (this.disposed) return;
     this.row = row;
+    this.rest(row);
     this.onStop?.(row);
   }
 
