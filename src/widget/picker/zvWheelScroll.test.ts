@@ -4,7 +4,8 @@ import { ZvWheelScroll } from './zvWheelScroll';
 // A drum of ten 40-pixel rows whose scroll position the test moves, as the browser would.
 const rowHeight = 40;
 
-function drum() {
+/** A drum with a scroll controller standing on `row` attached, and the stops it reported. */
+function drum(row: number) {
   const element = document.createElement('div');
   for (let i = 0; i < 10; i++) {
     const row = document.createElement('div');
@@ -25,7 +26,10 @@ function drum() {
     element.dispatchEvent(new Event('scroll'));
     if (end) element.dispatchEvent(new Event('scrollend'));
   };
-  return { element, scrollTo };
+  const stops: number[] = [];
+  const scroll = new ZvWheelScroll(row);
+  scroll.attach(element, (stopped) => stops.push(stopped));
+  return { element, scrollTo, stops, scroll };
 }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -39,10 +43,7 @@ describe('a wheel reports the stops of users, not its own scrolls arriving late'
     ['a scroll end only', true],
     ['scroll events without an end', false],
   ])('put on its row, a late scroll that stays there reports nothing (%s)', async (_, end) => {
-    const { element, scrollTo } = drum();
-    const stops: number[] = [];
-    const scroll = new ZvWheelScroll(3);
-    scroll.attach(element, (row) => stops.push(row));
+    const { element, scrollTo, stops } = drum(3);
     expect(element.scrollTop).toBe(3 * rowHeight);
     await pause(150); // past the quiet time after the jump, as on a busy phone
     scrollTo(3, end);
@@ -51,20 +52,14 @@ describe('a wheel reports the stops of users, not its own scrolls arriving late'
   });
 
   it('a scroll that leaves the row it was put on is reported, touched or not', async () => {
-    const { element, scrollTo } = drum();
-    const stops: number[] = [];
-    const scroll = new ZvWheelScroll(3);
-    scroll.attach(element, (row) => stops.push(row));
+    const { scrollTo, stops } = drum(3);
     await pause(150);
     scrollTo(1);
     expect(stops).toEqual([1]);
   });
 
   it('a drag that ends on the row it began on is a stop', async () => {
-    const { element, scrollTo } = drum();
-    const stops: number[] = [];
-    const scroll = new ZvWheelScroll(3);
-    scroll.attach(element, (row) => stops.push(row));
+    const { element, scrollTo, stops } = drum(3);
     await pause(150);
     element.dispatchEvent(new Event('touchstart'));
     scrollTo(4, false);
@@ -76,10 +71,7 @@ describe('a wheel reports the stops of users, not its own scrolls arriving late'
   });
 
   it('a turn by code reports its stop once, not again for the snap that follows', async () => {
-    const { element, scrollTo } = drum();
-    const stops: number[] = [];
-    const scroll = new ZvWheelScroll(0);
-    scroll.attach(element, (row) => stops.push(row));
+    const { scrollTo, stops, scroll } = drum(0);
     await scroll.animateTo(5);
     expect(stops).toEqual([5]);
     await pause(150);
