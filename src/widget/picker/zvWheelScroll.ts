@@ -97,7 +97,6 @@ export class ZvWheelScroll {
         }
         this.turning = false;
         delete element.dataset.turning;
-        this.rest(index);
         this.quietUntil = performance.now() + 100;
         this.stop(index);
         resolve();
