@@ -52,7 +52,9 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
   await page.evaluate(async () => {
     const path = '/src/controller/paMainController.ts';
     const registryPath = '/src/tool/registry.ts';
-    const { PaMainController } = (await import(path)) as typeof import('../src/controller/paMainController');
+    const { PaMainController } = (await import(
+      path
+    )) as typeof import('../src/personal/controller/paMainController');
     const { zvRegistry } = (await import(registryPath)) as typeof import('../src/tool/registry');
     await zvRegistry.find(PaMainController).logout();
   });

@@ -59,7 +59,9 @@ export class ChatController {
    * changes end on the list of the filter chosen last, whichever reply arrives last. */
   async getList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const ticket = ++this.listTicket;
-    const reply = await HttpUtils.request<unknown>(`/chat?${this.filter.toQueryString()}`, { showLoading });
+    const reply = await HttpUtils.legacyRequest<unknown>(`/chat?${this.filter.toQueryString()}`, {
+      showLoading,
+    });
     if (ticket === this.listTicket) this.setList(zvMapParse(reply));
   }
 
@@ -77,14 +79,16 @@ export class ChatController {
 
   /** The conversation's detail and log. */
   async get(chatId: number): Promise<ZvMap> {
-    const reply = await HttpUtils.request<unknown>(`/Chat/Log?chatId=${chatId}`, { showLoading: false });
+    const reply = await HttpUtils.legacyRequest<unknown>(`/Chat/Log?chatId=${chatId}`, {
+      showLoading: false,
+    });
     this.reload(false);
     return zvMapParse(reply);
   }
 
   /** Opens (or finds) a conversation; the reply holds its "chatId". */
   async begin(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>('/chat', { method: 'post', params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>('/chat', { method: 'post', params }));
   }
 
   async sendMessage(
@@ -95,7 +99,7 @@ export class ChatController {
   ): Promise<boolean> {
     const text = messageType === 1 ? zvUtf16toEntities(message) : message;
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>('/chat', {
+      await HttpUtils.legacyRequest<unknown>('/chat', {
         method: 'post',
         showLoading: false,
         params: { chatId, message: text, messageType, stream, fileExt },
@@ -116,7 +120,7 @@ export class ChatController {
     { failReason = null, jobId = null }: { failReason?: string | null; jobId?: number | null } = {},
   ): Promise<boolean> {
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>('/chat', {
+      await HttpUtils.legacyRequest<unknown>('/chat', {
         method: 'put',
         params: { ChatOnlineId: chatId, OperateType: operateType, FailReason: failReason, JobId: jobId },
       }),
@@ -135,7 +139,7 @@ export class ChatController {
     { link = null }: { link?: string | null } = {},
   ): Promise<boolean> {
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>('/chat/Log', {
+      await HttpUtils.legacyRequest<unknown>('/chat/Log', {
         method: 'put',
         params: { ChatOnlineLogId: messageId, OperateType: operateType, Link: link },
       }),
@@ -148,7 +152,7 @@ export class ChatController {
 
   async sendSms(chatId: number, content: string): Promise<boolean> {
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>('/Chat/SendSms', {
+      await HttpUtils.legacyRequest<unknown>('/Chat/SendSms', {
         method: 'post',
         params: { ChatId: chatId, Content: content },
       }),
@@ -163,29 +167,32 @@ export class ChatController {
   }
 
   async ignoreRecommend(chatId: number): Promise<void> {
-    await HttpUtils.request('/Chat/RemoveRecommend', { method: 'post', params: { ChatOnlineId: chatId } });
+    await HttpUtils.legacyRequest('/Chat/RemoveRecommend', {
+      method: 'post',
+      params: { ChatOnlineId: chatId },
+    });
     this.reload(true);
   }
 
   async getExchangeLink(linkType: number | string): Promise<string> {
-    const reply = await HttpUtils.request<unknown>('/Chat/GetExchangeLink', { params: { linkType } });
+    const reply = await HttpUtils.legacyRequest<unknown>('/Chat/GetExchangeLink', { params: { linkType } });
     return zvStringParse(zvMapParse(reply).link);
   }
 
   async quickMsgList(): Promise<ZvMap[]> {
-    return zvListParse<ZvMap>(await HttpUtils.request<unknown>('/Chat/QuickMsg'));
+    return zvListParse<ZvMap>(await HttpUtils.legacyRequest<unknown>('/Chat/QuickMsg'));
   }
 
   async saveQuickMsg(phrase: string): Promise<void> {
-    await HttpUtils.request('/Chat/QuickMsgSave', { method: 'post', params: { Msg: phrase } });
+    await HttpUtils.legacyRequest('/Chat/QuickMsgSave', { method: 'post', params: { Msg: phrase } });
   }
 
   async getCpUserNotifyList(): Promise<ZvMap[]> {
-    return zvListParse<ZvMap>(await HttpUtils.request<unknown>('/company/sys/UserNotifyList'));
+    return zvListParse<ZvMap>(await HttpUtils.legacyRequest<unknown>('/company/sys/UserNotifyList'));
   }
 
   async updateNotifyStatus(operateId: number, operate: number | string): Promise<ZvMap> {
-    const reply = await HttpUtils.request<unknown>('/company/sys/UpdateNotifyStatus', {
+    const reply = await HttpUtils.legacyRequest<unknown>('/company/sys/UpdateNotifyStatus', {
       method: 'post',
       params: { OperateId: operateId, operate },
     });

@@ -7,23 +7,23 @@ import { zvLog } from '../tool/zvLog';
 // make one where it is needed. Keyword suggestions run without the overlay, so typing never blocks.
 export class CommonController {
   getAppVersion(): Promise<ZvMap> {
-    return HttpUtils.request<ZvMap>('/Library/GetVersion', { showLoading: false });
+    return HttpUtils.legacyRequest<ZvMap>('/Library/GetVersion', { showLoading: false });
   }
 
   /** Binds the push registration id to the signed-in account; nothing is sent without an id. */
   async bindPushInfo(id: string | null | undefined): Promise<void> {
     if (id === null || id === undefined) return;
-    await HttpUtils.request('/Library/PushBind', { method: 'post', params: { UniqueId: id } });
+    await HttpUtils.legacyRequest('/Library/PushBind', { method: 'post', params: { UniqueId: id } });
   }
 
   async getWechatInfo(code: string): Promise<ZvMap | null> {
-    const reply = await HttpUtils.request('/Library/WxCodeToOpenId', { params: { code, wxType: 5 } });
+    const reply = await HttpUtils.legacyRequest('/Library/WxCodeToOpenId', { params: { code, wxType: 5 } });
     return zvIsMap(reply) ? reply : null;
   }
 
   /** The tags of a job type; the reply's "result" holds them as JSON text. */
   async getJobTypeTags(dcJobTypeId: number): Promise<unknown[]> {
-    const reply = await HttpUtils.request<ZvMap | null>('/Library/GetJobTypeTags', {
+    const reply = await HttpUtils.legacyRequest<ZvMap | null>('/Library/GetJobTypeTags', {
       params: { dcJobTypeId },
       showLoading: false,
     });
@@ -39,7 +39,7 @@ export class CommonController {
   }
 
   async getCompanyWithKeyword(keyword: string): Promise<unknown[]> {
-    const reply = await HttpUtils.request('/Personal/Job/GetCpListWithKeyword', {
+    const reply = await HttpUtils.legacyRequest('/Personal/Job/GetCpListWithKeyword', {
       params: { KeyWord: keyword },
       showLoading: false,
     });
@@ -48,7 +48,7 @@ export class CommonController {
 
   /** The AI's guess of a job type; "其他" (56) when it has none. */
   async getJobTypeWithKeyword(keyword: string): Promise<ZvMap> {
-    const reply = await HttpUtils.request('/Library/GetAiJobTypeWithKeyword', {
+    const reply = await HttpUtils.legacyRequest('/Library/GetAiJobTypeWithKeyword', {
       params: { KeyWord: keyword },
       showLoading: false,
     });
@@ -56,7 +56,7 @@ export class CommonController {
   }
 
   async getJobNameWithKeyword(keyword: string): Promise<unknown[]> {
-    const reply = await HttpUtils.request('/Library/GetKeywordJobType', {
+    const reply = await HttpUtils.legacyRequest('/Library/GetKeywordJobType', {
       params: { KeyWord: keyword },
       showLoading: false,
     });
@@ -65,7 +65,7 @@ export class CommonController {
 
   /** The AI's guess of an industry; "其他行业" (100) when it has none. */
   async getIndustryWithKeyword(keyword: string): Promise<ZvMap> {
-    const reply = await HttpUtils.request('/library/GetAiDcIndustryWithKeyword', {
+    const reply = await HttpUtils.legacyRequest('/library/GetAiDcIndustryWithKeyword', {
       params: { KeyWord: keyword },
       showLoading: false,
     });

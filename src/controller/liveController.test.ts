@@ -7,7 +7,7 @@ afterEach(() => vi.restoreAllMocks());
 const live = new LiveController();
 
 function capture(reply: unknown) {
-  return vi.spyOn(HttpUtils, 'request').mockResolvedValue(reply);
+  return vi.spyOn(HttpUtils, 'legacyRequest').mockResolvedValue(reply);
 }
 
 describe('LiveController requests', () => {
@@ -202,7 +202,7 @@ describe('LiveController results', () => {
   });
 
   it('lets a failed request fail the call', async () => {
-    vi.spyOn(HttpUtils, 'request').mockRejectedValue(new Error('down'));
+    vi.spyOn(HttpUtils, 'legacyRequest').mockRejectedValue(new Error('down'));
     await expect(live.getGifList()).rejects.toThrow('down');
   });
 });

@@ -12,11 +12,11 @@ const SHARE_SCENE = '2695';
 // caught here: the client's error hook has told the user, the caller's operation stops.
 export class LiveController {
   private get(path: string, params?: ZvMap, options: ZvRequestOptions = {}): Promise<unknown> {
-    return HttpUtils.request(path, { ...options, method: 'get', params });
+    return HttpUtils.legacyRequest(path, { ...options, method: 'get', params });
   }
 
   private send(method: 'post' | 'put', path: string, params: ZvMap): Promise<unknown> {
-    return HttpUtils.request(path, { method, params });
+    return HttpUtils.legacyRequest(path, { method, params });
   }
 
   private async success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
@@ -218,7 +218,7 @@ export class LiveController {
 
   /** The mini-program code picture of the share poster. */
   getLiveShareImage(): Promise<Uint8Array> {
-    return HttpUtils.request<Uint8Array>('/Library/AmpQr', {
+    return HttpUtils.legacyRequest<Uint8Array>('/Library/AmpQr', {
       params: { page: SHARE_PAGE, scene: SHARE_SCENE },
       isImage: true,
     });

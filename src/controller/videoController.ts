@@ -11,11 +11,11 @@ const succeeded = (reply: unknown): boolean => zvBoolParse(zvMapParse(reply).suc
 
 export class VideoController {
   private get(path: string, params: ZvParams): Promise<unknown> {
-    return HttpUtils.request(path, { params });
+    return HttpUtils.legacyRequest(path, { params });
   }
 
   private async write(method: 'post' | 'delete', path: string, params: ZvParams): Promise<boolean> {
-    return succeeded(await HttpUtils.request(path, { method, params }));
+    return succeeded(await HttpUtils.legacyRequest(path, { method, params }));
   }
 
   async getVideoList(page: number): Promise<ZvMap[]> {

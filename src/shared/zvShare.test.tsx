@@ -3,9 +3,9 @@ import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../server/demoTokens';
+import { CaMainController } from '../company/controller/caMainController';
 import { zvConfig } from '../config';
-import { CaMainController } from '../controller/caMainController';
-import { PaMainController } from '../controller/paMainController';
+import { PaMainController } from '../personal/controller/paMainController';
 import { zvWechatClient } from '../platform/wechat';
 import { server, withFakePlatform } from '../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
@@ -30,12 +30,11 @@ const PA = demoTokens.pa;
 const CA = demoTokens.ca;
 
 describe('signed mobile-site addresses', () => {
-  function signIn(): void {
+  function signIn(role: 'pa' | 'ca' = 'pa'): void {
     zvStorage.write('PaToken', PA);
     zvStorage.write('CaToken', CA);
-    const pa = zvRegistry.put(new PaMainController());
-    pa.setMain({ id: 10001, name: '李明' });
-    zvRegistry.put(new CaMainController()).setSession({ caMain: { id: 20001 }, cpMain: {} });
+    if (role === 'pa') new PaMainController().setMain({ id: 10001, name: '李明' });
+    else new CaMainController().setSession({ caMain: { id: 20001 }, cpMain: {} });
   }
 
   it('wraps a site path in the app sign-in entry, only the inner part encoded', () => {
@@ -46,6 +45,7 @@ describe('signed mobile-site addresses', () => {
         `&userid=10001&usertype=1&sign=${md5(PA)}`,
     );
     expect(new URL(url).searchParams.get('naviurl')).toBe('/job/detail?id=3&AppPara=1&miniProgram=1');
+    signIn('ca');
     expect(genCompanyAuthUrl('/cp/home?x=1')).toBe(
       `${zvConfig.mobileWebHost}/tools/appLogin?naviurl=%2Fcp%2Fhome%3Fx%3D1%26AppPara%3D1` +
         `&userid=20001&usertype=2&sign=${md5(CA)}`,

@@ -1,14 +1,12 @@
 import { createElement } from 'react';
 import { zvConfig } from '../config';
-import { CaMainController } from '../controller/caMainController';
-import { PaMainController } from '../controller/paMainController';
 import { zvCopyText } from '../platform/clipboard';
 import { type ZvWechatShareResult, zvWechatClient } from '../platform/wechat';
-import { zvRegistry } from '../tool/registry';
 import { zvStorage } from '../tool/storage';
 import { zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvGenerateMd5 } from '../tool/zvMd5';
+import { zvSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
 import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { type ZvShareEntry, ZvShareSheet } from '../widget/zvShareSheet';
@@ -163,13 +161,13 @@ function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: 'PaT
 
 /** The job seeker's address of a mobile-site page that signs them in on the way. */
 export function genPersonalAuthUrl(path: string): string {
-  const userId = zvRegistry.tryFind(PaMainController)?.paMain.id;
+  const userId = zvSession.userIdOf('pa') || '';
   return authUrl(`${sitePath(path)}&AppPara=1&miniProgram=1`, userId, 1, 'PaToken');
 }
 
 /** The employer's address of a mobile-site page that signs them in on the way. */
 export function genCompanyAuthUrl(path: string): string {
-  const userId = zvRegistry.tryFind(CaMainController)?.caMain.id;
+  const userId = zvSession.userIdOf('ca') || '';
   return authUrl(`${sitePath(path)}&AppPara=1`, userId, 2, 'CaToken');
 }
 

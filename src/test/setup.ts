@@ -1,3 +1,4 @@
+import { zvSession } from '../tool/zvSession';
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
@@ -48,6 +49,7 @@ afterEach(() => {
   Dialog.clear();
   ImageViewer.clear();
   localStorage.clear();
+  zvSession.clear();
 });
 
 // Imperative roots (toasts, dialogs) unmount a tick after they are cleared; let React finish that work

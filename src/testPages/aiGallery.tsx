@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { AiController } from '../controller/aiController';
-import { PaMainController } from '../controller/paMainController';
+import { AiController } from '../personal/controller/aiController';
+import { PaMainController } from '../personal/controller/paMainController';
 import { zvCvAnalysisNextPage } from '../personal/cv/aiCvWalk';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute } from '../tool/page';

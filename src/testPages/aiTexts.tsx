@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ZvAITextOptimize } from '../shared/ai/zvAITextOptimize';
+import { ZvAITextOptimize } from '../personal/ai/polish/zvAITextOptimize';
 import { ZvAIText } from '../widget/ai/zvAIText';
 import { ZvRichText } from '../widget/ai/zvRichText';
 import { AgreementView, agreementConfirm } from '../widget/zvAgreementRow';

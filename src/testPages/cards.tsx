@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
+import { ZvCaCvItem } from '../company/card/zvCaCvItem';
 import { CvController } from '../company/controller/cvController';
-import { JobController } from '../controller/jobController';
-import { ZvCaCvItem } from '../shared/card/zvCaCvItem';
+import { ZvPaJobItem, type ZvPaJobItemProps } from '../personal/card/zvPaJobItem';
+import { JobController } from '../personal/controller/jobController';
 import { ZvListType } from '../shared/card/zvListType';
-import { ZvPaJobItem, type ZvPaJobItemProps } from '../shared/card/zvPaJobItem';
 import { zvStorage } from '../tool/storage';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
 import css from './cards.module.css';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PaMainController } from '../controller/paMainController';
 import { VideoController } from '../controller/videoController';
+import { PaMainController } from '../personal/controller/paMainController';
 import { JobPage } from '../personal/job/routes';
 import { TXVodPlayerMethodController } from '../shared/video/txVodPlayerMethodController';
 import { ZvVodVideoPlayer } from '../shared/video/zvVodVideoPlayer';

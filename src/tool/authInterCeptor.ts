@@ -1,5 +1,6 @@
 import { HTTPError } from 'ky';
 import { zvLog } from './zvLog';
+import { type ZvFail, zvFail } from './zvResult';
 import { zvLeaveSession } from './zvSession';
 import { zvToast } from './zvToast';
 
@@ -8,24 +9,46 @@ export function zvErrorStatus(error: unknown): number | undefined {
   return error instanceof HTTPError ? error.response.status : undefined;
 }
 
+/** The text a reply that is not what the request expects shows (an HTML page, a cut body). */
+export const ZV_BAD_REPLY_TEXT = '网络错误，请稍后重试';
+
 // The error hook of each HTTP client: closes the overlay, answers 401 with the role choice page (the stored
-// tokens stay) and any other error response with a toast carrying the status. The error then goes on to
-// the caller, whose operation stops there.
+// tokens stay) and any other error response with a toast carrying the status, and hands the caller the
+// failed result, so that its operation stops there. A quiet request skips the toast (never the 401).
 export class AuthInterCeptor {
   constructor(private readonly cleanUp: () => void) {}
 
-  onError(error: unknown, path = ''): void {
+  onError(error: unknown, path = '', quiet = false): ZvFail {
     this.cleanUp();
     const status = zvErrorStatus(error);
     if (status === 401) {
       zvLeaveSession();
-      return;
+      return zvFail('signedOut', status, error);
     }
     if (status !== undefined) {
       zvLog.warn('http', path, `status ${status}`);
-      zvToast(`网络错误，请稍后重试${status}`);
-      return;
+      if (!quiet) zvToast(`网络错误，请稍后重试${status}`);
+      return zvFail('status', status, error);
     }
     zvLog.warn('http', path, error instanceof Error ? `${error.name}: ${error.message}` : 'failed');
+    const name = error instanceof Error ? error.name : '';
+    return zvFail(
+      name === 'TimeoutError' ? 'timeout' : name === 'AbortError' ? 'aborted' : 'network',
+      0,
+      error,
+    );
   }
+
+  /** A reply that came but is not what the request expects. */
+  onBadReply(error: unknown, path: string, quiet = false): ZvFail {
+    this.cleanUp();
+    zvLog.warn('http', path, 'reply not as expected');
+    if (!quiet) zvToast(ZV_BAD_REPLY_TEXT);
+    return zvFail('badReply', 0, error);
+  }
+}
+
+/** For callers not yet on the result road: the failure as the exception it was before. */
+export function zvThrowFail(fail: ZvFail): never {
+  throw fail.cause ?? new Error(fail.reason);
 }

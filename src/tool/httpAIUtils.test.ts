@@ -50,7 +50,7 @@ describe('streamed answers', () => {
 
   it("the platform's chat answer reads back as the exact text", async () => {
     zvStorage.write('PaToken', 'Bearer p');
-    const body = await HttpAIUtils.request('/Ai/Chat', { Type: 12, jobID: null }, false);
+    const body = await HttpAIUtils.legacyRequest('/Ai/Chat', { Type: 12, jobID: null }, false);
     const [mine, raw] = body.tee();
     const eachAlone: string[] = [];
     for await (const chunk of raw) eachAlone.push(new TextDecoder().decode(chunk));
@@ -60,7 +60,7 @@ describe('streamed answers', () => {
   });
 
   it('the assistant answer ends with the closing record', async () => {
-    const body = await HttpAIUtils.request('/AI/Piu', { Message: '我想练习面试', Guid: '' }, false);
+    const body = await HttpAIUtils.legacyRequest('/AI/Piu', { Message: '我想练习面试', Guid: '' }, false);
     const text = await zvReadStreamText(body);
     const record = JSON.parse(text.slice(text.indexOf('{"aiLog"'))) as { aiLog: { answer: string } };
     expect(record.aiLog.answer).toContain('"current_intent": "模拟面试"');
@@ -108,7 +108,7 @@ describe('HttpAIUtils', () => {
         return new HttpResponse(body);
       }),
     );
-    const pending = HttpAIUtils.request('/slow', {}, true);
+    const pending = HttpAIUtils.legacyRequest('/slow', {}, true);
     expect(zvLoading.isShowing).toBe(true);
     expect(HttpAIUtils.runningRequests).toHaveLength(1);
     const body = await pending;
@@ -139,7 +139,11 @@ describe('HttpAIUtils', () => {
       }),
     );
     const spy = vi.spyOn(toast, 'zvToast');
-    await expect(HttpAIUtils.request('/broken', {}, true)).rejects.toThrow();
+    expect(await HttpAIUtils.request('/broken', {}, true)).toMatchObject({
+      ok: false,
+      reason: 'status',
+      status: 500,
+    });
     expect(calls).toBe(1);
     expect(spy).toHaveBeenCalledWith('网络错误，请稍后重试500');
     expect(zvLoading.isShowing).toBe(false);

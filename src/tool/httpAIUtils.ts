@@ -1,9 +1,10 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor } from './authInterCeptor';
+import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
 import { type ZvParams, zvApiHeaders, zvPagingAllowsOverlay, zvRemoveOne } from './httpHeaders';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
+import { type ZvResult, zvOk } from './zvResult';
 
 /** The AI answers may take long to start; once the headers are in, a slow stream is not cut. */
 export const ZV_AI_CONNECT_TIMEOUT = 180_000;
@@ -26,11 +27,13 @@ export class HttpAIUtils {
     return HttpAIUtils.instance;
   }
 
+  /** The answer's byte stream once its headers are in; it never throws (see `HttpUtils.request`). */
   static async request(
     path: string,
     params: ZvParams | null,
     showLoading: boolean,
-  ): Promise<ReadableStream<Uint8Array>> {
+    quiet = false,
+  ): Promise<ZvResult<ReadableStream<Uint8Array>>> {
     const headers = zvApiHeaders(false);
     const overlay = showLoading && zvPagingAllowsOverlay(params);
     const stamp = Date.now();
@@ -51,11 +54,22 @@ export class HttpAIUtils {
         body: JSON.stringify(params ?? null),
       });
     } catch (error) {
-      HttpAIUtils.interceptor.onError(error, path);
       settle();
-      throw error;
+      return HttpAIUtils.interceptor.onError(error, path, quiet);
     }
     settle();
-    return response.body ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() });
+    return zvOk(
+      response.body ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() }),
+    );
+  }
+
+  /** The stream as before the result road; only for callers still to be moved onto `request`. */
+  static async legacyRequest(
+    path: string,
+    params: ZvParams | null,
+    showLoading: boolean,
+  ): Promise<ReadableStream<Uint8Array>> {
+    const result = await HttpAIUtils.request(path, params, showLoading);
+    return result.ok ? result.data : zvThrowFail(result);
   }
 }

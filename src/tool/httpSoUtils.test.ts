@@ -38,7 +38,7 @@ describe('HttpSoUtils', () => {
     for (const [key, value] of Object.entries(stored)) zvStorage.write(key, value);
     zvStorage.write('DeviceInfo', 'APP1.0.0');
     const reply = await HttpSoUtils.request<{ list: number[] }>(path, { page: 1, keyword: '前端' });
-    expect(reply.list).toEqual([1, 2]);
+    expect(reply.ok && reply.data.list).toEqual([1, 2]);
     const headers = seen[0].headers;
     expect(seen[0].method).toBe('POST');
     expect(headers.get('Authorization')).toBe(auth);
@@ -68,11 +68,11 @@ describe('HttpSoUtils', () => {
     expect(zvLoading.isShowing).toBe(false);
   });
 
-  it('answers 401 with the role choice page and another status with a toast; the call fails', async () => {
+  it('answers 401 with the role choice page and another status with a toast; the call answers its failure', async () => {
     const spy = vi.spyOn(toast, 'zvToast');
     server.use(http.post(search('/job'), () => HttpResponse.json({}, { status: 401 })));
     zvNavigator.push({ name: '/A', build: () => null });
-    await expect(HttpSoUtils.request('/job', { page: 1 })).rejects.toThrow();
+    expect(await HttpSoUtils.request('/job', { page: 1 })).toMatchObject({ ok: false, reason: 'signedOut' });
     expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/roleSwitch']);
     expect(spy).not.toHaveBeenCalled();
 
@@ -82,7 +82,7 @@ describe('HttpSoUtils', () => {
         return HttpResponse.json({}, { status: 502 });
       }),
     );
-    await expect(HttpSoUtils.request('/cv', { page: 1 })).rejects.toThrow();
+    expect(await HttpSoUtils.request('/cv', { page: 1 })).toMatchObject({ ok: false, status: 502 });
     expect(spy).toHaveBeenCalledWith('网络错误，请稍后重试502');
     expect(zvLoading.isShowing).toBe(false);
   });
@@ -95,7 +95,7 @@ describe('HttpSoUtils', () => {
         return HttpResponse.json({}, { status: 503 });
       }),
     );
-    await expect(HttpSoUtils.request('/job', {})).rejects.toThrow();
+    expect((await HttpSoUtils.request('/job', {})).ok).toBe(false);
     expect(calls).toBe(1);
   });
 });

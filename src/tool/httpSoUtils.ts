@@ -1,10 +1,11 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor } from './authInterCeptor';
+import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
 import { type ZvParams, zvPagingAllowsOverlay, zvSearchHeaders } from './httpHeaders';
-import { ZV_CONNECT_TIMEOUT, zvDecodeJson } from './httpUtils';
+import { ZV_CONNECT_TIMEOUT, ZvReplyTypeError, zvDecodeJson } from './httpUtils';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
+import { type ZvResult, zvOk } from './zvResult';
 
 // The client of the search host: job search ("/job") and talent search ("/cv"). Always POST with the
 // parameters as a JSON body. It keeps no list of running requests: any reply closes the overlay.
@@ -18,11 +19,12 @@ export class HttpSoUtils {
     return HttpSoUtils.instance;
   }
 
+  /** One search; it never throws (see `HttpUtils.request`). */
   static async request<T = unknown>(
     path: string,
     params: ZvParams,
-    { showLoading = true }: { showLoading?: boolean } = {},
-  ): Promise<T> {
+    { showLoading = true, quiet = false }: { showLoading?: boolean; quiet?: boolean } = {},
+  ): Promise<ZvResult<T>> {
     const headers = zvSearchHeaders(path);
     const overlay = showLoading && zvPagingAllowsOverlay(params);
     zvLog.info('search', path, params);
@@ -35,14 +37,27 @@ export class HttpSoUtils {
         body: JSON.stringify(params),
       });
     } catch (error) {
-      HttpSoUtils.interceptor.onError(error, path);
       zvLoading.dismiss();
-      throw error;
+      return HttpSoUtils.interceptor.onError(error, path, quiet);
     }
     try {
-      return zvDecodeJson(await response.text(), path) as T;
+      return zvOk(zvDecodeJson(await response.text(), path) as T);
+    } catch (error) {
+      return error instanceof ZvReplyTypeError
+        ? HttpSoUtils.interceptor.onBadReply(error, path, quiet)
+        : HttpSoUtils.interceptor.onError(error, path, quiet);
     } finally {
       zvLoading.dismiss();
     }
+  }
+
+  /** The search as before the result road; only for callers still to be moved onto `request`. */
+  static async legacyRequest<T = unknown>(
+    path: string,
+    params: ZvParams,
+    options: { showLoading?: boolean } = {},
+  ): Promise<T> {
+    const result = await HttpSoUtils.request<T>(path, params, options);
+    return result.ok ? result.data : zvThrowFail(result);
   }
 }

@@ -5,6 +5,7 @@ import { HttpUtils } from './httpUtils';
 import { zvNavigator } from './navigator';
 import { zvStorage } from './storage';
 import { zvLoading } from './zvLoading';
+import { zvWriteResult } from './zvResult';
 import * as toast from './zvToast';
 
 withFakePlatform();
@@ -97,42 +98,113 @@ describe('HttpUtils loading overlay', () => {
   });
 });
 
-describe('HttpUtils errors', () => {
+describe('the request road', () => {
   it('401 replaces the whole stack with the role choice page, no toast, tokens kept', async () => {
     server.use(http.get(api('/secret'), () => HttpResponse.json({}, { status: 401 })));
     const spy = vi.spyOn(toast, 'zvToast');
     zvStorage.write('PaToken', 'Bearer p');
     zvNavigator.push({ name: '/A', build: () => null });
     zvNavigator.push({ name: '/B', build: () => null });
-    await expect(HttpUtils.request('/secret')).rejects.toThrow();
-    await expect(HttpUtils.request('/secret')).rejects.toThrow();
+    expect(await HttpUtils.request('/secret')).toMatchObject({ ok: false, reason: 'signedOut', status: 401 });
+    expect(await HttpUtils.request('/secret', { quiet: true })).toMatchObject({
+      ok: false,
+      reason: 'signedOut',
+    });
     expect(zvNavigator.stack.map((r) => r.name)).toEqual(['/roleSwitch']);
     expect(spy).not.toHaveBeenCalled();
     expect(zvStorage.read('PaToken')).toBe('Bearer p');
     expect(zvLoading.isShowing).toBe(false);
   });
 
-  it('another status toasts the status code once', async () => {
-    server.use(http.get(api('/broken'), () => HttpResponse.json({}, { status: 500 })));
-    const spy = vi.spyOn(toast, 'zvToast');
-    await expect(HttpUtils.request('/broken')).rejects.toThrow();
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith('网络错误，请稍后重试500');
+  const timeout = HttpUtils.options.timeout;
+  afterEach(() => {
+    HttpUtils.options.timeout = timeout;
+  });
+
+  it.each([
+    {
+      what: 'a reply',
+      reply: () => HttpResponse.json({ id: 7 }),
+      ok: true,
+      reason: undefined,
+      write: false,
+      toasts: [],
+    },
+    {
+      what: 'a write refused with "errorInfo"',
+      reply: () => HttpResponse.json({ errorInfo: '职位名称已存在', success: true }),
+      ok: true,
+      reason: undefined,
+      write: false,
+      toasts: ['职位名称已存在'],
+    },
+    {
+      what: 'a write done',
+      reply: () => HttpResponse.json({ Success: true }),
+      ok: true,
+      reason: undefined,
+      write: true,
+      toasts: [],
+    },
+    {
+      what: 'a 500',
+      reply: () => HttpResponse.json({}, { status: 500 }),
+      ok: false,
+      reason: 'status',
+      write: false,
+      toasts: ['网络错误，请稍后重试500'],
+    },
+    {
+      what: 'a time-out',
+      reply: async () => {
+        await delay(300);
+        return HttpResponse.json({});
+      },
+      ok: false,
+      reason: 'timeout',
+      write: false,
+      toasts: [],
+    },
+    {
+      what: 'no response',
+      reply: () => HttpResponse.error(),
+      ok: false,
+      reason: 'network',
+      write: false,
+      toasts: [],
+    },
+    {
+      what: 'a 200 that is not JSON',
+      reply: () => new HttpResponse('<html>', { status: 200 }),
+      ok: false,
+      reason: 'badReply',
+      write: false,
+      toasts: ['网络错误，请稍后重试'],
+    },
+  ])('$what ends as its result, with one toast at most and never a throw', async (row) => {
+    HttpUtils.options.timeout = 100;
+    server.use(http.post(api('/road'), row.reply));
+    const shown = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    const result = await HttpUtils.request('/road', { method: 'post', params: { a: 1 } });
+    expect(result.ok).toBe(row.ok);
+    if (!result.ok) expect(result.reason).toBe(row.reason);
+    expect(zvWriteResult(result)).toBe(row.write);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(row.toasts);
+    expect(zvLoading.isShowing).toBe(false);
     expect(HttpUtils.runningRequests).toHaveLength(0);
   });
 
-  it('no response: no toast, the overlay closes, the call fails', async () => {
-    server.use(http.get(api('/down'), () => HttpResponse.error()));
-    const spy = vi.spyOn(toast, 'zvToast');
-    await expect(HttpUtils.request('/down')).rejects.toThrow();
-    expect(spy).not.toHaveBeenCalled();
-    expect(zvLoading.isShowing).toBe(false);
-  });
-
-  it('a reply that is not JSON fails without a toast', async () => {
-    server.use(http.get(api('/html'), () => new HttpResponse('<html>', { status: 200 })));
-    const spy = vi.spyOn(toast, 'zvToast');
-    await expect(HttpUtils.request('/html')).rejects.toThrow(TypeError);
-    expect(spy).not.toHaveBeenCalled();
+  it('a quiet request tells nothing, whatever fails', async () => {
+    server.use(
+      http.get(api('/broken'), () => HttpResponse.json({}, { status: 500 })),
+      http.get(api('/html'), () => new HttpResponse('<html>', { status: 200 })),
+    );
+    const shown = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    expect(await HttpUtils.request('/broken', { quiet: true })).toMatchObject({ ok: false, status: 500 });
+    expect(await HttpUtils.request('/html', { quiet: true })).toMatchObject({
+      ok: false,
+      reason: 'badReply',
+    });
+    expect(shown).not.toHaveBeenCalled();
   });
 });

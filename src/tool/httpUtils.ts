@@ -1,9 +1,10 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor } from './authInterCeptor';
+import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
 import { type ZvParams, zvApiHeaders, zvPagingAllowsOverlay, zvQuery, zvRemoveOne } from './httpHeaders';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
+import { type ZvResult, zvOk } from './zvResult';
 
 export type ZvMethod = 'get' | 'post' | 'put' | 'delete' | 'POST' | 'GET' | 'PUT' | 'DELETE';
 
@@ -15,6 +16,9 @@ export interface ZvRequestOptions {
   isImage?: boolean;
   /** The reply as text instead of decoded JSON. */
   asText?: boolean;
+  /** No toast for a failure (a 401 still opens the role choice): the caller tells the user itself, or
+   * nothing needs telling (a background count, a read receipt). */
+  quiet?: boolean;
 }
 
 /** Thrown when a reply body is not what the caller asked for. */
@@ -49,8 +53,10 @@ export class HttpUtils {
     return HttpUtils.instance;
   }
 
-  static async request<T = unknown>(path: string, options: ZvRequestOptions = {}): Promise<T> {
-    const { params, showLoading = true, isImage = false, asText = false } = options;
+  /** One request; it never throws: the result is the decoded reply, or the failure the user was told
+   * of (a toast, or the role choice for a 401) unless the request was asked to stay quiet. */
+  static async request<T = unknown>(path: string, options: ZvRequestOptions = {}): Promise<ZvResult<T>> {
+    const { params, showLoading = true, isImage = false, asText = false, quiet = false } = options;
     const method = (options.method ?? 'get').toUpperCase();
     const headers = zvApiHeaders();
     const overlay = showLoading && zvPagingAllowsOverlay(params);
@@ -68,22 +74,34 @@ export class HttpUtils {
     let response: Response;
     try {
       response = await HttpUtils.client()(`${HttpUtils.options.baseUrl}${path}`, {
+        timeout: HttpUtils.options.timeout,
         method,
         headers,
         searchParams: isGet ? zvQuery(params) : undefined,
         body: isGet ? undefined : JSON.stringify(params ?? null),
       });
     } catch (error) {
-      HttpUtils.interceptor.onError(error, path);
       settle();
-      throw error;
+      return HttpUtils.interceptor.onError(error, path, quiet);
     }
     try {
-      if (isImage) return new Uint8Array(await response.arrayBuffer()) as T;
+      if (isImage) return zvOk(new Uint8Array(await response.arrayBuffer()) as T);
       const text = await response.text();
-      return (asText ? text : zvDecodeJson(text, path)) as T;
+      return zvOk((asText ? text : zvDecodeJson(text, path)) as T);
+    } catch (error) {
+      // a body that broke off or is no JSON: the reply is not what the request expects
+      return error instanceof ZvReplyTypeError
+        ? HttpUtils.interceptor.onBadReply(error, path, quiet)
+        : HttpUtils.interceptor.onError(error, path, quiet);
     } finally {
       settle();
     }
+  }
+
+  /** The request as before the result road: the reply, or the failure thrown after it was told.
+   * Only for callers still to be moved onto `request`. */
+  static async legacyRequest<T = unknown>(path: string, options: ZvRequestOptions = {}): Promise<T> {
+    const result = await HttpUtils.request<T>(path, options);
+    return result.ok ? result.data : zvThrowFail(result);
   }
 }

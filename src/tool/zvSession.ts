@@ -1,6 +1,52 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { isRoute, zvNavigator } from './navigator';
 import { zvRegistry } from './registry';
+import { zvStorage } from './storage';
 import { zvCloseUserSocket } from './zvUserSocket';
+
+export type ZvSessionRole = 'pa' | 'ca';
+
+/** Who is signed in, as the main controller of the role last read it from the platform. */
+export interface ZvSessionUser {
+  readonly role: ZvSessionRole;
+  /** The job seeker's or the employer user's id. */
+  readonly userId: number;
+  readonly name: string;
+}
+
+const TOKEN_KEYS: Record<ZvSessionRole, string> = { pa: 'PaToken', ca: 'CaToken' };
+
+// The small record of the signed-in user that code shared by both roles reads (media, AI, sharing, the
+// web page's sign-in links), so that it never reaches for a role's main controller. The main controllers
+// fill it when they load their account; leaving the session empties it.
+class ZvSessionRecord {
+  user: ZvSessionUser | null = null;
+
+  constructor() {
+    makeObservable(this, { user: observableRef, signIn: action, clear: action });
+  }
+
+  signIn(user: ZvSessionUser): void {
+    this.user = user;
+  }
+
+  clear(): void {
+    this.user = null;
+  }
+
+  /** The signed-in user's id in that role, or 0. */
+  userIdOf(role: ZvSessionRole): number {
+    return this.user?.role === role ? this.user.userId : 0;
+  }
+
+  /** Whether a token of the role is stored (its validity is the platform's to tell). */
+  hasToken(role: ZvSessionRole): boolean {
+    const token = zvStorage.read(TOKEN_KEYS[role]);
+    return typeof token === 'string' && token !== '';
+  }
+}
+
+export const zvSession = new ZvSessionRecord();
 
 /** The role choice in the named route table: where every signed-out road ends. */
 export const zvRoleSwitchRoute = '/roleSwitch';
@@ -14,4 +60,5 @@ export function zvLeaveSession(): void {
   if (!alreadyThere) void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
   zvRegistry.closeAll();
   zvCloseUserSocket();
+  zvSession.clear();
 }

@@ -1,4 +1,4 @@
-import { JobController } from '../../controller/jobController';
+import { JobController } from '../../personal/controller/jobController';
 import { JobRecommendPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { CaMainController } from '../../company/controller/caMainController';
 import { JobRegionPage } from '../../company/job/routes';
 import { ProductCenterPage, VipListPage } from '../../company/order/routes';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';

@@ -1,5 +1,5 @@
 import { action, makeObservable, reaction } from 'mobx';
-import { CaMainController } from '../../controller/caMainController';
+import { CaMainController } from '../../company/controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import type { ZvGlobalKey } from '../../tool/globalKey';
 import { zvRegistry } from '../../tool/registry';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CaMainController } from '../../controller/caMainController';
+import { CaMainController } from '../../company/controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';

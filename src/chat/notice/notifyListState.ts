@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { CaMainController } from '../../company/controller/caMainController';
 import { zvConfig } from '../../config';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { zvGallery } from '../../platform/gallery';
 import { zvRegistry } from '../../tool/registry';

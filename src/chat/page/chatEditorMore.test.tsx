@@ -1,8 +1,8 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CaMainController } from '../../company/controller/caMainController';
 import { JobController } from '../../company/controller/jobController';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { zvAssetsFromDisk } from '../../test/assetsFromDisk';
 import { api, server, withFakePlatform } from '../../test/msw';

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { CaMainController } from '../../company/controller/caMainController';
 import { JobController } from '../../company/controller/jobController';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvRegistry } from '../../tool/registry';

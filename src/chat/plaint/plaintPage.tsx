@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CvController } from '../../company/controller/cvController';
-import { JobController } from '../../controller/jobController';
+import { JobController } from '../../personal/controller/jobController';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize28, fontSize32 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';

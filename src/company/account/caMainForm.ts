@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import {
   type ZvMap,
   zvIntParse,
@@ -10,6 +9,7 @@ import {
 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { CaMainController } from '../controller/caMainController';
 import { CaMainModel } from '../model/caMainModel';
 
 /** The mail subscription's choices, in the order the sheet lists them. */

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { ZvFormButton } from '../../widget/zvFormButton';
+import { CaMainController } from '../controller/caMainController';
 import { RegisterOkPage } from '../login/routes';
 import { CaMainForm } from './caMainForm';
 import { PhotoView, pickPhoto, SharedRows } from './caMainRows';

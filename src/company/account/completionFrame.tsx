@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CaMainController } from '../../controller/caMainController';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import type { CaMainController } from '../controller/caMainController';
 import css from './caModify.module.css';
 
 /** Every back on a registration step asks whether to log out instead of leaving. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvFormButton } from '../../widget/zvFormButton';
+import { CaMainController } from '../controller/caMainController';
 import { PickRow } from '../fill/pickRow';
 import { FillAddressPage, FillBriefPage, FillIndustryPage } from '../fill/routes';
 import { CaModifyPage } from '../login/routes';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import type { CaMainController } from '../controller/caMainController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpMainModel } from '../model/cpMainModel';
 

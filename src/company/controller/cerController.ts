@@ -1,4 +1,3 @@
-import { CaMainController } from '../../controller/caMainController';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { isRoute, type ZvRoute, zvNavigator } from '../../tool/navigator';
 import type { ZvPageFactory } from '../../tool/page';
@@ -20,6 +19,7 @@ import {
   RealnameMoneyPage,
   SelectWayPage,
 } from '../cer/routes';
+import { CaMainController } from './caMainController';
 
 /** The step page of each certification state ("go"); any other state is waited on. */
 const stepPages: Record<string, ZvPageFactory<CerStepProps>> = {
@@ -94,7 +94,7 @@ export class CerController {
   }
 
   private async check(path: string): Promise<unknown> {
-    return this.written(zvMapParse(await HttpUtils.request<unknown>(path)), true);
+    return this.written(zvMapParse(await HttpUtils.legacyRequest<unknown>(path)), true);
   }
 
   /** A write's answer: the error text told (false), no "success" false, else "success" as it came; a true
@@ -125,6 +125,6 @@ export class CerController {
   }
 
   private async send(method: ZvMethod, params: ZvMap | null): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>('/company/certification', { method, params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>('/company/certification', { method, params }));
   }
 }

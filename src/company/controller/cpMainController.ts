@@ -7,7 +7,7 @@ export class CpMainController {
   /** Saves the company's base data; a refusal is told. */
   async update(map: ZvMap): Promise<boolean> {
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>('/Company/CpMain', { method: 'post', params: map }),
+      await HttpUtils.legacyRequest<unknown>('/Company/CpMain', { method: 'post', params: map }),
     );
     if (!zvIsMapValueNull(reply, 'errorInfo')) {
       zvToast(zvStringParse(reply.errorInfo));
@@ -18,7 +18,7 @@ export class CpMainController {
 
   /** Asks for the company account's deletion; true when the platform took the request, a refusal is told. */
   async delete(): Promise<boolean> {
-    const reply = zvMapParse(await HttpUtils.request<unknown>('/Company/CpMain', { method: 'delete' }));
+    const reply = zvMapParse(await HttpUtils.legacyRequest<unknown>('/Company/CpMain', { method: 'delete' }));
     if (!zvIsMapValueNull(reply, 'errorInfo')) {
       zvToast(zvStringParse(reply.errorInfo));
       return false;

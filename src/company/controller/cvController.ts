@@ -1,10 +1,10 @@
-import { CaMainController } from '../../controller/caMainController';
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { ListFilterModel } from '../model/listFilterModel';
+import { CaMainController } from './caMainController';
 
 const listOf = (reply: unknown): ZvMap[] => {
   const list = zvMapParse(reply).list;
@@ -28,32 +28,38 @@ function successOf(reply: unknown): unknown {
 export class CvController {
   /** Talent search on the search host with the whole filter. */
   async getCvSearchList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[]> {
-    return listOf(await HttpSoUtils.request<unknown>('/cv', filter.tomap(), { showLoading }));
+    return listOf(await HttpSoUtils.legacyRequest<unknown>('/cv', filter.tomap(), { showLoading }));
   }
 
   /** The CVs the platform recommends for the employer's jobs (jobId 0: all jobs). */
   async getRecommendList(filter: ListFilterModel, showLoading: boolean): Promise<ZvMap[]> {
     const params = { State: 0, RowCount: filter.rowCount, Page: filter.page, jobId: filter.jobId };
-    return listOf(await HttpUtils.request<unknown>('/Company/CvMain/Recommend', { params, showLoading }));
+    return listOf(
+      await HttpUtils.legacyRequest<unknown>('/Company/CvMain/Recommend', { params, showLoading }),
+    );
   }
 
   /** One CV: {"id", and one of "jobApplyId", "downLoadID", "chatId"}; element 0 of the answer is the CV. */
   async getCvView(params: ZvMap): Promise<unknown> {
-    return HttpUtils.request<unknown>('/company/cvmain/v202205', { params });
+    return HttpUtils.legacyRequest<unknown>('/company/cvmain/v202205', { params });
   }
 
   async getShareTicket(cvId: string): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>('/Company/CvMain/ShareTicket', { params: { cvId } }));
+    return zvMapParse(
+      await HttpUtils.legacyRequest<unknown>('/Company/CvMain/ShareTicket', { params: { cvId } }),
+    );
   }
 
   async interview(id: number): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>('/Company/Interview/Single', { params: { ID: id } }));
+    return zvMapParse(
+      await HttpUtils.legacyRequest<unknown>('/Company/Interview/Single', { params: { ID: id } }),
+    );
   }
 
   /** The interview schedule between two dates (empty dates: all). */
   async interviewList(beginDate: string, endDate: string, page: number): Promise<ZvMap[]> {
     const params = { State: 0, beginDate, endDate, RowCount: 10, page, jobId: 0 };
-    return listOf(await HttpUtils.request<unknown>('/company/Interview', { params }));
+    return listOf(await HttpUtils.legacyRequest<unknown>('/company/Interview', { params }));
   }
 
   /** The job seekers of recruitment fairs, by school or fair, region, education and major. */
@@ -67,15 +73,15 @@ export class CvController {
       Page: map.Page,
       RowCount: map.RowCount,
     };
-    return listOf(await HttpUtils.request<unknown>('/Company/Recruitment/AllPaList', { params }));
+    return listOf(await HttpUtils.legacyRequest<unknown>('/Company/Recruitment/AllPaList', { params }));
   }
 
   async getSchoolList(keyword: string): Promise<unknown> {
-    return HttpUtils.request<unknown>('/Company/Recruitment/GetSchoolList', { params: { keyword } });
+    return HttpUtils.legacyRequest<unknown>('/Company/Recruitment/GetSchoolList', { params: { keyword } });
   }
 
   async getJobTypeGuess(): Promise<unknown> {
-    return HttpUtils.request<unknown>('/Company/Job/JobTypeGuess');
+    return HttpUtils.legacyRequest<unknown>('/Company/Job/JobTypeGuess');
   }
 
   applyList = (jobId: number, page: number) => this.kindList('/company/JobApply', jobId, page, betaState);
@@ -134,11 +140,11 @@ export class CvController {
 
   private async kindList(path: string, jobId: number, page: number, fixed: ZvMap): Promise<ZvMap[]> {
     const params = { ...fixed, rowCount: 10, page, jobId };
-    return listOf(await HttpUtils.request<unknown>(path, { params }));
+    return listOf(await HttpUtils.legacyRequest<unknown>(path, { params }));
   }
 
   private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
   }
 }
 

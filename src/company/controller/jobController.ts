@@ -45,7 +45,7 @@ export class JobController {
    * full load, which also becomes `jobList` with "全部" first, in the stored order. */
   async getJobList(page: number, rowCount: number, { state = 0 }: { state?: number } = {}): Promise<ZvMap[]> {
     const full = rowCount > 50;
-    const reply = await HttpUtils.request<unknown>('/company/job/list', {
+    const reply = await HttpUtils.legacyRequest<unknown>('/company/job/list', {
       params: { State: state, Keyword: '', EmployType: '', RowCount: full ? 1000 : rowCount, Page: page },
     });
     const list = asList(reply);
@@ -78,7 +78,7 @@ export class JobController {
 
   /** The company's published and expired jobs of that name. */
   async getSameJob(name: string): Promise<ZvMap[]> {
-    return asList(await HttpUtils.request<unknown>('/Company/Job/GetSameJob', { params: { name } }));
+    return asList(await HttpUtils.legacyRequest<unknown>('/Company/Job/GetSameJob', { params: { name } }));
   }
 
   /** Saves a job post: part-time posts (employType 3) have their own path. The reply carries "jobId" when
@@ -98,7 +98,7 @@ export class JobController {
   }
 
   async getParttimeJobType(): Promise<ZvMap[]> {
-    return asList(await HttpUtils.request<unknown>('/json/GetParttimeJobType'));
+    return asList(await HttpUtils.legacyRequest<unknown>('/json/GetParttimeJobType'));
   }
 
   /** An operation on posted jobs: 1 republish until `endDate`, 2 end, 3 put on top, 5 refresh now, 6 delete. */
@@ -162,7 +162,7 @@ export class JobController {
     telephone: string;
   }): Promise<ZvMap[]> {
     const { date, time } = invitation;
-    const reply = await HttpUtils.request<unknown>('/company/interview', {
+    const reply = await HttpUtils.legacyRequest<unknown>('/company/interview', {
       method: 'post',
       params: {
         JobId: invitation.jobId,
@@ -181,10 +181,10 @@ export class JobController {
   }
 
   private async read(path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>(path, { params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { params }));
   }
 
   private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
   }
 }

@@ -6,7 +6,9 @@ export class OrderController {
   /** One page of ten orders in `state` (0 all, 6 unpaid): "id" and "orderName" of each. */
   async orderList(page: number, { state = 0 }: { state?: number } = {}): Promise<unknown[]> {
     return zvListParse(
-      await HttpUtils.request<unknown>('/company/order/getlist', { params: { page, rowCount: 10, state } }),
+      await HttpUtils.legacyRequest<unknown>('/company/order/getlist', {
+        params: { page, rowCount: 10, state },
+      }),
     );
   }
 }

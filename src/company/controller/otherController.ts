@@ -25,7 +25,7 @@ export class OtherController {
    * "tips" sheet is open (no sheet without tips). */
   async payIntention(content: string): Promise<void> {
     const reply = zvMapParse(
-      await HttpUtils.request<unknown>(`/Company/Sys/Intention?content=${encodeURIComponent(content)}`),
+      await HttpUtils.legacyRequest<unknown>(`/Company/Sys/Intention?content=${encodeURIComponent(content)}`),
     );
     const tips = zvStringParse(reply.tips);
     if (tips === '') return;
@@ -44,11 +44,11 @@ export class OtherController {
   }
 
   async feedbackList(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.request<unknown>('/Company/Sys/Feedback'));
+    return zvListParse(await HttpUtils.legacyRequest<unknown>('/Company/Sys/Feedback'));
   }
 
   async greettingList(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.request<unknown>('/Company/GreetWord'));
+    return zvListParse(await HttpUtils.legacyRequest<unknown>('/Company/GreetWord'));
   }
 
   async addGreetting(content: string): Promise<boolean> {
@@ -65,6 +65,6 @@ export class OtherController {
   }
 
   private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request<unknown>(path, { method, params }));
+    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
   }
 }

@@ -1,8 +1,6 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { CaMainController } from '../../controller/caMainController';
-import { ZvCaCvItem } from '../../shared/card/zvCaCvItem';
 import { ZvListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
@@ -11,6 +9,8 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvTabBar } from '../../widget/zvTabBar';
+import { ZvCaCvItem } from '../card/zvCaCvItem';
+import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
 import { JobSelectView } from '../cv/jobSelectView';
 import { JobListPage } from '../job/routes';

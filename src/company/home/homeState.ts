@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { ZvPagingKind } from '../../widget/list/zvPaging';
 import { ZvTabController } from '../../widget/zvTabController';
+import type { CaMainController } from '../controller/caMainController';
 import { CvController } from '../controller/cvController';
 import type { JobController } from '../controller/jobController';
 import { ListFilterModel } from '../model/listFilterModel';

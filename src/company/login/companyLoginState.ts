@@ -1,5 +1,4 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIsMobile } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -8,6 +7,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
+import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
 import { PinCodePage, RegisterPage } from './routes';
 

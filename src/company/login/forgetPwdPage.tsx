@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { zvDialNumber } from '../../controller/caLimitLoginSheet';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
@@ -9,6 +8,7 @@ import { ZvFormButton } from '../../widget/zvFormButton';
 import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { zvDialNumber } from '../controller/caLimitLoginSheet';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { PinCodePage } from './routes';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CODE_REFUSED, CODE_UNCERTIFIED } from '../../controller/caCodeResult';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
+import { CODE_REFUSED, CODE_UNCERTIFIED } from '../controller/caCodeResult';
+import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
 import { NOVERIFY } from './companyLoginState';
 import type { PinCodePageProps } from './routes';

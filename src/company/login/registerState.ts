@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { zvIsCaPassword, zvIsCaUserName } from '../../controller/caCredentials';
-import { CaMainController } from '../../controller/caMainController';
 import { type ZvMap, zvIsMobile } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { agreementConfirm } from '../../widget/zvAgreementRow';
 import { ZvTextController } from '../../widget/zvTextController';
+import { zvIsCaPassword, zvIsCaUserName } from '../controller/caCredentials';
+import { CaMainController } from '../controller/caMainController';
 
 /** The registration record, sent in this key order. */
 export class RegisterModel {

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../../controller/caCredentials';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
@@ -9,6 +7,8 @@ import { ZvFormButton } from '../../widget/zvFormButton';
 import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
+import { CaMainController } from '../controller/caMainController';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { CompanyLoginPage, ResetPwdOkPage } from './routes';

@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvButton } from '../../widget/zvButton';
 import { zvCheckbox } from '../../widget/zvChoiceWidget';
+import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';

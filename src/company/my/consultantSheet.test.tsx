@@ -1,13 +1,13 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import * as launcher from '../../platform/urlLauncher';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { HttpUtils } from '../../tool/httpUtils';
 import * as toast from '../../tool/zvToast';
+import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
 import { contactUs } from './consultantSheet';
 import { MyPageState } from './myPageState';

@@ -1,11 +1,11 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
+import type { CaMainController } from '../controller/caMainController';
 import { IndexPage } from '../cp/routes';
 import { InterviewNoticePage, ManagementPage } from '../cv/routes';
 import { JobListPage } from '../job/routes';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
 import { zvConfig } from '../../config';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { ForbiddenListPage } from '../../personal/sys/routes';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
@@ -17,6 +16,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
 import { zvText } from '../../widget/zvText';
+import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
 import { QrLiveCastPage } from '../live/routes';
 import { MemberInfoPage, PointStorePage, ProductCenterPage } from '../order/routes';

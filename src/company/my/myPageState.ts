@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import type { ChatController } from '../../controller/chatController';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
@@ -7,6 +6,7 @@ import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import type { JobController } from '../controller/jobController';
 import { OrderController } from '../controller/orderController';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { CaMainController } from '../../controller/caMainController';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { CaMainController } from '../controller/caMainController';
 import { OtherController } from '../controller/otherController';
 import css from './feedbackPage.module.css';
 

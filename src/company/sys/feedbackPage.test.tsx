@@ -1,7 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CaMainController } from '../../controller/caMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { HttpUtils } from '../../tool/httpUtils';
@@ -9,6 +8,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
+import { CaMainController } from '../controller/caMainController';
 import FeedbackListPage, { fallbackPhoto } from './feedbackListPage';
 import FeedbackPage from './feedbackPage';
 

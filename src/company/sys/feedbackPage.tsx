@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
@@ -10,6 +9,7 @@ import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { CaMainController } from '../controller/caMainController';
 import css from './feedbackPage.module.css';
 import { FeedbackState } from './feedbackState';
 import { FeedbackListPage } from './routes';

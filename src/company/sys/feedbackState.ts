@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { CaMainController } from '../controller/caMainController';
 import { OtherController } from '../controller/otherController';
 
 // The feedback form's state: the four inputs (the contact ones filled from the session) and the earlier

@@ -1,6 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CODE_REFUSED } from '../../controller/caCodeResult';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvIsMobile, zvStringParse } from '../../tool/zvCommon';
@@ -10,6 +8,8 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { CODE_REFUSED } from '../controller/caCodeResult';
+import { CaMainController } from '../controller/caMainController';
 import { CodeControl } from './codeControl';
 import css from './credentialForm.module.css';
 

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CaMainController } from '../../controller/caMainController';
 import { useController, usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
@@ -9,6 +8,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import type { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { CaMainController } from '../controller/caMainController';
 import { CodeControl } from './codeControl';
 import css from './credentialForm.module.css';
 import { OLD_PASSWORD_TAB, SetPasswordState } from './setPasswordState';

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CODE_REFUSED } from '../../controller/caCodeResult';
-import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../../controller/caCredentials';
-import type { CaMainController } from '../../controller/caMainController';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvTextController } from '../../widget/zvTextController';
+import { CODE_REFUSED } from '../controller/caCodeResult';
+import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
+import type { CaMainController } from '../controller/caMainController';
 
 /** Tab 0 proves the change by a code sent to the certified number, tab 1 by the old password. */
 export const CODE_TAB = 0;

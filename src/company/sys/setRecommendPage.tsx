@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { CaMainController } from '../../controller/caMainController';
 import { useController } from '../../tool/page';
 import { zvBoolParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
+import { CaMainController } from '../controller/caMainController';
 import css from './smallPages.module.css';
 
 /** Turns the CV recommendation to `on`; true when the platform took it (a refusal is told by the session). */

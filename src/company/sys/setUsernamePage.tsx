@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CaMainController } from '../../controller/caMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
@@ -7,6 +6,7 @@ import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { CaMainController } from '../controller/caMainController';
 import css from './credentialForm.module.css';
 
 class SetUsernameState {

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CaMainController } from '../../controller/caMainController';
 import type { ZvWechatAuthResponse, ZvWechatClient } from '../../platform/wechat';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
@@ -10,6 +9,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
+import { CaMainController } from '../controller/caMainController';
 import SetRecommendPage from './setRecommendPage';
 import SettingPage from './settingPage';
 import { SettingState } from './settingState';

@@ -2,7 +2,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvConfig } from '../../config';
-import { CaMainController } from '../../controller/caMainController';
 import { PermissionPage } from '../../personal/sys/routes';
 import { zvPackageInfo } from '../../platform/device';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
@@ -12,6 +11,7 @@ import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { CaMainController } from '../controller/caMainController';
 import { showDeletionSheet } from './deletionSheet';
 import {
   GreettingPage,

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CaMainController } from '../../controller/caMainController';
 import { CommonController } from '../../controller/commonController';
 import { zvPackageInfo } from '../../platform/device';
 import { type ZvWechatClient, zvWechatClient } from '../../platform/wechat';
 import { zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
+import type { CaMainController } from '../controller/caMainController';
 import { CpMainController } from '../controller/cpMainController';
 
 /** An unguessable "state" for one WeChat authorisation: only its own answer is taken. */

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense, useEffect } from 'react';
-import { CaMainController } from '../../controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
@@ -10,6 +9,7 @@ import { zvPageModule } from '../../tool/pageModule';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { ZvPopScope } from '../../widget/zvPopScope';
+import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
 import { HomePage } from '../home/routes';

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { TabsChatSession } from '../../chat/tabsChatSession';
-import type { CaMainController } from '../../controller/caMainController';
 import type { ChatController } from '../../controller/chatController';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import type { ZvCaTabsKeyState } from '../../tool/pageKeys';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
+import type { CaMainController } from '../controller/caMainController';
 import type { MessagePageKeyState } from '../message/messagePageKey';
 
 /** The tab that opens the message page. */

@@ -1,5 +1,5 @@
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import type { ZvMap } from '../../tool/zvCommon';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
 import styles from './aiCards.module.css';
 import type { AiPageState } from './aiPageState';
 import { aiListSheet, useCloseSheet } from './aiSheets';

@@ -1,9 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
+import { PaMainController } from '../controller/paMainController';
 import { AiPageState } from './aiPageState';
 
 withFakePlatform();

@@ -1,4 +1,4 @@
-import { ZvForwardArrow } from '../../shared/card/zvForwardArrow';
+import { ZvForwardArrow } from '../card/zvForwardArrow';
 import styles from './aiCards.module.css';
 
 /** The "查看全部" row under a card's first three entries. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { AiController } from '../../controller/aiController';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPlaceholderPage } from '../../widget/zvPlaceholderPage';
+import { AiController } from '../controller/aiController';
 import { zvCvAnalysisNextPage } from '../cv/aiCvWalk';
 import type { AnalysisPageProps } from './placeholders';
 

@@ -6,6 +6,6 @@ import { zvListParse } from '../../tool/zvCommon';
 export class AssessController {
   /** The job seeker's assessments of one list type (1 the tests taken, 2 the companies' invitations). */
   async getAssessList(listType: number): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.request(`/Personal/Assess?listType=${listType}`));
+    return zvListParse(await HttpUtils.legacyRequest(`/Personal/Assess?listType=${listType}`));
   }
 }

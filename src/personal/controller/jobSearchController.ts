@@ -7,13 +7,13 @@ import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
 export class JobSearchController {
   /** One page of the job search on the search host (also the visitor's). */
   async getSearchJobList(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpSoUtils.request('/job', params));
+    return zvMapParse(await HttpSoUtils.legacyRequest('/job', params));
   }
 
   /** Job names holding the typed text; asked on every keystroke, so without the loading overlay. */
   async getSearchAutoComplete(keyword: string): Promise<unknown[]> {
     if (keyword === '') return [];
-    const reply = await HttpUtils.request('/Library/GetSearchAutoComplete', {
+    const reply = await HttpUtils.legacyRequest('/Library/GetSearchAutoComplete', {
       params: { keyword },
       showLoading: false,
     });
@@ -22,12 +22,14 @@ export class JobSearchController {
 
   /** Job types guessed from the job seeker's CV. */
   async getJobTypeGuess(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.request('/Personal/CvMain/JobTypeGuess'));
+    return zvListParse(await HttpUtils.legacyRequest('/Personal/CvMain/JobTypeGuess'));
   }
 
   /** One page of the part-time job search. */
   async parttimeSearch(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.request('/Personal/Job/ParttimeSearch', { method: 'post', params }));
+    return zvMapParse(
+      await HttpUtils.legacyRequest('/Personal/Job/ParttimeSearch', { method: 'post', params }),
+    );
   }
 
   /** One page of the famous companies recruiting online; a page below 1 asks nothing. */
@@ -39,7 +41,7 @@ export class JobSearchController {
   ): Promise<ZvMap> {
     if (page < 1) return {};
     return zvMapParse(
-      await HttpUtils.request('/News/OnLineCpFamous', {
+      await HttpUtils.legacyRequest('/News/OnLineCpFamous', {
         params: { page, dcRegionID, industryID, companySizeId },
       }),
     );

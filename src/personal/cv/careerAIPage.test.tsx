@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import * as clipboard from '../../platform/clipboard';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
@@ -9,6 +8,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvScreenSetForTest } from '../../tool/screen';
 import * as toast from '../../tool/zvToast';
+import { PaMainController } from '../controller/paMainController';
 import { CareerAIState } from './careerAIState';
 import { CareerAIPage } from './routes';
 

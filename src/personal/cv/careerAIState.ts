@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { AiController } from '../../controller/aiController';
-import { PaMainController } from '../../controller/paMainController';
 import { zvRegistry } from '../../tool/registry';
 import { zvH } from '../../tool/screen';
 import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
+import { AiController } from '../controller/aiController';
+import { PaMainController } from '../controller/paMainController';
 
 /** The AI chat type of the career plan. */
 export const CAREER_PLAN_TYPE = 13;

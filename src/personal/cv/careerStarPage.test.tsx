@@ -2,12 +2,12 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { AssessController } from '../assess/assessController';
+import { PaMainController } from '../controller/paMainController';
 import { careerStart } from './careerStarState';
 import { CareerStarPage } from './routes';
 

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { PaMainController } from '../../controller/paMainController';
 import { useController, usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { fontSize24, fontSize26, fontSize32, fontSize60 } from '../../tool/zvCommon';
@@ -11,6 +10,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { AssessController } from '../assess/assessController';
 import { AssessListPage } from '../assess/routes';
+import { PaMainController } from '../controller/paMainController';
 import styles from './careerStarPage.module.css';
 import { CareerStarState } from './careerStarState';
 import { careerWaySheet } from './careerWaySheet';

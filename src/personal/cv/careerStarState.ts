@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { zvNavigator } from '../../tool/navigator';
 import { zvBoolParse, zvMapParse } from '../../tool/zvCommon';
@@ -7,6 +6,7 @@ import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import type { AssessController } from '../assess/assessController';
 import { AssessTypePage } from '../assess/routes';
+import type { PaMainController } from '../controller/paMainController';
 import { CareerAIPage } from './routes';
 
 /** What a sheet of the two ways of assessment was closed with. */

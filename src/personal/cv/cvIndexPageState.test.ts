@@ -1,10 +1,10 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
+import { PaMainController } from '../controller/paMainController';
 import { cvIndexPageKey, zvReloadCvIndexPage } from './cvIndexPageKey';
 import { CvIndexPageState, type CvIndexPageUi } from './cvIndexPageState';
 import { FilePreviewState } from './filePreviewState';

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { AiController } from '../../controller/aiController';
-import { CvMainController } from '../../controller/cvMainController';
-import { PaMainController } from '../../controller/paMainController';
 import { zvLaunchServerUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
+import { AiController } from '../controller/aiController';
+import { PaMainController } from '../controller/paMainController';
+import { CvMainController } from './controller/cvMainController';
 import { zvCvList, zvCvUploadOutcome } from './cvIndexRules';
 
 /** The dialogs and pages the actions open, given by the page (kept out of the state for its tests). */

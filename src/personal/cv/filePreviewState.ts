@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { AiController } from '../../controller/aiController';
-import { PaMainController } from '../../controller/paMainController';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import { AiController } from '../controller/aiController';
+import { PaMainController } from '../controller/paMainController';
 import { zvReloadCvIndexPage } from './cvIndexPageKey';
 
 /** What the preview does besides its requests: leaving and the tabs page with the new CV. */

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PaMainController } from '../../controller/paMainController';
-import { PaInfoModel } from '../../model/paInfoModel';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvTextController } from '../../widget/zvTextController';
+import { PaMainController } from '../controller/paMainController';
+import { PaInfoModel } from './model/paInfoModel';
 
 export type PaInfoSheet = 'birthMonth' | 'beginWorkTime' | 'livePlace' | 'accountPlace' | 'growPlace';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import type { PaMainController } from '../../controller/paMainController';
 import { ZvLiveListView } from '../../shared/live/zvLiveListView';
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
 import { FamousCpPage } from '../job/routes';
 import { RecruitmentListPage } from '../recruitment/routes';

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
+import { PaMainController } from '../controller/paMainController';
 import { SearchListMoreModel } from '../job/searchListMoreModel';
 import { HomePage } from './homePage';
 import { HomePageState } from './homePageState';

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { isRoute, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { CvIndexPage } from '../cv/routes';
 import { SearchKeyword, SearchListPage } from '../job/routes';
 import { HomeCards, HomeLive } from './homeCards';

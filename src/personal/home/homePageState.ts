@@ -1,8 +1,8 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
+import type { PaMainController } from '../controller/paMainController';
 import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
 import { SearchListMoreModel } from '../job/searchListMoreModel';
 import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';

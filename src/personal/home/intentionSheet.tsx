@@ -1,8 +1,8 @@
-import type { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import type { PaMainController } from '../controller/paMainController';
 import { CareerStatusPage } from '../cv/routes';
 import styles from './intentionSheet.module.css';
 

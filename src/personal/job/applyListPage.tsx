@@ -1,8 +1,6 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import {
   fontSize26,
   fontSize30,
@@ -19,6 +17,8 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
 import { zvText } from '../../widget/zvText';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import styles from './applyListPage.module.css';
 import { type ApplyStage, applyTimeline } from './applyTimeline';
 import { openJobSearch } from './routes';

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { JobController } from '../../controller/jobController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import {
@@ -13,6 +12,7 @@ import {
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import { zvText } from '../../widget/zvText';
+import { JobController } from '../controller/jobController';
 import styles from './attentionList.module.css';
 import { FollowListFrame, FollowListState } from './followList';
 import { CompanyPage } from './routes';

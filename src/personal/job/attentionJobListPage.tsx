@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { useController, usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import styles from './attentionList.module.css';
 import { FollowListFrame, FollowListState } from './followList';
 

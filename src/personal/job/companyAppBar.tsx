@@ -3,7 +3,6 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../config';
-import { JobController } from '../../controller/jobController';
 import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
@@ -11,6 +10,7 @@ import { zvRegistry } from '../../tool/registry';
 import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { zvText } from '../../widget/zvText';
+import { JobController } from '../controller/jobController';
 import styles from './companyPage.module.css';
 import { PlaintPage } from './routes';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { JobController } from '../../controller/jobController';
 import { ZvVodVideoPlayer } from '../../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { JobController } from '../controller/jobController';
 import { CompanyAppBar } from './companyAppBar';
 import styles from './companyPage.module.css';
 import { CompanyPageState } from './companyPageState';

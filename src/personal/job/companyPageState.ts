@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { JobController } from '../../controller/jobController';
 import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMethodController';
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import type { JobController } from '../controller/jobController';
 
 /** The app bar's height in height units; the content ends with a blank this high. */
 export const companyAppBarUnits = 180;

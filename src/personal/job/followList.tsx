@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import type { JobController } from '../../controller/jobController';
 import { type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import type { JobController } from '../controller/jobController';
 import styles from './attentionList.module.css';
 import { openJobSearch } from './routes';
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -10,6 +8,8 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import styles from './attentionList.module.css';
 import { InterviewPage, openJobSearch } from './routes';
 

@@ -1,6 +1,5 @@
 import { CheckCircleFill, EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { JobController } from '../../controller/jobController';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import {
@@ -15,6 +14,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { JobController } from '../controller/jobController';
 import styles from './interviewReplyPage.module.css';
 import { InterviewReplyState, interviewMapUrl, refuseReasons } from './interviewReplyState';
 

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
-import type { JobController } from '../../controller/jobController';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { JobController } from '../controller/jobController';
 
 export const refuseReasons = ['时间冲突', '地点较远', '工作不合适', '在校生', '已找到工作', '不符合发展预期'];
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { JobController } from '../../controller/jobController';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
+import type { JobController } from '../controller/jobController';
 
 export type JobFilterKey = 'region' | 'jobType' | 'salary' | 'workYears';
 export const jobFilterKeys: JobFilterKey[] = ['region', 'jobType', 'salary', 'workYears'];

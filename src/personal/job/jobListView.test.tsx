@@ -1,9 +1,9 @@
 import { configure, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { JobController } from '../../controller/jobController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import type { JobController } from '../controller/jobController';
 import { JobListState, salaryText } from './jobListModel';
 import { JobListView } from './jobListView';
 import { JobSheetPosition } from './jobSheetPosition';

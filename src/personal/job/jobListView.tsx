@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvRegistry } from '../../tool/registry';
 import { zvH } from '../../tool/screen';
 import { fontSize32, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { zvText } from '../../widget/zvText';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import { JobFilterDropDown, JobFilterRow } from './jobListFilter';
 import { JobListState } from './jobListModel';
 import styles from './jobListView.module.css';

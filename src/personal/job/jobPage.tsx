@@ -2,9 +2,7 @@ import { ExclamationShieldOutline, StarFill, StarOutline, UploadOutline } from '
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvConfig } from '../../config';
-import { JobController } from '../../controller/jobController';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvShare } from '../../shared/zvShare';
 import { RoleSwitchPage } from '../../start/routes';
 import { zvNavigator } from '../../tool/navigator';
@@ -15,6 +13,8 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { AiPage, InterviewPage } from '../ai/routes';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import { VideoPlayDetailPage } from '../video/routes';
 import styles from './jobPage.module.css';
 import { JobCompanyRow, JobSafetyNotice } from './jobPageCompany';

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { JobController } from '../../controller/jobController';
 import { zvH } from '../../tool/screen';
 import { zvStorage } from '../../tool/storage';
 import {
@@ -12,6 +11,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import type { JobController } from '../controller/jobController';
 
 /** The job page's record and what its taps change: loaded once per opening, not per drawing. */
 export class JobPageState {

@@ -1,8 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { useController, usePageState } from '../../tool/page';
 import {
   fontSize26,
@@ -16,6 +14,8 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import styles from './jobRecommendPage.module.css';
 
 export interface JobRecommendPageProps {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
-import { AiController } from '../../controller/aiController';
 import type { ZvPcmRecorder } from '../../platform/pcmRecorder';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
@@ -8,6 +7,7 @@ import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { AiPage } from '../ai/routes';
+import { AiController } from '../controller/aiController';
 import type { JobSearchController } from '../controller/jobSearchController';
 import { SearchListPage, SearchParttimeListPage } from './routes';
 import { clearSearchHistory, readSearchHistory, saveSearchHistory } from './searchHistory';

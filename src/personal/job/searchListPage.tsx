@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -11,6 +10,7 @@ import { ZvSalaryRange } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobSearchController } from '../controller/jobSearchController';
 import { CompanyPage } from './routes';
 import { SearchFilterBar, SearchFilterPopup, useOutsideTapClose } from './searchFilters';

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -8,6 +7,7 @@ import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobSearchController } from '../controller/jobSearchController';
 import { SearchFilterBar, SearchFilterPopup, useOutsideTapClose } from './searchFilters';
 import styles from './searchList.module.css';

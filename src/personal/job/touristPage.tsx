@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -8,6 +7,7 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobSearchController } from '../controller/jobSearchController';
 import styles from './searchList.module.css';
 import { type TouristPageProps, TouristPageState } from './touristState';

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PaMainController } from '../../controller/paMainController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { isRoute, zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
@@ -10,6 +8,8 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { PaMainController } from '../controller/paMainController';
 import { SearchListPage } from './routes';
 import { ZV_MORE_DELAY } from './searchParttimeState';
 import styles from './yourfoodListPage.module.css';

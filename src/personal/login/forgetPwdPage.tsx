@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { OtherController } from '../../controller/otherController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
@@ -8,6 +7,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { OtherController } from '../controller/otherController';
 import styles from './forgetPwdPage.module.css';
 import { ForgetPwdPageState } from './forgetPwdPageState';
 

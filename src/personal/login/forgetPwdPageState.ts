@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { OtherController } from '../../controller/otherController';
 import { zvIsPassword } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { OtherController } from '../controller/otherController';
 
 /** The wait after a recovery code, in seconds. */
 export const RECOVERY_WAIT = 180;

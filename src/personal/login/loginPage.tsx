@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CompanyLoginPage } from '../../company/login/routes';
-import { PaMainController } from '../../controller/paMainController';
 import { zvOneTapLogin } from '../../platform/oneTapLogin';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
@@ -13,6 +12,7 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import { initJVerify } from './loginOneTap';
 import styles from './loginPage.module.css';

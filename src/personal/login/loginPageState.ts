@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import type { ZvOneTapLogin } from '../../platform/oneTapLogin';
 import { ONE_TAP_VERIFY_TOKEN } from '../../platform/oneTapLogin';
 import { zvBoolParse, zvIntParse, zvIsMobile, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { PaMainController } from '../controller/paMainController';
 
 /** What the login page's taps reach outside the page: the sign-in requests, the one-tap service, the
  * agreement sheet and the pages it opens. */

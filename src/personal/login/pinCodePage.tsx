@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
@@ -9,6 +8,7 @@ import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvPinCodeField } from '../../widget/code/zvPinCodeField';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import styles from './pinCodePage.module.css';
 

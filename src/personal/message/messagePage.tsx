@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ChatListPage } from '../../chat/list/paChatListPage';
 import { MessageTabState, MessageTabView } from '../../chat/messageTab';
-import { PaMainController } from '../../controller/paMainController';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvBoolParse } from '../../tool/zvCommon';
+import { PaMainController } from '../controller/paMainController';
 import { ExchangePage } from '../record/exchangePage';
 
 export class MessagePageState extends MessageTabState {

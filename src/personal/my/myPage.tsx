@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../config';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvZoomPictureDialog } from '../../widget/picture/zvZoomPictureDialog';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
 import {
   ApplyListPage,

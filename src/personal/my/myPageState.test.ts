@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { PaMainController } from '../../controller/paMainController';
 import type { ZvMap } from '../../tool/zvCommon';
 import type { ZvFileUtils } from '../../widget/zvFileUtils';
+import type { PaMainController } from '../controller/paMainController';
 import { aboutUsUrl, MyPageState, myCounter, myPhoto, qrLoginToast } from './myPageState';
 
 describe('what the "my" tab reads', () => {

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
-import type { PaMainController } from '../../controller/paMainController';
 import { zvPackageInfo } from '../../platform/device';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -8,6 +7,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
+import type { PaMainController } from '../controller/paMainController';
 import { QrLoginPage } from '../sys/routes';
 
 export const COUNTERS = [

@@ -2,7 +2,6 @@ import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
@@ -10,6 +9,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import * as toast from '../../tool/zvToast';
+import { PaMainController } from '../controller/paMainController';
 import { CvChatState, NOT_RECOGNISED, zvDialogueTurn } from './cvChatState';
 
 withFakePlatform();

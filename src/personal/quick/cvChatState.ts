@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { AiController } from '../../controller/aiController';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
@@ -7,6 +6,7 @@ import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
+import { AiController } from '../controller/aiController';
 import { CvIndexPage } from '../cv/routes';
 
 /** The stored speech switch, shared with the AI assistant. */

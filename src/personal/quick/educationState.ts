@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { EducationController } from '../../controller/educationController';
-import type { PaMainController } from '../../controller/paMainController';
-import { EducationModel } from '../../model/educationModel';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
+import type { PaMainController } from '../controller/paMainController';
+import { EducationController } from '../cv/controller/educationController';
+import { EducationModel } from '../cv/model/educationModel';
 import { PaTabs } from '../routes';
 import { zvAskLogout, zvTurnWheel } from './quickFrame';
 

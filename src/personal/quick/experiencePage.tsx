@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ZvAITextOptimize } from '../../shared/ai/zvAITextOptimize';
 import { usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize34 } from '../../tool/zvCommon';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
@@ -8,6 +7,7 @@ import { zvDropFocus } from '../../widget/zvKeyboard';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { ZvAITextOptimize } from '../ai/polish/zvAITextOptimize';
 import styles from './experiencePage.module.css';
 import { zvSuggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
+import { PaMainController } from '../controller/paMainController';
 import { zvAiTipsText, zvDatesInOrder } from './experienceRules';
 import { ExperienceState } from './experienceState';
 

@@ -1,8 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
-import { OtherController } from '../../controller/otherController';
-import type { PaMainController } from '../../controller/paMainController';
-import { PaInfoModel } from '../../model/paInfoModel';
 import { zvCurrentPosition } from '../../platform/location';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
@@ -10,6 +7,9 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
 import { ZvTextController } from '../../widget/zvTextController';
+import { OtherController } from '../controller/otherController';
+import type { PaMainController } from '../controller/paMainController';
+import { PaInfoModel } from '../cv/model/paInfoModel';
 import { PaTabs } from '../routes';
 
 /** Every character a Chinese one (the whole name, not only its end). */

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef } from 'react';
-import { PaMainController } from '../../controller/paMainController';
 import { zvRegistry } from '../../tool/registry';
 import { fontSize32, fontSize38 } from '../../tool/zvCommon';
 import type { ZvPickerController } from '../../widget/picker/zvPickerController';
@@ -9,6 +8,7 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { PaMainController } from '../controller/paMainController';
 import styles from './quickFrame.module.css';
 
 // The look every step of the first-CV wizard shares: the ground picture behind a transparent frame whose

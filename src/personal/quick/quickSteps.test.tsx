@@ -1,7 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { zvWechatClient } from '../../platform/wechat';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
@@ -9,6 +8,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
 import * as permission from '../../widget/zvPermissionConfirm';
+import { PaMainController } from '../controller/paMainController';
 import { EducationState, zvGraduationDefault } from './educationState';
 import { PaInfoState, zvIsChineseName } from './paInfoState';
 import { MINI_PROGRAM_PATH, StartState } from './startState';

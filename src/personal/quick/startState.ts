@@ -1,11 +1,11 @@
 import { zvConfig } from '../../config';
-import { AiController } from '../../controller/aiController';
-import type { PaMainController } from '../../controller/paMainController';
 import { zvWechatClient } from '../../platform/wechat';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFileSource, ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
+import { AiController } from '../controller/aiController';
+import type { PaMainController } from '../controller/paMainController';
 import { FilePreviewPage } from '../cv/routes';
 import { PaTabs } from '../routes';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { JobController } from '../../controller/jobController';
-import { ZvPaJobItem } from '../../shared/card/zvPaJobItem';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
+import { ZvPaJobItem } from '../card/zvPaJobItem';
+import { JobController } from '../controller/jobController';
 import { openJobSearch } from '../job/routes';
 import styles from './exchangePage.module.css';
 import { ExchangeState, exchangeTabs } from './exchangeState';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { JobController } from '../../controller/jobController';
 import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
+import type { JobController } from '../controller/jobController';
 
 export const exchangeTabs = ['关注我的', '我看过', '谁看了我'];
 

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { JobController } from '../../controller/jobController';
-import { jobSecondId, jobTitle, jobTitleBadges } from '../../shared/card/paJobItemModel';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import {
@@ -24,6 +22,8 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
+import { JobController } from '../controller/jobController';
 import { JobPage, openJobSearch } from '../job/routes';
 import styles from './invitationListPage.module.css';
 

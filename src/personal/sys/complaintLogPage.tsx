@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { OtherController } from '../../controller/otherController';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
+import { OtherController } from '../controller/otherController';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
 import { ZvLoadedList } from './zvLoadedList';

@@ -1,7 +1,7 @@
 import { zvConfig } from '../../config';
-import type { PaMainController } from '../../controller/paMainController';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import type { PaMainController } from '../controller/paMainController';
 
 /** One account-level switch: where its position comes from, what a change sends and what it says. */
 export interface ZvConsentSwitch {

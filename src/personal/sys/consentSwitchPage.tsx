@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { PaMainController } from '../../controller/paMainController';
 import { useController } from '../../tool/page';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
+import { PaMainController } from '../controller/paMainController';
 import { type ZvConsentSwitch, zvConsentChange } from './consentSwitch';
 import styles from './consentSwitchPage.module.css';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { OtherController } from '../../controller/otherController';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
+import { OtherController } from '../controller/otherController';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
 import { ZvLoadedList } from './zvLoadedList';

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { OtherController } from '../../controller/otherController';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvTextForm } from '../../tool/zvCommon';
@@ -10,6 +8,8 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { OtherController } from '../controller/otherController';
+import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { OtherController } from '../../controller/otherController';
 import { usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { OtherController } from '../controller/otherController';
 import styles from './forbiddenListPage.module.css';
 import { SysVirtualList } from './sysVirtualList';
 import { ZvLoadedList } from './zvLoadedList';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { OtherController } from '../../controller/otherController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvTextController } from '../../widget/zvTextController';
+import { OtherController } from '../controller/otherController';
 
 type Greetings = Pick<OtherController, 'greettingList' | 'addGreetting' | 'setGreetting' | 'delGreetting'>;
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CommonController } from '../../controller/commonController';
-import { PaMainController } from '../../controller/paMainController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import styles from './hideCompanyPage.module.css';
 import { HideCompanyAddState } from './hideCompanyState';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvCloseIcon } from '../../widget/zvIcons';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
 import styles from './hideCompanyPage.module.css';
 import { hiddenCompanies } from './hideCompanyState';
 import { HideCompanyAddPage } from './routes';

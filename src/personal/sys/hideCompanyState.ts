@@ -1,9 +1,9 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { CommonController } from '../../controller/commonController';
-import type { PaMainController } from '../../controller/paMainController';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { PaMainController } from '../controller/paMainController';
 import { ZvOnce } from './logoffState';
 
 /** The hidden companies' names from their stored form "<a><b>"; missing or empty means none. */

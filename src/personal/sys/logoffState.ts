@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import { zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvLeaveSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { PaMainController } from '../controller/paMainController';
 
 export const LOGOFF_REASONS = [
   '频繁接到骚扰电话/短信/邮件',

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import styles from './logoffPage.module.css';
 import { LogoffVerifyState } from './logoffState';
 import { LogoffWaitPage } from './routes';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { PaMainController } from '../../controller/paMainController';
 import { useController, usePageState } from '../../tool/page';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
 import styles from './logoffPage.module.css';
 import { LogoffWaitState } from './logoffState';
 

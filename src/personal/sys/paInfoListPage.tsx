@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CvMainController } from '../../controller/cvMainController';
-import { PaMainController } from '../../controller/paMainController';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
+import { CvMainController } from '../cv/controller/cvMainController';
 import { type PaInfoRow, paInfoRows } from './paInfoRows';
 import styles from './sysLists.module.css';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CvMainController } from '../../controller/cvMainController';
-import { PaMainController } from '../../controller/paMainController';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
+import { CvMainController } from '../cv/controller/cvMainController';
 import styles from './privacyPage.module.css';
 import { openDeletionSheet, openVisibilitySheet } from './privacySheets';
 import { PrivacyState } from './privacyState';

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { CvMainController } from '../../controller/cvMainController';
-import type { PaMainController } from '../../controller/paMainController';
 import { zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import type { PaMainController } from '../controller/paMainController';
+import type { CvMainController } from '../cv/controller/cvMainController';
 
 export const CONTACT_LEVELS = [
   { id: 1, title: '展示简历及联系方式', text: '企业可以搜索到您的简历，也可以获取您的联系方式' },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { PaMainController } from '../../controller/paMainController';
 import { zvFilePicker } from '../../platform/filePicker';
 import { zvCreateQrScanner, zvDecodeQrFile } from '../../platform/qrScanner';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
@@ -11,6 +10,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvSnackBar } from '../../widget/zvSnackBar';
 import { zvText } from '../../widget/zvText';
+import { PaMainController } from '../controller/paMainController';
 import styles from './qrLoginPage.module.css';
 import { QrLoginState } from './qrLoginState';
 

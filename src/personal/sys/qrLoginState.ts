@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import type { ZvQrCode } from '../../platform/qrScanner';
+import type { PaMainController } from '../controller/paMainController';
 
 // The desktop sign-in by QR code: the first scanned code with text is the id; the scan is reported at
 // once and the scanner stops (one code is sent once); "登录" confirms.

@@ -1,8 +1,8 @@
-import type { PaMainController } from '../../controller/paMainController';
 import { zvIsMobile, zvIsPassword, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
+import type { PaMainController } from '../controller/paMainController';
 
 type AccountWriter = Pick<PaMainController, 'paMain' | 'mobileCertificate' | 'updatePa'>;
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { PaMainController } from '../../controller/paMainController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import { ChangeFrame, CodeControl, CodeField, FieldRow, Label } from './setAccountParts';
 import { SetMobileState } from './setAccountState';
 

@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { QuickMsgPage } from '../../chat/routes';
 import { zvConfig } from '../../config';
-import { PaMainController } from '../../controller/paMainController';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
 import {
   ComplaintLogPage,
   GreettingPage,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { PaMainController } from '../../controller/paMainController';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import { zvLog } from '../../tool/zvLog';
+import type { PaMainController } from '../controller/paMainController';
 import { HomePageState } from '../home/homePageState';
 
 /** The video tab's state, as the shell sees it. */

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
+import { zvSession } from '../../tool/zvSession';
 import { zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
 
@@ -101,8 +101,7 @@ describe('sending a comment', () => {
   });
 
   it('sends the video, the whole second, the job seeker and the untrimmed text, then flies it', async () => {
-    const main = zvRegistry.put(new PaMainController());
-    main.setMain({ id: 10001 });
+    zvSession.signIn({ role: 'pa', userId: 10001, name: '李明' });
     const { state, player } = ready();
     player.progress(4.9);
     state.danmu.openInput();
@@ -116,11 +115,13 @@ describe('sending a comment', () => {
     expect(state.lists.danmuList).toHaveLength(2);
   });
 
-  it('a player opened without the job seeker controller loads the job seeker first', async () => {
+  it('sends nothing while no job seeker is signed in, nor as an employer signed in', async () => {
     const { state } = ready();
     state.danmu.setText('好');
     await state.danmu.send();
-    expect(JSON.parse(bodies[0]).paMainId).toBe(10001);
+    zvSession.signIn({ role: 'ca', userId: 20001, name: '王经理' });
+    await state.danmu.send();
+    expect(bodies).toEqual([]);
   });
 
   it('refuses an empty text and more than 20 characters; a failed send keeps the text', async () => {

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { PaMainController } from '../../controller/paMainController';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvBarrageController } from './zvBarrage';
 import { openDanmuSheet } from './zvVodDanmuSheet';
@@ -130,13 +129,9 @@ export class ZvVodDanmu {
     }
   }
 
-  /** The job seeker's id; a player opened without the main controller loads the job seeker first. */
+  /** The job seeker's id from the session record, or null while no job seeker is signed in. */
   private async seekerId(): Promise<number | null> {
-    const main = this.player.paMainController ?? zvRegistry.tryFind(PaMainController);
-    if (main?.id) return main.id;
-    const loaded = main ?? new PaMainController();
-    await loaded.get();
-    return loaded.id || null;
+    return zvSession.userIdOf('pa') || null;
   }
 
   /** A like on a row of the list sheet; the row shows the change with the next load. */

@@ -38,7 +38,7 @@ export const ZvVodDanmuSheet = observer(function ZvVodDanmuSheet({
   state: ZvVodVideoPlayerState;
 }) {
   const list = state.lists.danmuList;
-  const me = state.paMainController?.id ?? 0;
+  const me = state.seekerId;
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <div className={styles.sheet} data-testid="danmu-sheet">

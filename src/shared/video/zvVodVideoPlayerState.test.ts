@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaMainController } from '../../controller/paMainController';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
+import { zvSession } from '../../tool/zvSession';
 import { TXVodPlayerMethodController } from './txVodPlayerMethodController';
 import { zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
@@ -110,12 +110,13 @@ describe('playback', () => {
   });
 });
 
-describe('job seeker controller', () => {
-  it('a visitor without a registered job seeker controller gets a player; an employer never looks', () => {
-    expect(zvVodTestState().state.paMainController).toBeUndefined();
-    const main = zvRegistry.put(new PaMainController());
-    expect(zvVodTestState().state.paMainController).toBe(main);
-    expect(zvVodTestState({ employerView: true }).state.paMainController).toBeUndefined();
+describe('the job seeker watching', () => {
+  it('a visitor gets a player; the job seeker comes from the session record; an employer view never looks', () => {
+    expect(zvVodTestState().state.seekerId).toBe(0);
+    zvSession.signIn({ role: 'pa', userId: 10001, name: '李明' });
+    expect(zvVodTestState().state.seekerId).toBe(10001);
+    expect(zvVodTestState({ employerView: true }).state.seekerId).toBe(0);
+    zvSession.clear();
   });
 });
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvConfig } from '../../config';
-import { PaMainController } from '../../controller/paMainController';
 import { VideoController } from '../../controller/videoController';
 import { VideoPlayDetailPage } from '../../personal/video/routes';
 import {
@@ -14,6 +13,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
+import { zvSession } from '../../tool/zvSession';
 import { VodVideoController, type VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
@@ -31,7 +31,6 @@ export class ZvVodVideoPlayerState {
   readonly player: ZvVodPlayer;
   readonly videoController = new VideoController();
   /** The job seeker's main controller; absent for an employer and for a visitor without one. */
-  readonly paMainController: PaMainController | undefined;
   readonly lists: VodVideoLists;
   readonly danmu: ZvVodDanmu;
   readonly jobs: ZvVodJobs;
@@ -52,9 +51,13 @@ export class ZvVodVideoPlayerState {
   speedListOpen = false;
   private pausedByCover = false;
 
+  /** The job seeker watching, or 0 (a visitor, or an employer's view). */
+  get seekerId(): number {
+    return this.props.employerView ? 0 : zvSession.userIdOf('pa');
+  }
+
   constructor(props: ZvVodVideoPlayerProps, createPlayer = zvCreateVodPlayer) {
     this.props = props;
-    this.paMainController = props.employerView ? undefined : zvRegistry.tryFind(PaMainController);
     const holder =
       zvRegistry.tryFind(VodVideoController) ??
       zvRegistry.put(new VodVideoController(), { as: VodVideoController });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { JobIntentionModel } from '../../../model/jobIntentionModel';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { JobIntentionModel } from '../model/jobIntentionModel';
 import { zvCvController } from './cvEditorFill';
 
 export interface CareerStatusRows {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { AppendixController } from '../../../controller/appendixController';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { AppendixController } from '../controller/appendixController';
 import { zvEditorMonth } from './cvEditorFill';
 
 // The certificate editor: a copy of the entry (every key the platform sent) and the rows.

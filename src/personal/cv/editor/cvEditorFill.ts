@@ -1,6 +1,6 @@
-import { CvMainController } from '../../../controller/cvMainController';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { CvMainController } from '../controller/cvMainController';
 
 /** The registered CV controller, registered for good when none is. */
 export const zvCvController = (): CvMainController =>

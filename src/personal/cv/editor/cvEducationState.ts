@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { EducationController } from '../../../controller/educationController';
-import { EducationModel } from '../../../model/educationModel';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { EducationController } from '../controller/educationController';
+import { EducationModel } from '../model/educationModel';
 import { zvApplyLabel, zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
 
 export interface CvEducationRows {

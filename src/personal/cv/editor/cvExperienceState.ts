@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonController } from '../../../controller/commonController';
-import { ExperienceController } from '../../../controller/experienceController';
-import { PaMainController } from '../../../controller/paMainController';
-import { ExperienceModel } from '../../../model/experienceModel';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { PaMainController } from '../../controller/paMainController';
+import { ExperienceController } from '../controller/experienceController';
+import { ExperienceModel } from '../model/experienceModel';
 import { zvApplyLabel, zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
 
 export interface CvExperienceRows {

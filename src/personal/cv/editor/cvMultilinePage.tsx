@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { ZvAITextOptimize } from '../../../shared/ai/zvAITextOptimize';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
@@ -8,6 +7,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { ZvTextfield } from '../../../widget/zvTextfield';
+import { ZvAITextOptimize } from '../../ai/polish/zvAITextOptimize';
 import styles from './cvMultiline.module.css';
 import {
   CV_MULTILINE_TEXTS,

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ExperienceController } from '../../../controller/experienceController';
 import { zvIntParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvTextController } from '../../../widget/zvTextController';
+import { ExperienceController } from '../controller/experienceController';
 import { CLASS_OFFICER_SENTENCES, HONORARY_SENTENCES, STUDENT_UNION_SENTENCES } from './cvMultilineSentences';
 
 export type CvMultilineKind =

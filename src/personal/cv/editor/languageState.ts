@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { LanguageController } from '../../../controller/languageController';
 import {
   type ZvMap,
   zvIntParse,
@@ -9,6 +8,7 @@ import {
   zvStringParse,
 } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { LanguageController } from '../controller/languageController';
 
 export type LanguageRow = 'mastery' | 'readWrite' | 'spoken';
 

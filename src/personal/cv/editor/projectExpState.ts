@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { ProjectController } from '../../../controller/projectController';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { ProjectController } from '../controller/projectController';
 import { zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
 
 export interface ProjectRows {

@@ -1,8 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CommonController } from '../../../controller/commonController';
-import { EducationController } from '../../../controller/educationController';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvTextController } from '../../../widget/zvTextController';
+import { EducationController } from '../controller/educationController';
 
 export type RemindKind = 'major' | 'college' | 'company' | 'jobName';
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TrainingController } from '../../../controller/trainingController';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { TrainingController } from '../controller/trainingController';
 import { zvEditorMonth } from './cvEditorFill';
 
 export type TrainRow = 'time' | 'length' | 'institution' | 'course' | 'certificate' | 'city' | 'details';

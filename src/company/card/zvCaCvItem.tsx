@@ -1,0 +1,144 @@
+import { Fragment } from 'react';
+import type { ZvListType } from '../../shared/card/zvListType';
+import { ZvListType as ListType } from '../../shared/card/zvListType';
+import { zvNavigator } from '../../tool/navigator';
+import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
+import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
+import { zvOutlineText } from '../../widget/zvSmallWidget';
+import { CvViewPage } from '../cv/routes';
+import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvPhoto, cvSplit } from './caCvItemModel';
+import css from './zvCaCvItem.module.css';
+
+export interface ZvCaCvItemProps {
+  cv: ZvMap;
+  listType: ZvListType;
+}
+
+// dark enough for its small text on white
+const campusGreen = '#0E8464';
+const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
+
+/** A row of the card led by a small icon. */
+function IconRow({ icon, text }: { icon: string; text: string }) {
+  return (
+    <>
+      {gap()}
+      <div className={css.iconRow}>
+        <img className={css.rowIcon} src={zvAssetUrl(`assets/images/company/${icon}.png`)} alt="" />
+        {text}
+      </div>
+    </>
+  );
+}
+
+/** One job seeker's CV summary in an employer's CV list. */
+export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
+  const viewed = !zvIsMapValueNull(cv, 'viewDate');
+  const tip = cvSplit(cv, 'tip', '@@', true);
+  const showTip = (listType === ListType.recommend || listType === ListType.search) && tip.length > 0;
+  const span = cvExperienceSpan(cv);
+  const tags = cvSplit(cv, 'cvTags', '@');
+  const foot = cvFoot(cv, listType);
+
+  const open = (): void => {
+    void zvNavigator.push(
+      CvViewPage({
+        cvId: zvStringParse(cv.cvMainId),
+        listType,
+        recordId: zvIntParse(cv.id),
+        fromChat: false,
+      }),
+    );
+  };
+
+  return (
+    <div className={css.card} onClick={open} data-testid="zv-ca-cv-item">
+      {viewed && (
+        <img
+          className={css.viewed}
+          src={zvAssetUrl('assets/images/company/icon_cv_viewed.png')}
+          alt="已查看"
+        />
+      )}
+      <div className={css.head}>
+        <div className={css.headText}>
+          <div className={css.nameRow}>
+            <span className={`${css.name} ${viewed ? css.nameViewed : ''}`}>{zvStringParse(cv.paName)}</span>
+            {zvBoolParse(cv.isTop) && (
+              <img
+                className={css.topBadge}
+                src={zvAssetUrl('assets/images/company/icon_cp_ji.png')}
+                alt="置顶"
+              />
+            )}
+            {zvBoolParse(cv.isGraduate) &&
+              zvOutlineText('校园', { fontColor: campusGreen, fontSize: 20, padding: '3px' })}
+            {cvSplit(cv, 'feature', '|').map((item) => (
+              <Fragment key={item}>
+                {zvOutlineText(item, {
+                  fontColor: zvGreyText,
+                  borderColor: zvGreyFill,
+                  backgroundColor: zvGreyFill,
+                  fontSize: 20,
+                  padding: '3px',
+                })}
+              </Fragment>
+            ))}
+          </div>
+          {gap()}
+          <div className={css.grey}>{cvAgeLine(cv)}</div>
+        </div>
+        <img className={css.photo} src={cvPhoto(cv)} alt="" />
+      </div>
+      {showTip && (
+        <div className={css.tip}>
+          {tip[0]}
+          {tip.length >= 2 && <span className={css.tipBold}> {tip[1]} </span>}
+          {tip.length >= 3 && tip[2]}
+        </div>
+      )}
+      {span && <IconRow icon="icon_list_experience" text={span} />}
+      {cvHasEducation(cv) && (
+        <IconRow
+          icon="icon_list_education"
+          text={`${zvStringParse(cv.college)} ${zvStringParse(cv.majorName)}`}
+        />
+      )}
+      {tags.length > 0 && (
+        <>
+          {gap()}
+          <div className={css.tags}>
+            {tags.map((tag) => (
+              <Fragment key={tag}>
+                {zvOutlineText(tag, {
+                  fontColor: zvGreyText,
+                  borderColor: zvGreyFill,
+                  backgroundColor: zvGreyFill,
+                  marginLeft: 0,
+                })}
+              </Fragment>
+            ))}
+          </div>
+        </>
+      )}
+      {foot && (
+        <>
+          <div className={css.divider} />
+          <div className={css.foot}>
+            <span className={css.footJob}>
+              {`${foot.label}：${foot.job}`}
+              {foot.state && (
+                <span className={foot.state.includes('不合适') ? css.unsuitable : undefined}>
+                  ({foot.state})
+                </span>
+              )}
+            </span>
+            <span className={css.footDate}>{foot.date}</span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,21 @@
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+
+/** The employer's SMS-code request was refused (a toast said why). */
+export const CODE_REFUSED = -1;
+/** The sign-in code was refused because the number is not certified (nothing shown). */
+export const CODE_UNCERTIFIED = -2;
+
+/** Reads an SMS-code answer: the seconds to wait (never below 0, so that a wait of 0 or less offers a new
+ * code at once), or one of the refusals above. */
+export function caCodeResult(answer: ZvMap, isLogin: boolean): number {
+  if (!zvIsMapValueNull(answer, 'seconds')) return Math.max(0, zvIntParse(answer.seconds));
+  if (zvIsMapValueNull(answer, 'errorInfo')) {
+    zvToast('系统错误，请稍后重试');
+    return CODE_REFUSED;
+  }
+  const errorInfo = zvStringParse(answer.errorInfo);
+  if (isLogin && errorInfo.includes('未认证')) return CODE_UNCERTIFIED;
+  zvToast(errorInfo);
+  return CODE_REFUSED;
+}

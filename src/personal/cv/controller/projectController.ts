@@ -1,0 +1,15 @@
+import type { ZvMap } from '../../../tool/zvCommon';
+import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
+
+const PATH = '/Personal/Project';
+
+// The project entries of the CV; a plain object made by its page.
+export class ProjectController {
+  save(body: ZvMap): Promise<boolean> {
+    return zvSaveCvEntry(PATH, body);
+  }
+
+  delete(id: number): Promise<boolean> {
+    return zvDeleteCvEntry(PATH, id);
+  }
+}
