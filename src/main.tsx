@@ -25,7 +25,7 @@ async function main(): Promise<void> {
   zvInstallErrorGuards();
   await zvStorage.init();
   zvNavigator.setRouteTable(zvRouteTable);
-  zvSetWebViewLinks(() => import('./shared/webViewLinks').then((m) => m.zvWebViewLinks));
+  zvSetWebViewLinks(() => import('./webViewLinks').then((m) => m.zvWebViewLinks));
   void zvNavigator.replaceAllNamed(firstRoute);
   if (import.meta.env.VITE_TEST_PAGES === '1') {
     const name = new URLSearchParams(window.location.search).get('testPage');

@@ -120,7 +120,7 @@ const quietly = (run: Promise<unknown>) =>
 
 /** The platform's quick phrases and the user's own, which the user adds, edits and deletes. */
 export default observer(function QuickMsgPage({ isCp }: QuickMsgPageProps) {
-  const chat = useController(ChatController, () => new ChatController());
+  const chat = useController(ChatController);
   const state = usePageState(() => new QuickMsgPageState(chat, isCp), QuickMsgPageState);
   useEffect(() => void quietly(state.getList()), [state]);
   const { system, own } = state.parts;

@@ -18,7 +18,7 @@ export class TabsChatSession implements ZvTabsKeyState {
 
 /** A tabs page's chat: registers the chat controller and holds the tabs key while mounted. */
 export function useTabsChat(key: ZvGlobalKey<ZvTabsKeyState>): ChatController {
-  const chat = useController(ChatController, () => new ChatController());
+  const chat = useController(ChatController);
   const session = usePageState(() => new TabsChatSession(chat), TabsChatSession);
   useGlobalKey(key, session);
   return chat;

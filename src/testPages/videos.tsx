@@ -14,7 +14,7 @@ import type { ZvMap } from '../tool/zvCommon';
 const mode = new URLSearchParams(window.location.search).get('mode') ?? 'swipe';
 
 const VideosTestPage = observer(function VideosTestPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const [videos, setVideos] = useState<ZvMap[] | null>(null);
   useEffect(() => {
     if (mode !== 'visitor') main.get().catch(() => undefined);

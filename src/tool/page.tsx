@@ -176,8 +176,10 @@ function made<S extends object>(create: () => S, key: ZvClass<S> | ZvPageStateKe
   return state;
 }
 
-/** Registers a controller for the calling page's route (kept when one is registered already). */
-export function useController<T extends object>(cls: ZvClass<T>, create: () => T): T {
+/** The one way a page gets a controller with state: the one registered already (by the tabs or the page
+ * under it that owns it), else a new one registered for the calling page's route, closed with it. Code
+ * under a page is handed the controller, or finds it with `zvRegistry.find`; nothing else makes one. */
+export function useController<T extends object>(cls: new () => T, create: () => T = () => new cls()): T {
   const route = useRoute();
   const [instance] = useState(
     () => zvRegistry.tryFind(cls) ?? zvRegistry.put(create(), { owner: route?.id, as: cls }),

@@ -69,7 +69,7 @@ const editable = (form: CaMainForm, field: 'dept' | 'wechat', label: string) => 
 // The signed-in user's own record: photo, name, contacts, department, title, WeChat and subscriptions,
 // saved in one request; the mobile number has its own page.
 export default observer(function CaMainModifyPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const form = usePageState(() => new CaMainForm(main, true), CaMainForm);
   useEffect(() => {
     form.checkForm();

@@ -15,7 +15,7 @@ import { CompletionFrame } from './completionFrame';
 // The registration's last step, "用户信息 3/3": the user's photo, name, e-mail, landline and title. It cannot
 // be left back into the app; every back offers the logout.
 export default observer(function CaModifyPage({ id }: { id: number }) {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const form = usePageState(() => new CaMainForm(main, false), CaMainForm);
   useEffect(() => {
     form.checkForm();

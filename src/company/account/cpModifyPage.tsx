@@ -16,7 +16,7 @@ import { CpModifyState, type CpRow } from './cpModifyState';
 // The registration's company step, "雇主信息 2/3": industry, kind, size, place and introduction, each from
 // a fill page or a wheel; the save leads on to the user step. Every back offers the logout.
 export default observer(function CpModifyPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const state = usePageState(() => new CpModifyState(main), CpModifyState);
   const r = state.record;
 

@@ -30,7 +30,7 @@ export const JobSelectView = observer(function JobSelectView({
 }: {
   onSelect: (jobId: number) => void;
 }) {
-  const jobs = useController(JobController, () => new JobController());
+  const jobs = useController(JobController);
   const [state] = useState(() => new JobSelectState());
   useEffect(() => {
     jobs.getJobList(1, 1000).catch((error: unknown) => {

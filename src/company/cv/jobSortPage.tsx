@@ -25,7 +25,7 @@ const longPressMs = 350;
 // The job order page: long-press and drag the open jobs into the order of the job chips. A tap on any job
 // closes the page with that job, so that the chips select it.
 export default observer(function JobSortPage() {
-  const jobs = useController(JobController, () => new JobController());
+  const jobs = useController(JobController);
   const model = usePageState(() => new JobSortModel(jobs), JobSortModel);
   const sensors = useSensors(
     useSensor(TouchSensor, { activationConstraint: { delay: longPressMs, tolerance: 8 } }),

@@ -30,8 +30,8 @@ function emptyView(text: string, buttonText: string, onButtonTap: () => unknown)
 // The employer's talent feed ("人才库"): recommended or newest CVs, narrowed by one of the employer's
 // jobs, under a search bar that leads into talent search.
 export default observer(function HomePage() {
-  const jobs = useController(JobController, () => new JobController());
-  const main = useController(CaMainController, () => new CaMainController());
+  const jobs = useController(JobController);
+  const main = useController(CaMainController);
   const state = usePageState(() => new HomeState(jobs, main), HomeState);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {

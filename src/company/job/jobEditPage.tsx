@@ -85,8 +85,8 @@ const NameRow = observer(function NameRow({ form }: { form: JobEditState }) {
 // The job post form: a new post (`jobId` 0) or a saved one, its rows by employ type and "发布".
 export default observer(function JobEditPage({ jobId }: { jobId: number }) {
   const route = useRoute();
-  const controller = useController(JobController, () => new JobController());
-  useController(CommonController, () => new CommonController());
+  const controller = useController(JobController);
+  useController(CommonController);
   const { form, publisher } = usePageState(
     () => new JobEditPageState(jobId, controller, (result) => closeOwnRoute(route, result)),
     JobEditPageState,

@@ -30,7 +30,7 @@ class JobListState {
 
 // "职位管理": the company's published posts, and "+新增职位".
 export default observer(function JobListPage(_: { tab: number }) {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new JobListState(controller), JobListState);
   useEffect(() => {
     void state.jobs.restart();

@@ -89,9 +89,9 @@ const footer = (text: string, color = '#999'): ReactNode =>
 // grids of functions and the service lines. It shows what the session holds; its own request is the
 // first unpaid order, read once.
 export default observer(function MyPage() {
-  const main = useController(CaMainController, () => new CaMainController());
-  const chat = useController(ChatController, () => new ChatController());
-  const jobs = useController(JobController, () => new JobController());
+  const main = useController(CaMainController);
+  const chat = useController(ChatController);
+  const jobs = useController(JobController);
   const state = usePageState(() => new MyPageState(main, chat, jobs), MyPageState);
   useEffect(() => {
     state.getOrderList().catch((error: unknown) => {

@@ -57,7 +57,7 @@ const date = (record: ZvMap): string => zvStringParse(record.addDate, { dateForm
 
 // The user's earlier feedback, each with the staff's reply or the note that it is on its way.
 export default observer(function FeedbackListPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const state = usePageState(() => new FeedbackListState(), FeedbackListState);
   useEffect(() => {
     state.getData().catch((error: unknown) => {

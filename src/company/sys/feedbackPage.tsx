@@ -44,7 +44,7 @@ function LineField({
 
 // Feedback to the platform's staff; the earlier feedback with their replies is one tap away.
 export default observer(function FeedbackPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const state = usePageState(() => new FeedbackState(main), FeedbackState);
   useEffect(() => {
     state.getData().catch(quietly);

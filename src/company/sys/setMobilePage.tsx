@@ -43,7 +43,7 @@ export class SetMobileState {
 
 // The signed-in user's new certified mobile number, proven by a code sent to it.
 export default observer(function SetMobilePage() {
-  const session = useController(CaMainController, () => new CaMainController());
+  const session = useController(CaMainController);
   const state = usePageState(() => new SetMobileState(session), SetMobileState);
   const countdown = useZvCountdown(state.countdown);
   return (

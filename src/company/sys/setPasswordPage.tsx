@@ -35,7 +35,7 @@ function NewPasswordRow({ controller, onChanged }: { controller: ZvTextControlle
 // The signed-in user's password change, proven by an SMS code to the certified number or by the old
 // password; the page stays open after the change.
 export default observer(function SetPasswordPage() {
-  const session = useController(CaMainController, () => new CaMainController());
+  const session = useController(CaMainController);
   const state = usePageState(() => new SetPasswordState(session), SetPasswordState);
   const countdown = useZvCountdown(state.countdown);
   const onChanged = (): void => state.checkForm();

@@ -16,7 +16,7 @@ export async function setRecommend(main: Pick<CaMainController, 'updateCa'>, on:
 
 // The talent recommendation switch.
 export default observer(function SetRecommendPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   return (
     <ZvScaffold title="推荐" backgroundColor="#F5F6F9">
       <div className={css.row}>

@@ -34,7 +34,7 @@ class SetUsernameState {
 
 // The signed-in user's new user name, proven by the password.
 export default observer(function SetUsernamePage() {
-  const session = useController(CaMainController, () => new CaMainController());
+  const session = useController(CaMainController);
   const state = usePageState(() => new SetUsernameState(session), SetUsernameState);
   return (
     <ZvScaffold title="修改用户名">

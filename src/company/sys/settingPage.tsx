@@ -51,7 +51,7 @@ function confirmSheet(content: string, action: () => Promise<void>): void {
 // The employer's settings: notices, permissions, WeChat binding, credentials, greetings, recommendation,
 // about us, the switch to the job seeker side, the account's deletion and the logout.
 export default observer(function SettingPage() {
-  const main = useController(CaMainController, () => new CaMainController());
+  const main = useController(CaMainController);
   const state = usePageState(() => new SettingState(main), SettingState);
   useEffect(() => {
     state.getVersion().catch((error: unknown) => zvLog.error('caSetting', 'version', error));

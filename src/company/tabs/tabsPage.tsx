@@ -50,9 +50,9 @@ function openArgument(argument: string | undefined): void {
 // the employer session, chat and job controllers registered (their ready steps load the session and open
 // the websocket, the conversation list and the job list) and holds the employer tabs key.
 export default observer(function Tabs({ argument }: TabsProps) {
-  const main = useController(CaMainController, () => new CaMainController());
-  const chat = useController(ChatController, () => new ChatController());
-  useController(JobController, () => new JobController());
+  const main = useController(CaMainController);
+  const chat = useController(ChatController);
+  useController(JobController);
   const state = usePageState(() => new TabsState(main, chat), TabsState);
   useGlobalKey(caTabsKey, state);
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start argument is read once.

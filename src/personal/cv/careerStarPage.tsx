@@ -29,7 +29,7 @@ function HeaderLink({ text, onTap }: { text: string; onTap: () => unknown }) {
 
 /** The career-planning hub: the talent assessments and the AI career plan. */
 export default observer(function CareerStarPage() {
-  const assess = useController(AssessController, () => new AssessController());
+  const assess = useController(AssessController);
   const state = usePageState(
     () => new CareerStarState(zvRegistry.tryFind(PaMainController), assess, careerWaySheet),
     CareerStarState,

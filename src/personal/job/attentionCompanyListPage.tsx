@@ -83,7 +83,7 @@ const CompanyRow = function CompanyRow({
 
 /** The companies the job seeker follows; a long press offers "取消关注". */
 const AttentionCompanyListPage = observer(function AttentionCompanyListPage() {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new FollowListState(controller, 1), FollowListState);
   return (
     <FollowListFrame

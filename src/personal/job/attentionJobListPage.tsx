@@ -18,7 +18,7 @@ function JobRow({ row, onLongPress }: { row: ZvMap; onLongPress: (point: ZvPress
 
 /** The jobs the job seeker follows; a long press offers "取消关注". */
 const AttentionJobListPage = observer(function AttentionJobListPage() {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new FollowListState(controller, 2), FollowListState);
   return (
     <FollowListFrame

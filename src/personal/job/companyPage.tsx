@@ -20,7 +20,7 @@ export interface CompanyPageProps {
 
 /** One company's home page, with the sheet of its open jobs over it. */
 const CompanyPage = observer(function CompanyPage({ secondId, recruitmentId = null }: CompanyPageProps) {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new CompanyPageState(secondId, controller), CompanyPageState);
   const root = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);

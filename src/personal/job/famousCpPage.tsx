@@ -93,7 +93,7 @@ function CompanyRow({ row }: { row: ZvMap }) {
 
 /** The famous companies recruiting online, narrowed by region, industry and size. */
 const FamousCpPage = observer(function FamousCpPage() {
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(() => new FamousCpState(controller), FamousCpState);
   useEffect(() => {
     void state.list.restart();

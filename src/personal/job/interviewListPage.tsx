@@ -33,7 +33,7 @@ export class InterviewListState {
 }
 
 const InterviewListPage = observer(function InterviewListPage() {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new InterviewListState(controller), InterviewListState);
   useEffect(() => {
     void state.list.restart();

@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { zvConfig } from '../../config';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvShare } from '../../shared/zvShare';
-import { RoleSwitchPage } from '../../start/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvRoleSwitchRoute } from '../../tool/zvSession';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -52,7 +52,7 @@ const JobPage = observer(function JobPage({
   fromChat = false,
 }: JobPageProps) {
   const route = useRoute();
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(
     () => new JobPageState(secondId, fromChat, controller, { close: () => closeOwnRoute(route) }),
     JobPageState,
@@ -91,7 +91,7 @@ const JobPage = observer(function JobPage({
   const apply = () => void state.applyJob();
   const openCompany = () => {
     if (!paSignedIn()) {
-      void zvNavigator.replaceAll(RoleSwitchPage({}));
+      void zvNavigator.replaceAllNamed(zvRoleSwitchRoute);
       return;
     }
     const cp = zvMapParse(job?.cpMain);

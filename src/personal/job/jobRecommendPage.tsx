@@ -63,7 +63,7 @@ export class JobRecommendState {
 
 /** Similar jobs shown while the employer has not answered an application. */
 const JobRecommendPage = observer(function JobRecommendPage({ jobName, jobSecondId }: JobRecommendPageProps) {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new JobRecommendState(jobSecondId, controller), JobRecommendState);
   useEffect(() => {
     void state.open();

@@ -162,7 +162,7 @@ const VoiceControl = observer(function VoiceControl({ state }: { state: SearchKe
 /** The job seeker's keyword search: suggestions, history, guesses, the assistant's questions and voice. */
 const SearchKeywordPage = observer(function SearchKeywordPage(props: SearchKeywordProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(
     () => new SearchKeywordState(props, controller, (result) => closeOwnRoute(route, result)),
     SearchKeywordState,

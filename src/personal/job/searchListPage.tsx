@@ -125,7 +125,7 @@ const rowKey = (row: SearchRow, index: number) =>
 /** The job seeker's job search results with five filters and the ad card. */
 const SearchListPage = observer(function SearchListPage(props: SearchListPageProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(() => new SearchListState(controller, props), SearchListState);
   const [field] = [usePageState(() => new ZvTextController(), ZvTextController)];
   const scroller = useRef<HTMLDivElement>(null);

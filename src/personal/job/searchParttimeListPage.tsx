@@ -86,7 +86,7 @@ const Panels = observer(function Panels({ state }: { state: SearchParttimeState 
 
 /** Part-time jobs with four filters: region, part-time type, pay cycle and education. */
 const SearchParttimeListPage = observer(function SearchParttimeListPage() {
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(() => new SearchParttimeState(controller), SearchParttimeState);
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);

@@ -13,7 +13,7 @@ export type { TouristKeywordProps } from './touristState';
 /** The visitor's keyword entry: suggestions as they type, or the part-time link. */
 const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeywordProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(
     () => new TouristKeywordState(mode, controller, (result) => closeOwnRoute(route, result)),
     TouristKeywordState,

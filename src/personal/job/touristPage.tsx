@@ -16,7 +16,7 @@ export type { TouristPageProps } from './touristState';
 
 /** A visitor's jobs of the home province; the field leads to the keyword page. */
 const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageProps) {
-  const controller = useController(JobSearchController, () => new JobSearchController());
+  const controller = useController(JobSearchController);
   const state = usePageState(() => new TouristPageState(controller, keyword), TouristPageState);
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);

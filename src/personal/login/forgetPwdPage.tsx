@@ -14,7 +14,7 @@ import { ForgetPwdPageState } from './forgetPwdPageState';
 /** Sets a new password without signing in: a code for the account, then the new password. */
 export default observer(function ForgetPwdPage() {
   const route = useRoute();
-  const other = useController(OtherController, () => new OtherController());
+  const other = useController(OtherController);
   const state = usePageState(
     () => new ForgetPwdPageState(other, () => closeOwnRoute(route)),
     ForgetPwdPageState,

@@ -128,7 +128,7 @@ function InvitationRow({ row, controller }: { row: ZvMap; controller: JobControl
 }
 
 const InvitationListPage = observer(function InvitationListPage() {
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new InvitationListState(controller), InvitationListState);
   useEffect(() => {
     void state.list.restart();

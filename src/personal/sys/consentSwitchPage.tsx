@@ -13,7 +13,7 @@ export const ConsentSwitchPage = observer(function ConsentSwitchPage({
 }: {
   consent: ZvConsentSwitch;
 }) {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const running = useRef(false);
   const change = async (value: boolean): Promise<boolean> => {
     // A second tap while the change is on its way sends nothing.

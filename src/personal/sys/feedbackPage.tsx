@@ -55,7 +55,7 @@ export class FeedbackState {
 
 /** Feedback about the app: the message, the name and the number; the history once there is one. */
 export default observer(function FeedbackPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(() => new FeedbackState(main), FeedbackState);
   useEffect(() => {
     void state.history.load();

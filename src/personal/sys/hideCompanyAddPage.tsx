@@ -11,7 +11,7 @@ import { HideCompanyAddState } from './hideCompanyState';
 /** Hides the CV from one more company, by a typed name or a suggested one. */
 export default observer(function HideCompanyAddPage() {
   const route = useRoute();
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(
     () => new HideCompanyAddState(main, new CommonController(), () => closeOwnRoute(route)),
     HideCompanyAddState,

@@ -12,7 +12,7 @@ import { zvConfirmOnce } from './zvConfirmOnce';
 
 /** The companies the CV is hidden from, as the account holds them. */
 export default observer(function HideCompanyPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const names = hiddenCompanies(main.paMain.hideConditions);
   return (
     <ZvScaffold title="屏蔽企业">

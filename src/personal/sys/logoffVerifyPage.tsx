@@ -19,7 +19,7 @@ export interface LogoffVerifyPageProps {
 /** Account deletion, step 2: the SMS code to the account's number, then the request. */
 export default observer(function LogoffVerifyPage({ routeArguments = '' }: LogoffVerifyPageProps) {
   const route = useRoute();
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(
     () =>
       new LogoffVerifyState(

@@ -36,7 +36,7 @@ class PaInfoListState {
 
 /** What personal information the platform holds, and why, item by item from the current CV. */
 export default observer(function PaInfoListPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(() => new PaInfoListState(main, new CvMainController()), PaInfoListState);
   useEffect(() => {
     void state.load();

@@ -11,7 +11,7 @@ import { HideCompanyPage, PermissionPage, SetAIServicePage, SetSaasPage } from '
 
 /** The job seeker's privacy settings: CV visibility, consents, hidden companies, permissions, deletion. */
 export default observer(function PrivacyPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(() => new PrivacyState(main, new CvMainController()), PrivacyState);
   const rows: Array<[string, () => unknown]> = [
     ['企业主动查看简历权限', () => openVisibilitySheet(state)],

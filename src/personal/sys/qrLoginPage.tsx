@@ -18,7 +18,7 @@ import { QrLoginState } from './qrLoginState';
  * answer, or with nothing when left without confirming. */
 export default observer(function QrLoginPage() {
   const route = useRoute();
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const [scanner] = useState(() => zvCreateQrScanner());
   const video = useRef<HTMLVideoElement>(null);
   const state = usePageState(

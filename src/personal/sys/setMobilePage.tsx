@@ -9,7 +9,7 @@ import { SetMobileState } from './setAccountState';
 /** Changes the account's number, proven by a code sent to the new number. */
 export default observer(function SetMobilePage() {
   const route = useRoute();
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(() => new SetMobileState(main, () => closeOwnRoute(route)), SetMobileState);
   useZvCountdown(state.countdown);
   return (

@@ -9,7 +9,7 @@ import { SetPasswordState } from './setAccountState';
 /** Changes the password, proven by a code sent to the account's current number. */
 export default observer(function SetPasswordPage() {
   const route = useRoute();
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   const state = usePageState(() => new SetPasswordState(main, () => closeOwnRoute(route)), SetPasswordState);
   useZvCountdown(state.countdown);
   return (

@@ -43,7 +43,7 @@ const rows: Array<[string, () => ZvRouteSpec]> = [
 
 /** The job seeker's settings: nine rows and the sign-out. */
 export default observer(function SettingPage() {
-  const main = useController(PaMainController, () => new PaMainController());
+  const main = useController(PaMainController);
   return (
     <ZvScaffold title="设置">
       <div className={styles.list}>

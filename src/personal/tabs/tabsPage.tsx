@@ -38,8 +38,8 @@ const items = [
 // The shell registers the main, live and chat controllers; the main controller loads the account and
 // connects the websocket once it is ready.
 export default observer(function Tabs({ routeArguments }: TabsProps) {
-  const main = useController(PaMainController, () => new PaMainController());
-  useController(LiveController, () => new LiveController());
+  const main = useController(PaMainController);
+  useController(LiveController);
   const chat = useTabsChat(paTabsKey);
   const badgeOf = (index: number): string => (index === 1 ? String(chat.allUnViewCount) : '0');
   const state = usePageState(() => new TabsState(main), TabsState);

@@ -19,7 +19,7 @@ export default observer(function JobTagsPage({
   jobKeyWord: string;
 }) {
   const route = useRoute();
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new JobTagsState(dcJobTypeId, jobKeyWord, controller), JobTagsState);
   useEffect(() => {
     void state.load();

@@ -12,7 +12,7 @@ import { PartTimeCategoryState } from './partTimePages';
 // "兼职类别": one category from the platform's groups; it always opens with nothing chosen.
 export default observer(function PartTimeCategoryPage() {
   const route = useRoute();
-  const controller = useController(JobController, () => new JobController());
+  const controller = useController(JobController);
   const state = usePageState(() => new PartTimeCategoryState(controller), PartTimeCategoryState);
   useEffect(() => {
     void state.load();

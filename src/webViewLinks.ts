@@ -1,8 +1,8 @@
-import { ChatPage } from '../chat/routes';
-import { CompanyPage, JobPage } from '../personal/job/routes';
-import { zvNavigator } from '../tool/navigator';
-import type { ZvWebViewLinks } from '../widget/webView/zvWebViewChannel';
-import { zvBeginConsultantChat } from './zvConsultantChat';
+import { ChatPage } from './chat/routes';
+import { CompanyPage, JobPage } from './personal/job/routes';
+import { zvBeginConsultantChat } from './shared/zvConsultantChat';
+import { zvNavigator } from './tool/navigator';
+import type { ZvWebViewLinks } from './widget/webView/zvWebViewChannel';
 
 /** The app's pages that the platform's web pages open through the script channel. */
 export const zvWebViewLinks: ZvWebViewLinks = {
