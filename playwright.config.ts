@@ -78,6 +78,8 @@ export default defineConfig({
         VITE_TEST_PAGES: '1',
         // The one-tap stand-in plays this phone's own number.
         VITE_ONE_TAP_NUMBER: '13800000021',
+        // WeChat Pay and Alipay are played by a cashier over the app and the platform's stand-in providers.
+        VITE_PAY_STAND_IN: '1',
         VITE_CACHE_DIR: 'node_modules/.vite-e2e',
       },
       stdout: 'ignore',

@@ -17,7 +17,7 @@ const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
 // The app's own and the local platform's ports, under either local name.
 const allowedHosts = new Set(
   ['127.0.0.1', 'localhost'].flatMap((name) =>
-    [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4].map(
+    [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4, portBase + 5].map(
       (port) => `${name}:${port}`,
     ),
   ),

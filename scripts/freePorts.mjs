@@ -1,5 +1,5 @@
-// Prints two free ports on 127.0.0.1 as JSON: {"appPort": N, "portBase": M}, where M..M+4 are all free
-// (the local platform's five hosts). The browser tests take them when no ports are given, so that they
+// Prints two free ports on 127.0.0.1 as JSON: {"appPort": N, "portBase": M}, where M..M+5 are all free
+// (the local platform's six hosts). The browser tests take them when no ports are given, so that they
 // can run while `npm start` holds the default ports.
 import { createServer } from 'node:net';
 
@@ -23,7 +23,7 @@ async function freeRun(count) {
   throw new Error('no free ports on 127.0.0.1');
 }
 
-const portBase = await freeRun(5);
+const portBase = await freeRun(6);
 let appPort = await tryListen(0);
-while (appPort >= portBase && appPort < portBase + 5) appPort = await tryListen(0);
+while (appPort >= portBase && appPort < portBase + 6) appPort = await tryListen(0);
 console.log(JSON.stringify({ appPort, portBase }));

@@ -10,12 +10,12 @@ const bind = (port: number) =>
   });
 
 describe('free ports for the browser tests', () => {
-  it('gives an app port and four free platform ports that do not overlap', async () => {
+  it('gives an app port and six free platform ports that do not overlap', async () => {
     const { appPort, portBase } = JSON.parse(
       execFileSync(process.execPath, ['scripts/freePorts.mjs'], { encoding: 'utf8' }),
     ) as { appPort: number; portBase: number };
-    expect(appPort < portBase || appPort > portBase + 4).toBe(true);
-    for (const port of [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4])
+    expect(appPort < portBase || appPort > portBase + 5).toBe(true);
+    for (const port of [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4, portBase + 5])
       expect(await bind(port)).toBe(true);
   });
 });

@@ -6,8 +6,13 @@ const children = [
   spawn('npx', ['tsx', 'server/main.ts'], { stdio: 'inherit' }),
   spawn('npx', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort', '--clearScreen', 'false'], {
     stdio: ['inherit', 'pipe', 'inherit'],
-    // The local run plays one-tap login for this phone number (a plain build has none).
-    env: { ...process.env, VITE_ONE_TAP_NUMBER: process.env.VITE_ONE_TAP_NUMBER ?? '13800000021' },
+    // The local run plays one-tap login for this phone number and the payment apps (a plain build has
+    // neither).
+    env: {
+      ...process.env,
+      VITE_ONE_TAP_NUMBER: process.env.VITE_ONE_TAP_NUMBER ?? '13800000021',
+      VITE_PAY_STAND_IN: process.env.VITE_PAY_STAND_IN ?? '1',
+    },
   }),
 ];
 children[1].stdout.on('data', (chunk) => process.stdout.write(chunk));

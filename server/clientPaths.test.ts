@@ -36,6 +36,7 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/download/v202203'],
   ['api', '/company/favorite'],
   ['api', '/company/invitation'],
+  ['api', '/personal/order/AiInterview'],
 ];
 
 type Host = 'api' | 'search';

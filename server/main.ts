@@ -3,8 +3,8 @@ import { createApiApp, createSearchApp } from './apiApp';
 import { loadModules } from './loadModules';
 
 // The local platform, bound to 127.0.0.1 only, on ports from one base: API (base), search (base + 1);
-// further hosts (chat websocket on base + 2, mobile web pages on base + 3) are modules of hosts/, each
-// default-exporting a start function.
+// further hosts (chat websocket on base + 2, mobile web pages on base + 3, WeChat QR on base + 4, payment
+// providers on base + 5) are modules of hosts/, each default-exporting a start function.
 export interface HostContext {
   base: number;
   hostname: string;

@@ -62,6 +62,16 @@ export const zvConfig = {
    * browser has no one-tap login and the login page offers SMS code and password only.
    */
   oneTapNumber: env.VITE_ONE_TAP_NUMBER ?? '',
+  /**
+   * WeChat Pay and Alipay played in the browser (local runs and browser tests): the pay call draws a
+   * cashier over the app and the local platform's stand-in providers answer it. Off, the browser has
+   * neither payment app.
+   */
+  payStandIn: env.VITE_PAY_STAND_IN === '1',
+  /** The stand-in payment providers' host. */
+  payStandInHost: hosts.payStandInHost,
+  /** The website named in the paid services' agreement and contract. */
+  agreementSiteName: env.VITE_AGREEMENT_SITE ?? '泽沃才聘网',
   /** Development builds: SDKs may print their debug output. */
   devBuild: env.DEV === true,
   /** Test-only pages (kit galleries) are compiled in only when this is set. */

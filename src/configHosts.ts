@@ -10,5 +10,7 @@ export function zvHostSettings(env: Record<string, string | undefined>) {
     mobileWebHost: env.VITE_MOBILE_WEB_HOST ?? local(3),
     mainWebHost: env.VITE_MAIN_WEB_HOST ?? local(3),
     wechatMpHost: env.VITE_WECHAT_MP_HOST ?? local(4),
+    /** The payment providers' stand-ins (browser runs with the payment stand-in only). */
+    payStandInHost: env.VITE_PAY_STAND_IN_HOST ?? local(5),
   };
 }

@@ -1,7 +1,8 @@
 import type { Chat, ChatLog } from './chats';
 
 // Demo records of the structured kinds (job and CV cards, voice, places, the platform's recommendation of a
-// talent, AI replies) in the demo conversations of both demo users, and hrdemo's recommended conversation.
+// talent, AI replies, a service order) in the demo conversations of both demo users, and hrdemo's
+// recommended conversation.
 
 const json = (value: unknown): string => JSON.stringify(value);
 
@@ -124,6 +125,25 @@ const records: ChatLog[] = [
         Degree: '大专',
         Valid: false,
         SecondId: 'jz4k7p04',
+      },
+    ]),
+  },
+  // a service order for liming: the career-planning consultation, to buy from the card
+  {
+    id: 81211,
+    chatId: 70002,
+    sendUserType: 2,
+    messageType: 10,
+    addTime: '2026-12-20 14:04:30',
+    message: json([
+      {
+        id: 401,
+        orderName: '职业规划咨询',
+        serviceName: '职业生涯规划咨询',
+        remark: '1对1咨询',
+        money: 299,
+        orderType: 4,
+        hasPaid: 0,
       },
     ]),
   },

@@ -25,6 +25,17 @@ describe('zvRedact', () => {
       { OperateType: 4, cvTags: 'A@B', speciality: '善于沟通', details: '主修', livePlace: '370102' },
       { OperateType: 4, cvTags: '***', speciality: '***', details: '***', livePlace: '***' },
     ],
+    [
+      'pay parameters',
+      {
+        appParam: { appid: 'wx1', partnerid: '19', prepayid: 'wx-p', sign: 'AB', alipayParam: 'x=1' },
+        orderId: 7,
+      },
+      {
+        appParam: { appid: 'wx1', partnerid: '***', prepayid: '***', sign: '***', alipayParam: '***' },
+        orderId: 7,
+      },
+    ],
     ['the shared texts anywhere in a text', `a${zvConfig.smsSecret}b${zvConfig.locationSalt}`, 'a***b***'],
     ['nested values', { list: [{ note: zvConfig.locationSalt }] }, { list: [{ note: '***' }] }],
   ])('masks %s', (_name, value, masked) => {

@@ -45,6 +45,6 @@ describe('recommended talents and the structured demo records', () => {
       if (cv)
         expect(JSON.parse(String(cv.message))[0].PhotoUrl).toBe(`${hostOrigin(0)}/media/paphoto_10001.png`);
     }
-    expect([4, 5, 18, 32, 36].filter((kind) => !kinds.has(kind))).toEqual([]);
+    expect([4, 5, 10, 18, 32, 36].filter((kind) => !kinds.has(kind))).toEqual([]);
   });
 });

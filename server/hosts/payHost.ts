@@ -1,0 +1,82 @@
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { corsMiddleware } from '../apiApp';
+import type { HostContext } from '../main';
+import { markPaOrderPaid, type PaOrder, type PayApp, paOrderByIssue, payHookOn, sendLater } from '../store';
+import type { JsonRecord } from '../store/types';
+
+// The stand-ins of the payment providers (WeChat Pay, Alipay) on base + 5, which the app's payment
+// stand-in asks in the browser: whether the payment app is installed, what an order costs (its pay
+// parameters exactly as the platform issued them), and the user's choice in the stand-in's cashier. A
+// confirmed payment is told to the platform before the answer, as a provider's notice would; only this
+// marks an order paid.
+type Outcome = 'paid' | 'cancelled' | 'failed';
+
+const record = (value: unknown): JsonRecord =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as JsonRecord) : {};
+
+/** The order whose WeChat fields the app passed on unchanged (the SDK's names, the time stamp a number). */
+function wechatOrder(request: JsonRecord): PaOrder | undefined {
+  return paOrderByIssue(({ wechat }) => {
+    if (!wechat) return false;
+    const pairs: Array<[string, string]> = [
+      ['appId', 'appid'],
+      ['partnerId', 'partnerid'],
+      ['prepayId', 'prepayid'],
+      ['packageValue', 'package'],
+      ['nonceStr', 'noncestr'],
+      ['sign', 'sign'],
+    ];
+    return (
+      pairs.every(([sent, issued]) => request[sent] === wechat[issued]) &&
+      request.timeStamp === Number(wechat.timestamp)
+    );
+  });
+}
+
+const alipayOrder = (orderText: unknown): PaOrder | undefined =>
+  typeof orderText === 'string' && orderText !== ''
+    ? paOrderByIssue(({ alipay }) => alipay === orderText)
+    : undefined;
+
+const orderOf = (app: PayApp, payload: JsonRecord): PaOrder | undefined =>
+  app === 'wechat' ? wechatOrder(record(payload.request)) : alipayOrder(payload.orderText);
+
+const tradeNo = (app: PayApp, order: PaOrder): string =>
+  `${app === 'wechat' ? '4200' : '2026'}${Date.now()}${order.id}`;
+
+/** The provider's side of a confirmed payment: the notice to the platform, then the app's answer. */
+function confirm(app: PayApp, order: PaOrder): Outcome {
+  if (order.receiveDate !== null) return 'failed';
+  const trade = tradeNo(app, order);
+  if (payHookOn(app, 'noticeLate')) sendLater(() => markPaOrderPaid(order, trade));
+  else markPaOrderPaid(order, trade);
+  return payHookOn(app, 'responseLost') ? 'cancelled' : 'paid';
+}
+
+export function createPayApp(): Hono {
+  const app = new Hono();
+  app.use('*', corsMiddleware);
+  app.get('/__health', (c) => c.json({ ok: true }));
+  for (const payApp of ['wechat', 'alipay'] as const) {
+    app.get(`/${payApp}/installed`, (c) => c.json({ installed: !payHookOn(payApp, 'appMissing') }));
+    app.post(`/${payApp}/cashier`, async (c) => {
+      const order = orderOf(payApp, record(await c.req.json().catch(() => null)));
+      if (!order || order.receiveDate !== null) return c.json({ error: '订单不存在或已支付' }, 404);
+      return c.json({ amount: order.money.toFixed(2), subject: order.serviceName });
+    });
+    app.post(`/${payApp}/pay`, async (c) => {
+      const payload = record(await c.req.json().catch(() => null));
+      const order = orderOf(payApp, payload);
+      let outcome: Outcome = 'failed';
+      if (payload.choice === 'cancel') outcome = 'cancelled';
+      else if (payload.choice === 'confirm' && order) outcome = confirm(payApp, order);
+      return c.json({ outcome });
+    });
+  }
+  return app;
+}
+
+export default function startPayHost({ base, hostname }: HostContext): void {
+  serve({ fetch: createPayApp().fetch, port: base + 5, hostname });
+}
