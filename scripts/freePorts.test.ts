@@ -15,7 +15,7 @@ describe('free ports for the browser tests', () => {
       execFileSync(process.execPath, ['scripts/freePorts.mjs'], { encoding: 'utf8' }),
     ) as { appPort: number; portBase: number };
     expect(appPort < portBase || appPort > portBase + 5).toBe(true);
-    for (const port of [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4, portBase + 5])
+    for (const port of [appPort, ...[0, 1, 2, 3, 4, 5].map((offset) => portBase + offset)])
       expect(await bind(port)).toBe(true);
   });
 });
