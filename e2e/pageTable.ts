@@ -320,6 +320,38 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
+  // what CV top placement opens once its packages are there, and the consultation's contract from the
+  // order confirmation a conversation's service card opens
+  ...(
+    [
+      ['/personal/DetailPage', '立即购买'],
+      ['/CvTopAgreementPage', '简历置顶用户协议'],
+    ] as const
+  ).map(
+    ([route, text]): PageEntry => ({
+      route,
+      role: 'pa',
+      prepare: async (page) => {
+        if (!(await openFromMy(page, '简历置顶'))) return;
+        await routeLayer(page, '/CvTopPage').getByRole('button', { name: /折/ }).first().waitFor();
+      },
+      open: tapIn('/CvTopPage', text),
+      backTo: '/CvTopPage',
+      from: '/personal',
+    }),
+  ),
+  {
+    route: '/CareerContractPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await tapIn('/personal', '消息')(page);
+      await routeLayer(page, '/personal').locator('[data-chat-id="70002"]').tap();
+      await tapIn('/ChatPage', '购买服务')(page);
+    },
+    open: tapIn('/personal/DetailPage', '《职业生涯规划咨询服务合同》'),
+    backTo: '/personal/DetailPage',
+    from: '/personal',
+  },
   // the earlier feedback, from the feedback page once it has loaded some
   {
     route: '/FeedbackListPage',

@@ -8,13 +8,13 @@ import styles from './serviceTextPage.module.css';
 export default function CvTopAgreementPage() {
   return (
     <ZvScaffold title="简历置顶用户协议">
-      <div className={styles.text}>
+      <section className={styles.text} aria-label="协议内容" tabIndex={0}>
         {cvTopAgreement().map((clause) => (
           <p key={clause.slice(0, 12)} className={styles.clause}>
             {clause}
           </p>
         ))}
-      </div>
+      </section>
       <ZvButton text="我知道了" bottomBar onTap={() => zvNavigator.closeTop()} />
     </ZvScaffold>
   );

@@ -34,7 +34,7 @@ function PackageCard({
       aria-pressed={selected}
       onClick={onTap}
     >
-      <span className={styles.mark} aria-hidden>
+      <span className={styles.mark}>
         <span className={styles.discount}>{`${zvStringParse(service.discount)}折`}</span>
       </span>
       <span className={styles.name}>{packageName(service)}</span>
@@ -44,7 +44,7 @@ function PackageCard({
   );
 }
 
-function Packages({ state }: { state: CvTopState }) {
+const Packages = observer(function Packages({ state }: { state: CvTopState }) {
   const services = state.services;
   if (services === null) return null;
   if (services.length === 0)
@@ -69,7 +69,7 @@ function Packages({ state }: { state: CvTopState }) {
       ))}
     </div>
   );
-}
+});
 
 /** The hotline note: the stored service number, dialled without its extension; nothing without one. */
 function Hotline() {
