@@ -1,17 +1,13 @@
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
+import { collectToasts } from '../../test/toasts';
 import { zvLoading } from '../../tool/zvLoading';
-import * as toast from '../../tool/zvToast';
 import { OrderController } from './orderController';
 
 withFakePlatform();
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(String(text)));
-});
+const toasts = collectToasts();
 afterEach(() => {
   vi.restoreAllMocks();
   zvLoading.dismiss();

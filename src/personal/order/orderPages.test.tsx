@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvConfig } from '../../config';
 import { api, server, withFakePlatform } from '../../test/msw';
 import {
@@ -10,19 +10,15 @@ import {
   routeNames,
   topProps,
 } from '../../test/navigatorHarness';
+import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
-import * as toast from '../../tool/zvToast';
 import { CvTopPage, DetailPage, OrderListPage } from './routes';
 
 withFakePlatform();
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(String(text)));
-});
+const toasts = collectToasts();
 afterEach(() => {
   vi.restoreAllMocks();
   resetNavigator();

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ZvWechatPayRequest, ZvWechatResponse } from '../../platform/wechat';
-import * as toast from '../../tool/zvToast';
+import { collectToasts } from '../../test/toasts';
 import { type ZvPayMethod, ZvPayments, type ZvPayPage, zvWechatPayRequest } from './zvPayment';
 
 /** WeChat and Alipay as the procedure sees them, answering as each test says. */
@@ -35,11 +35,7 @@ function fakeApps() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let toasts: string[];
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(toast, 'zvToast').mockImplementation((text) => void toasts.push(String(text)));
-});
+const toasts = collectToasts();
 afterEach(() => vi.restoreAllMocks());
 
 /** A page that pays: its order ids count up from 7014; the platform answers `platformPaid`. */
