@@ -122,6 +122,14 @@ test('Alipay cancelled in the stand-in: unfinished, the page stays usable, the o
     await expect(row.getByText('待支付')).toBeVisible();
     await expect(row.getByText(/^订单号/)).toHaveCount(0);
   }
+  // fifteen orders on two pages: scrolled to the oldest, only the rows in view are drawn
+  await expect(list.getByText('2026-03-02 09:12', { exact: false })).toHaveCount(0);
+  for (let i = 0; i < 6; i++) {
+    await list.locator('[data-index]').last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+  }
+  await expect(list.getByText('创建时间 2026-03-02 09:12')).toBeVisible();
+  expect(await list.locator('[data-index]').count()).toBeLessThan(15);
 });
 
 test('a lost answer says unfinished though paid; a late notice shows paid after a pull', async ({ page }) => {
