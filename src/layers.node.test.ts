@@ -102,11 +102,6 @@ const STILL_TO_MEND: ZvLayerBreak[] = [
   'src/personal/message/messagePage.tsx → src/chat/list/paChatListPage.tsx (another feature only through its routes.ts or controller/)',
   'src/personal/message/messagePage.tsx → src/chat/messageTab.tsx (another feature only through its routes.ts or controller/)',
   'src/personal/tabs/tabsPage.tsx → src/chat/tabsChatSession.ts (another feature only through its routes.ts or controller/)',
-  "src/shared/live/zvLiveListView.tsx → src/personal/live/routes.ts (shared code opens no role's page)",
-  "src/shared/live/zvLivePlayer.tsx → src/personal/live/routes.ts (shared code opens no role's page)",
-  "src/shared/video/zvVodJobs.ts → src/personal/job/routes.ts (shared code opens no role's page)",
-  "src/shared/video/zvVodVideoPlayDetailState.ts → src/personal/job/routes.ts (shared code opens no role's page)",
-  "src/shared/video/zvVodVideoPlayerState.ts → src/personal/video/routes.ts (shared code opens no role's page)",
 ];
 
 describe('the layers of the README', () => {
