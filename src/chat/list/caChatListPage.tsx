@@ -5,7 +5,6 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvGreyText, zvHrColor } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
@@ -36,9 +35,6 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
     ),
   });
 }
-
-const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => zvLog.warn('chat', 'filter step failed', error));
 
 /** The employer's conversation list: search, user and job pickers, toggles and the filter page. */
 export const ChatListPage = observer(function ChatListPage({
@@ -88,11 +84,7 @@ export const ChatListPage = observer(function ChatListPage({
           ariaLabel="姓名/聊天记录搜索"
           prefixIcon={<SearchOutline color={zvHrColor} />}
           suffixIcon={
-            <button
-              type="button"
-              className={styles.searchButton}
-              onClick={() => void quietly(state.searchNow())}
-            >
+            <button type="button" className={styles.searchButton} onClick={() => void state.searchNow()}>
               搜索
             </button>
           }
@@ -112,7 +104,7 @@ export const ChatListPage = observer(function ChatListPage({
           className={styles.filter}
           aria-pressed={filter.noViewed}
           style={{ color: filter.noViewed ? zvHrColor : zvGreyText }}
-          onClick={() => void quietly(state.toggleNoViewed())}
+          onClick={() => void state.toggleNoViewed()}
         >
           未读
         </button>
@@ -121,11 +113,11 @@ export const ChatListPage = observer(function ChatListPage({
           className={styles.filter}
           aria-pressed={zvIntParse(filter.initiative) === 1}
           style={{ color: zvIntParse(filter.initiative) === 1 ? zvHrColor : zvGreyText }}
-          onClick={() => void quietly(state.toggleApplied())}
+          onClick={() => void state.toggleApplied()}
         >
           应聘
         </button>
-        <button type="button" className={styles.filter} onClick={() => void quietly(openFilter())}>
+        <button type="button" className={styles.filter} onClick={() => void openFilter()}>
           {label(count > 0 ? `筛选·${count}` : '筛选', count > 0, 120)}
         </button>
       </div>

@@ -4,7 +4,6 @@ import { ChatController } from '../../controller/chatController';
 import type { ZvGlobalKey } from '../../tool/globalKey';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvTextController } from '../../widget/zvTextController';
 
 /** The employer's list as its message page reaches it. */
@@ -80,7 +79,7 @@ export class CaChatListState implements CaChatListKeyState {
   }
 
   reload(): Promise<void> {
-    return this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+    return this.chat.getList();
   }
 
   async reloadData(): Promise<void> {

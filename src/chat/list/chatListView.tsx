@@ -8,7 +8,6 @@ import { usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -43,7 +42,7 @@ export class ChatListViewState {
   }
 
   reload(): Promise<void> {
-    return this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+    return this.chat.getList();
   }
 }
 

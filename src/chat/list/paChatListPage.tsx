@@ -4,7 +4,6 @@ import { type ReactNode, useEffect } from 'react';
 import { ChatController } from '../../controller/chatController';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
-import { zvLog } from '../../tool/zvLog';
 import { zvBadge } from '../../widget/zvSmallWidget';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
@@ -37,7 +36,7 @@ export class ChatListPageState {
       () => this.tabs.index,
       (index) => {
         this.select(index);
-        this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+        void this.chat.getList();
       },
     );
   }
