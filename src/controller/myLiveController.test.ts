@@ -85,7 +85,6 @@ describe('MyLiveController', () => {
     expect(media.startCamera).toHaveBeenCalledWith(false);
     expect(media.stopCamera).toHaveBeenCalledTimes(1);
   });
-
 });
 
 describe('zvLiveCastCallBack', () => {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense } from 'react';
-import { useTabsChat } from '../../chat/tabsChatSession';
+import { useTabsChat } from '../../shared/chat/tabsChatSession';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';

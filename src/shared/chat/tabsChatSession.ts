@@ -1,7 +1,7 @@
-import { ChatController } from '../controller/chatController';
-import { useGlobalKey, type ZvGlobalKey } from '../tool/globalKey';
-import { useController, usePageState } from '../tool/page';
-import type { ZvTabsKeyState } from '../tool/pageKeys';
+import { ChatController } from '../../controller/chatController';
+import { useGlobalKey, type ZvGlobalKey } from '../../tool/globalKey';
+import { useController, usePageState } from '../../tool/page';
+import type { ZvTabsKeyState } from '../../tool/pageKeys';
 
 // What both roles' tabs pages do with chat: keep the chat controller registered and reload the conversation
 // list when the websocket dispatcher reports a chat notice. The socket itself belongs to the main controller.

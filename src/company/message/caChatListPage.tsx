@@ -1,19 +1,22 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ChatFilterPage, ChatPage, NotifyListPage } from '../../chat/routes';
+import { InvitationListPage } from '../../personal/record/routes';
+import { ChatListView } from '../../shared/chat/chatListView';
+import type { ChatRowTarget } from '../../shared/chat/chatRow';
 import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
+import { caTabsKey } from '../../tool/pageKeys';
 import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvGreyText, zvHrColor } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { ChatFilterPage } from '../routes';
 import styles from './caChatListPage.module.css';
 import { type CaChatListKey, CaChatListState, type CaValidJobs, filterCount } from './caChatListState';
-import { ChatListView } from './chatListView';
 
 const triangle = <span className={styles.triangle} />;
 const label = (text: string, on: boolean, maxWidth = 200) =>
@@ -34,6 +37,14 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
       </div>
     ),
   });
+}
+
+/** Opens what a row of the employer's list leads to; "关注我" is the message tab's "互动" at its first tab. */
+export function openCaChatRow(target: ChatRowTarget): void {
+  if (target.kind === 'chat') void zvNavigator.push(ChatPage({ chatId: target.chatId, isHr: true }));
+  else if (target.kind === 'notices') void zvNavigator.push(NotifyListPage({}));
+  else if (target.kind === 'invitations') void zvNavigator.push(InvitationListPage({}));
+  else if (target.kind === 'followers') void caTabsKey.currentState?.switchTab(1, { exchangeIndex: 0 });
 }
 
 /** The employer's conversation list: search, user and job pickers, toggles and the filter page. */
@@ -121,7 +132,7 @@ export const ChatListPage = observer(function ChatListPage({
           {label(count > 0 ? `筛选·${count}` : '筛选', count > 0, 120)}
         </button>
       </div>
-      <ChatListView isHr />
+      <ChatListView isHr onOpen={openCaChatRow} />
     </div>
   );
 });

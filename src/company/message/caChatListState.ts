@@ -1,10 +1,10 @@
 import { action, makeObservable, reaction } from 'mobx';
-import { CaMainController } from '../../company/controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import type { ZvGlobalKey } from '../../tool/globalKey';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvTextController } from '../../widget/zvTextController';
+import { CaMainController } from '../controller/caMainController';
 
 /** The employer's list as its message page reaches it. */
 export interface CaChatListKeyState {
