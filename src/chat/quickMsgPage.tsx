@@ -11,9 +11,13 @@ import { zvRoleColor } from '../widget/zvRole';
 import { ZvScaffold } from '../widget/zvScaffold';
 import { ZvTextController } from '../widget/zvTextController';
 import { ZvTextfield } from '../widget/zvTextfield';
-import type { QuickMsgPageProps } from './placeholders';
 import { PHRASE_JOIN, phraseRefusal, splitPhrases } from './quickMsg';
 import styles from './quickMsgPage.module.css';
+
+export interface QuickMsgPageProps {
+  /** The employer's phrases (else the job seeker's). */
+  isCp: boolean;
+}
 
 class QuickMsgPageState {
   list: ZvMap[] = [];

@@ -7,7 +7,6 @@ import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import type { ChatPageProps } from '../placeholders';
 import { ActionRow } from './chatActionRow';
 import { openSettings } from './chatActions';
 import { chatEditorKey } from './chatEditorKey';
@@ -57,6 +56,11 @@ const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageStat
 function closeEditorPanels(event: MouseEvent): void {
   if (event.target instanceof Element && event.target.closest('[data-zv-chat-editor]')) return;
   chatEditorKey.currentState?.hideMore();
+}
+
+export interface ChatPageProps {
+  chatId: number;
+  isHr: boolean;
 }
 
 /** One conversation of either role: header, action row, notice strip, the records and the composer. */
