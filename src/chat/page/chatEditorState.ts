@@ -5,6 +5,7 @@ import type { ChatController } from '../../controller/chatController';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvLoadJson } from '../../tool/zvCommon';
+import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { ZvSocketStatus, ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import type { ZvClose } from '../../widget/zvDialog';
@@ -110,8 +111,13 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
     if (hasFocus) this.hideMore();
   }
 
+  /** The emoji dictionary is a bundled asset (no request of the platform); without it tab 0 stays empty. */
   async initEmoji(): Promise<void> {
-    this.setEmojiJson(emojiCharacters(await zvLoadJson('emoji')));
+    const json = await zvLoadJson('emoji').catch((error: unknown) => {
+      zvLog.warn('chat', 'emoji dictionary', error);
+      return [];
+    });
+    this.setEmojiJson(emojiCharacters(json));
   }
 
   setEmojiJson(list: string[]): void {
