@@ -50,7 +50,7 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
 
   // the job seeker signs out as the settings page does
   await page.evaluate(async () => {
-    const path = '/src/controller/paMainController.ts';
+    const path = '/src/personal/controller/paMainController.ts';
     const registryPath = '/src/tool/registry.ts';
     const { PaMainController } = (await import(
       path

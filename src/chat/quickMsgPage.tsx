@@ -4,7 +4,6 @@ import { useEffect } from 'react';
 import { ChatController } from '../controller/chatController';
 import { useController, usePageState } from '../tool/page';
 import { type ZvMap, zvStringParse } from '../tool/zvCommon';
-import { zvLog } from '../tool/zvLog';
 import { zvToast } from '../tool/zvToast';
 import { zvBottomSheet } from '../widget/zvBottomSheet';
 import { ZvButton } from '../widget/zvButton';
@@ -12,9 +11,13 @@ import { zvRoleColor } from '../widget/zvRole';
 import { ZvScaffold } from '../widget/zvScaffold';
 import { ZvTextController } from '../widget/zvTextController';
 import { ZvTextfield } from '../widget/zvTextfield';
-import type { QuickMsgPageProps } from './placeholders';
 import { PHRASE_JOIN, phraseRefusal, splitPhrases } from './quickMsg';
 import styles from './quickMsgPage.module.css';
+
+export interface QuickMsgPageProps {
+  /** The employer's phrases (else the job seeker's). */
+  isCp: boolean;
+}
 
 class QuickMsgPageState {
   list: ZvMap[] = [];
@@ -28,8 +31,10 @@ class QuickMsgPageState {
     makeObservable(this, { list: observableRef, loaded: observable, show: action });
   }
 
+  /** A failed read (the user was told) keeps what is shown. */
   async getList(): Promise<void> {
-    this.show(await this.chat.quickMsgList());
+    const list = await this.chat.quickMsgList();
+    if (list !== null) this.show(list);
   }
 
   show(list: ZvMap[]): void {
@@ -41,10 +46,11 @@ class QuickMsgPageState {
     return splitPhrases(this.list, this.isHr);
   }
 
-  /** Saves the own phrases in this order and reads the list again. */
-  async save(phrases: string[]): Promise<void> {
-    await this.chat.saveQuickMsg(phrases.join(PHRASE_JOIN));
+  /** Saves the own phrases in this order and reads the list again; false when the save failed. */
+  async save(phrases: string[]): Promise<boolean> {
+    if (!(await this.chat.saveQuickMsg(phrases.join(PHRASE_JOIN)))) return false;
     await this.getList();
+    return true;
   }
 
   /** `emptyText`: the toast for an empty field ("" does nothing then). */
@@ -78,8 +84,7 @@ class QuickMsgPageState {
           zvToast(refusal);
           return;
         }
-        await this.save(build(text));
-        close(true);
+        if (await this.save(build(text))) close(true);
       },
     });
   }
@@ -108,21 +113,18 @@ class QuickMsgPageState {
       isHr: this.isHr,
       content: '确定要删除吗',
       onConfirm: async (close) => {
-        await this.save(this.parts.own.filter((m) => m !== record).map((m) => zvStringParse(m.msg)));
-        close(true);
+        if (await this.save(this.parts.own.filter((m) => m !== record).map((m) => zvStringParse(m.msg))))
+          close(true);
       },
     });
   }
 }
 
-const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => zvLog.warn('chat', 'quick phrase failed', error));
-
 /** The platform's quick phrases and the user's own, which the user adds, edits and deletes. */
 export default observer(function QuickMsgPage({ isCp }: QuickMsgPageProps) {
   const chat = useController(ChatController);
   const state = usePageState(() => new QuickMsgPageState(chat, isCp), QuickMsgPageState);
-  useEffect(() => void quietly(state.getList()), [state]);
+  useEffect(() => void state.getList(), [state]);
   const { system, own } = state.parts;
   return (
     <ZvScaffold title="管理常用语" titleIsBold>
@@ -136,21 +138,17 @@ export default observer(function QuickMsgPage({ isCp }: QuickMsgPageProps) {
         {own.map((m) => (
           <div key={zvStringParse(m.id)} className={styles.own}>
             <span className={styles.text}>{zvStringParse(m.msg)}</span>
-            <button
-              type="button"
-              style={{ color: zvRoleColor(isCp) }}
-              onClick={() => void quietly(state.edit(m))}
-            >
+            <button type="button" style={{ color: zvRoleColor(isCp) }} onClick={() => void state.edit(m)}>
               编辑
             </button>
-            <button type="button" onClick={() => void quietly(state.remove(m))}>
+            <button type="button" onClick={() => void state.remove(m)}>
               删除
             </button>
           </div>
         ))}
       </div>
       <div className={styles.bar}>
-        <ZvButton text="添加常用语" width="100%" isHr={isCp} onTap={() => void quietly(state.add())} />
+        <ZvButton text="添加常用语" width="100%" isHr={isCp} onTap={() => void state.add()} />
       </div>
     </ZvScaffold>
   );

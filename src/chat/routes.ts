@@ -1,8 +1,9 @@
 import { definePage, type ZvNoProps } from '../tool/page';
 import type { InterviewAddPageProps } from './interview/interviewAddPage';
 import type { ChatFilterPageProps } from './list/chatFilterPage';
-import type { ChatPageProps, QuickMsgPageProps } from './placeholders';
+import type { ChatPageProps } from './page/chatPage';
 import type { PlaintPageProps } from './plaint/plaintPage';
+import type { QuickMsgPageProps } from './quickMsgPage';
 import type { ChatSettingPageProps } from './setting/chatSettingPage';
 
 export const ChatPage = definePage<ChatPageProps>('ChatPage', () => import('./page/chatPage'));

@@ -193,8 +193,11 @@ describe('ChatController operations', () => {
       toasts: [],
     },
     {
-      name: 'updateLog notifies even when it fails',
-      run: (c: ChatController) => c.updateLog(70001, 80002, 2, { link: 'wx' }),
+      name: 'updateLog notifies even when it is refused',
+      run: async (c: ChatController) => {
+        const result = await c.updateLog(70001, 80002, 2, { link: 'wx' });
+        return result.ok && result.data;
+      },
       reply: { 'PUT /chat/Log': { success: false } },
       body: { ChatOnlineLogId: 80002, OperateType: 2, Link: 'wx' },
       result: false,
@@ -238,7 +241,7 @@ describe('ChatController operations', () => {
     },
     {
       name: 'begin',
-      run: (c: ChatController) => c.begin({ jobId: 1 }),
+      run: () => ChatController.begin({ jobId: 1 }),
       first: 'POST /chat',
       query: '',
       overlays: 1,
@@ -338,15 +341,60 @@ describe('ChatController operations', () => {
     });
   });
 
-  it('a failed request reaches the caller, and a failed reload it started stays quiet', async () => {
+  it('a failed reload it started keeps the list and stays quiet but for the one toast', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    server.use(http.get(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
     const chat = new ChatController();
+    replies['GET /chat'] = { list: [{ chatId: 1 }] };
+    await chat.getList();
+    server.use(http.get(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
     replies['PUT /chat'] = { success: true };
     await expect(chat.updateChat(1, 1)).resolves.toBe(true);
     await settle();
-    server.use(http.put(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
-    await expect(chat.updateChat(1, 3)).rejects.toThrow();
-    expect(notices).toEqual([]);
+    expect(chat.list).toEqual([{ chatId: 1 }]);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
+  });
+
+  it.each([
+    ['updateChat', (c: ChatController) => c.updateChat(1, 3), false],
+    ['updateLog', (c: ChatController) => c.updateLog(1, 2, 2), { ok: false, reason: 'status' }],
+    ['sendMessage', (c: ChatController) => c.sendMessage(1, 'x', 1), false],
+    ['sendSms', (c: ChatController) => c.sendSms(1, 'x'), false],
+    ['ignoreRecommend', (c: ChatController) => c.ignoreRecommend(1), false],
+    ['getExchangeLink', (c: ChatController) => c.getExchangeLink(1), null],
+    ['quickMsgList', (c: ChatController) => c.quickMsgList(), null],
+    ['saveQuickMsg', (c: ChatController) => c.saveQuickMsg('x'), false],
+    ['getCpUserNotifyList', (c: ChatController) => c.getCpUserNotifyList(), null],
+    ['updateNotifyStatus', (c: ChatController) => c.updateNotifyStatus(1, 1), null],
+    ['get', (c: ChatController) => c.get(1), {}],
+  ])(
+    'a failed %s answers no success, with no notice, no reload and no toast of its own',
+    async (_name, run, answer) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      let asked = 0;
+      server.use(
+        http.all(`${zvConfig.apiHost}/*`, () => {
+          asked += 1;
+          return HttpResponse.json({}, { status: 500 });
+        }),
+      );
+      const result = await run(new ChatController());
+      if (typeof answer === 'object' && answer !== null && 'ok' in answer)
+        expect(result).toMatchObject(answer);
+      else expect(result).toEqual(answer);
+      await settle();
+      expect(asked).toBe(1);
+      expect(notices).toEqual([]);
+      expect(toasts).toEqual(['网络错误，请稍后重试500']);
+    },
+  );
+
+  it('begin answers the reply map, or the failure', async () => {
+    replies['POST /chat'] = { chatId: 7, tipsInfo: '已开聊' };
+    expect(await ChatController.begin({ jobId: 1 })).toEqual({
+      ok: true,
+      data: { chatId: 7, tipsInfo: '已开聊' },
+    });
+    server.use(http.post(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
+    expect(await ChatController.begin({ jobId: 1 })).toMatchObject({ ok: false, status: 500 });
   });
 });

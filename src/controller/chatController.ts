@@ -8,11 +8,10 @@ import {
   zvIsMap,
   zvIsMapValueNull,
   zvListParse,
-  zvMapParse,
   zvStringParse,
 } from '../tool/zvCommon';
-import { zvLog } from '../tool/zvLog';
 import { zvUtf16toEntities } from '../tool/zvMessageText';
+import { type ZvResult, zvListResult, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
 import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
 
@@ -21,9 +20,10 @@ const NOTIFIED_CHAT_OPERATIONS = new Set([3, 7, 10, 11]);
 
 // Both roles' chat: the conversation list with its counters and labels, one conversation's log, sending,
 // operations on conversations and messages, reminders, quick phrases and the employer's notices. After
-// every change the other side must see, the chat notice goes over the websocket so that it reloads.
-// Request failures have been shown by the HTTP client's error hook; the awaited operations pass them on
-// to the caller, the reloads they start only log them.
+// every change the other side must see, the chat notice goes over the websocket so that it reloads. The
+// tabs of either role register it (a page opened without them registers its own). Nothing here throws: a
+// failed request has told the user, and the operation answers false, null or an empty read, and starts
+// no reload and no notice.
 export class ChatController {
   list: ZvMap[] = [];
   allUnViewCount = 0;
@@ -56,13 +56,12 @@ export class ChatController {
   }
 
   /** Loads the list for the current filter. Only the newest request's reply is applied, so quick filter
-   * changes end on the list of the filter chosen last, whichever reply arrives last. */
+   * changes end on the list of the filter chosen last, whichever reply arrives last. A failed load keeps
+   * the list as it was. */
   async getList({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     const ticket = ++this.listTicket;
-    const reply = await HttpUtils.legacyRequest<unknown>(`/chat?${this.filter.toQueryString()}`, {
-      showLoading,
-    });
-    if (ticket === this.listTicket) this.setList(zvMapParse(reply));
+    const result = await HttpUtils.request(`/chat?${this.filter.toQueryString()}`, { showLoading });
+    if (result.ok && ticket === this.listTicket) this.setList(zvMapResult(result));
   }
 
   setList(reply: ZvMap): void {
@@ -77,18 +76,20 @@ export class ChatController {
     }
   }
 
-  /** The conversation's detail and log. */
+  /** The conversation's detail and log; an empty map when the read failed. */
   async get(chatId: number): Promise<ZvMap> {
-    const reply = await HttpUtils.legacyRequest<unknown>(`/Chat/Log?chatId=${chatId}`, {
-      showLoading: false,
-    });
+    const result = await HttpUtils.request(`/Chat/Log?chatId=${chatId}`, { showLoading: false });
+    if (!result.ok) return {};
     this.reload(false);
-    return zvMapParse(reply);
+    return zvMapResult(result);
   }
 
-  /** Opens (or finds) a conversation; the reply holds its "chatId". */
-  async begin(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest<unknown>('/chat', { method: 'post', params }));
+  /** Opens (or finds) a conversation: the reply map as the platform sends it ("chatId", or "errorInfo",
+   * "tipsInfo", "disableInfo"), read by the caller. It reads and changes nothing of the list, so it needs
+   * no registered controller (a web page's consultant link opens a conversation without the tabs). */
+  static async begin(params: ZvMap): Promise<ZvResult<ZvMap>> {
+    const result = await HttpUtils.request('/chat', { method: 'post', params });
+    return result.ok ? zvOk(zvMapResult(result)) : result;
   }
 
   async sendMessage(
@@ -98,20 +99,21 @@ export class ChatController {
     { fileExt = null, stream = null }: { fileExt?: string | null; stream?: unknown } = {},
   ): Promise<boolean> {
     const text = messageType === 1 ? zvUtf16toEntities(message) : message;
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/chat', {
-        method: 'post',
-        showLoading: false,
-        params: { chatId, message: text, messageType, stream, fileExt },
-      }),
-    );
-    if ('chatId' in reply && zvIsMapValueNull(reply, 'errorInfo')) {
-      this.notify(chatId);
-      return true;
+    const result = await HttpUtils.request('/chat', {
+      method: 'post',
+      showLoading: false,
+      params: { chatId, message: text, messageType, stream, fileExt },
+    });
+    if (!result.ok) return false;
+    const reply = zvMapResult(result);
+    // a refusal: the write reading toasts the platform's reason (never the raw reply)
+    if (!zvIsMapValueNull(reply, 'errorInfo')) return zvWriteResult(result);
+    if (!('chatId' in reply)) {
+      zvToast('发送失败，请稍后再试');
+      return false;
     }
-    // the platform's reason, never the raw reply
-    zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '发送失败，请稍后再试' : zvStringParse(reply.errorInfo));
-    return false;
+    this.notify(chatId);
+    return true;
   }
 
   async updateChat(
@@ -119,84 +121,90 @@ export class ChatController {
     operateType: number,
     { failReason = null, jobId = null }: { failReason?: string | null; jobId?: number | null } = {},
   ): Promise<boolean> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/chat', {
-        method: 'put',
-        params: { ChatOnlineId: chatId, OperateType: operateType, FailReason: failReason, JobId: jobId },
-      }),
-    );
-    const success = zvBoolParse(reply.success);
+    const result = await HttpUtils.request('/chat', {
+      method: 'put',
+      params: { ChatOnlineId: chatId, OperateType: operateType, FailReason: failReason, JobId: jobId },
+    });
+    if (!result.ok) return false;
+    const success = zvBoolParse(zvMapResult(result).success);
     if (!success) zvToast('操作失败，请稍后再试');
     this.reload(true);
     if (NOTIFIED_CHAT_OPERATIONS.has(operateType)) this.notify(chatId);
     return success;
   }
 
+  /** The success flag of a message operation; a failed request is a failed result (no notice), so a
+   * caller that tells a refusal on its own can leave a failure to the toast already shown. */
   async updateLog(
     chatId: number,
     messageId: number,
     operateType: number,
     { link = null }: { link?: string | null } = {},
-  ): Promise<boolean> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/chat/Log', {
-        method: 'put',
-        params: { ChatOnlineLogId: messageId, OperateType: operateType, Link: link },
-      }),
-    );
-    const success = zvBoolParse(reply.success);
+  ): Promise<ZvResult<boolean>> {
+    const result = await HttpUtils.request('/chat/Log', {
+      method: 'put',
+      params: { ChatOnlineLogId: messageId, OperateType: operateType, Link: link },
+    });
+    if (!result.ok) return result;
+    const success = zvBoolParse(zvMapResult(result).success);
     if (!success) zvToast('操作失败，请稍后再试');
     this.notify(chatId);
-    return success;
+    return zvOk(success);
   }
 
+  /** True unless the reply carries "errorInfo" (toasted). */
   async sendSms(chatId: number, content: string): Promise<boolean> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/Chat/SendSms', {
-        method: 'post',
-        params: { ChatId: chatId, Content: content },
-      }),
-    );
-    if (zvIsMapValueNull(reply, 'errorInfo')) {
-      this.reload(true);
-      this.notify(chatId);
-      return true;
-    }
-    zvToast(zvStringParse(reply.errorInfo));
-    return false;
+    const result = await HttpUtils.request('/Chat/SendSms', {
+      method: 'post',
+      params: { ChatId: chatId, Content: content },
+    });
+    if (!zvWriteResult(result, { absent: true })) return false;
+    this.reload(true);
+    this.notify(chatId);
+    return true;
   }
 
-  async ignoreRecommend(chatId: number): Promise<void> {
-    await HttpUtils.legacyRequest('/Chat/RemoveRecommend', {
+  /** True when the platform answered; the list reloads then. */
+  async ignoreRecommend(chatId: number): Promise<boolean> {
+    const result = await HttpUtils.request('/Chat/RemoveRecommend', {
       method: 'post',
       params: { ChatOnlineId: chatId },
     });
-    this.reload(true);
+    if (result.ok) this.reload(true);
+    return result.ok;
   }
 
-  async getExchangeLink(linkType: number | string): Promise<string> {
-    const reply = await HttpUtils.legacyRequest<unknown>('/Chat/GetExchangeLink', { params: { linkType } });
-    return zvStringParse(zvMapParse(reply).link);
+  /** The contact last given for the link type; null when the request failed. */
+  async getExchangeLink(linkType: number | string): Promise<string | null> {
+    const result = await HttpUtils.request('/Chat/GetExchangeLink', { params: { linkType } });
+    return result.ok ? zvStringParse(zvMapResult(result).link) : null;
   }
 
-  async quickMsgList(): Promise<ZvMap[]> {
-    return zvListParse<ZvMap>(await HttpUtils.legacyRequest<unknown>('/Chat/QuickMsg'));
+  /** The user's quick phrases; null when the request failed (the shown list stays). */
+  async quickMsgList(): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Chat/QuickMsg');
+    return result.ok ? zvListResult(result) : null;
   }
 
-  async saveQuickMsg(phrase: string): Promise<void> {
-    await HttpUtils.legacyRequest('/Chat/QuickMsgSave', { method: 'post', params: { Msg: phrase } });
+  /** Replaces the own phrases; the reply is not read: true when the platform answered. */
+  async saveQuickMsg(phrase: string): Promise<boolean> {
+    const result = await HttpUtils.request('/Chat/QuickMsgSave', { method: 'post', params: { Msg: phrase } });
+    return result.ok;
   }
 
-  async getCpUserNotifyList(): Promise<ZvMap[]> {
-    return zvListParse<ZvMap>(await HttpUtils.legacyRequest<unknown>('/company/sys/UserNotifyList'));
+  /** The employer's notices; null when the request failed. */
+  async getCpUserNotifyList(): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/company/sys/UserNotifyList');
+    return result.ok ? zvListResult(result) : null;
   }
 
-  async updateNotifyStatus(operateId: number, operate: number | string): Promise<ZvMap> {
-    const reply = await HttpUtils.legacyRequest<unknown>('/company/sys/UpdateNotifyStatus', {
+  /** Marks a notice; the reply map, or null when the request failed. */
+  async updateNotifyStatus(operateId: number, operate: number | string): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/company/sys/UpdateNotifyStatus', {
       method: 'post',
       params: { OperateId: operateId, operate },
     });
-    return zvMapParse(reply);
+    return result.ok ? zvMapResult(result) : null;
   }
 
   /** Back to the initial filter; the list changes when the caller reloads. */
@@ -211,6 +219,6 @@ export class ChatController {
 
   /** A reload that the caller does not wait for. */
   private reload(showLoading: boolean): void {
-    this.getList({ showLoading }).catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+    void this.getList({ showLoading });
   }
 }

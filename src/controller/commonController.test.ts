@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const common = new CommonController();
+const common = CommonController;
 const query = (index = 0): Record<string, string> =>
   Object.fromEntries(new URL(seen[index].url).searchParams);
 
@@ -91,5 +91,22 @@ describe('CommonController', () => {
   it('exchanges a WeChat code', async () => {
     expect((await common.getWechatInfo('abc'))?.unionId).toBe('demo-union-abc');
     expect(query(0)).toEqual({ code: 'abc', wxType: '5' });
+  });
+
+  it('answers null for a failed request, so that a form keeps what it shows', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.all(`${api('')}/*`, () => HttpResponse.json({}, { status: 500 })));
+    expect(
+      await Promise.all([
+        common.getAppVersion(),
+        common.getWechatInfo('abc'),
+        common.getJobTypeTags(30101),
+        common.getCompanyWithKeyword('泽沃'),
+        common.getJobTypeWithKeyword('前端'),
+        common.getJobNameWithKeyword('java'),
+        common.getIndustryWithKeyword('泽沃软件'),
+      ]),
+    ).toEqual([null, null, null, null, null, null, null]);
+    expect(await common.bindPushInfo('reg-1')).toBe(false);
   });
 });

@@ -1,13 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../tool/httpUtils';
+import { zvFail, zvOk } from '../tool/zvResult';
 import { LiveController } from './liveController';
 
 afterEach(() => vi.restoreAllMocks());
 
-const live = new LiveController();
+const live = LiveController;
 
 function capture(reply: unknown) {
-  return vi.spyOn(HttpUtils, 'legacyRequest').mockResolvedValue(reply);
+  return vi.spyOn(HttpUtils, 'request').mockResolvedValue(zvOk(reply));
 }
 
 describe('LiveController requests', () => {
@@ -188,10 +189,10 @@ describe('LiveController results', () => {
     capture({ liveCastRoleId: '321' });
     expect(await live.tagRole(1, 1, 0, 2)).toBe(321);
     capture([]);
-    expect(await live.checkLivePermission({})).toBeNull();
-    expect(await live.requestFreeLiveCast()).toBeNull();
+    expect(await live.checkLivePermission({})).toEqual(zvOk(null));
+    expect(await live.requestFreeLiveCast()).toEqual(zvOk(null));
     capture([{ status: 1 }, { status: 2 }]);
-    expect(await live.checkLivePermission({ LiveCastId: 1 })).toEqual({ status: 1 });
+    expect(await live.checkLivePermission({ LiveCastId: 1 })).toEqual(zvOk({ status: 1 }));
     capture({ list: [{ id: 60001 }] });
     expect(await live.getLiveList()).toEqual([{ id: 60001 }]);
     capture(null);
@@ -201,8 +202,20 @@ describe('LiveController results', () => {
     expect(await live.getJobDetail('x')).toEqual({ id: 40001 });
   });
 
-  it('lets a failed request fail the call', async () => {
-    vi.spyOn(HttpUtils, 'legacyRequest').mockRejectedValue(new Error('down'));
-    await expect(live.getGifList()).rejects.toThrow('down');
+  it('a failed request (the user was told) is no read, no write and no presence', async () => {
+    const failed = zvFail('status', 500);
+    vi.spyOn(HttpUtils, 'request').mockResolvedValue(failed);
+    expect(
+      await Promise.all([
+        live.getGifList(),
+        live.getLiveCasDetailData(1, 0, true, 3),
+        live.getJobDetail('x'),
+        live.getLiveShareImage(),
+      ]),
+    ).toEqual([null, null, null, null]);
+    expect(await live.updateLiveState({ Status: 1 })).toBe(false);
+    expect(await live.tagRole(1, 1, 0, 2)).toBe(0);
+    expect(await live.checkLivePermission({})).toEqual(failed);
+    expect(await live.getLiveList()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapResult, zvOk } from '../tool/zvResult';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -7,43 +8,54 @@ const SHARE_SCENE = '2695';
 
 // Every HTTP request about live broadcasts: detail and state, messages, entering the room, jobs and
 // companies, explanations, gifts, co-hosting, reports, the host's permissions, creation, and the list and
-// share image used outside the room. Ids, types and flags that this controller puts in itself are
-// numbers unless a key says otherwise; values a caller hands over go out as given. Requests are not
-// caught here: the client's error hook has told the user, the caller's operation stops.
-export class LiveController {
-  private get(path: string, params?: ZvMap, options: ZvRequestOptions = {}): Promise<unknown> {
-    return HttpUtils.legacyRequest(path, { ...options, method: 'get', params });
-  }
+// share image used outside the room. They keep no state: call them on the module. Ids, types and flags
+// put in here are numbers unless a key says otherwise; values a caller hands over go out as given. A
+// failed request (the user has been told) answers null for a read, false for a write, 0 for an id.
 
-  private send(method: 'post' | 'put', path: string, params: ZvMap): Promise<unknown> {
-    return HttpUtils.legacyRequest(path, { method, params });
-  }
+const get = (path: string, params?: ZvMap, options: ZvRequestOptions = {}): Promise<ZvResult<unknown>> =>
+  HttpUtils.request(path, { ...options, method: 'get', params });
 
-  private async success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
-    return zvBoolParse(zvMapParse(await this.send(method, path, params)).success);
-  }
+const send = (method: 'post' | 'put', path: string, params: ZvMap): Promise<ZvResult<unknown>> =>
+  HttpUtils.request(path, { method, params });
 
+const mapOf = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapResult(result) : null);
+const listOf = (result: ZvResult<unknown>): unknown[] | null => (result.ok ? zvListParse(result.data) : null);
+
+async function success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
+  const result = await send(method, path, params);
+  return result.ok && zvBoolParse(zvMapResult(result).success);
+}
+
+/** The first record of a list answer; null in the result when the list is empty. */
+async function firstOf(path: string, params?: ZvMap): Promise<ZvResult<ZvMap | null>> {
+  const result = await get(path, params);
+  if (!result.ok) return result;
+  const first = zvListParse(result.data)[0];
+  return zvOk(first === undefined ? null : zvMapParse(first));
+}
+
+export const LiveController = {
   async getLiveCasDetailData(
     liveCastId: number,
     roleId: number,
     showLoading: boolean,
     liveUserType: number,
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     const params = {
       LiveCastId: liveCastId,
       LiveUserType: liveUserType,
       LiveCastRoleId: roleId === 0 ? '' : roleId,
     };
-    return zvMapParse(await this.get('/Live', params, { showLoading }));
-  }
+    return mapOf(await get('/Live', params, { showLoading }));
+  },
 
   updateLiveState(map: ZvMap): Promise<boolean> {
-    return this.success('put', '/Live', map);
-  }
+    return success('put', '/Live', map);
+  },
 
-  async getMessageList(liveCastId: number): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/Message', { LiveCastId: liveCastId }));
-  }
+  async getMessageList(liveCastId: number): Promise<unknown[] | null> {
+    return listOf(await get('/Live/Message', { LiveCastId: liveCastId }));
+  },
 
   /** A room message; the CV id goes along only with an application (type 4). */
   sendMessage(
@@ -55,23 +67,23 @@ export class LiveController {
   ): Promise<boolean> {
     const params: ZvMap = { LiveCastId: liveCastId, Message: message, messageType, ReplyUserId: replyUserId };
     if (messageType === 4) params.CvMainId = cvMainId ?? null;
-    return this.success('post', '/Live/Message', params);
-  }
+    return success('post', '/Live/Message', params);
+  },
 
   /** Enters or leaves the room; the id of this presence in the room (0 when the reply has none). */
   async tagRole(liveCastId: number, operateType: number, roleId: number, roleType: number): Promise<number> {
-    const reply = await this.send('post', '/Live/Role', {
+    const result = await send('post', '/Live/Role', {
       LiveCastId: liveCastId,
       RoleType: roleType,
       OperateType: operateType,
       LiveCastRoleId: roleId,
     });
-    return zvIntParse(zvMapParse(reply).liveCastRoleId);
-  }
+    return zvIntParse(zvMapResult(result).liveCastRoleId);
+  },
 
-  async getLiveCpJobsList(cpMainId: unknown, liveCastId: number): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/CpJobList', { LiveCastId: liveCastId, CpMainId: cpMainId }));
-  }
+  async getLiveCpJobsList(cpMainId: unknown, liveCastId: number): Promise<unknown[] | null> {
+    return listOf(await get('/Live/CpJobList', { LiveCastId: liveCastId, CpMainId: cpMainId }));
+  },
 
   async getLiveJobsList(
     liveCastId: number,
@@ -80,7 +92,7 @@ export class LiveController {
     experienceId: unknown,
     minSalary: unknown,
     maxSalary: unknown,
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     const params = {
       LiveCastId: liveCastId,
       Page: 1,
@@ -91,34 +103,33 @@ export class LiveController {
       MinSalary: minSalary,
       MaxSalary: maxSalary,
     };
-    return zvMapParse(await this.get('/Live/JobList', params));
-  }
+    return mapOf(await get('/Live/JobList', params));
+  },
 
-  async getLiveCasCpList(liveCastId: number): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/CpList', { LiveCastId: liveCastId }));
-  }
+  async getLiveCasCpList(liveCastId: number): Promise<unknown[] | null> {
+    return listOf(await get('/Live/CpList', { LiveCastId: liveCastId }));
+  },
 
   updateJobExplainState(map: ZvMap): Promise<boolean> {
-    return this.success('put', '/Live/JobExplain', map);
-  }
+    return success('put', '/Live/JobExplain', map);
+  },
 
   updateCpExplainState(map: ZvMap): Promise<boolean> {
-    return this.success('put', '/Live/cpExplain', map);
-  }
+    return success('put', '/Live/cpExplain', map);
+  },
 
-  async getJobDetail(jobId: string): Promise<ZvMap> {
-    return zvMapParse(zvMapParse(await this.get('/Personal/Job', { JobId: jobId })).job);
-  }
+  async getJobDetail(jobId: string): Promise<ZvMap | null> {
+    const reply = mapOf(await get('/Personal/Job', { JobId: jobId }));
+    return reply === null ? null : zvMapParse(reply.job);
+  },
 
-  async giveGift(liveCastId: number, giftId: number | string): Promise<ZvMap> {
-    return zvMapParse(
-      await this.send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }),
-    );
-  }
+  async giveGift(liveCastId: number, giftId: number | string): Promise<ZvMap | null> {
+    return mapOf(await send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }));
+  },
 
-  async getGifList(): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/GiftList'));
-  }
+  async getGifList(): Promise<unknown[] | null> {
+    return listOf(await get('/Live/GiftList'));
+  },
 
   /**
    * Reports a co-host status. The co-host id goes out as 0 while the status is 0; a union broadcast (live
@@ -134,7 +145,7 @@ export class LiveController {
     liveType: number,
     isUnionObs: unknown,
     unionKind: number,
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     const params: ZvMap = {
       LiveCastId: liveCastId,
       ReplyUserId: replyUserId,
@@ -147,53 +158,51 @@ export class LiveController {
     };
     if (unionKind === 1) params.IsUnionLiveAnchor = 1;
     else if (unionKind === 3) params.IsUnionLiveAnchor = 0;
-    return zvMapParse(await this.send('post', '/Live/Rtc', params));
-  }
+    return mapOf(await send('post', '/Live/Rtc', params));
+  },
 
   async getRtcJobOrCvInfo(
     liveCastId: number,
     rtcUserId: unknown,
     jobId: unknown,
     operateType: number,
-  ): Promise<unknown[]> {
+  ): Promise<unknown[] | null> {
     const params = { LiveCastId: liveCastId, RtcUserId: rtcUserId, JobId: jobId, OperateType: operateType };
-    return zvListParse(await this.get('/Live/Rtc', params));
-  }
+    return listOf(await get('/Live/Rtc', params));
+  },
 
   updateOnlyAnchorShow(liveCastRtcId: unknown): Promise<boolean> {
-    return this.success('put', '/Live/Rtc', { liveCastRtcId });
-  }
+    return success('put', '/Live/Rtc', { liveCastRtcId });
+  },
 
   updateUnionRtcStatus(map: ZvMap): Promise<boolean> {
-    return this.success('put', '/Live/UnionRtc', map);
-  }
+    return success('put', '/Live/UnionRtc', map);
+  },
 
-  /** The first record of the reply, or null when the list is empty. */
-  async checkLivePermission(query: ZvMap): Promise<ZvMap | null> {
-    const first = zvListParse(await this.get('/Live/CheckPermission', query))[0];
-    return first === undefined ? null : zvMapParse(first);
-  }
+  /** The first record of the reply (null in the result when the list is empty). */
+  checkLivePermission(query: ZvMap): Promise<ZvResult<ZvMap | null>> {
+    return firstOf('/Live/CheckPermission', query);
+  },
 
-  async requestFreeLiveCast(): Promise<ZvMap | null> {
-    const first = zvListParse(await this.get('/Live/Free'))[0];
-    return first === undefined ? null : zvMapParse(first);
-  }
+  requestFreeLiveCast(): Promise<ZvResult<ZvMap | null>> {
+    return firstOf('/Live/Free');
+  },
 
-  async checkFontLivePermission(): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/StartLive'));
-  }
+  async checkFontLivePermission(): Promise<unknown[] | null> {
+    return listOf(await get('/Live/StartLive'));
+  },
 
-  async createLiveCast(): Promise<ZvMap> {
-    return zvMapParse(await this.get('/Live/CreateLiveCast'));
-  }
+  async createLiveCast(): Promise<ZvMap | null> {
+    return mapOf(await get('/Live/CreateLiveCast'));
+  },
 
-  async getCvDetail(cvId: string): Promise<unknown[]> {
-    return zvListParse(await this.get('/Company/cvmain/v202205', { id: cvId }));
-  }
+  async getCvDetail(cvId: string): Promise<unknown[] | null> {
+    return listOf(await get('/Company/cvmain/v202205', { id: cvId }));
+  },
 
-  async getTanlentsList(query: ZvMap): Promise<unknown[]> {
-    return zvListParse(await this.get('/Live/CvList', query));
-  }
+  async getTanlentsList(query: ZvMap): Promise<unknown[] | null> {
+    return listOf(await get('/Live/CvList', query));
+  },
 
   submitReport(
     cpMainId: unknown,
@@ -204,7 +213,7 @@ export class LiveController {
     reportType: number,
     picture: string,
   ): Promise<boolean> {
-    return this.success('post', '/Live/Plaint', {
+    return success('post', '/Live/Plaint', {
       CpMainId: cpMainId,
       LinkMan: linkMan,
       Telephone: telephone,
@@ -214,19 +223,20 @@ export class LiveController {
       Stream: picture,
       FileExt: 'jpg',
     });
-  }
+  },
 
-  /** The mini-program code picture of the share poster. */
-  getLiveShareImage(): Promise<Uint8Array> {
-    return HttpUtils.legacyRequest<Uint8Array>('/Library/AmpQr', {
+  /** The mini-program code picture of the share poster; null when the request failed. */
+  async getLiveShareImage(): Promise<Uint8Array | null> {
+    const result = await HttpUtils.request<Uint8Array>('/Library/AmpQr', {
       params: { page: SHARE_PAGE, scene: SHARE_SCENE },
       isImage: true,
     });
-  }
+    return result.ok ? result.data : null;
+  },
 
-  /** The broadcasts of the job seeker's home page. */
-  async getLiveList(): Promise<unknown[]> {
+  /** The broadcasts of the job seeker's home page; none when the request failed. */
+  async getLiveList(): Promise<ZvMap[]> {
     const params = { Page: 1, Type: '7', RowCount: '8' };
-    return zvListParse(zvMapParse(await this.get('/Live/LiveCastList', params, { showLoading: false })).list);
-  }
-}
+    return zvListResult(await get('/Live/LiveCastList', params, { showLoading: false }));
+  },
+};

@@ -85,13 +85,6 @@ describe('MyLiveController', () => {
     expect(media.startCamera).toHaveBeenCalledWith(false);
     expect(media.stopCamera).toHaveBeenCalledTimes(1);
   });
-
-  it('the latest room registers its own state in place of the earlier one', () => {
-    const first = MyLiveController.register(1);
-    const second = MyLiveController.register(2);
-    expect(second).not.toBe(first);
-    expect(zvRegistry.find(MyLiveController)).toBe(second);
-  });
 });
 
 describe('zvLiveCastCallBack', () => {

@@ -1,5 +1,4 @@
 import { type AnnotationsMap, action, makeObservable, observable, observableRef } from 'mobx';
-import { zvRegistry } from '../tool/registry';
 import type { ZvMap } from '../tool/zvCommon';
 import { zvToast } from '../tool/zvToast';
 
@@ -20,6 +19,8 @@ const SALARY_MAX = 51;
 // its filters, a union broadcast's companies, the job detail sheet, the gift cool-down, the report form,
 // the host's camera and microphone, the co-host answer countdown, the talents sheet and the replay
 // progress. It makes no requests: the rooms fill it from LiveController's results and the user's choices.
+// A room page gets it with `useController(MyLiveController)` (closed with the room) and hands it to the
+// sheets and views it opens.
 export class MyLiveController {
   selectedCpIndex = 0;
   cpList: unknown[] = [];
@@ -126,10 +127,5 @@ export class MyLiveController {
     this.frontCamera = !this.frontCamera;
     media.stopCamera();
     media.startCamera(this.frontCamera);
-  }
-
-  /** A page made later takes the place of the one registered before (the latest room's state counts). */
-  static register(owner?: number): MyLiveController {
-    return zvRegistry.replace(new MyLiveController(), { owner });
   }
 }

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvLoading } from '../tool/zvLoading';
+import * as toast from '../tool/zvToast';
 import { VideoController } from './videoController';
 
 // Cold imports of the views are slow on a busy machine.
@@ -40,7 +41,7 @@ afterEach(() => {
   HttpUtils.runningRequests.length = 0;
 });
 
-const vc = new VideoController();
+const vc = VideoController;
 
 describe('VideoController requests', () => {
   it.each([
@@ -158,7 +159,25 @@ describe('VideoController answers', () => {
     await expect(vc.getLiveList(1)).resolves.toEqual([{ id: 1 }]);
     expect(seen[0].query).toEqual({ Page: '1', RowCount: '10', Type: '6' });
     reply = { total: 0 };
-    await expect(vc.getLiveList(1)).rejects.toThrow();
+    await expect(vc.getLiveList(1)).resolves.toBeNull();
+  });
+
+  it('a failed request is a failed list (null) or a write not done (false), with the one toast', async () => {
+    const toasts = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    server.use(http.all(`${api('')}/*`, () => HttpResponse.json({}, { status: 500 })));
+    expect(
+      await Promise.all([
+        vc.getVideoList(1),
+        vc.getLiveList(1),
+        vc.getCpJobList('C1', 1),
+        vc.getDanmuList(5),
+      ]),
+    ).toEqual([null, null, null, null]);
+    expect(await vc.addAttention('1')).toBe(false);
+    expect(toasts.mock.calls.every(([text]) => text === '网络错误，请稍后重试500')).toBe(true);
+    expect(toasts).toHaveBeenCalledTimes(5);
+    vi.restoreAllMocks();
   });
 
   it('shows the loading overlay for the first page only', async () => {

@@ -1,113 +1,116 @@
 import type { ZvParams } from '../tool/httpHeaders';
-import { HttpUtils, ZvReplyTypeError } from '../tool/httpUtils';
+import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvMapParse } from '../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapResult } from '../tool/zvResult';
 
-// The job seeker's short-video and live-cast requests. It keeps no data and is never registered: each
-// page or view state that needs it makes its own.
+// The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
+// list answers null when its request failed (a paged list then shows its failure); a write answers the
+// reply's success flag, false for a failed request. No message of their own: the request road has told
+// the user of a failure, the callers confirm what succeeded.
 
-const asList = (reply: unknown): ZvMap[] =>
-  Array.isArray(reply) ? reply.filter((item): item is ZvMap => !!item && typeof item === 'object') : [];
-const succeeded = (reply: unknown): boolean => zvBoolParse(zvMapParse(reply).success);
+const get = (path: string, params: ZvParams): Promise<ZvResult<unknown>> =>
+  HttpUtils.request(path, { params });
 
-export class VideoController {
-  private get(path: string, params: ZvParams): Promise<unknown> {
-    return HttpUtils.legacyRequest(path, { params });
-  }
+const listOf = async (path: string, params: ZvParams): Promise<ZvMap[] | null> => {
+  const result = await get(path, params);
+  return result.ok ? zvListResult(result) : null;
+};
 
-  private async write(method: 'post' | 'delete', path: string, params: ZvParams): Promise<boolean> {
-    return succeeded(await HttpUtils.legacyRequest(path, { method, params }));
-  }
+const write = async (method: 'post' | 'delete', path: string, params: ZvParams): Promise<boolean> => {
+  const result = await HttpUtils.request(path, { method, params });
+  return result.ok && zvBoolParse(zvMapResult(result).success);
+};
 
-  async getVideoList(page: number): Promise<ZvMap[]> {
-    return asList(
-      await this.get('/Video/List', { Page: page, RowCount: 10, Type: 1, RegionId: 0, Keyword: '' }),
-    );
-  }
+export const VideoController = {
+  getVideoList(page: number): Promise<ZvMap[] | null> {
+    return listOf('/Video/List', { Page: page, RowCount: 10, Type: 1, RegionId: 0, Keyword: '' });
+  },
 
-  async getTmVideoList(page: number): Promise<ZvMap[]> {
-    return asList(await this.get('/Video/Company', { Page: page }));
-  }
+  getTmVideoList(page: number): Promise<ZvMap[] | null> {
+    return listOf('/Video/Company', { Page: page });
+  },
 
-  async getLiveList(page: number): Promise<ZvMap[]> {
-    const reply = zvMapParse(await this.get('/Live/LiveCastList', { Page: page, RowCount: 10, Type: 6 }));
-    if (!Array.isArray(reply.list)) throw new ZvReplyTypeError('reply of /Live/LiveCastList has no list');
-    return asList(reply.list);
-  }
+  /** The answer's "list"; null also when the answer has none. */
+  async getLiveList(page: number): Promise<ZvMap[] | null> {
+    const result = await get('/Live/LiveCastList', { Page: page, RowCount: 10, Type: 6 });
+    if (!result.ok || !Array.isArray(zvMapParse(result.data).list)) return null;
+    return zvListResult(result);
+  },
 
-  async getCpVideoList(params: ZvParams): Promise<ZvMap[]> {
-    return asList(await this.get('/Video/BrandList', params));
-  }
+  getCpVideoList(params: ZvParams): Promise<ZvMap[] | null> {
+    return listOf('/Video/BrandList', params);
+  },
 
-  async getJobVideoList(page: number): Promise<ZvMap[]> {
-    return asList(await this.get('/video/job', { Page: page, JobId: '' }));
-  }
+  getJobVideoList(page: number): Promise<ZvMap[] | null> {
+    return listOf('/video/job', { Page: page, JobId: '' });
+  },
 
-  async getCpVideoDetailData(cpMainId: string): Promise<ZvMap> {
-    return zvMapParse(await this.get('/video/Brand', { cpMainId }));
-  }
+  async getCpVideoDetailData(cpMainId: string): Promise<ZvMap | null> {
+    const result = await get('/video/Brand', { cpMainId });
+    return result.ok ? zvMapResult(result) : null;
+  },
 
-  async getJobVideoDetailData(jobId: string): Promise<ZvMap[]> {
-    return asList(await this.get('/video/job', { JobId: jobId }));
-  }
+  getJobVideoDetailData(jobId: string): Promise<ZvMap[] | null> {
+    return listOf('/video/job', { JobId: jobId });
+  },
 
   liveCastBook(liveCastId: string): Promise<boolean> {
-    return this.write('post', '/Live/LiveBook', { liveCastId });
-  }
+    return write('post', '/Live/LiveBook', { liveCastId });
+  },
 
   addAttention(cpMainId: string): Promise<boolean> {
-    return this.write('post', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId });
-  }
+    return write('post', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId });
+  },
 
   cancelAttention(cpMainId: string): Promise<boolean> {
-    return this.write('delete', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId, IdType: 3 });
-  }
+    return write('delete', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId, IdType: 3 });
+  },
 
   addCollection(jobId: string): Promise<boolean> {
-    return this.write('post', '/Personal/Attention', { AttentionType: 2, Ids: jobId });
-  }
+    return write('post', '/Personal/Attention', { AttentionType: 2, Ids: jobId });
+  },
 
   cancelCollection(jobId: string): Promise<boolean> {
-    return this.write('delete', '/Personal/Attention', { AttentionType: 2, Ids: jobId, IdType: 2 });
-  }
+    return write('delete', '/Personal/Attention', { AttentionType: 2, Ids: jobId, IdType: 2 });
+  },
 
   /** Operating type 1 likes the video, 2 takes the like back. */
   videoAttention(operatingType: number, cpImageId: string): Promise<boolean> {
-    return this.write('post', '/personal/job/LikeVideo', { operatingType, cpImageId });
-  }
+    return write('post', '/personal/job/LikeVideo', { operatingType, cpImageId });
+  },
 
-  /** One page of a company's open jobs; the answer's "list" holds them. */
-  async getCpJobList(companyId: string, page: number): Promise<ZvMap> {
-    return zvMapParse(
-      await this.get('/Personal/Job/AppList', {
-        CompanyId: companyId,
-        Page: page,
-        JobTypeId: '',
-        jobRegionId: '',
-        workYears: '',
-        salaryId: '',
-      }),
-    );
-  }
+  /** One page of a company's open jobs: the answer's "list" holds them; null when the request failed. */
+  async getCpJobList(companyId: string, page: number): Promise<ZvMap | null> {
+    const result = await get('/Personal/Job/AppList', {
+      CompanyId: companyId,
+      Page: page,
+      JobTypeId: '',
+      jobRegionId: '',
+      workYears: '',
+      salaryId: '',
+    });
+    return result.ok ? zvMapResult(result) : null;
+  },
 
-  async getDanmuList(detailId: number): Promise<ZvMap[]> {
-    return asList(await this.get('/Personal/Job/BulletComment', { detailId, detailType: 2 }));
-  }
+  getDanmuList(detailId: number): Promise<ZvMap[] | null> {
+    return listOf('/Personal/Job/BulletComment', { detailId, detailType: 2 });
+  },
 
   sendVideoDm(detailId: number, playSecond: number, paMainId: number, comment: string): Promise<boolean> {
-    return this.write('post', '/Personal/Job/BulletComment', {
+    return write('post', '/Personal/Job/BulletComment', {
       detailId,
       detailType: 2,
       playSecond,
       paMainId,
       comment,
     });
-  }
+  },
 
   /** Operate type 1 likes the comment, 2 takes the like back. */
   dmZan(operateType: number, commentId: number): Promise<boolean> {
-    return this.write('post', '/Personal/Job/LikeVideoComment', {
+    return write('post', '/Personal/Job/LikeVideoComment', {
       CommentId: commentId,
       OperateType: operateType,
     });
-  }
-}
+  },
+};

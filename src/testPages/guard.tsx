@@ -26,7 +26,7 @@ export default function GuardTestPage() {
       <button type="button" onClick={() => void Promise.reject(new Error('deliberate'))}>
         未处理的拒绝
       </button>
-      <button type="button" onClick={() => void new CommonController().getAppVersion()}>
+      <button type="button" onClick={() => void CommonController.getAppVersion()}>
         未处理的请求失败
       </button>
       <button type="button" onClick={() => void fetch('http://192.0.2.1/elsewhere').catch(() => undefined)}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvConfig } from '../config';
 import { LiveController } from '../controller/liveController';
+import { paVideoOpeners } from '../personal/video/videoOpeners';
 import { TXLivePlayerMethodController } from '../shared/live/txLivePlayerMethodController';
 import { ZvLiveCastMessageListWidget } from '../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveListView } from '../shared/live/zvLiveListView';
@@ -68,33 +69,33 @@ const LiveTestPage = observer(function LiveTestPage() {
         });
     });
   useEffect(() => {
-    const live = new LiveController();
-    live.getLiveList().then(
-      async (list) => {
-        const first = (list[0] ?? {}) as ZvMap;
-        const detail = await live.getLiveCasDetailData(zvIntParse(first.id), 0, false, 3);
-        const record = (Array.isArray(detail.detail) ? detail.detail[0] : {}) as ZvMap;
-        setCast(
-          waiting
-            ? { ...record, status: 0, coverUrl: record.fileUrl, anchor: record.userName }
-            : {
-                ...record,
-                coverUrl: record.fileUrl,
-                anchor: record.userName,
-                ...(flv ? { pullUrl: `${zvConfig.apiHost}/media/live/demo.flv` } : {}),
-              },
-        );
-      },
-      () => setCast({}),
-    );
+    void (async () => {
+      const first = (await LiveController.getLiveList())[0] ?? {};
+      const detail = await LiveController.getLiveCasDetailData(zvIntParse(first.id), 0, false, 3);
+      if (detail === null) {
+        setCast({});
+        return;
+      }
+      const record = (Array.isArray(detail.detail) ? detail.detail[0] : {}) as ZvMap;
+      setCast(
+        waiting
+          ? { ...record, status: 0, coverUrl: record.fileUrl, anchor: record.userName }
+          : {
+              ...record,
+              coverUrl: record.fileUrl,
+              anchor: record.userName,
+              ...(flv ? { pullUrl: `${zvConfig.apiHost}/media/live/demo.flv` } : {}),
+            },
+      );
+    })();
   }, []);
   return (
     <div style={{ flex: 1, display: 'flex', flexDirection: 'column', background: '#f5f6f9', minHeight: 0 }}>
       <div style={{ padding: '8px 0' }}>
-        <ZvLiveListView />
+        <ZvLiveListView onOpen={paVideoOpeners.onOpenLiveRoom} />
       </div>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        {cast && <ZvLivePlayer liveCast={cast} listType={1} playControl={control} />}
+        {cast && <ZvLivePlayer liveCast={cast} listType={1} playControl={control} opens={paVideoOpeners} />}
         <div style={{ position: 'absolute', left: 8, top: 8 }}>
           <PaLiveRoomContext.Provider value={room}>
             <ZvLiveCastMessageListWidget

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { VideoController } from '../controller/videoController';
 import { PaMainController } from '../personal/controller/paMainController';
 import { JobPage } from '../personal/job/routes';
+import { paVideoOpeners } from '../personal/video/videoOpeners';
 import { TXVodPlayerMethodController } from '../shared/video/txVodPlayerMethodController';
 import { ZvVodVideoPlayer } from '../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../shared/video/zvVodVideoPlayerProps';
@@ -18,7 +19,7 @@ const VideosTestPage = observer(function VideosTestPage() {
   const [videos, setVideos] = useState<ZvMap[] | null>(null);
   useEffect(() => {
     if (mode !== 'visitor') main.get().catch(() => undefined);
-    new VideoController().getVideoList(1).then(setVideos, () => setVideos([]));
+    void VideoController.getVideoList(1).then((list) => setVideos(list ?? []));
   }, [main]);
   if (!videos) return null;
   const company = videos.find((v) => v.detailType === 3) ?? {};
@@ -39,6 +40,7 @@ const VideosTestPage = observer(function VideosTestPage() {
         video={video}
         source={ZvVodSource.companyPage}
         employerView={false}
+        opens={paVideoOpeners}
       />
     ) : (
       <ZvVodVideoPlayer
@@ -51,6 +53,7 @@ const VideosTestPage = observer(function VideosTestPage() {
         video={video}
         source={ZvVodSource.swipePage}
         employerView={mode === 'employer'}
+        opens={paVideoOpeners}
       />
     );
   return (
@@ -89,6 +92,7 @@ function FeedTest({ videos }: { videos: ZvMap[] }) {
             playControl={holder}
             source={ZvVodSource.feed}
             employerView={false}
+            opens={paVideoOpeners}
           />
         </div>
       ))}

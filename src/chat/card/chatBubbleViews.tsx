@@ -1,5 +1,5 @@
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
+import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { objectOf } from './chatCardHost';

@@ -22,7 +22,7 @@ export function useChatCardHost(): ChatCardHost | null {
 
 /** Reloads the conversation the card sits in; nothing outside one. */
 export async function reloadChat(host: ChatCardHost | null): Promise<void> {
-  await host?.getData().catch(() => {});
+  await host?.getData();
 }
 
 /** The record's "message" decoded; null when it is no JSON. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
+import { ChatController } from '../../controller/chatController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import answer from './card.module.css';
 import { type ChatCardHost, firstOfList, reloadChat, useChatCardHost } from './chatCardHost';
 import styles from './jobCvCards.module.css';
@@ -15,18 +15,15 @@ export async function talkToTalent(
 ): Promise<void> {
   if (!host) return;
   const talent = firstOfList(record.message);
-  await host.chat
-    .begin({ IsPrev: true, JobId: chatDetail.jobId, cvMainId: talent.cvMainId })
-    .catch((error: unknown) => zvLog.warn('chat', 'begin failed', error));
+  // the answer is not read: the reloaded conversation shows what the platform did
+  await ChatController.begin({ IsPrev: true, JobId: chatDetail.jobId, cvMainId: talent.cvMainId });
   await reloadChat(host);
 }
 
 /** "忽略": drops the recommendation and leaves the conversation, whatever the answer. */
 export async function ignoreTalent(host: ChatCardHost | null, chatDetail: ZvMap): Promise<void> {
   if (!host) return;
-  await host.chat
-    .ignoreRecommend(zvIntParse(chatDetail.chatId))
-    .catch((error: unknown) => zvLog.warn('chat', 'ignore failed', error));
+  await host.chat.ignoreRecommend(zvIntParse(chatDetail.chatId));
   zvNavigator.pop();
 }
 

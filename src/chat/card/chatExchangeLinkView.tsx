@@ -19,8 +19,9 @@ export async function agreeExchange(
   if (!host) return;
   const link = await host.exchangeLink(linkType);
   if (link === undefined) return;
-  const done = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2, { link });
-  if (done) {
+  const result = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2, { link });
+  if (!result.ok) return;
+  if (result.data) {
     zvToast('交换成功');
     await reloadChat(host);
   } else zvToast('交换失败，请稍后再试');
@@ -41,7 +42,8 @@ export async function refuseExchange(
     cancel: '取消',
     confirm: '确定',
     onConfirm: async (close) => {
-      await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2).catch(() => false);
+      // whatever the platform answered, the conversation reloads and the sheet closes
+      await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2);
       await reloadChat(host);
       close(true);
     },

@@ -18,8 +18,8 @@ export async function takeInvitation(host: ChatCardHost | null, record: ZvMap, j
 export async function ignoreInvitation(host: ChatCardHost | null, record: ZvMap): Promise<void> {
   if (!host) return;
   const done = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 6);
-  if (!done) return;
-  await host.chat.getList().catch(() => {});
+  if (!done.ok || !done.data) return;
+  await host.chat.getList();
   zvNavigator.pop();
 }
 
@@ -27,7 +27,7 @@ export async function ignoreInvitation(host: ChatCardHost | null, record: ZvMap)
 export async function remindEmployer(host: ChatCardHost | null, record: ZvMap): Promise<void> {
   if (!host || zvBoolParse(objectOf(record.message).HasRemind)) return;
   const done = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 3);
-  if (!done) return;
+  if (!done.ok || !done.data) return;
   await host.chat.sendMessage(zvIntParse(host.chatDetail.chatId), remindText, 1);
   await reloadChat(host);
 }

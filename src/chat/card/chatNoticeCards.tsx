@@ -1,8 +1,8 @@
 import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { InterviewDetailPage } from '../../company/cv/routes';
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import { DetailPage as ServiceOrderPage } from '../../personal/order/routes';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
+import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';

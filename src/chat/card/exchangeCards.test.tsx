@@ -6,15 +6,17 @@ import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../t
 import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
+import { zvFail, zvOk } from '../../tool/zvResult';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatExchangeLinkView } from './chatExchangeLinkView';
 import { ChatInvitationView, ChatNotyetReplyView, remindText } from './chatInvitationViews';
 import { exchangeCardCase } from './exchangeCard';
 
 const toasts = collectToasts();
-let answer = true;
+/** The success flag of each message operation; null for a request that failed. */
+let answer: boolean | null = true;
 const chat = {
-  updateLog: vi.fn(async () => answer),
+  updateLog: vi.fn(async () => (answer === null ? zvFail('status', 500) : zvOk(answer))),
   sendMessage: vi.fn(async () => true),
   getList: vi.fn(async () => {}),
 };
@@ -88,10 +90,16 @@ describe('ChatExchangeLinkView', () => {
     await user.click(screen.getByText('同意'));
     await waitFor(() => expect(toasts).toEqual(['交换成功', '交换失败，请稍后再试']));
     expect(host.getData).toHaveBeenCalledTimes(1);
+    // a failed request has told the user already: no second toast, no reload
+    answer = null;
+    await user.click(screen.getByText('同意'));
+    await waitFor(() => expect(chat.updateLog).toHaveBeenCalledTimes(3));
+    expect(toasts).toEqual(['交换成功', '交换失败，请稍后再试']);
+    expect(host.getData).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses after the sheet titled by the kind, and reloads even when the answer fails', async () => {
-    answer = false;
+  it('refuses after the sheet titled by the kind, and reloads even when the request fails', async () => {
+    answer = null;
     const wechat = record({ messageType: 34, Operate: '对方想和您交换微信，是否同意？' }, 34);
     const { user } = inHost(<ChatExchangeLinkView logItem={wechat} isHr />);
     expect(screen.getByText(/对方想和您交换微信/).textContent).toBe('对方想和您交换微信\n是否同意？');

@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ChatController } from '../../controller/chatController';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { ChatController } from '../../controller/chatController';
 import * as launcher from '../../platform/urlLauncher';
 import {
   actNav,
@@ -13,6 +13,7 @@ import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
+import { zvOk } from '../../tool/zvResult';
 import { ChatAddressView, ChatAudioView } from './chatBubbleViews';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatCvRecommendView } from './chatCvRecommendView';
@@ -149,7 +150,8 @@ describe('voice and place', () => {
 });
 
 describe('ChatCvRecommendView', () => {
-  const chat = { begin: vi.fn(async () => ({})), ignoreRecommend: vi.fn(async () => {}) };
+  const chat = { ignoreRecommend: vi.fn(async () => true) };
+  let begin: MockInstance<typeof ChatController.begin>;
   const host: ChatCardHost = {
     isHr: true,
     chatDetail: { chatId: 70201, jobId: 40001 },
@@ -175,24 +177,28 @@ describe('ChatCvRecommendView', () => {
     return view;
   }
 
-  beforeEach(() => vi.clearAllMocks());
+  beforeEach(() => {
+    vi.clearAllMocks();
+    begin = vi.spyOn(ChatController, 'begin').mockResolvedValue(zvOk({}));
+  });
+  afterEach(() => begin.mockRestore());
 
   it('"立即聊" begins once with the job and the talent, then reloads the page', async () => {
     const { user } = onChatPage();
     expect(await screen.findByText(/周婷正在关注【前端开发工程师】职位/)).toBeTruthy();
     let release = () => {};
-    chat.begin.mockImplementationOnce(() => new Promise((done) => (release = () => done({}))));
+    begin.mockImplementationOnce(() => new Promise((done) => (release = () => done(zvOk({})))));
     await user.click(screen.getByText('立即聊'));
     await user.click(screen.getByText('立即聊'));
     release();
     await waitFor(() => expect(host.getData).toHaveBeenCalledTimes(1));
-    expect(chat.begin).toHaveBeenCalledTimes(1);
-    expect(chat.begin).toHaveBeenCalledWith({ IsPrev: true, JobId: 40001, cvMainId: 50004 });
+    expect(begin).toHaveBeenCalledTimes(1);
+    expect(begin).toHaveBeenCalledWith({ IsPrev: true, JobId: 40001, cvMainId: 50004 });
     expect(routeNames()).toEqual(['/Home', '/ChatPage']);
   });
 
   it('"忽略" removes the recommendation and leaves, even when the request fails', async () => {
-    chat.ignoreRecommend.mockRejectedValueOnce(new Error('500'));
+    chat.ignoreRecommend.mockResolvedValueOnce(false);
     const { user } = onChatPage();
     await user.click(await screen.findByText('忽略'));
     await waitFor(() => expect(routeNames()).toEqual(['/Home']));

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import * as launcher from '../../platform/urlLauncher';
+import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
 import { ChatCareerOrderView, ChatInterviewView, telUrl } from './chatNoticeCards';
 

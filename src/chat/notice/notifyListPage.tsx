@@ -10,7 +10,6 @@ import { JobVideoPage } from '../../company/video/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -21,11 +20,8 @@ import { type NoticeButton, noticeCard } from './noticeKinds';
 import styles from './notifyListPage.module.css';
 import { NotifyListState } from './notifyListState';
 
-const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => zvLog.warn('notice', 'notice step failed', error));
-
 function runButton(action: NoticeButton): void {
-  if (action === 'cer') void quietly(new CerController().get(true));
+  if (action === 'cer') void new CerController().get(true);
   else if (action === 'jobs') void zvNavigator.push(JobListPage({ tab: 0 }));
   else if (action === 'member') void zvNavigator.push(MemberInfoPage({}));
   else void zvNavigator.push(MyPage({}));
@@ -50,7 +46,7 @@ async function openDetail(
   operate: string,
   content: string,
 ): Promise<void> {
-  await state.chat.updateNotifyStatus(zvIntParse(notice.operateId), operate);
+  if ((await state.chat.updateNotifyStatus(zvIntParse(notice.operateId), operate)) === null) return;
   if (['网站通知', '互动消息', '投诉反馈'].includes(operate)) showInfo(operate, content);
   else if (operate === '雇主品牌') await zvNavigator.push(IndexPage({}));
   else if (operate === '雇主视频') {
@@ -113,7 +109,7 @@ const NoticeCardView = observer(function NoticeCardView({
         <button
           type="button"
           className={styles.detail}
-          onClick={() => void quietly(openDetail(state, notice, card.operate, card.content))}
+          onClick={() => void openDetail(state, notice, card.operate, card.content)}
         >
           <span>查看详情</span>
           <RightOutline />
@@ -127,7 +123,7 @@ const NoticeCardView = observer(function NoticeCardView({
 export default observer(function NotifyListPage() {
   const state = usePageState(() => new NotifyListState(), NotifyListState);
   useEffect(() => {
-    void quietly(state.initData());
+    void state.initData();
   }, [state]);
   return (
     <ZvScaffold title="通知" titleIsBold backgroundColor="#F5F6F9">

@@ -24,8 +24,10 @@ export class NotifyListState {
     makeObservable(this, { notifyList: observableRef, qrCodeUrl: observable, show: action, setQr: action });
   }
 
+  /** A failed read (the user was told) keeps the notices shown. */
   async initData(): Promise<void> {
     const list = await this.chat.getCpUserNotifyList();
+    if (list === null) return;
     if (list.some((n) => zvStringParse(n.operate) === '绑定微信' && !zvBoolParse(n.status))) {
       const qrId = zvIntParse(zvStorage.read('cpQrBindId'));
       const reply = await this.main.getBindTicket(qrId);

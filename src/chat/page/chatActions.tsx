@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { AnalysisPage, InterviewPage } from '../../personal/ai/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -12,13 +11,13 @@ import { ChatSettingPage, InterviewAddPage } from '../routes';
 import styles from './chatPage.module.css';
 import type { ChatPageState } from './chatPageState';
 
-const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => zvLog.warn('chat', 'action failed', error));
-
-/** Asks for the own telephone number (1) or WeChat id (2), preset with the last one given. */
+/** Asks for the own telephone number (1) or WeChat id (2), preset with the last one given; nothing when
+ * that could not be read (the user was told). */
 export async function exchangeLink(page: ChatPageState, linkType: 1 | 2): Promise<string | undefined> {
   const what = linkType === 1 ? '电话号码' : '微信号';
-  const input = new ZvTextController(await page.chat.getExchangeLink(linkType));
+  const last = await page.chat.getExchangeLink(linkType);
+  if (last === null) return undefined;
+  const input = new ZvTextController(last);
   return zvBottomSheet<string>({
     isHr: page.isHr,
     title: `换${linkType === 1 ? '电话' : '微信'}`,
@@ -163,13 +162,13 @@ export function chatActions(page: ChatPageState): ChatAction[] {
     label: blocks.phone.includes('交换中') ? '交换中' : '换电话',
     icon: iconOf(`icon_${role}exphone`, blocks.phone !== ''),
     greyed: blocks.phone !== '',
-    run: () => void quietly(exchange(page, 1)),
+    run: () => void exchange(page, 1),
   };
   const wechat: ChatAction = {
     label: blocks.wechat.includes('交换中') ? '交换中' : '换微信',
     icon: iconOf(`icon_${role}exwechat`, blocks.wechat !== ''),
     greyed: blocks.wechat !== '',
-    run: () => void quietly(exchange(page, 2)),
+    run: () => void exchange(page, 2),
   };
   if (isHr) {
     const failed = zvStringParse(detail.failReason) !== '';
@@ -180,13 +179,13 @@ export function chatActions(page: ChatPageState): ChatAction[] {
         label: '约面试',
         icon: iconOf('icon_cp_interview', blocks.interview !== ''),
         greyed: blocks.interview !== '',
-        run: () => void quietly(interview(page)),
+        run: () => void interview(page),
       },
       {
         label: failed ? '撤销不合适' : '不合适',
         icon: 'icon_cpdeny.png',
         greyed: false,
-        run: () => void quietly(setFail(page)),
+        run: () => void setFail(page),
       },
     ];
   }

@@ -62,13 +62,15 @@ afterEach(() => {
 });
 
 function open(isHr: boolean, detail: ZvMap = {}, jobs: ZvMap[] = []) {
-  zvRegistry.put(new ChatController(), { as: ChatController });
+  const chat = zvRegistry.put(new ChatController(), { as: ChatController });
   if (isHr) {
     const jobController = zvRegistry.put(new JobController(), { as: JobController });
     jobController.setJobList([{ id: 0, name: '全部' }, ...jobs]);
     zvRegistry.put(new CaMainController(), { as: CaMainController });
   }
-  const view = renderWithNavigator(<ChatEditorView chatId={70001} chatDetail={detail} isHr={isHr} />);
+  const view = renderWithNavigator(
+    <ChatEditorView chatId={70001} chatDetail={detail} isHr={isHr} chat={chat} />,
+  );
   const more = async (entry: string) => {
     if (!screen.queryByRole('region', { name: '更多面板' })?.childElementCount)
       await view.user.click(screen.getByRole('button', { name: '更多' }));

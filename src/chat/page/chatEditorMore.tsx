@@ -17,7 +17,7 @@ import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { type ChatEditorViewState, quietly } from './chatEditorState';
+import type { ChatEditorViewState } from './chatEditorState';
 import styles from './chatEditorView.module.css';
 
 // The more panel's entries and what each does: pictures, the greeting settings, the job's place, another
@@ -168,8 +168,4 @@ function notInterested(editor: ChatEditorViewState): Promise<unknown> {
       editor.reloadPage();
     },
   });
-}
-
-export function runMoreEntryQuietly(editor: ChatEditorViewState, entry: ChatMoreEntry): void {
-  quietly(entry, runMoreEntry(editor, entry));
 }

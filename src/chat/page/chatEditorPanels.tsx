@@ -10,8 +10,8 @@ import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { offeredPhrases } from '../quickMsg';
 import { QuickMsgPage } from '../routes';
-import { type ChatMoreEntry, moreEntries, runMoreEntryQuietly } from './chatEditorMore';
-import { type ChatEditorViewState, quietly } from './chatEditorState';
+import { type ChatMoreEntry, moreEntries, runMoreEntry } from './chatEditorMore';
+import type { ChatEditorViewState } from './chatEditorState';
 import styles from './chatEditorView.module.css';
 import { stickerUrl } from './chatMedia';
 
@@ -80,7 +80,7 @@ export const QuickMsgPanel = observer(function QuickMsgPanel({ editor }: { edito
             key={zvStringParse(phrase.id)}
             type="button"
             className={styles.phrase}
-            onClick={() => quietly('quick phrase', editor.sendQuickMsg(zvStringParse(phrase.msg)))}
+            onClick={() => void editor.sendQuickMsg(zvStringParse(phrase.msg))}
           >
             {zvStringParse(phrase.msg)}
           </button>
@@ -88,19 +88,11 @@ export const QuickMsgPanel = observer(function QuickMsgPanel({ editor }: { edito
       </div>
       <div className={styles.divider} />
       <div className={styles.phraseTools}>
-        <button
-          type="button"
-          className={styles.phraseTool}
-          onClick={() => quietly('add', addQuickMsg(editor))}
-        >
+        <button type="button" className={styles.phraseTool} onClick={() => void addQuickMsg(editor)}>
           <AddOutline />
           添加
         </button>
-        <button
-          type="button"
-          className={styles.phraseTool}
-          onClick={() => quietly('manage', manageQuickMsg(editor))}
-        >
+        <button type="button" className={styles.phraseTool} onClick={() => void manageQuickMsg(editor)}>
           <SetOutline />
           管理
         </button>
@@ -168,7 +160,7 @@ export function MorePanel({ editor }: { editor: ChatEditorViewState }) {
           key={entry}
           type="button"
           className={styles.entry}
-          onClick={() => runMoreEntryQuietly(editor, entry)}
+          onClick={() => void runMoreEntry(editor, entry)}
         >
           <span className={styles.entryTile}>
             <Glyph name={MORE_ICONS[entry]} />

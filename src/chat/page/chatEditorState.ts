@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { CaMainController } from '../../company/controller/caMainController';
 import { JobController } from '../../company/controller/jobController';
-import { ChatController } from '../../controller/chatController';
+import type { ChatController } from '../../controller/chatController';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvLoadJson } from '../../tool/zvCommon';
@@ -17,11 +17,6 @@ import { emojiCharacters, emojiTabItems } from './chatEmoji';
 export type ChatEditorPanel = 'quickMsg' | 'emoji' | 'more';
 
 export const SMS_TEXT = '你好，我对你的简历非常感兴趣，方便深入沟通吗？';
-
-/** Starts work that nobody waits for; a failure is logged. */
-export const quietly = (what: string, run: Promise<unknown>): void => {
-  run.catch((error: unknown) => zvLog.warn('chat', what, error));
-};
 
 // The composer's state: the three fields, which panel is open (one at most), the emoji panel's tab and
 // items, the quick phrases and the sends under way. A failed send leaves the typed text where it is.
@@ -49,8 +44,9 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
   constructor(
     readonly chatId: number,
     readonly isHr: boolean,
+    chatController: ChatController,
   ) {
-    this.chatController = zvRegistry.tryFind(ChatController) ?? new ChatController();
+    this.chatController = chatController;
     this.jobController = isHr ? zvRegistry.tryFind(JobController) : undefined;
     this.caMainController = isHr
       ? (zvRegistry.tryFind(CaMainController) ?? new CaMainController())
@@ -90,8 +86,8 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
 
   /** The composer's start: the emoji dictionary and the quick phrases. */
   init(): void {
-    quietly('emoji dictionary', this.initEmoji());
-    quietly('quick phrases', this.initQuickMsg());
+    void this.initEmoji();
+    void this.initQuickMsg();
   }
 
   hideMore(): void {
@@ -115,8 +111,13 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
     if (hasFocus) this.hideMore();
   }
 
+  /** The emoji dictionary is a bundled asset (no request of the platform); without it tab 0 stays empty. */
   async initEmoji(): Promise<void> {
-    this.setEmojiJson(emojiCharacters(await zvLoadJson('emoji')));
+    const json = await zvLoadJson('emoji').catch((error: unknown) => {
+      zvLog.warn('chat', 'emoji dictionary', error);
+      return [];
+    });
+    this.setEmojiJson(emojiCharacters(json));
   }
 
   setEmojiJson(list: string[]): void {
@@ -129,8 +130,10 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
     this.emojiList = emojiTabItems(tab, this.emojiJson);
   }
 
+  /** A failed read keeps the phrases shown. */
   async initQuickMsg(): Promise<void> {
-    this.setQuickMsgList(await this.chatController.quickMsgList());
+    const list = await this.chatController.quickMsgList();
+    if (list !== null) this.setQuickMsgList(list);
   }
 
   setQuickMsgList(list: ZvMap[]): void {
@@ -148,18 +151,11 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
     options: { stream?: string; fileExt?: string } = {},
   ): Promise<boolean> {
     this.changeSending(1);
-    try {
-      const sent = await this.chatController.sendMessage(this.chatId, message, messageType, options);
-      // the notice is dropped while the socket is down: read the conversation here instead
-      if (sent && ZvWebSocketUtility.socket.status !== ZvSocketStatus.socketStatusConnected)
-        this.reloadPage();
-      return sent;
-    } catch (error) {
-      zvLog.warn('chat', 'send failed', error);
-      return false;
-    } finally {
-      this.changeSending(-1);
-    }
+    const sent = await this.chatController.sendMessage(this.chatId, message, messageType, options);
+    this.changeSending(-1);
+    // the notice is dropped while the socket is down: read the conversation here instead
+    if (sent && ZvWebSocketUtility.socket.status !== ZvSocketStatus.socketStatusConnected) this.reloadPage();
+    return sent;
   }
 
   /** "发送": the field's text as typed; it is cleared once the platform took it. */
@@ -174,7 +170,7 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
   }
 
   sendSticker(name: string): void {
-    quietly('sticker', this.sendMessage(name, 2));
+    void this.sendMessage(name, 2);
   }
 
   async sendQuickMsg(msg: string): Promise<void> {
@@ -195,7 +191,8 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
       zvToast(refusal);
       return;
     }
-    await this.chatController.saveQuickMsg(addedPhrases(text, this.quickMsgList, this.isHr));
+    // a save that failed (the user was told) keeps the sheet and the text
+    if (!(await this.chatController.saveQuickMsg(addedPhrases(text, this.quickMsgList, this.isHr)))) return;
     close(true);
     await this.initQuickMsg();
     if (withSend) await this.sendMessage(text, 1);
@@ -204,6 +201,6 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
   /** Reads the open conversation again (the page opened last), when there is one. */
   reloadPage(): void {
     const page = chatPageKey.currentState;
-    if (page) quietly('conversation reload', Promise.resolve(page.getData()));
+    if (page) void page.getData();
   }
 }

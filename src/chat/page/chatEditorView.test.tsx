@@ -49,8 +49,10 @@ afterEach(() => {
 });
 
 function open() {
-  zvRegistry.put(new ChatController(), { as: ChatController });
-  const view = renderWithNavigator(<ChatEditorView chatId={70001} chatDetail={{}} isHr={false} />);
+  const chat = zvRegistry.put(new ChatController(), { as: ChatController });
+  const view = renderWithNavigator(
+    <ChatEditorView chatId={70001} chatDetail={{}} isHr={false} chat={chat} />,
+  );
   const field = screen.getByRole('textbox', { name: '消息' }) as HTMLInputElement;
   const panel = (name: string) => screen.getByRole('region', { name });
   const icon = (name: string) => screen.getByRole('button', { name });

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import type { ChatController } from '../../controller/chatController';
 import { useGlobalKey } from '../../tool/globalKey';
 import { usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -8,7 +9,7 @@ import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { chatEditorKey } from './chatEditorKey';
 import { EmojiPanel, Glyph, MorePanel, QuickMsgPanel } from './chatEditorPanels';
-import { type ChatEditorPanel, ChatEditorViewState, quietly } from './chatEditorState';
+import { type ChatEditorPanel, ChatEditorViewState } from './chatEditorState';
 import styles from './chatEditorView.module.css';
 
 const PanelIcon = observer(function PanelIcon({
@@ -51,6 +52,8 @@ export interface ChatEditorViewProps {
   /** The conversation page's detail; "jobId", "jobCity" and "jobAddress" are read. */
   chatDetail: ZvMap;
   isHr: boolean;
+  /** The conversation page's chat controller. */
+  chat: ChatController;
 }
 
 /** The conversation's composer: the message field, three panel icons and the send button, and under them
@@ -59,8 +62,9 @@ export const ChatEditorView = observer(function ChatEditorView({
   chatId,
   chatDetail,
   isHr,
+  chat,
 }: ChatEditorViewProps) {
-  const editor = usePageState(() => new ChatEditorViewState(chatId, isHr), ChatEditorViewState);
+  const editor = usePageState(() => new ChatEditorViewState(chatId, isHr, chat), ChatEditorViewState);
   editor.chatDetail = chatDetail;
   useGlobalKey(chatEditorKey, editor);
   useEffect(() => editor.init(), [editor]);
@@ -96,7 +100,7 @@ export const ChatEditorView = observer(function ChatEditorView({
               className={styles.send}
               aria-disabled={editor.isSending}
               onMouseDown={zvKeepFocus}
-              onClick={() => quietly('send', editor.sendText())}
+              onClick={() => void editor.sendText()}
             >
               {editor.isSending ? '发送中' : '发送'}
             </button>

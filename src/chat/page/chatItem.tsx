@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvChatMessageParse } from '../../tool/zvMessageText';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -97,10 +96,7 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
       void zvCopyText(zvChatMessageParse(zvStringParse(record.message))).then(
         (done) => done && zvToast('已复制'),
       );
-    else
-      page.chat
-        .updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 1)
-        .catch((error: unknown) => zvLog.warn('chat', 'recall failed', error));
+    else void page.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 1);
   };
   return (
     <div className={own ? `${styles.row} ${styles.own}` : styles.row} data-message-id={zvIntParse(record.id)}>

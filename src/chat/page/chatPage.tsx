@@ -1,13 +1,12 @@
 import { CloseOutline, ExclamationCircleOutline, MoreOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type MouseEvent, useEffect } from 'react';
+import { ChatController } from '../../controller/chatController';
 import { useGlobalKey } from '../../tool/globalKey';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import type { ChatPageProps } from '../placeholders';
 import { ActionRow } from './chatActionRow';
 import { openSettings } from './chatActions';
 import { chatEditorKey } from './chatEditorKey';
@@ -59,13 +58,20 @@ function closeEditorPanels(event: MouseEvent): void {
   chatEditorKey.currentState?.hideMore();
 }
 
+export interface ChatPageProps {
+  chatId: number;
+  isHr: boolean;
+}
+
 /** One conversation of either role: header, action row, notice strip, the records and the composer. */
 export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
   // a new state (and key) for every conversation page that opens
-  const page = usePageState(() => new ChatPageState(chatId, isHr), ChatPageState);
+  // the tabs' chat controller, or one of its own when the page opened without them
+  const chat = useController(ChatController);
+  const page = usePageState(() => new ChatPageState(chatId, isHr, chat), ChatPageState);
   useGlobalKey(chatPageKey, page);
   useEffect(() => {
-    page.getData().catch((error: unknown) => zvLog.warn('chat', 'conversation read failed', error));
+    void page.getData();
   }, [page]);
   const detail = page.chatDetail;
   const title = (
@@ -100,7 +106,7 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
         {showActions && <ActionRow page={page} />}
         <NoticeStrip page={page} />
         <ChatMessageList page={page} />
-        {!recommended && <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} />}
+        {!recommended && <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} chat={page.chat} />}
       </div>
     </ZvScaffold>
   );

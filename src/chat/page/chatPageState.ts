@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { ChatController } from '../../controller/chatController';
+import type { ChatController } from '../../controller/chatController';
 import type { ZvChatPageKeyState } from '../../tool/pageKeys';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { type ChatBlocks, chatBlocks } from './chatRules';
 
@@ -18,7 +17,7 @@ export class ChatPageState implements ZvChatPageKeyState {
   constructor(
     readonly chatId: number,
     readonly isHr: boolean,
-    readonly chat: ChatController = zvRegistry.tryFind(ChatController) ?? new ChatController(),
+    readonly chat: ChatController,
   ) {
     this.userType = isHr ? 2 : 1;
     makeObservable(this, {

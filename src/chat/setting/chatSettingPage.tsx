@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ChatController } from '../../controller/chatController';
 import { CompanyPage, PlaintPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -56,14 +55,10 @@ function Header({ detail, isHr }: { detail: ZvMap; isHr: boolean }) {
 
 /** One conversation's settings: pin, not interested (job seeker), blacklist, complaint and delete. */
 const ChatSettingPage = observer(function ChatSettingPage({ chatDetail, isHr }: ChatSettingPageProps) {
+  // the conversation page's (or the tabs') chat controller, or one of its own
+  const chat = useController(ChatController);
   const state = usePageState(
-    () =>
-      new ChatSettingState(
-        chatDetail,
-        isHr,
-        async () => chatPageKey.currentState?.getData(),
-        zvRegistry.tryFind(ChatController) ?? new ChatController(),
-      ),
+    () => new ChatSettingState(chatDetail, isHr, async () => chatPageKey.currentState?.getData(), chat),
     ChatSettingState,
   );
   const complain = () =>

@@ -1,4 +1,4 @@
-import { ChatController } from '../../controller/chatController';
+import type { ChatController } from '../../controller/chatController';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -13,7 +13,7 @@ export class ChatSettingState {
     readonly chatDetail: ZvMap,
     readonly isHr: boolean,
     private readonly reload: () => Promise<void>,
-    readonly chat: ChatController = new ChatController(),
+    readonly chat: ChatController,
   ) {}
 
   get chatId(): number {
@@ -21,8 +21,8 @@ export class ChatSettingState {
   }
 
   private async run(operation: number, reload: boolean): Promise<boolean> {
-    const done = await this.chat.updateChat(this.chatId, operation).catch(() => false);
-    if (done && reload) await this.reload().catch(() => {});
+    const done = await this.chat.updateChat(this.chatId, operation);
+    if (done && reload) await this.reload();
     return done;
   }
 

@@ -152,7 +152,7 @@ export class CaMainController {
     const go = zvStringParse(answer.go);
     zvStorage.remove('PaToken');
     zvStorage.write('CaToken', `Bearer ${zvStringParse(answer.token)}`);
-    await new CommonController().bindPushInfo(zvStorage.read<string>('registrationId'));
+    await CommonController.bindPushInfo(zvStorage.read<string>('registrationId'));
     if (go === 'CPMODIFY' || go === 'CAMODIFY') {
       await this.get();
       return false;

@@ -1,8 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { CommonController } from '../../controller/commonController';
 import { type ZvMap, zvIsMap } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { ZvTextController } from '../../widget/zvTextController';
 
 // The company name with the platform's suggestions. Each text of three characters or more asks at once;
@@ -15,7 +13,7 @@ export class FillCompanyState {
 
   constructor(
     name: string,
-    private readonly common: Pick<CommonController, 'getCompanyWithKeyword'> = new CommonController(),
+    private readonly common: Pick<typeof CommonController, 'getCompanyWithKeyword'> = CommonController,
   ) {
     this.name = new ZvTextController(name);
     makeObservable(this, { suggestions: observableRef, setSuggestions: action });
@@ -31,13 +29,9 @@ export class FillCompanyState {
       this.setSuggestions([]);
       return;
     }
-    try {
-      const list = await this.common.getCompanyWithKeyword(text);
-      if (ask === this.asked) this.setSuggestions(list.filter(zvIsMap));
-    } catch (error) {
-      // the earlier suggestions stay
-      if (!zvIsRequestFailure(error)) zvLog.error('fillCompany', 'suggestions', error);
-    }
+    const list = await this.common.getCompanyWithKeyword(text);
+    // a failed look-up keeps the earlier suggestions
+    if (list !== null && ask === this.asked) this.setSuggestions(list.filter(zvIsMap));
   }
 
   pick(name: string): void {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ZvMap } from '../../tool/zvCommon';
 import { addressResult } from './fillAddressPage';
 import { briefLongEnough } from './fillBriefPage';
 import { FillCompanyState } from './fillCompanyState';
@@ -47,10 +48,10 @@ describe('the company fill pages', () => {
   });
 
   it('suggestions: from three characters, and an answer to an older text never shows', async () => {
-    const answers: Record<string, (list: unknown[]) => void> = {};
+    const answers: Record<string, (list: ZvMap[] | null) => void> = {};
     const common = {
       getCompanyWithKeyword: vi.fn(
-        (text: string) => new Promise<unknown[]>((resolve) => (answers[text] = resolve)),
+        (text: string) => new Promise<ZvMap[] | null>((resolve) => (answers[text] = resolve)),
       ),
     };
     const state = new FillCompanyState('', common);
@@ -69,6 +70,11 @@ describe('the company fill pages', () => {
     await second;
     answers.泽沃网([{ name: '别的公司' }]);
     await first;
+    expect(state.suggestions).toEqual([{ name: '泽沃网络科技有限公司' }]);
+    // a failed look-up (the user was told) keeps what is shown
+    const failed = state.changed('泽沃网络科');
+    answers.泽沃网络科(null);
+    await failed;
     expect(state.suggestions).toEqual([{ name: '泽沃网络科技有限公司' }]);
     state.pick('泽沃网络科技有限公司');
     expect([state.name.text, state.suggestions]).toEqual(['泽沃网络科技有限公司', []]);

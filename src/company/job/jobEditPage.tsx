@@ -1,7 +1,6 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { CommonController } from '../../controller/commonController';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -86,7 +85,6 @@ const NameRow = observer(function NameRow({ form }: { form: JobEditState }) {
 export default observer(function JobEditPage({ jobId }: { jobId: number }) {
   const route = useRoute();
   const controller = useController(JobController);
-  useController(CommonController);
   const { form, publisher } = usePageState(
     () => new JobEditPageState(jobId, controller, (result) => closeOwnRoute(route, result)),
     JobEditPageState,

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ChatListPage } from '../../chat/list/caChatListPage';
-import type { CaChatListKeyState } from '../../chat/list/caChatListState';
-import { MessageTabState, MessageTabView } from '../../chat/messageTab';
+import { MessageTabState, MessageTabView } from '../../shared/chat/messageTab';
 import { useGlobalKey, ZvGlobalKey } from '../../tool/globalKey';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvBoolParse } from '../../tool/zvCommon';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
+import { ChatListPage } from './caChatListPage';
+import type { CaChatListKeyState } from './caChatListState';
 import { ExchangePage, type ExchangePageKeyState } from './exchangePage';
 import type { MessagePageKey, MessagePageKeyState } from './messagePageKey';
 

@@ -1,6 +1,7 @@
 import { MailOutline, PhonebookOutline, TextOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { ChatPage } from '../../chat/routes';
+import { ChatController } from '../../controller/chatController';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
@@ -43,7 +44,10 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
   const photo = value('photoUrl');
 
   const chat = async (): Promise<void> => {
-    const reply = await state.chat.begin({ ConsultantId: consultant.id });
+    const answer = await ChatController.begin({ ConsultantId: consultant.id });
+    // a failed request (the user was told) leaves the sheet open
+    if (!answer.ok) return;
+    const reply = answer.data;
     close();
     if (zvIsMapValueNull(reply, 'chatId')) zvToast('系统错误，请稍后重试');
     else void zvNavigator.push(ChatPage({ chatId: zvIntParse(reply.chatId), isHr: true }));

@@ -21,7 +21,7 @@ export class SettingState {
   version = '';
   agreed = false;
   readonly cpMain = new CpMainController();
-  readonly common = new CommonController();
+  readonly common = CommonController;
 
   constructor(
     readonly main: Pick<CaMainController, 'caMain' | 'updateCa' | 'logout'>,

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { TabsChatSession } from '../../chat/tabsChatSession';
 import type { ChatController } from '../../controller/chatController';
+import { TabsChatSession } from '../../shared/chat/tabsChatSession';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import type { ZvCaTabsKeyState } from '../../tool/pageKeys';
 import { zvIsRequestFailure } from '../../tool/zvErrors';

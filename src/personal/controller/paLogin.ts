@@ -2,8 +2,6 @@ import { CommonController } from '../../controller/commonController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { LogoffWaitPage } from '../sys/routes';
 
@@ -40,10 +38,6 @@ export function zvLoginProcess(answer: ZvMap): boolean {
     return false;
   }
   const registrationId = zvStorage.read('registrationId');
-  new CommonController()
-    .bindPushInfo(typeof registrationId === 'string' ? registrationId : null)
-    .catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'push bind', error);
-    });
+  void CommonController.bindPushInfo(typeof registrationId === 'string' ? registrationId : null);
   return true;
 }

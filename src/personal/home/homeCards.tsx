@@ -10,6 +10,7 @@ import { CvIndexPage } from '../cv/routes';
 import { FamousCpPage } from '../job/routes';
 import { RecruitmentListPage } from '../recruitment/routes';
 import { LiveCastListPage } from '../video/routes';
+import { paVideoOpeners } from '../video/videoOpeners';
 import styles from './homePage.module.css';
 
 const image = (name: string): string => zvAssetUrl(`assets/images/personal/${name}.png`);
@@ -87,7 +88,7 @@ export function HomeLive() {
           更多 ›
         </button>
       </div>
-      <ZvLiveListView />
+      <ZvLiveListView onOpen={paVideoOpeners.onOpenLiveRoom} />
     </section>
   );
 }

@@ -5,6 +5,7 @@ import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { JobController } from '../controller/jobController';
+import { paVideoOpeners } from '../video/videoOpeners';
 import { CompanyAppBar } from './companyAppBar';
 import styles from './companyPage.module.css';
 import { CompanyPageState } from './companyPageState';
@@ -50,6 +51,7 @@ const CompanyPage = observer(function CompanyPage({ secondId, recruitmentId = nu
             playControl={state.video}
             source={ZvVodSource.companyPage}
             employerView={false}
+            opens={paVideoOpeners}
           />
         </div>
       );

@@ -2,12 +2,13 @@ import { configure, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/urlLauncher';
+import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
-import { interviewMapUrl, mayReply } from './interviewReplyState';
+import { mayReply } from './interviewReplyState';
 import { InterviewPage } from './routes';
 
 configure({ asyncUtilTimeout: 4000 });

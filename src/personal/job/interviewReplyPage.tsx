@@ -1,6 +1,7 @@
 import { CheckCircleFill, EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
+import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import {
   fontSize28,
@@ -16,7 +17,7 @@ import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { JobController } from '../controller/jobController';
 import styles from './interviewReplyPage.module.css';
-import { InterviewReplyState, interviewMapUrl, refuseReasons } from './interviewReplyState';
+import { InterviewReplyState, refuseReasons } from './interviewReplyState';
 
 export interface InterviewReplyPageProps {
   /** The invitation as the list read it. */

@@ -1,16 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { zvConfig } from '../../config';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import type { JobController } from '../controller/jobController';
 
 export const refuseReasons = ['时间冲突', '地点较远', '工作不合适', '在校生', '已找到工作', '不符合发展预期'];
-
-/** The map site's search page for a place. The place is one URI component, so "&", "#" and "?" of the
- * text stay part of the place instead of ending it. */
-export const interviewMapUrl = (place: string): string =>
-  `${zvConfig.mapHost}/mobile/webapp/search/search/qt=s&wd=${encodeURIComponent(place)}&c=124/`;
 
 /** Whether the invitation may still be answered: not answered and still ahead. */
 export function mayReply(interview: ZvMap, now = Date.now()): boolean {

@@ -14,11 +14,7 @@ import { JobPage } from './routes';
 configure({ asyncUtilTimeout: 4000 });
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([
-    import('./jobPage'),
-    import('../../chat/plaint/plaintPage'),
-    import('../../chat/placeholders'),
-  ]);
+  await Promise.all([import('./jobPage'), import('../../chat/plaint/plaintPage')]);
 });
 const toasts = collectToasts();
 beforeEach(() => {

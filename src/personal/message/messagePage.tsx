@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { ChatListPage } from '../../chat/list/paChatListPage';
-import { MessageTabState, MessageTabView } from '../../chat/messageTab';
+import { MessageTabState, MessageTabView } from '../../shared/chat/messageTab';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvBoolParse } from '../../tool/zvCommon';
 import { PaMainController } from '../controller/paMainController';
 import { ExchangePage } from '../record/exchangePage';
+import { ChatListPage } from './paChatListPage';
 
 export class MessagePageState extends MessageTabState {
   constructor(readonly main: PaMainController = zvRegistry.find(PaMainController)) {

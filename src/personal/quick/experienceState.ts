@@ -51,7 +51,7 @@ export class ExperienceState {
   private jobPicked = false;
   private saved = false;
   private hidden = false;
-  private readonly common = new CommonController();
+  private readonly common = CommonController;
   private readonly experience = new ExperienceController();
   private readonly ai = new AiController();
 
@@ -119,8 +119,7 @@ export class ExperienceState {
     }
     const list = await (which === 'company'
       ? this.common.getCompanyWithKeyword(text)
-      : this.common.getJobNameWithKeyword(text)
-    ).catch(() => null);
+      : this.common.getJobNameWithKeyword(text));
     const field = which === 'company' ? this.company : this.job;
     if (list && field.text === text) this.setList(which, list.filter(zvIsMap));
   }
@@ -146,7 +145,7 @@ export class ExperienceState {
   }
 
   private async lookUpIndustry(name: string): Promise<void> {
-    const reply = await this.common.getIndustryWithKeyword(name).catch(() => null);
+    const reply = await this.common.getIndustryWithKeyword(name);
     if (!reply || this.entry.companyName !== name) return;
     this.entry.dcIndustryID = zvIntParse(reply.id);
     this.entry.industryName = zvStringParse(reply.description);
@@ -164,24 +163,22 @@ export class ExperienceState {
 
   /** The job type of the name left in the field, then its tags; a look-up for an older name is dropped. */
   private async lookUpJobType(name: string): Promise<void> {
-    try {
-      if (!this.jobPicked) {
-        const reply = await this.common.getJobTypeWithKeyword(name);
-        if (this.entry.jobName !== name) return;
-        this.entry.dcJobtypeID = zvIntParse(reply.ID);
-        this.entry.jobTypeName = zvStringParse(reply.Description);
-      }
-      const typeId = this.entry.dcJobtypeID;
-      this.setTags([], []);
-      const categories = zvTagCategories(await this.common.getJobTypeTags(typeId));
-      if (this.entry.jobName !== name || this.entry.dcJobtypeID !== typeId) return;
-      this.setTags(
-        categories,
-        categories.map((c) => `${c.category}：`),
-      );
-    } catch {
-      // the request layer has told the user; the step keeps what it had
+    // a failed look-up (the user has been told) keeps what the step had
+    if (!this.jobPicked) {
+      const reply = await this.common.getJobTypeWithKeyword(name);
+      if (reply === null || this.entry.jobName !== name) return;
+      this.entry.dcJobtypeID = zvIntParse(reply.ID);
+      this.entry.jobTypeName = zvStringParse(reply.Description);
     }
+    const typeId = this.entry.dcJobtypeID;
+    this.setTags([], []);
+    const tags = await this.common.getJobTypeTags(typeId);
+    if (tags === null || this.entry.jobName !== name || this.entry.dcJobtypeID !== typeId) return;
+    const categories = zvTagCategories(tags);
+    this.setTags(
+      categories,
+      categories.map((c) => `${c.category}：`),
+    );
   }
 
   private setTags(categories: ZvTagCategory[], rows: string[]): void {

@@ -13,7 +13,7 @@ export default observer(function HideCompanyAddPage() {
   const route = useRoute();
   const main = useController(PaMainController);
   const state = usePageState(
-    () => new HideCompanyAddState(main, new CommonController(), () => closeOwnRoute(route)),
+    () => new HideCompanyAddState(main, CommonController, () => closeOwnRoute(route)),
     HideCompanyAddState,
   );
   const confirm = (

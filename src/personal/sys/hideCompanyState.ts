@@ -31,7 +31,7 @@ export class HideCompanyAddState {
 
   constructor(
     private readonly main: Writer,
-    private readonly common: Pick<CommonController, 'getCompanyWithKeyword'>,
+    private readonly common: Pick<typeof CommonController, 'getCompanyWithKeyword'>,
     private readonly close: () => void,
   ) {
     makeObservable(this, { suggestions: observableRef, show: action });
@@ -48,12 +48,9 @@ export class HideCompanyAddState {
       this.show([]);
       return;
     }
-    try {
-      const answer = await this.common.getCompanyWithKeyword(text);
-      if (ticket === this.asked) this.show(answer.filter(zvIsMap));
-    } catch {
-      // A failed request leaves the suggestions as they were.
-    }
+    const answer = await this.common.getCompanyWithKeyword(text);
+    // A failed request leaves the suggestions as they were.
+    if (answer !== null && ticket === this.asked) this.show(answer.filter(zvIsMap));
   }
 
   /** A suggestion goes into the field; that sends no request, and a late answer is dropped. */

@@ -108,11 +108,10 @@ describe('hidden companies', () => {
   ])('%j holds %j', (stored, names) => expect(hiddenCompanies(stored)).toEqual(names));
 
   const add = () => {
-    const answers: Array<(list: ZvMap[]) => void> = [];
+    const answers: Array<(list: ZvMap[] | null) => void> = [];
     const common = {
       getCompanyWithKeyword: vi.fn(
-        (_text: string) =>
-          new Promise<unknown[]>((resolve) => answers.push(resolve as (list: ZvMap[]) => void)),
+        (_text: string) => new Promise<ZvMap[] | null>((resolve) => answers.push(resolve)),
       ),
     };
     const main = { updatePa: vi.fn(async () => true) };

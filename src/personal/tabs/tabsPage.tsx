@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, Suspense } from 'react';
-import { useTabsChat } from '../../chat/tabsChatSession';
-import { LiveController } from '../../controller/liveController';
+import { useTabsChat } from '../../shared/chat/tabsChatSession';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';
@@ -35,11 +34,10 @@ const items = [
 ];
 
 // The job seeker's home screen: five tabs kept mounted behind a bottom bar, with the raised AI button.
-// The shell registers the main, live and chat controllers; the main controller loads the account and
+// The shell registers the main and chat controllers; the main controller loads the account and
 // connects the websocket once it is ready.
 export default observer(function Tabs({ routeArguments }: TabsProps) {
   const main = useController(PaMainController);
-  useController(LiveController);
   const chat = useTabsChat(paTabsKey);
   const badgeOf = (index: number): string => (index === 1 ? String(chat.allUnViewCount) : '0');
   const state = usePageState(() => new TabsState(main), TabsState);

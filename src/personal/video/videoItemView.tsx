@@ -8,6 +8,7 @@ import { LiveCastDetailPage } from '../live/routes';
 import { videoDetailKind, videoIsEnded, videoMoreTarget, videoPlaysAsVod, videoReplayId } from './videoItems';
 import type { VideoListState } from './videoListState';
 import styles from './videoListView.module.css';
+import { paVideoOpeners } from './videoOpeners';
 
 /** One screen of a video list: its player (only near the screen in view), the replay and "更多视频". */
 export const VideoItemView = observer(function VideoItemView({
@@ -39,11 +40,14 @@ export const VideoItemView = observer(function VideoItemView({
         source={ZvVodSource.feed}
         onAttentionChanged={state.cpAttentionCallBack}
         employerView={false}
+        opens={paVideoOpeners}
       />
     );
   // A live preview plays its stream by itself, so only the one in view is drawn.
   else if (!vod && distance === 0)
-    player = <ZvLivePlayer liveCast={item} listType={listType} playControl={state.live} />;
+    player = (
+      <ZvLivePlayer liveCast={item} listType={listType} playControl={state.live} opens={paVideoOpeners} />
+    );
   const more = videoMoreTarget(listType, item);
   return (
     <>

@@ -15,7 +15,7 @@ import {
   type ZvVideoListType,
 } from './videoItems';
 
-type Loader = Pick<VideoController, 'getVideoList' | 'getLiveList' | 'getTmVideoList'>;
+type Loader = Pick<typeof VideoController, 'getVideoList' | 'getLiveList' | 'getTmVideoList'>;
 
 // One of the video tab's lists: its pages of items, the item in view, and the two play controls its
 // players fill in. The list keeps the screen on from its start to its close (while its tab is shown).
@@ -31,7 +31,7 @@ export class VideoListState {
 
   constructor(
     readonly listType: ZvVideoListType,
-    private readonly controller: Loader = new VideoController(),
+    private readonly controller: Loader = VideoController,
   ) {
     this.list = new ZvPagedList((page) => this.load(page), {
       moreDelay: 500,
@@ -59,8 +59,8 @@ export class VideoListState {
         : this.listType === 1
           ? await this.controller.getLiveList(page)
           : await this.controller.getTmVideoList(page);
-    // A list closed meanwhile drops the reply.
-    if (this.closed) return null;
+    // A list closed meanwhile drops the reply; a failed load (null) is the list's failure.
+    if (this.closed || rows === null) return null;
     return rows.map((row) => videoListItem(this.listType, row));
   }
 

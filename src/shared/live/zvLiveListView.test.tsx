@@ -3,12 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { zvNavigator } from '../../tool/navigator';
 import { ZvLiveListView } from './zvLiveListView';
-
-vi.mock('../../personal/live/routes', () => ({
-  LiveCastDetailPage: (props: unknown) => ({ name: '/LiveCastDetailPage', props, build: () => null }),
-}));
 
 withFakePlatform();
 afterEach(() => vi.restoreAllMocks());
@@ -31,7 +26,7 @@ describe('live strip', () => {
       { id: 2, status: 0, fileUrl: null, viewNumber: 5, jobCnt: '2' },
       { id: 3, status: 4, fileUrl: '/media/clip3.jpg', viewNumber: 9, jobCnt: 0 },
     ]);
-    const view = render(<ZvLiveListView />);
+    const view = render(<ZvLiveListView onOpen={() => undefined} />);
     const cards = await screen.findAllByTestId('live-card');
     expect(cards.map((c) => c.textContent)).toEqual([
       ' 0人3个在招职位',
@@ -40,28 +35,25 @@ describe('live strip', () => {
     ]);
     expect(cards.map((c) => c.querySelectorAll('img').length)).toEqual([2, 1, 1]);
     expect(Object.fromEntries(asked[0])).toEqual({ Page: '1', Type: '7', RowCount: '8' });
-    view.rerender(<ZvLiveListView />);
+    view.rerender(<ZvLiveListView onOpen={() => undefined} />);
     expect(asked).toHaveLength(1);
   });
 
   it('keeps an empty strip for an empty or failed reply', async () => {
     const asked = reply([]);
-    render(<ZvLiveListView />);
+    render(<ZvLiveListView onOpen={() => undefined} />);
     await vi.waitFor(() => expect(asked).toHaveLength(1));
     expect(screen.getByTestId('live-strip').childElementCount).toBe(0);
     server.use(http.get(api('/Live/LiveCastList'), () => new HttpResponse(null, { status: 500 })));
-    render(<ZvLiveListView />);
+    render(<ZvLiveListView onOpen={() => undefined} />);
     expect(screen.getAllByTestId('live-strip')).toHaveLength(2);
   });
 
   it('opens the live room of a tapped card', async () => {
     reply([{ id: '60001', status: 1, viewNumber: 128, jobCnt: 4 }]);
-    const push = vi.spyOn(zvNavigator, 'push').mockResolvedValue(undefined);
-    render(<ZvLiveListView />);
+    const onOpen = vi.fn();
+    render(<ZvLiveListView onOpen={onOpen} />);
     await userEvent.click(await screen.findByTestId('live-card'));
-    expect(push.mock.calls[0][0]).toMatchObject({
-      name: '/LiveCastDetailPage',
-      props: { liveCastId: 60001 },
-    });
+    expect(onOpen.mock.calls).toEqual([[60001]]);
   });
 });

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { LiveCastDetailPage } from '../../personal/live/routes';
-import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvLiveListState } from './zvLiveListState';
@@ -24,8 +22,12 @@ function Badge({ item }: { item: ZvMap }) {
   );
 }
 
-/** The home page's strip of live broadcast cards; a card opens its live room. */
-export const ZvLiveListView = observer(function ZvLiveListView() {
+/** The home page's strip of live broadcast cards; a card opens its live room through `onOpen`. */
+export const ZvLiveListView = observer(function ZvLiveListView({
+  onOpen,
+}: {
+  onOpen: (liveCastId: number) => void;
+}) {
   const [state] = useState(() => new ZvLiveListState());
   useEffect(() => {
     void state.load();
@@ -39,7 +41,7 @@ export const ZvLiveListView = observer(function ZvLiveListView() {
           type="button"
           className={styles.card}
           data-testid="live-card"
-          onClick={() => void zvNavigator.push(LiveCastDetailPage({ liveCastId: zvIntParse(item.id) }))}
+          onClick={() => onOpen(zvIntParse(item.id))}
         >
           {!zvIsMapValueNull(item, 'fileUrl') && (
             <img className={styles.cover} src={zvStringParse(item.fileUrl)} alt="" />

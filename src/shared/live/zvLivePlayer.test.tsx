@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvLivePlayer as Player } from '../../platform/livePlayer';
-import { zvNavigator } from '../../tool/navigator';
+import { zvTestOpeners } from '../video/zvVodTestPlayer';
 import { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import { ZvLivePlayer } from './zvLivePlayer';
 
@@ -26,10 +26,6 @@ vi.mock('../../platform/livePlayer', () => ({
   },
 }));
 
-vi.mock('../../personal/live/routes', () => ({
-  LiveCastDetailPage: (props: unknown) => ({ name: '/LiveCastDetailPage', props, build: () => null }),
-}));
-
 const live = {
   id: 60001,
   detailId: 70001,
@@ -43,15 +39,14 @@ const live = {
   detailType: 1,
 };
 
-let push: ReturnType<typeof vi.spyOn>;
+let opens: ReturnType<typeof zvTestOpeners>;
 beforeEach(() => {
   vi.useFakeTimers();
   players.length = 0;
-  push = vi.spyOn(zvNavigator, 'push').mockResolvedValue(undefined);
+  opens = zvTestOpeners();
 });
 afterEach(() => {
   vi.useRealTimers();
-  push.mockRestore();
 });
 
 function show(
@@ -65,6 +60,7 @@ function show(
       liveCast={liveCast}
       listType={listType}
       playControl={control}
+      opens={opens}
       overlay={(onAction) => {
         if (overlayAction) overlayAction.code = onAction;
         return <div>企业卡片</div>;
@@ -99,10 +95,7 @@ describe('live preview', () => {
     expect(playMark()).toBeInTheDocument();
     expect(players[0].pauseVideo).toHaveBeenCalledTimes(1);
     expect(players[0].pauseAudio).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toMatchObject({
-      name: '/LiveCastDetailPage',
-      props: { liveCastId: 60001 },
-    });
+    expect(opens.opened).toEqual(['live 60001']);
     fireEvent.click(playMark() as HTMLElement);
     expect(flag()).toBe('true');
     expect(players[0].resumeVideo).toHaveBeenCalledTimes(1);
@@ -136,7 +129,7 @@ describe('live preview', () => {
     fireEvent.click(screen.getByText('进入直播间'));
     expect(flag()).toBe('true');
     expect(playMark()).toBeNull();
-    expect(push).toHaveBeenCalledTimes(1);
+    expect(opens.opened).toEqual(['live 60001']);
   });
 
   it('in the mixed list makes no player, reads "detailId" and "anchorName", and leaves the slots', () => {
@@ -145,7 +138,7 @@ describe('live preview', () => {
     expect(control.play).toBeNull();
     expect(screen.getByText('主播：王主播')).toBeInTheDocument();
     fireEvent.click(screen.getByText('进入直播间'));
-    expect(push.mock.calls[0][0]).toMatchObject({ props: { liveCastId: 70001 } });
+    expect(opens.opened).toEqual(['live 70001']);
     expect(screen.getByTestId('live-preview').querySelector('img')).toHaveAttribute(
       'src',
       '/media/clip1.jpg',

@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { LiveCastDetailPage } from '../../personal/live/routes';
-import { zvNavigator } from '../../tool/navigator';
 import { fontSize32, fontSize40, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
+import type { ZvVideoOpeners } from '../video/zvVideoOpeners';
 import { ZvVodVideoPlayDetail } from '../video/zvVodVideoPlayDetail';
 import type { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import styles from './zvLivePlayer.module.css';
@@ -19,6 +18,8 @@ export interface ZvLivePlayerProps {
   playControl?: TXLivePlayerMethodController;
   /** The layer over a cast that is on (the video overlay's compact company card unless given). */
   overlay?: (onAction: (code: number) => void) => ReactNode;
+  /** How the room and the overlay's cards open their pages. */
+  opens: ZvVideoOpeners;
 }
 
 const white = '#FFFFFF';
@@ -29,6 +30,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
   listType,
   playControl,
   overlay,
+  opens,
 }: ZvLivePlayerProps) {
   const [state] = useState(() => new ZvLivePlayerState(liveCast, listType, playControl));
   useEffect(() => {
@@ -46,9 +48,10 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
         showRight={false}
         employerView={false}
         onAction={onAction}
+        opens={opens}
       />
     ));
-  const openRoom = (): void => void zvNavigator.push(LiveCastDetailPage({ liveCastId: state.liveCastId }));
+  const openRoom = (): void => opens.onOpenLiveRoom(state.liveCastId);
   const begin = liveCast.beginDate;
   const timeLine = `${zvStringParse(begin, { dateFormatter: 'yyyymmdd', isChinese: true })}  ${zvStringParse(
     begin,

@@ -10,8 +10,9 @@ export class VodVideoLists {
   }
 }
 
-// Registered once for all short-video players. Lists are kept per video, so a neighbouring player's load
-// never replaces what the visible video shows.
+// The lists of the short-video players of a page: the first player registers it for its page
+// (`useController`), the others find it. Lists are kept per video, so a neighbouring player's load never
+// replaces what the visible video shows.
 export class VodVideoController {
   private readonly lists = new Map<string, VodVideoLists>();
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { VideoController } from '../../controller/videoController';
+import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvBarrageController } from './zvBarrage';
@@ -47,12 +48,8 @@ export class ZvVodDanmu {
 
   async load(silent: boolean): Promise<void> {
     if (this.player.props.source !== ZvVodSource.swipePage) return;
-    let list: ZvMap[];
-    try {
-      list = await this.player.videoController.getDanmuList(this.videoId);
-    } catch {
-      return;
-    }
+    const list = await VideoController.getDanmuList(this.videoId);
+    if (list === null) return;
     action(() => {
       this.player.lists.danmuList = list;
     })();
@@ -119,11 +116,10 @@ export class ZvVodDanmu {
       const seekerId = await this.seekerId();
       if (seekerId === null) return;
       const second = Math.trunc(this.player.progress);
-      if (!(await this.player.videoController.sendVideoDm(this.videoId, second, seekerId, text))) return;
+      // a comment not taken keeps its text (a failed request has told the user)
+      if (!(await VideoController.sendVideoDm(this.videoId, second, seekerId, text))) return;
       this.addComment(text);
       this.closeInput();
-    } catch {
-      // the request layer has told the user; the text stays
     } finally {
       this.sending = false;
     }
@@ -137,7 +133,7 @@ export class ZvVodDanmu {
   /** A like on a row of the list sheet; the row shows the change with the next load. */
   like(record: Record<string, unknown>): void {
     const type = zvIntParse(record.hasLike) === 1 ? 2 : 1;
-    this.player.videoController.dmZan(type, zvIntParse(record.id)).catch(() => undefined);
+    void VideoController.dmZan(type, zvIntParse(record.id));
   }
 
   dispose(): void {

@@ -2,12 +2,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
-import { zvNavigator } from '../../tool/navigator';
+import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvVodJobDetailLine } from './zvVodJobSheet';
-import { zvVodTestState } from './zvVodTestPlayer';
+import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
 
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -71,15 +70,16 @@ describe('job sheet', () => {
 
   it('a row and its button open the job page, pausing a playing video', async () => {
     const { user } = renderWithNavigator();
-    const { state, player } = zvVodTestState();
+    const opens = zvTestOpeners();
+    const { state, player } = zvVodTestState({ opens });
     player.listeners.onPlayerState?.('playing');
     state.vodCallBack(3);
     await user.click(await screen.findByText('职位1-1'));
-    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet', '/JobPage']));
+    expect(opens.opened).toEqual(['job j1-1']);
     expect([state.isPlaying, player.calls]).toEqual([false, ['pause']]);
-    actNav(() => zvNavigator.pop());
     await user.click(await screen.findByRole('button', { name: '继续聊' }));
-    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet', '/JobPage']));
+    expect(opens.opened).toEqual(['job j1-1', 'job j1-1']);
+    expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet']);
     expect(player.calls).toEqual(['pause']);
   });
 

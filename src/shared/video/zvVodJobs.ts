@@ -1,5 +1,4 @@
-import { JobPage } from '../../personal/job/routes';
-import { zvNavigator } from '../../tool/navigator';
+import { VideoController } from '../../controller/videoController';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { openJobSheet } from './zvVodJobSheet';
@@ -19,16 +18,13 @@ export class ZvVodJobs {
 
   /** One page of jobs, or null when the answer holds no list. */
   private async load(page: number): Promise<ZvMap[] | null> {
-    const reply = await this.player.videoController.getCpJobList(
-      zvStringParse(this.player.props.video.cpSecondId),
-      page,
-    );
-    if (!Array.isArray(reply.list)) return null;
+    const reply = await VideoController.getCpJobList(zvStringParse(this.player.props.video.cpSecondId), page);
+    if (reply === null || !Array.isArray(reply.list)) return null;
     return reply.list.filter((item): item is ZvMap => !!item && typeof item === 'object');
   }
 
   open(job: ZvMap): void {
     if (this.player.isPlaying) this.player.pause();
-    void zvNavigator.push(JobPage({ secondId: zvStringParse(job.secondId), fromChat: false }));
+    this.player.props.opens.onOpenJob(zvStringParse(job.secondId));
   }
 }

@@ -1,5 +1,8 @@
 import type { ZvVodBitrate, ZvVodListeners, ZvVodPlayer, ZvVodPlayParams } from '../../platform/vodPlayer';
+import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
+import { VodVideoController } from './vodVideoController';
+import type { ZvVideoOpeners } from './zvVideoOpeners';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 import { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -48,6 +51,18 @@ export class ZvVodTestPlayer implements ZvVodPlayer {
   }
 }
 
+/** Openers that write down each page a tap asked for ("job j1", "company c1", "videos 2 30001", "live 7"). */
+export function zvTestOpeners(): ZvVideoOpeners & { opened: string[] } {
+  const opened: string[] = [];
+  return {
+    opened,
+    onOpenJob: (secondId) => opened.push(`job ${secondId}`),
+    onOpenCompany: (secondId) => opened.push(`company ${secondId}`),
+    onOpenVideos: (kind, ownerId) => opened.push(`videos ${kind} ${ownerId}`),
+    onOpenLiveRoom: (liveCastId) => opened.push(`live ${liveCastId}`),
+  };
+}
+
 export const zvVodTestProps = (
   props: Partial<ZvVodVideoPlayerProps> = {},
   video: ZvMap = {},
@@ -61,13 +76,16 @@ export const zvVodTestProps = (
   video: { id: 501, cpMainId: 30001, cpSecondId: 'cp1', jobCount: 2, ...video },
   source: ZvVodSource.swipePage,
   employerView: false,
+  opens: zvTestOpeners(),
   ...props,
 });
 
 /** A player state over a test player. */
 export function zvVodTestState(props: Partial<ZvVodVideoPlayerProps> = {}, video: ZvMap = {}) {
   let player: ZvVodTestPlayer | undefined;
-  const state = new ZvVodVideoPlayerState(zvVodTestProps(props, video), (listeners) => {
+  // one holder for the players of a test, as the page that shows them registers one
+  const holder = zvRegistry.put(new VodVideoController());
+  const state = new ZvVodVideoPlayerState(zvVodTestProps(props, video), holder, (listeners) => {
     player = new ZvVodTestPlayer(listeners);
     return player;
   });

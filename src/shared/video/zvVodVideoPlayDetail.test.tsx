@@ -5,6 +5,7 @@ import { zvConfig } from '../../config';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvTestOpeners } from './zvVodTestPlayer';
 import { ZvVodVideoPlayDetail } from './zvVodVideoPlayDetail';
 import { ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
 
@@ -41,6 +42,7 @@ const job = (extra: ZvMap = {}): ZvMap => ({
 
 function show(video: ZvMap, options: { videoType?: number; inFeed?: boolean; employerView?: boolean } = {}) {
   const onAction = vi.fn();
+  const opens = zvTestOpeners();
   const view = renderWithNavigator(
     <ZvVodVideoPlayDetail
       video={video}
@@ -49,9 +51,10 @@ function show(video: ZvMap, options: { videoType?: number; inFeed?: boolean; emp
       inFeed={options.inFeed ?? false}
       onAction={onAction}
       employerView={options.employerView ?? false}
+      opens={opens}
     />,
   );
-  return { ...view, onAction };
+  return { ...view, onAction, opened: opens.opened };
 }
 
 const bodies: string[] = [];
@@ -79,11 +82,12 @@ describe('overlay action codes', () => {
     const seeker = show(company());
     await seeker.user.click(screen.getByRole('button', { name: '企业主页' }));
     expect(seeker.onAction.mock.calls).toEqual([[1]]);
-    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/CompanyPage']));
+    expect(seeker.opened).toEqual(['company cp1']);
     seeker.unmount();
     const employer = show(company(), { employerView: true });
     await employer.user.click(screen.getByRole('button', { name: '企业主页' }));
     expect(employer.onAction).not.toHaveBeenCalled();
+    expect(employer.opened).toEqual([]);
     expect(routeNames()).toEqual(['/Home']);
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
   });
@@ -193,6 +197,7 @@ describe('share', () => {
       inFeed: false,
       onAction: () => undefined,
       employerView: false,
+      opens: zvTestOpeners(),
     });
     expect([state.shareTitle, state.shareUrl.replace(zvConfig.mobileWebHost, '')]).toEqual([title, url]);
     expect(state.sharePath).toBe('/pages/auth/authentication?url=/personal/material/index%3FdetailId%3D12');
@@ -227,11 +232,12 @@ describe('what the overlay shows', () => {
   });
 
   it('an applied job shows 已应聘, which opens nothing, while the card still opens the job page', async () => {
-    const { user, onAction } = show(job({ applyId: '77' }), { videoType: 2 });
+    const { user, onAction, opened } = show(job({ applyId: '77' }), { videoType: 2 });
     await user.click(screen.getByRole('button', { name: '已应聘' }));
     expect(onAction).not.toHaveBeenCalled();
+    expect(opened).toEqual([]);
     await user.click(screen.getByText('#技术'));
     expect(onAction.mock.calls).toEqual([[1]]);
-    await waitFor(() => expect(routeNames()).toEqual(['/Home', '/JobPage']));
+    expect(opened).toEqual(['job j1']);
   });
 });

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
 import { VideoController } from '../../controller/videoController';
-import { CompanyPage, JobPage } from '../../personal/job/routes';
-import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvShare } from '../zvShare';
+import type { ZvVideoOpeners } from './zvVideoOpeners';
 
 export interface ZvVodVideoPlayDetailProps {
   /** The video (or live-cast) record; follow and like changes are written back into it. */
@@ -16,6 +15,8 @@ export interface ZvVodVideoPlayDetailProps {
   inFeed: boolean;
   onAction: (code: number) => void;
   employerView: boolean;
+  /** How the job and company cards open their pages. */
+  opens: Pick<ZvVideoOpeners, 'onOpenJob' | 'onOpenCompany'>;
 }
 
 export const zvVodIsLiked = (video: ZvMap): boolean =>
@@ -24,10 +25,9 @@ export const zvVodIsLiked = (video: ZvMap): boolean =>
 const OWN_VIDEO = '该视频由自己发布，无法点赞哦~';
 
 // The overlay's own work: welfare tags and share texts at start, follow and like through its own
-// request controller, writing the result back into the record so that the icons change at once.
+// requests, writing the result back into the record so that the icons change at once.
 export class ZvVodVideoPlayDetailState {
   props: ZvVodVideoPlayDetailProps;
-  readonly videoController = new VideoController();
   /** Bumped after each change written into the record (the record itself is not observable). */
   version = 0;
   shareTitle = '';
@@ -70,20 +70,16 @@ export class ZvVodVideoPlayDetailState {
   async follow(): Promise<void> {
     const video = this.video;
     const id = zvStringParse(video.cpMainId);
-    try {
-      if (zvBoolParse(video.isAttention)) {
-        if (!(await this.videoController.cancelAttention(id))) return;
-        zvToast('已取消关注企业');
-        this.props.onAction(4);
-        this.changed(() => (video.isAttention = false));
-      } else {
-        if (!(await this.videoController.addAttention(id))) return;
-        zvToast('已关注企业');
-        this.props.onAction(5);
-        this.changed(() => (video.isAttention = true));
-      }
-    } catch {
-      // the request layer has told the user
+    if (zvBoolParse(video.isAttention)) {
+      if (!(await VideoController.cancelAttention(id))) return;
+      zvToast('已取消关注企业');
+      this.props.onAction(4);
+      this.changed(() => (video.isAttention = false));
+    } else {
+      if (!(await VideoController.addAttention(id))) return;
+      zvToast('已关注企业');
+      this.props.onAction(5);
+      this.changed(() => (video.isAttention = true));
     }
   }
 
@@ -96,19 +92,15 @@ export class ZvVodVideoPlayDetailState {
     }
     const video = this.video;
     const liked = zvVodIsLiked(video);
-    let done = false;
-    try {
-      if (videoType === 2) {
-        const jobId = zvStringParse(video.jobId);
-        done = liked
-          ? await this.videoController.cancelCollection(jobId)
-          : await this.videoController.addCollection(jobId);
-        if (done) zvToast(liked ? '已取消点赞收藏' : '已点赞并收藏');
-      } else {
-        done = await this.videoController.videoAttention(liked ? 2 : 1, zvStringParse(video.videoTempId));
-      }
-    } catch {
-      return;
+    let done: boolean;
+    if (videoType === 2) {
+      const jobId = zvStringParse(video.jobId);
+      done = liked
+        ? await VideoController.cancelCollection(jobId)
+        : await VideoController.addCollection(jobId);
+      if (done) zvToast(liked ? '已取消点赞收藏' : '已点赞并收藏');
+    } else {
+      done = await VideoController.videoAttention(liked ? 2 : 1, zvStringParse(video.videoTempId));
     }
     if (!done) return;
     this.changed(() => {
@@ -120,12 +112,12 @@ export class ZvVodVideoPlayDetailState {
   openCompany(): void {
     if (this.props.employerView) return;
     this.props.onAction(1);
-    void zvNavigator.push(CompanyPage({ secondId: zvStringParse(this.video.cpSecondId) }));
+    this.props.opens.onOpenCompany(zvStringParse(this.video.cpSecondId));
   }
 
   openJob(): void {
     this.props.onAction(1);
-    void zvNavigator.push(JobPage({ secondId: zvStringParse(this.video.jobSecondId), fromChat: false }));
+    this.props.opens.onOpenJob(zvStringParse(this.video.jobSecondId));
   }
 
   /** The share sheet with all three targets. */

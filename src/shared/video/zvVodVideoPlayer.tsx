@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useCallback, useEffect, useMemo, useState } from 'react';
-import { useRouteAware } from '../../tool/page';
+import { useController, useRouteAware } from '../../tool/page';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { vodImage } from './vodAsset';
+import { VodVideoController } from './vodVideoController';
 import { ZvBarrageView } from './zvBarrageView';
 import { ZvVodCommentBar } from './zvVodCommentBar';
 import { ZvVodControlBar, ZvVodSpeedList } from './zvVodControlBar';
@@ -15,7 +16,8 @@ import { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
 /** Plays one short video full screen with the layers its host asks for. */
 export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodVideoPlayerProps) {
-  const [state] = useState(() => new ZvVodVideoPlayerState(props));
+  const holder = useController(VodVideoController);
+  const [state] = useState(() => new ZvVodVideoPlayerState(props, holder));
   useEffect(() => state.setProps(props));
 
   useEffect(() => {
@@ -92,6 +94,7 @@ export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodV
             showRight={state.showRight}
             onAction={state.vodCallBack}
             employerView={employerView}
+            opens={props.opens}
           />
         </div>
       )}

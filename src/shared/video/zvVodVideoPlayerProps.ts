@@ -1,5 +1,6 @@
 import type { ZvMap } from '../../tool/zvCommon';
 import type { TXVodPlayerMethodController } from './txVodPlayerMethodController';
+import type { ZvVideoOpeners } from './zvVideoOpeners';
 
 /** Where the player is shown. */
 export const ZvVodSource = { feed: 1, swipePage: 2, companyPage: 3 } as const;
@@ -25,4 +26,6 @@ export interface ZvVodVideoPlayerProps {
   source: number;
   onAttentionChanged?: (change: { cpMainId: number; isAttention: boolean }) => void;
   employerView: boolean;
+  /** How the player's taps open the job, company, video and live pages. */
+  opens: ZvVideoOpeners;
 }

@@ -8,7 +8,7 @@ import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvSession } from '../../tool/zvSession';
 import { TXVodPlayerMethodController } from './txVodPlayerMethodController';
-import { zvVodTestState } from './zvVodTestPlayer';
+import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
 
 // Cold imports of the views are slow on a busy machine.
@@ -82,16 +82,17 @@ describe('playback', () => {
     state.tap();
     state.tap();
     expect(player.calls.slice(-2)).toEqual(['pause', 'resume']);
-    zvNavigator.push(pageRoute('Home', () => null, 'none'));
+    const opens = zvTestOpeners();
     for (const videoType of [3, 2, 4]) {
       zvVodTestState({
         tapToPause: false,
         videoType,
         ownerId: '30001',
         source: ZvVodSource.companyPage,
+        opens,
       }).state.tap();
     }
-    expect(routeNames()).toEqual(['/Home', '/VideoPlayDetailPage', '/VideoPlayDetailPage']);
+    expect(opens.opened).toEqual(['videos 2 30001', 'videos 1 30001']);
   });
 
   it('going to the background or being covered pauses; only the company-page video resumes uncovered', () => {

@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvConfig } from '../../config';
-import { VideoController } from '../../controller/videoController';
-import { VideoPlayDetailPage } from '../../personal/video/routes';
 import {
   ZV_VOD_PREPARED,
   ZV_VOD_PROGRESS,
@@ -10,11 +8,10 @@ import {
   zvCreateVodPlayer,
 } from '../../platform/vodPlayer';
 import { zvNavigator } from '../../tool/navigator';
-import { zvRegistry } from '../../tool/registry';
 import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import { zvSession } from '../../tool/zvSession';
-import { VodVideoController, type VodVideoLists } from './vodVideoController';
+import type { VodVideoController, VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
@@ -29,8 +26,6 @@ export const ZvVodAction = { pause: 1, danmu: 2, jobs: 3, unfollowed: 4, followe
 export class ZvVodVideoPlayerState {
   props: ZvVodVideoPlayerProps;
   readonly player: ZvVodPlayer;
-  readonly videoController = new VideoController();
-  /** The job seeker's main controller; absent for an employer and for a visitor without one. */
   readonly lists: VodVideoLists;
   readonly danmu: ZvVodDanmu;
   readonly jobs: ZvVodJobs;
@@ -56,11 +51,9 @@ export class ZvVodVideoPlayerState {
     return this.props.employerView ? 0 : zvSession.userIdOf('pa');
   }
 
-  constructor(props: ZvVodVideoPlayerProps, createPlayer = zvCreateVodPlayer) {
+  /** `holder` keeps the lists of every player the page shows (its page registers it). */
+  constructor(props: ZvVodVideoPlayerProps, holder: VodVideoController, createPlayer = zvCreateVodPlayer) {
     this.props = props;
-    const holder =
-      zvRegistry.tryFind(VodVideoController) ??
-      zvRegistry.put(new VodVideoController(), { as: VodVideoController });
     this.lists = holder.listsOf(zvStringParse(props.video.id));
     this.player = createPlayer({
       onPlayerEvent: (event) => this.onPlayerEvent(event),
@@ -188,16 +181,7 @@ export class ZvVodVideoPlayerState {
       return;
     }
     if (videoType !== 2 && videoType !== 3) return;
-    void zvNavigator.push(
-      VideoPlayDetailPage({
-        kind: videoType === 3 ? 2 : 1,
-        ownerId: zvStringParse(ownerId),
-        list: [],
-        loadMore: false,
-        page: 0,
-        isCpView: false,
-      }),
-    );
+    this.props.opens.onOpenVideos(videoType === 3 ? 2 : 1, zvStringParse(ownerId));
   }
 
   /** What the overlay reports. */

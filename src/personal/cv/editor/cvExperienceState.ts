@@ -44,7 +44,7 @@ export class CvExperienceState {
   entry: ZvMap | null = null;
   readonly suggestion: ZvMap | null;
   readonly controller = new ExperienceController();
-  readonly common = new CommonController();
+  readonly common = CommonController;
   readonly main: PaMainController;
   private tagsAsked = 0;
 
@@ -118,9 +118,7 @@ export class CvExperienceState {
   /** The tag categories of a job type; only those of the type asked last are kept. */
   async loadTags(jobTypeId: number): Promise<void> {
     const asked = ++this.tagsAsked;
-    const tags = zvListParse<unknown>(await this.common.getJobTypeTags(jobTypeId).catch(() => [])).map(
-      zvMapParse,
-    );
+    const tags = zvListParse<unknown>((await this.common.getJobTypeTags(jobTypeId)) ?? []).map(zvMapParse);
     this.showTags(asked, tags);
   }
 
@@ -144,9 +142,10 @@ export class CvExperienceState {
     this.model.jobName = zvStringParse(result.selectName);
     this.set('jobName', this.model.jobName);
     if ('selectId' in result && zvIntParse(result.selectId) === 0) {
-      const guess = await this.common
-        .getJobTypeWithKeyword(this.model.jobName)
-        .catch(() => ({ ID: 56, Description: '其他' }));
+      const guess = (await this.common.getJobTypeWithKeyword(this.model.jobName)) ?? {
+        ID: 56,
+        Description: '其他',
+      };
       await this.setTags(zvIntParse(guess.ID), zvStringParse(guess.Description));
       return;
     }

@@ -18,7 +18,7 @@ export class RemindInputState {
   readonly text = new ZvTextController();
   suggestions: ZvMap[] = [];
   private readonly education = new EducationController();
-  private readonly common = new CommonController();
+  private readonly common = CommonController;
   private asked = 0;
 
   constructor(
@@ -34,7 +34,8 @@ export class RemindInputState {
     this.suggestions = list;
   }
 
-  private lookUp(text: string): Promise<unknown[]> {
+  /** The suggestions of the text; null when the look-up failed (the user has been told). */
+  private lookUp(text: string): Promise<unknown[] | null> {
     switch (this.kind) {
       case 'major':
         return this.education.getMajor(this.degree, text);
@@ -56,7 +57,9 @@ export class RemindInputState {
     }
     let list: ZvMap[];
     try {
-      list = zvListParse<unknown>(await this.lookUp(text)).map(zvMapParse);
+      const answer = await this.lookUp(text);
+      if (answer === null) return;
+      list = zvListParse<unknown>(answer).map(zvMapParse);
     } catch {
       return;
     }

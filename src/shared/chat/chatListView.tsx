@@ -2,24 +2,20 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ChatController } from '../../controller/chatController';
-import { InvitationListPage } from '../../personal/record/routes';
-import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
-import { ChatPage, NotifyListPage } from '../routes';
 import { ChatItemView } from './chatItemView';
 import styles from './chatListView.module.css';
 import type { ChatRowTarget } from './chatRow';
 
 // The conversation list of both roles: the rows the chat controller holds, in the kit's paged list (the
 // platform sends the whole list at once). The controller reloads them on every change and chat notice;
-// this list shows whatever it loaded last.
+// this list shows whatever it loaded last. What a row opens is the role's list page's to say (`onOpen`).
 export class ChatListViewState {
   readonly rows = new ZvPagedList<ZvMap>(() => this.pulled(), { onePage: true });
 
@@ -43,34 +39,20 @@ export class ChatListViewState {
   }
 
   reload(): Promise<void> {
-    return this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
-  }
-}
-
-/** Opens what a row leads to. */
-export function openChatRow(target: ChatRowTarget, isHr: boolean): void {
-  switch (target.kind) {
-    case 'chat':
-      void zvNavigator.push(ChatPage({ chatId: target.chatId, isHr }));
-      break;
-    case 'notices':
-      void zvNavigator.push(NotifyListPage({}));
-      break;
-    case 'invitations':
-      void zvNavigator.push(InvitationListPage({}));
-      break;
-    case 'followers':
-      // the employer's "互动" at "关注我"; the job seeker's shell has no such page
-      if (isHr) void caTabsKey.currentState?.switchTab(1, { exchangeIndex: 0 });
-      break;
-    case 'none':
-      break;
+    return this.chat.getList();
   }
 }
 
 const rowKey = (chat: ZvMap): number => zvIntParse(chat.chatId);
 
-export const ChatListView = observer(function ChatListView({ isHr }: { isHr: boolean }) {
+export const ChatListView = observer(function ChatListView({
+  isHr,
+  onOpen,
+}: {
+  isHr: boolean;
+  /** A tapped row: what it leads to. */
+  onOpen: (target: ChatRowTarget) => void;
+}) {
   const state = usePageState(() => new ChatListViewState(), ChatListViewState);
   useEffect(() => state.follow(), [state]);
   const empty = isHr ? (
@@ -91,9 +73,7 @@ export const ChatListView = observer(function ChatListView({ isHr }: { isHr: boo
       estimateSize={72}
       itemKey={rowKey}
       empty={empty}
-      renderItem={(chat) => (
-        <ChatItemView chat={chat} isHr={isHr} controller={state.chat} onOpen={(t) => openChatRow(t, isHr)} />
-      )}
+      renderItem={(chat) => <ChatItemView chat={chat} isHr={isHr} controller={state.chat} onOpen={onOpen} />}
     />
   );
 });

@@ -1,8 +1,7 @@
-import { ChatController } from '../controller/chatController';
-import { useGlobalKey, type ZvGlobalKey } from '../tool/globalKey';
-import { useController, usePageState } from '../tool/page';
-import type { ZvTabsKeyState } from '../tool/pageKeys';
-import { zvLog } from '../tool/zvLog';
+import { ChatController } from '../../controller/chatController';
+import { useGlobalKey, type ZvGlobalKey } from '../../tool/globalKey';
+import { useController, usePageState } from '../../tool/page';
+import type { ZvTabsKeyState } from '../../tool/pageKeys';
 
 // What both roles' tabs pages do with chat: keep the chat controller registered and reload the conversation
 // list when the websocket dispatcher reports a chat notice. The socket itself belongs to the main controller.
@@ -10,9 +9,7 @@ export class TabsChatSession implements ZvTabsKeyState {
   constructor(protected readonly chat: ChatController) {}
 
   getChatList(): void {
-    this.chat
-      .getList({ showLoading: false })
-      .catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+    void this.chat.getList({ showLoading: false });
   }
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { aiReplyTexts } from '../aiReplySheet';
-import { noticeCard } from '../notice/noticeKinds';
+import { noticeCard } from '../../chat/notice/noticeKinds';
+import { aiReplyTexts } from './aiReplySheet';
 import { chatRowView } from './chatRow';
 
 describe('a conversation row', () => {

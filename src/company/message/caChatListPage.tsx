@@ -1,20 +1,22 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { ChatFilterPage, ChatPage, NotifyListPage } from '../../chat/routes';
+import { InvitationListPage } from '../../personal/record/routes';
+import { ChatListView } from '../../shared/chat/chatListView';
+import type { ChatRowTarget } from '../../shared/chat/chatRow';
 import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
+import { caTabsKey } from '../../tool/pageKeys';
 import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvGreyText, zvHrColor } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { ChatFilterPage } from '../routes';
 import styles from './caChatListPage.module.css';
 import { type CaChatListKey, CaChatListState, type CaValidJobs, filterCount } from './caChatListState';
-import { ChatListView } from './chatListView';
 
 const triangle = <span className={styles.triangle} />;
 const label = (text: string, on: boolean, maxWidth = 200) =>
@@ -37,8 +39,13 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
   });
 }
 
-const quietly = (run: Promise<unknown>) =>
-  run.catch((error: unknown) => zvLog.warn('chat', 'filter step failed', error));
+/** Opens what a row of the employer's list leads to; "关注我" is the message tab's "互动" at its first tab. */
+export function openCaChatRow(target: ChatRowTarget): void {
+  if (target.kind === 'chat') void zvNavigator.push(ChatPage({ chatId: target.chatId, isHr: true }));
+  else if (target.kind === 'notices') void zvNavigator.push(NotifyListPage({}));
+  else if (target.kind === 'invitations') void zvNavigator.push(InvitationListPage({}));
+  else if (target.kind === 'followers') void caTabsKey.currentState?.switchTab(1, { exchangeIndex: 0 });
+}
 
 /** The employer's conversation list: search, user and job pickers, toggles and the filter page. */
 export const ChatListPage = observer(function ChatListPage({
@@ -88,11 +95,7 @@ export const ChatListPage = observer(function ChatListPage({
           ariaLabel="姓名/聊天记录搜索"
           prefixIcon={<SearchOutline color={zvHrColor} />}
           suffixIcon={
-            <button
-              type="button"
-              className={styles.searchButton}
-              onClick={() => void quietly(state.searchNow())}
-            >
+            <button type="button" className={styles.searchButton} onClick={() => void state.searchNow()}>
               搜索
             </button>
           }
@@ -112,7 +115,7 @@ export const ChatListPage = observer(function ChatListPage({
           className={styles.filter}
           aria-pressed={filter.noViewed}
           style={{ color: filter.noViewed ? zvHrColor : zvGreyText }}
-          onClick={() => void quietly(state.toggleNoViewed())}
+          onClick={() => void state.toggleNoViewed()}
         >
           未读
         </button>
@@ -121,15 +124,15 @@ export const ChatListPage = observer(function ChatListPage({
           className={styles.filter}
           aria-pressed={zvIntParse(filter.initiative) === 1}
           style={{ color: zvIntParse(filter.initiative) === 1 ? zvHrColor : zvGreyText }}
-          onClick={() => void quietly(state.toggleApplied())}
+          onClick={() => void state.toggleApplied()}
         >
           应聘
         </button>
-        <button type="button" className={styles.filter} onClick={() => void quietly(openFilter())}>
+        <button type="button" className={styles.filter} onClick={() => void openFilter()}>
           {label(count > 0 ? `筛选·${count}` : '筛选', count > 0, 120)}
         </button>
       </div>
-      <ChatListView isHr />
+      <ChatListView isHr onOpen={openCaChatRow} />
     </div>
   );
 });

@@ -1,6 +1,6 @@
-import { zvToast } from '../tool/zvToast';
-import { zvBottomSheet } from '../widget/zvBottomSheet';
-import { zvRoleColor } from '../widget/zvRole';
+import { zvToast } from '../../tool/zvToast';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { zvRoleColor } from '../../widget/zvRole';
 import styles from './aiReplySheet.module.css';
 
 /** The sentence of the AI auto-reply sheet, by role and whether the switch is on. */

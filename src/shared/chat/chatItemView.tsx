@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ChatController } from '../../controller/chatController';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { zvBadge } from '../../widget/zvSmallWidget';
@@ -30,9 +29,7 @@ export const ChatItemView = observer(function ChatItemView({
   const choose = (choice: 1 | 2): void => {
     setMenuAt(null);
     // "置顶" and "取消置顶" both switch pinning (2); "删除" deletes at once (1)
-    controller
-      .updateChat(row.chatId, choice === 1 ? 2 : 1)
-      .catch((error: unknown) => zvLog.warn('chat', 'row operation failed', error));
+    void controller.updateChat(row.chatId, choice === 1 ? 2 : 1);
   };
   const pressed = menuAt !== null;
   const avatar = (

@@ -2,14 +2,13 @@ import { CheckCircleOutline } from 'antd-mobile-icons';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { zvStorage } from '../tool/storage';
-import { zvBoolParse } from '../tool/zvCommon';
-import { zvLog } from '../tool/zvLog';
-import { zvAssetUrl } from '../widget/zvAsset';
-import { ZvContainer } from '../widget/zvContainer';
-import { zvRoleColor } from '../widget/zvRole';
-import { ZvTabBar } from '../widget/zvTabBar';
-import { ZvTabController } from '../widget/zvTabController';
+import { zvStorage } from '../../tool/storage';
+import { zvBoolParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvContainer } from '../../widget/zvContainer';
+import { zvRoleColor } from '../../widget/zvRole';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { ZvTabController } from '../../widget/zvTabController';
 import { openAiReplySheet } from './aiReplySheet';
 import styles from './messageTab.module.css';
 
@@ -47,10 +46,7 @@ export const MessageTabView = observer(function MessageTabView({
   exchange: ReactNode;
 }) {
   const { isHr } = state;
-  const openSheet = () =>
-    openAiReplySheet(isHr, state.aiReply, (value) => state.setAIReply(value)).catch((error: unknown) =>
-      zvLog.warn('message', 'AI reply switch failed', error),
-    );
+  const openSheet = () => openAiReplySheet(isHr, state.aiReply, (value) => state.setAIReply(value));
   return (
     <ZvContainer isHr={isHr} className={styles.page}>
       <div className={styles.top}>

@@ -1,11 +1,10 @@
 import { action, makeObservable, reaction } from 'mobx';
-import { CaMainController } from '../../company/controller/caMainController';
 import { ChatController } from '../../controller/chatController';
 import type { ZvGlobalKey } from '../../tool/globalKey';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvTextController } from '../../widget/zvTextController';
+import { CaMainController } from '../controller/caMainController';
 
 /** The employer's list as its message page reaches it. */
 export interface CaChatListKeyState {
@@ -80,7 +79,7 @@ export class CaChatListState implements CaChatListKeyState {
   }
 
   reload(): Promise<void> {
-    return this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+    return this.chat.getList();
   }
 
   async reloadData(): Promise<void> {

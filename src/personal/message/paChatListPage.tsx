@@ -1,15 +1,18 @@
 import { action, makeObservable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect } from 'react';
+import { ChatPage, NotifyListPage } from '../../chat/routes';
 import { ChatController } from '../../controller/chatController';
+import { ChatListView } from '../../shared/chat/chatListView';
+import type { ChatRowTarget } from '../../shared/chat/chatRow';
+import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
-import { zvLog } from '../../tool/zvLog';
 import { zvBadge } from '../../widget/zvSmallWidget';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
-import styles from './chatListPage.module.css';
-import { ChatListView } from './chatListView';
+import { InvitationListPage } from '../record/routes';
+import styles from './paChatListPage.module.css';
 
 /** The four tabs: label, the counter that puts a dot on it, and the filter it sets. */
 export const paChatTabs = [
@@ -37,7 +40,7 @@ export class ChatListPageState {
       () => this.tabs.index,
       (index) => {
         this.select(index);
-        this.chat.getList().catch((error: unknown) => zvLog.warn('chat', 'list reload failed', error));
+        void this.chat.getList();
       },
     );
   }
@@ -49,6 +52,13 @@ export class ChatListPageState {
     filter.state = tab.state;
     filter.noViewed = tab.noViewed;
   }
+}
+
+/** Opens what a row of the job seeker's list leads to (the shell has no followers page). */
+export function openPaChatRow(target: ChatRowTarget): void {
+  if (target.kind === 'chat') void zvNavigator.push(ChatPage({ chatId: target.chatId, isHr: false }));
+  else if (target.kind === 'notices') void zvNavigator.push(NotifyListPage({}));
+  else if (target.kind === 'invitations') void zvNavigator.push(InvitationListPage({}));
 }
 
 /** The job seeker's conversation list: four tabs with dots over one list. */
@@ -67,7 +77,7 @@ export const ChatListPage = observer(function ChatListPage() {
           />
         </div>
       </div>
-      <ChatListView isHr={false} />
+      <ChatListView isHr={false} onOpen={openPaChatRow} />
     </div>
   );
 });

@@ -1,8 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ChatFilterPage } from '../../chat/routes';
 import { CaMainController } from '../../company/controller/caMainController';
+import { ChatListPage as CaChatListPage } from '../../company/message/caChatListPage';
+import type { CaChatListKeyState } from '../../company/message/caChatListState';
 import { ChatController } from '../../controller/chatController';
+import { ChatListPage as PaChatListPage } from '../../personal/message/paChatListPage';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
 import { ZvGlobalKey } from '../../tool/globalKey';
@@ -10,10 +14,6 @@ import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
-import { ChatFilterPage } from '../routes';
-import { ChatListPage as CaChatListPage } from './caChatListPage';
-import type { CaChatListKeyState } from './caChatListState';
-import { ChatListPage as PaChatListPage } from './paChatListPage';
 
 withFakePlatform();
 

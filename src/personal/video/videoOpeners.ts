@@ -1,0 +1,23 @@
+import type { ZvVideoOpeners } from '../../shared/video/zvVideoOpeners';
+import { zvNavigator } from '../../tool/navigator';
+import { CompanyPage, JobPage } from '../job/routes';
+import { LiveCastDetailPage } from '../live/routes';
+import { VideoPlayDetailPage } from './routes';
+
+/** Where the shared video and live views lead the job seeker. */
+export const paVideoOpeners: ZvVideoOpeners = {
+  onOpenJob(secondId) {
+    void zvNavigator.push(JobPage({ secondId, fromChat: false }));
+  },
+  onOpenCompany(secondId) {
+    void zvNavigator.push(CompanyPage({ secondId }));
+  },
+  onOpenVideos(kind, ownerId) {
+    void zvNavigator.push(
+      VideoPlayDetailPage({ kind, ownerId, list: [], loadMore: false, page: 0, isCpView: false }),
+    );
+  },
+  onOpenLiveRoom(liveCastId) {
+    void zvNavigator.push(LiveCastDetailPage({ liveCastId }));
+  },
+};
