@@ -25,7 +25,7 @@ const quietly = (run: Promise<unknown>) =>
   run.catch((error: unknown) => zvLog.warn('notice', 'notice step failed', error));
 
 function runButton(action: NoticeButton): void {
-  if (action === 'cer') void quietly(new CerController().get(true));
+  if (action === 'cer') void CerController.get(true);
   else if (action === 'jobs') void zvNavigator.push(JobListPage({ tab: 0 }));
   else if (action === 'member') void zvNavigator.push(MemberInfoPage({}));
   else void zvNavigator.push(MyPage({}));

@@ -65,7 +65,7 @@ describe('code answers', () => {
   it('signs the number with the shared text; no number signs nothing', async () => {
     expect(zvConfig.smsSecret).toBe('zvSms2026Demo');
     expect(zvSmsSecretKey('13900000002')).toBe('e25f188c6d5ca7bb2744b8c807e734f4');
-    const main = new CaMainController();
+    const main = CaMainController;
     replies['GET /Company/CaMain/GetMobileLoginCode'] = { seconds: 60 };
     expect(await main.mobileLogin('13900000002')).toBe(60);
     await main.mobileLogin(null);
@@ -108,7 +108,7 @@ describe('password recovery', () => {
   const verifyWith = async (answer: ZvMap) => {
     open();
     replies['POST /Company/GetPassword/v202304_Verify'] = answer;
-    await new CaMainController().verifyPassword('R1', '123456');
+    await CaMainController.verifyPassword('R1', '123456');
     return routeNames();
   };
 
@@ -128,7 +128,7 @@ describe('password recovery', () => {
   });
 
   it('a refused request or reset tells why and gives nothing', async () => {
-    const main = new CaMainController();
+    const main = CaMainController;
     replies['POST /Company/GetPassword/v202304_Send'] = { errorInfo: '用户名或已认证手机号不存在' };
     expect(await main.getPassword('nobody')).toBeNull();
     replies['POST /Company/GetPassword/v202304_Send'] = { askNo: 'R1', lastMobile: '0002' };

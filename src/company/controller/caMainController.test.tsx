@@ -13,6 +13,7 @@ import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { signedIn } from '../login/caLimitLoginSheet';
 import { CaMainController } from './caMainController';
 
 withFakePlatform();
@@ -136,8 +137,8 @@ describe('loginProcess', () => {
   });
 
   it('signs in on a token even beside an "errorInfo": token stored, job seeker token removed, push bound', async () => {
-    const result = await new CaMainController().loginProcess({ token: 'ca-new', errorInfo: '忽略' });
-    expect(result).toBe(true);
+    const result = await CaMainController.loginProcess({ token: 'ca-new', errorInfo: '忽略' });
+    expect(result).toEqual({ kind: 'signedIn' });
     expect(zvStorage.read('CaToken')).toBe('Bearer ca-new');
     expect(zvStorage.has('PaToken')).toBe(false);
     expect(seen.map((s) => [s.route, s.body])).toEqual([['POST /Library/PushBind', { UniqueId: 'reg-42' }]]);
@@ -148,35 +149,39 @@ describe('loginProcess', () => {
     '"go" %s loads the session, holds it on a completion step, gives false',
     async (go) => {
       pushPage('CompanyLoginPage');
-      const result = await new CaMainController().loginProcess({ token: 'ca-new', go });
-      expect(result).toBe(false);
+      const result = await CaMainController.loginProcess({ token: 'ca-new', go });
+      expect(result).toEqual({ kind: 'stay' });
       expect(seen.map((s) => s.route)).toEqual(['POST /Library/PushBind', 'GET /company/camain']);
       expect(routeNames()).toEqual(['/CpModifyPage']);
     },
   );
 
   it.each([
-    ['"errorInfo"', { errorInfo: '密码错误' }, false, ['密码错误']],
-    ['an account list', { account: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }], []],
-    ['nothing usable', { token: '' }, false, ['系统错误，请稍后重试']],
+    ['"errorInfo"', { errorInfo: '密码错误' }, { kind: 'stay' }, ['密码错误']],
+    [
+      'an account list',
+      { account: [{ id: 1 }, { id: 2 }] },
+      { kind: 'accounts', accounts: [{ id: 1 }, { id: 2 }] },
+      [],
+    ],
+    ['nothing usable', { token: '' }, { kind: 'stay' }, ['系统错误，请稍后重试']],
   ])('without a token, %s', async (_name, answer, result, shown) => {
-    expect(await new CaMainController().loginProcess(answer)).toEqual(result);
+    expect(await CaMainController.loginProcess(answer)).toEqual(result);
     expect(toasts).toEqual(shown);
     expect(zvStorage.read('CaToken')).toBe('Bearer ca-old');
     expect(zvStorage.has('PaToken')).toBe(true);
     expect(seen).toEqual([]);
   });
 
-  it('"limitLogin" explains itself in a sheet whose service line dials the number before the extension', async () => {
+  it('"limitLogin" is the page\'s to explain in a sheet whose service line dials the number before the extension', async () => {
     const open = vi.spyOn(launcher, 'zvLaunchUrl').mockResolvedValue(true);
     zvStorage.write('ServiceTelephone', '0531-88886666转802');
     const { user } = renderWithNavigator();
-    const result = await actNav(() =>
-      new CaMainController().loginProcess({
-        limitLogin: { limitLogin: '账号已被限制登录', cpMainId: 30001 },
-      }),
-    );
-    expect(result).toBe(false);
+    const limitLogin = { limitLogin: '账号已被限制登录', cpMainId: 30001 };
+    const result = await CaMainController.loginProcess({ limitLogin });
+    expect(result).toEqual({ kind: 'limited', limitLogin });
+    expect(toasts).toEqual([]);
+    expect(await actNav(() => signedIn({ kind: 'limited', limitLogin }))).toBe(false);
     expect(await screen.findByText('账号已被限制登录')).toBeVisible();
     expect(screen.getByText('您的会员编号是：30001')).toBeVisible();
     await user.click(screen.getByText('请联系客服：0531-88886666转802'));
@@ -192,8 +197,8 @@ describe('login', () => {
     pushPage('Home');
     pushPage('CompanyLoginPage');
     replies['POST /Company/CaMain/Login'] = { account: [{ id: 20001 }] };
-    const result = await new CaMainController().login('13900000002', { cerCode: '123456' });
-    expect(result).toBe(false);
+    const result = await CaMainController.login('13900000002', { cerCode: '123456' });
+    expect(result).toEqual({ kind: 'stay' });
     expect(JSON.stringify(seen[0].body)).toBe(
       '{"Password":null,"Username":"13900000002","CerCode":"123456","CaMainId":null}',
     );
