@@ -129,6 +129,41 @@ describe('get', () => {
   });
 });
 
+describe('a session request that fails', () => {
+  it('get answers false and keeps the last session; the ready step opens no socket', async () => {
+    replies['GET /company/camain'] = session({ memberType: 1 });
+    const main = new CaMainController();
+    expect(await main.get()).toBe(true);
+    server.use(http.get(`${zvConfig.apiHost}/company/camain`, () => new HttpResponse(null, { status: 500 })));
+    const open = vi.spyOn(ZvWebSocketUtility.socket, 'openSocket');
+    expect(await main.get()).toBe(false);
+    expect(main.caMain.name).toBe('王芳');
+    await main.initCaMain();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['网络错误，请稍后重试500', '网络错误，请稍后重试500']);
+  });
+
+  it('a failed logout still signs the device out', async () => {
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null) });
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    pushPage('Tabs');
+    await new CaMainController().logout();
+    expect(zvStorage.has('CaToken')).toBe(false);
+    expect(routeNames()).toEqual(['/roleSwitch']);
+  });
+
+  it.each([
+    ['single', (main: CaMainController) => main.single(20001), null],
+    ['save', (main: CaMainController) => main.save({ name: '王芳' }), false],
+    ['updateCa', (main: CaMainController) => main.updateCa({ OperateType: 1 }), false],
+    ['getBindTicket', (main: CaMainController) => main.getBindTicket(1), {}],
+  ])('%s answers its "nothing happened"', async (_name, call, outcome) => {
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    expect(await call(new CaMainController())).toEqual(outcome);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
+  });
+});
+
 describe('loginProcess', () => {
   beforeEach(() => {
     zvStorage.write('PaToken', 'Bearer pa-x');

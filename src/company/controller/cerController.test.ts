@@ -140,3 +140,18 @@ describe('the certification writes', () => {
     ]);
   });
 });
+
+describe('a certification request that fails', () => {
+  it.each([
+    ['get', () => CerController.get(true), null],
+    ['start', () => CerController.start({ CerType: 1 }), false],
+    ['update', () => CerController.update({}), false],
+    ['delete', () => CerController.delete(), false],
+  ])('%s answers its "nothing happened" and opens nothing', async (_name, call, outcome) => {
+    stack('company', 'MemberInfoPage');
+    server.use(http.all(api('/company/certification'), () => new HttpResponse(null, { status: 500 })));
+    expect(await call()).toEqual(outcome);
+    expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
+    expect(toast.zvToast).toHaveBeenCalledTimes(1);
+  });
+});

@@ -110,3 +110,18 @@ describe('writes', () => {
     expect(seen[0]).toMatchObject({ route: 'DELETE /Company/Favorite', body: { Ids: 88, updateType: 2 } });
   });
 });
+
+describe('a request that fails', () => {
+  it.each([
+    ['talent search', () => CvController.getCvSearchList(new ListFilterModel()), null],
+    ['recommendations', () => CvController.getRecommendList(new ListFilterModel(), true), null],
+    ['a kind list', () => CvController.applyList(0, 2), null],
+    ['a favourite', () => CvController.favorite('cv1', 40001), false],
+    ['a complaint', () => CvController.plaint('cv1', '虚假简历内容', 1), false],
+  ])('%s answers %j, told once', async (_name, call, outcome) => {
+    const failed = () => new HttpResponse(null, { status: 500 });
+    server.use(http.all(`${zvConfig.apiHost}/*`, failed), http.all(`${zvConfig.searchHost}/*`, failed));
+    expect(await call()).toEqual(outcome);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
+  });
+});

@@ -89,3 +89,20 @@ describe('the answers', () => {
     expect(screen.queryByRole('button', { name: '取消' })).toBeNull();
   });
 });
+
+describe('a request that fails', () => {
+  it.each([
+    ['callback', () => OtherController.callback('王芳', '1'), null],
+    ['feedback', () => OtherController.feedback('a@b.cn', '建议', '1', '王芳'), null],
+    ['addGreetting', () => OtherController.addGreetting('您好'), null],
+    ['setGreetting', () => OtherController.setGreetting({ type: 3 }), null],
+    ['delGreetting', () => OtherController.delGreetting(12), null],
+    ['feedbackList', () => OtherController.feedbackList(), null],
+    ['greettingList', () => OtherController.greettingList(), null],
+    ['payIntention', () => OtherController.payIntention('想要索取发票'), ''],
+  ])('%s answers %j, told once by the HTTP client', async (_name, call, outcome) => {
+    server.use(http.all(api('/Company/*'), () => new HttpResponse(null, { status: 500 })));
+    expect(await call()).toEqual(outcome);
+    expect(toast.zvToast).toHaveBeenCalledTimes(1);
+  });
+});
