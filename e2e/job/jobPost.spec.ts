@@ -116,7 +116,7 @@ test('a first post: suggestion, template, description, closing date, work place,
   expect(await publishedPosts()).toHaveLength(1);
 });
 
-test('the first post lifts the home tab\'s cover: back there, the talent feed and the job chips show', async ({
+test("the first post lifts the home tab's cover: back there, the talent feed and the job chips show", async ({
   page,
 }) => {
   // From the cover's "去发布" (openForm taps it) to the form.
