@@ -86,6 +86,14 @@ describe('the ready flag and the checks of "登录"', () => {
     await form({ account: 'hrdemo', password: 'x', agreed: true }).userNameLogin();
     await vi.waitFor(() => expect(routeNames()).toEqual(['/company']));
   });
+
+  it('a limited account is told in the limit sheet and stays on the sign-in', async () => {
+    login.mockResolvedValueOnce({ kind: 'limited', limitLogin: { limitLogin: '账号已被限制登录' } });
+    await form({ account: 'hrliu', password: 'x', agreed: true }).userNameLogin();
+    expect(pushed).toEqual(['/ZvBottomSheet']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routeNames()).not.toContain('/company');
+  });
 });
 
 describe('SMS mode', () => {
