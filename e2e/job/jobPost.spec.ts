@@ -115,3 +115,27 @@ test('a first post: suggestion, template, description, closing date, work place,
   await expect(page.getByText('请修改职位名称或工作地点')).toBeVisible();
   expect(await publishedPosts()).toHaveLength(1);
 });
+
+test("the first post lifts the home tab's cover: back there, the talent feed and the job chips show", async ({
+  page,
+}) => {
+  // From the cover's "去发布" (openForm taps it) to the form.
+  await openForm(page);
+  await fillForm(page);
+  await row(page, '工作地点').tap();
+  await sheetTap(page, '济南市市中区经七路88号');
+  await form(page).getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByText('职位已发布')).toBeVisible();
+  await expect(routeLayer(page, '/JobListPage').getByText('前端开发', { exact: true })).toBeVisible();
+  await routeLayer(page, '/JobListPage').getByRole('button', { name: '返回' }).tap();
+
+  // The home tab reads the same job list: no cover on either feed, the new job among the chips.
+  const home = routeLayer(page, '/company');
+  await expect(home.getByTestId('job-select').getByRole('button', { name: '前端开发' })).toBeVisible();
+  await expect(home.getByText(/您还没有发布职位/)).toHaveCount(0);
+  await expect(home.getByRole('button', { name: '去发布' })).toHaveCount(0);
+  await home.getByRole('tab', { name: '最新' }).tap();
+  await expect(home.getByTestId('zv-ca-cv-item').first()).toBeVisible();
+  await expect(home.getByRole('button', { name: '去发布' })).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/employer-home-after-first-post.png' });
+});

@@ -53,7 +53,7 @@ function JobCards() {
 function CvCards() {
   const [cvs, setCvs] = useState<ZvMap[]>([]);
   useEffect(() => {
-    new CvController().applyList(0, 1).then(setCvs, () => setCvs([]));
+    void CvController.applyList(0, 1).then((rows) => setCvs(rows ?? []));
   }, []);
   return (
     <div className={css.cvList} data-testid="cv-cards">

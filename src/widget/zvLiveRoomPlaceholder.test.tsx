@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { CpLiveCastDetailPage } from '../company/live/placeholders';
+import CpLiveCastDetailPage from '../company/live/cpLiveCastDetailPage';
 import { LiveCastDetailPage } from '../personal/live/placeholders';
 import { cpLiveCastDetailPageKey, paLiveCastDetailPageKey } from '../tool/pageKeys';
 import { zvDispatchNotice } from '../tool/zvNoticeDispatcher';

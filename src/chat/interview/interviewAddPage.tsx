@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { CaMainController } from '../../company/controller/caMainController';
+import { JobController } from '../../company/controller/jobController';
 import { JobRegionPage } from '../../company/job/routes';
 import { ProductCenterPage, VipListPage } from '../../company/order/routes';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
-import { zvRegistry } from '../../tool/registry';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -140,13 +140,14 @@ async function previewSms(state: InterviewAddState): Promise<void> {
 /** The employer's interview notice ("约面试") to one job seeker, with an optional SMS. */
 const InterviewAddPage = observer(function InterviewAddPage({ jobId, cvIds, paName }: InterviewAddPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new InterviewAddState(jobId, cvIds), InterviewAddState);
+  const ca = useController(CaMainController);
+  const jobs = useController(JobController);
+  const state = usePageState(() => new InterviewAddState(jobId, cvIds, jobs), InterviewAddState);
   useEffect(() => {
     void state.open();
   }, [state]);
-  const ca = zvRegistry.tryFind(CaMainController);
-  const quota = ca?.userInfo.remainSmsQuota;
-  const vip = zvIntParse(ca?.cpMain.memberType) === 2;
+  const quota = ca.userInfo.remainSmsQuota;
+  const vip = zvIntParse(ca.cpMain.memberType) === 2;
   return (
     <ZvScaffold title="约面试">
       <div className={styles.body}>

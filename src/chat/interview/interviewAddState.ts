@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { JobController } from '../../company/controller/jobController';
-import { zvRegistry } from '../../tool/registry';
+import type { JobController } from '../../company/controller/jobController';
 import {
   type ZvMap,
   zvBoolParse,
@@ -57,7 +56,7 @@ export class InterviewAddState {
   constructor(
     public jobId: number,
     readonly cvIds: string,
-    readonly jobs: JobController = zvRegistry.tryFind(JobController) ?? new JobController(),
+    readonly jobs: Pick<JobController, 'getValidJobList' | 'getJobInfo' | 'interview'>,
     private readonly now: () => Date = () => new Date(),
   ) {
     this.validJobs = jobs.getValidJobList();
@@ -86,11 +85,8 @@ export class InterviewAddState {
 
   /** Both opening replies are awaited: the job first, then the last notice, whose place wins. */
   async open(): Promise<void> {
-    const [prefill, info] = await Promise.all([
-      this.request(true).catch((): ZvMap[] => []),
-      this.jobs.getJobInfo(this.jobId).catch((): ZvMap => ({})),
-    ]);
-    this.applyJob(info);
+    const [prefill, info] = await Promise.all([this.request(true), this.jobs.getJobInfo(this.jobId)]);
+    this.applyJob(info ?? {});
     this.applyPrefill(prefill);
   }
 
@@ -230,7 +226,7 @@ export class InterviewAddState {
     if (this.sending) return false;
     this.sending = true;
     try {
-      return (await this.request(false).catch((): ZvMap[] => [])).length > 0;
+      return (await this.request(false)).length > 0;
     } finally {
       this.sending = false;
     }
@@ -238,7 +234,7 @@ export class InterviewAddState {
 
   /** The SMS text the notice would send, with its length and message count; null when none came. */
   async smsPreview(): Promise<string | null> {
-    const first = (await this.request(true, true).catch((): ZvMap[] => []))[0];
+    const first = (await this.request(true, true))[0];
     if (!first) return null;
     const content = zvStringParse(first.smsContent);
     return `${content}（${content.length}个字，${zvStringParse(first.smsCount)}条短信）`;

@@ -21,7 +21,7 @@ import styles from './notifyListPage.module.css';
 import { NotifyListState } from './notifyListState';
 
 function runButton(action: NoticeButton): void {
-  if (action === 'cer') void new CerController().get(true);
+  if (action === 'cer') void CerController.get(true);
   else if (action === 'jobs') void zvNavigator.push(JobListPage({ tab: 0 }));
   else if (action === 'member') void zvNavigator.push(MemberInfoPage({}));
   else void zvNavigator.push(MyPage({}));

@@ -48,9 +48,8 @@ export class ChatEditorViewState implements ZvChatEditorKeyState {
   ) {
     this.chatController = chatController;
     this.jobController = isHr ? zvRegistry.tryFind(JobController) : undefined;
-    this.caMainController = isHr
-      ? (zvRegistry.tryFind(CaMainController) ?? new CaMainController())
-      : undefined;
+    // The employer's chat stands over the employer tabs, which hold the session.
+    this.caMainController = isHr ? zvRegistry.tryFind(CaMainController) : undefined;
     makeObservable<ChatEditorViewState, 'sending'>(this, {
       showMore: observable,
       showEmoji: observable,

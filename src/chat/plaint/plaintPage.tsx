@@ -40,8 +40,7 @@ export type PlaintSend = (text: string, type: number) => Promise<boolean>;
 
 export function plaintSender(props: PlaintPageProps): PlaintSend {
   if (isHrPlaint(props)) {
-    const cvs = new CvController();
-    return (text, type) => cvs.plaint(props.encryptCvMainId, text, type);
+    return (text, type) => CvController.plaint(props.encryptCvMainId, text, type);
   }
   const jobs = new JobController();
   const { chatId = null, cpMainId = null, jobId = null } = props;

@@ -22,7 +22,7 @@ function form(full: boolean, caMain: Record<string, unknown> = user, sessionId =
   const session = {
     caMain: { id: sessionId, mobile: '13900000002' },
     single: vi.fn(async () => ({ caMain: caMain, photo: { fileUrl: 'http://x/p.png' } })),
-    save: vi.fn(async (_map: Record<string, unknown>) => true as unknown),
+    save: vi.fn(async (_map: Record<string, unknown>) => true),
   };
   return { form: new CaMainForm(session as never, full), session };
 }

@@ -67,7 +67,8 @@ export class CaMainForm {
   /** Loads user `id` into the record and the inputs; a failed load leaves everything empty. */
   async getData(id: number): Promise<void> {
     if (id <= 0) return;
-    this.load(id, await this.session.single(id));
+    const reply = await this.session.single(id);
+    if (reply) this.load(id, reply);
   }
 
   load(id: number, reply: ZvMap): void {
@@ -177,6 +178,6 @@ export class CaMainForm {
       zvToast('邮箱格式错误');
       return false;
     }
-    return (await this.session.save(this.record.toMap())) === true;
+    return this.session.save(this.record.toMap());
   }
 }

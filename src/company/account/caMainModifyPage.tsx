@@ -3,8 +3,6 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvFormButton } from '../../widget/zvFormButton';
@@ -73,9 +71,7 @@ export default observer(function CaMainModifyPage() {
   const form = usePageState(() => new CaMainForm(main, true), CaMainForm);
   useEffect(() => {
     form.checkForm();
-    form.getData(zvIntParse(main.caMain.id)).catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('caMainModify', 'load', error);
-    });
+    void form.getData(zvIntParse(main.caMain.id));
     return () => form.dispose();
   }, [form, main]);
 

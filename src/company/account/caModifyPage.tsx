@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { CaMainController } from '../controller/caMainController';
 import { RegisterOkPage } from '../login/routes';
@@ -19,9 +17,7 @@ export default observer(function CaModifyPage({ id }: { id: number }) {
   const form = usePageState(() => new CaMainForm(main, false), CaMainForm);
   useEffect(() => {
     form.checkForm();
-    form.getData(id).catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('caModify', 'load', error);
-    });
+    void form.getData(id);
     return () => form.dispose();
   }, [form, id]);
 

@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CpMainController } from '../controller/cpMainController';
 import { CpModifyState } from './cpModifyState';
 
 const session = { cpMain: {}, caMain: { id: 20014 }, logout: vi.fn() };
+afterEach(() => vi.restoreAllMocks());
 
 describe("the company step's rows", () => {
   it.each([
@@ -23,7 +25,7 @@ describe("the company step's rows", () => {
 
   it('is complete with every row but the name; all removed industries still count as set', async () => {
     const state = new CpModifyState(session);
-    const update = vi.spyOn(state.cpMain, 'update').mockResolvedValue(true);
+    const update = vi.spyOn(CpMainController, 'update').mockResolvedValue(true);
     state.industry({ id: '', name: '' });
     state.picked('kind', '1', '民营企业');
     state.picked('size', '2', '20-99人');

@@ -12,7 +12,6 @@ export class CpModifyState {
   readonly record = new CpMainModel();
   readonly texts: Record<CpRow, string> = { industry: '', kind: '', size: '', address: '', brief: '' };
   complete = false;
-  readonly cpMain = new CpMainController();
 
   constructor(readonly main: Pick<CaMainController, 'cpMain' | 'caMain' | 'logout'>) {
     makeObservable(this, { texts: observable, complete: observable, checkForm: action, show: action });
@@ -59,6 +58,6 @@ export class CpModifyState {
   async save(): Promise<boolean> {
     if (!this.complete) return false;
     this.record.name = this.name === '' ? undefined : this.name;
-    return this.cpMain.update(this.record.toMap());
+    return CpMainController.update(this.record.toMap());
   }
 }

@@ -10,7 +10,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { zvRedact } from '../../tool/zvLog';
 import { zvSmsSecretKey } from '../../tool/zvMd5';
 import * as toast from '../../tool/zvToast';
-import { caCodeResult } from './caCodeResult';
+import { CODE_UNANSWERED, caCodeResult } from './caCodeResult';
 import { CaMainController } from './caMainController';
 
 // The session controller's SMS-code, recovery and reset calls.
@@ -65,7 +65,7 @@ describe('code answers', () => {
   it('signs the number with the shared text; no number signs nothing', async () => {
     expect(zvConfig.smsSecret).toBe('zvSms2026Demo');
     expect(zvSmsSecretKey('13900000002')).toBe('e25f188c6d5ca7bb2744b8c807e734f4');
-    const main = new CaMainController();
+    const main = CaMainController;
     replies['GET /Company/CaMain/GetMobileLoginCode'] = { seconds: 60 };
     expect(await main.mobileLogin('13900000002')).toBe(60);
     await main.mobileLogin(null);
@@ -108,7 +108,7 @@ describe('password recovery', () => {
   const verifyWith = async (answer: ZvMap) => {
     open();
     replies['POST /Company/GetPassword/v202304_Verify'] = answer;
-    await new CaMainController().verifyPassword('R1', '123456');
+    await CaMainController.verifyPassword('R1', '123456');
     return routeNames();
   };
 
@@ -128,7 +128,7 @@ describe('password recovery', () => {
   });
 
   it('a refused request or reset tells why and gives nothing', async () => {
-    const main = new CaMainController();
+    const main = CaMainController;
     replies['POST /Company/GetPassword/v202304_Send'] = { errorInfo: '用户名或已认证手机号不存在' };
     expect(await main.getPassword('nobody')).toBeNull();
     replies['POST /Company/GetPassword/v202304_Send'] = { askNo: 'R1', lastMobile: '0002' };
@@ -139,5 +139,28 @@ describe('password recovery', () => {
     expect(await main.resetPassword('abcd1234', 'k1')).toBe(true);
     expect(toasts).toEqual(['用户名或已认证手机号不存在', '重置已失效']);
     expect(seen.at(-1)?.body).toEqual({ Password: 'abcd1234', UniqueId: 'k1' });
+  });
+});
+
+describe('a request that fails', () => {
+  it.each([
+    ['the sign-in code', () => CaMainController.mobileLogin('13900000002'), CODE_UNANSWERED],
+    ['the registration code', () => CaMainController.mobileRegister('13900000002'), CODE_UNANSWERED],
+    ['the change code', () => CaMainController.mobileCertificate('13900000002'), CODE_UNANSWERED],
+    ['the recovery', () => CaMainController.getPassword('hrdemo'), null],
+    ['the reset', () => CaMainController.resetPassword('abcd1234', 'k1'), false],
+    ['the sign-in', () => CaMainController.login('hrdemo', { password: 'x' }), { kind: 'stay' }],
+    ['the registration', () => CaMainController.register({}), { kind: 'stay' }],
+  ])('%s answers its "nothing happened", told once by the HTTP client', async (_name, call, outcome) => {
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    expect(await call()).toEqual(outcome);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
+  });
+
+  it('a recovery check that fails stays on its page', async () => {
+    actNav(() => void zvNavigator.push(pageRoute('PinCodePage', () => null)));
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    await CaMainController.verifyPassword('R1', '123456');
+    expect(routeNames()).toEqual(['/PinCodePage']);
   });
 });

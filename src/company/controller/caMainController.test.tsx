@@ -13,6 +13,7 @@ import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { signedIn } from '../login/caLimitLoginSheet';
 import { CaMainController } from './caMainController';
 
 withFakePlatform();
@@ -128,6 +129,41 @@ describe('get', () => {
   });
 });
 
+describe('a session request that fails', () => {
+  it('get answers false and keeps the last session; the ready step opens no socket', async () => {
+    replies['GET /company/camain'] = session({ memberType: 1 });
+    const main = new CaMainController();
+    expect(await main.get()).toBe(true);
+    server.use(http.get(`${zvConfig.apiHost}/company/camain`, () => new HttpResponse(null, { status: 500 })));
+    const open = vi.spyOn(ZvWebSocketUtility.socket, 'openSocket');
+    expect(await main.get()).toBe(false);
+    expect(main.caMain.name).toBe('王芳');
+    await main.initCaMain();
+    expect(open).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['网络错误，请稍后重试500', '网络错误，请稍后重试500']);
+  });
+
+  it('a failed logout still signs the device out', async () => {
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null) });
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    pushPage('Tabs');
+    await new CaMainController().logout();
+    expect(zvStorage.has('CaToken')).toBe(false);
+    expect(routeNames()).toEqual(['/roleSwitch']);
+  });
+
+  it.each([
+    ['single', (main: CaMainController) => main.single(20001), null],
+    ['save', (main: CaMainController) => main.save({ name: '王芳' }), false],
+    ['updateCa', (main: CaMainController) => main.updateCa({ OperateType: 1 }), false],
+    ['getBindTicket', (main: CaMainController) => main.getBindTicket(1), {}],
+  ])('%s answers its "nothing happened"', async (_name, call, outcome) => {
+    server.use(http.all(`${zvConfig.apiHost}/*`, () => new HttpResponse(null, { status: 500 })));
+    expect(await call(new CaMainController())).toEqual(outcome);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
+  });
+});
+
 describe('loginProcess', () => {
   beforeEach(() => {
     zvStorage.write('PaToken', 'Bearer pa-x');
@@ -136,8 +172,8 @@ describe('loginProcess', () => {
   });
 
   it('signs in on a token even beside an "errorInfo": token stored, job seeker token removed, push bound', async () => {
-    const result = await new CaMainController().loginProcess({ token: 'ca-new', errorInfo: '忽略' });
-    expect(result).toBe(true);
+    const result = await CaMainController.loginProcess({ token: 'ca-new', errorInfo: '忽略' });
+    expect(result).toEqual({ kind: 'signedIn' });
     expect(zvStorage.read('CaToken')).toBe('Bearer ca-new');
     expect(zvStorage.has('PaToken')).toBe(false);
     expect(seen.map((s) => [s.route, s.body])).toEqual([['POST /Library/PushBind', { UniqueId: 'reg-42' }]]);
@@ -148,35 +184,39 @@ describe('loginProcess', () => {
     '"go" %s loads the session, holds it on a completion step, gives false',
     async (go) => {
       pushPage('CompanyLoginPage');
-      const result = await new CaMainController().loginProcess({ token: 'ca-new', go });
-      expect(result).toBe(false);
+      const result = await CaMainController.loginProcess({ token: 'ca-new', go });
+      expect(result).toEqual({ kind: 'stay' });
       expect(seen.map((s) => s.route)).toEqual(['POST /Library/PushBind', 'GET /company/camain']);
       expect(routeNames()).toEqual(['/CpModifyPage']);
     },
   );
 
   it.each([
-    ['"errorInfo"', { errorInfo: '密码错误' }, false, ['密码错误']],
-    ['an account list', { account: [{ id: 1 }, { id: 2 }] }, [{ id: 1 }, { id: 2 }], []],
-    ['nothing usable', { token: '' }, false, ['系统错误，请稍后重试']],
+    ['"errorInfo"', { errorInfo: '密码错误' }, { kind: 'stay' }, ['密码错误']],
+    [
+      'an account list',
+      { account: [{ id: 1 }, { id: 2 }] },
+      { kind: 'accounts', accounts: [{ id: 1 }, { id: 2 }] },
+      [],
+    ],
+    ['nothing usable', { token: '' }, { kind: 'stay' }, ['系统错误，请稍后重试']],
   ])('without a token, %s', async (_name, answer, result, shown) => {
-    expect(await new CaMainController().loginProcess(answer)).toEqual(result);
+    expect(await CaMainController.loginProcess(answer)).toEqual(result);
     expect(toasts).toEqual(shown);
     expect(zvStorage.read('CaToken')).toBe('Bearer ca-old');
     expect(zvStorage.has('PaToken')).toBe(true);
     expect(seen).toEqual([]);
   });
 
-  it('"limitLogin" explains itself in a sheet whose service line dials the number before the extension', async () => {
+  it('"limitLogin" is the page\'s to explain in a sheet whose service line dials the number before the extension', async () => {
     const open = vi.spyOn(launcher, 'zvLaunchUrl').mockResolvedValue(true);
     zvStorage.write('ServiceTelephone', '0531-88886666转802');
     const { user } = renderWithNavigator();
-    const result = await actNav(() =>
-      new CaMainController().loginProcess({
-        limitLogin: { limitLogin: '账号已被限制登录', cpMainId: 30001 },
-      }),
-    );
-    expect(result).toBe(false);
+    const limitLogin = { limitLogin: '账号已被限制登录', cpMainId: 30001 };
+    const result = await CaMainController.loginProcess({ limitLogin });
+    expect(result).toEqual({ kind: 'limited', limitLogin });
+    expect(toasts).toEqual([]);
+    expect(await actNav(() => signedIn({ kind: 'limited', limitLogin }))).toBe(false);
     expect(await screen.findByText('账号已被限制登录')).toBeVisible();
     expect(screen.getByText('您的会员编号是：30001')).toBeVisible();
     await user.click(screen.getByText('请联系客服：0531-88886666转802'));
@@ -192,8 +232,8 @@ describe('login', () => {
     pushPage('Home');
     pushPage('CompanyLoginPage');
     replies['POST /Company/CaMain/Login'] = { account: [{ id: 20001 }] };
-    const result = await new CaMainController().login('13900000002', { cerCode: '123456' });
-    expect(result).toBe(false);
+    const result = await CaMainController.login('13900000002', { cerCode: '123456' });
+    expect(result).toEqual({ kind: 'stay' });
     expect(JSON.stringify(seen[0].body)).toBe(
       '{"Password":null,"Username":"13900000002","CerCode":"123456","CaMainId":null}',
     );

@@ -63,14 +63,14 @@ describe('the certification state decides the page', () => {
   ])('"go" %s with guide %s opens %s over the tabs', async (go, guide, page) => {
     stack('company', 'MemberInfoPage');
     reply = { go, cpName: '泽沃' };
-    expect(await new CerController().get(guide)).toEqual(reply);
+    expect(await CerController.get(guide)).toEqual(reply);
     expect(routeNames()).toEqual(page ? ['/company', page] : ['/company', '/MemberInfoPage']);
   });
 
   it('a flow started from the CV page comes back to it, not to the tabs', async () => {
     stack('company', 'CvViewPage', 'PersonCerPage');
     reply = { go: 'FACE' };
-    await new CerController().get(true);
+    await CerController.get(true);
     expect(routeNames()).toEqual(['/company', '/CvViewPage', '/PersonZhimaCerPage']);
   });
 
@@ -82,7 +82,7 @@ describe('the certification state decides the page', () => {
   ])('%j answers nothing and opens nothing', async (answer, told) => {
     stack('company', 'MemberInfoPage');
     reply = answer;
-    expect(await new CerController().get(true)).toBeNull();
+    expect(await CerController.get(true)).toBeNull();
     expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
     expect(toast.zvToast).toHaveBeenCalledTimes(told ? 1 : 0);
   });
@@ -90,16 +90,16 @@ describe('the certification state decides the page', () => {
   it('"STATUS" reloads the session in the background and returns to the base page', async () => {
     const main = new CaMainController();
     vi.spyOn(main, 'onReady').mockImplementation(() => {});
-    const reload = vi.spyOn(main, 'get').mockResolvedValue();
+    const reload = vi.spyOn(main, 'get').mockResolvedValue(true);
     zvRegistry.put(main, { as: CaMainController });
     stack('Tabs', 'MemberInfoPage', 'CerWaitingPage');
     reply = { go: 'STATUS' };
-    await new CerController().get(true);
+    await CerController.get(true);
     expect(routeNames()).toEqual(['/Tabs']);
     expect(reload).toHaveBeenCalledOnce();
     reload.mockClear();
     stack('MemberInfoPage');
-    await new CerController().get(false);
+    await CerController.get(false);
     expect(routeNames()).toEqual(['/Tabs', '/MemberInfoPage']);
     expect(reload).not.toHaveBeenCalled();
   });
@@ -109,34 +109,49 @@ describe('the certification writes', () => {
   it('a step taken moves on; a refused way sends the user to choose another', async () => {
     stack('company', 'PersonCerPage');
     reply = { go: 'AUDITING' };
-    expect(await new CerController().update({ name: '王芳' })).toBe(true);
+    expect(await CerController.update({ name: '王芳' })).toBe(true);
     expect(routeNames()).toEqual(['/company', '/CerWaitingPage']);
 
     written = { errorInfo: '当前认证方式不可用，请选择其他认证方式' };
     reply = { go: 'BEGIN' };
-    expect(await new CerController().update({})).toBe(false);
+    expect(await CerController.update({})).toBe(false);
     expect(toast.zvToast).toHaveBeenCalledWith('当前认证方式不可用，请选择其他认证方式');
     expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
   });
 
   it('start leaves the flow to its page; a refusal of any write is told and answers false', async () => {
     stack('company', 'SelectWayPage');
-    expect(await new CerController().start({ CerType: 1 })).toBe(true);
+    expect(await CerController.start({ CerType: 1 })).toBe(true);
     expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
     written = { errorInfo: '企业已认证' };
-    expect(await new CerController().delete()).toBe(false);
+    expect(await CerController.delete()).toBe(false);
     expect(toast.zvToast).toHaveBeenCalledWith('企业已认证');
     written = {};
-    expect(await new CerController().start({})).toBe(false);
+    expect(await CerController.start({})).toBe(false);
   });
 
   it('a withdrawal sends its way, 1 unless named', async () => {
     reply = { go: 'BEGIN' };
-    await new CerController().delete();
-    await new CerController().delete(2);
+    await CerController.delete();
+    await CerController.delete(2);
     expect(bodies).toEqual([
       ['delete', { Type: 1 }],
       ['delete', { Type: 2 }],
     ]);
+  });
+});
+
+describe('a certification request that fails', () => {
+  it.each([
+    ['get', () => CerController.get(true), null],
+    ['start', () => CerController.start({ CerType: 1 }), false],
+    ['update', () => CerController.update({}), false],
+    ['delete', () => CerController.delete(), false],
+  ])('%s answers its "nothing happened" and opens nothing', async (_name, call, outcome) => {
+    stack('company', 'MemberInfoPage');
+    server.use(http.all(api('/company/certification'), () => new HttpResponse(null, { status: 500 })));
+    expect(await call()).toEqual(outcome);
+    expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
+    expect(toast.zvToast).toHaveBeenCalledTimes(1);
   });
 });

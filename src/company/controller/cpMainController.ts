@@ -1,28 +1,17 @@
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvWriteResult } from '../../tool/zvResult';
 
-// The company's own record. No state: make one where it is needed.
-export class CpMainController {
-  /** Saves the company's base data; a refusal is told. */
+// The company's own record. No state: a module of requests.
+export const CpMainController = {
+  /** Saves the company's base data; true when the platform took it (a refusal is told). */
   async update(map: ZvMap): Promise<boolean> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/Company/CpMain', { method: 'post', params: map }),
-    );
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return false;
-    }
-    return !zvIsMapValueNull(reply, 'success') && zvBoolParse(reply.success);
-  }
+    return zvWriteResult(await HttpUtils.request('/Company/CpMain', { method: 'post', params: map }));
+  },
 
-  /** Asks for the company account's deletion; true when the platform took the request, a refusal is told. */
+  /** Asks for the company account's deletion; true when the platform took the request (a refusal is
+   * told). Its answer may come without a success flag. */
   async delete(): Promise<boolean> {
-    const reply = zvMapParse(await HttpUtils.legacyRequest<unknown>('/Company/CpMain', { method: 'delete' }));
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return false;
-    }
-    return true;
-  }
-}
+    return zvWriteResult(await HttpUtils.request('/Company/CpMain', { method: 'delete' }), { absent: true });
+  },
+};

@@ -43,25 +43,25 @@ afterEach(() => {
 describe('feeds', () => {
   it('talent search posts the whole filter to the search host and gives the "list"', async () => {
     const filter = Object.assign(new ListFilterModel(), { page: 2, jobId: 40001 });
-    expect(await new CvController().getCvSearchList(filter)).toEqual([{ cvMainId: 'cv1' }]);
+    expect(await CvController.getCvSearchList(filter)).toEqual([{ cvMainId: 'cv1' }]);
     expect(seen).toEqual([{ host: zvConfig.searchHost, route: 'POST /cv', query: {}, body: filter.tomap() }]);
   });
 
   it('recommendations ask with the filter page, row count and job', async () => {
     const filter = Object.assign(new ListFilterModel(), { page: 3, jobId: 40002 });
-    await new CvController().getRecommendList(filter, false);
+    await CvController.getRecommendList(filter, false);
     expect(seen[0].route).toBe('GET /Company/CvMain/Recommend');
     expect(seen[0].query).toEqual({ State: '0', RowCount: '10', Page: '3', jobId: '40002' });
   });
 
   it('an answer without "list" gives an empty list', async () => {
     reply = { errorInfo: '' };
-    expect(await new CvController().getRecommendList(new ListFilterModel(), true)).toEqual([]);
+    expect(await CvController.getRecommendList(new ListFilterModel(), true)).toEqual([]);
   });
 
   it('fair talent sends 0 for no education and no major', async () => {
     const filter = Object.assign(new ListFilterModel(), { keyWord: '山东大学', expectRegionId: '3701' });
-    await new CvController().getRecruitmentCvList(filter);
+    await CvController.getRecruitmentCvList(filter);
     expect(seen[0].query).toEqual({
       GraduateCollage: '山东大学',
       RegionId: '3701',
@@ -78,7 +78,7 @@ describe('feeds', () => {
     ['attentionList', '/Company/Attention', { state: '2' }],
     ['cvViewLogList', '/Company/CvViewLog', {}],
   ] as const)('%s asks %s with its fixed keys', async (operation, path, fixed) => {
-    await new CvController()[operation](40001, 2);
+    await CvController[operation](40001, 2);
     expect(seen[0].route).toBe(`GET ${path}`);
     expect(seen[0].query).toEqual({ ...fixed, rowCount: '10', page: '2', jobId: '40001' });
   });
@@ -89,7 +89,7 @@ describe('writes', () => {
     ['an empty job sends no "JobId"', '', { cvMainIds: 'cv1,cv2', IsPrev: true }],
     ['a chosen job sends it', '40001', { cvMainIds: 'cv1,cv2', IsPrev: true, JobId: '40001' }],
   ])('invitation: %s', async (_name, jobId, body) => {
-    await new CvController().requestInvitation('cv1,cv2', jobId, true);
+    await CvController.requestInvitation('cv1,cv2', jobId, true);
     expect(seen[0]).toMatchObject({ route: 'POST /Company/Invitation', body });
   });
 
@@ -99,14 +99,29 @@ describe('writes', () => {
     ['"success" as it came', { success: true }, true, []],
   ])('favourite: %s', async (_name, answer, result, shown) => {
     reply = answer;
-    expect(await new CvController().favorite('cv1', 40001)).toBe(result);
+    expect(await CvController.favorite('cv1', 40001)).toBe(result);
     expect(toasts).toEqual(shown);
     expect(seen[0]).toMatchObject({ route: 'POST /Company/Favorite', body: { CvIds: 'cv1', JobId: 40001 } });
   });
 
   it('removing a favourite deletes with update type 2', async () => {
     reply = { success: true };
-    await new CvController().delFavorite(88);
+    await CvController.delFavorite(88);
     expect(seen[0]).toMatchObject({ route: 'DELETE /Company/Favorite', body: { Ids: 88, updateType: 2 } });
+  });
+});
+
+describe('a request that fails', () => {
+  it.each([
+    ['talent search', () => CvController.getCvSearchList(new ListFilterModel()), null],
+    ['recommendations', () => CvController.getRecommendList(new ListFilterModel(), true), null],
+    ['a kind list', () => CvController.applyList(0, 2), null],
+    ['a favourite', () => CvController.favorite('cv1', 40001), false],
+    ['a complaint', () => CvController.plaint('cv1', '虚假简历内容', 1), false],
+  ])('%s answers %j, told once', async (_name, call, outcome) => {
+    const failed = () => new HttpResponse(null, { status: 500 });
+    server.use(http.all(`${zvConfig.apiHost}/*`, failed), http.all(`${zvConfig.searchHost}/*`, failed));
+    expect(await call()).toEqual(outcome);
+    expect(toasts).toEqual(['网络错误，请稍后重试500']);
   });
 });

@@ -1,69 +1,51 @@
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
+import { type ZvMap, zvBoolParse } from '../../tool/zvCommon';
+import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import type { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
-
-const listOf = (reply: unknown): ZvMap[] => {
-  const list = zvMapParse(reply).list;
-  return Array.isArray(list) ? (list as ZvMap[]) : [];
-};
-
-/** A write's result: a refusal toasts its "errorInfo" and gives false (even beside "success"); without
- * "success" it is false; otherwise the "success" value as it came. */
-function successOf(reply: unknown): unknown {
-  const map = zvMapParse(reply);
-  if (!zvIsMapValueNull(map, 'errorInfo')) {
-    zvToast(zvStringParse(map.errorInfo));
-    return false;
-  }
-  return zvIsMapValueNull(map, 'success') ? false : map.success;
-}
+import { rowsOrNull } from './orNull';
 
 // The employer's CV requests: talent search and recommendation, one CV, contact unlock and invitation,
-// favourites, remarks, complaints, interviews and the CV lists by kind. A plain object each page makes for
-// itself. Request failures were shown by the HTTP client and are passed on to the caller.
-export class CvController {
+// favourites, remarks, complaints, interviews and the CV lists by kind. No state: a module of requests.
+// A list answers its rows ("list"), or null when the request failed (the HTTP client told the user), as a
+// paged list's loader takes it.
+export const CvController = {
   /** Talent search on the search host with the whole filter. */
-  async getCvSearchList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[]> {
-    return listOf(await HttpSoUtils.legacyRequest<unknown>('/cv', filter.tomap(), { showLoading }));
-  }
+  async getCvSearchList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[] | null> {
+    return rowsOrNull(await HttpSoUtils.request('/cv', filter.tomap(), { showLoading }));
+  },
 
   /** The CVs the platform recommends for the employer's jobs (jobId 0: all jobs). */
-  async getRecommendList(filter: ListFilterModel, showLoading: boolean): Promise<ZvMap[]> {
+  async getRecommendList(filter: ListFilterModel, showLoading: boolean): Promise<ZvMap[] | null> {
     const params = { State: 0, RowCount: filter.rowCount, Page: filter.page, jobId: filter.jobId };
-    return listOf(
-      await HttpUtils.legacyRequest<unknown>('/Company/CvMain/Recommend', { params, showLoading }),
-    );
-  }
+    return rowsOrNull(await HttpUtils.request('/Company/CvMain/Recommend', { params, showLoading }));
+  },
 
   /** One CV: {"id", and one of "jobApplyId", "downLoadID", "chatId"}; element 0 of the answer is the CV. */
-  async getCvView(params: ZvMap): Promise<unknown> {
-    return HttpUtils.legacyRequest<unknown>('/company/cvmain/v202205', { params });
-  }
+  async getCvView(params: ZvMap): Promise<ZvResult<unknown>> {
+    return HttpUtils.request('/company/cvmain/v202205', { params });
+  },
 
+  /** The ticket of a CV's share picture ({} when the request failed). */
   async getShareTicket(cvId: string): Promise<ZvMap> {
-    return zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/Company/CvMain/ShareTicket', { params: { cvId } }),
-    );
-  }
+    return zvMapResult(await HttpUtils.request('/Company/CvMain/ShareTicket', { params: { cvId } }));
+  },
 
+  /** One interview ({} when the request failed). */
   async interview(id: number): Promise<ZvMap> {
-    return zvMapParse(
-      await HttpUtils.legacyRequest<unknown>('/Company/Interview/Single', { params: { ID: id } }),
-    );
-  }
+    return zvMapResult(await HttpUtils.request('/Company/Interview/Single', { params: { ID: id } }));
+  },
 
   /** The interview schedule between two dates (empty dates: all). */
-  async interviewList(beginDate: string, endDate: string, page: number): Promise<ZvMap[]> {
+  async interviewList(beginDate: string, endDate: string, page: number): Promise<ZvMap[] | null> {
     const params = { State: 0, beginDate, endDate, RowCount: 10, page, jobId: 0 };
-    return listOf(await HttpUtils.legacyRequest<unknown>('/company/Interview', { params }));
-  }
+    return rowsOrNull(await HttpUtils.request('/company/Interview', { params }));
+  },
 
   /** The job seekers of recruitment fairs, by school or fair, region, education and major. */
-  async getRecruitmentCvList(filter: ListFilterModel): Promise<ZvMap[]> {
+  async getRecruitmentCvList(filter: ListFilterModel): Promise<ZvMap[] | null> {
     const map = filter.tomap();
     const params = {
       GraduateCollage: map.keyWord,
@@ -73,61 +55,63 @@ export class CvController {
       Page: map.Page,
       RowCount: map.RowCount,
     };
-    return listOf(await HttpUtils.legacyRequest<unknown>('/Company/Recruitment/AllPaList', { params }));
-  }
+    return rowsOrNull(await HttpUtils.request('/Company/Recruitment/AllPaList', { params }));
+  },
 
-  async getSchoolList(keyword: string): Promise<unknown> {
-    return HttpUtils.legacyRequest<unknown>('/Company/Recruitment/GetSchoolList', { params: { keyword } });
-  }
+  async getSchoolList(keyword: string): Promise<ZvResult<unknown>> {
+    return HttpUtils.request('/Company/Recruitment/GetSchoolList', { params: { keyword } });
+  },
 
-  async getJobTypeGuess(): Promise<unknown> {
-    return HttpUtils.legacyRequest<unknown>('/Company/Job/JobTypeGuess');
-  }
+  async getJobTypeGuess(): Promise<ZvResult<unknown>> {
+    return HttpUtils.request('/Company/Job/JobTypeGuess');
+  },
 
-  applyList = (jobId: number, page: number) => this.kindList('/company/JobApply', jobId, page, betaState);
-  chatList = (jobId: number, page: number) => this.kindList('/company/chat', jobId, page, betaState);
-  downloadList = (jobId: number, page: number) => this.kindList('/company/download', jobId, page, betaState);
-  inviteList = (jobId: number, page: number) => this.kindList('/company/invitation', jobId, page, betaState);
-  favoriteList = (jobId: number, page: number) => this.kindList('/company/favorite', jobId, page, betaState);
-  attentionList = (jobId: number, page: number) =>
-    this.kindList('/Company/Attention', jobId, page, { state: 2 });
-  jobViewLogList = (jobId: number, page: number) => this.kindList('/Company/JobViewLog', jobId, page, {});
-  cvViewLogList = (jobId: number, page: number) => this.kindList('/Company/CvViewLog', jobId, page, {});
+  applyList: (jobId: number, page: number) => kindList('/company/JobApply', jobId, page, betaState),
+  chatList: (jobId: number, page: number) => kindList('/company/chat', jobId, page, betaState),
+  downloadList: (jobId: number, page: number) => kindList('/company/download', jobId, page, betaState),
+  inviteList: (jobId: number, page: number) => kindList('/company/invitation', jobId, page, betaState),
+  favoriteList: (jobId: number, page: number) => kindList('/company/favorite', jobId, page, betaState),
+  attentionList: (jobId: number, page: number) => kindList('/Company/Attention', jobId, page, { state: 2 }),
+  jobViewLogList: (jobId: number, page: number) => kindList('/Company/JobViewLog', jobId, page, {}),
+  cvViewLogList: (jobId: number, page: number) => kindList('/Company/CvViewLog', jobId, page, {}),
 
-  /** The contact unlock: first with "IsPrev" true (a preview to confirm), then false. */
-  async downloadCv(params: ZvMap): Promise<ZvMap> {
-    return this.send('post', '/company/download/v202203', params);
-  }
+  /** The contact unlock: first with "IsPrev" true (a preview to confirm), then false. The caller reads
+   * the answer. */
+  async downloadCv(params: ZvMap): Promise<ZvResult<unknown>> {
+    return send('post', '/company/download/v202203', params);
+  },
 
-  /** An invitation to apply; "JobId" is sent only for a chosen job. */
-  async requestInvitation(cvMainIds: string, jobId: string, isPrev: boolean): Promise<ZvMap> {
+  /** An invitation to apply; "JobId" is sent only for a chosen job. The caller reads the answer. */
+  async requestInvitation(cvMainIds: string, jobId: string, isPrev: boolean): Promise<ZvResult<unknown>> {
     const params: ZvMap = { cvMainIds, IsPrev: isPrev };
     if (jobId !== '') params.JobId = jobId;
-    return this.send('post', '/Company/Invitation', params);
-  }
+    return send('post', '/Company/Invitation', params);
+  },
 
-  async favorite(cvIds: string, jobId: number): Promise<unknown> {
-    return successOf(await this.send('post', '/Company/Favorite', { CvIds: cvIds, JobId: jobId }));
-  }
+  /** The writes below: true when the platform took it; a refusal is told. */
+  async favorite(cvIds: string, jobId: number): Promise<boolean> {
+    return zvWriteResult(await send('post', '/Company/Favorite', { CvIds: cvIds, JobId: jobId }));
+  },
 
-  async delFavorite(id: number): Promise<unknown> {
-    return successOf(await this.send('delete', '/Company/Favorite', { Ids: id, updateType: 2 }));
-  }
+  async delFavorite(id: number): Promise<boolean> {
+    return zvWriteResult(await send('delete', '/Company/Favorite', { Ids: id, updateType: 2 }));
+  },
 
-  async cvRemark(ids: string, remark: string): Promise<unknown> {
-    return successOf(await this.send('post', '/Company/CvMain/Remark', { Ids: ids, Remark: remark }));
-  }
+  async cvRemark(ids: string, remark: string): Promise<boolean> {
+    return zvWriteResult(await send('post', '/Company/CvMain/Remark', { Ids: ids, Remark: remark }));
+  },
 
-  async interviewPut(ids: string, result: unknown): Promise<unknown> {
-    return successOf(
-      await this.send('put', '/Company/Interview', { Ids: ids, UpdateType: 1, Result: result }),
+  async interviewPut(ids: string, result: unknown): Promise<boolean> {
+    return zvWriteResult(
+      await send('put', '/Company/Interview', { Ids: ids, UpdateType: 1, Result: result }),
     );
-  }
+  },
 
-  /** A complaint about a CV, signed with the signed-in user's name and mobile. */
+  /** A complaint about a CV, signed with the signed-in user's name and mobile; true once it went through
+   * (the complaint page tells a refusal itself). */
   async plaint(cvMainId: unknown, plaint: string, reportType: number): Promise<boolean> {
     const caMain = zvRegistry.tryFind(CaMainController)?.caMain ?? {};
-    const reply = await this.send('post', '/Company/CvMain/Plaint', {
+    const result = await send('post', '/Company/CvMain/Plaint', {
       CvMainId: cvMainId,
       LinkMan: caMain.name ?? null,
       Telephone: caMain.mobile ?? null,
@@ -135,17 +119,17 @@ export class CvController {
       PlaintType: 1,
       ReportType: reportType,
     });
-    return zvBoolParse(reply.success);
-  }
-
-  private async kindList(path: string, jobId: number, page: number, fixed: ZvMap): Promise<ZvMap[]> {
-    const params = { ...fixed, rowCount: 10, page, jobId };
-    return listOf(await HttpUtils.legacyRequest<unknown>(path, { params }));
-  }
-
-  private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
-  }
-}
+    return zvBoolParse(zvMapResult(result).success);
+  },
+};
 
 const betaState = { state: 0, isBeta: true };
+
+async function kindList(path: string, jobId: number, page: number, fixed: ZvMap): Promise<ZvMap[] | null> {
+  const params = { ...fixed, rowCount: 10, page, jobId };
+  return rowsOrNull(await HttpUtils.request(path, { params }));
+}
+
+function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
+  return HttpUtils.request(path, { method, params });
+}

@@ -4,7 +4,8 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
-import { JobController } from './jobController';
+import * as toast from '../../tool/zvToast';
+import { allJobsEntry, JobController } from './jobController';
 import { sortByStoredOrder } from './jobSort';
 
 withFakePlatform();
@@ -123,6 +124,60 @@ describe('saveJob', () => {
     );
     const reply = await new JobController().saveJob({ toMap: () => ({ employType, name: '前端' }) });
     expect(paths).toEqual([path]);
-    expect(reply).toEqual({ jobId: 40009 });
+    expect(reply).toEqual({ ok: true, data: { jobId: 40009 } });
+  });
+});
+
+describe('the one job list follows every job write', () => {
+  const post = { toMap: () => ({ employType: 1, name: '前端' }) };
+  const answering = (status: number, reply: ZvMap) =>
+    server.use(
+      http.all(api('/company/job'), () => HttpResponse.json(reply, { status })),
+      http.all(api('/company/JobRefresh'), () => HttpResponse.json(reply, { status })),
+    );
+
+  it.each([
+    ['a stored post', (c: JobController) => c.saveJob(post)],
+    ['a stop', (c: JobController) => c.job(2, [3])],
+    ['a deletion', (c: JobController) => c.job(6, [3, 7])],
+    ['a refresh', (c: JobController) => c.job(5, [3])],
+    ['a stored refresh plan', (c: JobController) => c.jobRefreshSet([3], [9], ['2025-03-01'], 0)],
+    ['a stopped refresh plan', (c: JobController) => c.stopJobRefresh(12)],
+  ])('%s loads the job list again', async (_name, write) => {
+    answering(200, { success: true, errorInfo: '' });
+    const controller = new JobController();
+    await write(controller);
+    await vi.waitFor(() => expect(ids(controller.jobList)).toEqual([0, 3, 5, 7, 9]));
+    expect(queries).toHaveLength(1);
+    expect(Object.fromEntries(queries[0])).toMatchObject({ State: '0', RowCount: '1000' });
+  });
+
+  it.each([
+    ['a refused write', 200, { errorInfo: '职位不存在' }, (c: JobController) => c.job(6, [3])],
+    ['a failed request', 500, {}, (c: JobController) => c.saveJob(post)],
+    [
+      'a price of a refresh plan',
+      200,
+      { refreshQuota: 3 },
+      (c: JobController) => c.jobRefreshSet([3], [9], [], 1),
+    ],
+  ])('%s leaves the job list as it was', async (_name, status, reply, write) => {
+    vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    answering(status, reply);
+    const controller = new JobController();
+    controller.setJobList([allJobsEntry()]);
+    await write(controller);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(queries).toHaveLength(0);
+    expect(controller.jobList).toEqual([allJobsEntry()]);
+  });
+
+  it('a failed full load answers no rows and keeps the list it had', async () => {
+    vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    server.use(http.get(api('/company/job/list'), () => new HttpResponse(null, { status: 500 })));
+    const controller = new JobController();
+    controller.setJobList([allJobsEntry(), { id: 3, valid: true }]);
+    expect(await controller.getJobList(1, 1000)).toEqual([]);
+    expect(ids(controller.jobList)).toEqual([0, 3]);
   });
 });

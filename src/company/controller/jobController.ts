@@ -1,29 +1,24 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
+import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapResult } from '../../tool/zvResult';
 import { sortByStoredOrder } from './jobSort';
+import { mapOrNull, rowsOrNull } from './orNull';
 
 /** The entry that stands for all jobs at the head of the job list. */
 export const allJobsEntry = (): ZvMap => ({ id: 0, name: '全部' });
-
-/** A list reply: the list itself, or a map's "list". */
-const asList = (reply: unknown): ZvMap[] => {
-  if (Array.isArray(reply)) return reply as ZvMap[];
-  const list = zvMapParse(reply).list;
-  return Array.isArray(list) ? (list as ZvMap[]) : [];
-};
 
 /** A job post as the editor hands it over: its request map ("employType" 3 is part-time). */
 export interface ZvJobPost {
   toMap(): ZvMap;
 }
 
-// The employer's job requests, and the company's job list in the employer's own order ("jobSort"). The
-// employer tabs page registers it; the job chips, the "my" page and the job pages watch `jobList`.
-// Request failures were shown by the HTTP client; the operations pass them on to their caller.
+// The employer's job requests, and the one copy of the company's job list in the employer's own order
+// ("jobSort"). The employer tabs page registers it (a page opened without the tabs, through
+// `useController`); the home tab's cover, the job chips, the chat filters, the "my" page and the job list
+// page all read `jobList`, and every job write that the platform takes loads it again, so that no view
+// keeps a list of its own. Writes answer their request's result: the caller reads it (`zvWriteResult`).
 export class JobController {
   jobList: ZvMap[] = [];
 
@@ -32,9 +27,7 @@ export class JobController {
   }
 
   onReady(): void {
-    this.getJobList(1, 1000).catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('job', 'job list', error);
-    });
+    void this.getJobList(1, 1000);
   }
 
   setJobList(list: ZvMap[]): void {
@@ -42,14 +35,20 @@ export class JobController {
   }
 
   /** One page of the company's jobs by state (0 all, 1 published, 2 expired); a row count above 50 is the
-   * full load, which also becomes `jobList` with "全部" first, in the stored order. */
-  async getJobList(page: number, rowCount: number, { state = 0 }: { state?: number } = {}): Promise<ZvMap[]> {
+   * full load, which also becomes `jobList` with "全部" first, in the stored order. A failed request is
+   * an empty page and leaves `jobList` as it was. */
+  async getJobList(
+    page: number,
+    rowCount: number,
+    { state = 0, showLoading = true }: { state?: number; showLoading?: boolean } = {},
+  ): Promise<ZvMap[]> {
     const full = rowCount > 50;
-    const reply = await HttpUtils.legacyRequest<unknown>('/company/job/list', {
+    const result = await HttpUtils.request('/company/job/list', {
       params: { State: state, Keyword: '', EmployType: '', RowCount: full ? 1000 : rowCount, Page: page },
+      showLoading,
     });
-    const list = asList(reply);
-    if (!full) return list;
+    const list = zvListResult(result);
+    if (!full || !result.ok) return list;
     list.unshift(allJobsEntry());
     this.setJobList(list);
     this.sortJobList();
@@ -68,41 +67,52 @@ export class JobController {
     this.jobList = sortByStoredOrder(this.jobList, stored.map(zvIntParse));
   }
 
-  async getJobInfo(id: number): Promise<ZvMap> {
-    return this.read('/Company/Job', { id });
+  /** One job for editing ("job", "templateList", "welfare", "address"); null when the request failed. */
+  async getJobInfo(id: number): Promise<ZvMap | null> {
+    return mapOrNull(await HttpUtils.request('/Company/Job', { params: { id } }));
   }
 
-  async getJobTemplateInfo(id: number): Promise<ZvMap> {
-    return this.read('/Company/JobTemplate', { id });
+  /** One job template ("job"); null when the request failed. */
+  async getJobTemplateInfo(id: number): Promise<ZvMap | null> {
+    return mapOrNull(await HttpUtils.request('/Company/JobTemplate', { params: { id } }));
   }
 
-  /** The company's published and expired jobs of that name. */
-  async getSameJob(name: string): Promise<ZvMap[]> {
-    return asList(await HttpUtils.legacyRequest<unknown>('/Company/Job/GetSameJob', { params: { name } }));
+  /** The company's published and expired jobs of that name; null when the look-up failed. */
+  async getSameJob(name: string): Promise<ZvMap[] | null> {
+    return rowsOrNull(await HttpUtils.request('/Company/Job/GetSameJob', { params: { name } }));
   }
 
   /** Saves a job post: part-time posts (employType 3) have their own path. The reply carries "jobId" when
-   * stored and "errorInfo" when refused. */
-  async saveJob(job: ZvJobPost): Promise<ZvMap> {
+   * stored and "errorInfo" when refused; a stored post loads the job list again. */
+  async saveJob(job: ZvJobPost): Promise<ZvResult<unknown>> {
     const body = job.toMap();
     const path = zvIntParse(body.employType) === 3 ? '/company/job/Parttime' : '/company/job';
     return this.write('post', path, body);
   }
 
+  /** Job-name suggestions under "list" ({} when the request failed). */
   async getJobNameListWithKeyword(keyword: string): Promise<ZvMap> {
-    return this.read('/Company/Job/V202302', { KeyWord: keyword });
+    return zvMapResult(await HttpUtils.request('/Company/Job/V202302', { params: { KeyWord: keyword } }));
   }
 
+  /** The keyword groups of a job type ({} when the request failed). */
   async getJobkeywordList(jobTypeId: number): Promise<ZvMap> {
-    return this.read('/Company/Job/GetJobKeyWord', { JobTypeId: jobTypeId });
+    return zvMapResult(
+      await HttpUtils.request('/Company/Job/GetJobKeyWord', { params: { JobTypeId: jobTypeId } }),
+    );
   }
 
+  /** The part-time category groups ([] when the request failed). */
   async getParttimeJobType(): Promise<ZvMap[]> {
-    return asList(await HttpUtils.legacyRequest<unknown>('/json/GetParttimeJobType'));
+    return zvListResult(await HttpUtils.request('/json/GetParttimeJobType'));
   }
 
   /** An operation on posted jobs: 1 republish until `endDate`, 2 end, 3 put on top, 5 refresh now, 6 delete. */
-  async job(operateType: number, jobIds: number[], { endDate }: { endDate?: string } = {}): Promise<ZvMap> {
+  async job(
+    operateType: number,
+    jobIds: number[],
+    { endDate }: { endDate?: string } = {},
+  ): Promise<ZvResult<unknown>> {
     return this.write('put', '/company/job', {
       JobIds: jobIds.join(','),
       OperateType: operateType,
@@ -117,7 +127,7 @@ export class JobController {
     weekDays: number[],
     beginDate: string,
     endDate: string,
-  ): Promise<ZvMap> {
+  ): Promise<ZvResult<unknown>> {
     return this.write('post', '/company/JobRefresh', {
       JobIds: jobIds.join(','),
       Hours: hours.join(','),
@@ -129,26 +139,36 @@ export class JobController {
     });
   }
 
-  /** Prices (isPrev 1) or stores (0) a custom refresh plan: minute 59 of the hours on the dates. */
-  async jobRefreshSet(jobIds: number[], hours: number[], dates: string[], isPrev: number): Promise<ZvMap> {
-    return this.write('post', '/company/JobRefresh', {
+  /** Prices (isPrev 1) or stores (0) a custom refresh plan: minute 59 of the hours on the dates. A price
+   * writes nothing. */
+  async jobRefreshSet(
+    jobIds: number[],
+    hours: number[],
+    dates: string[],
+    isPrev: number,
+  ): Promise<ZvResult<unknown>> {
+    const params = {
       JobIds: jobIds.join(','),
       Hours: hours.join(','),
       IsPrev: isPrev,
       Minute: 59,
       SelectDates: dates.join(','),
-    });
+    };
+    if (isPrev === 1) return HttpUtils.request('/company/JobRefresh', { method: 'post', params });
+    return this.write('post', '/company/JobRefresh', params);
   }
 
-  async getJobRefreshSet(id: number): Promise<ZvMap> {
-    return this.read('/company/JobRefresh', { id });
+  /** The running refresh plan; null when the request failed. */
+  async getJobRefreshSet(id: number): Promise<ZvMap | null> {
+    return mapOrNull(await HttpUtils.request('/company/JobRefresh', { params: { id } }));
   }
 
-  async stopJobRefresh(id: number): Promise<ZvMap> {
+  async stopJobRefresh(id: number): Promise<ZvResult<unknown>> {
     return this.write('delete', '/company/JobRefresh', { ID: id });
   }
 
-  /** An interview invitation; with `isPrev` the platform only checks and prices it. */
+  /** An interview invitation; with `isPrev` the platform only checks and prices it. The answer list
+   * ([] when the request failed); the caller reads its first item. */
   async interview(invitation: {
     jobId: number;
     cvIds: string;
@@ -162,7 +182,7 @@ export class JobController {
     telephone: string;
   }): Promise<ZvMap[]> {
     const { date, time } = invitation;
-    const reply = await HttpUtils.legacyRequest<unknown>('/company/interview', {
+    const result = await HttpUtils.request('/company/interview', {
       method: 'post',
       params: {
         JobId: invitation.jobId,
@@ -177,14 +197,15 @@ export class JobController {
         Telephone: invitation.telephone,
       },
     });
-    return asList(reply);
+    return zvListResult(result);
   }
 
-  private async read(path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { params }));
-  }
-
-  private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
+  /** A job write; once the platform took it (no "errorInfo"), the job list is loaded again in the
+   * background, so that every view of it shows the change. */
+  private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
+    const result = await HttpUtils.request(path, { method, params });
+    if (result.ok && zvIsMapValueNull(zvMapParse(result.data), 'errorInfo'))
+      void this.getJobList(1, 1000, { showLoading: false });
+    return result;
   }
 }

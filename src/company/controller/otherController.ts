@@ -1,70 +1,66 @@
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
-import {
-  type ZvMap,
-  zvBoolParse,
-  zvIsMapValueNull,
-  zvListParse,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
+import { type ZvMap, zvBoolParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { rowsOrNull } from './orNull';
 
 // The employer's small requests of no other domain: the consultant's call-back, the purchase intention,
-// an assessment quota, feedback with its history and the greeting phrases. No state: make one where it
-// is needed. Only the call-back tells the server's refusal itself; the other writes answer a flag.
-export class OtherController {
+// an assessment quota, feedback with its history and the greeting phrases. No state: a module of
+// requests. The writes answer the platform's flag, or null when the request failed (the HTTP client told
+// the user, and the page leaves things as they are). Only the call-back tells the server's refusal
+// itself; for the other writes the page tells it.
+export const OtherController = {
   /** Asks the consultant to call back; a refusal is told. */
-  async callback(name: string, telephone: string): Promise<boolean> {
-    const reply = await this.send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
-    if (zvIsMapValueNull(reply, 'errorInfo')) return zvBoolParse(reply.success);
-    zvToast(zvStringParse(reply.errorInfo));
-    return false;
-  }
+  async callback(name: string, telephone: string): Promise<boolean | null> {
+    const result = await send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
+    return result.ok ? zvWriteResult(result) : null;
+  },
 
-  /** Tells the platform what paid service the user showed interest in; resolves once the platform's
-   * "tips" sheet is open (no sheet without tips). */
-  async payIntention(content: string): Promise<void> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest<unknown>(`/Company/Sys/Intention?content=${encodeURIComponent(content)}`),
-    );
-    const tips = zvStringParse(reply.tips);
-    if (tips === '') return;
-    const { showIntentionTips } = await import('./intentionTips');
-    showIntentionTips(tips);
-  }
+  /** Tells the platform what paid service the user showed interest in: the platform's "tips" (HTML) for
+   * the page to show, '' for none or when the request failed. */
+  async payIntention(content: string): Promise<string> {
+    const path = `/Company/Sys/Intention?content=${encodeURIComponent(content)}`;
+    return zvStringParse(zvMapResult(await HttpUtils.request(path)).tips);
+  },
 
-  /** Spends one assessment-report quota on the record `id`; the reply as it came. */
-  async useAssessQuota(id: number): Promise<ZvMap> {
-    return this.send('post', '/Company/Assess/UseQuota', { ID: id });
-  }
+  /** Spends one assessment-report quota on the record `id`; the result as it came (the caller reads it). */
+  async useAssessQuota(id: number): Promise<ZvResult<unknown>> {
+    return send('post', '/Company/Assess/UseQuota', { ID: id });
+  },
 
-  async feedback(email: string, message: string, telephone: string, name: string): Promise<boolean> {
+  async feedback(email: string, message: string, telephone: string, name: string): Promise<boolean | null> {
     const params = { Message: message, Name: name, Telephone: telephone, Email: email };
-    return zvBoolParse((await this.send('post', '/Company/Sys/Feedback', params)).success);
-  }
+    return flagOf(await send('post', '/Company/Sys/Feedback', params));
+  },
 
-  async feedbackList(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest<unknown>('/Company/Sys/Feedback'));
-  }
+  /** The earlier feedback; null when the request failed. */
+  async feedbackList(): Promise<ZvMap[] | null> {
+    return rowsOrNull(await HttpUtils.request('/Company/Sys/Feedback'));
+  },
 
-  async greettingList(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest<unknown>('/Company/GreetWord'));
-  }
+  /** The greeting phrases; null when the request failed. */
+  async greettingList(): Promise<ZvMap[] | null> {
+    return rowsOrNull(await HttpUtils.request('/Company/GreetWord'));
+  },
 
-  async addGreetting(content: string): Promise<boolean> {
-    return zvBoolParse((await this.send('post', '/Company/GreetWord', { Content: content })).success);
-  }
+  async addGreetting(content: string): Promise<boolean | null> {
+    return flagOf(await send('post', '/Company/GreetWord', { Content: content }));
+  },
 
   /** Changes a phrase (type 1), the chosen phrases (2) or the automatic greeting (3); the map goes as it is. */
-  async setGreetting(params: ZvMap): Promise<boolean> {
-    return zvBoolParse((await this.send('put', '/Company/GreetWord', params)).success);
-  }
+  async setGreetting(params: ZvMap): Promise<boolean | null> {
+    return flagOf(await send('put', '/Company/GreetWord', params));
+  },
 
-  async delGreetting(id: number): Promise<boolean> {
-    return zvBoolParse((await this.send('delete', '/Company/GreetWord', { Id: id })).success);
-  }
+  async delGreetting(id: number): Promise<boolean | null> {
+    return flagOf(await send('delete', '/Company/GreetWord', { Id: id }));
+  },
+};
 
-  private async send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest<unknown>(path, { method, params }));
-  }
+function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
+  return HttpUtils.request(path, { method, params });
+}
+
+/** The platform's "success" flag, its "errorInfo" left to the page; null when the request failed. */
+function flagOf(result: ZvResult<unknown>): boolean | null {
+  return result.ok ? zvBoolParse(zvMapParse(result.data).success) : null;
 }

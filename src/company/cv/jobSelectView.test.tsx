@@ -34,7 +34,9 @@ const job = (id: number, name: string, valid: boolean): ZvMap => ({
 
 function openBar() {
   const onSelect = vi.fn();
-  const view = renderWithNavigator(<JobSelectView onSelect={onSelect} />);
+  // As the employer tabs hold it: the order page finds the same one.
+  const controller = zvRegistry.put(new JobController(), { as: JobController });
+  const view = renderWithNavigator(<JobSelectView jobs={controller} onSelect={onSelect} />);
   return { ...view, onSelect };
 }
 

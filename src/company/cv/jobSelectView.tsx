@@ -2,12 +2,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { JobController } from '../controller/jobController';
+import type { JobController } from '../controller/jobController';
 import css from './jobSelectView.module.css';
 import { JobSortPage } from './routes';
 
@@ -23,19 +20,19 @@ class JobSelectState {
   }
 }
 
-/** The company's jobs as a row of chips, "全部" first, in the employer's order; reports the job tapped. The
- * button at the end opens the order page, where a tapped job is chosen too. */
+/** The company's jobs (the page's job controller's list) as a row of chips, "全部" first, in the
+ * employer's order; reports the job tapped. The list is loaded again when the row opens. The button at the
+ * end opens the order page, where a tapped job is chosen too. */
 export const JobSelectView = observer(function JobSelectView({
+  jobs,
   onSelect,
 }: {
+  jobs: JobController;
   onSelect: (jobId: number) => void;
 }) {
-  const jobs = useController(JobController);
   const [state] = useState(() => new JobSelectState());
   useEffect(() => {
-    jobs.getJobList(1, 1000).catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('job', 'job chips', error);
-    });
+    void jobs.getJobList(1, 1000);
   }, [jobs]);
 
   const choose = (id: number): void => {

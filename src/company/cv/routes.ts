@@ -1,5 +1,14 @@
+import type { ZvListType } from '../../shared/card/zvListType';
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type { CvViewPageProps } from './placeholders';
+
+/** One CV, with the list kind and the id of the record (an application, a download, a chat) it was
+ * opened from. */
+export interface CvViewPageProps {
+  cvId: string;
+  listType: ZvListType;
+  recordId: number;
+  fromChat: boolean;
+}
 
 export const CvViewPage = definePage<CvViewPageProps>('CvViewPage', () =>
   import('./placeholders').then((m) => ({ default: m.CvViewPage })),

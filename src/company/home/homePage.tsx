@@ -98,7 +98,7 @@ export default observer(function HomePage() {
                   onTap={(index) => void chooseFeed(index)}
                 />
               </div>
-              <JobSelectView onSelect={(jobId) => state.chooseJob(jobId)} />
+              <JobSelectView jobs={jobs} onSelect={(jobId) => state.chooseJob(jobId)} />
             </div>
           }
           cover={cover}

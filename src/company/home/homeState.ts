@@ -20,7 +20,6 @@ export type HomeBlock = 'noJob' | 'recommendOff' | null;
 // job choice survives feed switches), the feed shown and the paged CV list.
 export class HomeState {
   readonly filter = new ListFilterModel();
-  readonly cv = new CvController();
   readonly feeds = new ZvTabController(2);
   /** A first answer has come; before it the list area stays empty. */
   answered = false;
@@ -85,8 +84,9 @@ export class HomeState {
     const showLoading = kind === 'restart';
     const rows =
       this.feed === 1
-        ? await this.cv.getCvSearchList(this.filter, { showLoading })
-        : await this.cv.getRecommendList(this.filter, showLoading);
+        ? await CvController.getCvSearchList(this.filter, { showLoading })
+        : await CvController.getRecommendList(this.filter, showLoading);
+    if (rows === null) return null;
     this.setAnswered();
     return rows;
   }

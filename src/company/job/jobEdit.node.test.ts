@@ -4,6 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvFail, zvOk } from '../../tool/zvResult';
 import { JobExtra } from '../model/jobExtra';
 import { JobModel } from '../model/jobModel';
 import {
@@ -126,7 +127,10 @@ describe('publish checks', () => {
   });
 });
 
-function requests(same: ZvMap[], saved: ZvMap | Promise<ZvMap>) {
+/** A save answer: the reply, or null for a request that failed (the HTTP client told the user). */
+type Saved = ZvMap | null;
+
+function requests(same: ZvMap[] | null, saved: Saved | Promise<Saved>) {
   const sent: ZvMap[] = [];
   const fake: JobEditRequests = {
     getJobInfo: async () => ({}),
@@ -134,13 +138,14 @@ function requests(same: ZvMap[], saved: ZvMap | Promise<ZvMap>) {
     getSameJob: async () => same,
     saveJob: async (job) => {
       sent.push(job.toMap());
-      return saved;
+      const reply = await saved;
+      return reply === null ? zvFail('status', 500) : zvOk(reply);
     },
   };
   return { fake, sent };
 }
 
-function form(map: ZvMap, same: ZvMap[] = [], saved: ZvMap | Promise<ZvMap> = { jobId: 7 }) {
+function form(map: ZvMap, same: ZvMap[] | null = [], saved: Saved | Promise<Saved> = { jobId: 7 }) {
   const { fake, sent } = requests(same, saved);
   const state = new JobEditState(0, fake);
   state.job.readMap(map);
@@ -167,12 +172,21 @@ describe('publishing', () => {
     [{ errorInfo: 'null' }, [], true],
     [{ errorInfo: '职位名称不能重复' }, [DUPLICATE_TOAST], false],
     [{ errorInfo: '截止日期须晚于今天' }, ['截止日期须晚于今天'], false],
+    [null, [], false],
   ])('save answer %j', async (answer, shown, closed) => {
     const { publisher, close, state } = form(fullTime, [], answer);
     await publisher.publish();
     expect(toasts).toEqual(shown);
     expect(close).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(state.job.f.name).toBe('前端');
+  });
+
+  it('a failed look-up sends nothing and keeps the form', async () => {
+    const { publisher, sent, close } = form(fullTime, null);
+    await publisher.publish();
+    expect(sent).toHaveLength(0);
+    expect(close).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('two taps send one post', async () => {

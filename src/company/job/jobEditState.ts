@@ -8,8 +8,6 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import type { JobController } from '../controller/jobController';
 import { JobExtra } from '../model/jobExtra';
 import { CAMPUS, JobModel, jobEndFrom } from '../model/jobModel';
@@ -31,10 +29,6 @@ export type JobEditRequests = Pick<
   JobController,
   'getJobInfo' | 'getJobTemplateInfo' | 'getSameJob' | 'saveJob'
 >;
-
-const logFailure = (what: string) => (error: unknown) => {
-  if (!zvIsRequestFailure(error)) zvLog.error('jobEdit', what, error);
-};
 
 // The job post form's state: the record and its extra terms, the templates, benefits and work places of
 // the load, and the part-time daily hours. `jobId` 0 is a new post.
@@ -81,10 +75,7 @@ export class JobEditState {
 
   async load(): Promise<void> {
     const [reply, others] = await Promise.all([
-      this.requests.getJobInfo(this.jobId).catch((error: unknown) => {
-        logFailure('load')(error);
-        return null;
-      }),
+      this.requests.getJobInfo(this.jobId),
       zvLoadJson<unknown>('others').catch(() => ({})),
     ]);
     if (reply) this.applyLoad(reply, zvMapParse(others));
@@ -153,14 +144,8 @@ export class JobEditState {
    * marked as chosen only once its job has arrived. */
   async chooseTemplate(template: JobModel): Promise<boolean> {
     const id = zvIntParse(template.f.id);
-    let reply: ZvMap;
-    try {
-      reply = await this.requests.getJobTemplateInfo(id);
-    } catch (error) {
-      logFailure('template')(error);
-      return false;
-    }
-    if (!zvIsMap(reply.job)) return false;
+    const reply = await this.requests.getJobTemplateInfo(id);
+    if (!reply || !zvIsMap(reply.job)) return false;
     this.applyTemplate(reply.job);
     this.markTemplate(id, zvStringParse(template.f.name));
     return true;

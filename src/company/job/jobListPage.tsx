@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
@@ -11,20 +12,33 @@ import { JobController } from '../controller/jobController';
 import styles from './jobListPage.module.css';
 import { JobEditPage } from './routes';
 
-/** "State" of the published posts. */
-const PUBLISHED = 1;
-
+// The published posts are the open jobs of the job controller's list: the one copy that the home tab's
+// cover, the job chips and the chat filters read too, and that every job write loads again. This page
+// keeps no list of its own: it shows that one, and a pull (or its opening) loads it again.
 class JobListState {
   readonly jobs: ZvPagedList<ZvMap>;
 
   constructor(private readonly controller: JobController) {
-    this.jobs = new ZvPagedList((page) => this.controller.getJobList(page, 10, { state: PUBLISHED }));
+    this.jobs = new ZvPagedList(
+      async () => {
+        await this.controller.getJobList(1, 1000);
+        return this.controller.getValidJobList();
+      },
+      { onePage: true },
+    );
   }
 
-  /** A new post; the list reloads after a save. */
-  async addJob(): Promise<void> {
-    const result = await zvNavigator.push<string>(JobEditPage({ jobId: 0 }));
-    if (result === '1') await this.jobs.restart();
+  /** Shows the controller's list whenever it changes (a save here or elsewhere); returns the stop. */
+  follow(): () => void {
+    return reaction(
+      () => this.controller.jobList,
+      () => this.jobs.fill(this.controller.getValidJobList()),
+    );
+  }
+
+  /** A new post; the job controller loads its list again once the post is stored. */
+  addJob(): void {
+    void zvNavigator.push(JobEditPage({ jobId: 0 }));
   }
 }
 
@@ -34,6 +48,7 @@ export default observer(function JobListPage(_: { tab: number }) {
   const state = usePageState(() => new JobListState(controller), JobListState);
   useEffect(() => {
     void state.jobs.restart();
+    return state.follow();
   }, [state]);
   return (
     <ZvScaffold title="职位管理" backgroundColor="#f5f6f9">

@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
-import { type ZvMap, zvIntParse, zvIsMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { type JobFields, JobModel, PART_TIME } from '../model/jobModel';
 import type { JobEditState } from './jobEditState';
@@ -67,8 +66,6 @@ export class JobPublisher {
     this.running = true;
     try {
       await this.run();
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('jobEdit', 'publish', error);
     } finally {
       this.running = false;
     }
@@ -80,15 +77,18 @@ export class JobPublisher {
     if (refusal) return zvToast(refusal);
     this.mergeHours();
     const same = await this.state.requests.getSameJob(job.f.name ?? '');
-    if (same.some((entry) => zvIsMap(entry) && isDuplicate(entry, job.f))) return zvToast(DUPLICATE_TOAST);
+    if (!same) return;
+    if (same.some((entry) => isDuplicate(entry, job.f))) return zvToast(DUPLICATE_TOAST);
     job.set('jobExtra', this.state.extra);
-    const reply = await this.state.requests.saveJob(job);
-    if (zvIsMapValueNull(reply, 'errorInfo')) {
-      if (!zvIsMapValueNull(reply, 'jobId')) zvToast('职位已发布');
-      return this.close();
-    }
-    const errorInfo = zvStringParse(reply.errorInfo);
-    zvToast(errorInfo.includes('职位名称不能重复') ? DUPLICATE_TOAST : errorInfo);
+    const result = await this.state.requests.saveJob(job);
+    if (!result.ok) return;
+    const reply = zvMapParse(result.data);
+    // The platform's own duplicate refusal reads as the look-up's, which says what to change.
+    if (zvStringParse(reply.errorInfo).includes('职位名称不能重复')) return zvToast(DUPLICATE_TOAST);
+    // A stored post answers its "jobId" without a success flag.
+    if (!zvWriteResult(result, { absent: true })) return;
+    if (!zvIsMapValueNull(reply, 'jobId')) zvToast('职位已发布');
+    this.close();
   }
 
   /** Both daily times set: they become the time of day of the two work dates. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -13,8 +13,8 @@ import { highlightParts, pickedName, RemindJobNameState, typedName } from './rem
 // "职位名称": the name typed with suggestions from the job types; a suggestion also sets the category.
 export default observer(function RemindJobNamePage({ name }: { name: string | null }) {
   const route = useRoute();
-  // Its own controller: the page's requests need no shared job list.
-  const state = usePageState(() => new RemindJobNameState(name, new JobController()), RemindJobNameState);
+  const jobs = useController(JobController);
+  const state = usePageState(() => new RemindJobNameState(name, jobs), RemindJobNameState);
   const typed = state.input.text;
   return (
     <ZvScaffold

@@ -1,7 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { ZvTextController } from '../../widget/zvTextController';
 import type { JobController } from '../controller/jobController';
 
@@ -46,13 +44,8 @@ export class RemindJobNameState {
   async changed(text: string): Promise<void> {
     const ticket = ++this.asked;
     if (text === '') return this.setSuggestions([]);
-    let reply: ZvMap;
-    try {
-      reply = await this.controller.getJobNameListWithKeyword(text);
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('jobName', 'suggestions', error);
-      return;
-    }
+    // A failed request answers no list: the earlier suggestions stay.
+    const reply = await this.controller.getJobNameListWithKeyword(text);
     if (ticket !== this.asked || !Array.isArray(reply.list)) return;
     this.setSuggestions(reply.list.filter(zvIsMap));
   }

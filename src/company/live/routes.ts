@@ -1,8 +1,9 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type { CpLiveCastDetailPageProps } from './placeholders';
+import type { CpLiveCastDetailPageProps } from './cpLiveCastDetailPage';
 
-export const CpLiveCastDetailPage = definePage<CpLiveCastDetailPageProps>('CpLiveCastDetailPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CpLiveCastDetailPage })),
+export const CpLiveCastDetailPage = definePage<CpLiveCastDetailPageProps>(
+  'CpLiveCastDetailPage',
+  () => import('./cpLiveCastDetailPage'),
 );
 
 /** The scanner of a live broadcast prepared on the desktop; closes with true once the room opened. */

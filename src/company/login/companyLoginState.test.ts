@@ -3,12 +3,14 @@ import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import * as toast from '../../tool/zvToast';
 import * as agreement from '../../widget/zvAgreementRow';
+import type { CaSignIn } from '../controller/caMainController';
 import { CompanyLoginState } from './companyLoginState';
 
 let toasts: string[];
 let agreementAnswer: boolean | undefined;
 let pushed: string[];
-const login = vi.fn(async (_userName: string | null, _options?: object) => false);
+const stay: CaSignIn = { kind: 'stay' };
+const login = vi.fn(async (_userName: string | null, _options?: object): Promise<CaSignIn> => stay);
 
 beforeEach(() => {
   toasts = [];
@@ -67,12 +69,12 @@ describe('the ready flag and the checks of "登录"', () => {
   });
 
   it('a double tap signs in once', async () => {
-    let finish: (ok: boolean) => void = () => {};
-    login.mockImplementationOnce(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    let finish: (outcome: CaSignIn) => void = () => {};
+    login.mockImplementationOnce(() => new Promise<CaSignIn>((resolve) => (finish = resolve)));
     const state = form({ account: 'hrdemo', password: 'x', agreed: true });
     const first = state.userNameLogin();
     await state.userNameLogin();
-    finish(false);
+    finish(stay);
     await first;
     expect(login).toHaveBeenCalledTimes(1);
   });
@@ -80,9 +82,17 @@ describe('the ready flag and the checks of "登录"', () => {
   it('a successful sign-in leaves only the tabs', async () => {
     vi.mocked(zvNavigator.push).mockRestore();
     zvNavigator.push({ name: '/roleSwitch', kind: 'page', transition: 'none', build: () => null });
-    login.mockResolvedValueOnce(true);
+    login.mockResolvedValueOnce({ kind: 'signedIn' });
     await form({ account: 'hrdemo', password: 'x', agreed: true }).userNameLogin();
     await vi.waitFor(() => expect(routeNames()).toEqual(['/company']));
+  });
+
+  it('a limited account is told in the limit sheet and stays on the sign-in', async () => {
+    login.mockResolvedValueOnce({ kind: 'limited', limitLogin: { limitLogin: '账号已被限制登录' } });
+    await form({ account: 'hrliu', password: 'x', agreed: true }).userNameLogin();
+    expect(pushed).toEqual(['/ZvBottomSheet']);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(routeNames()).not.toContain('/company');
   });
 });
 

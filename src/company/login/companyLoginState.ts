@@ -9,6 +9,7 @@ import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
+import { signedIn } from './caLimitLoginSheet';
 import { PinCodePage, RegisterPage } from './routes';
 
 /** What the SMS-code page hands back for a number that is not certified. */
@@ -25,7 +26,7 @@ export class CompanyLoginState {
   smsMode = false;
   private busy = false;
 
-  constructor(private readonly controller: Pick<CaMainController, 'login'> = new CaMainController()) {
+  constructor(private readonly controller: Pick<typeof CaMainController, 'login'> = CaMainController) {
     makeObservable(this, {
       agreed: observable,
       ready: observable,
@@ -75,8 +76,8 @@ export class CompanyLoginState {
       for (;;) {
         zvDropFocus();
         if (this.ready) {
-          const ok = await this.controller.login(this.account.text, { password: this.password.text });
-          if (ok) void zvNavigator.replaceAll(CaTabs({}));
+          const outcome = await this.controller.login(this.account.text, { password: this.password.text });
+          if (signedIn(outcome)) void zvNavigator.replaceAll(CaTabs({}));
           return;
         }
         if (this.account.text === '') return zvToast('请填写用户名');

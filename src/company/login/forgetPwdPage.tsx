@@ -8,7 +8,7 @@ import { ZvFormButton } from '../../widget/zvFormButton';
 import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { zvDialNumber } from '../controller/caLimitLoginSheet';
+import { zvDialNumber } from './caLimitLoginSheet';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { PinCodePage } from './routes';

@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetNavigator } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
 import { type ZvCountdown, zvCountdownText } from '../../widget/code/zvCountdown';
+import { CODE_UNANSWERED } from '../controller/caCodeResult';
+import type { CaSignIn } from '../controller/caMainController';
 import { PinCodeState } from './pinCodeState';
 import type { PinCodePageProps } from './routes';
 
@@ -11,7 +13,7 @@ function make(props: PinCodePageProps, answers: { seconds?: number; recovery?: Z
     getPassword: vi.fn(async () =>
       answers.recovery === undefined ? { askNo: 'R1', lastMobile: '1234' } : answers.recovery,
     ),
-    login: vi.fn(async () => false),
+    login: vi.fn(async (): Promise<CaSignIn> => ({ kind: 'stay' })),
     verifyPassword: vi.fn(async () => {}),
   };
   const closed: Array<string | undefined> = [];
@@ -57,6 +59,14 @@ describe('the SMS-code page', () => {
     const page = make({ mobile: '13900000014' }, { seconds });
     await page.state.getMobileCode();
     expect(page.closed).toEqual(closed);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('login mode: a failed code request leaves the page as it is, its count not started', async () => {
+    const page = make({ mobile: '13900000002' }, { seconds: CODE_UNANSWERED });
+    await page.state.getMobileCode();
+    expect(page.closed).toEqual([]);
+    expect(line(page.countdown)).toBe('180s后重新获取');
     expect(vi.getTimerCount()).toBe(0);
   });
 

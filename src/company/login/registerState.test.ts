@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as toast from '../../tool/zvToast';
+import type { CaSignIn } from '../controller/caMainController';
 import { RegisterState } from './registerState';
 
 beforeEach(() => {
@@ -8,10 +9,12 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 function form(agreement: boolean | null = true) {
-  let finish: (ok: boolean) => void = () => {};
+  let finish: (outcome: CaSignIn) => void = () => {};
   const main = {
     mobileRegister: vi.fn(async () => 60),
-    register: vi.fn((_map: Record<string, unknown>) => new Promise<boolean>((resolve) => (finish = resolve))),
+    register: vi.fn(
+      (_map: Record<string, unknown>) => new Promise<CaSignIn>((resolve) => (finish = resolve)),
+    ),
   };
   const confirm = vi.fn(async () => agreement ?? undefined);
   const state = new RegisterState(main, confirm);
@@ -28,7 +31,7 @@ function form(agreement: boolean | null = true) {
     };
     for (const [key, value] of Object.entries(all)) state[key as keyof typeof all].setText(value);
   };
-  return { state, main, confirm, fill, finish: (ok: boolean) => finish(ok) };
+  return { state, main, confirm, fill, finish: () => finish({ kind: 'stay' }) };
 }
 
 describe('the registration save', () => {
@@ -66,7 +69,7 @@ describe('the registration save', () => {
     fill();
     const run = state.register();
     await vi.waitFor(() => expect(main.register).toHaveBeenCalledTimes(sent));
-    finish(false);
+    finish();
     await run;
     expect(state.agreed).toBe(answer === true);
     expect(main.register).toHaveBeenCalledTimes(sent);
@@ -78,7 +81,7 @@ describe('the registration save', () => {
     state.setAgreed(true);
     const first = state.register();
     await state.register();
-    finish(false);
+    finish();
     await first;
     expect(main.register).toHaveBeenCalledTimes(1);
     expect(Object.keys(main.register.mock.calls[0][0])).toEqual([
@@ -90,7 +93,7 @@ describe('the registration save', () => {
     ]);
     // after the answer, a new tap sends again
     const again = state.register();
-    finish(false);
+    finish();
     await again;
     expect(main.register).toHaveBeenCalledTimes(2);
   });

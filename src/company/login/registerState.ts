@@ -6,6 +6,7 @@ import { agreementConfirm } from '../../widget/zvAgreementRow';
 import { ZvTextController } from '../../widget/zvTextController';
 import { zvIsCaPassword, zvIsCaUserName } from '../controller/caCredentials';
 import { CaMainController } from '../controller/caMainController';
+import { signedIn } from './caLimitLoginSheet';
 
 /** The registration record, sent in this key order. */
 export class RegisterModel {
@@ -26,7 +27,7 @@ export class RegisterModel {
   }
 }
 
-type Registrar = Pick<CaMainController, 'mobileRegister' | 'register'>;
+type Registrar = Pick<typeof CaMainController, 'mobileRegister' | 'register'>;
 
 // The registration's account step: five inputs, the agreement, the code countdown and the save. The save
 // keeps one request in flight: a second "保存" while one runs sends nothing (a second request would fail on
@@ -43,7 +44,7 @@ export class RegisterState {
   private sending = false;
 
   constructor(
-    private readonly main: Registrar = new CaMainController(),
+    private readonly main: Registrar = CaMainController,
     private readonly confirmAgreement: () => Promise<boolean | undefined> = () =>
       agreementConfirm({ isHr: true }),
   ) {
@@ -67,7 +68,7 @@ export class RegisterState {
       return;
     }
     const seconds = await this.main.mobileRegister(this.mobile.text);
-    if (seconds !== -1) this.countdown.start(seconds);
+    if (seconds >= 0) this.countdown.start(seconds);
   }
 
   /** "保存": the checks in their order, then one registration. */
@@ -90,7 +91,9 @@ export class RegisterState {
     m.password = this.password.text;
     this.sending = true;
     try {
-      await this.main.register(m.toMap());
+      // The registration leads on by itself (its session load opens the completion step); of its
+      // outcomes only a limited account has something to show here.
+      signedIn(await this.main.register(m.toMap()));
     } finally {
       this.sending = false;
     }

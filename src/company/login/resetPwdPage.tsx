@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
-import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { zvHrColor } from '../../widget/zvRole';
@@ -19,7 +19,7 @@ class ResetPwdState {
 
   constructor(
     private readonly account: ZvMap,
-    private readonly controller: Pick<CaMainController, 'resetPassword'> = new CaMainController(),
+    private readonly controller: Pick<typeof CaMainController, 'resetPassword'> = CaMainController,
   ) {}
 
   /** "修改": the rule, then the reset; on success the stack goes back to the sign-in under the success page. */
@@ -29,8 +29,7 @@ class ResetPwdState {
     if (!zvIsCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
     this.busy = true;
     try {
-      const ok = await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId));
-      if (!zvBoolParse(ok)) return;
+      if (!(await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId)))) return;
       void zvNavigator.pushAndRemoveUntil(ResetPwdOkPage({}), CompanyLoginPage);
     } finally {
       this.busy = false;

@@ -7,6 +7,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { zvCheckbox } from '../../widget/zvChoiceWidget';
 import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
+import { signedIn } from './caLimitLoginSheet';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { ResetPwdPage, type UserSelectPageProps } from './routes';
@@ -16,14 +17,9 @@ import cards from './userSelectPage.module.css';
 class UserSelectState {
   selectedIndex = 0;
   private busy = false;
-  readonly controller = new CaMainController();
 
   constructor(readonly props: UserSelectPageProps) {
-    makeAutoObservable<UserSelectState, 'busy' | 'controller'>(this, {
-      busy: false,
-      controller: false,
-      props: false,
-    });
+    makeAutoObservable<UserSelectState, 'busy'>(this, { busy: false, props: false });
   }
 
   get isLogin(): boolean {
@@ -49,12 +45,12 @@ class UserSelectState {
     this.busy = true;
     try {
       const { userName, cerCode, password = null } = this.props;
-      const ok = await this.controller.login(userName, {
+      const outcome = await CaMainController.login(userName, {
         cerCode,
         password,
         caMainId: accountId(this.selected),
       });
-      if (ok) void zvNavigator.replaceAll(CaTabs({}));
+      if (signedIn(outcome)) void zvNavigator.replaceAll(CaTabs({}));
       else close();
     } finally {
       this.busy = false;

@@ -23,7 +23,10 @@ export function showCallbackForm(state: MyPageState): void {
         zvToast('请填写联系人和手机号');
         return;
       }
-      if (await new OtherController().callback(name, mobile)) zvToast('已通知顾问，将尽快给您回电~');
+      const ok = await OtherController.callback(name, mobile);
+      // A request that failed keeps the form open for another try.
+      if (ok === null) return;
+      if (ok) zvToast('已通知顾问，将尽快给您回电~');
       close();
     },
   });

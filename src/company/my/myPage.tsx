@@ -8,8 +8,6 @@ import { useController, usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvStorage } from '../../tool/storage';
 import { fontSize22 } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
 import { zvZoomPictureDialog } from '../../widget/picture/zvZoomPictureDialog';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -94,9 +92,7 @@ export default observer(function MyPage() {
   const jobs = useController(JobController);
   const state = usePageState(() => new MyPageState(main, chat, jobs), MyPageState);
   useEffect(() => {
-    state.getOrderList().catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('caMy', 'orders', error);
-    });
+    void state.getOrderList();
   }, [state]);
   const licences = ['营业执照', '人力资源服务许可证', '增值电信业务经营许可证'];
 

@@ -1,21 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ChatController } from '../../controller/chatController';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import type { JobController } from '../controller/jobController';
 import { OrderController } from '../controller/orderController';
-
-const quietly =
-  (what: string) =>
-  (error: unknown): void => {
-    if (!zvIsRequestFailure(error)) zvLog.error('caMy', what, error);
-  };
 
 /** The user the employer acts as: the stored "CaMainId", or null while acting for all users. */
 export function actingUserId(): number | null {
@@ -30,8 +22,6 @@ export class MyPageState {
   readonly consultantId: number;
   readonly contactName = new ZvTextController();
   readonly contactMobile = new ZvTextController();
-  readonly order = new OrderController();
-  readonly cer = new CerController();
 
   constructor(
     readonly main: CaMainController,
@@ -49,8 +39,8 @@ export class MyPageState {
 
   /** The first unpaid order, read once. */
   async getOrderList(): Promise<void> {
-    const list = await this.order.orderList(1, { state: 6 });
-    if (list.length > 0 && zvIsMap(list[0])) this.setPendingOrder(list[0]);
+    const list = await OrderController.orderList(1, { state: 6 });
+    if (list.length > 0) this.setPendingOrder(list[0]);
   }
 
   setPendingOrder(order: ZvMap): void {
@@ -61,7 +51,7 @@ export class MyPageState {
   switchUser(user: ZvMap | null): void {
     if (user) zvStorage.write('CaMainId', zvIntParse(user.id));
     else zvStorage.remove('CaMainId');
-    this.jobs.getJobList(1, 1000).catch(quietly('job list'));
+    void this.jobs.getJobList(1, 1000);
     zvToast(`用户已切换为：${user ? zvStringParse(user.name) : '全部用户'}`);
   }
 
@@ -73,6 +63,6 @@ export class MyPageState {
 
   /** "去认证": the step that fits the company's state. */
   certify(): void {
-    this.cer.get(true).catch(quietly('certification'));
+    void CerController.get(true);
   }
 }

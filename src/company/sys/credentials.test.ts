@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
+import { CaMainController } from '../controller/caMainController';
 import { SetMobileState } from './setMobilePage';
 import { CODE_TAB, OLD_PASSWORD_TAB, SetPasswordState } from './setPasswordState';
 
 let toasts: string[];
 const session = () => ({
   caMain: { id: 20001, mobile: '13900000002', userName: 'hrdemo' },
-  mobileCertificate: vi.fn(async () => 60),
+  mobileCertificate: vi.spyOn(CaMainController, 'mobileCertificate').mockResolvedValue(60),
   updateCa: vi.fn(async (_change: ZvMap) => true),
 });
 

@@ -2,9 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvBoolParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
+import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
@@ -13,14 +11,14 @@ import css from './feedbackPage.module.css';
 
 class FeedbackListState {
   list: ZvMap[] = [];
-  readonly other = new OtherController();
 
   constructor() {
     makeObservable(this, { list: observableRef, setList: action });
   }
 
   async getData(): Promise<void> {
-    this.setList((await this.other.feedbackList()).filter(zvIsMap));
+    const list = await OtherController.feedbackList();
+    if (list) this.setList(list);
   }
 
   setList(list: ZvMap[]): void {
@@ -60,9 +58,7 @@ export default observer(function FeedbackListPage() {
   const main = useController(CaMainController);
   const state = usePageState(() => new FeedbackListState(), FeedbackListState);
   useEffect(() => {
-    state.getData().catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('caFeedback', 'list', error);
-    });
+    void state.getData();
   }, [state]);
   return (
     <ZvScaffold title="反馈记录" backgroundColor="#F5F6F9">

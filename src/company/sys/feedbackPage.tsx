@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -13,10 +11,6 @@ import { CaMainController } from '../controller/caMainController';
 import css from './feedbackPage.module.css';
 import { FeedbackState } from './feedbackState';
 import { FeedbackListPage } from './routes';
-
-const quietly = (error: unknown): void => {
-  if (!zvIsRequestFailure(error)) zvLog.error('caFeedback', 'request', error);
-};
 
 function LineField({
   label,
@@ -47,7 +41,7 @@ export default observer(function FeedbackPage() {
   const main = useController(CaMainController);
   const state = usePageState(() => new FeedbackState(main), FeedbackState);
   useEffect(() => {
-    state.getData().catch(quietly);
+    void state.getData();
   }, [state]);
   const history = (): void => void zvNavigator.push(FeedbackListPage({}));
   return (
@@ -88,7 +82,7 @@ export default observer(function FeedbackPage() {
           text="提交"
           width="100%"
           onTap={async () => {
-            if (await state.submit().catch(() => false)) void zvNavigator.push(FeedbackListPage({}));
+            if (await state.submit()) void zvNavigator.push(FeedbackListPage({}));
           }}
         />
       </div>

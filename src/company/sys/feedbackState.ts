@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import type { CaMainController } from '../controller/caMainController';
@@ -16,7 +16,7 @@ export class FeedbackState {
 
   constructor(
     main: Pick<CaMainController, 'caMain'>,
-    readonly other = new OtherController(),
+    readonly other: typeof OtherController = OtherController,
   ) {
     this.name = new ZvTextController(zvStringParse(main.caMain.name));
     this.mobile = new ZvTextController(zvStringParse(main.caMain.mobile));
@@ -25,14 +25,16 @@ export class FeedbackState {
   }
 
   async getData(): Promise<void> {
-    this.setList((await this.other.feedbackList()).filter(zvIsMap));
+    const list = await this.other.feedbackList();
+    if (list) this.setList(list);
   }
 
   setList(list: ZvMap[]): void {
     this.list = list;
   }
 
-  /** "提交": all four inputs are needed; true when the platform took it. */
+  /** "提交": all four inputs are needed; true when the platform took it. A request that failed was told
+   * by the HTTP client. */
   async submit(): Promise<boolean> {
     const texts = [this.message, this.name, this.mobile, this.email].map((input) => input.text);
     if (texts.some((text) => text === '')) {
@@ -45,6 +47,7 @@ export class FeedbackState {
       this.mobile.text,
       this.name.text,
     );
+    if (ok === null) return false;
     zvToast(ok ? '提交成功' : '提交失败，请稍后再试');
     return ok;
   }

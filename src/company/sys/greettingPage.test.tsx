@@ -6,6 +6,7 @@ import { actNav, renderWithNavigator, resetNavigator } from '../../test/navigato
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
+import * as toast from '../../tool/zvToast';
 import GreettingPage from './greettingPage';
 
 withFakePlatform();
@@ -88,6 +89,16 @@ describe('the greeting phrases', () => {
     expect(screen.getByText('关闭后，系统将不再自动为您发送打招呼语。')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '添加打招呼语' })).toBeNull();
     expect(sent).toEqual([['put', { type: 3 }]]);
+  });
+
+  it('a switch whose request fails stays as it was, the list too', async () => {
+    const { user } = await openPage();
+    vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    server.use(http.put(api('/Company/GreetWord'), () => new HttpResponse(null, { status: 500 })));
+    await user.click(screen.getByRole('switch'));
+    await waitFor(() => expect(toast.zvToast).toHaveBeenCalledWith('网络错误，请稍后重试500'));
+    expect(screen.getByRole('switch')).toBeChecked();
+    expect(screen.getByText('打招呼语1')).toBeInTheDocument();
   });
 
   it('an empty list leaves the switch off', async () => {

@@ -2,8 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvRoundCheck } from '../../widget/zvIcons';
@@ -14,10 +12,6 @@ import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import css from './greettingPage.module.css';
 import { GreettingState } from './greettingState';
-
-const quietly = (error: unknown): void => {
-  if (!zvIsRequestFailure(error)) zvLog.error('caGreet', 'request', error);
-};
 
 function PhraseInput({
   state,
@@ -47,7 +41,7 @@ function PhraseInput({
           className={css.delete}
           onClick={() => {
             closeOwnRoute(route, true);
-            onDelete().catch(quietly);
+            void onDelete();
           }}
         >
           删除此条打招呼语
@@ -70,7 +64,7 @@ function phraseSheet(
     contentWidget: <PhraseInput state={state} title={title} onDelete={onDelete} />,
     onConfirm: (close) => {
       close(true);
-      onSave().catch(quietly);
+      void onSave();
     },
   });
 }
@@ -80,7 +74,7 @@ function phraseSheet(
 export default observer(function GreettingPage() {
   const state = usePageState(() => new GreettingState(), GreettingState);
   useEffect(() => {
-    state.getList().catch(quietly);
+    void state.getList();
   }, [state]);
 
   const add = (): void => {
@@ -122,7 +116,7 @@ export default observer(function GreettingPage() {
                     className={css.pick}
                     role="checkbox"
                     aria-checked={checked}
-                    onClick={() => void state.checkGreetting(index).catch(quietly)}
+                    onClick={() => void state.checkGreetting(index)}
                   >
                     <ZvRoundCheck checked={checked} color={zvHrColor} className={css.tick} />
                     <span className={css.content}>{zvStringParse(phrase.content)}</span>

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvTextController } from '../../widget/zvTextController';
 import { OtherController } from '../controller/otherController';
 
@@ -13,13 +13,14 @@ export function chosenIds(list: ZvMap[]): string {
 
 // The greeting page's state: the phrases with their ticks, the automatic greeting switch and the one input
 // of the add and edit sheets. The platform's answers to the writes are not read: a reload after an add,
-// an edit or a deletion shows what it holds.
+// an edit or a deletion shows what it holds. A request that failed (the HTTP client told the user)
+// changes nothing shown.
 export class GreettingState {
   enabled = false;
   list: ZvMap[] = [];
   readonly input = new ZvTextController();
 
-  constructor(readonly other = new OtherController()) {
+  constructor(readonly other: typeof OtherController = OtherController) {
     makeObservable(this, {
       enabled: observable,
       list: observableRef,
@@ -30,7 +31,8 @@ export class GreettingState {
   }
 
   async getList(): Promise<void> {
-    this.setList((await this.other.greettingList()).filter(zvIsMap));
+    const list = await this.other.greettingList();
+    if (list) this.setList(list);
   }
 
   setList(list: ZvMap[]): void {
@@ -52,25 +54,23 @@ export class GreettingState {
     await this.other.setGreetting({ GreetWordIds: chosenIds(this.list), type: 2 });
   }
 
-  /** The automatic greeting turned to `on`, whatever the platform answers. */
+  /** The automatic greeting turned to `on`, whatever the platform answers (once it answered). */
   async turn(on: boolean): Promise<boolean> {
-    await this.other.setGreetting({ type: 3 });
+    if ((await this.other.setGreetting({ type: 3 })) === null) return false;
     this.setEnabled(on);
     return true;
   }
 
   async add(): Promise<void> {
-    await this.other.addGreetting(this.input.text);
-    await this.getList();
+    if ((await this.other.addGreetting(this.input.text)) !== null) await this.getList();
   }
 
   async edit(phrase: ZvMap): Promise<void> {
-    await this.other.setGreetting({ id: phrase.id, type: 1, Content: this.input.text });
-    await this.getList();
+    const change = { id: phrase.id, type: 1, Content: this.input.text };
+    if ((await this.other.setGreetting(change)) !== null) await this.getList();
   }
 
   async remove(phrase: ZvMap): Promise<void> {
-    await this.other.delGreetting(zvIntParse(phrase.id));
-    await this.getList();
+    if ((await this.other.delGreetting(zvIntParse(phrase.id))) !== null) await this.getList();
   }
 }

@@ -8,7 +8,6 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { CODE_REFUSED } from '../controller/caCodeResult';
 import { CaMainController } from '../controller/caMainController';
 import { CodeControl } from './codeControl';
 import css from './credentialForm.module.css';
@@ -18,12 +17,12 @@ export class SetMobileState {
   readonly code = new ZvTextController();
   readonly countdown = new ZvCountdown();
 
-  constructor(private readonly session: Pick<CaMainController, 'mobileCertificate' | 'updateCa'>) {}
+  constructor(private readonly session: Pick<CaMainController, 'updateCa'>) {}
 
   async getMobileCode(): Promise<void> {
     if (!zvIsMobile(this.mobile.text)) return zvToast('请输入手机号');
-    const seconds = await this.session.mobileCertificate(this.mobile.text);
-    if (seconds !== CODE_REFUSED) this.countdown.start(seconds);
+    const seconds = await CaMainController.mobileCertificate(this.mobile.text);
+    if (seconds >= 0) this.countdown.start(seconds);
   }
 
   /** "修改": the platform judges the number together with the code. */

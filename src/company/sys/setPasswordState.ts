@@ -4,15 +4,14 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvTextController } from '../../widget/zvTextController';
-import { CODE_REFUSED } from '../controller/caCodeResult';
 import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
-import type { CaMainController } from '../controller/caMainController';
+import { CaMainController } from '../controller/caMainController';
 
 /** Tab 0 proves the change by a code sent to the certified number, tab 1 by the old password. */
 export const CODE_TAB = 0;
 export const OLD_PASSWORD_TAB = 1;
 
-type Session = Pick<CaMainController, 'caMain' | 'mobileCertificate' | 'updateCa'>;
+type Session = Pick<CaMainController, 'caMain' | 'updateCa'>;
 
 // The password change: a new password proven by an SMS code or by the old password, by tab.
 export class SetPasswordState {
@@ -45,8 +44,8 @@ export class SetPasswordState {
   }
 
   async getMobileCode(): Promise<void> {
-    const seconds = await this.session.mobileCertificate(zvStringParse(this.session.caMain.mobile));
-    if (seconds !== CODE_REFUSED) this.countdown.start(seconds);
+    const seconds = await CaMainController.mobileCertificate(zvStringParse(this.session.caMain.mobile));
+    if (seconds >= 0) this.countdown.start(seconds);
   }
 
   /** What "修改" sends. */

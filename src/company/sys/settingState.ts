@@ -20,7 +20,6 @@ function authState(): string {
 export class SettingState {
   version = '';
   agreed = false;
-  readonly cpMain = new CpMainController();
   readonly common = CommonController;
 
   constructor(
@@ -80,6 +79,6 @@ export class SettingState {
       zvToast('请先同意账号注销协议');
       return false;
     }
-    return this.cpMain.delete();
+    return CpMainController.delete();
   }
 }

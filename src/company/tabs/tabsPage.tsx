@@ -6,8 +6,6 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvPageModule } from '../../tool/pageModule';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
@@ -40,10 +38,7 @@ export interface TabsProps {
 function openArgument(argument: string | undefined): void {
   if (argument === 'ADDJOB') void zvNavigator.push(JobEditPage({ jobId: 0 }));
   else if (argument === 'HOMEPAGE') void zvNavigator.push(HomePage({}));
-  else if (argument === 'CERT')
-    new CerController().get(true).catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('caTabs', 'certification', error);
-    });
+  else if (argument === 'CERT') void CerController.get(true);
 }
 
 // The employer's main screen: the talent feed, messages, videos and "my" page over the bottom bar. It keeps

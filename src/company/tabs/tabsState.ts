@@ -3,19 +3,11 @@ import type { ChatController } from '../../controller/chatController';
 import { TabsChatSession } from '../../shared/chat/tabsChatSession';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import type { ZvCaTabsKeyState } from '../../tool/pageKeys';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
 import type { CaMainController } from '../controller/caMainController';
 import type { MessagePageKeyState } from '../message/messagePageKey';
 
 /** The tab that opens the message page. */
 export const messageTab = 1;
-
-const quietly =
-  (what: string) =>
-  (error: unknown): void => {
-    if (!zvIsRequestFailure(error)) zvLog.error('caTabs', what, error);
-  };
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -51,7 +43,7 @@ export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
 
   /** A tap on a bottom item: every tap reloads the session; "消息" always returns to its "聊聊" list. */
   tap(index: number): void {
-    this.main.get().catch(quietly('session reload'));
+    void this.main.get();
     this.show(index);
     if (index === messageTab) this.messageKey.currentState?.switchTab(0);
   }

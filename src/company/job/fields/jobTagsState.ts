@@ -1,7 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ZvMap, zvIsMap } from '../../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../../tool/zvErrors';
-import { zvLog } from '../../../tool/zvLog';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvTextController } from '../../../widget/zvTextController';
 import type { JobController } from '../../controller/jobController';
@@ -53,11 +51,7 @@ export class JobTagsState {
   }
 
   async load(): Promise<void> {
-    try {
-      this.setGroups(suggestionGroups(await this.controller.getJobkeywordList(this.dcJobTypeId)));
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('jobTags', 'suggestions', error);
-    }
+    this.setGroups(suggestionGroups(await this.controller.getJobkeywordList(this.dcJobTypeId)));
   }
 
   setGroups(groups: ZvMap[]): void {

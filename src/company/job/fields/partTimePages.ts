@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zvTextController';
 import type { JobController } from '../../controller/jobController';
@@ -71,8 +71,7 @@ export class PartTimeCategoryState {
   }
 
   async load(): Promise<void> {
-    const groups = await this.controller.getParttimeJobType().catch(() => []);
-    this.setGroups(groups.filter(zvIsMap));
+    this.setGroups(await this.controller.getParttimeJobType());
   }
 
   setGroups(groups: ZvMap[]): void {

@@ -3,6 +3,7 @@ import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import type { CaSignIn } from '../controller/caMainController';
 import css from './caLimitLoginSheet.module.css';
 
 /** A landline as the dialler takes it: the part before the extension ("转"). */
@@ -32,4 +33,11 @@ export function showLimitLoginSheet(limitLogin: ZvMap): void {
       </div>
     ),
   });
+}
+
+/** What a sign-in page does with a sign-in's outcome besides opening the tabs: a limited account is told
+ * why in the sheet. True when the employer is signed in. */
+export function signedIn(outcome: CaSignIn): boolean {
+  if (outcome.kind === 'limited') showLimitLoginSheet(outcome.limitLogin);
+  return outcome.kind === 'signedIn';
 }

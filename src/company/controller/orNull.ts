@@ -1,0 +1,16 @@
+import type { ZvMap } from '../../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapResult } from '../../tool/zvResult';
+
+// The readings of the employer's controllers whose callers must tell a failed request (the HTTP client
+// has told the user) from an empty answer: a paged list keeps its rows and asks that page again, a form
+// loads nothing rather than an empty record.
+
+/** The rows of a list answer (`zvListResult`), or null when the request failed. */
+export function rowsOrNull(result: ZvResult<unknown>, key = 'list'): ZvMap[] | null {
+  return result.ok ? zvListResult(result, key) : null;
+}
+
+/** A map answer (`zvMapResult`), or null when the request failed. */
+export function mapOrNull(result: ZvResult<unknown>): ZvMap | null {
+  return result.ok ? zvMapResult(result) : null;
+}
