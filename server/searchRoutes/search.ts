@@ -1,6 +1,6 @@
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../http';
-import { onlyRole } from '../signIn';
-import { allCvs, allJobs, type JsonRecord, suitsJob } from '../store';
+import { onlyRole, userOf } from '../signIn';
+import { allCvs, allJobs, type JsonRecord, jobForPa, suitsJob } from '../store';
 import { type JobFilter, matchesJobFilter, readJobFilter } from './jobFilter';
 
 /** The majors of the job types' groups (the "major" dictionary's ids). */
@@ -56,8 +56,10 @@ export default function searchRoutes(app: App): void {
     const found = allJobs().filter((job) => job.jobValid !== false && matchesJobFilter(job, filter));
     const majors = new Set(found.map((job) => Number(job.dcMajorID)).filter((id) => majorNames[id]));
     const advertised = filter.keyword === '' || adCompany.companyName.includes(filter.keyword);
+    const user = userOf(c);
+    const seen = (job: JsonRecord) => (user?.role === 'personal' ? jobForPa(job, user.id) : job);
     return c.json({
-      jobList: pageOf(found, filter.page, 10).map((job) => withMedia(job, apiOrigin())),
+      jobList: pageOf(found, filter.page, 10).map((job) => withMedia(seen(job), apiOrigin())),
       paMajors: [...majors].sort((a, b) => a - b).map((id) => ({ id, name: majorNames[id] })),
       ad: filter.page === 1 && advertised ? [withMedia(adCompany.ad, apiOrigin(), ['adLogoUrl'])] : [],
     });

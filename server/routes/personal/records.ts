@@ -2,6 +2,7 @@ import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } fr
 import { onlyRole, signedIn } from '../../signIn';
 import {
   allJobs,
+  applicationsOfPa,
   bumpLikes,
   findCpPage,
   findJob,
@@ -9,30 +10,13 @@ import {
   followsOf,
   interviewsOf,
   isFollowing,
-  jobStore,
+  jobForPa,
   paRecordStore,
   unfollow,
 } from '../../store';
 
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
 // their replies, complaints, and the counters of the "my" tab computed from them.
-const appliedJobs = (paMainId: number): number[] => [...(jobStore.applied.get(paMainId)?.keys() ?? [])];
-
-/** A job seeker's applications: those made through the app (state 1, newest first), then the seeded ones
- * an employer has moved on. */
-function applicationsOf(paMainId: number): Record<string, unknown>[] {
-  const moved = paRecordStore.applications.filter((a) => a.paMainId === paMainId);
-  const fresh = appliedJobs(paMainId)
-    .filter((jobId) => !moved.some((a) => Number(a.jobId) === jobId))
-    .reverse()
-    .map((jobId) => ({
-      paMainId,
-      jobId,
-      state: 1,
-      addDate: paRecordStore.appliedAt.get(`${paMainId}:${jobId}`) ?? '',
-    }));
-  return [...fresh, ...moved];
-}
 
 const attentionType = (value: unknown): 1 | 2 | 0 => {
   const n = Number(value);
@@ -76,7 +60,7 @@ export default function paRecordRoutes(app: App): void {
   app.get('/Personal/Other/CountData', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     return c.json({
-      applyAll: applicationsOf(id).length,
+      applyAll: applicationsOfPa(id).length,
       interviewAll: interviewsOf(id).filter(
         (i) => !Number(i.reply) && new Date(String(i.interviewDate)).getTime() > Date.now(),
       ).length,
@@ -118,9 +102,16 @@ export default function paRecordRoutes(app: App): void {
   app.get('/Personal/JobApply', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     const state = Number(query(c, 'State')) || 0;
-    const rows = applicationsOf(id)
-      .filter((a) => state === 0 || Number(a.state) === state)
-      .map((a) => ({ ...withMedia(findJob(a.jobId) ?? {}, new URL(c.req.url).origin), ...a }));
+    const rows = applicationsOfPa(id)
+      .filter((a) => state === 0 || a.state === state)
+      .map(({ paMainId, jobId, state: at, addDate, extra }) => ({
+        ...jobForPa(withMedia(findJob(jobId) ?? {}, new URL(c.req.url).origin), id),
+        ...extra,
+        paMainId,
+        jobId,
+        state: at,
+        addDate,
+      }));
     return c.json(pageOf(rows, query(c, 'Page')));
   });
 

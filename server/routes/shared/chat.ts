@@ -6,6 +6,7 @@ import {
   chatMembers,
   chatOf,
   consultantChat,
+  logsOf,
   platformMs,
   setUnread,
   storeMessage,
@@ -30,7 +31,7 @@ export default function chatRoutes(app: App): void {
     if (!chat) return c.json({ errorInfo: '会话不存在' }, 404);
     const me = userType(user);
     setUnread(chat.id, me, 0);
-    const logs = chatData.logs.filter((l) => l.chatId === chat.id);
+    const logs = logsOf(chat.id, me);
     // reading marks the other side's records read
     for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
     return c.json({
