@@ -85,9 +85,7 @@ describe('job apply', () => {
     const list = await get('/Personal/Job/AppList?CompanyId=cp30001zv&Page=1');
     const chatOf = (id: number) => list.list.find((j: { jobId: number }) => j.jobId === id)?.chatId;
     expect([chatOf(40001), chatOf(40002), chatOf(40004)]).toEqual([70001, 70002, '']);
-    const search = await (
-      await createSearchApp()
-    ).request('/job', {
+    const search = await (await createSearchApp()).request('/job', {
       method: 'POST',
       headers: { Authorization: PA, 'content-type': 'application/json' },
       body: JSON.stringify({ KeyWord: '游戏原画师', Page: 1 }),
