@@ -73,6 +73,8 @@ export interface ContactExchange {
 }
 
 export interface ChatNotice {
+  /** The company whose users the notice is for (the seeded ones: the demo company's). */
+  cpMainId?: number;
   operate: string;
   checkStatus?: string;
   status: boolean;
@@ -138,8 +140,12 @@ function longList(data: ChatSeed): void {
   }
 }
 
+/** The demo company, whose users the seeded notices are for. */
+const DEMO_COMPANY = 30001;
+
 function seed(): ChatSeed {
   const data = readSeed<ChatSeed>('chats');
+  for (const notice of data.notifies) notice.cpMainId ??= DEMO_COMPANY;
   addCardRecords(data);
   longList(data);
   pageDemoChats(data);
@@ -181,6 +187,12 @@ export function shareChat(a: string, b: string): boolean {
     return members.includes(a) && members.includes(b);
   });
 }
+
+/** The notices for one company's users, newest first as seeded, without their owner. */
+export const noticesOf = (cpMainId: unknown): ChatNotice[] =>
+  chatData.notifies
+    .filter((notice) => notice.cpMainId === Number(cpMainId))
+    .map(({ cpMainId: _owner, ...notice }) => notice);
 
 export function unreadOf(chatId: number, type: number): number {
   return chatData.unread[chatId]?.[type] ?? 0;

@@ -54,6 +54,7 @@ export * from './paSys';
 export * from './qrLogins';
 export * from './recovery';
 export * from './seed';
+export * from './signInTries';
 export * from './sms';
 export * from './types';
 export * from './uploads';

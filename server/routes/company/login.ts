@@ -11,7 +11,10 @@ import {
   checkCode,
   companyOf,
   issueResetKeys,
+  notePassword,
   openRecovery,
+  PASSWORD_LOCKED,
+  passwordLocked,
   recoveryCase,
   resendWait,
   SMS_RESEND_SECONDS,
@@ -96,9 +99,11 @@ export default function caLoginRoutes(app: App): void {
     } else {
       const byName = caByUserName(name);
       const password = text(b.Password);
-      candidates = (byName ? [byName] : caByMobile(name).filter(certified)).filter(
-        (a) => password !== '' && a.password === password,
-      );
+      const named = byName ? [byName] : caByMobile(name).filter(certified);
+      const keys = named.map((a) => `2_${a.id}`);
+      if (keys.some(passwordLocked)) return c.json({ errorInfo: PASSWORD_LOCKED });
+      candidates = named.filter((a) => password !== '' && a.password === password);
+      for (const key of keys) notePassword(key, candidates.length > 0);
       if (candidates.length === 0) return c.json({ errorInfo: '用户名或密码错误' });
     }
     const chosen = Number(b.CaMainId) || 0;

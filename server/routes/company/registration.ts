@@ -1,12 +1,13 @@
 import { appDictionaries } from '../../appDictionaries';
 import { caPasswordRuleText, isCaPassword, isCaUserName, isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, ok, text } from '../../http';
-import { markPublic, onlyRole } from '../../signIn';
+import { markPublic, onlyRole, signedIn } from '../../signIn';
 import {
   accounts,
   caAccount,
   caByMobile,
   caByUserName,
+  caUser,
   companyOf,
   companyStore,
   type JsonRecord,
@@ -126,6 +127,9 @@ export default function caRegistrationRoutes(app: App): void {
     const caMainId = Number(b.caMainId);
     const account = caAccount(caMainId);
     if (!account || account.cpMainId !== ownCompany(c)) return fail(c, '无权修改该用户');
+    // a user keeps their own profile; only the company's main account keeps another user's
+    if (caMainId !== signedIn(c).id && caUser(signedIn(c).id)?.accountType !== 1)
+      return fail(c, '无权修改该用户');
     const name = text(b.name).trim();
     if (!name) return fail(c, '请填写姓名');
     if (typeof b.gender !== 'boolean') return fail(c, '请选择性别');

@@ -6,9 +6,12 @@ import {
   createPaAccount,
   endSession,
   freshToken,
+  notePassword,
+  PASSWORD_LOCKED,
   type PaAccount,
   paByLoginName,
   paByMobile,
+  passwordLocked,
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
@@ -43,8 +46,12 @@ export default function paLoginRoutes(app: App): void {
   app.post('/Personal/PaMain/Login', async (c) => {
     const b = await body(c);
     const account = paByLoginName(b.Username);
-    if (!account || account.password === '' || account.password !== text(b.Password))
-      return c.json({ errorInfo: '账号或密码错误', success: false });
+    if (!account || account.password === '') return c.json({ errorInfo: '账号或密码错误', success: false });
+    const key = `1_${account.id}`;
+    if (passwordLocked(key)) return c.json({ errorInfo: PASSWORD_LOCKED, success: false });
+    const right = account.password === text(b.Password);
+    notePassword(key, right);
+    if (!right) return c.json({ errorInfo: '账号或密码错误', success: false });
     return c.json(signInAnswer(account));
   });
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
-import { findJob, type JsonRecord, jobsOfCompany, liveStore } from '../../store';
+import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
 // broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
@@ -25,12 +25,16 @@ const liveJobs = (): JsonRecord[] => jobsOfCompany(live.broadcast.cpMainId);
 
 function senderName(c: Ctx): { id: number; name: string; role: number } {
   const user = userOf(c);
-  return {
-    id: user?.id ?? 0,
-    name: user?.role === 'company' ? '王芳' : '李明',
-    role: user?.role === 'company' ? 2 : 1,
-  };
+  const role = user?.role === 'company' ? 2 : 1;
+  return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
+
+/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast. */
+const isHost = (c: Ctx): boolean => {
+  const user = userOf(c);
+  return user?.role === 'company' && caAccount(user.id)?.cpMainId === Number(live.broadcast.cpMainId);
+};
+const NOT_HOST = '无权操作该直播';
 
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
@@ -75,6 +79,7 @@ export default function liveRoutes(app: App): void {
   app.put('/Live', async (c) => {
     const { LiveCastId, Status } = await body(c);
     if (!isOurs(LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     if (Status !== undefined) live.broadcast = { ...live.broadcast, status: Number(Status) };
     return ok(c);
   });
@@ -151,12 +156,16 @@ export default function liveRoutes(app: App): void {
 
   app.put('/Live/JobExplain', async (c) => {
     const b = await body(c);
+    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
     return ok(c);
   });
 
   app.put('/Live/cpExplain', async (c) => {
     const b = await body(c);
+    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
     return ok(c);
   });
