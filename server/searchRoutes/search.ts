@@ -1,3 +1,4 @@
+import { checked, fields, ids, str } from '../bodyChecks';
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../http';
 import { onlyRole, userOf } from '../signIn';
 import { allCvs, allJobs, type JsonRecord, jobForPa, suitsJob } from '../store';
@@ -45,8 +46,11 @@ const pageParams = (filter: JsonRecord): { page: number; size: number } => ({
 /** Newest CVs first. */
 const newestFirst = (a: JsonRecord, b: JsonRecord): number => text(b.addDate).localeCompare(text(a.addDate));
 
+const jobFilter = fields({ KeyWord: str(100), regionId: ids, jobTypeId: ids, welfare: ids });
+const cvFilter = fields({ keyWord: str(100), KeyWord: str(100) });
+
 export default function searchRoutes(app: App): void {
-  app.post('/job', async (c) => {
+  app.post('/job', checked(jobFilter), async (c) => {
     let filter: JobFilter;
     try {
       filter = readJobFilter(await body(c));
@@ -65,7 +69,7 @@ export default function searchRoutes(app: App): void {
     });
   });
 
-  app.post('/cv', onlyRole('company'), async (c) => {
+  app.post('/cv', onlyRole('company'), checked(cvFilter), async (c) => {
     const filter = await body(c);
     const keyword = text(filter.keyWord ?? filter.KeyWord)
       .trim()

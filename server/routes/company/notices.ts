@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, fail, ok, query } from '../../http';
 import { onlyRole } from '../../signIn';
 import { chatData, noticesOf } from '../../store';
@@ -7,10 +8,12 @@ import { ownCompany } from './acting';
 // The employer's notices, each for the users of one company: GET "/company/sys/UserNotifyList", POST "/company/sys/UpdateNotifyStatus"
 // (marks one read) and the WeChat binding ticket GET "/Company/CaMain/GetBindTicket" (its QR picture is
 // served by the stand-in of WeChat's public-platform host, server/hosts/wechatQrHost.ts).
+const noticeRead = fields({ OperateId: code(), operate: str(50) });
+
 export default function noticeRoutes(app: App): void {
   app.get('/company/sys/UserNotifyList', onlyRole('company'), (c) => c.json(noticesOf(ownCompany(c))));
 
-  app.post('/company/sys/UpdateNotifyStatus', onlyRole('company'), async (c) => {
+  app.post('/company/sys/UpdateNotifyStatus', onlyRole('company'), checked(noticeRead), async (c) => {
     const b = await body(c);
     const cpMainId = ownCompany(c);
     const notice = chatData.notifies.find(

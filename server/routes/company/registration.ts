@@ -1,4 +1,5 @@
 import { appDictionaries } from '../../appDictionaries';
+import { checked, code, fields, flag, ids, int, str, upload } from '../../bodyChecks';
 import { caPasswordRuleText, isCaPassword, isCaUserName, isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
@@ -54,9 +55,40 @@ function photoOf(caMainId: number, stream: unknown): { path?: string; refusal?: 
   };
 }
 
+const registration = fields({
+  CompanyName: str(100),
+  Mobile: str(20),
+  CerCode: str(20),
+  Username: str(100),
+  Password: str(100),
+});
+const companyBase = fields({
+  name: str(100),
+  address: str(200),
+  brief: str(5000),
+  dcCompanyKindId: code(),
+  dcCompanySizeId: code(),
+  dcIndustryIds: ids,
+  dcRegionId: code(),
+});
+const userProfile = fields({
+  caMainId: code(),
+  name: str(50),
+  gender: flag,
+  isNameHide: flag,
+  email: str(100),
+  telephone: str(50),
+  title: str(50),
+  dept: str(50),
+  wechat: str(50),
+  emailSentType: int(0, 9),
+  isReceiveSms: flag,
+  stream: upload,
+});
+
 export default function caRegistrationRoutes(app: App): void {
   markPublic('/Company/CaMain/Register');
-  app.post('/Company/CaMain/Register', async (c) => {
+  app.post('/Company/CaMain/Register', checked(registration), async (c) => {
     const b = await body(c);
     const companyName = text(b.CompanyName).trim();
     const mobile = text(b.Mobile);
@@ -104,7 +136,7 @@ export default function caRegistrationRoutes(app: App): void {
     return c.json({ token, go: 'CPMODIFY' });
   });
 
-  app.post('/Company/CpMain', onlyRole('company'), async (c) => {
+  app.post('/Company/CpMain', onlyRole('company'), checked(companyBase), async (c) => {
     const b = await body(c);
     const company = companyOf(ownCompany(c));
     if (!company) return fail(c, '企业不存在');
@@ -122,7 +154,7 @@ export default function caRegistrationRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Company/CaMain', onlyRole('company'), async (c) => {
+  app.post('/Company/CaMain', onlyRole('company'), checked(userProfile), async (c) => {
     const b = await body(c);
     const caMainId = Number(b.caMainId);
     const account = caAccount(caMainId);

@@ -1,3 +1,4 @@
+import { checked, code, fields, flag } from '../../bodyChecks';
 import { publish } from '../../chatHub';
 import { type App, body, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
@@ -12,6 +13,8 @@ import { filterChoices, passesFilters } from './jobList';
 const confirmFirst: Record<number, string> = {
   40005: '该职位面向2027届应届毕业生，您的毕业时间与职位要求不符，是否继续投递？',
 };
+
+const application = fields({ IsPrev: flag, JobId: code() });
 
 export default function paJobRoutes(app: App): void {
   app.get('/Personal/Job/AppList', onlyRole('personal'), (c) => {
@@ -30,7 +33,7 @@ export default function paJobRoutes(app: App): void {
     return c.json(jobDetail(c, job));
   });
 
-  app.post('/Personal/JobApply/v202205', onlyRole('personal'), async (c) => {
+  app.post('/Personal/JobApply/v202205', onlyRole('personal'), checked(application), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const jobId = Number(b.JobId);

@@ -1,3 +1,4 @@
+import { checked, code, fields, ids, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -56,6 +57,17 @@ function followRows(c: Ctx, paMainId: number, type: 1 | 2): Record<string, unkno
 const targetExists = (type: 1 | 2, id: string): boolean =>
   type === 2 ? String(findJob(id)?.jobId ?? '') === id : String(findCpPage(id)?.id ?? '') === id;
 
+const followAdd = fields({ AttentionType: code(), Ids: ids });
+const followRemove = fields({ IdType: code(), Ids: ids });
+const interviewReply = fields({ Id: code(), Reply: code(), ReplyMsg: str(500) });
+const jobPlaint = fields({
+  ReportType: code(),
+  Plaint: str(2000),
+  ChatOnlineId: code(),
+  JobId: code(),
+  CpMainId: code(),
+});
+
 export default function paRecordRoutes(app: App): void {
   app.get('/Personal/Other/CountData', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
@@ -75,7 +87,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json(pageOf(followRows(c, signedIn(c).id, type), query(c, 'Page')));
   });
 
-  app.post('/Personal/Attention', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Attention', onlyRole('personal'), checked(followAdd), async (c) => {
     const id = signedIn(c).id;
     const b = await body(c);
     const type = attentionType(b.AttentionType);
@@ -88,7 +100,7 @@ export default function paRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.delete('/Personal/Attention', onlyRole('personal'), async (c) => {
+  app.delete('/Personal/Attention', onlyRole('personal'), checked(followRemove), async (c) => {
     const id = signedIn(c).id;
     const b = await body(c);
     const idType = Number(b.IdType);
@@ -123,7 +135,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json(pageOf(rows, query(c, 'Page')));
   });
 
-  app.put('/Personal/Interview', onlyRole('personal'), async (c) => {
+  app.put('/Personal/Interview', onlyRole('personal'), checked(interviewReply), async (c) => {
     const b = await body(c);
     const interview = interviewsOf(signedIn(c).id).find((i) => i.id === Number(b.Id));
     const reply = Number(b.Reply);
@@ -139,7 +151,7 @@ export default function paRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Personal/Job/Plaint', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Job/Plaint', onlyRole('personal'), checked(jobPlaint), async (c) => {
     const b = await body(c);
     const type = Number(b.ReportType);
     if (!Number.isInteger(type) || type < 1 || type > 6) return fail(c, '请选择投诉类型');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
 import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
@@ -35,6 +36,21 @@ const isHost = (c: Ctx): boolean => {
   return user?.role === 'company' && caAccount(user.id)?.cpMainId === Number(live.broadcast.cpMainId);
 };
 const NOT_HOST = '无权操作该直播';
+
+const broadcastChange = fields({ LiveCastId: code(), Status: code() });
+const liveMessage = fields({
+  LiveCastId: code(),
+  Message: str(1000),
+  messageType: code(),
+  ReplyUserId: code(),
+  CvMainId: code(),
+});
+const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
+const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
+const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
+const gift = fields({ LiveCastId: code(), GiftId: code() });
+const rtc = fields({});
+const livePlaint = fields({ Plaint: str(2000) });
 
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
@@ -76,7 +92,7 @@ export default function liveRoutes(app: App): void {
     });
   });
 
-  app.put('/Live', async (c) => {
+  app.put('/Live', checked(broadcastChange), async (c) => {
     const { LiveCastId, Status } = await body(c);
     if (!isOurs(LiveCastId)) return fail(c, '直播不存在');
     if (!isHost(c)) return fail(c, NOT_HOST);
@@ -86,7 +102,7 @@ export default function liveRoutes(app: App): void {
 
   app.get('/Live/Message', (c) => c.json(isOurs(c.req.query('LiveCastId')) ? live.messages : []));
 
-  app.post('/Live/Message', async (c) => {
+  app.post('/Live/Message', checked(liveMessage), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     const text = typeof b.Message === 'string' ? b.Message.trim() : '';
@@ -111,7 +127,7 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Role', async (c) => {
+  app.post('/Live/Role', checked(liveRole), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     const current = Number(b.LiveCastRoleId) || 0;
@@ -154,7 +170,7 @@ export default function liveRoutes(app: App): void {
     ]),
   );
 
-  app.put('/Live/JobExplain', async (c) => {
+  app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     if (!isHost(c)) return fail(c, NOT_HOST);
@@ -162,7 +178,7 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.put('/Live/cpExplain', async (c) => {
+  app.put('/Live/cpExplain', checked(cpExplain), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     if (!isHost(c)) return fail(c, NOT_HOST);
@@ -172,7 +188,7 @@ export default function liveRoutes(app: App): void {
 
   app.get('/Live/GiftList', (c) => c.json(gifts().map((gift) => withHost(c, gift))));
 
-  app.post('/Live/GiveGift', async (c) => {
+  app.post('/Live/GiveGift', checked(gift), async (c) => {
     const b = await body(c);
     const gift = gifts().find((g) => String(g.id) === String(b.GiftId));
     if (!isOurs(b.LiveCastId) || !gift) return fail(c, '礼物不存在');
@@ -193,12 +209,12 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Rtc', (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
+  app.post('/Live/Rtc', checked(rtc), (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
   app.get('/Live/Rtc', (c) => c.json([]));
-  app.put('/Live/Rtc', (c) => ok(c));
-  app.put('/Live/UnionRtc', (c) => ok(c));
+  app.put('/Live/Rtc', checked(rtc), (c) => ok(c));
+  app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
-  app.post('/Live/Plaint', async (c) => {
+  app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);
     return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
   });
