@@ -62,6 +62,21 @@ describe('code answers', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it.each([
+    [
+      'a web page with status 200',
+      () => new HttpResponse('<html><body>维护中</body></html>', { status: 200 }),
+    ],
+    ['a list', () => HttpResponse.json([{ seconds: 60 }])],
+    ['no body', () => new HttpResponse('', { status: 200 })],
+  ])('refuses %s in place of a code answer, saying so', async (_case, reply) => {
+    server.use(http.get(`${zvConfig.apiHost}/Company/CaMain/:codeRequest`, reply));
+    const main = new CaMainController();
+    expect(await main.mobileLogin('13900000002')).toBe(-1);
+    expect(await main.mobileRegister('13900000099')).toBe(-1);
+    expect(toasts).toEqual(['系统错误，请稍后重试', '系统错误，请稍后重试']);
+  });
+
   it('signs the number with the shared text; no number signs nothing', async () => {
     expect(zvConfig.smsSecret).toBe('zvSms2026Demo');
     expect(zvSmsSecretKey('13900000002')).toBe('e25f188c6d5ca7bb2744b8c807e734f4');

@@ -17,7 +17,7 @@ import { zvSmsSecretKey } from '../tool/zvMd5';
 import { zvLeaveSession } from '../tool/zvSession';
 import { zvToast } from '../tool/zvToast';
 import { ZvUserSocket } from '../tool/zvUserSocket';
-import { caCodeResult } from './caCodeResult';
+import { CODE_REFUSED, caCodeResult } from './caCodeResult';
 import { showLimitLoginSheet } from './caLimitLoginSheet';
 import { CommonController } from './commonController';
 
@@ -219,7 +219,12 @@ export class CaMainController {
 
   private async askCode(path: string, mobile: string | null, isLogin: boolean): Promise<number> {
     const params = { Mobile: mobile, SecretKey: mobile === null ? '' : zvSmsSecretKey(mobile) };
-    return caCodeResult(await this.send('get', path, params), isLogin);
+    // A reply that is no JSON map (a web page from a proxy, say) reads as an answer without "seconds":
+    // refused, with the failure shown; a failed request was told by the client already.
+    const answer = await this.send('get', path, params).catch((error: unknown) =>
+      zvIsRequestFailure(error) ? null : {},
+    );
+    return answer === null ? CODE_REFUSED : caCodeResult(answer, isLogin);
   }
 
   /** Opens a password recovery for a user name or certified number: "askNo" and "lastMobile", or null. */
