@@ -202,9 +202,10 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   const before = Number(await counter(page, '投递记录'));
   await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  // a job 李明 has no conversation about yet
   const card = route(page, '/personal')
     .getByTestId('zv-pa-job-item')
-    .filter({ hasNotText: '游戏原画师' })
+    .filter({ hasText: '投递聊' })
     .filter({ hasNotText: '新媒体运营' })
     .first();
   const title = (await card.innerText()).split('\n')[0].trim();

@@ -1,4 +1,4 @@
-import { checked, code, fields, ids, str } from '../../bodyChecks';
+import { checked, code, fields, ids, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -63,9 +63,9 @@ const interviewReply = fields({ Id: code(), Reply: code(), ReplyMsg: str(500) })
 const jobPlaint = fields({
   ReportType: code(),
   Plaint: str(2000),
-  ChatOnlineId: code(),
-  JobId: code(),
-  CpMainId: code(),
+  ChatOnlineId: ref,
+  JobId: ref,
+  CpMainId: ref,
 });
 
 export default function paRecordRoutes(app: App): void {

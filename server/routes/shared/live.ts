@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { checked, code, fields, str } from '../../bodyChecks';
+import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
 import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
@@ -43,7 +43,7 @@ const liveMessage = fields({
   Message: str(1000),
   messageType: code(),
   ReplyUserId: code(),
-  CvMainId: code(),
+  CvMainId: ref,
 });
 const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
 const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
