@@ -6,6 +6,7 @@ import { usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ChatPageProps } from '../placeholders';
 import { ActionRow } from './chatActionRow';
@@ -17,7 +18,7 @@ import styles from './chatPage.module.css';
 import { ChatPageState } from './chatPageState';
 
 const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageState }) {
-  if (!page.showNotice) return null;
+  if (!page.showNotice || page.detailState !== 'loaded') return null;
   if (!page.isHr) {
     if (zvBoolParse(page.chatDetail.isPassed)) return null;
     return (
@@ -76,7 +77,8 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
       </span>
     </div>
   );
-  const showActions = !page.isService && (isHr || zvBoolParse(detail.isPassed));
+  const loaded = page.detailState === 'loaded';
+  const showActions = loaded && !page.isService && (isHr || zvBoolParse(detail.isPassed));
   const recommended =
     zvBoolParse(detail.isRecommend) && page.chatLog.some((r) => [35, 36].includes(zvIntParse(r.messageType)));
   return (
@@ -99,8 +101,21 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
       <div className={styles.body} onClickCapture={closeEditorPanels}>
         {showActions && <ActionRow page={page} />}
         <NoticeStrip page={page} />
-        <ChatMessageList page={page} />
-        {!recommended && <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} />}
+        {page.detailState === 'failed' ? (
+          <ZvNoContent
+            text="会话加载失败，请稍后重试"
+            buttonText="重试"
+            isHr={isHr}
+            onButtonTap={() =>
+              page.getData().catch((error: unknown) => zvLog.warn('chat', 'conversation read failed', error))
+            }
+          />
+        ) : (
+          <ChatMessageList page={page} />
+        )}
+        {page.detailState !== 'failed' && !recommended && (
+          <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} />
+        )}
       </div>
     </ZvScaffold>
   );
