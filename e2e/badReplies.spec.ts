@@ -1,6 +1,16 @@
 import { mangleKinds } from '../server/testHooksMangle';
+import { replyActions } from './badReplyActions';
 import { expect, resetPlatform, test } from './helpers';
-import { gaveWay, mangledKinds, openEntry, prepareStore, shownFor, topRoute } from './pageLoad';
+import {
+  gaveWay,
+  mangledKinds,
+  mangleReplies,
+  openEntry,
+  prepareStore,
+  settle,
+  shownFor,
+  topRoute,
+} from './pageLoad';
 import { entryName, pageTable, routeLayer } from './pageTable';
 
 // Every page of the table, opened while the platform answers oddly. One load serves as many kinds as the
@@ -54,6 +64,42 @@ test.describe('bad replies', () => {
           }
           if (eachKind) remaining = remaining.slice(1);
           else remaining = served.length ? remaining.filter((kind) => !served.includes(kind)) : [];
+        });
+      }
+    });
+  }
+});
+
+// Writes and second pages: the page is opened with sound replies, then the replies of one path come odd,
+// one kind a load; no page error, nothing drawn of nothing, and the page goes on working afterwards.
+test.describe('bad replies to writes and second pages', () => {
+  test.beforeEach(async () => {
+    await resetPlatform();
+  });
+
+  for (const action of replyActions) {
+    test(`${action.name} survives every odd reply`, async ({ page, guard }) => {
+      test.setTimeout(180_000);
+      await prepareStore(page, { route: action.route, role: action.role });
+      for (const [at, kind] of mangleKinds.entries()) {
+        await test.step(kind, async () => {
+          await mangleReplies([], action.path);
+          await page.goto(`/?zvLoad=${at + 1}`);
+          await action.open(page);
+          await expect(routeLayer(page, action.route).first()).toBeVisible();
+          await settle(page);
+          await mangleReplies([kind], action.path);
+          await action.act(page);
+          await expect.poll(mangledKinds, `${action.name}: the odd reply was asked for`).toContain(kind);
+          await settle(page);
+          const served = await mangledKinds();
+          const context = `${action.name} with ${served.join(', ')}`;
+          await guard.settle();
+          expect(guard.findings, context).toEqual([]);
+          const text = await page.locator('body').innerText();
+          expect(text.match(drawnNothing)?.[0], `${context}: drawn text`).toBeUndefined();
+          await mangleReplies([], action.path);
+          await action.usable(page);
         });
       }
     });

@@ -198,7 +198,7 @@ test('the profile editor: photo, name, landline and subscription saved and shown
   await expect(profile.getByRole('button', { name: '邮件订阅' })).toContainText('每周一发送，每周一封');
   await expect(profile.getByRole('img', { name: '头像' })).toHaveAttribute(
     'src',
-    /\/media\/upload\/ca20001_\d+\.jpg$/,
+    /\/media\/upload\/ca20001_[0-9a-f]{32}\.jpg$/,
   );
 
   // The mobile through its own page.

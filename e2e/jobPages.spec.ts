@@ -202,9 +202,11 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   const before = Number(await counter(page, '投递记录'));
   await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  // a job 李明 has no conversation about yet (王芳 talks with him about these two)
   const card = route(page, '/personal')
     .getByTestId('zv-pa-job-item')
-    .filter({ hasNotText: '游戏原画师' })
+    .filter({ hasNotText: '高级前端开发工程师' })
+    .filter({ hasNotText: 'Java后端开发工程师' })
     .filter({ hasNotText: '新媒体运营' })
     .first();
   const title = (await card.innerText()).split('\n')[0].trim();

@@ -73,7 +73,7 @@ test('the "my" tab shows the account, its score and counters, and changes the ph
 
   await pickPhoto(page, my, '#33aa66');
   await expect(page.getByText('照片上传成功')).toBeVisible();
-  await expect(photo).toHaveAttribute('src', /\/media\/upload\/pa10001_1\.jpg$/);
+  await expect(photo).toHaveAttribute('src', /\/media\/upload\/pa10001_[0-9a-f]{32}\.jpg$/);
   const sent = await receivedRequests('/Personal/Photo');
   expect(JSON.parse(sent[sent.length - 1].body).Stream).toMatch(/^data: image\/jpg;base64,\/9j\//);
   await page.screenshot({ path: 'test-results/pa-my-photo.png' });

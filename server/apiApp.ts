@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { limitBody } from './bodyChecks';
 import type { App, PlatformEnv, RouteModule } from './http';
 import { loadModules } from './loadModules';
 import { requireToken, signIn } from './signIn';
@@ -20,6 +21,7 @@ export async function createApiApp(): Promise<App> {
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
   mountTestHooks(app);
+  app.use('*', limitBody);
   app.use('*', hookMiddleware('api'));
   app.use('*', signIn);
   app.use('*', requireToken);
@@ -32,6 +34,7 @@ export async function createSearchApp(): Promise<App> {
   const app = new Hono<PlatformEnv>();
   app.use('*', corsMiddleware);
   app.get('/__health', (c) => c.json({ ok: true }));
+  app.use('*', limitBody);
   app.use('*', hookMiddleware('search'));
   app.use('*', signIn);
   for (const addRoutes of await loadModules<RouteModule>('searchRoutes')) addRoutes(app);

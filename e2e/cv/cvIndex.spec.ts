@@ -131,7 +131,7 @@ test('attachments: size limit, a parsed CV synced, the limit of three, a delete,
   expect((await exported).url()).toMatch(/\/files\/cv_export_50001\.pdf$/);
   const tile = page.context().waitForEvent('page');
   await cv.getByRole('button', { name: '打开我的简历.pdf' }).click();
-  expect((await tile).url()).toMatch(/\/files\/upload_\d+\.pdf$/);
+  expect((await tile).url()).toMatch(/\/files\/upload_[0-9a-f]{32}\.pdf$/);
 });
 
 test('refresh: a new status and date; a failing refresh leaves the page as it was', async ({ page }) => {

@@ -139,3 +139,27 @@ test("the first post lifts the home tab's cover: back there, the talent feed and
   await expect(home.getByRole('button', { name: '去发布' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/employer-home-after-first-post.png' });
 });
+
+test('a second tap on "发布" 120 ms after the first reaches nothing under the closing form', async ({
+  page,
+}) => {
+  await openForm(page);
+  await fillForm(page);
+  await row(page, '工作地点').tap();
+  await sheetTap(page, '济南市市中区经七路88号');
+  await page.waitForTimeout(350);
+  const box = await form(page).getByRole('button', { name: '发布' }).boundingBox();
+  if (!box) throw new Error('no 发布 button');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByText('职位已发布')).toBeVisible();
+  await expect(routeLayer(page, '/JobListPage').getByText('前端开发', { exact: true })).toBeVisible();
+  await page.waitForTimeout(600);
+  // the job list stands on top: no blank 新增职位 form opened over it
+  await expect(form(page)).toHaveCount(0);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/JobListPage');
+  expect(await publishedPosts()).toHaveLength(1);
+});

@@ -1,6 +1,7 @@
+import { checked, fields, ids, str } from '../bodyChecks';
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../http';
-import { onlyRole } from '../signIn';
-import { allCvs, allJobs, type JsonRecord, suitsJob } from '../store';
+import { onlyRole, userOf } from '../signIn';
+import { allCvs, allJobs, type JsonRecord, jobForPa, suitsJob } from '../store';
 import { type JobFilter, matchesJobFilter, readJobFilter } from './jobFilter';
 
 /** The majors of the job types' groups (the "major" dictionary's ids). */
@@ -45,8 +46,11 @@ const pageParams = (filter: JsonRecord): { page: number; size: number } => ({
 /** Newest CVs first. */
 const newestFirst = (a: JsonRecord, b: JsonRecord): number => text(b.addDate).localeCompare(text(a.addDate));
 
+const jobFilter = fields({ KeyWord: str(100), regionId: ids, jobTypeId: ids, welfare: ids });
+const cvFilter = fields({ keyWord: str(100), KeyWord: str(100) });
+
 export default function searchRoutes(app: App): void {
-  app.post('/job', async (c) => {
+  app.post('/job', checked(jobFilter), async (c) => {
     let filter: JobFilter;
     try {
       filter = readJobFilter(await body(c));
@@ -56,14 +60,16 @@ export default function searchRoutes(app: App): void {
     const found = allJobs().filter((job) => job.jobValid !== false && matchesJobFilter(job, filter));
     const majors = new Set(found.map((job) => Number(job.dcMajorID)).filter((id) => majorNames[id]));
     const advertised = filter.keyword === '' || adCompany.companyName.includes(filter.keyword);
+    const user = userOf(c);
+    const seen = (job: JsonRecord) => (user?.role === 'personal' ? jobForPa(job, user.id) : job);
     return c.json({
-      jobList: pageOf(found, filter.page, 10).map((job) => withMedia(job, apiOrigin())),
+      jobList: pageOf(found, filter.page, 10).map((job) => withMedia(seen(job), apiOrigin())),
       paMajors: [...majors].sort((a, b) => a - b).map((id) => ({ id, name: majorNames[id] })),
       ad: filter.page === 1 && advertised ? [withMedia(adCompany.ad, apiOrigin(), ['adLogoUrl'])] : [],
     });
   });
 
-  app.post('/cv', onlyRole('company'), async (c) => {
+  app.post('/cv', onlyRole('company'), checked(cvFilter), async (c) => {
     const filter = await body(c);
     const keyword = text(filter.keyWord ?? filter.KeyWord)
       .trim()

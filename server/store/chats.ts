@@ -73,6 +73,8 @@ export interface ContactExchange {
 }
 
 export interface ChatNotice {
+  /** The company whose users the notice is for (the seeded ones: the demo company's). */
+  cpMainId?: number;
   operate: string;
   checkStatus?: string;
   status: boolean;
@@ -138,8 +140,12 @@ function longList(data: ChatSeed): void {
   }
 }
 
+/** The demo company, whose users the seeded notices are for. */
+const DEMO_COMPANY = 30001;
+
 function seed(): ChatSeed {
   const data = readSeed<ChatSeed>('chats');
+  for (const notice of data.notifies) notice.cpMainId ??= DEMO_COMPANY;
   addCardRecords(data);
   longList(data);
   pageDemoChats(data);
@@ -165,6 +171,9 @@ export function chatOf(user: SignedIn, chatId: unknown): Chat | undefined {
   return chat && isMember(chat, userType(user), user.id) ? chat : undefined;
 }
 
+/** A conversation number that no conversation has yet. */
+export const freeChatId = (): number => Math.max(70000, ...chatData.chats.map((c) => c.id)) + 1;
+
 /** The users taking part in a conversation, as "1_<id>" / "2_<id>". */
 export function chatMembers(chatId: number): string[] {
   const chat = chatData.chats.find((c) => c.id === chatId);
@@ -178,6 +187,12 @@ export function shareChat(a: string, b: string): boolean {
     return members.includes(a) && members.includes(b);
   });
 }
+
+/** The notices for one company's users, newest first as seeded, without their owner. */
+export const noticesOf = (cpMainId: unknown): ChatNotice[] =>
+  chatData.notifies
+    .filter((notice) => notice.cpMainId === Number(cpMainId))
+    .map(({ cpMainId: _owner, ...notice }) => notice);
 
 export function unreadOf(chatId: number, type: number): number {
   return chatData.unread[chatId]?.[type] ?? 0;
@@ -194,6 +209,13 @@ export function peerPa(chat: Chat): { name: string; gender: boolean; photo: stri
   if (account) return { name: account.name, gender: account.gender, photo: account.photoUrl };
   return { name: chat.paName ?? '', gender: chat.paGender === true, photo: '' };
 }
+
+/** The platform's recommendation of a talent (messageType 36) is a note to the employer only. */
+const forEmployerOnly = (log: ChatLog): boolean => log.messageType === 36;
+
+/** A conversation's records that one side (1 job seeker, 2 employer) reads, oldest first. */
+export const logsOf = (chatId: number, viewer: number): ChatLog[] =>
+  chatData.logs.filter((l) => l.chatId === chatId && (viewer === 2 || !forEmployerOnly(l)));
 
 /** Stores a message of one side: the other side's unread count rises and the conversation shows again. */
 export function storeMessage(

@@ -1,4 +1,5 @@
 import { accounts, caAccount } from './accounts';
+import { applicationsOfCompany } from './applications';
 import { openJobCount } from './jobs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -48,7 +49,12 @@ export function caSession(id: number): JsonRecord | undefined {
   return {
     caMain: user,
     cpMain: company.cpMain,
-    userInfo: { ...company.userInfo, jobNumber: openJobCount(company.cpMain.id), userNumber: users.length },
+    userInfo: {
+      ...company.userInfo,
+      applyAll: applicationsOfCompany(company.cpMain.id).length,
+      jobNumber: openJobCount(company.cpMain.id),
+      userNumber: users.length,
+    },
     users,
     consultant: company.consultant,
   };

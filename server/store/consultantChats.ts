@@ -1,5 +1,5 @@
 import { caAccount } from './accounts';
-import { chatData } from './chats';
+import { chatData, freeChatId } from './chats';
 import { companyOf } from './companies';
 
 /** The conversation of an employer user with the company's consultant (made on first use), or undefined
@@ -12,7 +12,7 @@ export function consultantChat(caMainId: number, consultantId: number): number |
     (chat) => chat.caMainId === caMainId && chat.consultantId === consultantId,
   );
   if (found) return found.id;
-  const id = Math.max(50000, ...chatData.chats.map((chat) => chat.id)) + 1;
+  const id = freeChatId();
   chatData.chats.push({
     id,
     paMainId: 0,

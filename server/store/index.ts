@@ -19,11 +19,15 @@
 //      `pageOf`, `withMedia`). The sign-in middleware has already refused requests without a valid token
 //      (401 "请先登录") unless the path was made public with `markPublic`; `signedIn(c)` gives the user.
 //      Add `onlyRole('personal')` / `onlyRole('company')` before the handler when one role only may call it.
+//      A write takes `checked(schema)` before its handler, with one small schema beside the route
+//      (server/bodyChecks.ts: `fields({...})`, or `record({...})` for a body stored as a record, which the
+//      handler then reads with `c.req.valid('json')`).
 //   4. Read and change records only through the stores here.
 //   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './aiChats';
+export * from './applications';
 export * from './assessments';
 export * from './caInterviews';
 export * from './caPlaints';
@@ -56,6 +60,7 @@ export * from './payProviders';
 export * from './qrLogins';
 export * from './recovery';
 export * from './seed';
+export * from './signInTries';
 export * from './sms';
 export * from './types';
 export * from './uploads';

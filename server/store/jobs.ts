@@ -6,14 +6,9 @@ import type { JsonRecord } from './types';
 // Every job post (data/jobs.json). All endpoints that list or show a job read it from here, so an
 // employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
 // room alike. The jobs in 江苏 (data/jiangsuJobs.json) and its part-time jobs (data/parttimeJobs.json, written by
-// scripts/genSearchJobs.mjs) are jobs of the same store, with the ids the job search filters on. Applications
-// (job seeker → job → conversation) live here too.
-export const jobStore = {
-  list: [] as JsonRecord[],
-  /** Conversations begun by applying, per job seeker: job id → chat id. */
-  applied: new Map<number, Map<number, number>>(),
-  nextChatId: 71001,
-};
+// scripts/genSearchJobs.mjs) are jobs of the same store, with the ids the job search filters on. What a job
+// seeker did with a job (applied, the conversation about it) is the application store's.
+export const jobStore = { list: [] as JsonRecord[] };
 onReset(() => {
   jobStore.list = [
     ...readSeed<JsonRecord[]>('jobs'),
@@ -21,8 +16,6 @@ onReset(() => {
     ...readSeed<JsonRecord[]>('parttimeJobs'),
     ...chainJobs(),
   ].map(withSearchFields);
-  jobStore.applied.clear();
-  jobStore.nextChatId = 71001;
 });
 
 export const allJobs = (): JsonRecord[] => jobStore.list;

@@ -1,5 +1,6 @@
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
+import { uploadName } from './uploads';
 
 // The files of the job seekers' CVs (data/paCvFiles.json): attachments (at most three per CV, their bytes
 // kept here or, for the seeded ones, under media/files/), uploaded files waiting to be parsed or attached,
@@ -42,7 +43,7 @@ export function addAttachment(
 ): StoredFile {
   const id = paCvFileStore.nextId++;
   const dot = name.lastIndexOf('.');
-  const stored = `upload_${id}${dot >= 0 ? name.slice(dot).toLowerCase() : ''}`;
+  const stored = uploadName('upload', dot >= 0 ? name.slice(dot + 1).toLowerCase() : '');
   const file: StoredFile = { id: String(id), name: stored, fileName: name, bytes, paMainId };
   paCvFileStore.uploads.set(stored, file);
   paCvFileStore.attachments.push({

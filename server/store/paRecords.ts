@@ -2,8 +2,8 @@ import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
 // What each job seeker did with jobs and companies: follows (company 1, job 2, each a record with its own
-// id), interview invitations with their replies (data/interviews.json) and complaints. Applications live
-// in the job store.
+// id), interview invitations with their replies (data/interviews.json) and complaints. Applications have
+// their own store (applications.ts).
 export interface Follow {
   id: number;
   paMainId: number;
@@ -34,10 +34,6 @@ export const paRecordStore = {
   plaints: [] as JsonRecord[],
   /** Jobs each job seeker opened, newest last. */
   jobViews: [] as Array<{ paMainId: number; jobId: number; viewDate: string }>,
-  /** Applications an employer has already moved on (data/applications.json): state 2–5 with their dates. */
-  applications: [] as JsonRecord[],
-  /** When each job seeker applied through the app: "paMainId:jobId" → date. */
-  appliedAt: new Map<string, string>(),
   nextFollowId: 96001,
 };
 onReset(() => {
@@ -45,8 +41,6 @@ onReset(() => {
   paRecordStore.interviews = readSeed<JsonRecord[]>('interviews').map(datedInterview);
   paRecordStore.plaints = [];
   paRecordStore.jobViews = [];
-  paRecordStore.applications = readSeed<JsonRecord[]>('applications');
-  paRecordStore.appliedAt.clear();
   paRecordStore.nextFollowId = 96001;
 });
 

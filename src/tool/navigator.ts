@@ -109,17 +109,26 @@ function matcher(target: ZvRouteTarget): RoutePredicate {
   return target;
 }
 
+/** How long after a route closes a tap reaches nothing: the second tap of a double tap (a save tapped twice)
+ * would otherwise land on the page or sheet that the first one uncovered. */
+export const ZV_CLOSING_MS = 300;
+
 export class ZvNavigator {
   stack: ZvRoute[] = [];
   snackBar: ZvSnackBar | null = null;
+  /** A route closed less than `ZV_CLOSING_MS` ago: the view holds taps off. */
+  closing = false;
+  private closingTimer: ReturnType<typeof setTimeout> | undefined;
   private routeTable = new Map<string, () => ZvRouteSpec>();
   /** Leaves the app (Android); the web has nothing to leave. */
   exitApp: () => void = () => {};
 
   constructor() {
-    makeObservable<ZvNavigator, 'removeAt'>(this, {
+    makeObservable<ZvNavigator, 'removeAt' | 'endClosing'>(this, {
       stack: observableShallow,
       snackBar: observableRef,
+      closing: observable,
+      endClosing: action,
       push: action,
       pop: action,
       popUntil: action,
@@ -207,6 +216,7 @@ export class ZvNavigator {
     const old = this.stack.pop();
     const route = new ZvRoute(spec);
     this.stack.push(route);
+    this.startClosing();
     old?.finish(result);
     return route.result as Promise<T | undefined>;
   }
@@ -282,6 +292,7 @@ export class ZvNavigator {
   reset(): void {
     const removed = this.stack.splice(0);
     this.snackBar = null;
+    this.endClosing();
     for (const route of removed) route.finish(undefined);
   }
 
@@ -289,9 +300,22 @@ export class ZvNavigator {
     return [...this.stack].reverse().find((route) => route.isPage);
   }
 
+  private startClosing(): void {
+    this.closing = true;
+    clearTimeout(this.closingTimer);
+    this.closingTimer = setTimeout(() => this.endClosing(), ZV_CLOSING_MS);
+  }
+
+  private endClosing(): void {
+    clearTimeout(this.closingTimer);
+    this.closingTimer = undefined;
+    this.closing = false;
+  }
+
   private removeAt(index: number, result: unknown): void {
     const [route] = this.stack.splice(index, 1);
     if (!route) return;
+    this.startClosing();
     const wasTopPage = route.isPage && !this.stack.slice(index).some((r) => r.isPage);
     route.finish(result);
     if (wasTopPage) {

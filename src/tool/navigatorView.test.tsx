@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actNav, renderWithNavigator, resetNavigator } from '../test/navigatorHarness';
-import { zvNavigator } from './navigator';
+import { ZV_CLOSING_MS, zvNavigator } from './navigator';
 
 afterEach(() => resetNavigator());
 
@@ -43,5 +43,31 @@ describe('the frame of pages and dialogs', () => {
       ['提示', false],
     ]);
     expect(document.querySelector('[data-route="/Home"]')).toHaveAttribute('inert');
+  });
+});
+
+describe('a tap while a route closes', () => {
+  it('reaches nothing for a moment after a page or sheet closes, then the page under it again', async () => {
+    vi.useFakeTimers();
+    try {
+      let taps = 0;
+      renderWithNavigator(
+        <button type="button" onClick={() => taps++}>
+          +新增职位
+        </button>,
+      );
+      void pushDialog('提示');
+      act(() => zvNavigator.closeTop());
+      const shield = document.querySelector('[data-zv-tap-shield]');
+      expect(shield).not.toBeNull();
+      act(() => vi.advanceTimersByTime(ZV_CLOSING_MS - 1));
+      expect(document.querySelector('[data-zv-tap-shield]')).not.toBeNull();
+      act(() => vi.advanceTimersByTime(1));
+      expect(document.querySelector('[data-zv-tap-shield]')).toBeNull();
+      screen.getByRole('button', { name: '+新增职位' }).click();
+      expect(taps).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

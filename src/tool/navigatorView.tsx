@@ -148,6 +148,8 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
           {zvNavigator.snackBar.build()}
         </div>
       )}
+      {/* a tap while a route is closing reaches nothing */}
+      {zvNavigator.closing && <div className={styles.tapShield} data-zv-tap-shield="" aria-hidden />}
     </div>
   );
 });

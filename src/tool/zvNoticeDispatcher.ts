@@ -34,6 +34,21 @@ function decode(text: string): ZvMap | null {
   return null;
 }
 
+function reloadChatLists(keys: ZvNoticeKeys): void {
+  const paTabs = keys.paTabs.currentState;
+  const caTabs = keys.caTabs.currentState;
+  if (paTabs) guarded('getChatList', () => paTabs.getChatList());
+  if (caTabs) guarded('getChatList', () => caTabs.getChatList());
+}
+
+/** After the connection was down, whatever was sent meanwhile: the open conversation and the chat lists
+ * are read again. */
+export function zvCatchUpChats(keys: ZvNoticeKeys = zvNoticeKeys): void {
+  const chat = keys.chatPage.currentState;
+  if (chat) guarded('getData', () => chat.getData());
+  reloadChatLists(keys);
+}
+
 export function zvDispatchNotice(text: string, keys: ZvNoticeKeys = zvNoticeKeys): void {
   const frame = decode(text);
   if (!frame) return;
@@ -46,15 +61,10 @@ export function zvDispatchNotice(text: string, keys: ZvNoticeKeys = zvNoticeKeys
   const cpRoom = keys.cpLiveRoom.currentState;
   switch (kind) {
     case 1: {
+      // a conversation changed: the open one reloads, else the chat lists
       const chat = keys.chatPage.currentState;
-      if (chat) {
-        guarded('getData', () => chat.getData());
-        return;
-      }
-      const paTabs = keys.paTabs.currentState;
-      const caTabs = keys.caTabs.currentState;
-      if (paTabs) guarded('getChatList', () => paTabs.getChatList());
-      if (caTabs) guarded('getChatList', () => caTabs.getChatList());
+      if (chat) guarded('getData', () => chat.getData());
+      else reloadChatLists(keys);
       return;
     }
     case 10:

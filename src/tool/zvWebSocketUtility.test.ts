@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../server/demoTokens';
 import { zvConfig } from '../config';
-import { chatPageKey } from './pageKeys';
+import { chatPageKey, paTabsKey } from './pageKeys';
 import { initWebSocket, ZvSocketStatus, ZvWebSocketUtility, zvChatNotice } from './zvWebSocketUtility';
 
 // A browser socket driven by the test: it opens, receives, fails or is closed by the server on demand.
@@ -116,12 +116,55 @@ describe('ZvWebSocketUtility', () => {
     vi.advanceTimersByTime(1);
     expect(FakeSocket.all).toHaveLength(2);
     expect(last().url).toBe(first.url);
-    expect(socket().reconnectCount).toBe(0);
+    // the attempt counts until its channel opens
+    expect(socket().reconnectCount).toBe(1);
     // No further reopen, and the reopened connection has its heartbeat again.
     last().open();
+    expect(socket().reconnectCount).toBe(0);
     vi.advanceTimersByTime(60_000);
     expect(FakeSocket.all).toHaveLength(2);
     expect(heartbeats(last())).toBe(2);
+  });
+
+  it('stops after 60 attempts in a row that never open, one every 5 seconds', async () => {
+    await initWebSocket(token, 10001, 1);
+    last().open();
+    last().serverClose();
+    for (let attempt = 1; attempt <= 60; attempt++) {
+      vi.advanceTimersByTime(4_999);
+      expect(FakeSocket.all).toHaveLength(attempt);
+      vi.advanceTimersByTime(1);
+      expect(FakeSocket.all).toHaveLength(attempt + 1);
+      last().serverClose();
+    }
+    vi.advanceTimersByTime(10 * 60_000);
+    expect(FakeSocket.all).toHaveLength(61);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('has the conversations read again when a channel opens again, not on the first open', async () => {
+    const getData = vi.fn().mockResolvedValue(undefined);
+    const getChatList = vi.fn();
+    chatPageKey.attach({ getData });
+    paTabsKey.attach({ getChatList });
+    try {
+      await initWebSocket(token, 10001, 1);
+      last().open();
+      expect(getData).not.toHaveBeenCalled();
+      last().serverClose();
+      vi.advanceTimersByTime(5_000);
+      expect(getData).not.toHaveBeenCalled();
+      last().open();
+      expect(getData).toHaveBeenCalledTimes(1);
+      expect(getChatList).toHaveBeenCalledTimes(1);
+      // a new sign-in's first open is no reopen
+      await initWebSocket(token, 10001, 1);
+      last().open();
+      expect(getData).toHaveBeenCalledTimes(1);
+    } finally {
+      chatPageKey.detach(chatPageKey.currentState as never);
+      paTabsKey.detach(paTabsKey.currentState as never);
+    }
   });
 
   it('on logout closes the channel and leaves no timer and no reopen', async () => {

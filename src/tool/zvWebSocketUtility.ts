@@ -1,11 +1,13 @@
 import { zvConfig } from '../config';
 import { zvLog, zvRedactUrl } from './zvLog';
 import { zvGenerateMd5 } from './zvMd5';
-import { zvDispatchNotice } from './zvNoticeDispatcher';
+import { zvCatchUpChats, zvDispatchNotice } from './zvNoticeDispatcher';
 
 // The one websocket to the chat host. It carries short change notices only; whoever receives one fetches
 // the contents again over HTTP. The connection is kept alive with a heartbeat and reopened after the
-// server closes it or the stream fails, until a logout closes it.
+// server closes it or the stream fails, every 5 seconds and at most 60 times in a row (the count starts
+// again once a channel has opened), until a logout closes it. Notices sent while it was down are lost,
+// so a channel that opens again has the conversations read anew.
 
 export const ZvSocketStatus = {
   socketStatusConnected: 'socketStatusConnected',
@@ -53,7 +55,11 @@ export class ZvWebSocketUtility {
   onError: ((error: string) => void) | undefined;
   onOpen: (() => void) | undefined;
   onMessage: ((frame: string) => void) | undefined;
+  /** Called when a channel of the same sign-in opens again after the connection was lost. */
+  onReopen: (() => void) | undefined;
   wssUrl = '';
+  /** Whether a channel of this sign-in has opened: the next open is a reopen. */
+  private openedOnce = false;
   /** Counts the sign-ins, so that a page closes only the connection it opened. */
   session = 0;
   /** Frames handed in while the channel is still opening; sent when it opens. */
@@ -71,6 +77,7 @@ export class ZvWebSocketUtility {
     this.onMessage = onMessage;
     this.onOpen = onOpen;
     this.session += 1;
+    this.openedOnce = false;
     this.wssUrl = `${zvConfig.chatHost}/?authorize=${role}_${userId}_${zvGenerateMd5(token)}`;
     this.openSocket();
   }
@@ -90,14 +97,17 @@ export class ZvWebSocketUtility {
     // The address carries a credential: log the host only.
     zvLog.info('ws', `WebSocket连接成功: ${zvRedactUrl(this.wssUrl)}`);
     this.status = ZvSocketStatus.socketStatusConnected;
-    this.reconnectCount = 0;
     this.cancelReconnect();
     this.onOpen?.();
     channel.onopen = () => {
       if (channel !== this.webSocket) return;
+      // an attempt counts until its channel opens: one that never does leaves the count, so the cap holds
+      this.reconnectCount = 0;
       const frames = this.pending;
       this.pending = [];
       for (const frame of frames) channel.send(frame);
+      if (this.openedOnce) this.onReopen?.();
+      this.openedOnce = true;
     };
     channel.onmessage = (event: MessageEvent) => {
       if (channel === this.webSocket) this.webSocketOnMessage(event.data);
@@ -195,9 +205,11 @@ export class ZvWebSocketUtility {
   }
 }
 
-/** Opens the signed-in user's connection, with the notice dispatcher listening. */
+/** Opens the signed-in user's connection, with the notice dispatcher listening; after a reopen the open
+ * conversation or the chat lists are read again. */
 export async function initWebSocket(token: string, userId: number, role: ZvSocketRole): Promise<void> {
   if (!token || userId <= 0) return;
+  ZvWebSocketUtility.socket.onReopen = () => zvCatchUpChats();
   ZvWebSocketUtility.socket.initWebSocket(
     (error) => zvLog.warn('ws', `WebSocket 错误: ${error}`),
     (frame) => zvDispatchNotice(frame),

@@ -1,3 +1,4 @@
+import { checked, code, fields } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok } from '../../http';
 import { onlyRole } from '../../signIn';
 import { certificationOf, companyOf, setCertification } from '../../store';
@@ -21,6 +22,9 @@ const nextStep: Record<string, string> = { CORPORATE: 'TOCOMPANYFILL', TOCOMPANY
 const inStep = (go: string): boolean =>
   Object.values(ways).includes(go) || Object.values(nextStep).includes(go);
 
+const certificationWay = fields({ CerType: code() });
+const certificationStep = fields({});
+
 export default function certificationRoutes(app: App): void {
   const state = (c: Ctx) => {
     const cpMainId = ownCompany(c);
@@ -33,7 +37,7 @@ export default function certificationRoutes(app: App): void {
     return c.json({ go, cpMainId, cpName: company?.cpMain.name ?? '' });
   });
 
-  app.post('/company/certification', onlyRole('company'), async (c) => {
+  app.post('/company/certification', onlyRole('company'), checked(certificationWay), async (c) => {
     const { cpMainId, go } = state(c);
     if (go === 'STATUS') return fail(c, '企业已认证');
     const way = ways[Number((await body(c)).CerType)];
@@ -42,7 +46,7 @@ export default function certificationRoutes(app: App): void {
     return ok(c);
   });
 
-  app.put('/company/certification', onlyRole('company'), (c) => {
+  app.put('/company/certification', onlyRole('company'), checked(certificationStep), (c) => {
     const { cpMainId, go } = state(c);
     if (!inStep(go)) {
       if (go !== 'STATUS') setCertification(cpMainId, 'BEGIN');
@@ -52,7 +56,7 @@ export default function certificationRoutes(app: App): void {
     return ok(c);
   });
 
-  app.delete('/company/certification', onlyRole('company'), (c) => {
+  app.delete('/company/certification', onlyRole('company'), checked(certificationStep), (c) => {
     const { cpMainId, go } = state(c);
     if (go === 'STATUS') return fail(c, '企业已认证');
     setCertification(cpMainId, 'BEGIN');

@@ -1,3 +1,4 @@
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { chatOf, companyOf, recordSms, smsLimitRefusal } from '../../store';
@@ -7,8 +8,10 @@ import { chatOf, companyOf, recordSms, smsLimitRefusal } from '../../store';
 // job seeker at most twice a day and six times a month. Refusals answer "errorInfo" and take nothing.
 const CONTENT_LIMIT = 30;
 
+const smsReminder = fields({ ChatId: code(), Content: str(1000) });
+
 export default function chatSmsRoutes(app: App): void {
-  app.post('/Chat/SendSms', onlyRole('company'), async (c) => {
+  app.post('/Chat/SendSms', onlyRole('company'), checked(smsReminder), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const chat = chatOf(user, b.ChatId);

@@ -1,11 +1,14 @@
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { caPlaintStore, chatData } from '../../store';
 
 // An employer's report of a job seeker's CV, POST "/Company/CvMain/Plaint": the CV of one of the
 // employer's own conversations ("cv" + its number), a type 1–6 and 10 to 200 characters.
+const cvPlaint = fields({ CvMainId: str(40), ReportType: code(), Plaint: str(2000) });
+
 export default function cvPlaintRoutes(app: App): void {
-  app.post('/Company/CvMain/Plaint', onlyRole('company'), async (c) => {
+  app.post('/Company/CvMain/Plaint', onlyRole('company'), checked(cvPlaint), async (c) => {
     const b = await body(c);
     const user = signedIn(c);
     const type = Number(b.ReportType);

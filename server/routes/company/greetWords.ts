@@ -1,3 +1,4 @@
+import { checked, code, fields, ids, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { caServices, greetWordsOf, nextId } from '../../store';
@@ -8,6 +9,10 @@ const phraseOf = (value: unknown): string | null => {
   const content = text(value).trim();
   return content.length >= 1 && content.length <= 100 ? content : null;
 };
+
+const greetingAdd = fields({ Content: str(1000) });
+const greetingChange = fields({ type: code(), id: code(), Content: str(1000), GreetWordIds: ids });
+const greetingRemove = fields({ id: code(), Id: code() });
 
 export default function greetWordRoutes(app: App): void {
   const me = (c: Ctx): number => signedIn(c).id;
@@ -29,14 +34,14 @@ export default function greetWordRoutes(app: App): void {
     );
   });
 
-  app.post('/Company/GreetWord', onlyRole('company'), async (c) => {
+  app.post('/Company/GreetWord', onlyRole('company'), checked(greetingAdd), async (c) => {
     const content = phraseOf((await body(c)).Content);
     if (!content) return fail(c, '打招呼语为1-100个字');
     caServices.greetWords.own.push({ id: nextId(caServices.greetWords.own, 100), caMainId: me(c), content });
     return ok(c);
   });
 
-  app.put('/Company/GreetWord', onlyRole('company'), async (c) => {
+  app.put('/Company/GreetWord', onlyRole('company'), checked(greetingChange), async (c) => {
     const b = await body(c);
     const id = me(c);
     const type = Number(b.type);
@@ -63,7 +68,7 @@ export default function greetWordRoutes(app: App): void {
     return fail(c, '不支持的操作');
   });
 
-  app.delete('/Company/GreetWord', onlyRole('company'), async (c) => {
+  app.delete('/Company/GreetWord', onlyRole('company'), checked(greetingRemove), async (c) => {
     const word = own(c, (await body(c)).Id);
     if (!word) return fail(c, '该打招呼语不能删除');
     const words = caServices.greetWords;

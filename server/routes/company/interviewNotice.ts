@@ -1,3 +1,4 @@
+import { checked, code, fields, flag, str } from '../../bodyChecks';
 import { publish } from '../../chatHub';
 import { type App, body, fail, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
@@ -22,8 +23,20 @@ function smsText(jobName: string, date: string, place: string, linkMan: string, 
   return `【泽沃招聘】您好，邀请您参加【${jobName}】面试，时间：${date}，地点：${place}，联系人：${linkMan}，电话：${telephone}。`;
 }
 
+const interviewNotice = fields({
+  CvIds: str(100),
+  JobId: code(),
+  IsPrev: flag,
+  IsSendSms: flag,
+  InterviewDate: str(40),
+  InterviewPlace: str(200),
+  LinkMan: str(50),
+  Telephone: str(50),
+  Remark: str(500),
+});
+
 export default function interviewNoticeRoutes(app: App): void {
-  app.post('/company/interview', onlyRole('company'), async (c) => {
+  app.post('/company/interview', onlyRole('company'), checked(interviewNotice), async (c) => {
     const b = await body(c);
     const user = signedIn(c);
     const account = caAccount(user.id);

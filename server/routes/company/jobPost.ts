@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { checked, code, fields, flag, plain, str } from '../../bodyChecks';
 import { type App, body, type Ctx, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -87,6 +89,100 @@ function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number): JsonR
   };
 }
 
+// A post's body: the job record the form sends back whole. Its texts are shown to job seekers, so each
+// has its kind and length; the numbers are whole or decimal as the form writes them.
+const postTexts = [
+  'jobType',
+  'jobTypeMinor',
+  'needNumberValue',
+  'salaryMin',
+  'salary',
+  'salaryMax',
+  'employTypeValue',
+  'dcRegionId',
+  'region',
+  'provinceName',
+  'cityName',
+  'countyName',
+  'education',
+  'experience',
+  'filterMaxDegreeValue',
+  'filterMinDegreeValue',
+  'filterMaxWorkYearValue',
+  'filterMinWorkYearValue',
+  'filterGender',
+  'filterJobRegion',
+  'filterJobRegionValue',
+  'filterCvMainID',
+  'forwardEmail',
+  'promotion',
+  'welfare',
+  'city',
+  'degree',
+  'jobTags',
+  'age',
+  'address',
+  'lng',
+  'lat',
+  'parttimeNeedNumber',
+  'parttimeSalaryCycle',
+  'parttimeSalaryType',
+  'parttimeType',
+  'parttimeJobType',
+  'parttimeBeginDate',
+  'parttimeEndDate',
+  'issueEnd',
+  'interViewSet',
+  'jobMajor',
+  'jobMajorName',
+  'majorNew',
+  'majorIDNew',
+  'majorDegreeIDNew',
+  'jobKeyWord',
+  'hrPhone',
+  'videoId',
+  'videoCoverUrl',
+] as const;
+const postNumbers = [
+  'id',
+  'dcJobTypeId',
+  'dcJobTypeIDMinor',
+  'needNumber',
+  'dcSalaryId',
+  'dcSalaryIdMax',
+  'employType',
+  'dcEducationId',
+  'minExperience',
+  'minAge',
+  'maxAge',
+  'filterMaxDegree',
+  'filterMinDegree',
+  'filterMaxWorkYear',
+  'filterMinWorkYear',
+  'filterMaxAge',
+  'filterMinAge',
+  'dcParttimeNeedNumberId',
+  'dcParttimeSalaryCycleId',
+  'dcParttimeSalaryTypeId',
+  'dcParttimeTypeId',
+  'dcParttimeJobTypeId',
+  'parttimeSalary',
+  'interViewType',
+] as const;
+const amount = z.number().min(0).max(1_000_000).nullish();
+const jobPost = fields({
+  name: str(100),
+  responsibility: str(5000),
+  demand: str(5000),
+  ...Object.fromEntries(postTexts.map((key) => [key, str(500)])),
+  ...Object.fromEntries(postNumbers.map((key) => [key, code()])),
+  minSalary: amount,
+  maxSalary: amount,
+  negotiable: flag,
+  isInterview: flag,
+  jobExtra: z.record(z.string().max(40), plain).nullish(),
+});
+
 async function save(c: Ctx, partTime: boolean) {
   const post = await body(c);
   const cpMainId = ownCompany(c) ?? 0;
@@ -173,6 +269,6 @@ export default function jobPostRoutes(app: App): void {
 
   app.get('/json/GetParttimeJobType', onlyRole('company'), (c) => c.json(partTimeCategories()));
 
-  app.post('/company/job', onlyRole('company'), (c) => save(c, false));
-  app.post('/company/job/Parttime', onlyRole('company'), (c) => save(c, true));
+  app.post('/company/job', onlyRole('company'), checked(jobPost), (c) => save(c, false));
+  app.post('/company/job/Parttime', onlyRole('company'), checked(jobPost), (c) => save(c, true));
 }

@@ -1,3 +1,4 @@
+import { checked, code, fields, str } from '../../bodyChecks';
 import { caPasswordRuleText, isCaPassword, isMobileNumber } from '../../credentialRules';
 import { type App, body, type Ctx, fail, ok, query, text } from '../../http';
 import { markPublic, onlyRole } from '../../signIn';
@@ -11,7 +12,10 @@ import {
   checkCode,
   companyOf,
   issueResetKeys,
+  notePassword,
   openRecovery,
+  PASSWORD_LOCKED,
+  passwordLocked,
   recoveryCase,
   resendWait,
   SMS_RESEND_SECONDS,
@@ -67,6 +71,11 @@ function signInAnswer(c: Ctx, account: CaAccount) {
 const accountCards = (list: CaAccount[]) =>
   list.map((a) => ({ id: a.id, username: a.userName, companyName: a.cpName }));
 
+const signIn = fields({ Username: str(100), Password: str(100), CerCode: str(20), CaMainId: code() });
+const recoverySend = fields({ Username: str(100) });
+const recoveryVerify = fields({ AskNo: str(100), VerifyCode: str(20) });
+const recoveryReset = fields({ UniqueId: str(100), Password: str(100) });
+
 export default function caLoginRoutes(app: App): void {
   markPublic(...publicPaths);
 
@@ -83,7 +92,7 @@ export default function caLoginRoutes(app: App): void {
     else app.get(path, handler);
   }
 
-  app.post('/Company/CaMain/Login', async (c) => {
+  app.post('/Company/CaMain/Login', checked(signIn), async (c) => {
     const b = await body(c);
     const name = text(b.Username);
     const byCode = text(b.CerCode) !== '';
@@ -96,9 +105,11 @@ export default function caLoginRoutes(app: App): void {
     } else {
       const byName = caByUserName(name);
       const password = text(b.Password);
-      candidates = (byName ? [byName] : caByMobile(name).filter(certified)).filter(
-        (a) => password !== '' && a.password === password,
-      );
+      const named = byName ? [byName] : caByMobile(name).filter(certified);
+      const keys = named.map((a) => `2_${a.id}`);
+      if (keys.some(passwordLocked)) return c.json({ errorInfo: PASSWORD_LOCKED });
+      candidates = named.filter((a) => password !== '' && a.password === password);
+      for (const key of keys) notePassword(key, candidates.length > 0);
       if (candidates.length === 0) return c.json({ errorInfo: '用户名或密码错误' });
     }
     const chosen = Number(b.CaMainId) || 0;
@@ -110,7 +121,7 @@ export default function caLoginRoutes(app: App): void {
     return signInAnswer(c, account);
   });
 
-  app.post('/Company/GetPassword/v202304_Send', async (c) => {
+  app.post('/Company/GetPassword/v202304_Send', checked(recoverySend), async (c) => {
     const name = text((await body(c)).Username).trim();
     const byName = caByUserName(name);
     const mobile = byName ? byName.mobile : name;
@@ -127,7 +138,7 @@ export default function caLoginRoutes(app: App): void {
     return c.json({ askNo, lastMobile: mobile.slice(-4) });
   });
 
-  app.post('/Company/GetPassword/v202304_Verify', async (c) => {
+  app.post('/Company/GetPassword/v202304_Verify', checked(recoveryVerify), async (c) => {
     const b = await body(c);
     const found = recoveryCase(b.AskNo);
     if (!found) return c.json({ errorInfo: '找回密码已失效，请重新获取验证码' });
@@ -140,7 +151,7 @@ export default function caLoginRoutes(app: App): void {
     return c.json({ list });
   });
 
-  app.post('/Company/GetPassword/Reset', async (c) => {
+  app.post('/Company/GetPassword/Reset', checked(recoveryReset), async (c) => {
     const b = await body(c);
     const password = text(b.Password);
     if (!isCaPassword(password)) return fail(c, caPasswordRuleText);

@@ -1,3 +1,4 @@
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, query, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { caSession, caUser, endSession, type JsonRecord } from '../../store';
@@ -14,6 +15,18 @@ const operations: Record<number, (c: Ctx, change: JsonRecord) => string | null> 
   ...credentialOperations,
   ...switchOperations,
 };
+
+const accountChange = fields({
+  OperateType: code(),
+  CaMainId: code(),
+  Username: str(100),
+  Password: str(100),
+  CheckPassword: str(100),
+  Mobile: str(20),
+  CerCode: str(20),
+  UnionId: str(200),
+});
+const logout = fields({});
 
 export default function caMainRoutes(app: App): void {
   app.get('/company/camain', onlyRole('company'), (c) => {
@@ -37,7 +50,7 @@ export default function caMainRoutes(app: App): void {
     });
   });
 
-  app.put('/Company/CaMain', onlyRole('company'), async (c) => {
+  app.put('/Company/CaMain', onlyRole('company'), checked(accountChange), async (c) => {
     const change = await body(c);
     const operation = operations[Number(change.OperateType)];
     if (!operation) return fail(c, '不支持的操作');
@@ -45,7 +58,7 @@ export default function caMainRoutes(app: App): void {
     return refusal ? fail(c, refusal) : ok(c);
   });
 
-  app.delete('/Company/CaMain/Logout', onlyRole('company'), (c) => {
+  app.delete('/Company/CaMain/Logout', onlyRole('company'), checked(logout), (c) => {
     endSession(signedIn(c).token);
     return ok(c);
   });

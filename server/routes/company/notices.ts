@@ -1,18 +1,26 @@
 import { randomBytes } from 'node:crypto';
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, fail, ok, query } from '../../http';
 import { onlyRole } from '../../signIn';
-import { chatData } from '../../store';
+import { chatData, noticesOf } from '../../store';
+import { ownCompany } from './acting';
 
-// The employer's notices: GET "/company/sys/UserNotifyList", POST "/company/sys/UpdateNotifyStatus"
+// The employer's notices, each for the users of one company: GET "/company/sys/UserNotifyList", POST "/company/sys/UpdateNotifyStatus"
 // (marks one read) and the WeChat binding ticket GET "/Company/CaMain/GetBindTicket" (its QR picture is
 // served by the stand-in of WeChat's public-platform host, server/hosts/wechatQrHost.ts).
-export default function noticeRoutes(app: App): void {
-  app.get('/company/sys/UserNotifyList', onlyRole('company'), (c) => c.json(chatData.notifies));
+const noticeRead = fields({ OperateId: code(), operate: str(50) });
 
-  app.post('/company/sys/UpdateNotifyStatus', onlyRole('company'), async (c) => {
+export default function noticeRoutes(app: App): void {
+  app.get('/company/sys/UserNotifyList', onlyRole('company'), (c) => c.json(noticesOf(ownCompany(c))));
+
+  app.post('/company/sys/UpdateNotifyStatus', onlyRole('company'), checked(noticeRead), async (c) => {
     const b = await body(c);
+    const cpMainId = ownCompany(c);
     const notice = chatData.notifies.find(
-      (n) => n.operateId === Number(b.OperateId) && n.operate === String(b.operate ?? ''),
+      (n) =>
+        n.cpMainId === cpMainId &&
+        n.operateId === Number(b.OperateId) &&
+        n.operate === String(b.operate ?? ''),
     );
     if (!notice) return fail(c, '通知不存在');
     notice.status = true;

@@ -117,7 +117,7 @@ describe('the profile photo', () => {
     expect((await save(stream)).errorInfo).toBe(errorInfo);
     const photo = (await call('GET', '/company/camain')).caMain.photoUrl as string;
     if (errorInfo) expect(photo).toMatch(/caphoto_20001\.png$/);
-    else expect(photo).toMatch(/\/media\/upload\/ca20001_\d+\.(png|jpg)$/);
+    else expect(photo).toMatch(/\/media\/upload\/ca20001_[0-9a-f]{32}\.(png|jpg)$/);
   });
 
   it('refuses a user of another company and a bad e-mail', async () => {

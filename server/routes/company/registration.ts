@@ -1,12 +1,14 @@
 import { appDictionaries } from '../../appDictionaries';
+import { checked, code, fields, flag, ids, int, str, upload } from '../../bodyChecks';
 import { caPasswordRuleText, isCaPassword, isCaUserName, isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, ok, text } from '../../http';
-import { markPublic, onlyRole } from '../../signIn';
+import { markPublic, onlyRole, signedIn } from '../../signIn';
 import {
   accounts,
   caAccount,
   caByMobile,
   caByUserName,
+  caUser,
   companyOf,
   companyStore,
   type JsonRecord,
@@ -53,9 +55,40 @@ function photoOf(caMainId: number, stream: unknown): { path?: string; refusal?: 
   };
 }
 
+const registration = fields({
+  CompanyName: str(100),
+  Mobile: str(20),
+  CerCode: str(20),
+  Username: str(100),
+  Password: str(100),
+});
+const companyBase = fields({
+  name: str(100),
+  address: str(200),
+  brief: str(5000),
+  dcCompanyKindId: code(),
+  dcCompanySizeId: code(),
+  dcIndustryIds: ids,
+  dcRegionId: code(),
+});
+const userProfile = fields({
+  caMainId: code(),
+  name: str(50),
+  gender: flag,
+  isNameHide: flag,
+  email: str(100),
+  telephone: str(50),
+  title: str(50),
+  dept: str(50),
+  wechat: str(50),
+  emailSentType: int(0, 9),
+  isReceiveSms: flag,
+  stream: upload,
+});
+
 export default function caRegistrationRoutes(app: App): void {
   markPublic('/Company/CaMain/Register');
-  app.post('/Company/CaMain/Register', async (c) => {
+  app.post('/Company/CaMain/Register', checked(registration), async (c) => {
     const b = await body(c);
     const companyName = text(b.CompanyName).trim();
     const mobile = text(b.Mobile);
@@ -103,7 +136,7 @@ export default function caRegistrationRoutes(app: App): void {
     return c.json({ token, go: 'CPMODIFY' });
   });
 
-  app.post('/Company/CpMain', onlyRole('company'), async (c) => {
+  app.post('/Company/CpMain', onlyRole('company'), checked(companyBase), async (c) => {
     const b = await body(c);
     const company = companyOf(ownCompany(c));
     if (!company) return fail(c, '企业不存在');
@@ -121,11 +154,14 @@ export default function caRegistrationRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Company/CaMain', onlyRole('company'), async (c) => {
+  app.post('/Company/CaMain', onlyRole('company'), checked(userProfile), async (c) => {
     const b = await body(c);
     const caMainId = Number(b.caMainId);
     const account = caAccount(caMainId);
     if (!account || account.cpMainId !== ownCompany(c)) return fail(c, '无权修改该用户');
+    // a user keeps their own profile; only the company's main account keeps another user's
+    if (caMainId !== signedIn(c).id && caUser(signedIn(c).id)?.accountType !== 1)
+      return fail(c, '无权修改该用户');
     const name = text(b.name).trim();
     if (!name) return fail(c, '请填写姓名');
     if (typeof b.gender !== 'boolean') return fail(c, '请选择性别');

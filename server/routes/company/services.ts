@@ -1,3 +1,4 @@
+import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
@@ -10,6 +11,11 @@ const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => 
 
 const now = (): string => new Date().toISOString().slice(0, 19);
 
+const callAsked = fields({ Name: str(50), Telephone: str(50) });
+const quotaUse = fields({ ID: code() });
+const feedback = fields({ Message: str(1000), Name: str(100), Telephone: str(50), Email: str(100) });
+const companyRemove = fields({});
+
 export default function caServiceRoutes(app: App): void {
   app.get('/company/order/getlist', onlyRole('company'), (c) => {
     const state = Number(query(c, 'state')) || 0;
@@ -17,7 +23,7 @@ export default function caServiceRoutes(app: App): void {
     return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')));
   });
 
-  app.post('/Company/CpMain/Call', onlyRole('company'), async (c) => {
+  app.post('/Company/CpMain/Call', onlyRole('company'), checked(callAsked), async (c) => {
     const b = await body(c);
     const name = text(b.Name).trim();
     const telephone = text(b.Telephone).trim();
@@ -40,7 +46,7 @@ export default function caServiceRoutes(app: App): void {
     });
   });
 
-  app.post('/Company/Assess/UseQuota', onlyRole('company'), async (c) => {
+  app.post('/Company/Assess/UseQuota', onlyRole('company'), checked(quotaUse), async (c) => {
     const id = Number((await body(c)).ID);
     if (!Number.isInteger(id) || id <= 0) return fail(c, '评估记录不存在');
     const company = companyOf(ownCompany(c));
@@ -56,7 +62,7 @@ export default function caServiceRoutes(app: App): void {
     return c.json(caServices.feedback.filter((record) => record.caMainId === me).reverse());
   });
 
-  app.post('/Company/Sys/Feedback', onlyRole('company'), async (c) => {
+  app.post('/Company/Sys/Feedback', onlyRole('company'), checked(feedback), async (c) => {
     const b = await body(c);
     const fields = [b.Message, b.Name, b.Telephone, b.Email].map((value) => text(value).trim());
     if (fields.some((value) => value === '')) return fail(c, '请填写完整的反馈信息');
@@ -76,7 +82,7 @@ export default function caServiceRoutes(app: App): void {
     return ok(c);
   });
 
-  app.delete('/Company/CpMain', onlyRole('company'), (c) => {
+  app.delete('/Company/CpMain', onlyRole('company'), checked(companyRemove), (c) => {
     const cpMainId = ownCompany(c);
     const company = companyOf(cpMainId);
     if (!company || caUser(signedIn(c).id)?.accountType !== 1) return fail(c, '仅主账号可以注销企业账号');

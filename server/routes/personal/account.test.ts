@@ -89,8 +89,8 @@ describe('account, CVs and counters', () => {
     await call('POST', '/Personal/Attention', { AttentionType: 1, Ids: '30001' }, PA);
     await call('POST', '/Personal/JobApply/v202205', { IsPrev: true, JobId: 40008 }, PA);
     const mine = await call('GET', '/Personal/Other/CountData', undefined, PA);
-    // Six seeded applications an employer has moved on, and the one just made.
-    expect(mine.json).toEqual({ applyAll: 7, interviewAll: 2, attentionJobAll: 1, attentionCpAll: 1 });
+    // Six seeded applications an employer has moved on, the one to 40001 still open and the one just made.
+    expect(mine.json).toEqual({ applyAll: 8, interviewAll: 2, attentionJobAll: 1, attentionCpAll: 1 });
     const other = await call('GET', '/Personal/Other/CountData', undefined, NO_CV);
     expect(other.json).toEqual({ applyAll: 0, interviewAll: 0, attentionJobAll: 0, attentionCpAll: 0 });
     await call('DELETE', '/Personal/Attention', { IdType: 2, Ids: '40001' }, PA);

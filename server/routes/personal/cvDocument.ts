@@ -1,3 +1,4 @@
+import { checked, code, fields, flag, ids, record, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -90,6 +91,81 @@ const paTagsFor = (jobTypeIds: string): JsonRecord[] => {
   return known ? PA_TAGS.map((tag, i) => ({ id: 9001 + i, tag })) : [];
 };
 
+// The bodies of the writes. A section entry is stored as sent, so only its own fields are kept; the
+// months and ids come as numbers or texts of digits.
+const mainChange = fields({
+  OperateType: code(),
+  id: code(),
+  ID: code(),
+  cvTags: str(1000),
+  speciality: str(2000),
+  cvJobPlaceId: ids,
+  cvJobTypeId: ids,
+  dcSalaryID: code(),
+  isNegotiable: flag,
+  CvContactType: code(),
+});
+const owner = { id: code(), cvMainId: code(), cvMainID: code(), aiCvModifyLogID: code() };
+const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
+  education: record({
+    ...owner,
+    degree: code(),
+    eduType: code(),
+    graduation: code(),
+    graduateCollage: str(100),
+    majorName: str(100),
+    dcMajorIDNew: str(40),
+    details: str(2000),
+  }),
+  experience: record({
+    ...owner,
+    companyName: str(100),
+    jobName: str(100),
+    dcJobtypeID: code(),
+    dcIndustryID: code(),
+    industry: str(100),
+    jobType: str(100),
+    beginDate: code(),
+    endDate: code(),
+    subNodeNum: code(),
+    lowerNumber: str(40),
+    dept: str(100),
+    upperPost: str(100),
+    description: str(2000),
+    dcJobTypeTagIds: ids,
+    hideCompany: flag,
+  }),
+  project: record({ ...owner, name: str(100), startDate: code(), endDate: code(), description: str(2000) }),
+  training: record({
+    ...owner,
+    startDate: code(),
+    timeLength: code(),
+    timeUnit: code(),
+    timeUnitValue: str(10),
+    institution: str(100),
+    course: str(100),
+    certificate: str(100),
+    city: str(100),
+    cityId: code(),
+    details: str(2000),
+  }),
+  language: record({
+    ...owner,
+    language: code(),
+    languageType: code(),
+    languageValue: str(40),
+    score: str(40),
+    mastery: code(),
+    masteryValue: str(40),
+    readWrite: code(),
+    readWriteValue: str(40),
+    spoken: code(),
+    spokenValue: str(40),
+  }),
+  appendix: record({ ...owner, name: str(100), accessDate: code(), description: str(2000) }),
+};
+const entryRemove = fields({ Id: code() });
+
 export default function paCvDocumentRoutes(app: App): void {
   app.get('/Personal/CvMain/GetPaTags', onlyRole('personal'), (c) =>
     c.json(paTagsFor(text(query(c, 'JobTypeIds')))),
@@ -112,7 +188,7 @@ export default function paCvDocumentRoutes(app: App): void {
     return c.json(doc);
   });
 
-  app.put('/Personal/CvMain', onlyRole('personal'), async (c) => {
+  app.put('/Personal/CvMain', onlyRole('personal'), checked(mainChange), async (c) => {
     const b = await body(c);
     const write = mainWrites[Number(b.OperateType)];
     if (!write) return fail(c, '暂不支持该操作');
@@ -125,8 +201,8 @@ export default function paCvDocumentRoutes(app: App): void {
   });
 
   for (const [path, kind] of SAVES)
-    app.post(path, onlyRole('personal'), async (c) => {
-      const entry = await body(c);
+    app.post(path, onlyRole('personal'), checked(entrySchemas[kind]), async (c) => {
+      const entry = c.req.valid('json') as JsonRecord;
       const existing = Number(entry.id) ? findSectionEntry(kind, Number(entry.id)) : undefined;
       const cvMainId = existing ? existing.cvMainId : (entry.cvMainId ?? entry.cvMainID);
       const cv = ownCv(c, cvMainId);
@@ -138,7 +214,7 @@ export default function paCvDocumentRoutes(app: App): void {
       return ok(c);
     });
   for (const [path, kind] of SAVES)
-    app.delete(path, onlyRole('personal'), async (c) => {
+    app.delete(path, onlyRole('personal'), checked(entryRemove), async (c) => {
       const existing = findSectionEntry(kind, Number((await body(c)).Id));
       const cv = existing ? ownCv(c, existing.cvMainId) : undefined;
       if (!existing || !cv) return fail(c, '记录不存在');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import { apiCalls } from '../../testCall';
 
@@ -31,6 +32,27 @@ describe('attachment uploads', () => {
       success: true,
     });
     expect(await upload('照片.png', stream(5))).toMatchObject({ isCv: false });
+  });
+
+  it('serves an uploaded file under its own unguessable address only', async () => {
+    await call('DELETE', '/Personal/Attachment', { Id: 67001 });
+    await upload('我的简历.pdf', stream(20));
+    const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');
+    const urls: string[] = doc.attachment.map((a: { fileUrl: string }) => a.fileUrl).slice(-1);
+    await call('DELETE', '/Personal/Attachment', { Id: doc.attachment.at(-1).id });
+    await upload('我的简历.pdf', stream(20));
+    urls.push((await call('GET', '/Personal/CvMain/Single?CvId=50001')).attachment.at(-1).fileUrl);
+    const names = urls.map((url) => new URL(url).pathname);
+    for (const name of names) expect(name).toMatch(/^\/files\/upload_[0-9a-f]{32}\.pdf$/);
+    expect(names[0]).not.toBe(names[1]);
+    const app = await createApiApp();
+    // the address itself opens the file (the app's download and preview send no token) …
+    const file = await app.request(names[1]);
+    expect(file.status).toBe(200);
+    expect((await file.arrayBuffer()).byteLength).toBe(20);
+    // … and the numbered names the platform once gave lead nowhere
+    for (const guess of ['/files/upload_67100.pdf', '/files/upload_67101.pdf', '/files/upload_1.pdf'])
+      expect((await app.request(guess)).status).toBe(404);
   });
 
   it('parses an uploaded CV and writes it only when asked to', async () => {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { checked, code, fields, flag, ids, str, upload } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
 import {
@@ -66,11 +67,15 @@ function sendFile(c: Ctx, name: string) {
   return c.body(new Uint8Array(bytes), 200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
 }
 
+const fileUpload = fields({ FileName: str(200), Stream: upload });
+const attachmentRemove = fields({ Id: code() });
+const cvAnalysis = fields({ Type: code(), FileIDs: ids, IsSave: flag, Message: str(10000) });
+
 export default function paCvFileRoutes(app: App): void {
   markPublic('/files/*');
   app.get('/files/:name', (c) => sendFile(c, c.req.param('name')));
 
-  app.post('/Ai/UploadFile', onlyRole('personal'), async (c) => {
+  app.post('/Ai/UploadFile', onlyRole('personal'), checked(fileUpload), async (c) => {
     const me = signedIn(c).id;
     const cv = cvsOf(me)[0];
     const b = await body(c);
@@ -85,12 +90,12 @@ export default function paCvFileRoutes(app: App): void {
     return c.json({ success: true, errorInfo: '', fileID: file.id, isCv: looksLikeCv(name) });
   });
 
-  app.delete('/Personal/Attachment', onlyRole('personal'), async (c) => {
+  app.delete('/Personal/Attachment', onlyRole('personal'), checked(attachmentRemove), async (c) => {
     const mine = cvsOf(signedIn(c).id).map((cv) => Number(cv.id));
     return removeAttachment(Number((await body(c)).Id), mine) ? ok(c) : fail(c, '附件不存在');
   });
 
-  app.post('/Ai/ResumeAnalysis', onlyRole('personal'), async (c) => {
+  app.post('/Ai/ResumeAnalysis', onlyRole('personal'), checked(cvAnalysis), async (c) => {
     const me = signedIn(c).id;
     const b = await body(c);
     // the voice CV wizard hands over what the job seeker told instead of a file

@@ -6,7 +6,7 @@ import {
   isFollowing,
   type JsonRecord,
   jobExtrasOf,
-  jobStore,
+  jobForPa,
   videoStore,
 } from '../../store';
 
@@ -14,9 +14,7 @@ import {
 
 /** A job as one job seeker sees it: with the conversation their application opened. */
 export function jobForSeeker(c: Ctx, job: JsonRecord): JsonRecord {
-  const chatId = jobStore.applied.get(signedIn(c).id)?.get(Number(job.jobId));
-  const record = withMedia(job, origin(c));
-  return chatId ? { ...record, chatId, isApply: true } : record;
+  return jobForPa(withMedia(job, origin(c)), signedIn(c).id);
 }
 
 const media = (c: Ctx, value: unknown): string =>

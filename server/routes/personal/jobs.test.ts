@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createApiApp } from '../../apiApp';
+import { createApiApp, createSearchApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
@@ -20,34 +20,79 @@ const apply = (body: unknown, token = PA) =>
     body: JSON.stringify(body),
   });
 
+const get = async (path: string, token = PA) =>
+  (await app.request(path, { headers: { Authorization: token } })).json();
+
 describe('job apply', () => {
   it.each([
     ['unknown job', { IsPrev: true, JobId: 1 }, { errorInfo: '职位不存在' }],
     ['expired job', { IsPrev: true, JobId: 40007 }, { errorInfo: '该职位已过期，无法投递' }],
     ['job that asks first', { IsPrev: true, JobId: 40005 }, { errorInfo: '', chatId: 0 }],
-    [
-      'confirmed second try',
-      { IsPrev: false, JobId: 40005 },
-      { errorInfo: '', disableInfo: '', chatId: 71001 },
-    ],
-    ['job already talked about', { IsPrev: true, JobId: 40002 }, { errorInfo: '', chatId: 70001 }],
+    ['confirmed second try', { IsPrev: false, JobId: 40005 }, { errorInfo: '', disableInfo: '' }],
+    // the conversations 王芳 began with 李明 about 40001 and 40002
+    ['job already talked about', { IsPrev: true, JobId: 40001 }, { errorInfo: '', chatId: 70001 }],
+    ['the other job talked about', { IsPrev: true, JobId: 40002 }, { errorInfo: '', chatId: 70002 }],
   ])('%s', async (_, body, expected) => {
     const reply = await (await apply(body)).json();
     expect(reply).toMatchObject(expected);
     if (body.JobId === 40005 && body.IsPrev) expect(reply.disableInfo).not.toBe('');
   });
 
+  it('refuses a job seeker without a CV', async () => {
+    const reply = await (await apply({ IsPrev: true, JobId: 40004 }, demoTokens.paNoCv)).json();
+    expect(reply).toMatchObject({ success: false, errorInfo: '请先创建简历' });
+  });
+
+  it('opens a conversation of its own with the job and CV cards, seen by both sides', async () => {
+    const before = await get('/Personal/Other/CountData');
+    const caBefore = await get('/company/camain', CA);
+    const reply = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    const chatId = reply.chatId;
+    // a number no conversation had: hrchen's generated ones start at 71000
+    expect(chatId).toBeGreaterThan(71499);
+    const mine = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(mine.detail).toMatchObject({ jobId: 40004, jobName: 'UI设计实习生', isPassed: true });
+    expect(mine.log.map((r: { messageType: number }) => r.messageType)).toEqual([4, 5]);
+    expect(JSON.parse(mine.log[0].message)[0]).toMatchObject({ Name: 'UI设计实习生', SecondId: 'jz4k7p04' });
+    expect(JSON.parse(mine.log[1].message)[0]).toMatchObject({ PaName: '李明', cvMainId: 'cv50001' });
+    // the job now says so, on its page and in the job search
+    const job = await get('/Personal/Job?JobId=40004');
+    expect(job.job).toMatchObject({ chatId, isApply: true });
+    // the records and the employer's side
+    expect((await get('/Personal/Other/CountData')).applyAll).toBe(before.applyAll + 1);
+    const records = await get('/Personal/JobApply?State=1&Page=1');
+    expect(records[0]).toMatchObject({ jobId: 40004, state: 1, chatId });
+    const chats = await get('/chat?state=0', CA);
+    expect(chats.list.map((r: { chatId: number }) => r.chatId)).toContain(chatId);
+    const employer = await get('/company/JobApply?state=0&isBeta=true&rowCount=10&page=1&jobId=0', CA);
+    expect(employer.list[0]).toMatchObject({ cvMainId: 'cv50001', jobId: 40004, jobName: 'UI设计实习生' });
+    expect((await get('/company/camain', CA)).userInfo.applyAll).toBe(caBefore.userInfo.applyAll + 1);
+    // another employer's company sees none of it
+    const other = await get('/company/JobApply?page=1&jobId=0', demoTokens.caNew);
+    expect(other.list).toEqual([]);
+  });
+
   it('opens one conversation per job, however often the seeker applies', async () => {
-    const first = await (await apply({ IsPrev: true, JobId: 40001 })).json();
-    const again = await (await apply({ IsPrev: true, JobId: 40001 })).json();
+    const first = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    const again = await (await apply({ IsPrev: true, JobId: 40004 })).json();
     expect(again.chatId).toBe(first.chatId);
-    const list = await (
-      await app.request('/Personal/Job/AppList?CompanyId=cp30001zv&Page=1', {
-        headers: { Authorization: PA },
-      })
-    ).json();
-    const job = list.list.find((j: { jobId: number }) => j.jobId === 40001);
+    const list = await get('/Personal/Job/AppList?CompanyId=cp30001zv&Page=1');
+    const job = list.list.find((j: { jobId: number }) => j.jobId === 40004);
     expect(job.chatId).toBe(first.chatId);
+  });
+
+  it('points each job at the conversation about it, and no other', async () => {
+    const list = await get('/Personal/Job/AppList?CompanyId=cp30001zv&Page=1');
+    const chatOf = (id: number) => list.list.find((j: { jobId: number }) => j.jobId === id)?.chatId;
+    expect([chatOf(40001), chatOf(40002), chatOf(40004)]).toEqual([70001, 70002, '']);
+    const search = await (await createSearchApp()).request('/job', {
+      method: 'POST',
+      headers: { Authorization: PA, 'content-type': 'application/json' },
+      body: JSON.stringify({ KeyWord: '游戏原画师', Page: 1 }),
+    });
+    const found = (await search.json()).jobList;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((j: { chatId: unknown }) => j.chatId === '')).toBe(true);
   });
 
   it('refuses an employer token', async () => {

@@ -1,6 +1,8 @@
+import { checked, code, fields, flag } from '../../bodyChecks';
+import { publish } from '../../chatHub';
 import { type App, body, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { allJobs, findJob, jobStore, noteJobView, paRecordStore } from '../../store';
+import { allJobs, apply, chatAbout, chatMembers, cvsOf, findJob, noteJobView } from '../../store';
 import { jobDetail, jobForSeeker } from './jobDetail';
 import { filterChoices, passesFilters } from './jobList';
 
@@ -11,6 +13,8 @@ import { filterChoices, passesFilters } from './jobList';
 const confirmFirst: Record<number, string> = {
   40005: '该职位面向2027届应届毕业生，您的毕业时间与职位要求不符，是否继续投递？',
 };
+
+const application = fields({ IsPrev: flag, JobId: code() });
 
 export default function paJobRoutes(app: App): void {
   app.get('/Personal/Job/AppList', onlyRole('personal'), (c) => {
@@ -29,23 +33,23 @@ export default function paJobRoutes(app: App): void {
     return c.json(jobDetail(c, job));
   });
 
-  app.post('/Personal/JobApply/v202205', onlyRole('personal'), async (c) => {
+  app.post('/Personal/JobApply/v202205', onlyRole('personal'), checked(application), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const jobId = Number(b.JobId);
     const job = allJobs().find((j) => j.jobId === jobId);
     if (!job) return c.json({ errorInfo: '职位不存在', success: false });
     if (job.jobValid === false) return c.json({ errorInfo: '该职位已过期，无法投递', success: false });
-    const mine = jobStore.applied.get(user.id) ?? new Map<number, number>();
-    const existing = mine.get(jobId) ?? (Number(job.chatId) || 0);
-    if (existing) return c.json({ errorInfo: '', disableInfo: '', chatId: existing, success: true });
+    const existing = chatAbout(user.id, jobId);
+    if (existing) return c.json({ errorInfo: '', disableInfo: '', chatId: existing.id, success: true });
+    const cv = cvsOf(user.id)[0];
+    if (!cv) return c.json({ errorInfo: '请先创建简历', success: false });
     if (b.IsPrev !== false && confirmFirst[jobId]) {
       return c.json({ errorInfo: '', disableInfo: confirmFirst[jobId], chatId: 0, success: false });
     }
-    const chatId = jobStore.nextChatId++;
-    mine.set(jobId, chatId);
-    paRecordStore.appliedAt.set(`${user.id}:${jobId}`, new Date().toISOString().slice(0, 19));
-    jobStore.applied.set(user.id, mine);
-    return c.json({ errorInfo: '', disableInfo: '', chatId, success: true });
+    const chat = apply(user.id, job, cv);
+    // the employer's list shows the new conversation at once
+    publish(chatMembers(chat.id), JSON.stringify({ ToUser: `chatid${chat.id}`, SendType: 1, Message: '' }));
+    return c.json({ errorInfo: '', disableInfo: '', chatId: chat.id, success: true });
   });
 }

@@ -1,3 +1,4 @@
+import { checked, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
 import { signedByApp } from '../../smsSign';
@@ -6,9 +7,12 @@ import {
   createPaAccount,
   endSession,
   freshToken,
+  notePassword,
+  PASSWORD_LOCKED,
   type PaAccount,
   paByLoginName,
   paByMobile,
+  passwordLocked,
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
@@ -37,18 +41,28 @@ const loginPaths = [
   '/Personal/PaMain/GetMobileBindCode',
 ];
 
+const passwordLogin = fields({ Username: str(100), Password: str(100) });
+const codeLogin = fields({ Username: str(20), CerCode: str(20) });
+const codeAsked = fields({ Mobile: str(20), SecretKey: str(100) });
+const carrierLogin = fields({ Mobile: str(20), SecretKey: str(100), LoginToken: str(500), Token: str(500) });
+const logout = fields({});
+
 export default function paLoginRoutes(app: App): void {
   markPublic(...loginPaths);
 
-  app.post('/Personal/PaMain/Login', async (c) => {
+  app.post('/Personal/PaMain/Login', checked(passwordLogin), async (c) => {
     const b = await body(c);
     const account = paByLoginName(b.Username);
-    if (!account || account.password === '' || account.password !== text(b.Password))
-      return c.json({ errorInfo: '账号或密码错误', success: false });
+    if (!account || account.password === '') return c.json({ errorInfo: '账号或密码错误', success: false });
+    const key = `1_${account.id}`;
+    if (passwordLocked(key)) return c.json({ errorInfo: PASSWORD_LOCKED, success: false });
+    const right = account.password === text(b.Password);
+    notePassword(key, right);
+    if (!right) return c.json({ errorInfo: '账号或密码错误', success: false });
     return c.json(signInAnswer(account));
   });
 
-  app.post('/Personal/PaMain/BindAccount', async (c) => {
+  app.post('/Personal/PaMain/BindAccount', checked(codeLogin), async (c) => {
     const b = await body(c);
     const mobile = text(b.Username);
     const problem = spendCode(mobile, b.CerCode);
@@ -65,8 +79,10 @@ export default function paLoginRoutes(app: App): void {
     sendCode(mobile);
     return c.json({ seconds: SMS_RESEND_SECONDS });
   };
-  app.post('/Personal/PaMain/GetMobileCerCode', async (c) => codeRequest(c, await body(c)));
-  app.post('/Personal/PaMain/GetMobileBindCode', async (c) => {
+  app.post('/Personal/PaMain/GetMobileCerCode', checked(codeAsked), async (c) =>
+    codeRequest(c, await body(c)),
+  );
+  app.post('/Personal/PaMain/GetMobileBindCode', checked(carrierLogin), async (c) => {
     const b = await body(c);
     if (b.LoginToken) {
       const mobile = takeCarrierToken('login', b.LoginToken);
@@ -90,7 +106,7 @@ export default function paLoginRoutes(app: App): void {
       return c.json({ success: true });
     });
 
-  app.delete('/Personal/PaMain/Logout', onlyRole('personal'), (c) => {
+  app.delete('/Personal/PaMain/Logout', onlyRole('personal'), checked(logout), (c) => {
     endSession(signedIn(c).token);
     return ok(c);
   });

@@ -1,3 +1,4 @@
+import { checked, code, fields, flag, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
@@ -10,6 +11,22 @@ import { hideWrite } from './sysRecords';
 /** Operation codes of the account write; what each changes comes with the page that sends it. */
 const operateTypes = new Set([2, 3, 5, 10, 11, 12, 13, 14, 15, 17, 21, 22]);
 
+const accountChange = fields({
+  OperateType: code(),
+  name: str(50),
+  gender: flag,
+  birthDay: code(),
+  beginWorkTime: code(),
+  livePlace: code(),
+  accountPlace: code(),
+  growPlace: code(),
+  dcCareerStatus: code(),
+  ShieldWord: str(200),
+  Mobile: str(20),
+  CerCode: str(20),
+  Password: str(100),
+});
+
 export default function paMainRoutes(app: App): void {
   app.get('/personal/pamain', onlyRole('personal', '账号不存在'), (c) => {
     const account = paAccount(signedIn(c).id);
@@ -18,7 +35,7 @@ export default function paMainRoutes(app: App): void {
     return c.json(withMedia({ ...record, hasCareer: careerPlanOf(account.id) !== undefined }));
   });
 
-  app.put('/Personal/PaMain', onlyRole('personal'), async (c) => {
+  app.put('/Personal/PaMain', onlyRole('personal'), checked(accountChange), async (c) => {
     const account = paAccount(signedIn(c).id);
     const b = await body(c);
     const operateType = Number(b.OperateType);

@@ -1,3 +1,4 @@
+import { checked, fields, str } from '../../bodyChecks';
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../../http';
 import { markPublic, onlyRole } from '../../signIn';
 import { allJobs, type JsonRecord } from '../../store';
@@ -70,9 +71,11 @@ function matches(job: JsonRecord, filter: JsonRecord): boolean {
   );
 }
 
+const parttimeFilter = fields({ KeyWord: str(100) });
+
 export default function parttimeRoutes(app: App): void {
   markPublic('/Personal/Job/ParttimeSearch');
-  app.post('/Personal/Job/ParttimeSearch', async (c) => {
+  app.post('/Personal/Job/ParttimeSearch', checked(parttimeFilter), async (c) => {
     const filter = await body(c);
     const why = refusal(filter);
     if (why) return c.json({ errorInfo: why });

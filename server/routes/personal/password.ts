@@ -1,3 +1,4 @@
+import { checked, fields, str } from '../../bodyChecks';
 import { type App, body, text } from '../../http';
 import { markPublic } from '../../signIn';
 import {
@@ -19,10 +20,14 @@ import {
 export const PA_PASSWORD_RULE = /^[A-Za-z0-9_.-]{6,20}$/;
 export const PA_PASSWORD_HINT = '密码6-20位字符，特殊字符只能是-_.';
 
+const recoverySend = fields({ Username: str(100) });
+const recoveryVerify = fields({ AskNo: str(100), VerifyCode: str(20) });
+const recoveryReset = fields({ UniqueId: str(100), Password: str(100) });
+
 export default function paPasswordRoutes(app: App): void {
   markPublic('/Personal/GetPassword/Send', '/Personal/GetPassword/Verify', '/Personal/GetPassword/Reset');
 
-  app.post('/Personal/GetPassword/Send', async (c) => {
+  app.post('/Personal/GetPassword/Send', checked(recoverySend), async (c) => {
     const account = paByLoginName((await body(c)).Username);
     if (!account) return c.json({ errorInfo: '账号不存在' });
     // This account's recovery answers as a faulty platform does: neither a number nor a reason.
@@ -33,7 +38,7 @@ export default function paPasswordRoutes(app: App): void {
     return c.json({ askNo: startRecovery(account.id, account.mobile), seconds: SMS_RESEND_SECONDS });
   });
 
-  app.post('/Personal/GetPassword/Verify', async (c) => {
+  app.post('/Personal/GetPassword/Verify', checked(recoveryVerify), async (c) => {
     const b = await body(c);
     const recovery = recoveryOf(b.AskNo);
     if (!recovery) return c.json({ errorInfo: '请先获取验证码' });
@@ -42,7 +47,7 @@ export default function paPasswordRoutes(app: App): void {
     return c.json({ uniqueId: verifyRecovery(text(b.AskNo)) });
   });
 
-  app.post('/Personal/GetPassword/Reset', async (c) => {
+  app.post('/Personal/GetPassword/Reset', checked(recoveryReset), async (c) => {
     const b = await body(c);
     const password = text(b.Password);
     // Refusals carry no "success": the app tells the reason only then.

@@ -19,7 +19,7 @@ describe('profile photo upload', () => {
       success: true,
     });
     const url = await photoUrl();
-    expect(url).toMatch(new RegExp(`/media/upload/pa10001_1\\.${kind}$`));
+    expect(url).toMatch(new RegExp(`/media/upload/pa10001_[0-9a-f]{32}\\.${kind}$`));
     const app = await createApiApp();
     const file = await app.request(new URL(url).pathname);
     expect(new Uint8Array(await file.arrayBuffer())).toEqual(new Uint8Array(bytes));

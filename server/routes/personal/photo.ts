@@ -1,3 +1,4 @@
+import { checked, fields, str, upload } from '../../bodyChecks';
 import { type App, fail, ok } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { paAccount, storeUpload, uploadStore } from '../../store';
@@ -29,8 +30,10 @@ export function decodeStream(stream: unknown): Uint8Array | null {
   return new Uint8Array(Buffer.from(base64, 'base64'));
 }
 
+const photoUpload = fields({ FileExt: str(10), Stream: upload });
+
 export default function photoRoutes(app: App): void {
-  app.post('/Personal/Photo', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Photo', onlyRole('personal'), checked(photoUpload), async (c) => {
     const length = Number(c.req.header('content-length') ?? 0);
     if (length > BODY_LIMIT) return fail(c, '照片不能超过10M');
     const raw = await c.req.text();

@@ -1,3 +1,4 @@
+import { checked, fields } from '../../bodyChecks';
 import { type App, ok } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { cvsOf, onReset, paAccount, sectionEntries } from '../../store';
@@ -11,8 +12,10 @@ onReset(() => {
   emptyOnce = false;
 });
 
+const intentionAsked = fields({});
+
 export default function quickCvRoutes(app: App): void {
-  app.post('/ai/GetCvIntention', onlyRole('personal'), (c) => {
+  app.post('/ai/GetCvIntention', onlyRole('personal'), checked(intentionAsked), (c) => {
     if (emptyOnce) {
       emptyOnce = false;
       return c.text('');

@@ -1,7 +1,9 @@
+import { checked, code, fields, ids, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   allJobs,
+  applicationsOfPa,
   bumpLikes,
   findCpPage,
   findJob,
@@ -9,30 +11,13 @@ import {
   followsOf,
   interviewsOf,
   isFollowing,
-  jobStore,
+  jobForPa,
   paRecordStore,
   unfollow,
 } from '../../store';
 
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
 // their replies, complaints, and the counters of the "my" tab computed from them.
-const appliedJobs = (paMainId: number): number[] => [...(jobStore.applied.get(paMainId)?.keys() ?? [])];
-
-/** A job seeker's applications: those made through the app (state 1, newest first), then the seeded ones
- * an employer has moved on. */
-function applicationsOf(paMainId: number): Record<string, unknown>[] {
-  const moved = paRecordStore.applications.filter((a) => a.paMainId === paMainId);
-  const fresh = appliedJobs(paMainId)
-    .filter((jobId) => !moved.some((a) => Number(a.jobId) === jobId))
-    .reverse()
-    .map((jobId) => ({
-      paMainId,
-      jobId,
-      state: 1,
-      addDate: paRecordStore.appliedAt.get(`${paMainId}:${jobId}`) ?? '',
-    }));
-  return [...fresh, ...moved];
-}
 
 const attentionType = (value: unknown): 1 | 2 | 0 => {
   const n = Number(value);
@@ -72,11 +57,22 @@ function followRows(c: Ctx, paMainId: number, type: 1 | 2): Record<string, unkno
 const targetExists = (type: 1 | 2, id: string): boolean =>
   type === 2 ? String(findJob(id)?.jobId ?? '') === id : String(findCpPage(id)?.id ?? '') === id;
 
+const followAdd = fields({ AttentionType: code(), Ids: ids });
+const followRemove = fields({ IdType: code(), Ids: ids });
+const interviewReply = fields({ Id: code(), Reply: code(), ReplyMsg: str(500) });
+const jobPlaint = fields({
+  ReportType: code(),
+  Plaint: str(2000),
+  ChatOnlineId: ref,
+  JobId: ref,
+  CpMainId: ref,
+});
+
 export default function paRecordRoutes(app: App): void {
   app.get('/Personal/Other/CountData', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     return c.json({
-      applyAll: applicationsOf(id).length,
+      applyAll: applicationsOfPa(id).length,
       interviewAll: interviewsOf(id).filter(
         (i) => !Number(i.reply) && new Date(String(i.interviewDate)).getTime() > Date.now(),
       ).length,
@@ -91,7 +87,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json(pageOf(followRows(c, signedIn(c).id, type), query(c, 'Page')));
   });
 
-  app.post('/Personal/Attention', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Attention', onlyRole('personal'), checked(followAdd), async (c) => {
     const id = signedIn(c).id;
     const b = await body(c);
     const type = attentionType(b.AttentionType);
@@ -104,7 +100,7 @@ export default function paRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.delete('/Personal/Attention', onlyRole('personal'), async (c) => {
+  app.delete('/Personal/Attention', onlyRole('personal'), checked(followRemove), async (c) => {
     const id = signedIn(c).id;
     const b = await body(c);
     const idType = Number(b.IdType);
@@ -118,9 +114,16 @@ export default function paRecordRoutes(app: App): void {
   app.get('/Personal/JobApply', onlyRole('personal'), (c) => {
     const id = signedIn(c).id;
     const state = Number(query(c, 'State')) || 0;
-    const rows = applicationsOf(id)
-      .filter((a) => state === 0 || Number(a.state) === state)
-      .map((a) => ({ ...withMedia(findJob(a.jobId) ?? {}, new URL(c.req.url).origin), ...a }));
+    const rows = applicationsOfPa(id)
+      .filter((a) => state === 0 || a.state === state)
+      .map(({ paMainId, jobId, state: at, addDate, extra }) => ({
+        ...jobForPa(withMedia(findJob(jobId) ?? {}, new URL(c.req.url).origin), id),
+        ...extra,
+        paMainId,
+        jobId,
+        state: at,
+        addDate,
+      }));
     return c.json(pageOf(rows, query(c, 'Page')));
   });
 
@@ -132,7 +135,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json(pageOf(rows, query(c, 'Page')));
   });
 
-  app.put('/Personal/Interview', onlyRole('personal'), async (c) => {
+  app.put('/Personal/Interview', onlyRole('personal'), checked(interviewReply), async (c) => {
     const b = await body(c);
     const interview = interviewsOf(signedIn(c).id).find((i) => i.id === Number(b.Id));
     const reply = Number(b.Reply);
@@ -148,7 +151,7 @@ export default function paRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Personal/Job/Plaint', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Job/Plaint', onlyRole('personal'), checked(jobPlaint), async (c) => {
     const b = await body(c);
     const type = Number(b.ReportType);
     if (!Number.isInteger(type) || type < 1 || type > 6) return fail(c, '请选择投诉类型');

@@ -1,3 +1,4 @@
+import { checked, code, fields, ids, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -96,10 +97,22 @@ function greetingWrite(c: Ctx, paMainId: number, b: JsonRecord) {
   return fail(c, '不支持的操作');
 }
 
+// The bodies of the writes: each field with its kind and a bound well above what the app allows.
+const greetingAdd = fields({ Content: str(1000) });
+const greetingChange = fields({
+  type: code(),
+  GreetWordIds: ids,
+  id: code(),
+  Id: code(),
+  Content: str(1000),
+});
+const greetingRemove = fields({ Id: code() });
+const feedback = fields({ Message: str(1000), Name: str(100), Telephone: str(50), Email: str(100) });
+
 export default function paSysRecordRoutes(app: App): void {
   app.get('/Personal/GreetWord', onlyRole('personal'), (c) => c.json(greetingList(signedIn(c).id)));
 
-  app.post('/Personal/GreetWord', onlyRole('personal'), async (c) => {
+  app.post('/Personal/GreetWord', onlyRole('personal'), checked(greetingAdd), async (c) => {
     const b = await body(c);
     const problem = greetingProblem(b.Content);
     if (problem) return fail(c, problem);
@@ -111,11 +124,11 @@ export default function paSysRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.put('/Personal/GreetWord', onlyRole('personal'), async (c) =>
+  app.put('/Personal/GreetWord', onlyRole('personal'), checked(greetingChange), async (c) =>
     greetingWrite(c, signedIn(c).id, await body(c)),
   );
 
-  app.delete('/Personal/GreetWord', onlyRole('personal'), async (c) => {
+  app.delete('/Personal/GreetWord', onlyRole('personal'), checked(greetingRemove), async (c) => {
     const paMainId = signedIn(c).id;
     const phrase = ownGreeting(paMainId, (await body(c)).Id);
     if (!phrase) return fail(c, '该打招呼语不能删除');
@@ -127,7 +140,7 @@ export default function paSysRecordRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Personal/Sys/Feedback', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Sys/Feedback', onlyRole('personal'), checked(feedback), async (c) => {
     const b = await body(c);
     const message = text(b.Message).trim();
     if (message === '' || text(b.Name).trim() === '' || text(b.Telephone).trim() === '')

@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, withMedia } from '../../http';
 import { userOf } from '../../signIn';
 import {
@@ -39,6 +41,14 @@ const all = (c: Ctx): Rec[] => state.videos.map((v) => withPictures(record(v, us
 const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 3);
 const jobVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 2);
 
+const videoLike = fields({ operatingType: code(), cpImageId: str(100) });
+const bulletComment = fields({
+  detailId: code(),
+  playSecond: z.number().min(0).max(86_400).nullish(),
+  comment: str(200),
+});
+const commentLike = fields({ CommentId: code(), OperateType: code() });
+
 export default function videoRoutes(app: App): void {
   // The feed holds the videos, then live casts and a video whose file is not ready (no "videoId").
   app.get('/Video/List', (c) => {
@@ -64,7 +74,7 @@ export default function videoRoutes(app: App): void {
     return c.json(pageOf(jobVideos(c), c.req.query('Page')));
   });
 
-  app.post('/personal/job/LikeVideo', async (c) => {
+  app.post('/personal/job/LikeVideo', checked(videoLike), async (c) => {
     const { operatingType, cpImageId } = await body(c);
     const id = String(cpImageId ?? '');
     if (!state.videos.some((v) => v.videoTempId === id)) return fail(c, '视频不存在');
@@ -88,7 +98,7 @@ export default function videoRoutes(app: App): void {
       }));
     return c.json(list);
   });
-  app.post('/Personal/Job/BulletComment', async (c) => {
+  app.post('/Personal/Job/BulletComment', checked(bulletComment), async (c) => {
     const user = userOf(c);
     const { detailId, playSecond, comment } = await body(c);
     const text = typeof comment === 'string' ? comment : '';
@@ -105,7 +115,7 @@ export default function videoRoutes(app: App): void {
     });
     return ok(c);
   });
-  app.post('/Personal/Job/LikeVideoComment', async (c) => {
+  app.post('/Personal/Job/LikeVideoComment', checked(commentLike), async (c) => {
     const { CommentId, OperateType } = await body(c);
     const id = Number(CommentId);
     if (!state.comments.some((x) => x.id === id)) return fail(c, '弹幕不存在');

@@ -1,6 +1,6 @@
 import { type App, type Ctx, origin, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { allJobs, type JsonRecord, paAccount } from '../../store';
+import { allJobs, type JsonRecord, jobForPa, paAccount } from '../../store';
 
 // The recommended jobs of the home feed: GET "/Personal/Yourfood/AppList" with "regionId" (ids joined by
 // blanks), "page", "orderBy" (0 smart, 1 newest, 3 recruiter online) and the further filters of the job
@@ -73,7 +73,7 @@ export default function yourfoodRoutes(app: App): void {
       .filter((job) => job.jobValid !== false && inRegion(job, regionIds) && matchesFilters(c, job))
       .filter((job) => orderBy !== 3 || job.isOnline === true)
       .sort(orderBy === 1 ? byNewest : bySmart)
-      .map((job) => withMedia(job, origin(c)));
+      .map((job) => withMedia(jobForPa(job, signedIn(c).id), origin(c)));
     return c.json({ list: pageOf(list, query(c, 'page'), 10) });
   });
 }

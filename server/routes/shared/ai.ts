@@ -1,4 +1,5 @@
 import { stream } from 'hono/streaming';
+import { checked, code, fields, flag, str } from '../../bodyChecks';
 import { type App, type Ctx, ok, query, body as readBody } from '../../http';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
@@ -94,8 +95,21 @@ export function assistantChunks(body: Body, paMainId = 0, mode: Mode = null): Ar
   return [status, ...prose, ...closing];
 }
 
+const assistantAsk = fields({
+  Message: str(5000),
+  IsFirst: flag,
+  Guid: str(100),
+  JobId: str(40),
+  RecruitmentId: str(40),
+  Type: code(),
+  isStream: code(),
+});
+const chatAsk = fields({ Type: code(), Message: str(5000) });
+const cvChatAsk = fields({ Message: str(5000), Guid: str(100) });
+const chatRemove = fields({ Guid: str(100) });
+
 export default function aiRoutes(app: App): void {
-  app.post('/AI/Piu', async (c) => {
+  app.post('/AI/Piu', checked(assistantAsk), async (c) => {
     const mode = nextMode;
     nextMode = null;
     const user = userOf(c);
@@ -103,7 +117,7 @@ export default function aiRoutes(app: App): void {
     return streamChunks(c, assistantChunks(await readBody(c), paMainId, mode));
   });
 
-  app.post('/Ai/Chat', async (c) => {
+  app.post('/Ai/Chat', checked(chatAsk), async (c) => {
     const b = await readBody(c);
     const user = userOf(c);
     if (Number(b.Type) === 13 && user?.role === 'personal')
@@ -111,7 +125,7 @@ export default function aiRoutes(app: App): void {
     return streamChunks(c, splitInsideCharacter(chatAnswer, '优'));
   });
 
-  app.post('/ai/VoiceToResume', async (c) => {
+  app.post('/ai/VoiceToResume', checked(cvChatAsk), async (c) => {
     const b = await readBody(c);
     return streamChunks(c, splitInsideCharacter(cvChatReply(b.Guid, b.Message), '的'));
   });
@@ -125,7 +139,7 @@ export default function aiRoutes(app: App): void {
     return c.json({ list: chat ? chat.messages : [] });
   });
 
-  app.delete('/Ai', onlyRole('personal'), async (c) => {
+  app.delete('/Ai', onlyRole('personal'), checked(chatRemove), async (c) => {
     deleteAiChat(signedIn(c).id, String((await readBody(c)).Guid ?? ''));
     return ok(c);
   });

@@ -1,3 +1,4 @@
+import { checked, fields, str, upload } from '../../bodyChecks';
 import { type App, body } from '../../http';
 
 // Speech for the assistant: a WAV tone as long as the text stands for its synthesised speech, and the
@@ -32,15 +33,18 @@ export function toneWav(seconds: number): Buffer {
   return wav;
 }
 
+const speechAsk = fields({ Text: str(5000) });
+const recording = fields({ Stream: upload });
+
 export default function aiSpeechRoutes(app: App): void {
-  app.post('/AllInOne/TextToVoice', async (c) => {
+  app.post('/AllInOne/TextToVoice', checked(speechAsk), async (c) => {
     const text = String((await body(c)).Text ?? '');
     if (text.includes(UNREADABLE_MARK)) return c.json({ data: '解析失败' });
     if (!text.trim()) return c.json({ data: null });
     return c.json({ data: toneWav([...text].length * SECONDS_PER_CHARACTER).toString('base64') });
   });
 
-  app.post('/AI/VoiceToTextAliyun', async (c) => {
+  app.post('/AI/VoiceToTextAliyun', checked(recording), async (c) => {
     const bytes = Buffer.from(String((await body(c)).Stream ?? ''), 'base64');
     if (bytes.length % 2 === 1) return c.json({ errorInfo: '音频格式错误' });
     return c.json({ text: bytes.length >= HALF_SECOND_BYTES ? RECOGNISED_SENTENCE : '' });

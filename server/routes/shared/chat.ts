@@ -1,3 +1,4 @@
+import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
 import { publish } from '../../chatHub';
 import { type App, body, fail, ok } from '../../http';
 import { signedIn } from '../../signIn';
@@ -6,6 +7,7 @@ import {
   chatMembers,
   chatOf,
   consultantChat,
+  logsOf,
   platformMs,
   setUnread,
   storeMessage,
@@ -23,6 +25,24 @@ import { sendRefusal } from './chatSend';
 // The chat endpoints over the demo conversations: list with filter and counters, one conversation's log,
 // sending, conversation and message operations, SMS reminders, quick phrases, exchange links and the
 // employer's notices.
+const chatWrite = fields({
+  chatId: code(),
+  message: str(5000),
+  messageType: code(),
+  stream: upload,
+  ConsultantId: code(),
+  jobId: code(),
+  JobId: code(),
+  cvMainId: ref,
+  CvMainId: ref,
+  paMainId: code(),
+  PaMainId: code(),
+});
+const chatChange = fields({ ChatOnlineId: code(), OperateType: code(), FailReason: str(200), JobId: code() });
+const recordChange = fields({ ChatOnlineLogId: code(), OperateType: code(), Link: str(200) });
+const recommendRemove = fields({ ChatOnlineId: code() });
+const phrasesSave = fields({ Msg: str(20000) });
+
 export default function chatRoutes(app: App): void {
   app.get('/Chat/Log', (c) => {
     const user = signedIn(c);
@@ -30,7 +50,7 @@ export default function chatRoutes(app: App): void {
     if (!chat) return c.json({ errorInfo: '会话不存在' }, 404);
     const me = userType(user);
     setUnread(chat.id, me, 0);
-    const logs = chatData.logs.filter((l) => l.chatId === chat.id);
+    const logs = logsOf(chat.id, me);
     // reading marks the other side's records read
     for (const l of logs) if (l.sendUserType !== me) l.isViewed = true;
     return c.json({
@@ -39,7 +59,7 @@ export default function chatRoutes(app: App): void {
     });
   });
 
-  app.post('/chat', async (c) => {
+  app.post('/chat', checked(chatWrite), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const type = userType(user);
@@ -84,7 +104,7 @@ export default function chatRoutes(app: App): void {
     return c.json({ errorInfo: '无法发起沟通', chatId: null });
   });
 
-  app.put('/chat', async (c) => {
+  app.put('/chat', checked(chatChange), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const chat = chatOf(user, b.ChatOnlineId);
@@ -136,7 +156,7 @@ export default function chatRoutes(app: App): void {
     return ok(c);
   });
 
-  app.put('/chat/Log', async (c) => {
+  app.put('/chat/Log', checked(recordChange), async (c) => {
     const user = signedIn(c);
     const b = await body(c);
     const log = chatData.logs.find((l) => l.id === Number(b.ChatOnlineLogId));
@@ -157,7 +177,7 @@ export default function chatRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Chat/RemoveRecommend', async (c) => {
+  app.post('/Chat/RemoveRecommend', checked(recommendRemove), async (c) => {
     const user = signedIn(c);
     const chat = chatOf(user, (await body(c)).ChatOnlineId);
     if (!chat) return fail(c, '会话不存在');
@@ -183,7 +203,7 @@ export default function chatRoutes(app: App): void {
   });
 
   // The user's own phrases, joined by "$$##", replace the earlier ones; an empty text clears them.
-  app.post('/Chat/QuickMsgSave', async (c) => {
+  app.post('/Chat/QuickMsgSave', checked(phrasesSave), async (c) => {
     const user = signedIn(c);
     const msg = (await body(c)).Msg;
     if (typeof msg !== 'string') return fail(c, '参数错误');

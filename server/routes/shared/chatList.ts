@@ -8,6 +8,7 @@ import {
   chatData,
   isMember,
   nameOf,
+  noticesOf,
   now,
   peerPa,
   unreadOf,
@@ -151,7 +152,7 @@ function specialRows(type: number, listedId: number): Body[] {
       },
     ];
   }
-  const notices = chatData.notifies;
+  const notices = noticesOf(caUser(listedId)?.cpMainId);
   const followers = chatData.followers[listedId] ?? [];
   const rows: Body[] = [
     {

@@ -36,8 +36,11 @@ describe('recommended talents and the structured demo records', () => {
 
   it('both demo users read every card kind, oldest first, with the platform pictures on its host', async () => {
     const kinds = new Set<number>();
-    for (const chatId of [70001, 70002]) {
-      const log = (await call(PA, 'GET', `/Chat/Log?chatId=${chatId}`)).log as Row[];
+    for (const [token, chatId] of [
+      [PA, 70001],
+      [CA, 70002],
+    ] as const) {
+      const log = (await call(token, 'GET', `/Chat/Log?chatId=${chatId}`)).log as Row[];
       const times = log.map((r) => String(r.addDate));
       expect(times).toEqual([...times].sort());
       for (const r of log) kinds.add(Number(r.messageType));
@@ -46,5 +49,13 @@ describe('recommended talents and the structured demo records', () => {
         expect(JSON.parse(String(cv.message))[0].PhotoUrl).toBe(`${hostOrigin(0)}/media/paphoto_10001.png`);
     }
     expect([4, 5, 10, 18, 32, 36].filter((kind) => !kinds.has(kind))).toEqual([]);
+  });
+
+  it("keeps the platform's recommendation of a talent from the talent", async () => {
+    const kindsOf = async (token: string) =>
+      ((await call(token, 'GET', '/Chat/Log?chatId=70002')).log as Row[]).map((r) => r.messageType);
+    expect(await kindsOf(CA)).toContain(36);
+    expect(await kindsOf(PA)).not.toContain(36);
+    expect(await kindsOf(PA)).toContain(4);
   });
 });

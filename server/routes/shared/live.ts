@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
-import { findJob, type JsonRecord, jobsOfCompany, liveStore } from '../../store';
+import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
 // broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
@@ -25,12 +26,31 @@ const liveJobs = (): JsonRecord[] => jobsOfCompany(live.broadcast.cpMainId);
 
 function senderName(c: Ctx): { id: number; name: string; role: number } {
   const user = userOf(c);
-  return {
-    id: user?.id ?? 0,
-    name: user?.role === 'company' ? '王芳' : '李明',
-    role: user?.role === 'company' ? 2 : 1,
-  };
+  const role = user?.role === 'company' ? 2 : 1;
+  return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
+
+/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast. */
+const isHost = (c: Ctx): boolean => {
+  const user = userOf(c);
+  return user?.role === 'company' && caAccount(user.id)?.cpMainId === Number(live.broadcast.cpMainId);
+};
+const NOT_HOST = '无权操作该直播';
+
+const broadcastChange = fields({ LiveCastId: code(), Status: code() });
+const liveMessage = fields({
+  LiveCastId: code(),
+  Message: str(1000),
+  messageType: code(),
+  ReplyUserId: code(),
+  CvMainId: ref,
+});
+const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
+const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
+const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
+const gift = fields({ LiveCastId: code(), GiftId: code() });
+const rtc = fields({});
+const livePlaint = fields({ Plaint: str(2000) });
 
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
@@ -72,16 +92,17 @@ export default function liveRoutes(app: App): void {
     });
   });
 
-  app.put('/Live', async (c) => {
+  app.put('/Live', checked(broadcastChange), async (c) => {
     const { LiveCastId, Status } = await body(c);
     if (!isOurs(LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     if (Status !== undefined) live.broadcast = { ...live.broadcast, status: Number(Status) };
     return ok(c);
   });
 
   app.get('/Live/Message', (c) => c.json(isOurs(c.req.query('LiveCastId')) ? live.messages : []));
 
-  app.post('/Live/Message', async (c) => {
+  app.post('/Live/Message', checked(liveMessage), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     const text = typeof b.Message === 'string' ? b.Message.trim() : '';
@@ -106,7 +127,7 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Role', async (c) => {
+  app.post('/Live/Role', checked(liveRole), async (c) => {
     const b = await body(c);
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     const current = Number(b.LiveCastRoleId) || 0;
@@ -149,21 +170,25 @@ export default function liveRoutes(app: App): void {
     ]),
   );
 
-  app.put('/Live/JobExplain', async (c) => {
+  app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
+    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
     return ok(c);
   });
 
-  app.put('/Live/cpExplain', async (c) => {
+  app.put('/Live/cpExplain', checked(cpExplain), async (c) => {
     const b = await body(c);
+    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
+    if (!isHost(c)) return fail(c, NOT_HOST);
     live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
     return ok(c);
   });
 
   app.get('/Live/GiftList', (c) => c.json(gifts().map((gift) => withHost(c, gift))));
 
-  app.post('/Live/GiveGift', async (c) => {
+  app.post('/Live/GiveGift', checked(gift), async (c) => {
     const b = await body(c);
     const gift = gifts().find((g) => String(g.id) === String(b.GiftId));
     if (!isOurs(b.LiveCastId) || !gift) return fail(c, '礼物不存在');
@@ -184,12 +209,12 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Rtc', (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
+  app.post('/Live/Rtc', checked(rtc), (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
   app.get('/Live/Rtc', (c) => c.json([]));
-  app.put('/Live/Rtc', (c) => ok(c));
-  app.put('/Live/UnionRtc', (c) => ok(c));
+  app.put('/Live/Rtc', checked(rtc), (c) => ok(c));
+  app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
-  app.post('/Live/Plaint', async (c) => {
+  app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);
     return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
   });

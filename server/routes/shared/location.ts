@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+import { z } from 'zod';
 import { ZV_DEFAULT_LOCATION_SALT } from '../../../src/configDefaults';
+import { checked, fields, str } from '../../bodyChecks';
 import { type App, body, fail, text } from '../../http';
 
 // The region of a position: POST "/tool/GetIPLocation" {"lat", "lng", "timer", "md5"}, signed by the app
@@ -17,8 +19,14 @@ const cities = [
   { id: '3713', name: '临沂市', lat: 35.1, lng: 118.36 },
 ];
 
+const locationAsk = fields({
+  md5: str(64),
+  lat: z.number().min(-90).max(90).nullish(),
+  lng: z.number().min(-180).max(180).nullish(),
+});
+
 export default function locationRoutes(app: App): void {
-  app.post('/tool/GetIPLocation', async (c) => {
+  app.post('/tool/GetIPLocation', checked(locationAsk), async (c) => {
     const b = await body(c);
     const timer = Number(b.timer);
     if (!Number.isFinite(timer) || Math.abs(Date.now() - timer) > maxSkewMs) return fail(c, '请求已过期');

@@ -1,3 +1,4 @@
+import { checked, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx } from '../../http';
 import { markPublic } from '../../signIn';
 import { lookups as data } from '../../store';
@@ -8,10 +9,12 @@ const keywordOf = (c: Ctx): string => (c.req.query('KeyWord') ?? '').trim().toLo
 const matches = (keyword: string, words: string[]): boolean =>
   keyword !== '' && words.some((word) => keyword.includes(word.toLowerCase()));
 
+const pushBind = fields({ UniqueId: str(200) });
+
 export default function lookupRoutes(app: App): void {
   // the registration asks for company names before anyone is signed in
   markPublic('/Personal/Job/GetCpListWithKeyword');
-  app.post('/Library/PushBind', async (c) => {
+  app.post('/Library/PushBind', checked(pushBind), async (c) => {
     const { UniqueId } = await body(c);
     const ok = typeof UniqueId === 'string' && UniqueId !== '';
     return c.json({ success: ok, errorInfo: ok ? '' : '缺少设备标识' });

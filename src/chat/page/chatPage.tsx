@@ -6,6 +6,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ActionRow } from './chatActionRow';
 import { openSettings } from './chatActions';
@@ -16,7 +17,7 @@ import styles from './chatPage.module.css';
 import { ChatPageState } from './chatPageState';
 
 const NoticeStrip = observer(function NoticeStrip({ page }: { page: ChatPageState }) {
-  if (!page.showNotice) return null;
+  if (!page.showNotice || page.detailState !== 'loaded') return null;
   if (!page.isHr) {
     if (zvBoolParse(page.chatDetail.isPassed)) return null;
     return (
@@ -82,7 +83,8 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
       </span>
     </div>
   );
-  const showActions = !page.isService && (isHr || zvBoolParse(detail.isPassed));
+  const loaded = page.detailState === 'loaded';
+  const showActions = loaded && !page.isService && (isHr || zvBoolParse(detail.isPassed));
   const recommended =
     zvBoolParse(detail.isRecommend) && page.chatLog.some((r) => [35, 36].includes(zvIntParse(r.messageType)));
   return (
@@ -105,8 +107,19 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
       <div className={styles.body} onClickCapture={closeEditorPanels}>
         {showActions && <ActionRow page={page} />}
         <NoticeStrip page={page} />
-        <ChatMessageList page={page} />
-        {!recommended && <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} chat={page.chat} />}
+        {page.detailState === 'failed' ? (
+          <ZvNoContent
+            text="会话加载失败，请稍后重试"
+            buttonText="重试"
+            isHr={isHr}
+            onButtonTap={() => void page.getData()}
+          />
+        ) : (
+          <ChatMessageList page={page} />
+        )}
+        {page.detailState !== 'failed' && !recommended && (
+          <ChatEditorView chatId={chatId} chatDetail={detail} isHr={isHr} chat={page.chat} />
+        )}
       </div>
     </ZvScaffold>
   );

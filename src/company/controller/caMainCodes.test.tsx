@@ -10,7 +10,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { zvRedact } from '../../tool/zvLog';
 import { zvSmsSecretKey } from '../../tool/zvMd5';
 import * as toast from '../../tool/zvToast';
-import { CODE_UNANSWERED, caCodeResult } from './caCodeResult';
+import { CODE_REFUSED, CODE_UNANSWERED, caCodeResult } from './caCodeResult';
 import { CaMainController } from './caMainController';
 
 // The session controller's SMS-code, recovery and reset calls.
@@ -60,6 +60,22 @@ describe('code answers', () => {
   ])('%s', (_case, answer, isLogin, result, shown) => {
     expect(caCodeResult(answer, isLogin)).toBe(result);
     expect(toasts).toEqual(shown);
+  });
+
+  it.each([
+    [
+      'a web page with status 200',
+      () => new HttpResponse('<html><body>维护中</body></html>', { status: 200 }),
+      CODE_UNANSWERED,
+      '网络错误，请稍后重试',
+    ],
+    ['a list', () => HttpResponse.json([{ seconds: 60 }]), CODE_REFUSED, '系统错误，请稍后重试'],
+    ['no body', () => new HttpResponse('', { status: 200 }), CODE_REFUSED, '系统错误，请稍后重试'],
+  ])('refuses %s in place of a code answer, saying so', async (_case, reply, code, shown) => {
+    server.use(http.get(`${zvConfig.apiHost}/Company/CaMain/:codeRequest`, reply));
+    expect(await CaMainController.mobileLogin('13900000002')).toBe(code);
+    expect(await CaMainController.mobileRegister('13900000099')).toBe(code);
+    expect(toasts).toEqual([shown, shown]);
   });
 
   it('signs the number with the shared text; no number signs nothing', async () => {

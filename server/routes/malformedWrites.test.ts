@@ -1,0 +1,335 @@
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createApiApp } from '../apiApp';
+import { demoTokens } from '../demoTokens';
+import type { App } from '../http';
+import * as store from '../store';
+
+// Malformed writes over the endpoints that store what job seekers and employers show each other: for each
+// endpoint a sound body (taken), then each named field made into what it must not be. Each such write is
+// refused with "errorInfo" and leaves every store as it was.
+const { pa: PA, ca: CA, caNew: NEW } = demoTokens;
+let app: App;
+beforeAll(async () => {
+  app = await createApiApp();
+});
+beforeEach(() => store.resetStores());
+
+type Body = Record<string, unknown>;
+const send = async (method: string, path: string, raw: string, token: string) => {
+  const response = await app.request(path, {
+    method,
+    headers: { Authorization: token, 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : raw,
+  });
+  const reply = (await response.json().catch(() => ({}))) as Body;
+  return { status: response.status, reply };
+};
+
+/** Every store's state as one text (maps, sets and bytes written out). */
+function snapshot(): string {
+  const state = Object.fromEntries(Object.entries(store).filter(([, value]) => typeof value !== 'function'));
+  return JSON.stringify(state, (_key, value: unknown) => {
+    if (value instanceof Map) return [...value.entries()];
+    if (value instanceof Set) return [...value.values()];
+    if (value instanceof Uint8Array) return `bytes:${value.length}`;
+    return value;
+  });
+}
+
+const MB_TEXT = 'x'.repeat(1_048_576);
+/** What a text field must not be, and what a number field must not be; `1e999` stays in the raw text. */
+const textKinds: Array<[string, unknown]> = [
+  ['an object', { $zvNested: { a: 1 } }],
+  ['a list', ['a', 'b']],
+  ['true', true],
+  ['1e999', '__HUGE__'],
+  ['a 30,000-character text', '长'.repeat(30_001)],
+  ['a 1 MB text', MB_TEXT],
+];
+const numberKinds: Array<[string, unknown]> = [
+  ['an object', { min: 1 }],
+  ['a list', [1]],
+  ['1e999', '__HUGE__'],
+  ['a negative number', -5],
+  ['a text that is no number', 'abc'],
+];
+
+interface Endpoint {
+  method: string;
+  path: string;
+  token: string;
+  body: Body;
+  texts: string[];
+  numbers: string[];
+}
+
+const jobPost: Body = {
+  id: 0,
+  name: '前端开发工程师',
+  employType: 1,
+  dcJobTypeId: 10201,
+  minSalary: 8,
+  maxSalary: 15,
+  salary: '8~15K',
+  responsibility: '负责页面开发。',
+  demand: '熟悉 React。',
+  dcRegionId: '370103',
+  region: '济南市市中区',
+  address: '经七路88号',
+  issueEnd: '2099-06-30 00:00',
+};
+const cv = { cvMainId: 50001, id: 0 };
+
+const endpoints: Endpoint[] = [
+  {
+    method: 'POST',
+    path: '/company/job',
+    token: NEW,
+    body: jobPost,
+    texts: ['name', 'responsibility', 'demand', 'experience', 'welfare', 'age', 'address'],
+    numbers: ['dcJobTypeId', 'minSalary', 'maxSalary', 'employType'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Education',
+    token: PA,
+    body: {
+      ...cv,
+      degree: 4,
+      eduType: 1,
+      graduateCollage: '山东大学',
+      graduation: 202006,
+      majorName: '计算机',
+    },
+    texts: ['graduateCollage', 'majorName', 'details'],
+    numbers: ['degree', 'graduation'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Experience',
+    token: PA,
+    body: {
+      ...cv,
+      companyName: '泽沃',
+      jobName: '前端',
+      beginDate: 202001,
+      endDate: 202101,
+      description: '开发',
+    },
+    texts: ['companyName', 'jobName', 'description', 'dept'],
+    numbers: ['beginDate', 'endDate', 'dcJobtypeID'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Project',
+    token: PA,
+    body: { ...cv, name: '招聘平台', startDate: 202001, endDate: 202006, description: '负责前端' },
+    texts: ['name', 'description'],
+    numbers: ['startDate', 'endDate'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Training',
+    token: PA,
+    body: {
+      ...cv,
+      startDate: 202001,
+      timeLength: 3,
+      timeUnit: 3,
+      timeUnitValue: '月',
+      institution: '达内',
+      course: '前端',
+    },
+    texts: ['institution', 'course', 'details'],
+    numbers: ['startDate', 'timeLength'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Language',
+    token: PA,
+    body: { ...cv, language: 2, languageValue: '日语', mastery: '2', masteryValue: '良好' },
+    texts: ['languageValue', 'score'],
+    numbers: ['language'],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Appendix',
+    token: PA,
+    body: { cvMainID: 50001, id: 0, accessDate: 202001, name: '英语六级', description: '' },
+    texts: ['name', 'description'],
+    numbers: ['accessDate'],
+  },
+  {
+    method: 'PUT',
+    path: '/Personal/CvMain',
+    token: PA,
+    body: { OperateType: 4, id: 50001, cvTags: 'React', speciality: '熟悉前端' },
+    texts: ['cvTags', 'speciality'],
+    numbers: ['id'],
+  },
+  {
+    method: 'PUT',
+    path: '/Personal/PaMain',
+    token: PA,
+    body: { OperateType: 13, name: '李明', birthDay: 199803, beginWorkTime: 202007, livePlace: '370103' },
+    texts: ['name'],
+    numbers: ['birthDay', 'beginWorkTime', 'livePlace'],
+  },
+  {
+    method: 'POST',
+    path: '/Company/CpMain',
+    token: CA,
+    body: {
+      name: '泽沃示范科技有限公司',
+      address: '济南市历下区经十路1号',
+      brief: '一家专注于企业软件的科技公司，欢迎加入我们。',
+      dcCompanyKindId: 1,
+      dcCompanySizeId: 2,
+      dcIndustryIds: '0101 0102',
+      dcRegionId: 370102,
+    },
+    texts: ['name', 'address', 'brief'],
+    numbers: ['dcCompanyKindId', 'dcRegionId'],
+  },
+  {
+    method: 'POST',
+    path: '/Company/CaMain',
+    token: CA,
+    body: { caMainId: 20001, name: '王芳', gender: true, isNameHide: false, email: 'wangfang@zevo.cn' },
+    texts: ['name', 'title', 'dept', 'wechat'],
+    numbers: ['caMainId', 'emailSentType'],
+  },
+  {
+    method: 'POST',
+    path: '/chat',
+    token: PA,
+    body: { chatId: 70001, message: '您好', messageType: 1 },
+    texts: ['message'],
+    numbers: ['chatId', 'messageType'],
+  },
+  {
+    method: 'PUT',
+    path: '/chat',
+    token: CA,
+    body: { ChatOnlineId: 70001, OperateType: 3, FailReason: '经验不符' },
+    texts: ['FailReason'],
+    numbers: ['ChatOnlineId', 'OperateType'],
+  },
+  {
+    method: 'POST',
+    path: '/Chat/QuickMsgSave',
+    token: PA,
+    body: { Msg: '您好$$##在吗' },
+    texts: ['Msg'],
+    numbers: [],
+  },
+  {
+    method: 'POST',
+    path: '/Company/GreetWord',
+    token: CA,
+    body: { Content: '您好，欢迎投递' },
+    texts: ['Content'],
+    numbers: [],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/GreetWord',
+    token: PA,
+    body: { Content: '您好，我对贵司职位感兴趣' },
+    texts: ['Content'],
+    numbers: [],
+  },
+  {
+    method: 'POST',
+    path: '/Live/Message',
+    token: PA,
+    body: { LiveCastId: 60001, Message: '主播好', messageType: 1 },
+    texts: ['Message'],
+    numbers: ['LiveCastId', 'messageType'],
+  },
+  {
+    method: 'POST',
+    path: '/company/interview',
+    token: CA,
+    body: {
+      JobId: 40001,
+      CvIds: 'cv50001',
+      InterviewDate: '2099-03-01 14:30',
+      InterviewPlace: '经十路1号',
+      IsPrev: false,
+      IsSendSms: false,
+      LinkMan: '王芳',
+      Remark: '',
+      Telephone: '0531-8888',
+    },
+    texts: ['InterviewPlace', 'LinkMan', 'Remark', 'Telephone'],
+    numbers: ['JobId'],
+  },
+  {
+    method: 'POST',
+    path: '/Company/Sys/Feedback',
+    token: CA,
+    body: { Message: '建议', Name: '王芳', Telephone: '13900000002', Email: 'a@b.cn' },
+    texts: ['Message', 'Name'],
+    numbers: [],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Attention',
+    token: PA,
+    body: { AttentionType: 2, Ids: '40001' },
+    texts: ['Ids'],
+    numbers: ['AttentionType'],
+  },
+];
+
+/** The raw body with one field replaced ("__HUGE__" stands for the number 1e999). */
+const mangled = (body: Body, key: string, value: unknown): string =>
+  JSON.stringify({ ...body, [key]: value }).replace('"__HUGE__"', '1e999');
+
+const cases = endpoints.flatMap((e) => [
+  ...e.texts.flatMap((key) => textKinds.map(([kind, value]) => [e, key, kind, value] as const)),
+  ...e.numbers.flatMap((key) => numberKinds.map(([kind, value]) => [e, key, kind, value] as const)),
+]);
+
+describe('malformed writes', () => {
+  it.each(endpoints.map((e) => [`${e.method} ${e.path}`, e] as const))(
+    '%s takes its sound body',
+    async (_, e) => {
+      const { reply } = await send(e.method, e.path, JSON.stringify(e.body), e.token);
+      expect(reply.errorInfo ?? '').toBe('');
+    },
+  );
+
+  it.each(cases.map(([e, key, kind, value]) => [`${e.method} ${e.path}`, key, kind, e, value] as const))(
+    '%s refuses "%s" as %s and stores nothing',
+    async (_, key, _kind, e, value) => {
+      const before = snapshot();
+      const { status, reply } = await send(e.method, e.path, mangled(e.body, key, value), e.token);
+      expect(reply.success).not.toBe(true);
+      expect(reply.errorInfo).toBeTruthy();
+      expect([200, 413]).toContain(status);
+      expect(snapshot()).toBe(before);
+    },
+  );
+
+  it.each([
+    ['a list', '[{"Content":"您好"}]'],
+    ['bad JSON', '{"Content":'],
+    ['a 10 MB body', JSON.stringify({ Content: '您好', pad: 'x'.repeat(10_000_000) })],
+  ])('refuses %s as a body', async (_, raw) => {
+    const before = snapshot();
+    const { reply } = await send('POST', '/Company/GreetWord', raw, CA);
+    expect(reply.errorInfo).toBeTruthy();
+    expect(snapshot()).toBe(before);
+  });
+
+  it("keeps a refused post's fields from every job seeker's page", async () => {
+    const post = { ...jobPost, experience: true, age: { min: 1 }, welfare: { a: 1 } };
+    const { reply } = await send('POST', '/company/job', JSON.stringify(post), CA);
+    expect(reply.errorInfo).toBeTruthy();
+    const list = await send('GET', '/Personal/Job/AppList?CompanyId=cp30001zv&Page=1', '', PA);
+    expect(JSON.stringify(list.reply)).not.toMatch(/"min":1|"a":1|"experience":true/);
+    expect((list.reply.list as Body[]).some((job) => job.jobName === jobPost.name)).toBe(false);
+  });
+});
