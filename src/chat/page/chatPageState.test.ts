@@ -3,13 +3,13 @@ import type { ChatController } from '../../controller/chatController';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ChatPageState } from './chatPageState';
 
-/** A page over reads that answer in turn: a map, or a thrown failure. */
+/** A page over reads that answer in turn: a map, or a failed request (which the controller answers as an
+ * empty map, the user told already). */
 function pageOver(...reads: Array<ZvMap | Error>): ChatPageState {
   const chat = {
     get: async () => {
       const next = reads.shift() ?? {};
-      if (next instanceof Error) throw next;
-      return next;
+      return next instanceof Error ? {} : next;
     },
   } as unknown as ChatController;
   return new ChatPageState(70001, false, chat);
@@ -26,7 +26,7 @@ describe("the conversation's detail state", () => {
     ['a failing reload after the detail', [detail, new Error('offline')], 'loaded'],
   ])('%s reads as %s', async (_case, reads, state) => {
     const page = pageOver(...reads);
-    for (let n = reads.length; n > 0; n--) await page.getData().catch(() => undefined);
+    for (let n = reads.length; n > 0; n--) await page.getData();
     expect(page.detailState).toBe(state);
   });
 

@@ -5,7 +5,7 @@ import { zvConfig } from '../../config';
 import { server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { HttpUtils } from '../../tool/httpUtils';
-import { zvNavigator } from '../../tool/navigator';
+import { ZV_CLOSING_MS, zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvIsCaPassword } from '../controller/caCredentials';
 import PinCodePage from './pinCodePage';
@@ -86,6 +86,8 @@ describe('timers', () => {
     ]);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(routeNames()).toEqual(['/Home', '/CompanyLoginPage']);
+    // the navigator's own tap shield of the close ends too
+    await act(() => vi.advanceTimersByTimeAsync(ZV_CLOSING_MS));
     expect(vi.getTimerCount()).toBe(0);
   });
 
