@@ -8,7 +8,7 @@ export default function InterviewPrivacyPage() {
   const html = useMemo(interviewAgreementHtml, []);
   return (
     <ZvScaffold title="AI模拟面试用户协议">
-      <iframe className={styles.frame} title="AI模拟面试用户协议" sandbox="" srcDoc={html} />
+      <iframe className={styles.frame} title="AI模拟面试用户协议" sandbox="allow-same-origin" srcDoc={html} />
     </ZvScaffold>
   );
 }

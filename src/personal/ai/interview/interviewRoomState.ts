@@ -106,6 +106,8 @@ export class InterviewRoomState {
   start(): void {
     if (this.started || this.closed) return;
     this.started = true;
+    // the tap that opened the room counts as the user's gesture for the audio
+    this.deps.player.resume();
     this.stopElapsed = this.deps.clock.every(
       1000,
       action(() => {
