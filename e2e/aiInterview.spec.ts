@@ -42,7 +42,10 @@ test('a general interview: consent, a category, the free dialog, three answers, 
   test.setTimeout(120_000);
   await openShell(page);
   await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await routeLayer(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: 'AI模拟面试' }).tap();
+  await routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: 'AI模拟面试' })
+    .tap();
   await agreeAiConsent(page);
   const entry = routeLayer(page, '/InterviewPage');
   await entry.getByRole('button', { name: '请选择面试职位' }).tap();
@@ -98,7 +101,9 @@ test('a refused camera shows "无法打开摄像头", sends nothing, and back wo
   await page.addInitScript(() => {
     const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
     navigator.mediaDevices.getUserMedia = (constraints) =>
-      constraints?.video ? Promise.reject(new DOMException('refused', 'NotAllowedError')) : original(constraints);
+      constraints?.video
+        ? Promise.reject(new DOMException('refused', 'NotAllowedError'))
+        : original(constraints);
   });
   await openShell(page);
   await openInterviewForFirstJob(page);

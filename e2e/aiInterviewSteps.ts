@@ -40,7 +40,15 @@ export async function finishedInterview(): Promise<void> {
   const turn = (fields: Record<string, unknown>) =>
     call('/Ai/Interview', {
       method: 'POST',
-      body: { Message: null, JobId: 40001, IsFirst: 0, FileExt: 'jpg', Stream: null, PhotoStream: null, ...fields },
+      body: {
+        Message: null,
+        JobId: 40001,
+        IsFirst: 0,
+        FileExt: 'jpg',
+        Stream: null,
+        PhotoStream: null,
+        ...fields,
+      },
     });
   await turn({ Message: '你好', IsFirst: 1, PhotoStream: photo });
   for (let i = 0; i < 3; i++) await turn({ Stream: mp4, PhotoStream: photo });
