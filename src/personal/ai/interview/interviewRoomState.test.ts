@@ -74,7 +74,19 @@ function roomOf({
     await room.openCamera({} as HTMLVideoElement);
     await flush();
   };
-  return { room, deps, turns, timers, tick, flush, open, speechEnds: async () => (drained?.(), flush()) };
+  return {
+    room,
+    deps,
+    turns,
+    timers,
+    tick,
+    flush,
+    open,
+    speechEnds: async () => {
+      drained?.();
+      await flush();
+    },
+  };
 }
 
 describe('the interview room', () => {
