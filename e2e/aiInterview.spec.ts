@@ -121,6 +121,15 @@ test('a refused camera shows "无法打开摄像头", sends nothing, and back wo
 test('an account with no interview left buys a package and lands on its confirmation', async ({ page }) => {
   await openShell(page, 'Bearer pa-onetap-4c2e6a8b0d1f3e57');
   await openInterviewForFirstJob(page);
+  // the job lists of a company interview: four tabs, the recommended jobs first
+  await routeLayer(page, '/InterviewPage').getByRole('button', { name: /\|/ }).tap();
+  const lists = routeLayer(page, '/JobSelectPage');
+  await expect(lists.getByRole('tab')).toHaveText(['推荐', '应聘', '邀请', '关注']);
+  await expect(lists.getByTestId('zv-pa-job-item').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-interview-jobs.png' });
+  const first = lists.getByTestId('zv-pa-job-item').first();
+  await first.getByRole('button', { name: '胜任力' }).tap();
+  await expect(lists).toHaveCount(0);
   await routeLayer(page, '/InterviewPage').getByRole('button', { name: '进入AI模拟面试' }).tap();
   const dialog = routeLayer(page, '/InterviewDialog');
   await expect(dialog.getByText('购买专属能量包，解锁完整模拟面试')).toBeVisible();

@@ -46,8 +46,8 @@ function Clip({ name, shown, playing }: { name: string; shown: boolean; playing:
   return (
     <video
       ref={ref}
-      className={styles.clip}
-      hidden={!shown}
+      // the hidden clip stays laid out (a clip out of the layout may never load), only unseen
+      className={shown ? styles.clip : `${styles.clip} ${styles.clipHidden}`}
       muted
       loop
       playsInline
