@@ -12,7 +12,6 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 /** Paths the app calls that the local platform does not serve yet, with the host they go to. */
 const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/AiCvModify'],
-  ['api', '/Ai/Interview'],
   ['api', '/Company/Attention'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
@@ -27,7 +26,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Recruitment/GetSchoolList'],
   ['api', '/Company/cvmain/v202205'],
   ['api', '/Live/LiveBook'],
-  ['api', '/Personal/interview/GetAiInterviewLog'],
   ['api', '/company/Interview'],
   ['api', '/company/JobRefresh'],
   ['api', '/company/chat'],
@@ -36,7 +34,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/download/v202203'],
   ['api', '/company/favorite'],
   ['api', '/company/invitation'],
-  ['api', '/personal/order/AiInterview'],
 ];
 
 type Host = 'api' | 'search';

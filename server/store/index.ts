@@ -27,6 +27,7 @@
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
 export * from './aiChats';
+export * from './aiInterviews';
 export * from './applications';
 export * from './assessments';
 export * from './caInterviews';

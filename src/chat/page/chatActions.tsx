@@ -210,7 +210,7 @@ export function chatActions(page: ChatPageState): ChatAction[] {
         void zvNavigator.push(
           InterviewPage({
             jobId: zvIntParse(detail.jobId),
-            jobName: `${zvStringParse(detail.jobName)} | ${zvStringParse(detail.companyName)}`,
+            name: `${zvStringParse(detail.jobName)} | ${zvStringParse(detail.companyName)}`,
           }),
         ),
     },

@@ -23,7 +23,8 @@ function IntentButton({ text, onTap }: { text: string; onTap: () => unknown }) {
 /** Picks a job for a competency analysis, then asks for it in place of the prompt. */
 async function chooseJob(state: AiPageState): Promise<void> {
   if (!state.mayAsk()) return;
-  const job = await zvNavigator.push<ZvMap>(JobSelectPage({ mode: 2 }));
+  // the assistant shows the job lists as a bottom sheet 80 % high
+  const job = await zvNavigator.push<ZvMap>({ ...JobSelectPage({ type: 2, inSheet: true }), kind: 'sheet' });
   if (!job || !state.mayAsk()) return;
   state.removeLast();
   state.analyseJob(job);
@@ -35,9 +36,7 @@ function IntentControl({ state, message }: { state: AiPageState; message: ZvMap 
     case '胜任力分析':
       return <IntentButton text="选择职位" onTap={() => chooseJob(state)} />;
     case '模拟面试':
-      return (
-        <IntentButton text="AI模拟面试" onTap={() => zvNavigator.push(InterviewPage({ jobName: '' }))} />
-      );
+      return <IntentButton text="AI模拟面试" onTap={() => zvNavigator.push(InterviewPage({}))} />;
     case '修改手机号':
       return <IntentButton text="修改手机号" onTap={() => zvNavigator.push(SetMobilePage({}))} />;
     case '修改简历':

@@ -1,14 +1,45 @@
-import { definePage } from '../../tool/page';
+import { definePage, type ZvNoProps } from '../../tool/page';
 import type { AiPageProps } from './aiPageState';
-import type { AnalysisPageProps, InterviewPageProps, JobSelectPageProps } from './placeholders';
+import type { InterviewDetailPageProps } from './interview/interviewDetailPage';
+import type { InterviewPageProps } from './interview/interviewPage';
+import type { InterviewReportPageProps } from './interview/interviewReportPage';
+import type { JobSelectPageProps } from './interview/jobSelectPage';
+import type { AnalysisPageProps } from './placeholders';
 
 export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
   import('./analysisPlaceholder').then((m) => ({ default: m.AnalysisPage })),
 );
-export const InterviewPage = definePage<InterviewPageProps>('InterviewPage', () =>
-  import('./placeholders').then((m) => ({ default: m.InterviewPage })),
+export const InterviewPage = definePage<InterviewPageProps>(
+  'InterviewPage',
+  () => import('./interview/interviewPage'),
+  {
+    pictures: ['assets/images/personal/bg_aiinterview.jpg'],
+  },
 );
-export const JobSelectPage = definePage<JobSelectPageProps>('JobSelectPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobSelectPage })),
+export const JobSelectPage = definePage<JobSelectPageProps>(
+  'JobSelectPage',
+  () => import('./interview/jobSelectPage'),
+);
+/** The AI mock interview room (the employer's interview notice has "/InterviewDetailPage"). */
+export const InterviewDetailPage = definePage<InterviewDetailPageProps>(
+  'InterviewDetailPage',
+  () => import('./interview/interviewDetailPage'),
+  { route: '/personal/ai/InterviewDetailPage' },
+);
+/** The AI mock interview records (the job seeker's interview invitations have "/InterviewListPage"). */
+export const InterviewListPage = definePage<ZvNoProps>(
+  'InterviewListPage',
+  () => import('./interview/interviewListPage'),
+  {
+    route: '/personal/ai/InterviewListPage',
+  },
+);
+export const InterviewReportPage = definePage<InterviewReportPageProps>(
+  'InterviewReportPage',
+  () => import('./interview/interviewReportPage'),
+);
+export const InterviewPrivacyPage = definePage<ZvNoProps>(
+  'InterviewPrivacyPage',
+  () => import('./interview/interviewPrivacyPage'),
 );
 export const AiPage = definePage<AiPageProps>('AiPage', () => import('./aiPage'));

@@ -194,7 +194,7 @@ describe('taps on the card', () => {
     zvNavigator.pop();
     await user.click(within(card()).getByRole('button', { name: 'AI面试' }));
     expect(routeNames()).toEqual(['/Home', '/InterviewPage']);
-    expect(await screen.findByText('jobName: 前端开发工程师 | 泽沃示范科技有限公司')).toBeInTheDocument();
+    expect(await screen.findByText('前端开发工程师 | 泽沃示范科技有限公司')).toBeInTheDocument();
   });
 });
 

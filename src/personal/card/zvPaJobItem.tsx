@@ -226,7 +226,7 @@ function AiBar({ job }: { job: ZvMap }) {
   };
   const interview = (): void => {
     const name = `${zvStringParse(job.jobName)} | ${zvStringParse(job.companyName)}`;
-    void zvNavigator.push(InterviewPage({ jobId: zvIntParse(job.jobId), jobName: name }));
+    void zvNavigator.push(InterviewPage({ jobId: zvIntParse(job.jobId), name }));
   };
   return (
     <>

@@ -185,7 +185,7 @@ const JobPage = observer(function JobPage({
                 void zvNavigator.push(
                   InterviewPage({
                     jobId: state.jobId,
-                    jobName: `${zvStringParse(job.name)} | ${zvStringParse(zvMapParse(job.cpMain).name)}`,
+                    name: `${zvStringParse(job.name)} | ${zvStringParse(zvMapParse(job.cpMain).name)}`,
                   }),
                 )
               }

@@ -39,7 +39,7 @@ const cards: Array<{ title: string; subtitle: string; picture: string; open: () 
       title: 'AI模拟面试',
       subtitle: '稳拿OFFER',
       picture: 'my_aiinterview',
-      open: () => void zvNavigator.push(InterviewPage({ jobName: '' })),
+      open: () => void zvNavigator.push(InterviewPage({})),
     },
   ];
 

@@ -1,0 +1,144 @@
+import { type App, body, fail, query, text } from '../../http';
+import { onlyRole, signedIn } from '../../signIn';
+import {
+  aiInterviewCount,
+  aiInterviewRow,
+  aiInterviewsOf,
+  bookAiInterview,
+  currentAiInterview,
+  cvsOf,
+  dictPath,
+  findJob,
+  now,
+  onReset,
+  platformMs,
+  timeOf,
+} from '../../store';
+import { hooksEnabled } from '../../testHooks';
+
+// The AI mock interview: the quota and the booking ("/personal/order/AiInterview"), a scripted interviewer
+// ("/Ai/Interview": a greeting with the first question, a question per answer, the closing line after three
+// answers, and the report asked for by "面试报告和最佳回答示范", written into the record 3 s later) and the
+// records ("/Personal/interview/GetAiInterviewLog"). An answer turn counts only with real recording bytes
+// (MP4 or WebM) and a JPEG picture behind the app's exact prefix; anything else gets a reply without answer.
+// Test hooks: POST "/__test/aiInterview" {"hook": "noAnswer" | "closingScore"} shapes the next reply.
+
+export const PHOTO_PREFIX = 'data: image/jpg;base64,';
+const REPORT_ASK = '面试报告和最佳回答示范';
+const CLOSING = '好的，本次面试的问题已经全部结束，面试报告生成后请您查收。';
+const REPORT_DELAY_MS = 3000;
+const ANSWERS = 3;
+
+const QUESTIONS = [
+  '###请先做一个简单的自我介绍， 说说你为什么 想应聘这个职位。',
+  '### 请讲一个你 解决过的最难的问题，当时你是怎么做的？',
+  '### 如果和同事对方案有 分歧，你会怎样推进？',
+];
+
+type Hook = 'noAnswer' | 'closingScore';
+let nextHook: Hook | null = null;
+onReset(() => {
+  nextHook = null;
+});
+
+const bytesOf = (base64: string): Buffer | null => {
+  if (base64 === '' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) return null;
+  return Buffer.from(base64, 'base64');
+};
+
+/** MP4 ("ftyp" box first) or WebM (the EBML magic). */
+function isRecording(stream: unknown): boolean {
+  const bytes = typeof stream === 'string' ? bytesOf(stream) : null;
+  if (!bytes || bytes.length < 12) return false;
+  return bytes.subarray(4, 8).toString('latin1') === 'ftyp' || bytes.readUInt32BE(0) === 0x1a45dfa3;
+}
+
+function isPhoto(photo: unknown): boolean {
+  if (typeof photo !== 'string' || !photo.startsWith(PHOTO_PREFIX)) return false;
+  const bytes = bytesOf(photo.slice(PHOTO_PREFIX.length));
+  return bytes !== null && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
+}
+
+function reportText(jobLabel: string): string {
+  const dimensions = [
+    ['专业能力', 82, '对岗位核心技能理解到位，举例具体。', '多补充可量化的成果。'],
+    ['沟通表达', 78, '表达清楚，条理较好。', '回答前先给结论，再展开细节。'],
+    ['应变能力', 75, '面对追问能保持冷静。', '准备几个不同场景的应对案例。'],
+  ].map(([dimensionName, score, evaluation, improvementSuggestions]) => ({
+    dimensionName,
+    score,
+    evaluation,
+    improvementSuggestions,
+  }));
+  const interviewQuestions = Array.from({ length: 9 }, (_, i) => ({
+    question: `第${i + 1}题：${QUESTIONS[i % QUESTIONS.length].replace(/###|\s/g, '')}`,
+    sampleAnswer: `示范回答${i + 1}：先说明背景，再讲行动和结果，最后总结收获。`,
+  }));
+  const report = {
+    overallEvaluation: `应聘${jobLabel}的整体表现良好。`,
+    overallScore: 80,
+    evaluationDimensions: dimensions,
+    interviewQuestions,
+  };
+  return `以下是本次模拟面试的分析报告：\n${JSON.stringify(report, null, 2)}\n祝您求职顺利！`;
+}
+
+export default function aiInterview(app: App): void {
+  app.get('/personal/order/AiInterview', onlyRole('personal'), (c) => {
+    const paMainId = signedIn(c).id;
+    if (query(c, 'isBegin') !== '1') return c.json(aiInterviewCount(paMainId));
+    const cvMainId = Number(query(c, 'cvMainID'));
+    if (!cvsOf(paMainId).some((cv) => cv.id === cvMainId)) return fail(c, '简历不存在');
+    const jobid = Number(query(c, 'jobid'));
+    if (!Number.isInteger(jobid) || jobid === 0) return fail(c, '请先选择面试职位');
+    let labels: { jobType: string; jobName: string; cpName: string; imgUrl: string };
+    if (jobid < 0) {
+      const path = dictPath('jobType', -jobid);
+      if (!path) return fail(c, '请先选择面试职位');
+      labels = { jobType: path[path.length - 1].name, jobName: '', cpName: '', imgUrl: '' };
+    } else {
+      const job = findJob(jobid);
+      if (!job) return fail(c, '职位不存在');
+      labels = { jobType: '', jobName: text(job.jobName), cpName: text(job.companyName), imgUrl: '' };
+    }
+    const booked = bookAiInterview(paMainId, { jobid, beginDate: now(), ...labels });
+    if (!booked) return fail(c, '面试次数已用完，请购买面试套餐');
+    return c.json({ ...aiInterviewCount(paMainId), success: true, errorInfo: '' });
+  });
+
+  app.post('/Ai/Interview', onlyRole('personal'), async (c) => {
+    const paMainId = signedIn(c).id;
+    const b = await body(c);
+    const record = currentAiInterview(paMainId, Number(b.JobId));
+    const reply = (answer: string) => c.json({ aiLog: { answer, jobId: b.JobId } });
+    const hook = nextHook;
+    nextHook = null;
+    if (!record || hook === 'noAnswer') return reply('');
+    if (hook === 'closingScore') return reply(`${CLOSING}（score: 80）`);
+    if (Number(b.IsFirst) === 1)
+      return reply(`### 你好，欢迎参加本次AI模拟面试，我是今天的面试官。\n\n${QUESTIONS[0]}`);
+    if (b.Message === REPORT_ASK) {
+      if (record.reportAt === null && record.report === '') {
+        record.reportAt = platformMs() + REPORT_DELAY_MS;
+        record.reportText = reportText(record.jobType || record.jobName);
+        record.allMinute = Math.max(1, Math.round((platformMs() - timeOf(record.beginDate)) / 60000));
+      }
+      return reply('{"score": 80, "state": "done"}');
+    }
+    if (!isRecording(b.Stream) || !isPhoto(b.PhotoStream)) return reply('');
+    record.answers += 1;
+    if (record.answers >= ANSWERS) return reply(CLOSING);
+    return reply(`好的，收到。\n\n${QUESTIONS[record.answers]}`);
+  });
+
+  app.get('/Personal/interview/GetAiInterviewLog', onlyRole('personal'), (c) =>
+    c.json(aiInterviewsOf(signedIn(c).id).map(aiInterviewRow)),
+  );
+
+  if (hooksEnabled)
+    app.post('/__test/aiInterview', async (c) => {
+      const hook = (await body(c)).hook;
+      nextHook = hook === 'noAnswer' || hook === 'closingScore' ? hook : null;
+      return c.json({ success: true });
+    });
+}
