@@ -20,6 +20,7 @@ const UPLOAD_PATHS = new Set([
   '/Company/CaMain',
   '/chat',
   '/AI/VoiceToTextAliyun',
+  '/Ai/Interview',
 ]);
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;

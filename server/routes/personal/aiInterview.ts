@@ -1,3 +1,5 @@
+import { z } from 'zod';
+import { checked, fields, str, upload } from '../../bodyChecks';
 import { type App, body, fail, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -83,6 +85,14 @@ function reportText(jobLabel: string): string {
   return `以下是本次模拟面试的分析报告：\n${JSON.stringify(report, null, 2)}\n祝您求职顺利！`;
 }
 
+/** One turn: the job (a category's id negated), the text or the recorded answer with the camera's frame. */
+const interviewTurn = fields({
+  JobId: z.union([z.number().int().min(-2_147_483_647).max(2_147_483_647), z.string().max(40)]).nullish(),
+  Message: str(4000),
+  Stream: upload,
+  PhotoStream: upload,
+});
+
 export default function aiInterview(app: App): void {
   app.get('/personal/order/AiInterview', onlyRole('personal'), (c) => {
     const paMainId = signedIn(c).id;
@@ -106,7 +116,7 @@ export default function aiInterview(app: App): void {
     return c.json({ ...aiInterviewCount(paMainId), success: true, errorInfo: '' });
   });
 
-  app.post('/Ai/Interview', onlyRole('personal'), async (c) => {
+  app.post('/Ai/Interview', onlyRole('personal'), checked(interviewTurn), async (c) => {
     const paMainId = signedIn(c).id;
     const b = await body(c);
     const record = currentAiInterview(paMainId, Number(b.JobId));

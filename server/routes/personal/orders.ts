@@ -1,4 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
+import { checked, code, fields, ref } from '../../bodyChecks';
 import { type App, body, fail, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -60,12 +61,14 @@ function alipayParam(order: PaOrder): string {
   ].join('&');
 }
 
+const paOrder = fields({ DcPaOrderServiceID: ref, PayMethod: code(9) });
+
 export default function paOrderRoutes(app: App): void {
   app.get('/Personal/Order/GetService', onlyRole('personal'), (c) =>
     c.json({ service: paServicesOf(Number(query(c, 'orderType'))) }),
   );
 
-  app.post('/Personal/Order', onlyRole('personal'), async (c) => {
+  app.post('/Personal/Order', onlyRole('personal'), checked(paOrder), async (c) => {
     const b = await body(c);
     const service = findPaService(b.DcPaOrderServiceID);
     if (!service) return fail(c, '服务不存在');
