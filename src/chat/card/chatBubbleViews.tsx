@@ -1,4 +1,4 @@
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
+import { interviewMapUrl } from '../../personal/record/interviewReplyState';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';

@@ -1,7 +1,7 @@
 import { EnvironmentOutline, PhoneFill } from 'antd-mobile-icons';
 import { InterviewDetailPage } from '../../company/cv/routes';
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
 import { DetailPage as ServiceOrderPage } from '../../personal/order/routes';
+import { interviewMapUrl } from '../../personal/record/interviewReplyState';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';

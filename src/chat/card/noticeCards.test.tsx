@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { interviewMapUrl } from '../../personal/job/interviewReplyState';
+import { interviewMapUrl } from '../../personal/record/interviewReplyState';
 import * as launcher from '../../platform/urlLauncher';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
 import { ChatCareerOrderView, ChatInterviewView, telUrl } from './chatNoticeCards';

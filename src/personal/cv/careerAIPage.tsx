@@ -12,7 +12,7 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { zvRoleColor, zvRoleLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
-import { YourfoodListPage } from '../job/routes';
+import { YourfoodListPage } from '../search/routes';
 import styles from './careerAIPage.module.css';
 import { type CareerAIPageProps, CareerAIState } from './careerAIState';
 

@@ -7,8 +7,8 @@ import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
-import { FamousCpPage } from '../job/routes';
 import { RecruitmentListPage } from '../recruitment/routes';
+import { FamousCpPage } from '../search/routes';
 import { LiveCastListPage } from '../video/routes';
 import styles from './homePage.module.css';
 

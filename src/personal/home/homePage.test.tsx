@@ -5,13 +5,13 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { PaMainController } from '../controller/paMainController';
-import { SearchListMoreModel } from '../job/searchListMoreModel';
+import { SearchListMoreModel } from '../search/searchListMoreModel';
 import { HomePage } from './homePage';
 import { HomePageState } from './homePageState';
 
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('../job/searchListMorePage'), import('../sys/setYourfoodPage')]);
+  await Promise.all([import('../search/searchListMorePage'), import('../sys/setYourfoodPage')]);
 });
 
 const job = (jobId: number, jobName: string) => ({ jobId, jobName, salary: '10-15K', companyName: '泽沃' });

@@ -3,8 +3,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { PaMainController } from '../controller/paMainController';
-import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
-import { SearchListMoreModel } from '../job/searchListMoreModel';
+import { SearchListMorePage, SearchListRegionPage } from '../search/routes';
+import { SearchListMoreModel } from '../search/searchListMoreModel';
 import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
 
 /** The wait before the next page of the feed is asked for, ms. */

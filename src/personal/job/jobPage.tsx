@@ -15,13 +15,14 @@ import { zvText } from '../../widget/zvText';
 import { AiPage, InterviewPage } from '../ai/routes';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
+import { CompanyPage } from '../cp/routes';
 import { VideoPlayDetailPage } from '../video/routes';
 import styles from './jobPage.module.css';
 import { JobCompanyRow, JobSafetyNotice } from './jobPageCompany';
 import { applyText } from './jobPageModel';
 import { JobDetails, JobHead, JobRecruiter } from './jobPageSections';
 import { JobPageState, paSignedIn } from './jobPageState';
-import { CompanyPage, PlaintPage } from './routes';
+import { PlaintPage } from './routes';
 
 export interface JobPageProps {
   /** The job's public id. */

@@ -7,7 +7,7 @@ import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
-import { openJobSearch } from '../job/routes';
+import { openJobSearch } from '../search/routes';
 import styles from './exchangePage.module.css';
 import { ExchangeState, exchangeTabs } from './exchangeState';
 

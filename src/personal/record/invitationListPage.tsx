@@ -24,7 +24,8 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
 import { JobController } from '../controller/jobController';
-import { JobPage, openJobSearch } from '../job/routes';
+import { JobPage } from '../job/routes';
+import { openJobSearch } from '../search/routes';
 import styles from './invitationListPage.module.css';
 
 /** The employers' invitations to apply, page by page. */

@@ -1,7 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
 import { VideoController } from '../../controller/videoController';
-import { CompanyPage, JobPage } from '../../personal/job/routes';
+import { CompanyPage } from '../../personal/cp/routes';
+import { JobPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';

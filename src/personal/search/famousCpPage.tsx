@@ -18,10 +18,11 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { JobSearchController } from '../controller/jobSearchController';
+import { CompanyPage } from '../cp/routes';
 import { CvPickerMultiPage } from '../cv/routes';
 import styles from './famousCpPage.module.css';
 import { FamousCpState, famousSizeOptions } from './famousCpState';
-import { CompanyPage, SearchListRegionPage } from './routes';
+import { SearchListRegionPage } from './routes';
 
 function FilterLabel({
   text,

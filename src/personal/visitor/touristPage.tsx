@@ -9,7 +9,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobSearchController } from '../controller/jobSearchController';
-import styles from './searchList.module.css';
+import styles from '../search/searchList.module.css';
 import { type TouristPageProps, TouristPageState } from './touristState';
 
 export type { TouristPageProps } from './touristState';

@@ -4,8 +4,9 @@ import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import type { JobSearchController } from '../controller/jobSearchController';
-import { SearchParttimeListPage, TouristKeyword, TouristPage } from './routes';
-import { ZV_MORE_DELAY, zvJobRows } from './searchParttimeState';
+import { SearchParttimeListPage } from '../search/routes';
+import { ZV_MORE_DELAY, zvJobRows } from '../search/searchParttimeState';
+import { TouristKeyword, TouristPage } from './routes';
 
 /** The visitor's fixed region: the home province of the "region32" dictionary. */
 export const TOURIST_REGION_ID = '32';

@@ -7,8 +7,8 @@ import { ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { JobController } from '../controller/jobController';
+import { openJobSearch } from '../search/routes';
 import styles from './attentionList.module.css';
-import { openJobSearch } from './routes';
 
 /** The follows of one kind (1 companies, 2 jobs), page by page; an unfollow by the follow record's id
  * reloads from page 1. */

@@ -10,8 +10,9 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
+import { openJobSearch } from '../search/routes';
 import styles from './attentionList.module.css';
-import { InterviewPage, openJobSearch } from './routes';
+import { InterviewPage } from './routes';
 
 /** The interview invitations, page by page. */
 export class InterviewListState {

@@ -13,9 +13,9 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import { zvText } from '../../widget/zvText';
 import { JobController } from '../controller/jobController';
+import { CompanyPage } from '../cp/routes';
 import styles from './attentionList.module.css';
 import { FollowListFrame, FollowListState } from './followList';
-import { CompanyPage } from './routes';
 
 const CompanyRow = function CompanyRow({
   row,

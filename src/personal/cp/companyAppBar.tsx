@@ -11,8 +11,8 @@ import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { zvText } from '../../widget/zvText';
 import { JobController } from '../controller/jobController';
+import { PlaintPage } from '../job/routes';
 import styles from './companyPage.module.css';
-import { PlaintPage } from './routes';
 
 /** The bar's follow flag, taken from the record once; only its own button changes it afterwards. */
 export class CompanyFollowState {

@@ -19,9 +19,9 @@ import { ZvTabController } from '../../widget/zvTabController';
 import { zvText } from '../../widget/zvText';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
+import { openJobSearch } from '../search/routes';
 import styles from './applyListPage.module.css';
 import { type ApplyStage, applyTimeline } from './applyTimeline';
-import { openJobSearch } from './routes';
 
 export const applyTabs = ['未回应', '沟通中', '约面试', '不合适', '已过期'];
 

@@ -4,7 +4,7 @@ import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { JobSearchController } from '../controller/jobSearchController';
-import keywordStyles from './searchKeywordPage.module.css';
+import keywordStyles from '../search/searchKeywordPage.module.css';
 import styles from './touristKeywordPage.module.css';
 import { type TouristKeywordProps, TouristKeywordState } from './touristState';
 

@@ -12,7 +12,7 @@ import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobSearchController } from '../controller/jobSearchController';
-import { CompanyPage } from './routes';
+import { CompanyPage } from '../cp/routes';
 import { SearchFilterBar, SearchFilterPopup, useOutsideTapClose } from './searchFilters';
 import styles from './searchList.module.css';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JobSearchController } from '../controller/jobSearchController';
+import { TouristKeywordState, TouristPageState } from '../visitor/touristState';
 import { SearchParttimeState } from './searchParttimeState';
-import { TouristKeywordState, TouristPageState } from './touristState';
 
 type Body = Record<string, unknown>;
 
