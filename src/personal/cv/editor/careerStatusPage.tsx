@@ -6,7 +6,6 @@ import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { PaTabs } from '../../routes';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CareerStatusPageProps } from '../placeholders';
 import { CvPickerMultiPage } from '../routes';
 import { CareerStatusState } from './careerStatusState';
 import { zvCvController } from './cvEditorFill';
@@ -17,6 +16,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { CareerStatusPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
 
 function showSuggestion(state: CareerStatusState): void {

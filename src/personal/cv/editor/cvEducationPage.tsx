@@ -5,7 +5,6 @@ import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, RemindInputPage } from '../routes';
 import {
   CvEditorBar,
@@ -14,6 +13,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { CvEducationState } from './cvEducationState';
 

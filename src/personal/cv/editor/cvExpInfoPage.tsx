@@ -6,7 +6,6 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } f
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, CvPickerMultiPage, JobTagsPage, RemindInputPage } from '../routes';
 import styles from './cvEditor.module.css';
 import {
@@ -16,6 +15,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { CvExperienceState } from './cvExperienceState';
 

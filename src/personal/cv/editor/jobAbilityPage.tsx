@@ -4,7 +4,6 @@ import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { JobAbilityPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
 import { zvCvController } from './cvEditorFill';
@@ -15,6 +14,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { JobAbilityPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
 import own from './jobAbility.module.css';
 import { ABILITY_TAG_CAP, JobAbilityState } from './jobAbilityState';

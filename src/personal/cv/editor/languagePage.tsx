@@ -5,7 +5,6 @@ import { usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
 import {
@@ -15,6 +14,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { type LanguageRow, LanguageState } from './languageState';
 

@@ -7,7 +7,6 @@ import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
 import {
@@ -17,6 +16,7 @@ import {
   CvSuggestionLines,
   zvCvShowSuggestion,
 } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { ProjectExpState, zvProjectButton } from './projectExpState';
 

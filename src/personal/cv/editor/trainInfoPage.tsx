@@ -5,10 +5,10 @@ import { type ZvMap, zvIntParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
-import type { TrainInfoPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
 import { CvEditorBar, CvEditorPage, CvEditorRow } from './cvEditorFrame';
+import type { TrainInfoPageProps } from './cvEditorProps';
 import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
 import { TrainInfoState } from './trainInfoState';
 

@@ -1,4 +1,5 @@
-import type { ZvMap } from '../../tool/zvCommon';
+// The props of the CV section editors, which the route handles and the editors share.
+import type { ZvMap } from '../../../tool/zvCommon';
 
 export interface CareerStatusPageProps {
   intention?: ZvMap | null;
