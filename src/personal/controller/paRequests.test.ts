@@ -53,7 +53,7 @@ afterEach(() => {
 });
 
 const job = new JobController();
-const other = new OtherController();
+const other = OtherController;
 const main = new PaMainController();
 const secretOf = (mobile: string): string =>
   createHash('md5').update(`${mobile}${zvConfig.smsSecret}`).digest('hex');

@@ -2,7 +2,7 @@ import { CheckShieldFill, DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import {
   fontSize24,
   fontSize26,
@@ -94,8 +94,7 @@ function CompanyRow({ row }: { row: ZvMap }) {
 
 /** The famous companies recruiting online, narrowed by region, industry and size. */
 const FamousCpPage = observer(function FamousCpPage() {
-  const controller = useController(JobSearchController);
-  const state = usePageState(() => new FamousCpState(controller), FamousCpState);
+  const state = usePageState(() => new FamousCpState(JobSearchController), FamousCpState);
   useEffect(() => {
     void state.list.restart();
   }, [state]);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type ZvMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 
 /** The size filter's own choices, in this order. */
 export const famousSizeOptions: Record<string, string> = {
@@ -25,7 +25,7 @@ export class FamousCpState {
   sizeLabel = '规模';
   showSizePop = false;
 
-  constructor(private readonly controller: JobSearchController) {
+  constructor(private readonly controller: JobSearchRequests) {
     // A page of no rows ends the list (an empty reply map as well as an empty list).
     this.list = new ZvPagedList(
       async (page) => {
@@ -35,7 +35,7 @@ export class FamousCpState {
           this.industryId,
           this.sizeId,
         );
-        return zvListParse<unknown>(reply.list).map(zvMapParse);
+        return reply && zvListParse<unknown>(reply.list).map(zvMapParse);
       },
       { moreDelay: 500 },
     );

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvBackChevron } from '../../widget/zvIcons';
@@ -162,9 +162,8 @@ const VoiceControl = observer(function VoiceControl({ state }: { state: SearchKe
 /** The job seeker's keyword search: suggestions, history, guesses, the assistant's questions and voice. */
 const SearchKeywordPage = observer(function SearchKeywordPage(props: SearchKeywordProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController);
   const state = usePageState(
-    () => new SearchKeywordState(props, controller, (result) => closeOwnRoute(route, result)),
+    () => new SearchKeywordState(props, JobSearchController, (result) => closeOwnRoute(route, result)),
     SearchKeywordState,
   );
   useEffect(() => {

@@ -2,13 +2,13 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { ZvPcmRecorder } from '../../platform/pcmRecorder';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { AiPage } from '../ai/routes';
 import { AiController } from '../controller/aiController';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListPage, SearchParttimeListPage } from './routes';
 import { clearSearchHistory, readSearchHistory, saveSearchHistory } from './searchHistory';
 
@@ -48,7 +48,7 @@ export class SearchKeywordState {
 
   constructor(
     readonly props: SearchKeywordProps,
-    private readonly controller: JobSearchController,
+    private readonly controller: JobSearchRequests,
     /** Closes the page with a result (mode 1). */
     private readonly close: (result: string) => void,
     makeRecorder?: () => Promise<ZvPcmRecorder>,
@@ -97,12 +97,8 @@ export class SearchKeywordState {
   }
 
   private async genJobTypeGusess(): Promise<void> {
-    try {
-      const list = (await this.controller.getJobTypeGuess()).filter(zvIsMap);
-      this.set({ jobTypeGuessList: [...this.jobTypeGuessList, ...list] });
-    } catch {
-      // the request layer told the user
-    }
+    const list = await this.controller.getJobTypeGuess();
+    this.set({ jobTypeGuessList: [...this.jobTypeGuessList, ...list] });
   }
 
   private async genAIQuestion(): Promise<void> {
@@ -125,12 +121,9 @@ export class SearchKeywordState {
       this.set({ autoCompleteList: [] });
       return;
     }
-    try {
-      const list = (await this.controller.getSearchAutoComplete(text)).filter(zvIsMap);
-      if (this.field.text === text) this.set({ autoCompleteList: list });
-    } catch {
-      // the request layer told the user; the list stays
-    }
+    // a failed request (null) keeps the list
+    const list = await this.controller.getSearchAutoComplete(text);
+    if (list && this.field.text === text) this.set({ autoCompleteList: list });
   }
 
   /** "搜索", the keyboard's submit, a question chip and a recognised spoken question. */

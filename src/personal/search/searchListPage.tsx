@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
@@ -125,8 +125,7 @@ const rowKey = (row: SearchRow, index: number) =>
 /** The job seeker's job search results with five filters and the ad card. */
 const SearchListPage = observer(function SearchListPage(props: SearchListPageProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController);
-  const state = usePageState(() => new SearchListState(controller, props), SearchListState);
+  const state = usePageState(() => new SearchListState(JobSearchController, props), SearchListState);
   const [field] = [usePageState(() => new ZvTextController(), ZvTextController)];
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);

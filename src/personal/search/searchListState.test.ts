@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListMoreModel } from './searchListMoreModel';
 import { SearchListState, zvReplyAd, zvSearchRows } from './searchListState';
 
 type Body = Record<string, unknown>;
-const noController = {} as JobSearchController;
+const noController = {} as JobSearchRequests;
 const state = (keyword = '', jobTypeId?: string) => new SearchListState(noController, { keyword, jobTypeId });
 
 describe('search request', () => {
@@ -136,7 +136,7 @@ describe('answers', () => {
         sent.push(body);
         return replies.shift() ?? {};
       },
-    } as unknown as JobSearchController;
+    } as unknown as JobSearchRequests;
     return { s: new SearchListState(controller, { keyword: '' }), sent };
   }
 
@@ -160,10 +160,10 @@ describe('answers', () => {
     const controller = {
       getSearchJobList: async (body: Body) => {
         pages.push(body.Page);
-        if (fail) throw new Error('offline');
+        if (fail) return null;
         return { jobList: [{ jobId: Number(body.Page) }] };
       },
-    } as unknown as JobSearchController;
+    } as unknown as JobSearchRequests;
     const s = new SearchListState(controller, { keyword: '' });
     await s.jobs.restart();
     fail = true;

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListJobTypePage, SearchListMorePage, SearchListRegionPage } from './routes';
 import { SearchListMoreModel, ZV_SALARY_MAX, ZV_SALARY_MIN } from './searchListMoreModel';
 import { ZV_MORE_DELAY, type ZvOptions, zvJobRows } from './searchParttimeState';
@@ -61,7 +61,7 @@ export class SearchListState {
   scrollToTop: () => void = () => {};
 
   constructor(
-    private readonly controller: JobSearchController,
+    private readonly controller: JobSearchRequests,
     props: SearchListPageProps,
   ) {
     this.keyword = props.keyword;
@@ -129,10 +129,10 @@ export class SearchListState {
 
   private async initSearchListData(page: number): Promise<SearchRow[] | null> {
     const load = ++this.loads;
-    const reply = zvMapParse(await this.controller.getSearchJobList(this.request(page)));
+    const reply = await this.controller.getSearchJobList(this.request(page));
     if (load !== this.loads) return null;
     const jobs = zvJobRows(reply);
-    if (jobs === null) return null;
+    if (reply === null || jobs === null) return null;
     return this.answered(page, reply, jobs);
   }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
@@ -86,8 +86,7 @@ const Panels = observer(function Panels({ state }: { state: SearchParttimeState 
 
 /** Part-time jobs with four filters: region, part-time type, pay cycle and education. */
 const SearchParttimeListPage = observer(function SearchParttimeListPage() {
-  const controller = useController(JobSearchController);
-  const state = usePageState(() => new SearchParttimeState(controller), SearchParttimeState);
+  const state = usePageState(() => new SearchParttimeState(JobSearchController), SearchParttimeState);
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);
   const outsideTap = useOutsideTapClose(() => state.closePanels());

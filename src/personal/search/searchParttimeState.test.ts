@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { TouristKeywordState, TouristPageState } from '../visitor/touristState';
 import { SearchParttimeState } from './searchParttimeState';
 
@@ -18,7 +18,7 @@ function fakeController(reply: (body: Body) => Body = () => ({ jobList: [{ jobId
       return reply(body);
     },
     getSearchAutoComplete: async () => [],
-  } as unknown as JobSearchController;
+  } as unknown as JobSearchRequests;
   return { controller, sent };
 }
 

@@ -3,7 +3,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListRegionPage } from './routes';
 
 /** The wait before the next page is asked for, ms. */
@@ -33,9 +33,10 @@ export const educationOptions: ZvOptions = new Map([
 
 const codeText = (code: number): string => (code === 0 ? '' : String(code));
 
-/** The rows of one search reply: its "jobList" (none counts as empty); null after an "errorInfo",
- * which is toasted and leaves the list as it was. */
-export function zvJobRows(reply: ZvMap): ZvMap[] | null {
+/** The rows of one search reply: its "jobList" (none counts as empty); null for a failed request and
+ * after an "errorInfo", which is toasted: both leave the list as it was. */
+export function zvJobRows(reply: ZvMap | null): ZvMap[] | null {
+  if (!reply) return null;
   const errorInfo = zvStringParse(reply.errorInfo);
   if (errorInfo !== '') {
     zvToast(errorInfo);
@@ -60,7 +61,7 @@ export class SearchParttimeState {
   showEducationPop = false;
   readonly jobs: ZvPagedList<ZvMap>;
 
-  constructor(private readonly controller: JobSearchController) {
+  constructor(private readonly controller: JobSearchRequests) {
     this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: ZV_MORE_DELAY });
     makeObservable(this, {
       regionId: observable,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -13,9 +13,8 @@ export type { TouristKeywordProps } from './touristState';
 /** The visitor's keyword entry: suggestions as they type, or the part-time link. */
 const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeywordProps) {
   const route = useRoute();
-  const controller = useController(JobSearchController);
   const state = usePageState(
-    () => new TouristKeywordState(mode, controller, (result) => closeOwnRoute(route, result)),
+    () => new TouristKeywordState(mode, JobSearchController, (result) => closeOwnRoute(route, result)),
     TouristKeywordState,
   );
   return (

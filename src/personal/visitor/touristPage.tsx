@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -16,8 +16,7 @@ export type { TouristPageProps } from './touristState';
 
 /** A visitor's jobs of the home province; the field leads to the keyword page. */
 const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageProps) {
-  const controller = useController(JobSearchController);
-  const state = usePageState(() => new TouristPageState(controller, keyword), TouristPageState);
+  const state = usePageState(() => new TouristPageState(JobSearchController, keyword), TouristPageState);
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);
   useEffect(() => state.open(), [state]);

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
-import type { JobSearchController } from '../controller/jobSearchController';
+import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchParttimeListPage } from '../search/routes';
 import { ZV_MORE_DELAY, zvJobRows } from '../search/searchParttimeState';
 import { TouristKeyword, TouristPage } from './routes';
@@ -27,7 +27,7 @@ export class TouristPageState {
   readonly jobs: ZvPagedList<ZvMap>;
 
   constructor(
-    private readonly controller: JobSearchController,
+    private readonly controller: JobSearchRequests,
     keyword = '',
   ) {
     this.keyword = keyword;
@@ -72,7 +72,7 @@ export class TouristKeywordState {
 
   constructor(
     readonly mode: number,
-    private readonly controller: JobSearchController,
+    private readonly controller: JobSearchRequests,
     private readonly close: (result?: string) => void,
   ) {
     makeObservable(this, { autoCompleteList: observableShallow, inputText: observable, set: action });
@@ -89,12 +89,9 @@ export class TouristKeywordState {
       this.set({ autoCompleteList: [] });
       return;
     }
-    try {
-      const list = (await this.controller.getSearchAutoComplete(text)).filter(zvIsMap);
-      if (this.field.text === text) this.set({ autoCompleteList: list });
-    } catch {
-      // the request layer told the user; the suggestions stay
-    }
+    // a failed request (null) keeps the suggestions
+    const list = await this.controller.getSearchAutoComplete(text);
+    if (list && this.field.text === text) this.set({ autoCompleteList: list });
   }
 
   submitted(text: string): void {
