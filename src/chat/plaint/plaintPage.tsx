@@ -43,9 +43,8 @@ export function plaintSender(props: PlaintPageProps): PlaintSend {
     const cvs = new CvController();
     return (text, type) => cvs.plaint(props.encryptCvMainId, text, type);
   }
-  const jobs = new JobController();
   const { chatId = null, cpMainId = null, jobId = null } = props;
-  return (text, type) => jobs.plaint(chatId, cpMainId, jobId, text, type);
+  return (text, type) => JobController.plaint(chatId, cpMainId, jobId, text, type);
 }
 
 export function isHrPlaint(props: PlaintPageProps): boolean {

@@ -32,10 +32,11 @@ const record = (answer: string, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ aiLog: { answer, guid: 'g-1', type: null, otherData: '{}', ...extra } });
 
 let spoken: string[] = [];
+let pa: PaMainController;
 let answer = streamed([]);
 beforeEach(() => {
   spoken = [];
-  const pa = zvRegistry.put(new PaMainController());
+  pa = zvRegistry.put(new PaMainController());
   pa.setMain({ id: 10001, agreeAIServiceDate: '2026-12-21T20:00:00' });
   server.use(
     http.post(api('/AI/Piu'), () => new HttpResponse(answer.body)),
@@ -58,7 +59,7 @@ describe('an exchange', () => {
   it('an intent reply says its prose once while streaming and then the intent text once', async () => {
     const text = '好的。\n```json\n{"current_intent": "修改简历"}\n```';
     answer = streamed(['{"aistatus":"想"}', text.slice(0, 10), text.slice(10), record(text)]);
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('我要修改简历');
     expect(state.messages).toEqual([
       { question: '我要修改简历' },
@@ -77,7 +78,7 @@ describe('an exchange', () => {
     ['a status does not decode', () => streamed(['说到一半', 'aistatus: 坏了', '不该出现'])],
   ])('%s: the text so far is kept and the composer asks again', async (_name, reply) => {
     answer = reply();
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('问题');
     expect(state.messages).toEqual([{ question: '问题' }, { answer: '说到一半' }]);
     expect([state.isAnswering, state.isBusy]).toEqual([false, false]);
@@ -89,7 +90,7 @@ describe('an exchange', () => {
   it('refuses another question while an answer streams, with the busy toast', async () => {
     const show = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
     answer = streamed(['慢慢说'], { hold: true });
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     const first = state.send('第一个');
     await vi.waitFor(() => expect(state.isAnswering).toBe(true));
     await state.send('第二个');
@@ -103,7 +104,7 @@ describe('an exchange', () => {
   it('a type-89 answer carries its cards; the chips keep the reply type', async () => {
     const text = '建议如下 {"speciality": "新", "q1": "还有呢？"}';
     answer = streamed([record(text, { type: 89 })]);
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('请帮我优化工作能力', { chatType: 89 });
     expect(state.messages.slice(1)).toEqual([
       { answer: '建议如下', optData: { speciality: '新', q1: '还有呢？' } },

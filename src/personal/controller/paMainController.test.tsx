@@ -7,7 +7,9 @@ import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
+import { zvOk } from '../../tool/zvResult';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { zvLoginProcess } from './paLogin';
 import { PaMainController } from './paMainController';
 
 withFakePlatform();
@@ -128,7 +130,7 @@ describe('loginProcess', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    expect(actNav(() => new PaMainController().loginProcess(answer))).toBe(result);
+    expect(actNav(() => zvLoginProcess(zvOk(answer)))).toBe(result);
     await vi.waitFor(() => expect(binds).toEqual(result ? [{ UniqueId: 'reg-1' }] : []));
     expect(zvStorage.read('PaToken')).toBe(stored);
     expect(zvStorage.read('CaToken')).toBe(stored ? null : 'Bearer ca');
@@ -210,7 +212,7 @@ describe('the ready step', () => {
       }),
     );
     const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
-    await new PaMainController().logout();
+    await PaMainController.logout();
     expect(ended).toBe(true);
     expect(zvStorage.read('PaToken')).toBeNull();
     expect(close).toHaveBeenCalled();

@@ -52,7 +52,7 @@ afterEach(() => {
   zvLoading.dismiss();
 });
 
-const job = new JobController();
+const job = JobController;
 const other = OtherController;
 const main = new PaMainController();
 const secretOf = (mobile: string): string =>
@@ -153,7 +153,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'login',
-      () => main.login('abc123', '13800000001'),
+      () => PaMainController.login('abc123', '13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/Login',
@@ -163,7 +163,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileLogin',
-      () => main.mobileLogin('123456', '13800000001'),
+      () => PaMainController.mobileLogin('123456', '13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/BindAccount',
@@ -173,7 +173,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileCertificate signed by the app',
-      () => main.mobileCertificate('13800000001'),
+      () => PaMainController.mobileCertificate('13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileCerCode',
@@ -183,7 +183,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileVerify with a number only',
-      () => main.mobileVerify({ mobile: '13800000002' }),
+      () => PaMainController.mobileVerify({ mobile: '13800000002' }),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileBindCode',
@@ -193,7 +193,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileVerify with a one-tap token',
-      () => main.mobileVerify({ loginToken: 'lt' }),
+      () => PaMainController.mobileVerify({ loginToken: 'lt' }),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileBindCode',
@@ -203,13 +203,13 @@ describe('the job and service controllers send', () => {
     ],
     [
       'qrLogin',
-      () => main.qrLogin('qr-1', 2),
+      () => PaMainController.qrLogin('qr-1', 2),
       { method: 'PUT', path: '/Personal/PaMain/UpdateUserQrLogin', params: { QrId: 'qr-1', QrStatus: 2 } },
       true,
     ],
     [
       'deleteAppendix',
-      () => main.deleteAppendix(5),
+      () => PaMainController.deleteAppendix(5),
       { method: 'DELETE', path: '/Personal/Attachment', params: { Id: 5 } },
       true,
     ],
@@ -222,7 +222,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'getYourfood without the overlay',
-      () => main.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
+      () => PaMainController.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
       {
         method: 'GET',
         path: '/Personal/Yourfood/AppList',

@@ -6,11 +6,10 @@ import { zvConfig } from '../../config';
 import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
-import { zvRegistry } from '../../tool/registry';
 import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { zvText } from '../../widget/zvText';
-import { JobController } from '../controller/jobController';
+import { JobController, type JobRequests } from '../controller/jobController';
 import { PlaintPage } from '../job/routes';
 import styles from './companyPage.module.css';
 
@@ -21,7 +20,7 @@ export class CompanyFollowState {
 
   constructor(
     private readonly company: ZvMap,
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'attention' | 'cancelAttention'> = JobController,
   ) {
     this.followed = zvBoolParse(company.isAttention);
     makeObservable(this, { followed: observable });
@@ -66,9 +65,7 @@ export interface CompanyAppBarProps {
 /** Back, the title once scrolled, follow, complaint and share; transparent over the header. */
 export const CompanyAppBar = observer(function CompanyAppBar({ company, title, opaque }: CompanyAppBarProps) {
   const route = useRoute();
-  const [follow] = useState(
-    () => new CompanyFollowState(company, zvRegistry.tryFind(JobController) ?? new JobController()),
-  );
+  const [follow] = useState(() => new CompanyFollowState(company));
   const color = opaque ? '#000' : '#fff';
   return (
     <div

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ZvVodVideoPlayer } from '../../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { JobController } from '../controller/jobController';
 import { CompanyAppBar } from './companyAppBar';
@@ -20,8 +20,7 @@ export interface CompanyPageProps {
 
 /** One company's home page, with the sheet of its open jobs over it. */
 const CompanyPage = observer(function CompanyPage({ secondId, recruitmentId = null }: CompanyPageProps) {
-  const controller = useController(JobController);
-  const state = usePageState(() => new CompanyPageState(secondId, controller), CompanyPageState);
+  const state = usePageState(() => new CompanyPageState(secondId, JobController), CompanyPageState);
   const root = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
   useEffect(() => {

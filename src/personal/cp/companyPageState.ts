@@ -3,7 +3,7 @@ import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMetho
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
 
 /** The app bar's height in height units; the content ends with a blank this high. */
 export const companyAppBarUnits = 180;
@@ -26,7 +26,7 @@ export class CompanyPageState {
 
   constructor(
     readonly secondId: string,
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'getCompany'>,
   ) {
     makeObservable<CompanyPageState, 'show'>(this, {
       company: observableRef,
@@ -49,12 +49,9 @@ export class CompanyPageState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    let reply: ZvMap;
-    try {
-      reply = await this.controller.getCompany(this.secondId);
-    } catch {
-      return;
-    }
+    const reply = await this.controller.getCompany(this.secondId);
+    // a failed request has been told
+    if (!reply) return;
     if (zvIsMapValueNull(reply, 'secondId') && zvIsMapValueNull(reply, 'name')) {
       zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '企业信息获取失败' : zvStringParse(reply.errorInfo));
       return;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
 
 export type JobFilterKey = 'region' | 'jobType' | 'salary' | 'workYears';
 export const jobFilterKeys: JobFilterKey[] = ['region', 'jobType', 'salary', 'workYears'];
@@ -98,7 +98,7 @@ export class JobListState {
   constructor(
     secondId: string,
     recruitmentId: number | null,
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'getJobList'>,
   ) {
     this.model = new JobListModel(secondId, recruitmentId);
     this.list = new ZvPagedList((page) => this.load(page), { moreDelay: 500 });
@@ -116,7 +116,8 @@ export class JobListState {
 
   private async load(page: number): Promise<ZvMap[] | null> {
     const reply = await this.controller.getJobList(this.model.toJson(page));
-    if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return null;
+    // a failed request has been told; the list asks the page again
+    if (reply === null) return null;
     action(() => (this.filterData = reply))();
     return zvListParse<unknown>(reply.list).map(zvMapParse);
   }

@@ -3,7 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
 import { JobListState, salaryText } from './jobListModel';
 import { JobListView } from './jobListView';
 import { JobSheetPosition } from './jobSheetPosition';
@@ -106,7 +106,7 @@ describe('JobListState choices', () => {
   it('"全部" of the region sends "", of work years null; the salary confirms rounded bounds', async () => {
     const state = new JobListState('cp01', null, {
       getJobList: async () => ({ list: [] }),
-    } as unknown as JobController);
+    } as unknown as JobRequests);
     await state.choose('region', { id: '', description: '全部' });
     await state.choose('workYears', { id: '', description: '全部' });
     expect(state.model.toJson(1)).toMatchObject({ jobRegionId: '', workYears: null, recruitmentId: null });

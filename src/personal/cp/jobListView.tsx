@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { zvRegistry } from '../../tool/registry';
 import { zvH } from '../../tool/screen';
 import { fontSize32, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -61,9 +60,7 @@ export const JobListView = observer(function JobListView({
   recruitmentId,
   pageHeight,
 }: JobListViewProps) {
-  const [state] = useState(
-    () => new JobListState(secondId, recruitmentId, zvRegistry.tryFind(JobController) ?? new JobController()),
-  );
+  const [state] = useState(() => new JobListState(secondId, recruitmentId, JobController));
   const [position] = useState(() => new JobSheetPosition(zvH(180), pageHeight - zvH(150)));
   const gesture = useHeadGesture(position);
   useEffect(() => {

@@ -153,7 +153,7 @@ describe('following the text', () => {
 
   it('scrolling up stops following, scrolling down resumes it; the title shows past 280 units', () => {
     zvScreenSetForTest(375, 810); // one height unit is half a pixel
-    const state = new CareerAIState(false);
+    const state = new CareerAIState(new PaMainController(), false);
     const element = box(3000);
     state.attach(element);
     scrollTo(state, element, 1200);
@@ -177,7 +177,7 @@ describe('following the text', () => {
   it('the watcher follows each new piece to the end with one eased scroll', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     try {
-      const state = new CareerAIState(false);
+      const state = new CareerAIState(new PaMainController(), false);
       const element = box(3000);
       state.attach(element);
       state.scrollToBottom();

@@ -6,7 +6,6 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
-import { AssessController } from '../assess/assessController';
 import { PaMainController } from '../controller/paMainController';
 import { careerStart } from './careerStarState';
 import { CareerStarPage } from './routes';
@@ -54,7 +53,7 @@ describe('the planning start', () => {
 });
 
 describe('the career-planning hub', () => {
-  it('follows the account plan flag live and loads the assessments once with its own controller', async () => {
+  it('follows the account plan flag live and loads the assessments once, reading the registered account', async () => {
     let asked = 0;
     server.use(
       http.get(api('/Personal/Assess'), ({ request }) => {
@@ -70,10 +69,10 @@ describe('the career-planning hub', () => {
     setCareer(true);
     expect(await within(career).findByText('重新规划')).toBeInTheDocument();
     expect(within(career).getByText('我的规划报告')).toBeInTheDocument();
-    expect(zvRegistry.tryFind(AssessController)).toBeDefined();
+    expect(zvRegistry.registeredNames()).toEqual(['PaMainController']);
     await waitFor(() => expect(asked).toBe(1));
     actNav(() => zvNavigator.pop());
-    expect(zvRegistry.tryFind(AssessController)).toBeUndefined();
+    expect(zvRegistry.tryFind(PaMainController)).toBe(main);
   });
 
   it.each([

@@ -19,13 +19,13 @@ describe('the basic-information form', () => {
     [{ birthDay: '199803', beginWorkTime: 202007 }, '1998年03月', '2020年07月', 202007],
     [{ birthDay: 1998 }, '', '', 0],
   ])('reads %j into rows "%s" and "%s"', (pa, birth, begin, stored) => {
-    const state = new PaInfoPageState(pa);
+    const state = new PaInfoPageState(new PaMainController(), pa);
     expect([state.rows.birthMonth, state.rows.beginWorkTime]).toEqual([birth, begin]);
     expect(state.model.beginWorkTime).toBe(stored);
   });
 
   it('stores a picked month by its id and starts the picker on the stored value', () => {
-    const state = new PaInfoPageState({ birthDay: 199803 });
+    const state = new PaInfoPageState(new PaMainController(), { birthDay: 199803 });
     expect(state.initialValue('birthMonth')).toBe('199803');
     expect(state.initialValue('livePlace')).toBeUndefined();
     state.choose('birthMonth', '199803', '1998年3月');
@@ -46,7 +46,7 @@ describe('the basic-information form', () => {
     [{ name: '李明', beginWorkTime: 202007 }, '李明', null],
   ])('checks %j (name "%s") in order: %s', async (pa, name, error) => {
     const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
-    const state = new PaInfoPageState(pa);
+    const state = new PaInfoPageState(new PaMainController(), pa);
     state.setName(name || (pa?.name as string) || '');
     if (name === '  ') state.setName('  ');
     const update = vi.spyOn(state.main, 'updatePa').mockResolvedValue(true);

@@ -5,7 +5,7 @@ import { zvConfig } from '../../config';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvRoleSwitchRoute } from '../../tool/zvSession';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -53,9 +53,8 @@ const JobPage = observer(function JobPage({
   fromChat = false,
 }: JobPageProps) {
   const route = useRoute();
-  const controller = useController(JobController);
   const state = usePageState(
-    () => new JobPageState(secondId, fromChat, controller, { close: () => closeOwnRoute(route) }),
+    () => new JobPageState(secondId, fromChat, JobController, { close: () => closeOwnRoute(route) }),
     JobPageState,
   );
   useEffect(() => {

@@ -1,14 +1,7 @@
 import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import {
-  fontSize26,
-  fontSize30,
-  fontSize34,
-  type ZvMap,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
+import { fontSize26, fontSize30, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -59,12 +52,7 @@ function Timeline({ label, record }: { label: string; record: ZvMap }) {
 
 /** One state's applications; it keeps its rows while other tabs are shown. */
 const ApplyListView = observer(function ApplyListView({ state, label }: { state: number; label?: string }) {
-  const [list] = useState(() => {
-    const controller = new JobController();
-    return new ZvPagedList<ZvMap>(async (page) =>
-      (await controller.getApplyList(page, state)).map(zvMapParse),
-    );
-  });
+  const [list] = useState(() => new ZvPagedList<ZvMap>((page) => JobController.getApplyList(page, state)));
   useEffect(() => {
     void list.restart();
   }, [list]);

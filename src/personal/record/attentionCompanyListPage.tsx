@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import {
   fontSize22,
   fontSize32,
@@ -83,8 +83,7 @@ const CompanyRow = function CompanyRow({
 
 /** The companies the job seeker follows; a long press offers "取消关注". */
 const AttentionCompanyListPage = observer(function AttentionCompanyListPage() {
-  const controller = useController(JobController);
-  const state = usePageState(() => new FollowListState(controller, 1), FollowListState);
+  const state = usePageState(() => new FollowListState(JobController, 1), FollowListState);
   return (
     <FollowListFrame
       title="关注企业"

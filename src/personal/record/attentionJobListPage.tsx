@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
@@ -18,8 +18,7 @@ function JobRow({ row, onLongPress }: { row: ZvMap; onLongPress: (point: ZvPress
 
 /** The jobs the job seeker follows; a long press offers "取消关注". */
 const AttentionJobListPage = observer(function AttentionJobListPage() {
-  const controller = useController(JobController);
-  const state = usePageState(() => new FollowListState(controller, 2), FollowListState);
+  const state = usePageState(() => new FollowListState(JobController, 2), FollowListState);
   return (
     <FollowListFrame
       title="关注职位"

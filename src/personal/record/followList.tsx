@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
-import { type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
 import { openJobSearch } from '../search/routes';
 import styles from './attentionList.module.css';
 
@@ -16,13 +16,12 @@ export class FollowListState {
   readonly list: ZvPagedList<ZvMap>;
 
   constructor(
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'getAttentionList' | 'cancelAttention'>,
     attentionType: 1 | 2,
   ) {
-    this.list = new ZvPagedList(
-      async (page) => (await controller.getAttentionList(attentionType, page)).map(zvMapParse),
-      { moreDelay: 500 },
-    );
+    this.list = new ZvPagedList((page) => controller.getAttentionList(attentionType, page), {
+      moreDelay: 500,
+    });
   }
 
   async unfollow(row: ZvMap): Promise<void> {

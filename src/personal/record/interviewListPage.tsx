@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { usePageState } from '../../tool/page';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
-import { JobController } from '../controller/jobController';
+import { JobController, type JobRequests } from '../controller/jobController';
 import { openJobSearch } from '../search/routes';
 import styles from './attentionList.module.css';
 import { InterviewPage } from './routes';
@@ -18,10 +18,8 @@ import { InterviewPage } from './routes';
 export class InterviewListState {
   readonly list: ZvPagedList<ZvMap>;
 
-  constructor(controller: JobController) {
-    this.list = new ZvPagedList(async (page) => (await controller.getInterviewList(page)).map(zvMapParse), {
-      moreDelay: 500,
-    });
+  constructor(controller: Pick<JobRequests, 'getInterviewList'>) {
+    this.list = new ZvPagedList((page) => controller.getInterviewList(page), { moreDelay: 500 });
   }
 
   /** Opens the reply page; an answer given there reloads page 1. */
@@ -34,8 +32,7 @@ export class InterviewListState {
 }
 
 const InterviewListPage = observer(function InterviewListPage() {
-  const controller = useController(JobController);
-  const state = usePageState(() => new InterviewListState(controller), InterviewListState);
+  const state = usePageState(() => new InterviewListState(JobController), InterviewListState);
   useEffect(() => {
     void state.list.restart();
   }, [state]);

@@ -14,7 +14,6 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { JobController } from '../controller/jobController';
 import styles from './interviewReplyPage.module.css';
 import { InterviewReplyState, interviewMapUrl, refuseReasons } from './interviewReplyState';
 
@@ -28,10 +27,7 @@ const line = (text: string) => zvText(text, { fontSize: fontSize28, fontColor: '
 /** One interview invitation: its details and, while it is open and ahead, the answer. */
 const InterviewPage = observer(function InterviewPage({ interview }: InterviewReplyPageProps) {
   const route = useRoute();
-  const state = usePageState(
-    () => new InterviewReplyState(interview, new JobController()),
-    InterviewReplyState,
-  );
+  const state = usePageState(() => new InterviewReplyState(interview), InterviewReplyState);
   const text = (key: string) => zvStringParse(interview[key]);
   return (
     <ZvScaffold title="面试邀请" backgroundColor="#f5f6f9">

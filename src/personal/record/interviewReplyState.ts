@@ -3,7 +3,7 @@ import { zvConfig } from '../../config';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
-import type { JobController } from '../controller/jobController';
+import { JobController, type JobRequests } from '../controller/jobController';
 
 export const refuseReasons = ['时间冲突', '地点较远', '工作不合适', '在校生', '已找到工作', '不符合发展预期'];
 
@@ -27,7 +27,7 @@ export class InterviewReplyState {
 
   constructor(
     readonly interview: ZvMap,
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'replyInterview'> = JobController,
   ) {
     this.canReply = mayReply(interview);
     makeObservable(this, { reply: observable, choose: action });
@@ -51,9 +51,7 @@ export class InterviewReplyState {
     }
     this.sending = true;
     try {
-      const done = await this.controller
-        .replyInterview(zvIntParse(this.interview.id), this.reply, message)
-        .catch(() => false);
+      const done = await this.controller.replyInterview(zvIntParse(this.interview.id), this.reply, message);
       if (!done) zvToast('答复失败，请稍后再试');
       return done;
     } finally {

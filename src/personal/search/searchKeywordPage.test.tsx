@@ -6,7 +6,9 @@ import { type ZvPermissionStatus, zvSetPermissions } from '../../platform/permis
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
+import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
+import { PaMainController } from '../controller/paMainController';
 import { SearchKeyword, SearchListPage } from './routes';
 import { readSearchHistory, saveSearchHistory } from './searchHistory';
 import { SearchKeywordState, zvQuestionsOf } from './searchKeywordState';
@@ -43,6 +45,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   resetNavigator();
+  zvRegistry.reset();
   vi.useRealTimers();
 });
 
@@ -148,9 +151,15 @@ describe('voice question', () => {
       openAppSettings: async () => true,
     });
     const recorder = new FakeRecorder();
+    // the assistant opens under the tabs, whose main controller holds the account
+    const main = new PaMainController();
+    main.onReady = () => {};
+    zvRegistry.put(main);
+    main.setMain({ id: 10001, agreeAIServiceDate: '2026-12-01T10:00:00' });
+    server.use(http.get(api('/Ai/GetChatList'), () => HttpResponse.json({ list: [] })));
     const state = new SearchKeywordState(
       { mode: 0, isAi: true },
-      {} as never,
+      { getJobTypeGuess: async () => [], getSearchAutoComplete: async () => [] } as never,
       () => {},
       async () => recorder,
     );

@@ -44,7 +44,6 @@ export class SearchKeywordState {
   readonly field = new ZvTextController();
   readonly focus = new ZvFocusNode();
   readonly voice: ZvHoldToTalk;
-  private readonly ai = new AiController();
 
   constructor(
     readonly props: SearchKeywordProps,
@@ -54,7 +53,7 @@ export class SearchKeywordState {
     makeRecorder?: () => Promise<ZvPcmRecorder>,
   ) {
     this.voice = new ZvHoldToTalk({
-      voiceToText: (recording) => this.ai.voiceToText(recording),
+      voiceToText: (recording) => AiController.voiceToText(recording),
       send: async (text) => {
         this.field.setText(text);
         this.search();
@@ -102,8 +101,11 @@ export class SearchKeywordState {
   }
 
   private async genAIQuestion(): Promise<void> {
+    const stream = await AiController.send(false, '', QUESTIONS_TYPE);
+    // a failed request has been told: no questions
+    if (!stream) return;
     try {
-      const answer = await zvReadStreamText(await this.ai.send(false, '', QUESTIONS_TYPE));
+      const answer = await zvReadStreamText(stream);
       this.set({ aiQuestionList: [...this.aiQuestionList, ...zvQuestionsOf(answer)] });
     } catch (error) {
       zvLog.warn('search', 'questions failed', error instanceof Error ? error.name : 'error');

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRoute, zvNavigator } from '../../tool/navigator';
-import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -20,12 +19,10 @@ function openSearch(): void {
 
 /** The jobs recommended from an assessment report and the CV. */
 const YourfoodListPage = observer(function YourfoodListPage() {
-  const [list] = useState(() => {
-    const main = zvRegistry.tryFind(PaMainController) ?? new PaMainController();
-    return new ZvPagedList<ZvMap>(async (page) => (await main.getYourfood({ page })).filter(zvIsMap), {
-      moreDelay: ZV_MORE_DELAY,
-    });
-  });
+  const [list] = useState(
+    () =>
+      new ZvPagedList<ZvMap>((page) => PaMainController.getYourfood({ page }), { moreDelay: ZV_MORE_DELAY }),
+  );
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);
   useEffect(() => {

@@ -6,9 +6,9 @@ import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { PaTabs } from '../../routes';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { CvMainController } from '../controller/cvMainController';
 import { CvPickerMultiPage } from '../routes';
 import { CareerStatusState } from './careerStatusState';
-import { zvCvController } from './cvEditorFill';
 import {
   CvEditorBar,
   CvEditorPage,
@@ -72,7 +72,7 @@ export default observer(function CareerStatusPage({
   const save = () =>
     busy.run(async () => {
       if (!state.check()) return;
-      if (!(await zvCvController().update(state.model.toMap()))) return;
+      if (!(await CvMainController.update(state.model.toMap()))) return;
       if (!aiResult && fromHome) {
         void zvNavigator.replaceAll(PaTabs({ routeArguments: 'cvok' }));
         return;

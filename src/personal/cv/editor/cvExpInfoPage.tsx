@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { useController, usePageState, useRoute } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
+import { PaMainController } from '../../controller/paMainController';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage, CvPickerMultiPage, JobTagsPage, RemindInputPage } from '../routes';
 import styles from './cvEditor.module.css';
@@ -66,7 +67,8 @@ export default observer(function CvExpInfoPage({
   aiResult = null,
 }: CvSectionPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new CvExperienceState(entry, cvMainId, aiResult), CvExperienceState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new CvExperienceState(main, entry, cvMainId, aiResult), CvExperienceState);
   const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
   useEffect(() => {
     void state.load();

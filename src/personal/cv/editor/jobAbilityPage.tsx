@@ -4,9 +4,9 @@ import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { CvMainController } from '../controller/cvMainController';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { zvCvController } from './cvEditorFill';
 import {
   CvEditorBar,
   CvEditorPage,
@@ -71,7 +71,7 @@ export default observer(function JobAbilityPage({
     busy.run(async () => {
       const body = state.saveBody();
       if (!body) return;
-      if (await zvCvController().update(body))
+      if (await CvMainController.update(body))
         zvCvSaved({ route, aiResult, editBar: false, step: zvSuggestionSteps.jobAbility });
     });
   const note = state.optimised ? <span className={styles.note}>（已优化）</span> : null;

@@ -6,7 +6,7 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { JobController } from './jobController';
+import { zvApplyJob } from './jobApplyActions';
 
 // Runs share the machine with other suites: give lazily loaded pages time to arrive.
 configure({ asyncUtilTimeout: 4000 });
@@ -30,11 +30,11 @@ function platformAnswers(...replies: object[]): unknown[] {
   return bodies;
 }
 
-describe('JobController.apply', () => {
+describe("applying from a job seeker's apply button", () => {
   it('shows the error and stays', async () => {
     renderWithNavigator();
     platformAnswers({ errorInfo: '该职位已过期，无法投递' });
-    await expect(new JobController().apply(40007)).resolves.toBeUndefined();
+    await expect(zvApplyJob(40007)).resolves.toBeUndefined();
     expect(await screen.findByText('该职位已过期，无法投递')).toBeInTheDocument();
     expect(routeNames()).toEqual(['/Home']);
   });
@@ -45,7 +45,7 @@ describe('JobController.apply', () => {
       { errorInfo: '', disableInfo: '学历不符，是否继续投递？' },
       { errorInfo: '', disableInfo: '', chatId: 71002 },
     );
-    const done = new JobController().apply(40005);
+    const done = zvApplyJob(40005);
     expect(await screen.findByText('学历不符，是否继续投递？')).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: '确定' });
@@ -61,7 +61,7 @@ describe('JobController.apply', () => {
   it('gives the reply back without opening a conversation when told so', async () => {
     renderWithNavigator();
     platformAnswers({ errorInfo: '', disableInfo: '', chatId: 9 });
-    await expect(new JobController().apply(1, { toChat: false })).resolves.toMatchObject({ chatId: 9 });
+    await expect(zvApplyJob(1, { toChat: false })).resolves.toMatchObject({ chatId: 9 });
     expect(routeNames()).toEqual(['/Home']);
   });
 
@@ -80,7 +80,7 @@ describe('JobController.apply', () => {
         return HttpResponse.json({ detail: {}, log: [] });
       }),
     );
-    await act(() => new JobController().apply(3));
+    await act(() => zvApplyJob(3));
     expect(routeNames()).toEqual(['/Home', '/personal', '/ChatPage']);
     await vi.waitFor(() => expect(read).toContain('5'));
   });
