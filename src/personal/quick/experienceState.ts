@@ -303,7 +303,9 @@ export class ExperienceState {
       zvToast('求职意向生成失败，请重试');
       return;
     }
-    await this.main.initPaMain();
+    // the account and CV again (the wizard step's controller is connected already; the tabs page that
+    // follows connects its own, so opening a connection here would only be closed while it opens)
+    await this.main.initPaMain({ isInitWebSocket: false });
     if (zvIntParse(this.main.cvMain.cvStatus) > 0)
       void zvNavigator.replaceAll(PaTabs({ routeArguments: reply }));
   }
