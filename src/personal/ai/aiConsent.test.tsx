@@ -3,13 +3,14 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvReadStreamText } from '../../tool/zvStreamText';
 import * as toast from '../../tool/zvToast';
 import { AiController } from '../controller/aiController';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { zvAiConsent } from './aiConsent';
 
 withFakePlatform();
@@ -47,7 +48,7 @@ afterEach(() => {
 });
 
 function seeker(agreed: string | null): PaMainController {
-  const pa = zvRegistry.put(new PaMainController());
+  const pa = testPaMain(undefined, { register: 'ready' });
   pa.setMain({ id: 10001, name: '李明', agreeAIServiceDate: agreed });
   return pa;
 }

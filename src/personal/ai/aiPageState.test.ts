@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { AiPageState } from './aiPageState';
 
 withFakePlatform();
@@ -36,7 +37,7 @@ let pa: PaMainController;
 let answer = streamed([]);
 beforeEach(() => {
   spoken = [];
-  pa = zvRegistry.put(new PaMainController());
+  pa = testPaMain(undefined, { register: 'ready' });
   pa.setMain({ id: 10001, agreeAIServiceDate: '2026-12-21T20:00:00' });
   server.use(
     http.post(api('/AI/Piu'), () => new HttpResponse(answer.body)),

@@ -2,11 +2,12 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { resetNavigator } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import { zvReadStreamText } from '../../tool/zvStreamText';
 import * as toast from '../../tool/zvToast';
 import { AiController } from './aiController';
-import { PaMainController } from './paMainController';
+import type { PaMainController } from './paMainController';
 
 withFakePlatform();
 
@@ -43,7 +44,7 @@ afterEach(() => {
 });
 
 function seeker(agreed: string | null): PaMainController {
-  const pa = zvRegistry.put(new PaMainController());
+  const pa = testPaMain(undefined, { register: 'ready' });
   pa.setMain({ id: 10001, name: '李明', agreeAIServiceDate: agreed });
   return pa;
 }

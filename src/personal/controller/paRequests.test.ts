@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvConfig } from '../../config';
 import { server, withFakePlatform } from '../../test/msw';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvLoading } from '../../tool/zvLoading';
@@ -54,7 +55,7 @@ afterEach(() => {
 
 const job = JobController;
 const other = OtherController;
-const main = new PaMainController();
+const main = testPaMain();
 const secretOf = (mobile: string): string =>
   createHash('md5').update(`${mobile}${zvConfig.smsSecret}`).digest('hex');
 
@@ -306,7 +307,7 @@ describe('the job and service controllers send', () => {
   });
 
   it('plaint with the signed-in job seeker’s contact details', async () => {
-    const main = zvRegistry.put(new PaMainController(), { owner: -1 });
+    const main = testPaMain(undefined, { register: 'ready', owner: -1 });
     await vi.waitFor(() => expect(events).toContain('counters'));
     main.setMain({ id: 10001, name: '李明', email: 'li@example.com', mobile: '13800000001' });
     await job.plaint(0, 30001, 'jz4k7p01', '虚假职位', 1);
@@ -330,7 +331,7 @@ describe('following', () => {
   ])(
     '%s reloads the counters before its toast; a refusal only toasts its reason',
     async (_name, call, params, toast) => {
-      zvRegistry.put(new PaMainController(), { owner: -1 });
+      testPaMain(undefined, { register: 'ready', owner: -1 });
       await vi.waitFor(() => expect(events).toContain('counters'));
       events = [];
       reply = { success: true, errorInfo: '' };

@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { PaMainController } from '../controller/paMainController';
@@ -17,10 +18,10 @@ let main: PaMainController;
 beforeEach(() => {
   assessments = [];
   server.use(http.get(api('/Personal/Assess'), () => HttpResponse.json(assessments)));
-  main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
-  main.setMain({ id: 10001, name: '李明', agreeAIServiceDate: '2026-12-01T10:00:00' });
+  main = testPaMain(
+    { id: 10001, name: '李明', agreeAIServiceDate: '2026-12-01T10:00:00' },
+    { register: 'quiet' },
+  );
 });
 afterEach(() => {
   resetNavigator();

@@ -5,11 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { CvChatState, NOT_RECOGNISED, zvDialogueTurn } from './cvChatState';
 
 withFakePlatform();
@@ -29,10 +30,7 @@ const seen = (path: string) => calls.filter((c) => c.path === path).map((c) => c
 
 let main: PaMainController;
 function seeker(agreed: string) {
-  main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
-  main.setMain({ id: 10011, agreeAIServiceDate: agreed });
+  main = testPaMain({ id: 10011, agreeAIServiceDate: agreed }, { register: 'quiet' });
 }
 
 beforeEach(() => {

@@ -5,10 +5,10 @@ import type { ZvPcmRecorder } from '../../platform/pcmRecorder';
 import { type ZvPermissionStatus, zvSetPermissions } from '../../platform/permissions';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
-import { PaMainController } from '../controller/paMainController';
 import { SearchKeyword, SearchListPage } from './routes';
 import { readSearchHistory, saveSearchHistory } from './searchHistory';
 import { SearchKeywordState, zvQuestionsOf } from './searchKeywordState';
@@ -152,10 +152,7 @@ describe('voice question', () => {
     });
     const recorder = new FakeRecorder();
     // the assistant opens under the tabs, whose main controller holds the account
-    const main = new PaMainController();
-    main.onReady = () => {};
-    zvRegistry.put(main);
-    main.setMain({ id: 10001, agreeAIServiceDate: '2026-12-01T10:00:00' });
+    testPaMain({ id: 10001, agreeAIServiceDate: '2026-12-01T10:00:00' }, { register: 'quiet' });
     server.use(http.get(api('/Ai/GetChatList'), () => HttpResponse.json({ list: [] })));
     const state = new SearchKeywordState(
       { mode: 0, isAi: true },
