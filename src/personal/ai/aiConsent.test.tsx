@@ -35,10 +35,6 @@ beforeEach(() => {
       await record(request);
       return new HttpResponse('建议');
     }),
-    http.post(api('/AI/Piu'), async ({ request }) => {
-      await record(request);
-      return new HttpResponse('答');
-    }),
   );
 });
 afterEach(() => {

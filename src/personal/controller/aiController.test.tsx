@@ -1,60 +1,29 @@
-import { delay, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { resetNavigator } from '../../test/navigatorHarness';
-import { testPaMain } from '../../test/paMain';
-import { zvRegistry } from '../../tool/registry';
 import { zvReadStreamText } from '../../tool/zvStreamText';
 import * as toast from '../../tool/zvToast';
 import { AiController } from './aiController';
-import type { PaMainController } from './paMainController';
 
 withFakePlatform();
 
-let bodies: Record<string, string[]> = {};
-const record = async (request: Request): Promise<void> => {
-  const path = new URL(request.url).pathname;
-  bodies[path] = [...(bodies[path] ?? []), await request.clone().text()];
-};
+let sent: string[] = [];
 beforeEach(() => {
-  bodies = {};
+  sent = [];
   server.use(
-    http.put(api('/Personal/PaMain'), async ({ request }) => {
-      await record(request);
-      await delay(30);
-      return HttpResponse.json({ success: true, errorInfo: '' });
-    }),
-    http.get(api('/personal/pamain'), () =>
-      HttpResponse.json({ id: 10001, agreeAIServiceDate: '2026-12-21T20:00:00' }),
-    ),
-    http.post(api('/Ai/Chat'), async ({ request }) => {
-      await record(request);
-      return new HttpResponse('建议');
-    }),
     http.post(api('/AI/Piu'), async ({ request }) => {
-      await record(request);
+      sent.push(await request.text());
       return new HttpResponse('答');
     }),
   );
 });
-afterEach(() => {
-  resetNavigator();
-  zvRegistry.reset();
-  vi.restoreAllMocks();
-});
-
-function seeker(agreed: string | null): PaMainController {
-  const pa = testPaMain(undefined, { register: 'ready' });
-  pa.setMain({ id: 10001, name: '李明', agreeAIServiceDate: agreed });
-  return pa;
-}
+afterEach(() => vi.restoreAllMocks());
 
 describe('AiController requests', () => {
   it('sends the assistant question with empty texts for what is not given', async () => {
-    seeker('x');
     const stream = await AiController.send(false, '', 90);
     expect(stream && (await zvReadStreamText(stream))).toBe('答');
-    expect(bodies['/AI/Piu'][0]).toBe(
+    expect(sent[0]).toBe(
       '{"Message":"","IsFirst":false,"Guid":"","JobId":"","RecruitmentId":"","Type":90,"isStream":0}',
     );
   });
