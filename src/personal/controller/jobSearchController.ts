@@ -1,17 +1,27 @@
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
-import { type ZvResult, zvListResult } from '../../tool/zvResult';
+import { type ZvMap, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
+import { type ZvResult, zvListResult, zvWriteResult } from '../../tool/zvResult';
 
 /** The reply as a map, or null when the request failed (the user was told), so that a paged list keeps
  * its rows and asks the same page again. */
 const replyOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 
+/** A search's reply, or null when it failed or the platform refused it (its "errorInfo" shown by the one
+ * write reading; a search answers no success flag). */
+const searchReply = (result: ZvResult<unknown>): ZvMap | null => {
+  const reply = replyOrNull(result);
+  if (!reply || zvIsMapValueNull(reply, 'errorInfo')) return reply;
+  zvWriteResult(result);
+  return null;
+};
+
 // The job seeker's job search requests: one function per endpoint, no state.
 export const JobSearchController = {
-  /** One page of the job search on the search host (also the visitor's); null when it failed. */
+  /** One page of the job search on the search host (also the visitor's); null when it failed or was
+   * refused. */
   async getSearchJobList(params: ZvMap): Promise<ZvMap | null> {
-    return replyOrNull(await HttpSoUtils.request('/job', params));
+    return searchReply(await HttpSoUtils.request('/job', params));
   },
 
   /** Job names holding the typed text; asked on every keystroke, so without the loading overlay. Null
@@ -30,9 +40,9 @@ export const JobSearchController = {
     return zvListResult(await HttpUtils.request('/Personal/CvMain/JobTypeGuess'));
   },
 
-  /** One page of the part-time job search; null when it failed. */
+  /** One page of the part-time job search; null when it failed or was refused. */
   async parttimeSearch(params: ZvMap): Promise<ZvMap | null> {
-    return replyOrNull(await HttpUtils.request('/Personal/Job/ParttimeSearch', { method: 'post', params }));
+    return searchReply(await HttpUtils.request('/Personal/Job/ParttimeSearch', { method: 'post', params }));
   },
 
   /** One page of the famous companies recruiting online; a page below 1 asks nothing. Null when it failed. */

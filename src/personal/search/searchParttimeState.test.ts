@@ -6,7 +6,7 @@ import { SearchParttimeState } from './searchParttimeState';
 type Body = Record<string, unknown>;
 
 /** A controller that records the bodies and answers each with the given reply. */
-function fakeController(reply: (body: Body) => Body = () => ({ jobList: [{ jobId: 1 }] })) {
+function fakeController(reply: (body: Body) => Body | null = () => ({ jobList: [{ jobId: 1 }] })) {
   const sent: Body[] = [];
   const controller = {
     parttimeSearch: async (body: Body) => {
@@ -95,13 +95,13 @@ describe('part-time search', () => {
     expect(state.showEducationPop).toBe(false);
   });
 
-  it('an "errorInfo" reply keeps the list; a reply without "jobList" is empty', async () => {
-    let reply: Body = { jobList: [{ jobId: 1 }] };
+  it('a failed or refused search keeps the list; a reply without "jobList" is empty', async () => {
+    let reply: Body | null = { jobList: [{ jobId: 1 }] };
     const { controller } = fakeController(() => reply);
     const state = new SearchParttimeState(controller);
     state.open();
     await settle();
-    reply = { errorInfo: '页码错误' };
+    reply = null;
     await state.jobs.refresh();
     expect(state.jobs.items).toEqual([{ jobId: 1 }]);
     reply = {};

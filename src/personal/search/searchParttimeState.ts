@@ -1,7 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListRegionPage } from './routes';
@@ -33,16 +32,10 @@ export const educationOptions: ZvOptions = new Map([
 
 const codeText = (code: number): string => (code === 0 ? '' : String(code));
 
-/** The rows of one search reply: its "jobList" (none counts as empty); null for a failed request and
- * after an "errorInfo", which is toasted: both leave the list as it was. */
+/** The rows of one search reply: its "jobList" (none counts as empty); null for a failed or refused
+ * search (told already), which leaves the list as it was. */
 export function zvJobRows(reply: ZvMap | null): ZvMap[] | null {
-  if (!reply) return null;
-  const errorInfo = zvStringParse(reply.errorInfo);
-  if (errorInfo !== '') {
-    zvToast(errorInfo);
-    return null;
-  }
-  return zvListParse(reply.jobList).filter(zvIsMap);
+  return reply && zvListParse(reply.jobList).filter(zvIsMap);
 }
 
 // The part-time search: four filters over a paged list. Every filter change searches again from page 1
