@@ -51,12 +51,10 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
   // the job seeker signs out as the settings page does
   await page.evaluate(async () => {
     const path = '/src/personal/controller/paMainController.ts';
-    const registryPath = '/src/tool/registry.ts';
     const { PaMainController } = (await import(
       path
     )) as typeof import('../src/personal/controller/paMainController');
-    const { zvRegistry } = (await import(registryPath)) as typeof import('../src/tool/registry');
-    await zvRegistry.find(PaMainController).logout();
+    await PaMainController.logout();
   });
   const roles = route(page, '/roleSwitch');
   await expect(roles).toBeVisible();

@@ -1,13 +1,13 @@
 import { CaTabs } from './company/routes';
-import type { SearchListPageProps } from './personal/job/searchListState';
 import { PaTabs } from './personal/routes';
+import type { SearchListPageProps } from './personal/search/searchListState';
 import { AgreementPage, RoleSwitchPage, SplashPage } from './start/routes';
 import type { ZvRouteSpec } from './tool/navigator';
 import { laterPage } from './tool/page';
 
 // The job search's route file loads with the page: the first screen does not need it.
 const SearchListPage = laterPage<SearchListPageProps>('/personal/js/search', () =>
-  import('./personal/job/routes').then((m) => m.SearchListPage),
+  import('./personal/search/routes').then((m) => m.SearchListPage),
 );
 
 /** The named routes: the pages other code opens by name. Each page is declared under its name here

@@ -1,5 +1,6 @@
 import { ChatPage } from './chat/routes';
-import { CompanyPage, JobPage } from './personal/job/routes';
+import { CompanyPage } from './personal/cp/routes';
+import { JobPage } from './personal/job/routes';
 import { zvBeginConsultantChat } from './shared/zvConsultantChat';
 import { zvNavigator } from './tool/navigator';
 import type { ZvWebViewLinks } from './widget/webView/zvWebViewChannel';

@@ -5,12 +5,13 @@ export const PaTabs = definePage<TabsProps>('Tabs', () => import('./tabs/tabsPag
   route: '/personal',
   // the route files of the pages it opens arrive with the tabs page, which imports them
   next: async () => {
-    const [job, cv, ai] = await Promise.all([
+    const [job, search, cv, ai] = await Promise.all([
       import('./job/routes'),
+      import('./search/routes'),
       import('./cv/routes'),
       import('./ai/routes'),
     ]);
-    return [job.JobPage, job.SearchKeyword, cv.CvIndexPage, ai.AiPage];
+    return [job.JobPage, search.SearchKeyword, cv.CvIndexPage, ai.AiPage];
   },
   pictures: [
     'assets/images/personal/bg_pa_top.png',

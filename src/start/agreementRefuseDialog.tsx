@@ -1,4 +1,4 @@
-import { TouristPage } from '../personal/job/routes';
+import { TouristPage } from '../personal/visitor/routes';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { zvStorage } from '../tool/storage';

@@ -1,6 +1,6 @@
 import { CompanyLoginPage } from '../company/login/routes';
-import { TouristPage } from '../personal/job/routes';
 import { LoginPage } from '../personal/login/routes';
+import { TouristPage } from '../personal/visitor/routes';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
 import { zvIntParse } from '../tool/zvCommon';

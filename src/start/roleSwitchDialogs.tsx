@@ -1,5 +1,5 @@
 import { zvConfig } from '../config';
-import { TouristKeyword } from '../personal/job/routes';
+import { TouristKeyword } from '../personal/visitor/routes';
 import { initAfterAgree } from '../startup';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';

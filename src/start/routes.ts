@@ -6,12 +6,12 @@ export const RoleSwitchPage = definePage('RoleSwitchPage', () => import('./roleS
   route: '/roleSwitch',
   // the route files of the pages it opens load after the first screen
   next: async () => {
-    const [personal, company, job] = await Promise.all([
+    const [personal, company, visitor] = await Promise.all([
       import('../personal/login/routes'),
       import('../company/login/routes'),
-      import('../personal/job/routes'),
+      import('../personal/visitor/routes'),
     ]);
-    return [personal.LoginPage, company.CompanyLoginPage, job.TouristPage];
+    return [personal.LoginPage, company.CompanyLoginPage, visitor.TouristPage];
   },
   pictures: [
     'assets/images/personal/bg_role.webp',

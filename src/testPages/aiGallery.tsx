@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { zvAiConsent } from '../personal/ai/aiConsent';
 import { AiController } from '../personal/controller/aiController';
 import { PaMainController } from '../personal/controller/paMainController';
 import { zvCvAnalysisNextPage } from '../personal/cv/aiCvWalk';
 import { zvNavigator } from '../tool/navigator';
-import { pageRoute } from '../tool/page';
-import { zvRegistry } from '../tool/registry';
+import { pageRoute, useController } from '../tool/page';
 import type { ZvMap } from '../tool/zvCommon';
 import { zvStreamTexts } from '../tool/zvStreamText';
 import { ZvButton } from '../widget/zvButton';
@@ -35,16 +35,14 @@ export default function AiGalleryTestPage() {
   const [answer, setAnswer] = useState('');
   const [pieces, setPieces] = useState(0);
   const [state, setState] = useState('');
-  useEffect(() => {
-    void zvRegistry
-      .put(new PaMainController())
-      .get()
-      .catch(() => undefined);
-  }, []);
+  // the job seeker signed in with the stored token: the page owns the account the consent gate reads
+  const main = useController(PaMainController);
   const ask = async (): Promise<void> => {
     setAnswer('');
     setPieces(0);
-    const stream = await new AiController().chat(12, { jobId: 40001, showLoading: false }).catch(() => null);
+    const stream = (await zvAiConsent(main))
+      ? await AiController.chat(12, { jobId: 40001, showLoading: false })
+      : null;
     if (!stream) {
       setState('已拒绝');
       return;

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { ZvAITextOptimize } from '../personal/ai/polish/zvAITextOptimize';
+import { PaMainController } from '../personal/controller/paMainController';
+import { useController } from '../tool/page';
 import { ZvAIText } from '../widget/ai/zvAIText';
 import { ZvRichText } from '../widget/ai/zvRichText';
 import { AgreementView, agreementConfirm } from '../widget/zvAgreementRow';
@@ -14,6 +16,8 @@ const intro =
   '泽沃示范科技有限公司成立于2015年，专注于招聘平台与人力资源数字化服务，总部位于济南，在青岛、潍坊设有研发中心。公司为求职者与企业提供在线招聘、视频面试、AI简历诊断等服务，累计服务企业超过两万家。我们重视每一位员工的成长，提供完善的培训体系与晋升通道。';
 
 export default function AiTextsTestPage() {
+  // the AI button's consent gate reads the account of the page's main controller
+  useController(PaMainController);
   const [agreed, setAgreed] = useState(false);
   const [field, setField] = useState('负责公司招聘平台前端开发');
   const [answerShown, setAnswerShown] = useState('');

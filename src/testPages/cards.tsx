@@ -31,9 +31,10 @@ const cvKinds = [
 function JobCards() {
   const [jobs, setJobs] = useState<ZvMap[]>([]);
   useEffect(() => {
-    const controller = new JobController();
     void (async () => {
-      const pages = await Promise.all([1, 2].map((Page) => controller.getJobList({ CompanyId: '', Page })));
+      const pages = await Promise.all(
+        [1, 2].map((Page) => JobController.getJobList({ CompanyId: '', Page })),
+      );
       setJobs(pages.flatMap((page) => (Array.isArray(page?.list) ? (page.list as ZvMap[]) : [])));
     })();
   }, []);

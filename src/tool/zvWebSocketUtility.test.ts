@@ -181,6 +181,17 @@ describe('ZvWebSocketUtility', () => {
     expect(FakeSocket.all).toHaveLength(1);
   });
 
+  it('closes a channel still opening once it has opened (the browser would log its address otherwise)', async () => {
+    await initWebSocket(token, 10001, 1);
+    const opening = last();
+    socket().closeSocket();
+    expect(opening.closedByClient).toBe(false);
+    opening.open();
+    expect(opening.closedByClient).toBe(true);
+    expect(opening.sent).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it('closes the previous channel before a new sign-in opens one, and stops hearing from it', async () => {
     await initWebSocket(token, 10001, 1);
     const first = last();

@@ -201,7 +201,10 @@ export class ZvWebSocketUtility {
     channel.onmessage = null;
     channel.onerror = null;
     channel.onclose = null;
-    if (channel.readyState === WebSocket.CONNECTING || channel.readyState === WebSocket.OPEN) channel.close();
+    if (channel.readyState === WebSocket.OPEN) channel.close();
+    // A channel closed while it still opens makes the browser log its address, which carries the token's
+    // MD5: it closes as soon as it has opened instead.
+    else if (channel.readyState === WebSocket.CONNECTING) channel.onopen = () => channel.close();
   }
 }
 

@@ -2,15 +2,25 @@ import { JobController } from '../../personal/controller/jobController';
 import { JobRecommendPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import styles from './card.module.css';
 import { type ChatCardHost, firstOfList, objectOf, reloadChat, useChatCardHost } from './chatCardHost';
 
 export const remindText = '您好，我的简历您看了吗？有空的时候给我答复一下哦~';
 
-/** "聊聊": applies for the invited job (the platform may ask first), then reloads the conversation. */
-export async function takeInvitation(host: ChatCardHost | null, record: ZvMap, jobs = new JobController()) {
+/** "聊聊": applies for the invited job (the platform may ask first: its notice confirmed, the job seeker's
+ * application goes through for good), then reloads the conversation. */
+export async function takeInvitation(host: ChatCardHost | null, record: ZvMap) {
   const jobId = zvIntParse(firstOfList(record.message).JobId);
-  await jobs.apply(jobId, { toChat: false }).catch(() => undefined);
+  const outcome = await JobController.apply(jobId);
+  if (outcome && 'confirm' in outcome) {
+    const agreed = await zvBottomSheet<boolean>({
+      title: '提示',
+      content: outcome.confirm,
+      onConfirm: (close) => close(true),
+    });
+    if (agreed === true) await JobController.apply(jobId, { isPrev: false });
+  }
   await reloadChat(host);
 }
 

@@ -42,9 +42,8 @@ export function plaintSender(props: PlaintPageProps): PlaintSend {
   if (isHrPlaint(props)) {
     return (text, type) => CvController.plaint(props.encryptCvMainId, text, type);
   }
-  const jobs = new JobController();
   const { chatId = null, cpMainId = null, jobId = null } = props;
-  return (text, type) => jobs.plaint(chatId, cpMainId, jobId, text, type);
+  return (text, type) => JobController.plaint(chatId, cpMainId, jobId, text, type);
 }
 
 export function isHrPlaint(props: PlaintPageProps): boolean {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ChatController } from '../../controller/chatController';
-import { CompanyPage, PlaintPage } from '../../personal/job/routes';
+import { CompanyPage } from '../../personal/cp/routes';
+import { PlaintPage } from '../../personal/job/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';

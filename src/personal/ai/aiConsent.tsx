@@ -1,6 +1,5 @@
 import { zvConfig } from '../../config';
 import { fontSize26, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvText } from '../../widget/zvText';
 import type { PaMainController } from '../controller/paMainController';
@@ -13,6 +12,9 @@ const CONSENT_TEXT = [
   '3. 您可随时在设置关闭该权限，关闭后AI功能将无法使用。',
 ].join('\n');
 
+/** What the gate reads and writes: the account record and its write (which reloads the record). */
+export type ZvAiConsentHolder = Pick<PaMainController, 'paMain' | 'updatePa'>;
+
 /** The consent sheet that is showing, so that a second caller waits for the same answer. */
 let asking: Promise<boolean> | null = null;
 
@@ -21,7 +23,7 @@ let asking: Promise<boolean> | null = null;
  * otherwise the consent sheet asks. "同意" stores the consent (its failure has its own toast) and answers
  * true; "拒绝" answers false. Only the two buttons answer, and each answers once.
  */
-export function zvAiConsent(pa: PaMainController): Promise<boolean> {
+export function zvAiConsent(pa: ZvAiConsentHolder): Promise<boolean> {
   if (zvStringParse(pa.paMain.agreeAIServiceDate) !== '') return Promise.resolve(true);
   asking ??= ask(pa).finally(() => {
     asking = null;
@@ -29,7 +31,7 @@ export function zvAiConsent(pa: PaMainController): Promise<boolean> {
   return asking;
 }
 
-async function ask(pa: PaMainController): Promise<boolean> {
+async function ask(pa: ZvAiConsentHolder): Promise<boolean> {
   let answered = false;
   const answer = await zvBottomSheet<boolean>({
     contentWidget: (
@@ -48,13 +50,9 @@ async function ask(pa: PaMainController): Promise<boolean> {
     onConfirm: async (close) => {
       if (answered) return;
       answered = true;
-      try {
-        await pa.updatePa({ IsAgreeAIService: true, OperateType: 22 });
-      } catch (error) {
-        zvLog.warn('ai', 'storing the AI consent failed', error instanceof Error ? error.name : 'error');
-      } finally {
-        close(true);
-      }
+      // a failed write has told the user; the answer stands for this use
+      await pa.updatePa({ IsAgreeAIService: true, OperateType: 22 });
+      close(true);
     },
   });
   return answer === true;

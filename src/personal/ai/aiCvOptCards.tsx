@@ -63,11 +63,8 @@ function OptCard({ state, card }: { state: AiPageState; card: AiOptCard }) {
           width={300}
           height={80}
           onTap={async () => {
-            try {
-              await apply(state, card);
-            } catch {
-              // the request client has told the user
-            }
+            // a refusal or a failed write has been told; the card shows it applied either way
+            await apply(state, card);
             setApplied(true);
           }}
         />

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ZvGlobalKey } from '../../tool/globalKey';
-import { closeOwnRoute, usePageState, useRoute, ZvPageStateKey } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute, ZvPageStateKey } from '../../tool/page';
 import { fontSize22, fontSize34 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -9,6 +9,7 @@ import { ZvCloseIcon } from '../../widget/zvIcons';
 import { ZvRecordingOverlay } from '../../widget/zvRecordingOverlay';
 import { ZvScaffold, type ZvScaffoldState } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { PaMainController } from '../controller/paMainController';
 import { AiComposer } from './aiComposer';
 import { AiConversation } from './aiConversation';
 import { AiDrawer } from './aiDrawer';
@@ -23,7 +24,8 @@ const scaffoldKeyState = new ZvPageStateKey<ZvGlobalKey<ZvScaffoldState>>('aiPag
 /** The job seeker's AI assistant: a streamed conversation with spoken answers and voice questions. */
 export default observer(function AiPage(props: AiPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new AiPageState(props), AiPageState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new AiPageState(main, props), AiPageState);
   const scaffoldKey = usePageState(() => new ZvGlobalKey<ZvScaffoldState>('aiScaffold'), scaffoldKeyState);
   const swipe = useRef<number | null>(null);
   state.close = () => closeOwnRoute(route);

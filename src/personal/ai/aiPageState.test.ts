@@ -1,9 +1,10 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { AiPageState } from './aiPageState';
 
 withFakePlatform();
@@ -32,10 +33,11 @@ const record = (answer: string, extra: Record<string, unknown> = {}) =>
   JSON.stringify({ aiLog: { answer, guid: 'g-1', type: null, otherData: '{}', ...extra } });
 
 let spoken: string[] = [];
+let pa: PaMainController;
 let answer = streamed([]);
 beforeEach(() => {
   spoken = [];
-  const pa = zvRegistry.put(new PaMainController());
+  pa = testPaMain(undefined, { register: 'ready' });
   pa.setMain({ id: 10001, agreeAIServiceDate: '2026-12-21T20:00:00' });
   server.use(
     http.post(api('/AI/Piu'), () => new HttpResponse(answer.body)),
@@ -58,7 +60,7 @@ describe('an exchange', () => {
   it('an intent reply says its prose once while streaming and then the intent text once', async () => {
     const text = '好的。\n```json\n{"current_intent": "修改简历"}\n```';
     answer = streamed(['{"aistatus":"想"}', text.slice(0, 10), text.slice(10), record(text)]);
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('我要修改简历');
     expect(state.messages).toEqual([
       { question: '我要修改简历' },
@@ -77,7 +79,7 @@ describe('an exchange', () => {
     ['a status does not decode', () => streamed(['说到一半', 'aistatus: 坏了', '不该出现'])],
   ])('%s: the text so far is kept and the composer asks again', async (_name, reply) => {
     answer = reply();
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('问题');
     expect(state.messages).toEqual([{ question: '问题' }, { answer: '说到一半' }]);
     expect([state.isAnswering, state.isBusy]).toEqual([false, false]);
@@ -89,7 +91,7 @@ describe('an exchange', () => {
   it('refuses another question while an answer streams, with the busy toast', async () => {
     const show = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
     answer = streamed(['慢慢说'], { hold: true });
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     const first = state.send('第一个');
     await vi.waitFor(() => expect(state.isAnswering).toBe(true));
     await state.send('第二个');
@@ -103,7 +105,7 @@ describe('an exchange', () => {
   it('a type-89 answer carries its cards; the chips keep the reply type', async () => {
     const text = '建议如下 {"speciality": "新", "q1": "还有呢？"}';
     answer = streamed([record(text, { type: 89 })]);
-    const state = new AiPageState({});
+    const state = new AiPageState(pa, {});
     await state.send('请帮我优化工作能力', { chatType: 89 });
     expect(state.messages.slice(1)).toEqual([
       { answer: '建议如下', optData: { speciality: '新', q1: '还有呢？' } },

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
@@ -9,12 +8,13 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvTextController } from '../../widget/zvTextController';
 import { AiController } from '../controller/aiController';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { RecruitmentController } from '../controller/recruitmentController';
 import { CvMainController } from '../cv/controller/cvMainController';
 import { EducationController } from '../cv/controller/educationController';
 import { ExperienceController } from '../cv/controller/experienceController';
 import { ProjectController } from '../cv/controller/projectController';
+import { zvAiConsent } from './aiConsent';
 import { AI_INTENT_TEXTS, AI_NO_FAIRS_TEXT, aiReadReply } from './aiReply';
 import { AiSpeech } from './aiSpeech';
 import { type AiStreamState, aiStreamedProse, aiStreamStart, aiStreamStep } from './aiStream';
@@ -47,36 +47,34 @@ export class AiPageState {
   answers = 0;
   private sending = false;
   readonly text = new ZvTextController();
-  readonly main: PaMainController;
-  readonly ai = new AiController();
-  readonly cv = new CvMainController();
-  readonly education = new EducationController();
-  readonly experience = new ExperienceController();
-  readonly project = new ProjectController();
-  readonly recruitment = new RecruitmentController();
+  readonly cv = CvMainController;
+  readonly education = EducationController;
+  readonly experience = ExperienceController;
+  readonly project = ProjectController;
   readonly speech: AiSpeech;
   readonly voice: ZvHoldToTalk;
-  readonly sessions = new ZvPagedList<ZvMap>(async (page) =>
-    page === 1 ? zvListParse<ZvMap>(await this.ai.sessionList()) : [],
-  );
-  readonly fairs = new ZvPagedList<ZvMap>(async (page) =>
-    zvListParse<ZvMap>((await this.recruitment.getRmList(0, page, 1)).list),
-  );
+  readonly sessions = new ZvPagedList<ZvMap>(async (page) => (page === 1 ? AiController.sessionList() : []));
+  readonly fairs = new ZvPagedList<ZvMap>(async (page) => {
+    const reply = await RecruitmentController.getRmList(0, page, 1);
+    return reply && zvListParse<ZvMap>(reply.list);
+  });
   /** Set by the page: closes it (consent refused). */
   close: () => void = () => {};
   /** Set by the page: scrolls the conversation to its end. */
   scrollToBottom: () => void = () => {};
   private cvLoad: Promise<void> | null = null;
 
-  constructor(readonly props: AiPageProps) {
-    this.main = zvRegistry.tryFind(PaMainController) ?? new PaMainController();
+  constructor(
+    readonly main: Pick<PaMainController, 'paMain' | 'cvMain' | 'updatePa'>,
+    readonly props: AiPageProps,
+  ) {
     const player = zvClipPlayer();
     player.resume();
-    this.speech = new AiSpeech(player, (text) => this.ai.textToVoice(text));
+    this.speech = new AiSpeech(player, (text) => AiController.textToVoice(text));
     this.voice = new ZvHoldToTalk({
       isBusy: () => this.isBusy,
       silence: () => this.speech.silence(),
-      voiceToText: (bytes) => this.ai.voiceToText(bytes),
+      voiceToText: (bytes) => AiController.voiceToText(bytes),
       send: (text) => this.send(text),
     });
     makeObservable<AiPageState, 'setStream' | 'finish' | 'sending' | 'setSending'>(this, {
@@ -168,7 +166,7 @@ export class AiPageState {
 
   private async exchange(message: string, chatType: number | null, jobId: string | null, showLog: boolean) {
     this.speech.silence();
-    if (!(await this.ai.getAiServiceStatus())) {
+    if (!(await zvAiConsent(this.main))) {
       this.close();
       return;
     }
@@ -180,24 +178,27 @@ export class AiPageState {
     let state = aiStreamStart;
     const recruitmentId = this.chosenRecruitmentId === null ? null : String(this.chosenRecruitmentId);
     const queue = this.speech.queue;
-    try {
-      const body = await this.ai.send(this.isNewSession, message, chatType, {
-        guid: this.sessionGuid,
-        isStream: 1,
-        jobId,
-        recruitmentId,
-      });
+    // a failed request (told already) ends the exchange as an empty answer
+    const body = await AiController.send(this.isNewSession, message, chatType, {
+      guid: this.sessionGuid,
+      isStream: 1,
+      jobId,
+      recruitmentId,
+    });
+    if (body) {
       this.text.clear();
       queue.begin();
-      for await (const piece of zvStreamTexts(body)) {
-        const step = aiStreamStep(state, piece);
-        state = step.state;
-        if (state.broken) break;
-        if (step.speak) queue.feed(step.speak);
-        this.setStream(state, true);
+      try {
+        for await (const piece of zvStreamTexts(body)) {
+          const step = aiStreamStep(state, piece);
+          state = step.state;
+          if (state.broken) break;
+          if (step.speak) queue.feed(step.speak);
+          this.setStream(state, true);
+        }
+      } catch (error) {
+        zvLog.info('ai', 'answer broke off', error instanceof Error ? error.name : 'error');
       }
-    } catch (error) {
-      zvLog.info('ai', 'answer broke off', error instanceof Error ? error.name : 'error');
     }
     queue.end();
     this.finish(state);
@@ -257,14 +258,12 @@ export class AiPageState {
 
   /** The whole CV of the current CV, for the chooser and the optimisation cards. */
   async loadCvDocument(): Promise<void> {
-    try {
-      const doc = await this.cv.getSingle(zvIntParse(this.main.cvMain.id));
-      runInAction(() => {
-        this.cvDocument = doc;
-      });
-    } catch {
-      // the request client has told the user
-    }
+    const doc = await CvMainController.getSingle(zvIntParse(this.main.cvMain.id));
+    // a failed load has been told; the cards wait for the next one
+    if (!doc) return;
+    runInAction(() => {
+      this.cvDocument = doc;
+    });
   }
 
   /** Loads the CV once for cards that need it (a stored conversation's suggestions). */
@@ -280,24 +279,17 @@ export class AiPageState {
       this.isNewSession = false;
       this.sessionGuid = guid;
     });
-    try {
-      const list = await this.ai.sessionLog(guid);
-      runInAction(() => {
-        this.messages = list.filter((m): m is ZvMap => m !== null && typeof m === 'object');
-      });
-    } catch {
-      return;
-    }
+    const list = await AiController.sessionLog(guid);
+    if (!list) return;
+    runInAction(() => {
+      this.messages = list;
+    });
     this.scrollToBottom();
   }
 
   /** Deletes a stored conversation; true when it was the one shown (which is then emptied). */
   async deleteSession(guid: string): Promise<boolean> {
-    try {
-      await this.ai.deleteSession(guid);
-    } catch {
-      return false;
-    }
+    if (!(await AiController.deleteSession(guid))) return false;
     const current = guid === this.sessionGuid;
     if (current) this.beginNewSession();
     await this.sessions.refresh();

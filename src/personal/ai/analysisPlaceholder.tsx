@@ -20,7 +20,9 @@ export function AnalysisPage({ aiChatType, jobSecondId }: AnalysisPageProps) {
             if (busy.current) return;
             busy.current = true;
             try {
-              zvCvAnalysisNextPage(await new AiController().cvAnalysisResult(), true);
+              const suggestion = await AiController.cvAnalysisResult();
+              // a failed request has been told
+              if (suggestion) zvCvAnalysisNextPage(suggestion, true);
             } finally {
               busy.current = false;
             }

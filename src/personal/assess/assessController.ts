@@ -1,11 +1,13 @@
 import { HttpUtils } from '../../tool/httpUtils';
-import { zvListParse } from '../../tool/zvCommon';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvListResult } from '../../tool/zvResult';
 
-// The job seeker's assessments. Registered by the page that needs it (the career-planning hub, the
-// assessment pages), so that the assessment pages opened from there share one.
-export class AssessController {
+// The job seeker's assessments. No state.
+export const AssessController = {
   /** The job seeker's assessments of one list type (1 the tests taken, 2 the companies' invitations). */
-  async getAssessList(listType: number): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest(`/Personal/Assess?listType=${listType}`));
-  }
-}
+  async getAssessList(listType: number): Promise<ZvMap[]> {
+    return zvListResult(await HttpUtils.request(`/Personal/Assess?listType=${listType}`));
+  },
+};
+
+export type AssessRequests = typeof AssessController;

@@ -1,4 +1,4 @@
-import { Fragment, type MouseEvent, useState } from 'react';
+import { Fragment, type MouseEvent } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -8,7 +8,7 @@ import { zvDialog } from '../../widget/zvDialog';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
-import { JobController } from '../controller/jobController';
+import { zvApplyJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
 import {
   companyBadges,
@@ -68,7 +68,6 @@ const stop = (event: MouseEvent): void => event.stopPropagation();
 /** One job in a job seeker's job list. */
 export function ZvPaJobItem(props: ZvPaJobItemProps) {
   const { job, showRecruiter = false, showCompany = false, isParttime = false, onReplyTap } = props;
-  const [controller] = useState(() => new JobController());
   const expired = jobIsExpired(job);
   const margin = props.horizontalMargin ?? 20;
   const city = zvStringParse(job.city);
@@ -155,7 +154,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
         </div>
         {props.showRefreshDate && <span className={css.refresh}>{jobRefreshText(job)}</span>}
       </div>
-      {showCompany && <CompanyRow {...props} controller={controller} />}
+      {showCompany && <CompanyRow {...props} />}
       {showRecruiter && <div className={css.gap} />}
       {showRecruiter && !isParttime && (
         <div className={css.row}>
@@ -169,8 +168,8 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
   );
 }
 
-function CompanyRow(props: ZvPaJobItemProps & { controller: JobController }) {
-  const { job, onCompetencyTap, linkText, onLinkTap, controller } = props;
+function CompanyRow(props: ZvPaJobItemProps) {
+  const { job, onCompetencyTap, linkText, onLinkTap } = props;
   const showLogo = !props.showRecruiter && !onCompetencyTap;
   return (
     <>
@@ -205,7 +204,7 @@ function CompanyRow(props: ZvPaJobItemProps & { controller: JobController }) {
               height={60}
               fontSize={22}
               isCircle
-              onTap={() => controller.apply(zvIntParse(job.jobId))}
+              onTap={() => zvApplyJob(zvIntParse(job.jobId))}
             />
           </span>
         )}

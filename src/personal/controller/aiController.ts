@@ -1,11 +1,9 @@
 import { HttpAIUtils } from '../../tool/httpAIUtils';
 import { HttpUtils } from '../../tool/httpUtils';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIsMapValueNull, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
-import { zvAiConsent } from '../ai/aiConsent';
-import { PaMainController } from './paMainController';
 
 type ZvByteStream = ReadableStream<Uint8Array>;
 
@@ -19,24 +17,19 @@ function toBase64(bytes: Uint8Array): string {
 
 const SUGGESTION_LISTS = ['listEducationNew', 'listExperienceNew', 'listProjectNew'];
 
-// Every AI endpoint of the job seeker: the consent gate, the three streamed conversations (assistant, AI
-// chat, CV by voice), speech to text and back, the assistant's history, CV analysis, the AI CV suggestion
-// and mock interview turns, and the walk through the CV editors that applies a suggestion. A plain
-// object: a page makes one and drops it with the page. Requests are not caught here.
-export class AiController {
-  private readonly paMainController: PaMainController;
+/** The stream of an answer, or null when the request failed (the user was told). */
+const streamOf = (result: ZvResult<ZvByteStream>): ZvByteStream | null => (result.ok ? result.data : null);
 
-  constructor() {
-    this.paMainController = zvRegistry.tryFind(PaMainController) ?? new PaMainController();
-  }
+/** The reply as a map, or null when the request failed. */
+const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 
-  /** True when the job seeker has agreed to the AI service or agrees now; false when they refuse. */
-  getAiServiceStatus(): Promise<boolean> {
-    return zvAiConsent(this.paMainController);
-  }
-
-  /** The assistant's streamed answer. */
-  send(
+// Every AI endpoint of the job seeker: the three streamed conversations (assistant, AI chat, CV by
+// voice), speech to text and back, the assistant's history, CV analysis, the AI CV suggestion and mock
+// interview turns. No state. The consent gate (`zvAiConsent`) is the caller's, before it sends anything
+// of the job seeker's to the AI service.
+export const AiController = {
+  /** The assistant's streamed answer, or null when the request failed. */
+  async send(
     isFirst: boolean,
     message: string,
     type: number | null,
@@ -46,7 +39,7 @@ export class AiController {
       jobId,
       recruitmentId,
     }: { guid?: string | null; isStream?: number; jobId?: string | null; recruitmentId?: string | null } = {},
-  ): Promise<ZvByteStream> {
+  ): Promise<ZvByteStream | null> {
     const params = {
       Message: message,
       IsFirst: isFirst === true,
@@ -56,10 +49,10 @@ export class AiController {
       Type: type ?? null,
       isStream,
     };
-    return HttpAIUtils.legacyRequest('/AI/Piu', params, false);
-  }
+    return streamOf(await HttpAIUtils.request('/AI/Piu', params, false));
+  },
 
-  /** AI chat on a CV or a job, after the consent gate; null when the user refuses (nothing is sent). */
+  /** AI chat on a CV or a job, or null when the request failed. */
   async chat(
     type: number,
     {
@@ -69,25 +62,25 @@ export class AiController {
       showLoading = true,
     }: { again?: unknown; jobId?: unknown; message?: string | null; showLoading?: boolean } = {},
   ): Promise<ZvByteStream | null> {
-    if (!(await this.getAiServiceStatus())) return null;
     const params = { Type: type, jobID: jobId ?? null, IsAgain: again ?? null, Message: message ?? null };
-    return HttpAIUtils.legacyRequest('/Ai/Chat', params, showLoading);
-  }
+    return streamOf(await HttpAIUtils.request('/Ai/Chat', params, showLoading));
+  },
 
-  /** The voice CV wizard's next question, or the CV it built. */
-  cvChat(guid: string | null | undefined, message: string): Promise<ZvByteStream> {
-    return HttpAIUtils.legacyRequest('/ai/VoiceToResume', { Message: message, Guid: guid ?? '' }, false);
-  }
+  /** The voice CV wizard's next question, or the CV it built; null when the request failed. */
+  async cvChat(guid: string | null | undefined, message: string): Promise<ZvByteStream | null> {
+    return streamOf(
+      await HttpAIUtils.request('/ai/VoiceToResume', { Message: message, Guid: guid ?? '' }, false),
+    );
+  },
 
   /** The recognised text of a recording, or null (with a toast) when there is none. */
   async voiceToText(recording: Uint8Array): Promise<string | null> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest('/AI/VoiceToTextAliyun', {
-        method: 'post',
-        params: { Stream: toBase64(recording) },
-      }),
-    );
-    const text = reply.text;
+    const result = await HttpUtils.request('/AI/VoiceToTextAliyun', {
+      method: 'post',
+      params: { Stream: toBase64(recording) },
+    });
+    if (!result.ok) return null;
+    const text = zvMapParse(result.data).text;
     if (text === undefined || text === null || text === 'null') {
       zvToast('语音转文字失败，请重试');
       return null;
@@ -97,32 +90,38 @@ export class AiController {
       return null;
     }
     return zvStringParse(text);
-  }
+  },
 
   /** The speech of a text ("data"), or null when the reply has none. */
   async textToVoice(text: string): Promise<string | null> {
-    const reply = await HttpUtils.legacyRequest('/AllInOne/TextToVoice', {
-      method: 'post',
-      params: { Text: text, Type: 2 },
-      showLoading: false,
-    });
-    return zvIsMapValueNull(reply, 'data') ? null : zvStringParse(zvMapParse(reply).data);
-  }
-
-  async sessionList(): Promise<unknown[]> {
-    return zvListParse(
-      zvMapParse(await HttpUtils.legacyRequest('/Ai/GetChatList', { showLoading: false })).list,
+    const reply = zvMapResult(
+      await HttpUtils.request('/AllInOne/TextToVoice', {
+        method: 'post',
+        params: { Text: text, Type: 2 },
+        showLoading: false,
+      }),
     );
-  }
+    return zvIsMapValueNull(reply, 'data') ? null : zvStringParse(reply.data);
+  },
 
-  async sessionLog(guid: string): Promise<unknown[]> {
-    return zvListParse(zvMapParse(await HttpUtils.legacyRequest('/Ai', { params: { Guid: guid } })).list);
-  }
+  /** The stored conversations, or null when the request failed. */
+  async sessionList(): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Ai/GetChatList', { showLoading: false });
+    return result.ok ? zvListResult(result) : null;
+  },
 
-  async deleteSession(guid: string): Promise<void> {
-    await HttpUtils.legacyRequest('/Ai', { method: 'delete', params: { Guid: guid } });
-  }
+  /** The messages of a stored conversation, or null when the request failed. */
+  async sessionLog(guid: string): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Ai', { params: { Guid: guid } });
+    return result.ok ? zvListResult(result) : null;
+  },
 
+  /** True once the request went through (the reply is not read). */
+  async deleteSession(guid: string): Promise<boolean> {
+    return (await HttpUtils.request('/Ai', { method: 'delete', params: { Guid: guid } })).ok;
+  },
+
+  /** The AI's reading of a CV file or text (with `isSave`, written to the CV); null when it failed. */
   async cvRead(
     showLoading: boolean,
     {
@@ -130,50 +129,51 @@ export class AiController {
       isSave = false,
       message,
     }: { fileIds?: unknown; isSave?: boolean; message?: string | null } = {},
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     const params = { Type: 14, FileIDs: fileIds ?? null, Message: message ?? null, IsSave: isSave === true };
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }),
-    );
-  }
+    return mapOrNull(await HttpUtils.request('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }));
+  },
 
-  async updateFile(map: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest('/Ai/UploadFile', { method: 'post', params: map }));
-  }
+  /** Uploads a file ({"FileName", "Stream"}): the reply map ("fileID", "isCv"), or null when the request
+   * failed or the platform refused it (its "errorInfo" shown). */
+  async updateFile(map: ZvMap): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/Ai/UploadFile', { method: 'post', params: map });
+    return zvWriteResult(result, { absent: true }) ? zvMapResult(result) : null;
+  },
 
   /** The job intention the AI read from the CV; an empty map when the reply is not one. */
   async getCvIntention(): Promise<ZvMap> {
-    const text = await HttpUtils.legacyRequest<string>('/ai/GetCvIntention', {
+    const result = await HttpUtils.request<string>('/ai/GetCvIntention', {
       method: 'post',
       showLoading: false,
       asText: true,
     });
-    zvLog.info('ai', 'cv intention reply', `${text.length} chars`);
+    if (!result.ok) return {};
+    zvLog.info('ai', 'cv intention reply', `${result.data.length} chars`);
     try {
-      return { ...zvMapParse(JSON.parse(text)) };
+      return { ...zvMapParse(JSON.parse(result.data)) };
     } catch {
       return {};
     }
-  }
+  },
 
-  /** The AI's CV suggestion; list items with the number 0 as "id" are no real entries and are dropped. */
-  async cvAnalysisResult({ jobId }: { jobId?: unknown } = {}): Promise<ZvMap> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }),
-    );
+  /** The AI's CV suggestion (list items with the number 0 as "id" are no real entries and are dropped),
+   * or null when the request failed. */
+  async cvAnalysisResult({ jobId }: { jobId?: unknown } = {}): Promise<ZvMap | null> {
+    const reply = mapOrNull(await HttpUtils.request('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }));
+    if (!reply) return null;
     for (const key of SUGGESTION_LISTS) {
-      const list = reply[key];
-      if (Array.isArray(list) && list.length > 0)
-        reply[key] = list.filter((item) => zvMapParse(item).id !== 0);
+      const list = zvListParse<unknown>(reply[key]);
+      if (list.length > 0) reply[key] = list.filter((item) => zvMapParse(item).id !== 0);
     }
     return reply;
-  }
+  },
 
   async cvModify(jobId: unknown): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest('/Ai/AiCvModify', { params: { jobID: jobId } }));
-  }
+    return zvMapResult(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
+  },
 
-  /** One turn of the mock interview: the answer recording and a camera photo. */
+  /** One turn of the mock interview: the answer recording and a camera photo; {} when it failed. */
   async interview(
     isFirst: number,
     jobId: unknown,
@@ -189,8 +189,10 @@ export class AiController {
       Stream: recording,
       PhotoStream: photo,
     };
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/Ai/Interview', { method: 'post', params, showLoading: false }),
+    return zvMapResult(
+      await HttpUtils.request('/Ai/Interview', { method: 'post', params, showLoading: false }),
     );
-  }
-}
+  },
+};
+
+export type AiRequests = typeof AiController;

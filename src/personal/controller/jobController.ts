@@ -1,34 +1,45 @@
-import { ChatPage } from '../../chat/routes';
 import { HttpUtils } from '../../tool/httpUtils';
-import { isRoute, zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import {
   type ZvMap,
   zvBoolParse,
   zvIntParse,
   zvIsMapValueNull,
-  zvListParse,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
+import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { PaTabs } from '../routes';
 import { PaMainController } from './paMainController';
 
-export interface ZvApplyOptions {
-  /** First try: the platform may answer with a notice to confirm before it applies. */
-  isPrev?: boolean;
-  /** Open the conversation about the job once applied. */
-  toChat?: boolean;
+/** What an application led to: the platform's notice to confirm before it applies for good, or the
+ * conversation the application opened (with the whole reply). */
+export type ZvApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMap };
+
+/** A page of a list, or null when the request failed (the user was told; the list asks again). */
+const pageOrNull = (result: ZvResult<unknown>, key?: string): ZvMap[] | null =>
+  result.ok ? zvListResult(result, key) : null;
+
+const list = async (path: string, params: ZvMap, showLoading = true): Promise<ZvMap[] | null> =>
+  pageOrNull(await HttpUtils.request(path, { params, showLoading }));
+
+async function followWrite(method: 'post' | 'delete', params: ZvMap, done: string): Promise<boolean> {
+  const result = await HttpUtils.request('/Personal/Attention', { method, params });
+  if (!result.ok) return false;
+  // a refusal is told by the one write reading; the follow answers success without a flag
+  if (!zvIsMapValueNull(zvMapResult(result), 'errorInfo')) return zvWriteResult(result);
+  // the counters are current before the toast
+  await zvRegistry.tryFind(PaMainController)?.getCountData();
+  zvToast(done);
+  return true;
 }
 
-// The job seeker's job requests. Made with `new` by whoever needs it (every job card has its own). The
-// reads give back what the platform sent; a failed request rejects after the request layer told the user.
-export class JobController {
-  /** A complaint about a job, a company or a conversation; the contact details are the signed-in job seeker's. */
+// The job seeker's job requests. No state: the job page, the company page, the records and the job card
+// all call the same functions. Reads answer what the platform sent, or null (a page of rows) or an empty
+// map when the request failed; the user has been told by then.
+export const JobController = {
+  /** A complaint about a job, a company or a conversation; the contact details are the signed-in job
+   * seeker's (the main controller of the page, when there is one), else a visitor's. */
   async plaint(
     chatId: unknown,
     cpMainId: unknown,
@@ -37,7 +48,7 @@ export class JobController {
     reportType: number,
   ): Promise<boolean> {
     const main = zvRegistry.tryFind(PaMainController);
-    const reply = await HttpUtils.legacyRequest('/Personal/Job/Plaint', {
+    const result = await HttpUtils.request('/Personal/Job/Plaint', {
       method: 'post',
       params: {
         ChatOnlineId: chatId,
@@ -50,165 +61,110 @@ export class JobController {
         ReportType: reportType,
       },
     });
-    return zvBoolParse(zvMapParse(reply).success);
-  }
+    return zvBoolParse(zvMapResult(result).success);
+  },
 
-  /** The job detail; the fair id is never sent with it. */
-  async getJob(secondId: string): Promise<ZvMap> {
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/Personal/Job', { params: { JobId: secondId, recruitmentId: 0 } }),
-    );
-  }
+  /** The job detail (the fair id is never sent with it); null when the request failed. */
+  async getJob(secondId: string): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/Personal/Job', {
+      params: { JobId: secondId, recruitmentId: 0 },
+    });
+    return result.ok ? zvMapParse(result.data) : null;
+  },
 
-  async getCompany(secondId: string): Promise<ZvMap> {
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/Personal/Job/Company', { params: { companyId: secondId } }),
-    );
-  }
+  /** The company page's record; null when the request failed. */
+  async getCompany(secondId: string): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } });
+    return result.ok ? zvMapParse(result.data) : null;
+  },
 
   /** Jobs like this one, shown after applying. */
-  async getRecommendJob(secondId: string): Promise<unknown[]> {
-    const reply = await HttpUtils.legacyRequest('/Personal/Job/Recommend', { params: { JobId: secondId } });
-    return zvListParse(zvMapParse(reply).list);
-  }
+  async getRecommendJob(secondId: string): Promise<ZvMap[]> {
+    return zvListResult(await HttpUtils.request('/Personal/Job/Recommend', { params: { JobId: secondId } }));
+  },
 
-  /** Follows a company (1) or a job (2); the counters are current before the toast. True once the platform
-   * took it; a refusal toasts its reason and gives false. */
+  /** Follows a company (1) or a job (2); the counters are current before the toast. True once the
+   * platform took it; a refusal toasts its reason and gives false. */
   attention(attentionType: number, ids: string): Promise<boolean> {
-    return this.followWrite('post', { AttentionType: attentionType, Ids: ids }, '关注成功');
-  }
+    return followWrite('post', { AttentionType: attentionType, Ids: ids }, '关注成功');
+  },
 
   /** Unfollows by follow-record ids (1), job ids (2) or company ids (3); true once the platform took it. */
   cancelAttention(ids: string, idType: number): Promise<boolean> {
-    return this.followWrite('delete', { IdType: idType, Ids: ids }, '已取消关注');
-  }
+    return followWrite('delete', { IdType: idType, Ids: ids }, '已取消关注');
+  },
 
-  private async followWrite(method: 'post' | 'delete', params: ZvMap, done: string): Promise<boolean> {
-    let reply: ZvMap;
-    try {
-      reply = zvMapParse(await HttpUtils.legacyRequest('/Personal/Attention', { method, params }));
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('job', 'follow', error);
-      return false;
-    }
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return false;
-    }
-    await this.reloadCounters();
-    zvToast(done);
-    return true;
-  }
+  getAttentionList(attentionType: number, page: number): Promise<ZvMap[] | null> {
+    return list('/Personal/Attention', { AttentionType: attentionType, Page: page });
+  },
 
-  private async reloadCounters(): Promise<void> {
-    await zvRegistry
-      .tryFind(PaMainController)
-      ?.getCountData()
-      .catch(() => undefined);
-  }
+  getInvitationList(page: number): Promise<ZvMap[] | null> {
+    return list('/Personal/Invitation', { Page: page });
+  },
 
-  getAttentionList(attentionType: number, page: number): Promise<unknown[]> {
-    return this.list('/Personal/Attention', { AttentionType: attentionType, Page: page });
-  }
+  getApplyList(page: number, state: number): Promise<ZvMap[] | null> {
+    return list('/Personal/JobApply', { State: state, Page: page });
+  },
 
-  getInvitationList(page: number): Promise<unknown[]> {
-    return this.list('/Personal/Invitation', { Page: page });
-  }
-
-  getApplyList(page: number, state: number): Promise<unknown[]> {
-    return this.list('/Personal/JobApply', { State: state, Page: page });
-  }
-
-  getInterviewList(page: number): Promise<unknown[]> {
-    return this.list('/Personal/Interview', { Page: page });
-  }
+  getInterviewList(page: number): Promise<ZvMap[] | null> {
+    return list('/Personal/Interview', { Page: page });
+  },
 
   /** Answers an interview invitation: 1 will attend, 2 declines with a reason. */
   async replyInterview(id: number, reply: number, reason: string): Promise<boolean> {
-    const answer = await HttpUtils.legacyRequest('/Personal/Interview', {
+    const result = await HttpUtils.request('/Personal/Interview', {
       method: 'put',
       params: { Id: id, Reply: reply, ReplyMsg: reason },
     });
-    return zvBoolParse(zvMapParse(answer).success);
-  }
+    return zvBoolParse(zvMapResult(result).success);
+  },
 
   /** Employers who viewed my CV; the page travels in the path, so every page shows the overlay. */
-  async getCvViewLogList(page: number): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest(`/Personal/CvViewLog?page=${page}`));
-  }
+  async getCvViewLogList(page: number): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`));
+  },
 
-  async getJobViewLogList(page: number): Promise<unknown[]> {
-    return zvListParse(zvMapParse(await HttpUtils.legacyRequest(`/Personal/JobViewLog?page=${page}`)).list);
-  }
+  async getJobViewLogList(page: number): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`));
+  },
 
   /** Employers who follow me. */
-  async getFavorateList(page: number): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest(`/Personal/favorate?page=${page}`));
-  }
+  async getFavorateList(page: number): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/favorate?page=${page}`));
+  },
 
   /** The AI mock interview records, read without the overlay (their page reads them every 3 seconds). */
-  getAiInterviewList(): Promise<unknown[]> {
-    return this.list('/Personal/interview/GetAiInterviewLog', { id: 0 }, false);
-  }
+  getAiInterviewList(): Promise<ZvMap[] | null> {
+    return list('/Personal/interview/GetAiInterviewLog', { id: 0 }, false);
+  },
 
-  private async list(path: string, params: ZvMap, showLoading = true): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest(path, { params, showLoading }));
-  }
-
-  /** GET "/Personal/Job/AppList": one page of a company's jobs plus the filter choices. */
+  /** GET "/Personal/Job/AppList": one page of a company's jobs plus the filter choices; null when it failed. */
   async getJobList(params: ZvMap): Promise<ZvMap | null> {
-    try {
-      return await HttpUtils.legacyRequest<ZvMap>('/Personal/Job/AppList', { params });
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('job', 'list', error);
+    const result = await HttpUtils.request('/Personal/Job/AppList', { params });
+    return result.ok ? zvMapParse(result.data) : null;
+  },
+
+  /**
+   * Applies for a job ("IsPrev" true first: the platform may answer with a notice to confirm). Null when
+   * the request failed or the platform refused (its "errorInfo" shown); the notice to confirm; or the
+   * conversation the application opened. Opening it, and the notice's sheet, are the caller's.
+   */
+  async apply(jobId: number, { isPrev = true }: { isPrev?: boolean } = {}): Promise<ZvApplyOutcome | null> {
+    const result = await HttpUtils.request('/Personal/JobApply/v202205', {
+      method: 'post',
+      params: { IsPrev: isPrev, JobId: jobId },
+    });
+    if (!result.ok) return null;
+    const reply = zvMapParse(result.data);
+    if (!zvIsMapValueNull(reply, 'errorInfo')) {
+      // the refusal's reason, shown by the one write reading (a notice comes with "success" false, so
+      // the flag is not this endpoint's answer)
+      zvWriteResult(result);
       return null;
     }
-  }
+    if (!zvIsMapValueNull(reply, 'disableInfo')) return { confirm: zvStringParse(reply.disableInfo) };
+    return { chatId: zvIntParse(reply.chatId), reply };
+  },
+};
 
-  /** Applies for a job; with `toChat` (the default) opens the conversation and gives nothing back. */
-  async apply(
-    jobId: number,
-    { isPrev = true, toChat = true }: ZvApplyOptions = {},
-  ): Promise<ZvMap | undefined> {
-    let reply: ZvMap;
-    try {
-      reply =
-        (await HttpUtils.legacyRequest<ZvMap>('/Personal/JobApply/v202205', {
-          method: 'post',
-          params: { IsPrev: isPrev, JobId: jobId },
-        })) ?? {};
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('job', 'apply', error);
-      return undefined;
-    }
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return undefined;
-    }
-    if (!zvIsMapValueNull(reply, 'disableInfo')) {
-      // The notice asks once; the confirm applies for good (a second tap must not close another route).
-      let confirmed: Promise<ZvMap | undefined> | undefined;
-      await zvBottomSheet({
-        title: '提示',
-        content: zvStringParse(reply.disableInfo),
-        onConfirm: async (close) => {
-          if (confirmed) return;
-          close();
-          confirmed = this.apply(jobId, { isPrev: false, toChat });
-          await confirmed;
-        },
-      });
-      return confirmed;
-    }
-    if (!toChat) return reply;
-    const chat = ChatPage({ chatId: zvIntParse(reply.chatId), isHr: false });
-    if (zvNavigator.contains(ChatPage)) {
-      // Back to the tabs page (or the bottom route when there is none), then the new conversation.
-      const keep = zvNavigator.stack.find((route) => isRoute(route, PaTabs)) ?? zvNavigator.stack[0];
-      void zvNavigator.pushAndRemoveUntil(chat, (route) => route === keep);
-    } else {
-      void zvNavigator.push(chat);
-    }
-    return undefined;
-  }
-}
+export type JobRequests = typeof JobController;

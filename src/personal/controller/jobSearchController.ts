@@ -1,49 +1,64 @@
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
+import { type ZvResult, zvListResult, zvWriteResult } from '../../tool/zvResult';
 
-// The job seeker's job search requests: one method per endpoint, no state. Each search page registers
-// an instance for its route. A failed request rejects after the request layer told the user.
-export class JobSearchController {
-  /** One page of the job search on the search host (also the visitor's). */
-  async getSearchJobList(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(await HttpSoUtils.legacyRequest('/job', params));
-  }
+/** The reply as a map, or null when the request failed (the user was told), so that a paged list keeps
+ * its rows and asks the same page again. */
+const replyOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 
-  /** Job names holding the typed text; asked on every keystroke, so without the loading overlay. */
-  async getSearchAutoComplete(keyword: string): Promise<unknown[]> {
+/** A search's reply, or null when it failed or the platform refused it (its "errorInfo" shown by the one
+ * write reading; a search answers no success flag). */
+const searchReply = (result: ZvResult<unknown>): ZvMap | null => {
+  const reply = replyOrNull(result);
+  if (!reply || zvIsMapValueNull(reply, 'errorInfo')) return reply;
+  zvWriteResult(result);
+  return null;
+};
+
+// The job seeker's job search requests: one function per endpoint, no state.
+export const JobSearchController = {
+  /** One page of the job search on the search host (also the visitor's); null when it failed or was
+   * refused. */
+  async getSearchJobList(params: ZvMap): Promise<ZvMap | null> {
+    return searchReply(await HttpSoUtils.request('/job', params));
+  },
+
+  /** Job names holding the typed text; asked on every keystroke, so without the loading overlay. Null
+   * when the request failed (the suggestions shown stay). */
+  async getSearchAutoComplete(keyword: string): Promise<ZvMap[] | null> {
     if (keyword === '') return [];
-    const reply = await HttpUtils.legacyRequest('/Library/GetSearchAutoComplete', {
+    const result = await HttpUtils.request('/Library/GetSearchAutoComplete', {
       params: { keyword },
       showLoading: false,
     });
-    return zvListParse(reply);
-  }
+    return result.ok ? zvListResult(result) : null;
+  },
 
   /** Job types guessed from the job seeker's CV. */
-  async getJobTypeGuess(): Promise<unknown[]> {
-    return zvListParse(await HttpUtils.legacyRequest('/Personal/CvMain/JobTypeGuess'));
-  }
+  async getJobTypeGuess(): Promise<ZvMap[]> {
+    return zvListResult(await HttpUtils.request('/Personal/CvMain/JobTypeGuess'));
+  },
 
-  /** One page of the part-time job search. */
-  async parttimeSearch(params: ZvMap): Promise<ZvMap> {
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/Personal/Job/ParttimeSearch', { method: 'post', params }),
-    );
-  }
+  /** One page of the part-time job search; null when it failed or was refused. */
+  async parttimeSearch(params: ZvMap): Promise<ZvMap | null> {
+    return searchReply(await HttpUtils.request('/Personal/Job/ParttimeSearch', { method: 'post', params }));
+  },
 
-  /** One page of the famous companies recruiting online; a page below 1 asks nothing. */
+  /** One page of the famous companies recruiting online; a page below 1 asks nothing. Null when it failed. */
   async getOnLineCpFamous(
     page: number,
     dcRegionID: string,
     industryID: string,
     companySizeId: string,
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     if (page < 1) return {};
-    return zvMapParse(
-      await HttpUtils.legacyRequest('/News/OnLineCpFamous', {
+    return replyOrNull(
+      await HttpUtils.request('/News/OnLineCpFamous', {
         params: { page, dcRegionID, industryID, companySizeId },
       }),
     );
-  }
-}
+  },
+};
+
+export type JobSearchRequests = typeof JobSearchController;

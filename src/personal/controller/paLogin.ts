@@ -1,7 +1,8 @@
 import { CommonController } from '../../controller/commonController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { LogoffWaitPage } from '../sys/routes';
 
@@ -11,21 +12,34 @@ export const SYSTEM_ERROR = '系统错误，请稍后重试';
 
 export { zvSmsSecretKey } from '../../tool/zvMd5';
 
-/** The count-down of an SMS-code answer, or -1 after toasting why there is none. */
-export function zvSmsSeconds(reply: ZvMap): number {
+/** The account endpoints' refusal: their "errorInfo" (shown by the one write reading), or the system
+ * error when they gave no reason either. A failed request was told by the request road. */
+export function zvTellRefusal(result: ZvResult<unknown>): void {
+  if (!result.ok) return;
+  if (zvIsMapValueNull(zvMapResult(result), 'errorInfo')) zvToast(SYSTEM_ERROR);
+  else zvWriteResult(result);
+}
+
+/** The count-down of an SMS-code answer, or -1 after telling why there is none (a failed request was
+ * told by the request road). */
+export function zvSmsSeconds(result: ZvResult<unknown>): number {
+  if (!result.ok) return -1;
+  const reply = zvMapParse(result.data);
   if (!zvIsMapValueNull(reply, 'seconds')) return zvIntParse(reply.seconds);
-  zvToast(zvIsMapValueNull(reply, 'errorInfo') ? SYSTEM_ERROR : zvStringParse(reply.errorInfo));
+  zvTellRefusal(result);
   return -1;
 }
 
 /**
  * Handles a login answer: stores "Bearer " + token as the job seeker's token (dropping the employer's),
  * opens the deletion waiting page for an account waiting for deletion, otherwise binds the push id.
- * True when the caller may open the tabs.
+ * True when the caller may open the tabs; a failed request is false (the user was told).
  */
-export function zvLoginProcess(answer: ZvMap): boolean {
+export function zvLoginProcess(result: ZvResult<unknown>): boolean {
+  if (!result.ok) return false;
+  const answer = zvMapParse(result.data);
   if (zvIsMapValueNull(answer, 'token')) {
-    if (!zvIsMapValueNull(answer, 'errorInfo')) zvToast(zvStringParse(answer.errorInfo));
+    if (!zvIsMapValueNull(answer, 'errorInfo')) zvWriteResult(result);
     else if (zvIsMapValueNull(answer, 'success')) zvToast(SYSTEM_ERROR);
     return false;
   }
@@ -38,6 +52,7 @@ export function zvLoginProcess(answer: ZvMap): boolean {
     return false;
   }
   const registrationId = zvStorage.read('registrationId');
+  // a failed bind was told by the request road; the sign-in stands
   void CommonController.bindPushInfo(typeof registrationId === 'string' ? registrationId : null);
   return true;
 }

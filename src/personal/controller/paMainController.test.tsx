@@ -3,11 +3,14 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
+import { zvOk } from '../../tool/zvResult';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { zvLoginProcess } from './paLogin';
 import { PaMainController } from './paMainController';
 
 withFakePlatform();
@@ -59,7 +62,7 @@ describe('getCvList', () => {
     renderWithNavigator();
     actNav(() => zvNavigator.push(pageRoute('Tabs', () => <div />, 'none')));
     cvPlatform([[{ id: 7, cvStatus: 0, cvLevel }]]);
-    const main = new PaMainController();
+    const main = testPaMain();
     await main.getCvList(options);
     expect(main.cvMain.id).toBe(7);
     expect(routeNames()).toEqual(stack);
@@ -68,7 +71,7 @@ describe('getCvList', () => {
   it('makes a CV for a job seeker without one, then reads the list again', async () => {
     renderWithNavigator();
     const calls = cvPlatform([[], [{ id: 50100, cvStatus: 1, cvLevel: '1111111111' }]]);
-    const main = new PaMainController();
+    const main = testPaMain();
     await main.getCvList();
     expect(calls).toEqual({ list: 2, create: 1 });
     expect(main.cvMain.id).toBe(50100);
@@ -93,7 +96,7 @@ describe('getCvList', () => {
   ])('stops when %s', async (_name, lists, created, calls, shown) => {
     renderWithNavigator();
     const counted = cvPlatform(lists, created);
-    const main = new PaMainController();
+    const main = testPaMain();
     main.setCv({ id: 1 }, 3);
     await main.getCvList();
     expect(counted).toEqual(calls);
@@ -128,7 +131,7 @@ describe('loginProcess', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    expect(actNav(() => new PaMainController().loginProcess(answer))).toBe(result);
+    expect(actNav(() => zvLoginProcess(zvOk(answer)))).toBe(result);
     await vi.waitFor(() => expect(binds).toEqual(result ? [{ UniqueId: 'reg-1' }] : []));
     expect(zvStorage.read('PaToken')).toBe(stored);
     expect(zvStorage.read('CaToken')).toBe(stored ? null : 'Bearer ca');
@@ -153,7 +156,7 @@ describe('updatePa', () => {
         return HttpResponse.json({ id: 10001, name: '李明' });
       }),
     );
-    const main = new PaMainController();
+    const main = testPaMain();
     await expect(main.updatePa(map)).resolves.toBe(result);
     expect(toasts).toEqual(shown);
     expect(reads).toBe(reloads);
@@ -181,7 +184,7 @@ describe('the ready step', () => {
 
   it('loads the account, the CV and the counters and connects as user type 1', async () => {
     const init = seeker();
-    const main = zvRegistry.put(new PaMainController());
+    const main = testPaMain(undefined, { register: 'ready' });
     await vi.waitFor(() => expect(init).toHaveBeenCalledTimes(1));
     expect(init.mock.calls[0].slice(3)).toEqual(['Bearer t', 10001, 1]);
     expect(main.name).toBe('李明');
@@ -191,7 +194,7 @@ describe('the ready step', () => {
 
   it('connects nothing when the controller was closed while it loaded', async () => {
     const init = seeker(50);
-    const main = zvRegistry.put(new PaMainController());
+    const main = testPaMain(undefined, { register: 'ready' });
     await Promise.resolve();
     zvRegistry.delete(PaMainController);
     await main.initPaMain();
@@ -210,7 +213,7 @@ describe('the ready step', () => {
       }),
     );
     const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
-    await new PaMainController().logout();
+    await PaMainController.logout();
     expect(ended).toBe(true);
     expect(zvStorage.read('PaToken')).toBeNull();
     expect(close).toHaveBeenCalled();

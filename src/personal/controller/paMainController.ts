@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { HttpUtils, type ZvRequestOptions } from '../../tool/httpUtils';
+import { HttpUtils } from '../../tool/httpUtils';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import {
@@ -10,22 +10,17 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
-import { zvOk, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import { zvLeaveSession, zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
 import { EducationPage, ExperiencePage, StartPage } from '../quick/routes';
 import { type ZvQuickStep, zvChooseCv } from './paCvChoice';
-import { SYSTEM_ERROR, zvLoginProcess, zvSmsSeconds, zvSmsSecretKey } from './paLogin';
+import { zvLoginProcess, zvSmsSeconds, zvSmsSecretKey, zvTellRefusal } from './paLogin';
 
-const paRequest = (path: string, options: ZvRequestOptions = {}): Promise<unknown> =>
-  HttpUtils.legacyRequest<unknown>(path, options);
-const paWrite = async (path: string, options: ZvRequestOptions): Promise<ZvMap> => {
-  const reply = await paRequest(path, options);
-  return zvIsMap(reply) ? reply : {};
-};
+const post = (path: string, params: ZvMap | null = null): Promise<ZvResult<unknown>> =>
+  HttpUtils.request(path, { method: 'post', params });
 
 const quickStep = (step: ZvQuickStep, isGetOffAll: boolean) =>
   step === 'StartPage'
@@ -35,8 +30,11 @@ const quickStep = (step: ZvQuickStep, isGetOffAll: boolean) =>
       : ExperiencePage({ isRoot: isGetOffAll });
 
 // The signed-in job seeker: the account, the current CV, the "my" tab's counters and the number of CV
-// sections worth improving. Registered by the job seeker's tabs page; once ready it loads all of them and
-// connects the websocket, and it closes that connection when the tabs page goes.
+// sections worth improving. Registered by the page that owns it (the job seeker's tabs, or a page opened
+// without them, such as a step of the first-CV wizard); once ready it loads all of them and connects the
+// websocket, and it closes that connection when its page goes. The account's requests that need none of
+// this state (signing in, SMS codes, the QR login, signing out) are its static functions, so that the
+// pages before the sign-in make no controller.
 export class PaMainController {
   name = '';
   id = 0;
@@ -84,25 +82,32 @@ export class PaMainController {
     this.countData = countData;
   }
 
-  /** Reloads the account record without the overlay. */
-  async get(): Promise<void> {
-    const record = await paRequest('/personal/pamain', { showLoading: false });
-    if (zvIsMap(record)) this.setMain(record);
+  /** Reloads the account record without the overlay; false when the request failed. */
+  async get(): Promise<boolean> {
+    const result = await HttpUtils.request('/personal/pamain', { showLoading: false });
+    if (result.ok && zvIsMap(result.data)) this.setMain(result.data);
+    return result.ok;
   }
 
-  /** Reads the CV list, chooses the current CV and sends a job seeker without a complete one into the wizard. */
-  async getCvList({ isGetOffAll = true }: { isGetOffAll?: boolean } = {}): Promise<void> {
+  /** Reads the CV list, chooses the current CV and sends a job seeker without a complete one into the
+   * wizard. False when a request failed (the user was told). */
+  async getCvList({ isGetOffAll = true }: { isGetOffAll?: boolean } = {}): Promise<boolean> {
     for (let attempt = 0; attempt < 2; attempt += 1) {
-      const reply = await paRequest('/personal/cvmain', { showLoading: false });
-      const list = Array.isArray(reply) ? reply.filter(zvIsMap) : [];
+      const result = await HttpUtils.request('/personal/cvmain', { showLoading: false });
+      if (!result.ok) return false;
+      const list = zvListResult(result);
       if (list.length > 0) {
         this.applyCvChoice(list, isGetOffAll);
-        return;
+        return true;
       }
       // A list still empty after one creation is not read a third time: the platform keeps refusing.
-      if (attempt > 0 || (await this.create()) === 0) break;
+      if (attempt > 0) break;
+      const created = await this.create();
+      if (created === null) return false;
+      if (created === 0) break;
     }
     zvToast('创建简历失败！');
+    return true;
   }
 
   private applyCvChoice(list: ZvMap[], isGetOffAll: boolean): void {
@@ -114,95 +119,82 @@ export class PaMainController {
     else void zvNavigator.push(spec);
   }
 
-  /** Creates an empty CV; its id, or 0 when the platform refused. */
-  async create(): Promise<number> {
-    const reply = await paWrite('/Personal/CvMain', { method: 'post' });
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return 0;
-    }
-    return zvIntParse(reply.cvMainId);
+  /** Creates an empty CV: its id, 0 when the platform refused (its reason shown), null when the request
+   * failed. */
+  async create(): Promise<number | null> {
+    const result = await post('/Personal/CvMain');
+    if (!result.ok) return null;
+    return zvWriteResult(result, { absent: true }) ? zvIntParse(zvMapResult(result).cvMainId) : 0;
   }
 
   async getCountData(): Promise<void> {
-    const reply = await paRequest('/Personal/Other/CountData', { showLoading: false });
-    if (zvIsMap(reply)) this.setCountData(reply);
+    const result = await HttpUtils.request('/Personal/Other/CountData', { showLoading: false });
+    if (result.ok && zvIsMap(result.data)) this.setCountData(result.data);
   }
 
-  /** The recommended jobs of one page; the caller's map is the query. */
-  async getYourfood(params: ZvMap): Promise<unknown[]> {
-    const reply = await paRequest('/Personal/Yourfood/AppList', { params, showLoading: false });
-    return zvIsMap(reply) && Array.isArray(reply.list) ? reply.list : [];
-  }
-
-  /** Loads the account, the CV list (with its wizard routing) and the counters; connects once, when asked. */
+  /** Loads the account, the CV list (with its wizard routing) and the counters; connects once, when asked.
+   * A failed load stops there. */
   async initPaMain({ isInitWebSocket = true }: { isInitWebSocket?: boolean } = {}): Promise<void> {
-    try {
-      await this.get();
-      await this.getCvList();
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'init', error);
-      return;
-    }
-    this.getCountData().catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'counters', error);
-    });
+    if (!(await this.get())) return;
+    if (!(await this.getCvList())) return;
+    void this.getCountData();
     zvLog.info('paMain', 'initPaMain');
     if (isInitWebSocket) await this.socket.open(zvStringParse(zvStorage.read('PaToken')), this.id);
   }
 
-  /** Changes the account; "OperateType" tells the kind of change. Reloads the account after a success. */
+  /** Changes the account ("OperateType" tells the kind of change) and reloads it after a success, except
+   * after the deletion request (14). */
   async updatePa(map: ZvMap): Promise<boolean> {
-    const reply = await paWrite('/Personal/PaMain', { method: 'put', params: map });
-    if (zvIsMapValueNull(reply, 'success')) {
-      zvToast(zvIsMapValueNull(reply, 'errorInfo') ? SYSTEM_ERROR : zvStringParse(reply.errorInfo));
-      return false;
-    }
-    const success = zvBoolParse(reply.success);
-    if (success) {
-      const operateType = zvIntParse(map.OperateType);
-      if (operateType === 2) zvToast('密码修改成功');
-      if (operateType !== 14) await this.get();
-    }
+    const success = await PaMainController.writeAccount(map);
+    if (success && zvIntParse(map.OperateType) !== 14) await this.get();
     return success;
   }
 
-  async login(password: string, username: string): Promise<boolean> {
-    const reply = await paWrite('/Personal/PaMain/Login', {
-      method: 'post',
-      params: { Password: password, Username: username },
-    });
-    return this.loginProcess(reply);
+  /** Sends a new photo (a data text); a refusal or a failed request shows "照片上传失败". */
+  async uploadPhoto(stream: string): Promise<void> {
+    const result = await post('/Personal/Photo', { FileExt: 'jpg', Stream: stream });
+    zvToast(`照片上传${zvBoolParse(zvMapResult(result).success) ? '成功' : '失败'}`);
+    void this.get();
+  }
+
+  /** The account write alone: true when the platform took it. Without "success" its reason (or the
+   * system error) is shown; a password change (2) says so. */
+  static async writeAccount(map: ZvMap): Promise<boolean> {
+    const result = await HttpUtils.request('/Personal/PaMain', { method: 'put', params: map });
+    if (!result.ok) return false;
+    const reply = zvMapResult(result);
+    if (zvIsMapValueNull(reply, 'success')) {
+      zvTellRefusal(result);
+      return false;
+    }
+    const success = zvBoolParse(reply.success);
+    if (success && zvIntParse(map.OperateType) === 2) zvToast('密码修改成功');
+    return success;
+  }
+
+  static async login(password: string, username: string): Promise<boolean> {
+    return zvLoginProcess(await post('/Personal/PaMain/Login', { Password: password, Username: username }));
   }
 
   /** Signs in with an SMS code; a number without an account gets a new one. */
-  async mobileLogin(cerCode: string, username: string): Promise<boolean> {
-    const reply = await paWrite('/Personal/PaMain/BindAccount', {
-      method: 'post',
-      params: { CerCode: cerCode, Username: username },
-    });
-    return this.loginProcess(reply);
-  }
-
-  /** Stores the token of a login answer and binds the push id; true when the tabs may open. */
-  loginProcess(answer: ZvMap): boolean {
-    return zvLoginProcess(answer);
+  static async mobileLogin(cerCode: string, username: string): Promise<boolean> {
+    return zvLoginProcess(
+      await post('/Personal/PaMain/BindAccount', { CerCode: cerCode, Username: username }),
+    );
   }
 
   /** Asks for an SMS code to the number: the seconds before the next one, or -1. */
-  async mobileCertificate(mobile: string): Promise<number> {
-    const reply = await paWrite('/Personal/PaMain/GetMobileCerCode', {
-      method: 'post',
-      params: { Mobile: mobile, SecretKey: zvSmsSecretKey(mobile) },
-    });
-    return zvSmsSeconds(reply);
+  static async mobileCertificate(mobile: string): Promise<number> {
+    return zvSmsSeconds(
+      await post('/Personal/PaMain/GetMobileCerCode', { Mobile: mobile, SecretKey: zvSmsSecretKey(mobile) }),
+    );
   }
 
   /**
    * With a one-tap token or a carrier verification token: signs in (1) or not (0). With only a number: asks
    * for an SMS code (the seconds, or -1).
    */
-  async mobileVerify({
+  static async mobileVerify({
     loginToken,
     mobile,
     token,
@@ -211,55 +203,41 @@ export class PaMainController {
     mobile?: string;
     token?: string;
   } = {}): Promise<number> {
-    const reply = await paWrite('/Personal/PaMain/GetMobileBindCode', {
-      method: 'post',
-      params: {
-        Mobile: mobile ?? null,
-        LoginToken: loginToken ?? null,
-        Token: token ?? null,
-        SecretKey: mobile ? zvSmsSecretKey(mobile) : '',
-      },
+    const result = await post('/Personal/PaMain/GetMobileBindCode', {
+      Mobile: mobile ?? null,
+      LoginToken: loginToken ?? null,
+      Token: token ?? null,
+      SecretKey: mobile ? zvSmsSecretKey(mobile) : '',
     });
-    if (loginToken !== undefined || token !== undefined) return this.loginProcess(reply) ? 1 : 0;
-    return zvSmsSeconds(reply);
+    if (loginToken !== undefined || token !== undefined) return zvLoginProcess(result) ? 1 : 0;
+    return zvSmsSeconds(result);
   }
 
   /** Answers a desktop QR login: 1 scanned, 2 confirmed. */
-  async qrLogin(qrId: string, status: number): Promise<boolean> {
-    const reply = await paWrite('/Personal/PaMain/UpdateUserQrLogin', {
+  static async qrLogin(qrId: string, status: number): Promise<boolean> {
+    const result = await HttpUtils.request('/Personal/PaMain/UpdateUserQrLogin', {
       method: 'put',
       params: { QrId: qrId, QrStatus: status },
     });
-    return zvBoolParse(reply.success);
-  }
-
-  /** Sends a new photo (a data text); a refusal or a failed request shows "照片上传失败". */
-  async uploadPhoto(stream: string): Promise<void> {
-    const reply = await paWrite('/Personal/Photo', {
-      method: 'post',
-      params: { FileExt: 'jpg', Stream: stream },
-    }).catch((error: unknown): ZvMap => {
-      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'photo', error);
-      return {};
-    });
-    zvToast(`照片上传${zvBoolParse(reply.success) ? '成功' : '失败'}`);
-    this.get().catch(() => undefined);
+    return zvBoolParse(zvMapResult(result).success);
   }
 
   /** Deletes an attachment CV file. */
-  async deleteAppendix(id: number): Promise<boolean> {
+  static async deleteAppendix(id: number): Promise<boolean> {
     return zvWriteResult(
-      zvOk(await paWrite('/Personal/Attachment', { method: 'delete', params: { Id: id } })),
+      await HttpUtils.request('/Personal/Attachment', { method: 'delete', params: { Id: id } }),
     );
   }
 
+  /** The recommended jobs of one page (the caller's map is the query); null when the request failed. */
+  static async getYourfood(params: ZvMap): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Personal/Yourfood/AppList', { params, showLoading: false });
+    return result.ok ? zvListResult(result) : null;
+  }
+
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */
-  async logout(): Promise<void> {
-    try {
-      await paRequest('/Personal/PaMain/Logout', { method: 'delete' });
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('paMain', 'logout', error);
-    }
+  static async logout(): Promise<void> {
+    await HttpUtils.request('/Personal/PaMain/Logout', { method: 'delete' });
     zvStorage.remove('PaToken');
     zvLeaveSession();
   }

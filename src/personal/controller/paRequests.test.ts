@@ -4,6 +4,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvConfig } from '../../config';
 import { server, withFakePlatform } from '../../test/msw';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvLoading } from '../../tool/zvLoading';
@@ -52,9 +53,9 @@ afterEach(() => {
   zvLoading.dismiss();
 });
 
-const job = new JobController();
-const other = new OtherController();
-const main = new PaMainController();
+const job = JobController;
+const other = OtherController;
+const main = testPaMain();
 const secretOf = (mobile: string): string =>
   createHash('md5').update(`${mobile}${zvConfig.smsSecret}`).digest('hex');
 
@@ -153,7 +154,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'login',
-      () => main.login('abc123', '13800000001'),
+      () => PaMainController.login('abc123', '13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/Login',
@@ -163,7 +164,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileLogin',
-      () => main.mobileLogin('123456', '13800000001'),
+      () => PaMainController.mobileLogin('123456', '13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/BindAccount',
@@ -173,7 +174,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileCertificate signed by the app',
-      () => main.mobileCertificate('13800000001'),
+      () => PaMainController.mobileCertificate('13800000001'),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileCerCode',
@@ -183,7 +184,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileVerify with a number only',
-      () => main.mobileVerify({ mobile: '13800000002' }),
+      () => PaMainController.mobileVerify({ mobile: '13800000002' }),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileBindCode',
@@ -193,7 +194,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'mobileVerify with a one-tap token',
-      () => main.mobileVerify({ loginToken: 'lt' }),
+      () => PaMainController.mobileVerify({ loginToken: 'lt' }),
       {
         method: 'POST',
         path: '/Personal/PaMain/GetMobileBindCode',
@@ -203,13 +204,13 @@ describe('the job and service controllers send', () => {
     ],
     [
       'qrLogin',
-      () => main.qrLogin('qr-1', 2),
+      () => PaMainController.qrLogin('qr-1', 2),
       { method: 'PUT', path: '/Personal/PaMain/UpdateUserQrLogin', params: { QrId: 'qr-1', QrStatus: 2 } },
       true,
     ],
     [
       'deleteAppendix',
-      () => main.deleteAppendix(5),
+      () => PaMainController.deleteAppendix(5),
       { method: 'DELETE', path: '/Personal/Attachment', params: { Id: 5 } },
       true,
     ],
@@ -222,7 +223,7 @@ describe('the job and service controllers send', () => {
     ],
     [
       'getYourfood without the overlay',
-      () => main.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
+      () => PaMainController.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
       {
         method: 'GET',
         path: '/Personal/Yourfood/AppList',
@@ -306,7 +307,7 @@ describe('the job and service controllers send', () => {
   });
 
   it('plaint with the signed-in job seeker’s contact details', async () => {
-    const main = zvRegistry.put(new PaMainController(), { owner: -1 });
+    const main = testPaMain(undefined, { register: 'ready', owner: -1 });
     await vi.waitFor(() => expect(events).toContain('counters'));
     main.setMain({ id: 10001, name: '李明', email: 'li@example.com', mobile: '13800000001' });
     await job.plaint(0, 30001, 'jz4k7p01', '虚假职位', 1);
@@ -330,7 +331,7 @@ describe('following', () => {
   ])(
     '%s reloads the counters before its toast; a refusal only toasts its reason',
     async (_name, call, params, toast) => {
-      zvRegistry.put(new PaMainController(), { owner: -1 });
+      testPaMain(undefined, { register: 'ready', owner: -1 });
       await vi.waitFor(() => expect(events).toContain('counters'));
       events = [];
       reply = { success: true, errorInfo: '' };

@@ -1,11 +1,10 @@
 import { HttpUtils } from '../../tool/httpUtils';
-import type { ZvMap } from '../../tool/zvCommon';
-import { zvMapParse } from '../../tool/zvCommon';
+import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
 
-// The employer's recruitment-fair search, which the job seeker's assistant also lists fairs with. A plain
-// object made by the page that uses it.
-export class RecruitmentController {
-  /** One page of fairs (the reply's "list"); the overlay shows for the first page only. */
+// The employer's recruitment-fair search, which the job seeker's assistant also lists fairs with. No state.
+export const RecruitmentController = {
+  /** One page of fairs (the reply's "list"); the overlay shows for the first page only. Null when the
+   * request failed (the user was told). */
   async getRmList(
     dateType: number,
     page: number,
@@ -15,7 +14,7 @@ export class RecruitmentController {
       endDate = null,
       regionId,
     }: { beginDate?: string | null; endDate?: string | null; regionId?: number } = {},
-  ): Promise<ZvMap> {
+  ): Promise<ZvMap | null> {
     const params = {
       PlaceId: 0,
       ShowType: showType,
@@ -26,6 +25,7 @@ export class RecruitmentController {
       EndDate: endDate,
       DateType: dateType,
     };
-    return zvMapParse(await HttpUtils.legacyRequest('/Recruitment/Search', { params }));
-  }
-}
+    const result = await HttpUtils.request('/Recruitment/Search', { params });
+    return result.ok ? zvMapParse(result.data) : null;
+  },
+};

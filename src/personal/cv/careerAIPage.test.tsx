@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../platform/clipboard';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvScreenSetForTest } from '../../tool/screen';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { CareerAIState } from './careerAIState';
 import { CareerAIPage } from './routes';
 
@@ -35,7 +36,7 @@ function chunked(text: string, breakOff = false): ReadableStream<Uint8Array> {
 
 /** A main controller that loads nothing by itself. */
 function quietMain(): PaMainController {
-  const main = new PaMainController();
+  const main = testPaMain();
   main.onReady = () => {};
   return main;
 }
@@ -153,7 +154,7 @@ describe('following the text', () => {
 
   it('scrolling up stops following, scrolling down resumes it; the title shows past 280 units', () => {
     zvScreenSetForTest(375, 810); // one height unit is half a pixel
-    const state = new CareerAIState(false);
+    const state = new CareerAIState(testPaMain(), false);
     const element = box(3000);
     state.attach(element);
     scrollTo(state, element, 1200);
@@ -177,7 +178,7 @@ describe('following the text', () => {
   it('the watcher follows each new piece to the end with one eased scroll', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'performance', 'setTimeout'] });
     try {
-      const state = new CareerAIState(false);
+      const state = new CareerAIState(testPaMain(), false);
       const element = box(3000);
       state.attach(element);
       state.scrollToBottom();

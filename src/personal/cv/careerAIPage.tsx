@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize26, fontSize28, fontSize34 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvAIText } from '../../widget/ai/zvAIText';
@@ -12,7 +12,8 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { zvRoleColor, zvRoleLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
-import { YourfoodListPage } from '../job/routes';
+import { PaMainController } from '../controller/paMainController';
+import { YourfoodListPage } from '../search/routes';
 import styles from './careerAIPage.module.css';
 import { type CareerAIPageProps, CareerAIState } from './careerAIState';
 
@@ -25,7 +26,8 @@ async function copyReport(answer: string): Promise<void> {
 /** The AI career plan: written as the answer arrives, formatted once it is complete. */
 export default observer(function CareerAIPage(props: CareerAIPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new CareerAIState(props.again), CareerAIState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new CareerAIState(main, props.again), CareerAIState);
   state.close = () => closeOwnRoute(route);
 
   useEffect(() => {

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { zvRegistry } from '../../tool/registry';
 import { zvH } from '../../tool/screen';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
+import { zvAiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 
 /** The AI chat type of the career plan. */
 export const CAREER_PLAN_TYPE = 13;
@@ -34,10 +33,10 @@ export class CareerAIState {
   private stopScroll: () => void = () => {};
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
-  private readonly ai = new AiController();
-  private readonly main = zvRegistry.tryFind(PaMainController);
-
-  constructor(readonly again: boolean) {
+  constructor(
+    private readonly main: Pick<PaMainController, 'paMain' | 'updatePa' | 'get'>,
+    readonly again: boolean,
+  ) {
     makeObservable<CareerAIState, 'add' | 'finish'>(this, {
       pieces: observableShallow,
       complete: observable,
@@ -63,18 +62,13 @@ export class CareerAIState {
   async aiChat(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    let stream: ReadableStream<Uint8Array> | null;
-    try {
-      stream = await this.ai.chat(CAREER_PLAN_TYPE, { again: this.again ? true : null });
-    } catch (error) {
-      // the request layer has told the user; the card stays empty and back works
-      if (!zvIsRequestFailure(error)) zvLog.error('careerAI', 'request', error);
-      return;
-    }
-    if (!stream) {
+    if (!(await zvAiConsent(this.main))) {
       this.close();
       return;
     }
+    const stream = await AiController.chat(CAREER_PLAN_TYPE, { again: this.again ? true : null });
+    // a failed request has been told; the card stays empty and back works
+    if (!stream) return;
     let whole = false;
     try {
       for await (const piece of zvStreamTexts(stream)) this.add(piece);
@@ -84,9 +78,7 @@ export class CareerAIState {
       zvLog.info('careerAI', 'answer broke off', String(error));
     }
     if (whole) this.finish();
-    this.main?.get().catch((error: unknown) => {
-      if (!zvIsRequestFailure(error)) zvLog.error('careerAI', 'account reload', error);
-    });
+    void this.main.get();
   }
 
   private add(piece: string): void {

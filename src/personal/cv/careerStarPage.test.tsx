@@ -4,9 +4,9 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
-import { AssessController } from '../assess/assessController';
 import { PaMainController } from '../controller/paMainController';
 import { careerStart } from './careerStarState';
 import { CareerStarPage } from './routes';
@@ -18,10 +18,10 @@ let main: PaMainController;
 beforeEach(() => {
   assessments = [];
   server.use(http.get(api('/Personal/Assess'), () => HttpResponse.json(assessments)));
-  main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
-  main.setMain({ id: 10001, name: '李明', agreeAIServiceDate: '2026-12-01T10:00:00' });
+  main = testPaMain(
+    { id: 10001, name: '李明', agreeAIServiceDate: '2026-12-01T10:00:00' },
+    { register: 'quiet' },
+  );
 });
 afterEach(() => {
   resetNavigator();
@@ -54,7 +54,7 @@ describe('the planning start', () => {
 });
 
 describe('the career-planning hub', () => {
-  it('follows the account plan flag live and loads the assessments once with its own controller', async () => {
+  it('follows the account plan flag live and loads the assessments once, reading the registered account', async () => {
     let asked = 0;
     server.use(
       http.get(api('/Personal/Assess'), ({ request }) => {
@@ -70,10 +70,10 @@ describe('the career-planning hub', () => {
     setCareer(true);
     expect(await within(career).findByText('重新规划')).toBeInTheDocument();
     expect(within(career).getByText('我的规划报告')).toBeInTheDocument();
-    expect(zvRegistry.tryFind(AssessController)).toBeDefined();
+    expect(zvRegistry.registeredNames()).toEqual(['PaMainController']);
     await waitFor(() => expect(asked).toBe(1));
     actNav(() => zvNavigator.pop());
-    expect(zvRegistry.tryFind(AssessController)).toBeUndefined();
+    expect(zvRegistry.tryFind(PaMainController)).toBe(main);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
-import { zvRegistry } from '../../tool/registry';
 import { fontSize24, fontSize26, fontSize32, fontSize60 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -29,9 +28,9 @@ function HeaderLink({ text, onTap }: { text: string; onTap: () => unknown }) {
 
 /** The career-planning hub: the talent assessments and the AI career plan. */
 export default observer(function CareerStarPage() {
-  const assess = useController(AssessController);
+  const main = useController(PaMainController);
   const state = usePageState(
-    () => new CareerStarState(zvRegistry.tryFind(PaMainController), assess, careerWaySheet),
+    () => new CareerStarState(main, AssessController, careerWaySheet),
     CareerStarState,
   );
 

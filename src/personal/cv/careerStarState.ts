@@ -2,9 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { zvNavigator } from '../../tool/navigator';
 import { zvBoolParse, zvMapParse } from '../../tool/zvCommon';
-import { zvIsRequestFailure } from '../../tool/zvErrors';
-import { zvLog } from '../../tool/zvLog';
-import type { AssessController } from '../assess/assessController';
+import type { AssessRequests } from '../assess/assessController';
 import { AssessTypePage } from '../assess/routes';
 import type { PaMainController } from '../controller/paMainController';
 import { CareerAIPage } from './routes';
@@ -28,8 +26,8 @@ export class CareerStarState {
   private opening = false;
 
   constructor(
-    private readonly main: PaMainController | undefined,
-    private readonly assess: AssessController,
+    private readonly main: Pick<PaMainController, 'paMain'>,
+    private readonly assess: Pick<AssessRequests, 'getAssessList'>,
     private readonly sheet: ZvAssessWaySheet,
   ) {
     makeObservable<CareerStarState, 'setAssessments'>(this, {
@@ -39,15 +37,11 @@ export class CareerStarState {
   }
 
   get hasCareer(): boolean {
-    return zvBoolParse(this.main?.paMain.hasCareer);
+    return zvBoolParse(this.main.paMain.hasCareer);
   }
 
   async load(): Promise<void> {
-    try {
-      this.setAssessments(await this.assess.getAssessList(1));
-    } catch (error) {
-      if (!zvIsRequestFailure(error)) zvLog.error('careerStar', 'assessments', error);
-    }
+    this.setAssessments(await this.assess.getAssessList(1));
   }
 
   private setAssessments(list: unknown[]): void {

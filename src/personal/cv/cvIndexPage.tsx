@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, zvStringParse } from '../../tool/zvCommon';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvDialog } from '../../widget/zvDialog';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import { CvIndexBar } from './cvIndexBar';
 import { CvAbilityCard, CvBanner, CvHeadCard, CvIntentionCard } from './cvIndexHead';
@@ -35,9 +36,10 @@ function CvIndexKey({ state }: { state: CvIndexPageState }) {
 /** The job seeker's online CV: every part of the document as cards, each opening its editor. */
 export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProps) {
   const route = useRoute();
+  const main = useController(PaMainController);
   const state = usePageState(
     () =>
-      new CvIndexPageState(cvId, readOnly, {
+      new CvIndexPageState(main, cvId, readOnly, {
         offerParse: () =>
           zvBottomSheet<boolean>({
             content: PARSE_OFFER,

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
@@ -40,7 +41,7 @@ describe('the CV page state', () => {
         return HttpResponse.json({ cvMain: { id: 50001, salary: `load ${mine}` } });
       }),
     );
-    const state = new CvIndexPageState(50001, false, ui());
+    const state = new CvIndexPageState(testPaMain(), 50001, false, ui());
     const first = state.reload();
     const second = state.reload();
     await Promise.all([first, second]);
@@ -66,7 +67,7 @@ describe('the CV page state', () => {
         }),
       );
       const pageUi = ui(offer);
-      const state = new CvIndexPageState(50001, false, pageUi);
+      const state = new CvIndexPageState(testPaMain(), 50001, false, pageUi);
       await state.uploaded('data: image/jpg;base64,AAAA', 'cv.pdf');
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(reloads).toBe(loads);
@@ -75,7 +76,7 @@ describe('the CV page state', () => {
   );
 
   it('stops an upload at three attachments before any picker opens', () => {
-    const state = new CvIndexPageState(50001, false, ui());
+    const state = new CvIndexPageState(testPaMain(), 50001, false, ui());
     state.doc = { attachment: [{}, {}, {}] };
     const filePicker = vi.fn();
     state.attachmentUpload({ filePicker } as never);
@@ -91,12 +92,12 @@ describe('the CV page state', () => {
         return HttpResponse.json({ errorInfo: '' });
       }),
     );
-    await new CvIndexPageState(50001, false, ui()).refresh(null);
+    await new CvIndexPageState(testPaMain(), 50001, false, ui()).refresh(null);
     expect(bodies).toEqual(['{"dcCareerStatus":null,"OperateType":10}']);
   });
 
   it('is reloaded from outside only while its key is held', () => {
-    const state = new CvIndexPageState(50001, false, ui());
+    const state = new CvIndexPageState(testPaMain(), 50001, false, ui());
     const reload = vi.spyOn(state, 'reload').mockResolvedValue();
     zvReloadCvIndexPage();
     cvIndexPageKey.attach(state);
@@ -115,7 +116,7 @@ describe('the attachment preview', () => {
       }),
     );
     const close = vi.fn();
-    const state = new FilePreviewState('9', false, { close, openCv: vi.fn() });
+    const state = new FilePreviewState(testPaMain(), '9', false, { close, openCv: vi.fn() });
     const reading = state.readCv();
     state.dispose();
     await reading;
@@ -129,7 +130,7 @@ describe('the attachment preview', () => {
   ])('answered %j: closes %s, shows the preview %s', async (answer, closes, shows) => {
     server.use(http.post(api('/Ai/ResumeAnalysis'), () => HttpResponse.json(answer)));
     const close = vi.fn();
-    const state = new FilePreviewState('9', false, { close, openCv: vi.fn() });
+    const state = new FilePreviewState(testPaMain(), '9', false, { close, openCv: vi.fn() });
     await state.readCv();
     expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
     expect(state.waiting).toBe(!shows);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvLaunchServerUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
@@ -22,20 +21,15 @@ export interface CvIndexPageUi {
 export class CvIndexPageState {
   doc: ZvMap | null = null;
   readOnly: boolean;
-  readonly cv: CvMainController;
-  readonly ai = new AiController();
-  readonly main: PaMainController;
   private loads = 0;
 
   constructor(
+    readonly main: Pick<PaMainController, 'updatePa' | 'uploadPhoto'>,
     readonly cvId: number,
     readOnly: boolean,
     private readonly ui: CvIndexPageUi,
   ) {
     this.readOnly = readOnly;
-    // kept for good: the AI walk and other pages use the same controller after this page has gone
-    this.cv = zvRegistry.put(new CvMainController());
-    this.main = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
     makeObservable<CvIndexPageState, 'setDoc'>(this, {
       doc: observableRef,
       readOnly: observable,
@@ -47,13 +41,9 @@ export class CvIndexPageState {
   /** Loads the document again; only the answer to the latest load is shown. */
   async reload(): Promise<void> {
     const load = ++this.loads;
-    let doc: ZvMap;
-    try {
-      doc = await this.cv.getSingle(this.cvId);
-    } catch {
-      return; // the request client has told the job seeker
-    }
-    if (load === this.loads) this.setDoc(doc);
+    const doc = await CvMainController.getSingle(this.cvId);
+    // a failed load (told already) keeps what is shown
+    if (doc && load === this.loads) this.setDoc(doc);
   }
 
   private setDoc(doc: ZvMap): void {
@@ -97,9 +87,10 @@ export class CvIndexPageState {
   }
 
   async uploaded(content: string, fileName: string): Promise<void> {
-    const reply = await this.ai.updateFile({ FileName: fileName, Stream: content });
+    const reply = await AiController.updateFile({ FileName: fileName, Stream: content });
+    // a refusal has been told
+    if (!reply) return;
     const outcome = zvCvUploadOutcome(reply);
-    if (outcome === 'refused') zvToast(String(reply.errorInfo));
     if (outcome === 'reload') await this.reload();
     if (outcome !== 'offer') return;
     const parse = await this.ui.offerParse();
@@ -110,14 +101,14 @@ export class CvIndexPageState {
 
   async deleteAttachment(id: number): Promise<void> {
     if (!(await this.ui.confirmDelete())) return;
-    if (await this.main.deleteAppendix(id)) {
+    if (await PaMainController.deleteAppendix(id)) {
       zvToast('删除成功！');
       await this.reload();
     }
   }
 
   async download(): Promise<void> {
-    const url = await this.cv.downloadCv(this.cvId);
+    const url = await CvMainController.downloadCv(this.cvId);
     if (url) await zvLaunchServerUrl(url, 'default');
   }
 

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import { type CvEntryKind, cvEntryRows } from './cvEntryCards';
 import styles from './cvIndexPage.module.css';
@@ -75,9 +76,10 @@ function Preview({ cv }: { cv: ZvMap }) {
 /** The AI's reading of an uploaded CV file: wait, preview, then sync it into the online CV or not. */
 export default observer(function FilePreviewPage({ fileID, autoSync }: FilePreviewPageProps) {
   const route = useRoute();
+  const main = useController(PaMainController);
   const state = usePageState(
     () =>
-      new FilePreviewState(fileID, autoSync, {
+      new FilePreviewState(main, fileID, autoSync, {
         close: () => closeOwnRoute(route),
         openCv: (argument) => void zvNavigator.replaceAll(PaTabs({ routeArguments: argument })),
       }),

@@ -1,9 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { AiController } from '../controller/aiController';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { zvReloadCvIndexPage } from './cvIndexPageKey';
 
 /** What the preview does besides its requests: leaving and the tabs page with the new CV. */
@@ -16,16 +15,14 @@ export interface FilePreviewNav {
 // sync. Answers arriving after the page has closed change nothing.
 export class FilePreviewState {
   parsed: ZvMap = {};
-  readonly ai = new AiController();
-  readonly main: PaMainController;
   private closed = false;
 
   constructor(
+    readonly main: Pick<PaMainController, 'cvMain' | 'getCvList'>,
     readonly fileID: string,
     readonly autoSync: boolean,
     private readonly nav: FilePreviewNav,
   ) {
-    this.main = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
     makeObservable<FilePreviewState, 'store'>(this, { parsed: observableRef, store: action });
   }
 
@@ -42,13 +39,8 @@ export class FilePreviewState {
   }
 
   async readCv(): Promise<void> {
-    let answer: ZvMap;
-    try {
-      answer = await this.ai.cvRead(false, { fileIds: this.fileID, isSave: false });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    const answer = await AiController.cvRead(false, { fileIds: this.fileID, isSave: false });
+    if (!answer || this.closed) return;
     if (!zvIsMapValueNull(answer, 'errorMessage')) {
       zvToast(zvStringParse(answer.errorMessage));
       this.nav.close();
@@ -58,25 +50,14 @@ export class FilePreviewState {
       this.store(answer);
       return;
     }
-    try {
-      await this.ai.cvRead(false, { fileIds: this.fileID, isSave: true });
-      if (this.closed) return;
-      await this.main.getCvList();
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    if (!(await AiController.cvRead(false, { fileIds: this.fileID, isSave: true })) || this.closed) return;
+    if (!(await this.main.getCvList()) || this.closed) return;
     const cv = this.main.cvMain;
     if (zvIntParse(cv.cvStatus) > 0) this.nav.openCv(`tocv${zvStringParse(cv.id)}`);
   }
 
   async sync(): Promise<void> {
-    try {
-      await this.ai.cvRead(true, { fileIds: this.fileID, isSave: true });
-    } catch {
-      return;
-    }
-    if (this.closed) return;
+    if (!(await AiController.cvRead(true, { fileIds: this.fileID, isSave: true })) || this.closed) return;
     zvReloadCvIndexPage();
     this.nav.close();
   }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
@@ -9,6 +9,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import { zvReloadCvIndexPage } from './cvIndexPageKey';
 import styles from './paInfoPage.module.css';
 import { PaInfoPageState, type PaInfoSheet } from './paInfoPageState';
@@ -50,7 +51,8 @@ function showBottomSheet(state: PaInfoPageState, sheet: PaInfoSheet): void {
 /** The CV's basic information: name, gender, birth and work months and three places. */
 export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
   const route = useRoute();
-  const state = usePageState(() => new PaInfoPageState(paMain), PaInfoPageState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new PaInfoPageState(main, paMain), PaInfoPageState);
   const ids = useId();
   const save = async (): Promise<void> => {
     if (!(await state.save())) return;

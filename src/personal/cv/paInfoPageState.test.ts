@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
@@ -19,13 +20,13 @@ describe('the basic-information form', () => {
     [{ birthDay: '199803', beginWorkTime: 202007 }, '1998年03月', '2020年07月', 202007],
     [{ birthDay: 1998 }, '', '', 0],
   ])('reads %j into rows "%s" and "%s"', (pa, birth, begin, stored) => {
-    const state = new PaInfoPageState(pa);
+    const state = new PaInfoPageState(testPaMain(), pa);
     expect([state.rows.birthMonth, state.rows.beginWorkTime]).toEqual([birth, begin]);
     expect(state.model.beginWorkTime).toBe(stored);
   });
 
   it('stores a picked month by its id and starts the picker on the stored value', () => {
-    const state = new PaInfoPageState({ birthDay: 199803 });
+    const state = new PaInfoPageState(testPaMain(), { birthDay: 199803 });
     expect(state.initialValue('birthMonth')).toBe('199803');
     expect(state.initialValue('livePlace')).toBeUndefined();
     state.choose('birthMonth', '199803', '1998年3月');
@@ -46,7 +47,7 @@ describe('the basic-information form', () => {
     [{ name: '李明', beginWorkTime: 202007 }, '李明', null],
   ])('checks %j (name "%s") in order: %s', async (pa, name, error) => {
     const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
-    const state = new PaInfoPageState(pa);
+    const state = new PaInfoPageState(testPaMain(), pa);
     state.setName(name || (pa?.name as string) || '');
     if (name === '  ') state.setName('  ');
     const update = vi.spyOn(state.main, 'updatePa').mockResolvedValue(true);

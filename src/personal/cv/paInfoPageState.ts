@@ -1,10 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvTextController } from '../../widget/zvTextController';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { PaInfoModel } from './model/paInfoModel';
 
 export type PaInfoSheet = 'birthMonth' | 'beginWorkTime' | 'livePlace' | 'accountPlace' | 'growPlace';
@@ -20,7 +19,6 @@ export class PaInfoPageState {
   readonly model = new PaInfoModel();
   readonly name = new ZvTextController();
   readonly beginWorkPicker = new ZvPickerController();
-  readonly main: PaMainController;
   rows: Record<PaInfoSheet, string> = {
     birthMonth: '',
     beginWorkTime: '',
@@ -30,8 +28,10 @@ export class PaInfoPageState {
   };
   gender: boolean | null = null;
 
-  constructor(paMain: ZvMap | null) {
-    this.main = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
+  constructor(
+    readonly main: Pick<PaMainController, 'updatePa'>,
+    paMain: ZvMap | null,
+  ) {
     makeObservable(this, { rows: observable, gender: observable, choose: action, setGender: action });
     if (paMain) this.fill(paMain);
   }

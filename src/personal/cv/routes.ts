@@ -2,17 +2,17 @@ import { definePage, type ZvNoProps } from '../../tool/page';
 import type { CareerAIPageProps } from './careerAIState';
 import type { CvIndexPageProps } from './cvIndexPage';
 import type { CvPickerMultiPageProps } from './cvPickerMultiPage';
-import type { CvMultilinePageProps } from './editor/cvMultilinePage';
-import type { JobTagsPageProps } from './editor/jobTagsPage';
-import type { RemindInputPageProps } from './editor/remindInputPage';
-import type { FilePreviewPageProps } from './filePreviewPage';
-import type { CvPaInfoPageProps } from './paInfoPage';
 import type {
   CareerStatusPageProps,
   CvSectionPageProps,
   JobAbilityPageProps,
   TrainInfoPageProps,
-} from './placeholders';
+} from './editor/cvEditorProps';
+import type { CvMultilinePageProps } from './editor/cvMultilinePage';
+import type { JobTagsPageProps } from './editor/jobTagsPage';
+import type { RemindInputPageProps } from './editor/remindInputPage';
+import type { FilePreviewPageProps } from './filePreviewPage';
+import type { CvPaInfoPageProps } from './paInfoPage';
 
 export type { CvPickerMultiResult } from './cvPickerMultiPage';
 

@@ -3,15 +3,15 @@ import { delay, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
-import { PaMainController } from '../controller/paMainController';
-import { SearchListMoreModel } from '../job/searchListMoreModel';
+import { SearchListMoreModel } from '../search/searchListMoreModel';
 import { HomePage } from './homePage';
 import { HomePageState } from './homePageState';
 
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('../job/searchListMorePage'), import('../sys/setYourfoodPage')]);
+  await Promise.all([import('../search/searchListMorePage'), import('../sys/setYourfoodPage')]);
 });
 
 const job = (jobId: number, jobName: string) => ({ jobId, jobName, salary: '10-15K', companyName: '泽沃' });
@@ -40,7 +40,7 @@ function feedPlatform(rows: (q: Asked) => object[], wait: (q: Asked) => number =
 
 let state: HomePageState;
 beforeEach(() => {
-  const main = new PaMainController();
+  const main = testPaMain();
   main.setMain({ id: 10001, isUseYourFood: true });
   state = new HomePageState(main);
 });

@@ -8,7 +8,7 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { CvIndexPage } from '../cv/routes';
-import { SearchKeyword, SearchListPage } from '../job/routes';
+import { SearchKeyword, SearchListPage } from '../search/routes';
 import { HomeCards, HomeLive } from './homeCards';
 import { HomeFeedBar } from './homeFeedBar';
 import styles from './homePage.module.css';

@@ -2,9 +2,9 @@ import { makeObservable, observableRef, runInAction } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { PaMainController } from '../controller/paMainController';
-import { SearchListMorePage, SearchListRegionPage } from '../job/routes';
-import { SearchListMoreModel } from '../job/searchListMoreModel';
+import { PaMainController } from '../controller/paMainController';
+import { SearchListMorePage, SearchListRegionPage } from '../search/routes';
+import { SearchListMoreModel } from '../search/searchListMoreModel';
 import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
 
 /** The wait before the next page of the feed is asked for, ms. */
@@ -45,8 +45,7 @@ export class HomePageState {
     if (this.closed) return null;
     this.yourFood.page = page;
     const params = { ...this.yourFood.toMap(), ...this.filters.toMap() };
-    const list = await this.main.getYourfood(params);
-    return list.filter(zvIsMap);
+    return PaMainController.getYourfood(params);
   }
 
   /** An order tab was tapped; the current order again changes nothing. */

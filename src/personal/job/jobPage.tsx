@@ -5,7 +5,7 @@ import { zvConfig } from '../../config';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvRoleSwitchRoute } from '../../tool/zvSession';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -15,13 +15,14 @@ import { zvText } from '../../widget/zvText';
 import { AiPage, InterviewPage } from '../ai/routes';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
+import { CompanyPage } from '../cp/routes';
 import { VideoPlayDetailPage } from '../video/routes';
 import styles from './jobPage.module.css';
 import { JobCompanyRow, JobSafetyNotice } from './jobPageCompany';
 import { applyText } from './jobPageModel';
 import { JobDetails, JobHead, JobRecruiter } from './jobPageSections';
 import { JobPageState, paSignedIn } from './jobPageState';
-import { CompanyPage, PlaintPage } from './routes';
+import { PlaintPage } from './routes';
 
 export interface JobPageProps {
   /** The job's public id. */
@@ -52,9 +53,8 @@ const JobPage = observer(function JobPage({
   fromChat = false,
 }: JobPageProps) {
   const route = useRoute();
-  const controller = useController(JobController);
   const state = usePageState(
-    () => new JobPageState(secondId, fromChat, controller, { close: () => closeOwnRoute(route) }),
+    () => new JobPageState(secondId, fromChat, JobController, { close: () => closeOwnRoute(route) }),
     JobPageState,
   );
   useEffect(() => {

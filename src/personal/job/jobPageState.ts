@@ -11,7 +11,8 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
+import { zvApplyJob } from './jobApplyActions';
 
 /** The job page's record and what its taps change: loaded once per opening, not per drawing. */
 export class JobPageState {
@@ -30,8 +31,9 @@ export class JobPageState {
   constructor(
     readonly secondId: string,
     readonly fromChat: boolean,
-    readonly controller: JobController,
+    readonly controller: Pick<JobRequests, 'getJob' | 'attention' | 'cancelAttention'>,
     readonly route: { close: () => void },
+    private readonly apply: (jobId: number) => Promise<unknown> = zvApplyJob,
   ) {
     makeObservable<JobPageState, 'show'>(this, {
       job: observableRef,
@@ -47,12 +49,9 @@ export class JobPageState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    let reply: ZvMap;
-    try {
-      reply = await this.controller.getJob(this.secondId);
-    } catch {
-      return; // the request layer told the user
-    }
+    const reply = await this.controller.getJob(this.secondId);
+    // a failed request has been told
+    if (!reply) return;
     if (zvIsMapValueNull(reply, 'job') || Object.keys(zvMapParse(reply.job)).length === 0) {
       zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '职位信息获取失败' : zvStringParse(reply.errorInfo));
       return;
@@ -99,7 +98,7 @@ export class JobPageState {
     if (this.applying || this.jobId === 0) return;
     this.applying = true;
     try {
-      await this.controller.apply(this.jobId);
+      await this.apply(this.jobId);
     } finally {
       this.applying = false;
     }

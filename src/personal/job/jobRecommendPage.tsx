@@ -1,21 +1,15 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { useController, usePageState } from '../../tool/page';
-import {
-  fontSize26,
-  type ZvMap,
-  zvIntParse,
-  zvIsMapValueNull,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
+import { usePageState } from '../../tool/page';
+import { fontSize26, type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
-import { JobController } from '../controller/jobController';
+import { JobController, type JobRequests } from '../controller/jobController';
+import { zvApplyJob } from './jobApplyActions';
 import styles from './jobRecommendPage.module.css';
 
 export interface JobRecommendPageProps {
@@ -32,7 +26,7 @@ export class JobRecommendState {
 
   constructor(
     private readonly jobSecondId: string,
-    private readonly controller: JobController,
+    private readonly controller: Pick<JobRequests, 'getRecommendJob'> = JobController,
   ) {
     makeObservable(this, { jobs: observableRef, greeting: observable });
   }
@@ -40,8 +34,8 @@ export class JobRecommendState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const list = await this.controller.getRecommendJob(this.jobSecondId).catch(() => []);
-    runInAction(() => (this.jobs = list.map(zvMapParse)));
+    const list = await this.controller.getRecommendJob(this.jobSecondId);
+    runInAction(() => (this.jobs = list));
   }
 
   /** Greets each job in turn; says "打招呼成功" only when at least one greeting went through. */
@@ -51,8 +45,8 @@ export class JobRecommendState {
     let done = 0;
     try {
       for (const job of this.jobs) {
-        const answer = await this.controller.apply(zvIntParse(job.jobId), { isPrev: false, toChat: false });
-        if (answer && zvIsMapValueNull(answer, 'errorInfo')) done += 1;
+        // a refusal (its reason shown) or a failed request gives nothing
+        if (await zvApplyJob(zvIntParse(job.jobId), { isPrev: false, toChat: false })) done += 1;
       }
     } finally {
       runInAction(() => (this.greeting = false));
@@ -63,8 +57,7 @@ export class JobRecommendState {
 
 /** Similar jobs shown while the employer has not answered an application. */
 const JobRecommendPage = observer(function JobRecommendPage({ jobName, jobSecondId }: JobRecommendPageProps) {
-  const controller = useController(JobController);
-  const state = usePageState(() => new JobRecommendState(jobSecondId, controller), JobRecommendState);
+  const state = usePageState(() => new JobRecommendState(jobSecondId), JobRecommendState);
   useEffect(() => {
     void state.open();
   }, [state]);

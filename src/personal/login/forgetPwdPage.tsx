@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
@@ -14,9 +14,8 @@ import { ForgetPwdPageState } from './forgetPwdPageState';
 /** Sets a new password without signing in: a code for the account, then the new password. */
 export default observer(function ForgetPwdPage() {
   const route = useRoute();
-  const other = useController(OtherController);
   const state = usePageState(
-    () => new ForgetPwdPageState(other, () => closeOwnRoute(route)),
+    () => new ForgetPwdPageState(OtherController, () => closeOwnRoute(route)),
     ForgetPwdPageState,
   );
   useZvCountdown(state.countdown);

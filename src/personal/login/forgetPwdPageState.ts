@@ -3,7 +3,7 @@ import { zvIsPassword } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
-import type { OtherController } from '../controller/otherController';
+import type { OtherRequests } from '../controller/otherController';
 
 /** The wait after a recovery code, in seconds. */
 export const RECOVERY_WAIT = 180;
@@ -21,7 +21,7 @@ export class ForgetPwdPageState {
   private busy = false;
 
   constructor(
-    private readonly other: Pick<OtherController, 'getPassword' | 'getPasswordVerify' | 'getPasswordReset'>,
+    private readonly other: Pick<OtherRequests, 'getPassword' | 'getPasswordVerify' | 'getPasswordReset'>,
     private readonly done: () => void,
   ) {
     makeObservable(this, { filled: observable, askNo: observable, checkForm: action, setAskNo: action });

@@ -40,9 +40,8 @@ const ModeLink = ({ icon, text, onTap }: { icon: string; text: string; onTap: ()
 export default observer(function LoginPage() {
   const route = useRoute();
   const state = usePageState(() => {
-    const main = new PaMainController();
     return new LoginPageState({
-      main,
+      main: PaMainController,
       oneTap: zvOneTapLogin,
       agreementConfirm: () => agreementConfirm(),
       openTabs: () => void zvNavigator.replaceAll(PaTabs({})),
@@ -56,12 +55,11 @@ export default observer(function LoginPage() {
   useEffect(() => {
     let service: Awaited<ReturnType<typeof zvOneTapLogin>> | undefined;
     let open = true;
-    const main = new PaMainController();
     void zvOneTapLogin().then((found) => {
       if (!open) return;
       service = found;
       initJVerify(found, {
-        signIn: (loginToken) => main.mobileVerify({ loginToken }),
+        signIn: (loginToken) => PaMainController.mobileVerify({ loginToken }),
         openTabs: () => void zvNavigator.replaceAll(PaTabs({})),
         openCompanyLogin: () => void zvNavigator.push(CompanyLoginPage({})),
         isOpen: () => open,

@@ -9,7 +9,7 @@ import type { PaMainController } from '../controller/paMainController';
 /** What the login page's taps reach outside the page: the sign-in requests, the one-tap service, the
  * agreement sheet and the pages it opens. */
 export interface LoginPageDeps {
-  main: Pick<PaMainController, 'login' | 'mobileVerify'>;
+  main: Pick<typeof PaMainController, 'login' | 'mobileVerify'>;
   oneTap: () => Promise<ZvOneTapLogin>;
   agreementConfirm: () => Promise<boolean | undefined>;
   openTabs: () => void;

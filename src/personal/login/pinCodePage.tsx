@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
@@ -20,22 +20,21 @@ export interface PinCodePageProps {
  * number is registered on the way). */
 export default observer(function PinCodePage({ mobile }: PinCodePageProps) {
   const route = useRoute();
-  const [main] = useState(() => new PaMainController());
   const countdown = useZvCountdown(180);
 
   const getMobileCode = async (): Promise<void> => {
-    const seconds = await main.mobileVerify({ mobile });
+    const seconds = await PaMainController.mobileVerify({ mobile });
     if (seconds === -1) closeOwnRoute(route);
     else countdown.start(seconds);
   };
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the first code is asked once, on open.
   useEffect(() => {
-    getMobileCode().catch(() => closeOwnRoute(route));
+    void getMobileCode();
   }, []);
 
   const signIn = async (code: string): Promise<void> => {
-    if (await main.mobileLogin(code, mobile)) void zvNavigator.replaceAll(PaTabs({}));
+    if (await PaMainController.mobileLogin(code, mobile)) void zvNavigator.replaceAll(PaTabs({}));
   };
 
   return (

@@ -14,7 +14,7 @@ import {
   AttentionCompanyListPage,
   AttentionJobListPage,
   InterviewListPage,
-} from '../job/routes';
+} from '../record/routes';
 import { SettingPage } from '../sys/routes';
 import { MyFunctions } from './myFunctions';
 import styles from './myPage.module.css';

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize30, fontSize38 } from '../../tool/zvCommon';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
@@ -12,6 +12,7 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { ZvRecordingOverlay } from '../../widget/zvRecordingOverlay';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
+import { PaMainController } from '../controller/paMainController';
 import styles from './cvChatPage.module.css';
 import { CvChatState, type ZvCvChatMessage } from './cvChatState';
 
@@ -123,7 +124,8 @@ const TalkArea = observer(function TalkArea({ state }: { state: CvChatState }) {
 
 /** The AI CV chat: the job seeker talks, the AI asks on and finally writes the CV. */
 export default observer(function CvChatPage() {
-  const state = usePageState(() => new CvChatState(zvClipPlayer()), CvChatState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new CvChatState(main, zvClipPlayer()), CvChatState);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let stop = (): void => {};

@@ -5,11 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { CvChatState, NOT_RECOGNISED, zvDialogueTurn } from './cvChatState';
 
 withFakePlatform();
@@ -27,11 +28,9 @@ const player = (): ZvClipPlayer => ({
 });
 const seen = (path: string) => calls.filter((c) => c.path === path).map((c) => c.body);
 
+let main: PaMainController;
 function seeker(agreed: string) {
-  const main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
-  main.setMain({ id: 10011, agreeAIServiceDate: agreed });
+  main = testPaMain({ id: 10011, agreeAIServiceDate: agreed }, { register: 'quiet' });
 }
 
 beforeEach(() => {
@@ -82,7 +81,7 @@ describe('reading a dialogue reply', () => {
 describe('the AI CV chat', () => {
   it('threads the guid of each reply into the next message and speaks the answers', async () => {
     seeker('2026-12-01T10:00:00');
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     await state.send('你好');
     await state.send('我叫张新');
     expect(seen('/ai/VoiceToResume').map((b) => b.Guid)).toEqual(['', 'g1']);
@@ -99,7 +98,7 @@ describe('the AI CV chat', () => {
     seeker('2026-12-01T10:00:00');
     zvStorage.write('isCvChatMute', true);
     dialogue = () => '乱码';
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     await state.send('你好');
     expect(state.busy).toBe(false);
     expect(state.messages.at(-1)).toEqual({ answer: NOT_RECOGNISED });
@@ -108,7 +107,7 @@ describe('the AI CV chat', () => {
 
   it('a refused consent uploads no speech and sends nothing', async () => {
     seeker('');
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     const sending = state.send('你好');
     (await screen.findByRole('button', { name: '拒绝' })).click();
     await sending;
@@ -125,7 +124,7 @@ describe('the AI CV chat', () => {
     seeker('2026-12-01T10:00:00');
     dialogue = () => JSON.stringify({ completed: true, aiLog: { answer: '张新，本科' } });
     analysis = { errorInfo: '' };
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     await state.send('就这些');
     expect(state.messages.at(-1)).toEqual({ answer: 'fail' });
     analysis = { paMain: { id: 10011 }, cvMain: { id: 50100 } };
@@ -152,7 +151,7 @@ describe('the AI CV chat', () => {
   it('leaving the page stops the countdown', async () => {
     seeker('2026-12-01T10:00:00');
     dialogue = () => JSON.stringify({ completed: true, aiLog: { answer: '张新' } });
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     await state.send('就这些');
     vi.advanceTimersByTime(2000);
@@ -165,7 +164,7 @@ describe('the AI CV chat', () => {
   it('a long press while an answer is pending is refused with the hint', () => {
     seeker('2026-12-01T10:00:00');
     const toasts = vi.spyOn(toast, 'zvToast');
-    const state = new CvChatState(player());
+    const state = new CvChatState(main, player());
     runInAction(() => {
       state.busy = true;
     });

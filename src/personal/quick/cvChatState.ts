@@ -3,10 +3,12 @@ import type { ZvClipPlayer } from '../../platform/clipPlayer';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
+import { zvAiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
+import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
 
 /** The stored speech switch, shared with the AI assistant. */
@@ -59,9 +61,10 @@ export class CvChatState {
   private cvText = '';
   private timer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
-  private readonly ai = new AiController();
-
-  constructor(private readonly player: ZvClipPlayer) {
+  constructor(
+    private readonly main: Pick<PaMainController, 'paMain' | 'updatePa'>,
+    private readonly player: ZvClipPlayer,
+  ) {
     this.voice = new ZvHoldToTalk({
       isBusy: () => this.busy,
       busyText: '正在分析中，请稍等片刻…',
@@ -99,8 +102,8 @@ export class CvChatState {
 
   /** Speech reaches the server only after the AI consent. */
   private async voiceToText(recording: Uint8Array): Promise<string | null> {
-    if (!(await this.ai.getAiServiceStatus())) return null;
-    return this.ai.voiceToText(recording);
+    if (!(await zvAiConsent(this.main))) return null;
+    return AiController.voiceToText(recording);
   }
 
   private append(message: ZvCvChatMessage): void {
@@ -112,13 +115,15 @@ export class CvChatState {
   }
 
   async send(text: string): Promise<void> {
-    if (!(await this.ai.getAiServiceStatus())) return;
+    if (!(await zvAiConsent(this.main))) return;
     this.append({ question: text });
     this.setBusy(true);
     this.scrollToBottom();
     let shown = NOT_RECOGNISED;
+    const stream = await AiController.cvChat(this.guid, text);
     try {
-      const reply = await zvReadStreamText(await this.ai.cvChat(this.guid, text));
+      // the request failed (told already): the turn is not recognised
+      const reply = stream ? await zvReadStreamText(stream) : '';
       const turn = zvDialogueTurn(reply);
       if (turn.kind === 'completed') {
         this.completed = true;
@@ -149,13 +154,8 @@ export class CvChatState {
   }
 
   private async readCv(): Promise<boolean> {
-    let reply: ZvMap;
-    try {
-      reply = await this.ai.cvRead(false, { message: this.cvText, isSave: true });
-    } catch {
-      return false;
-    }
-    if (!('paMain' in reply)) return false;
+    const reply = await AiController.cvRead(false, { message: this.cvText, isSave: true });
+    if (!reply || !('paMain' in reply)) return false;
     this.created(zvIntParse(zvMapParse(reply.cvMain).id));
     void this.playAudio('简历创建完成');
     return true;
@@ -176,13 +176,13 @@ export class CvChatState {
 
   private async playAudio(text: string): Promise<void> {
     if (this.muted) return;
+    const audio = await AiController.textToVoice(text.replaceAll('\n\n', ''));
+    if (!audio || audio.includes('解析失败') || this.muted || this.disposed) return;
     try {
-      const audio = await this.ai.textToVoice(text.replaceAll('\n\n', ''));
-      if (!audio || audio.includes('解析失败') || this.muted || this.disposed) return;
       this.player.stop();
       this.player.enqueue(fromBase64(audio));
     } catch {
-      // silence: the written answer still shows
+      // speech the player cannot take (no Base64): silence, the written answer still shows
     }
   }
 

@@ -1,17 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { ZvPickerGridView } from '../../widget/picker/zvPickerGridView';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvDropFocus } from '../../widget/zvKeyboard';
+import { PaMainController } from '../controller/paMainController';
 import { EducationState } from './educationState';
-import { QuickFrame, QuickHeading, QuickNext, zvQuickMain } from './quickFrame';
+import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
 import { QuickInput, QuickSuggestions } from './quickInputs';
 import styles from './quickPages.module.css';
 import type { QuickStepProps } from './quickStepProps';
 
 /** The wizard's education step, in three screens. */
 export default observer(function EducationPage({ isRoot }: QuickStepProps) {
-  const state = usePageState(() => new EducationState(zvQuickMain(), isRoot), EducationState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new EducationState(main, isRoot), EducationState);
   const { entry } = state;
   const showingSchool = state.schoolFocused;
   return (

@@ -38,7 +38,6 @@ export class EducationState {
   schoolSuggestions: ZvMap[] = [];
   majorSuggestions: ZvMap[] = [];
   private defaultApplied = false;
-  private readonly education = new EducationController();
 
   constructor(
     private readonly main: PaMainController,
@@ -98,14 +97,14 @@ export class EducationState {
   async typeSchool(text: string): Promise<void> {
     this.entry.graduateCollage = text;
     this.checkForm();
-    const list = await this.education.getCollege(text).catch(() => null);
+    const list = await EducationController.getCollege(text);
     if (list && this.school.text === text) this.setSuggestions('school', list);
   }
 
   async typeMajor(text: string): Promise<void> {
     this.entry.majorName = text;
     this.checkForm();
-    const list = await this.education.getMajor(this.entry.degree, text).catch(() => null);
+    const list = await EducationController.getMajor(this.entry.degree, text);
     if (list && this.major.text === text) this.setSuggestions('major', list);
   }
 
@@ -156,7 +155,7 @@ export class EducationState {
       this.entry.dcMajorIDNew = '1106';
     }
     this.entry.cvMainId = zvIntParse(this.main.cvMain.id);
-    if (!(await this.education.save(this.entry.toMap()))) return;
+    if (!(await EducationController.save(this.entry.toMap()))) return;
     await this.main.getCvList({ isGetOffAll: false });
     if (zvIntParse(this.main.cvMain.cvStatus) > 0)
       void zvNavigator.replaceAll(PaTabs({ routeArguments: 'cvok' }));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize34 } from '../../tool/zvCommon';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -8,11 +8,12 @@ import { ZvSwitch } from '../../widget/zvSwitch';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvAITextOptimize } from '../ai/polish/zvAITextOptimize';
+import { PaMainController } from '../controller/paMainController';
 import styles from './experiencePage.module.css';
 import { zvSuggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';
 import { zvIntentionSheet } from './intentionSheet';
-import { QuickFrame, QuickHeading, QuickNext, zvQuickMain } from './quickFrame';
+import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
 import { QuickInput, QuickSuggestions } from './quickInputs';
 import type { QuickStepProps } from './quickStepProps';
 
@@ -205,10 +206,8 @@ const Description = observer(function Description({ state }: { state: Experience
 
 /** The wizard's experience step. */
 export default observer(function ExperiencePage({ isRoot }: QuickStepProps) {
-  const state = usePageState(
-    () => new ExperienceState(zvQuickMain(), isRoot, zvIntentionSheet()),
-    ExperienceState,
-  );
+  const main = useController(PaMainController);
+  const state = usePageState(() => new ExperienceState(main, isRoot, zvIntentionSheet()), ExperienceState);
   const views = [Switch, JobAndCompany, WorkTime, Tags, Description];
   const View = views[state.step];
   return (

@@ -2,10 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
-import { PaMainController } from '../controller/paMainController';
 import { zvAiTipsText, zvDatesInOrder } from './experienceRules';
 import { ExperienceState } from './experienceState';
 
@@ -68,9 +68,7 @@ afterEach(() => {
 
 const sheet = { open: vi.fn(), close: vi.fn() };
 function page(isRoot = true): ExperienceState {
-  const main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
+  const main = testPaMain(undefined, { register: 'quiet' });
   main.setCv({ id: 1234, cvStatus: 0, cvLevel: '1110000000' });
   // initPaMain would open the websocket
   main.initPaMain = async () => {

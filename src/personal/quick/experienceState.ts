@@ -52,8 +52,6 @@ export class ExperienceState {
   private saved = false;
   private hidden = false;
   private readonly common = CommonController;
-  private readonly experience = new ExperienceController();
-  private readonly ai = new AiController();
 
   constructor(
     private readonly main: PaMainController,
@@ -285,29 +283,26 @@ export class ExperienceState {
   private async save(): Promise<boolean> {
     if (this.saved) return true;
     if (this.hideCompany && !this.hidden) {
-      await this.main.updatePa({ ShieldWord: this.entry.companyName, OperateType: 11 }).catch(() => false);
+      await this.main.updatePa({ ShieldWord: this.entry.companyName, OperateType: 11 });
       this.hidden = true;
     }
     this.entry.subNodeNum = 1;
     this.entry.cvMainId = zvIntParse(this.main.cvMain.id);
-    this.saved = await this.experience.save(this.entry.toMap());
+    this.saved = await ExperienceController.save(this.entry.toMap());
     return this.saved;
   }
 
   async getJobIntention(): Promise<void> {
     this.sheet.open();
-    let reply: ZvMap = {};
-    try {
-      reply = await this.ai.getCvIntention();
-    } catch {
-      reply = {};
-    }
+    const reply = await AiController.getCvIntention();
     this.sheet.close();
     if (Object.keys(reply).length === 0) {
       zvToast('求职意向生成失败，请重试');
       return;
     }
-    await this.main.initPaMain();
+    // the account and CV again (the wizard step's controller is connected already; the tabs page that
+    // follows connects its own, so opening a connection here would only be closed while it opens)
+    await this.main.initPaMain({ isInitWebSocket: false });
     if (zvIntParse(this.main.cvMain.cvStatus) > 0)
       void zvNavigator.replaceAll(PaTabs({ routeArguments: reply }));
   }

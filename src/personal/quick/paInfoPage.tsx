@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28 } from '../../tool/zvCommon';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { PaMainController } from '../controller/paMainController';
 import { PaInfoState } from './paInfoState';
-import { QuickFrame, QuickHeading, QuickNext, zvQuickMain, zvTurnWheel } from './quickFrame';
+import { QuickFrame, QuickHeading, QuickNext, zvTurnWheel } from './quickFrame';
 import styles from './quickPages.module.css';
 
 const genders = [
@@ -19,7 +20,8 @@ const genders = [
 
 /** The wizard's basic-information step: name, gender and birth month. */
 export default observer(function PaInfoPage() {
-  const state = usePageState(() => new PaInfoState(zvQuickMain()), PaInfoState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new PaInfoState(main), PaInfoState);
 
   useEffect(() => {
     void state.findRegion();

@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
-import { zvCurrentPosition } from '../../platform/location';
+import { type ZvPosition, zvCurrentPosition } from '../../platform/location';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvPermissionConfirm } from '../../widget/zvPermissionConfirm';
 import { ZvTextController } from '../../widget/zvTextController';
-import { OtherController } from '../controller/otherController';
+import { OtherController, type OtherRequests } from '../controller/otherController';
 import type { PaMainController } from '../controller/paMainController';
 import { PaInfoModel } from '../cv/model/paInfoModel';
 import { PaTabs } from '../routes';
@@ -16,15 +16,19 @@ import { PaTabs } from '../routes';
 export const zvIsChineseName = (name: string): boolean => /^[\u4e00-\u9fbb]+$/.test(name);
 
 /** The region id of the phone's position, or the platform's home region when there is none. */
-export async function zvHomeRegion(other: OtherController): Promise<string> {
+export async function zvHomeRegion(
+  other: Pick<OtherRequests, 'getIPLocation'> = OtherController,
+): Promise<string> {
+  let position: ZvPosition | null;
   try {
     const allowed = await zvPermissionConfirm({ permissionType: 5 });
-    const position = allowed ? await zvCurrentPosition() : null;
-    const id = await other.getIPLocation(position?.latitude ?? null, position?.longitude ?? null);
-    return id === '' ? zvConfig.defaultRegionId : id;
+    position = allowed ? await zvCurrentPosition() : null;
   } catch {
+    // the location adapter failed: the platform's home region, without asking it
     return zvConfig.defaultRegionId;
   }
+  const id = await other.getIPLocation(position?.latitude ?? null, position?.longitude ?? null);
+  return id === '' ? zvConfig.defaultRegionId : id;
 }
 
 // The wizard's basic-information step: name, gender and birth month on one screen, the home region found
@@ -36,7 +40,6 @@ export class PaInfoState {
   /** false male, true female; null until tapped. */
   gender: boolean | null = null;
   complete = false;
-  private readonly other = new OtherController();
 
   constructor(private readonly main: PaMainController) {
     makeObservable<PaInfoState, 'setComplete'>(this, {
@@ -50,7 +53,7 @@ export class PaInfoState {
 
   /** Runs in the background from the page's start; a save made before it ends sends the places unset. */
   async findRegion(): Promise<void> {
-    const id = await zvHomeRegion(this.other);
+    const id = await zvHomeRegion();
     this.record.livePlace = id;
     this.record.accountPlace = id;
     this.record.growPlace = id;

@@ -1,5 +1,4 @@
 import { type ReactNode, useRef } from 'react';
-import { zvRegistry } from '../../tool/registry';
 import { fontSize32, fontSize38 } from '../../tool/zvCommon';
 import type { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -15,11 +14,6 @@ import styles from './quickFrame.module.css';
 // back (arrow and system back alike) runs the step's own back, bold headings, and the "下一步" button,
 // pale while its screen is incomplete.
 
-/** The registered main controller, registered first when a step opens without one. */
-export function zvQuickMain(): PaMainController {
-  return zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
-}
-
 /** Asks before signing out of an incomplete CV. */
 export async function zvAskLogout(): Promise<void> {
   const confirmed = await zvBottomSheet<boolean>({
@@ -28,7 +22,7 @@ export async function zvAskLogout(): Promise<void> {
     confirm: '退出登录',
     onConfirm: (close) => close(true),
   });
-  if (confirmed) await zvQuickMain().logout();
+  if (confirmed) await PaMainController.logout();
 }
 
 export interface QuickFrameProps {

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvWechatClient } from '../../platform/wechat';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
 import * as permission from '../../widget/zvPermissionConfirm';
-import { PaMainController } from '../controller/paMainController';
+import type { PaMainController } from '../controller/paMainController';
 import { EducationState, zvGraduationDefault } from './educationState';
 import { PaInfoState, zvIsChineseName } from './paInfoState';
 import { MINI_PROGRAM_PATH, StartState } from './startState';
@@ -26,10 +27,7 @@ const record = (path: string, reply: unknown = { success: true, errorInfo: '' })
   });
 
 function seeker(birthDay: unknown = 199805): PaMainController {
-  const main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
-  main.setMain({ id: 10011, name: '张新', birthDay });
+  const main = testPaMain({ id: 10011, name: '张新', birthDay }, { register: 'quiet' });
   main.setCv({ id: 1234, cvStatus: 0, cvLevel: '0000000000' });
   return main;
 }

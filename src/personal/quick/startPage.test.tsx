@@ -3,10 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
+import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
-import { PaMainController } from '../controller/paMainController';
 import { StartPage } from './routes';
 
 withFakePlatform();
@@ -20,9 +20,7 @@ beforeEach(() => {
       return HttpResponse.json([{ id: 1234, cvStatus: 0, cvLevel: '0000000000' }]);
     }),
   );
-  const main = new PaMainController();
-  main.onReady = () => {};
-  zvRegistry.put(main);
+  testPaMain(undefined, { register: 'quiet' });
 });
 afterEach(() => {
   resetNavigator();

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvOnAppStateChange } from '../../platform/appState';
 import { zvNavigator } from '../../tool/navigator';
-import { usePageState } from '../../tool/page';
+import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize38 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvText } from '../../widget/zvText';
-import { QuickFrame, zvAskLogout, zvQuickMain } from './quickFrame';
+import { PaMainController } from '../controller/paMainController';
+import { QuickFrame, zvAskLogout } from './quickFrame';
 import { CvChatPage, PaInfoPage } from './routes';
 import styles from './startPage.module.css';
 import { StartState } from './startState';
@@ -41,7 +42,8 @@ function WayCard({
 
 /** The first page of the first-CV wizard: online, by a CV file, or by talking to the AI. */
 export default observer(function StartPage() {
-  const state = usePageState(() => new StartState(zvQuickMain()), StartState);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new StartState(main), StartState);
 
   // while the page exists (also under a page it opened), a return to the app checks the CV again
   useEffect(() => zvOnAppStateChange((active) => active && void state.checkCvStatus()), [state]);

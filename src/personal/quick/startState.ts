@@ -20,8 +20,6 @@ export const MINI_PROGRAM_PATH =
 // The wizard's start page: three ways to a first CV, the check when the app comes back (the mini-program
 // may have filled the CV meanwhile), and back, which only offers to sign out.
 export class StartState {
-  private readonly ai = new AiController();
-
   constructor(private readonly main: PaMainController) {}
 
   /** "微信上传": the platform's mini-program, as the release build. */
@@ -44,11 +42,9 @@ export class StartState {
   }
 
   async fileUpload(data: string, fileName: string): Promise<void> {
-    const reply = await this.ai.updateFile({ FileName: fileName, Stream: data });
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      zvToast(zvStringParse(reply.errorInfo));
-      return;
-    }
+    const reply = await AiController.updateFile({ FileName: fileName, Stream: data });
+    // a refusal has been told
+    if (!reply) return;
     if (zvIsMapValueNull(reply, 'fileID')) {
       zvToast('解析失败，请重新上传');
       return;

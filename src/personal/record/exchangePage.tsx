@@ -7,13 +7,13 @@ import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController } from '../controller/jobController';
-import { openJobSearch } from '../job/routes';
+import { openJobSearch } from '../search/routes';
 import styles from './exchangePage.module.css';
 import { ExchangeState, exchangeTabs } from './exchangeState';
 
 /** The message tab's "互动": who follows me, what I viewed, who viewed my CV. */
 export const ExchangePage = observer(function ExchangePage() {
-  const [state] = useState(() => new ExchangeState(new JobController()));
+  const [state] = useState(() => new ExchangeState(JobController));
   const [tabs] = useState(() => new ZvTabController(exchangeTabs.length));
   useEffect(() => {
     void state.select(0);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
+import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
-import type { JobController } from '../controller/jobController';
+import type { JobRequests } from '../controller/jobController';
 
 export const exchangeTabs = ['关注我的', '我看过', '谁看了我'];
 
@@ -11,16 +11,19 @@ export class ExchangeState {
   tab = 0;
   readonly list: ZvPagedList<ZvMap>;
 
-  constructor(private readonly controller: JobController) {
+  constructor(
+    private readonly controller: Pick<
+      JobRequests,
+      'getFavorateList' | 'getJobViewLogList' | 'getCvViewLogList'
+    >,
+  ) {
     this.list = new ZvPagedList(async (page) => {
       const tab = this.tab;
-      const rows =
-        tab === 0
-          ? await this.controller.getFavorateList(page)
-          : tab === 1
-            ? await this.controller.getJobViewLogList(page)
-            : await this.controller.getCvViewLogList(page);
-      return rows.map(zvMapParse);
+      return tab === 0
+        ? this.controller.getFavorateList(page)
+        : tab === 1
+          ? this.controller.getJobViewLogList(page)
+          : this.controller.getCvViewLogList(page);
     });
     makeObservable(this, { tab: observable, select: action });
   }

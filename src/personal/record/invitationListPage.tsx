@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import {
   fontSize22,
   fontSize24,
@@ -11,7 +11,6 @@ import {
   zvBoolParse,
   zvIntParse,
   zvIsMapValueNull,
-  zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -23,23 +22,23 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
-import { JobController } from '../controller/jobController';
-import { JobPage, openJobSearch } from '../job/routes';
+import { JobController, type JobRequests } from '../controller/jobController';
+import { zvApplyJob } from '../job/jobApplyActions';
+import { JobPage } from '../job/routes';
+import { openJobSearch } from '../search/routes';
 import styles from './invitationListPage.module.css';
 
 /** The employers' invitations to apply, page by page. */
 export class InvitationListState {
   readonly list: ZvPagedList<ZvMap>;
-  constructor(readonly controller: JobController) {
-    this.list = new ZvPagedList(async (page) => (await controller.getInvitationList(page)).map(zvMapParse), {
-      moreDelay: 500,
-    });
+  constructor(controller: Pick<JobRequests, 'getInvitationList'> = JobController) {
+    this.list = new ZvPagedList((page) => controller.getInvitationList(page), { moreDelay: 500 });
   }
 }
 
 const expired = (row: ZvMap) => !zvIsMapValueNull(row, 'jobValid') && !zvBoolParse(row.jobValid);
 
-function InvitationRow({ row, controller }: { row: ZvMap; controller: JobController }) {
+function InvitationRow({ row }: { row: ZvMap }) {
   const [applying, setApplying] = useState(false);
   const name = jobTitle(row);
   const photo = zvStringParse(row.caPhoto)
@@ -90,7 +89,7 @@ function InvitationRow({ row, controller }: { row: ZvMap; controller: JobControl
               if (applying) return;
               setApplying(true);
               try {
-                await controller.apply(zvIntParse(row.jobId));
+                await zvApplyJob(zvIntParse(row.jobId));
               } finally {
                 setApplying(false);
               }
@@ -128,8 +127,7 @@ function InvitationRow({ row, controller }: { row: ZvMap; controller: JobControl
 }
 
 const InvitationListPage = observer(function InvitationListPage() {
-  const controller = useController(JobController);
-  const state = usePageState(() => new InvitationListState(controller), InvitationListState);
+  const state = usePageState(() => new InvitationListState(), InvitationListState);
   useEffect(() => {
     void state.list.restart();
   }, [state]);
@@ -140,7 +138,7 @@ const InvitationListPage = observer(function InvitationListPage() {
         className={styles.list}
         estimateSize={260}
         itemKey={(row: ZvMap, i) => `${zvStringParse(row.jobId)}-${i}`}
-        renderItem={(row: ZvMap) => <InvitationRow row={row} controller={controller} />}
+        renderItem={(row: ZvMap) => <InvitationRow row={row} />}
         empty={
           <ZvNoContent
             image="assets/images/personal/icon_list_null_apply.png"

@@ -42,7 +42,7 @@ function ComplaintItem({ item }: { item: ZvMap }) {
 /** The complaints the job seeker has filed, with their state and the platform's answer. */
 export default observer(function ComplaintLogPage() {
   const state = usePageState(
-    () => new ComplaintLogState(() => new OtherController().complaintList()),
+    () => new ComplaintLogState(() => OtherController.complaintList()),
     ComplaintLogState,
   );
   useEffect(() => {

@@ -43,7 +43,7 @@ function FeedbackItem({ item }: { item: ZvMap }) {
 /** The job seeker's feedback and the platform's answers. */
 export default observer(function FeedbackListPage({ routeArguments }: FeedbackListPageProps) {
   const state = usePageState(
-    () => new FeedbackListState(() => new OtherController().feedbackList()),
+    () => new FeedbackListState(() => OtherController.feedbackList()),
     FeedbackListState,
   );
   useEffect(() => {

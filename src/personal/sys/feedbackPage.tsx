@@ -8,14 +8,14 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { OtherController } from '../controller/otherController';
+import { OtherController, type OtherRequests } from '../controller/otherController';
 import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';
 import { ZvLoadedList } from './zvLoadedList';
 
-type Sender = Pick<OtherController, 'feedback' | 'feedbackList'>;
+type Sender = Pick<OtherRequests, 'feedback' | 'feedbackList'>;
 
 /** Whether a field of the form is empty (one toast, whichever it is). */
 export const feedbackMissing = (message: string, name: string, mobile: string): boolean =>
@@ -30,7 +30,7 @@ export class FeedbackState {
 
   constructor(
     main: Pick<PaMainController, 'name' | 'paMain'>,
-    private readonly other: Sender = new OtherController(),
+    private readonly other: Sender = OtherController,
     private readonly opened: () => void = () =>
       void zvNavigator.push(FeedbackListPage({ routeArguments: 'success' })),
   ) {

@@ -13,7 +13,7 @@ class ForbiddenListState extends ZvLoadedList {}
 /** The platform's notice of recently punished accounts (both roles open it). */
 export default observer(function ForbiddenListPage() {
   const state = usePageState(
-    () => new ForbiddenListState(() => new OtherController().forbiddenList()),
+    () => new ForbiddenListState(() => OtherController.forbiddenList()),
     ForbiddenListState,
   );
   useEffect(() => {

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvCheckbox } from '../../widget/zvChoiceWidget';
@@ -11,9 +10,6 @@ import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import styles from './greettingPage.module.css';
 import { GreettingState } from './greettingState';
-
-const quiet = (error: unknown): void =>
-  zvLog.warn('greetting', 'request failed', error instanceof Error ? error.name : '');
 
 /** The add or edit sheet; true when it was confirmed (or the phrase deleted) and the list is read again. */
 function phraseSheet(state: GreettingState, item?: ZvMap): Promise<boolean | undefined> {
@@ -52,7 +48,7 @@ function DeleteLink({ onTap }: { onTap: (close: (result: boolean) => void) => Pr
     <button
       type="button"
       className={styles.delete}
-      onClick={() => void onTap((result) => closeOwnRoute(route, result)).catch(quiet)}
+      onClick={() => void onTap((result) => closeOwnRoute(route, result))}
     >
       删除此条打招呼语
     </button>
@@ -63,10 +59,10 @@ function DeleteLink({ onTap }: { onTap: (close: (result: boolean) => void) => Pr
 export default observer(function GreettingPage() {
   const state = usePageState(() => new GreettingState(), GreettingState);
   useEffect(() => {
-    state.getList().catch(quiet);
+    void state.getList();
   }, [state]);
   const reloadAfter = async (sheet: Promise<boolean | undefined>): Promise<void> => {
-    if ((await sheet) === true) await state.getList().catch(quiet);
+    if ((await sheet) === true) await state.getList();
   };
   return (
     <ZvScaffold title="打招呼">
@@ -88,7 +84,7 @@ export default observer(function GreettingPage() {
                 className={styles.choose}
                 role="checkbox"
                 aria-checked={item.intSelect === 1}
-                onClick={() => void state.check(index).catch(quiet)}
+                onClick={() => void state.check(index)}
               >
                 {zvCheckbox(item.intSelect === 1)}
                 <span className={styles.content}>{zvStringParse(item.content)}</span>

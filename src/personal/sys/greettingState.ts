@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvTextController } from '../../widget/zvTextController';
-import { OtherController } from '../controller/otherController';
+import { OtherController, type OtherRequests } from '../controller/otherController';
 
-type Greetings = Pick<OtherController, 'greettingList' | 'addGreetting' | 'setGreetting' | 'delGreetting'>;
+type Greetings = Pick<OtherRequests, 'greettingList' | 'addGreetting' | 'setGreetting' | 'delGreetting'>;
 
 /** The chosen phrases' ids in list order, joined by ","; "" when none is chosen. */
 export const greetingChosenIds = (list: readonly ZvMap[]): string =>
@@ -19,7 +19,7 @@ export class GreettingState {
   list: ZvMap[] = [];
   readonly input = new ZvTextController();
 
-  constructor(private readonly other: Greetings = new OtherController()) {
+  constructor(private readonly other: Greetings = OtherController) {
     makeObservable(this, {
       isOn: observable,
       list: observableRef,
@@ -46,7 +46,7 @@ export class GreettingState {
   }
 
   async getList(): Promise<void> {
-    this.show((await this.other.greettingList()).filter(zvIsMap));
+    this.show(await this.other.greettingList());
   }
 
   /** The switch shows the new position whatever the platform answered. */

@@ -5,7 +5,7 @@ import { zvLeaveSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
-import type { PaMainController } from '../controller/paMainController';
+import { PaMainController } from '../controller/paMainController';
 
 export const LOGOFF_REASONS = [
   '频繁接到骚扰电话/短信/邮件',
@@ -62,7 +62,8 @@ export class LogoffReasonState {
   }
 }
 
-type Account = Pick<PaMainController, 'paMain' | 'mobileVerify' | 'updatePa'>;
+type Account = Pick<PaMainController, 'paMain' | 'updatePa'>;
+type CodeAsker = Pick<typeof PaMainController, 'mobileVerify'>;
 
 /** The verification page: the code asked for the account's number, and the filed request. */
 export class LogoffVerifyState {
@@ -75,6 +76,7 @@ export class LogoffVerifyState {
     readonly reason: string,
     private readonly close: () => void,
     private readonly filed: () => void,
+    private readonly codes: CodeAsker = PaMainController,
   ) {}
 
   get mobile(): string {
@@ -82,7 +84,7 @@ export class LogoffVerifyState {
   }
 
   async getMobileCode(): Promise<void> {
-    const seconds = await this.main.mobileVerify({ mobile: this.mobile });
+    const seconds = await this.codes.mobileVerify({ mobile: this.mobile });
     if (seconds === -1) this.close();
     else this.countdown.start(seconds);
   }
@@ -105,20 +107,19 @@ export class LogoffVerifyState {
 export class LogoffWaitState {
   private readonly once = new ZvOnce();
 
-  constructor(private readonly main: Pick<PaMainController, 'logout' | 'updatePa'>) {}
+  constructor(
+    private readonly account: Pick<typeof PaMainController, 'logout' | 'writeAccount'> = PaMainController,
+  ) {}
 
   logout(): Promise<void> {
-    return this.once.run(() => this.main.logout());
+    return this.once.run(() => this.account.logout());
   }
 
   /** Withdraws the request; whatever the platform answers, the job seeker signs in again. */
   withdraw(): Promise<void> {
     return this.once.run(async () => {
-      try {
-        await this.main.updatePa({ OperateType: 15 });
-      } catch {
-        // The request layer has told about a failed request; the way out is the same.
-      }
+      // a refusal or a failed request has been told; the way out is the same
+      await this.account.writeAccount({ OperateType: 15 });
       zvStorage.remove('PaToken');
       zvLeaveSession();
     });

@@ -1,27 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useController, usePageState } from '../../tool/page';
+import { usePageState } from '../../tool/page';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { PaMainController } from '../controller/paMainController';
 import styles from './logoffPage.module.css';
 import { LogoffWaitState } from './logoffState';
 
-/**
- * A sign-in opens this page without the tabs, so the page then registers a main controller of its own. That
- * one only serves the page's two requests: the shell's load on ready would read the CV list and send an
- * account without a complete CV into the wizard, replacing this page.
- */
-function waitingController(): PaMainController {
-  const main = new PaMainController();
-  main.onReady = () => undefined;
-  return main;
-}
-
-/** The filed deletion request under review: sign out, or withdraw it. The only page on the stack. */
+/** The filed deletion request under review: sign out, or withdraw it. The only page on the stack. A
+ * sign-in opens it without the tabs; its two requests need no main controller (whose load on ready would
+ * send an account without a complete CV into the wizard, replacing this page). */
 export default observer(function LogoffWaitPage() {
-  const main = useController(PaMainController, waitingController);
-  const state = usePageState(() => new LogoffWaitState(main), LogoffWaitState);
+  const state = usePageState(() => new LogoffWaitState(), LogoffWaitState);
   return (
     <ZvPopScope>
       <ZvScaffold title="注销账号" hideBack>

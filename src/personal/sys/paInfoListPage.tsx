@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaMainController } from '../controller/paMainController';
 import { CvMainController } from '../cv/controller/cvMainController';
@@ -13,10 +12,7 @@ import styles from './sysLists.module.css';
 class PaInfoListState {
   rows: PaInfoRow[] = [];
 
-  constructor(
-    private readonly main: PaMainController,
-    private readonly cv: CvMainController,
-  ) {
+  constructor(private readonly main: PaMainController) {
     makeObservable(this, { rows: observableRef, show: action });
   }
 
@@ -25,19 +21,16 @@ class PaInfoListState {
   }
 
   async load(): Promise<void> {
-    try {
-      this.show(paInfoRows(await this.cv.getSingle(zvIntParse(this.main.cvMain.id))));
-    } catch (error) {
-      // The request layer has told the user; the list stays empty.
-      zvLog.warn('paInfo', 'not loaded', error instanceof Error ? error.name : '');
-    }
+    const doc = await CvMainController.getSingle(zvIntParse(this.main.cvMain.id));
+    // a failed load (told already) leaves the list empty
+    if (doc) this.show(paInfoRows(doc));
   }
 }
 
 /** What personal information the platform holds, and why, item by item from the current CV. */
 export default observer(function PaInfoListPage() {
   const main = useController(PaMainController);
-  const state = usePageState(() => new PaInfoListState(main, new CvMainController()), PaInfoListState);
+  const state = usePageState(() => new PaInfoListState(main), PaInfoListState);
   useEffect(() => {
     void state.load();
   }, [state]);

@@ -3,7 +3,6 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaMainController } from '../controller/paMainController';
-import { CvMainController } from '../cv/controller/cvMainController';
 import styles from './privacyPage.module.css';
 import { openDeletionSheet, openVisibilitySheet } from './privacySheets';
 import { PrivacyState } from './privacyState';
@@ -12,7 +11,7 @@ import { HideCompanyPage, PermissionPage, SetAIServicePage, SetSaasPage } from '
 /** The job seeker's privacy settings: CV visibility, consents, hidden companies, permissions, deletion. */
 export default observer(function PrivacyPage() {
   const main = useController(PaMainController);
-  const state = usePageState(() => new PrivacyState(main, new CvMainController()), PrivacyState);
+  const state = usePageState(() => new PrivacyState(main), PrivacyState);
   const rows: Array<[string, () => unknown]> = [
     ['企业主动查看简历权限', () => openVisibilitySheet(state)],
     ['AI服务', () => zvNavigator.push(SetAIServicePage({}))],

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { PaMainController } from '../controller/paMainController';
-import type { CvMainController } from '../cv/controller/cvMainController';
+import { CvMainController, type CvMainRequests } from '../cv/controller/cvMainController';
 
 export const CONTACT_LEVELS = [
   { id: 1, title: '展示简历及联系方式', text: '企业可以搜索到您的简历，也可以获取您的联系方式' },
@@ -19,7 +19,7 @@ export class PrivacyState {
 
   constructor(
     private readonly main: Pick<PaMainController, 'cvMain' | 'getCvList'>,
-    private readonly cv: Pick<CvMainController, 'update'>,
+    private readonly cv: Pick<CvMainRequests, 'update'> = CvMainController,
   ) {
     makeObservable(this, {
       level: observable,
@@ -53,15 +53,12 @@ export class PrivacyState {
 
   private async send(): Promise<void> {
     const cvMain = this.main.cvMain;
-    try {
-      const success = await this.cv.update({
-        OperateType: 6,
-        CvContactType: this.level,
-        ID: zvIsMapValueNull(cvMain, 'id') ? null : cvMain.id,
-      });
-      if (success) zvToast('设置成功');
-    } finally {
-      this.main.getCvList().catch(() => undefined);
-    }
+    const success = await this.cv.update({
+      OperateType: 6,
+      CvContactType: this.level,
+      ID: zvIsMapValueNull(cvMain, 'id') ? null : cvMain.id,
+    });
+    if (success) zvToast('设置成功');
+    void this.main.getCvList();
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { zvFilePicker } from '../../platform/filePicker';
 import { zvCreateQrScanner, zvDecodeQrFile } from '../../platform/qrScanner';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize26, fontSize32 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -18,13 +18,12 @@ import { QrLoginState } from './qrLoginState';
  * answer, or with nothing when left without confirming. */
 export default observer(function QrLoginPage() {
   const route = useRoute();
-  const main = useController(PaMainController);
   const [scanner] = useState(() => zvCreateQrScanner());
   const video = useRef<HTMLVideoElement>(null);
   const state = usePageState(
     () =>
       new QrLoginState(
-        main,
+        PaMainController,
         () => scanner.stop(),
         (result) => closeOwnRoute(route, result),
       ),

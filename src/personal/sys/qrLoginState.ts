@@ -9,7 +9,7 @@ export class QrLoginState {
   private confirming = false;
 
   constructor(
-    private readonly main: Pick<PaMainController, 'qrLogin'>,
+    private readonly main: Pick<typeof PaMainController, 'qrLogin'>,
     private readonly stopScanner: () => void,
     private readonly close: (result?: boolean) => void,
   ) {
@@ -21,20 +21,16 @@ export class QrLoginState {
     if (this.qrId !== '' || !code.text) return;
     this.qrId = code.text;
     this.stopScanner();
-    this.main.qrLogin(this.qrId, 1).catch(() => undefined);
+    void this.main.qrLogin(this.qrId, 1);
   }
 
   /** "登录": closes the page with the confirmation's answer. */
   async confirm(): Promise<void> {
     if (this.qrId === '' || this.confirming) return;
     this.confirming = true;
-    let result = false;
-    try {
-      result = await this.main.qrLogin(this.qrId, 2);
-    } finally {
-      this.confirming = false;
-      this.close(result);
-    }
+    const result = await this.main.qrLogin(this.qrId, 2);
+    this.confirming = false;
+    this.close(result);
   }
 
   /** "取消登录": closes without a result; the platform is not told. */

@@ -23,7 +23,7 @@ describe('change mobile', () => {
     ['23800000001', '请输入手机号'],
   ])('"获取验证码" with %j toasts %s and sends nothing', async (typed, toast) => {
     const main = fakeMain();
-    const state = new SetMobileState(main, vi.fn());
+    const state = new SetMobileState(main, vi.fn(), main);
     state.mobile.setText(typed);
     await state.getMobileCode();
     expect(toasts).toEqual([toast]);
@@ -35,7 +35,7 @@ describe('change mobile', () => {
     [-1, 0],
   ])('a code request answering %i counts from %i', async (seconds, shown) => {
     const main = fakeMain({ seconds });
-    const state = new SetMobileState(main, vi.fn());
+    const state = new SetMobileState(main, vi.fn(), main);
     state.mobile.setText('13912340000');
     await state.getMobileCode();
     expect(main.mobileCertificate).toHaveBeenCalledWith('13912340000');
@@ -51,7 +51,7 @@ describe('change mobile', () => {
   ])('save with %j / %j toasts %j and writes %i time(s)', async (mobile, code, shown, writes) => {
     const main = fakeMain();
     const done = vi.fn();
-    const state = new SetMobileState(main, done);
+    const state = new SetMobileState(main, done, main);
     state.mobile.setText(mobile);
     state.code.setText(code);
     await state.save();
@@ -64,7 +64,7 @@ describe('change mobile', () => {
   it('a refused save keeps the page and its input', async () => {
     const main = fakeMain({ saved: false });
     const done = vi.fn();
-    const state = new SetMobileState(main, done);
+    const state = new SetMobileState(main, done, main);
     state.mobile.setText('13800000011');
     state.code.setText('123456');
     await state.save();
@@ -76,7 +76,7 @@ describe('change mobile', () => {
 describe('change password', () => {
   it('the code goes to the current number', async () => {
     const main = fakeMain();
-    const state = new SetPasswordState(main, vi.fn());
+    const state = new SetPasswordState(main, vi.fn(), main);
     await state.getMobileCode();
     expect(main.mobileCertificate).toHaveBeenCalledWith('13800000001');
     state.countdown.stop();
@@ -89,7 +89,7 @@ describe('change password', () => {
     ['123456', 'abc#def', PASSWORD_HINT],
   ])('save with code %j and password %j toasts %s', async (code, password, toast) => {
     const main = fakeMain();
-    const state = new SetPasswordState(main, vi.fn());
+    const state = new SetPasswordState(main, vi.fn(), main);
     state.code.setText(code);
     state.password.setText(password);
     await state.save();
@@ -100,7 +100,7 @@ describe('change password', () => {
   it('a good save writes code 2 with the current number and closes with "修改成功"', async () => {
     const main = fakeMain();
     const done = vi.fn();
-    const state = new SetPasswordState(main, done);
+    const state = new SetPasswordState(main, done, main);
     state.code.setText('123456');
     state.password.setText('New-pass_1.');
     await state.save();

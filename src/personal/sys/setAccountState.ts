@@ -2,9 +2,10 @@ import { zvIsMobile, zvIsPassword, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTextController } from '../../widget/zvTextController';
-import type { PaMainController } from '../controller/paMainController';
+import { PaMainController } from '../controller/paMainController';
 
-type AccountWriter = Pick<PaMainController, 'paMain' | 'mobileCertificate' | 'updatePa'>;
+type AccountWriter = Pick<PaMainController, 'paMain' | 'updatePa'>;
+type CodeAsker = Pick<typeof PaMainController, 'mobileCertificate'>;
 
 export const PASSWORD_HINT = '密码6-20位字符，特殊字符只能是-_.';
 
@@ -17,6 +18,7 @@ abstract class CodeProvenChange {
   constructor(
     protected readonly main: AccountWriter,
     private readonly done: () => void,
+    private readonly codes: CodeAsker = PaMainController,
   ) {}
 
   /** The account's number as the platform has it now. */
@@ -25,7 +27,7 @@ abstract class CodeProvenChange {
   }
 
   protected async askCode(mobile: string): Promise<void> {
-    const seconds = await this.main.mobileCertificate(mobile);
+    const seconds = await this.codes.mobileCertificate(mobile);
     if (seconds !== -1) this.countdown.start(seconds);
   }
 

@@ -67,7 +67,7 @@ export default observer(function SettingPage() {
           width="100%"
           backgroundColor="#F5F6F9"
           fontColor="#000000"
-          onTap={() => zvConfirmOnce('确定要退出吗', () => main.logout())}
+          onTap={() => zvConfirmOnce('确定要退出吗', () => PaMainController.logout())}
         />
       </div>
     </ZvScaffold>

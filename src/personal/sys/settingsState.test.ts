@@ -48,7 +48,7 @@ describe('the deletion verification', () => {
     };
     const close = vi.fn();
     const filed = vi.fn();
-    return { main, close, filed, state: new LogoffVerifyState(main, '求职效果不好', close, filed) };
+    return { main, close, filed, state: new LogoffVerifyState(main, '求职效果不好', close, filed, main) };
   };
 
   it('a refused code request closes the page; a granted one counts down', async () => {
@@ -84,7 +84,7 @@ describe('the deletion verification', () => {
     leave.mockClear();
     const state = new LogoffWaitState({
       logout: vi.fn(),
-      updatePa: vi.fn(async () => Promise.reject(new Error('x'))),
+      writeAccount: vi.fn(async () => false),
     });
     await state.withdraw();
     expect(localStorage.getItem('zv:PaToken')).toBeNull();
@@ -94,7 +94,7 @@ describe('the deletion verification', () => {
 
 describe('the CV visibility sheet', () => {
   const setup = (cvMain: ZvMap, success: boolean) => {
-    const main = { cvMain, getCvList: vi.fn(async () => undefined) };
+    const main = { cvMain, getCvList: vi.fn(async () => true) };
     const cv = { update: vi.fn(async () => success) };
     return { main, cv, state: new PrivacyState(main, cv) };
   };

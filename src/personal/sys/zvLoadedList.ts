@@ -1,12 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { type ZvMap, zvIsMap } from '../../tool/zvCommon';
-import { zvLog } from '../../tool/zvLog';
+import type { ZvMap } from '../../tool/zvCommon';
 
-/** A small settings list loaded once on opening: a failed load leaves it empty (the request layer told). */
+/** A small settings list loaded once on opening: a failed load leaves it empty (the request road told). */
 export class ZvLoadedList {
   items: ZvMap[] = [];
 
-  constructor(private readonly loader: () => Promise<unknown[]>) {
+  constructor(private readonly loader: () => Promise<ZvMap[]>) {
     makeObservable(this, { items: observableRef, show: action });
   }
 
@@ -15,10 +14,6 @@ export class ZvLoadedList {
   }
 
   async load(): Promise<void> {
-    try {
-      this.show((await this.loader()).filter(zvIsMap));
-    } catch (error) {
-      zvLog.warn('list', 'not loaded', error instanceof Error ? error.name : '');
-    }
+    this.show(await this.loader());
   }
 }

@@ -12,7 +12,7 @@ import { paVideoTabKey } from './tabsState';
 
 withFakePlatform();
 beforeAll(async () => {
-  await Promise.all([import('./tabsPage'), import('../cv/placeholders')]);
+  await import('./tabsPage');
 });
 
 let reads: Record<string, number>;

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZvGlobalKey } from '../../tool/globalKey';
-import { zvLog } from '../../tool/zvLog';
 import type { PaMainController } from '../controller/paMainController';
 import { HomePageState } from '../home/homePageState';
 
@@ -33,8 +32,6 @@ export class TabsState {
     this.selectedIndex = index;
     if (index === ZV_VIDEO_TAB) this.videoOpened = true;
     if (index !== ZV_VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
-    this.main
-      .initPaMain({ isInitWebSocket: false })
-      .catch((error: unknown) => zvLog.warn('tabs', 'reload failed', error));
+    void this.main.initPaMain({ isInitWebSocket: false });
   }
 }

@@ -1,6 +1,7 @@
 import type { ZvVideoOpeners } from '../../shared/video/zvVideoOpeners';
 import { zvNavigator } from '../../tool/navigator';
-import { CompanyPage, JobPage } from '../job/routes';
+import { CompanyPage } from '../cp/routes';
+import { JobPage } from '../job/routes';
 import { LiveCastDetailPage } from '../live/routes';
 import { VideoPlayDetailPage } from './routes';
 

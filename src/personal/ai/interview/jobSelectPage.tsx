@@ -9,7 +9,7 @@ import { ZvNoContent } from '../../../widget/zvNoContent';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { ZvPaJobItem } from '../../card/zvPaJobItem';
 import { getInterviewJobs } from '../../controller/aiInterviewRequests';
-import { openJobSearch } from '../../job/routes';
+import { openJobSearch } from '../../search/routes';
 import styles from './jobSelectPage.module.css';
 
 export interface JobSelectPageProps {

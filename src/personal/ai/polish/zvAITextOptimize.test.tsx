@@ -3,10 +3,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
+import { testPaMain } from '../../../test/paMain';
 import { ZvGlobalKey } from '../../../tool/globalKey';
 import { zvRegistry } from '../../../tool/registry';
 import { zvLoading } from '../../../tool/zvLoading';
-import { PaMainController } from '../../controller/paMainController';
 import { ZvAITextOptimize, type ZvAITextOptimizeState } from './zvAITextOptimize';
 
 // Runs share the machine with other suites: give lazily loaded pages time to arrive.
@@ -24,7 +24,7 @@ function answerChunks(): Uint8Array[] {
 let bodies: unknown[] = [];
 beforeEach(() => {
   bodies = [];
-  zvRegistry.put(new PaMainController()).setMain({ id: 10001, agreeAIServiceDate: '2026-12-01T10:00:00' });
+  testPaMain({ id: 10001, agreeAIServiceDate: '2026-12-01T10:00:00' }, { register: 'ready' });
   server.use(
     http.post(api('/Ai/Chat'), async ({ request }) => {
       bodies.push(await request.json());
@@ -126,7 +126,7 @@ describe('ZvAITextOptimize', () => {
 
   it('ends the round and applies nothing when the consent is refused', async () => {
     zvRegistry.reset();
-    zvRegistry.put(new PaMainController()).setMain({ id: 10001, agreeAIServiceDate: '' });
+    testPaMain({ id: 10001, agreeAIServiceDate: '' }, { register: 'ready' });
     const { user, onResult, onEnd } = show({});
     await user.click(screen.getByRole('button', { name: 'AI润色' }));
     await user.click(await screen.findByRole('button', { name: '拒绝' }));

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ZvGlobalKey } from '../../../tool/globalKey';
+import { zvRegistry } from '../../../tool/registry';
 import { zvLog } from '../../../tool/zvLog';
 import { zvStreamTexts } from '../../../tool/zvStreamText';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvDropFocus } from '../../../widget/zvKeyboard';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../../widget/zvSeparatorBox';
-import { AiController } from '../../controller/aiController';
+import { AiController, type AiRequests } from '../../controller/aiController';
+import { PaMainController } from '../../controller/paMainController';
+import { zvAiConsent } from '../aiConsent';
 import { zvComparePolish } from './zvAIPolishSheet';
 import css from './zvAITextOptimize.module.css';
 
@@ -46,10 +49,16 @@ export async function zvReadPolishAnswer(stream: ReadableStream<Uint8Array>): Pr
   return answer;
 }
 
+/** What a round asks of the AI: the consent gate, then the chat. */
+export interface ZvPolishAi {
+  consent(): Promise<boolean>;
+  chat: AiRequests['chat'];
+}
+
 /** The round of one polishing tap; `current` gives the props as they are when the answer is in. */
 export async function zvPolishRound(
   current: () => ZvAITextOptimizeProps,
-  controller: Pick<AiController, 'chat'>,
+  ai: ZvPolishAi,
   isFirst: boolean,
 ): Promise<void> {
   const props = current();
@@ -61,13 +70,16 @@ export async function zvPolishRound(
   }
   const message = props.fieldText ? `${props.subject}${kind.label}：\n${props.fieldText}\n` : props.subject;
   props.onStart?.();
+  // nothing is sent without the consent; a failed request has been told
+  const stream = (await ai.consent())
+    ? await ai.chat(kind.chatType, { message, showLoading: !props.onStart })
+    : null;
+  if (!stream) {
+    props.onEnd?.();
+    return;
+  }
   let answer: string;
   try {
-    const stream = await controller.chat(kind.chatType, { message, showLoading: !props.onStart });
-    if (!stream) {
-      props.onEnd?.();
-      return;
-    }
     answer = await zvReadPolishAnswer(stream);
   } catch (error) {
     zvLog.warn('ai', 'polish failed', error instanceof Error ? error.name : 'error');
@@ -91,7 +103,11 @@ export function ZvAITextOptimize(
   // The kind is fixed when the button is first shown; a later change has no effect.
   const [fixed] = useState(() => ({
     kind: props.kind in kinds ? props.kind : '',
-    controller: props.kind in kinds ? new AiController() : null,
+    // the main controller is the page's (the tabs', or a wizard step's), found at the tap
+    controller:
+      props.kind in kinds
+        ? { consent: () => zvAiConsent(zvRegistry.find(PaMainController)), chat: AiController.chat }
+        : null,
   }));
   const [state] = useState<ZvAITextOptimizeState>(() => ({
     onTap: ({ isFirst = false } = {}) => {

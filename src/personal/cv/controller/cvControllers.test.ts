@@ -25,10 +25,10 @@ describe('the two result rules of the CV writes', () => {
     const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
     answer('put', '/Personal/CvMain', reply);
     answer('delete', '/Personal/Appendix', reply);
-    expect(await new CvMainController().update({ OperateType: 6 })).toBe(updateOk);
+    expect(await CvMainController.update({ OperateType: 6 })).toBe(updateOk);
     expect(spy.mock.calls.map((c) => c[0])).toEqual(updateToast ? [updateToast] : []);
     spy.mockClear();
-    expect(await new AppendixController().delete(7)).toBe(appendixOk);
+    expect(await AppendixController.delete(7)).toBe(appendixOk);
     expect(spy.mock.calls.map((c) => c[0])).toEqual(appendixToast ? [appendixToast] : []);
   });
 });
@@ -46,14 +46,14 @@ describe('reads of the CV controller', () => {
         return HttpResponse.json(reply as never);
       }),
     );
-    expect(await new CvMainController().downloadCv(50001)).toBe(url);
+    expect(await CvMainController.downloadCv(50001)).toBe(url);
     expect(query).toBe('?cvId=50001&exportFile=true');
   });
 });
 
 describe('the school and major look-ups', () => {
   it('ask nothing for an empty school or a blank major keyword', async () => {
-    const edu = new EducationController();
+    const edu = EducationController;
     // an unhandled request would fail the test
     expect(await edu.getCollege('')).toEqual([]);
     expect(await edu.getMajor(5, '   ')).toEqual([]);
@@ -67,7 +67,7 @@ describe('the school and major look-ups', () => {
         return HttpResponse.json([{ dcMajorID: 3, name: '软件工程' }]);
       }),
     );
-    expect(await new EducationController().getMajor(5, '软件')).toEqual([{ dcMajorID: 3, name: '软件工程' }]);
+    expect(await EducationController.getMajor(5, '软件')).toEqual([{ dcMajorID: 3, name: '软件工程' }]);
     expect(seen).toEqual([{ keyword: '软件', degree: '5' }]);
   });
 });

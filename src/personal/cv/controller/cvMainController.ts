@@ -1,50 +1,41 @@
 import { HttpUtils } from '../../../tool/httpUtils';
-import {
-  type ZvMap,
-  zvBoolParse,
-  zvIsMapValueNull,
-  zvListParse,
-  zvMapParse,
-  zvStringParse,
-} from '../../../tool/zvCommon';
-import { zvToast } from '../../../tool/zvToast';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvListResult, zvMapResult, zvWriteResult } from '../../../tool/zvResult';
 
-// The job seeker's CV document: the whole CV with its sections, and writes of its main record. A plain
-// object that a page makes for itself (the CV page registers one for good); a failed request ends after
-// the request client's own handling.
-export class CvMainController {
-  async getSingle(cvId: number | null): Promise<ZvMap> {
-    return zvMapParse(await HttpUtils.legacyRequest('/Personal/CvMain/Single', { params: { CvId: cvId } }));
-  }
+// The job seeker's CV document: the whole CV with its sections, and writes of its main record. No state.
+export const CvMainController = {
+  /** The whole CV, or null when the request failed (the user was told). */
+  async getSingle(cvId: number | null): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/Personal/CvMain/Single', { params: { CvId: cvId } });
+    return result.ok ? zvMapParse(result.data) : null;
+  },
 
   /**
    * Writes the main record ("OperateType" 4 work ability, 5 job intention, 6 contact visibility). True when
    * the platform took the change; without "success" its "errorInfo" is shown.
    */
   async update(map: ZvMap): Promise<boolean> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest('/Personal/CvMain', { method: 'put', params: map }),
-    );
-    if (zvIsMapValueNull(reply, 'success')) {
-      if (!zvIsMapValueNull(reply, 'errorInfo')) zvToast(zvStringParse(reply.errorInfo));
-      return false;
-    }
+    const result = await HttpUtils.request('/Personal/CvMain', { method: 'put', params: map });
+    const reply = zvMapResult(result);
+    // "success" is read first: an "errorInfo" beside it is not shown
+    if (zvIsMapValueNull(reply, 'success')) return zvWriteResult(result);
     return zvBoolParse(reply.success);
-  }
+  },
 
   /** The address of the exported CV file, or null when the reply has none. */
   async downloadCv(cvId: number): Promise<string | null> {
-    const reply = zvMapParse(
-      await HttpUtils.legacyRequest('/Personal/CvMain/Export', { params: { cvId, exportFile: true } }),
+    const reply = zvMapResult(
+      await HttpUtils.request('/Personal/CvMain/Export', { params: { cvId, exportFile: true } }),
     );
     return zvIsMapValueNull(reply, 'downloadUrl') ? null : zvStringParse(reply.downloadUrl);
-  }
+  },
 
   /** Suggested work-ability tags ({"id", "tag"}) for the job types of the id text. */
   async getPaTags(jobTypeIds: string): Promise<ZvMap[]> {
-    const reply = await HttpUtils.legacyRequest('/Personal/CvMain/GetPaTags', {
-      params: { JobTypeIds: jobTypeIds },
-    });
-    return zvListParse<unknown>(reply).map(zvMapParse);
-  }
-}
+    return zvListResult(
+      await HttpUtils.request('/Personal/CvMain/GetPaTags', { params: { JobTypeIds: jobTypeIds } }),
+    );
+  },
+};
+
+export type CvMainRequests = typeof CvMainController;

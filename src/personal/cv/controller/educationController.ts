@@ -1,36 +1,35 @@
 import { HttpUtils } from '../../../tool/httpUtils';
-import { type ZvMap, zvListParse, zvMapParse } from '../../../tool/zvCommon';
+import type { ZvMap } from '../../../tool/zvCommon';
+import { zvListResult } from '../../../tool/zvResult';
 import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Education';
 
-// The education entries of the CV and the school and major look-ups; a plain object made by its page.
-export class EducationController {
+/** The suggestions of a look-up, or null when the request failed (the suggestions shown stay). */
+async function suggestions(path: string, params: ZvMap): Promise<ZvMap[] | null> {
+  const result = await HttpUtils.request(path, { params, showLoading: false });
+  return result.ok ? zvListResult(result) : null;
+}
+
+// The education entries of the CV and the school and major look-ups. No state.
+export const EducationController = {
   save(body: ZvMap): Promise<boolean> {
     return zvSaveCvEntry(PATH, body);
-  }
+  },
 
   delete(id: number): Promise<boolean> {
     return zvDeleteCvEntry(PATH, id);
-  }
+  },
 
   /** School suggestions ({"id", "name"}); an empty keyword asks nothing. */
-  async getCollege(keyword: string): Promise<ZvMap[]> {
+  async getCollege(keyword: string): Promise<ZvMap[] | null> {
     if (keyword === '') return [];
-    const reply = await HttpUtils.legacyRequest('/Library/GetSchool', {
-      params: { keyword },
-      showLoading: false,
-    });
-    return zvListParse<unknown>(reply).map(zvMapParse);
-  }
+    return suggestions('/Library/GetSchool', { keyword });
+  },
 
   /** Major suggestions ({"dcMajorID", "name"}) of a degree; a blank keyword asks nothing. */
-  async getMajor(degree: unknown, keyword: string): Promise<ZvMap[]> {
+  async getMajor(degree: unknown, keyword: string): Promise<ZvMap[] | null> {
     if (keyword.trim() === '') return [];
-    const reply = await HttpUtils.legacyRequest('/Library/GetMajorByKeyword', {
-      params: { keyword, degree },
-      showLoading: false,
-    });
-    return zvListParse<unknown>(reply).map(zvMapParse);
-  }
-}
+    return suggestions('/Library/GetMajorByKeyword', { keyword, degree });
+  },
+};

@@ -3,13 +3,13 @@ import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Project';
 
-// The project entries of the CV; a plain object made by its page.
-export class ProjectController {
+// The project entries of the CV. No state.
+export const ProjectController = {
   save(body: ZvMap): Promise<boolean> {
     return zvSaveCvEntry(PATH, body);
-  }
+  },
 
   delete(id: number): Promise<boolean> {
     return zvDeleteCvEntry(PATH, id);
-  }
-}
+  },
+};

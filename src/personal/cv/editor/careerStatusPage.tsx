@@ -1,23 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { PaTabs } from '../../routes';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CareerStatusPageProps } from '../placeholders';
+import { CvMainController } from '../controller/cvMainController';
 import { CvPickerMultiPage } from '../routes';
 import { CareerStatusState } from './careerStatusState';
-import { zvCvController } from './cvEditorFill';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CareerStatusPageProps } from './cvEditorProps';
+import { useCvEditor } from './useCvEditor';
 
 function showSuggestion(state: CareerStatusState): void {
   const aiResult = state.aiResult;
@@ -46,14 +39,21 @@ export default observer(function CareerStatusPage({
   aiResult = null,
   fromHome = false,
 }: CareerStatusPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new CareerStatusState(intention, aiResult), CareerStatusState);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load();
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+  const bar = useCvEditor({
+    aiResult,
+    editBar: false,
+    step: zvSuggestionSteps.careerStatus,
+    load: () => state.load(),
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => CvMainController.update(state.model.toMap()),
+    // from the home tab's intention sheet a save ends on the tabs page
+    saved:
+      !aiResult && fromHome
+        ? () => void zvNavigator.replaceAll(PaTabs({ routeArguments: 'cvok' }))
+        : undefined,
+  });
 
   const wheel = (kind: 'workStatus' | 'cvSalary', initial: string | undefined, row: 'status' | 'salary') =>
     void zvPickerSheet(kind, { initialValue: initial }, (id, name) => state.pick(row, id, name));
@@ -69,29 +69,9 @@ export default observer(function CareerStatusPage({
     const map = zvMapParse(result);
     state.pick(row, zvStringParse(map.selectedIds), zvStringParse(map.selectedNames));
   };
-  const save = () =>
-    busy.run(async () => {
-      if (!state.check()) return;
-      if (!(await zvCvController().update(state.model.toMap()))) return;
-      if (!aiResult && fromHome) {
-        void zvNavigator.replaceAll(PaTabs({ routeArguments: 'cvok' }));
-        return;
-      }
-      zvCvSaved({ route, aiResult, editBar: false, step: zvSuggestionSteps.careerStatus });
-    });
   const m = state.model;
   return (
-    <CvEditorPage
-      title="求职意向"
-      bar={
-        <CvEditorBar
-          editBar={false}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onPrescription={() => showSuggestion(state)}
-        />
-      }
-    >
+    <CvEditorPage title="求职意向" bar={bar}>
       <CvEditorRow
         label="求职状态"
         value={state.rows.status}

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { CvMainController } from '../controller/cvMainController';
 import { JobIntentionModel } from '../model/jobIntentionModel';
-import { zvCvController } from './cvEditorFill';
 
 export interface CareerStatusRows {
   status: string;
@@ -44,10 +44,8 @@ export class CareerStatusState {
 
   async load(): Promise<void> {
     if (!this.aiResult) return;
-    const doc = await zvCvController()
-      .getSingle(zvIntParse(this.aiResult.cvMainID))
-      .catch(() => ({}));
-    runInAction(() => this.fill(zvIntentionOf(doc)));
+    const doc = await CvMainController.getSingle(zvIntParse(this.aiResult.cvMainID));
+    runInAction(() => this.fill(zvIntentionOf(doc ?? {})));
   }
 
   fill(source: ZvMap): void {

@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, CvPickerMultiPage } from '../routes';
 import { CertificateState } from './certificateState';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
+import { useCvEditor } from './useCvEditor';
 
 function showSuggestion(state: CertificateState): void {
   const aiResult = state.aiResult;
@@ -36,37 +29,19 @@ export default observer(function CertificatePage({
   cvMainId = null,
   aiResult = null,
 }: CvSectionPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new CertificateState(entry, cvMainId, aiResult), CertificateState);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
-  const editBar = entry !== null;
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult, editBar, step: zvSuggestionSteps.certificate },
-    {
-      check: () => state.check(),
-      save: () => state.controller.save(state.map),
-      question: '删除无法恢复，确定要删除此证书？',
-      remove: () => state.controller.delete(zvIntParse(entry?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult,
+    editBar: entry !== null,
+    step: zvSuggestionSteps.certificate,
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => state.controller.save(state.map),
+    question: '删除无法恢复，确定要删除此证书？',
+    remove: () => state.controller.delete(zvIntParse(entry?.id)),
+  });
   return (
-    <CvEditorPage
-      title="证书"
-      bar={
-        <CvEditorBar
-          editBar={editBar}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onDelete={remove}
-          onPrescription={() => showSuggestion(state)}
-        />
-      }
-    >
+    <CvEditorPage title="证书" bar={bar}>
       <CvEditorRow
         label="获得时间"
         value={state.rows.date}

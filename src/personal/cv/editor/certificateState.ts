@@ -8,7 +8,7 @@ import { zvEditorMonth } from './cvEditorFill';
 export class CertificateState {
   map: ZvMap = { cvMainID: 0, accessDate: '', name: '', description: '' };
   rows = { date: '', name: '', description: '' };
-  readonly controller = new AppendixController();
+  readonly controller = AppendixController;
 
   constructor(
     readonly entry: ZvMap | null,

@@ -1,10 +1,5 @@
-import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { CvMainController } from '../controller/cvMainController';
-
-/** The registered CV controller, registered for good when none is. */
-export const zvCvController = (): CvMainController =>
-  zvRegistry.tryFind(CvMainController) ?? zvRegistry.put(new CvMainController());
 
 /** The first suggestion of a walk list, or null. */
 export const zvFirstSuggestion = (aiResult: ZvMap | null | undefined, key: string): ZvMap | null => {
@@ -14,7 +9,8 @@ export const zvFirstSuggestion = (aiResult: ZvMap | null | undefined, key: strin
 
 /**
  * The CV entry a walk suggestion changes: fetched anew, the first of the section whose id matches, without
- * its own modification id; null when none matches (the entry was deleted meanwhile).
+ * its own modification id; null when none matches (the entry was deleted meanwhile) or the CV could not
+ * be read (the user was told).
  */
 export async function zvWalkEntry(
   aiResult: ZvMap,
@@ -22,7 +18,8 @@ export async function zvWalkEntry(
   suggestion: ZvMap | null,
 ): Promise<ZvMap | null> {
   if (!suggestion) return null;
-  const doc = await zvCvController().getSingle(zvIntParse(aiResult.cvMainID));
+  const doc = await CvMainController.getSingle(zvIntParse(aiResult.cvMainID));
+  if (!doc) return null;
   const found = zvListParse<unknown>(doc[section])
     .map(zvMapParse)
     .find((entry) => zvStringParse(entry.id) === zvStringParse(suggestion.id));

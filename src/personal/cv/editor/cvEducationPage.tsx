@@ -1,21 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, RemindInputPage } from '../routes';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEducationState } from './cvEducationState';
+import { useCvEditor } from './useCvEditor';
 
 const lines = (map: ZvMap | null): Array<[string, string]> => [
   ['学校：', zvStringParse(map?.graduateCollage)],
@@ -53,39 +46,21 @@ export default observer(function CvEducationPage({
   canDelete = false,
   aiResult = null,
 }: CvSectionPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new CvEducationState(entry, cvMainId, aiResult), CvEducationState);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load();
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
-
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult, editBar: canDelete, step: zvSuggestionSteps.education },
-    {
-      check: () => state.check(),
-      save: () => state.controller.save(state.model.toMap()),
-      question: '删除无法恢复，确定要删除此条教育经历？',
-      remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult,
+    editBar: canDelete,
+    step: zvSuggestionSteps.education,
+    load: () => state.load(),
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => state.controller.save(state.model.toMap()),
+    question: '删除无法恢复，确定要删除此条教育经历？',
+    remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
+  });
   const rows = state.rows;
   return (
-    <CvEditorPage
-      title="教育经历"
-      bar={
-        <CvEditorBar
-          editBar={canDelete}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onDelete={remove}
-          onPrescription={() => showSuggestion(state)}
-        />
-      }
-    >
+    <CvEditorPage title="教育经历" bar={bar}>
       <CvEditorRow
         label="学历"
         value={rows.degree}

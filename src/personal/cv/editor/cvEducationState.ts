@@ -21,7 +21,7 @@ export class CvEducationState {
   optimised = false;
   entry: ZvMap | null = null;
   readonly suggestion: ZvMap | null;
-  readonly controller = new EducationController();
+  readonly controller = EducationController;
 
   constructor(
     entry: ZvMap | null,
@@ -51,7 +51,7 @@ export class CvEducationState {
   /** In the walk: the CV entry the suggestion changes, then the fill; the CV id always from the walk. */
   async load(): Promise<void> {
     if (!this.aiResult) return;
-    const entry = await zvWalkEntry(this.aiResult, 'education', this.suggestion).catch(() => null);
+    const entry = await zvWalkEntry(this.aiResult, 'education', this.suggestion);
     runInAction(() => {
       const applied = this.optimised
         ? { details: this.model.details, log: this.model.aiCvModifyLogID }

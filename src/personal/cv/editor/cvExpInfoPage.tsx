@@ -1,23 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { useController, usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
+import { PaMainController } from '../../controller/paMainController';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage, CvPickerMultiPage, JobTagsPage, RemindInputPage } from '../routes';
 import styles from './cvEditor.module.css';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { CvExperienceState } from './cvExperienceState';
+import { useCvEditor } from './useCvEditor';
 
 const ym = (value: unknown): string => {
   const text = zvStringParse(value);
@@ -65,43 +59,27 @@ export default observer(function CvExpInfoPage({
   canDelete = false,
   aiResult = null,
 }: CvSectionPageProps) {
-  const route = useRoute();
-  const state = usePageState(() => new CvExperienceState(entry, cvMainId, aiResult), CvExperienceState);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load();
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
+  const main = useController(PaMainController);
+  const state = usePageState(() => new CvExperienceState(main, entry, cvMainId, aiResult), CvExperienceState);
   const m = state.model;
   const r = state.rows;
   const push = async (spec: Parameters<typeof zvNavigator.push>[0]): Promise<ZvMap | null> => {
     const result = await zvNavigator.push(spec);
     return result ? zvMapParse(result) : null;
   };
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult, editBar: canDelete, step: zvSuggestionSteps.experience },
-    {
-      check: () => state.check(),
-      save: () => state.save(),
-      question: '删除无法恢复，确定要删除此条工作经历？',
-      remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult,
+    editBar: canDelete,
+    step: zvSuggestionSteps.experience,
+    load: () => state.load(),
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => state.save(),
+    question: '删除无法恢复，确定要删除此条工作经历？',
+    remove: () => state.controller.delete(zvIntParse(state.entry?.id)),
+  });
   return (
-    <CvEditorPage
-      title="工作经历"
-      bar={
-        <CvEditorBar
-          editBar={canDelete}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onDelete={remove}
-          onPrescription={() => showSuggestion(state)}
-        />
-      }
-    >
+    <CvEditorPage title="工作经历" bar={bar}>
       <CvEditorRow
         label="企业名称"
         value={r.company}

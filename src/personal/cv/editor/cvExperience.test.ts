@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../../test/msw';
+import { testPaMain } from '../../../test/paMain';
 import { zvRegistry } from '../../../tool/registry';
 import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
@@ -43,13 +44,13 @@ describe('the experience check', () => {
     ['an open end', { ...full, beginDate: '202501', endDate: '999999' }, null],
     ['no description', { ...full, description: '' }, '请填写工作描述'],
   ])('%s', (_what, entry, error) => {
-    const state = new CvExperienceState(entry, null, null);
+    const state = new CvExperienceState(testPaMain(), entry, null, null);
     expect(state.check()).toBe(error === null);
     expect(toasts.mock.calls.map((c) => c[0])).toEqual(error ? [error] : []);
   });
 
   it('asks for skills while the job type has tag categories', () => {
-    const state = new CvExperienceState(full, null, null);
+    const state = new CvExperienceState(testPaMain(), full, null, null);
     state.jobTypeTags = [{ Category: '专业技能', tagList: [{ id: 1, Description: 'Vue' }] }];
     expect(state.check()).toBe(false);
     expect(toasts).toHaveBeenCalledWith('请选择拥有技能');
@@ -80,7 +81,7 @@ describe('the hidden company', () => {
         http.get(api('/personal/pamain'), () => HttpResponse.json({})),
         http.post(api('/Personal/Experience'), () => HttpResponse.json({ success: true })),
       );
-      const state = new CvExperienceState(full, null, null);
+      const state = new CvExperienceState(testPaMain(), full, null, null);
       state.setHide(on);
       expect(await state.save()).toBe(true);
       expect(sent).toEqual([{ ShieldWord: '甲', OperateType: operateType }]);
@@ -95,6 +96,7 @@ describe('the job type of an experience', () => {
       http.get(api('/Library/GetJobTypeTags'), () => HttpResponse.json({ result: '' })),
     );
     const state = new CvExperienceState(
+      testPaMain(),
       { ...full, dcJobTypeTagIds: '7', dcJobTypeTagNames: 'Vue' },
       null,
       null,

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { CommonController } from '../../../controller/commonController';
-import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
-import { PaMainController } from '../../controller/paMainController';
+import type { PaMainController } from '../../controller/paMainController';
 import { ExperienceController } from '../controller/experienceController';
 import { ExperienceModel } from '../model/experienceModel';
 import { zvApplyLabel, zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
@@ -43,17 +42,16 @@ export class CvExperienceState {
   optimised = false;
   entry: ZvMap | null = null;
   readonly suggestion: ZvMap | null;
-  readonly controller = new ExperienceController();
+  readonly controller = ExperienceController;
   readonly common = CommonController;
-  readonly main: PaMainController;
   private tagsAsked = 0;
 
   constructor(
+    readonly main: Pick<PaMainController, 'paMain' | 'updatePa'>,
     entry: ZvMap | null,
     cvMainId: number | null,
     readonly aiResult: ZvMap | null,
   ) {
-    this.main = zvRegistry.tryFind(PaMainController) ?? zvRegistry.put(new PaMainController());
     this.suggestion = aiResult ? zvFirstSuggestion(aiResult, 'listExperienceNew') : null;
     makeObservable<CvExperienceState, 'showTags'>(this, {
       rows: observable,
@@ -75,7 +73,7 @@ export class CvExperienceState {
 
   async load(): Promise<void> {
     if (this.aiResult) {
-      const entry = await zvWalkEntry(this.aiResult, 'experience', this.suggestion).catch(() => null);
+      const entry = await zvWalkEntry(this.aiResult, 'experience', this.suggestion);
       runInAction(() => {
         const applied = this.optimised
           ? { text: this.model.description, log: this.model.aiCvModifyLogID }
@@ -238,9 +236,7 @@ export class CvExperienceState {
 
   /** The hidden-company write before every save (11 adds, 12 removes); its outcome does not stop the save. */
   async save(): Promise<boolean> {
-    await this.main
-      .updatePa({ ShieldWord: this.model.companyName, OperateType: this.hideCompany ? 11 : 12 })
-      .catch(() => false);
+    await this.main.updatePa({ ShieldWord: this.model.companyName, OperateType: this.hideCompany ? 11 : 12 });
     return this.controller.save(this.model.toMap());
   }
 

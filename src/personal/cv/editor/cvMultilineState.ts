@@ -50,7 +50,7 @@ export class CvMultilineState {
   value = '';
   /** The chip is held: the field shows the text from before the AI suggestion. */
   showingBefore = false;
-  readonly helpSentences = new ExperienceController().helpSentences;
+  readonly helpSentences = ExperienceController.helpSentences;
 
   constructor(
     readonly kind: string,

@@ -1,23 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { JobAbilityPageProps } from '../placeholders';
+import { CvMainController } from '../controller/cvMainController';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { zvCvController } from './cvEditorFill';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvSaved } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { JobAbilityPageProps } from './cvEditorProps';
 import own from './jobAbility.module.css';
 import { ABILITY_TAG_CAP, JobAbilityState } from './jobAbilityState';
+import { useCvEditor } from './useCvEditor';
 
 function showAIResult(state: JobAbilityState): void {
   const ai = state.aiResult;
@@ -49,7 +42,6 @@ export default observer(function JobAbilityPage({
   speciality = null,
   aiResult = null,
 }: JobAbilityPageProps) {
-  const route = useRoute();
   const state = usePageState(
     () =>
       new JobAbilityState({
@@ -61,32 +53,22 @@ export default observer(function JobAbilityPage({
       }),
     JobAbilityState,
   );
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load();
-    const frame = requestAnimationFrame(() => showAIResult(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
-  const save = () =>
-    busy.run(async () => {
+  const bar = useCvEditor({
+    aiResult,
+    editBar: false,
+    step: zvSuggestionSteps.jobAbility,
+    load: () => state.load(),
+    showSuggestion: () => showAIResult(state),
+    // the body is built (and its rules told) at the save itself
+    check: () => true,
+    save: async () => {
       const body = state.saveBody();
-      if (!body) return;
-      if (await zvCvController().update(body))
-        zvCvSaved({ route, aiResult, editBar: false, step: zvSuggestionSteps.jobAbility });
-    });
+      return body !== null && (await CvMainController.update(body));
+    },
+  });
   const note = state.optimised ? <span className={styles.note}>（已优化）</span> : null;
   return (
-    <CvEditorPage
-      title="工作能力"
-      bar={
-        <CvEditorBar
-          editBar={false}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onPrescription={() => showAIResult(state)}
-        />
-      }
-    >
+    <CvEditorPage title="工作能力" bar={bar}>
       <div className={own.head}>
         技能标签{note}
         <span className={own.count}>

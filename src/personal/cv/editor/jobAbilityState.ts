@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
-import { zvCvController } from './cvEditorFill';
+import { CvMainController } from '../controller/cvMainController';
 
 export const ABILITY_TAG_CAP = 10;
 const BATCH = 11;
@@ -61,10 +61,8 @@ export class JobAbilityState {
   /** Outside the walk the arguments; in the walk the fetched CV; then the suggestions (once). */
   async load(): Promise<void> {
     if (this.aiResult) {
-      const doc = await zvCvController()
-        .getSingle(zvIntParse(this.aiResult.cvMainID))
-        .catch(() => ({}) as ZvMap);
-      const cv = zvMapParse(doc.cvMain);
+      const doc = await CvMainController.getSingle(zvIntParse(this.aiResult.cvMainID));
+      const cv = zvMapParse(doc?.cvMain);
       runInAction(() => {
         const applied = this.optimised ? { tags: this.tags, text: this.description } : null;
         this.storedDescription = zvStringParse(cv.speciality);
@@ -75,9 +73,7 @@ export class JobAbilityState {
         }
       });
     }
-    const records = await zvCvController()
-      .getPaTags(zvStringParse(this.body.jobTypeIds))
-      .catch(() => []);
+    const records = await CvMainController.getPaTags(zvStringParse(this.body.jobTypeIds));
     runInAction(() => {
       this.suggestions = records.map((r) => zvStringParse(r.tag).trimEnd());
       this.batch = 1;

@@ -1,22 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { type LanguageRow, LanguageState } from './languageState';
+import { useCvEditor } from './useCvEditor';
 
 function showSuggestion(state: LanguageState): void {
   const aiResult = state.aiResult;
@@ -63,38 +56,20 @@ export default observer(function LanguagePage({
   cvMainId = null,
   aiResult = null,
 }: CvSectionPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new LanguageState(entry, cvMainId, aiResult), LanguageState);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load();
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state]);
-  const editBar = entry !== null;
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult, editBar, step: zvSuggestionSteps.language },
-    {
-      check: () => state.check(),
-      save: () => state.controller.save(state.map),
-      question: '删除无法恢复，确定要删除此条语言能力？',
-      remove: () => state.controller.delete(zvIntParse(entry?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult,
+    editBar: entry !== null,
+    step: zvSuggestionSteps.language,
+    load: () => state.load(),
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => state.controller.save(state.map),
+    question: '删除无法恢复，确定要删除此条语言能力？',
+    remove: () => state.controller.delete(zvIntParse(entry?.id)),
+  });
   return (
-    <CvEditorPage
-      title="语言能力"
-      bar={
-        <CvEditorBar
-          editBar={editBar}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onDelete={remove}
-          onPrescription={() => showSuggestion(state)}
-        />
-      }
-    >
+    <CvEditorPage title="语言能力" bar={bar}>
       <CvEditorRow
         label="语种"
         value={zvStringParse(state.map.languageValue)}

@@ -28,7 +28,7 @@ export class LanguageState {
   };
   mastery: ZvMap[] = [];
   ability: ZvMap[] = [];
-  readonly controller = new LanguageController();
+  readonly controller = LanguageController;
 
   constructor(
     readonly entry: ZvMap | null,

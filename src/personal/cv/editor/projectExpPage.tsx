@@ -1,24 +1,17 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
-import type { CvSectionPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import {
-  CvEditorBar,
-  CvEditorPage,
-  CvEditorRow,
-  CvSuggestionLines,
-  zvCvShowSuggestion,
-} from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import type { CvSectionPageProps } from './cvEditorProps';
 import { ProjectExpState, zvProjectButton } from './projectExpState';
+import { useCvEditor } from './useCvEditor';
 
 const ym = (value: unknown): string => {
   const text = zvStringParse(value);
@@ -59,16 +52,8 @@ export default observer(function ProjectExpPage({
   cvMainId = null,
   aiResult = null,
 }: CvSectionPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new ProjectExpState(entry, cvMainId, aiResult), ProjectExpState);
   const name = usePageState(() => new ProjectNameField(state.rows.name), ProjectNameField);
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  useEffect(() => {
-    void state.load().then(() => name.setText(state.rows.name));
-    const frame = requestAnimationFrame(() => showSuggestion(state));
-    return () => cancelAnimationFrame(frame);
-  }, [state, name]);
-  const editBar = entry !== null;
   const wheel = (which: 'start' | 'end') =>
     void zvPickerSheet(
       which === 'start' ? 'beginTime' : 'endTime',
@@ -79,32 +64,20 @@ export default observer(function ProjectExpPage({
       },
       (id, text) => state.pick(which, id, text),
     );
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult, editBar, step: zvSuggestionSteps.project },
-    {
-      check: () => state.check(),
-      save: () => state.controller.save(state.map),
-      question: '删除无法恢复，确定要删除此条项目经历？',
-      remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult,
+    editBar: entry !== null,
+    step: zvSuggestionSteps.project,
+    load: () => state.load().then(() => name.setText(state.rows.name)),
+    showSuggestion: () => showSuggestion(state),
+    check: () => state.check(),
+    save: () => state.controller.save(state.map),
+    question: '删除无法恢复，确定要删除此条项目经历？',
+    remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
+  });
   const note = state.optimised ? '（已优化）' : undefined;
   return (
-    <CvEditorPage
-      title="项目经历"
-      bar={
-        <CvEditorBar
-          editBar={editBar}
-          inWalk={aiResult !== null}
-          onSave={save}
-          onDelete={remove}
-          onPrescription={() => {
-            showSuggestion(state);
-          }}
-        />
-      }
-    >
+    <CvEditorPage title="项目经历" bar={bar}>
       <CvEditorRow
         label="项目时间"
         value={state.rows.start}

@@ -38,7 +38,7 @@ export class ProjectExpState {
   optimised = false;
   previousDescription = '';
   readonly suggestion: ZvMap | null;
-  readonly controller = new ProjectController();
+  readonly controller = ProjectController;
 
   constructor(
     readonly entry: ZvMap | null,
@@ -65,7 +65,7 @@ export class ProjectExpState {
     const aiResult = this.aiResult;
     if (!aiResult) return;
     const hasList = zvFirstSuggestion(aiResult, 'listProjectNew') !== null;
-    const entry = hasList ? await zvWalkEntry(aiResult, 'project', this.suggestion).catch(() => null) : null;
+    const entry = hasList ? await zvWalkEntry(aiResult, 'project', this.suggestion) : null;
     runInAction(() => {
       const applied = this.optimised ? { ...this.rows, log: this.map.aiCvModifyLogID } : null;
       if (entry) {

@@ -17,7 +17,6 @@ export const REMIND_TEXTS: Record<RemindKind, { title: string; placeholder: stri
 export class RemindInputState {
   readonly text = new ZvTextController();
   suggestions: ZvMap[] = [];
-  private readonly education = new EducationController();
   private readonly common = CommonController;
   private asked = 0;
 
@@ -34,13 +33,13 @@ export class RemindInputState {
     this.suggestions = list;
   }
 
-  /** The suggestions of the text; null when the look-up failed (the user has been told). */
+  /** The suggestions of the text, or null when the request failed (the list shown stays). */
   private lookUp(text: string): Promise<unknown[] | null> {
     switch (this.kind) {
       case 'major':
-        return this.education.getMajor(this.degree, text);
+        return EducationController.getMajor(this.degree, text);
       case 'college':
-        return this.education.getCollege(text);
+        return EducationController.getCollege(text);
       case 'company':
         return this.common.getCompanyWithKeyword(text);
       case 'jobName':
@@ -55,15 +54,14 @@ export class RemindInputState {
       this.show([]);
       return;
     }
-    let list: ZvMap[];
+    let found: unknown[] | null;
     try {
-      const answer = await this.lookUp(text);
-      if (answer === null) return;
-      list = zvListParse<unknown>(answer).map(zvMapParse);
+      found = await this.lookUp(text);
     } catch {
+      // the shared look-ups (company, job name) still reject on a failed request
       return;
     }
-    if (ask === this.asked) this.show(list);
+    if (found !== null && ask === this.asked) this.show(zvListParse<unknown>(found).map(zvMapParse));
   }
 
   rowText(item: ZvMap): string {

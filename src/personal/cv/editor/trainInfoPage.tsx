@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
-import { usePageState, useRoute } from '../../../tool/page';
+import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
-import type { TrainInfoPageProps } from '../placeholders';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { CvEditorBar, CvEditorPage, CvEditorRow } from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorPage, CvEditorRow } from './cvEditorFrame';
+import type { TrainInfoPageProps } from './cvEditorProps';
 import { TrainInfoState } from './trainInfoState';
+import { useCvEditor } from './useCvEditor';
 
 type Typed = 'institution' | 'course' | 'certificate';
 const TYPED: Array<[Typed, string, string]> = [
@@ -28,7 +28,6 @@ const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
 
 /** One training of the CV. */
 export default observer(function TrainInfoPage({ entry = null, cvMainId = null }: TrainInfoPageProps) {
-  const route = useRoute();
   const state = usePageState(() => new TrainInfoState(entry, cvMainId), TrainInfoState);
   const { fields } = usePageState(
     () =>
@@ -39,8 +38,6 @@ export default observer(function TrainInfoPage({ entry = null, cvMainId = null }
       }),
     TrainFields,
   );
-  const busy = usePageState(() => new CvEditorBusy(), CvEditorBusy);
-  const editBar = entry !== null;
   const showBottomSheet = (kind: 'completeTime' | 'trainTime' | 'city') => {
     dropFocus();
     const picked = (id: string, name: string) => {
@@ -60,21 +57,17 @@ export default observer(function TrainInfoPage({ entry = null, cvMainId = null }
       kind === 'completeTime' ? 'beginTime' : kind === 'trainTime' ? 'trainTime' : 'regionLv3';
     void zvPickerSheet(pickerType, { initialValue }, picked);
   };
-  const { save, remove } = zvCvEditorTaps(
-    busy,
-    { route, aiResult: null, editBar, step: () => {} },
-    {
-      check: () => state.check(),
-      save: () => state.controller.save(state.map),
-      question: '删除无法恢复，确定要删除此条培训经历？',
-      remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
-    },
-  );
+  const bar = useCvEditor({
+    aiResult: null,
+    editBar: entry !== null,
+    step: () => {},
+    check: () => state.check(),
+    save: () => state.controller.save(state.map),
+    question: '删除无法恢复，确定要删除此条培训经历？',
+    remove: () => state.controller.delete(zvIntParse((entry as ZvMap | null)?.id)),
+  });
   return (
-    <CvEditorPage
-      title="培训经历"
-      bar={<CvEditorBar editBar={editBar} inWalk={false} onSave={save} onDelete={remove} />}
-    >
+    <CvEditorPage title="培训经历" bar={bar}>
       <CvEditorRow
         label="完成时间"
         value={state.rows.time}

@@ -19,7 +19,7 @@ const TEXT_KEYS = ['institution', 'course', 'certificate', 'city', 'details'] as
 export class TrainInfoState {
   map: ZvMap;
   rows: TrainRows;
-  readonly controller = new TrainingController();
+  readonly controller = TrainingController;
 
   constructor(entry: ZvMap | null, cvMainId: number | null) {
     this.map = entry
