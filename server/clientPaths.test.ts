@@ -56,7 +56,7 @@ function calledPaths(source: string): Set<string> {
   const text = withoutComments(source);
   const found = new Set<string>();
   const literal =
-    /(HttpSoUtils\s*\.\s*(?:legacyR|r)equest\s*(?:<[^>()]*>)?)?\(\s*(?:'[a-zA-Z]+',\s*)?['"`](\/[A-Za-z][\w/.-]*)(?=[?'"`$])/g;
+    /(HttpSoUtils\s*\.\s*request\s*(?:<[^>()]*>)?)?\(\s*(?:'[a-zA-Z]+',\s*)?['"`](\/[A-Za-z][\w/.-]*)(?=[?'"`$])/g;
   for (const match of text.matchAll(literal)) found.add(`${match[1] ? 'search' : 'api'} ${match[2]}`);
   return found;
 }

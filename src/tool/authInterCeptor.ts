@@ -47,8 +47,3 @@ export class AuthInterCeptor {
     return zvFail('badReply', 0, error);
   }
 }
-
-/** For callers not yet on the result road: the failure as the exception it was before. */
-export function zvThrowFail(fail: ZvFail): never {
-  throw fail.cause ?? new Error(fail.reason);
-}

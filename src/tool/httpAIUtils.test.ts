@@ -50,8 +50,9 @@ describe('streamed answers', () => {
 
   it("the platform's chat answer reads back as the exact text", async () => {
     zvStorage.write('PaToken', 'Bearer p');
-    const body = await HttpAIUtils.legacyRequest('/Ai/Chat', { Type: 12, jobID: null }, false);
-    const [mine, raw] = body.tee();
+    const result = await HttpAIUtils.request('/Ai/Chat', { Type: 12, jobID: null }, false);
+    if (!result.ok) throw new Error('no answer');
+    const [mine, raw] = result.data.tee();
     const eachAlone: string[] = [];
     for await (const chunk of raw) eachAlone.push(new TextDecoder().decode(chunk));
     expect(eachAlone.length).toBeGreaterThan(2);
@@ -60,8 +61,9 @@ describe('streamed answers', () => {
   });
 
   it('the assistant answer ends with the closing record', async () => {
-    const body = await HttpAIUtils.legacyRequest('/AI/Piu', { Message: '我想练习面试', Guid: '' }, false);
-    const text = await zvReadStreamText(body);
+    const result = await HttpAIUtils.request('/AI/Piu', { Message: '我想练习面试', Guid: '' }, false);
+    if (!result.ok) throw new Error('no answer');
+    const text = await zvReadStreamText(result.data);
     const record = JSON.parse(text.slice(text.indexOf('{"aiLog"'))) as { aiLog: { answer: string } };
     expect(record.aiLog.answer).toContain('"current_intent": "模拟面试"');
   });
@@ -108,13 +110,14 @@ describe('HttpAIUtils', () => {
         return new HttpResponse(body);
       }),
     );
-    const pending = HttpAIUtils.legacyRequest('/slow', {}, true);
+    const pending = HttpAIUtils.request('/slow', {}, true);
     expect(zvLoading.isShowing).toBe(true);
     expect(HttpAIUtils.runningRequests).toHaveLength(1);
-    const body = await pending;
+    const result = await pending;
     expect(zvLoading.isShowing).toBe(false);
     expect(HttpAIUtils.runningRequests).toHaveLength(0);
-    const reading = zvReadStreamText(body);
+    if (!result.ok) throw new Error('no answer');
+    const reading = zvReadStreamText(result.data);
     finish();
     expect(await reading).toBe('第一段第二段');
   });

@@ -1,6 +1,6 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
+import { AuthInterCeptor } from './authInterCeptor';
 import { type ZvParams, zvApiHeaders, zvPagingAllowsOverlay, zvRemoveOne } from './httpHeaders';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
@@ -61,15 +61,5 @@ export class HttpAIUtils {
     return zvOk(
       response.body ?? new ReadableStream<Uint8Array>({ start: (controller) => controller.close() }),
     );
-  }
-
-  /** The stream as before the result road; only for callers still to be moved onto `request`. */
-  static async legacyRequest(
-    path: string,
-    params: ZvParams | null,
-    showLoading: boolean,
-  ): Promise<ReadableStream<Uint8Array>> {
-    const result = await HttpAIUtils.request(path, params, showLoading);
-    return result.ok ? result.data : zvThrowFail(result);
   }
 }

@@ -1,6 +1,6 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
+import { AuthInterCeptor } from './authInterCeptor';
 import { type ZvParams, zvPagingAllowsOverlay, zvSearchHeaders } from './httpHeaders';
 import { ZV_CONNECT_TIMEOUT, ZvReplyTypeError, zvDecodeJson } from './httpUtils';
 import { zvLoading } from './zvLoading';
@@ -49,15 +49,5 @@ export class HttpSoUtils {
     } finally {
       zvLoading.dismiss();
     }
-  }
-
-  /** The search as before the result road; only for callers still to be moved onto `request`. */
-  static async legacyRequest<T = unknown>(
-    path: string,
-    params: ZvParams,
-    options: { showLoading?: boolean } = {},
-  ): Promise<T> {
-    const result = await HttpSoUtils.request<T>(path, params, options);
-    return result.ok ? result.data : zvThrowFail(result);
   }
 }

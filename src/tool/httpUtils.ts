@@ -1,6 +1,6 @@
 import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
-import { AuthInterCeptor, zvThrowFail } from './authInterCeptor';
+import { AuthInterCeptor } from './authInterCeptor';
 import { type ZvParams, zvApiHeaders, zvPagingAllowsOverlay, zvQuery, zvRemoveOne } from './httpHeaders';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
@@ -96,12 +96,5 @@ export class HttpUtils {
     } finally {
       settle();
     }
-  }
-
-  /** The request as before the result road: the reply, or the failure thrown after it was told.
-   * Only for callers still to be moved onto `request`. */
-  static async legacyRequest<T = unknown>(path: string, options: ZvRequestOptions = {}): Promise<T> {
-    const result = await HttpUtils.request<T>(path, options);
-    return result.ok ? result.data : zvThrowFail(result);
   }
 }

@@ -82,7 +82,7 @@ export class PlaintState {
     if (this.sending) return false;
     this.sending = true;
     try {
-      const done = await this.send(text, this.plaintType).catch(() => false);
+      const done = await this.send(text, this.plaintType);
       if (done) zvToast(this.isHr ? '举报成功' : '投诉成功');
       return done;
     } finally {
