@@ -3,16 +3,14 @@ import { useEffect } from 'react';
 import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
-import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { FormRow } from '../account/caMainRows';
+import { openCpAddress, openCpIndustry, openCpWheel } from '../account/cpFillOpeners';
 import { CaMainController } from '../controller/caMainController';
 import { PickRow } from '../fill/pickRow';
-import { FillAddressPage, FillIndustryPage } from '../fill/routes';
 import { CpBaseModifyState, LogoState, logoBand, logoReason } from './cpBaseModifyState';
 import css from './cpInfo.module.css';
 import type { CpModelProps } from './routes';
@@ -57,29 +55,6 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
     );
     void files.filePicker(ZvFileType.cpLogo);
   };
-  const wheel = (row: 'kind' | 'size'): void => {
-    const value = row === 'kind' ? r.dcCompanyKindId : r.dcCompanySizeId;
-    void zvPickerSheet(
-      row === 'kind' ? 'companyKind' : 'companySize',
-      { isHr: true, initialValue: value === undefined ? 'null' : String(value) },
-      (id, name) => state.picked(row, id, name),
-    );
-  };
-  const industry = async (): Promise<void> => {
-    const selectedIndustry =
-      r.dcIndustryIds === undefined ? undefined : { id: r.dcIndustryIds, name: state.texts.industry };
-    state.industry(await zvNavigator.push(FillIndustryPage({ selectedIndustry })));
-  };
-  const address = async (): Promise<void> => {
-    const result = await zvNavigator.push<ZvMap>(
-      FillAddressPage({
-        region: r.regionText,
-        address: r.address,
-        dcRegionId: r.dcRegionId === undefined ? undefined : zvIntParse(r.dcRegionId),
-      }),
-    );
-    if (zvIsMap(result)) state.address(result);
-  };
   const band = logoBand(state.logoState);
   const logoUrl = state.logoPicture || (r.logo?.fileUrl ? imageUrl(r.logo.fileUrl) : placeholderLogo);
 
@@ -102,7 +77,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
               label="所属行业"
               value={state.texts.industry}
               placeholder="请填写，必填"
-              onTap={() => void industry()}
+              onTap={() => void openCpIndustry(state)}
             />
           </FormRow>
           <FormRow label="企业性质">
@@ -110,7 +85,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
               label="企业性质"
               value={state.texts.kind}
               placeholder="请填写，必填"
-              onTap={() => wheel('kind')}
+              onTap={() => openCpWheel(state, 'kind')}
             />
           </FormRow>
           <FormRow label="企业规模">
@@ -118,7 +93,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
               label="企业规模"
               value={state.texts.size}
               placeholder="请填写，必填"
-              onTap={() => wheel('size')}
+              onTap={() => openCpWheel(state, 'size')}
             />
           </FormRow>
           <FormRow label="企业地点">
@@ -126,7 +101,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
               label="企业地点"
               value={state.texts.address}
               placeholder="请填写，必填"
-              onTap={() => void address()}
+              onTap={() => void openCpAddress(state)}
             />
           </FormRow>
         </div>
