@@ -155,6 +155,7 @@ export const companyRows: PageEntry[] = [
         await routeLayer(page, '/IndexPage').getByRole('button', { name: row }).waitFor();
       },
       open: tapIn('/IndexPage', row),
+      from: '/company',
       backTo: '/IndexPage',
     }),
   ),
