@@ -5,6 +5,14 @@ import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
 // "my" tab and what it opens, the registration and its fill pages.
 
+/** The company home-page editor, from the company card of the "my" tab. */
+async function openCpIndex(page: Page): Promise<void> {
+  await tapIn('/company', '我的')(page);
+  await routeLayer(page, '/company')
+    .getByRole('button', { name: /^企业标志/ })
+    .tap();
+}
+
 /** The employer's job post form, opened from the job list of a company without posts. */
 async function openJobEdit(page: Page): Promise<void> {
   await tapIn('/company', '去发布')(page);
@@ -129,6 +137,26 @@ export const companyRows: PageEntry[] = [
         }
       },
       backTo: '/company',
+    }),
+  ),
+  // the company home-page editor, from the company card of the "my" tab, and its two record editors
+  { route: '/IndexPage', role: 'ca', open: openCpIndex, backTo: '/company' },
+  ...(
+    [
+      ['/CpBaseModifyPage', '基本信息'],
+      ['/CpIntroducePage', '企业介绍'],
+    ] as const
+  ).map(
+    ([route, row]): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await openCpIndex(page);
+        await routeLayer(page, '/IndexPage').getByRole('button', { name: row }).waitFor();
+      },
+      open: tapIn('/IndexPage', row),
+      from: '/company',
+      backTo: '/IndexPage',
     }),
   ),
   // the earlier feedback, from the feedback page once it has loaded some

@@ -32,3 +32,27 @@ export const appDictionaries = {
   industries: ids(read<Entry[]>('industry'), 2),
   regions: ids(read<Entry[]>('region'), 3),
 };
+
+const namesAt = (entries: Entry[], depth: number, shown: (entry: Entry) => string): Map<string, string> => {
+  const out = new Map<string, string>();
+  const walk = (list: Entry[], level: number): void => {
+    for (const entry of list) {
+      if (level === depth) out.set(entry.id, shown(entry));
+      else walk(entry.children ?? [], level + 1);
+    }
+  };
+  walk(entries, 1);
+  return out;
+};
+
+/** The texts the platform shows for those ids; a region as its city and district ("济南市历下区"). */
+export const appNames = {
+  companyKinds: new Map(others.CompanyKind.map((entry) => [entry.id, entry.name])),
+  companySizes: new Map(others.CompanySize.map((entry) => [entry.id, entry.name])),
+  industries: namesAt(read<Entry[]>('industry'), 2, (entry) => entry.name),
+  regions: namesAt(
+    read<(Entry & { fullName?: string })[]>('region'),
+    3,
+    (entry) => (entry as Entry & { fullName?: string }).fullName ?? entry.name,
+  ),
+};

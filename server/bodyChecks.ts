@@ -18,6 +18,7 @@ const UPLOAD_PATHS = new Set([
   '/Personal/Photo',
   '/Ai/UploadFile',
   '/Company/CaMain',
+  '/Company/Image',
   '/chat',
   '/AI/VoiceToTextAliyun',
   '/Ai/Interview',

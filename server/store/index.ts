@@ -41,6 +41,7 @@ export * from './chatSms';
 export * from './chats';
 export * from './companies';
 export * from './consultantChats';
+export * from './cpImages';
 export * from './cpPages';
 export * from './cvSections';
 export * from './cvs';

@@ -10,7 +10,8 @@ export type ZvMethod = 'get' | 'post' | 'put' | 'delete' | 'POST' | 'GET' | 'PUT
 
 export interface ZvRequestOptions {
   method?: ZvMethod;
-  params?: ZvParams | null;
+  /** The query of a GET, else the JSON body (a list for the endpoints that take several records). */
+  params?: ZvParams | readonly ZvParams[] | null;
   showLoading?: boolean;
   /** The reply as raw bytes (generated QR-code pictures). */
   isImage?: boolean;
@@ -59,7 +60,8 @@ export class HttpUtils {
     const { params, showLoading = true, isImage = false, asText = false, quiet = false } = options;
     const method = (options.method ?? 'get').toUpperCase();
     const headers = zvApiHeaders();
-    const overlay = showLoading && zvPagingAllowsOverlay(params);
+    const map = Array.isArray(params) ? null : (params as ZvParams | null | undefined);
+    const overlay = showLoading && zvPagingAllowsOverlay(map);
     const stamp = Date.now();
     zvLog.info('http', method, path, params ?? null);
     if (overlay && !zvLoading.isShowing) {
@@ -77,7 +79,7 @@ export class HttpUtils {
         timeout: HttpUtils.options.timeout,
         method,
         headers,
-        searchParams: isGet ? zvQuery(params) : undefined,
+        searchParams: isGet ? zvQuery(map) : undefined,
         body: isGet ? undefined : JSON.stringify(params ?? null),
       });
     } catch (error) {

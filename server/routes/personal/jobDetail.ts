@@ -2,7 +2,11 @@ import { type Ctx, origin, withMedia } from '../../http';
 import { signedIn } from '../../signIn';
 import {
   allJobs,
+  companyOf,
+  coursesOf,
   findCpPage,
+  hasCpImages,
+  imagesOf,
   isFollowing,
   type JsonRecord,
   jobExtrasOf,
@@ -42,6 +46,34 @@ function placeOf(job: JsonRecord): JsonRecord {
   const city = String(job.city ?? '');
   const address = String(findCpPage(job.cpMainId)?.address ?? '');
   return address.startsWith(city) ? { region: '', address } : { region: `${city}市`, address: '' };
+}
+
+/** What the company's own editor keeps of its home page (the introduction, the signature, the latest
+ * passed logo, photos, products, leaders and history), for the companies that have such records; a
+ * rejected image is not shown. */
+function cpHomeOf(cpMainId: unknown): JsonRecord {
+  const company = companyOf(cpMainId)?.cpMain;
+  const own: JsonRecord = {};
+  if (company?.brief) Object.assign(own, { brief: company.brief, signature: company.signature ?? '' });
+  if (!hasCpImages(cpMainId)) return own;
+  const shown = (type: number) =>
+    imagesOf(cpMainId, type)
+      .filter((image) => image.hasPassed !== false)
+      .map((image) => ({ fileUrl: image.fileUrl, title: image.title, description: image.description }));
+  const logo = imagesOf(cpMainId, 1)
+    .filter((image) => image.hasPassed === true)
+    .at(-1);
+  if (logo) own.logoFile = logo.fileUrl;
+  return {
+    ...own,
+    environment: shown(3),
+    product: shown(7),
+    leader: shown(8),
+    course: coursesOf(cpMainId).map((course) => ({
+      courseDate: course.courseDate,
+      description: course.description,
+    })),
+  };
 }
 
 /** GET "/Personal/Job": the job with its recruiter, company and extras, jobs like it and its video. */
@@ -87,7 +119,8 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
 const asList = (value: unknown): JsonRecord[] => (Array.isArray(value) ? (value as JsonRecord[]) : []);
 
 /** GET "/Personal/Job/Company": the company page, its open jobs counted from the job store. */
-export function companyDetail(c: Ctx, cp: JsonRecord): JsonRecord {
+export function companyDetail(c: Ctx, page: JsonRecord): JsonRecord {
+  const cp = { ...page, ...cpHomeOf(page.id) };
   const pictures = (list: unknown) => asList(list).map((p) => ({ ...p, fileUrl: media(c, p.fileUrl) }));
   const video = (cp.brandVideo ?? {}) as JsonRecord;
   return {

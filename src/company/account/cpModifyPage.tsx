@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
-import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
+import { zvIntParse } from '../../tool/zvCommon';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { CaMainController } from '../controller/caMainController';
 import { PickRow } from '../fill/pickRow';
-import { FillAddressPage, FillBriefPage, FillIndustryPage } from '../fill/routes';
+import { FillBriefPage } from '../fill/routes';
 import { CaModifyPage } from '../login/routes';
 import { FormRow } from './caMainRows';
 import css from './caModify.module.css';
 import { CompletionFrame } from './completionFrame';
+import { openCpAddress, openCpIndustry, openCpWheel } from './cpFillOpeners';
 import { CpModifyState, type CpRow } from './cpModifyState';
 
 // The registration's company step, "雇主信息 2/3": industry, kind, size, place and introduction, each from
@@ -20,32 +20,11 @@ export default observer(function CpModifyPage() {
   const state = usePageState(() => new CpModifyState(main), CpModifyState);
   const r = state.record;
 
-  const wheel = (row: 'kind' | 'size'): void => {
-    const value = row === 'kind' ? r.dcCompanyKindId : r.dcCompanySizeId;
-    void zvPickerSheet(
-      row === 'kind' ? 'companyKind' : 'companySize',
-      { isHr: true, initialValue: value === undefined ? 'null' : String(value) },
-      (id, name) => state.picked(row, id, name),
-    );
-  };
   const opens: Record<CpRow, () => Promise<void> | void> = {
-    industry: async () => {
-      const selectedIndustry =
-        r.dcIndustryIds === undefined ? undefined : { id: r.dcIndustryIds, name: state.texts.industry };
-      state.industry(await zvNavigator.push(FillIndustryPage({ selectedIndustry })));
-    },
-    kind: () => wheel('kind'),
-    size: () => wheel('size'),
-    address: async () => {
-      const result = await zvNavigator.push<ZvMap>(
-        FillAddressPage({
-          region: r.regionText,
-          address: r.address,
-          dcRegionId: r.dcRegionId === undefined ? undefined : zvIntParse(r.dcRegionId),
-        }),
-      );
-      if (zvIsMap(result)) state.address(result);
-    },
+    industry: () => openCpIndustry(state),
+    kind: () => openCpWheel(state, 'kind'),
+    size: () => openCpWheel(state, 'size'),
+    address: () => openCpAddress(state),
     brief: async () => {
       const text = await zvNavigator.push<string>(FillBriefPage({ brief: r.brief }));
       if (typeof text === 'string') state.brief(text);

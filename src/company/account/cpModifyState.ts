@@ -9,11 +9,13 @@ export type CpRow = 'industry' | 'kind' | 'size' | 'address' | 'brief';
 // The registration's company step: the record the rows fill (each from a fill page or a wheel), the texts
 // they show, and the save.
 export class CpModifyState {
-  readonly record = new CpMainModel();
   readonly texts: Record<CpRow, string> = { industry: '', kind: '', size: '', address: '', brief: '' };
   complete = false;
 
-  constructor(readonly main: Pick<CaMainController, 'cpMain' | 'caMain' | 'logout'>) {
+  constructor(
+    readonly main: Pick<CaMainController, 'cpMain' | 'caMain' | 'logout'>,
+    readonly record = new CpMainModel(),
+  ) {
     makeObservable(this, { texts: observable, complete: observable, checkForm: action, show: action });
   }
 

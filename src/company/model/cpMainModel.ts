@@ -1,4 +1,5 @@
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import type { ImageModel } from './cpImageModel';
 import { sent } from './sent';
 
 /** Which part of the company data a save carries. */
@@ -21,9 +22,18 @@ export class CpMainModel {
   industryText?: string;
   companyKindText?: string;
   companySizeText?: string;
-  /** The logo image record of the company profile; not sent. */
-  logo?: ZvMap;
+  /** The company's logo and slide file; not sent. */
+  logo?: ImageModel;
+  ppt?: ImageModel;
   signature?: string;
+
+  /** An editor's own copy: what it changes stays out of the opener's record until it is saved. */
+  copy(): CpMainModel {
+    const copy = Object.assign(new CpMainModel(), this);
+    copy.logo = this.logo?.copy();
+    copy.ppt = this.ppt?.copy();
+    return copy;
+  }
 
   toMap(): ZvMap {
     return {
