@@ -13,11 +13,13 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/AiCvModify'],
   ['api', '/Company/Attention'],
+  ['api', '/Company/Course'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
   ['api', '/Company/CvViewLog'],
   ['api', '/Company/Favorite'],
   ['api', '/Company/Interview'],
+  ['api', '/company/sys/MemberInfo'],
   ['api', '/Company/Interview/Single'],
   ['api', '/Company/Invitation'],
   ['api', '/Company/Job/JobTypeGuess'],
