@@ -3,10 +3,11 @@ import { CvViewPage } from '../../company/cv/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
-import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvPhoto, cvSplit } from './caCvItemModel';
+import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvSplit } from './caCvItemModel';
 import css from './zvCaCvItem.module.css';
 import type { ZvListType } from './zvListType';
 import { ZvListType as ListType } from './zvListType';
@@ -90,7 +91,11 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
           {gap()}
           <div className={css.grey}>{cvAgeLine(cv)}</div>
         </div>
-        <img className={css.photo} src={cvPhoto(cv)} alt="" />
+        <ZvNetImage
+          className={css.photo}
+          src={zvStringParse(cv.photoUrl)}
+          fallback={zvDefaultPicture.paPhoto(zvBoolParse(cv.gender))}
+        />
       </div>
       {showTip && (
         <div className={css.tip}>
