@@ -10,9 +10,9 @@ export interface ZvBadgedTitleProps {
 }
 
 /**
- * A one-line title followed by its badges. The badges give way first: they keep to one line, dropping
- * those that do not fit, and never take the title's first eight characters; only then does the title
- * end in an ellipsis.
+ * A one-line title followed by its badges, on one line. A squeezed row shortens the title (with an
+ * ellipsis) down to about its first eight characters; after that the badges that do not fit are dropped,
+ * so they never take those characters.
  */
 export function ZvBadgedTitle({ title, badges, className }: ZvBadgedTitleProps) {
   return (
