@@ -46,6 +46,8 @@ test.describe('bad replies', () => {
           await expect(shownFor(page, entry).first(), `${context}: the page went away`).toBeVisible();
           const text = await page.locator('body').innerText();
           expect(text.match(drawnNothing)?.[0], `${context}: drawn text`).toBeUndefined();
+          const unaddressed = page.locator('img:not([src]), img[src=""]');
+          expect(await unaddressed.count(), `${context}: pictures without an address`).toBe(0);
           for (const frame of page.frames()) {
             const injected = await frame.evaluate(() => 'zvInjected' in window).catch(() => false);
             expect(injected, `${context}: a reply's script ran in ${frame.url()}`).toBe(false);

@@ -23,6 +23,8 @@ card my_career.png '#8C7BFF' '涯'
 card my_doctor.png '#3CC3A5' '诊'
 card my_cvtop.png '#FF8A3D' '顶'
 card my_aiinterview.png '#4C8DFF' '面'
+# the job page's bottom bar shows the same square picture beside the competency icon
+cp "$out/my_aiinterview.png" "$out/icon_ai_interview.png"
 
 # The CV card's background, with room for its texts at the top.
 convert -size 330x510 gradient:'#FFE4D1-#FFF6F0' -fill '#FFC9A6' -draw 'roundrectangle 60,220 270,470 20,20' \

@@ -4,7 +4,8 @@ import type { Hono } from 'hono';
 import { webPage } from '../webPage';
 
 // The job seeker's own pages of the site: the salary look-up, "about us" (with the app version it is
-// asked for, when that is a plain version text), the CV privacy agreement, and the licence pictures.
+// asked for, when that is a plain version text), the CV privacy agreement, the overseas jobs topic of the
+// home tab's "海外" card, and the licence pictures.
 const qualificationDir = fileURLToPath(new URL('../media/qualification/', import.meta.url));
 
 const salaryPage = webPage(
@@ -28,6 +29,16 @@ ${showThird ? '<h2>第三方信息共享清单</h2><p>推送服务：用于向�
   );
 }
 
+const overseasTopic = webPage(
+  '海外直通车',
+  `<h1>海外直通车</h1>
+<p>精选驻外高薪岗位，企业提供签证办理、往返机票与住宿。</p>
+<h2>新加坡 · 港口设备工程师</h2><p>25K-35K · 3-5年 · 本科 · 包食宿</p>
+<h2>阿联酋迪拜 · 酒店前厅主管</h2><p>18K-25K · 3年以上 · 大专 · 英语流利</p>
+<h2>沙特利雅得 · 土建施工员</h2><p>20K-30K · 5年以上 · 大专 · 年休假一个月</p>
+<p>投递前请核实企业资质，警惕收取出国押金、代办费等行为。</p>`,
+);
+
 const cvAgreement = webPage(
   '简历隐私协议',
   `<h1>简历隐私协议</h1>
@@ -42,6 +53,7 @@ export default function paPages(app: Hono): void {
     app.get(path, (c) =>
       c.html(aboutPage(c.req.query('strversion') ?? '', c.req.query('isShowThird') === '1')),
     );
+  for (const path of ['/topic/hwjy', '/topic/hwjy/']) app.get(path, (c) => c.html(overseasTopic));
   for (const path of ['/personal/cv/agreement', '/personal/cv/agreement/'])
     app.get(path, (c) => c.html(cvAgreement));
   app.get('/imagefolder/qualification/:name{pic_[123]\\.jpg}', (c) =>

@@ -74,6 +74,11 @@ describe('chat endpoints', () => {
     // two of the contact exchange's
     expect(rows).toHaveLength(511);
     expect(rows[1]).toMatchObject({ chatId: -2, lastMessage: '张女士 1位求职者关注了你' });
+    // the conversations whose last record is an exchange read as one
+    const last = new Set(rows.map((r) => r.lastMessage));
+    expect(last).toContain('[交换电话]');
+    expect(last).toContain('[交换微信]');
+    expect(last).not.toContain('[消息]');
     for (const query of ['caMainId=20013', 'state=9', 'initiative=3', 'jobId=x'])
       expect((await call(CA, 'GET', `/chat?${query}`)).json.errorInfo).not.toBe('');
   });

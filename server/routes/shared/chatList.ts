@@ -44,6 +44,10 @@ export function lastMessageText(log: ChatLog | undefined): string {
       return '[语音]';
     case 26:
       return '[面试邀请]';
+    case 33:
+      return '[交换电话]';
+    case 34:
+      return '[交换微信]';
     default:
       return '[消息]';
   }

@@ -6,6 +6,7 @@ import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { safePictureUrl } from '../page/chatMedia';
 import { firstOfList } from './chatCardHost';
 import styles from './jobCvCards.module.css';
@@ -22,7 +23,7 @@ export function ChatJobView({ logItem, isHr }: { logItem: ZvMap; isHr: boolean }
   };
   return (
     <button type="button" className={`${styles.card} ${styles.job}`} onClick={open}>
-      <span className={styles.head}>
+      <span className={valid ? styles.head : `${styles.head} ${styles.besideStamp}`}>
         <span className={styles.name}>{zvStringParse(job.Name)}</span>
         <span className={styles.salary}>{zvStringParse(job.Salary)}</span>
       </span>
@@ -42,13 +43,6 @@ export function ChatJobView({ logItem, isHr }: { logItem: ZvMap; isHr: boolean }
       )}
     </button>
   );
-}
-
-/** The CV's portrait: its picture, else the default one of its gender. */
-function portraitOf(cv: ZvMap): string {
-  const photo = safePictureUrl(zvStringParse(cv.PhotoUrl));
-  if (photo) return photo;
-  return zvAssetUrl(`assets/images/personal/photo_${zvBoolParse(cv.Gender) ? 'female' : 'male'}.png`);
 }
 
 /** A CV sent into the conversation: only a signed-in employer opens it. */
@@ -87,10 +81,10 @@ export function ChatCvView({ logItem }: { logItem: ZvMap }) {
         </span>
         <span className={styles.grey}>{`期望工作：${zvStringParse(cv.JobType)}`}</span>
       </span>
-      <img
+      <ZvNetImage
         className={styles.portrait}
-        src={portraitOf(cv)}
-        alt=""
+        src={safePictureUrl(zvStringParse(cv.PhotoUrl))}
+        fallback={zvDefaultPicture.paPhoto(zvBoolParse(cv.Gender))}
         loading="lazy"
         referrerPolicy="no-referrer"
       />

@@ -7,6 +7,7 @@ import { zvChatMessageParse } from '../../tool/zvMessageText';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
+import { ZvNetImage } from '../../widget/zvNetImage';
 import { objectOf } from '../card/chatCardHost';
 import { ChatCvRecommendView } from '../card/chatCvRecommendView';
 import { ChatExchangeLinkView } from '../card/chatExchangeLinkView';
@@ -78,10 +79,9 @@ export const ChatItem = observer(function ChatItem({ record, page }: { record: Z
   const label = labelOf(record);
   const target = avatarTarget(record, own, page.isHr);
   const avatar = (
-    <img
+    <ZvNetImage
       className={styles.avatar}
-      src={avatarSource(record)}
-      alt=""
+      {...avatarSource(record)}
       loading="lazy"
       referrerPolicy="no-referrer"
     />

@@ -3,7 +3,7 @@ import { JobPage } from '../../personal/job/routes';
 import { ZvListType } from '../../shared/card/zvListType';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvDefaultPicture } from '../../widget/zvNetImage';
 import { cardJson } from '../card/chatCardHost';
 import { safePictureUrl } from './chatMedia';
 
@@ -47,18 +47,17 @@ export function avatarTarget(record: ZvMap, own: boolean, isHr: boolean): ZvRout
   return JobPage({ secondId: zvStringParse(record.enJobId), fromChat: true });
 }
 
-/** The sender's portrait: the AI's own, the photo (https only), or the default of the sender's role and
- * gender. */
-export function avatarSource(record: ZvMap): string {
+/** The sender's portrait: the AI's own, or the photo (https only) with the default of the sender's role
+ * and gender shown while there is none or it fails. */
+export function avatarSource(record: ZvMap): { src: string; fallback: string } {
   const fromPa = zvIntParse(record.userType) === 1;
   if (zvBoolParse(record.isAiReply))
-    return zvAssetUrl(`assets/images/chat/icon_photo_${fromPa ? 'ai' : 'aicp'}.png`);
-  const photo = safePictureUrl(zvStringParse(record.photo));
-  if (photo) return photo;
+    return { src: '', fallback: `assets/images/chat/icon_photo_${fromPa ? 'ai' : 'aicp'}.png` };
   const female = zvBoolParse(record.gender);
-  return zvAssetUrl(
-    `assets/images/${fromPa ? 'personal' : 'company'}/photo_${female ? 'female' : 'male'}.png`,
-  );
+  return {
+    src: safePictureUrl(zvStringParse(record.photo)),
+    fallback: fromPa ? zvDefaultPicture.paPhoto(female) : zvDefaultPicture.caPhoto(female),
+  };
 }
 
 /** The small arrow from the avatar to the bubble: none on one's own pictures and on the interview card

@@ -6,8 +6,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
-import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
@@ -20,17 +20,24 @@ export interface ChatSettingPageProps {
   isHr: boolean;
 }
 
-function avatar(detail: ZvMap, side: 'personal' | 'company'): string {
+/** The other side's photo (a web address only), with the default picture of their role and gender. */
+function Avatar({ detail, side }: { detail: ZvMap; side: 'personal' | 'company' }) {
   const photo = zvStringParse(detail.photo);
-  if (/^https?:\/\//.test(photo)) return photo;
-  return zvAssetUrl(`assets/images/${side}/photo_${zvBoolParse(detail.gender) ? 'female' : 'male'}.png`);
+  const female = zvBoolParse(detail.gender);
+  return (
+    <ZvNetImage
+      src={/^https?:\/\//.test(photo) ? photo : ''}
+      fallback={side === 'personal' ? zvDefaultPicture.paPhoto(female) : zvDefaultPicture.caPhoto(female)}
+      referrerPolicy="no-referrer"
+    />
+  );
 }
 
 function Header({ detail, isHr }: { detail: ZvMap; isHr: boolean }) {
   if (isHr)
     return (
       <div className={styles.hrHead}>
-        <img src={avatar(detail, 'personal')} alt="" referrerPolicy="no-referrer" />
+        <Avatar detail={detail} side="personal" />
         <span className={styles.name}>{zvStringParse(detail.name)}</span>
         <span className={styles.grey}>
           {`${zvStringParse(detail.college)}·${zvStringParse(detail.majorName)}`}
@@ -43,7 +50,7 @@ function Header({ detail, isHr }: { detail: ZvMap; isHr: boolean }) {
       className={styles.paHead}
       onClick={() => void zvNavigator.push(CompanyPage({ secondId: zvStringParse(detail.cpSecondId) }))}
     >
-      <img src={avatar(detail, 'company')} alt="" referrerPolicy="no-referrer" />
+      <Avatar detail={detail} side="company" />
       <span className={styles.who}>
         <span className={styles.name}>{zvStringParse(detail.caName)}</span>{' '}
         <span className={styles.grey}>{zvStringParse(detail.dept)}</span>

@@ -1,6 +1,5 @@
 import { ZvListType } from '../../shared/card/zvListType';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvAssetUrl } from '../../widget/zvAsset';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 
 // What the CV card shows of one CV list entry. List kinds are compared by identity only.
 
@@ -76,23 +75,20 @@ export interface ZvCvFoot {
   date: string;
 }
 
-/** The foot row, or null for search lists, which end after the tags. */
+/** The foot row, or null for search lists, which end after the tags, and for a record with neither a job
+ * nor a state, whose label would stand alone. */
 export function cvFoot(cv: ZvMap, listType: ZvListType): ZvCvFoot | null {
   if (listType === ZvListType.search) return null;
+  const job = zvIsMapValueNull(cv, 'jobName') ? zvStringParse(cv.latestJobName) : zvStringParse(cv.jobName);
+  const state = cvChatState(cv, listType);
+  if (job === '' && state === '') return null;
   const date = zvStringParse(cv.addDate, {
     dateFormatter: listType === ZvListType.recommend ? 'mmdd' : 'yyyymmdd',
   });
   return {
     label: listType === ZvListType.apply ? '应聘职位' : '相关职位',
-    job: zvIsMapValueNull(cv, 'jobName') ? zvStringParse(cv.latestJobName) : zvStringParse(cv.jobName),
-    state: cvChatState(cv, listType),
+    job,
+    state,
     date: `${date} ${verbs[listType]}`,
   };
-}
-
-export function cvPhoto(cv: ZvMap): string {
-  if (!zvIsMapValueNull(cv, 'photoUrl')) return zvStringParse(cv.photoUrl);
-  return zvBoolParse(cv.gender)
-    ? zvAssetUrl('assets/images/company/photo_female.png')
-    : zvAssetUrl('assets/images/company/photo_male.png');
 }

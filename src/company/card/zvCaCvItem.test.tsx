@@ -86,6 +86,8 @@ describe('foot: label, job, state and date by list kind', () => {
       '2026-12-20 应聘',
     ],
     [ZvListType.apply, { jobName: '', latestJobName: '' }, '应聘职位：(未回复)', '2026-12-20 应聘'],
+    // nothing to follow the label: no line
+    [ZvListType.recommend, { jobName: '', latestJobName: '' }, null, null],
   ])('%s %o', (listType, cv, job, date) => {
     show(cv, listType);
     const foot = card().querySelector('.foot');

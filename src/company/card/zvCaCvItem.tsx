@@ -4,11 +4,12 @@ import { ZvListType as ListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { CvViewPage } from '../cv/routes';
-import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvPhoto, cvSplit } from './caCvItemModel';
+import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvSplit } from './caCvItemModel';
 import css from './zvCaCvItem.module.css';
 
 export interface ZvCaCvItemProps {
@@ -90,7 +91,11 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
           {gap()}
           <div className={css.grey}>{cvAgeLine(cv)}</div>
         </div>
-        <img className={css.photo} src={cvPhoto(cv)} alt="" />
+        <ZvNetImage
+          className={css.photo}
+          src={zvStringParse(cv.photoUrl)}
+          fallback={zvDefaultPicture.paPhoto(zvBoolParse(cv.gender))}
+        />
       </div>
       {showTip && (
         <div className={css.tip}>

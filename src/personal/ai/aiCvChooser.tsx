@@ -23,6 +23,13 @@ const grey = (text: string, ellipsis = true) => (
   <div className={ellipsis ? styles.greyLine : styles.grey}>{text}</div>
 );
 
+/** The entry's facts that are there, joined by " | " (no separator dangles after a missing one). */
+const facts = (...values: unknown[]): string =>
+  values
+    .map((v) => zvStringParse(v))
+    .filter(Boolean)
+    .join(' | ');
+
 function sectionBody(cv: ZvMap | null, key: AiCvSection) {
   if (key === 'ability') {
     const main = aiCvMain(cv);
@@ -49,13 +56,8 @@ function sectionBody(cv: ZvMap | null, key: AiCvSection) {
           key === 'education' ? entry.graduateCollage : key === 'experience' ? entry.companyName : entry.name,
         )}
       </div>
-      {key === 'education' &&
-        grey(`${zvStringParse(entry.degreeValue)} | ${zvStringParse(entry.majorName)}`, false)}
-      {key === 'experience' &&
-        grey(
-          `${zvStringParse(entry.industry)} | ${zvStringParse(entry.jobName)} | ${zvStringParse(entry.lowerNumber)}`,
-          false,
-        )}
+      {key === 'education' && grey(facts(entry.degreeValue, entry.majorName), false)}
+      {key === 'experience' && grey(facts(entry.industry, entry.jobName, entry.lowerNumber), false)}
       {key === 'education' && !zvIsMapValueNull(entry, 'details') && grey(zvStringParse(entry.details))}
       {key !== 'education' &&
         !zvIsMapValueNull(entry, 'description') &&

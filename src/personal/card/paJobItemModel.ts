@@ -7,7 +7,6 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvAssetUrl } from '../../widget/zvAsset';
 
 // What the job card shows of one job record, read through the never-throwing parse functions.
 const img = (name: string): string => `assets/images/personal/${name}.png`;
@@ -74,13 +73,6 @@ export function jobRefreshText(job: ZvMap): string {
 }
 
 /** The recruiter's avatar: the photo, else a placeholder by gender (true: female). */
-export function recruiterPhoto(job: ZvMap): string {
-  if (!zvIsMapValueNull(job, 'caPhoto')) return zvStringParse(job.caPhoto);
-  return zvBoolParse(job.gender)
-    ? zvAssetUrl('assets/images/company/photo_female.png')
-    : zvAssetUrl('assets/images/company/photo_male.png');
-}
-
 export function recruiterLine(job: ZvMap): string {
   const name = zvStringParse(job.caName);
   return zvIsMapValueNull(job, 'title') ? name : `${name}·${zvStringParse(job.title)}`;

@@ -3,8 +3,10 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvBadgedTitle } from '../../widget/zvBadgedTitle';
 import { ZvButton } from '../../widget/zvButton';
 import { zvDialog } from '../../widget/zvDialog';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
@@ -19,7 +21,6 @@ import {
   jobTitle,
   jobTitleBadges,
   recruiterLine,
-  recruiterPhoto,
   zvAgreementGiven,
 } from './paJobItemModel';
 import { ZvForwardArrow } from './zvForwardArrow';
@@ -129,10 +130,11 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
         </>
       )}
       <div className={css.row}>
-        <span className={css.title}>{jobTitle(job)}</span>
-        {jobTitleBadges(job, isParttime).map((src) => (
-          <img key={src} className={css.badge} src={zvAssetUrl(src)} alt="" />
-        ))}
+        <ZvBadgedTitle
+          className={css.title}
+          title={jobTitle(job)}
+          badges={jobTitleBadges(job, isParttime).map(zvAssetUrl)}
+        />
         <span className={css.salaryBox}>
           <span className={css.salary}>{zvStringParse(job.salary)}</span>
           {isParttime && <span className={css.cycle}>{zvStringParse(job.parttimeSalaryCycle)}</span>}
@@ -158,7 +160,11 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
       {showRecruiter && <div className={css.gap} />}
       {showRecruiter && !isParttime && (
         <div className={css.row}>
-          <img className={css.avatar} src={recruiterPhoto(job)} alt="" />
+          <ZvNetImage
+            className={css.avatar}
+            src={zvStringParse(job.caPhoto)}
+            fallback={zvDefaultPicture.caPhoto(zvBoolParse(job.gender))}
+          />
           <span className={css.recruiter}>{recruiterLine(job)}</span>
           <span className={css.recruiterCity}>{city}</span>
         </div>
@@ -175,13 +181,14 @@ function CompanyRow(props: ZvPaJobItemProps) {
     <>
       <div className={css.gap} />
       <div className={css.row}>
-        {showLogo && <img className={css.logo} src={zvStringParse(job.cpLogo)} alt="" />}
-        <span className={css.companyName}>
-          <span className={css.companyText}>{zvStringParse(job.companyName)}</span>
-          {companyBadges(job).map((src) => (
-            <img key={src} className={css.badge} src={zvAssetUrl(src)} alt="" />
-          ))}
-        </span>
+        {showLogo && (
+          <ZvNetImage className={css.logo} src={zvStringParse(job.cpLogo)} fallback={zvDefaultPicture.logo} />
+        )}
+        <ZvBadgedTitle
+          className={css.companyName}
+          title={zvStringParse(job.companyName)}
+          badges={companyBadges(job).map(zvAssetUrl)}
+        />
         {onCompetencyTap && (
           <span className={css.rowButton} onClick={stop}>
             <ZvButton

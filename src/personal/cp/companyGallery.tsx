@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { EffectCards } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { fontSize24, fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import styles from './companyPage.module.css';
 import { openPictures } from './companySections';
@@ -47,7 +48,11 @@ function Stack({ pictures, title }: { pictures: ZvMap[]; title: string }) {
               openPictures(pictures, i, title);
             }}
           >
-            <img className={styles.tileImage} src={zvStringParse(picture.fileUrl)} alt="" />
+            <ZvNetImage
+              className={styles.tileImage}
+              src={zvStringParse(picture.fileUrl)}
+              fallback={zvDefaultPicture.picture}
+            />
           </button>
         </SwiperSlide>
       ))}

@@ -4,6 +4,7 @@ import { ZvVodVideoPlayer } from '../../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { JobController } from '../controller/jobController';
 import { paVideoOpeners } from '../video/videoOpeners';
 import { CompanyAppBar } from './companyAppBar';
@@ -58,7 +59,11 @@ const CompanyPage = observer(function CompanyPage({ secondId, recruitmentId = nu
     const first = zvMapParse(zvListParse(company.environment)[0]);
     return (
       <div className={styles.header} data-testid="company-header-photo">
-        <img className={styles.headerImage} src={zvStringParse(first.fileUrl)} alt="" />
+        <ZvNetImage
+          className={styles.headerImage}
+          src={zvStringParse(first.fileUrl)}
+          fallback={zvDefaultPicture.picture}
+        />
       </div>
     );
   };

@@ -19,6 +19,7 @@ import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvExpandableText } from '../../widget/zvExpandableText';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import { LiveCastDetailPage } from '../live/routes';
 import { CompanyGalleryCards } from './companyGallery';
@@ -175,9 +176,11 @@ export function CompanyContent({ company }: { company: ZvMap }) {
             multiLine: true,
           })}
         </span>
-        {!zvIsMapValueNull(company, 'logoFile') && (
-          <img className={styles.logo} src={zvStringParse(company.logoFile)} alt="" />
-        )}
+        <ZvNetImage
+          className={styles.logo}
+          src={zvStringParse(company.logoFile)}
+          fallback={zvDefaultPicture.logo}
+        />
       </div>
       <CompanyTags company={company} />
       {grey(
@@ -211,7 +214,11 @@ export function CompanyContent({ company }: { company: ZvMap }) {
                 aria-label={`企业照片${i + 1}`}
                 onClick={() => openPictures(environment, i, '企业照片')}
               >
-                <img className={styles.tileImage} src={zvStringParse(photo.fileUrl)} alt="" />
+                <ZvNetImage
+                  className={styles.tileImage}
+                  src={zvStringParse(photo.fileUrl)}
+                  fallback={zvDefaultPicture.picture}
+                />
               </button>
             ))}
           </div>

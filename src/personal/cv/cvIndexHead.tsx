@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { AnalysisPage } from '../ai/routes';
 import { zvCvAbilityEditor, zvCvIntentionEditor } from './cvIndexOpeners';
 import styles from './cvIndexPage.module.css';
@@ -46,9 +47,6 @@ export function CvBanner() {
 export const CvHeadCard = observer(function CvHeadCard({ state }: { state: CvIndexPageState }) {
   const pa = state.paMain;
   const cv = state.cvMain;
-  const photo = zvIsMapValueNull(pa, 'photoUrl')
-    ? zvAssetUrl(`assets/images/personal/photo_${pa.gender === false ? 'male' : 'female'}.png`)
-    : text(pa, 'photoUrl');
   return (
     <CvItemContainer
       margin={false}
@@ -77,7 +75,11 @@ export const CvHeadCard = observer(function CvHeadCard({ state }: { state: CvInd
             state.photoUpload();
           }}
         >
-          <img className={styles.photo} src={photo} alt="" />
+          <ZvNetImage
+            className={styles.photo}
+            src={text(pa, 'photoUrl')}
+            fallback={zvDefaultPicture.paPhoto(pa.gender !== false)}
+          />
         </button>
       </div>
     </CvItemContainer>

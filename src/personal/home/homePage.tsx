@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isRoute, zvNavigator } from '../../tool/navigator';
@@ -62,9 +63,7 @@ export const HomePage = observer(function HomePage({
           className={styles.search}
           onClick={() => void zvNavigator.push(SearchKeyword({ mode: 0, isAi: false }))}
         >
-          <span className={styles.searchIcon} aria-hidden>
-            ⌕
-          </span>
+          <SearchOutline className={styles.searchIcon} />
           <span>搜职位或公司</span>
         </button>
         <button

@@ -192,7 +192,7 @@ const JobPage = observer(function JobPage({
             >
               <img
                 className={styles.barIcon}
-                src={zvAssetUrl('assets/images/personal/icon_list_aiinterview.png')}
+                src={zvAssetUrl('assets/images/personal/icon_ai_interview.png')}
                 alt=""
               />
               {zvText('模拟面试', { fontSize: fontSize22 })}

@@ -12,6 +12,8 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvBadgedTitle } from '../../widget/zvBadgedTitle';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import styles from './jobPage.module.css';
 
@@ -34,28 +36,17 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap: () => void })
         onClick={onTap}
         data-testid="job-company"
       >
-        {zvIsMapValueNull(cp, 'logoFile') ? (
-          <span className={styles.logo} />
-        ) : (
-          <img className={styles.logo} src={zvStringParse(cp.logoFile)} alt="" />
-        )}
+        <ZvNetImage
+          className={styles.logo}
+          src={zvStringParse(cp.logoFile)}
+          fallback={zvDefaultPicture.logo}
+        />
         <span className={styles.grow}>
-          <span className={styles.row}>
-            {zvText(zvStringParse(cp.name), {
-              fontSize: fontSize30,
-              fontColor: '#000',
-              maxLines: 1,
-              textOverflow: 'ellipsis',
-            })}
-            {badges.map((b) => (
-              <img
-                key={b}
-                className={styles.badge}
-                src={zvAssetUrl(`assets/images/personal/${b}.png`)}
-                alt=""
-              />
-            ))}
-          </span>
+          <ZvBadgedTitle
+            className={styles.cpName}
+            title={zvStringParse(cp.name)}
+            badges={badges.map((b) => zvAssetUrl(`assets/images/personal/${b}.png`))}
+          />
           {zvText([cp.companyKind, cp.companySize, cp.industry].map((v) => zvStringParse(v)).join(' | '), {
             fontSize: fontSize26,
             fontColor: '#767676',

@@ -13,6 +13,7 @@ import {
 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import styles from './jobPage.module.css';
 import {
@@ -85,9 +86,6 @@ export interface JobActions {
 /** The recruiter with the phone line and the apply button. */
 export function JobRecruiter({ job, actions }: { job: ZvMap; actions: JobActions }) {
   const ca = zvMapParse(job.caMain);
-  const photo = present(ca, 'photoUrl')
-    ? zvStringParse(ca.photoUrl)
-    : zvAssetUrl(`assets/images/company/photo_${zvBoolParse(ca.gender) ? 'female' : 'male'}.png`);
   const role = [ca.title, ca.dept]
     .map((v) => zvStringParse(v))
     .filter(Boolean)
@@ -95,7 +93,11 @@ export function JobRecruiter({ job, actions }: { job: ZvMap; actions: JobActions
   const masked = phoneIsMasked(job);
   return (
     <div className={styles.spread}>
-      <img className={styles.photo} src={photo} alt="" />
+      <ZvNetImage
+        className={styles.photo}
+        src={zvStringParse(ca.photoUrl)}
+        fallback={zvDefaultPicture.caPhoto(zvBoolParse(ca.gender))}
+      />
       <div className={styles.grow}>
         <div className={styles.row}>
           {zvText(zvStringParse(ca.name), { fontSize: fontSize30, fontColor: '#000' })}
@@ -145,7 +147,11 @@ export function JobDetails({
   if (video)
     blocks.push(
       <button key="video" type="button" className={styles.video} onClick={onVideo} aria-label="职位视频">
-        <img className={styles.videoCover} src={zvStringParse(video.coverUrl)} alt="" />
+        <ZvNetImage
+          className={styles.videoCover}
+          src={zvStringParse(video.coverUrl)}
+          fallback={zvDefaultPicture.picture}
+        />
         <PlayOutline className={styles.videoPlay} />
         <span className={styles.videoTitle}>{zvStringParse(video.videoTitle)}</span>
       </button>,

@@ -47,7 +47,10 @@ describe('AttentionCompanyListPage', () => {
     actNav(() => void zvNavigator.push(AttentionCompanyListPage({})));
     const card = await screen.findByTestId('attention-company');
     expect(card.textContent).not.toContain('在招职位');
-    expect(card.querySelectorAll('img').length).toBe(3);
+    // the default logo of a company without one, and its three badges
+    const pictures = [...card.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(pictures).toHaveLength(4);
+    expect(pictures[0]).toMatch(/icon_company_logo\.png$/);
     fireEvent.pointerDown(card, { clientX: 50, clientY: 80, pointerId: 1 });
     await user.click(await screen.findByRole('menuitem', { name: '取消关注' }, { timeout: 2000 }));
     await screen.findByText('关注心仪的企业随时掌握招聘动态哦~');

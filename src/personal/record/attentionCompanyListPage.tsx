@@ -11,6 +11,7 @@ import {
 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import { JobController } from '../controller/jobController';
 import { CompanyPage } from '../cp/routes';
@@ -38,11 +39,7 @@ const CompanyRow = function CompanyRow({
       {...press}
       onClick={() => void zvNavigator.push(CompanyPage({ secondId: zvStringParse(row.secondId) }))}
     >
-      {zvStringParse(row.cpLogo) ? (
-        <img className={styles.logo} src={zvStringParse(row.cpLogo)} alt="" />
-      ) : (
-        <span className={styles.logo} />
-      )}
+      <ZvNetImage className={styles.logo} src={zvStringParse(row.cpLogo)} fallback={zvDefaultPicture.logo} />
       <span className={styles.column}>
         <span className={styles.line}>
           <span className={styles.name}>

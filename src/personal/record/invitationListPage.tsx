@@ -18,6 +18,7 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
@@ -41,9 +42,6 @@ const expired = (row: ZvMap) => !zvIsMapValueNull(row, 'jobValid') && !zvBoolPar
 function InvitationRow({ row }: { row: ZvMap }) {
   const [applying, setApplying] = useState(false);
   const name = jobTitle(row);
-  const photo = zvStringParse(row.caPhoto)
-    ? zvStringParse(row.caPhoto)
-    : zvAssetUrl(`assets/images/company/photo_${zvBoolParse(row.gender) ? 'female' : 'male'}.png`);
   const marks: string[] = [];
   if (zvIntParse(row.realName) === 1) marks.push('joblist_realname');
   if (zvBoolParse(row.isFamous)) marks.push('joblist_famous');
@@ -98,7 +96,11 @@ function InvitationRow({ row }: { row: ZvMap }) {
         </span>
       </div>
       <div className={styles.line}>
-        <img className={styles.photo} src={photo} alt="" />
+        <ZvNetImage
+          className={styles.photo}
+          src={zvStringParse(row.caPhoto)}
+          fallback={zvDefaultPicture.caPhoto(zvBoolParse(row.gender))}
+        />
         {zvText(zvStringParse(row.caName), { fontSize: fontSize24, isBold: true, fontColor: '#000' })}
         {zvText(zvStringParse(row.companyName), {
           fontSize: fontSize24,

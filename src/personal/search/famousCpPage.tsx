@@ -14,6 +14,7 @@ import {
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
 import { ZvContainer } from '../../widget/zvContainer';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
@@ -83,11 +84,11 @@ function CompanyRow({ row }: { row: ZvMap }) {
           {zvText('个', { fontSize: fontSize26, fontColor: '#555' })}
         </span>
       </span>
-      {zvStringParse(row.logoFile) ? (
-        <img className={styles.logo} src={zvStringParse(row.logoFile)} alt="" />
-      ) : (
-        <span className={styles.logo} />
-      )}
+      <ZvNetImage
+        className={styles.logo}
+        src={zvStringParse(row.logoFile)}
+        fallback={zvDefaultPicture.logo}
+      />
     </button>
   );
 }

@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
@@ -146,7 +147,7 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
             backgroundColor="#fff"
             borderRadius={40}
             readOnly
-            prefixIcon={<span aria-hidden>⌕</span>}
+            prefixIcon={<SearchOutline />}
             ariaLabel="搜职位或公司"
             focusMethod={(hasFocus) => {
               if (!hasFocus) return true;

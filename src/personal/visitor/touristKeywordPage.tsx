@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -31,7 +32,7 @@ const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeyword
               borderRadius={40}
               showClear
               autoFocus
-              prefixIcon={<span aria-hidden>⌕</span>}
+              prefixIcon={<SearchOutline />}
               textInputAction="search"
               ariaLabel="搜职位或公司"
               onChanged={(text) => void state.changed(text)}

@@ -1,3 +1,4 @@
+import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
@@ -31,7 +32,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
             backgroundColor="#f5f5f5"
             borderRadius={30}
             showClear
-            prefixIcon={<span aria-hidden>⌕</span>}
+            prefixIcon={<SearchOutline />}
             ariaLabel="搜职位或公司"
             focusMethod={(hasFocus) => {
               if (!hasFocus) return true;

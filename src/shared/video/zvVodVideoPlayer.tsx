@@ -83,7 +83,7 @@ export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodV
       {tapToPause && !state.isPlaying && (
         <img className={styles.playIcon} src={vodImage('icon_video_play')} alt="播放" />
       )}
-      {showFrame && <img className={styles.frame} src={vodImage('icon_cp_tm_video_bg')} alt="" />}
+      {showFrame && <span className={styles.frame} aria-hidden />}
       {showControls && <ZvVodControlBar state={state} />}
       {source !== ZvVodSource.companyPage && (
         <div className={styles.overlay} style={{ bottom: overlayBottom }}>

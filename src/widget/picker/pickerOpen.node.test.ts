@@ -100,6 +100,9 @@ describe('opening on a current value', () => {
     ['education', '2', undefined, '2', '高中', ['高中']],
     ['education', '5,2', undefined, '5,2', '大专-非全日制', ['大专', '非全日制']],
     ['cvSalary', '7,2', undefined, '7,2', '6千-8千（不可面议）', ['6千-8千', '不可面议']],
+    // an id away from the row the wheel stands on without a value
+    ['cvSalary', '10,2', undefined, '10,2', '1.5万-2万（不可面议）', ['1.5万-2万', '不可面议']],
+    ['cvSalaryNoNegotiable', '10', undefined, '10', '1.5万-2万', ['1.5万-2万']],
     ['beginWorkTime', '201207', '1990-05-01', '201207', '2012年7月', ['2012年', '7月']],
     ['workStatus', '3', undefined, '3', '在职-考虑机会', ['在职-考虑机会']],
     ['trialSalary', '5', 8, '5', '5K', ['5K']],

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+
+// What a finished page looks like, checked in the browser: every picture has an address and loaded,
+// none is drawn in a box of another shape, and no title marked as one (`data-zv-title`) is squeezed
+// below its shortest width by the badges beside it.
+
+/** Pictures whose address failed to load (status 400 and up, or no answer), by address. */
+export function watchPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'image' && response.status() >= 400)
+      failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    // a picture dropped as its page closes or its address changes is not a failed one
+    if (request.resourceType() === 'image' && !reason.includes('ERR_ABORTED'))
+      failed.push(`${reason} ${request.url()}`);
+  });
+  return failed;
+}
+
+/** The characters a title keeps at least before its badges give way. */
+export const TITLE_SHORTEST = 8;
+
+export interface LookFinding {
+  rule: 'no address' | 'broken' | 'out of shape' | 'squeezed title';
+  what: string;
+}
+
+/** The shown pictures and titles of the page that break a rule. */
+export function lookFindings(page: Page): Promise<LookFinding[]> {
+  return page.evaluate((shortest) => {
+    const findings: { rule: string; what: string }[] = [];
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const src = el.getAttribute('src') ?? '';
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} ${src.replace(/^.*\/\/[^/]+/, '').slice(0, 90)}`;
+    };
+    const shown = (el: Element): DOMRect | null => {
+      const box = el.getBoundingClientRect();
+      if (box.width < 4 || box.height < 4) return null;
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return null;
+      return box;
+    };
+    for (const img of document.querySelectorAll('img')) {
+      const src = img.getAttribute('src');
+      if (!src) {
+        findings.push({ rule: 'no address', what: name(img) });
+        continue;
+      }
+      if (!img.complete) continue;
+      if (img.naturalWidth === 0) {
+        findings.push({ rule: 'broken', what: name(img) });
+        continue;
+      }
+      const box = shown(img);
+      if (!box) continue;
+      const fit = getComputedStyle(img).objectFit;
+      // a cover crops on purpose (photos, covers); anything else shows the whole picture in its box
+      if (fit === 'cover' || fit === 'none') continue;
+      const picture = img.naturalWidth / img.naturalHeight;
+      const drawn = box.width / box.height;
+      const off = Math.max(picture / drawn, drawn / picture);
+      // a filled box stretches the picture; a contained one leaves it a sliver of the box
+      if (off > (fit === 'fill' ? 1.12 : 1.6))
+        findings.push({
+          rule: 'out of shape',
+          what: `${name(img)}: ${img.naturalWidth}×${img.naturalHeight} in ${Math.round(box.width)}×${Math.round(box.height)} (${fit})`,
+        });
+    }
+    for (const title of document.querySelectorAll('[data-zv-title]')) {
+      const box = shown(title);
+      if (!box) continue;
+      const text = title.textContent ?? '';
+      const size = Number.parseFloat(getComputedStyle(title).fontSize);
+      // the whole title when it is shorter, else about `shortest` characters of it
+      const whole = title.scrollWidth;
+      const least = Math.min(whole, shortest * size * 0.9);
+      if (box.width + 0.5 < least)
+        findings.push({
+          rule: 'squeezed title',
+          what: `"${text}" ${Math.round(box.width)}px of ${Math.round(least)}px`,
+        });
+    }
+    return findings as LookFinding[];
+  }, TITLE_SHORTEST);
+}
