@@ -1,9 +1,8 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { OrderDetailPageProps } from './orderDetailPage';
 
-/** One order with its payment. */
-export const DetailPage = definePage<{ orderId: number }>('DetailPage', () =>
-  import('./placeholders').then((m) => ({ default: m.DetailPage })),
-);
+/** One order with its payment (the job seeker's order confirmation shares the name). */
+export const DetailPage = definePage<OrderDetailPageProps>('DetailPage', () => import('./orderDetailPage'));
 
 export const ProductCenterPage = definePage<ZvNoProps>('ProductCenterPage', () =>
   import('./placeholders').then((m) => ({ default: m.ProductCenterPage })),
