@@ -1,4 +1,5 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { FeeDetailPageProps } from './feeDetailPage';
 import type { OrderDetailPageProps } from './orderDetailPage';
 
 /** One order with its payment (the job seeker's order confirmation shares the name). */
@@ -20,4 +21,13 @@ export const MemberInfoPage = definePage<ZvNoProps>('MemberInfoPage', () =>
 /** The membership packages. */
 export const VipListPage = definePage<ZvNoProps>('VipListPage', () =>
   import('./placeholders').then((m) => ({ default: m.VipListPage })),
+);
+
+/** One fee item bought by quantity or package. */
+export const FeeDetailPage = definePage<FeeDetailPageProps>(
+  'FeeDetailPage',
+  () => import('./feeDetailPage'),
+  {
+    next: () => [DetailPage],
+  },
 );
