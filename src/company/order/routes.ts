@@ -1,6 +1,7 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { FeeDetailPageProps } from './feeDetailPage';
 import type { OrderDetailPageProps } from './orderDetailPage';
+import type { VipDetailPageProps } from './vipDetailPage';
 
 /** One order with its payment (the job seeker's order confirmation shares the name). */
 export const DetailPage = definePage<OrderDetailPageProps>('DetailPage', () => import('./orderDetailPage'));
@@ -19,8 +20,17 @@ export const MemberInfoPage = definePage<ZvNoProps>('MemberInfoPage', () =>
 );
 
 /** The membership packages. */
-export const VipListPage = definePage<ZvNoProps>('VipListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.VipListPage })),
+export const VipListPage = definePage<ZvNoProps>('VipListPage', () => import('./vipListPage'), {
+  next: () => [VipDetailPage],
+});
+
+/** One membership package, bought. */
+export const VipDetailPage = definePage<VipDetailPageProps>(
+  'VipDetailPage',
+  () => import('./vipDetailPage'),
+  {
+    next: () => [DetailPage],
+  },
 );
 
 /** One fee item bought by quantity or package. */
