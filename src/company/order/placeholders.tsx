@@ -1,5 +1,4 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
 
-export const ProductCenterPage = placeholder<Record<string, never>>('产品中心');
 export const PointStorePage = placeholder<Record<string, never>>('积分商城');
 export const MemberInfoPage = placeholder<Record<string, never>>('会员权益');

@@ -6,8 +6,13 @@ import type { VipDetailPageProps } from './vipDetailPage';
 /** One order with its payment (the job seeker's order confirmation shares the name). */
 export const DetailPage = definePage<OrderDetailPageProps>('DetailPage', () => import('./orderDetailPage'));
 
-export const ProductCenterPage = definePage<ZvNoProps>('ProductCenterPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ProductCenterPage })),
+/** The paid services in four tabs. */
+export const ProductCenterPage = definePage<ZvNoProps>(
+  'ProductCenterPage',
+  () => import('./productCenterPage'),
+  {
+    next: () => [VipListPage, FeeDetailPage],
+  },
 );
 
 export const PointStorePage = definePage<ZvNoProps>('PointStorePage', () =>
