@@ -41,6 +41,15 @@ const formRow =
       .tap();
   };
 
+/** Taps from the employer's "my" tab, each in the route on top, once the tab stands. */
+const fromMy =
+  (...taps: string[]) =>
+  async (page: Page): Promise<void> => {
+    await tapIn('/company', '我的')(page);
+    for (const text of taps)
+      await page.locator('[data-route]').last().getByRole('button', { name: text }).first().tap();
+  };
+
 export const companyRows: PageEntry[] = [
   // the employer's job order page and talent keyword search, from the talent feed
   // the job post form and its field pages; the form asks before every back, so it has no back row
@@ -221,4 +230,45 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  // the product centre and what it sells
+  { route: '/ProductCenterPage', role: 'ca', open: fromMy('产品中心'), backTo: '/company' },
+  {
+    route: '/FeeDetailPage',
+    role: 'ca',
+    prepare: fromMy('产品中心'),
+    open: tapIn('/ProductCenterPage', '聊聊卡'),
+    backTo: '/ProductCenterPage',
+  },
+  {
+    route: '/VipListPage',
+    role: 'caPro',
+    prepare: fromMy('产品中心'),
+    open: tapIn('/ProductCenterPage', '优选套餐'),
+    backTo: '/ProductCenterPage',
+  },
+  {
+    route: '/VipDetailPage',
+    role: 'caPro',
+    prepare: async (page) => {
+      await fromMy('产品中心', '优选套餐')(page);
+      await routeLayer(page, '/VipListPage').getByRole('button', { name: '立即申请' }).first().waitFor();
+    },
+    open: tapIn('/VipListPage', '立即申请'),
+    backTo: '/VipListPage',
+  },
+  // an order, from the pending-order card
+  {
+    route: '/DetailPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company').getByRole('region', { name: '待支付订单' }).waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/company')
+        .getByRole('region', { name: '待支付订单' })
+        .getByRole('button', { name: '付款' })
+        .tap(),
+    backTo: '/company',
+  },
 ];

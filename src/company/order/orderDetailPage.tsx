@@ -101,6 +101,7 @@ const OrderBody = observer(function OrderBody({ order, state }: { order: ZvMap; 
         <footer className={css.foot}>
           <ZvButton
             text={`${hasVoucher(order) ? '重新' : ''}提交付款凭证`}
+            width="100%"
             height={90}
             isHr
             isCircle
@@ -116,7 +117,7 @@ const OrderBody = observer(function OrderBody({ order, state }: { order: ZvMap; 
               《泽沃才聘增值服务协议》
             </button>
           </p>
-          <ZvButton text="付款" height={90} isHr isCircle onTap={() => state.pay()} />
+          <ZvButton text="付款" width="100%" height={90} isHr isCircle onTap={() => state.pay()} />
         </footer>
       )}
     </>

@@ -72,7 +72,7 @@ export default observer(function VipDetailPage({ pack }: VipDetailPageProps) {
         </section>
       </div>
       <footer className={css.foot}>
-        <ZvButton text="付款" height={90} isHr isCircle onTap={() => state.buy()} />
+        <ZvButton text="付款" width="100%" height={90} isHr isCircle onTap={() => state.buy()} />
       </footer>
     </ZvScaffold>
   );
