@@ -14,6 +14,7 @@ export type PageRole =
   | 'ca'
   | 'caNew'
   | 'caPro'
+  | 'caProBuyer'
   | 'caStep2'
   | 'caStep3'
   | 'paNoCv'
@@ -53,6 +54,7 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
   caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
   caPro: { ...consented, CaToken: 'Bearer ca-demo-7c3e5a9b1d4f6e28' },
+  caProBuyer: { ...consented, CaToken: 'Bearer ca-demo-7c3e5a9b1d4f6e28' },
   paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
   paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
   paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
@@ -68,6 +70,8 @@ export const replyDecided: Record<PageRole, string[]> = {
   ca: ['/CpModifyPage', '/CaModifyPage'],
   caNew: ['/CpModifyPage', '/CaModifyPage'],
   caPro: ['/CpModifyPage', '/CaModifyPage'],
+  // a price reply without the item, or a refused package list, closes the page back to the product centre
+  caProBuyer: ['/CpModifyPage', '/CaModifyPage', '/ProductCenterPage'],
   // an odd session reply may show the tabs, or the user step, in place of the company step
   caStep2: ['/company', '/CaModifyPage'],
   caStep3: ['/company', '/CpModifyPage'],

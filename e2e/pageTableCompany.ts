@@ -46,6 +46,8 @@ const fromMy =
   (...taps: string[]) =>
   async (page: Page): Promise<void> => {
     await tapIn('/company', '我的')(page);
+    // the tab redraws once the session has come
+    await page.waitForTimeout(500);
     for (const text of taps)
       await page.locator('[data-route]').last().getByRole('button', { name: text }).first().tap();
   };
@@ -121,6 +123,8 @@ export const companyRows: PageEntry[] = [
       ['/CaMainModifyPage', ['用户信息']],
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
+      ['/ProductCenterPage', ['产品中心']],
+      ['/DetailPage', ['付款']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -230,20 +234,21 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
-  // the product centre and what it sells
-  { route: '/ProductCenterPage', role: 'ca', open: fromMy('产品中心'), backTo: '/company' },
+  // what the product centre sells (the centre itself and an order are in the "my" tab's rows)
   {
     route: '/FeeDetailPage',
-    role: 'ca',
+    role: 'caProBuyer',
     prepare: fromMy('产品中心'),
     open: tapIn('/ProductCenterPage', '聊聊卡'),
+    from: '/company',
     backTo: '/ProductCenterPage',
   },
   {
     route: '/VipListPage',
-    role: 'caPro',
+    role: 'caProBuyer',
     prepare: fromMy('产品中心'),
     open: tapIn('/ProductCenterPage', '优选套餐'),
+    from: '/company',
     backTo: '/ProductCenterPage',
   },
   {
@@ -254,21 +259,7 @@ export const companyRows: PageEntry[] = [
       await routeLayer(page, '/VipListPage').getByRole('button', { name: '立即申请' }).first().waitFor();
     },
     open: tapIn('/VipListPage', '立即申请'),
+    from: '/company',
     backTo: '/VipListPage',
-  },
-  // an order, from the pending-order card
-  {
-    route: '/DetailPage',
-    role: 'ca',
-    prepare: async (page) => {
-      await tapIn('/company', '我的')(page);
-      await routeLayer(page, '/company').getByRole('region', { name: '待支付订单' }).waitFor();
-    },
-    open: async (page) =>
-      routeLayer(page, '/company')
-        .getByRole('region', { name: '待支付订单' })
-        .getByRole('button', { name: '付款' })
-        .tap(),
-    backTo: '/company',
   },
 ];

@@ -61,9 +61,11 @@ export const OrderController = {
     return zvMapResult(await HttpUtils.request('/company/order/FeeSingle', { params: { FeeType: feeType } }));
   },
 
-  /** The VIP packages' reply ("feeDetail"); null once a refusal was told or the request failed. */
+  /** The VIP packages' reply ("feeDetail"); null once a refusal was told, {} when the request failed (the
+   * client told the user). */
   async getFeeStandard(): Promise<ZvMap | null> {
     const result = await HttpUtils.request('/company/order/FeeStandard?showType=1');
+    if (!result.ok) return {};
     return written(result) ? zvMapResult(result) : null;
   },
 };

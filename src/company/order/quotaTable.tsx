@@ -5,18 +5,22 @@ import css from './orderPages.module.css';
 /** The six quotas of a VIP package or order: one row of heads, one of values. */
 export function QuotaTable({ values }: { values: string[] }) {
   return (
-    <div className={css.quotas} role="table" aria-label="服务内容">
-      {QUOTA_HEADS.map((head) => (
-        <span key={head} className={css.head} role="columnheader">
-          {head}
-        </span>
-      ))}
-      {values.map((value, index) => (
-        <span key={QUOTA_HEADS[index]} role="cell">
-          {value}
-        </span>
-      ))}
-    </div>
+    <table className={css.quotas} aria-label="服务内容">
+      <thead>
+        <tr>
+          {QUOTA_HEADS.map((head) => (
+            <th key={head}>{head}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        <tr>
+          {values.map((value, index) => (
+            <td key={QUOTA_HEADS[index]}>{value}</td>
+          ))}
+        </tr>
+      </tbody>
+    </table>
   );
 }
 
