@@ -1,6 +1,8 @@
 import { zvConfig } from '../../config';
 import type { ZvPayMethod, ZvPayOrder, ZvPayRequest } from '../../shared/payment/zvPayment';
+import type { ZvRoute, ZvRouteSpec } from '../../tool/navigator';
 import { zvNavigator } from '../../tool/navigator';
+import { closeOwnRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { OrderController } from '../controller/orderController';
@@ -63,3 +65,12 @@ export const remarkLines = (remark: string): string[] =>
     .split('。')
     .map((line) => line.trim())
     .filter((line) => line !== '');
+
+/** A purchase page gives way to its order: replaced while on top, else removed under the new page. */
+export function giveWay(route: ZvRoute | null, spec: ZvRouteSpec): void {
+  if (route && zvNavigator.top === route) void zvNavigator.replace(spec);
+  else if (route === null || zvNavigator.isOnStack(route)) {
+    closeOwnRoute(route);
+    void zvNavigator.push(spec);
+  }
+}

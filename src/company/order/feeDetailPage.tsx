@@ -7,7 +7,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { openServiceAgreement } from './caPay';
+import { giveWay, openServiceAgreement } from './caPay';
 import { rangeText } from './feeDetail';
 import { FeeDetailState } from './feeDetailState';
 import { type ZvFeeType, zvFeeItem } from './feeType';
@@ -27,7 +27,7 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
       new FeeDetailState(zvFeeItem(feeType), {
         isOpen: () => route === null || zvNavigator.isOnStack(route),
         close: () => closeOwnRoute(route),
-        openOrder: (orderId) => replaceBy(route, DetailPage({ orderId })),
+        openOrder: (orderId) => giveWay(route, DetailPage({ orderId })),
       }),
     FeeDetailState,
   );
@@ -69,15 +69,6 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
     </ZvScaffold>
   );
 });
-
-/** The page gives way to another: replaced while on top, else removed under the new one. */
-function replaceBy(route: ReturnType<typeof useRoute>, spec: ReturnType<typeof DetailPage>): void {
-  if (route && zvNavigator.top === route) void zvNavigator.replace(spec);
-  else if (route === null || zvNavigator.isOnStack(route)) {
-    closeOwnRoute(route);
-    void zvNavigator.push(spec);
-  }
-}
 
 const Prices = observer(function Prices({ state }: { state: FeeDetailState }) {
   const { item, ranges } = state;

@@ -2,11 +2,12 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { giveWay } from './caPay';
 import css from './orderPages.module.css';
 import { QuotaTable, Remark } from './quotaTable';
 import { DetailPage } from './routes';
@@ -23,14 +24,7 @@ export default observer(function VipDetailPage({ pack }: VipDetailPageProps) {
     () =>
       new VipDetailState(pack, {
         isOpen: () => route === null || zvNavigator.isOnStack(route),
-        openOrder: (orderId) => {
-          const spec = DetailPage({ orderId });
-          if (route && zvNavigator.top === route) void zvNavigator.replace(spec);
-          else {
-            closeOwnRoute(route);
-            void zvNavigator.push(spec);
-          }
-        },
+        openOrder: (orderId) => giveWay(route, DetailPage({ orderId })),
       }),
     VipDetailState,
   );
