@@ -76,7 +76,8 @@ export async function openEntry(
 /** The row's page, or a page the app may have replaced it with on purpose (see `replyDecided`). */
 export function shownFor(page: Page, entry: PageEntry) {
   const names = [entry.route, ...replyDecided[entry.role]];
-  return page.locator(names.map((name) => `[data-route="${name}"]`).join(', '));
+  // a page covered by another is kept but inert: only the shown one counts
+  return page.locator(names.map((name) => `[data-route="${name}"]:not([inert])`).join(', '));
 }
 
 /** True when the app has replaced the row's page on purpose. */

@@ -5,10 +5,21 @@ import { consented, demo } from './helpers';
 
 /** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
  * employer of the second demo company (no job posted yet), an employer whose registration stopped before
- * the company step, or before the user step, and the job seekers whose CV lacks everything, its education
+ * the company step, or before the user step, the certified company that may buy VIP packages (hrpro), and the job seekers whose CV lacks everything, its education
  * or its work experience (the CV wizard). */
 export type PageRole =
-  'new' | 'visitor' | 'pa' | 'ca' | 'caNew' | 'caStep2' | 'caStep3' | 'paNoCv' | 'paNoEdu' | 'paNoExp';
+  | 'new'
+  | 'visitor'
+  | 'pa'
+  | 'ca'
+  | 'caNew'
+  | 'caPro'
+  | 'caProBuyer'
+  | 'caStep2'
+  | 'caStep3'
+  | 'paNoCv'
+  | 'paNoEdu'
+  | 'paNoExp';
 
 export interface PageEntry {
   /** The route name on top once the page is open (its `data-route`). */
@@ -42,6 +53,8 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   caNew: { ...consented, CaToken: demo.caNewToken },
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
   caStep3: { ...consented, CaToken: 'Bearer ca-demo-9b4d6f2a8c1e3a04' },
+  caPro: { ...consented, CaToken: 'Bearer ca-demo-7c3e5a9b1d4f6e28' },
+  caProBuyer: { ...consented, CaToken: 'Bearer ca-demo-7c3e5a9b1d4f6e28' },
   paNoCv: { ...consented, PaToken: 'Bearer pa-nocv-3d5f7b9a1c2e4f60' },
   paNoEdu: { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' },
   paNoExp: { ...consented, PaToken: 'Bearer pa-noexp-5b7d9f1a3c5e7b92' },
@@ -56,6 +69,9 @@ export const replyDecided: Record<PageRole, string[]> = {
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
   caNew: ['/CpModifyPage', '/CaModifyPage'],
+  caPro: ['/CpModifyPage', '/CaModifyPage'],
+  // a price reply without the item, or a refused package list, closes the page back to the product centre
+  caProBuyer: ['/CpModifyPage', '/CaModifyPage', '/ProductCenterPage'],
   // an odd session reply may show the tabs, or the user step, in place of the company step
   caStep2: ['/company', '/CaModifyPage'],
   caStep3: ['/company', '/CpModifyPage'],

@@ -49,6 +49,17 @@ const formRow =
       .tap();
   };
 
+/** Taps from the employer's "my" tab, each in the route on top, once the tab stands. */
+const fromMy =
+  (...taps: string[]) =>
+  async (page: Page): Promise<void> => {
+    await tapIn('/company', '我的')(page);
+    // the tab redraws once the session has come
+    await page.waitForTimeout(500);
+    for (const text of taps)
+      await page.locator('[data-route]').last().getByRole('button', { name: text }).first().tap();
+  };
+
 export const companyRows: PageEntry[] = [
   // the employer's job order page and talent keyword search, from the talent feed
   // the job post form and its field pages; the form asks before every back, so it has no back row
@@ -120,6 +131,8 @@ export const companyRows: PageEntry[] = [
       ['/CaMainModifyPage', ['用户信息']],
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
+      ['/ProductCenterPage', ['产品中心']],
+      ['/DetailPage', ['付款']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -249,4 +262,32 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  // what the product centre sells (the centre itself and an order are in the "my" tab's rows)
+  {
+    route: '/FeeDetailPage',
+    role: 'caProBuyer',
+    prepare: fromMy('产品中心'),
+    open: tapIn('/ProductCenterPage', '聊聊卡'),
+    from: '/company',
+    backTo: '/ProductCenterPage',
+  },
+  {
+    route: '/VipListPage',
+    role: 'caProBuyer',
+    prepare: fromMy('产品中心'),
+    open: tapIn('/ProductCenterPage', '优选套餐'),
+    from: '/company',
+    backTo: '/ProductCenterPage',
+  },
+  {
+    route: '/VipDetailPage',
+    role: 'caPro',
+    prepare: async (page) => {
+      await fromMy('产品中心', '优选套餐')(page);
+      await routeLayer(page, '/VipListPage').getByRole('button', { name: '立即申请' }).first().waitFor();
+    },
+    open: tapIn('/VipListPage', '立即申请'),
+    from: '/company',
+    backTo: '/VipListPage',
+  },
 ];

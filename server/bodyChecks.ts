@@ -35,9 +35,17 @@ const uploadTooLarge = bodyLimit({
   onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
 });
 
+/** A remittance voucher: Base64 of a picture of up to 30 MB. */
+const voucherTooLarge = bodyLimit({
+  maxSize: 41 * 1024 * 1024,
+  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
+});
+
 /** Refuses a body over its size before it is read. */
-export const limitBody: MiddlewareHandler<PlatformEnv> = (c, next) =>
-  (UPLOAD_PATHS.has(c.req.path) ? uploadTooLarge : tooLarge)(c, next);
+export const limitBody: MiddlewareHandler<PlatformEnv> = (c, next) => {
+  if (c.req.path === '/company/order/Remittance') return voucherTooLarge(c, next);
+  return (UPLOAD_PATHS.has(c.req.path) ? uploadTooLarge : tooLarge)(c, next);
+};
 
 // The kinds of fields. Each may be absent or null (the app sends null for what it has not got); a
 // handler that needs a value says so in its own words.

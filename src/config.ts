@@ -38,6 +38,8 @@ export const zvConfig = {
   defaultRegionId: env.VITE_DEFAULT_REGION_ID ?? '3201',
   /** Picture of a recruitment fair that has no logo of its own (on the platform's image host). */
   rmDefaultLogo: env.VITE_RM_DEFAULT_LOGO ?? `${hosts.apiHost}/media/rm_default.png`,
+  /** The operator's product name of the fair CV chat add-on. */
+  fairChatName: env.VITE_FAIR_CHAT_NAME ?? '招聘会聊天',
   /** Name of the web pages' script channel. */
   scriptChannel: env.VITE_SCRIPT_CHANNEL ?? 'ZvApp',
   /** Company named in the agreement page's notice. */

@@ -14,6 +14,8 @@ export interface CaGreetWord {
 
 interface CaServicesSeed {
   orders: JsonRecord[];
+  /** The platform's bank details for remittances. */
+  bank: JsonRecord;
   /** cpMainId → "go" of the certification; companies not named have not begun. */
   certifications: Record<string, string>;
   feedback: JsonRecord[];
@@ -27,15 +29,30 @@ interface CaServicesSeed {
   };
 }
 
-export const caServices: CaServicesSeed & { calls: JsonRecord[] } = {
+/** Beside the seed: the call-backs asked, the bank details sent by SMS, and whether the VIP packages are
+ * refused (a test hook). */
+interface CaServicesState {
+  calls: JsonRecord[];
+  bankSms: JsonRecord[];
+  packagesRefused: boolean;
+}
+
+export const caServices: CaServicesSeed & CaServicesState = {
   orders: [],
+  bank: {},
   certifications: {},
   feedback: [],
   greetWords: { universal: [], own: [], selected: {}, enabled: {} },
   calls: [],
+  bankSms: [],
+  packagesRefused: false,
 };
 onReset(() => {
-  Object.assign(caServices, readSeed<CaServicesSeed>('caServices'), { calls: [] });
+  Object.assign(caServices, readSeed<CaServicesSeed>('caServices'), {
+    calls: [],
+    bankSms: [],
+    packagesRefused: false,
+  });
 });
 
 /** The unpaid state of an order. */

@@ -2,7 +2,7 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caServices, caUser, companyOf, nextId, ordersOf, orderUnpaid } from '../../store';
+import { caOrderRow, caServices, caUser, companyOf, nextId, ordersOf, orderUnpaid } from '../../store';
 import { ownCompany } from './acting';
 
 // The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
@@ -19,8 +19,10 @@ const companyRemove = fields({});
 export default function caServiceRoutes(app: App): void {
   app.get('/company/order/getlist', onlyRole('company'), (c) => {
     const state = Number(query(c, 'state')) || 0;
-    const orders = ordersOf(ownCompany(c)).filter((order) => state === 0 || order.state === state);
-    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')));
+    const orders = ordersOf(ownCompany(c))
+      .filter((order) => state === 0 || order.state === state)
+      .sort((a, b) => String(b.addDate).localeCompare(String(a.addDate)));
+    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')).map(caOrderRow));
   });
 
   app.post('/Company/CpMain/Call', onlyRole('company'), checked(callAsked), async (c) => {

@@ -7,7 +7,6 @@ import {
   ownPaOrder,
   PAY_APPS,
   PAY_HOOKS,
-  type PaOrder,
   type PaPayMethod,
   paOrderRow,
   paOrdersOf,
@@ -25,7 +24,15 @@ import { hooksEnabled } from '../../testHooks';
 const merchantKey = randomBytes(16).toString('hex');
 const hex = (bytes: number): string => randomBytes(bytes).toString('hex');
 
-function wechatParams(order: PaOrder): Record<string, unknown> {
+/** What the pay parameters are issued for: the order's id, amount, subject and time. */
+export interface PayableOrder {
+  id: number;
+  money: number;
+  serviceName: string;
+  addDate: string;
+}
+
+export function wechatParams(order: PayableOrder): Record<string, unknown> {
   const fields: Record<string, string> = {
     appid: 'wx-local-app-id',
     partnerid: '1900000109',
@@ -42,7 +49,7 @@ function wechatParams(order: PaOrder): Record<string, unknown> {
   return { ...fields, sign };
 }
 
-function alipayParam(order: PaOrder): string {
+export function alipayParam(order: PayableOrder): string {
   const content = {
     out_trade_no: `pa${order.id}${hex(4)}`,
     total_amount: order.money.toFixed(2),

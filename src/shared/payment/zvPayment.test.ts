@@ -249,3 +249,39 @@ describe('the WeChat pay request', () => {
     });
   });
 });
+
+describe('a page that moves on to its order (the employer’s purchases)', () => {
+  function movingPage(quietCancel: boolean) {
+    const paying = payingPage(false);
+    const page = { isOpen: () => true, moveOn: vi.fn(), quietCancel };
+    return { ...paying, page };
+  }
+
+  it.each<[string, ZvPayMethod, string, boolean, number[], string[], number]>([
+    ['WeChat paid: confirmed, not reported', 'wechat', '0', false, [7014], [], 1],
+    ['WeChat cancelled: told, no confirmation', 'wechat', '-2', false, [], ['支付未完成'], 1],
+    ['WeChat cancelled on the fee item page: untold', 'wechat', '-2', true, [], [], 1],
+    ['Alipay finished: confirmed, not reported', 'alipay', '9000', true, [7014], [], 1],
+    ['Alipay left: told even where WeChat is quiet', 'alipay', '6001', true, [], ['支付未完成'], 1],
+  ])('%s', async (_what, method, status, quiet, checks, told, moves) => {
+    const { wechat, alipay, payments } = fakeApps();
+    alipay.status = status;
+    const paying = movingPage(quiet);
+    await payments.pay(paying.page, paying.request(method));
+    if (method === 'wechat') wechat.respond({ kind: 'pay', errCode: Number(status) });
+    await settle();
+    expect([paying.checks, toasts, paying.page.moveOn.mock.calls.length]).toEqual([checks, told, moves]);
+  });
+
+  it('without Alipay the saved order stays and the page with it', async () => {
+    const { alipay, payments } = fakeApps();
+    alipay.installed = false;
+    const paying = movingPage(true);
+    await payments.pay(paying.page, paying.request('alipay'));
+    expect([paying.orders, toasts, paying.page.moveOn.mock.calls.length]).toEqual([
+      [7014],
+      ['请先安装支付宝客户端'],
+      0,
+    ]);
+  });
+});

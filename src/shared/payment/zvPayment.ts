@@ -28,11 +28,24 @@ export interface ZvPayOrder {
   appParam: ZvMap;
 }
 
-/** The page that pays: whether it is still shown, and what it does once the platform says "paid". */
-export interface ZvPayPage {
+/** A page that reports the platform's confirmation: "订单已开通！" and what it does then, or "支付完成，请耐心
+ * 等待开通". */
+export interface ZvReportingPayPage {
   isOpen(): boolean;
   paid(): void;
 }
+
+/** A page that moves on once the payment app has answered, whatever the platform then says (the
+ * employer's purchases, which give way to the order): the confirmation is asked and not reported. */
+export interface ZvMovingPayPage {
+  isOpen(): boolean;
+  moveOn(): void;
+  /** A cancelled WeChat payment moves on without "支付未完成". */
+  quietCancel?: boolean;
+}
+
+/** The page that pays: whether it is still shown, and how it ends a payment. */
+export type ZvPayPage = ZvReportingPayPage | ZvMovingPayPage;
 
 /** One tap's payment: the method, the role's order step (null once its refusal was told) and the
  * role's confirmation. */
@@ -114,7 +127,7 @@ export class ZvPayments {
     const handed = await this.wechat.pay(zvWechatPayRequest(order.appParam));
     if (handed || !attempt.awaiting) return;
     attempt.awaiting = false;
-    if (this.shown(attempt)) zvToast('支付未完成');
+    if (this.shown(attempt)) this.unfinished(attempt, 'wechat');
   }
 
   private async payByAlipay(attempt: Attempt): Promise<void> {
@@ -127,8 +140,17 @@ export class ZvPayments {
     const result = zvMapParse(await this.alipay.pay(zvStringParse(order.appParam.alipayParam)));
     if (!this.shown(attempt)) return;
     // "6001": the user left the payment; any other status, failures included, is the platform's to judge
-    if (zvStringParse(result.resultStatus) === '6001') zvToast('支付未完成');
+    if (zvStringParse(result.resultStatus) === '6001') this.unfinished(attempt, 'alipay');
     else await this.confirm(attempt);
+  }
+
+  /** The user left the payment unfinished: told (the fee item purchase leaves WeChat's cancel untold),
+   * and a moving page moves on to its order. */
+  private unfinished(attempt: Attempt, app: ZvPayMethod): void {
+    const { page } = attempt;
+    const moving = 'moveOn' in page;
+    if (!(moving && app === 'wechat' && page.quietCancel)) zvToast('支付未完成');
+    if (moving) page.moveOn();
   }
 
   /** The role's order step; the order, while the page is still shown. */
@@ -154,7 +176,7 @@ export class ZvPayments {
 
   private async afterWechat(attempt: Attempt, errCode: number): Promise<void> {
     if (!this.shown(attempt)) return;
-    if (errCode !== 0) zvToast('支付未完成');
+    if (errCode !== 0) this.unfinished(attempt, 'wechat');
     else await this.confirm(attempt);
   }
 
@@ -162,12 +184,17 @@ export class ZvPayments {
   private async confirm(attempt: Attempt): Promise<void> {
     const paid = await attempt.request.checkPay(attempt.orderId);
     if (!this.shown(attempt)) return;
+    const { page } = attempt;
+    if ('moveOn' in page) {
+      page.moveOn();
+      return;
+    }
     if (!paid) {
       zvToast('支付完成，请耐心等待开通');
       return;
     }
     zvToast('订单已开通！');
-    attempt.page.paid();
+    page.paid();
   }
 
   private shown(attempt: Attempt): boolean {
