@@ -6,18 +6,23 @@ import { zvHostSettings } from './src/configHosts.ts';
 // One port base moves the whole local platform (API, search, chat, web pages); the app's port is its own.
 const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
 
-/** An early connection to the API host, so that the first request does not wait for it. */
+/** An early connection to the API host, so that the first request does not wait for it. A test build
+ * learns its hosts in the page (src/config.ts), so it makes no early connection. */
 function preconnect(mode: string): Plugin {
-  const { apiHost } = zvHostSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const { apiHost } = zvHostSettings(env);
   return {
     name: 'zv-preconnect',
-    transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: { rel: 'preconnect', href: new URL(apiHost).origin, crossorigin: '' },
-        injectTo: 'head',
-      },
-    ],
+    transformIndexHtml: () =>
+      env.VITE_TEST_PAGES === '1'
+        ? []
+        : [
+            {
+              tag: 'link',
+              attrs: { rel: 'preconnect', href: new URL(apiHost).origin, crossorigin: '' },
+              injectTo: 'head',
+            },
+          ],
   };
 }
 

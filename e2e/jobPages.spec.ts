@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -167,14 +176,11 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
 test('"my" → 关注企业 lists the followed company; a long press unfollows it down to the empty view', async ({
   page,
 }) => {
-  await fetch(
-    `${process.env.VITE_PORT_BASE ? `http://127.0.0.1:${process.env.VITE_PORT_BASE}` : 'http://127.0.0.1:8787'}/Personal/Attention`,
-    {
-      method: 'POST',
-      headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
-      body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
-    },
-  );
+  await fetch(`${apiBase}/Personal/Attention`, {
+    method: 'POST',
+    headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
+    body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
+  });
   await openHome(page);
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '关注企业' }).tap();
