@@ -50,6 +50,9 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // Each file in a context of its own in long-lived workers: jsdom loads once per worker instead of
+          // once per file (0.7 s each), and files stay apart. The node project keeps a process per file.
+          pool: 'vmForks',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/test/setup.ts'],
