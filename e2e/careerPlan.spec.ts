@@ -53,8 +53,12 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
         const text = await answer.innerText();
         expect(text).not.toMatch(/\uFFFD|\$/);
         if (text.trim()) seen.add(text);
-        if ((await answer.getAttribute('data-complete')) === 'false')
-          expect(await plan.getByText('复制报告').count()).toBe(0);
+        // both read at once, so that the stream's end cannot fall between them
+        const { complete, copyShown } = await plan.evaluate((layer) => ({
+          complete: layer.querySelector('[data-testid="career-ai-answer"]')?.getAttribute('data-complete'),
+          copyShown: layer.textContent?.includes('复制报告') ?? false,
+        }));
+        if (complete === 'false') expect(copyShown).toBe(false);
         if (seen.size === 3) await page.screenshot({ path: 'test-results/career-streaming.png' });
         return (await answer.getAttribute('data-complete')) === 'true' && seen.size >= 3;
       },

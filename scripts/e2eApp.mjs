@@ -29,7 +29,11 @@ if (process.env.ZV_E2E_APP === 'dev') {
   };
   for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stop);
   try {
-    await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+    // Class names are kept: the registry's test hook reports the registered controllers by name.
+    await build({
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true, rolldownOptions: { output: { keepNames: true } } },
+    });
     await preview({
       logLevel: 'warn',
       build: { outDir },
