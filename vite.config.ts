@@ -28,8 +28,6 @@ function preconnect(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preconnect(mode)],
-  // The browser tests' dev server keeps its own dependency cache beside that of `npm start`.
-  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

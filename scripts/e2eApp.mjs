@@ -1,7 +1,7 @@
-// The app server of a browser-test run, shared by all its workers. ZV_E2E_APP=dev: Vite's dev server;
-// otherwise one test build (the production build with the test pages and the one-tap stand-in's number),
-// served as built.
-import { spawn } from 'node:child_process';
+// The app server of a browser-test run, shared by all its workers: one test build (the production build
+// with the test pages and hooks and the one-tap stand-in's number), served as built. It beat Vite's dev
+// server, which transforms every fresh page's modules on demand, by a quarter of the bad-replies table's time
+// on six workers and a third of its CPU. Each page learns its worker's platform itself (src/config.ts).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -12,36 +12,26 @@ process.env.VITE_TEST_PAGES = '1';
 // The one-tap stand-in plays this phone's own number.
 process.env.VITE_ONE_TAP_NUMBER = '13800000021';
 
-if (process.env.ZV_E2E_APP === 'dev') {
-  // Its own dependency cache and no process lock: it may run beside the dev server of `npm start`.
-  const child = spawn(
-    'npx',
-    ['vite', '--host', '127.0.0.1', '--port', String(appPort), '--strictPort', '--bypass-lock'],
-    { stdio: 'inherit', env: { ...process.env, VITE_CACHE_DIR: 'node_modules/.vite-e2e' } },
-  );
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
-  child.on('exit', (code) => process.exit(code ?? 0));
-} else {
-  const outDir = mkdtempSync(join(tmpdir(), 'zv-e2e-app-'));
-  const stop = () => {
-    rmSync(outDir, { recursive: true, force: true });
-    process.exit(0);
-  };
-  for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, stop);
-  try {
+// A folder of the run's own, so that runs side by side never serve each other's build.
+const outDir = mkdtempSync(join(tmpdir(), 'zv-e2e-app-'));
+const stop = (code = 0) => {
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(code);
+};
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => stop());
+
+try {
+  await build({
+    logLevel: 'warn',
     // Class names are kept: the registry's test hook reports the registered controllers by name.
-    await build({
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true, rolldownOptions: { output: { keepNames: true } } },
-    });
-    await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: appPort, strictPort: true },
-    });
-  } catch (error) {
-    console.error(error);
-    rmSync(outDir, { recursive: true, force: true });
-    process.exit(1);
-  }
+    build: { outDir, emptyOutDir: true, rolldownOptions: { output: { keepNames: true } } },
+  });
+  await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: appPort, strictPort: true },
+  });
+} catch (error) {
+  console.error(error);
+  stop(1);
 }
