@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  backInApp,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The career-planning hub from the "my" tab, and the AI career plan written as it streams in.
 test.beforeEach(async () => {
@@ -90,8 +99,8 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
 
   await plan.getByRole('button', { name: '为我推荐职位' }).tap();
   await expect(route(page, '/YourfoodListPage')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await expect(career.getByRole('button', { name: '重新规划' })).toBeVisible();
   await expect(career.getByText('我的规划报告')).toBeVisible();
   await career.getByRole('button', { name: '重新规划' }).tap();

@@ -32,6 +32,15 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
   }, values);
 }
 
+/**
+ * The browser's back button, done once the app has taken it: the app answers each back by setting its
+ * history trap again (src/tool/backButton.ts), and a second back before that would leave the app.
+ */
+export async function backInApp(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { zvTrap?: boolean } | null)?.zvTrap === true);
+}
+
 export async function readStorage(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(`zv:${k}`);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   apiBase,
+  backInApp,
   consented,
   demo,
   expect,
@@ -103,7 +104,7 @@ test('a feed card: follow, share, masked number, complaint; its company: video, 
   );
 
   // The "my" tab counts the company followed.
-  for (let i = 0; i < 2; i++) await page.goBack();
+  for (let i = 0; i < 2; i++) await backInApp(page);
   await expect(route(page, '/personal')).toBeVisible();
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '关注企业'))).toBe(before + 1);
@@ -217,7 +218,7 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
   await card.tap();
   await route(page, '/JobPage').getByText('投递聊').first().tap();
   await expect(route(page, '/ChatPage')).toBeVisible();
-  for (let i = 0; i < 2; i++) await page.goBack();
+  for (let i = 0; i < 2; i++) await backInApp(page);
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '投递记录'))).toBe(before + 1);
   await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '投递记录' }).tap();
