@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { ZV_PORTS_PER_PLATFORM } from './e2e/workerPorts';
 
 // Debian's chromium, never a downloaded browser.
 function chromiumPath(): string {
@@ -13,11 +15,17 @@ function chromiumPath(): string {
   }
 }
 
+// Workers: the machine's cores but two (left to the app server and the platforms), or ZV_E2E_WORKERS.
+const workers = Number(process.env.ZV_E2E_WORKERS) || Math.max(1, availableParallelism() - 2);
+
 // Ports given as VITE_APP_PORT / VITE_PORT_BASE are used as they are; otherwise the tests take free ports of
 // their own, so they run beside `npm start` on the default ports. The runner picks them once and hands them
-// to its workers (and their helpers) through the environment.
+// to its workers (and their helpers) through the environment; each worker's platform takes its own block
+// from the base (e2e/workerPorts.ts). The block is checked for as many workers as the machine has cores,
+// so that `--workers` may ask for more than the default.
 function freePorts(): { appPort: number; portBase: number } {
-  const out = execFileSync(process.execPath, ['scripts/freePorts.mjs'], { encoding: 'utf8' });
+  const count = ZV_PORTS_PER_PLATFORM * Math.max(workers, availableParallelism());
+  const out = execFileSync(process.execPath, ['scripts/freePorts.mjs', String(count)], { encoding: 'utf8' });
   return JSON.parse(out) as { appPort: number; portBase: number };
 }
 
@@ -27,14 +35,14 @@ if (!process.env.VITE_APP_PORT || !process.env.VITE_PORT_BASE) {
   process.env.VITE_PORT_BASE ||= String(free.portBase);
 }
 const appPort = Number(process.env.VITE_APP_PORT);
-const portBase = Number(process.env.VITE_PORT_BASE);
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  fullyParallel: false,
-  workers: 1,
+  // Each test starts on its worker's freshly reset platform (e2e/platform.ts), so any two may run at once.
+  fullyParallel: true,
+  workers,
   retries: 0,
   reporter: process.env.CI_REPORT
     ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]]
@@ -59,31 +67,15 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `http://127.0.0.1:${portBase}/__health`,
-      reuseExistingServer: false,
-      env: { ZV_TEST_HOOKS: '1', VITE_PORT_BASE: String(portBase) },
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-    {
-      // Its own dependency cache and no process lock: it may run beside the dev server of `npm start`.
-      command: `npx vite --host 127.0.0.1 --port ${appPort} --strictPort --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
-      env: {
-        VITE_PORT_BASE: String(portBase),
-        VITE_TEST_PAGES: '1',
-        // The one-tap stand-in plays this phone's own number.
-        VITE_ONE_TAP_NUMBER: '13800000021',
-        // WeChat Pay and Alipay are played by a cashier over the app and the platform's stand-in providers.
-        VITE_PAY_STAND_IN: '1',
-        VITE_CACHE_DIR: 'node_modules/.vite-e2e',
-      },
-      stdout: 'ignore',
-      stderr: 'pipe',
-    },
-  ],
+  // One app server for every worker; each worker starts its own platform (e2e/platform.ts).
+  webServer: {
+    command: 'node scripts/e2eApp.mjs',
+    url: `http://127.0.0.1:${appPort}`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+    env: { VITE_APP_PORT: String(appPort) },
+    gracefulShutdown: { signal: 'SIGTERM', timeout: 5_000 },
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
 });

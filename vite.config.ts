@@ -6,25 +6,28 @@ import { zvHostSettings } from './src/configHosts.ts';
 // One port base moves the whole local platform (API, search, chat, web pages); the app's port is its own.
 const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
 
-/** An early connection to the API host, so that the first request does not wait for it. */
+/** An early connection to the API host, so that the first request does not wait for it. A test build
+ * learns its hosts in the page (src/config.ts), so it makes no early connection. */
 function preconnect(mode: string): Plugin {
-  const { apiHost } = zvHostSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const { apiHost } = zvHostSettings(env);
   return {
     name: 'zv-preconnect',
-    transformIndexHtml: () => [
-      {
-        tag: 'link',
-        attrs: { rel: 'preconnect', href: new URL(apiHost).origin, crossorigin: '' },
-        injectTo: 'head',
-      },
-    ],
+    transformIndexHtml: () =>
+      env.VITE_TEST_PAGES === '1'
+        ? []
+        : [
+            {
+              tag: 'link',
+              attrs: { rel: 'preconnect', href: new URL(apiHost).origin, crossorigin: '' },
+              injectTo: 'head',
+            },
+          ],
   };
 }
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preconnect(mode)],
-  // The browser tests' dev server keeps its own dependency cache beside that of `npm start`.
-  cacheDir: process.env.VITE_CACHE_DIR || 'node_modules/.vite',
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },
@@ -45,6 +48,9 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'dom',
           environment: 'jsdom',
+          // Each file in a context of its own in long-lived workers: jsdom loads once per worker instead of
+          // once per file (0.7 s each), and files stay apart. The node project keeps a process per file.
+          pool: 'vmForks',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.node.test.ts'],
           setupFiles: ['src/test/setup.ts'],

@@ -61,10 +61,22 @@ async function ask(ai: Locator, text: string) {
 test('consent, the greeting after its status, jobs, a competency question and a chosen fair', async ({
   page,
 }) => {
+  // The thinking picture stands only between the status and the greeting's text, a chunk's time: the page
+  // notes whether it was drawn before the greeting, so that a busy machine cannot slip past it.
+  await page.addInitScript((greeting) => {
+    const seen = { thinking: false };
+    Object.assign(window, { zvSeen: seen });
+    new MutationObserver(() => {
+      if (seen.thinking || document.body?.textContent?.includes(greeting)) return;
+      seen.thinking = document.querySelector('[data-testid="ai-live"] img[alt="思考中"]') !== null;
+    }).observe(document, { childList: true, subtree: true });
+  }, '我可以帮你推荐职位、优化简历、做模拟面试！');
   const ai = await openAssistant(page);
   await agree(page);
-  await expect(ai.getByTestId('ai-live').getByAltText('思考中')).toBeVisible();
   await expect(ai.getByText('我可以帮你推荐职位、优化简历、做模拟面试！')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { zvSeen: { thinking: boolean } }).zvSeen)).toEqual({
+    thinking: true,
+  });
   await answered(ai, 1);
   await page.screenshot({ path: 'test-results/ai-greeting.png' });
   expect((await bodies('/AI/Piu'))[0]).toMatchObject({

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  backInApp,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The career-planning hub from the "my" tab, and the AI career plan written as it streams in.
 test.beforeEach(async () => {
@@ -53,8 +62,12 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
         const text = await answer.innerText();
         expect(text).not.toMatch(/\uFFFD|\$/);
         if (text.trim()) seen.add(text);
-        if ((await answer.getAttribute('data-complete')) === 'false')
-          expect(await plan.getByText('复制报告').count()).toBe(0);
+        // both read at once, so that the stream's end cannot fall between them
+        const { complete, copyShown } = await plan.evaluate((layer) => ({
+          complete: layer.querySelector('[data-testid="career-ai-answer"]')?.getAttribute('data-complete'),
+          copyShown: layer.textContent?.includes('复制报告') ?? false,
+        }));
+        if (complete === 'false') expect(copyShown).toBe(false);
         if (seen.size === 3) await page.screenshot({ path: 'test-results/career-streaming.png' });
         return (await answer.getAttribute('data-complete')) === 'true' && seen.size >= 3;
       },
@@ -86,8 +99,8 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
 
   await plan.getByRole('button', { name: '为我推荐职位' }).tap();
   await expect(route(page, '/YourfoodListPage')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await expect(career.getByRole('button', { name: '重新规划' })).toBeVisible();
   await expect(career.getByText('我的规划报告')).toBeVisible();
   await career.getByRole('button', { name: '重新规划' }).tap();

@@ -1,5 +1,6 @@
-// The local chat host's test hooks: who is connected, and cutting a user's connections.
-const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
+import { portBase } from './workerPorts';
+
+// The worker's chat host's test hooks: who is connected, and cutting a user's connections.
 const chatBase = `http://127.0.0.1:${portBase + 2}`;
 
 export async function chatConnections(): Promise<string[]> {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ZvTestAppModules } from '../src/testPages/appModules';
 import { chatConnections, dropChatConnections } from './chatHost';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 
@@ -10,13 +11,10 @@ test.beforeEach(async () => {
 function sendAs(page: Page, chatId: number, text: string): Promise<boolean> {
   return page.evaluate(
     async ({ chatId, text }) => {
-      // The app's own modules, as the dev server serves them.
-      const registry = '/src/tool/registry.ts';
-      const controller = '/src/controller/chatController.ts';
-      const { zvRegistry } = (await import(registry)) as typeof import('../src/tool/registry');
-      const { ChatController } = (await import(
-        controller
-      )) as typeof import('../src/controller/chatController');
+      // The app's own modules, as the test build hands them to the page.
+      const modules = (window as unknown as { __zvTestAppModules: ZvTestAppModules }).__zvTestAppModules;
+      const { zvRegistry } = await modules['tool/registry']();
+      const { ChatController } = await modules['controller/chatController']();
       return zvRegistry.find(ChatController).sendMessage(chatId, text, 1);
     },
     { chatId, text },
@@ -26,10 +24,9 @@ function sendAs(page: Page, chatId: number, text: string): Promise<boolean> {
 function openConversation(page: Page, chatId: number, isHr: boolean): Promise<void> {
   return page.evaluate(
     async ({ chatId, isHr }) => {
-      const navigator = '/src/tool/navigator.ts';
-      const routes = '/src/chat/routes.ts';
-      const { zvNavigator } = (await import(navigator)) as typeof import('../src/tool/navigator');
-      const { ChatPage } = (await import(routes)) as typeof import('../src/chat/routes');
+      const modules = (window as unknown as { __zvTestAppModules: ZvTestAppModules }).__zvTestAppModules;
+      const { zvNavigator } = await modules['tool/navigator']();
+      const { ChatPage } = await modules['chat/routes']();
       void zvNavigator.push(ChatPage({ chatId, isHr }));
     },
     { chatId, isHr },

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  backInApp,
   consented,
   demo,
   expect,
@@ -159,8 +160,13 @@ test('steps 2 and 3 of a stopped registration end on the tabs with the job form'
   expect(sent.stream).toMatch(/^data: image\/jpg;base64,\/9j\//);
   await page.screenshot({ path: 'test-results/employer-register-done.png' });
   await layer(page, '/RegisterOkPage').getByRole('button', { name: '发布职位' }).tap();
-  await expect(layer(page, '/JobEditPage')).toBeVisible();
-  await page.goBack();
+  // the form, once drawn, asks before a back leaves it (a back before it has drawn would skip the question)
+  await expect(layer(page, '/JobEditPage').getByRole('heading', { name: '新增职位' })).toBeVisible();
+  await backInApp(page);
+  await page
+    .getByRole('dialog', { name: '内容未保存，确定返回么？' })
+    .getByRole('button', { name: '确定' })
+    .tap();
   await expect(page.getByRole('button', { name: '人才库' })).toBeVisible();
 });
 

@@ -1,20 +1,13 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import {
-  type Browser,
-  type BrowserContext,
-  test as base,
-  type ConsoleMessage,
-  type Page,
-  type WebSocket,
-} from '@playwright/test';
+import type { Browser, BrowserContext, ConsoleMessage, Page, WebSocket } from '@playwright/test';
+import { test as base } from './platform';
+import { appPort, portBase } from './workerPorts';
 
 // What every browser test is held to, whatever it does: the app throws nothing uncaught, logs no secret and
-// talks to no host but the local platform's and its own. Findings fail the test when it ends.
+// talks to no host but its worker's local platform's and its own. Findings fail the test when it ends.
 
-const appPort = Number(process.env.VITE_APP_PORT ?? 5173);
-const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
-// The app's own and the local platform's ports, under either local name.
+// The app's own and the worker's platform's ports, under either local name.
 const allowedHosts = new Set(
   ['127.0.0.1', 'localhost'].flatMap((name) =>
     [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4, portBase + 5].map(

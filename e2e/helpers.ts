@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoTokens } from '../server/demoTokens';
+import { apiBase } from './platform';
 
-const portBase = Number(process.env.VITE_PORT_BASE ?? 8787);
-export const apiBase = `http://127.0.0.1:${portBase}`;
+export { apiBase, resetPlatform } from './platform';
 
 export interface RecordedRequest {
   host: string;
@@ -11,12 +11,6 @@ export interface RecordedRequest {
   query: Record<string, string>;
   headers: Record<string, string>;
   body: string;
-}
-
-/** Puts the local platform back to its seed data and clears its test hooks. */
-export async function resetPlatform(): Promise<void> {
-  const response = await fetch(`${apiBase}/__test/reset`, { method: 'POST' });
-  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
 }
 
 export async function receivedRequests(path: string): Promise<RecordedRequest[]> {
@@ -36,6 +30,15 @@ export async function seedStorage(page: Page, values: Record<string, unknown>): 
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`zv:${key}`, JSON.stringify(value));
   }, values);
+}
+
+/**
+ * The browser's back button, done once the app has taken it: the app answers each back by setting its
+ * history trap again (src/tool/backButton.ts), and a second back before that would leave the app.
+ */
+export async function backInApp(page: Page): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction(() => (history.state as { zvTrap?: boolean } | null)?.zvTrap === true);
 }
 
 export async function readStorage(page: Page, key: string): Promise<unknown> {
@@ -59,6 +62,6 @@ export const demo = {
 export const consented = { agreement: '1', showNotificationTips: true } as const;
 
 // Every browser test takes `test` and `expect` from here, so the guard (uncaught errors, secrets in logs,
-// requests to other hosts) holds for each of them.
+// requests to other hosts) holds for each of them, on its worker's own platform (e2e/platform.ts).
 export { expect } from '@playwright/test';
 export { test } from './guard';

@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  backInApp,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -94,7 +104,7 @@ test('a feed card: follow, share, masked number, complaint; its company: video, 
   );
 
   // The "my" tab counts the company followed.
-  for (let i = 0; i < 2; i++) await page.goBack();
+  for (let i = 0; i < 2; i++) await backInApp(page);
   await expect(route(page, '/personal')).toBeVisible();
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '关注企业'))).toBe(before + 1);
@@ -167,14 +177,11 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
 test('"my" → 关注企业 lists the followed company; a long press unfollows it down to the empty view', async ({
   page,
 }) => {
-  await fetch(
-    `${process.env.VITE_PORT_BASE ? `http://127.0.0.1:${process.env.VITE_PORT_BASE}` : 'http://127.0.0.1:8787'}/Personal/Attention`,
-    {
-      method: 'POST',
-      headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
-      body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
-    },
-  );
+  await fetch(`${apiBase}/Personal/Attention`, {
+    method: 'POST',
+    headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
+    body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
+  });
   await openHome(page);
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '关注企业' }).tap();
@@ -213,7 +220,7 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
   await card.tap();
   await route(page, '/JobPage').getByText('投递聊').first().tap();
   await expect(route(page, '/ChatPage')).toBeVisible();
-  for (let i = 0; i < 2; i++) await page.goBack();
+  for (let i = 0; i < 2; i++) await backInApp(page);
   await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '投递记录'))).toBe(before + 1);
   await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '投递记录' }).tap();

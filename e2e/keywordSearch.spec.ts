@@ -2,7 +2,16 @@ import { writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  backInApp,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The keyword search from the home tab, part-time search, and a visitor's browsing, on the local
 // platform; the spoken question on Chromium's fake microphone fed from a WAV file.
@@ -77,8 +86,8 @@ test('a suggestion opens the results; reopened it is a history chip; a guess sea
   await keyword.getByRole('textbox', { name: '搜索关键词' }).fill('工程师');
   await keyword.getByRole('button', { name: '嵌入式软件工程师' }).tap();
   await expect(route(page, '/personal/js/search')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await route(page, '/personal').getByRole('button', { name: '搜职位或公司' }).tap();
   await expect(keyword.getByText('历史记录')).toBeVisible();
   await expect(keyword.getByRole('button', { name: '嵌入式软件工程师' })).toBeVisible();
@@ -155,8 +164,8 @@ test('a visitor browses 江苏 jobs, searches, meets the privacy prompt and can 
   await tourist.getByRole('textbox', { name: '搜职位或公司' }).tap();
   await keyword.getByRole('button', { name: /找兼职/ }).tap();
   await expect(route(page, '/SearchParttimeListPage').getByTestId('zv-pa-job-item').first()).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await expect(keyword).toHaveCount(0);
 
   await tourist.getByRole('textbox', { name: '搜职位或公司' }).tap();

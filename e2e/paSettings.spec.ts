@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   apiBase,
+  backInApp,
   consented,
   demo,
   expect,
@@ -105,16 +106,16 @@ test('the settings list, the CV visibility and the switches', async ({ page }) =
     await expect(permissions.getByRole('button', { name: new RegExp(title) })).toBeVisible();
   await expect(permissions.getByRole('button', { name: /读写手机存储.*已开启/ })).toBeVisible();
   await page.screenshot({ path: 'test-results/pa-permissions.png' });
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
 
   // The recommendation off: the home feed says so, and its "去开启" turns it on again.
   await settings.getByRole('button', { name: '推荐' }).tap();
   const food = route(page, '/SetYourfoodPage');
   await food.getByRole('switch').tap();
   await expect(toast(page, '推荐已关闭')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   const shell = route(page, '/personal');
   await shell.getByRole('button', { name: '职位', exact: true }).tap();
   const bar = shell.getByTestId('feed-bar');

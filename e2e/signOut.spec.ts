@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { ZvTestAppModules } from '../src/testPages/appModules';
 import { chatConnections } from './chatHost';
 import { consented, expect, readStorage, resetPlatform, seedStorage, test } from './helpers';
 
@@ -13,10 +14,10 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 /** The class names of the controllers registered in the app, and whether the one saved before is gone. */
 function registry(page: Page, save = false): Promise<{ names: string[]; savedChatAlive: boolean }> {
   return page.evaluate(async (save) => {
-    const path = '/src/tool/registry.ts';
-    const chatPath = '/src/controller/chatController.ts';
-    const { zvRegistry } = (await import(path)) as typeof import('../src/tool/registry');
-    const { ChatController } = (await import(chatPath)) as typeof import('../src/controller/chatController');
+    // The app's own modules, as the test build hands them to the page.
+    const modules = (window as unknown as { __zvTestAppModules: ZvTestAppModules }).__zvTestAppModules;
+    const { zvRegistry } = await modules['tool/registry']();
+    const { ChatController } = await modules['controller/chatController']();
     const saved = (window as unknown as { savedChat?: unknown }).savedChat;
     if (save) (window as unknown as { savedChat?: unknown }).savedChat = zvRegistry.tryFind(ChatController);
     return {
@@ -50,10 +51,8 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
 
   // the job seeker signs out as the settings page does
   await page.evaluate(async () => {
-    const path = '/src/personal/controller/paMainController.ts';
-    const { PaMainController } = (await import(
-      path
-    )) as typeof import('../src/personal/controller/paMainController');
+    const modules = (window as unknown as { __zvTestAppModules: ZvTestAppModules }).__zvTestAppModules;
+    const { PaMainController } = await modules['controller/paMainController']();
     await PaMainController.logout();
   });
   const roles = route(page, '/roleSwitch');

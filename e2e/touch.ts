@@ -82,10 +82,26 @@ export async function longPressDrag(
   await cdp.detach();
 }
 
+/**
+ * The target's box once it has stopped moving: a finger held on a drawer or page still sliding in would
+ * leave its target (a pointer leave) and be no long press. Measured in place, since scrolling it into view
+ * would move a drawer's hidden overflow.
+ */
+async function restingBox(page: Page, target: Locator) {
+  let last = '';
+  for (let i = 0; i < 50; i++) {
+    const box = await target.boundingBox();
+    const now = JSON.stringify(box);
+    if (box && now === last) return box;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('the target never came to rest');
+}
+
 /** A finger held on a point, maybe sliding up before it lets go (CDP touches: pointer events follow). */
 export async function hold(page: Page, target: Locator, ms: number, slideUp = 0) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('no box');
+  const box = await restingBox(page, target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);

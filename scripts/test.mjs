@@ -1,5 +1,6 @@
 // Every test, in order: type check, lint, unit and component tests, production build, browser tests.
-// Prints one closing line "total: N passed, N failed, N skipped" from the runners' JSON reports.
+// Prints how long each step took, then one closing line "total: N passed, N failed, N skipped" from the
+// runners' JSON reports.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -17,13 +18,18 @@ const steps = [
 ];
 
 const failed = [];
+const took = [];
 for (const [name, command, args] of steps) {
   if (name === 'browser tests' && failed.includes('production build')) {
     failed.push(name);
     continue;
   }
   console.log(`\n== ${name}`);
+  const started = performance.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const seconds = (performance.now() - started) / 1000;
+  took.push([name, seconds]);
+  console.log(`== ${name}: ${seconds.toFixed(1)} s`);
   if (result.status !== 0) failed.push(name);
 }
 
@@ -42,6 +48,10 @@ if (existsSync('reports/playwright.json')) {
   failures += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
 }
+console.log('\nsteps:');
+for (const [name, seconds] of took) console.log(`  ${name.padEnd(26)} ${seconds.toFixed(1).padStart(7)} s`);
+const all = took.reduce((sum, [, seconds]) => sum + seconds, 0);
+console.log(`  ${'all'.padEnd(26)} ${all.toFixed(1).padStart(7)} s`);
 if (failed.length) console.log(`\nfailed steps: ${failed.join(', ')}`);
 if (failed.length && failures === 0) failures = failed.length;
 console.log(`\ntotal: ${passed} passed, ${failures} failed, ${skipped} skipped`);

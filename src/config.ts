@@ -4,7 +4,15 @@ import { ZV_DEFAULT_LOCATION_SALT, ZV_DEFAULT_SMS_SECRET } from './configDefault
 import { zvHostSettings } from './configHosts';
 
 const env = import.meta.env;
-const hosts = zvHostSettings(env);
+// A test build (VITE_TEST_PAGES=1) takes the local platform's port base from the page when the page was
+// given one: each browser-test worker runs a platform of its own and tells its pages that platform's port
+// base before any script runs (`window.__zvTestPortBase`, e2e/platform.ts), so one build serves every
+// worker. A production build takes its hosts from its settings alone; this branch is not compiled into it.
+function testBuildSettings(): ImportMetaEnv {
+  const given = (globalThis as { __zvTestPortBase?: unknown }).__zvTestPortBase;
+  return Number.isInteger(given) ? { ...env, VITE_PORT_BASE: String(given) } : env;
+}
+const hosts = zvHostSettings(env.VITE_TEST_PAGES === '1' ? testBuildSettings() : env);
 
 export const zvConfig = {
   /** Business API host, with scheme. */

@@ -28,6 +28,8 @@ async function main(): Promise<void> {
   zvSetWebViewLinks(() => import('./webViewLinks').then((m) => m.zvWebViewLinks));
   void zvNavigator.replaceAllNamed(firstRoute);
   if (import.meta.env.VITE_TEST_PAGES === '1') {
+    const { zvTestAppModules } = await import('./testPages/appModules');
+    Object.defineProperty(window, '__zvTestAppModules', { value: zvTestAppModules });
     const name = new URLSearchParams(window.location.search).get('testPage');
     if (name) (await import('./testPages')).zvOpenTestPage(name);
   }

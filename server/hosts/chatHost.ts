@@ -75,7 +75,6 @@ export function createChatHost(): Server {
   return server;
 }
 
-export default async function startChatHost({ base, hostname }: HostContext): Promise<void> {
-  const server = createChatHost();
-  await new Promise<void>((resolve) => server.listen(base + 2, hostname, resolve));
+export default function startChatHost({ base, hostname }: HostContext): Server {
+  return createChatHost().listen(base + 2, hostname);
 }

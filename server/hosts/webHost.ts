@@ -1,4 +1,4 @@
-import { serve } from '@hono/node-server';
+import { type ServerType, serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { loadModules } from '../loadModules';
 import type { HostContext } from '../main';
@@ -25,6 +25,6 @@ export async function createWebApp(): Promise<Hono> {
   return app;
 }
 
-export default async function startWebHost({ base, hostname }: HostContext): Promise<void> {
-  serve({ fetch: (await createWebApp()).fetch, port: base + 3, hostname });
+export default async function startWebHost({ base, hostname }: HostContext): Promise<ServerType> {
+  return serve({ fetch: (await createWebApp()).fetch, port: base + 3, hostname });
 }

@@ -1,4 +1,4 @@
-import { serve } from '@hono/node-server';
+import { type ServerType, serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import QRCode from 'qrcode';
 import type { HostContext } from '../main';
@@ -21,6 +21,6 @@ export function createWechatQrApp(): Hono {
   return app;
 }
 
-export default function startWechatQrHost({ base, hostname }: HostContext): void {
-  serve({ fetch: createWechatQrApp().fetch, port: base + 4, hostname });
+export default function startWechatQrHost({ base, hostname }: HostContext): ServerType {
+  return serve({ fetch: createWechatQrApp().fetch, port: base + 4, hostname });
 }

@@ -1,5 +1,6 @@
 import { zvSession } from '../tool/zvSession';
 import '@testing-library/jest-dom/vitest';
+import * as webStreams from 'node:stream/web';
 import { cleanup, configure } from '@testing-library/react';
 import { Dialog, ImageViewer, Toast, unstableSetRender } from 'antd-mobile';
 import { afterAll, afterEach, vi } from 'vitest';
@@ -7,6 +8,12 @@ import { zvRouteTable } from '../routes';
 import { zvAntdRender, zvAntdRootsSettled } from '../tool/antdRender';
 import { zvNavigator } from '../tool/navigator';
 import { zvToastLoad } from '../tool/zvToast';
+
+// Each file runs in a context of its own over the jsdom window (the dom project's vmForks pool), which
+// lacks the web streams that Node has and that MSW and the streamed AI answers use.
+for (const [name, value] of Object.entries(webStreams))
+  if (!(name in globalThis))
+    Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 
 // Node loads antd-mobile's CommonJS build, so the render is set through its own entry here.
 unstableSetRender(zvAntdRender);

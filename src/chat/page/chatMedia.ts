@@ -4,7 +4,8 @@ import { zvConfig } from '../../config';
  * http addresses. */
 export function safePictureUrl(url: string): string {
   if (url.startsWith('https://')) return url;
-  if (import.meta.env.DEV && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url)) return url;
+  if ((import.meta.env.DEV || zvConfig.testPages) && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(url))
+    return url;
   return '';
 }
 

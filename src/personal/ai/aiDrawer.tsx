@@ -1,15 +1,14 @@
 import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
+import { useZvLongPress } from '../../widget/zvLongPress';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import styles from './aiPage.module.css';
 import type { AiPageState } from './aiPageState';
-
-const LONG_PRESS_MS = 500;
 
 const SessionRow = observer(function SessionRow({
   state,
@@ -22,12 +21,9 @@ const SessionRow = observer(function SessionRow({
 }) {
   const guid = zvStringParse(session.guid);
   const [menu, setMenu] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const long = useRef(false);
-  const clear = (): void => {
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  // The kit's long press swallows the click of its lift, which would toggle the menu it opened shut again
+  // (the popover opens and closes on its row's clicks) and open the conversation as well.
+  const press = useZvLongPress(() => setMenu(true));
   return (
     <Popover
       visible={menu}
@@ -51,19 +47,9 @@ const SessionRow = observer(function SessionRow({
         type="button"
         className={styles.session}
         style={{ fontSize: fontSize28, color: guid === state.sessionGuid ? '#FA5F00' : '#333' }}
-        onPointerDown={() => {
-          long.current = false;
-          timer.current = setTimeout(() => {
-            long.current = true;
-            setMenu(true);
-          }, LONG_PRESS_MS);
-        }}
-        onPointerUp={clear}
-        onPointerLeave={clear}
-        onContextMenu={(event) => event.preventDefault()}
+        {...press}
         onClick={(event) => {
           event.stopPropagation();
-          if (long.current) return;
           if (!state.mayAsk()) return;
           closeDrawer();
           void state.openSession(guid);

@@ -192,7 +192,8 @@ describe('taps on the card', () => {
     expect(routeNames()).toEqual(['/Home', '/AnalysisPage']);
     expect(await screen.findByText('jobSecondId: jz01')).toBeInTheDocument();
     zvNavigator.pop();
-    await user.click(within(card()).getByRole('button', { name: 'AI面试' }));
+    // the card's page takes the keys again once React has drawn the pop
+    await user.click(await within(card()).findByRole('button', { name: 'AI面试' }));
     expect(routeNames()).toEqual(['/Home', '/InterviewPage']);
     expect(await screen.findByText('前端开发工程师 | 泽沃示范科技有限公司')).toBeInTheDocument();
   });
