@@ -29,7 +29,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Live/LiveBook'],
   ['api', '/Personal/interview/GetAiInterviewLog'],
   ['api', '/company/Interview'],
-  ['api', '/company/JobRefresh'],
   ['api', '/company/chat'],
   ['api', '/company/cvmain/v202205'],
   ['api', '/company/download'],
