@@ -1,4 +1,5 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { ZvFeeType } from './feeType';
 
 /** One order with its payment. */
 export const DetailPage = definePage<{ orderId: number }>('DetailPage', () =>
@@ -21,4 +22,9 @@ export const MemberInfoPage = definePage<ZvNoProps>('MemberInfoPage', () =>
 /** The membership packages. */
 export const VipListPage = definePage<ZvNoProps>('VipListPage', () =>
   import('./placeholders').then((m) => ({ default: m.VipListPage })),
+);
+
+/** The purchase of one add-on fee item. */
+export const FeeDetailPage = definePage<{ feeType: ZvFeeType }>('FeeDetailPage', () =>
+  import('./placeholders').then((m) => ({ default: m.FeeDetailPage })),
 );
