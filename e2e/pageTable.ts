@@ -3,6 +3,7 @@ import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 import { companyRows } from './pageTableCompany';
 import { cvRows } from './pageTableCv';
+import { jobListRows } from './pageTableJobs';
 
 export {
   entryName,
@@ -296,6 +297,7 @@ export const pageTable: PageEntry[] = [
     backTo: '/roleSwitch',
   },
   ...companyRows,
+  ...jobListRows,
   // what the job seeker's "my" tab opens (its counters, cards and grid)
   ...(
     [
