@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
 import { routeLayer } from '../pageTable';
+import { drag } from '../touchDrag';
 
 // hrdemo's "职位管理" from the "my" tab: paging, the batch mode of the expired posts, the card's
 // operations, a refresh now and a preset plan, the share link and the poster.
@@ -11,21 +12,6 @@ test.beforeEach(async () => {
 const SHOTS = process.env.ZV_SHOTS_DIR;
 const webHost = `http://127.0.0.1:${Number(new URL(apiBase).port) + 3}`;
 
-async function drag(page: Page, target: Locator, dy: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', py: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: py }] });
-  await touch('touchStart', y);
-  for (let i = 1; i <= 8; i++) {
-    await touch('touchMove', y + (dy * i) / 8);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', y + dy);
-}
 const list = (page: Page) => routeLayer(page, '/JobListPage');
 const sheet = (page: Page) => page.locator('[data-route="/ZvBottomSheet"]').last();
 const card = (page: Page, name: string) =>

@@ -1,4 +1,4 @@
-import { platformMs } from './chatClock';
+import { now, platformMs } from './chatClock';
 import type { JsonRecord } from './types';
 
 // The employer side of company 30001's posts (hrdemo's job list): closing dates around the platform's
@@ -7,12 +7,10 @@ import type { JsonRecord } from './types';
 // plan. The counters of applications and recommended talents are the application and CV stores'.
 
 const DAY_MS = 86_400_000;
-const CHINA_OFFSET_MS = 8 * 3600_000;
 
 /** A closing date-time `days` from the platform's present, as the platform writes it (China time). */
-export function issueEndIn(days: number, at = platformMs()): string {
-  return new Date(at + days * DAY_MS + CHINA_OFFSET_MS).toISOString().slice(0, 19);
-}
+export const issueEndIn = (days: number, at = platformMs()): string =>
+  now(at + days * DAY_MS).replace(' ', 'T');
 
 // seeded 40001-40007: [days to closing, min, max, education]; 40007 is the expired one of the seed
 const seeded: Record<number, [number, number | null, number | null, string]> = {

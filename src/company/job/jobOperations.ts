@@ -10,6 +10,7 @@ import { CaTabs } from '../routes';
 import { chooseClosingDate, DELETE_QUESTION, isCurrentJob, type JobListState } from './jobListState';
 import { jobMenuSheet } from './jobMenuSheet';
 import { openJobPoster } from './jobPosterDialog';
+import { JOB_MINI_PAGE } from './jobPosterModel';
 import { openRefreshChoices } from './jobRefresh';
 import { closingDateTaken, jobWriteTaken } from './jobWriteAnswer';
 import { JobEditPage, JobViewPage, RefreshViewPage } from './routes';
@@ -17,8 +18,6 @@ import { JobEditPage, JobViewPage, RefreshViewPage } from './routes';
 // What a job card does: its taps, the operations sheet and the writes on one post. Every write that the
 // platform takes reloads the account (quotas, counters) and the list's first page of the selected tab;
 // the job controller reloads its full list by itself. A write answered after the page closed only toasts.
-
-export const JOB_MINI_PAGE = 'personal/cppage/jobdetail/job';
 
 const ids = (job: ZvMap): number[] => [zvIntParse(job.id)];
 const secondIdOf = (job: ZvMap): string => zvStringParse(job.secondId);

@@ -14,6 +14,7 @@ import { zvKeepFocus } from '../../widget/zvTap';
 import type { CaMainController } from '../controller/caMainController';
 import styles from './jobPosterDialog.module.css';
 import {
+  JOB_MINI_PAGE,
   POSTER_PICTURES,
   POSTER_SLOGANS,
   type PosterPicks,
@@ -26,8 +27,6 @@ import {
 // "生成海报": a picture of one job on a random background with a random slogan and the mini-program code
 // that opens it, shared to a WeChat chat or Moments as a PNG drawn from the screen. Every picture is
 // fetched as bytes and shown from an object URL, so that the drawing is never tainted.
-
-const JOB_MINI_PAGE = 'personal/cppage/jobdetail/job';
 
 /** The mini-program code of a job: a plain GET outside the API clients (no token, no company header). */
 export async function fetchJobQr(secondId: string): Promise<Uint8Array | null> {

@@ -50,6 +50,9 @@ export const POSTER_SLOGANS: ReadonlyArray<readonly [string, string]> = [
   ['勇攀高峰', '挑战自我。'],
 ];
 
+/** The mini-program's job page (its QR code, the share card). */
+export const JOB_MINI_PAGE = 'personal/cppage/jobdetail/job';
+
 export const POSTER_BACKGROUNDS = 14;
 export const POSTER_PICTURES = '/imagefolder/WxCode/images/jobPoster/';
 
