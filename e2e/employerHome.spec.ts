@@ -90,7 +90,7 @@ test('the job order page: a long-press drag reorders the jobs and the chips foll
   await expect(page.getByText('长按职位调整筛选排序')).toBeVisible();
   await expect(page.getByText('过期职位不可调整排序')).toBeVisible();
   const boxes = page.getByTestId('job-sort-item');
-  await expect(boxes).toHaveCount(6);
+  await expect(boxes).toHaveCount(12);
   const first = await boxes.first().boundingBox();
   const second = await boxes.nth(1).boundingBox();
   if (!first || !second) throw new Error('no job boxes');

@@ -4,6 +4,7 @@ import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase
 import { companyRows } from './pageTableCompany';
 import { cvRows } from './pageTableCv';
 import { interviewRows } from './pageTableInterview';
+import { jobListRows } from './pageTableJobs';
 
 export {
   entryName,
@@ -298,6 +299,7 @@ export const pageTable: PageEntry[] = [
   },
   ...companyRows,
   ...interviewRows(openFromMy),
+  ...jobListRows,
   // what the job seeker's "my" tab opens (its counters, cards and grid)
   ...(
     [

@@ -118,7 +118,7 @@ test('the job sheet lists the company jobs and a row opens the job page, pausing
   await expect(player(page)).toHaveAttribute('data-playing', 'true');
   await page.locator('[data-action="jobs"]').tap();
   const sheet = page.getByTestId('job-sheet');
-  await expect(sheet.getByText('在招职位 6')).toBeVisible();
+  await expect(sheet.getByText('在招职位 12')).toBeVisible();
   await expect(sheet.getByText('高级前端开发工程师')).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'test-results/video-job-sheet.png' });

@@ -29,7 +29,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/cvmain/v202205'],
   ['api', '/Live/LiveBook'],
   ['api', '/company/Interview'],
-  ['api', '/company/JobRefresh'],
   ['api', '/company/chat'],
   ['api', '/company/cvmain/v202205'],
   ['api', '/company/download'],

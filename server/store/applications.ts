@@ -180,3 +180,9 @@ export function apply(paMainId: number, job: JsonRecord, cv: JsonRecord): Chat {
   });
   return chat;
 }
+
+/** Drops the applications to jobs that were deleted. */
+export function removeApplicationsOfJobs(jobIds: readonly number[]): void {
+  const gone = new Set(jobIds);
+  applicationStore.list = applicationStore.list.filter((a) => !gone.has(a.jobId));
+}

@@ -1,3 +1,4 @@
+import { demoCompanyJobs, withEmployerFields } from './caDemoJobs';
 import { chainJobs } from './chainJobs';
 import { withSearchFields } from './jobSearchFields';
 import { onReset, readSeed } from './seed';
@@ -15,7 +16,10 @@ onReset(() => {
     ...readSeed<JsonRecord[]>('jiangsuJobs'),
     ...readSeed<JsonRecord[]>('parttimeJobs'),
     ...chainJobs(),
-  ].map(withSearchFields);
+    ...demoCompanyJobs(),
+  ]
+    .map(withEmployerFields)
+    .map(withSearchFields);
 });
 
 export const allJobs = (): JsonRecord[] => jobStore.list;
@@ -50,4 +54,10 @@ export function addJob(record: JsonRecord): JsonRecord {
 export function mergeJob(job: JsonRecord, record: JsonRecord): void {
   for (const [key, value] of Object.entries(record))
     if (!identity.has(key) && value !== undefined) job[key] = value;
+}
+
+/** Takes jobs out of the store (their applications are the application store's to drop). */
+export function removeJobs(jobIds: readonly number[]): void {
+  const gone = new Set(jobIds);
+  jobStore.list = jobStore.list.filter((j) => !gone.has(Number(j.jobId)));
 }

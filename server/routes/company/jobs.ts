@@ -1,14 +1,81 @@
-import { type App, pageOf, query } from '../../http';
+import { z } from 'zod';
+import { checked, fields, ids, int, str } from '../../bodyChecks';
+import { type App, type Ctx, fail, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { companyOf, type JsonRecord, jobsOfCompany } from '../../store';
+import {
+  allCvs,
+  applicationsOfCompany,
+  companyOf,
+  findJob,
+  type JsonRecord,
+  jobsOfCompany,
+  removeApplicationsOfJobs,
+  removeJobs,
+  suitsJob,
+} from '../../store';
+import { now, platformMs, timeOf } from '../../store/chatClock';
+import { hooksEnabled } from '../../testHooks';
 import { actingCaMainId, ownCompany } from './acting';
 
-// The employer's job posts: GET "/company/job/list" lists them by state (the saves are jobPost.ts's).
+// The employer's job posts: GET "/company/job/list" lists them by state, PUT "/company/job" closes,
+// republishes, tops, refreshes and deletes them, POST "/company/JobRefresh" stores a preset refresh plan
+// (the saves of a post are jobPost.ts's). A post is current while it is open and its closing date lies
+// after the platform's present.
 
-/** A job as the employer's pages read it: "valid" while it is open, with its work address. */
-function employerJob(job: JsonRecord): JsonRecord {
+/** Whether a post is on offer now. */
+export function isCurrent(job: JsonRecord, at = platformMs()): boolean {
+  if (job.jobValid === false) return false;
+  if (typeof job.issueEnd !== 'string' || job.issueEnd === '') return true;
+  return timeOf(job.issueEnd) > at;
+}
+
+/** A job as the employer's pages read it: "valid" while it is current, with its work address and counters. */
+function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord {
   const address = job.address ?? companyOf(job.cpMainId)?.cpMain.address ?? job.city ?? '';
-  return { ...job, valid: job.jobValid !== false, address };
+  const jobId = Number(job.jobId);
+  const { refreshPlan: _plan, ...shown } = job;
+  return {
+    ...shown,
+    valid: isCurrent(job),
+    address,
+    applyNumber: applied.get(jobId) ?? 0,
+    recommendCount: allCvs().filter((cv) => suitsJob(cv, jobId)).length,
+    isSetRefresh: job.isSetRefresh === true,
+  };
+}
+
+const operation = fields({ JobIds: ids, OperateType: int(0, 99), IssueEnd: str(40) });
+const refreshPlan = fields({
+  JobIds: ids,
+  Hours: str(200),
+  WeekDays: str(100),
+  IsPrev: z.union([z.number().int(), z.boolean()]).nullish(),
+  Minute: int(0, 59),
+  BeginDate: str(20),
+  EndDate: str(20),
+});
+
+/** The posts a write names, when every id is one of the caller's company; else null. */
+function ownJobs(c: Ctx, jobIds: unknown): JsonRecord[] | null {
+  const list = String(jobIds ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+  if (list.length === 0 || list.some((id) => !/^\d{1,10}$/.test(id))) return null;
+  const company = ownCompany(c);
+  const jobs = [...new Set(list)].map((id) => findJob(Number(id)));
+  if (jobs.some((job) => !job || Number(job.cpMainId) !== Number(company))) return null;
+  return jobs as JsonRecord[];
+}
+
+const units = (userInfo: JsonRecord): number => Number(userInfo.remainJobRefreshQuota) || 0;
+
+/** Distinct integers of a comma-joined text, each within [min, max]; null when any is not. */
+function distinctNumbers(text: unknown, min: number, max: number): number[] | null {
+  const parts = String(text ?? '').split(',');
+  const numbers = parts.map((p) => (/^\d{1,2}$/.test(p.trim()) ? Number(p) : Number.NaN));
+  if (numbers.some((n) => !(n >= min && n <= max)) || new Set(numbers).size !== numbers.length) return null;
+  return numbers;
 }
 
 export default function caJobRoutes(app: App): void {
@@ -18,10 +85,102 @@ export default function caJobRoutes(app: App): void {
     const state = Number(query(c, 'State'));
     const me = signedIn(c).id;
     const acting = actingCaMainId(c);
-    const list = jobsOfCompany(ownCompany(c))
+    const company = ownCompany(c);
+    const applied = new Map<number, number>();
+    for (const a of applicationsOfCompany(company)) applied.set(a.jobId, (applied.get(a.jobId) ?? 0) + 1);
+    const list = jobsOfCompany(company)
       .filter((job) => acting === me || job.caMainId === acting)
-      .map(employerJob)
+      .map((job) => employerJob(job, applied))
       .filter((job) => state === 0 || (state === 1 ? job.valid === true : job.valid === false));
     return c.json(pageOf(list, query(c, 'Page') || 1, query(c, 'RowCount') || 10));
+  });
+
+  /** "OperateType" 1 a new closing date ("IssueEnd", also republishing), 2 close now, 3 to the top,
+   * 5 refresh now (one unit a post), 6 delete with the applications. A refusal stores nothing. */
+  app.put('/company/job', onlyRole('company'), checked(operation), async (c) => {
+    const b = c.req.valid('json');
+    const jobs = ownJobs(c, b.JobIds);
+    if (!jobs) return fail(c, '职位不存在');
+    const company = companyOf(ownCompany(c));
+    if (!company) return fail(c, '职位不存在');
+    const jobIds = jobs.map((job) => Number(job.jobId));
+    switch (b.OperateType) {
+      case 1: {
+        const date = String(b.IssueEnd ?? '');
+        if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(timeOf(`${date} 00:00:00`)))
+          return fail(c, '请选择截止日期');
+        if (date < now().slice(0, 10)) return fail(c, '截止日期不能早于今天');
+        const open = jobsOfCompany(company.cpMain.id).filter((job) => isCurrent(job)).length;
+        const reopened = jobs.filter((job) => !isCurrent(job)).length;
+        if (open + reopened > (Number(company.userInfo.maxJobNumber) || 0))
+          return c.json({ Success: false, errorInfo: '' });
+        for (const job of jobs) {
+          job.issueEnd = `${date}T23:59:59`;
+          job.jobValid = true;
+        }
+        return c.json({ Success: true, errorInfo: '' });
+      }
+      case 2:
+        for (const job of jobs) {
+          job.issueEnd = now().replace(' ', 'T');
+          job.jobValid = false;
+          job.isSetRefresh = false;
+        }
+        return c.json({ success: true, errorInfo: '' });
+      case 3:
+        for (const job of jobs) job.isTop = true;
+        return c.json({ success: true, errorInfo: '' });
+      case 5: {
+        if (units(company.userInfo) < jobs.length) return fail(c, '您的刷新数不足');
+        company.userInfo.remainJobRefreshQuota = units(company.userInfo) - jobs.length;
+        for (const job of jobs) job.refreshFormat = '刚刚';
+        return c.json({ success: true, errorInfo: '' });
+      }
+      case 6:
+        removeJobs(jobIds);
+        removeApplicationsOfJobs(jobIds);
+        return c.json({ success: true, errorInfo: '' });
+      default:
+        return fail(c, '不支持的操作');
+    }
+  });
+
+  /** A preset plan: at "Minute" of each of "Hours" (distinct, 0-23) on each of "WeekDays" (distinct,
+   * 1-7) between the two dates. Costs days × hours units a post; "IsPrev" prices it only. */
+  app.post('/company/JobRefresh', onlyRole('company'), checked(refreshPlan), (c) => {
+    const b = c.req.valid('json');
+    const jobs = ownJobs(c, b.JobIds);
+    if (!jobs) return fail(c, '职位不存在');
+    const company = companyOf(ownCompany(c));
+    if (!company) return fail(c, '职位不存在');
+    const hours = distinctNumbers(b.Hours, 0, 23);
+    const weekDays = distinctNumbers(b.WeekDays, 1, 7);
+    if (!hours || !weekDays) return fail(c, '请选择刷新时间');
+    const cost = hours.length * weekDays.length * jobs.length;
+    if (b.IsPrev === 1 || b.IsPrev === true) return c.json({ refreshQuota: cost, errorInfo: '' });
+    if (units(company.userInfo) < cost) return fail(c, '您的刷新数不足');
+    company.userInfo.remainJobRefreshQuota = units(company.userInfo) - cost;
+    for (const job of jobs) {
+      job.isSetRefresh = true;
+      job.refreshPlan = {
+        hours: hours.join(','),
+        weekDays: weekDays.join(','),
+        minute: b.Minute ?? 30,
+        beginDate: b.BeginDate ?? '',
+        endDate: b.EndDate ?? '',
+      };
+    }
+    return c.json({ success: true, errorInfo: '', refreshQuota: cost });
+  });
+
+  if (!hooksEnabled) return;
+  /** Test hook: sets company 30001's (or "cpMainId"'s) "memberType" and refresh units. */
+  app.post('/__test/caQuota', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
+    const company = companyOf(b.cpMainId ?? 30001);
+    if (!company) return fail(c, '没有这个企业');
+    if (typeof b.memberType === 'number') company.cpMain.memberType = b.memberType;
+    if (typeof b.units === 'number') company.userInfo.remainJobRefreshQuota = b.units;
+    return c.json({ success: true });
   });
 }

@@ -45,7 +45,7 @@ describe('the employer session', () => {
     expect(json.caMain).not.toHaveProperty('password');
     expect(json.caMain).not.toHaveProperty('token');
     expect(json.cpMain).toMatchObject({ id: 30001, memberType: 3, address: expect.any(String) });
-    expect(json.userInfo).toMatchObject({ jobNumber: 6, userNumber: 3 });
+    expect(json.userInfo).toMatchObject({ jobNumber: 12, userNumber: 3 });
     expect((json.users as Json[]).map((u) => [u.id, u.isPause])).toEqual([
       [20001, false],
       [20011, false],
@@ -88,14 +88,16 @@ describe('the employer session', () => {
   });
 });
 
+const range = (from: number, count: number): number[] => Array.from({ length: count }, (_, i) => from + i);
+
 describe('the job list', () => {
   const list = (query: string, options = {}) => call(api, 'GET', `/company/job/list?${query}`, options);
 
   it.each([
-    ['all', 'State=0', [40001, 40002, 40003, 40004, 40005, 40006, 40007]],
-    ['published', 'State=1', [40001, 40002, 40003, 40004, 40005, 40006]],
-    ['expired', 'State=2', [40007]],
-    ['a second page', 'State=0&RowCount=5&Page=2', [40006, 40007]],
+    ['all', 'State=0&RowCount=20', [40001, 40002, 40003, 40004, 40005, 40006, 40007, ...range(40101, 8)]],
+    ['published', 'State=1&RowCount=20', [40001, 40002, 40003, 40004, 40005, 40006, ...range(40101, 6)]],
+    ['expired', 'State=2', [40007, 40107, 40108]],
+    ['a second page', 'State=0&RowCount=5&Page=2', [40006, 40007, 40101, 40102, 40103]],
   ])('%s jobs of the company', async (_name, query, expected) => {
     const { json } = await list(`${query}&Keyword=&EmployType=`);
     expect(ids(json)).toEqual(expected);

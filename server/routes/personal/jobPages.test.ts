@@ -113,7 +113,7 @@ describe('follows and complaints', () => {
     await send('POST', '/Personal/Attention', { AttentionType: 1, Ids: '30001' });
     const [row] = await get('/Personal/Attention?AttentionType=1&Page=1');
     expect(row).toMatchObject({ secondId: 'cp30001zv', companyName: '泽沃示范科技有限公司', isFamous: true });
-    expect(row.jobNumber).toBe(6);
+    expect(row.jobNumber).toBe(12);
     expect((await get('/Personal/Other/CountData')).attentionCpAll).toBe(1);
   });
 

@@ -106,8 +106,8 @@ describe('lists', () => {
       headers: { Authorization: PA },
     });
     const reply = await res.json();
-    // The company's seven jobs less the expired one.
-    expect(reply.list.length).toBe(6);
+    // A full first page of the company's twelve open jobs.
+    expect(reply.list.length).toBe(10);
     expect(reply.list.every((j: { cpMainId: number }) => j.cpMainId === 30001)).toBe(true);
     expect(reply.list[0].cpLogo).toBe('http://127.0.0.1:8787/media/cplogo_30001.png');
     expect(reply.region.length).toBeGreaterThan(0);

@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
@@ -218,8 +216,4 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
   });
-
-  // The mini-program code of the share poster: a stand-in picture.
-  const qr = readFileSync(fileURLToPath(new URL('../../media/clip1.jpg', import.meta.url)));
-  app.get('/Library/AmpQr', (c) => c.body(qr, 200, { 'content-type': 'image/jpeg' }));
 }

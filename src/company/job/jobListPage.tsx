@@ -1,71 +1,89 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvPagedList } from '../../widget/list/zvPagedList';
+import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvButton } from '../../widget/zvButton';
+import { ZvNoContent } from '../../widget/zvNoContent';
+import { zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
+import { JobCard } from './jobCard';
 import styles from './jobListPage.module.css';
-import { JobEditPage } from './routes';
+import { JOB_TABS, JobListState } from './jobListState';
 
-// The published posts are the open jobs of the job controller's list: the one copy that the home tab's
-// cover, the job chips and the chat filters read too, and that every job write loads again. This page
-// keeps no list of its own: it shows that one, and a pull (or its opening) loads it again.
-class JobListState {
-  readonly jobs: ZvPagedList<ZvMap>;
-
-  constructor(private readonly controller: JobController) {
-    this.jobs = new ZvPagedList(
-      async () => {
-        await this.controller.getJobList(1, 1000);
-        return this.controller.getValidJobList();
-      },
-      { onePage: true },
-    );
-  }
-
-  /** Shows the controller's list whenever it changes (a save here or elsewhere); returns the stop. */
-  follow(): () => void {
-    return reaction(
-      () => this.controller.jobList,
-      () => this.jobs.fill(this.controller.getValidJobList()),
-    );
-  }
-
-  /** A new post; the job controller loads its list again once the post is stored. */
-  addJob(): void {
-    void zvNavigator.push(JobEditPage({ jobId: 0 }));
-  }
+/** How many posts more the company may publish, as the empty view says it (never below 0). */
+export function postsLeft(userInfo: Record<string, unknown>, tabIndex: number): number {
+  const max = zvIntParse(userInfo.maxJobNumber);
+  return Math.max(0, tabIndex === 0 ? max : max - zvIntParse(userInfo.jobNumber));
 }
 
-// "职位管理": the company's published posts, and "+新增职位".
+const BottomBar = observer(function BottomBar({ state }: { state: JobListState }) {
+  const light = { backgroundColor: zvHrLightColor, fontColor: '#5b3be0', isHr: true, isCircle: true };
+  if (state.tabs.index === 0 || state.jobs.items.length === 0)
+    return <ZvButton isHr bottomBar width="100%" text="+新增职位" onTap={() => state.addJob()} />;
+  return (
+    <div className={styles.bar} data-zv-bottom-bar="">
+      {state.isBatch ? (
+        <>
+          <ZvButton {...light} width={200} text="取消" onTap={() => state.cancelBatch()} />
+          <ZvButton {...light} width={200} text="删除职位" onTap={() => state.batchDelete()} />
+          <ZvButton isHr isCircle width={260} text="重新发布" onTap={() => state.batchRepublish()} />
+        </>
+      ) : (
+        <>
+          <ZvButton {...light} width={300} text="批量管理" onTap={() => state.startBatch()} />
+          <ZvButton isHr isCircle width={360} text="+新增职位" onTap={() => state.addJob()} />
+        </>
+      )}
+    </div>
+  );
+});
+
+// "职位管理": the company's posts on offer and expired, ten a page, each a job card with its operations,
+// and the batch mode of the expired tab.
 export default observer(function JobListPage(_: { tab: number }) {
   const controller = useController(JobController);
-  const state = usePageState(() => new JobListState(controller), JobListState);
+  const account = useController(CaMainController);
+  const state = usePageState(() => new JobListState(controller, account), JobListState);
   useEffect(() => {
     void state.jobs.restart();
-    return state.follow();
   }, [state]);
+  const tabIndex = state.tabs.index;
+  const empty = state.jobs.state.settled && state.jobs.items.length === 0;
   return (
     <ZvScaffold title="职位管理" backgroundColor="#f5f6f9">
       <div className={styles.page}>
+        <ZvTabBar
+          controller={state.tabs}
+          isHr
+          tabs={JOB_TABS.map((label, index) => (
+            <span key={label} className={tabIndex === index ? styles.tabOn : styles.tabOff}>
+              {label}
+            </span>
+          ))}
+          onTap={(index) => state.switchTab(index)}
+        />
         <ZvPagedListView
           list={state.jobs}
           className={styles.list}
-          estimateSize={90}
+          estimateSize={130}
+          canPull={!empty}
           itemKey={(job, index) => `${zvStringParse(job.id)}-${index}`}
-          renderItem={(job) => (
-            <div className={styles.row}>
-              <div className={styles.name}>{zvStringParse(job.name)}</div>
-              <div className={styles.sub}>{`${zvStringParse(job.region)}${zvStringParse(job.address)}`}</div>
-            </div>
-          )}
+          renderItem={(job) => <JobCard job={job} state={state} />}
+          empty={
+            <ZvNoContent
+              isHr
+              image="assets/images/personal/icon_list_null_attention.png"
+              buttonText="去发布"
+              onButtonTap={() => state.addJob()}
+              text={`您还可以发布${postsLeft(account.userInfo, tabIndex)}个职位，\n发布后泽沃才聘会为您推荐适合您的人才 ~`}
+            />
+          }
         />
-        <ZvButton isHr bottomBar width="100%" text="+新增职位" onTap={() => state.addJob()} />
+        <BottomBar state={state} />
       </div>
     </ZvScaffold>
   );

@@ -5,8 +5,23 @@ import type { JobExtra } from '../model/jobExtra';
 
 /** The employer's posted jobs, opened on tab `tab` (0 = the first). */
 export const JobListPage = definePage<{ tab: number }>('JobListPage', () => import('./jobListPage'), {
-  next: () => [JobEditPage],
+  next: () => [JobEditPage, JobViewPage],
 });
+
+/** A posted job as job seekers see it, by its public id. */
+export const JobViewPage = definePage<{ secondId: string }>('JobViewPage', () =>
+  import('./placeholders').then((m) => ({ default: m.JobViewPage })),
+);
+
+/** A custom refresh plan of one job; closes with "" once saved. */
+export const RefreshSetPage = definePage<{ jobId: number; jobName: string }>('RefreshSetPage', () =>
+  import('./placeholders').then((m) => ({ default: m.RefreshSetPage })),
+);
+
+/** The running refresh plan of one job. */
+export const RefreshViewPage = definePage<{ jobId: number; jobName: string }>('RefreshViewPage', () =>
+  import('./placeholders').then((m) => ({ default: m.RefreshViewPage })),
+);
 
 /** The job post form; `jobId` 0 is a new post. Closes with "1" after a save. */
 export const JobEditPage = definePage<{ jobId: number }>('JobEditPage', () => import('./jobEditPage'), {
