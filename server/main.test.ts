@@ -42,11 +42,11 @@ function start(base: number): {
 }
 
 describe('the local platform’s start-up', () => {
-  it('is ready with all five hosts listening, and ends when its worker goes', async () => {
+  it('is ready with all six hosts listening, and ends when its worker goes', async () => {
     const base = freeBase();
     const { child, ready, ended } = start(base);
     expect(await ready).toBe(true);
-    for (let port = base; port < base + 5; port++) expect(await accepts(port), `port ${port}`).toBe(true);
+    for (let port = base; port < base + 6; port++) expect(await accepts(port), `port ${port}`).toBe(true);
     child.disconnect();
     expect(await ended).toBe(0);
     expect(await accepts(base)).toBe(false);

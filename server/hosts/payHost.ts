@@ -1,4 +1,4 @@
-import { serve } from '@hono/node-server';
+import { type ServerType, serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { corsMiddleware } from '../apiApp';
 import type { HostContext } from '../main';
@@ -118,6 +118,6 @@ export function createPayApp(): Hono {
   return app;
 }
 
-export default function startPayHost({ base, hostname }: HostContext): void {
-  serve({ fetch: createPayApp().fetch, port: base + 5, hostname });
+export default function startPayHost({ base, hostname }: HostContext): ServerType {
+  return serve({ fetch: createPayApp().fetch, port: base + 5, hostname });
 }
