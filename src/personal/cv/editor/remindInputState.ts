@@ -54,13 +54,7 @@ export class RemindInputState {
       this.show([]);
       return;
     }
-    let found: unknown[] | null;
-    try {
-      found = await this.lookUp(text);
-    } catch {
-      // the shared look-ups (company, job name) still reject on a failed request
-      return;
-    }
+    const found = await this.lookUp(text);
     if (found !== null && ask === this.asked) this.show(zvListParse<unknown>(found).map(zvMapParse));
   }
 
