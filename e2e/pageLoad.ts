@@ -76,8 +76,9 @@ export async function openEntry(
 /** The row's page, or a page the app may have replaced it with on purpose (see `replyDecided`). */
 export function shownFor(page: Page, entry: PageEntry) {
   const names = [entry.route, ...replyDecided[entry.role]];
-  // a page covered by another is kept but inert: only the shown one counts
-  return page.locator(names.map((name) => `[data-route="${name}"]:not([inert])`).join(', '));
+  // a page under another page is kept but hidden (aria-hidden): only the shown one counts; a page under a
+  // dialog or sheet is shown, though out of reach (inert)
+  return page.locator(names.map((name) => `[data-route="${name}"]:not([aria-hidden])`).join(', '));
 }
 
 /** True when the app has replaced the row's page on purpose. */
