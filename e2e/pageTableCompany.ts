@@ -132,7 +132,6 @@ export const companyRows: PageEntry[] = [
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
       ['/ProductCenterPage', ['产品中心']],
-      ['/DetailPage', ['付款']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -153,7 +152,36 @@ export const companyRows: PageEntry[] = [
     }),
   ),
   // the company home-page editor, from the company card of the "my" tab, and its two record editors
-  { route: '/IndexPage', role: 'ca', open: openCpIndex, backTo: '/company' },
+  {
+    route: '/IndexPage',
+    role: 'ca',
+    // the "my" tab drawn from sound replies, so that its company card is there to tap
+    prepare: async (page) => {
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company')
+        .getByRole('button', { name: /^企业标志/ })
+        .waitFor();
+    },
+    open: async (page) => {
+      await routeLayer(page, '/company')
+        .getByRole('button', { name: /^企业标志/ })
+        .tap();
+    },
+    backTo: '/company',
+  },
+  // the pending order's detail, from the "my" tab's pending-order card drawn from sound replies
+  {
+    route: '/DetailPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company').getByRole('button', { name: '付款', exact: true }).waitFor();
+    },
+    open: async (page) => {
+      await routeLayer(page, '/company').getByRole('button', { name: '付款', exact: true }).tap();
+    },
+    backTo: '/company',
+  },
   ...(
     [
       ['/CpBaseModifyPage', '基本信息'],
