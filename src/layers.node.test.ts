@@ -56,7 +56,7 @@ function imports(files: string[]): Array<{ from: string; to: string }> {
   for (const from of files) {
     if (isTest(from)) continue;
     const text = readFileSync(join(root, from), 'utf8');
-    for (const match of text.matchAll(/(?:from|import\()\s*['"](\.{1,2}\/[^'"]+)['"]/g)) {
+    for (const match of text.matchAll(/(?:from|import\(|^import)\s*['"](\.{1,2}\/[^'"]+)['"]/gm)) {
       const base = posix.normalize(posix.join(posix.dirname(from), match[1]));
       const to = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((path) => known.has(path));
       if (to) edges.push({ from, to });
