@@ -36,17 +36,49 @@ for (const [name, command, args] of steps) {
 let passed = 0;
 let failures = 0;
 let skipped = 0;
+// The names of the failed tests are repeated at the end, where a log cut to its tail still shows them.
+const failedTests = [];
+const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 if (existsSync('reports/vitest.json')) {
   const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
   passed += report.numPassedTests ?? 0;
   failures += report.numFailedTests ?? 0;
   skipped += (report.numPendingTests ?? 0) + (report.numTodoTests ?? 0);
+  for (const file of report.testResults ?? []) {
+    const where = file.name?.replace(`${process.cwd()}/`, '') ?? '';
+    const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+    for (const test of tests) {
+      const why = String(test.failureMessages?.[0] ?? '')
+        .split('\n')[0]
+        .slice(0, 300);
+      failedTests.push(`${where} › ${test.fullName ?? test.title}\n      ${why}`);
+    }
+    if (!tests.length && file.status === 'failed')
+      failedTests.push(`${where}\n      ${String(file.message ?? '').slice(0, 300)}`);
+  }
 }
 if (existsSync('reports/playwright.json')) {
-  const stats = JSON.parse(readFileSync('reports/playwright.json', 'utf8')).stats ?? {};
+  const report = JSON.parse(readFileSync('reports/playwright.json', 'utf8'));
+  const stats = report.stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
   failures += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
+  const walk = (suite, titles) => {
+    for (const spec of suite.specs ?? []) {
+      for (const test of spec.tests ?? []) {
+        if (test.status !== 'unexpected') continue;
+        const error = test.results?.at(-1)?.error?.message ?? '';
+        const why = error.replace(COLOUR_CODES, '').split('\n')[0].slice(0, 300);
+        failedTests.push(`${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}\n      ${why}`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
+  };
+  for (const suite of report.suites ?? []) walk(suite, []);
+}
+if (failedTests.length) {
+  console.log('\nfailed tests:');
+  for (const line of failedTests) console.log(`  ${line}`);
 }
 console.log('\nsteps:');
 for (const [name, seconds] of took) console.log(`  ${name.padEnd(26)} ${seconds.toFixed(1).padStart(7)} s`);

@@ -171,7 +171,9 @@ describe('quick phrases', () => {
   async function addSheet() {
     const view = open();
     await view.user.click(view.icon('常用语'));
-    await view.user.click(await within(view.panel('常用语面板')).findByRole('button', { name: '添加' }));
+    // The refusals compare with the loaded phrases: wait for them, as a user sees them before adding.
+    await within(view.panel('常用语面板')).findByRole('button', { name: '平台的话' });
+    await view.user.click(within(view.panel('常用语面板')).getByRole('button', { name: '添加' }));
     const sheet = await screen.findByRole('dialog', { name: '添加常用语' });
     return { ...view, sheet, input: within(sheet).getByRole('textbox') };
   }
