@@ -63,13 +63,14 @@ export function demoCompanyJobs(): JsonRecord[] {
       caName: '王芳',
       responsibility: `负责${name}相关工作。`,
       demand: '大专及以上学历。',
-      welfare: '五险一金',
+      welfare: i === 0 ? '五险一金|双休' : '五险一金',
       issueEnd: issueEndIn(days),
       jobValid: days > 0,
       minSalary,
       maxSalary,
       education: '大专',
-      isSetRefresh: false,
+      // 销售代表 runs a preset plan (the refresh plan store's)
+      isSetRefresh: jobId === 40101,
     };
   });
 }

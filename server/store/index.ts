@@ -63,6 +63,7 @@ export * from './paSys';
 export * from './payProviders';
 export * from './qrLogins';
 export * from './recovery';
+export * from './refreshPlans';
 export * from './seed';
 export * from './signInTries';
 export * from './sms';

@@ -9,17 +9,21 @@ import {
   findJob,
   type JsonRecord,
   jobsOfCompany,
+  putRefreshPlan,
   removeApplicationsOfJobs,
   removeJobs,
+  removeRefreshPlanOf,
   suitsJob,
 } from '../../store';
 import { now, platformMs, timeOf } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { actingCaMainId, ownCompany } from './acting';
+import { customRefreshPlan, distinctNumbers, units } from './jobRefreshPlans';
 
 // The employer's job posts: GET "/company/job/list" lists them by state, PUT "/company/job" closes,
-// republishes, tops, refreshes and deletes them, POST "/company/JobRefresh" stores a preset refresh plan
-// (the saves of a post are jobPost.ts's). A post is current while it is open and its closing date lies
+// republishes, tops, refreshes and deletes them, POST "/company/JobRefresh" prices and stores a preset or
+// a custom refresh plan (the custom one, reading and stopping a plan: jobRefreshPlans.ts; the saves of a
+// post are jobPost.ts's). A post is current while it is open and its closing date lies
 // after the platform's present.
 
 /** Whether a post is on offer now. */
@@ -33,9 +37,8 @@ export function isCurrent(job: JsonRecord, at = platformMs()): boolean {
 function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord {
   const address = job.address ?? companyOf(job.cpMainId)?.cpMain.address ?? job.city ?? '';
   const jobId = Number(job.jobId);
-  const { refreshPlan: _plan, ...shown } = job;
   return {
-    ...shown,
+    ...job,
     valid: isCurrent(job),
     address,
     applyNumber: applied.get(jobId) ?? 0,
@@ -53,6 +56,7 @@ const refreshPlan = fields({
   Minute: int(0, 59),
   BeginDate: str(20),
   EndDate: str(20),
+  SelectDates: str(8000),
 });
 
 /** The posts a write names, when every id is one of the caller's company; else null. */
@@ -66,16 +70,6 @@ function ownJobs(c: Ctx, jobIds: unknown): JsonRecord[] | null {
   const jobs = [...new Set(list)].map((id) => findJob(Number(id)));
   if (jobs.some((job) => !job || Number(job.cpMainId) !== Number(company))) return null;
   return jobs as JsonRecord[];
-}
-
-const units = (userInfo: JsonRecord): number => Number(userInfo.remainJobRefreshQuota) || 0;
-
-/** Distinct integers of a comma-joined text, each within [min, max]; null when any is not. */
-function distinctNumbers(text: unknown, min: number, max: number): number[] | null {
-  const parts = String(text ?? '').split(',');
-  const numbers = parts.map((p) => (/^\d{1,2}$/.test(p.trim()) ? Number(p) : Number.NaN));
-  if (numbers.some((n) => !(n >= min && n <= max)) || new Set(numbers).size !== numbers.length) return null;
-  return numbers;
 }
 
 export default function caJobRoutes(app: App): void {
@@ -125,6 +119,7 @@ export default function caJobRoutes(app: App): void {
           job.issueEnd = now().replace(' ', 'T');
           job.jobValid = false;
           job.isSetRefresh = false;
+          removeRefreshPlanOf(job.jobId);
         }
         return c.json({ success: true, errorInfo: '' });
       case 3:
@@ -153,6 +148,7 @@ export default function caJobRoutes(app: App): void {
     if (!jobs) return fail(c, '职位不存在');
     const company = companyOf(ownCompany(c));
     if (!company) return fail(c, '职位不存在');
+    if (b.SelectDates !== undefined && b.SelectDates !== null) return customRefreshPlan(c, b, jobs, company);
     const hours = distinctNumbers(b.Hours, 0, 23);
     const weekDays = distinctNumbers(b.WeekDays, 1, 7);
     if (!hours || !weekDays) return fail(c, '请选择刷新时间');
@@ -162,13 +158,16 @@ export default function caJobRoutes(app: App): void {
     company.userInfo.remainJobRefreshQuota = units(company.userInfo) - cost;
     for (const job of jobs) {
       job.isSetRefresh = true;
-      job.refreshPlan = {
-        hours: hours.join(','),
-        weekDays: weekDays.join(','),
+      putRefreshPlan({
+        jobId: Number(job.jobId),
+        cpMainId: Number(company.cpMain.id),
+        hours,
+        weekDays,
         minute: b.Minute ?? 30,
-        beginDate: b.BeginDate ?? '',
-        endDate: b.EndDate ?? '',
-      };
+        beginDate: String(b.BeginDate ?? '').slice(0, 10),
+        endDate: String(b.EndDate ?? '').slice(0, 10),
+        cost: hours.length * weekDays.length,
+      });
     }
     return c.json({ success: true, errorInfo: '', refreshQuota: cost });
   });

@@ -95,8 +95,10 @@ describe('job apply', () => {
     expect(found.every((j: { chatId: unknown }) => j.chatId === '')).toBe(true);
   });
 
-  it('refuses an employer token', async () => {
-    expect((await apply({ IsPrev: true, JobId: 40001 }, CA)).status).toBe(401);
+  it('refuses an employer with "errorInfo" (a 401 would sign the employer out)', async () => {
+    const res = await apply({ IsPrev: true, JobId: 40001 }, CA);
+    expect(res.status).toBe(200);
+    expect((await res.json()).errorInfo).toBeTruthy();
   });
 });
 

@@ -2,7 +2,17 @@ import { checked, code, fields, flag } from '../../bodyChecks';
 import { publish } from '../../chatHub';
 import { type App, body, pageOf, query } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { allJobs, apply, chatAbout, chatMembers, cvsOf, findJob, noteJobView } from '../../store';
+import {
+  allJobs,
+  apply,
+  chatAbout,
+  chatMembers,
+  cvsOf,
+  findJob,
+  type JsonRecord,
+  noteJobView,
+} from '../../store';
+import { ownCompany } from '../company/acting';
 import { jobDetail, jobForSeeker } from './jobDetail';
 import { filterChoices, passesFilters } from './jobList';
 
@@ -26,15 +36,25 @@ export default function paJobRoutes(app: App): void {
     return c.json({ list: pageOf(list, query(c, 'Page') || 1, 10), ...filterChoices(ofCompany) });
   });
 
-  app.get('/Personal/Job', onlyRole('personal'), (c) => {
+  /** Job seekers read any job (a view-log entry); an employer reads the company's own jobs as job
+   * seekers see them, with nothing of a job seeker's own (conversation, follow). */
+  app.get('/Personal/Job', (c) => {
+    const user = signedIn(c);
     const job = findJob(query(c, 'JobId'));
+    if (user.role === 'company') {
+      if (!job || Number(job.cpMainId) !== Number(ownCompany(c))) return c.json({ errorInfo: '职位不存在' });
+      const detail = jobDetail(c, job);
+      const { chatId: _chat, isAttention: _follow, ...shown } = detail.job as JsonRecord;
+      return c.json({ ...detail, job: shown });
+    }
     if (!job) return c.json({ errorInfo: '职位不存在' });
-    noteJobView(signedIn(c).id, Number(job.jobId));
+    noteJobView(user.id, Number(job.jobId));
     return c.json(jobDetail(c, job));
   });
 
-  app.post('/Personal/JobApply/v202205', onlyRole('personal'), checked(application), async (c) => {
+  app.post('/Personal/JobApply/v202205', checked(application), async (c) => {
     const user = signedIn(c);
+    if (user.role !== 'personal') return c.json({ errorInfo: '招聘方不能投递职位', success: false });
     const b = await body(c);
     const jobId = Number(b.JobId);
     const job = allJobs().find((j) => j.jobId === jobId);
