@@ -14,13 +14,22 @@ export const JobViewPage = definePage<{ secondId: string }>('JobViewPage', () =>
 );
 
 /** A custom refresh plan of one job; closes with "" once saved. */
-export const RefreshSetPage = definePage<{ jobId: number; jobName: string }>('RefreshSetPage', () =>
-  import('./placeholders').then((m) => ({ default: m.RefreshSetPage })),
+export const RefreshSetPage = definePage<{ jobId: number; jobName: string }>(
+  'RefreshSetPage',
+  () => import('./refreshSetPage'),
+  { next: () => [RefreshTimeCheckPage] },
 );
 
-/** The running refresh plan of one job. */
-export const RefreshViewPage = definePage<{ jobId: number; jobName: string }>('RefreshViewPage', () =>
-  import('./placeholders').then((m) => ({ default: m.RefreshViewPage })),
+/** The hours of a custom refresh plan; closes with the hours chosen ("确定") or nothing (back). */
+export const RefreshTimeCheckPage = definePage<{ hours: number[] }>(
+  'RefreshTimeCheckPage',
+  () => import('./refreshTimeCheckPage'),
+);
+
+/** The running refresh plan of one job; closes with "" once stopped. */
+export const RefreshViewPage = definePage<{ jobId: number; jobName: string }>(
+  'RefreshViewPage',
+  () => import('./refreshViewPage'),
 );
 
 /** The job post form; `jobId` 0 is a new post. Closes with "1" after a save. */
