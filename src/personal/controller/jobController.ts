@@ -1,20 +1,12 @@
+import { JobController as JobReads } from '../../controller/jobController';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import {
-  type ZvMap,
-  zvBoolParse,
-  zvIntParse,
-  zvIsMapValueNull,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { PaMainController } from './paMainController';
 
-/** What an application led to: the platform's notice to confirm before it applies for good, or the
- * conversation the application opened (with the whole reply). */
-export type ZvApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMap };
+export type { ZvApplyOutcome } from '../../controller/jobController';
 
 /** A page of a list, or null when the request failed (the user was told; the list asks again). */
 const pageOrNull = (result: ZvResult<unknown>, key?: string): ZvMap[] | null =>
@@ -36,8 +28,11 @@ async function followWrite(method: 'post' | 'delete', params: ZvMap, done: strin
 
 // The job seeker's job requests. No state: the job page, the company page, the records and the job card
 // all call the same functions. Reads answer what the platform sent, or null (a page of rows) or an empty
-// map when the request failed; the user has been told by then.
+// map when the request failed; the user has been told by then. The job detail and the application are
+// the shared ones (the employer's job view uses them too).
 export const JobController = {
+  ...JobReads,
+
   /** A complaint about a job, a company or a conversation; the contact details are the signed-in job
    * seeker's (the main controller of the page, when there is one), else a visitor's. */
   async plaint(
@@ -62,14 +57,6 @@ export const JobController = {
       },
     });
     return zvBoolParse(zvMapResult(result).success);
-  },
-
-  /** The job detail (the fair id is never sent with it); null when the request failed. */
-  async getJob(secondId: string): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/Personal/Job', {
-      params: { JobId: secondId, recruitmentId: 0 },
-    });
-    return result.ok ? zvMapParse(result.data) : null;
   },
 
   /** The company page's record; null when the request failed. */
@@ -142,28 +129,6 @@ export const JobController = {
   async getJobList(params: ZvMap): Promise<ZvMap | null> {
     const result = await HttpUtils.request('/Personal/Job/AppList', { params });
     return result.ok ? zvMapParse(result.data) : null;
-  },
-
-  /**
-   * Applies for a job ("IsPrev" true first: the platform may answer with a notice to confirm). Null when
-   * the request failed or the platform refused (its "errorInfo" shown); the notice to confirm; or the
-   * conversation the application opened. Opening it, and the notice's sheet, are the caller's.
-   */
-  async apply(jobId: number, { isPrev = true }: { isPrev?: boolean } = {}): Promise<ZvApplyOutcome | null> {
-    const result = await HttpUtils.request('/Personal/JobApply/v202205', {
-      method: 'post',
-      params: { IsPrev: isPrev, JobId: jobId },
-    });
-    if (!result.ok) return null;
-    const reply = zvMapParse(result.data);
-    if (!zvIsMapValueNull(reply, 'errorInfo')) {
-      // the refusal's reason, shown by the one write reading (a notice comes with "success" false, so
-      // the flag is not this endpoint's answer)
-      zvWriteResult(result);
-      return null;
-    }
-    if (!zvIsMapValueNull(reply, 'disableInfo')) return { confirm: zvStringParse(reply.disableInfo) };
-    return { chatId: zvIntParse(reply.chatId), reply };
   },
 };
 

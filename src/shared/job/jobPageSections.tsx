@@ -79,12 +79,22 @@ export function JobHead({ job }: { job: ZvMap }) {
 }
 
 export interface JobActions {
+  /** The apply button, and the masked phone's "查看". */
   onApply: () => void;
   onDial: () => void;
 }
 
-/** The recruiter with the phone line and the apply button. */
-export function JobRecruiter({ job, actions }: { job: ZvMap; actions: JobActions }) {
+/** The recruiter with the phone line and, unless `showApply` is false (the employer's view), the apply
+ * button. */
+export function JobRecruiter({
+  job,
+  actions,
+  showApply = true,
+}: {
+  job: ZvMap;
+  actions: JobActions;
+  showApply?: boolean;
+}) {
   const ca = zvMapParse(job.caMain);
   const role = [ca.title, ca.dept]
     .map((v) => zvStringParse(v))
@@ -117,7 +127,9 @@ export function JobRecruiter({ job, actions }: { job: ZvMap; actions: JobActions
           </button>
         )}
       </div>
-      <ZvButton text={applyText(job)} width={120} height={60} fontSize={24} onTap={actions.onApply} />
+      {showApply && (
+        <ZvButton text={applyText(job)} width={120} height={60} fontSize={24} onTap={actions.onApply} />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { ExclamationCircleFill, RightOutline } from 'antd-mobile-icons';
+import type { ReactNode } from 'react';
 import {
   fontSize24,
   fontSize26,
@@ -20,8 +21,8 @@ import styles from './jobPage.module.css';
 const notice =
   '在求职过程中如果遇到扣押证件、收取押金、提供担保、强迫入股集资、解冻资金、诈骗传销、求职歧视、黑中介、人身攻击、恶意骚扰、恶意营销、虚假宣传或其他违法违规行为。请及时保留证据，立即向平台举报投诉，必要时可以报警、起诉，维护自己的合法权益。';
 
-/** The job's company; a tap opens its page. */
-export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap: () => void }) {
+/** The job's company; a tap opens its page (without `onTap`, as the employer sees it, a plain row). */
+export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap?: () => void }) {
   const cp = zvMapParse(job.cpMain);
   const badges: string[] = [];
   if (zvIntParse(cp.realName) === 1) badges.push('joblist_realname');
@@ -30,12 +31,7 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap: () => void })
   return (
     <>
       {zvText('公司信息', { fontSize: fontSize32, fontColor: '#000' })}
-      <button
-        type="button"
-        className={`${styles.plain} ${styles.spread}`}
-        onClick={onTap}
-        data-testid="job-company"
-      >
+      <Row onTap={onTap}>
         <ZvNetImage
           className={styles.logo}
           src={zvStringParse(cp.logoFile)}
@@ -52,14 +48,33 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap: () => void })
             fontColor: '#767676',
           })}
         </span>
-        <RightOutline />
-      </button>
+        {onTap && <RightOutline />}
+      </Row>
     </>
   );
 }
 
-/** The safety notice with its complaint link. */
-export function JobSafetyNotice({ onComplain }: { onComplain: () => void }) {
+function Row({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  if (!onTap)
+    return (
+      <div className={styles.spread} data-testid="job-company">
+        {children}
+      </div>
+    );
+  return (
+    <button
+      type="button"
+      className={`${styles.plain} ${styles.spread}`}
+      onClick={onTap}
+      data-testid="job-company"
+    >
+      {children}
+    </button>
+  );
+}
+
+/** The safety notice with its complaint link (none without `onComplain`). */
+export function JobSafetyNotice({ onComplain }: { onComplain?: () => void }) {
   return (
     <>
       <div className={styles.spread}>
@@ -67,10 +82,12 @@ export function JobSafetyNotice({ onComplain }: { onComplain: () => void }) {
           <ExclamationCircleFill className={styles.warn} />
           {zvText('安全警示', { fontSize: fontSize30, fontColor: '#000' })}
         </span>
-        <button type="button" className={styles.complain} onClick={onComplain}>
-          立即投诉
-          <RightOutline />
-        </button>
+        {onComplain && (
+          <button type="button" className={styles.complain} onClick={onComplain}>
+            立即投诉
+            <RightOutline />
+          </button>
+        )}
       </div>
       {zvText(notice, { fontSize: fontSize24, fontColor: '#767676', multiLine: true })}
     </>
