@@ -9,9 +9,9 @@ export const JobListPage = definePage<{ tab: number }>('JobListPage', () => impo
 });
 
 /** A posted job as job seekers see it, by its public id. */
-export const JobViewPage = definePage<{ secondId: string }>('JobViewPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobViewPage })),
-);
+export const JobViewPage = definePage<{ secondId: string }>('JobViewPage', () => import('./jobViewPage'), {
+  next: () => [JobEditPage],
+});
 
 /** A custom refresh plan of one job; closes with "" once saved. */
 export const RefreshSetPage = definePage<{ jobId: number; jobName: string }>(

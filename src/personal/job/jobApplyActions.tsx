@@ -1,7 +1,7 @@
 import { ChatPage } from '../../chat/routes';
+import { zvConfirmApplyNotice } from '../../shared/job/jobApplyNotice';
 import { isRoute, zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { JobController } from '../controller/jobController';
 import { PaTabs } from '../routes';
 
@@ -10,15 +10,6 @@ export interface ZvApplyOptions {
   isPrev?: boolean;
   /** Open the conversation about the job once applied. */
   toChat?: boolean;
-}
-
-/** The platform's notice before an application; true once the job seeker confirms it. A second tap on
- * the confirmation closes nothing more. */
-export async function zvConfirmApplyNotice(notice: string): Promise<boolean> {
-  return (
-    (await zvBottomSheet<boolean>({ title: '提示', content: notice, onConfirm: (close) => close(true) })) ===
-    true
-  );
 }
 
 /** The conversation of an application: pushed, or, when a conversation is open already, in place of every

@@ -1,0 +1,140 @@
+import { UploadOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { ChatPage } from '../../chat/routes';
+import { zvConfig } from '../../config';
+import { VideoPlayDetailPage } from '../../personal/video/routes';
+import { zvLaunchUrl } from '../../platform/urlLauncher';
+import styles from '../../shared/job/jobPage.module.css';
+import { JobCompanyRow, JobSafetyNotice } from '../../shared/job/jobPageCompany';
+import { JobDetails, JobHead, JobRecruiter } from '../../shared/job/jobPageSections';
+import { zvShare } from '../../shared/zvShare';
+import { zvNavigator } from '../../tool/navigator';
+import { useController, usePageState, useRoute } from '../../tool/page';
+import { fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { telUrl } from '../../tool/zvLandline';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { zvText } from '../../widget/zvText';
+import { CaMainController } from '../controller/caMainController';
+import { JobController } from '../controller/jobController';
+import { openRefreshChoices } from './jobRefresh';
+import viewStyles from './jobViewPage.module.css';
+import { JobViewState } from './jobViewState';
+import { JobEditPage, JobListPage } from './routes';
+
+export interface JobViewPageProps {
+  /** The job's public id. */
+  secondId: string;
+}
+
+/** The job to WeChat: a friend gets the mini-program card, the moments the mobile site's page. */
+export function shareJobView(job: ZvMap): void {
+  const secondId = zvStringParse(job.secondId);
+  zvShare(
+    2,
+    '',
+    false,
+    `/personal/cppage/jobdetail/job?id=${secondId}`,
+    `${zvStringParse(job.name)}招聘信息|${zvStringParse(zvMapParse(job.cpMain).name)}-泽沃才聘`,
+    `${zvConfig.mobileWebHost}/personal/jb${secondId}.html`,
+  );
+}
+
+// "职位详情" of the employer: one posted job as job seekers see it, without their apply and follow
+// controls, with share, "编辑" and "刷新". Until the job arrives, and after a failure, only the frame
+// with its back button stands.
+export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
+  const route = useRoute();
+  const jobs = useController(JobController);
+  const account = useController(CaMainController);
+  const state = usePageState(
+    () =>
+      new JobViewState(secondId, {
+        chat: (chatId) => zvNavigator.push(ChatPage({ chatId, isHr: false })),
+      }),
+    JobViewState,
+  );
+  useEffect(() => {
+    void state.open();
+  }, [state]);
+  const job = state.job;
+  if (!job) return <ZvScaffold />;
+  const dial = () => {
+    const url = telUrl(zvStringParse(job.hrPhone));
+    if (url) void zvLaunchUrl(url);
+  };
+  const edit = async () => {
+    await zvNavigator.push(JobEditPage({ jobId: state.jobId }));
+    if (route && zvNavigator.top === route) void zvNavigator.replace(JobListPage({ tab: 0 }));
+  };
+  const openVideo = () =>
+    void zvNavigator.push(
+      VideoPlayDetailPage({
+        kind: 1,
+        ownerId: zvStringParse(job.secondId),
+        list: [],
+        loadMore: false,
+        page: 0,
+        isCpView: false,
+      }),
+    );
+  return (
+    <ZvScaffold
+      titleWidget={zvText(state.title, {
+        fontSize: fontSize32,
+        fontColor: '#000',
+        maxLines: 1,
+        textOverflow: 'ellipsis',
+      })}
+      centerTitle={false}
+      actions={[
+        <button
+          key="share"
+          type="button"
+          className={styles.action}
+          aria-label="分享"
+          onClick={() => shareJobView(job)}
+        >
+          <UploadOutline />
+        </button>,
+      ]}
+    >
+      <div className={styles.page}>
+        <div
+          className={styles.scroller}
+          onScroll={(e) => {
+            if (e.target === e.currentTarget) state.onScroll(e.currentTarget.scrollTop);
+          }}
+          data-testid="job-scroller"
+        >
+          <div className={styles.inset}>
+            <JobHead job={job} />
+            <div className={styles.divider} />
+            <JobRecruiter
+              job={job}
+              showApply={false}
+              actions={{ onApply: () => void state.applyJob(), onDial: dial }}
+            />
+            <div className={styles.divider} />
+            <JobDetails job={job} video={state.video} onVideo={openVideo} />
+            <div className={styles.divider} />
+            <JobCompanyRow job={job} />
+            <div className={styles.divider} />
+            <JobSafetyNotice />
+          </div>
+        </div>
+        <div className={viewStyles.bar} data-zv-bottom-bar="">
+          <ZvButton isHr isCircle width={330} text="编辑" onTap={edit} />
+          <ZvButton
+            isHr
+            isCircle
+            width={330}
+            text="刷新"
+            onTap={() => openRefreshChoices({ jobs, account }, state.jobId, state.name)}
+          />
+        </div>
+      </div>
+    </ZvScaffold>
+  );
+});
