@@ -60,6 +60,30 @@ const fromMy =
       await page.locator('[data-route]').last().getByRole('button', { name: text }).first().tap();
   };
 
+/** hrdemo's "职位管理" from the "my" tab, its first cards drawn. */
+const fromJobList =
+  () =>
+  async (page: Page): Promise<void> => {
+    await fromMy('职位管理')(page);
+    await routeLayer(page, '/JobListPage')
+      .getByRole('button', { name: 'Java后端开发工程师', exact: true })
+      .waitFor();
+  };
+
+const jobCard = (page: Page, name: string) =>
+  routeLayer(page, '/JobListPage')
+    .locator('[class*="card"]')
+    .filter({ has: page.getByRole('button', { name, exact: true }) });
+
+/** "刷新" → "自定义" on the first card. */
+async function openRefreshSet(page: Page): Promise<void> {
+  await jobCard(page, '高级前端开发工程师').getByRole('button', { name: '刷新', exact: true }).tap();
+  const choice = page.locator('[data-route="/ZvBottomSheet"]').last().getByText('自定义', { exact: true });
+  await choice.waitFor();
+  await page.waitForTimeout(350);
+  await choice.tap();
+}
+
 export const companyRows: PageEntry[] = [
   // the employer's job order page and talent keyword search, from the talent feed
   // the job post form and its field pages; the form asks before every back, so it has no back row
@@ -317,5 +341,45 @@ export const companyRows: PageEntry[] = [
     open: tapIn('/VipListPage', '立即申请'),
     from: '/company',
     backTo: '/VipListPage',
+  },
+  // hrdemo's job list: a card's job view, its custom refresh plan with the hour page, the running plan
+  {
+    route: '/JobViewPage',
+    role: 'ca',
+    prepare: fromJobList(),
+    open: async (page) =>
+      routeLayer(page, '/JobListPage').getByRole('button', { name: 'Java后端开发工程师', exact: true }).tap(),
+    from: '/company',
+    backTo: '/JobListPage',
+  },
+  {
+    route: '/RefreshSetPage',
+    role: 'ca',
+    prepare: fromJobList(),
+    open: openRefreshSet,
+    from: '/company',
+    backTo: '/JobListPage',
+  },
+  {
+    route: '/RefreshTimeCheckPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await fromJobList()(page);
+      await openRefreshSet(page);
+    },
+    open: async (page) =>
+      routeLayer(page, '/RefreshSetPage')
+        .getByRole('button', { name: /^刷新时间/ })
+        .tap(),
+    from: '/company',
+    backTo: '/RefreshSetPage',
+  },
+  {
+    route: '/RefreshViewPage',
+    role: 'ca',
+    prepare: fromJobList(),
+    open: async (page) => jobCard(page, 'Java后端开发工程师').getByRole('button', { name: '刷新计划' }).tap(),
+    from: '/company',
+    backTo: '/JobListPage',
   },
 ];
