@@ -1,21 +1,16 @@
-import { UploadOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ChatPage } from '../../chat/routes';
-import { zvConfig } from '../../config';
 import { VideoPlayDetailPage } from '../../personal/video/routes';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
-import { JobCompanyRow, JobSafetyNotice } from '../../shared/job/jobPageCompany';
-import { JobDetails, JobHead, JobRecruiter } from '../../shared/job/jobPageSections';
-import { zvShare } from '../../shared/zvShare';
+import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
-import { fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvStringParse } from '../../tool/zvCommon';
 import { telUrl } from '../../tool/zvLandline';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import { zvText } from '../../widget/zvText';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
 import { openRefreshChoices } from './jobRefresh';
@@ -26,19 +21,6 @@ import { JobEditPage, JobListPage } from './routes';
 export interface JobViewPageProps {
   /** The job's public id. */
   secondId: string;
-}
-
-/** The job to WeChat: a friend gets the mini-program card, the moments the mobile site's page. */
-export function shareJobView(job: ZvMap): void {
-  const secondId = zvStringParse(job.secondId);
-  zvShare(
-    2,
-    '',
-    false,
-    `/personal/cppage/jobdetail/job?id=${secondId}`,
-    `${zvStringParse(job.name)}招聘信息|${zvStringParse(zvMapParse(job.cpMain).name)}-泽沃才聘`,
-    `${zvConfig.mobileWebHost}/personal/jb${secondId}.html`,
-  );
 }
 
 // "职位详情" of the employer: one posted job as job seekers see it, without their apply and follow
@@ -81,24 +63,9 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
     );
   return (
     <ZvScaffold
-      titleWidget={zvText(state.title, {
-        fontSize: fontSize32,
-        fontColor: '#000',
-        maxLines: 1,
-        textOverflow: 'ellipsis',
-      })}
+      titleWidget={jobPageTitle(state.title)}
       centerTitle={false}
-      actions={[
-        <button
-          key="share"
-          type="button"
-          className={styles.action}
-          aria-label="分享"
-          onClick={() => shareJobView(job)}
-        >
-          <UploadOutline />
-        </button>,
-      ]}
+      actions={[<JobShareButton key="share" onTap={() => zvShareJob(2, job)} />]}
     >
       <div className={styles.page}>
         <div
@@ -108,21 +75,13 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
           }}
           data-testid="job-scroller"
         >
-          <div className={styles.inset}>
-            <JobHead job={job} />
-            <div className={styles.divider} />
-            <JobRecruiter
-              job={job}
-              showApply={false}
-              actions={{ onApply: () => void state.applyJob(), onDial: dial }}
-            />
-            <div className={styles.divider} />
-            <JobDetails job={job} video={state.video} onVideo={openVideo} />
-            <div className={styles.divider} />
-            <JobCompanyRow job={job} />
-            <div className={styles.divider} />
-            <JobSafetyNotice />
-          </div>
+          <JobBlocks
+            job={job}
+            video={state.video}
+            showApply={false}
+            actions={{ onApply: () => void state.applyJob(), onDial: dial }}
+            onVideo={openVideo}
+          />
         </div>
         <div className={viewStyles.bar} data-zv-bottom-bar="">
           <ZvButton isHr isCircle width={330} text="编辑" onTap={edit} />

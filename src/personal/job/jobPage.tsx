@@ -1,16 +1,13 @@
-import { ExclamationShieldOutline, StarFill, StarOutline, UploadOutline } from 'antd-mobile-icons';
+import { ExclamationShieldOutline, StarFill, StarOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { zvConfig } from '../../config';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
-import { JobCompanyRow, JobSafetyNotice } from '../../shared/job/jobPageCompany';
+import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
 import { applyText } from '../../shared/job/jobPageModel';
-import { JobDetails, JobHead, JobRecruiter } from '../../shared/job/jobPageSections';
-import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
-import { fontSize22, fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { fontSize22, fontSize32, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvRoleSwitchRoute } from '../../tool/zvSession';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -31,19 +28,6 @@ export interface JobPageProps {
   recruitmentId?: number | null;
   /** Opened from a conversation: both apply buttons only close the page. */
   fromChat?: boolean;
-}
-
-function share(job: ZvMap): void {
-  const cp = zvMapParse(job.cpMain);
-  const secondId = zvStringParse(job.secondId);
-  zvShare(
-    3,
-    '',
-    false,
-    `/personal/cppage/jobdetail/job?id=${secondId}`,
-    `${zvStringParse(job.name)}招聘信息|${zvStringParse(cp.name)}-泽沃才聘`,
-    `${zvConfig.mobileWebHost}/personal/jb${secondId}.html`,
-  );
 }
 
 /** One job post: its head, recruiter, details, company, safety notice and similar jobs. */
@@ -77,15 +61,7 @@ const JobPage = observer(function JobPage({
         <button key="plaint" type="button" className={styles.action} aria-label="投诉" onClick={complain}>
           <ExclamationShieldOutline />
         </button>,
-        <button
-          key="share"
-          type="button"
-          className={styles.action}
-          aria-label="分享"
-          onClick={() => share(job)}
-        >
-          <UploadOutline />
-        </button>,
+        <JobShareButton key="share" onTap={() => zvShareJob(3, job)} />,
       ]
     : [];
   const apply = () => void state.applyJob();
@@ -98,16 +74,7 @@ const JobPage = observer(function JobPage({
     void zvNavigator.push(CompanyPage({ secondId: zvStringParse(cp.secondId), recruitmentId }));
   };
   return (
-    <ZvScaffold
-      titleWidget={zvText(state.title, {
-        fontSize: fontSize32,
-        fontColor: '#000',
-        maxLines: 1,
-        textOverflow: 'ellipsis',
-      })}
-      centerTitle={false}
-      actions={actions}
-    >
+    <ZvScaffold titleWidget={jobPageTitle(state.title)} centerTitle={false} actions={actions}>
       {job && (
         <div className={styles.page}>
           <div
@@ -115,38 +82,28 @@ const JobPage = observer(function JobPage({
             onScroll={(e) => state.onScroll(e.currentTarget.scrollTop)}
             data-testid="job-scroller"
           >
-            <div className={styles.inset}>
-              <JobHead job={job} />
-              <div className={styles.divider} />
-              <JobRecruiter
-                job={job}
-                actions={{
-                  onApply: apply,
-                  onDial: () => void zvLaunchUrl(`tel:${zvStringParse(job.hrPhone)}`),
-                }}
-              />
-              <div className={styles.divider} />
-              <JobDetails
-                job={job}
-                video={state.video}
-                onVideo={() =>
-                  void zvNavigator.push(
-                    VideoPlayDetailPage({
-                      kind: 1,
-                      ownerId: zvStringParse(job.secondId),
-                      list: [],
-                      loadMore: false,
-                      page: 0,
-                      isCpView: false,
-                    }),
-                  )
-                }
-              />
-              <div className={styles.divider} />
-              <JobCompanyRow job={job} onTap={openCompany} />
-              <div className={styles.divider} />
-              <JobSafetyNotice onComplain={complain} />
-            </div>
+            <JobBlocks
+              job={job}
+              video={state.video}
+              actions={{
+                onApply: apply,
+                onDial: () => void zvLaunchUrl(`tel:${zvStringParse(job.hrPhone)}`),
+              }}
+              onVideo={() =>
+                void zvNavigator.push(
+                  VideoPlayDetailPage({
+                    kind: 1,
+                    ownerId: zvStringParse(job.secondId),
+                    list: [],
+                    loadMore: false,
+                    page: 0,
+                    isCpView: false,
+                  }),
+                )
+              }
+              onCompany={openCompany}
+              onComplain={complain}
+            />
             <div className={styles.band} />
             {state.recommendList.length > 0 && (
               <div className={styles.similar}>
