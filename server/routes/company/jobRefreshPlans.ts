@@ -12,6 +12,7 @@ import {
   putRefreshPlan,
   refreshesRun,
   removeRefreshPlanOf,
+  type ZvRefreshPlanRecord,
 } from '../../store';
 import { ownCompany } from './acting';
 
@@ -54,23 +55,32 @@ export function customRefreshPlan(
   if (!dates) return fail(c, '请选择刷新日期');
   const hours = distinctNumbers(b.Hours, 0, 23);
   if (!hours) return fail(c, '请选择刷新时间');
-  const each = dates.length * hours.length;
-  const cost = each * jobs.length;
-  if (b.IsPrev === 1 || b.IsPrev === true) return c.json({ refreshQuota: cost, errorInfo: '' });
+  return priceOrStorePlan(c, b.IsPrev, jobs, company, {
+    hours,
+    minute: 59,
+    selectDates: dates,
+    beginDate: dates[0],
+    endDate: dates[dates.length - 1],
+    cost: dates.length * hours.length,
+  });
+}
+
+/** A plan of the posts: its price ("IsPrev"), or the units spent and the plan stored on each post in place
+ * of the one it had. `plan.cost` is one post's. */
+export function priceOrStorePlan(
+  c: Ctx,
+  isPrev: unknown,
+  jobs: JsonRecord[],
+  company: Company,
+  plan: Omit<ZvRefreshPlanRecord, 'id' | 'jobId' | 'cpMainId'>,
+): Response {
+  const cost = plan.cost * jobs.length;
+  if (isPrev === 1 || isPrev === true) return c.json({ refreshQuota: cost, errorInfo: '' });
   if (units(company.userInfo) < cost) return fail(c, '您的刷新数不足');
   company.userInfo.remainJobRefreshQuota = units(company.userInfo) - cost;
   for (const job of jobs) {
     job.isSetRefresh = true;
-    putRefreshPlan({
-      jobId: Number(job.jobId),
-      cpMainId: Number(company.cpMain.id),
-      hours,
-      minute: 59,
-      selectDates: dates,
-      beginDate: dates[0],
-      endDate: dates[dates.length - 1],
-      cost: each,
-    });
+    putRefreshPlan({ ...plan, jobId: Number(job.jobId), cpMainId: Number(company.cpMain.id) });
   }
   return c.json({ success: true, errorInfo: '', refreshQuota: cost });
 }

@@ -9,7 +9,6 @@ import {
   findJob,
   type JsonRecord,
   jobsOfCompany,
-  putRefreshPlan,
   removeApplicationsOfJobs,
   removeJobs,
   removeRefreshPlanOf,
@@ -18,7 +17,7 @@ import {
 import { now, platformMs, timeOf } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { actingCaMainId, ownCompany } from './acting';
-import { customRefreshPlan, distinctNumbers, units } from './jobRefreshPlans';
+import { customRefreshPlan, distinctNumbers, priceOrStorePlan, units } from './jobRefreshPlans';
 
 // The employer's job posts: GET "/company/job/list" lists them by state, PUT "/company/job" closes,
 // republishes, tops, refreshes and deletes them, POST "/company/JobRefresh" prices and stores a preset or
@@ -152,24 +151,14 @@ export default function caJobRoutes(app: App): void {
     const hours = distinctNumbers(b.Hours, 0, 23);
     const weekDays = distinctNumbers(b.WeekDays, 1, 7);
     if (!hours || !weekDays) return fail(c, '请选择刷新时间');
-    const cost = hours.length * weekDays.length * jobs.length;
-    if (b.IsPrev === 1 || b.IsPrev === true) return c.json({ refreshQuota: cost, errorInfo: '' });
-    if (units(company.userInfo) < cost) return fail(c, '您的刷新数不足');
-    company.userInfo.remainJobRefreshQuota = units(company.userInfo) - cost;
-    for (const job of jobs) {
-      job.isSetRefresh = true;
-      putRefreshPlan({
-        jobId: Number(job.jobId),
-        cpMainId: Number(company.cpMain.id),
-        hours,
-        weekDays,
-        minute: b.Minute ?? 30,
-        beginDate: String(b.BeginDate ?? '').slice(0, 10),
-        endDate: String(b.EndDate ?? '').slice(0, 10),
-        cost: hours.length * weekDays.length,
-      });
-    }
-    return c.json({ success: true, errorInfo: '', refreshQuota: cost });
+    return priceOrStorePlan(c, b.IsPrev, jobs, company, {
+      hours,
+      weekDays,
+      minute: b.Minute ?? 30,
+      beginDate: String(b.BeginDate ?? '').slice(0, 10),
+      endDate: String(b.EndDate ?? '').slice(0, 10),
+      cost: hours.length * weekDays.length,
+    });
   });
 
   if (!hooksEnabled) return;
