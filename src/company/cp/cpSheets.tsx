@@ -1,0 +1,20 @@
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+
+/** A sheet that asks before a step: "确定" runs it and closes the sheet once it went through (a failed or
+ * refused step keeps the sheet open); "取消", the close icon, a drag or a tap outside change nothing. */
+export function cpAsk(text: string, step?: () => Promise<boolean>): Promise<boolean> {
+  return zvBottomSheet<boolean>({
+    isHr: true,
+    content: text,
+    cancel: '取消',
+    confirm: '确定',
+    onCancel: (close) => close(false),
+    onClose: (close) => close(false),
+    onConfirm: async (close) => {
+      if (!step || (await step())) close(true);
+    },
+  }).then((done) => done === true);
+}
+
+/** The leave sheet of the section editors; true when the user confirms leaving. */
+export const cpAskLeave = (): Promise<boolean> => cpAsk('填写内容未保存，确定返回么？');
