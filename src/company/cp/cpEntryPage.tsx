@@ -73,7 +73,7 @@ const EntryEditor = observer(function EntryEditor({
           <button
             type="button"
             className={`${css.picture} ${kind.round && shown ? css.round : ''}`}
-            aria-label={kind.pictureHeading}
+            aria-label={shown ? `${kind.pictureHeading} 重新上传` : kind.pictureHeading}
             onClick={pick}
           >
             <img src={shown || zvAssetUrl(kind.emptyTile)} alt="" />

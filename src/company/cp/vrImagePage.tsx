@@ -114,7 +114,7 @@ const VrCard = observer(function VrCard({ image, state }: { image: ImageModel; s
       <button
         type="button"
         className={vr.cardPicture}
-        aria-label={`查看VR ${image.title ?? ''}`}
+        aria-label={`查看VR ${image.title ?? ''} ${text}`}
         onClick={() => openPanorama(image.id ?? 0)}
       >
         <ZvNetImage src={cpImageUrl(image.fileUrl)} fallback={zvDefaultPicture.picture} />
