@@ -186,23 +186,6 @@ export const companyRows: PageEntry[] = [
     [
       ['/CpBaseModifyPage', '基本信息'],
       ['/CpIntroducePage', '企业介绍'],
-    ] as const
-  ).map(
-    ([route, row]): PageEntry => ({
-      route,
-      role: 'ca',
-      prepare: async (page) => {
-        await openCpIndex(page);
-        await routeLayer(page, '/IndexPage').getByRole('button', { name: row }).waitFor();
-      },
-      open: tapIn('/IndexPage', row),
-      from: '/company',
-      backTo: '/IndexPage',
-    }),
-  ),
-  // the home page's section pages, from their rows of the overview
-  ...(
-    [
       ['/VrImagePage', 'VR实景'],
       ['/CpEnvironmentPage', '环境照片'],
       ['/ProductListPage', '产品介绍'],

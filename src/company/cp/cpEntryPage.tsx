@@ -10,15 +10,16 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import type { ImageModel } from '../model/cpImageModel';
 import { CP_ENTRY_LINE_LIMIT, type CpEntryKind, CpEntryState, leaderKind, productKind } from './cpEntryState';
+import info from './cpInfo.module.css';
 import css from './cpSections.module.css';
-import { cpAskLeave } from './cpSheets';
+import { CpSaveAction, cpAskLeave } from './cpSheets';
 import { cpImageUrl, cpReviewText } from './cpWrites';
 import { type CpEntryPageProps, FillContent } from './routes';
 
 /** The band over a listed entry's picture naming its review state. */
 export function cpEntryReview(hasPassed: boolean | undefined) {
   const tone = hasPassed === undefined ? css.bandWaiting : hasPassed ? '' : css.bandRejected;
-  return <span className={`${css.band} ${tone}`}>{cpReviewText(hasPassed, '审核未通过')}</span>;
+  return <span className={`${info.band} ${tone}`}>{cpReviewText(hasPassed, '审核未通过')}</span>;
 }
 
 const EntryEditor = observer(function EntryEditor({
@@ -52,16 +53,13 @@ const EntryEditor = observer(function EntryEditor({
     if (typeof text === 'string') state.texts.description.setText(text);
   };
   const save = (
-    <button
+    <CpSaveAction
       key="save"
-      type="button"
-      className={`${css.action} ${state.ready ? css.actionReady : ''}`}
-      onClick={async () => {
+      ready={state.ready}
+      onTap={async () => {
         if (await state.save()) zvNavigator.pop(1);
       }}
-    >
-      保存
-    </button>
+    />
   );
   const stored = cpImageUrl(state.image.fileUrl);
   const shown = state.picked || stored;
@@ -77,7 +75,7 @@ const EntryEditor = observer(function EntryEditor({
             onClick={pick}
           >
             <img src={shown || zvAssetUrl(kind.emptyTile)} alt="" />
-            {shown && <span className={css.band}>重新上传</span>}
+            {shown && <span className={info.band}>重新上传</span>}
           </button>
           {kind.fields.map((field) =>
             field.key === 'description' ? (

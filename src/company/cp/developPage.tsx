@@ -10,7 +10,7 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { FormRow } from '../account/caMainRows';
 import { PickRow } from '../fill/pickRow';
 import css from './cpSections.module.css';
-import { cpAskLeave } from './cpSheets';
+import { CpFocusLine, CpSaveAction, cpAskLeave } from './cpSheets';
 import { DEVELOP_LIMIT, DevelopState, developShown } from './developState';
 import type { DevelopPageProps } from './routes';
 
@@ -30,16 +30,13 @@ export default observer(function DevelopPage(props: DevelopPageProps) {
     );
   };
   const save = (
-    <button
+    <CpSaveAction
       key="save"
-      type="button"
-      className={`${css.action} ${state.ready ? css.actionReady : ''}`}
-      onClick={async () => {
+      ready={state.ready}
+      onTap={async () => {
         if (await state.save()) zvNavigator.pop();
       }}
-    >
-      保存
-    </button>
+    />
   );
   return (
     <ZvPopScope onPopInvoked={() => void leave()}>
@@ -49,7 +46,7 @@ export default observer(function DevelopPage(props: DevelopPageProps) {
             <PickRow label="日期" value={state.date.text} placeholder="请选择" onTap={pickDate} />
           </FormRow>
           <p className={css.label}>描述</p>
-          <div className={`${css.line} ${state.focus.hasFocus ? css.lineFocused : ''}`} />
+          <CpFocusLine focus={state.focus} />
           <ZvTextfield
             controller={state.description}
             focusNode={state.focus}

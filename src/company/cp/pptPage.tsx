@@ -7,7 +7,9 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvFocusNode } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import type { ImageModel } from '../model/cpImageModel';
+import info from './cpInfo.module.css';
 import css from './cpSections.module.css';
+import { CpFocusLine, CpSaveAction } from './cpSheets';
 import { cpReviewText } from './cpWrites';
 import { PPT_DESCRIPTION_LIMIT, PPT_MAX_MB, PptState } from './pptState';
 
@@ -31,16 +33,7 @@ export default observer(function PptPage({ ppt }: PptPageProps) {
     void files.fileClick(ZvFileType.ppt, ZvFileSource.document);
   };
   const tone = image.hasPassed === undefined ? css.bandWaiting : image.hasPassed ? '' : css.bandRejected;
-  const save = (
-    <button
-      key="save"
-      type="button"
-      className={`${css.action} ${state.ready ? css.actionReady : ''}`}
-      onClick={() => void state.save()}
-    >
-      保存
-    </button>
-  );
+  const save = <CpSaveAction key="save" ready={state.ready} onTap={() => void state.save()} />;
 
   if (!state.editing)
     return (
@@ -49,7 +42,7 @@ export default observer(function PptPage({ ppt }: PptPageProps) {
           <div className={css.body}>
             <div className={css.pptTile}>
               <img src={zvAssetUrl(slideIcon)} alt="PPT文件" />
-              <span className={`${css.band} ${tone}`}>{cpReviewText(image.hasPassed)}</span>
+              <span className={`${info.band} ${tone}`}>{cpReviewText(image.hasPassed)}</span>
             </div>
             {image.title && <p className={css.fileName}>{image.title}</p>}
             <p className={css.description}>{image.description ?? ''}</p>
@@ -77,11 +70,11 @@ export default observer(function PptPage({ ppt }: PptPageProps) {
           onClick={pick}
         >
           <img src={zvAssetUrl(state.hasFile ? slideIcon : uploadIcon)} alt="" />
-          {state.hasFile && <span className={css.band}>重新上传</span>}
+          {state.hasFile && <span className={info.band}>重新上传</span>}
         </button>
         {state.picked && image.title && <p className={css.fileName}>{image.title}</p>}
         <p className={css.label}>文件描述</p>
-        <div className={`${css.line} ${state.focus.hasFocus ? css.lineFocused : ''}`} />
+        <CpFocusLine focus={state.focus} />
         <ZvTextfield
           controller={state.description}
           focusNode={state.focus}

@@ -57,26 +57,25 @@ function EditSheet({ state, close }: { state: VrImageState; close: () => void })
   return (
     <div className={vr.sheet}>
       <p className={vr.sheetTitle}>修改照片信息</p>
-      <p className={vr.label}>拍摄场景</p>
-      <ZvTextfield
-        controller={state.sceneText}
-        placeholder="请填写"
-        placeholderColor="#aaa"
-        textColor="#fff"
-        maxlength={VR_TEXT_LIMIT}
-        zvTextFieldBorder={ZvTextFieldBorder.underline}
-        ariaLabel="拍摄场景"
-      />
-      <p className={vr.label}>拍摄地点</p>
-      <ZvTextfield
-        controller={state.place}
-        placeholder="请填写"
-        placeholderColor="#aaa"
-        textColor="#fff"
-        maxlength={VR_TEXT_LIMIT}
-        zvTextFieldBorder={ZvTextFieldBorder.underline}
-        ariaLabel="拍摄地点"
-      />
+      {(
+        [
+          ['拍摄场景', state.sceneText],
+          ['拍摄地点', state.place],
+        ] as const
+      ).map(([label, controller]) => (
+        <div key={label}>
+          <p className={vr.label}>{label}</p>
+          <ZvTextfield
+            controller={controller}
+            placeholder="请填写"
+            placeholderColor="#aaa"
+            textColor="#fff"
+            maxlength={VR_TEXT_LIMIT}
+            zvTextFieldBorder={ZvTextFieldBorder.underline}
+            ariaLabel={label}
+          />
+        </div>
+      ))}
       <button
         type="button"
         className={vr.wide}
@@ -174,7 +173,10 @@ export default observer(function VrImagePage({ list }: VrImagePageProps) {
   const behind = state.picked || cpImageUrl(state.image.fileUrl) || cpImageUrl(SAMPLE_PICTURE);
   const listFace = !state.preview && state.list;
   return (
-    <div className={vr.frame} style={state.preview ? { backgroundImage: `url("${behind}")` } : undefined}>
+    <div
+      className={vr.frame}
+      style={state.preview ? { backgroundImage: `url("${behind}")` } : { backgroundColor: '#4A4A4A' }}
+    >
       <ZvScaffold
         title=""
         backIconColor="#fff"
