@@ -210,6 +210,12 @@ export const companyRows: PageEntry[] = [
     [
       ['/CpBaseModifyPage', '基本信息'],
       ['/CpIntroducePage', '企业介绍'],
+      ['/VrImagePage', 'VR实景'],
+      ['/CpEnvironmentPage', '环境照片'],
+      ['/ProductListPage', '产品介绍'],
+      ['/LeaderListPage', '高管介绍'],
+      ['/DevelopListPage', '发展历程'],
+      ['/PptPage', '雇主ppt'],
     ] as const
   ).map(
     ([route, row]): PageEntry => ({
@@ -222,6 +228,27 @@ export const companyRows: PageEntry[] = [
       open: tapIn('/IndexPage', row),
       from: '/company',
       backTo: '/IndexPage',
+    }),
+  ),
+  // the section editors, from their lists drawn from sound replies (30001 has two leaders, three products)
+  ...(
+    [
+      ['/LeaderPage', '高管介绍', '/LeaderListPage', '添加高管介绍'],
+      ['/ProductPage', '产品介绍', '/ProductListPage', '编辑 产品1'],
+      ['/DevelopPage', '发展历程', '/DevelopListPage', '添加发展历程'],
+    ] as const
+  ).map(
+    ([route, row, list, button]): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await openCpIndex(page);
+        await tapIn('/IndexPage', row)(page);
+        await routeLayer(page, list).getByRole('button', { name: button }).waitFor();
+      },
+      open: tapIn(list, button),
+      // leaving asks first (the leave sheet); the walks do not go back from here
+      from: '/company',
     }),
   ),
   // the earlier feedback, from the feedback page once it has loaded some

@@ -41,9 +41,17 @@ const voucherTooLarge = bodyLimit({
   onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
 });
 
+/** The company's images: Base64 of a VR panorama of up to 20 MB. */
+export const CP_IMAGE_BYTES = 28 * 1024 * 1024;
+const cpImageTooLarge = bodyLimit({
+  maxSize: CP_IMAGE_BYTES,
+  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
+});
+
 /** Refuses a body over its size before it is read. */
 export const limitBody: MiddlewareHandler<PlatformEnv> = (c, next) => {
   if (c.req.path === '/company/order/Remittance') return voucherTooLarge(c, next);
+  if (c.req.path === '/Company/Image') return cpImageTooLarge(c, next);
   return (UPLOAD_PATHS.has(c.req.path) ? uploadTooLarge : tooLarge)(c, next);
 };
 

@@ -13,7 +13,6 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Ai/AiCvModify'],
   ['api', '/Company/Attention'],
-  ['api', '/Company/Course'],
   ['api', '/Company/CvMain/Remark'],
   ['api', '/Company/CvMain/ShareTicket'],
   ['api', '/Company/CvViewLog'],

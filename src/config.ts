@@ -84,6 +84,8 @@ export const zvConfig = {
   agreementSiteName: env.VITE_AGREEMENT_SITE ?? '泽沃才聘网',
   /** Development builds: SDKs may print their debug output. */
   devBuild: env.DEV === true,
+  /** The largest VR panorama an employer picks, in MB (it travels as Base64 inside JSON). */
+  vrMaxMb: Number(env.VITE_VR_MAX_MB ?? 20),
   /** Test-only pages (kit galleries) are compiled in only when this is set. */
   testPages: env.VITE_TEST_PAGES === '1',
 } as const;

@@ -39,3 +39,13 @@ export function removeCpImage(id: number): void {
 /** Whether the company has home-page records here (the job seeker's page reads them then). */
 export const hasCpImages = (cpMainId: unknown): boolean =>
   cpImageStore.images.some((image) => image.cpMainId === Number(cpMainId)) || coursesOf(cpMainId).length > 0;
+
+export function addCourse(course: JsonRecord): JsonRecord {
+  const stored = { ...course, id: cpImageStore.nextId++ };
+  cpImageStore.courses.push(stored);
+  return stored;
+}
+
+export function removeCourse(id: number): void {
+  cpImageStore.courses = cpImageStore.courses.filter((course) => course.id !== id);
+}

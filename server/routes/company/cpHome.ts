@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import { appNames } from '../../appDictionaries';
-import { checked, fields, flag, int, ref, str, upload } from '../../bodyChecks';
+import { CP_IMAGE_BYTES, checked, fields, flag, int, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, text } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
+  addCourse,
   addCpImage,
   companyOf,
   coursesOf,
@@ -11,6 +12,7 @@ import {
   imagesOf,
   type JsonRecord,
   latestLogo,
+  removeCourse,
   removeCpImage,
   storeUpload,
 } from '../../store';
@@ -20,7 +22,8 @@ import { ownCompany } from './acting';
 
 // The employer's company home page: GET/PUT "/Company/CpMain" (the record with its sections; PUT type 3
 // saves the signature and introduction), "/Company/CpMain/FillInfo" (what each section lacks, worded
-// here) and "/Company/Image" (every kind of image: a new one waits for review). POST "/Company/CpMain"
+// here), "/Company/Image" (every kind of image: a new one waits for review; a POST with an id gives that
+// entry a new picture) and "/Company/Course" (the history). POST "/Company/CpMain"
 // (the base data) is the registration's.
 
 const media = (c: Ctx, value: unknown): string =>
@@ -82,7 +85,7 @@ const image = z
     id: z.number().int().min(0).nullish(),
     FileExt: str(10),
     ImgType: z.number().int().min(0).max(999).nullish(),
-    Stream: upload,
+    Stream: z.string().max(CP_IMAGE_BYTES).nullish(),
     fileUrl: str(500),
     hasPassed: flag,
     title: str(100),
@@ -92,22 +95,75 @@ const image = z
   .strict();
 const imageKinds = new Set([1, 3, 7, 8, 10, 12]);
 const imageRemove = fields({ Id: ref });
+const course = fields({ Id: int(), Description: str(200), courseDate: str(20) });
+const courseRemove = fields({ Id: ref });
 const review = z.object({
   id: z.number().int(),
   hasPassed: z.boolean(),
   checkMessage: z.string().max(200).nullish(),
 });
 
-/** The stored file of an image's picture, or the reason it is refused. */
-function pictureOf(cpMainId: number, stream: unknown): { path?: string; refusal?: string } {
+const VR_LIMIT = 20 * 1024 * 1024;
+const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
+const ZIP = [0x50, 0x4b, 0x03, 0x04];
+const startsWith = (bytes: Uint8Array, head: number[]): boolean => head.every((b, i) => bytes[i] === b);
+
+/** The slide file's stored form by its bytes: the old binary format or the zipped one. */
+function slidesKind(bytes: Uint8Array): 'ppt' | 'pptx' | '' {
+  if (startsWith(bytes, OLE)) return 'ppt';
+  if (startsWith(bytes, ZIP)) return 'pptx';
+  return '';
+}
+
+/** The stored file of an image's picture (or slide file), or the reason it is refused. */
+function pictureOf(cpMainId: number, stream: unknown, imgType = 0): { path?: string; refusal?: string } {
   const bytes = decodeStream(stream);
-  if (!bytes || bytes.length === 0) return { refusal: '图片格式不正确' };
-  if (bytes.length > PHOTO_LIMIT) return { refusal: '图片不能超过10M' };
+  if (!bytes || bytes.length === 0) return { refusal: imgType === 10 ? '文件格式不正确' : '图片格式不正确' };
+  if (imgType === 10) {
+    if (bytes.length > PHOTO_LIMIT) return { refusal: '文件不能超过10M' };
+    const kind = slidesKind(bytes);
+    if (!kind) return { refusal: '请上传正确格式的ppt' };
+    const type =
+      kind === 'ppt'
+        ? 'application/vnd.ms-powerpoint'
+        : 'application/vnd.openxmlformats-officedocument.presentationml.presentation';
+    return { path: storeUpload(`cp${cpMainId}`, kind, { type, bytes }) };
+  }
+  const limit = imgType === 12 ? VR_LIMIT : PHOTO_LIMIT;
+  if (bytes.length > limit) return { refusal: `图片不能超过${limit / 1024 / 1024}M` };
   const kind = pictureKind(bytes);
   if (!kind) return { refusal: '只能上传JPG或PNG格式的图片' };
   return {
     path: storeUpload(`cp${cpMainId}`, kind, { type: kind === 'png' ? 'image/png' : 'image/jpeg', bytes }),
   };
+}
+
+/** The longest texts of each kind, as the editors allow them: title, name, description. */
+const textLimits: Record<number, [number, number, number]> = {
+  7: [16, 50, 200],
+  8: [16, 16, 200],
+  10: [100, 50, 30],
+  12: [100, 50, 100],
+};
+/** The most entries of a kind a company keeps. */
+const kindLimits: Record<number, number> = { 7: 3, 8: 3, 10: 1 };
+
+interface ImageBody {
+  id?: number | null;
+  ImgType?: number | null;
+  title?: string | null;
+  name?: string | null;
+  description?: string | null;
+}
+
+/** Why an image's texts are refused, if they are. */
+function textRefusal(i: ImageBody): string | undefined {
+  const limits = textLimits[Number(i.ImgType)];
+  if (!limits) return undefined;
+  const over = (value: unknown, max: number) => [...text(value)].length > max;
+  if (over(i.title, limits[0]) || over(i.name, limits[1]) || over(i.description, limits[2]))
+    return '内容过长';
+  return undefined;
 }
 
 const ownImage = (cpMainId: number, id: unknown): JsonRecord | undefined =>
@@ -158,20 +214,36 @@ export default function cpHomeRoutes(app: App): void {
     if (!cpMainId) return fail(c, '企业不存在');
     const list = c.req.valid('json');
     if (list.some((i) => !imageKinds.has(Number(i.ImgType)))) return fail(c, '图片类型错误');
+    const textRefused = list.map(textRefusal).find(Boolean);
+    if (textRefused) return fail(c, textRefused);
+    // a record with an id gets a new picture; it must be the company's own of the same kind
+    const replaced = list.map((i) => (i.id ? ownImage(cpMainId, i.id) : undefined));
+    if (list.some((i, n) => i.id && replaced[n]?.imgType !== Number(i.ImgType))) return fail(c, '图片不存在');
+    for (const [kind, max] of Object.entries(kindLimits)) {
+      const added = list.filter((i) => !i.id && Number(i.ImgType) === Number(kind)).length;
+      if (added > 0 && imagesOf(cpMainId, Number(kind)).length + added > max)
+        return fail(c, Number(kind) === 10 ? '只能上传一个PPT文件' : `最多添加${max}个`);
+    }
     // every picture is checked before any is stored
-    const pictures = list.map((i) => pictureOf(cpMainId, i.Stream));
+    const pictures = list.map((i) => pictureOf(cpMainId, i.Stream, Number(i.ImgType)));
     const refused = pictures.find((p) => p.refusal);
     if (refused) return fail(c, refused.refusal ?? '');
-    for (const [n, i] of list.entries())
-      addCpImage({
-        cpMainId,
-        imgType: Number(i.ImgType),
-        FileExt: text(i.FileExt),
-        fileUrl: pictures[n].path,
-        title: text(i.title),
-        name: text(i.name),
-        description: text(i.description),
-      });
+    for (const [n, i] of list.entries()) {
+      const texts = { title: text(i.title), name: text(i.name), description: text(i.description) };
+      const stored = replaced[n];
+      if (stored) {
+        Object.assign(stored, texts, { fileUrl: pictures[n].path, FileExt: text(i.FileExt) });
+        delete stored.hasPassed;
+        delete stored.checkMessage;
+      } else
+        addCpImage({
+          cpMainId,
+          imgType: Number(i.ImgType),
+          FileExt: text(i.FileExt),
+          fileUrl: pictures[n].path,
+          ...texts,
+        });
+    }
     return ok(c);
   });
 
@@ -180,7 +252,9 @@ export default function cpHomeRoutes(app: App): void {
     const b = c.req.valid('json');
     const stored = ownImage(cpMainId, b.id);
     if (!stored) return fail(c, '图片不存在');
-    const picture = b.Stream ? pictureOf(cpMainId, b.Stream) : {};
+    const refusedText = textRefusal({ ...b, ImgType: Number(stored.imgType) });
+    if (refusedText) return fail(c, refusedText);
+    const picture = b.Stream ? pictureOf(cpMainId, b.Stream, Number(stored.imgType)) : {};
     if (picture.refusal) return fail(c, picture.refusal);
     Object.assign(stored, { title: text(b.title), name: text(b.name), description: text(b.description) });
     if (picture.path) {
@@ -196,6 +270,39 @@ export default function cpHomeRoutes(app: App): void {
     const b = await body(c);
     if (!ownImage(cpMainId, b.Id)) return fail(c, '图片不存在');
     removeCpImage(Number(b.Id));
+    return ok(c);
+  });
+
+  app.post('/Company/Course', onlyRole('company'), checked(course), (c) => {
+    const cpMainId = ownCompany(c);
+    if (!cpMainId || !companyOf(cpMainId)) return fail(c, '企业不存在');
+    const b = c.req.valid('json');
+    const id = Number(b.Id ?? 0);
+    const stored = id ? coursesOf(cpMainId).find((i) => i.id === id) : undefined;
+    if (id && !stored) return fail(c, '发展历程不存在');
+    const date = /^(\d{4})\/(\d{2})\/01$/.exec(text(b.courseDate));
+    const now = new Date();
+    const month = date ? Number(date[1]) * 12 + Number(date[2]) - 1 : Number.NaN;
+    if (
+      !date ||
+      Number(date[2]) < 1 ||
+      Number(date[2]) > 12 ||
+      month > now.getFullYear() * 12 + now.getMonth()
+    )
+      return fail(c, '请选择正确的日期');
+    const description = text(b.Description);
+    if ([...description].length < 1 || [...description].length > 50) return fail(c, '描述为1到50个字');
+    const courseDate = `${date[1]}-${date[2]}-01T00:00:00`;
+    if (stored) Object.assign(stored, { courseDate, description });
+    else addCourse({ cpMainId, courseDate, description });
+    return ok(c);
+  });
+
+  app.delete('/Company/Course', onlyRole('company'), checked(courseRemove), async (c) => {
+    const cpMainId = ownCompany(c) ?? 0;
+    const b = await body(c);
+    if (!coursesOf(cpMainId).some((i) => i.id === Number(b.Id))) return fail(c, '发展历程不存在');
+    removeCourse(Number(b.Id));
     return ok(c);
   });
 

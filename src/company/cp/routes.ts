@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { ImageModel } from '../model/cpImageModel';
 import type { CpMainModel } from '../model/cpMainModel';
@@ -30,14 +29,39 @@ export interface FillContentProps {
 /** Closes with the text written, also an empty one; with nothing when left by back. */
 export const FillContent = definePage<FillContentProps>('FillContent', () => import('./fillContent'));
 
-const later = <P extends object>(name: string) =>
-  definePage<P>(name, () =>
-    import('./placeholders').then((m) => ({ default: m.sections[name] as ComponentType<P> })),
-  );
-
-export const VrImagePage = later<{ list: ImageModel[] }>('VrImagePage');
-export const CpEnvironmentPage = later<ZvNoProps>('CpEnvironmentPage');
-export const ProductListPage = later<ZvNoProps>('ProductListPage');
-export const LeaderListPage = later<ZvNoProps>('LeaderListPage');
-export const DevelopListPage = later<ZvNoProps>('DevelopListPage');
-export const PptPage = later<{ ppt?: ImageModel }>('PptPage');
+export const VrImagePage = definePage<{ list: ImageModel[] }>('VrImagePage', () => import('./vrImagePage'), {
+  pictures: ['assets/images/company/icon_vr_view_big.png'],
+});
+export const CpEnvironmentPage = definePage<ZvNoProps>(
+  'CpEnvironmentPage',
+  () => import('./cpEnvironmentPage'),
+  {
+    pictures: ['assets/images/personal/icon_add_img.png'],
+  },
+);
+export const ProductListPage = definePage<ZvNoProps>('ProductListPage', () =>
+  import('./cpEntryListPage').then((m) => ({ default: m.ProductListPage })),
+);
+export const LeaderListPage = definePage<ZvNoProps>('LeaderListPage', () =>
+  import('./cpEntryListPage').then((m) => ({ default: m.LeaderListPage })),
+);
+export interface CpEntryPageProps {
+  /** The entry to edit; none adds one. */
+  image?: ImageModel;
+}
+/** Closes with 1 once saved, with nothing when left. */
+export const LeaderPage = definePage<CpEntryPageProps>('LeaderPage', () =>
+  import('./cpEntryPage').then((m) => ({ default: m.LeaderPage })),
+);
+export const ProductPage = definePage<CpEntryPageProps>('ProductPage', () =>
+  import('./cpEntryPage').then((m) => ({ default: m.ProductPage })),
+);
+export const DevelopListPage = definePage<ZvNoProps>('DevelopListPage', () => import('./developListPage'));
+export interface DevelopPageProps {
+  /** "2021/03"; none for a new entry. */
+  date?: string;
+  description?: string;
+  id?: number;
+}
+export const DevelopPage = definePage<DevelopPageProps>('DevelopPage', () => import('./developPage'));
+export const PptPage = definePage<{ ppt?: ImageModel }>('PptPage', () => import('./pptPage'));
