@@ -21,7 +21,7 @@ const appParam = {
 
 function wechat(errCode: number) {
   let listener: (response: ZvWechatResponse) => void = () => {};
-  const pay = vi.fn(async () => {
+  const pay = vi.fn(async (_request: unknown) => {
     setTimeout(() => listener({ kind: 'pay', errCode }), 0);
     return true;
   });

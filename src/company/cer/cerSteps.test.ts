@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { CerController } from '../controller/cerController';
@@ -9,8 +9,8 @@ import { RealnameMoneyState } from './realnameSteps';
 import { cerWayCards, SelectWayState } from './selectWayState';
 
 const toasts = collectToasts();
-let start: ReturnType<typeof vi.spyOn>;
-let update: ReturnType<typeof vi.spyOn>;
+let start: MockInstance<typeof CerController.start>;
+let update: MockInstance<typeof CerController.update>;
 beforeEach(() => {
   start = vi.spyOn(CerController, 'start').mockResolvedValue(true);
   update = vi.spyOn(CerController, 'update').mockResolvedValue(true);
@@ -96,11 +96,11 @@ describe('the way selection', () => {
 });
 
 describe('the e-mail step', () => {
-  it.each([
+  it.each<[string, boolean]>([
     ['hr@qihang.cn', true],
     ['hr@mail.qihang.cn', false],
     ['h@qihang.cn', false],
-    ...PUBLIC_MAIL_DOMAINS.map((domain) => [`hr@${domain}`, false] as const),
+    ...PUBLIC_MAIL_DOMAINS.map((domain): [string, boolean] => [`hr@${domain}`, false]),
     ['HR@QQ.COM', false],
     ['HR@Hotmail.com', false],
   ])('takes %s as a company address: %s', (address, ok) => {
