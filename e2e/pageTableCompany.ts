@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 
@@ -318,4 +319,6 @@ export const companyRows: PageEntry[] = [
     from: '/company',
     backTo: '/VipListPage',
   },
+  // the certification pages
+  ...cerRows,
 ];

@@ -195,3 +195,50 @@ test('the frame\'s "取消" withdraws the certification back to the way selectio
   await expect(routeLayer(page, '/SelectWayPage')).toBeVisible();
   await expect(account).toHaveCount(0);
 });
+
+test("the legal person's face check, after renaming to a sole trader, through the stand-in and back", async ({
+  page,
+  context,
+}) => {
+  const select = await openSelectWay(page);
+  await select.getByRole('button', { name: /^企业名称/ }).tap();
+  const fill = routeLayer(page, '/FillCompanyPage');
+  await fill.getByRole('textbox').fill('历下区启航网络工作室');
+  await fill.getByRole('button', { name: '确定' }).tap();
+  await select.getByRole('button', { name: /企业法人认证/ }).tap();
+  await shot(page, 'select-legal-person');
+  await select.getByRole('button', { name: '下一步' }).tap();
+
+  const chooser = routeLayer(page, '/PersonCerPage');
+  await expect(chooser.getByText('请选择法人认证方式')).toBeVisible();
+  await expect(chooser.getByRole('button', { name: /微信小额转账认证/ })).toHaveCount(0);
+  await expect(chooser.getByRole('button', { name: /芝麻实名认证推荐/ })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  );
+  await chooser.getByRole('button', { name: '确定' }).tap();
+  const form = routeLayer(page, '/PersonZhimaPage');
+  await form.getByRole('textbox', { name: '身份证号' }).fill('37010219900101123X');
+  await shot(page, 'zhima-form');
+  const faceTab = context.waitForEvent('page');
+  await form.getByRole('button', { name: '确定' }).tap();
+
+  const face = await faceTab;
+  await face.getByRole('button', { name: '未通过' }).click();
+  await face.close();
+  // back in front: the app asks the platform
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const cert = routeLayer(page, '/PersonZhimaCerPage');
+  await expect(cert.getByText('芝麻实名认证未通过')).toBeVisible();
+  await shot(page, 'zhima-failed');
+
+  const again = context.waitForEvent('page');
+  await cert.getByRole('button', { name: '重新认证' }).tap();
+  const second = await again;
+  await second.getByRole('button', { name: '通过人脸识别' }).click();
+  await second.close();
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  const waiting = routeLayer(page, '/CerWaitingPage');
+  await expect(waiting.getByText('您的认证信息正在审核')).toBeVisible();
+  await shot(page, 'legal-review');
+});
