@@ -17,6 +17,15 @@ async function write(method: string, body: Record<string, unknown>): Promise<voi
   });
 }
 
+/** The staff's side of the certification (a review's outcome, the platform's payment). */
+async function staff(outcome: string): Promise<void> {
+  await fetch(`${apiBase}/__test/certification`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ cpMainId: 30006, outcome }),
+  });
+}
+
 /** "去认证" on the "my" tab, once the tab stands. */
 async function certify(page: Page): Promise<void> {
   await tapIn('/company', '我的')(page);
@@ -33,11 +42,16 @@ const selectWay = (card: string) => async (page: Page) => {
 };
 
 /** The state page of `steps`, opened by "去认证"; its own replies come odd afterwards. */
-const stateRow = (route: string, steps: Array<[string, Record<string, unknown>]>): PageEntry => ({
+const stateRow = (
+  route: string,
+  steps: Array<[string, Record<string, unknown>]>,
+  outcome = '',
+): PageEntry => ({
   route,
   role: 'caNew',
   prepare: async (page) => {
     for (const [method, body] of steps) await write(method, body);
+    if (outcome) await staff(outcome);
     await certify(page);
     await routeLayer(page, route).waitFor();
   },
@@ -81,6 +95,15 @@ export const cerRows: PageEntry[] = [
   stateRow('/PersonCerPage', [licence]),
   stateRow('/NormalWxPayPage', [licence, ['PUT', {}]]),
   stateRow('/PersonBankPayPage', [licence, ['PUT', { name: '王芳', bankNo: '123456' }]]),
+  stateRow('/PersonZhimaCerPage', [licence, ['PUT', { name: '王芳', idCard: '37010219900101123X' }]]),
+  stateRow(
+    '/RealnameMoneyPage',
+    [
+      ['POST', { ...company, cerType: 4, memberType: 1 }],
+      ['PUT', { accountNo: '37016101234567', bankName: '建设银行' }],
+    ],
+    'TOCOMPANYVERIFY',
+  ),
   stateRow('/RealnameAccountPage', [['POST', { ...company, cerType: 1, memberType: 1 }]]),
   stateRow('/RealnameBankPage', [['POST', { ...company, cerType: 4, memberType: 1 }]]),
   stateRow('/CerWaitingPage', [
