@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 
@@ -409,4 +410,6 @@ export const companyRows: PageEntry[] = [
     from: '/company',
     backTo: '/JobListPage',
   },
+  // the certification pages
+  ...cerRows,
 ];

@@ -22,6 +22,7 @@ const UPLOAD_PATHS = new Set([
   '/chat',
   '/AI/VoiceToTextAliyun',
   '/Ai/Interview',
+  '/company/certification',
 ]);
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;

@@ -37,7 +37,7 @@ export function pageOf<T>(list: T[], page: unknown, size: unknown = 10): T[] {
 }
 
 /** The address of one of the local hosts: 0 API, 1 search, 2 chat, 3 mobile web pages. */
-export function hostOrigin(offset: 0 | 1 | 2 | 3): string {
+export function hostOrigin(offset: 0 | 1 | 2 | 3 | 5): string {
   return `http://127.0.0.1:${Number(process.env.VITE_PORT_BASE ?? 8787) + offset}`;
 }
 

@@ -80,6 +80,12 @@ export const zvConfig = {
   payStandIn: env.VITE_PAY_STAND_IN === '1',
   /** The stand-in payment providers' host. */
   payStandInHost: hosts.payStandInHost,
+  /** The hosts whose https pages may start the face verification (comma separated); with the payment
+   * stand-in, its host's page too. */
+  faceVerifyHosts: String(env.VITE_FACE_VERIFY_HOSTS ?? 'render.alipay.com,openapi.alipay.com')
+    .split(',')
+    .map((host: string) => host.trim())
+    .filter((host: string) => host !== ''),
   /** The website named in the paid services' agreement and contract. */
   agreementSiteName: env.VITE_AGREEMENT_SITE ?? '泽沃才聘网',
   /** Development builds: SDKs may print their debug output. */

@@ -134,6 +134,11 @@ describe('the Android manifest', () => {
     expect(manifest).toMatch(/READ_EXTERNAL_STORAGE"\s+android:maxSdkVersion="32"/);
   });
 
+  it('lets the launcher ask whether Alipay opens the face verification', () => {
+    const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+    expect(queries).toContain('android:scheme="alipays"');
+  });
+
   it('allows no cleartext in release builds', () => {
     expect(manifest).toContain('android:usesCleartextTraffic="false"');
     expect(manifest).toContain('android:networkSecurityConfig="@xml/network_security_config"');

@@ -3,7 +3,10 @@ import { Hono } from 'hono';
 import { corsMiddleware } from '../apiApp';
 import type { HostContext } from '../main';
 import {
+  CER_WECHAT_AMOUNT,
   caOrderByIssue,
+  cerFaceByTicket,
+  cerPaymentByIssue,
   isCaOrderPaid,
   markCaOrderPaid,
   markPaOrderPaid,
@@ -46,7 +49,7 @@ function payableByIssue(find: (issued: PaOrderIssue) => boolean): Payable | unde
       markPaid: (trade) => void markPaOrderPaid(pa, trade),
     };
   const ca = caOrderByIssue(find);
-  if (!ca) return undefined;
+  if (!ca) return certificationPayable(find);
   return {
     id: Number(ca.id),
     amount: Number(ca.paid),
@@ -54,6 +57,34 @@ function payableByIssue(find: (issued: PaOrderIssue) => boolean): Payable | unde
     paid: isCaOrderPaid(ca),
     markPaid: (trade) => void markCaOrderPaid(ca, trade),
   };
+}
+
+/** A certification's WeChat transfer of one cent: paid once, the certification then asks the platform. */
+function certificationPayable(find: (issued: PaOrderIssue) => boolean): Payable | undefined {
+  const found = cerPaymentByIssue((wechat) => find({ wechat }));
+  if (!found) return undefined;
+  const { cpMainId, progress } = found;
+  return {
+    id: cpMainId,
+    amount: CER_WECHAT_AMOUNT,
+    subject: '微信小额转账认证',
+    paid: progress.wechatPaid,
+    markPaid: () => {
+      progress.wechatPaid = true;
+    },
+  };
+}
+
+/** The face verification's stand-in page: the person passes or fails; the app learns it from the
+ * platform once it is back in front. */
+function facePage(ticket: string): string {
+  const known = cerFaceByTicket(ticket) !== undefined;
+  const choices = known
+    ? `<form method="post" action="/face"><input type="hidden" name="ticket" value="${ticket}">
+<button name="choice" value="pass">通过人脸识别</button> <button name="choice" value="fail">未通过</button></form>`
+    : '<p>认证已失效</p>';
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>芝麻实名认证</title></head><body><h1>芝麻实名认证（演示）</h1>${choices}</body></html>`;
 }
 
 /** The order whose WeChat fields the app passed on unchanged (the SDK's names, the time stamp a number). */
@@ -115,6 +146,18 @@ export function createPayApp(): Hono {
       return c.json({ outcome });
     });
   }
+  app.get('/face', (c) =>
+    c.html(facePage(/^[0-9a-f]{16}$/.test(c.req.query('ticket') ?? '') ? (c.req.query('ticket') ?? '') : '')),
+  );
+  app.post('/face', async (c) => {
+    const form = await c.req.parseBody();
+    const progress = cerFaceByTicket(String(form.ticket ?? ''));
+    if (!progress) return c.html(facePage(''), 404);
+    progress.facePassed = form.choice === 'pass';
+    return c.html(
+      `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>芝麻实名认证</title></head><body><p>${progress.facePassed ? '认证完成' : '认证未通过'}，请返回泽沃才聘</p></body></html>`,
+    );
+  });
   return app;
 }
 

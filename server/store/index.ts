@@ -38,6 +38,7 @@ export * from './caRecoveries';
 export * from './careerPlans';
 export * from './carrier';
 export * from './caServices';
+export * from './certifications';
 export * from './chatSeedComposer';
 export * from './chatSms';
 export * from './chats';

@@ -2,9 +2,9 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { zvLaunchServerUrl, zvLaunchUrl } from './urlLauncher';
+import { zvCanLaunchUrl, zvLaunchServerUrl, zvLaunchUrl } from './urlLauncher';
 
-vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn() } }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: { openUrl: vi.fn(), canOpenUrl: vi.fn() } }));
 vi.mock('@capacitor/browser', () => ({ Browser: { open: vi.fn() } }));
 
 afterEach(() => {
@@ -38,6 +38,21 @@ describe('zvLaunchUrl', () => {
     await expect(zvLaunchUrl('https://example.com/')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://example.com/', '_blank', 'noopener,noreferrer');
     expect(launch).not.toHaveBeenCalled();
+  });
+});
+
+describe('zvCanLaunchUrl', () => {
+  it('asks the phone, and in a browser answers for web addresses only', async () => {
+    await expect(zvCanLaunchUrl('https://render.alipay.com/p')).resolves.toBe(true);
+    await expect(zvCanLaunchUrl('alipays://platformapi')).resolves.toBe(false);
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    const ask = vi
+      .mocked(AppLauncher.canOpenUrl)
+      .mockResolvedValueOnce({ value: true })
+      .mockRejectedValueOnce(new Error('bridge'));
+    await expect(zvCanLaunchUrl('alipays://platformapi')).resolves.toBe(true);
+    await expect(zvCanLaunchUrl('alipays://platformapi')).resolves.toBe(false);
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -23,6 +23,18 @@ export async function zvLaunchUrl(url: string): Promise<boolean> {
   }
 }
 
+/** Whether something on this device opens the address: on the phone the system says (the schemes it may
+ * ask about are listed in the Android manifest); a browser opens web addresses only. */
+export async function zvCanLaunchUrl(url: string): Promise<boolean> {
+  try {
+    if (Capacitor.isNativePlatform()) return (await AppLauncher.canOpenUrl({ url })).value;
+    return /^https?:\/\//i.test(url);
+  } catch (error) {
+    zvLog.warn('launcher', 'could not ask', error instanceof Error ? error.name : 'error');
+    return false;
+  }
+}
+
 /** How an address from the platform opens: the system browser (default) or the app for the file. */
 export type ZvLaunchMode = 'default' | 'external';
 

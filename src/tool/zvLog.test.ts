@@ -26,6 +26,18 @@ describe('zvRedact', () => {
       { OperateType: 4, cvTags: '***', speciality: '***', details: '***', livePlace: '***' },
     ],
     [
+      'a certification step',
+      {
+        idCard: '37010219900101123X',
+        bankNo: '123456',
+        accountNo: '3701',
+        money: 0.37,
+        licenceExt: 'png',
+        cerType: 4,
+      },
+      { idCard: '***', bankNo: '***', accountNo: '***', money: '***', licenceExt: '***', cerType: 4 },
+    ],
+    [
       'pay parameters',
       {
         appParam: { appid: 'wx1', partnerid: '19', prepayid: 'wx-p', sign: 'AB', alipayParam: 'x=1' },

@@ -27,36 +27,6 @@ describe("the employer's orders and account deletion", () => {
   });
 });
 
-describe('the certification states', () => {
-  const go = async (token = demoTokens.ca) =>
-    (await call('GET', '/company/certification', undefined, token)).go;
-
-  it('moves from the beginning through a way to the review, and back on a withdrawal', async () => {
-    expect(await go()).toBe('STATUS');
-    expect(await go(NEW_CA)).toBe('BEGIN');
-    expect((await call('PUT', '/company/certification', {}, NEW_CA)).errorInfo).toContain(
-      '请选择其他认证方式',
-    );
-    expect((await call('POST', '/company/certification', { CerType: 9 }, NEW_CA)).success).toBe(false);
-    expect((await call('POST', '/company/certification', { CerType: 6 }, NEW_CA)).success).toBe(true);
-    expect(await go(NEW_CA)).toBe('CORPORATE');
-    await call('PUT', '/company/certification', {}, NEW_CA);
-    expect(await go(NEW_CA)).toBe('TOCOMPANYFILL');
-    await call('DELETE', '/company/certification', { Type: 1 }, NEW_CA);
-    expect(await go(NEW_CA)).toBe('BEGIN');
-  });
-
-  it('certifies the company after the WeChat payment', async () => {
-    await call('POST', '/company/certification', { CerType: 2 }, NEW_CA);
-    expect((await call('GET', '/company/certification/CheckUserCert', undefined, NEW_CA)).success).toBe(
-      false,
-    );
-    expect((await call('GET', '/company/certification/CheckWxPay', undefined, NEW_CA)).success).toBe(true);
-    expect(await go(NEW_CA)).toBe('STATUS');
-    expect((await call('GET', '/company/camain', undefined, NEW_CA)).cpMain.memberType).toBe(2);
-  });
-});
-
 describe("the 'my' page's small requests", () => {
   it.each([
     [{ Name: '王芳', Telephone: '13900000002' }, ''],

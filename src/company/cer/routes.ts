@@ -1,21 +1,51 @@
 import { definePage } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import type { ZvCompanyInfo } from './zvCerWay';
 
-// The certification step pages: each is opened with the certification reply of its step.
+// The certification pages. The state pages are opened with the certification reply of their state; the
+// pages a step pushes itself get what that step has.
 export interface CerStepProps {
   reply: ZvMap;
 }
 
-const step = (name: string) =>
-  definePage<CerStepProps>(name, () => import('./placeholders').then((m) => ({ default: m.cerSteps[name] })));
+/** Opened from a state (the reply) or from the way selection (the company's name and mobile). */
+export interface CerOpenProps {
+  reply?: ZvMap;
+  companyInfo?: ZvCompanyInfo;
+}
 
-export const SelectWayPage = step('SelectWayPage');
-export const PersonCerPage = step('PersonCerPage');
-export const NormalWxPayPage = step('NormalWxPayPage');
-export const PersonZhimaCerPage = step('PersonZhimaCerPage');
-export const PersonBankPayPage = step('PersonBankPayPage');
-export const NormalEmailPage = step('NormalEmailPage');
-export const RealnameAccountPage = step('RealnameAccountPage');
-export const RealnameBankPage = step('RealnameBankPage');
-export const RealnameMoneyPage = step('RealnameMoneyPage');
-export const CerWaitingPage = step('CerWaitingPage');
+export const SelectWayPage = definePage<CerStepProps>('SelectWayPage', () => import('./selectWayPage'));
+export const PersonCerPage = definePage<CerStepProps>('PersonCerPage', () => import('./personCerPage'));
+export const NormalWxPayPage = definePage<CerStepProps>('NormalWxPayPage', () => import('./normalWxPayPage'));
+export const PersonZhimaCerPage = definePage<CerStepProps>(
+  'PersonZhimaCerPage',
+  () => import('./personZhimaCerPage'),
+);
+export const PersonBankPayPage = definePage<CerStepProps>(
+  'PersonBankPayPage',
+  () => import('./personBankPayPage'),
+);
+export const NormalEmailPage = definePage<CerOpenProps>('NormalEmailPage', () => import('./normalEmailPage'));
+export const RealnameAccountPage = definePage<CerStepProps>(
+  'RealnameAccountPage',
+  () => import('./realnameAccountPage'),
+);
+export const RealnameBankPage = definePage<CerStepProps>(
+  'RealnameBankPage',
+  () => import('./realnameBankPage'),
+);
+export const RealnameMoneyPage = definePage<CerStepProps>(
+  'RealnameMoneyPage',
+  () => import('./realnameMoneyPage'),
+);
+export const CerWaitingPage = definePage<CerStepProps>('CerWaitingPage', () => import('./cerWaitingPage'));
+export const NormalLicencePage = definePage<CerOpenProps>(
+  'NormalLicencePage',
+  () => import('./normalLicencePage'),
+);
+export const PersonZhimaPage = definePage<CerStepProps>('PersonZhimaPage', () => import('./personZhimaPage'));
+export const PersonBankPage = definePage<CerStepProps>('PersonBankPage', () => import('./personBankPage'));
+export const RealnameCerPage = definePage<{ companyInfo: ZvCompanyInfo }>(
+  'RealnameCerPage',
+  () => import('./realnameCerPage'),
+);
