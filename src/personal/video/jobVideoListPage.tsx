@@ -32,7 +32,7 @@ function useColumnWidth(): number {
   return (Math.min(width, document.documentElement.clientWidth || width) - 3 * GAP) / 2;
 }
 
-function JobVideoCard({
+export function JobVideoCard({
   record,
   columnWidth,
   onOpen,
