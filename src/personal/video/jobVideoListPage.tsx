@@ -63,7 +63,8 @@ export function JobVideoCard({
       </span>
       <span className={styles.title}>
         {zvText(zvStringParse(record.videoTitle), { fontSize: fontSize26, fontColor: '#000' })}
-        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: '#2BB98D' })}
+        {/* the tag's green, dark enough to read on white */}
+        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: '#1B7F60' })}
       </span>
       <span className={styles.bottom}>
         <ZvNetImage

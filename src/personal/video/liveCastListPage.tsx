@@ -54,7 +54,7 @@ const LiveCastCard = observer(function LiveCastCard({
       <div className={styles.text}>
         {(status === 0 || status === 4) && (
           <span className={styles.time}>
-            {line(zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate)), '#999')}
+            {line(zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate)), '#767676')}
           </span>
         )}
         <span className={styles.title}>
@@ -72,7 +72,7 @@ const LiveCastCard = observer(function LiveCastCard({
           </span>
         )}
         {zvLiveIsOnAir(status) && zvStringParse(record.jobName) !== '' && (
-          <span className={styles.title}>{line(`正在讲解：${zvStringParse(record.jobName)}`, '#999')}</span>
+          <span className={styles.title}>{line(`正在讲解：${zvStringParse(record.jobName)}`, '#767676')}</span>
         )}
         {(status === 0 || status === 4) && (
           <span className={styles.chips}>
