@@ -72,7 +72,9 @@ const LiveCastCard = observer(function LiveCastCard({
           </span>
         )}
         {zvLiveIsOnAir(status) && zvStringParse(record.jobName) !== '' && (
-          <span className={styles.title}>{line(`正在讲解：${zvStringParse(record.jobName)}`, '#767676')}</span>
+          <span className={styles.title}>
+            {line(`正在讲解：${zvStringParse(record.jobName)}`, '#767676')}
+          </span>
         )}
         {(status === 0 || status === 4) && (
           <span className={styles.chips}>
