@@ -14,8 +14,8 @@ export interface ZvSwipePagerProps {
   onArrive: (index: number) => void;
   /** Wraps the screens (a pull-to-refresh frame). */
   frame?: (screens: ReactNode) => ReactNode;
-  /** Drawn after the last screen (the paging footer). */
-  footer?: ReactNode;
+  /** The paging footer's text after the last screen (loading, no more). */
+  footer?: string;
   testId?: string;
 }
 
@@ -100,7 +100,7 @@ export function ZvSwipePager({
   const body = (
     <>
       {screens}
-      {footer}
+      {count > 0 && footer !== undefined && <div className={styles.footer}>{footer}</div>}
     </>
   );
   return (

@@ -52,15 +52,11 @@ export const VideoListView = observer(function VideoListView({ state }: { state:
         </div>
       )}
       footer={
-        items.length > 0 && (
-          <div className={styles.footer}>
-            {loading === 'more'
-              ? zvRefreshDefaults.footerLoadingText
-              : settled && !hasMore
-                ? zvRefreshDefaults.footerNoMoreText
-                : ''}
-          </div>
-        )
+        loading === 'more'
+          ? zvRefreshDefaults.footerLoadingText
+          : settled && !hasMore
+            ? zvRefreshDefaults.footerNoMoreText
+            : ''
       }
     />
   );

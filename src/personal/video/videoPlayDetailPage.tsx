@@ -53,11 +53,7 @@ const VideoPlayDetailPage = observer(function VideoPlayDetailPage(props: VideoPl
               {screens}
             </PullToRefresh>
           )}
-          footer={
-            <div className={styles.footer}>
-              {state.loading ? zvRefreshDefaults.footerLoadingText : zvRefreshDefaults.footerNoMoreText}
-            </div>
-          }
+          footer={state.loading ? zvRefreshDefaults.footerLoadingText : zvRefreshDefaults.footerNoMoreText}
         />
       )}
     </div>
