@@ -86,10 +86,26 @@ test('job videos: the grid opens the swipe player on job covers', async ({ page 
   await expect(grid.getByTestId('job-video-card').first()).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'job-video-list');
-  // Cards of both shapes, each under the shorter column.
+  // Cards of both shapes, each placed under the column that was shorter then (so, taken by their tops, each
+  // card starts under the lower end of the two columns).
   expect(await grid.locator('[data-portrait="true"]').count()).toBeGreaterThan(0);
   expect(await grid.locator('[data-portrait="false"]').count()).toBeGreaterThan(0);
-  await grid.getByTestId('job-video-card').nth(1).tap();
+  const boxes = await grid.getByTestId('job-video-card').evaluateAll((cards) =>
+    cards.map((card) => {
+      const box = card.getBoundingClientRect();
+      return { left: Math.round(box.left), top: box.top, bottom: box.bottom };
+    }),
+  );
+  boxes.sort((a, b) => a.top - b.top || a.left - b.left);
+  const lefts = [...new Set(boxes.map((b) => b.left))].sort((a, b) => a - b);
+  expect(lefts).toHaveLength(2);
+  const bottoms = [0, 0];
+  for (const [i, box] of boxes.entries()) {
+    const column = lefts.indexOf(box.left);
+    if (i >= 2) expect(bottoms[column], `card ${i}`).toBeLessThanOrEqual(bottoms[1 - column] + 1);
+    bottoms[column] = box.bottom;
+  }
+  await grid.getByTestId('job-video-card').filter({ hasText: '和我们一起做产品' }).tap();
   const player = route(page, '/VideoPlayDetailPage');
   await expect(player.getByTestId('vod-player').first()).toHaveAttribute('data-playing', 'true');
   const requests = await receivedRequests('/video/job');

@@ -67,15 +67,19 @@ export function ZvMasonryRows<T>({
 }: ZvMasonryRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const { scrollTop, height, width, isScrolling } = useGridScroll(box, getScrollElement);
-  // A new first page (a pull, a restart) lays the grid out afresh.
-  const first = items[0];
+  // A new first page (a pull, a restart) or fewer cards than before lays the grid out afresh: the
+  // positions kept belong to the cards that were there.
+  const shrinks = useRef({ length: 0, generation: 0 });
+  if (items.length < shrinks.current.length) shrinks.current.generation += 1;
+  shrinks.current.length = items.length;
   const positioner = usePositioner(
     { width: width || 1, columnCount: layout.columns, columnGutter: layout.gutter, rowGutter: layout.gutter },
-    [first, items.length === 0],
+    [items[0], shrinks.current.generation],
   );
   const resizeObserver = useResizeObserver(positioner);
   const render = useCallback(
-    ({ data, index }: RenderComponentProps<T>) => <>{renderItem(data, index)}</>,
+    ({ data, index }: RenderComponentProps<T>) =>
+      data === undefined ? null : <>{renderItem(data, index)}</>,
     [renderItem],
   );
   const grid = useMasonry<T>({
