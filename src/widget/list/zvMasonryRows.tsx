@@ -78,8 +78,7 @@ export function ZvMasonryRows<T>({
   );
   const resizeObserver = useResizeObserver(positioner);
   const render = useCallback(
-    ({ data, index }: RenderComponentProps<T>) =>
-      data === undefined ? null : <>{renderItem(data, index)}</>,
+    ({ data, index }: RenderComponentProps<T>) => (data === undefined ? null : renderItem(data, index)),
     [renderItem],
   );
   const grid = useMasonry<T>({
