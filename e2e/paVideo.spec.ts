@@ -33,11 +33,12 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
   expect(await wakeLock(page)).toBe('on');
   await page.screenshot({ path: 'test-results/pa-video.png' });
 
-  // A swipe plays the next and pauses the first.
+  // A swipe plays the next and releases the first once it has settled: never more than two players.
   await swipeUp(feed);
   const next = item(feed, 1).getByTestId('vod-player');
   await expect(next).toHaveAttribute('data-playing', 'true');
-  await expect(first).toHaveAttribute('data-playing', 'false');
+  await expect(first).toHaveCount(0);
+  expect(await feed.locator('video').count()).toBeLessThanOrEqual(2);
 
   // "直播" pauses the feed; the running broadcast plays, an ended one offers its recording.
   await tab

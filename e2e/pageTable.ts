@@ -430,4 +430,59 @@ export const pageTable: PageEntry[] = [
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=job' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=employer' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
+  // the video tab's "更多视频" of a company video and of a job video, and the swipe player of a list
+  {
+    route: '/CpVideoListPage',
+    role: 'pa',
+    prepare: feedItemMore(0),
+    open: tapFeedMore(0),
+    backTo: '/personal',
+  },
+  {
+    route: '/JobVideoListPage',
+    role: 'pa',
+    prepare: feedItemMore(2),
+    open: tapFeedMore(2),
+    backTo: '/personal',
+  },
+  {
+    route: '/VideoPlayDetailPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await feedItemMore(0)(page);
+      await tapFeedMore(0)(page);
+      await routeLayer(page, '/CpVideoListPage').getByTestId('cp-video-card').first().waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/CpVideoListPage')
+        .getByTestId('cp-video-card')
+        .first()
+        .getByRole('button', { name: /^播放/ })
+        .tap(),
+    from: '/personal',
+    backTo: '/CpVideoListPage',
+  },
 ];
+
+/** The video tab's feed swiped to item `index`, its "更多视频" shown. */
+function feedItemMore(index: number) {
+  return async (page: Page): Promise<void> => {
+    await tapIn('/personal', '视频')(page);
+    const feed = routeLayer(page, '/personal').locator('[data-video-list="视频"]').getByTestId('video-list');
+    for (let i = 0; i < index; i += 1) {
+      await feed.locator(`[data-video-item="${i}"]`).waitFor();
+      await feed.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
+      await page.waitForTimeout(300);
+    }
+    await feed.locator(`[data-video-item="${index}"]`).getByRole('button', { name: '更多视频' }).waitFor();
+  };
+}
+
+function tapFeedMore(index: number) {
+  return async (page: Page): Promise<void> => {
+    await routeLayer(page, '/personal')
+      .locator(`[data-video-list="视频"] [data-video-item="${index}"]`)
+      .getByRole('button', { name: '更多视频' })
+      .tap();
+  };
+}

@@ -219,8 +219,12 @@ test('the company-page video plays muted in its frame and a tap opens the swipe 
   await expect(page.getByTestId('vod-controls')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/video-company-page.png' });
   await page.getByTestId('vod-tap').tap();
-  await expect(page.getByText('kind: 2')).toBeVisible();
-  await expect(page.getByText('ownerId: 30001')).toBeVisible();
+  // The swipe player page opens in owner mode on the company's brand record: exactly one screen.
+  const swipe = page.locator('[data-route="/VideoPlayDetailPage"]');
+  await expect(swipe.getByTestId('vod-player')).toHaveAttribute('data-playing', 'true');
+  await expect(swipe.locator('[data-swipe-screen]')).toHaveCount(1);
+  const asked = await receivedRequests('/video/Brand');
+  expect(asked.map((r) => r.query.cpMainId)).toEqual(['30001']);
 });
 
 test('in the feed the list plays the item it shows, whichever player was built last', async ({ page }) => {

@@ -26,7 +26,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Recruitment/AllPaList'],
   ['api', '/Company/Recruitment/GetSchoolList'],
   ['api', '/Company/cvmain/v202205'],
-  ['api', '/Live/LiveBook'],
   ['api', '/company/Interview'],
   ['api', '/company/chat'],
   ['api', '/company/cvmain/v202205'],

@@ -9,6 +9,8 @@ interface LiveSeed {
   gifts: JsonRecord[];
   /** Further broadcasts of the video tab's live list: one not begun, one ended with its recording. */
   history: JsonRecord[];
+  /** The other companies' live casts offered to job seekers, in every state; "bookedBy" seeds bookings. */
+  offered: JsonRecord[];
 }
 
 export const liveStore = {
@@ -16,6 +18,9 @@ export const liveStore = {
   messages: [] as JsonRecord[],
   gifts: [] as JsonRecord[],
   history: [] as JsonRecord[],
+  offered: [] as JsonRecord[],
+  /** Job seeker id → the live casts that job seeker booked a reminder for. */
+  bookings: new Map<number, Set<number>>(),
   explaining: {} as { jobId?: number; cp?: number },
   nextRoleId: 1,
   nextMessageId: 100,
@@ -26,7 +31,27 @@ onReset(() => {
   liveStore.messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
   liveStore.gifts = seed.gifts;
   liveStore.history = seed.history.map((h) => ({ ...h }));
+  liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, ...o }) => o);
+  liveStore.bookings = new Map();
+  for (const o of seed.offered)
+    for (const paId of (o.bookedBy ?? []) as number[]) bookLiveCast(paId, Number(o.id));
   liveStore.explaining = {};
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;
 });
+
+/** Every live cast job seekers are offered: the running broadcast, its history, then the other companies'. */
+export const offeredLiveCasts = (): JsonRecord[] => [
+  liveStore.broadcast,
+  ...liveStore.history,
+  ...liveStore.offered,
+];
+
+export const hasBookedLive = (paId: number, liveCastId: number): boolean =>
+  liveStore.bookings.get(paId)?.has(liveCastId) ?? false;
+
+export function bookLiveCast(paId: number, liveCastId: number): void {
+  const own = liveStore.bookings.get(paId) ?? new Set<number>();
+  own.add(liveCastId);
+  liveStore.bookings.set(paId, own);
+}

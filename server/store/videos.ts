@@ -12,6 +12,8 @@ interface VideoSeed {
   feedExtras: JsonRecord[];
   /** Company-visit videos ("探秘"). */
   visits: JsonRecord[];
+  /** Further job videos of the job video list (not in the video tab's feed). */
+  jobVideos: JsonRecord[];
 }
 
 const seed = readSeed<VideoSeed>('videos');
@@ -21,6 +23,7 @@ export const videoStore = {
   videos: seed.videos,
   feedExtras: seed.feedExtras,
   visits: seed.visits,
+  jobVideos: seed.jobVideos,
   liked: new Set<string>(),
   likeDelta: new Map<string, number>(),
   comments: [] as JsonRecord[],

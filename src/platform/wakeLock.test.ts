@@ -58,4 +58,18 @@ describe('ZvWakeLock', () => {
     release();
     expect(listening()).toBe(false);
   });
+
+  it('keeps the screen on for a page holding its own allowance while the video tab is not shown', () => {
+    const { lock, calls } = setup();
+    const tab = lock.acquire();
+    expect(lock.held).toBe(false);
+    const page = lock.acquire(() => true);
+    expect(lock.held).toBe(true);
+    lock.setAllowed(false);
+    expect(lock.held).toBe(true);
+    page();
+    expect(lock.held).toBe(false);
+    tab();
+    expect(calls).toEqual(['on', 'off']);
+  });
 });

@@ -3,9 +3,10 @@ import { KeepAwake } from '@capacitor-community/keep-awake';
 import { zvLog } from '../tool/zvLog';
 import { zvAppIsActive, zvOnAppStateChange } from './appState';
 
-// Keeps the screen on while it is wanted: each holder (a video list) takes the lock for its life, and the
-// screen stays on only while at least one holder has it, the holders' screen is allowed to keep it (the
-// video tab is the one shown) and the app is in the foreground. The browser drops its lock whenever the
+// Keeps the screen on while it is wanted: each holder (a video list, the swipe player page) takes the lock
+// for its life with its own allowance, and the screen stays on only while at least one holder has it and is
+// allowed to keep it now, and the app is in the foreground. By default a holder follows the video tab's
+// allowance (`setAllowed`: the tab is the one shown); a page of its own keeps the screen on while it is open. The browser drops its lock whenever the
 // page is hidden, so it is taken again when the page shows again.
 
 export interface ZvWakeLockPlatform {
@@ -34,7 +35,7 @@ const nativeWakeLock: ZvWakeLockPlatform = {
 };
 
 export class ZvWakeLock {
-  private holders = 0;
+  private readonly holders = new Set<() => boolean>();
   private allowed = false;
   private active = zvAppIsActive();
   private on = false;
@@ -50,17 +51,20 @@ export class ZvWakeLock {
     return this.on;
   }
 
-  /** Takes the lock for one holder; the returned function gives it back (once). */
-  acquire(): () => void {
-    this.holders += 1;
+  /** Takes the lock for one holder, allowed while `allowed()` says so (default: while the video tab is
+   * shown); the returned function gives it back (once). */
+  acquire(allowed: () => boolean = () => this.allowed): () => void {
+    // Each call is one holder, even with the same allowance.
+    const holder = () => allowed();
+    this.holders.add(holder);
     if (!this.stopListening) this.stopListening = this.onAppState((active) => this.setActive(active));
     this.apply();
     let released = false;
     return () => {
       if (released) return;
       released = true;
-      this.holders -= 1;
-      if (this.holders === 0) {
+      this.holders.delete(holder);
+      if (this.holders.size === 0) {
         this.stopListening?.();
         this.stopListening = null;
       }
@@ -68,7 +72,7 @@ export class ZvWakeLock {
     };
   }
 
-  /** Whether the holders' screen is the one shown (the video tab is selected). */
+  /** Whether the video tab's holders' screen is the one shown (the video tab is selected). */
   setAllowed(allowed: boolean): void {
     this.allowed = allowed;
     this.apply();
@@ -81,7 +85,7 @@ export class ZvWakeLock {
   }
 
   private apply(): void {
-    const wanted = this.holders > 0 && this.allowed && this.active;
+    const wanted = this.active && [...this.holders].some((allowed) => allowed());
     if (wanted === this.on) return;
     this.on = wanted;
     if (typeof document !== 'undefined') document.documentElement.dataset.zvWakeLock = wanted ? 'on' : 'off';

@@ -4,6 +4,7 @@ import { type App, body, type Ctx, fail, ok, pageOf, withMedia } from '../../htt
 import { userOf } from '../../signIn';
 import {
   bumpLikes as bump,
+  cpPageStore,
   findJob,
   isFollowing,
   openJobCount,
@@ -39,7 +40,44 @@ const withPictures = (rec: Rec): Rec => withMedia(rec, undefined, mediaKeys);
 
 const all = (c: Ctx): Rec[] => state.videos.map((v) => withPictures(record(v, userOf(c)?.id ?? 0)));
 const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 3);
-const jobVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 2);
+const jobVideos = (c: Ctx): Rec[] => [
+  ...all(c).filter((v) => v.detailType === 2),
+  ...state.jobVideos.map((v) => withPictures(record(v, userOf(c)?.id ?? 0))),
+];
+
+/** How many brand records the brand list holds: the companies of the company pages, then again. */
+const BRAND_ROWS = 25;
+
+/** The brand list: one record per company the company pages know, each company's brand video (the demo
+ * company's own videos, the others one of the clips), taken round again to fill three pages. The famous
+ * flag is left out where the company has none; "memberType" runs 0 to 3. */
+function brandVideos(c: Ctx): Rec[] {
+  const own = companyVideos(c);
+  const paId = userOf(c)?.id ?? 0;
+  const companies = cpPageStore.list;
+  return Array.from({ length: BRAND_ROWS }, (_, i) => {
+    const company = companies[i % companies.length];
+    const video = own[i % own.length];
+    const clip = (i % 3) + 1;
+    const famous = company.famousType === '1' ? { isFamous: 1 } : {};
+    const { isFamous: _famous, ...base } = video;
+    return withPictures({
+      ...base,
+      ...famous,
+      videoId: company.id === video.cpMainId ? video.videoId : `/media/clip${clip}.mp4`,
+      fileUrl: company.id === video.cpMainId ? video.fileUrl : `/media/clip${clip}.jpg`,
+      videoTitle: `${company.name}宣传片`,
+      title: `${company.name}宣传片`,
+      cpMainId: company.id,
+      cpSecondId: company.secondId,
+      companyName: company.name,
+      logoFile: company.logoFile ?? '',
+      memberType: i % 4,
+      jobCount: openJobCount(company.id),
+      isAttention: isFollowing(paId, 1, company.id),
+    });
+  });
+}
 
 const videoLike = fields({ operatingType: code(), cpImageId: str(100) });
 const bulletComment = fields({
@@ -60,13 +98,12 @@ export default function videoRoutes(app: App): void {
     return c.json(pageOf(visits, c.req.query('Page')));
   });
   app.get('/Video/BrandList', (c) =>
-    c.json(pageOf(companyVideos(c), c.req.query('page') ?? c.req.query('Page'))),
+    c.json(pageOf(brandVideos(c), c.req.query('page') ?? c.req.query('Page'))),
   );
+  // One company's brand record; {} for a company without one.
   app.get('/video/Brand', (c) => {
     const id = Number(c.req.query('cpMainId'));
-    const list = companyVideos(c).filter((v) => v.cpMainId === id);
-    const company = state.companies.find((co) => co.cpMainId === id);
-    return c.json(company ? { ...withPictures(company), list } : { list: [] });
+    return c.json(brandVideos(c).find((v) => v.cpMainId === id) ?? {});
   });
   app.get('/video/job', (c) => {
     const jobId = c.req.query('JobId') ?? '';

@@ -1,7 +1,18 @@
 import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
-import { markPublic, userOf } from '../../signIn';
-import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
+import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
+import {
+  bookLiveCast,
+  caAccount,
+  findCpPage,
+  findJob,
+  hasBookedLive,
+  type JsonRecord,
+  jobsOfCompany,
+  liveStore,
+  nameOf,
+  offeredLiveCasts,
+} from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
 // broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
@@ -17,6 +28,7 @@ const liveMedia = [
   'fileUrl',
   'anchorPhoto',
   'giftUrl',
+  'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
 const isOurs = (value: unknown): boolean => Number(value) === Number(live.broadcast.id);
@@ -49,6 +61,7 @@ const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUser
 const gift = fields({ LiveCastId: code(), GiftId: code() });
 const rtc = fields({});
 const livePlaint = fields({ Plaint: str(2000) });
+const liveBook = fields({ liveCastId: ref });
 
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
@@ -66,16 +79,44 @@ export default function liveRoutes(app: App): void {
       jobCnt: liveJobs().length,
     };
     if (c.req.query('Type') !== '6') return c.json({ list: [current] });
-    // The video tab's list: the running broadcast with its stream, then one not begun and one ended.
+    // The job seekers' list (the video tab's too): the running broadcast with its stream, one not begun and
+    // one ended, then the other companies' live casts in every state; "isBook" is the caller's own.
+    const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
+    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
     const running = {
       ...current,
+      liveType: live.broadcast.liveType,
+      isFrontCreate: live.broadcast.isFrontCreate,
       cpMainId: live.broadcast.cpMainId,
       cpName: live.broadcast.anchorCpName,
+      logoFile: withHost(c, { logoFile: findCpPage(live.broadcast.cpMainId)?.logoFile ?? '' }).logoFile,
+      anchor: live.broadcast.userName,
+      cpCnt: 1,
+      jobName: explained?.jobName ?? '',
       pullUrl: withHost(c, live.broadcast).pullUrl,
       recordVideoId: '',
     };
-    const rows = [running, ...live.history.map((h) => withHost(c, h))];
+    const others = offeredLiveCasts()
+      .slice(1)
+      .map((h) => withHost(c, h));
+    const rows = [running, ...others].map((row) => ({
+      ...row,
+      isBook: hasBookedLive(paId, Number(row.id)) ? 1 : 0,
+    }));
     return c.json({ list: pageOf(rows, c.req.query('Page'), c.req.query('RowCount') || 10) });
+  });
+
+  // A reminder of a coming live cast, once per job seeker.
+  app.post('/Live/LiveBook', onlyRole('personal'), checked(liveBook), async (c) => {
+    const paId = signedIn(c).id;
+    const id = Number((await body(c)).liveCastId);
+    const cast = offeredLiveCasts().find((row) => Number(row.id) === id);
+    if (!cast) return fail(c, '直播不存在');
+    if (cast.isDeleted === true) return fail(c, '直播已取消');
+    if (Number(cast.status) !== 0) return fail(c, '直播已开始，无需预约');
+    if (hasBookedLive(paId, id)) return fail(c, '已预约过该直播');
+    bookLiveCast(paId, id);
+    return ok(c);
   });
 
   app.get('/Live', (c) => {

@@ -53,12 +53,12 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
   const openVideo = () =>
     void zvNavigator.push(
       VideoPlayDetailPage({
-        kind: 1,
+        videoType: 1,
         ownerId: zvStringParse(job.secondId),
-        list: [],
+        videoList: [],
         loadMore: false,
         page: 0,
-        isCpView: false,
+        employerView: false,
       }),
     );
   return (

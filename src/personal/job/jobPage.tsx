@@ -92,12 +92,12 @@ const JobPage = observer(function JobPage({
               onVideo={() =>
                 void zvNavigator.push(
                   VideoPlayDetailPage({
-                    kind: 1,
+                    videoType: 1,
                     ownerId: zvStringParse(job.secondId),
-                    list: [],
+                    videoList: [],
                     loadMore: false,
                     page: 0,
-                    isCpView: false,
+                    employerView: false,
                   }),
                 )
               }

@@ -1,18 +1,14 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type { TmVideoListPageProps, VideoPlayDetailPageProps } from './placeholders';
+import type { TmVideoListPageProps } from './placeholders';
+import type { VideoPlayDetailPageProps } from './videoPlayDetailState';
 
-export const VideoPlayDetailPage = definePage<VideoPlayDetailPageProps>('VideoPlayDetailPage', () =>
-  import('./placeholders').then((m) => ({ default: m.VideoPlayDetailPage })),
+export const VideoPlayDetailPage = definePage<VideoPlayDetailPageProps>(
+  'VideoPlayDetailPage',
+  () => import('./videoPlayDetailPage'),
 );
-export const LiveCastListPage = definePage<ZvNoProps>('LiveCastListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.LiveCastListPage })),
-);
-export const CpVideoListPage = definePage<ZvNoProps>('CpVideoListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CpVideoListPage })),
-);
-export const JobVideoListPage = definePage<ZvNoProps>('JobVideoListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JobVideoListPage })),
-);
+export const LiveCastListPage = definePage<ZvNoProps>('LiveCastListPage', () => import('./liveCastListPage'));
+export const CpVideoListPage = definePage<ZvNoProps>('CpVideoListPage', () => import('./cpVideoListPage'));
+export const JobVideoListPage = definePage<ZvNoProps>('JobVideoListPage', () => import('./jobVideoListPage'));
 export const TmVideoListPage = definePage<TmVideoListPageProps>('TmVideoListPage', () =>
   import('./placeholders').then((m) => ({ default: m.TmVideoListPage })),
 );

@@ -10,22 +10,24 @@ import type { VideoListState } from './videoListState';
 import styles from './videoListView.module.css';
 import { paVideoOpeners } from './videoOpeners';
 
-/** One screen of a video list: its player (only near the screen in view), the replay and "更多视频". */
+/** One screen of a video list: its player (only while the pager builds the screen), the replay and
+ * "更多视频". */
 export const VideoItemView = observer(function VideoItemView({
   state,
   item,
   index,
+  built,
 }: {
   state: VideoListState;
   item: ZvMap;
   index: number;
+  built: boolean;
 }) {
   const { listType } = state;
-  const distance = Math.abs(index - state.current);
   const vod = videoPlaysAsVod(listType, item);
   const cover = zvStringParse(item.coverUrl);
   let player = cover ? <img className={styles.cover} src={cover} alt="" /> : null;
-  if (vod && distance <= 1)
+  if (vod && built)
     player = (
       <ZvVodVideoPlayer
         // The first item starts by itself only when it is the one first shown.
@@ -44,7 +46,7 @@ export const VideoItemView = observer(function VideoItemView({
       />
     );
   // A live preview plays its stream by itself, so only the one in view is drawn.
-  else if (!vod && distance === 0)
+  else if (!vod && built && index === state.current)
     player = (
       <ZvLivePlayer liveCast={item} listType={listType} playControl={state.live} opens={paVideoOpeners} />
     );

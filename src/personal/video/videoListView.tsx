@@ -1,17 +1,17 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { zvStatusBar } from '../../platform/statusBar';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvSwipePager } from '../../widget/zvSwipePager';
 import { VideoItemView } from './videoItemView';
 import type { VideoListState } from './videoListState';
 import styles from './videoListView.module.css';
 
 /** A list of the video tab: one item per screen, swiped vertically, pulled down to reload. */
 export const VideoListView = observer(function VideoListView({ state }: { state: VideoListState }) {
-  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void zvStatusBar.setIcons('light');
   });
@@ -22,46 +22,42 @@ export const VideoListView = observer(function VideoListView({ state }: { state:
       void state.list.loadMore();
   }, [state, items.length, settled, hasMore, loading]);
 
-  const onScroll = (): void => {
-    const element = scroller.current;
-    if (!element || element.clientHeight === 0) return;
-    state.onPage(Math.round(element.scrollTop / element.clientHeight));
-  };
   const empty = settled && items.length === 0 && loading !== 'restart';
+  const frame = (screens: ReactNode) => (
+    <PullToRefresh
+      onRefresh={() => state.list.refresh()}
+      threshold={zvRefreshDefaults.headerTriggerDistance}
+      completeDelay={zvRefreshDefaults.headerCompleteDelay}
+    >
+      {empty ? (
+        <div className={styles.empty}>
+          <ZvNoContent text="暂无数据" />
+        </div>
+      ) : (
+        screens
+      )}
+    </PullToRefresh>
+  );
   return (
-    <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="video-list">
-      <PullToRefresh
-        onRefresh={() => state.list.refresh()}
-        threshold={zvRefreshDefaults.headerTriggerDistance}
-        completeDelay={zvRefreshDefaults.headerCompleteDelay}
-      >
-        {empty ? (
-          <div className={styles.empty}>
-            <ZvNoContent text="暂无数据" />
-          </div>
-        ) : (
-          items.map((item, index) => (
-            <section
-              // biome-ignore lint/suspicious/noArrayIndexKey: a later page may repeat an item; the position keeps keys apart
-              key={`${zvStringParse(item.id)}-${index}`}
-              className={styles.item}
-              data-video-item={index}
-              aria-current={index === state.current}
-            >
-              <VideoItemView state={state} item={item} index={index} />
-            </section>
-          ))
-        )}
-        {items.length > 0 && (
-          <div className={styles.footer}>
-            {loading === 'more'
-              ? zvRefreshDefaults.footerLoadingText
-              : settled && !hasMore
-                ? zvRefreshDefaults.footerNoMoreText
-                : ''}
-          </div>
-        )}
-      </PullToRefresh>
-    </div>
+    <ZvSwipePager
+      testId="video-list"
+      count={items.length}
+      // a later page may repeat an item; the position keeps keys apart
+      screenKey={(index) => `${zvStringParse(items[index].id)}-${index}`}
+      onArrive={(index) => state.onPage(index)}
+      frame={frame}
+      renderScreen={(index, built) => (
+        <div className={styles.item} data-video-item={index} aria-current={index === state.current}>
+          <VideoItemView state={state} item={items[index]} index={index} built={built} />
+        </div>
+      )}
+      footer={
+        loading === 'more'
+          ? zvRefreshDefaults.footerLoadingText
+          : settled && !hasMore
+            ? zvRefreshDefaults.footerNoMoreText
+            : ''
+      }
+    />
   );
 });

@@ -13,9 +13,16 @@ export const paVideoOpeners: ZvVideoOpeners = {
   onOpenCompany(secondId) {
     void zvNavigator.push(CompanyPage({ secondId }));
   },
-  onOpenVideos(kind, ownerId) {
+  onOpenVideos(videoType, ownerId) {
     void zvNavigator.push(
-      VideoPlayDetailPage({ kind, ownerId, list: [], loadMore: false, page: 0, isCpView: false }),
+      VideoPlayDetailPage({
+        videoType,
+        ownerId,
+        videoList: [],
+        loadMore: false,
+        page: 0,
+        employerView: false,
+      }),
     );
   },
   onOpenLiveRoom(liveCastId) {

@@ -5,8 +5,8 @@ export interface ZvVideoOpeners {
   onOpenJob(secondId: string): void;
   /** A company's page, by its second id (the overlay's company card). */
   onOpenCompany(secondId: string): void;
-  /** The swipe player page of one owner's videos: kind 1 a job's, 2 a company's. */
-  onOpenVideos(kind: 1 | 2, ownerId: string): void;
+  /** The swipe player page of one owner's videos: videoType 1 a job's, 2 a company's. */
+  onOpenVideos(videoType: 1 | 2, ownerId: string): void;
   /** A live cast's room. */
   onOpenLiveRoom(liveCastId: number): void;
 }

@@ -24,12 +24,15 @@
 // - `empty` replaces the default `ZvNoContent` once a load has ended with no rows.
 // - `cover` is drawn in place of the rows, the empty view and the footer while the page says the rows must
 //   not show (the feature is off, nothing to list for yet); the pull still works.
+// - `masonry` lays the rows out as cards in columns (each under the shortest one, masonic), still drawing
+//   only those in view; give each card its height from its record so the columns are known before drawing.
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type Key, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { ZvNoContent } from '../zvNoContent';
+import { type ZvMasonryLayout, ZvMasonryRows } from './zvMasonryRows';
 import type { ZvPagedList } from './zvPagedList';
 import styles from './zvPagedListView.module.css';
 import { ZvVirtualRows } from './zvVirtualRows';
@@ -49,6 +52,8 @@ export interface ZvPagedListViewProps<T> {
   cover?: ReactNode;
   /** Pull-to-refresh on (default). */
   canPull?: boolean;
+  /** Cards in this many columns, each under the shortest column, instead of rows. */
+  masonry?: ZvMasonryLayout;
 }
 
 function Footer<T>({ list }: { list: ZvPagedList<T> }) {
@@ -71,7 +76,7 @@ function Footer<T>({ list }: { list: ZvPagedList<T> }) {
 }
 
 export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPagedListViewProps<T>) {
-  const { list, scrollElement, className, header, empty, cover, canPull = true } = props;
+  const { list, scrollElement, className, header, empty, cover, canPull = true, masonry } = props;
   const own = useRef<HTMLDivElement>(null);
   const footer = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(
@@ -115,13 +120,24 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
       {header}
       {cover ?? (
         <>
-          <ZvVirtualRows
-            items={state.items}
-            itemKey={props.itemKey}
-            renderItem={props.renderItem}
-            estimateSize={props.estimateSize}
-            getScrollElement={getScroller}
-          />
+          {masonry ? (
+            <ZvMasonryRows
+              items={state.items}
+              itemKey={props.itemKey}
+              renderItem={props.renderItem}
+              estimateSize={props.estimateSize}
+              getScrollElement={getScroller}
+              layout={masonry}
+            />
+          ) : (
+            <ZvVirtualRows
+              items={state.items}
+              itemKey={props.itemKey}
+              renderItem={props.renderItem}
+              estimateSize={props.estimateSize}
+              getScrollElement={getScroller}
+            />
+          )}
           {showEmpty && (empty ?? <ZvNoContent />)}
           <div ref={footer} className={styles.footer} data-zv-list-footer="">
             <Footer list={list} />

@@ -1,0 +1,74 @@
+import {
+  fontSize20,
+  fontSize22,
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvStringParse,
+} from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage } from '../../widget/zvNetImage';
+import { zvText } from '../../widget/zvText';
+import styles from './zvLiveCastCover.module.css';
+
+/** The label of a live cast's kind ("liveType"): 1 brand, 2 run by the platform's team, else union. */
+export function zvLiveKindLabel(liveType: unknown): string {
+  const kind = zvIntParse(liveType);
+  if (kind === 1) return '品牌直播';
+  if (kind === 2) return '直播带岗';
+  return '联合直播';
+}
+
+/** Statuses 1 living, 2 paused and 3 stopped by review all show as on air. */
+export function zvLiveIsOnAir(status: unknown): boolean {
+  const value = zvIntParse(status);
+  return value >= 1 && value <= 3;
+}
+
+const placeholder = 'assets/images/personal/icon_job_video_ver.png';
+
+/** A live cast's cover picture with its state badge, its kind strip and, for the company's own covers,
+ * the logo, name and anchor laid over it. */
+export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
+  const status = zvIntParse(liveCast.status);
+  const cancelled = zvBoolParse(liveCast.isDeleted);
+  return (
+    <span className={styles.cover} data-testid="live-cast-cover">
+      <ZvNetImage className={styles.picture} src={zvStringParse(liveCast.fileUrl)} fallback={placeholder} />
+      {zvIntParse(liveCast.isFrontCreate) === 1 && (
+        <span className={styles.front} data-testid="live-cast-front">
+          <ZvNetImage className={styles.logo} src={zvStringParse(liveCast.logoFile)} fallback={placeholder} />
+          {zvText(zvStringParse(liveCast.cpName), { fontSize: fontSize22, fontColor: '#fff', maxLines: 1 })}
+          {zvText(`主播：${zvStringParse(liveCast.anchor)}`, {
+            fontSize: fontSize20,
+            fontColor: '#fff',
+            maxLines: 1,
+          })}
+        </span>
+      )}
+      {cancelled ? (
+        <span className={`${styles.badge} ${styles.cancelled}`}>已取消</span>
+      ) : status === 0 ? (
+        <span className={`${styles.badge} ${styles.coming}`}>
+          <img src={zvAssetUrl('assets/images/personal/icon_my_live_dkb.png')} alt="" />
+          待开播
+        </span>
+      ) : zvLiveIsOnAir(status) ? (
+        <span className={styles.badge}>
+          <span className={styles.playing}>
+            <img src={zvAssetUrl('assets/images/personal/icon_live_playing.webp')} alt="" />
+          </span>
+          <span className={styles.viewers}>{`${zvIntParse(liveCast.viewNumber)}人`}</span>
+        </span>
+      ) : null}
+      <span className={styles.kind}>{zvLiveKindLabel(liveCast.liveType)}</span>
+      {status === 4 && (
+        <img
+          className={styles.play}
+          src={zvAssetUrl('assets/images/personal/icon_cp_video_play.png')}
+          alt=""
+        />
+      )}
+    </span>
+  );
+}

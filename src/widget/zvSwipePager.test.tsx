@@ -1,0 +1,44 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ZvSwipePager, zvSwipeBuilt } from './zvSwipePager';
+
+describe('swipe pager', () => {
+  it.each([
+    [0, 0, 5, [0]],
+    [0, 0.3, 5, [0, 1]],
+    [2, 1.6, 5, [2, 1]],
+    [4, 4.2, 5, [4]],
+    [0, -0.2, 5, [0]],
+    [0, 0, 0, []],
+  ])('settled on %d at %d of %d screens builds %j', (current, position, count, built) => {
+    expect(zvSwipeBuilt(current, position, count)).toEqual(built);
+  });
+
+  it('builds the screen in view and, while scrolling, the next; a screen arrives once the scroll settles', () => {
+    vi.useFakeTimers();
+    const arrived: number[] = [];
+    render(
+      <ZvSwipePager
+        count={4}
+        testId="pager"
+        screenKey={(i) => i}
+        onArrive={(i) => arrived.push(i)}
+        renderScreen={(i, built) => (built ? <span data-testid="built">{i}</span> : null)}
+      />,
+    );
+    const pager = screen.getByTestId('pager');
+    Object.defineProperty(pager, 'clientHeight', { value: 800 });
+    expect(arrived).toEqual([0]);
+    expect(screen.getAllByTestId('built').map((b) => b.textContent)).toEqual(['0']);
+    pager.scrollTop = 400;
+    fireEvent.scroll(pager);
+    expect(screen.getAllByTestId('built').map((b) => b.textContent)).toEqual(['0', '1']);
+    pager.scrollTop = 800;
+    fireEvent.scroll(pager);
+    expect(arrived).toEqual([0]);
+    act(() => vi.advanceTimersByTime(200));
+    expect(arrived).toEqual([0, 1]);
+    expect(screen.getAllByTestId('built').map((b) => b.textContent)).toEqual(['1']);
+    vi.useRealTimers();
+  });
+});
