@@ -45,7 +45,7 @@ export const CvController = {
   },
 
   /** The job seekers of recruitment fairs, by school or fair, region, education and major. */
-  async getRecruitmentCvList(filter: ListFilterModel): Promise<ZvMap[] | null> {
+  async getRecruitmentCvList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[] | null> {
     const map = filter.tomap();
     const params = {
       GraduateCollage: map.keyWord,
@@ -55,7 +55,7 @@ export const CvController = {
       Page: map.Page,
       RowCount: map.RowCount,
     };
-    return rowsOrRefusal(await HttpUtils.request('/Company/Recruitment/AllPaList', { params }));
+    return rowsOrRefusal(await HttpUtils.request('/Company/Recruitment/AllPaList', { params, showLoading }));
   },
 
   /** Schools and fair themes containing the text ({"graduateCollage", "tipsType"}: 1 a school); null
