@@ -48,7 +48,7 @@ const FilterBar = observer(function FilterBar({
     />
   );
   const count = state.moreCount;
-  let entries = (
+  let entries: React.ReactNode = (
     <>
       {region}
       <Entry
