@@ -5,8 +5,8 @@ import { apiCalls } from '../../testCall';
 const call = apiCalls(demoTokens.ca);
 type Row = Record<string, unknown>;
 
-const fairList = async (query: string): Promise<Row> =>
-  call('GET', `/Company/Recruitment/AllPaList?RowCount=10&${query}`);
+const fairList = async (query: string): Promise<{ list: Row[] } & Row> =>
+  (await call('GET', `/Company/Recruitment/AllPaList?RowCount=10&${query}`)) as { list: Row[] } & Row;
 
 describe('fair talent', () => {
   it('lists the sign-ups of a school or a fair, page by page', async () => {
