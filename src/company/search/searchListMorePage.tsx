@@ -49,7 +49,12 @@ function Chips({ label, chips }: { label: string; chips: ZvMoreChip[] }) {
 
 function PickField({ label, text, onTap }: { label: string; text: string | undefined; onTap: () => void }) {
   return (
-    <button type="button" className={styles.pickField} aria-label={label} onClick={onTap}>
+    <button
+      type="button"
+      className={styles.pickField}
+      aria-label={`${label} ${text || '请选择'}`}
+      onClick={onTap}
+    >
       <span className={text ? styles.pickText : styles.pickPlaceholder}>{text || '请选择'}</span>
       <RightOutline />
     </button>
