@@ -1,15 +1,12 @@
-import { DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { ZvScaffold } from '../../widget/zvScaffold';
-import { ZvTextfield } from '../../widget/zvTextfield';
 import { CvController } from '../controller/cvController';
 import { JobController } from '../controller/jobController';
 import styles from './search.module.css';
 import { SearchKeywordState } from './searchKeywordState';
-import { SuggestionLines } from './searchSheets';
+import { SuggestionLines, TalentSearchBar, TalentSearchFrame } from './searchViews';
 
 function Chip({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -18,55 +15,6 @@ function Chip({ text, onTap }: { text: string; onTap: () => void }) {
     </button>
   );
 }
-
-const SearchBar = observer(function SearchBar({ state }: { state: SearchKeywordState }) {
-  if (state.fairMode)
-    return (
-      <div className={styles.bar}>
-        <div className={styles.fieldBox}>
-          <ZvTextfield
-            controller={state.field}
-            focusNode={state.focus}
-            placeholder="学校/招聘会主题等关键词"
-            zvTextFieldBorder="none"
-            showClear
-            textInputAction="search"
-            ariaLabel="学校/招聘会主题等关键词"
-            onChanged={(text) => state.typed(text)}
-            onSubmitted={() => state.fairSearch()}
-          />
-        </div>
-        <button type="button" className={styles.searchText} onClick={() => state.fairSearch()}>
-          搜索{'    '}
-        </button>
-      </div>
-    );
-  return (
-    <div className={styles.bar}>
-      <button type="button" className={styles.jobSelector} onClick={() => void state.chooseJob()}>
-        <span className={styles.jobSelectorText}>{`  ${state.jobLabel}`}</span>
-        <DownFill className={styles.mark} />
-      </button>
-      <div className={styles.fieldBox}>
-        <ZvTextfield
-          controller={state.field}
-          focusNode={state.focus}
-          placeholder="职位/公司/学校/专业关键词"
-          zvTextFieldBorder="none"
-          showClear
-          autoFocus
-          textInputAction="search"
-          ariaLabel="职位/公司/学校/专业关键词"
-          onChanged={(text) => state.typed(text)}
-          onSubmitted={() => state.search()}
-        />
-      </div>
-      <button type="button" className={styles.searchButton} onClick={() => state.search()}>
-        搜索
-      </button>
-    </div>
-  );
-});
 
 const Body = observer(function Body({ state }: { state: SearchKeywordState }) {
   if (state.suggestions.list.length > 0)
@@ -117,22 +65,25 @@ const SearchKeywordPage = observer(function SearchKeywordPage() {
     return () => state.close();
   }, [state]);
   return (
-    <ZvScaffold
-      titleWidget={
-        <button type="button" className={styles.titleButton} onClick={() => void state.chooseType()}>
-          {state.searchTitle}
-          <DownFill className={styles.mark} />
-        </button>
-      }
+    <TalentSearchFrame
+      title={state.searchTitle}
+      onTitle={() => void state.chooseType()}
       backgroundColor="#fff"
     >
-      <div className={styles.page}>
-        <SearchBar state={state} />
-        <div className={styles.scroll}>
-          <Body state={state} />
-        </div>
+      <TalentSearchBar
+        fair={state.fairMode}
+        jobLabel={state.jobLabel}
+        field={state.field}
+        focus={state.focus}
+        autoFocus
+        onJob={() => void state.chooseJob()}
+        onChanged={(text) => state.typed(text)}
+        onSearch={() => (state.fairMode ? state.fairSearch() : state.search())}
+      />
+      <div className={styles.scroll}>
+        <Body state={state} />
       </div>
-    </ZvScaffold>
+    </TalentSearchFrame>
   );
 });
 

@@ -183,24 +183,26 @@ export class SearchListMoreState {
     this.touch();
   }
 
-  async chooseIndustry(): Promise<void> {
-    const { industryId, industryText } = this.model;
-    const selected = industryId === undefined ? null : { id: industryId, name: industryText ?? '' };
-    const result = await zvNavigator.push(
-      JobPickerMultiPage({ type: 'industry', showConfirm: true, selected }),
-    );
-    if (zvIsMap(result))
-      this.setIndustry(zvStringParse(result.selectedIds), zvStringParse(result.selectedNames));
+  chooseIndustry(): Promise<void> {
+    const { industryId: id, industryText: name } = this.model;
+    return this.chooseMany('industry', id, name, (ids, names) => this.setIndustry(ids, names));
   }
 
-  async chooseJobType(): Promise<void> {
-    const { jobTypeId, jobTypeText } = this.model;
-    const selected = jobTypeId === undefined ? null : { id: jobTypeId, name: jobTypeText ?? '' };
-    const result = await zvNavigator.push(
-      JobPickerMultiPage({ type: 'jobType', showConfirm: true, selected }),
-    );
-    if (zvIsMap(result))
-      this.setJobType(zvStringParse(result.selectedIds), zvStringParse(result.selectedNames));
+  chooseJobType(): Promise<void> {
+    const { jobTypeId: id, jobTypeText: name } = this.model;
+    return this.chooseMany('jobType', id, name, (ids, names) => this.setJobType(ids, names));
+  }
+
+  /** The multi picker with the current choice; back changes nothing. */
+  private async chooseMany(
+    type: 'industry' | 'jobType',
+    id: string | undefined,
+    name: string | undefined,
+    take: (ids: string, names: string) => void,
+  ): Promise<void> {
+    const selected = id === undefined ? null : { id, name: name ?? '' };
+    const result = await zvNavigator.push(JobPickerMultiPage({ type, showConfirm: true, selected }));
+    if (zvIsMap(result)) take(zvStringParse(result.selectedIds), zvStringParse(result.selectedNames));
   }
 
   async chooseGraduation(): Promise<void> {

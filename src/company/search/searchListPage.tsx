@@ -5,15 +5,13 @@ import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
-import { ZvScaffold } from '../../widget/zvScaffold';
-import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvCaCvItem } from '../card/zvCaCvItem';
 import { CaMainController } from '../controller/caMainController';
 import { CvController } from '../controller/cvController';
 import { JobController } from '../controller/jobController';
 import styles from './search.module.css';
 import { type SearchListPageProps, SearchListState } from './searchListState';
-import { SuggestionLines } from './searchSheets';
+import { SuggestionLines, TalentSearchBar, TalentSearchFrame } from './searchViews';
 
 export type { SearchListPageProps } from './searchListState';
 
@@ -84,40 +82,6 @@ const FilterBar = observer(function FilterBar({
   );
 });
 
-const SearchRow = observer(function SearchRow({ state }: { state: SearchListState }) {
-  const fair = state.fairMode;
-  return (
-    <div className={styles.bar}>
-      {!fair && (
-        <button type="button" className={styles.jobSelector} onClick={() => void state.chooseJob()}>
-          <span className={styles.jobSelectorText}>{`  ${state.jobLabel}`}</span>
-          <DownFill className={styles.mark} />
-        </button>
-      )}
-      <div className={styles.fieldBox}>
-        <ZvTextfield
-          controller={state.field}
-          focusNode={state.focus}
-          placeholder={fair ? '学校/招聘会主题等关键词' : '职位/公司/学校/专业关键词'}
-          zvTextFieldBorder="none"
-          showClear
-          textInputAction="search"
-          ariaLabel={fair ? '学校/招聘会主题等关键词' : '职位/公司/学校/专业关键词'}
-          onChanged={(text) => state.typed(text)}
-          onSubmitted={() => state.search()}
-        />
-      </div>
-      <button
-        type="button"
-        className={fair ? styles.searchText : styles.searchButton}
-        onClick={() => state.search()}
-      >
-        {fair ? '搜索    ' : '搜索'}
-      </button>
-    </div>
-  );
-});
-
 /** The employer's talent search results: a search row, the pinned filter bar and the CV cards. */
 const SearchListPage = observer(function SearchListPage(props: SearchListPageProps) {
   const jobs = useController(JobController);
@@ -135,53 +99,52 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
   }, [state]);
   const suggesting = state.fairMode && state.suggestions.list.length > 0;
   return (
-    <ZvScaffold
-      titleWidget={
-        <button type="button" className={styles.titleButton} onClick={() => void state.chooseType()}>
-          {state.searchTitle}
-          <DownFill className={styles.mark} />
-        </button>
-      }
+    <TalentSearchFrame
+      title={state.searchTitle}
+      onTitle={() => void state.chooseType()}
       backgroundColor="#f5f5f5"
     >
-      <div className={styles.page}>
-        <SearchRow state={state} />
-        <section
-          ref={scroller}
-          className={styles.scroll}
-          aria-label="人才列表"
-          tabIndex={0}
-          onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
-        >
-          <ZvPagedListView<ZvMap>
-            list={state.results}
-            scrollElement={getScroller}
-            estimateSize={220}
-            itemKey={(cv, index) => zvStringParse(cv.cvMainId) || index}
-            header={<FilterBar state={state} shadow={scrolled} />}
-            canPull={!suggesting}
-            cover={
-              suggesting ? (
-                <SuggestionLines
-                  suggestions={state.suggestions}
-                  onTap={(item) => state.tapSuggestion(item)}
-                />
-              ) : undefined
-            }
-            renderItem={(cv) => <ZvCaCvItem cv={cv} listType="search" />}
-            empty={
-              <ZvNoContent
-                image="assets/images/company/icon_data_null.png"
-                text={'当前搜索条件下没有你要找的人才\n换个条件试试吧'}
-                buttonText="清空筛选条件"
-                onButtonTap={() => state.clearFilters()}
-                isHr
-              />
-            }
-          />
-        </section>
-      </div>
-    </ZvScaffold>
+      <TalentSearchBar
+        fair={state.fairMode}
+        jobLabel={state.jobLabel}
+        field={state.field}
+        focus={state.focus}
+        onJob={() => void state.chooseJob()}
+        onChanged={(text) => state.typed(text)}
+        onSearch={() => state.search()}
+      />
+      <section
+        ref={scroller}
+        className={styles.scroll}
+        aria-label="人才列表"
+        tabIndex={0}
+        onScroll={(event) => setScrolled(event.currentTarget.scrollTop > 0)}
+      >
+        <ZvPagedListView<ZvMap>
+          list={state.results}
+          scrollElement={getScroller}
+          estimateSize={220}
+          itemKey={(cv, index) => zvStringParse(cv.cvMainId) || index}
+          header={<FilterBar state={state} shadow={scrolled} />}
+          canPull={!suggesting}
+          cover={
+            suggesting ? (
+              <SuggestionLines suggestions={state.suggestions} onTap={(item) => state.tapSuggestion(item)} />
+            ) : undefined
+          }
+          renderItem={(cv) => <ZvCaCvItem cv={cv} listType="search" />}
+          empty={
+            <ZvNoContent
+              image="assets/images/company/icon_data_null.png"
+              text={'当前搜索条件下没有你要找的人才\n换个条件试试吧'}
+              buttonText="清空筛选条件"
+              onButtonTap={() => state.clearFilters()}
+              isHr
+            />
+          }
+        />
+      </section>
+    </TalentSearchFrame>
   );
 });
 

@@ -10,7 +10,7 @@ import { ZvChip, ZvChipWrap } from '../../widget/zvChip';
 import styles from './search.module.css';
 
 // What the keyword page and the result list share: the talent type sheet, the job sheet, the education
-// sheet, the fair suggestions and their lines.
+// sheet and the fair suggestions.
 
 /** The talent search type of a "cvSearchType" id: 0 all talent, anything else fair talent. */
 export const ZV_ALL_TALENT = 0;
@@ -141,24 +141,3 @@ export class ZvFairSuggestions {
     if (list && this.currentText() === text) this.set(list);
   }
 }
-
-export const SuggestionLines = observer(function SuggestionLines({
-  suggestions,
-  onTap,
-}: {
-  suggestions: ZvFairSuggestions;
-  onTap: (item: ZvMap) => void;
-}) {
-  return (
-    <ul className={styles.suggestions} aria-label="学校和招聘会">
-      {suggestions.list.map((item, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: a school and a fair may share a name
-        <li key={index}>
-          <button type="button" className={styles.suggestion} onClick={() => onTap(item)}>
-            {suggestionText(item)}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-});
