@@ -14,6 +14,16 @@ async function openCpIndex(page: Page): Promise<void> {
     .tap();
 }
 
+/** The talent search keyword page, from the talent feed's search bar. */
+async function openTalentSearch(page: Page): Promise<void> {
+  await routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap();
+  await routeLayer(page, '/company/SearchKeyword').getByRole('button', { name: '搜索' }).waitFor();
+}
+
+/** The filter bar of talent search's result list. */
+const talentBar = (page: Page) =>
+  routeLayer(page, '/company/SearchListPage').getByRole('toolbar', { name: '人才筛选' });
+
 /** The employer's job post form, opened from the job list of a company without posts. */
 async function openJobEdit(page: Page): Promise<void> {
   await tapIn('/company', '去发布')(page);
@@ -134,6 +144,35 @@ export const companyRows: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap(),
     backTo: '/company',
   },
+  // talent search: the result list and the pages of its filter bar
+  {
+    route: '/company/SearchListPage',
+    role: 'ca',
+    prepare: openTalentSearch,
+    open: tapIn('/company/SearchKeyword', '搜索'),
+    from: '/company',
+    backTo: '/company/SearchKeyword',
+  },
+  ...(
+    [
+      ['/company/SearchListRegionPage', 0],
+      ['/company/SearchListJobTypePage', 1],
+      ['/company/SearchListMorePage', 3],
+    ] as const
+  ).map(
+    ([route, entry]): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await openTalentSearch(page);
+        await tapIn('/company/SearchKeyword', '搜索')(page);
+        await talentBar(page).getByRole('button').first().waitFor();
+      },
+      open: async (page) => talentBar(page).getByRole('button').nth(entry).tap(),
+      from: '/company',
+      backTo: '/company/SearchListPage',
+    }),
+  ),
   // the employer's sign-in, and the credential pages on the "my" tab
   {
     route: '/CompanyLoginPage',

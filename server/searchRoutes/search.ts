@@ -1,8 +1,15 @@
 import { checked, fields, ids, str } from '../bodyChecks';
-import { type App, apiOrigin, body, pageOf, text, withMedia } from '../http';
+import { type App, apiOrigin, body, pageOf, withMedia } from '../http';
 import { onlyRole, userOf } from '../signIn';
 import { allCvs, allJobs, type JsonRecord, jobForPa, suitsJob } from '../store';
 import { type JobFilter, matchesJobFilter, readJobFilter } from './jobFilter';
+import {
+  keywordHits,
+  readTalentFilter,
+  suitsTalentFilter,
+  type TalentFilter,
+  talentOrder,
+} from './talentFilter';
 
 /** The majors of the job types' groups (the "major" dictionary's ids). */
 const majorNames: Record<number, string> = {
@@ -31,21 +38,8 @@ const adCompany = {
 // The search host: job search ("/job", open to visitors) and talent search ("/cv", employers only).
 // Both are POST with the filter as the JSON body and answer one page of 10 (or "RowCount") results. The
 // job search honours every filter member (jobFilter.ts) and answers the majors of its matches and, on
-// page 1 of an empty keyword or the advertised company's name, one ad; talent search narrows to the CVs
-// that suit the filter's "jobId" when one is given.
-function matches(record: JsonRecord, keyword: string, keys: string[]): boolean {
-  if (keyword === '') return true;
-  return keys.some((key) => text(record[key]).toLowerCase().includes(keyword));
-}
-
-const pageParams = (filter: JsonRecord): { page: number; size: number } => ({
-  page: Number(filter.Page ?? filter.page ?? 1),
-  size: Number(filter.RowCount ?? 10),
-});
-
-/** Newest CVs first. */
-const newestFirst = (a: JsonRecord, b: JsonRecord): number => text(b.addDate).localeCompare(text(a.addDate));
-
+// page 1 of an empty keyword or the advertised company's name, one ad; talent search honours every member
+// of the employer's talent filter (talentFilter.ts) and the CVs that suit its "jobId" when one is given.
 const jobFilter = fields({ KeyWord: str(100), regionId: ids, jobTypeId: ids, welfare: ids });
 const cvFilter = fields({ keyWord: str(100), KeyWord: str(100) });
 
@@ -70,18 +64,18 @@ export default function searchRoutes(app: App): void {
   });
 
   app.post('/cv', onlyRole('company'), checked(cvFilter), async (c) => {
-    const filter = await body(c);
-    const keyword = text(filter.keyWord ?? filter.KeyWord)
-      .trim()
-      .toLowerCase();
-    const jobId = Number(filter.jobId ?? 0);
+    let filter: TalentFilter;
+    try {
+      filter = readTalentFilter(await body(c));
+    } catch (error) {
+      return c.json({ errorInfo: (error as Error).message });
+    }
     const found = allCvs()
       .filter(
         (cv) =>
-          matches(cv, keyword, ['latestJobName', 'jobName', 'majorName', 'cvTags']) && suitsJob(cv, jobId),
+          keywordHits(cv, filter.keyword) > 0 && suitsJob(cv, filter.jobId) && suitsTalentFilter(cv, filter),
       )
-      .sort(newestFirst);
-    const { page, size } = pageParams(filter);
-    return c.json({ list: pageOf(found, page, size).map((cv) => withMedia(cv, apiOrigin())) });
+      .sort(talentOrder(filter));
+    return c.json({ list: pageOf(found, filter.page, filter.size).map((cv) => withMedia(cv, apiOrigin())) });
   });
 }

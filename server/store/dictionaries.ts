@@ -24,7 +24,7 @@ function dictionary(name: string): DictEntry[] {
 }
 
 /** The entry of that id with the names of its ancestors, outermost first; undefined when unknown. */
-export function dictPath(name: 'jobType' | 'region', id: unknown): DictEntry[] | undefined {
+export function dictPath(name: 'jobType' | 'region' | 'industry', id: unknown): DictEntry[] | undefined {
   const wanted = String(id ?? '');
   if (wanted === '' || wanted === '0') return undefined;
   const walk = (entries: DictEntry[], trail: DictEntry[]): DictEntry[] | undefined => {

@@ -1,11 +1,13 @@
 import { z } from 'zod';
+import { appNames } from '../../appDictionaries';
 import { checked, fields, ids, int, str } from '../../bodyChecks';
-import { type App, type Ctx, fail, pageOf, query } from '../../http';
+import { type App, type Ctx, fail, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   allCvs,
   applicationsOfCompany,
   companyOf,
+  dictPath,
   findJob,
   type JsonRecord,
   jobsOfCompany,
@@ -43,6 +45,8 @@ function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord 
     applyNumber: applied.get(jobId) ?? 0,
     recommendCount: allCvs().filter((cv) => suitsJob(cv, jobId)).length,
     isSetRefresh: job.isSetRefresh === true,
+    jobType: job.jobType ?? dictPath('jobType', job.dcJobTypeId)?.at(-1)?.name ?? '',
+    region: job.region ?? appNames.regions.get(text(job.dcRegionId)) ?? '',
   };
 }
 

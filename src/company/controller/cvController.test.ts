@@ -73,6 +73,28 @@ describe('feeds', () => {
   });
 
   it.each([
+    ['talent search', () => CvController.getCvSearchList(new ListFilterModel())],
+    ['fair talent', () => CvController.getRecruitmentCvList(new ListFilterModel())],
+  ])('%s refused with "errorInfo" tells it and answers null, as a failed load', async (_name, call) => {
+    reply = { errorInfo: '年龄范围不正确', list: [{ cvMainId: 'cv1' }] };
+    expect(await call()).toBeNull();
+    expect(toasts).toEqual(['年龄范围不正确']);
+  });
+
+  it('suggestions and guesses read bare lists; the quiet suggestion shows no overlay', async () => {
+    reply = [{ graduateCollage: '山东大学', tipsType: 1 }];
+    const overlay = vi.spyOn(HttpUtils, 'request');
+    expect(await CvController.getSchoolList('山东大', { showLoading: false })).toEqual(reply);
+    expect(overlay.mock.calls[0][1]).toMatchObject({ params: { keyword: '山东大' }, showLoading: false });
+    reply = [{ jobType: '前端开发' }];
+    expect(await CvController.getJobTypeGuess()).toEqual(reply);
+    expect(seen.map((s) => s.route)).toEqual([
+      'GET /Company/Recruitment/GetSchoolList',
+      'GET /Company/Job/JobTypeGuess',
+    ]);
+  });
+
+  it.each([
     ['applyList', '/company/JobApply', { state: '0', isBeta: 'true' }],
     ['favoriteList', '/company/favorite', { state: '0', isBeta: 'true' }],
     ['attentionList', '/Company/Attention', { state: '2' }],

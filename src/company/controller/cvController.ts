@@ -5,7 +5,7 @@ import { type ZvMap, zvBoolParse } from '../../tool/zvCommon';
 import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 import type { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
-import { rowsOrNull } from './orNull';
+import { rowsOrNull, rowsOrRefusal } from './orNull';
 
 // The employer's CV requests: talent search and recommendation, one CV, contact unlock and invitation,
 // favourites, remarks, complaints, interviews and the CV lists by kind. No state: a module of requests.
@@ -14,7 +14,7 @@ import { rowsOrNull } from './orNull';
 export const CvController = {
   /** Talent search on the search host with the whole filter. */
   async getCvSearchList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[] | null> {
-    return rowsOrNull(await HttpSoUtils.request('/cv', filter.tomap(), { showLoading }));
+    return rowsOrRefusal(await HttpSoUtils.request('/cv', filter.tomap(), { showLoading }));
   },
 
   /** The CVs the platform recommends for the employer's jobs (jobId 0: all jobs). */
@@ -45,7 +45,7 @@ export const CvController = {
   },
 
   /** The job seekers of recruitment fairs, by school or fair, region, education and major. */
-  async getRecruitmentCvList(filter: ListFilterModel): Promise<ZvMap[] | null> {
+  async getRecruitmentCvList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[] | null> {
     const map = filter.tomap();
     const params = {
       GraduateCollage: map.keyWord,
@@ -55,15 +55,22 @@ export const CvController = {
       Page: map.Page,
       RowCount: map.RowCount,
     };
-    return rowsOrNull(await HttpUtils.request('/Company/Recruitment/AllPaList', { params }));
+    return rowsOrRefusal(await HttpUtils.request('/Company/Recruitment/AllPaList', { params, showLoading }));
   },
 
-  async getSchoolList(keyword: string): Promise<ZvResult<unknown>> {
-    return HttpUtils.request('/Company/Recruitment/GetSchoolList', { params: { keyword } });
+  /** Schools and fair themes containing the text ({"graduateCollage", "tipsType"}: 1 a school); null
+   * when the request failed. The quiet form (while typing) shows no loading overlay. */
+  async getSchoolList(keyword: string, { showLoading = true } = {}): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Company/Recruitment/GetSchoolList', {
+      params: { keyword },
+      showLoading,
+    });
+    return rowsOrNull(result);
   },
 
-  async getJobTypeGuess(): Promise<ZvResult<unknown>> {
-    return HttpUtils.request('/Company/Job/JobTypeGuess');
+  /** The job types guessed for the company ({"jobType"}); null when the request failed. */
+  async getJobTypeGuess(): Promise<ZvMap[] | null> {
+    return rowsOrNull(await HttpUtils.request('/Company/Job/JobTypeGuess'));
   },
 
   applyList: (jobId: number, page: number) => kindList('/company/JobApply', jobId, page, betaState),

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { zvStorage } from '../../tool/storage';
+import { zvParseOrderedObject } from '../../tool/zvOrderedHistory';
 import {
   clearSearchHistory,
   readSearchHistory,
   SEARCH_HISTORY_KEY,
   saveSearchHistory,
-  zvParseOrderedObject,
 } from './searchHistory';
 
 beforeEach(() => zvStorage.clear());

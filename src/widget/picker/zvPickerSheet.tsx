@@ -11,6 +11,8 @@ export interface ZvPickerSheetOptions {
   /** The kind's extra input (a salary maximum, a birth date, …). */
   data?: unknown;
   isHr?: boolean;
+  /** An extra first entry "不限" with the empty id. */
+  hasUnlimited?: boolean;
   /** The wheels' controller, when the caller reads it afterwards (a new one by default). */
   controller?: ZvPickerController;
 }
@@ -42,6 +44,7 @@ export function zvPickerSheet(
         title={options.title ?? ''}
         initialValue={options.initialValue}
         data={options.data}
+        hasUnlimited={options.hasUnlimited}
         onConfirm={(id, name) => {
           picked = { id, name };
           onConfirm?.(id, name);

@@ -1,0 +1,220 @@
+import type { Locator, Page } from '@playwright/test';
+import {
+  backInApp,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
+import { drag } from './touchDrag';
+
+// The employer's talent search from the talent feed's search bar: history and guesses, the result list in
+// the company's city with its filter bar and paging, the more-filters page, a CV, and fair mode.
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
+const cards = (layer: Locator) => layer.getByTestId('zv-ca-cv-item');
+const lastCv = async () => JSON.parse((await receivedRequests('/cv')).at(-1)?.body ?? '{}');
+
+/** The rows of the next talent search answer after `act`. */
+async function answered(page: Page, act: () => Promise<unknown>, path = '/cv'): Promise<number> {
+  const [response] = await Promise.all([
+    page.waitForResponse((r) => new URL(r.url()).pathname === path),
+    act(),
+  ]);
+  return ((await response.json()) as { list: unknown[] }).list.length;
+}
+
+async function openKeywordPage(page: Page): Promise<Locator> {
+  await route(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap();
+  const keyword = route(page, '/company/SearchKeyword');
+  await expect(keyword.getByRole('button', { name: '搜索', exact: true })).toBeVisible();
+  return keyword;
+}
+
+test('all talent: guesses, the company city, every filter, paging, a CV and the history', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await seedStorage(page, { ...consented, CaToken: demo.caToken, CpSearchkeywordHistory: '{"会计":"0"}' });
+  await page.goto('/');
+  const keyword = await openKeywordPage(page);
+  await expect(keyword.getByRole('heading', { name: '搜索历史' })).toBeVisible();
+  await expect(keyword.getByRole('button', { name: '会计' })).toBeVisible();
+  await expect(keyword.getByRole('heading', { name: '猜你想搜' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-keyword.png' });
+
+  // A guess opens the results in the company's city.
+  await keyword.getByRole('button', { name: '前端开发', exact: true }).tap();
+  const results = route(page, '/company/SearchListPage');
+  await expect(cards(results).first()).toBeVisible();
+  expect(await lastCv()).toMatchObject({ keyWord: '前端开发', ExpectRegionId: '3701', Page: 1 });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-results.png' });
+  await backInApp(page);
+
+  // An empty search: all of the city's talent, then each filter narrows it.
+  await keyword.getByRole('button', { name: '搜索', exact: true }).tap();
+  await expect(cards(results).first()).toBeVisible();
+  const bar = results.getByRole('toolbar', { name: '人才筛选' });
+  await expect(bar.getByRole('button', { name: '济南' })).toBeVisible();
+
+  // Pull-up pages on to the end.
+  const list = results.getByRole('region', { name: '人才列表' });
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        return results.getByText('没有更多了...').count();
+      },
+      { timeout: 15_000, intervals: [300] },
+    )
+    .toBe(1);
+  const pages = (await receivedRequests('/cv')).map((r) => JSON.parse(r.body ?? '{}').Page);
+  expect(pages.slice(-3)).toEqual([1, 2, 3]);
+  expect(await cards(results).count()).toBeLessThan(13);
+
+  // The region confirmed empty: the province.
+  await bar.getByRole('button', { name: '济南' }).tap();
+  const region = route(page, '/company/SearchListRegionPage');
+  await expect(region.getByRole('option', { name: '南京市', exact: true })).toBeVisible();
+  // the city of the filter comes preselected: taken away, nothing is chosen
+  await region.getByRole('button', { name: '移除济南' }).tap();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-region.png' });
+  const province = await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
+  expect(await lastCv()).toMatchObject({ ExpectRegionId: '32', Page: 1 });
+  await expect(bar.getByRole('button', { name: '江苏省' })).toBeVisible();
+
+  // Job type, two degrees, three more filters: each answer is smaller.
+  await bar.getByRole('button', { name: '职位类别' }).tap();
+  const types = route(page, '/company/SearchListJobTypePage');
+  await types.getByRole('option', { name: '互联网/IT' }).tap();
+  await types.getByRole('option', { name: '后端开发', exact: true }).tap();
+  await types.getByRole('option', { name: '后端开发全部' }).tap();
+  const byType = await answered(page, () => types.getByRole('button', { name: '确定' }).tap());
+  expect(await lastCv()).toMatchObject({ ExpectJobTypeId: '101' });
+  expect(byType).toBeLessThan(province);
+
+  await bar.getByRole('button', { name: '学历' }).tap();
+  const sheet = route(page, '/ZvBottomSheet');
+  await sheet.getByRole('button', { name: '本科' }).tap();
+  await sheet.getByRole('button', { name: '硕士' }).tap();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-education.png' });
+  const byDegree = await answered(page, () => sheet.getByRole('button', { name: '确定' }).tap());
+  expect(await lastCv()).toMatchObject({ educationId: '6,7' });
+  await expect(bar.getByRole('button', { name: '学历·2' })).toBeVisible();
+  expect(byDegree).toBeLessThanOrEqual(byType);
+
+  await bar.getByRole('button', { name: '更多筛选' }).tap();
+  const more = route(page, '/company/SearchListMorePage');
+  await more.getByRole('button', { name: '男', exact: true }).tap();
+  await more.getByRole('button', { name: '时间', exact: true }).tap();
+  await more.getByRole('button', { name: '3-5年' }).tap();
+  await expect(more.getByText('( 男 )')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-more.png' });
+  const byMore = await answered(page, () => more.getByRole('button', { name: '确定' }).tap());
+  expect(await lastCv()).toMatchObject({ gender: false, OrderBy: 0, ExperienceId: 3 });
+  await expect(bar.getByRole('button', { name: '更多筛选·3' })).toBeVisible();
+  expect(byMore).toBeLessThan(province);
+
+  // Nothing left: "清空筛选条件" goes back to the city.
+  if (byMore > 0) {
+    await bar.getByRole('button', { name: '后端开发全部' }).tap();
+    await types.getByRole('button', { name: '移除后端开发全部' }).tap();
+    await types.getByRole('option', { name: '互联网/IT' }).tap();
+    await types.getByRole('option', { name: '测试', exact: true }).tap();
+    await types.getByRole('option', { name: '测试工程师', exact: true }).tap();
+    await answered(page, () => types.getByRole('button', { name: '确定' }).tap());
+  }
+  await expect(results.getByText('当前搜索条件下没有你要找的人才')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-empty.png' });
+  await answered(page, () => results.getByRole('button', { name: '清空筛选条件' }).tap());
+  expect(await lastCv()).toMatchObject({
+    ExpectRegionId: '3701',
+    ExpectJobTypeId: null,
+    educationId: 0,
+    gender: null,
+  });
+
+  // A card opens the CV; back, back, and the guess is a history chip now.
+  await cards(results).first().tap();
+  await expect(route(page, '/CvViewPage')).toBeVisible();
+  await backInApp(page);
+  await backInApp(page);
+  await backInApp(page);
+  const again = await openKeywordPage(page);
+  await expect(again.getByRole('button', { name: '会计' })).toBeVisible();
+  await expect(again.getByRole('button', { name: '前端开发' })).toHaveCount(2);
+});
+
+test('fair talent: suggestions from the third character, a school, and a major', async ({ page }) => {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  const keyword = await openKeywordPage(page);
+  await keyword.getByRole('button', { name: '搜全部人才' }).tap();
+  const sheet = route(page, '/ZvBottomSheet');
+  const wheel = sheet.locator('[data-zv-wheel]').first();
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText('搜全部人才');
+  await drag(page, wheel, -60);
+  await expect(wheel.locator('[aria-selected="true"]')).toHaveText('搜招聘会人才');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-type.png' });
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await expect(keyword.getByRole('button', { name: '搜招聘会人才' })).toBeVisible();
+
+  const field = keyword.getByRole('textbox', { name: '学校/招聘会主题等关键词' });
+  await field.pressSequentially('山东');
+  await page.waitForTimeout(300);
+  expect(await receivedRequests('/Company/Recruitment/GetSchoolList')).toHaveLength(0);
+  await field.pressSequentially('大');
+  await expect(keyword.getByRole('button', { name: '山东大学(学校)' })).toBeVisible();
+  expect((await receivedRequests('/Company/Recruitment/GetSchoolList')).map((r) => r.query.keyword)).toEqual([
+    '山东大',
+  ]);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-fair-suggestions.png' });
+
+  const results = route(page, '/company/SearchListPage');
+  const listed = await answered(
+    page,
+    () => keyword.getByRole('button', { name: '山东大学(学校)' }).tap(),
+    '/Company/Recruitment/AllPaList',
+  );
+  // the company's city comes along from the opening filter
+  expect(listed).toBeGreaterThan(0);
+  expect((await receivedRequests('/Company/Recruitment/AllPaList')).at(-1)?.query).toMatchObject({
+    GraduateCollage: '山东大学',
+    RegionId: '3701',
+  });
+  await expect(cards(results).first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/talent-fair-results.png' });
+
+  const bar = results.getByRole('toolbar', { name: '人才筛选' });
+  await bar.getByRole('button', { name: '专业' }).tap();
+  const majors = route(page, '/MajorPickerPage');
+  await majors.getByRole('tab', { name: '本科专业' }).tap();
+  await majors.getByRole('option', { name: '工学', exact: true }).tap();
+  await majors.getByRole('option', { name: '计算机类', exact: true }).tap();
+  const narrowed = await answered(
+    page,
+    () => majors.getByRole('option', { name: '软件工程', exact: true }).tap(),
+    '/Company/Recruitment/AllPaList',
+  );
+  expect(narrowed).toBeLessThan(listed);
+  expect((await receivedRequests('/Company/Recruitment/AllPaList')).at(-1)?.query).toMatchObject({
+    GraduateCollage: '山东大学',
+    MajorId: '6050302',
+  });
+  await expect(bar.getByRole('button', { name: '软件工程' })).toBeVisible();
+});

@@ -1,3 +1,0 @@
-import { placeholder } from '../../widget/zvPlaceholderPages';
-
-export const SearchKeyword = placeholder<{ type: number }>('搜索人才');

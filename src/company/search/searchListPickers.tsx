@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { closeOwnRoute, useRoute } from '../../tool/page';
+import type { ZvMap } from '../../tool/zvCommon';
+import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
+import type { ZvPickerType } from '../../widget/picker/zvPickerType';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import styles from './search.module.css';
+import type { ZvPickedIds } from './searchListState';
+
+export interface SearchListPickerProps {
+  /** The current choice {"id", "name"}, blank-separated, or none. */
+  selected?: ZvMap | null;
+}
+
+/** The picker's last report; "确定" answers it through `answer`. */
+export class ZvPickedState {
+  selectedIds = '';
+  selectedNames = '';
+
+  report(ids: string, names: string): void {
+    this.selectedIds = ids;
+    this.selectedNames = names;
+  }
+}
+
+/** Confirmed with nothing chosen the region page answers the whole province, under the dictionary's own
+ * name for its id, so that the label and the filter agree. */
+export const WHOLE_PROVINCE: ZvPickedIds = { selectedIds: '32', selectedNames: '江苏省' };
+
+export const regionAnswer = (picked: ZvPickedState): ZvPickedIds =>
+  picked.selectedIds === ''
+    ? { ...WHOLE_PROVINCE }
+    : { selectedIds: picked.selectedIds, selectedNames: picked.selectedNames };
+
+export const jobTypeAnswer = (picked: ZvPickedState): ZvPickedIds => ({
+  selectedIds: picked.selectedIds,
+  selectedNames: picked.selectedNames,
+});
+
+/** Up to five choices of one cascade, in employer colours, above "确定". */
+export const SearchListPicker = observer(function SearchListPicker({
+  title,
+  kind,
+  selected,
+  answer,
+}: {
+  title: string;
+  kind: ZvPickerType;
+  selected: ZvMap | null;
+  answer: (picked: ZvPickedState) => ZvPickedIds;
+}) {
+  const route = useRoute();
+  const [picked] = useState(() => new ZvPickedState());
+  return (
+    <ZvScaffold title={title} backgroundColor="#fff">
+      <div className={styles.pickerBody}>
+        <div className={styles.picker}>
+          <ZvPickerMultiView
+            pickerType={kind}
+            maxCount={5}
+            showAll
+            isHr
+            initialValue={selected}
+            onChanged={(ids, names) => picked.report(ids, names)}
+          />
+        </div>
+        <ZvButton text="确定" bottomBar isHr onTap={() => closeOwnRoute(route, answer(picked))} />
+      </div>
+    </ZvScaffold>
+  );
+});
