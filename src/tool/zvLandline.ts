@@ -8,6 +8,15 @@ export function zvLandlineDial(telephone: string): string {
   return (cut < 0 ? telephone : telephone.slice(0, cut)).trim();
 }
 
+/** A "tel:" address of the dialling characters only (an extension after "转" is dialled by hand); null
+ * when none are left. */
+export function telUrl(telephone: string): string | null {
+  const number = zvLandlineDial(telephone)
+    .replace(/[^0-9+\-() ]/g, '')
+    .trim();
+  return number === '' ? null : `tel:${number}`;
+}
+
 export interface ZvLandlineParts {
   area: string;
   number: string;

@@ -6,20 +6,11 @@ import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvLandlineDial } from '../../tool/zvLandline';
+import { telUrl } from '../../tool/zvLandline';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './card.module.css';
 import { firstOfList } from './chatCardHost';
-
-/** A "tel:" address of the dialling characters only (an extension after "转" is dialled by hand); null
- * when none are left. */
-export function telUrl(telephone: string): string | null {
-  const number = zvLandlineDial(telephone)
-    .replace(/[^0-9+\-() ]/g, '')
-    .trim();
-  return number === '' ? null : `tel:${number}`;
-}
 
 /** An interview notice: the employer's compact card, or the job seeker's full notice. */
 export function ChatInterviewView({ logItem, isHr }: { logItem: ZvMap; isHr: boolean }) {

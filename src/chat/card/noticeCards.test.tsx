@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/urlLauncher';
 import { interviewMapUrl } from '../../shared/chat/interviewMapUrl';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
-import { ChatCareerOrderView, ChatInterviewView, telUrl } from './chatNoticeCards';
+import { telUrl } from '../../tool/zvLandline';
+import { ChatCareerOrderView, ChatInterviewView } from './chatNoticeCards';
 
 afterEach(() => {
   resetNavigator();
