@@ -229,7 +229,7 @@ function ActionBar({ state, controls }: { state: CvViewState; controls: CvContro
 const SidePanel = observer(function SidePanel({ state }: { state: CvViewState }) {
   if (!state.panelOpen)
     return (
-      <button type="button" className={styles.panelTab} aria-label="展开" onClick={() => state.togglePanel()}>
+      <button type="button" className={styles.panelTab} aria-label="展开更多操作" onClick={() => state.togglePanel()}>
         ‹
       </button>
     );
@@ -253,7 +253,7 @@ const SidePanel = observer(function SidePanel({ state }: { state: CvViewState })
       <button
         type="button"
         className={styles.panelClose}
-        aria-label="收起"
+        aria-label="收起更多操作"
         onClick={() => state.togglePanel()}
       >
         ›
