@@ -88,7 +88,8 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       id: paMainId,
       name: text(pa?.name ?? listed?.paName),
       age: listed?.age ?? own?.age ?? '',
-      gender: Boolean(pa?.gender ?? listed?.gender),
+      // the CV records write false for a man; the accounts keep true for one
+      gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
       photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
       careerStatusValue: text(pa?.careerStatusValue ?? '在职-考虑机会'),
       lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
@@ -107,6 +108,7 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     graduateCollage: text(listed?.college ?? cv?.graduateCollage),
     relatedWorkYearsValue: text(cv?.relatedWorkYearsValue ?? listed?.experience),
     cvTags: text(cv?.cvTags ?? listed?.cvTags),
+    cvJobType: text(cv?.cvJobType || listed?.latestJobName),
   };
   const record: JsonRecord = {
     PaMain: paMain,
