@@ -336,7 +336,7 @@ export const companyRows: PageEntry[] = [
       role: 'ca',
       prepare: async (page) => {
         await routeLayer(page, '/company').getByTestId('zv-ca-cv-item').first().tap();
-        await routeLayer(page, '/CvViewPage').getByRole('heading').first().waitFor();
+        await routeLayer(page, '/CvViewPage').getByText('求职意向').waitFor();
         await tapIn('/CvViewPage', '展开更多操作')(page);
       },
       open: async (page) => {
