@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { failTags } from '../../shared/chat/failReasons';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -9,7 +10,7 @@ import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { zvTopNotice } from '../../widget/zvTopNotice';
 import { FeeDetailPage } from '../order/routes';
 import styles from './cvSheets.module.css';
-import { type CvButton, type CvSheet, type CvUnlockMessage, FAIL_REASONS } from './cvViewRules';
+import type { CvButton, CvSheet, CvUnlockMessage } from './cvViewRules';
 import type { CvViewState } from './cvViewState';
 
 const red = (text: string) => <span className={styles.red}>{text}</span>;
@@ -173,7 +174,7 @@ const ReasonSheet = observer(function ReasonSheet({
         </button>
       </div>
       <div className={styles.chips}>
-        {FAIL_REASONS.map((reason) => (
+        {failTags.map((reason) => (
           <button
             type="button"
             key={reason}

@@ -229,7 +229,12 @@ function ActionBar({ state, controls }: { state: CvViewState; controls: CvContro
 const SidePanel = observer(function SidePanel({ state }: { state: CvViewState }) {
   if (!state.panelOpen)
     return (
-      <button type="button" className={styles.panelTab} aria-label="展开更多操作" onClick={() => state.togglePanel()}>
+      <button
+        type="button"
+        className={styles.panelTab}
+        aria-label="展开更多操作"
+        onClick={() => state.togglePanel()}
+      >
         ‹
       </button>
     );

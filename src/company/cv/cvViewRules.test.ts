@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { failReasonOf } from '../../shared/chat/failReasons';
 import {
   assessIcon,
   certificateDate,
@@ -12,7 +13,6 @@ import {
   decideInvitePreview,
   decideInviteStart,
   decideUnlock,
-  failReasonText,
   interviewJobId,
   isImageFile,
   period,
@@ -262,11 +262,11 @@ describe('invitation decisions', () => {
 describe('marking', () => {
   it('the reason text: typed wins, blanks fall back to the chips in their order', () => {
     const chosen = toggleReason(toggleReason([], '年龄不符合要求'), '专业不合适');
-    expect(failReasonText(chosen, '')).toBe('年龄不符合要求、专业不合适');
-    expect(failReasonText(chosen, '  太远 ')).toBe('太远');
-    expect(failReasonText(chosen, '   ')).toBe('年龄不符合要求、专业不合适');
-    expect(failReasonText(toggleReason(chosen, '年龄不符合要求'), '')).toBe('专业不合适');
-    expect(failReasonText([], ' ')).toBe('');
+    expect(failReasonOf(chosen, '')).toBe('年龄不符合要求、专业不合适');
+    expect(failReasonOf(chosen, '  太远 ')).toBe('太远');
+    expect(failReasonOf(chosen, '   ')).toBe('年龄不符合要求、专业不合适');
+    expect(failReasonOf(toggleReason(chosen, '年龄不符合要求'), '')).toBe('专业不合适');
+    expect(failReasonOf([], ' ')).toBe('');
   });
   it('assessment taps: viewed opens, else the quota decides', () => {
     const entry = { id: 1, testLogId: 'a&b', assessTypeID: 2 };

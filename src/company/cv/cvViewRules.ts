@@ -9,6 +9,8 @@ import {
 } from '../../tool/zvCommon';
 import type { ZvFeeType } from '../order/feeType';
 
+export { failReasonOf as failReasonText, failTags as FAIL_REASONS } from '../../shared/chat/failReasons';
+
 // What the employer's CV page shows and what its actions decide, from the CV record, the employer's
 // records and the platform's answers alone: each decision is a value (a toast, a sheet, a job choice, a
 // page) that the page state carries out, so every branch is read and tested without a page.
@@ -364,24 +366,6 @@ export function decideInviteFinal(answer: ZvMap): CvDecision {
 }
 
 // ---- marking ----------------------------------------------------------------------------------
-
-export const FAIL_REASONS = [
-  '专业不合适',
-  '工作履历不符',
-  '薪资要求过高',
-  '行业差距较大',
-  '项目经验偏少',
-  '工作地点不合适',
-  '年龄不符合要求',
-  '学历不符合要求',
-  '简历内容太简单',
-] as const;
-
-/** The reason sent: the typed one (trimmed) when there is one, else the chips in the order chosen. */
-export function failReasonText(chosen: readonly string[], typed: string): string {
-  const own = typed.trim();
-  return own !== '' ? own : chosen.join('、');
-}
 
 /** A chip tapped: out when chosen, else appended. */
 export function toggleReason(chosen: readonly string[], reason: string): string[] {

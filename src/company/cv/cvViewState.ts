@@ -3,6 +3,7 @@ import { ChatPage, InterviewAddPage } from '../../chat/routes';
 import { zvConfig } from '../../config';
 import { ChatController } from '../../controller/chatController';
 import type { ZvListType } from '../../shared/card/zvListType';
+import { failReasonOf } from '../../shared/chat/failReasons';
 import { genCompanyAuthUrl, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -38,7 +39,6 @@ import {
   decideInvitePreview,
   decideInviteStart,
   decideUnlock,
-  failReasonText,
   interviewJobId,
   present,
   sharePath,
@@ -309,7 +309,7 @@ export class CvViewState {
       return;
     }
     void failReasonSheet(this, async (close) => {
-      const reason = failReasonText(this.failReasons, this.failReasonInput);
+      const reason = failReasonOf(this.failReasons, this.failReasonInput);
       if (reason === '') {
         zvToast('请选择或填写不合适原因');
         return;
