@@ -160,3 +160,15 @@ test('an uncertified company sees only the certification card', async ({ page })
   await expect(cvPage(page).getByRole('button', { name: /拨号|解锁|下载查看手机号/ })).toHaveCount(0);
   await shot(page, 'cv-uncertified');
 });
+
+test('a certified member unlocks an applicant at a stated cost', async ({ page }) => {
+  await setCompany({ memberType: 2 });
+  await openCv(page, '李明');
+  await cvPage(page).getByRole('button', { name: '解锁' }).tap();
+  await expect(sheet(page).getByText('个简联券（剩余3个）')).toBeVisible();
+  await expect(sheet(page).getByText('注：本月可解锁15次，剩余12次')).toBeVisible();
+  await shot(page, 'cv-unlock');
+  await sheet(page).getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('解锁成功')).toBeVisible();
+  await expect(cvPage(page).getByRole('button', { name: '拨号' })).toBeVisible();
+});
