@@ -26,10 +26,22 @@ export function cvChatOpening(user: SignedIn, b: JsonRecord): JsonRecord {
   const cpMainId = Number(caAccount(user.id)?.cpMainId);
   const company = companyOf(cpMainId);
   const cvMainId = cvNumber(b.cvMainId ?? b.CvMainId);
-  const record = company && cvMainId ? cvViewRecord(cpMainId, cvMainId, '') : undefined;
+  if (!cvMainId) return { errorInfo: '简历不存在' };
+  // the user's own conversation about the named job first, then any of the user's, then the company's
+  const wanted = b.jobId ?? b.JobId;
+  const talks = chatData.chats.filter((chat) => chat.cpMainId === cpMainId && chat.cvMainId === cvMainId);
+  const own = talks.filter((chat) => chat.caMainId === user.id);
+  const found =
+    own.find((chat) => wanted !== undefined && wanted !== null && chat.jobId === Number(wanted)) ??
+    own[0] ??
+    talks[0];
+  if (found) {
+    // opening it ends the platform's recommendation
+    found.isRecommend = false;
+    return { chatId: found.id };
+  }
+  const record = company ? cvViewRecord(cpMainId, cvMainId, '') : undefined;
   if (!company || !record) return { errorInfo: '简历不存在' };
-  const found = chatData.chats.find((chat) => chat.cpMainId === cpMainId && chat.cvMainId === cvMainId);
-  if (found) return { chatId: found.id };
   if (Number(company.cpMain.memberType) < 2)
     return { errorInfo: '未认证会员不可以发起聊聊，请先完成企业认证' };
   const openJobs = jobsOfCompany(cpMainId).filter((job) => job.jobValid !== false);
@@ -56,7 +68,6 @@ export function cvChatOpening(user: SignedIn, b: JsonRecord): JsonRecord {
         : '您的聊聊数不足，请<b>购买聊聊卡</b>或开通优选套餐',
     };
   if (b.IsPrev === true) return { tipsInfo: tips };
-  const wanted = b.jobId ?? b.JobId;
   const job = wanted === undefined || wanted === null ? openJobs[0] : ownJob(cpMainId, wanted);
   if (!job) return { errorInfo: '请选择职位' };
   info[spend] = (spend === 'remainChatCardQuota' ? cards : fairChats) - 1;
