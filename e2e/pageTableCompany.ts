@@ -451,4 +451,33 @@ export const companyRows: PageEntry[] = [
   },
   // the certification pages
   ...cerRows,
+  // the CV page from a talent-feed card, and the remark and record pages from its side panel
+  {
+    route: '/CvViewPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await routeLayer(page, '/company').getByTestId('zv-ca-cv-item').first().waitFor();
+    },
+    open: async (page) => {
+      await routeLayer(page, '/company').getByTestId('zv-ca-cv-item').first().tap();
+    },
+    backTo: '/company',
+  },
+  ...(['/CvRemarkPage', '/CvOperRecordPage'] as const).map(
+    (route): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await routeLayer(page, '/company').getByTestId('zv-ca-cv-item').first().tap();
+        await routeLayer(page, '/CvViewPage').getByText('求职意向').waitFor();
+        await tapIn('/CvViewPage', '展开更多操作')(page);
+      },
+      open: async (page) => {
+        const label = route === '/CvRemarkPage' ? '备注' : '操作记录';
+        await routeLayer(page, '/CvViewPage').getByText(label, { exact: true }).tap();
+      },
+      from: '/company',
+      backTo: '/CvViewPage',
+    }),
+  ),
 ];

@@ -2,7 +2,16 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caOrderRow, caServices, caUser, companyOf, nextId, ordersOf, orderUnpaid } from '../../store';
+import {
+  caOrderRow,
+  caServices,
+  caUser,
+  companyOf,
+  markAssessViewed,
+  nextId,
+  ordersOf,
+  orderUnpaid,
+} from '../../store';
 import { ownCompany } from './acting';
 
 // The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
@@ -56,6 +65,7 @@ export default function caServiceRoutes(app: App): void {
     const left = Number(company.userInfo.remainAssessReportQuota) || 0;
     if (left <= 0) return fail(c, '评估报告次数不足，请购买');
     company.userInfo.remainAssessReportQuota = left - 1;
+    markAssessViewed(Number(company.cpMain.id), id);
     return c.json({ success: true, errorInfo: '', remainAssessReportQuota: left - 1 });
   });
 

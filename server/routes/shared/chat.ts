@@ -1,4 +1,4 @@
-import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
+import { checked, code, fields, flag, ref, str, upload } from '../../bodyChecks';
 import { publish } from '../../chatHub';
 import { type App, body, fail, ok } from '../../http';
 import { signedIn } from '../../signIn';
@@ -16,6 +16,7 @@ import {
   userType,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { cvChatOpening } from '../company/cvChat';
 import { answerExchange, isExchangeType, lastContact, sendExchange } from './chatExchange';
 import { changeChatJob } from './chatJobChange';
 import { chatDetail, chatRecord } from './chatLog';
@@ -37,6 +38,7 @@ const chatWrite = fields({
   CvMainId: ref,
   paMainId: code(),
   PaMainId: code(),
+  IsPrev: flag,
 });
 const chatChange = fields({ ChatOnlineId: code(), OperateType: code(), FailReason: str(200), JobId: code() });
 const recordChange = fields({ ChatOnlineLogId: code(), OperateType: code(), Link: str(200) });
@@ -86,6 +88,8 @@ export default function chatRoutes(app: App): void {
       const chatId = consultantChat(user.id, Number(b.ConsultantId));
       return chatId ? c.json({ chatId }) : c.json({ errorInfo: '顾问不存在', chatId: null });
     }
+    if (type === 2 && 'IsPrev' in b && (b.cvMainId ?? b.CvMainId) !== undefined)
+      return c.json(cvChatOpening(user, b));
     // Opening a conversation: the job seeker about a job, the employer with a CV or a job seeker (the
     // conversation about the named job first). The employer's opening ends a recommendation.
     const jobId = Number(b.jobId ?? b.JobId ?? 0);

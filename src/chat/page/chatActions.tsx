@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { AnalysisPage, InterviewPage } from '../../personal/ai/routes';
+import { failReasonOf, failTags } from '../../shared/chat/failReasons';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -67,23 +68,6 @@ async function interview(page: ChatPageState): Promise<void> {
     }),
   );
   ZvWebSocketUtility.socket.sendMessage(zvChatNotice(page.chatId));
-}
-
-export const failTags = [
-  '专业不合适',
-  '工作履历不符',
-  '薪资要求过高',
-  '行业差距较大',
-  '项目经验偏少',
-  '工作地点不合适',
-  '年龄不符合要求',
-  '学历不符合要求',
-  '简历内容太简单',
-];
-
-/** The reason sent: the free text when it has any, else the chosen tags joined by "、". */
-export function failReasonOf(tags: readonly string[], text: string): string {
-  return text.trim() !== '' ? text.trim() : tags.join('、');
 }
 
 async function setFail(page: ChatPageState): Promise<void> {

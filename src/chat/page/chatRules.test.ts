@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { failReasonOf } from './chatActions';
+import { failReasonOf } from '../../shared/chat/failReasons';
 import { chatBlocks, messageMenu, showsTimeLine } from './chatRules';
 
 describe('the action row’s blocking texts', () => {

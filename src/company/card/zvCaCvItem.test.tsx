@@ -3,6 +3,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZvListType } from '../../shared/card/zvListType';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvOk } from '../../tool/zvResult';
+import { CvController } from '../controller/cvController';
 import { cvExperienceSpan } from './caCvItemModel';
 import { ZvCaCvItem } from './zvCaCvItem';
 
@@ -142,12 +144,20 @@ describe('head, hint and rows', () => {
     expect(photo?.getAttribute('src')).toMatch(/photo_female\.png$/);
   });
 
-  it('opens the CV view with the CV id, the list kind and the record id', async () => {
-    const { user } = show({ id: '' }, ZvListType.invite);
-    await user.click(card());
-    expect(routeNames()).toEqual(['/Home', '/CvViewPage']);
-    expect(await screen.findByText('cvId: cv50001')).toBeInTheDocument();
-    expect(screen.getByText('listType: invite')).toBeInTheDocument();
-    expect(screen.getByText('recordId: 0')).toBeInTheDocument();
-  });
+  // the CV page loads with what the card handed it: the CV id, and the record id under its list kind's key
+  it.each([
+    [{ id: '' }, ZvListType.invite, { id: 'cv50001' }],
+    [{ id: '12' }, ZvListType.invite, { id: 'cv50001', jobApplyId: '12' }],
+    [{ id: 12 }, ZvListType.download, { id: 'cv50001', downLoadID: '12' }],
+  ])(
+    'opens the CV view with the CV id, the list kind and the record id (%o, %s)',
+    async (row, kind, params) => {
+      const load = vi.spyOn(CvController, 'getCvView').mockResolvedValue(zvOk([]));
+      const { user } = show(row, kind);
+      await user.click(card());
+      expect(routeNames()).toEqual(['/Home', '/CvViewPage']);
+      await vi.waitFor(() => expect(load).toHaveBeenCalledWith(params));
+      load.mockRestore();
+    },
+  );
 });

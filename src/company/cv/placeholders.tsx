@@ -1,7 +1,4 @@
 import { placeholder } from '../../widget/zvPlaceholderPages';
-import type { CvViewPageProps } from './routes';
-
-export const CvViewPage = placeholder<CvViewPageProps>('简历详情');
 
 export const ManagementPage = placeholder<{ tab: number }>('人才管理');
 export const InterviewNoticePage = placeholder<Record<string, never>>('面试日程');

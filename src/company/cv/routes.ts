@@ -1,5 +1,6 @@
 import type { ZvListType } from '../../shared/card/zvListType';
 import { definePage, type ZvNoProps } from '../../tool/page';
+import type { ZvMap } from '../../tool/zvCommon';
 
 /** One CV, with the list kind and the id of the record (an application, a download, a chat) it was
  * opened from. */
@@ -10,8 +11,17 @@ export interface CvViewPageProps {
   fromChat: boolean;
 }
 
-export const CvViewPage = definePage<CvViewPageProps>('CvViewPage', () =>
-  import('./placeholders').then((m) => ({ default: m.CvViewPage })),
+export const CvViewPage = definePage<CvViewPageProps>('CvViewPage', () => import('./cvViewPage'), {
+  next: () => [CvRemarkPage, CvOperRecordPage],
+});
+
+/** The remarks on a CV, with the loaded CV record; closes with nothing. */
+export const CvRemarkPage = definePage<{ cvRecord: ZvMap }>('CvRemarkPage', () => import('./cvRemarkPage'));
+
+/** The operation records of a CV, from the loaded CV record. */
+export const CvOperRecordPage = definePage<{ cvRecord: ZvMap }>(
+  'CvOperRecordPage',
+  () => import('./cvOperRecordPage'),
 );
 
 /** The job order page; closes with the job entry tapped, or nothing. */

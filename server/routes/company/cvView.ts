@@ -1,0 +1,340 @@
+import { checked, code, fields, flag, ids, ref, str } from '../../bodyChecks';
+import { type App, body, fail, ok, origin, query, text, withMedia } from '../../http';
+import { onlyRole, signedIn } from '../../signIn';
+import type { JsonRecord } from '../../store';
+import {
+  addCvMark,
+  allCvs,
+  applicationStore,
+  applyNoteOf,
+  assessOf,
+  assessViewDate,
+  attachmentsOf,
+  caAccount,
+  caCvMarks,
+  caInterviewStore,
+  chatData,
+  companyOf,
+  companyStore,
+  cvLogsOf,
+  cvMarksOf,
+  findJob,
+  interviewsOf,
+  jobsOfCompany,
+  logCvOperation,
+  noteCvView,
+  paAccount,
+  paCvStore,
+  removeFavorites,
+  sectionEntries,
+} from '../../store';
+import { hooksEnabled } from '../../testHooks';
+import { ownCompany } from './acting';
+
+// The employer's view of one CV and what the employer does from it: GET "/company/cvmain/v202205" (the
+// record of the CV for the signed-in company), the download and the applicant unlock, the invitation to
+// apply, favourites, remarks and the share ticket. The CV is read from the job seekers' own stores, so
+// their edits show; the mobile number stays masked until the company downloaded or unlocked the CV.
+// Refusals store nothing.
+
+/** "cv50001" or 50001 → 50001; 0 for anything else. */
+export function cvNumber(value: unknown): number {
+  const match = /^(?:cv)?(\d{1,9})$/.exec(text(value));
+  return match ? Number(match[1]) : 0;
+}
+
+const mask = (mobile: string): string =>
+  mobile.length >= 7 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : '****';
+
+/** Who wrote in the conversation: 1 only the job seeker, 2 only the employer, 100 both. */
+function chatTypeOf(chatId: number): number {
+  const senders = new Set(
+    chatData.logs.filter((log) => log.chatId === chatId).map((log) => log.sendUserType),
+  );
+  if (senders.has(1) && senders.has(2)) return 100;
+  return senders.has(2) ? 2 : 1;
+}
+
+const companyChat = (cpMainId: number, cvMainId: number) =>
+  chatData.chats.find(
+    (chat) => chat.cpMainId === cpMainId && chat.cvMainId === cvMainId && !chat.consultantId,
+  );
+
+function companyApplication(cpMainId: number, paMainId: number) {
+  const jobs = new Set(jobsOfCompany(cpMainId).map((job) => Number(job.jobId)));
+  return applicationStore.list.find((a) => a.paMainId === paMainId && jobs.has(a.jobId));
+}
+
+const quota = (info: JsonRecord, key: string, otherwise: number): number =>
+  info[key] === undefined ? otherwise : Number(info[key]) || 0;
+
+/** The CV record as the employer's CV page reads it, or undefined for an unknown CV. */
+export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): JsonRecord | undefined {
+  const cv = paCvStore.list.find((entry) => entry.id === cvMainId);
+  const listed = allCvs().find((entry) => cvNumber(entry.cvMainId) === cvMainId);
+  if (!cv && !listed) return undefined;
+  const paMainId = Number(cv?.paMainId ?? listed?.paMainId);
+  const pa = paAccount(paMainId);
+  const company = companyOf(cpMainId);
+  const application = companyApplication(cpMainId, paMainId);
+  const chat = companyChat(cpMainId, cvMainId);
+  const opened =
+    cvMarksOf('downloads', cpMainId, cvMainId).length > 0 ||
+    cvMarksOf('unlocks', cpMainId, cvMainId).length > 0;
+  const mobile = text(pa?.mobile ?? `1380000${String(paMainId).slice(-4)}`);
+  const own = pa as unknown as JsonRecord | undefined;
+  const paMain = withMedia(
+    {
+      id: paMainId,
+      name: text(pa?.name ?? listed?.paName),
+      age: listed?.age ?? own?.age ?? '',
+      // the CV records write false for a man; the accounts keep true for one
+      gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
+      photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
+      careerStatusValue: text(pa?.careerStatusValue ?? '在职-考虑机会'),
+      lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
+      accountPlaceValue: text(own?.accountPlaceValue),
+      livePlaceValue: text(own?.livePlaceValue),
+      priviType: opened ? 4 : application ? 2 : 1,
+      mobile: opened ? mobile : mask(mobile),
+    },
+    host,
+  );
+  const cvMain = {
+    ...(cv ?? {}),
+    id: cvMainId,
+    secondId: `cv${cvMainId}`,
+    degreeValue: text(listed?.degree ?? cv?.degreeValue),
+    graduateCollage: text(listed?.college ?? cv?.graduateCollage),
+    relatedWorkYearsValue: text(cv?.relatedWorkYearsValue ?? listed?.experience),
+    cvTags: text(cv?.cvTags ?? listed?.cvTags),
+    cvJobType: text(cv?.cvJobType || listed?.latestJobName),
+  };
+  const record: JsonRecord = {
+    PaMain: paMain,
+    CvMain: cvMain,
+    Education: sectionEntries('education', cvMainId),
+    Experience: sectionEntries('experience', cvMainId),
+    Project: sectionEntries('project', cvMainId),
+    Training: sectionEntries('training', cvMainId),
+    Language: sectionEntries('language', cvMainId),
+    Appendix: sectionEntries('appendix', cvMainId),
+    Attachment: attachmentsOf(cvMainId).map((file) => ({
+      id: file.id,
+      fileName: file.fileName,
+      fileUrl: `${host}/files/${text(file.stored)}`,
+    })),
+    Assess: assessOf(cvMainId).map((report) => ({
+      id: report.id,
+      name: report.assessType,
+      assessTypeID: report.assessTypeId,
+      testLogId: report.id,
+      cpViewDate: assessViewDate(cpMainId, Number(report.id)),
+    })),
+    Remark: cvMarksOf('remarks', cpMainId, cvMainId).map((remark) => {
+      const writer = caAccount(Number(remark.caMainId));
+      return { ...remark, name: writer?.name ?? '', photo: '', gender: false };
+    }),
+    OperateLog: cvLogsOf(cpMainId, cvMainId),
+  };
+  if (application) {
+    const counts = caCvMarks.unlockCounts;
+    record.Apply = {
+      id: application.id,
+      jobID: application.jobId,
+      applyDate: application.addDate.slice(0, 10),
+      deptName: '',
+      liveCastDate: '',
+      ...applyNoteOf(paMainId),
+      candidateCnt: counts.candidateCnt,
+      allCandidate: counts.allCandidate,
+      remainCandidate: counts.remainCandidate,
+      remainActiveQuota: quota(company?.userInfo ?? {}, 'remainActiveQuota', 0),
+    };
+  }
+  if (chat)
+    record.ChatOther = {
+      id: chat.id,
+      jobId: chat.jobId,
+      chatType: chatTypeOf(chat.id),
+      failReason: chat.state === 4 ? text(chat.failReason) : '',
+    };
+  const notice = caInterviewStore.notices.findLast(
+    (n) => cvNumber(n.cvIds) === cvMainId && caAccount(Number(n.caMainId))?.cpMainId === cpMainId,
+  );
+  const jobs = new Set(jobsOfCompany(cpMainId).map((job) => Number(job.jobId)));
+  const interview = notice ?? interviewsOf(paMainId).find((i) => jobs.has(Number(i.jobId)));
+  if (interview) record.Interview = { id: interview.id };
+  const favorite = cvMarksOf('favorites', cpMainId, cvMainId)[0];
+  if (favorite) record.Favorite = { id: favorite.id };
+  return record;
+}
+
+const download = fields({ cvMainId: ref, JobId: code(), IsPrev: flag, fromChat: flag });
+const invitation = fields({ cvMainIds: ref, JobId: code(), IsPrev: flag });
+const favoriteAdd = fields({ CvIds: ref, JobId: code() });
+const favoriteRemove = fields({ Ids: ids, updateType: code() });
+const remarkAdd = fields({ Ids: ref, Remark: str(2000) });
+const hookSet = fields({
+  memberType: code(),
+  accountType: code(),
+  hasApplyPrivi: flag,
+  remainChatCardQuota: code(),
+  remainRmChatQuota: code(),
+  remainActiveQuota: code(),
+  remainInvitationQuota: code(),
+  remainAssessReportQuota: code(),
+  candidateCnt: code(),
+  remainCandidate: code(),
+});
+
+export const ownJob = (cpMainId: number, jobId: unknown) => {
+  const job = findJob(jobId);
+  return job && Number(job.cpMainId) === cpMainId && job.jobValid !== false ? job : undefined;
+};
+
+export default function cvViewRoutes(app: App): void {
+  const view = (path: string) =>
+    app.get(path, onlyRole('company'), (c) => {
+      const cpMainId = Number(ownCompany(c));
+      const me = signedIn(c).id;
+      const cvMainId = cvNumber(query(c, 'id'));
+      const record = cvMainId ? cvViewRecord(cpMainId, cvMainId, origin(c)) : undefined;
+      if (!record) return c.json([]);
+      noteCvView(cpMainId, me, cvMainId);
+      return c.json([record]);
+    });
+  view('/company/cvmain/v202205');
+
+  app.post('/company/download/v202203', onlyRole('company'), checked(download), async (c) => {
+    const b = await body(c);
+    const cpMainId = Number(ownCompany(c));
+    const me = signedIn(c).id;
+    const cvMainId = cvNumber(b.cvMainId);
+    const company = companyOf(cpMainId);
+    const record = company && cvMainId ? cvViewRecord(cpMainId, cvMainId, '') : undefined;
+    if (!company || !record) return c.json({ errorInfo: '简历不存在' });
+    if (Number(company.cpMain.memberType) < 2) return c.json({ errorInfo: '未认证会员不可以下载简历' });
+    const done =
+      cvMarksOf('downloads', cpMainId, cvMainId).length + cvMarksOf('unlocks', cpMainId, cvMainId).length;
+    if (done > 0) return c.json({ hasDownload: true });
+    const left = quota(company.userInfo, 'remainActiveQuota', 0);
+    if (b.fromChat === true) {
+      // the applicant unlock: a ticket first, else a download
+      if (!record.Apply) return c.json({ errorInfo: '该求职者未应聘贵公司职位' });
+      const counts = caCvMarks.unlockCounts;
+      if (Number(counts.candidateCnt) <= 0) return c.json({ errorInfo: '本月解锁次数已用完' });
+      if (Number(counts.remainCandidate) > 0) counts.remainCandidate = Number(counts.remainCandidate) - 1;
+      else if (left > 0) company.userInfo.remainActiveQuota = left - 1;
+      else return c.json({ errorInfo: '简联券不足' });
+      counts.candidateCnt = Number(counts.candidateCnt) - 1;
+      addCvMark('unlocks', { cpMainId, caMainId: me, cvMainId, jobId: Number(b.JobId) || 0 });
+      logCvOperation(cpMainId, cvMainId, caAccount(me)?.name ?? '', '解锁了联系方式');
+      return c.json({ hasDownload: true });
+    }
+    if (left <= 0) return c.json({ disableInfo: '您的简历下载数不足，请购买<b>下载月卡</b>或优选套餐' });
+    if (b.IsPrev === true)
+      return c.json({ downloadInfo: `本次下载将消耗您<b>1</b>个下载数（剩余${left}个）` });
+    const job = ownJob(cpMainId, b.JobId);
+    if (!job) return c.json({ errorInfo: '请选择职位' });
+    company.userInfo.remainActiveQuota = left - 1;
+    addCvMark('downloads', { cpMainId, caMainId: me, cvMainId, jobId: Number(job.jobId) });
+    logCvOperation(cpMainId, cvMainId, caAccount(me)?.name ?? '', '下载了简历');
+    return c.json({ hasDownload: true });
+  });
+
+  app.post('/Company/Invitation', onlyRole('company'), checked(invitation), async (c) => {
+    const b = await body(c);
+    const cpMainId = Number(ownCompany(c));
+    const me = signedIn(c).id;
+    const cvMainId = cvNumber(b.cvMainIds);
+    const company = companyOf(cpMainId);
+    if (!company || !cvMainId || !cvViewRecord(cpMainId, cvMainId, ''))
+      return c.json({ errorInfo: '简历不存在' });
+    if (Number(company.cpMain.memberType) < 2) return c.json({ errorInfo: '未认证会员不可以发送邀请' });
+    const left = quota(company.userInfo, 'remainInvitationQuota', 10);
+    if (left <= 0) return c.json({ buyOrder: 1, disableInfo: '邀请贴不足' });
+    if (b.IsPrev === true) return c.json({ inviteInfo: `本次邀请将消耗您<b>1</b>个邀请贴（剩余${left}个）` });
+    const job = ownJob(cpMainId, b.JobId);
+    if (!job) return c.json({ errorInfo: '请选择职位' });
+    company.userInfo.remainInvitationQuota = left - 1;
+    addCvMark('invitations', { cpMainId, caMainId: me, cvMainId, jobId: Number(job.jobId) });
+    logCvOperation(
+      cpMainId,
+      cvMainId,
+      caAccount(me)?.name ?? '',
+      `发送了邀请帖（${text(job.jobName ?? job.name)}）`,
+    );
+    return c.json({ success: true });
+  });
+
+  app.post('/Company/Favorite', onlyRole('company'), checked(favoriteAdd), async (c) => {
+    const b = await body(c);
+    const cpMainId = Number(ownCompany(c));
+    const me = signedIn(c).id;
+    const cvMainId = cvNumber(b.CvIds);
+    if (!cvMainId || !cvViewRecord(cpMainId, cvMainId, '')) return fail(c, '简历不存在');
+    const job = ownJob(cpMainId, b.JobId);
+    if (!job) return fail(c, '请选择职位');
+    if (cvMarksOf('favorites', cpMainId, cvMainId).length === 0)
+      addCvMark('favorites', { cpMainId, caMainId: me, cvMainId, jobId: Number(job.jobId) });
+    logCvOperation(cpMainId, cvMainId, caAccount(me)?.name ?? '', '收藏了简历');
+    return ok(c);
+  });
+
+  app.delete('/Company/Favorite', onlyRole('company'), checked(favoriteRemove), async (c) => {
+    const b = await body(c);
+    const wanted = text(b.Ids)
+      .split(',')
+      .map(Number)
+      .filter((id) => Number.isInteger(id) && id > 0);
+    const gone = removeFavorites(Number(ownCompany(c)), wanted);
+    return gone > 0 ? ok(c) : fail(c, '收藏不存在');
+  });
+
+  app.post('/Company/CvMain/Remark', onlyRole('company'), checked(remarkAdd), async (c) => {
+    const b = await body(c);
+    const cpMainId = Number(ownCompany(c));
+    const me = signedIn(c).id;
+    const cvMainId = cvNumber(b.Ids);
+    const remark = text(b.Remark);
+    if (remark.length < 1 || remark.length > 200) return fail(c, '备注为1到200个字');
+    if (!cvMainId || !cvViewRecord(cpMainId, cvMainId, '')) return fail(c, '简历不存在');
+    addCvMark('remarks', { cpMainId, caMainId: me, cvMainId, remark });
+    logCvOperation(cpMainId, cvMainId, caAccount(me)?.name ?? '', '添加了备注');
+    return ok(c);
+  });
+
+  app.get('/Company/CvMain/ShareTicket', onlyRole('company'), (c) => {
+    const cvMainId = cvNumber(query(c, 'cvId'));
+    const record = cvMainId ? cvViewRecord(Number(ownCompany(c)), cvMainId, '') : undefined;
+    if (!record) return c.json({ errorInfo: '简历不存在' });
+    return c.json({ ticket: `cvshare-${cvMainId}&t=${Date.now().toString(36)}` });
+  });
+
+  if (hooksEnabled)
+    // the demo company's member type, account type, rights and quotas as a browser test needs them
+    app.post('/__test/caCv', checked(hookSet), async (c) => {
+      const b = await body(c);
+      const company = companyOf(30001);
+      if (!company) return fail(c, '公司不存在');
+      if (b.memberType !== undefined) company.cpMain.memberType = Number(b.memberType);
+      if (b.hasApplyPrivi !== undefined) company.cpMain.hasApplyPrivi = b.hasApplyPrivi;
+      if (b.accountType !== undefined) {
+        const own = companyStore.users.find((user) => user.id === 20001);
+        if (own) own.accountType = Number(b.accountType);
+        else companyStore.users.push({ id: 20001, accountType: Number(b.accountType) });
+      }
+      for (const key of [
+        'remainChatCardQuota',
+        'remainRmChatQuota',
+        'remainActiveQuota',
+        'remainInvitationQuota',
+        'remainAssessReportQuota',
+      ])
+        if (b[key] !== undefined) company.userInfo[key] = Number(b[key]);
+      for (const key of ['candidateCnt', 'remainCandidate'])
+        if (b[key] !== undefined) caCvMarks.unlockCounts[key] = Number(b[key]);
+      return c.json({ success: true });
+    });
+}

@@ -1,0 +1,80 @@
+import { onReset, readSeed } from './seed';
+import type { JsonRecord } from './types';
+
+// What an employer's company did with the job seekers' CVs (data/caCvMarks.json): downloads and
+// applicant unlocks (which open the mobile number), favourites, invitations to apply, remarks, the
+// operation records, the CV views, the assessment reports opened, the notes of where an application
+// came from (a fair, a live cast) and the company's monthly applicant unlocks.
+interface CaCvMarks {
+  downloads: JsonRecord[];
+  unlocks: JsonRecord[];
+  favorites: JsonRecord[];
+  invitations: JsonRecord[];
+  remarks: JsonRecord[];
+  logs: JsonRecord[];
+  views: JsonRecord[];
+  assessViewed: JsonRecord[];
+  applyNotes: JsonRecord[];
+  unlockCounts: JsonRecord;
+}
+
+export const caCvMarks: CaCvMarks & { nextId: number } = {
+  downloads: [],
+  unlocks: [],
+  favorites: [],
+  invitations: [],
+  remarks: [],
+  logs: [],
+  views: [],
+  assessViewed: [],
+  applyNotes: [],
+  unlockCounts: {},
+  nextId: 87001,
+};
+onReset(() => {
+  Object.assign(caCvMarks, readSeed<CaCvMarks>('caCvMarks'), { nextId: 87001 });
+});
+
+type MarkKind = 'downloads' | 'unlocks' | 'favorites' | 'invitations' | 'remarks';
+
+/** The company's marks of one kind on one CV. */
+export const cvMarksOf = (kind: MarkKind, cpMainId: number, cvMainId: number): JsonRecord[] =>
+  caCvMarks[kind].filter((mark) => mark.cpMainId === cpMainId && mark.cvMainId === cvMainId);
+
+export function addCvMark(kind: MarkKind, mark: JsonRecord): JsonRecord {
+  const added = { id: caCvMarks.nextId++, addDate: new Date().toISOString(), ...mark };
+  caCvMarks[kind].push(added);
+  return added;
+}
+
+/** Removes the company's own favourites among `ids`; how many went. */
+export function removeFavorites(cpMainId: number, ids: number[]): number {
+  const before = caCvMarks.favorites.length;
+  caCvMarks.favorites = caCvMarks.favorites.filter(
+    (f) => !(f.cpMainId === cpMainId && ids.includes(Number(f.id))),
+  );
+  return before - caCvMarks.favorites.length;
+}
+
+/** One line of the CV's operation records. */
+export function logCvOperation(cpMainId: number, cvMainId: number, name: string, content: string): void {
+  caCvMarks.logs.push({ cpMainId, cvMainId, name, content, addDate: new Date().toISOString() });
+}
+
+export const cvLogsOf = (cpMainId: number, cvMainId: number): JsonRecord[] =>
+  caCvMarks.logs.filter((log) => log.cpMainId === cpMainId && log.cvMainId === cvMainId);
+
+export function noteCvView(cpMainId: number, caMainId: number, cvMainId: number): void {
+  caCvMarks.views.push({ cpMainId, caMainId, cvMainId, date: new Date().toISOString() });
+}
+
+export const assessViewDate = (cpMainId: number, assessId: number): string =>
+  String(caCvMarks.assessViewed.find((v) => v.cpMainId === cpMainId && v.assessId === assessId)?.date ?? '');
+
+export function markAssessViewed(cpMainId: number, assessId: number): void {
+  if (assessViewDate(cpMainId, assessId) === '')
+    caCvMarks.assessViewed.push({ cpMainId, assessId, date: new Date().toISOString() });
+}
+
+export const applyNoteOf = (paMainId: number): JsonRecord =>
+  caCvMarks.applyNotes.find((note) => note.paMainId === paMainId) ?? {};

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import {
+  ZvDateFormatterType,
+  type ZvMap,
+  zvBoolParse,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+} from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { ZvButton } from '../../widget/zvButton';
+import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
+import { zvHrColor } from '../../widget/zvRole';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { ZvTextController } from '../../widget/zvTextController';
+import { ZvTextfield } from '../../widget/zvTextfield';
+import { CvController } from '../controller/cvController';
+import { CvPersonCard } from './cvPersonCard';
+import styles from './cvRecordPages.module.css';
+import { QUICK_REMARKS, quickFill } from './cvViewRules';
+
+/** The remark being written; one save at a time. */
+export class CvRemarkState {
+  readonly input = new ZvTextController();
+  private saving = false;
+
+  constructor(private readonly secondId: string) {}
+
+  fill(row: string): void {
+    this.input.setText(quickFill(this.input.text, row));
+  }
+
+  /** True once saved (the page then closes); an empty text is refused, blanks are sent as typed. */
+  async save(): Promise<boolean> {
+    if (this.saving) return false;
+    const text = this.input.text;
+    if (text === '') {
+      zvToast('请填写备注内容');
+      return false;
+    }
+    this.saving = true;
+    try {
+      const done = await CvController.cvRemark(this.secondId, text);
+      if (done) zvToast('保存成功');
+      return done;
+    } finally {
+      this.saving = false;
+    }
+  }
+}
+
+function QuickSheet({ onRow }: { onRow: (row: string) => void }) {
+  const route = useRoute();
+  return (
+    <div className={styles.quick}>
+      <div className={styles.quickTitle}>快速填写</div>
+      <div className={styles.quickList}>
+        {QUICK_REMARKS.map((row) => (
+          <button
+            type="button"
+            key={row}
+            className={styles.quickRow}
+            onClick={() => {
+              closeOwnRoute(route);
+              onRow(row);
+            }}
+          >
+            {row}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function Remark({ remark }: { remark: ZvMap }) {
+  const s = zvStringParse;
+  return (
+    <div className={styles.remark}>
+      <ZvNetImage
+        className={styles.remarkPhoto}
+        src={s(remark.photo)}
+        fallback={zvDefaultPicture.caPhoto(zvBoolParse(remark.gender))}
+        alt={s(remark.name)}
+      />
+      <div className={styles.remarkText}>
+        <div className={styles.remarkHead}>
+          <b>{s(remark.name)}</b>
+          <span className={styles.grey}>
+            {s(remark.addDate, { dateFormatter: ZvDateFormatterType.yyyymmddhhnn })}
+          </span>
+        </div>
+        <div className={styles.grey}>{s(remark.remark)}</div>
+      </div>
+    </div>
+  );
+}
+
+/** "简历备注": a new private remark on the CV, and the remarks written before. */
+export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap }) {
+  const route = useRoute();
+  const state = usePageState(
+    () => new CvRemarkState(zvStringParse(zvMapParse(cvRecord.CvMain).secondId)),
+    CvRemarkState,
+  );
+  const remarks = zvListParse<ZvMap>(cvRecord.Remark).filter((r) => r !== null && typeof r === 'object');
+  const openQuick = (): void =>
+    void zvBottomSheet({ isHr: true, child: <QuickSheet onRow={(row) => state.fill(row)} /> });
+  const save = async (): Promise<void> => {
+    if (await state.save()) closeOwnRoute(route);
+  };
+  return (
+    <ZvScaffold title="简历备注">
+      <div className={styles.body}>
+        <CvPersonCard cvRecord={cvRecord} />
+        <ZvTextfield
+          controller={state.input}
+          placeholder="请输入备注内容"
+          ariaLabel="备注内容"
+          textInputType="multiline"
+          maxLines={8}
+          maxlength={200}
+          showCounterText
+          zvTextFieldBorder="outline"
+          borderRadius={16}
+          focusBorderColor={zvHrColor}
+        />
+        <div className={styles.saveRow}>
+          <ZvButton
+            width={200}
+            text="快速填写"
+            backgroundColor="#f2f2f2"
+            fontColor="#5b3be0"
+            isCircle
+            onTap={openQuick}
+          />
+          <ZvButton width={360} text="保存" isHr isCircle onTap={save} />
+        </div>
+        {remarks.length > 0 && (
+          <>
+            <h2 className={styles.heading}>备注记录</h2>
+            {remarks.map((remark, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced as a whole with the record
+              <Remark key={index} remark={remark} />
+            ))}
+          </>
+        )}
+      </div>
+    </ZvScaffold>
+  );
+});
