@@ -206,7 +206,10 @@ export class ZvWebVodPlayer implements ZvVodPlayer {
     const source = this.source;
     this.hls?.destroy();
     this.hls = null;
-    if (isHls(source) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+    // hls.js wherever Media Source Extensions exist, so that the renditions can be chosen; the browser's
+    // own HLS player only where they do not.
+    const mse = typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+    if (isHls(source) && (mse || !video.canPlayType('application/vnd.apple.mpegurl'))) {
       const { default: Hls } = await import('hls.js');
       if (this.disposed || video !== this.video || source !== this.source) return;
       if (!Hls.isSupported()) {

@@ -4,8 +4,8 @@ import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '.
 import { markPublic, userOf } from '../../signIn';
 import {
   caAccount,
+  chatAbout,
   companyOf,
-  findApplication,
   findBroadcast,
   findJob,
   type JsonRecord,
@@ -59,6 +59,12 @@ const userKey = (c: Ctx): string => {
   return user ? `${user.role === 'company' ? 2 : 1}_${user.id}` : '';
 };
 const MAX_MESSAGE = 200;
+
+/** Whole seconds since the push began: where a message stands in the recording. */
+function sinceBegin(b: JsonRecord): number {
+  const begin = Date.parse(String(b.beginPushDate ?? ''));
+  return Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0;
+}
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
 function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
@@ -195,7 +201,6 @@ export default function liveRoutes(app: App): void {
     const list = messagesOfBroadcast(Number(broadcast.id));
     const replyTo = Number(b.ReplyUserId) || 0;
     const replied = replyTo ? [...list].reverse().find((m) => Number(m.sendUserId) === replyTo) : undefined;
-    const begin = Date.parse(String(broadcast.beginPushDate ?? ''));
     const item: JsonRecord = {
       id: live.nextMessageId++,
       liveCastId: broadcast.id,
@@ -211,7 +216,7 @@ export default function liveRoutes(app: App): void {
       message: text,
       giftId: 0,
       ...(jobId ? { jobId } : {}),
-      sendDate: Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0,
+      sendDate: sinceBegin(broadcast),
     };
     list.push(item);
     announce(Number(broadcast.id), item, userKey(c));
@@ -236,7 +241,7 @@ export default function liveRoutes(app: App): void {
           sendUserId: sender.id,
           sendName: sender.name,
           message: '',
-          sendDate: 0,
+          sendDate: sinceBegin(broadcast),
         };
         messagesOfBroadcast(Number(broadcast.id)).push(item);
         announce(Number(broadcast.id), item, user);
@@ -268,8 +273,7 @@ export default function liveRoutes(app: App): void {
       String(options.find((o) => String(o.id) === String(id))?.description ?? '');
     const rows = list.map((job) => {
       const f = live.facets[String(job.jobId)] ?? {};
-      const applied =
-        viewer?.role === 'personal' && findApplication(viewer.id, Number(job.jobId)) !== undefined;
+      const applied = viewer?.role === 'personal' && chatAbout(viewer.id, Number(job.jobId)) !== undefined;
       return {
         id: job.jobId,
         secondId: job.secondId,

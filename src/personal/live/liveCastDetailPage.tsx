@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { PaLiveRoomContext } from '../../tool/pageKeys';
@@ -52,19 +52,24 @@ function useUpright(): boolean {
 }
 
 const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageState }) {
+  // Stable bindings: a new ref function on each redraw would unbind and restart the players.
+  const bindLive = useCallback(
+    (video: HTMLVideoElement | null) => {
+      room.livePlayer.setRenderView(video);
+      if (video) room.livePlayer.setRenderFill('fit');
+    },
+    [room],
+  );
+  const bindRecording = useCallback(
+    (video: HTMLVideoElement | null) => room.vodPlayer?.attach(video),
+    [room],
+  );
   const status = room.status;
   if (room.detail.length === 0) return null;
   if (status === 1)
     return (
       <div className={styles.picture}>
-        <video
-          ref={(video) => {
-            room.livePlayer.setRenderView(video);
-            if (video) room.livePlayer.setRenderFill('fit');
-          }}
-          data-testid="live-video"
-          muted={false}
-        />
+        <video ref={bindLive} data-testid="live-video" muted={false} />
       </div>
     );
   if (status === 2)
@@ -77,7 +82,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
     return (
       <div className={styles.picture} onClick={() => room.togglePlay()}>
         <video
-          ref={(video) => room.vodPlayer?.attach(video)}
+          ref={bindRecording}
           data-testid="live-record-video"
           style={room.aspectRatio > 0 ? { aspectRatio: String(room.aspectRatio), height: 'auto' } : undefined}
         />
