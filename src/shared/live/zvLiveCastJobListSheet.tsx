@@ -221,16 +221,14 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
   };
   const name = zvStringParse(row.jobName);
   return (
-    <div
-      className={styles.row}
-      role="button"
-      tabIndex={0}
-      data-testid="live-job-row"
-      onClick={() => zvLivePlaceholderSheet('职位详情')}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') zvLivePlaceholderSheet('职位详情');
-      }}
-    >
+    <div className={styles.row} data-testid="live-job-row">
+      {/* the row's tap (under its buttons) opens the job's detail */}
+      <button
+        type="button"
+        className={styles.rowTap}
+        aria-label={name}
+        onClick={() => zvLivePlaceholderSheet('职位详情')}
+      />
       <div className={styles.line}>
         {isTop && (
           <span className={styles.badge}>
@@ -267,7 +265,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
           <button
             type="button"
             className={`${styles.action} ${asked ? styles.done : ''}`}
-            style={{ color: colour }}
+            style={asked ? undefined : { color: colour }}
             onClick={(e) => stop(e, () => !asked && callBack.sendMessageCallBack(String(id), 5, '', ''))}
           >
             求讲解
@@ -276,8 +274,8 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
         {!isRtc && !isHost && (
           <button
             type="button"
-            className={`${styles.action} ${styles.actionFull} ${applied ? styles.done : ''}`}
-            style={{ background: colour, borderColor: colour }}
+            className={`${styles.action} ${applied ? styles.done : styles.actionFull}`}
+            style={applied ? undefined : { background: colour, borderColor: colour }}
             onClick={(e) => stop(e, () => !applied && callBack.applyJobCallBack(0, id, '', 4))}
           >
             {applied ? '已应聘' : '应聘'}
