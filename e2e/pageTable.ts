@@ -74,7 +74,9 @@ export const pageTable: PageEntry[] = [
     role: 'pa',
     prepare: async (page) => {
       await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: /本场职位/ }).waitFor();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /本场职位/ })
+        .waitFor();
     },
     open: tapIn('/LiveCastDetailPage', '本场职位'),
     from: '/personal',
