@@ -10,7 +10,7 @@ test('the live strip shows the demo broadcast and its preview plays the looping 
 }) => {
   await page.goto('/?testPage=live');
   const card = page.getByTestId('live-card').first();
-  await expect(card).toContainText(' 128人');
+  await expect(card).toContainText(' 12345人');
   await expect(card).toContainText('个在招职位');
   const video = page.getByTestId('live-preview').locator('video');
   await expect

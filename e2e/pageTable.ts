@@ -68,6 +68,20 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
     backTo: '/personal',
   },
+  // the live room's job list sheet (the broadcast's six jobs, with the filter bar)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /本场职位/ })
+        .waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '本场职位'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
   // what the job seeker's home tab opens
   ...(
     [

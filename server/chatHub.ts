@@ -55,8 +55,16 @@ export function addClient(client: HubClient): void {
   clients.add(client);
 }
 
+/** A user's presence in the live rooms ends with the last of their connections. */
 export function removeClient(client: HubClient): void {
   clients.delete(client);
+  if ([...clients].some((other) => other.user === client.user)) return;
+  for (const members of rooms.values()) members.delete(client.user);
+}
+
+/** The users in a live room. */
+export function liveRoomMembers(liveCastId: number): string[] {
+  return [...(rooms.get(liveCastId) ?? [])];
 }
 
 export function connectedClients(): HubClient[] {

@@ -1,8 +1,14 @@
+import { now } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// The one demo broadcast (data/live.json): its state, its room's messages, the job or company being
-// explained, and the gifts on offer. Its jobs are the job store's jobs of the broadcasting company.
+// The broadcasts (data/live.json: 60001 with its room's messages and the gifts; data/liveCasts.json: the
+// others, their recording's messages and the filter facets of their jobs): their state, their rooms'
+// messages, the job or company being explained, and the gifts on offer. A broadcast's jobs are job
+// store jobs (its "jobs" ids, else every job of the broadcasting company).
+//
+// The recording of 60003 (server/media/rec60003*: HLS lists, fMP4 segments) was made once with ffmpeg: testsrc2 at
+// 854×480, 1280×720 and 1920×1080, 15 fps, 20 s, 4-second HLS segments, and a master list of the three.
 interface LiveSeed {
   broadcast: JsonRecord;
   messages: JsonRecord[];
@@ -13,22 +19,55 @@ interface LiveSeed {
   offered: JsonRecord[];
 }
 
+interface LiveCastsSeed {
+  broadcasts: JsonRecord[];
+  recordMessages: JsonRecord[];
+  jobFacets: Record<string, JsonRecord>;
+  regions: JsonRecord[];
+  jobTypes: JsonRecord[];
+  workYears: JsonRecord[];
+}
+
+/** The room keys no phone or viewer may see: the company's own accounts read them. */
+export const LIVE_PUSH_KEYS = ['pushUrl', 'streamAddress', 'rtcPushUrl', 'unionObsPullUrl'];
+
 export const liveStore = {
+  /** 60001, the broadcast of the home page and of the host's checks. */
   broadcast: {} as JsonRecord,
+  broadcasts: [] as JsonRecord[],
+  /** 60001's messages. */
   messages: [] as JsonRecord[],
+  messagesOf: new Map<number, JsonRecord[]>(),
   gifts: [] as JsonRecord[],
   history: [] as JsonRecord[],
   offered: [] as JsonRecord[],
   /** Job seeker id → the live casts that job seeker booked a reminder for. */
   bookings: new Map<number, Set<number>>(),
   explaining: {} as { jobId?: number; cp?: number },
+  facets: {} as Record<string, JsonRecord>,
+  options: { regions: [] as JsonRecord[], jobTypes: [] as JsonRecord[], workYears: [] as JsonRecord[] },
   nextRoleId: 1,
   nextMessageId: 100,
 };
+
+const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:00`;
+
 onReset(() => {
   const seed = readSeed<LiveSeed>('live');
+  const more = readSeed<LiveCastsSeed>('liveCasts');
   liveStore.broadcast = seed.broadcast;
   liveStore.messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
+  const others = more.broadcasts.map((b) => {
+    const { beginTime, endTime, ...rest } = b;
+    return beginTime ? { ...rest, beginDate: today(beginTime), endDate: today(endTime) } : rest;
+  });
+  liveStore.broadcasts = [liveStore.broadcast, ...others];
+  liveStore.messagesOf = new Map([[Number(seed.broadcast.id), liveStore.messages]]);
+  for (const b of others) {
+    const id = Number(b.id);
+    const messages = id === 60003 ? more.recordMessages.map((m) => ({ ...m, liveCastId: id })) : [];
+    liveStore.messagesOf.set(id, messages);
+  }
   liveStore.gifts = seed.gifts;
   liveStore.history = seed.history.map((h) => ({ ...h }));
   liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, ...o }) => o);
@@ -36,14 +75,40 @@ onReset(() => {
   for (const o of seed.offered)
     for (const paId of (o.bookedBy ?? []) as number[]) bookLiveCast(paId, Number(o.id));
   liveStore.explaining = {};
+  liveStore.facets = more.jobFacets;
+  liveStore.options = { regions: more.regions, jobTypes: more.jobTypes, workYears: more.workYears };
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;
 });
 
-/** Every live cast job seekers are offered: the running broadcast, its history, then the other companies'. */
+export const findBroadcast = (id: unknown): JsonRecord | undefined =>
+  liveStore.broadcasts.find((b) => Number(b.id) === Number(id));
+
+/** A broadcast's room messages (an empty list for one without a room yet). */
+export function messagesOfBroadcast(id: number): JsonRecord[] {
+  let list = liveStore.messagesOf.get(id);
+  if (!list) {
+    list = [];
+    liveStore.messagesOf.set(id, list);
+  }
+  return list;
+}
+
+/** Changes fields of a broadcast in place (the host's state changes, test hooks). */
+export function updateBroadcast(id: unknown, fields: JsonRecord): JsonRecord | undefined {
+  const broadcast = findBroadcast(id);
+  if (!broadcast) return undefined;
+  for (const [key, value] of Object.entries(fields)) {
+    if (value === null) delete broadcast[key];
+    else broadcast[key] = value;
+  }
+  return broadcast;
+}
+
+/** Every live cast job seekers are offered: the running broadcast, one not begun and one ended, then the
+ * other companies'. */
 export const offeredLiveCasts = (): JsonRecord[] => [
-  liveStore.broadcast,
-  ...liveStore.history,
+  ...[60001, 60002, 60003].map((id) => findBroadcast(id)).filter((b): b is JsonRecord => !!b),
   ...liveStore.offered,
 ];
 

@@ -1,6 +1,6 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult, zvOk } from '../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -53,12 +53,14 @@ export const LiveController = {
     return success('put', '/Live', map);
   },
 
-  async getMessageList(liveCastId: number): Promise<unknown[] | null> {
-    return listOf(await get('/Live/Message', { LiveCastId: liveCastId }));
+  /** The room's messages; reloads on a room notice pass false, so that a busy room never flashes the mask. */
+  async getMessageList(liveCastId: number, showLoading = true): Promise<unknown[] | null> {
+    return listOf(await get('/Live/Message', { LiveCastId: liveCastId }, { showLoading }));
   },
 
-  /** A room message; the CV id goes along only with an application (type 4). */
-  sendMessage(
+  /** A room message; the CV id goes along only with an application (type 4). A refusal's "errorInfo" is
+   * toasted, so the sender learns why the text stays in the field. */
+  async sendMessage(
     liveCastId: number,
     message: string,
     messageType: number,
@@ -67,7 +69,7 @@ export const LiveController = {
   ): Promise<boolean> {
     const params: ZvMap = { LiveCastId: liveCastId, Message: message, messageType, ReplyUserId: replyUserId };
     if (messageType === 4) params.CvMainId = cvMainId ?? null;
-    return success('post', '/Live/Message', params);
+    return zvWriteResult(await send('post', '/Live/Message', params));
   },
 
   /** Enters or leaves the room; the id of this presence in the room (0 when the reply has none). */

@@ -95,4 +95,22 @@ describe('live player', () => {
     player.resumeAudio();
     expect(video.muted).toBe(true);
   });
+
+  it('keeps the address already playing going, and tells the picture’s size with its events', async () => {
+    const player = createLivePlayer();
+    const video = videoElement();
+    const events: unknown[] = [];
+    player.setObserver((event, params) => events.push([event, params]));
+    player.setRenderView(video);
+    await player.startLivePlay('/media/clip1.mp4');
+    await player.startLivePlay('/media/clip1.mp4');
+    expect(video.play).toHaveBeenCalledTimes(1);
+    Object.defineProperty(video, 'videoWidth', { value: 1280 });
+    Object.defineProperty(video, 'videoHeight', { value: 720 });
+    video.dispatchEvent(new Event('resize'));
+    expect(events.at(-1)).toEqual(['resize', { width: 1280, height: 720 }]);
+    player.stopPlay();
+    await player.startLivePlay('/media/clip1.mp4');
+    expect(video.play).toHaveBeenCalledTimes(2);
+  });
 });

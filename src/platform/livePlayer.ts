@@ -5,8 +5,13 @@ import { zvLog } from '../tool/zvLog';
 // (or the browser itself where it plays HLS natively), anything else as a plain source. Each library
 // is loaded only when a stream of its kind is started.
 
-export type ZvLivePlayerEvent = 'playing' | 'paused' | 'waiting' | 'error' | 'stopped';
-export type ZvLivePlayerObserver = (event: ZvLivePlayerEvent) => void;
+export type ZvLivePlayerEvent = 'playing' | 'paused' | 'waiting' | 'error' | 'stopped' | 'resize';
+/** The picture's size in pixels, on every event once the picture is known. */
+export interface ZvLivePlayerParams {
+  width?: number;
+  height?: number;
+}
+export type ZvLivePlayerObserver = (event: ZvLivePlayerEvent, params?: ZvLivePlayerParams) => void;
 export type ZvLiveRenderFill = 'fit' | 'fill';
 
 export interface ZvLivePlayer {
@@ -42,6 +47,8 @@ function hasMediaSource(): boolean {
   return typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
 }
 
+const MEDIA_EVENTS = ['playing', 'pause', 'waiting', 'error', 'resize'];
+
 interface Engine {
   destroy(): void;
 }
@@ -64,12 +71,19 @@ class WebLivePlayer implements ZvLivePlayer {
       pause: 'paused',
       waiting: 'waiting',
       error: 'error',
+      resize: 'resize',
     };
     const kind = map[event.type];
     if (kind === 'playing') this.playing = true;
     if (kind === 'paused') this.playing = false;
-    if (kind) this.observer?.(kind);
+    if (kind) this.observer?.(kind, this.pictureSize());
   };
+
+  private pictureSize(): ZvLivePlayerParams | undefined {
+    const video = this.video;
+    if (!video?.videoWidth || !video.videoHeight) return undefined;
+    return { width: video.videoWidth, height: video.videoHeight };
+  }
 
   get isPlaying(): boolean {
     return this.playing;
@@ -92,8 +106,7 @@ class WebLivePlayer implements ZvLivePlayer {
     if (!video) return;
     video.playsInline = true;
     video.style.objectFit = this.fill === 'fit' ? 'contain' : 'cover';
-    for (const type of ['playing', 'pause', 'waiting', 'error'])
-      video.addEventListener(type, this.onMediaEvent);
+    for (const type of MEDIA_EVENTS) video.addEventListener(type, this.onMediaEvent);
     if (this.url) void this.open(this.url);
   }
 
@@ -102,8 +115,9 @@ class WebLivePlayer implements ZvLivePlayer {
     if (this.video) this.video.style.objectFit = fill === 'fit' ? 'contain' : 'cover';
   }
 
+  /** Plays the address; the address already playing goes on undisturbed (rooms repeat it on every read). */
   async startLivePlay(url: string): Promise<void> {
-    if (this.destroyed || !url) return;
+    if (this.destroyed || !url || url === this.url) return;
     this.url = url;
     if (this.video) await this.open(url);
   }
@@ -148,8 +162,7 @@ class WebLivePlayer implements ZvLivePlayer {
   private unbind(): void {
     if (!this.video) return;
     this.releaseEngine();
-    for (const type of ['playing', 'pause', 'waiting', 'error'])
-      this.video.removeEventListener(type, this.onMediaEvent);
+    for (const type of MEDIA_EVENTS) this.video.removeEventListener(type, this.onMediaEvent);
     this.video = null;
   }
 

@@ -8,6 +8,8 @@ import { zvLog } from '../tool/zvLog';
 //   network status {VIDEO_WIDTH, VIDEO_HEIGHT}; player state 'playing' | 'paused' | 'buffering' | 'failed'.
 
 export const ZV_VOD_PREPARED = 2013;
+/** No play information for the file id. */
+export const ZV_VOD_NO_FILE = -2306;
 export const ZV_VOD_PROGRESS = 2005;
 
 export type ZvVodPlayerState = 'playing' | 'paused' | 'buffering' | 'failed' | 'stopped';
@@ -54,6 +56,22 @@ export function zvVodSource(fileId: string, url = ''): string {
   if (/^https?:\/\//i.test(source)) return source;
   if (source.startsWith('/')) return `${zvConfig.apiHost}${source}`;
   return `${zvConfig.apiHost}/media/${encodeURIComponent(source)}`;
+}
+
+/** Where a file id plays from, by the platform's play information; null when it has none. Absolute
+ * addresses need no look-up. */
+export async function zvVodPlayInfo(fileId: string): Promise<string | null> {
+  if (fileId === '') return null;
+  if (/^https?:\/\//i.test(fileId)) return fileId;
+  try {
+    const reply = await fetch(`${zvConfig.apiHost}/vod/playInfo?fileId=${encodeURIComponent(fileId)}`);
+    if (!reply.ok) return null;
+    const info = (await reply.json()) as { url?: unknown };
+    return typeof info.url === 'string' && info.url !== '' ? info.url : null;
+  } catch (error) {
+    zvLog.info('vod', 'no play information', String(error));
+    return null;
+  }
 }
 
 const isHls = (source: string): boolean => /\.m3u8(\?|#|$)/i.test(source);
@@ -117,9 +135,17 @@ export class ZvWebVodPlayer implements ZvVodPlayer {
     if (this.video) this.video.muted = mute;
   }
 
+  /** Plays an address as given; a file id is first looked up on the platform's play information. */
   async startPlay(params: ZvVodPlayParams): Promise<void> {
-    this.source = zvVodSource(params.fileId, params.url);
     this.prepared = false;
+    const source = params.url || (await zvVodPlayInfo(params.fileId));
+    if (this.disposed) return;
+    if (source === null) {
+      this.source = '';
+      this.listeners.onPlayerEvent?.({ event: ZV_VOD_NO_FILE });
+      return;
+    }
+    this.source = zvVodSource(source);
     if (this.video) await this.load(this.video);
   }
 
@@ -180,7 +206,10 @@ export class ZvWebVodPlayer implements ZvVodPlayer {
     const source = this.source;
     this.hls?.destroy();
     this.hls = null;
-    if (isHls(source) && !video.canPlayType('application/vnd.apple.mpegurl')) {
+    // hls.js wherever Media Source Extensions exist, so that the renditions can be chosen; the browser's
+    // own HLS player only where they do not.
+    const mse = typeof window !== 'undefined' && ('MediaSource' in window || 'ManagedMediaSource' in window);
+    if (isHls(source) && (mse || !video.canPlayType('application/vnd.apple.mpegurl'))) {
       const { default: Hls } = await import('hls.js');
       if (this.disposed || video !== this.video || source !== this.source) return;
       if (!Hls.isSupported()) {

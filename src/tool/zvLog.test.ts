@@ -48,6 +48,25 @@ describe('zvRedact', () => {
         orderId: 7,
       },
     ],
+    [
+      'a live room’s push addresses and stream key',
+      {
+        streamAddress: 'k1',
+        pushUrl: 'rtmp://p',
+        rtcPushUrl: 'a',
+        rtcPullUrl: 'bc',
+        unionObsPullUrl: 'd',
+        pullUrl: 'x',
+      },
+      {
+        streamAddress: '[2 chars]',
+        pushUrl: '[8 chars]',
+        rtcPushUrl: '[1 chars]',
+        rtcPullUrl: '[2 chars]',
+        unionObsPullUrl: '[1 chars]',
+        pullUrl: 'x',
+      },
+    ],
     ['the shared texts anywhere in a text', `a${zvConfig.smsSecret}b${zvConfig.locationSalt}`, 'a***b***'],
     ['nested values', { list: [{ note: zvConfig.locationSalt }] }, { list: [{ note: '***' }] }],
   ])('masks %s', (_name, value, masked) => {

@@ -8,6 +8,9 @@ const SECRET_KEY =
 const CV_TEXT_KEY =
   /description|details|speciality|tags|collage|institution|course|certificate|score|place|birth/i;
 
+/** A live room's push and co-host addresses: as secret as its stream key. */
+const PUSH_KEY = /^(pushUrl|rtcPushUrl|rtcPullUrl|unionObsPullUrl)$/;
+
 /** The app's own shared secrets never appear in a log, whatever the text that carries them. */
 function maskSecrets(text: string): string {
   let out = text;
@@ -24,7 +27,8 @@ export function zvRedact(value: unknown, depth = 0): unknown {
     return value.length > 20 ? `[${value.length} items]` : value.map((v) => zvRedact(v, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    if (/stream/i.test(key) && typeof v === 'string') out[key] = `[${v.length} chars]`;
+    if ((/stream/i.test(key) || PUSH_KEY.test(key)) && typeof v === 'string')
+      out[key] = `[${v.length} chars]`;
     else if ((SECRET_KEY.test(key) || CV_TEXT_KEY.test(key)) && v !== null && v !== '') out[key] = '***';
     else out[key] = zvRedact(v, depth + 1);
   }

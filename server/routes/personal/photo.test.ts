@@ -68,7 +68,8 @@ describe('video tab feeds', () => {
   it('the live list of type 6 starts with a running, a coming and an ended broadcast', async () => {
     const { list } = await call('GET', '/Live/LiveCastList?Page=1&RowCount=10&Type=6');
     expect(list.slice(0, 3).map((l: Record<string, unknown>) => l.status)).toEqual([1, 0, 4]);
-    expect(list[2].recordVideoId).toMatch(/\.mp4$/);
+    // a file id that the play information turns into the recording's HLS list
+    expect(list[2].recordVideoId).toBe('rec60003');
     expect(list[0].pullUrl).toMatch(/^http.*stream\.m3u8$/);
     expect((await call('GET', '/Live/LiveCastList?Page=3&RowCount=10&Type=6')).list).toEqual([]);
   });

@@ -1,5 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { addClient, removeClient } from '../../chatHub';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
@@ -66,5 +67,94 @@ describe('demo live broadcast', () => {
     expect(list.at(-1)).toMatchObject({ message: '你好', sendName: '李明', messageType: 1 });
     const empty = await call('POST', '/Live/Message', { LiveCastId: 60001, Message: ' ', messageType: 1 });
     expect(empty.json).toEqual({ success: false, errorInfo: '请输入内容' });
+  });
+});
+
+describe('the store of broadcasts', () => {
+  const detailOf = async (id: number, token = PA) =>
+    (
+      (await call('GET', `/Live?LiveCastId=${id}&LiveUserType=0`, undefined, token)).json.detail as Array<
+        Record<string, unknown>
+      >
+    )[0];
+
+  it('lists five broadcasts and shows push keys to the company only, the recording key only after the end', async () => {
+    const { json } = await call('GET', '/Live/LiveCastList?Page=1&Type=7&RowCount=8', undefined, null);
+    expect((json.list as Array<Record<string, unknown>>).map((b) => [b.id, b.status, b.jobCnt])).toEqual([
+      [60001, 1, 6],
+      [60002, 0, 3],
+      [60003, 4, 5],
+      [60004, 4, 2],
+      [60005, 1, 3],
+    ]);
+    const viewer = await detailOf(60001);
+    expect(viewer).toMatchObject({ userType: 1, liveType: 1, viewNumber: 12345 });
+    expect(['pushUrl', 'streamAddress', 'recordVideoId'].filter((k) => k in viewer)).toEqual([]);
+    expect(await detailOf(60001, demoTokens.ca)).toMatchObject({ streamAddress: 'zv-60001-key' });
+    expect((await detailOf(60003)).recordVideoId).toBe('rec60003');
+    expect((await detailOf(60004)).recordVideoId).toBe('');
+    const info = await call('GET', '/vod/playInfo?fileId=rec60003', undefined, null);
+    expect(String(info.json.url)).toMatch(/\/media\/rec60003\.m3u8$/);
+    expect((await call('GET', '/vod/playInfo?fileId=nothing', undefined, null)).status).toBe(404);
+  });
+
+  it('filters the jobs, marks applications and explanation requests per viewer', async () => {
+    const list = async (query = '') =>
+      (
+        (await call('GET', `/Live/JobList?LiveCastId=60001&Page=1&RowCount=100${query}`)).json.list as Array<
+          Record<string, unknown>
+        >
+      ).map((j) => j.id);
+    expect(await list()).toHaveLength(6);
+    expect(await list('&RegionId=3702')).toEqual([40006]);
+    expect(await list('&MinSalary=20&MaxSalary=51')).toEqual([40001, 40002]);
+    expect(await list('&MinSalary=2&MaxSalary=3')).toEqual([40004, 40006]);
+    expect(await list('&JobTypeId=1001&ExperienceId=3')).toEqual([40001]);
+    await call('POST', '/Live/Message', {
+      LiveCastId: 60001,
+      Message: '40002',
+      messageType: 5,
+      ReplyUserId: 0,
+    });
+    const rows = (await call('GET', '/Live/JobList?LiveCastId=60001')).json.list as Array<
+      Record<string, unknown>
+    >;
+    expect(rows.find((j) => j.id === 40002)).toMatchObject({ isAsk: 1 });
+    const messages = (await call('GET', '/Live/Message?LiveCastId=60001')).json;
+    expect(messages.at(-1)).toMatchObject({ messageType: 5, message: 'Java后端开发工程师' });
+  });
+
+  it('refuses over 200 characters, enters with a type-7 line, and hands new items to the employers in the room', async () => {
+    const long = await call('POST', '/Live/Message', {
+      LiveCastId: 60001,
+      Message: '长'.repeat(201),
+      messageType: 1,
+    });
+    expect(long.json.success).toBe(false);
+    const host = { user: '2_20001', send: vi.fn() };
+    const viewer = { user: '1_10001', send: vi.fn() };
+    addClient(host);
+    addClient(viewer);
+    await call(
+      'POST',
+      '/Live/Role',
+      { LiveCastId: 60001, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 },
+      demoTokens.ca,
+    );
+    await call('POST', '/Live/Role', { LiveCastId: 60001, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 });
+    await call('POST', '/Live/Message', {
+      LiveCastId: 60001,
+      Message: '你好',
+      messageType: 1,
+      ReplyUserId: 0,
+    });
+    const frames = host.send.mock.calls.map((c) => JSON.parse(c[0]));
+    expect(frames.map((f) => [f.SendType, JSON.parse(f.Message).Detail[0].messageType])).toEqual([
+      ['13', 7],
+      ['13', 1],
+    ]);
+    expect(viewer.send).not.toHaveBeenCalled();
+    removeClient(host);
+    removeClient(viewer);
   });
 });

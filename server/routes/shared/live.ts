@@ -1,22 +1,30 @@
 import { checked, code, fields, ref, str } from '../../bodyChecks';
+import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   bookLiveCast,
   caAccount,
+  chatAbout,
+  companyOf,
+  findBroadcast,
   findCpPage,
   findJob,
   hasBookedLive,
   type JsonRecord,
   jobsOfCompany,
+  LIVE_PUSH_KEYS,
   liveStore,
+  messagesOfBroadcast,
   nameOf,
   offeredLiveCasts,
+  updateBroadcast,
 } from '../../store';
+import { hooksEnabled } from '../../testHooks';
 
-// One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
-// broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
-// host's own checks are in company/liveHost.ts). Its stream address is one of the test clips.
+// The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
+// the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
+// (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
 const gifts = (): JsonRecord[] => live.gifts;
 const liveMedia = [
@@ -31,8 +39,13 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-const isOurs = (value: unknown): boolean => Number(value) === Number(live.broadcast.id);
-const liveJobs = (): JsonRecord[] => jobsOfCompany(live.broadcast.cpMainId);
+const isOurs = (value: unknown): boolean => findBroadcast(value) !== undefined;
+/** A broadcast's jobs: its own list of job ids, else every job of its company. */
+const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
+  if (!b) return [];
+  if (Array.isArray(b.jobs)) return b.jobs.map((id) => findJob(id)).filter((j): j is JsonRecord => !!j);
+  return jobsOfCompany(b.cpMainId);
+};
 
 function senderName(c: Ctx): { id: number; name: string; role: number } {
   const user = userOf(c);
@@ -40,11 +53,62 @@ function senderName(c: Ctx): { id: number; name: string; role: number } {
   return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
 
-/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast. */
-const isHost = (c: Ctx): boolean => {
+/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast and
+ * reads its push address and stream key. */
+const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => {
   const user = userOf(c);
-  return user?.role === 'company' && caAccount(user.id)?.cpMainId === Number(live.broadcast.cpMainId);
+  return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
 };
+const userKey = (c: Ctx): string => {
+  const user = userOf(c);
+  return user ? `${user.role === 'company' ? 2 : 1}_${user.id}` : '';
+};
+const MAX_MESSAGE = 200;
+
+/** Whole seconds since the push began: where a message stands in the recording. */
+function sinceBegin(b: JsonRecord): number {
+  const begin = Date.parse(String(b.beginPushDate ?? ''));
+  return Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0;
+}
+
+/** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
+function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
+  const { jobs: _jobs, companies: _companies, ...record } = withHost(c, b);
+  if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
+  if (Number(b.status) !== 4) delete record.recordVideoId;
+  return { ...record, jobCnt: jobsOf(b).length };
+}
+
+/** The card of a broadcast on the home page's strip and the video tab's list. */
+function cardOf(c: Ctx, b: JsonRecord): JsonRecord {
+  const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate, cpMainId, anchorCpName, liveType } =
+    withHost(c, b);
+  return {
+    id,
+    status,
+    liveType,
+    fileUrl,
+    viewNumber,
+    liveTitle,
+    beginDate,
+    endDate,
+    cpMainId,
+    cpName: anchorCpName,
+    jobCnt: jobsOf(b).length,
+    pullUrl: withHost(c, b).pullUrl,
+    recordVideoId: Number(status) === 4 ? (b.recordVideoId ?? '') : '',
+  };
+}
+
+const inRange = (value: unknown, min: string, max: string): boolean => {
+  const low = Number(min);
+  const high = Number(max);
+  const job = Number(value);
+  if (min !== '' && Number.isFinite(low) && job < low) return false;
+  if (max !== '' && max !== '51' && Number.isFinite(high) && job > high) return false;
+  return true;
+};
+
 const NOT_HOST = '无权操作该直播';
 
 const broadcastChange = fields({ LiveCastId: code(), Status: code() });
@@ -64,46 +128,37 @@ const livePlaint = fields({ Plaint: str(2000) });
 const liveBook = fields({ liveCastId: ref });
 
 export default function liveRoutes(app: App): void {
-  markPublic('/Live/LiveCastList');
+  markPublic('/Live/LiveCastList', '/vod/playInfo');
 
   app.get('/Live/LiveCastList', (c) => {
-    const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate } = withHost(c, live.broadcast);
-    const current = {
-      id,
-      status,
-      fileUrl,
-      viewNumber,
-      liveTitle,
-      beginDate,
-      endDate,
-      jobCnt: liveJobs().length,
-    };
-    if (c.req.query('Type') !== '6') return c.json({ list: [current] });
-    // The job seekers' list (the video tab's too): the running broadcast with its stream, one not begun and
-    // one ended, then the other companies' live casts in every state; "isBook" is the caller's own.
+    if (c.req.query('Type') !== '6') return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
+    // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
+    // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
     const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
-    const running = {
-      ...current,
-      liveType: live.broadcast.liveType,
-      isFrontCreate: live.broadcast.isFrontCreate,
-      cpMainId: live.broadcast.cpMainId,
-      cpName: live.broadcast.anchorCpName,
-      logoFile: withHost(c, { logoFile: findCpPage(live.broadcast.cpMainId)?.logoFile ?? '' }).logoFile,
-      anchor: live.broadcast.userName,
-      cpCnt: 1,
-      jobName: explained?.jobName ?? '',
-      pullUrl: withHost(c, live.broadcast).pullUrl,
-      recordVideoId: '',
-    };
-    const others = offeredLiveCasts()
-      .slice(1)
-      .map((h) => withHost(c, h));
-    const rows = [running, ...others].map((row) => ({
-      ...row,
-      isBook: hasBookedLive(paId, Number(row.id)) ? 1 : 0,
-    }));
+    const [own, others] = [offeredLiveCasts().slice(0, 3), live.offered];
+    const listed: JsonRecord[] = [
+      ...own.map((b) => ({
+        ...cardOf(c, b),
+        isFrontCreate: b.isFrontCreate,
+        logoFile: withHost(c, { logoFile: findCpPage(b.cpMainId)?.logoFile ?? '' }).logoFile,
+        anchor: b.userName,
+        cpCnt: 1,
+        jobName: Number(b.status) === 1 ? (explained?.jobName ?? '') : '',
+      })),
+      ...others.map((h) => withHost(c, h)),
+    ];
+    const rows = listed.map((row) => ({ ...row, isBook: hasBookedLive(paId, Number(row.id)) ? 1 : 0 }));
     return c.json({ list: pageOf(rows, c.req.query('Page'), c.req.query('RowCount') || 10) });
+  });
+
+  // The video-on-demand play information: where a recording or a short video's file plays from.
+  app.get('/vod/playInfo', (c) => {
+    const fileId = c.req.query('fileId') ?? '';
+    const recording = live.broadcasts.find((b) => b.recordVideoId && b.recordVideoId === fileId);
+    if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
+    if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
+    return c.json({ errorInfo: '没有播放信息' }, 404);
   });
 
   // A reminder of a coming live cast, once per job seeker.
@@ -120,76 +175,153 @@ export default function liveRoutes(app: App): void {
   });
 
   app.get('/Live', (c) => {
-    if (!isOurs(c.req.query('LiveCastId'))) return c.json({ detail: [], favor: [], users: [] });
-    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const b = findBroadcast(c.req.query('LiveCastId'));
+    if (!b) return c.json({ detail: [], favor: [], users: [] });
+    const isMain = b === live.broadcast;
+    const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
     const job = explained ? [explained] : [];
     return c.json({
-      detail: [{ ...withHost(c, live.broadcast), jobCnt: liveJobs().length }],
+      detail: [detailFor(c, b)],
       favor: [],
-      job: job.map((j) => ({ id: j.jobId, jobName: j.jobName, jobSalary: j.salary })),
+      job: job.map((j) => ({
+        id: j.jobId,
+        jobName: j.jobName,
+        jobSalary: j.salary,
+        region: j.city,
+        experience: j.experience,
+        education: j.degree,
+      })),
       users: [],
     });
   });
 
   app.put('/Live', checked(broadcastChange), async (c) => {
     const { LiveCastId, Status } = await body(c);
-    if (!isOurs(LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    if (Status !== undefined) live.broadcast = { ...live.broadcast, status: Number(Status) };
+    const b = findBroadcast(LiveCastId);
+    if (!b) return fail(c, '直播不存在');
+    if (!isHost(c, b)) return fail(c, NOT_HOST);
+    if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
     return ok(c);
   });
 
-  app.get('/Live/Message', (c) => c.json(isOurs(c.req.query('LiveCastId')) ? live.messages : []));
+  app.get('/Live/Message', (c) => {
+    const b = findBroadcast(c.req.query('LiveCastId'));
+    return c.json(b ? messagesOfBroadcast(Number(b.id)) : []);
+  });
 
   app.post('/Live/Message', checked(liveMessage), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    const text = typeof b.Message === 'string' ? b.Message.trim() : '';
-    if (text === '' && Number(b.messageType) === 1) return fail(c, '请输入内容');
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    const type = Number(b.messageType) || 1;
+    let text = typeof b.Message === 'string' ? b.Message.trim() : '';
+    let jobId = 0;
+    if ((type === 1 || type === 2) && text === '') return fail(c, '请输入内容');
+    if (Array.from(text).length > MAX_MESSAGE) return fail(c, `消息不能超过${MAX_MESSAGE}个字`);
+    // An application or an explanation request names its job.
+    if (type === 4 || type === 5) {
+      const job = findJob(text);
+      if (!job) return fail(c, '职位不存在');
+      text = String(job.jobName);
+      jobId = Number(job.jobId);
+    }
     const sender = senderName(c);
-    live.messages.push({
+    const list = messagesOfBroadcast(Number(broadcast.id));
+    const replyTo = Number(b.ReplyUserId) || 0;
+    const replied = replyTo ? [...list].reverse().find((m) => Number(m.sendUserId) === replyTo) : undefined;
+    const item: JsonRecord = {
       id: live.nextMessageId++,
-      liveCastId: live.broadcast.id,
-      messageType: Number(b.messageType) || 1,
-      sendRoleType: sender.role,
-      replyRoleType: 0,
+      liveCastId: broadcast.id,
+      messageType: type,
+      sendRoleType: sender.role === 2 ? 1 : 3,
+      replyRoleType: replied ? Number(replied.sendRoleType) || 0 : 0,
       sendUserId: sender.id,
-      replyUserId: Number(b.ReplyUserId) || 0,
+      replyUserId: replyTo,
       sendName: sender.name,
-      replyName: '',
+      replyName: replied ? String(replied.sendName ?? '') : '',
       sendCvMainId: Number(b.CvMainId) || 0,
       replyCvMainId: 0,
-      message: text.slice(0, 200),
+      message: text,
       giftId: 0,
-      sendDate: 0,
-    });
+      ...(jobId ? { jobId } : {}),
+      sendDate: sinceBegin(broadcast),
+    };
+    list.push(item);
+    announce(Number(broadcast.id), item, userKey(c));
     return ok(c);
   });
 
   app.post('/Live/Role', checked(liveRole), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
     const current = Number(b.LiveCastRoleId) || 0;
+    const user = userKey(c);
+    if (Number(b.OperateType) === 1 && user) {
+      joinLiveRoom(Number(broadcast.id), user);
+      if (current === 0) {
+        const sender = senderName(c);
+        const item: JsonRecord = {
+          id: live.nextMessageId++,
+          liveCastId: broadcast.id,
+          messageType: 7,
+          sendRoleType: sender.role === 2 ? 1 : 3,
+          sendUserId: sender.id,
+          sendName: sender.name,
+          message: '',
+          sendDate: sinceBegin(broadcast),
+        };
+        messagesOfBroadcast(Number(broadcast.id)).push(item);
+        announce(Number(broadcast.id), item, user);
+      }
+    }
     return c.json({ success: true, liveCastRoleId: current > 0 ? current : live.nextRoleId++ });
   });
 
   app.get('/Live/JobList', (c) => {
-    const jobType = c.req.query('JobTypeId') ?? '';
-    const list = liveJobs().filter((job) => !jobType || jobType === '0' || String(job.jobTypeId) === jobType);
+    const broadcast = findBroadcast(c.req.query('LiveCastId'));
+    const q = (key: string): string => c.req.query(key) ?? '';
+    const viewer = userOf(c);
+    const asked = new Set(
+      (broadcast ? messagesOfBroadcast(Number(broadcast.id)) : [])
+        .filter((m) => Number(m.messageType) === 5 && viewer && Number(m.sendUserId) === viewer.id)
+        .map((m) => Number(m.jobId)),
+    );
+    const list = jobsOf(broadcast).filter((job) => {
+      const f = live.facets[String(job.jobId)] ?? {};
+      if (q('RegionId') && String(f.regionId) !== q('RegionId')) return false;
+      if (q('JobTypeId') && String(f.jobTypeId) !== q('JobTypeId')) return false;
+      if (q('ExperienceId') && String(f.experienceId) !== q('ExperienceId')) return false;
+      // A job whose range meets the wanted one.
+      if (q('MinSalary') && !inRange(f.maxSalary, q('MinSalary'), '')) return false;
+      if (q('MaxSalary') && !inRange(f.minSalary, '', q('MaxSalary'))) return false;
+      return true;
+    });
+    const label = (options: JsonRecord[], id: unknown): string =>
+      String(options.find((o) => String(o.id) === String(id))?.description ?? '');
+    const rows = list.map((job) => {
+      const f = live.facets[String(job.jobId)] ?? {};
+      const applied = viewer?.role === 'personal' && chatAbout(viewer.id, Number(job.jobId)) !== undefined;
+      return {
+        id: job.jobId,
+        secondId: job.secondId,
+        jobName: job.jobName,
+        salary: job.salary,
+        region: label(live.options.regions, f.regionId) || job.city,
+        experience: job.experience,
+        education: f.education ?? job.degree ?? '',
+        isTop: live.explaining.jobId === Number(job.jobId) ? 1 : 0,
+        isApply: applied ? 1 : 0,
+        isAsk: asked.has(Number(job.jobId)) ? 1 : 0,
+        applyCnt: 0,
+        explainCnt: 0,
+      };
+    });
     return c.json({
-      list: pageOf(list, 1, Number(c.req.query('RowCount') ?? 100)).map((job) => withHost(c, job)),
-      region: [
-        { id: 0, description: '全部' },
-        { id: 3701, description: '济南' },
-      ],
-      jobType: [
-        { id: 0, description: '全部' },
-        { id: 1001, description: '技术' },
-      ],
-      workYears: [
-        { id: -1, description: '不限' },
-        { id: 1, description: '1-3年' },
-      ],
+      list: pageOf(rows, 1, Number(c.req.query('RowCount') ?? 100)),
+      region: live.options.regions,
+      jobType: live.options.jobTypes,
+      workYears: live.options.workYears,
     });
   });
 
@@ -198,16 +330,24 @@ export default function liveRoutes(app: App): void {
     return c.json(jobsOfCompany(cp).map((job) => withHost(c, job)));
   });
 
-  app.get('/Live/CpList', (c) =>
-    c.json([
-      {
-        id: live.broadcast.cpMainId,
-        liveCastUserId: 1,
-        cpName: live.broadcast.anchorCpName,
-        jobCnt: liveJobs().length,
-      },
-    ]),
-  );
+  app.get('/Live/CpList', (c) => {
+    const b = findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast;
+    const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+    return c.json(
+      ids.map((id, index) => {
+        const company = companyOf(id)?.cpMain;
+        return {
+          id,
+          liveCastUserId: index + 1,
+          name: company?.name ?? '',
+          cpName: company?.name ?? '',
+          isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
+          jobCount: jobsOfCompany(id).length,
+          jobCnt: jobsOfCompany(id).length,
+        };
+      }),
+    );
+  });
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
@@ -232,9 +372,9 @@ export default function liveRoutes(app: App): void {
     const gift = gifts().find((g) => String(g.id) === String(b.GiftId));
     if (!isOurs(b.LiveCastId) || !gift) return fail(c, '礼物不存在');
     const sender = senderName(c);
-    live.messages.push({
+    messagesOfBroadcast(Number(b.LiveCastId)).push({
       id: live.nextMessageId++,
-      liveCastId: live.broadcast.id,
+      liveCastId: Number(b.LiveCastId),
       messageType: 8,
       sendRoleType: sender.role,
       sendUserId: sender.id,
@@ -257,4 +397,27 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
   });
+
+  if (!hooksEnabled) return;
+  /** Test hook: sets fields of a broadcast (null removes one) and, with "frame", sends the room's
+   * members a platform frame ({"SendType", "Message"}). */
+  app.post('/__test/live', async (c) => {
+    const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
+    const id = Number(b.liveCastId ?? 60001);
+    if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    if (b.frame && typeof b.frame === 'object')
+      publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
+    return c.json({ success: true });
+  });
+}
+
+/** A new message item to the room's employer members (not its author), as the platform's SendType 13. */
+function announce(liveCastId: number, item: JsonRecord, author: string): void {
+  const hosts = liveRoomMembers(liveCastId).filter((user) => user.startsWith('2_') && user !== author);
+  if (hosts.length === 0) return;
+  const message = JSON.stringify({ LiveCastId: liveCastId, Detail: [item] });
+  publish(
+    hosts,
+    JSON.stringify({ ToUser: `livecastid${liveCastId}`, SendType: '13', UserType: '2', Message: message }),
+  );
 }

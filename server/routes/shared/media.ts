@@ -11,6 +11,7 @@ const types: Record<string, string> = {
   png: 'image/png',
   m3u8: 'application/vnd.apple.mpegurl',
   ts: 'video/mp2t',
+  m4s: 'video/iso.segment',
   flv: 'video/x-flv',
 };
 

@@ -1,6 +1,7 @@
 import { definePage } from '../../tool/page';
-import type { LiveCastDetailPageProps } from './placeholders';
+import type { LiveCastDetailPageProps } from './liveCastDetailPage';
 
-export const LiveCastDetailPage = definePage<LiveCastDetailPageProps>('LiveCastDetailPage', () =>
-  import('./placeholders').then((m) => ({ default: m.LiveCastDetailPage })),
+export const LiveCastDetailPage = definePage<LiveCastDetailPageProps>(
+  'LiveCastDetailPage',
+  () => import('./liveCastDetailPage'),
 );

@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { zvNavigator } from '../../tool/navigator';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { PaLiveRoomContext } from '../../tool/pageKeys';
+import { zvStringParse } from '../../tool/zvCommon';
+import { zvDismissKeyboard } from '../../widget/zvKeyboard';
+import { ZvPopScope } from '../../widget/zvPopScope';
+import { LiveCastDetailPageState } from './liveCastDetailState';
+import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
+import {
+  ZvLiveBarrage,
+  ZvLiveCastEndedWidget,
+  ZvLiveCastLivingWidget,
+  ZvLiveCastRecordWidget,
+  ZvLiveCastTopWidget,
+  ZvLiveCastUnStartWidget,
+  ZvLiveMessageInput,
+} from './widget/liveCastViews';
+import styles from './widget/liveCastViews.module.css';
+
+export interface LiveCastDetailPageProps {
+  liveCastId: number;
+}
+
+/** How far the keyboard covers the page, from the visual viewport (0 without a keyboard). */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const view = window.visualViewport;
+    if (!view) return;
+    const update = (): void => setInset(Math.max(0, window.innerHeight - view.height - view.offsetTop));
+    view.addEventListener('resize', update);
+    view.addEventListener('scroll', update);
+    return () => {
+      view.removeEventListener('resize', update);
+      view.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
+
+/** Whether the window stands upright, where a landscape room is turned by CSS. */
+function useUpright(): boolean {
+  const [upright, setUpright] = useState(() => window.innerHeight > window.innerWidth);
+  useEffect(() => {
+    const update = (): void => setUpright(window.innerHeight > window.innerWidth);
+    window.addEventListener('resize', update);
+    return () => window.removeEventListener('resize', update);
+  }, []);
+  return upright;
+}
+
+const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageState }) {
+  // Stable bindings: a new ref function on each redraw would unbind and restart the players.
+  const bindLive = useCallback(
+    (video: HTMLVideoElement | null) => {
+      room.livePlayer.setRenderView(video);
+      if (video) room.livePlayer.setRenderFill('fit');
+    },
+    [room],
+  );
+  const bindRecording = useCallback(
+    (video: HTMLVideoElement | null) => room.vodPlayer?.attach(video),
+    [room],
+  );
+  const status = room.status;
+  if (room.detail.length === 0) return null;
+  if (status === 1)
+    return (
+      <div className={styles.picture}>
+        <video ref={bindLive} data-testid="live-video" muted={false} />
+      </div>
+    );
+  if (status === 2)
+    return (
+      <div className={styles.picture}>
+        <div className={styles.pause}>主播暂时离开，马上回来~</div>
+      </div>
+    );
+  if (status === 4 && zvStringParse(room.record.recordVideoId) !== '')
+    return (
+      <div className={styles.picture} onClick={() => room.togglePlay()}>
+        <video
+          ref={bindRecording}
+          data-testid="live-record-video"
+          style={room.aspectRatio > 0 ? { aspectRatio: String(room.aspectRatio), height: 'auto' } : undefined}
+        />
+      </div>
+    );
+  return null;
+});
+
+const StateView = observer(function StateView({
+  room,
+  onReplay,
+}: {
+  room: LiveCastDetailPageState;
+  onReplay: () => void;
+}) {
+  if (room.detail.length === 0) return null;
+  const status = room.status;
+  if (status === 0) return <ZvLiveCastUnStartWidget room={room} />;
+  if (status >= 1 && status <= 3) return <ZvLiveCastLivingWidget room={room} />;
+  if (status === 4 && room.viewLivingFlag === 1)
+    return <ZvLiveCastEndedWidget room={room} onReplay={onReplay} />;
+  if (status === 4 && room.viewLivingFlag === 2) return <ZvLiveCastRecordWidget room={room} />;
+  return null;
+});
+
+/** The job seeker's live room for one broadcast: before, during and after it. */
+const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
+  const route = useRoute();
+  const room = usePageState(
+    () => new LiveCastDetailPageState(liveCastId, { close: () => closeOwnRoute(route) }),
+    LiveCastDetailPageState,
+  );
+  const page = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const inset = useKeyboardInset();
+  const upright = useUpright();
+  useEffect(() => {
+    room.start();
+    return () => room.release();
+  }, [room]);
+  useEffect(() => {
+    if (room.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
+  }, [room.focusRequest]);
+
+  const close = (): void => {
+    if (room.isLand) room.screenSwitch();
+    closeOwnRoute(route);
+  };
+  const replay = (): void => void zvNavigator.replace(LiveCastDetailRoute({ liveCastId }));
+
+  return (
+    <PaLiveRoomContext.Provider value={room.roomKey}>
+      <ZvPopScope onPopInvoked={() => room.back()}>
+        <div
+          ref={page}
+          className={`${styles.page} ${room.isLand && upright ? styles.turned : ''}`}
+          data-testid="live-room"
+          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
+        >
+          <div className={styles.bg} />
+          <Picture room={room} />
+          <StateView room={room} onReplay={replay} />
+          {room.detail.length > 0 ? (
+            <ZvLiveCastTopWidget room={room} onClose={close} />
+          ) : (
+            <div className={styles.top}>
+              <span className={styles.title} />
+              <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
+                ×
+              </button>
+            </div>
+          )}
+          {room.showInput && <ZvLiveMessageInput room={room} bottom={inset} inputRef={input} />}
+          <ZvLiveBarrage room={room} />
+        </div>
+      </ZvPopScope>
+    </PaLiveRoomContext.Provider>
+  );
+});
+
+export default LiveCastDetailPage;

@@ -1,0 +1,429 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ZvLivePlayer } from '../../platform/livePlayer';
+import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import type { ZvMap } from '../../tool/zvCommon';
+import * as toast from '../../tool/zvToast';
+import {
+  LiveCastDetailPageState,
+  type LiveRoomDeps,
+  ZV_ROOM_NOTICE,
+  zvSendText,
+} from './liveCastDetailState';
+
+type Reply = ZvMap | null;
+
+function fakePlayer() {
+  return {
+    setObserver: vi.fn(),
+    setCacheParams: vi.fn(),
+    setRenderView: vi.fn(),
+    setRenderFill: vi.fn(),
+    startLivePlay: vi.fn(async () => undefined),
+    pauseAudio: vi.fn(),
+    pauseVideo: vi.fn(),
+    resumeAudio: vi.fn(),
+    resumeVideo: vi.fn(),
+    stopPlay: vi.fn(),
+    destroy: vi.fn(),
+    isPlaying: false,
+  } satisfies ZvLivePlayer;
+}
+
+function fakeVod() {
+  const vod = {
+    listeners: {} as ZvVodListeners,
+    attach: vi.fn(),
+    initialize: vi.fn(async () => undefined),
+    setLoop: vi.fn(),
+    setMute: vi.fn(),
+    startPlay: vi.fn(async () => undefined),
+    pause: vi.fn(),
+    resume: vi.fn(),
+    seek: vi.fn(),
+    setRate: vi.fn(),
+    getSupportedBitrates: vi.fn(() => [
+      { index: 0, width: 854, height: 480, bitrate: 1 },
+      { index: 1, width: 1280, height: 720, bitrate: 2 },
+      { index: 2, width: 1920, height: 1080, bitrate: 3 },
+    ]),
+    setBitrateIndex: vi.fn(),
+    dispose: vi.fn(),
+  } satisfies ZvVodPlayer & { listeners: ZvVodListeners };
+  return vod;
+}
+
+const detailOf = (fields: ZvMap): ZvMap => ({
+  detail: [
+    { id: 60001, liveTitle: '春招', liveType: 1, jobCnt: 6, pullUrl: 'http://h/live.m3u8', ...fields },
+  ],
+  favor: [],
+});
+
+function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
+  const player = fakePlayer();
+  const vod = fakeVod();
+  let call = 0;
+  const live = {
+    getLiveCasDetailData: vi.fn(async () => {
+      const n = call++;
+      if (typeof replies === 'function') return replies(n);
+      return replies[Math.min(n, replies.length - 1)];
+    }),
+    tagRole: vi.fn(async () => 7),
+    getMessageList: vi.fn(async () => [] as unknown[]),
+    sendMessage: vi.fn(async () => true),
+    getGifList: vi.fn(async () => []),
+    getLiveCasCpList: vi.fn(async () => []),
+    getLiveJobsList: vi.fn(async () => ({ list: [] })),
+    getLiveCpJobsList: vi.fn(async () => []),
+  };
+  const deps: Partial<LiveRoomDeps> & { close: () => void } = {
+    live: live as unknown as ZvLiveRequests,
+    apply: vi.fn(async () => ({ chatId: 70001 })),
+    createLivePlayer: () => player,
+    createVodPlayer: (listeners) => {
+      vod.listeners = listeners;
+      return vod;
+    },
+    sendFrame: vi.fn(),
+    openJobList: vi.fn(),
+    openPlaceholder: vi.fn(),
+    screenSwitch: vi.fn(),
+    wakeLock: vi.fn(() => vi.fn()),
+    onAppState: vi.fn(() => vi.fn()),
+    close: vi.fn(),
+    noRecording: vi.fn(async () => true),
+  };
+  const state = new LiveCastDetailPageState(60001, deps);
+  return { state, live, player, vod, deps };
+}
+
+const settle = async (ms = 0): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(ms);
+};
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the room reads its broadcast every 3 seconds', () => {
+  it.each([
+    // status, liveType, what shows, entered, player started, recording started, sheet opened at once
+    [0, 1, 'unStart', false, false, false, 'jobList'],
+    [0, 2, 'unStart', false, false, false, 'companies later'],
+    [1, 1, 'living', true, true, false, 'none'],
+    [2, 1, 'living', true, true, false, 'none'],
+    [3, 1, 'living', true, true, false, 'none'],
+    [4, 1, 'record', false, false, true, 'none'],
+  ])('status %i, liveType %i: %s', async (status, liveType, view, entered, played, recorded, sheet) => {
+    const recording = status === 4 ? { recordVideoId: 'rec1' } : {};
+    const { state, live, player, vod, deps } = room([detailOf({ status, liveType, ...recording })]);
+    state.start();
+    await settle();
+    const shown = state.status === 0 ? 'unStart' : state.viewLivingFlag === 2 ? 'record' : 'living';
+    expect(shown).toBe(view);
+    expect(live.tagRole).toHaveBeenCalledTimes(entered ? 1 : 0);
+    if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, 1, 0, 3);
+    expect(player.startLivePlay.mock.calls.length > 0).toBe(played);
+    expect(vod.startPlay.mock.calls.length > 0).toBe(recorded);
+    expect(live.getMessageList).toHaveBeenCalledTimes(1);
+    if (sheet === 'jobList')
+      expect(deps.openJobList).toHaveBeenCalledWith(expect.objectContaining({ isRtc: false }));
+    else expect(deps.openJobList).not.toHaveBeenCalled();
+    if (sheet === 'companies later') {
+      expect(deps.openPlaceholder).not.toHaveBeenCalled();
+      await settle(500);
+      expect(deps.openPlaceholder).toHaveBeenCalledWith('企业/职位');
+    }
+    state.release();
+  });
+
+  it('decides the view once: a viewer who watched to the end gets the ended view, the recording behind it', async () => {
+    const { state, vod, live, player } = room([
+      detailOf({ status: 1 }),
+      detailOf({ status: 4 }),
+      detailOf({ status: 4, recordVideoId: 'rec60003' }),
+    ]);
+    state.start();
+    await settle();
+    expect(state.viewLivingFlag).toBe(1);
+    await settle(3000);
+    expect(state.viewLivingFlag).toBe(1);
+    expect(state.status).toBe(4);
+    expect(player.stopPlay).toHaveBeenCalled();
+    expect(vod.startPlay).not.toHaveBeenCalled();
+    await settle(3000);
+    expect(vod.startPlay).toHaveBeenCalledWith(expect.objectContaining({ fileId: 'rec60003', url: '' }));
+    expect(vod.setLoop).toHaveBeenCalledWith(true);
+    // the record has its key now: the reads stop
+    await settle(9000);
+    expect(live.getLiveCasDetailData).toHaveBeenCalledTimes(3);
+    state.release();
+  });
+
+  it('enters once, with the room id on later reads, and re-plays without restarting the player', async () => {
+    const { state, live, player } = room([detailOf({ status: 1 })]);
+    state.start();
+    await settle();
+    await settle(6000);
+    expect(live.tagRole).toHaveBeenCalledTimes(1);
+    expect(live.getLiveCasDetailData.mock.calls.map((c) => (c as unknown[]).slice(1))).toEqual([
+      [0, true, 0],
+      [7, false, 0],
+      [7, false, 0],
+    ]);
+    // the room asks to play on every read; the adapter keeps the address already playing
+    expect(player.startLivePlay).toHaveBeenCalledTimes(3);
+    expect(player.setObserver).toHaveBeenCalledTimes(1);
+    state.release();
+  });
+
+  it('drops an answer older than the one applied: a slow read never turns an ended room back to living', async () => {
+    const answers: Array<(reply: Reply) => void> = [];
+    const { state } = room(() => new Promise<Reply>((resolve) => answers.push(resolve)));
+    state.start();
+    answers[0](detailOf({ status: 1 }));
+    await settle();
+    await settle(3000); // read 2 (slow)
+    await settle(3000); // read 3
+    answers[2](detailOf({ status: 4, recordVideoId: '' }));
+    await settle();
+    answers[1](detailOf({ status: 1 }));
+    await settle();
+    expect(state.status).toBe(4);
+    state.release();
+  });
+
+  it('listens to the player from the first read in progress when opened before the start', async () => {
+    const { state, player } = room([detailOf({ status: 0 }), detailOf({ status: 1 })]);
+    state.start();
+    await settle();
+    expect(player.setObserver).not.toHaveBeenCalled();
+    await settle(3000);
+    expect(player.setObserver).toHaveBeenCalledTimes(1);
+    expect(player.setCacheParams).toHaveBeenCalledWith(5, 5);
+    const observer = player.setObserver.mock.calls[0][0] as (e: string, p?: ZvMap) => void;
+    observer('resize', { width: 1280, height: 720 });
+    observer('playing');
+    expect([state.videoWidth, state.videoHeight]).toEqual([1280, 720]);
+    state.release();
+  });
+
+  it('keeps a card the viewer closed closed until another job is explained', async () => {
+    const job = (id: number) => ({ ...detailOf({ status: 1 }), job: [{ id, jobName: `岗位${id}` }] });
+    const { state } = room([job(1), job(1), { ...detailOf({ status: 1 }) }, job(2)]);
+    state.start();
+    await settle();
+    expect(state.isSpeakingType).toBe(1);
+    state.livingCallBack(5);
+    await settle(3000);
+    expect(state.isSpeakingType).toBe(-1);
+    // a reply without "job" keeps the previous list, so the card stays closed
+    await settle(3000);
+    expect(state.isSpeakingType).toBe(-1);
+    await settle(3000);
+    expect([state.isSpeakingType, state.speakingId]).toEqual([1, '2']);
+    state.release();
+  });
+});
+
+describe('room messages', () => {
+  it('puts the theme and the red notice first on every load', async () => {
+    const { state, live } = room([detailOf({ status: 1 })]);
+    live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, message: '你好' }]);
+    state.start();
+    await settle();
+    expect(state.messageList.map((m) => [m.messageType, m.message])).toEqual([
+      [888, '主题 | 春招'],
+      [999, ZV_ROOM_NOTICE],
+      [1, '你好'],
+    ]);
+    state.release();
+  });
+
+  it.each([
+    ['你好', false, '你好'],
+    ['回复张三：好的', true, '好的'],
+    ['回复张三：时间：明天', true, '时间：明天'],
+    ['没有前缀', true, '没有前缀'],
+  ])('"发送" of %s (replying %s) sends %s', (field, replying, sent) => {
+    expect(zvSendText(field, replying)).toBe(sent);
+  });
+
+  it('sends a reply as type 2 to the sender, tells the room, and keeps text and target when refused', async () => {
+    const { state, live, deps } = room([detailOf({ status: 1 })]);
+    live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, sendUserId: 10002, sendName: '张三' }]);
+    state.start();
+    await settle();
+    state.replyTo(2);
+    expect(state.inputText).toBe('回复张三：');
+    state.setInput('回复张三：好的');
+    live.sendMessage.mockResolvedValueOnce(false);
+    await state.onSendTap();
+    expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', 2, '10002', '');
+    expect([state.inputText, state.replyTarget?.sendName, state.showInput]).toEqual([
+      '回复张三：好的',
+      '张三',
+      false,
+    ]);
+    expect(deps.sendFrame).not.toHaveBeenCalled();
+    await state.onSendTap();
+    expect(state.replyTarget).toBeNull();
+    expect(JSON.parse((deps.sendFrame as ReturnType<typeof vi.fn>).mock.calls[0][0])).toEqual({
+      ToUser: 'livecastid60001',
+      SendType: '10',
+      UserType: '1',
+      Message: '{"Type":"1","LiveCastId":60001}',
+    });
+    state.setInput('');
+    await state.onSendTap();
+    expect(toast.zvToast).toHaveBeenCalledWith('请输入内容');
+    expect(live.sendMessage).toHaveBeenCalledTimes(2);
+    state.release();
+  });
+
+  it('reloads on room notices without the overlay, one in flight and one queued', async () => {
+    const { state, live } = room([detailOf({ status: 1 })]);
+    state.start();
+    await settle();
+    let release: () => void = () => undefined;
+    live.getMessageList.mockImplementation(() => new Promise((resolve) => (release = () => resolve([]))));
+    void state.roomKey.getMessageList();
+    void state.roomKey.getMessageList();
+    void state.roomKey.getMessageList();
+    expect(live.getMessageList).toHaveBeenCalledTimes(2);
+    release();
+    await settle();
+    release();
+    await settle();
+    expect(live.getMessageList).toHaveBeenCalledTimes(3);
+    expect(live.getMessageList).toHaveBeenLastCalledWith(60001, false);
+    state.release();
+  });
+});
+
+describe('the recording replay', () => {
+  const recorded = [
+    { id: 1, messageType: 1, message: 'a', sendDate: 2 },
+    { id: 2, messageType: 1, message: 'b', sendDate: 5 },
+    { id: 3, messageType: 1, message: 'c', sendDate: 12 },
+  ];
+
+  it('follows the position one step late, removes on a seek back and shoots barrage at the exact second', async () => {
+    const { state, live } = room([detailOf({ status: 4, recordVideoId: 'rec' })]);
+    live.getMessageList.mockResolvedValue(recorded);
+    state.start();
+    await settle();
+    state.messageList = state.messageList.slice(0, 2);
+    const shown = () => state.messageList.slice(2).map((m) => m.message);
+    state.replayStep(1, 20); // under 3 s from 0: ignored
+    expect([state.currentTimeText, shown()]).toEqual(['', []]);
+    state.replayStep(5, 20);
+    expect([state.currentTimeText, state.totalTimeText, shown()]).toEqual(['00:05', '/00:20', []]);
+    expect(state.barrage.map((b) => b.text)).toEqual(['b']);
+    state.replayStep(12, 20); // one step late: the items up to second 5
+    expect(shown()).toEqual(['a', 'b']);
+    expect(state.barrage.map((b) => b.text)).toEqual(['b', 'c']);
+    state.replayStep(16, 20);
+    expect(shown()).toEqual(['a', 'b', 'c']);
+    state.replayStep(3, 20); // a seek back: this step still compares with second 16 …
+    state.replayStep(9, 20); // … the next removes what came after second 3
+    expect(shown()).toEqual(['a']);
+    state.release();
+  });
+
+  it('takes the 720 rendition, and speeds and seeks through the callbacks', async () => {
+    const { state, vod } = room([detailOf({ status: 4, recordVideoId: 'rec' })]);
+    state.start();
+    await settle();
+    vod.listeners.onPlayerEvent?.({ event: 2013 });
+    expect(vod.setBitrateIndex).toHaveBeenCalledWith(1);
+    state.recordCallBack(5, 0, 2);
+    expect([state.currentSpeed, vod.setRate.mock.calls[0][0]]).toEqual(['1.5X', 1.5]);
+    state.recordCallBack(2, 8, 0);
+    expect(vod.seek).not.toHaveBeenCalled();
+    state.recordCallBack(3, 9, 0);
+    expect(vod.seek).toHaveBeenCalledWith(9);
+    state.release();
+  });
+
+  it('leaves the room after telling that a recording has no file', async () => {
+    const { state, vod, deps } = room([detailOf({ status: 4, recordVideoId: 'gone' })]);
+    state.start();
+    await settle();
+    vod.listeners.onPlayerEvent?.({ event: -2306 });
+    await settle();
+    expect(deps.noRecording).toHaveBeenCalled();
+    expect(deps.close).toHaveBeenCalled();
+    state.release();
+  });
+});
+
+describe('applying from the room', () => {
+  it.each([
+    [2, { chatId: 70001 }, 'card closed'],
+    [4, { chatId: 70001 }, 'rows reloaded'],
+    [5, { chatId: 70001 }, 'company jobs reloaded'],
+    [4, { chatId: 0 }, 'nothing'],
+    [4, undefined, 'nothing'],
+  ])('kind %i with %o: %s', async (kind, reply, outcome) => {
+    const { state, live, deps } = room([detailOf({ status: 1, job: undefined })]);
+    state.start();
+    await settle();
+    state.isSpeakingType = 1;
+    (deps.apply as ReturnType<typeof vi.fn>).mockResolvedValue(reply);
+    live.getLiveJobsList.mockClear();
+    await state.applyJob(0, 40001, '', kind);
+    await settle();
+    const applied = outcome !== 'nothing';
+    expect(live.sendMessage.mock.calls.some((c) => (c as unknown[])[2] === 4)).toBe(applied);
+    if (applied) expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', 4, '', '');
+    expect(state.isSpeakingType).toBe(outcome === 'card closed' ? -1 : 1);
+    expect(live.getLiveJobsList).toHaveBeenCalledTimes(outcome === 'rows reloaded' ? 1 : 0);
+    expect(live.getLiveCpJobsList).toHaveBeenCalledTimes(outcome === 'company jobs reloaded' ? 1 : 0);
+    state.release();
+  });
+});
+
+describe('the gift cool-down', () => {
+  it('counts 5, 4, 3, 2, 1 and frees the gifts on the fifth tick', async () => {
+    const { state } = room([detailOf({ status: 1 })]);
+    state.my.giftCoolDownSeconds = 5;
+    state.my.giftCoolingDown = true;
+    state.startGiftCutDown();
+    const seen: number[] = [];
+    for (let i = 0; i < 4; i++) {
+      await settle(1000);
+      seen.push(state.my.giftCoolDownSeconds);
+    }
+    expect(seen).toEqual([4, 3, 2, 1]);
+    expect(state.my.giftCoolingDown).toBe(true);
+    await settle(1000);
+    expect([state.my.giftCoolingDown, state.giftTimerRunning, state.my.giftCoolDownSeconds]).toEqual([
+      false,
+      false,
+      1,
+    ]);
+    state.release();
+  });
+});
+
+describe('landscape and leaving', () => {
+  it('back in landscape returns to portrait and stays; back in portrait closes', () => {
+    const { state, deps } = room([detailOf({ status: 1 })]);
+    state.screenSwitch();
+    expect(deps.screenSwitch).toHaveBeenLastCalledWith(true);
+    state.back();
+    expect([state.isLand, deps.close]).toEqual([false, deps.close]);
+    expect(deps.screenSwitch).toHaveBeenLastCalledWith(false);
+    expect(deps.close).not.toHaveBeenCalled();
+    state.back();
+    expect(deps.close).toHaveBeenCalledTimes(1);
+  });
+});

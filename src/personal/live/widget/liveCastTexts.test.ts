@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import {
+  zvHeatText,
+  zvJobsButtonLabel,
+  zvNewMessageCount,
+  zvShowRtcButton,
+  zvStripLabel,
+  zvTimeLine,
+  zvTopTitle,
+  zvWebPicture,
+} from './liveCastTexts';
+
+const d = (fields: Record<string, unknown>) => [
+  { liveTitle: '标题', anchorCpName: '泽沃', liveType: 1, jobCnt: 6, ...fields },
+];
+
+describe('viewer room texts', () => {
+  it.each([
+    [{ status: 1 }, 0, '泽沃'],
+    [{ status: 1, liveType: 2 }, 0, '泽沃'],
+    [{ status: 1, liveType: 3 }, 0, '标题'],
+    [{ status: 4 }, 1, '直播结束'],
+    [{ status: 4 }, 2, '标题'],
+  ])('top bar title of %o with flag %i: %s', (fields, flag, title) => {
+    expect(zvTopTitle(d(fields), flag)).toBe(title);
+  });
+
+  it.each([
+    [{}, '本场职位·6', '本场职位·6', true],
+    [{ jobCnt: 0 }, '', '本场职位·0', false],
+    [{ liveType: 2 }, '企业/职位', '企业/职位', false],
+  ])('strip, jobs button and "连麦" of %o', (fields, strip, button, rtc) => {
+    expect([zvStripLabel(d(fields)), zvJobsButtonLabel(d(fields)), zvShowRtcButton(d(fields))]).toEqual([
+      strip,
+      button,
+      rtc,
+    ]);
+    expect(zvShowRtcButton([])).toBe(false);
+  });
+
+  it.each([
+    [9999, '9999'],
+    [10000, '1万+人围观'],
+    [undefined, ''],
+  ])('heat of %s viewers: %s', (viewNumber, text) => {
+    expect(zvHeatText(d({ viewNumber }))).toBe(text);
+  });
+
+  it.each([
+    [true, 9, 0, 0],
+    [false, 9, 9, 0],
+    [false, 12, 9, 3],
+  ])('new messages at bottom %s, %i lines, %i read: %i', (atBottom, count, read, fresh) => {
+    expect(zvNewMessageCount(atBottom, count, read)).toBe(fresh);
+  });
+
+  it('time line from ISO date-times only, pictures from http(s) only', () => {
+    expect(zvTimeLine(d({ beginDate: '2026-12-30T19:00:00', endDate: '2026-12-30T21:30:00' }))).toBe(
+      '2026年12月30日  19:00-21:30',
+    );
+    expect(zvTimeLine(d({ beginDate: '明天', endDate: '2026-12-30T21:30:00' }))).toBe('');
+    expect(zvWebPicture('javascript:alert(1)')).toBe('');
+    expect(zvWebPicture('https://h/p.jpg')).toBe('https://h/p.jpg');
+  });
+});

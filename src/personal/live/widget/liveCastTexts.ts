@@ -1,0 +1,75 @@
+import {
+  type ZvMap,
+  zvFillZero,
+  zvIntParse,
+  zvIsMap,
+  zvReadDateFields,
+  zvStringParse,
+} from '../../../tool/zvCommon';
+
+// The texts of the viewer room's views, read from the broadcast's detail record.
+
+const recordOf = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
+
+/** The top bar's title: "直播结束" for a viewer who watched to the end, the title after it, the company
+ * before and during it (the title for a union broadcast). */
+export function zvTopTitle(detail: readonly unknown[], viewLivingFlag: number): string {
+  const r = recordOf(detail);
+  if (zvIntParse(r.status) === 4) return viewLivingFlag === 1 ? '直播结束' : zvStringParse(r.liveTitle);
+  return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
+}
+
+/** The ended view's title. */
+export function zvEndedTitle(detail: readonly unknown[]): string {
+  const r = recordOf(detail);
+  return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
+}
+
+/** The jobs strip's label; none for a one-company broadcast without jobs. */
+export function zvStripLabel(detail: readonly unknown[]): string {
+  const r = recordOf(detail);
+  if (zvIntParse(r.liveType) !== 1) return '企业/职位';
+  const count = zvIntParse(r.jobCnt);
+  return count > 0 ? `本场职位·${count}` : '';
+}
+
+/** The living view's jobs button. */
+export function zvJobsButtonLabel(detail: readonly unknown[]): string {
+  const r = recordOf(detail);
+  return zvIntParse(r.liveType) === 1 ? `本场职位·${zvIntParse(r.jobCnt)}` : '企业/职位';
+}
+
+/** The heat pill: the count up to 9999, then "1万+人围观". */
+export function zvHeatText(detail: readonly unknown[]): string {
+  const value = recordOf(detail).viewNumber;
+  return zvIntParse(value) <= 9999 ? zvStringParse(value) : '1万+人围观';
+}
+
+/** "连麦" shows for a one-company broadcast with jobs. */
+export function zvShowRtcButton(detail: readonly unknown[]): boolean {
+  const r = recordOf(detail);
+  return detail.length > 0 && zvIntParse(r.liveType) === 1 && zvIntParse(r.jobCnt) > 0;
+}
+
+/** The new-message badge's count; 0 hides it. */
+export function zvNewMessageCount(isAtBottom: boolean, count: number, readCount: number): number {
+  if (isAtBottom) return 0;
+  return Math.max(0, count - readCount);
+}
+
+/** The not-started view's time line: "2026年12月30日  19:00-21:00"; empty unless both read as date-times. */
+export function zvTimeLine(detail: readonly unknown[]): string {
+  const r = recordOf(detail);
+  const begin = zvReadDateFields(r.beginDate);
+  const end = zvReadDateFields(r.endDate);
+  if (!begin || !end) return '';
+  const time = (f: { hour: number; minute: number }): string =>
+    `${zvFillZero(f.hour)}:${zvFillZero(f.minute)}`;
+  return `${begin.year}年${zvFillZero(begin.month)}月${zvFillZero(begin.day)}日  ${time(begin)}-${time(end)}`;
+}
+
+/** Only http(s) addresses are drawn as pictures. */
+export function zvWebPicture(value: unknown): string {
+  const text = zvStringParse(value);
+  return /^https?:\/\//i.test(text) ? text : '';
+}

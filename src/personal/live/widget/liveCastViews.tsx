@@ -1,0 +1,367 @@
+import { Slider } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvAssetUrl } from '../../../widget/zvAsset';
+import { ZvButton } from '../../../widget/zvButton';
+import { zvKeepFocus } from '../../../widget/zvTap';
+import { type LiveCastDetailPageState, ZV_SPEEDS } from '../liveCastDetailState';
+import {
+  zvEndedTitle,
+  zvHeatText,
+  zvJobsButtonLabel,
+  zvNewMessageCount,
+  zvShowRtcButton,
+  zvStripLabel,
+  zvTimeLine,
+  zvTopTitle,
+  zvWebPicture,
+} from './liveCastTexts';
+import styles from './liveCastViews.module.css';
+
+type Room = { room: LiveCastDetailPageState };
+
+const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
+
+/** Title, the landscape switch (desktop-pushed broadcasts), more, close. */
+export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
+  room,
+  onClose,
+}: Room & { onClose: () => void }) {
+  const record = room.record;
+  return (
+    <div className={styles.top}>
+      <span className={styles.title} data-testid="live-title">
+        {zvTopTitle(room.detail, room.viewLivingFlag)}
+      </span>
+      {zvIntParse(record.userType) === 1 && (
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="横屏"
+          onClick={() => room.callBack.screenSwitchCallBack()}
+        >
+          ⟲
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.iconButton}
+        aria-label="更多"
+        onClick={() => room.deps.openPlaceholder('分享与举报')}
+      >
+        ···
+      </button>
+      <button type="button" className={styles.iconButton} aria-label="关闭" onClick={onClose}>
+        <img src={asset('icon_close_live.png')} alt="" />
+      </button>
+    </div>
+  );
+});
+
+export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({ room }: Room) {
+  const label = zvStripLabel(room.detail);
+  return (
+    <button
+      type="button"
+      className={styles.strip}
+      aria-label={label || '职位'}
+      onClick={() => room.callBack.liveDetailBottomCallBack()}
+    >
+      <span className={styles.handle} />
+      {label}
+    </button>
+  );
+});
+
+export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget({ room }: Room) {
+  const record = room.record;
+  const poster = zvWebPicture(record.posterUrl);
+  const time = zvTimeLine(room.detail);
+  return (
+    <div className={styles.center}>
+      {poster ? (
+        <img
+          className={styles.poster}
+          src={poster}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.style.visibility = 'hidden';
+          }}
+        />
+      ) : (
+        <div className={styles.posterSpace} />
+      )}
+      {time && <div className={styles.line}>{time}</div>}
+      <div className={styles.line}>主播：{zvStringParse(record.userName)}</div>
+      <div className={`${styles.line} ${styles.bigLine}`}>直播暂未开始</div>
+      <ZvLiveCastBottomCpJobsWidget room={room} />
+    </div>
+  );
+});
+
+export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
+  room,
+  onReplay,
+}: Room & { onReplay: () => void }) {
+  const record = room.record;
+  const hasRecording = zvStringParse(record.recordVideoId) !== '';
+  return (
+    <div className={styles.ended}>
+      <div className={styles.endedHead}>
+        <div className={styles.bigLine}>{zvEndedTitle(room.detail)}</div>
+        <div className={styles.line}>
+          {`共 ${zvStringParse(record.viewNumber)} 人参与 | 主播：${zvStringParse(record.userName)}`}
+        </div>
+      </div>
+      <div className={styles.endedFoot}>
+        {hasRecording ? (
+          <ZvButton text="查看回放" width={300} onTap={onReplay} />
+        ) : (
+          <div className={styles.line}>回放生成中...</div>
+        )}
+        <ZvLiveCastBottomCpJobsWidget room={room} />
+      </div>
+    </div>
+  );
+});
+
+function RoomMessages({ room }: Room) {
+  return (
+    <div
+      onScrollCapture={(event) => {
+        const box = event.target as HTMLElement;
+        room.setAtBottom(box.scrollTop + box.clientHeight >= box.scrollHeight - 2);
+      }}
+    >
+      <ZvLiveCastMessageListWidget
+        isCp={false}
+        isLand={room.isLand}
+        detail={room.detail}
+        messages={room.messageList}
+        scrollController={room.scroll}
+        callBack={room.callBack}
+      />
+    </div>
+  );
+}
+
+function ExplainCard({ room }: Room) {
+  const kind = room.isSpeakingType;
+  const job: ZvMap = room.liveJobData[0] ?? {};
+  const cp: ZvMap = room.liveCpData[0] ?? {};
+  const chips = ['region', 'experience', 'education'].map((key) => zvStringParse(job[key])).filter(Boolean);
+  return (
+    <div className={`${styles.card} ${room.isLand ? styles.cardLand : ''}`} data-testid="live-explain-card">
+      <div className={styles.cardHead}>
+        <span>
+          <img src={asset('icon_live_playing.webp')} alt="" /> 正在讲解
+        </span>
+        <button
+          type="button"
+          className={styles.cardClose}
+          aria-label="关闭讲解"
+          onClick={() => room.callBack.livingCallBack(5)}
+        >
+          <img src={asset('icon_gray_close.png')} alt="" />
+        </button>
+      </div>
+      {kind === 1 ? (
+        <>
+          <div className={styles.cardName}>
+            <span>{zvStringParse(job.jobName)}</span>
+            <span className={styles.cardSalary}>{zvStringParse(job.jobSalary)}</span>
+          </div>
+          <div className={styles.cardChips}>
+            {chips.map((chip) => (
+              <span key={chip} className={styles.chipText}>
+                {chip}
+              </span>
+            ))}
+          </div>
+        </>
+      ) : (
+        <>
+          <div className={styles.cardName}>
+            <span>{zvStringParse(cp.cpName)}</span>
+          </div>
+          <div className={styles.cardLine}>
+            {`${zvStringParse(cp.companyKind)} | ${zvStringParse(cp.companySize)} | ${zvStringParse(cp.industry)}`}
+          </div>
+        </>
+      )}
+      <ZvButton
+        text={kind === 1 ? '应聘' : '查看在招职位'}
+        height={60}
+        onTap={() =>
+          kind === 1
+            ? room.callBack.applyJobCallBack(0, zvIntParse(job.id), '', 2)
+            : room.callBack.livingCallBack(7)
+        }
+      />
+    </div>
+  );
+}
+
+/** The layer over the picture while the broadcast is on, paused or stopped by review. */
+export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({ room }: Room) {
+  const record = room.record;
+  const showRtc = zvShowRtcButton(room.detail);
+  const fresh = zvNewMessageCount(room.isAtBottom, room.messageList.length, room.readMessageCount);
+  return (
+    <div className={styles.layer}>
+      <div className={styles.anchor}>
+        <span className={styles.pill}>🔥 {zvHeatText(room.detail)}</span>
+        <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
+        <button type="button" className={styles.favor} onClick={() => room.callBack.livingCallBack(1)}>
+          好感度 {zvStringParse(record.favor)}
+        </button>
+      </div>
+      {room.isSpeakingType > 0 && <ExplainCard room={room} />}
+      <div className={styles.bottom}>
+        {fresh > 0 && (
+          <button
+            type="button"
+            className={styles.newMessages}
+            onClick={() => room.callBack.livingCallBack(4)}
+          >
+            {`${fresh}条新消息`}
+          </button>
+        )}
+        <RoomMessages room={room} />
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
+            onClick={() => room.callBack.livingCallBack(2)}
+          >
+            来聊聊吧
+          </button>
+          {showRtc && (
+            <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(6)}>
+              <span className={styles.actionIcon}>☎</span>连麦
+            </button>
+          )}
+          <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(3)}>
+            <span className={styles.actionIcon}>🎁</span>送礼物
+          </button>
+          <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(7)}>
+            <span className={styles.actionIcon}>💼</span>
+            {zvJobsButtonLabel(room.detail)}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The layer over the recording of an ended broadcast opened after its end. */
+export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({ room }: Room) {
+  const record = room.record;
+  const max = room.duration > 0 ? room.duration : 1;
+  return (
+    <div className={styles.record}>
+      <div className={styles.anchor}>
+        <span className={styles.pill}>{`${zvStringParse(record.viewNumber)}人围观`}</span>
+        <span className={styles.anchorName} style={{ textAlign: 'right' }}>
+          主播：{zvStringParse(record.anchorCpName)}
+        </span>
+      </div>
+      {!room.isPlaying && (
+        <button type="button" className={styles.bigPlay} aria-label="播放" onClick={() => room.togglePlay()}>
+          <img src={asset('icon_video_play.png')} alt="" />
+        </button>
+      )}
+      {room.isShowSpeed && (
+        <div className={styles.speeds}>
+          {ZV_SPEEDS.map((speed, index) => (
+            <button
+              key={speed}
+              type="button"
+              className={`${styles.speed} ${speed === room.currentSpeed ? styles.speedOn : ''}`}
+              onClick={() => room.recordCallBack(5, 0, index)}
+            >
+              {speed}
+            </button>
+          ))}
+        </div>
+      )}
+      <div className={styles.bottom}>
+        <RoomMessages room={room} />
+        <div className={styles.playBar}>
+          <div className={styles.bar}>
+            <button
+              type="button"
+              className={styles.playIcon}
+              aria-label={room.isPlaying ? '暂停' : '播放'}
+              onClick={() => room.togglePlay()}
+            >
+              <img
+                src={asset(room.isPlaying ? 'icon_video_pause_small.png' : 'icon_video_play_small.png')}
+                alt=""
+              />
+            </button>
+            <Slider
+              min={0}
+              max={max}
+              step={0.01}
+              value={Math.min(room.progress, max)}
+              onChange={(value) => room.recordCallBack(2, value as number, 0)}
+              onAfterChange={(value) => room.recordCallBack(3, value as number, 0)}
+            />
+            <button type="button" className={styles.speedLabel} onClick={() => room.recordCallBack(4, 0, 0)}>
+              倍速
+            </button>
+          </div>
+          <button type="button" className={styles.action} onClick={() => room.recordCallBack(6, 0, 0)}>
+            <span className={styles.actionIcon}>💼</span>
+            {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
+          </button>
+        </div>
+        <div className={styles.times} data-testid="live-record-time">
+          {room.currentTimeText}
+          {room.totalTimeText}
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** The one-line input above the keyboard. */
+export const ZvLiveMessageInput = observer(function ZvLiveMessageInput({
+  room,
+  bottom,
+  inputRef,
+}: Room & { bottom: number; inputRef: React.RefObject<HTMLInputElement | null> }) {
+  return (
+    <div className={styles.input} style={{ bottom }} data-zv-field="">
+      <input
+        ref={inputRef}
+        value={room.inputText}
+        placeholder="来聊聊吧~"
+        aria-label="消息"
+        maxLength={200}
+        onChange={(e) => room.setInput(e.target.value)}
+        onBlur={() => setTimeout(() => room.keyboardHidden(), 100)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void room.onSendTap();
+        }}
+      />
+      <span onMouseDown={zvKeepFocus}>
+        <ZvButton text="发送" height={64} onTap={() => room.onSendTap()} />
+      </span>
+    </div>
+  );
+});
+
+export const ZvLiveBarrage = observer(function ZvLiveBarrage({ room }: Room) {
+  return (
+    <div className={styles.barrage} aria-hidden>
+      {room.barrage.map((shot, index) => (
+        <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
+          {shot.text}
+        </span>
+      ))}
+    </div>
+  );
+});
