@@ -21,7 +21,7 @@ beforeEach(() => zvStorage.write('agreement', '1'));
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
   await Promise.all([
-    import('../ai/placeholders'),
+    import('../ai/analysisPage'),
     import('../../chat/page/chatPage'),
     import('../../start/agreementPage'),
   ]);
