@@ -21,12 +21,11 @@ export function zvAnalysisMonth(value: unknown): string {
   return `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
 }
 
-/** The period of a work experience: "2019年03月-至今", or "" without a readable start. */
+/** The period of a work experience: "2019年03月-至今", or "" when a date does not read as yyyyMM. */
 export function zvAnalysisPeriod(entry: ZvMap): string {
   const begin = zvAnalysisMonth(entry.beginDate);
-  if (begin === '') return '';
   const end = zvStringParse(entry.endDate) === '999999' ? '至今' : zvAnalysisMonth(entry.endDate);
-  return `${begin}-${end}`;
+  return begin === '' || end === '' ? '' : `${begin}-${end}`;
 }
 
 // One AI analysis of the CV as it streams in: the pieces in arrival order (one decoder for the whole
