@@ -141,7 +141,9 @@ export function startAssessTest(paMainId: number, assessTypeId: number, cpInvite
     answers: {},
   };
   assessmentStore.running.push(test);
-  const invitation = assessmentStore.invitations.find((i) => i.paMainId === paMainId && i.cpInviteID === cpInviteId);
+  const invitation = assessmentStore.invitations.find(
+    (i) => i.paMainId === paMainId && i.cpInviteID === cpInviteId,
+  );
   if (invitation) invitation.testLogID = String(testLogId);
   else
     assessmentStore.list.unshift({
@@ -196,6 +198,7 @@ export function recordAiAssessment(paMainId: number, assessTypeId: number, finis
 
 /** Test builds: the running tests of the account end in that many seconds (and so does the next one). */
 export function shortenAssessTests(paMainId: number, seconds: number): void {
-  for (const t of assessmentStore.running) if (t.paMainId === paMainId) t.deadline = Date.now() + seconds * 1000;
+  for (const t of assessmentStore.running)
+    if (t.paMainId === paMainId) t.deadline = Date.now() + seconds * 1000;
   shortNext.set(paMainId, seconds);
 }

@@ -76,7 +76,8 @@ export default function aiCvResultRoutes(app: App): void {
 
   // Writes the AI's optimised sections of a job's analysis into the CV.
   app.get('/Ai/AiCvModify', onlyRole('personal'), (c) => {
-    if (['', 'null', 'undefined'].includes(query(c, 'jobID'))) return c.json({ errorInfo: '请先选择要优化的职位' });
+    if (['', 'null', 'undefined'].includes(query(c, 'jobID')))
+      return c.json({ errorInfo: '请先选择要优化的职位' });
     const cv = cvsOf(signedIn(c).id)[0];
     if (!cv) return c.json({ errorInfo: '请先完善简历' });
     const id = Number(cv.id);

@@ -44,7 +44,10 @@ function testReply(test: RunningTest) {
 
 const answerBody = fields({ AnswerIds: str(400), Choices: str(200), OptionIds: str(400), TestLogId: int() });
 const updateBody = fields({ IsOpen: flag, TestLogId: int(), UpdateType: code() });
-const list = (text: unknown): string[] => String(text ?? '').split(',').filter((s) => s !== '');
+const list = (text: unknown): string[] =>
+  String(text ?? '')
+    .split(',')
+    .filter((s) => s !== '');
 
 export default function assessRoutes(app: App): void {
   app.get('/Personal/Assess', onlyRole('personal'), (c) => {
@@ -73,7 +76,8 @@ export default function assessRoutes(app: App): void {
     const inviteId = Number(query(c, 'cpinviteId')) || 0;
     const type = findAssessType(typeId);
     if (!type || type.isAI === 1) return fail(c, '测评不存在');
-    if (inviteId !== 0 && !invitationsOf(id).some((i) => i.cpInviteID === inviteId)) return fail(c, '邀请不存在');
+    if (inviteId !== 0 && !invitationsOf(id).some((i) => i.cpInviteID === inviteId))
+      return fail(c, '邀请不存在');
     return c.json(testReply(startAssessTest(id, typeId, inviteId)));
   });
 

@@ -46,7 +46,12 @@ describe('the timed assessments on the local platform', () => {
 
   it('starts fresh, resumes with one more leave, and walks pages of four to the finish', async () => {
     const first = await start(2);
-    expect(first.testInfo).toMatchObject({ QuestionCount: 10, NoAnswerCount: 10, leaveTimes: -1, assessCpInviteID: null });
+    expect(first.testInfo).toMatchObject({
+      QuestionCount: 10,
+      NoAnswerCount: 10,
+      leaveTimes: -1,
+      assessCpInviteID: null,
+    });
     expect((first.question as Row[]).length).toBe(4);
     expect((await start(2)).testInfo).toMatchObject({ leaveTimes: 0 });
     const id = (first.testInfo as Row).id;
@@ -82,10 +87,18 @@ describe('the timed assessments on the local platform', () => {
     expect((await json('PUT', '/Personal/Assess', { TestLogId: 70005, UpdateType: 10 })).success).toBe(true);
     const own = (await json('GET', '/Personal/Assess?listType=1')) as unknown as Row[];
     expect(own.find((a) => a.id === 70005)).toMatchObject({ hasReport: true });
-    expect((await json('PUT', '/Personal/Assess', { IsOpen: true, TestLogId: 70001, UpdateType: 1 })).success).toBe(true);
     expect(
-      (await json('PUT', '/Personal/Assess', { IsOpen: true, TestLogId: 70001, UpdateType: 1 }, demoTokens.paOneTap))
-        .errorInfo,
+      (await json('PUT', '/Personal/Assess', { IsOpen: true, TestLogId: 70001, UpdateType: 1 })).success,
+    ).toBe(true);
+    expect(
+      (
+        await json(
+          'PUT',
+          '/Personal/Assess',
+          { IsOpen: true, TestLogId: 70001, UpdateType: 1 },
+          demoTokens.paOneTap,
+        )
+      ).errorInfo,
     ).toBeTruthy();
   });
 
@@ -105,15 +118,19 @@ const chat = async (body: Row) => {
 };
 
 describe('the AI assessments and CV analyses on the local platform', () => {
-  it('asks five questions as JSON, reports on the letters and then keeps the report', async () => {
-    const questions = await chat({ Type: 19 });
-    const parsed = JSON.parse(questions.slice(questions.indexOf('{')));
-    expect(parsed.questions).toHaveLength(5);
-    const report = await chat({ Type: 19, Message: 'ABBCD' });
-    expect(report).toMatch(/^# AI性格测评报告/);
-    expect(await chat({ Type: 19 })).toMatch(/^# AI性格测评报告/);
-    expect(await chat({ Type: 19, IsAgain: true })).toContain('"questions"');
-  }, 10 * CHUNK_DELAY_MS + 5000);
+  it(
+    'asks five questions as JSON, reports on the letters and then keeps the report',
+    async () => {
+      const questions = await chat({ Type: 19 });
+      const parsed = JSON.parse(questions.slice(questions.indexOf('{')));
+      expect(parsed.questions).toHaveLength(5);
+      const report = await chat({ Type: 19, Message: 'ABBCD' });
+      expect(report).toMatch(/^# AI性格测评报告/);
+      expect(await chat({ Type: 19 })).toMatch(/^# AI性格测评报告/);
+      expect(await chat({ Type: 19, IsAgain: true })).toContain('"questions"');
+    },
+    10 * CHUNK_DELAY_MS + 5000,
+  );
 
   it('streams the analyses with a "$$$" mark cut across two chunks', async () => {
     for (const type of [11, 12]) expect(await chat({ Type: type })).toContain('$$$');
@@ -125,6 +142,8 @@ describe('the AI assessments and CV analyses on the local platform', () => {
     const result = await json('GET', '/Ai/AiCvResult');
     expect(result.speciality).toBe('');
     expect(result.cvTags).toBeUndefined();
-    expect((result.listExperiencePre as Row[]).length).toBeLessThan((result.listExperienceNew as Row[]).length);
+    expect((result.listExperiencePre as Row[]).length).toBeLessThan(
+      (result.listExperienceNew as Row[]).length,
+    );
   });
 });

@@ -42,7 +42,12 @@ function reportText(name: string, letters: string): string {
 
 /** The chunks of an assessment's AI answer: the questions, or with letters the report (which finishes
  * the assessment); asked again without letters for a finished one, its report. */
-export function assessChatChunks(paMainId: number, chatType: number, message: unknown, again: unknown): Uint8Array[] {
+export function assessChatChunks(
+  paMainId: number,
+  chatType: number,
+  message: unknown,
+  again: unknown,
+): Uint8Array[] {
   const typeId = ASSESS_OF_CHAT[chatType];
   const name = findAssessType(typeId)?.name ?? 'AI测评';
   const letters = typeof message === 'string' ? message.trim() : '';
