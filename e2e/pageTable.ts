@@ -297,6 +297,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AssessTypePage',
     role: 'pa',
+    from: '/personal',
     prepare: openCareerHub,
     open: openAssessTypes('深度测评'),
     backTo: '/CareerStarPage',
@@ -304,6 +305,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AssessTypeDetailPage',
     role: 'pa',
+    from: '/personal',
     prepare: async (page) => {
       await openCareerHub(page);
       await openAssessTypes('深度测评')(page);
@@ -315,6 +317,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AssessExamPage',
     role: 'pa',
+    from: '/personal',
     prepare: async (page) => {
       await openCareerHub(page);
       await openAssessTypes('深度测评')(page);
@@ -327,6 +330,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AssessAIPage',
     role: 'pa',
+    from: '/personal',
     prepare: async (page) => {
       await openCareerHub(page);
       await openAssessTypes('AI快速测评 荐')(page);
@@ -338,6 +342,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AssessListPage',
     role: 'pa',
+    from: '/personal',
     prepare: openCareerHub,
     open: tapIn('/CareerStarPage', '我的测评报告'),
     backTo: '/CareerStarPage',
@@ -346,6 +351,7 @@ export const pageTable: PageEntry[] = [
   {
     route: '/AnalysisPage',
     role: 'pa',
+    from: '/personal',
     prepare: async (page) => {
       await routeLayer(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
       await routeLayer(page, '/CvIndexPage')

@@ -3,7 +3,7 @@ import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
-import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
+import { ZvScrollFollow } from '../../widget/zvScrollFollow';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
 import { zvAiConsent } from './aiConsent';
@@ -33,11 +33,8 @@ export function zvAnalysisPeriod(entry: ZvMap): string {
 export class AnalysisState {
   chunks: string[] = [];
   done = false;
-  autoScroll = true;
   close: () => void = () => {};
-  private box: HTMLElement | null = null;
-  private lastTop = 0;
-  private stopScroll: () => void = () => {};
+  private readonly scroll = new ZvScrollFollow();
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private running = false;
   private modifying = false;
@@ -107,30 +104,21 @@ export class AnalysisState {
     this.endTimer = setTimeout(() => this.scrollToBottom(), 300);
   }
 
+  /** Arriving text drags the view to the end; scrolling back stops it, scrolling down starts it again. */
+  get autoScroll(): boolean {
+    return this.scroll.follow;
+  }
+
   attach(box: HTMLElement | null): void {
-    this.box = box;
-    this.lastTop = box?.scrollTop ?? 0;
+    this.scroll.attach(box);
   }
 
   scrollToBottom(): void {
-    const box = this.box;
-    if (!box || !this.autoScroll) return;
-    this.stopScroll();
-    this.stopScroll = zvAnimateScroll(box, box.scrollHeight - box.clientHeight, 300);
+    this.scroll.scrollToBottom();
   }
 
-  /** Scrolling towards the end turns following on, back towards the start off. */
   onScroll(): void {
-    const box = this.box;
-    if (!box) return;
-    const top = box.scrollTop;
-    const atEnd = top + box.clientHeight >= box.scrollHeight - 1;
-    if (top > this.lastTop || atEnd) this.autoScroll = true;
-    else if (top < this.lastTop) {
-      this.autoScroll = false;
-      this.stopScroll();
-    }
-    this.lastTop = top;
+    this.scroll.onScroll();
   }
 
   /** "确定" of the optimisation dialog: true once the platform wrote the sections; its refusal is shown. */
@@ -152,8 +140,7 @@ export class AnalysisState {
   }
 
   dispose(): void {
-    this.stopScroll();
+    this.scroll.dispose();
     clearTimeout(this.endTimer);
-    this.box = null;
   }
 }
