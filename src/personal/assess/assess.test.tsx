@@ -85,6 +85,17 @@ describe('the test model', () => {
     expect(controller.assessTypes).toEqual([{ id: 1 }]);
   });
 
+  it.each([
+    ['null', null],
+    ['a list', []],
+    ['no question list', { testInfo: { id: 1 } }],
+  ])('a test reply of %s is no test: nothing stored, no countdown', async (_, body) => {
+    server.use(http.get(api('/Personal/Assess/Test'), () => HttpResponse.json(body)));
+    const controller = new AssessController();
+    expect(await controller.getTestDetail(3, 0)).toBe(false);
+    expect(controller.testModel.testInfo).toEqual({});
+  });
+
   it.each([[false], [null], [true]])(
     '"finish" %s ends the test: the list opens above the tabs, which stay, and offers the report',
     async (finish) => {

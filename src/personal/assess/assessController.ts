@@ -55,6 +55,13 @@ export function zvAssessProgress(testInfo: ZvMap): number {
   return ((total - zvIntParse(testInfo.NoAnswerCount)) * 100) / total;
 }
 
+/** A test reply holds its state as a map and its page of questions as a list; anything else is no test. */
+const isTestReply = (reply: ZvMap): boolean =>
+  typeof reply.testInfo === 'object' &&
+  reply.testInfo !== null &&
+  !Array.isArray(reply.testInfo) &&
+  Array.isArray(reply.question);
+
 /** Where a finished or handed-in test opens the list: above the types page, else above the job seeker's
  * tabs, else alone. */
 const isListBase = (route: Parameters<typeof isRoute>[0]): boolean =>
@@ -101,7 +108,10 @@ export class AssessController {
       `/Personal/Assess/Test?assessTypeId=${assessTypeId}&cpinviteId=${cpinviteId}`,
     );
     if (!result.ok) return false;
-    this.processTestInfo(zvMapResult(result));
+    const reply = zvMapResult(result);
+    // a reply of another shape starts no countdown (it would hand the test in at once)
+    if (!isTestReply(reply)) return false;
+    this.processTestInfo(reply);
     return true;
   }
 
@@ -126,6 +136,8 @@ export class AssessController {
       zvOpenAssessList({ testLogId: zvIntParse(this.testModel.testInfo.id) });
       return true;
     }
+    // a reply of another shape leaves the page as it was, to be sent again
+    if (!isTestReply(reply)) return false;
     this.processTestInfo(reply);
     return true;
   }

@@ -100,6 +100,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
         <div
           className={css.bar}
           role="progressbar"
+          aria-label="答题进度"
           aria-valuenow={progress}
           aria-valuemin={0}
           aria-valuemax={100}
