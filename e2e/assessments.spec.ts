@@ -33,10 +33,11 @@ async function answerPage(page: Page, button: '下一题' | '交卷') {
   await expect(options.first()).toBeVisible();
   const count = await options.count();
   for (let i = 0; i < count; i++) {
-    if (i === count - 1) await expect(submit).toHaveCSS('color', 'rgb(104, 104, 104)');
+    // grey while a slot is open: a tap sends nothing
+    if (i === count - 1) await expect(submit).toHaveCSS('background-color', 'rgb(245, 246, 249)');
     await options.nth(i).tap();
   }
-  await expect(submit).not.toHaveCSS('color', 'rgb(104, 104, 104)');
+  await expect(submit).not.toHaveCSS('background-color', 'rgb(245, 246, 249)');
   await submit.tap();
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resetPlatform } from './helpers';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 import { companyRows } from './pageTableCompany';
@@ -319,6 +320,8 @@ export const pageTable: PageEntry[] = [
     role: 'pa',
     from: '/personal',
     prepare: async (page) => {
+      // each load starts a test, which takes its type: start from the seeded types again
+      await resetPlatform();
       await openCareerHub(page);
       await openAssessTypes('深度测评')(page);
       await tapIn('/AssessTypePage', '我要测评')(page);

@@ -54,7 +54,8 @@ export default observer(function AssessTypeDetailPage({
               <iframe
                 className={css.noticeFrame}
                 title="答题提示"
-                sandbox=""
+                // no scripts: the notice is formatting only (same origin lets the test guard read the frame)
+                sandbox="allow-same-origin"
                 srcDoc={zvAssessNoticeDocument(type.notice)}
               />
             </div>
