@@ -73,10 +73,7 @@ test('a timed assessment from the hub: the notice, three pages, the hand-in and 
   await shot(page, 'finished');
   await sheet.getByRole('button', { name: '确定' }).tap();
   const list = route(page, '/AssessListPage');
-  const card = list
-    .locator('div')
-    .filter({ hasText: /^霍兰德职业兴趣测评深度测评重新测评/ })
-    .first();
+  const card = list.getByRole('region', { name: '霍兰德职业兴趣测评' });
   await expect(card.getByRole('switch')).toBeChecked();
   await shot(page, 'list');
   // back lands on the types page, below the list
@@ -117,17 +114,11 @@ test('an invitation starts on its notice; expired ones offer nothing', async ({ 
   await expect(route(page, '/AssessExamPage').getByText('霍兰德职业兴趣测评')).toBeVisible();
 });
 
-test('an AI assessment from the CV page: consent, five answers, the report, copy; its row reopens it', async ({
-  page,
-  context,
-}) => {
+test('an AI assessment from the hub: consent, five answers, the report, copy', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await start(page);
-  await route(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
-  await route(page, '/CvIndexPage')
-    .getByRole('button', { name: /职业测评/ })
-    .first()
-    .tap();
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: '开始测评' }).tap();
+  await page.locator('[data-zv-sheet]').getByRole('button', { name: 'AI快速测评 荐' }).tap();
   const types = route(page, '/AssessTypePage');
   await types.getByRole('button', { name: '我要测评' }).first().tap();
   const ai = route(page, '/AssessAIPage');
@@ -143,4 +134,48 @@ test('an AI assessment from the CV page: consent, five answers, the report, copy
   await shot(page, 'ai-report');
   await ai.getByRole('button', { name: '复制' }).tap();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('AI职业价值观测评报告');
+});
+
+test('the CV advice streams, is asked again and walks to the first editor', async ({ page }) => {
+  await start(page);
+  await route(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
+  await route(page, '/CvIndexPage')
+    .getByRole('button', { name: /立即诊断/ })
+    .tap();
+  await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
+  const analysis = route(page, '/AnalysisPage');
+  await expect(analysis.getByTestId('analysis-text')).toHaveAttribute('data-done', 'true', {
+    timeout: 10_000,
+  });
+  await expect(analysis.getByTestId('analysis-text')).not.toContainText(/\$|\uFFFD/);
+  await shot(page, 'advice');
+  await analysis.getByRole('button', { name: '重新诊断' }).tap();
+  await expect(analysis.getByTestId('analysis-text')).toHaveAttribute('data-done', 'true', {
+    timeout: 10_000,
+  });
+  await analysis.getByRole('button', { name: '查看优化内容' }).tap();
+  await expect(route(page, '/CareerStatusPage')).toBeVisible();
+});
+
+test("a job card's competency analysis applies the optimised sections to the CV", async ({ page }) => {
+  await start(page);
+  await route(page, '/personal')
+    .getByRole('button', { name: /投递记录/ })
+    .first()
+    .tap();
+  await route(page, '/ApplyListPage').getByRole('button', { name: '胜任力分析' }).first().tap();
+  await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
+  const analysis = route(page, '/AnalysisPage');
+  await analysis.getByRole('button', { name: '立即优化' }).tap({ timeout: 10_000 });
+  const sheet = page.locator('[data-zv-sheet]');
+  await expect(sheet.getByText('工作经历优化建议')).toBeVisible();
+  await expect(sheet.getByText('工作能力优化建议')).toBeVisible();
+  await shot(page, 'optimise');
+  await sheet.getByRole('button', { name: '确定' }).tap();
+  await page.getByRole('dialog', { name: '温馨提示' }).getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('简历优化成功')).toBeVisible();
+  await expect(route(page, '/AnalysisPage')).toHaveCount(0);
+  await page.goBack();
+  await route(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
+  await expect(route(page, '/CvIndexPage').getByText(/熟练掌握React与TypeScript/)).toBeVisible();
 });

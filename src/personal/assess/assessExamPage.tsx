@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvIntParse, zvListParse, zvStringParse, zvUpperLetter } from '../../tool/zvCommon';
+import { zvIntParse, zvListParse, zvMapParse, zvStringParse, zvUpperLetter } from '../../tool/zvCommon';
 import { zvConstructTime } from '../../tool/zvDate';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -29,7 +29,8 @@ function AssessOption({
   const [chosen, setChosen] = useState(0);
   return (
     <div className={css.options}>
-      {zvListParse<ZvMap>(options).map((option, index) => {
+      {zvListParse<unknown>(options).map((item, index) => {
+        const option = zvMapParse(item);
         const id = zvIntParse(option.OptionID);
         const on = chosen !== 0 && chosen === id;
         return (

@@ -127,7 +127,7 @@ function SelfCard({ entry, tab }: { entry: ZvMap; tab: AssessTabState }) {
     return done;
   };
   return (
-    <div className={css.listCard}>
+    <section className={css.listCard} aria-label={zvStringParse(entry.assessType)}>
       <div className={css.titleRow}>
         <span className={css.bold}>{zvStringParse(entry.assessType)}</span>
         <span className={isAi ? css.tagAi : css.tagDeep}>{isAi ? 'AI测评' : '深度测评'}</span>
@@ -164,7 +164,7 @@ function SelfCard({ entry, tab }: { entry: ZvMap; tab: AssessTabState }) {
           继续完成测评
         </button>
       )}
-    </div>
+    </section>
   );
 }
 
