@@ -89,6 +89,7 @@ describe('the test model', () => {
     ['null', null],
     ['a list', []],
     ['no question list', { testInfo: { id: 1 } }],
+    ['a test without id', { testInfo: { id: null, leaveTimes: null }, question: [] }],
   ])('a test reply of %s is no test: nothing stored, no countdown', async (_, body) => {
     server.use(http.get(api('/Personal/Assess/Test'), () => HttpResponse.json(body)));
     const controller = new AssessController();

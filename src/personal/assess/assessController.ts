@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpUtils } from '../../tool/httpUtils';
 import { isRoute, zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvIntParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { zvListResult, zvMapResult } from '../../tool/zvResult';
 import { zvReloadCvIndexPage } from '../cv/cvIndexPageKey';
 import { PaTabs } from '../routes';
@@ -55,11 +55,13 @@ export function zvAssessProgress(testInfo: ZvMap): number {
   return ((total - zvIntParse(testInfo.NoAnswerCount)) * 100) / total;
 }
 
-/** A test reply holds its state as a map and its page of questions as a list; anything else is no test. */
+/** A test reply holds its state as a map with the test's id and its page of questions as a list; anything
+ * else is no test (it could be neither answered nor handed in). */
 const isTestReply = (reply: ZvMap): boolean =>
   typeof reply.testInfo === 'object' &&
   reply.testInfo !== null &&
   !Array.isArray(reply.testInfo) &&
+  !zvIsMapValueNull(reply.testInfo, 'id') &&
   Array.isArray(reply.question);
 
 /** Where a finished or handed-in test opens the list: above the types page, else above the job seeker's
