@@ -90,6 +90,7 @@ describe('the test model', () => {
     ['a list', []],
     ['no question list', { testInfo: { id: 1 } }],
     ['a test without id', { testInfo: { id: null, leaveTimes: null }, question: [] }],
+    ['a negative time left', { testInfo: { id: 1, remainSeconds: -5 }, question: [] }],
   ])('a test reply of %s is no test: nothing stored, no countdown', async (_, body) => {
     server.use(http.get(api('/Personal/Assess/Test'), () => HttpResponse.json(body)));
     const controller = new AssessController();

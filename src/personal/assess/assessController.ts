@@ -55,14 +55,14 @@ export function zvAssessProgress(testInfo: ZvMap): number {
   return ((total - zvIntParse(testInfo.NoAnswerCount)) * 100) / total;
 }
 
-/** A test reply holds its state as a map with the test's id and its page of questions as a list; anything
- * else is no test (it could be neither answered nor handed in). */
-const isTestReply = (reply: ZvMap): boolean =>
-  typeof reply.testInfo === 'object' &&
-  reply.testInfo !== null &&
-  !Array.isArray(reply.testInfo) &&
-  !zvIsMapValueNull(reply.testInfo, 'id') &&
-  Array.isArray(reply.question);
+/** A test reply holds its state as a map with the test's id and a time left that is no negative count, and
+ * its page of questions as a list; anything else is no test (it could be neither answered nor handed in). */
+function isTestReply(reply: ZvMap): boolean {
+  const info = reply.testInfo;
+  if (typeof info !== 'object' || info === null || Array.isArray(info)) return false;
+  const map = info as ZvMap;
+  return !zvIsMapValueNull(map, 'id') && zvIntParse(map.remainSeconds) >= 0 && Array.isArray(reply.question);
+}
 
 /** Where a finished or handed-in test opens the list: above the types page, else above the job seeker's
  * tabs, else alone. */
