@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
-import { fontSize22, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { fontSize22, fontSize26, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -13,6 +13,8 @@ import { zvRoleColor, zvRoleLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
+// the same frame as the AI career plan, which this report leads to
+import career from '../cv/careerAIPage.module.css';
 import { CareerAIPage } from '../cv/routes';
 import { YourfoodListPage } from '../search/routes';
 import css from './assess.module.css';
@@ -48,26 +50,28 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
   }, [state, viewReport]);
   const name = zvStringParse(assessType.name);
   const title = (
-    <div className={css.aiTitle}>
-      {zvText(state.titleText, { fontSize: fontSize34, isBold: true, className: css.aiTitleText })}
+    <div className={career.title}>
+      {zvText(state.titleText, { fontSize: fontSize34, isBold: true, className: career.titleText })}
       {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: '#999' })}
     </div>
   );
   return (
-    <ZvContainer backgroundImage="assets/images/personal/bg_assess_ai.jpg" className={css.aiFrame}>
+    <ZvContainer backgroundImage="assets/images/personal/bg_assess_ai.jpg" className={career.frame}>
       <ZvScaffold titleWidget={title} backgroundColor="transparent" appBarBackgroundColor="transparent">
         <div
-          className={css.aiScroll}
+          className={career.scroll}
           tabIndex={0}
           aria-label="AI测评"
           onScroll={(event) => {
             if (event.target === event.currentTarget) state.onScroll(event.currentTarget.scrollTop);
           }}
         >
-          <div className={css.aiFace}>
+          <div className={career.face}>
             <img src={zvAssetUrl('assets/images/personal/icon_ai.png')} alt="" />
           </div>
-          <p className={css.aiGreeting}>你好，欢迎来到职业生涯规划砺行苑</p>
+          <div className={career.greeting}>
+            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: '#666' })}
+          </div>
           <div className={css.aiCard} data-testid="assess-ai-card">
             {state.report === '' ? (
               <>
@@ -90,7 +94,7 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
                   </button>
                 </div>
                 <ZvAIText answer={state.report} done={false} />
-                <div className={css.aiButtons}>
+                <div className={career.buttons}>
                   <ZvButton
                     text="职业生涯规划"
                     width={250}
