@@ -91,6 +91,7 @@ describe('the test model', () => {
     ['no question list', { testInfo: { id: 1 } }],
     ['a test without id', { testInfo: { id: null, leaveTimes: null }, question: [] }],
     ['a negative time left', { testInfo: { id: 1, remainSeconds: -5 }, question: [] }],
+    ['a time left past any count', { testInfo: { id: 1, remainSeconds: 1e300 }, question: [] }],
   ])('a test reply of %s is no test: nothing stored, no countdown', async (_, body) => {
     server.use(http.get(api('/Personal/Assess/Test'), () => HttpResponse.json(body)));
     const controller = new AssessController();

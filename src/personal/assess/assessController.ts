@@ -55,13 +55,16 @@ export function zvAssessProgress(testInfo: ZvMap): number {
   return ((total - zvIntParse(testInfo.NoAnswerCount)) * 100) / total;
 }
 
-/** A test reply holds its state as a map with the test's id and a time left that is no negative count, and
+/** A test reply holds its state as a map with the test's id and a time left that reads as a count, and
  * its page of questions as a list; anything else is no test (it could be neither answered nor handed in). */
 function isTestReply(reply: ZvMap): boolean {
   const info = reply.testInfo;
   if (typeof info !== 'object' || info === null || Array.isArray(info)) return false;
   const map = info as ZvMap;
-  return !zvIsMapValueNull(map, 'id') && zvIntParse(map.remainSeconds) >= 0 && Array.isArray(reply.question);
+  // a time that does not read as a count must not hand the user's test in
+  const time = map.remainSeconds;
+  const readable = zvIntParse(time) > 0 || time === 0 || time === '0';
+  return !zvIsMapValueNull(map, 'id') && readable && Array.isArray(reply.question);
 }
 
 /** Where a finished or handed-in test opens the list: above the types page, else above the job seeker's
