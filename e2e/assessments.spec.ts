@@ -179,3 +179,16 @@ test("a job card's competency analysis applies the optimised sections to the CV"
   await route(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
   await expect(route(page, '/CvIndexPage').getByText(/熟练掌握React与TypeScript/)).toBeVisible();
 });
+
+test('"重新测评" asks first, then leads to the notice of the same type', async ({ page }) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: '我的测评报告' }).tap();
+  await route(page, '/AssessListPage')
+    .getByRole('region', { name: 'MBTI性格测评' })
+    .getByRole('button', { name: '重新测评' })
+    .tap();
+  const sheet = page.locator('[data-zv-sheet]');
+  await expect(sheet.getByText('重新测评会覆盖之前的测评报告')).toBeVisible();
+  await sheet.getByRole('button', { name: '重新测评' }).tap();
+  await expect(route(page, '/AssessTypeDetailPage').getByText(/10道题\s+20分钟/)).toBeVisible();
+});
