@@ -118,7 +118,7 @@ test('without a finished assessment the plan asks for one: "深度测评" opens 
   const sheet = page.getByRole('dialog', { name: '职业生涯规划' });
   await expect(sheet.getByText(/您还没有做职业兴趣测评呢/)).toBeVisible();
   await sheet.getByRole('button', { name: '深度测评' }).tap();
-  await expect(route(page, '/AssessTypePage').getByText('isAI: false')).toBeVisible();
+  await expect(route(page, '/AssessTypePage').getByText('MBTI性格测评')).toBeVisible();
   await expect(page.locator('[data-zv-sheet]')).toHaveCount(0);
   expect(await planBodies()).toEqual([]);
 });

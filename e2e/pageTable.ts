@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resetPlatform } from './helpers';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 import { companyRows } from './pageTableCompany';
@@ -30,6 +31,14 @@ export async function openPaLogin(page: Page): Promise<void> {
 async function openCareerHub(page: Page): Promise<void> {
   await openFromMy(page, '职业生涯砺行苑');
 }
+
+/** The hub's "开始测评" → one way of the sheet ("深度测评" or the AI one) → the types page. */
+const openAssessTypes =
+  (way: string) =>
+  async (page: Page): Promise<void> => {
+    await tapIn('/CareerStarPage', '开始测评')(page);
+    await page.locator('[data-zv-sheet]').getByRole('button', { name: way }).tap();
+  };
 
 /** Taps an entry of the "my" tab; false when an odd reply sent the job seeker into the CV wizard. */
 async function openFromMy(page: Page, text: string): Promise<boolean> {
@@ -298,6 +307,79 @@ export const pageTable: PageEntry[] = [
       await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
     },
     backTo: '/personal',
+  },
+  // the assessments from the hub: the types of either way, a notice, the exam, the AI-led one, the list
+  {
+    route: '/AssessTypePage',
+    role: 'pa',
+    from: '/personal',
+    prepare: openCareerHub,
+    open: openAssessTypes('深度测评'),
+    backTo: '/CareerStarPage',
+  },
+  {
+    route: '/AssessTypeDetailPage',
+    role: 'pa',
+    from: '/personal',
+    prepare: async (page) => {
+      await openCareerHub(page);
+      await openAssessTypes('深度测评')(page);
+      await routeLayer(page, '/AssessTypePage').getByRole('button', { name: '我要测评' }).first().waitFor();
+    },
+    open: tapIn('/AssessTypePage', '我要测评'),
+    backTo: '/AssessTypePage',
+  },
+  {
+    route: '/AssessExamPage',
+    role: 'pa',
+    from: '/personal',
+    prepare: async (page) => {
+      // each load starts a test, which takes its type: start from the seeded types again
+      await resetPlatform();
+      await openCareerHub(page);
+      await openAssessTypes('深度测评')(page);
+      await tapIn('/AssessTypePage', '我要测评')(page);
+      await routeLayer(page, '/AssessTypeDetailPage').getByRole('button', { name: '开始测评' }).waitFor();
+    },
+    open: tapIn('/AssessTypeDetailPage', '开始测评'),
+    backTo: '/AssessTypeDetailPage',
+  },
+  {
+    route: '/AssessAIPage',
+    role: 'pa',
+    from: '/personal',
+    prepare: async (page) => {
+      await openCareerHub(page);
+      await openAssessTypes('AI快速测评 荐')(page);
+      await routeLayer(page, '/AssessTypePage').getByRole('button', { name: '我要测评' }).first().waitFor();
+    },
+    open: tapIn('/AssessTypePage', '我要测评'),
+    backTo: '/AssessTypePage',
+  },
+  {
+    route: '/AssessListPage',
+    role: 'pa',
+    from: '/personal',
+    prepare: openCareerHub,
+    open: tapIn('/CareerStarPage', '我的测评报告'),
+    backTo: '/CareerStarPage',
+  },
+  // the CV page's AI banner: the CV advice streams in
+  {
+    route: '/AnalysisPage',
+    role: 'pa',
+    from: '/personal',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByRole('button', { name: '简历' }).first().tap();
+      await routeLayer(page, '/CvIndexPage')
+        .getByRole('button', { name: /立即诊断/ })
+        .waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/CvIndexPage')
+        .getByRole('button', { name: /立即诊断/ })
+        .tap(),
+    backTo: '/CvIndexPage',
   },
   // the job seeker's sign-in pages (past the one-tap stand-in's offer)
   { route: '/LoginPage', role: 'visitor', open: openPaLogin, backTo: '/roleSwitch' },

@@ -25,7 +25,7 @@ const planOf = async (again: unknown) =>
 describe('career planning on the local platform', () => {
   it('lists each job seeker its own assessments', async () => {
     const own = (await json('/Personal/Assess?listType=1')) as Array<Record<string, unknown>>;
-    expect(own.map((a) => a.hasReport)).toEqual([true, false]);
+    expect(own.map((a) => a.hasReport)).toEqual([true, false, true, false]);
     expect(await json('/Personal/Assess?listType=1', ONETAP)).toEqual([
       expect.objectContaining({ hasReport: false }),
     ]);

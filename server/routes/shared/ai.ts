@@ -4,6 +4,7 @@ import { type App, type Ctx, ok, query, body as readBody } from '../../http';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { analysisChunks, assessChatChunks, isAssessChat } from './aiAssess';
 import { assistantAnswer } from './aiAssistant';
 import { cvChatReply } from './aiCvChat';
 import { careerPlan, planChunks } from './careerPlan';
@@ -14,7 +15,8 @@ import { careerPlan, planChunks } from './careerPlan';
 //                        closing "aiLog" record split over chunks (see aiAssistant.ts for what it says);
 //                        type 90 with no message is the list of suggested questions, read whole.
 //   "/Ai/Chat"           AI chat on a CV or job: Markdown text, cut in the middle of a Chinese character;
-//                        type 13 is the job seeker's career plan (careerPlan.ts).
+//                        type 13 is the job seeker's career plan (careerPlan.ts), 15 to 19 the AI-led
+//                        assessments and 11, 12 the CV analyses (aiAssess.ts).
 //   "/ai/VoiceToResume"  the voice CV wizard's dialogue (aiCvChat.ts).
 // Test builds can make the next assistant answer break off after its first prose, or send a status
 // that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}).
@@ -122,6 +124,10 @@ export default function aiRoutes(app: App): void {
     const user = userOf(c);
     if (Number(b.Type) === 13 && user?.role === 'personal')
       return streamChunks(c, planChunks(careerPlan(user.id, b.IsAgain)));
+    const type = Number(b.Type);
+    if (isAssessChat(type) && user?.role === 'personal')
+      return streamChunks(c, assessChatChunks(user.id, type, b.Message, b.IsAgain));
+    if (type === 11 || type === 12) return streamChunks(c, analysisChunks(type));
     return streamChunks(c, splitInsideCharacter(chatAnswer, '优'));
   });
 

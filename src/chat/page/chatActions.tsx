@@ -182,9 +182,7 @@ export function chatActions(page: ChatPageState): ChatAction[] {
       icon: 'icon_fun_ai.png',
       greyed: blocks.phone !== '',
       run: () =>
-        void zvNavigator.push(
-          AnalysisPage({ aiChatType: 11, jobSecondId: zvStringParse(detail.jobSecondId) }),
-        ),
+        void zvNavigator.push(AnalysisPage({ chatType: 11, jobSecondId: zvStringParse(detail.jobSecondId) })),
     },
     {
       label: '模拟面试',

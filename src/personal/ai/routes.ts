@@ -1,14 +1,12 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 import type { AiPageProps } from './aiPageState';
+import type { AnalysisPageProps } from './analysisState';
 import type { InterviewDetailPageProps } from './interview/interviewDetailPage';
 import type { InterviewPageProps } from './interview/interviewPage';
 import type { InterviewReportPageProps } from './interview/interviewReportPage';
 import type { JobSelectPageProps } from './interview/jobSelectPage';
-import type { AnalysisPageProps } from './placeholders';
 
-export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () =>
-  import('./analysisPlaceholder').then((m) => ({ default: m.AnalysisPage })),
-);
+export const AnalysisPage = definePage<AnalysisPageProps>('AnalysisPage', () => import('./analysisPage'));
 export const InterviewPage = definePage<InterviewPageProps>(
   'InterviewPage',
   () => import('./interview/interviewPage'),

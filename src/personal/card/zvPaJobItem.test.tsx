@@ -2,7 +2,7 @@ import { configure, screen, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
-import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -21,7 +21,7 @@ beforeEach(() => zvStorage.write('agreement', '1'));
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
   await Promise.all([
-    import('../ai/placeholders'),
+    import('../ai/analysisPage'),
     import('../../chat/page/chatPage'),
     import('../../start/agreementPage'),
   ]);
@@ -190,7 +190,7 @@ describe('taps on the card', () => {
     expect([onCompetencyTap.mock.calls.length, onLinkTap.mock.calls.length]).toEqual([1, 1]);
     await user.click(within(card()).getByRole('button', { name: '胜任力分析' }));
     expect(routeNames()).toEqual(['/Home', '/AnalysisPage']);
-    expect(await screen.findByText('jobSecondId: jz01')).toBeInTheDocument();
+    expect(topProps()).toEqual({ chatType: 11, jobSecondId: 'jz01' });
     zvNavigator.pop();
     // the card's page takes the keys again once React has drawn the pop
     await user.click(await within(card()).findByRole('button', { name: 'AI面试' }));

@@ -228,7 +228,7 @@ function CompanyRow(props: ZvPaJobItemProps) {
 
 function AiBar({ job }: { job: ZvMap }) {
   const analyse = (): void => {
-    void zvNavigator.push(AnalysisPage({ aiChatType: 11, jobSecondId: zvStringParse(job.jobSecondId) }));
+    void zvNavigator.push(AnalysisPage({ chatType: 11, jobSecondId: zvStringParse(job.jobSecondId) }));
   };
   const interview = (): void => {
     const name = `${zvStringParse(job.jobName)} | ${zvStringParse(job.companyName)}`;

@@ -169,8 +169,9 @@ export const AiController = {
     return reply;
   },
 
-  async cvModify(jobId: unknown): Promise<ZvMap> {
-    return zvMapResult(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
+  /** Writes the AI's optimised sections into the CV: the reply map, or null when the request failed. */
+  async cvModify(jobId: unknown): Promise<ZvMap | null> {
+    return mapOrNull(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
   },
 
   /** One turn of the mock interview: the answer recording and a camera photo; {} when it failed. */

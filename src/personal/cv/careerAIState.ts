@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { zvH } from '../../tool/screen';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
-import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
+import { ZvScrollFollow } from '../../widget/zvScrollFollow';
 import { zvAiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
@@ -25,12 +25,8 @@ export class CareerAIState {
   pieces: string[] = [];
   complete = false;
   title = '';
-  /** Follows new text to the end; reading earlier text turns it off, scrolling down on again. */
-  follow = true;
   close: () => void = () => {};
-  private box: HTMLElement | null = null;
-  private lastTop = 0;
-  private stopScroll: () => void = () => {};
+  private readonly scroll = new ZvScrollFollow();
   private endTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
   constructor(
@@ -91,37 +87,29 @@ export class CareerAIState {
     this.endTimer = setTimeout(() => this.scrollToBottom(), 300);
   }
 
+  /** Follows new text to the end; reading earlier text turns it off, scrolling down on again. */
+  get follow(): boolean {
+    return this.scroll.follow;
+  }
+
   attach(box: HTMLElement | null): void {
-    this.box = box;
-    this.lastTop = box?.scrollTop ?? 0;
+    this.scroll.attach(box);
   }
 
   /** Moves the scroll box to its end while following. */
   scrollToBottom(): void {
-    const box = this.box;
-    if (!box || !this.follow) return;
-    this.stopScroll();
-    this.stopScroll = zvAnimateScroll(box, box.scrollHeight - box.clientHeight, 300);
+    this.scroll.scrollToBottom();
   }
 
   /** Every scroll of the page's own box: the direction switches following, the offset the title. */
   onScroll(): void {
-    const box = this.box;
-    if (!box) return;
-    const top = box.scrollTop;
-    const atEnd = top + box.clientHeight >= box.scrollHeight - 1;
-    if (top > this.lastTop || atEnd) this.follow = true;
-    else if (top < this.lastTop) {
-      this.follow = false;
-      this.stopScroll();
-    }
-    this.lastTop = top;
+    const top = this.scroll.onScroll();
+    if (top === null) return;
     this.title = top > zvH(TITLE_OFFSET) ? TITLE : '';
   }
 
   dispose(): void {
-    this.stopScroll();
+    this.scroll.dispose();
     clearTimeout(this.endTimer);
-    this.box = null;
   }
 }

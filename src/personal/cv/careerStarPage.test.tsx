@@ -70,10 +70,12 @@ describe('the career-planning hub', () => {
     setCareer(true);
     expect(await within(career).findByText('重新规划')).toBeInTheDocument();
     expect(within(career).getByText('我的规划报告')).toBeInTheDocument();
-    expect(zvRegistry.registeredNames()).toEqual(['PaMainController']);
+    // the hub registers the assessments' controller for itself
+    expect(zvRegistry.registeredNames()).toEqual(['PaMainController', 'AssessController']);
     await waitFor(() => expect(asked).toBe(1));
     actNav(() => zvNavigator.pop());
     expect(zvRegistry.tryFind(PaMainController)).toBe(main);
+    expect(zvRegistry.registeredNames()).toEqual(['PaMainController']);
   });
 
   it.each([

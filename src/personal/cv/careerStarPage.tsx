@@ -29,10 +29,8 @@ function HeaderLink({ text, onTap }: { text: string; onTap: () => unknown }) {
 /** The career-planning hub: the talent assessments and the AI career plan. */
 export default observer(function CareerStarPage() {
   const main = useController(PaMainController);
-  const state = usePageState(
-    () => new CareerStarState(main, AssessController, careerWaySheet),
-    CareerStarState,
-  );
+  const assess = useController(AssessController);
+  const state = usePageState(() => new CareerStarState(main, assess, careerWaySheet), CareerStarState);
 
   useEffect(() => {
     void state.load();

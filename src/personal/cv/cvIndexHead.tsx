@@ -19,7 +19,7 @@ export function CvBanner() {
     <button
       type="button"
       className={styles.banner}
-      onClick={() => void zvNavigator.push(AnalysisPage({ aiChatType: 12 }))}
+      onClick={() => void zvNavigator.push(AnalysisPage({ chatType: 12 }))}
     >
       <img
         className={styles.bannerImage}

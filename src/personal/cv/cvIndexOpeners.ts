@@ -1,8 +1,5 @@
-import { genPersonalAuthUrl } from '../../shared/zvShare';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { ZvWebViewPage } from '../../widget/webView/routes';
-import { AssessAIPage } from '../assess/routes';
 import { zvCvMayDelete } from './cvIndexRules';
 import { zvIntentionOf } from './editor/careerStatusState';
 import {
@@ -56,16 +53,4 @@ export function zvCvSectionEditor(doc: ZvMap, key: CvEditableSection, entry: ZvM
     case 'appendix':
       return CertificatePage({ entry, cvMainId, aiResult: null });
   }
-}
-
-/** An AI assessment opens its report page; any other its web report. */
-export function zvCvAssessReport(entry: ZvMap): ZvRouteSpec {
-  if (entry.isAi === 1)
-    return AssessAIPage({
-      type: { name: entry.assessType, id: entry.assessTypeId },
-      report: true,
-      restart: false,
-    });
-  const path = `/personal/assess/report?reportID=${zvStringParse(entry.id)}&assesstypeID=${zvStringParse(entry.assessTypeId)}`;
-  return ZvWebViewPage({ title: '我的测评报告', url: genPersonalAuthUrl(path), noJump: false });
 }

@@ -4,9 +4,10 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvAssessReport } from '../assess/assessTypes';
 import { AssessTypePage } from '../assess/routes';
 import { cvEntryRows } from './cvEntryCards';
-import { type CvEditableSection, zvCvAssessReport, zvCvSectionEditor } from './cvIndexOpeners';
+import { type CvEditableSection, zvCvSectionEditor } from './cvIndexOpeners';
 import styles from './cvIndexPage.module.css';
 import type { CvIndexPageState } from './cvIndexPageState';
 import { CvItemContainer, CvItemTitle } from './cvIndexParts';
@@ -91,7 +92,7 @@ export const CvSections = observer(function CvSections({ state }: { state: CvInd
                 const tap = state.readOnly
                   ? undefined
                   : key === 'assess'
-                    ? () => void zvNavigator.push(zvCvAssessReport(entry))
+                    ? () => void zvNavigator.push(zvAssessReport(entry))
                     : () => open(zvCvSectionEditor(doc, key, entry));
                 return (
                   <div

@@ -1,5 +1,0 @@
-export interface AnalysisPageProps {
-  /** 11 competency analysis for one job, 12 CV optimisation advice. */
-  aiChatType: number;
-  jobSecondId?: string;
-}
