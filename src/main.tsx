@@ -1,6 +1,7 @@
 import './global.css';
 import { createRoot } from 'react-dom/client';
 import { getAppVersion, MyApp } from './app';
+import { zvStartEarlyReads } from './earlyReads';
 import { zvFirstRoute } from './firstRoute';
 import { zvRouteTable } from './routes';
 import { zvSetAntdRender } from './tool/antdRender';
@@ -24,6 +25,8 @@ async function main(): Promise<void> {
   zvSetAntdRender();
   zvInstallErrorGuards();
   await zvStorage.init();
+  // a signed-in start's first reads go out with the page's code, not after it
+  zvStartEarlyReads(firstRoute);
   zvNavigator.setRouteTable(zvRouteTable);
   zvSetWebViewLinks(() => import('./webViewLinks').then((m) => m.zvWebViewLinks));
   void zvNavigator.replaceAllNamed(firstRoute);
