@@ -1,9 +1,9 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CaTabs } from './company/routes';
 import { zvConfig } from './config';
 import { zvEarlyReadsOf } from './earlyReads';
-import { CaTabs } from './company/routes';
 import { PaTabs } from './personal/routes';
 import { server, withFakePlatform } from './test/msw';
 import { resetNavigator } from './test/navigatorHarness';
@@ -24,7 +24,8 @@ beforeEach(() => {
   const answer = (path: string): unknown => {
     if (path === '/personal/pamain') return { id: 10001, name: '李明', isUseYourFood: true };
     if (path === '/personal/cvmain') return [{ id: 50001, cvStatus: 1, cvLevel: '1111111010' }];
-    if (path === '/company/camain') return { caMain: { id: 20001, isRecommendCv: true }, cpMain: { id: 30001 }, users: [] };
+    if (path === '/company/camain')
+      return { caMain: { id: 20001, isRecommendCv: true }, cpMain: { id: 30001 }, users: [] };
     if (path === '/company/job/list') return [{ id: 40001, name: '前端', valid: true }];
     if (path === '/Live/LiveCastList') return [];
     return { list: [] };

@@ -33,7 +33,11 @@ afterEach(() => {
 
 const readEarly = () => zvReadEarly(api('/personal/pamain'), zvApiHeaders());
 const ask = (method: 'get' | 'post' = 'get') =>
-  HttpUtils.request<{ who: string; n: number }>('/personal/pamain', { method, showLoading: false, quiet: true });
+  HttpUtils.request<{ who: string; n: number }>('/personal/pamain', {
+    method,
+    showLoading: false,
+    quiet: true,
+  });
 
 describe('early reads', () => {
   it('the same read with the same sign-in takes the early reply, once', async () => {

@@ -49,7 +49,13 @@ export class JobController {
     }: { state?: number; showLoading?: boolean; joined?: boolean } = {},
   ): Promise<ZvMap[]> {
     const full = rowCount > 50;
-    const params = { State: state, Keyword: '', EmployType: '', RowCount: full ? 1000 : rowCount, Page: page };
+    const params = {
+      State: state,
+      Keyword: '',
+      EmployType: '',
+      RowCount: full ? 1000 : rowCount,
+      Page: page,
+    };
     // the tabs and the home tab's job chips both load the full list as they open (`joined`): one request
     // serves both; any other read is asked anew, and later joiners take the newest (per acting user)
     const key = JSON.stringify([params, zvStorage.read('CaMainId')]);
