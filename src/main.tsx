@@ -18,6 +18,8 @@ async function main(): Promise<void> {
   // The first route is known from what is stored; its page's code loads while the rest starts up, and the
   // app draws once it has arrived, so that the first page shows without a loading pass.
   const firstRoute = zvFirstRoute();
+  // a signed-in start's first reads go out before the page's code runs, not after it has drawn
+  zvStartEarlyReads(firstRoute);
   const firstPage = zvRouteTable[firstRoute]?.()
     .load?.()
     .catch(() => {});
@@ -25,8 +27,6 @@ async function main(): Promise<void> {
   zvSetAntdRender();
   zvInstallErrorGuards();
   await zvStorage.init();
-  // a signed-in start's first reads go out with the page's code, not after it
-  zvStartEarlyReads(firstRoute);
   zvNavigator.setRouteTable(zvRouteTable);
   zvSetWebViewLinks(() => import('./webViewLinks').then((m) => m.zvWebViewLinks));
   void zvNavigator.replaceAllNamed(firstRoute);
