@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstRoutePreload } from './scripts/vite/firstRoutePreload.ts';
 import { zvHostSettings } from './src/configHosts.ts';
 
 // One port base moves the whole local platform (API, search, chat, web pages); the app's port is its own.
@@ -27,7 +28,7 @@ function preconnect(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preconnect(mode)],
+  plugins: [react(), preconnect(mode), firstRoutePreload()],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

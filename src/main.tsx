@@ -1,6 +1,7 @@
 import './global.css';
 import { createRoot } from 'react-dom/client';
 import { getAppVersion, MyApp } from './app';
+import { zvStartEarlyReads } from './earlyReads';
 import { zvFirstRoute } from './firstRoute';
 import { zvRouteTable } from './routes';
 import { zvSetAntdRender } from './tool/antdRender';
@@ -17,6 +18,8 @@ async function main(): Promise<void> {
   // The first route is known from what is stored; its page's code loads while the rest starts up, and the
   // app draws once it has arrived, so that the first page shows without a loading pass.
   const firstRoute = zvFirstRoute();
+  // a signed-in start's first reads go out before the page's code runs, not after it has drawn
+  zvStartEarlyReads(firstRoute);
   const firstPage = zvRouteTable[firstRoute]?.()
     .load?.()
     .catch(() => {});

@@ -19,7 +19,11 @@ const title = '欢迎使用泽沃才聘';
 const demo = {
   pa: 'Bearer pa-demo-7f3c9a1e5b2d4c6f',
   ca: 'Bearer ca-demo-2b8e4d6a1c3f5e7a',
+  // the further company user whose message list holds 500 conversations, one of them 500 records long
+  caLong: 'Bearer ca-demo-5d1e9b3f7a2c4e60',
 };
+const LONG_CHAT = 73001;
+const pageOpens = Number(process.env.BENCH_PAGE_OPENS ?? 200);
 const idleMs = 1500; // a user looks at a page for a moment before tapping
 
 function buildAll() {
@@ -42,8 +46,9 @@ async function startPlatform() {
     () => false,
   );
   if (up) throw new Error(`port ${portBase} is taken: set VITE_PORT_BASE to a free port base`);
+  // the test hooks send the chat notice of the notice measure
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
-    env: { ...process.env, VITE_PORT_BASE: portBase },
+    env: { ...process.env, VITE_PORT_BASE: portBase, ZV_TEST_HOOKS: '1' },
     stdio: 'ignore',
     detached: true,
   });
@@ -64,7 +69,7 @@ const median = (values) => {
 };
 
 /** A fresh phone-sized page (empty cache and storage) at the CPU slowdown, watching for `firstScreen`. */
-async function openPage(browser, storage, firstScreen) {
+async function openPage(browser, storage, firstScreen, { rows = false, rate = slowdown } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -74,28 +79,30 @@ async function openPage(browser, storage, firstScreen) {
   });
   await context.addInitScript({ path: resolve('scripts/bench/probe.js') });
   await context.addInitScript(
-    ([entries, screen]) => {
+    ([entries, screen, withRows]) => {
       for (const [key, value] of Object.entries(entries))
         localStorage.setItem(`zv:${key}`, JSON.stringify(value));
       const bench = window.__bench;
       bench.watch(screen ? bench.text(screen) : bench.topPageDrawn);
+      if (withRows) bench.watch(bench.rowsShown, 'rowsAt');
     },
-    [storage, firstScreen],
+    [storage, firstScreen, rows],
   );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   page.bench = (expression) =>
     cdp.send('Runtime.evaluate', { expression: `window.__bench.${expression}`, returnByValue: true });
+  page.cdp = cdp;
   return { context, page };
 }
 
 /** Waits for the probe's paint time. It is read over the bare DevTools protocol: Playwright's own
  * page helpers would first compile its injected script in the page, at the cost of a busy main thread
  * (over 100 ms at 4× slowdown) in the middle of the start being measured. */
-async function painted(page, timeoutMs = 30_000) {
+async function painted(page, timeoutMs = 30_000, slot = 'paintedAt') {
   for (let waited = 0; waited < timeoutMs; waited += 50) {
-    const { result } = await page.bench('paintedAt');
+    const { result } = await page.bench(slot);
     if (typeof result.value === 'number') return result.value;
     await new Promise((r) => setTimeout(r, 50));
   }
@@ -114,8 +121,8 @@ async function tapTo(page, target) {
   return at - (await tapAt(page));
 }
 
-async function firstScreen(browser, url, storage, screen) {
-  const { context, page } = await openPage(browser, storage, screen);
+async function firstScreen(browser, url, storage, screen, options) {
+  const { context, page } = await openPage(browser, storage, screen, options);
   await page.goto(url, { waitUntil: 'commit' });
   const at = await painted(page);
   return { context, page, at };
@@ -150,8 +157,11 @@ async function freshStart(browser) {
 /** A signed-in start: the first frame where the tabs page draws, then a tap on each other tab. */
 async function signedIn(browser, role) {
   const storage = { ...consented, [role === 'pa' ? 'PaToken' : 'CaToken']: demo[role] };
-  const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null);
+  const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null, {
+    rows: true,
+  });
   note(`first screen, signed-in ${role} start`, at);
+  note(`first rows, signed-in ${role} start`, await painted(page, 30_000, 'rowsAt'));
   await page.waitForTimeout(idleMs);
   // the shell's tab bar: the last nav bar or tab list of the page outside its tab panels (role "tabpanel");
   // its buttons or tabs are marked for the taps
@@ -191,6 +201,114 @@ async function signedIn(browser, role) {
   await context.close();
 }
 
+/** Scrolls the scroller around `selector` to its end and back at 400 px a frame; answers the probe's jank. */
+async function scrollThrough(page, selector) {
+  await page.bench('jank.start()');
+  await page.evaluate(async (selector) => {
+    let box = document.querySelector(selector);
+    while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+    if (!box) throw new Error(`nothing scrolls around ${selector}`);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const run = async (step) => {
+      for (let i = 0; i < 400; i++) {
+        const before = box.scrollTop;
+        box.scrollTop += step;
+        await frame();
+        // a paged list grows at its end: go on until a few frames bring nothing new
+        if (box.scrollTop === before) {
+          await new Promise((resolve) => setTimeout(resolve, 300));
+          if (box.scrollTop + box.clientHeight >= box.scrollHeight - 1 || step < 0) break;
+        }
+      }
+    };
+    await run(box.scrollTop > 0 ? -400 : 400);
+    await run(box.scrollTop > 0 ? -400 : 400);
+  }, selector);
+  return (await page.bench('jank.stop()')).result.value;
+}
+
+/** The employer's 500 conversations and one of 500 records, scrolled; a chat notice to its row's count. */
+async function longLists(browser) {
+  const storage = { ...consented, CaToken: demo.caLong };
+  const { context, page } = await firstScreen(browser, `http://127.0.0.1:${appPort}/`, storage, null);
+  await page.locator('nav button').filter({ hasText: '消息' }).last().tap();
+  const row = `[data-chat-id="${LONG_CHAT}"]`;
+  await page.locator(row).waitFor();
+  await page.waitForTimeout(idleMs);
+  const list = await scrollThrough(page, '[data-chat-id]');
+  note('500 conversations: longest task', list.longestTask);
+  note('500 conversations: frames over 50 ms', list.gapsOver50);
+
+  // a job seeker's message arrives: from the platform's notice to the row's new count on screen
+  await page.waitForTimeout(idleMs);
+  const sent = await page.evaluate(
+    async ([row, chatId, api]) => {
+      const badge = () => document.querySelector(`${row} [data-zv-badge]`)?.textContent ?? '';
+      const before = badge();
+      window.__bench.watch(() => badge() !== before, 'noticeAt');
+      const at = performance.now();
+      await fetch(`${api}/__test/chatMessage`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ chatId, from: 1, message: '您好，我对这个职位很感兴趣' }),
+      });
+      return at;
+    },
+    [row, LONG_CHAT, `http://127.0.0.1:${portBase}`],
+  );
+  note('chat notice → row count', (await painted(page, 10_000, 'noticeAt')) - sent);
+
+  await page.locator(row).tap();
+  await page.locator('[data-testid="chat-messages"] [data-index]').first().waitFor();
+  await page.waitForTimeout(idleMs);
+  const chat = await scrollThrough(page, '[data-testid="chat-messages"] [data-index]');
+  note('500 records: longest task', chat.longestTask);
+  note('500 records: frames over 50 ms', chat.gapsOver50);
+  await context.close();
+}
+
+/** The JS heap after a forced collection, in MB. */
+async function heapMb(page) {
+  await page.cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await page.cdp.send('Runtime.getHeapUsage');
+  return usedSize / 1024 / 1024;
+}
+
+/** The job seeker's pages one tap from the tabs, opened and closed in turn `pageOpens` times: the heap
+ * after a collection once each page has been opened once, and at the end. */
+async function manyPages(browser) {
+  const storage = { ...consented, PaToken: demo.pa };
+  const { context, page } = await openPage(browser, storage, null, { rate: 1 });
+  await page.goto(`http://127.0.0.1:${appPort}/`, { waitUntil: 'commit' });
+  await painted(page);
+  const top = () => page.locator('[data-route]').last();
+  const openers = [
+    () => top().locator('[data-index]').first(),
+    () => top().getByRole('button', { name: '搜职位或公司' }),
+    () => top().getByRole('button', { name: '语音搜索' }),
+    () => top().getByRole('button', { name: '鹭思AI' }),
+  ];
+  const layers = () => page.locator('[data-route]').count();
+  const openAndClose = async (opener) => {
+    const before = await layers();
+    await opener().tap();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length > n, before);
+    await page.waitForTimeout(150);
+    await page.goBack();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length === n, before);
+  };
+  await top().locator('[data-index]').first().waitFor();
+  for (const opener of openers) await openAndClose(opener);
+  await page.waitForTimeout(idleMs);
+  const start = await heapMb(page);
+  for (let n = openers.length; n < pageOpens; n++) await openAndClose(openers[n % openers.length]);
+  await page.waitForTimeout(idleMs);
+  const end = await heapMb(page);
+  figures[`heap after ${pageOpens} page opens (MB)`] = [end];
+  figures['heap at their start (MB)'] = [start];
+  await context.close();
+}
+
 async function bare(browser) {
   const { context, page, at } = await firstScreen(browser, `http://127.0.0.1:${barePort}/`, {}, title);
   note('first screen, bare React', at);
@@ -219,7 +337,10 @@ async function main() {
       await freshStart(browser);
       await signedIn(browser, 'pa');
       await signedIn(browser, 'ca');
+      await longLists(browser);
     }
+    process.stdout.write('page opens…   \r');
+    await manyPages(browser);
   } finally {
     await browser.close();
     for (const server of servers) server.close();
@@ -246,8 +367,15 @@ function report() {
       console.log(`${pad(name, 36)}      — (drew no text)`);
       continue;
     }
-    const base = name.startsWith('first screen') ? bareMs : bareTapMs;
-    const ratio = name.endsWith('bare React') ? '' : `  ×${(ms / base).toFixed(2)} bare`;
+    if (name.includes('frames over') || name.includes('(MB)')) {
+      console.log(`${pad(name, 36)} ${ms.toFixed(name.includes('MB') ? 1 : 0).padStart(6)}`);
+      continue;
+    }
+    const base = name.startsWith('first') ? bareMs : bareTapMs;
+    const ratio =
+      name.endsWith('bare React') || name.includes(':') || name.includes('notice')
+        ? ''
+        : `  ×${(ms / base).toFixed(2)} bare`;
     console.log(`${pad(name, 36)} ${ms.toFixed(0).padStart(6)} ms${ratio}`);
   }
   const entry = entrySize('dist');

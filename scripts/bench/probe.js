@@ -6,15 +6,16 @@
   const bench = {
     tapAt: null,
     paintedAt: null,
-    /** Waits for `check()` to hold after a DOM change, then notes the next painted frame. */
-    watch(check) {
-      bench.paintedAt = null;
+    rowsAt: null,
+    /** Waits for `check()` to hold after a DOM change, then notes the next painted frame (in `slot`). */
+    watch(check, slot = 'paintedAt') {
+      bench[slot] = null;
       const done = () => {
         observer.disconnect();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();
           channel.port1.onmessage = () => {
-            bench.paintedAt = performance.now();
+            bench[slot] = performance.now();
           };
           channel.port2.postMessage(null);
         });
@@ -33,6 +34,48 @@
       const layers = document.querySelectorAll('[data-route]');
       const top = layers[layers.length - 1];
       return Boolean(top?.textContent?.trim());
+    },
+    /** The top page's shown tab draws rows of its paged list. */
+    rowsShown() {
+      const layers = document.querySelectorAll('[data-route]');
+      const top = layers[layers.length - 1];
+      const panel = top?.querySelector('[role="tabpanel"][aria-hidden="false"]') ?? top;
+      return [...(panel?.querySelectorAll('[data-index]') ?? [])].some(
+        (row) => row.textContent.trim() !== '',
+      );
+    },
+    /** Long tasks and frame gaps from `start()` to `stop()`: the longest of each and the gaps over 50 ms. */
+    jank: {
+      tasks: [],
+      gaps: [],
+      running: false,
+      start() {
+        const jank = bench.jank;
+        jank.tasks = [];
+        jank.gaps = [];
+        jank.running = true;
+        jank.observer ??= new PerformanceObserver((list) => {
+          if (jank.running) for (const entry of list.getEntries()) jank.tasks.push(entry.duration);
+        });
+        jank.observer.observe({ type: 'longtask' });
+        let last = performance.now();
+        const frame = (now) => {
+          if (!jank.running) return;
+          jank.gaps.push(now - last);
+          last = now;
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      },
+      stop() {
+        const jank = bench.jank;
+        jank.running = false;
+        return {
+          longestTask: Math.max(0, ...jank.tasks),
+          longestGap: Math.max(0, ...jank.gaps),
+          gapsOver50: jank.gaps.filter((gap) => gap > 50).length,
+        };
+      },
     },
     /** A page layer beyond the `count` there were stands on top and draws some text. */
     newTopPage(count) {

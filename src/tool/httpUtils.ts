@@ -2,6 +2,7 @@ import ky, { type KyInstance } from 'ky';
 import { zvConfig } from '../config';
 import { AuthInterCeptor } from './authInterCeptor';
 import { type ZvParams, zvApiHeaders, zvPagingAllowsOverlay, zvQuery, zvRemoveOne } from './httpHeaders';
+import { zvEarlyFetch } from './zvEarlyReads';
 import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
 import { type ZvResult, zvOk } from './zvResult';
@@ -50,7 +51,12 @@ export class HttpUtils {
   private static instance: KyInstance | undefined;
 
   private static client(): KyInstance {
-    HttpUtils.instance ??= ky.create({ timeout: HttpUtils.options.timeout, retry: 0, redirect: 'follow' });
+    HttpUtils.instance ??= ky.create({
+      timeout: HttpUtils.options.timeout,
+      retry: 0,
+      redirect: 'follow',
+      fetch: zvEarlyFetch,
+    });
     return HttpUtils.instance;
   }
 

@@ -36,6 +36,23 @@ afterEach(() => {
 const ids = (list: ZvMap[]) => list.map((job) => job.id);
 
 describe('getJobList', () => {
+  it('the loads that open the tabs share one request; any other read, or another acting user, asks anew', async () => {
+    const controller = new JobController();
+    const [first, second] = await Promise.all([
+      controller.getJobList(1, 1000, { joined: true }),
+      controller.getJobList(1, 1000, { joined: true }),
+    ]);
+    expect(queries).toHaveLength(1);
+    expect(ids(first)).toEqual([0, 3, 5, 7, 9]);
+    expect(ids(second)).toEqual([0, 3, 5, 7, 9]);
+    const plain = controller.getJobList(1, 1000);
+    zvStorage.write('CaMainId', 20002);
+    const otherUser = controller.getJobList(1, 1000, { joined: true });
+    await Promise.all([plain, otherUser]);
+    zvStorage.remove('CaMainId');
+    expect(queries).toHaveLength(3);
+  });
+
   it('a row count of 51 is the full load: 1000 asked, "全部" first, the job list refreshed', async () => {
     const controller = new JobController();
     const result = await controller.getJobList(1, 51);

@@ -21,13 +21,15 @@ export interface ZvJobPost {
 // keeps a list of its own. Writes answer their request's result: the caller reads it (`zvWriteResult`).
 export class JobController {
   jobList: ZvMap[] = [];
+  /** The list reads on their way, by their parameters. */
+  private readonly reading = new Map<string, Promise<ZvResult<unknown>>>();
 
   constructor() {
     makeObservable(this, { jobList: observableRef, setJobList: action, sortJobList: action });
   }
 
   onReady(): void {
-    void this.getJobList(1, 1000);
+    void this.getJobList(1, 1000, { joined: true });
   }
 
   setJobList(list: ZvMap[]): void {
@@ -40,13 +42,33 @@ export class JobController {
   async getJobList(
     page: number,
     rowCount: number,
-    { state = 0, showLoading = true }: { state?: number; showLoading?: boolean } = {},
+    {
+      state = 0,
+      showLoading = true,
+      joined = false,
+    }: { state?: number; showLoading?: boolean; joined?: boolean } = {},
   ): Promise<ZvMap[]> {
     const full = rowCount > 50;
-    const result = await HttpUtils.request('/company/job/list', {
-      params: { State: state, Keyword: '', EmployType: '', RowCount: full ? 1000 : rowCount, Page: page },
-      showLoading,
-    });
+    const params = {
+      State: state,
+      Keyword: '',
+      EmployType: '',
+      RowCount: full ? 1000 : rowCount,
+      Page: page,
+    };
+    // the tabs and the home tab's job chips both load the full list as they open (`joined`): one request
+    // serves both; any other read is asked anew, and later joiners take the newest (per acting user)
+    const key = JSON.stringify([params, zvStorage.read('CaMainId')]);
+    let request = joined ? this.reading.get(key) : undefined;
+    if (!request) {
+      request = HttpUtils.request('/company/job/list', { params, showLoading });
+      this.reading.set(key, request);
+      const mine = request;
+      void mine.then(() => {
+        if (this.reading.get(key) === mine) this.reading.delete(key);
+      });
+    }
+    const result = await request;
     const list = zvListResult(result);
     if (!full || !result.ok) return list;
     list.unshift(allJobsEntry());
@@ -204,8 +226,9 @@ export class JobController {
    * background, so that every view of it shows the change. */
   private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
     const result = await HttpUtils.request(path, { method, params });
-    if (result.ok && zvIsMapValueNull(zvMapParse(result.data), 'errorInfo'))
+    if (result.ok && zvIsMapValueNull(zvMapParse(result.data), 'errorInfo')) {
       void this.getJobList(1, 1000, { showLoading: false });
+    }
     return result;
   }
 }

@@ -32,7 +32,7 @@ export const JobSelectView = observer(function JobSelectView({
 }) {
   const [state] = useState(() => new JobSelectState());
   useEffect(() => {
-    void jobs.getJobList(1, 1000);
+    void jobs.getJobList(1, 1000, { joined: true });
   }, [jobs]);
 
   const choose = (id: number): void => {

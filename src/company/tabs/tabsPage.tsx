@@ -5,7 +5,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
-import { zvPageModule } from '../../tool/pageModule';
+import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
@@ -27,6 +27,12 @@ const videoTab = zvPageModule<ZvNoProps>(() =>
 );
 const myTab = zvPageModule<ZvNoProps>(() => import('../my/myPage'));
 const laterTabs = [messageTab, videoTab, myTab];
+/** The tabs made behind the home tab once the app is idle, one at a time: their first tap only shows
+ * them. The video tab draws at once anyway. */
+const preparedTabs = [
+  { index: 1, tab: messageTab },
+  { index: 3, tab: myTab },
+];
 
 export interface TabsProps {
   /** What to open over the tabs at once: "ADDJOB" a new job post, "HOMEPAGE" a talent feed of its own,
@@ -55,7 +61,25 @@ export default observer(function Tabs({ argument }: TabsProps) {
     const frame = requestAnimationFrame(() => openArgument(argument));
     // Other pages switch to the message tab's inner tabs through its key: have the tabs' code at hand.
     for (const tab of laterTabs) tab.load().catch(() => {});
-    return () => cancelAnimationFrame(frame);
+    let cancel = () => {};
+    const prepareNext = (rest: typeof preparedTabs) => {
+      const [next, ...later] = rest;
+      if (!next) return;
+      cancel = zvWhenIdle(() => {
+        void next.tab.load().then(
+          () => {
+            state.prepare(next.index);
+            prepareNext(later);
+          },
+          () => {},
+        );
+      });
+    };
+    prepareNext(preparedTabs);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
   }, []);
 
   const body = (index: number, page: ReactNode) =>

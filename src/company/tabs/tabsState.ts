@@ -29,7 +29,7 @@ export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
     chat: ChatController,
   ) {
     super(chat);
-    makeObservable(this, { index: observable, opened: observable, show: action });
+    makeObservable(this, { index: observable, opened: observable, show: action, prepare: action });
   }
 
   get unread(): string {
@@ -38,6 +38,11 @@ export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
 
   show(index: number): void {
     this.index = index;
+    this.opened.add(index);
+  }
+
+  /** Makes a tab's page behind the shown one, so that its first tap only shows it. */
+  prepare(index: number): void {
     this.opened.add(index);
   }
 

@@ -69,7 +69,13 @@ export function ZvVirtualRows<T>({
     const next = offsetIn(box.current, scroller);
     setMargin((now) => (Math.abs(now - next) < 0.5 ? now : next));
   };
-  useLayoutEffect(measure);
+  // Read once the rows change in number; a scroll redraws the rows without moving what sits above them, and
+  // a read after every redraw would lay the page out again in the middle of each scrolled frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is what moves the rows' start.
+  useLayoutEffect(measure, [items.length]);
+  // One observer for the view's life: made anew at each redraw, it reported every size again and laid the
+  // page out on each scrolled frame.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
   useEffect(() => {
     const content = box.current?.parentElement;
     if (!content || typeof ResizeObserver === 'undefined') return;
@@ -77,7 +83,7 @@ export function ZvVirtualRows<T>({
     observer.observe(content);
     for (const child of Array.from(content.children)) if (child !== box.current) observer.observe(child);
     return () => observer.disconnect();
-  });
+  }, []);
 
   return (
     <div ref={box} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
