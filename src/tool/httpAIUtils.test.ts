@@ -50,7 +50,7 @@ describe('streamed answers', () => {
 
   it("the platform's chat answer reads back as the exact text", async () => {
     zvStorage.write('PaToken', 'Bearer p');
-    const result = await HttpAIUtils.request('/Ai/Chat', { Type: 12, jobID: null }, false);
+    const result = await HttpAIUtils.request('/Ai/Chat', { Type: 1, jobID: null }, false);
     if (!result.ok) throw new Error('no answer');
     const [mine, raw] = result.data.tee();
     const eachAlone: string[] = [];
