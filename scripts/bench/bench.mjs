@@ -24,6 +24,7 @@ const demo = {
 };
 const LONG_CHAT = 73001;
 const pageOpens = Number(process.env.BENCH_PAGE_OPENS ?? 200);
+const warmUpOpens = 40;
 const idleMs = 1500; // a user looks at a page for a moment before tapping
 
 function buildAll() {
@@ -275,7 +276,7 @@ async function heapMb(page) {
 }
 
 /** The job seeker's pages one tap from the tabs, opened and closed in turn `pageOpens` times: the heap
- * after a collection once each page has been opened once, and at the end. */
+ * after a collection once a warm-up of 40 opens is done, and at the end. */
 async function manyPages(browser) {
   const storage = { ...consented, PaToken: demo.pa };
   const { context, page } = await openPage(browser, storage, null, { rate: 1 });
@@ -298,14 +299,16 @@ async function manyPages(browser) {
     await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length === n, before);
   };
   await top().locator('[data-index]').first().waitFor();
-  for (const opener of openers) await openAndClose(opener);
+  // A warm-up first: the engine compiles the code these pages run hot for a while (a heap snapshot showed
+  // 1.5 MB of the first 120 opens' growth as compiled code, the app's own objects flat), which is no leak.
+  for (let n = 0; n < warmUpOpens; n++) await openAndClose(openers[n % openers.length]);
   await page.waitForTimeout(idleMs);
   const start = await heapMb(page);
-  for (let n = openers.length; n < pageOpens; n++) await openAndClose(openers[n % openers.length]);
+  for (let n = 0; n < pageOpens; n++) await openAndClose(openers[n % openers.length]);
   await page.waitForTimeout(idleMs);
   const end = await heapMb(page);
+  figures['heap after 40 opens to warm up (MB)'] = [start];
   figures[`heap after ${pageOpens} page opens (MB)`] = [end];
-  figures['heap at their start (MB)'] = [start];
   await context.close();
 }
 
