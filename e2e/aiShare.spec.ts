@@ -1,4 +1,4 @@
-import { chatAnswer } from '../server/routes/shared/ai';
+import { ADVICE } from '../server/routes/shared/aiAssess';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async ({ page }) => {
@@ -19,7 +19,8 @@ test('an AI chat asks for consent once, then streams the exact answer in pieces'
   await page.screenshot({ path: 'test-results/ai-consent.png' });
   await agree.dblclick();
   await expect(page.getByTestId('ai-state')).toHaveText('已完成', { timeout: 10_000 });
-  await expect(page.getByTestId('ai-answer')).toHaveText(chatAnswer, { useInnerText: true });
+  // the gallery asks the CV advice (chat type 12) and shows the stream as it comes
+  await expect(page.getByTestId('ai-answer')).toHaveText(ADVICE, { useInnerText: true });
   expect(Number(await page.getByTestId('ai-pieces').textContent())).toBeGreaterThan(1);
   expect(await page.getByText('\uFFFD').count()).toBe(0);
   expect(await receivedRequests('/Personal/PaMain')).toHaveLength(1);

@@ -66,7 +66,8 @@ export function assessChatChunks(
 
 const COMPETENCY =
   '## 胜任力分析\n\n你的经历与该职位的匹配度较高。$$$\n\n### 优势\n\n1. 前端工程经验扎实。\n2. 有完整的项目交付经历。\n\n### 待提升\n\n- 补充性能优化的量化成果。';
-const ADVICE =
+/** The CV advice (chat type 12), as the platform streams it. */
+export const ADVICE =
   '## 简历优化建议\n\n1. 突出项目成果，用数据说明你的贡献。$$$\n2. 技能标签与求职意向保持一致。\n3. 自我评价控制在三行以内。';
 
 /** The CV analyses: Markdown with a "$$$" mark that one cut splits. */
