@@ -10,7 +10,9 @@ describe('live room placeholders', () => {
   it('hold their room key while shown, so that live notices reach them, and let go when closed', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
     const viewer = render(<LiveCastDetailPage liveCastId={60001} />);
-    const host = render(<CpLiveCastDetailPage liveCastId={60001} />);
+    const host = render(
+      <CpLiveCastDetailPage liveCastId={60001} liveUserType={1} viewOnly={false} detailUserType={0} />,
+    );
     act(() => {
       zvDispatchNotice('{"SendType": 10, "Message": "{\\"LiveCastId\\": 60001}"}');
       zvDispatchNotice('{"SendType": 11, "Message": "{}"}');

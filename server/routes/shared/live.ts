@@ -1,7 +1,16 @@
 import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, userOf } from '../../signIn';
-import { caAccount, findJob, type JsonRecord, jobsOfCompany, liveStore, nameOf } from '../../store';
+import {
+  caAccount,
+  findJob,
+  type JsonRecord,
+  jobsOfCompany,
+  liveCastStore,
+  liveStore,
+  nameOf,
+  ownLiveCastsOf,
+} from '../../store';
 
 // One demo broadcast (data/live.json) with its room: detail and state, messages, entering the room, the
 // broadcast's jobs and company, explanations, gifts, co-hosting, reports and the home page's list (the
@@ -50,6 +59,20 @@ const gift = fields({ LiveCastId: code(), GiftId: code() });
 const rtc = fields({});
 const livePlaint = fields({ Plaint: str(2000) });
 
+/** The employer video tab's lists: "Type" 1 the examples with the free trial and the academy, 2 the
+ * signed-in company's own live casts, page by page. */
+function employerLists(c: Ctx, type: string): JsonRecord {
+  const media = (rows: JsonRecord[]) =>
+    rows.map((row) => withMedia(row, origin(c), ['fileUrl', 'logoFile', 'picUrl']));
+  if (type === '1') {
+    const { examples, free, knowledge } = liveCastStore;
+    return { list: media(examples), free: media(free), knowledge: media(knowledge) };
+  }
+  const user = userOf(c);
+  const own = user?.role === 'company' ? ownLiveCastsOf(caAccount(user.id)?.cpMainId) : [];
+  return { list: media(pageOf(own, c.req.query('Page'), c.req.query('RowCount') || 20)) };
+}
+
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList');
 
@@ -65,7 +88,10 @@ export default function liveRoutes(app: App): void {
       endDate,
       jobCnt: liveJobs().length,
     };
-    if (c.req.query('Type') !== '6') return c.json({ list: [current] });
+    const type = c.req.query('Type');
+    if (type === '1' || type === '2') return c.json(employerLists(c, type));
+    if (type !== '6' && type !== '7') return c.json({ list: [] });
+    if (type !== '6') return c.json({ list: [current] });
     // The video tab's list: the running broadcast with its stream, then one not begun and one ended.
     const running = {
       ...current,
