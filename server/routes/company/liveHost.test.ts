@@ -50,12 +50,13 @@ describe("the employer video tab's live casts", () => {
       expired: '已过期的直播',
     };
     const tokens: Record<string, string> = { main: demoTokens.ca, chen: CHEN, zhou: ZHOU, other: NEW_CA };
-    const [answer] = await call(
+    const reply = await call(
       'GET',
       `/Live/CheckPermission?LiveCastId=${ownId(titles[cast])}&UserType=2&liveUserType=1`,
       undefined,
       tokens[who],
     );
+    const answer = reply[0];
     expect(answer.type).toBe(type);
     if (type === -1) expect(answer.seconds).toBeGreaterThan(85 * 60);
   });
