@@ -74,12 +74,16 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
   });
 }
 
+// The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
+const ORANGE = '#B85C00';
+const GREEN = '#1A7F4B';
+
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
   if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: '#707070', playing: false };
-  if (status === 0) return { text: '待开播', color: '#FF8236', playing: false };
+  if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
   if (status === 4) return { text: '已结束', color: '#707070', playing: false };
-  return { text: '正在直播', color: '#55C092', playing: status === 1 };
+  return { text: '正在直播', color: GREEN, playing: status === 1 };
 }
 
 const LiveCard = observer(function LiveCard({

@@ -16,7 +16,16 @@ export default function VideoPage() {
   return (
     <ZvContainer isHr className={styles.page}>
       <div className={styles.bar}>
-        <ZvTabBar tabs={TABS} controller={tabs} isHr showIndicator={false} sameFontSize={false} />
+        <ZvTabBar
+          tabs={TABS}
+          controller={tabs}
+          isHr
+          showIndicator={false}
+          sameFontSize={false}
+          // the header picture is the employer purple: the labels stand on it in white
+          labelColor="#fff"
+          unselectedLabelColor="rgba(255, 255, 255, 0.75)"
+        />
       </div>
       <ZvSwipeTabView
         controller={tabs}
