@@ -40,6 +40,7 @@ export class LiveCastPageState {
 
   /** Opening and every pull: both loads, neither waited for. */
   load(): void {
+    this.closed = false;
     void this.getMyLiveList();
     void this.getIndexLiveList();
   }

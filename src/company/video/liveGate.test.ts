@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ZvOneAtATime, zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
+import { ZvOnce } from '../../tool/zvOnce';
+import { zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
 
 const main = { accountType: 1, isManager: true };
 const manager = { accountType: 2, isManager: '1' };
@@ -26,7 +27,7 @@ describe('who may start, try and apply on the live-cast home', () => {
   });
 
   it('ignores a second run while the first one runs', async () => {
-    const gate = new ZvOneAtATime();
+    const gate = new ZvOnce();
     let runs = 0;
     let release = () => {};
     const first = gate.run(() => {

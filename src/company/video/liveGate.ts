@@ -25,18 +25,3 @@ export function zvMayTryFree(caMain: ZvMap): boolean {
 export function zvApplyShowsNotice(caMain: ZvMap): boolean {
   return zvIsMap(caMain) && Object.keys(caMain).length > 0 && isManagerAccount(caMain);
 }
-
-/** Runs one action at a time: a tap while one runs is ignored. */
-export class ZvOneAtATime {
-  private running = false;
-
-  async run(action: () => Promise<unknown>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await action();
-    } finally {
-      this.running = false;
-    }
-  }
-}

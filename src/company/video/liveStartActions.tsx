@@ -2,6 +2,7 @@ import { zvConfig } from '../../config';
 import { LiveController } from '../../controller/liveController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { ZvOnce } from '../../tool/zvOnce';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDialog } from '../../widget/zvDialog';
@@ -10,7 +11,7 @@ import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { CpLiveCastDetailPage } from '../live/routes';
 import { tellPayIntention } from '../order/intentionTips';
-import { ZvOneAtATime, zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
+import { zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
 import styles from './liveStartActions.module.css';
 
 const TITLE = '温馨提示';
@@ -52,7 +53,7 @@ export function zvLivePermissions(): Promise<boolean> {
 // voucher rules and the application for a platform-run live cast. They read the session's records at the
 // tap; the start, the trial and the application run one at a time.
 export class LiveStartActions {
-  private readonly gate = new ZvOneAtATime();
+  private readonly gate = new ZvOnce();
 
   constructor(private readonly main: CaMainController) {}
 

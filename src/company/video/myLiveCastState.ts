@@ -5,6 +5,7 @@ import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
+import { ZvOnce } from '../../tool/zvOnce';
 import { zvListResult, zvMapResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -12,7 +13,6 @@ import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { CpLiveCastDetailPage } from '../live/routes';
 import { tellPayIntention } from '../order/intentionTips';
-import { ZvOneAtATime } from './liveGate';
 import { APPLY_INTENTION, zvCloseOpenSheet, zvLiveNotice, zvLivePermissions } from './liveStartActions';
 import { zvEntryOutcome } from './myLiveButtons';
 
@@ -42,7 +42,7 @@ export class MyLiveCastState {
   /** Seconds left until an early entry is allowed. */
   seconds = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly gate = new ZvOneAtATime();
+  private readonly gate = new ZvOnce();
 
   /** `live` is the page's own holder of the countdown text (a later room may register another). */
   constructor(
