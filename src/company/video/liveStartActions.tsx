@@ -117,6 +117,8 @@ export function liveBottomSheet(): void {
     isHr: true,
     isScrollControlled: true,
     padding: '0',
+    // the body draws its own close icon
+    showClose: false,
     child: <LiveRules />,
   });
 }

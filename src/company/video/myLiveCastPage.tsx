@@ -44,6 +44,8 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
   void zvBottomSheet({
     isHr: true,
     padding: '0',
+    // the body draws its own close icon
+    showClose: false,
     child: (
       <div className={styles.sheet}>
         <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={zvCloseOpenSheet}>
