@@ -136,6 +136,14 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   await expectRoom(page, id, 'liveUserType: 1，viewOnly: false，detailUserType: 0');
   await page.goBack();
 
+  // the broadcast 60001 is on air: "开始直播" offers the co-host way in
+  await card('泽沃示范科技2027届春季专场招聘').getByRole('button', { name: '开始直播' }).tap();
+  const sheet = routeLayer(page, '/ZvBottomSheet');
+  await expect(sheet.getByText('该账号正在直播中', { exact: false })).toBeVisible();
+  await sheet.getByRole('button', { name: '开始协同' }).tap();
+  await expectRoom(page, 60001, 'liveUserType: 2，viewOnly: false，detailUserType: 0');
+  await page.goBack();
+
   await card('冬季专场招聘（回放）').getByRole('button', { name: '查看回放' }).tap();
   await expectRoom(page, 60003, 'liveUserType: 0，viewOnly: true，detailUserType: 0');
   await page.goBack();
