@@ -155,7 +155,7 @@ export function liveEntry(
   at = platformMs(),
 ): { type: number; seconds?: number } {
   const own = findOwnLiveCast(id);
-  if (!own || !own.companies.includes(Number(cpMainId))) return { type: -2 };
+  if (!own?.companies.includes(Number(cpMainId))) return { type: -2 };
   if (!mayHost) return { type: -3 };
   const begin = Date.parse(String(own.record.beginDate));
   const end = Date.parse(String(own.record.endDate));
