@@ -58,7 +58,6 @@ function OwnCard({ record, width, single }: { record: ZvMap; width: number; sing
       className={single ? `${styles.own} ${styles.single}` : styles.own}
       style={{ width }}
       onClick={openMine}
-      aria-label={`我的直播：${title}`}
       data-own-card=""
     >
       {single ? (
