@@ -480,4 +480,22 @@ export const companyRows: PageEntry[] = [
       backTo: '/CvViewPage',
     }),
   ),
+  // the video tab's live-cast home drawn from sound replies, and the two lists it opens
+  ...(
+    [
+      ['/MyLiveCastPage', '我的直播更多'],
+      ['/LiveCastExamplePage', '直播案例更多'],
+    ] as const
+  ).map(
+    ([route, more]): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await tapIn('/company', '视频')(page);
+        await routeLayer(page, '/company').getByRole('button', { name: more }).waitFor();
+      },
+      open: async (page) => routeLayer(page, '/company').getByRole('button', { name: more }).tap(),
+      backTo: '/company',
+    }),
+  ),
 ];

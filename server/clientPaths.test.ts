@@ -23,6 +23,10 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/company/download'],
   ['api', '/company/favorite'],
   ['api', '/company/invitation'],
+  ['api', '/Video/Signature'],
+  ['api', '/Video'],
+  ['api', '/company/job/List_New'],
+  ['api', '/Library/VideoDemo'],
 ];
 
 type Host = 'api' | 'search';

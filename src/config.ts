@@ -38,6 +38,10 @@ export const zvConfig = {
   vodAppId: env.VITE_VOD_APP_ID ?? 'local-vod-app-id',
   /** Play signature of the video-on-demand service. */
   vodSign: env.VITE_VOD_SIGN ?? 'magkeyjpuhgz',
+  /** Upload category of the cloud video account ("classId" of the upload signature). */
+  vodClassId: env.VITE_VOD_CLASS_ID ?? '0',
+  /** How many vouchers one VIP order may use (the live rules sheet states it). */
+  voucherPerOrder: Number(env.VITE_VOUCHER_PER_ORDER ?? '1'),
   /** Shared text of the SMS-code requests' "SecretKey" (13 characters). */
   smsSecret: env.VITE_SMS_SECRET ?? ZV_DEFAULT_SMS_SECRET,
   /** Salt of the location request's signature (16 characters). */

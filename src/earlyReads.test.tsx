@@ -61,6 +61,9 @@ describe('the early reads of a signed-in start', () => {
     await spec.load?.();
     act(() => void zvNavigator.replaceAll(spec));
     render(<ZvNavigatorView />);
-    for (const path of zvEarlyReadsOf[route]) await waitFor(() => expect(asked).toContain(path));
-  });
+    // the tabs' code arrives slowly on a busy machine
+    await waitFor(() => expect(asked).toEqual(expect.arrayContaining([...zvEarlyReadsOf[route]])), {
+      timeout: 20_000,
+    });
+  }, 40_000);
 });

@@ -57,6 +57,7 @@ export * from './jobExtras';
 export * from './jobs';
 export * from './jobTemplates';
 export * from './live';
+export * from './liveCasts';
 export * from './lookups';
 export * from './paCvFiles';
 export * from './paCvs';

@@ -9,7 +9,9 @@ import { zvDispatchNotice } from '../tool/zvNoticeDispatcher';
 describe('live room placeholder', () => {
   it('holds its room key while shown, so that live notices reach it, and lets go when closed', () => {
     vi.spyOn(console, 'info').mockImplementation(() => {});
-    const host = render(<CpLiveCastDetailPage liveCastId={60001} />);
+    const host = render(
+      <CpLiveCastDetailPage liveCastId={60001} liveUserType={1} viewOnly={false} detailUserType={0} />,
+    );
     act(() => {
       zvDispatchNotice('{"SendType": 10, "Message": "{\\"LiveCastId\\": 60001}"}');
       zvDispatchNotice('{"SendType": 11, "Message": "{}"}');

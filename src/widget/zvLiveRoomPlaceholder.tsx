@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import type { ZvCpLiveCastDetailKeyState, ZvLiveCastDetailKeyState } from '../tool/pageKeys';
 import { useLiveRoomKey } from '../tool/pageKeys';
 import { ZvPlaceholderPage } from './zvPlaceholderPage';
@@ -43,14 +44,18 @@ function RoomKeyHolder({ isCp }: { isCp: boolean }) {
 export const ZvLiveRoomPlaceholder = observer(function ZvLiveRoomPlaceholder({
   state,
   isCp,
+  children,
 }: {
   state: ZvLiveRoomPlaceholderState;
   isCp: boolean;
+  /** Further lines about how the room was opened. */
+  children?: ReactNode;
 }) {
   return (
     <ZvPlaceholderPage title="直播间">
       <RoomKeyHolder isCp={isCp} />
       <p>liveCastId: {state.liveCastId}</p>
+      {children}
       <p data-testid="live-calls">通知 {state.calls.length}</p>
     </ZvPlaceholderPage>
   );

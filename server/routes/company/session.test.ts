@@ -45,11 +45,12 @@ describe('the employer session', () => {
     expect(json.caMain).not.toHaveProperty('password');
     expect(json.caMain).not.toHaveProperty('token');
     expect(json.cpMain).toMatchObject({ id: 30001, memberType: 3, address: expect.any(String) });
-    expect(json.userInfo).toMatchObject({ jobNumber: 12, userNumber: 3 });
+    expect(json.userInfo).toMatchObject({ jobNumber: 12, userNumber: 4 });
     expect((json.users as Json[]).map((u) => [u.id, u.isPause])).toEqual([
       [20001, false],
       [20011, false],
       [20012, true],
+      [20017, false],
     ]);
     expect((json.consultant as Json).telephone).toBe('0531-88886666转802');
   });

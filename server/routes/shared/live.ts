@@ -14,10 +14,12 @@ import {
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
+  liveCastStore,
   liveStore,
   messagesOfBroadcast,
   nameOf,
   offeredLiveCasts,
+  ownLiveCastsOf,
   updateBroadcast,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
@@ -127,11 +129,27 @@ const rtc = fields({});
 const livePlaint = fields({ Plaint: str(2000) });
 const liveBook = fields({ liveCastId: ref });
 
+/** The employer video tab's lists: "Type" 1 the examples with the free trial and the academy, 2 the
+ * signed-in company's own live casts, page by page. */
+function employerLists(c: Ctx, type: string): JsonRecord {
+  const media = (rows: JsonRecord[]) =>
+    rows.map((row) => withMedia(row, origin(c), ['fileUrl', 'logoFile', 'picUrl']));
+  if (type === '1') {
+    const { examples, free, knowledge } = liveCastStore;
+    return { list: media(examples), free: media(free), knowledge: media(knowledge) };
+  }
+  const user = userOf(c);
+  const own = user?.role === 'company' ? ownLiveCastsOf(caAccount(user.id)?.cpMainId) : [];
+  return { list: media(pageOf(own, c.req.query('Page'), c.req.query('RowCount') || 20)) };
+}
+
 export default function liveRoutes(app: App): void {
   markPublic('/Live/LiveCastList', '/vod/playInfo');
 
   app.get('/Live/LiveCastList', (c) => {
-    if (c.req.query('Type') !== '6') return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
+    const type = c.req.query('Type');
+    if (type === '1' || type === '2') return c.json(employerLists(c, type));
+    if (type !== '6') return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;

@@ -22,9 +22,7 @@ const homeTab = zvPageModule(() => import('../home/homePage'));
 /** The shell's route loads the home tab with it (see ../routes.ts), so that the shell draws whole at once. */
 export const zvCaHomeTabLoad = homeTab.load;
 const messageTab = zvPageModule<{ pageKey: MessagePageKey }>(() => import('../message/messagePage'));
-const videoTab = zvPageModule<ZvNoProps>(() =>
-  import('../video/placeholders').then((m) => ({ default: m.VideoPage })),
-);
+const videoTab = zvPageModule<ZvNoProps>(() => import('../video/videoPage'));
 const myTab = zvPageModule<ZvNoProps>(() => import('../my/myPage'));
 const laterTabs = [messageTab, videoTab, myTab];
 /** The tabs made behind the home tab once the app is idle, one at a time: their first tap only shows
@@ -95,7 +93,8 @@ export default observer(function Tabs({ argument }: TabsProps) {
         <div className={css.pages}>
           {body(0, <homeTab.View />)}
           {body(1, <messageTab.View pageKey={state.messageKey} />)}
-          {body(2, <videoTab.View />)}
+          {/* the video tab keeps nothing while another tab is shown: made anew on each showing */}
+          {body(2, state.index === 2 && <videoTab.View />)}
           {body(3, <myTab.View />)}
         </div>
         <TabBar state={state} />

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
+import { ZvOnce } from '../../tool/zvOnce';
 import { zvLeaveSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
@@ -15,20 +16,8 @@ export const LOGOFF_REASONS = [
 ] as const;
 const OTHER = 3;
 
-/** Runs an action once while it is on its way; a second tap meanwhile does nothing. */
-export class ZvOnce {
-  private running = false;
-
-  async run(action: () => Promise<unknown>): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      await action();
-    } finally {
-      this.running = false;
-    }
-  }
-}
+// the single-flight runner lives in the core; the other pages here still import it from this file
+export { ZvOnce };
 
 /** The reason page: which reason is chosen and the text of one's own. */
 export class LogoffReasonState {

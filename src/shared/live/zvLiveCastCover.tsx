@@ -9,15 +9,8 @@ import {
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
+import { zvLiveKindLabel } from './zvLiveCast';
 import styles from './zvLiveCastCover.module.css';
-
-/** The label of a live cast's kind ("liveType"): 1 brand, 2 run by the platform's team, else union. */
-export function zvLiveKindLabel(liveType: unknown): string {
-  const kind = zvIntParse(liveType);
-  if (kind === 1) return '品牌直播';
-  if (kind === 2) return '直播带岗';
-  return '联合直播';
-}
 
 /** Statuses 1 living, 2 paused and 3 stopped by review all show as on air. */
 export function zvLiveIsOnAir(status: unknown): boolean {

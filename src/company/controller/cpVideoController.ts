@@ -1,0 +1,61 @@
+import { zvConfig } from '../../config';
+import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
+import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import type { ZvResult } from '../../tool/zvResult';
+
+// The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
+// deleting the company video, the priority call-back, the published jobs, the job videos and the example
+// videos. No state: a module of requests. The live-cast list answers its result; the other reads the decoded reply, or null when the request failed
+// (the HTTP client told the user). The writes answer the platform's flag and tell nothing themselves: the
+// caller decides what a refusal shows.
+export const CpVideoController = {
+  /** One page of "/Live/LiveCastList" as it came (read with `zvListResult`): "Type" 1 the examples with
+   * "free" and "knowledge", 2 the company's own. A later page asks without the overlay. */
+  getLiveCastList(page: number, rowCount: number, type: number): Promise<ZvResult<unknown>> {
+    return get('/Live/LiveCastList', { Page: page, Type: type, RowCount: rowCount });
+  },
+
+  /** The reply carrying the cloud upload "signature". */
+  async getUploadSign(): Promise<ZvMap | null> {
+    return mapOrNull(await get('/Video/Signature', { classId: zvConfig.vodClassId }));
+  },
+
+  saveVideo(params: ZvMap): Promise<boolean> {
+    return flagOf('post', '/Video', params);
+  },
+
+  deleteVideo(params: ZvMap): Promise<boolean> {
+    return flagOf('delete', '/Video', params);
+  },
+
+  /** Asks for a call-back ("Name", "Telephone"). */
+  priorityCall(params: ZvMap): Promise<boolean> {
+    return flagOf('post', '/Company/CpMain/Call', params);
+  },
+
+  /** Every published job (the reply's "jobList"), in one page. */
+  async getJobList(): Promise<ZvMap | null> {
+    return mapOrNull(await get('/company/job/List_New', { Page: 1, State: 1, RowCount: 1000 }));
+  },
+
+  async getJobVideoList(): Promise<unknown[] | null> {
+    return listOrNull(await get('/video/job'));
+  },
+
+  async getExampleVideoList(): Promise<unknown[] | null> {
+    return listOrNull(await get('/Library/VideoDemo', { type: 3 }));
+  },
+};
+
+function get(path: string, params?: ZvMap): Promise<ZvResult<unknown>> {
+  return HttpUtils.request(path, { method: 'get', params });
+}
+
+const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
+const listOrNull = (result: ZvResult<unknown>): unknown[] | null =>
+  result.ok ? zvListParse(result.data) : null;
+
+async function flagOf(method: ZvMethod, path: string, params: ZvMap): Promise<boolean> {
+  const result = await HttpUtils.request(path, { method, params });
+  return result.ok && zvBoolParse(zvMapParse(result.data).success);
+}

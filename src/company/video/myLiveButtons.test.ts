@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { zvEntryOutcome, zvMyLiveButtons } from './myLiveButtons';
+
+const main = { accountType: 1 };
+const manager = { accountType: 2, isManager: true };
+const plain = { accountType: 2, isManager: false };
+
+describe('the buttons of a card of "我的直播"', () => {
+  // record, account, memberType → label, look, live-now, extra
+  it.each([
+    ['cancelled', { isDeleted: true, status: 1, isAnchorCp: 1 }, main, 2, '直播已取消', 'none', false, true],
+    [
+      'ended with recording',
+      { status: 4, recordVideoId: 'v1', isAnchorCp: 1 },
+      main,
+      2,
+      '查看回放',
+      'replay',
+      false,
+      false,
+    ],
+    ['ended, replay pending', { status: 4, recordVideoId: '' }, main, 3, '回放生成中', 'none', false, false],
+    [
+      'a co-host cast',
+      { status: 0, userType: 1, isUnionObs: 0, isAnchorCp: 1 },
+      main,
+      2,
+      '开始协同',
+      'filled',
+      false,
+      true,
+    ],
+    ['anchor, certified, living', { status: 2, isAnchorCp: 1 }, plain, 2, '开始直播', 'filled', true, true],
+    [
+      'anchor, VIP main, not begun',
+      { status: 0, isAnchorCp: 1 },
+      main,
+      3,
+      '开始直播',
+      'filled',
+      false,
+      false,
+    ],
+    ['anchor, VIP manager', { status: 1, isAnchorCp: 1 }, manager, 3, '开始协同', 'filled', false, false],
+    ['anchor, VIP plain account', { status: 1, isAnchorCp: 1 }, plain, 3, '', 'filled', false, false],
+    ['anchor, uncertified', { status: 1, isAnchorCp: 1 }, main, 1, '', 'none', false, false],
+    ['platform-run', { status: 1, isAnchorCp: 0, liveType: 2 }, main, 3, '开始协同', 'filled', false, false],
+    ['union partner', { status: 1, isAnchorCp: 0, liveType: 3 }, main, 3, '进入直播', 'filled', false, false],
+    ['another brand cast', { status: 1, isAnchorCp: 0, liveType: 1 }, main, 3, '', 'filled', false, false],
+  ])('%s', (_name, record, caMain, memberType, label, look, liveNow, extra) => {
+    expect(zvMyLiveButtons(record, caMain, { memberType })).toEqual({ label, look, liveNow, extra });
+  });
+
+  it('reads an absent status as not begun', () => {
+    expect(zvMyLiveButtons({ isAnchorCp: 1 }, main, { memberType: 2 })).toMatchObject({
+      label: '开始直播',
+      liveNow: false,
+    });
+  });
+
+  it.each([
+    [1, 'enter'],
+    [-1, 'countdown'],
+    [-2, 'dialog'],
+    [-3, 'dialog'],
+    [-6, 'dialog'],
+    [-7, 'dialog'],
+    [-8, 'dialog'],
+    [0, 'expired'],
+    [-4, 'expired'],
+    [-5, 'expired'],
+    [-9, 'expired'],
+    [2, 'expired'],
+    [undefined, 'expired'],
+  ])('entry answer %s leads to %s', (type, kind) => {
+    expect(zvEntryOutcome(type).kind).toBe(kind);
+  });
+
+  it('names "更换账户" on a company mismatch', () => {
+    expect(zvEntryOutcome(-2)).toMatchObject({ confirm: '更换账户' });
+  });
+});

@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
+import { useController, usePageState } from '../../tool/page';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvParseLiveDate } from '../../tool/zvDate';
+import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { zvDialog } from '../../widget/zvDialog';
+import { ZvNoContent } from '../../widget/zvNoContent';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import { CaMainController } from '../controller/caMainController';
+import { CP_PLACEHOLDER } from './liveCastPage';
+import { zvCloseOpenSheet } from './liveStartActions';
+import { zvMyLiveButtons } from './myLiveButtons';
+import styles from './myLiveCastPage.module.css';
+import { MyLiveCastState, openRoom } from './myLiveCastState';
+
+const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
+
+const Countdown = observer(function Countdown({ state }: { state: MyLiveCastState }) {
+  return (
+    <p className={styles.countdown}>
+      您最多可提前<b> 30分钟 </b> 进入直播间，<b data-testid="countdown">{state.live.liveTimeLeft}</b>
+      后可开始直播。
+    </p>
+  );
+});
+
+function showCountdown(state: MyLiveCastState): Promise<unknown> {
+  return zvDialog((close) => close(true), '温馨提示', {
+    contentWidget: <Countdown state={state} />,
+    cancel: '',
+    confirm: '我知道了',
+    isHr: true,
+  });
+}
+
+/** The sheet of "开始直播" while the account is already live. */
+function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
+  const id = zvIntParse(record.id);
+  void zvBottomSheet({
+    isHr: true,
+    padding: '0',
+    // the body draws its own close icon
+    showClose: false,
+    child: (
+      <div className={styles.sheet}>
+        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={zvCloseOpenSheet}>
+          <img src={zvAssetUrl('assets/images/personal/icon_gray_close.png')} alt="" />
+        </button>
+        <p>该账号正在直播中，您可进入直播间协同主播回复留言，若仍开播将会导致直播画面异常。</p>
+        <div className={styles.sheetButtons}>
+          <button
+            type="button"
+            className={styles.light}
+            onClick={() => void state.checkLivePermission(id, 1, record.isUnionObs)}
+          >
+            开播
+          </button>
+          <button
+            type="button"
+            className={styles.filled}
+            onClick={() => {
+              zvCloseOpenSheet();
+              openRoom(id, 2, false, 0);
+            }}
+          >
+            开始协同
+          </button>
+        </div>
+      </div>
+    ),
+  });
+}
+
+// The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
+const ORANGE = '#B85C00';
+const GREEN = '#1A7F4B';
+
+function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
+  const status = zvIntParse(record.status);
+  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: '#707070', playing: false };
+  if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
+  if (status === 4) return { text: '已结束', color: '#707070', playing: false };
+  return { text: '正在直播', color: GREEN, playing: status === 1 };
+}
+
+const LiveCard = observer(function LiveCard({
+  state,
+  record,
+  index,
+}: {
+  state: MyLiveCastState;
+  record: ZvMap;
+  index: number;
+}) {
+  const buttons = zvMyLiveButtons(record, state.main.caMain, state.main.cpMain);
+  const id = zvIntParse(record.id);
+  const isUnionObs = record.isUnionObs;
+  const anchorCp = zvIntParse(record.isAnchorCp) === 1;
+  const tag = statusTag(record);
+  const main = (): void => {
+    const { label } = buttons;
+    if (label === '开始直播') {
+      if (buttons.liveNow) liveNowSheet(state, record);
+      else void state.checkLivePermission(id, 1, isUnionObs);
+    } else if (label === '开始协同') void state.checkLivePermission(id, anchorCp ? 2 : 3, isUnionObs);
+    else if (label === '进入直播') void state.checkLivePermission(id, 3, isUnionObs);
+    else if (label === '查看回放') openRoom(id, 0, true, 0);
+  };
+  return (
+    <div className={styles.card} style={{ background: BACKGROUNDS[index % 3] }} data-my-live={id}>
+      <ZvLiveCastFrame
+        record={record}
+        fallback="assets/images/personal/icon_job_video_ver.png"
+        logoFallback={CP_PLACEHOLDER}
+        className={styles.cover}
+      />
+      <div className={styles.body}>
+        <div className={styles.timeRow}>
+          <span className={styles.time}>
+            {zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate))}
+          </span>
+          <span className={styles.tag} style={{ background: tag.color }}>
+            {tag.playing && <img src={zvAssetUrl('assets/images/personal/icon_live_playing.webp')} alt="" />}
+            {tag.text}
+          </span>
+        </div>
+        <span className={styles.title}>{zvStringParse(record.liveTitle)}</span>
+        <span className={styles.anchor}>主播：{zvStringParse(record.anchor)}</span>
+        <div className={styles.buttons}>
+          {buttons.extra && (
+            <button
+              type="button"
+              className={`${styles.button} ${styles.replay}`}
+              onClick={() => void state.checkLivePermission(id, 2, isUnionObs)}
+            >
+              开始协同
+            </button>
+          )}
+          <button
+            type="button"
+            className={`${styles.button} ${styles[buttons.look]}`}
+            onClick={main}
+            aria-label={buttons.label || '无操作'}
+            data-main-button=""
+          >
+            {buttons.label}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
+
+/** "我的直播": the company's own live casts and the way into each room. */
+export default observer(function MyLiveCastPage() {
+  const main = useController(CaMainController);
+  const live = useController(MyLiveController);
+  const state = usePageState(() => new MyLiveCastState(main, live, showCountdown), MyLiveCastState);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
+  return (
+    <ZvScaffold title="我的直播" titleIsBold backgroundColor="#fff">
+      <ZvPagedListView
+        list={state.list}
+        className={styles.list}
+        estimateSize={170}
+        itemKey={(record, index) => `${zvStringParse(record.id)}-${index}`}
+        renderItem={(record, index) => <LiveCard state={state} record={record} index={index} />}
+        empty={
+          <ZvNoContent
+            isHr
+            image="assets/images/company/icon_null_img3.png"
+            text="还没有创建直播，快去联系专属顾问申请吧~"
+            buttonText="申请直播"
+            onButtonTap={() => state.apply()}
+          />
+        }
+      />
+    </ZvScaffold>
+  );
+});

@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveController } from '../../controller/liveController';
+import { MyLiveController } from '../../controller/myLiveController';
+import { zvNavigator } from '../../tool/navigator';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvFail, zvOk } from '../../tool/zvResult';
+import * as toast from '../../tool/zvToast';
+import type { CaMainController } from '../controller/caMainController';
+import { CpVideoController } from '../controller/cpVideoController';
+import { LiveStartActions } from './liveStartActions';
+import { MyLiveCastState } from './myLiveCastState';
+
+vi.mock('../../widget/zvPermissionsUtil', () => ({
+  zvRequestPermissions: async (_t: number, _hr: boolean, onGranted: (g: boolean) => void) => onGranted(true),
+}));
+
+const main = { caMain: { accountType: 1 }, cpMain: { memberType: 3 } } as unknown as CaMainController;
+let pushed: Array<{ name: string; label?: string }>;
+let dialogAnswer: unknown;
+
+beforeEach(() => {
+  pushed = [];
+  dialogAnswer = true;
+  vi.spyOn(zvNavigator, 'push').mockImplementation((spec) => {
+    pushed.push({ name: spec.name, label: spec.label });
+    return Promise.resolve(dialogAnswer as never);
+  });
+  vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const answer = (record: ZvMap | null) =>
+  vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvOk(record));
+
+/** The arguments the host room was pushed with, read from its route. */
+const roomArgs = (): unknown => {
+  const spec = vi.mocked(zvNavigator.push).mock.calls.find(([s]) => s.name === '/CpLiveCastDetailPage')?.[0];
+  return (spec?.build() as { props?: unknown } | undefined)?.props;
+};
+
+describe('the entry check of "我的直播"', () => {
+  it('opens the room with the role id of a union cast once allowed and granted', async () => {
+    answer({ type: 1 });
+    const state = new MyLiveCastState(main, new MyLiveController());
+    await state.checkLivePermission(60100, 3, 1);
+    expect(LiveController.checkLivePermission).toHaveBeenCalledWith({
+      LiveCastId: 60100,
+      UserType: 2,
+      liveUserType: 3,
+    });
+    expect(pushed.map((p) => p.name)).toEqual(['/CpLiveCastDetailPage']);
+    expect(roomArgs()).toEqual({ liveCastId: 60100, liveUserType: 3, viewOnly: false, detailUserType: 2 });
+  });
+
+  it.each([
+    [-2, '当前企业与直播企业不符，请登录直播企业管理员账户开始直播！'],
+    [-3, '您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。'],
+    [-6, '直播已被主播标记结束。'],
+    [-7, '您的账号已在其他设备开始直播。'],
+    [-8, '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。'],
+  ])('explains answer %s in a dialog', async (type, text) => {
+    answer({ type });
+    await new MyLiveCastState(main, new MyLiveController()).checkLivePermission(1, 1, 0);
+    expect(pushed).toEqual([{ name: '/ZvDialog', label: '温馨提示' }]);
+    expect(vi.mocked(zvNavigator.push).mock.calls[0][0].build).toBeDefined();
+    expect(JSON.stringify(vi.mocked(zvNavigator.push).mock.calls[0][0].build())).toContain(text);
+    expect(toast.zvToast).toHaveBeenCalledTimes(type === -2 ? 1 : 0);
+    if (type === -2) expect(toast.zvToast).toHaveBeenCalledWith('更换账号');
+  });
+
+  it.each([[{ type: 0 }], [{ type: -4 }], [{ type: 2 }], [{ seconds: 3 }]])(
+    'toasts "直播已过期" for %o',
+    async (record) => {
+      answer(record);
+      await new MyLiveCastState(main, new MyLiveController()).checkLivePermission(1, 1, 0);
+      expect(toast.zvToast).toHaveBeenCalledWith('直播已过期');
+      expect(pushed).toEqual([]);
+    },
+  );
+
+  it.each([[null], [{}]])('opens nothing for an empty answer (%o) or a failed request', async (record) => {
+    answer(record);
+    const state = new MyLiveCastState(main, new MyLiveController());
+    await state.checkLivePermission(1, 1, 0);
+    vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvFail('network'));
+    await state.checkLivePermission(1, 1, 0);
+    expect([pushed, vi.mocked(toast.zvToast).mock.calls]).toEqual([[], []]);
+  });
+
+  it("counts an early entry down into the page's own holder, once a second, and stops", async () => {
+    vi.useFakeTimers();
+    answer({ type: -1, seconds: 5 });
+    const live = new MyLiveController();
+    const shown = vi.fn(() => Promise.resolve());
+    const state = new MyLiveCastState(main, live, shown);
+    await state.checkLivePermission(1, 1, 0);
+    expect(shown).toHaveBeenCalledWith(state);
+    vi.advanceTimersByTime(1000);
+    expect(live.liveTimeLeft).toBe('00:00:04');
+    vi.advanceTimersByTime(4000);
+    expect(live.liveTimeLeft).toBe('00:00:00');
+    expect(state.timerRunning).toBe(true);
+    vi.advanceTimersByTime(1000);
+    expect(state.timerRunning).toBe(false);
+  });
+
+  it('starts no timer for 0 seconds, replaces a running one, and stops it when the page closes', () => {
+    vi.useFakeTimers();
+    const live = new MyLiveController();
+    const state = new MyLiveCastState(main, live);
+    state.startCountdown(0);
+    expect(state.timerRunning).toBe(false);
+    state.startCountdown(100);
+    vi.advanceTimersByTime(1000);
+    state.startCountdown(10);
+    vi.advanceTimersByTime(1000);
+    expect(live.liveTimeLeft).toBe('00:00:09');
+    state.close();
+    vi.advanceTimersByTime(3000);
+    expect([state.timerRunning, live.liveTimeLeft]).toEqual([false, '00:00:09']);
+  });
+});
+
+describe('the pages of "我的直播"', () => {
+  it('ends after a page that brings nothing, so the last page is asked once', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+    const spy = vi
+      .spyOn(CpVideoController, 'getLiveCastList')
+      .mockImplementation(async (page) => zvOk({ list: page === 1 ? rows(20) : page === 2 ? rows(6) : [] }));
+    const state = new MyLiveCastState(main, new MyLiveController());
+    await state.list.restart();
+    for (let i = 0; i < 4; i++) {
+      const more = state.list.loadMore();
+      vi.advanceTimersByTime(500);
+      await more;
+    }
+    expect(spy.mock.calls.map(([page]) => page)).toEqual([1, 2, 3]);
+    expect(state.list.items).toHaveLength(26);
+    expect(state.list.state.hasMore).toBe(false);
+  });
+
+  it('keeps the list on an empty answer map', async () => {
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({ list: [{ id: 1 }] }));
+    const state = new MyLiveCastState(main, new MyLiveController());
+    await state.list.restart();
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({}));
+    await state.list.refresh();
+    expect(state.list.items).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('the free trial room', () => {
+  it.each([[null], [{}]])('opens nothing when "/Live/Free" gives %o', async (record) => {
+    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue(zvOk(record));
+    await new LiveStartActions(main).requestFreeLiveCast();
+    expect(pushed).toEqual([]);
+  });
+
+  it('opens the trial room the platform names', async () => {
+    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue(zvOk({ liveCastId: '60009' }));
+    await new LiveStartActions(main).freeTrial();
+    expect(roomArgs()).toEqual({ liveCastId: 60009, liveUserType: 1, viewOnly: false, detailUserType: 0 });
+  });
+});

@@ -1,0 +1,37 @@
+import { useState } from 'react';
+import { ZvContainer } from '../../widget/zvContainer';
+import { ZvSwipeTabView } from '../../widget/zvSwipeTabView';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { ZvTabController } from '../../widget/zvTabController';
+import LiveCastPage from './liveCastPage';
+import { EmployerVideoPage } from './placeholders';
+import styles from './videoPage.module.css';
+
+const TABS = ['直播', '雇主探秘'];
+
+/** The employer's "视频" tab: the live-cast home and the explore page under a two-tab bar. Made anew
+ * whenever the bottom tab is chosen, so it always opens on "直播". */
+export default function VideoPage() {
+  const [tabs] = useState(() => new ZvTabController(TABS.length));
+  return (
+    <ZvContainer isHr className={styles.page}>
+      <div className={styles.bar}>
+        <ZvTabBar
+          tabs={TABS}
+          controller={tabs}
+          isHr
+          showIndicator={false}
+          sameFontSize={false}
+          // the header picture is the employer purple: the labels stand on it in white
+          labelColor="#fff"
+          unselectedLabelColor="rgba(255, 255, 255, 0.75)"
+        />
+      </div>
+      <ZvSwipeTabView
+        controller={tabs}
+        className={styles.pages}
+        pages={[() => <LiveCastPage />, () => <EmployerVideoPage />]}
+      />
+    </ZvContainer>
+  );
+}

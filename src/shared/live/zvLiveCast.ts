@@ -1,0 +1,48 @@
+import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+
+// Readings of a live-cast summary record (an item of "/Live/LiveCastList") that every list of live casts
+// shares: the room's role id, the kind label, the length in hours and the cover picture's fallback.
+
+/** The role id a host room is opened with (sent as "LiveUserType"): a union broadcast's host role. */
+export function zvLiveRoleId(isUnionObs: unknown, userType: unknown): number {
+  if (zvIntParse(isUnionObs) !== 1) return 0;
+  const type = zvIntParse(userType);
+  return type === 1 || type === 3 ? 2 : 1;
+}
+
+/** "品牌直播" (1), "直播带岗" (2), "联合直播" (any other kind). */
+export function zvLiveKindLabel(liveType: unknown): string {
+  const type = zvIntParse(liveType);
+  if (type === 1) return '品牌直播';
+  if (type === 2) return '直播带岗';
+  return '联合直播';
+}
+
+/** The broadcast's length in hours with one decimal ("1.5", "0.0" for none). */
+export function zvLiveHours(timeLength: unknown): string {
+  return (zvIntParse(timeLength) / 3600).toFixed(1);
+}
+
+/** The first `most` characters of a title and "..." when it is longer. */
+export function zvCutTitle(title: unknown, most: number): string {
+  const chars = Array.from(zvStringParse(title));
+  return chars.length > most ? `${chars.slice(0, most).join('')}...` : chars.join('');
+}
+
+/** The four arguments of the host's live room. */
+export interface ZvLiveRoomArgs {
+  liveCastId: number;
+  liveUserType: number;
+  viewOnly: boolean;
+  detailUserType: number;
+}
+
+/** An example card's way into the host room: to watch it, as its own user type. */
+export function zvWatchArgs(record: ZvMap): ZvLiveRoomArgs {
+  return {
+    liveCastId: zvIntParse(record.id),
+    liveUserType: zvIntParse(record.userType),
+    viewOnly: true,
+    detailUserType: zvLiveRoleId(record.isUnionObs, record.userType),
+  };
+}
