@@ -55,15 +55,19 @@ describe('the early reads of a signed-in start', () => {
   it.each([
     ['/personal', 'PaToken', () => PaTabs({}, { transition: 'none' })],
     ['/company', 'CaToken', () => CaTabs({}, { transition: 'none' })],
-  ] as const)('%s: each is asked by the tabs as they open', async (route, token, tabs) => {
-    zvStorage.write(token, 'Bearer t');
-    const spec = tabs();
-    await spec.load?.();
-    act(() => void zvNavigator.replaceAll(spec));
-    render(<ZvNavigatorView />);
-    // the tabs' code arrives slowly on a busy machine
-    await waitFor(() => expect(asked).toEqual(expect.arrayContaining([...zvEarlyReadsOf[route]])), {
-      timeout: 20_000,
-    });
-  }, 40_000);
+  ] as const)(
+    '%s: each is asked by the tabs as they open',
+    async (route, token, tabs) => {
+      zvStorage.write(token, 'Bearer t');
+      const spec = tabs();
+      await spec.load?.();
+      act(() => void zvNavigator.replaceAll(spec));
+      render(<ZvNavigatorView />);
+      // the tabs' code arrives slowly on a busy machine
+      await waitFor(() => expect(asked).toEqual(expect.arrayContaining([...zvEarlyReadsOf[route]])), {
+        timeout: 20_000,
+      });
+    },
+    40_000,
+  );
 });
