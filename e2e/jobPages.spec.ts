@@ -95,7 +95,8 @@ test('a feed card: follow, share, masked number, complaint; its company: video, 
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
   await page.screenshot({ path: 'test-results/company-page-scrolled.png' });
   await company.getByRole('button', { name: '企业照片2' }).tap();
-  await expect(route(page, '/ZvPictureViewPage').getByText('2 / 3')).toBeVisible();
+  // the company page shows the passed environment photos only
+  await expect(route(page, '/ZvPictureViewPage').getByText('2 / 2')).toBeVisible();
   await route(page, '/ZvPictureViewPage').getByRole('button', { name: '返回' }).first().tap();
   await bar.getByRole('button', { name: '关注' }).tap();
   await expect(bar.getByRole('button', { name: '取消关注' })).toBeVisible();

@@ -111,6 +111,8 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
 }) => {
   const cv = await openCv(page);
   await cv.getByText('简历诊断').click();
+  // the analysis asks for the AI consent first, then streams the advice
+  await page.getByRole('dialog', { name: '操作' }).getByRole('button', { name: '同意' }).click();
   await route(page, '/AnalysisPage').getByText('查看优化内容').click();
   const sheet = route(page, '/ZvBottomSheet');
   await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
@@ -137,6 +139,9 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
   const experience = route(page, '/CvExpInfoPage');
   await expect(experience.getByText('（已优化）')).toBeVisible();
   await experience.getByText('保存', { exact: true }).click();
+  // the analysis also suggests an experience the CV lacks: skipped
+  await expect(sheet.getByText('（建议补充）实习经历')).toBeVisible();
+  await sheet.getByRole('button', { name: '跳过' }).click();
   await expect(sheet.getByText('项目经历优化建议')).toBeVisible();
   await expect(sheet.getByRole('button', { name: '已优化' })).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
