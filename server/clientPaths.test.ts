@@ -18,7 +18,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/CvViewLog'],
   ['api', '/Company/Favorite'],
   ['api', '/Company/Interview'],
-  ['api', '/company/sys/MemberInfo'],
   ['api', '/Company/Interview/Single'],
   ['api', '/Company/Invitation'],
   ['api', '/Company/JobViewLog'],
