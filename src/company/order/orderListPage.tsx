@@ -42,33 +42,23 @@ function OrderCard({ order }: { order: ZvMap }) {
   const begun = hasBegun(order);
   const open = () => void zvNavigator.push(DetailPage({ orderId: zvIntParse(order.id) }));
   return (
-    <div
-      className={css.card}
-      role="button"
-      tabIndex={0}
-      onClick={open}
-      onKeyDown={(e) => e.key === 'Enter' && open()}
-    >
-      <div className={css.cardHead}>
-        <b className={css.grow}>{zvStringParse(order.orderName)}</b>
-        <span style={{ color: begun ? '#00C59D' : '#FA5F00' }}>{zvStringParse(order.orderStatus)}</span>
-      </div>
-      <p className={css.grey}>{`订单号：${zvStringParse(order.id)}`}</p>
-      <p className={css.grey}>{`提交时间：${time(order.addDate)}`}</p>
-      {begun ? (
-        <p className={css.grey}>{`执行时间：${time(order.beginDate)}-${time(order.endDate)}`}</p>
-      ) : (
+    <div className={css.card}>
+      <button type="button" className={css.cardMain} onClick={open}>
+        <span className={css.cardHead}>
+          <b className={css.grow}>{zvStringParse(order.orderName)}</b>
+          <span style={{ color: begun ? '#00A383' : '#D14E00' }}>{zvStringParse(order.orderStatus)}</span>
+        </span>
+        <span className={css.line}>{`订单号：${zvStringParse(order.id)}`}</span>
+        <span className={css.line}>{`提交时间：${time(order.addDate)}`}</span>
+        {begun && (
+          <span className={css.line}>{`执行时间：${time(order.beginDate)}-${time(order.endDate)}`}</span>
+        )}
+      </button>
+      {!begun && (
         <>
           <div className={css.divider} />
           <div className={css.end}>
-            <button
-              type="button"
-              className={css.small}
-              onClick={(event) => {
-                event.stopPropagation();
-                open();
-              }}
-            >
+            <button type="button" className={css.small} onClick={open}>
               付款
             </button>
           </div>
