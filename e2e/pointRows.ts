@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 
 // The table rows of the membership rights, the order list and the point pages, reached from hrdemo's
 // "my" tab.
@@ -20,9 +20,20 @@ const storeReady = async (page: Page): Promise<void> => {
   await routeLayer(page, '/PointStorePage').getByRole('button', { name: '兑换' }).first().waitFor();
 };
 
+/** An entry of the "my" tab, which an odd reply of the session may answer with a completion step. */
+const entry =
+  (text: string) =>
+  async (page: Page): Promise<void> => {
+    await tapIn('/company', '我的')(page);
+    const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+    const button = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
+    await button.or(completion).first().waitFor();
+    if (await button.isVisible()) await button.first().tap();
+  };
+
 export const pointRows: PageEntry[] = [
-  { route: '/MemberInfoPage', role: 'ca', open: fromMy('会员权益'), backTo: '/company' },
-  { route: '/PointStorePage', role: 'ca', open: fromMy('积分商城'), backTo: '/company' },
+  { route: '/MemberInfoPage', role: 'ca', open: entry('会员权益'), backTo: '/company' },
+  { route: '/PointStorePage', role: 'ca', open: entry('积分商城'), backTo: '/company' },
   {
     route: '/ListPage',
     role: 'ca',

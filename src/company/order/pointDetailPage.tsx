@@ -16,7 +16,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
 import { PointController } from '../controller/pointController';
-import { coin, signedPoints } from './pointMissionPage';
+import { coin, maps, signedPoints } from './pointMissionPage';
 import css from './points.module.css';
 
 /** The ledger, 20 records a page; every reply's summary replaces the one shown. */
@@ -32,7 +32,7 @@ export class PointDetailState {
       const reply = await pointDetail(page);
       if (!reply) return null;
       this.setSummary(zvMapParse(reply.detail));
-      return zvListParse<ZvMap>(reply.list);
+      return maps(reply.list);
     });
   }
 

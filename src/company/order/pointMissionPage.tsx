@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
+import {
+  type ZvMap,
+  zvBoolParse,
+  zvIntParse,
+  zvIsMap,
+  zvListParse,
+  zvStringParse,
+} from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -18,6 +25,9 @@ export const signedPoints = (value: unknown): string => {
   const points = zvIntParse(value);
   return points > 0 ? `+${points}` : String(points);
 };
+
+/** The maps of a reply's list (anything else in it is dropped). */
+export const maps = (value: unknown): ZvMap[] => zvListParse(value).filter(zvIsMap);
 
 export const coin = zvAssetUrl('assets/images/company/icon_integral_num_left.png');
 
@@ -54,8 +64,7 @@ export default observer(function PointMissionPage({ tab }: PointMissionPageProps
   useEffect(() => {
     let open = true;
     void PointController.getMission().then((reply) => {
-      if (open && reply)
-        setMissions({ daily: zvListParse<ZvMap>(reply.daily), rookie: zvListParse<ZvMap>(reply.rookie) });
+      if (open && reply) setMissions({ daily: maps(reply.daily), rookie: maps(reply.rookie) });
     });
     return () => {
       open = false;

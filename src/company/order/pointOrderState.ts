@@ -3,6 +3,7 @@ import {
   type ZvMap,
   zvDoubleParse,
   zvIntParse,
+  zvIsMap,
   zvIsMapValueNull,
   zvListParse,
   zvMapParse,
@@ -100,7 +101,7 @@ export class PointOrderState {
   }
 
   get rows(): ZvMap[] {
-    return this.reply ? zvListParse<ZvMap>(this.reply.feeDetail) : [];
+    return this.reply ? zvListParse(this.reply.feeDetail).filter(zvIsMap) : [];
   }
 
   get remainPoint(): number {

@@ -82,8 +82,11 @@ export default observer(function PointStorePage() {
       backgroundColor="#F5F6F9"
       extendBodyBehindAppBar
     >
-      <div className={css.scroll}>
-        <img src={picture('icon_integral_top_bg')} alt="" className={css.storeHead} />
+      <div
+        className={`${css.scroll} ${css.storePage}`}
+        style={{ backgroundImage: `url("${picture('icon_integral_top_bg')}")` }}
+      >
+        <div className={css.storeHead} />
         <div className={css.storeCards}>
           <button
             type="button"
