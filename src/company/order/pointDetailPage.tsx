@@ -2,14 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
-import {
-  ZvDateFormatterType,
-  type ZvMap,
-  zvIntParse,
-  zvListParse,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
+import { ZvDateFormatterType, type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
