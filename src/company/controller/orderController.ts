@@ -5,7 +5,7 @@ import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../t
 /** A placed order: its id. */
 export interface CaPlacedOrder {
   orderId: number;
-  /** What the platform says of the order ("" when nothing). */
+  /** What the platform says of the order, when it says something. */
   tips?: string;
 }
 
@@ -34,7 +34,8 @@ export const OrderController = {
     const result = await HttpUtils.request('/company/order', { method: 'post', params: map });
     if (!written(result)) return null;
     const reply = zvMapResult(result);
-    return { orderId: zvIntParse(reply.orderId), tips: zvStringParse(reply.tips) };
+    const tips = zvStringParse(reply.tips);
+    return tips === '' ? { orderId: zvIntParse(reply.orderId) } : { orderId: zvIntParse(reply.orderId), tips };
   },
 
   /** The pay parameters ("appParam") of an unpaid online order; null once a refusal was told. */
