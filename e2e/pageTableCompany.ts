@@ -197,6 +197,8 @@ export const companyRows: PageEntry[] = [
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
       ['/ProductCenterPage', ['产品中心']],
+      ['/MemberInfoPage', ['会员权益']],
+      ['/PointStorePage', ['积分商城']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
