@@ -21,7 +21,7 @@ interface MemberLoad {
 }
 
 /** The certification state (a step in progress replaces this page), then the membership data. */
-async function loadMember(): Promise<MemberLoad> {
+export async function loadMember(): Promise<MemberLoad> {
   const cerData = await CerController.get(false);
   const memberInfo = zvMapResult(await CpMainController.memberInfo());
   return { cerData, memberInfo };

@@ -3,8 +3,12 @@ import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvOk } from '../../tool/zvResult';
+import { CerController } from '../controller/cerController';
+import { CpMainController } from '../controller/cpMainController';
 import { CaTabs } from '../routes';
 import { memberLabel, memberQuotas, otherServices } from './memberInfo';
+import { loadMember } from './memberInfoPage';
 import { ListPageState } from './orderListPage';
 import { PointDetailState } from './pointDetailPage';
 import { signedPoints } from './pointMissionPage';
@@ -25,6 +29,22 @@ describe('the membership rights', () => {
     [{ memberType: 3 }, '普通认证＋VIP会员'],
   ])('labels %j as %s', (cpMain, label) => {
     expect(memberLabel(cpMain)).toBe(label);
+  });
+
+  it('reads the certification state without guiding, then the membership data, once', async () => {
+    const order: string[] = [];
+    const cer = vi.spyOn(CerController, 'get').mockImplementation(async () => {
+      order.push('cer');
+      return { go: 'TOCOMPANYVERIFY' };
+    });
+    const info = vi.spyOn(CpMainController, 'memberInfo').mockImplementation(async () => {
+      order.push('member');
+      return zvOk({ jobTop: 1 });
+    });
+    expect(await loadMember()).toEqual({ cerData: { go: 'TOCOMPANYVERIFY' }, memberInfo: { jobTop: 1 } });
+    expect([order, cer.mock.calls]).toEqual([['cer', 'member'], [[false]]]);
+    cer.mockRestore();
+    info.mockRestore();
   });
 
   it('shows the quotas as computed, a negative job count too, and the weeks as sent', () => {
