@@ -35,7 +35,9 @@ export const OrderController = {
     if (!written(result)) return null;
     const reply = zvMapResult(result);
     const tips = zvStringParse(reply.tips);
-    return tips === '' ? { orderId: zvIntParse(reply.orderId) } : { orderId: zvIntParse(reply.orderId), tips };
+    return tips === ''
+      ? { orderId: zvIntParse(reply.orderId) }
+      : { orderId: zvIntParse(reply.orderId), tips };
   },
 
   /** The pay parameters ("appParam") of an unpaid online order; null once a refusal was told. */
