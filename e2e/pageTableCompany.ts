@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { pointRows } from './pointRows';
 
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
 // "my" tab and what it opens, the registration and its fill pages.
@@ -196,6 +197,8 @@ export const companyRows: PageEntry[] = [
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
       ['/ProductCenterPage', ['产品中心']],
+      ['/MemberInfoPage', ['会员权益']],
+      ['/PointStorePage', ['积分商城']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -498,4 +501,5 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  ...pointRows,
 ];

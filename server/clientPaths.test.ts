@@ -14,7 +14,6 @@ const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/Attention'],
   ['api', '/Company/CvViewLog'],
   ['api', '/Company/Interview'],
-  ['api', '/company/sys/MemberInfo'],
   ['api', '/Company/Interview/Single'],
   ['api', '/Company/JobViewLog'],
   ['api', '/Company/cvmain/v202205'],

@@ -52,6 +52,12 @@ export const zvConfig = {
   rmDefaultLogo: env.VITE_RM_DEFAULT_LOGO ?? `${hosts.apiHost}/media/rm_default.png`,
   /** The operator's product name of the fair CV chat add-on. */
   fairChatName: env.VITE_FAIR_CHAT_NAME ?? '招聘会聊天',
+  /** The operator's product name of the applicant-contact add-on (exchanged for points). */
+  contactAddonName: env.VITE_CONTACT_ADDON_NAME ?? '简历联系方式查看',
+  /** The operator's product name of the official-account job push (a point store item). */
+  officialPushName: env.VITE_OFFICIAL_PUSH_NAME ?? '公众号职位推送',
+  /** The operator's name of the brand-advertising service (point store items "…图片展示…"). */
+  brandAdName: env.VITE_BRAND_AD_NAME ?? '雇主品牌广告',
   /** Name of the web pages' script channel. */
   scriptChannel: env.VITE_SCRIPT_CHANNEL ?? 'ZvApp',
   /** Company named in the agreement page's notice. */

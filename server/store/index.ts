@@ -35,6 +35,7 @@ export * from './caFees';
 export * from './caInterviews';
 export * from './caOrders';
 export * from './caPlaints';
+export * from './caPoints';
 export * from './caRecoveries';
 export * from './careerPlans';
 export * from './carrier';

@@ -14,6 +14,7 @@ import {
   removeApplicationsOfJobs,
   removeJobs,
   removeRefreshPlanOf,
+  salaryMinK,
   suitsJob,
 } from '../../store';
 import { now, platformMs, timeOf } from '../../store/chatClock';
@@ -41,6 +42,7 @@ function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord 
   return {
     ...job,
     valid: isCurrent(job),
+    minSalary: job.minSalary ?? salaryMinK(job.salary),
     address,
     applyNumber: applied.get(jobId) ?? 0,
     recommendCount: allCvs().filter((cv) => suitsJob(cv, jobId)).length,

@@ -21,6 +21,7 @@ import { hooksEnabled } from '../../testHooks';
 import { alipayParam, wechatParams } from '../personal/orders';
 import { decodeStream } from '../personal/photo';
 import { ownCompany } from './acting';
+import { pointExchange } from './points';
 
 // The employer's orders: one order, placing one for a fee item ({"FeeId", "Quota", "PayMethod"}) or a VIP
 // package ({"VipDetailId", "PayMethod"}), the pay parameters of an unpaid online order, the confirmation,
@@ -109,7 +110,9 @@ export default function caOrderRoutes(app: App): void {
   });
 
   app.post('/company/order', onlyRole('company'), checked(placing), async (c) => {
-    const plan = planOf(await body(c));
+    const b = await body(c);
+    if (Number(b.UsePoint) === 1) return pointExchange(c, b);
+    const plan = planOf(b);
     if (typeof plan === 'string') return fail(c, plan);
     const order = placeCaOrder(Number(ownCompany(c)), plan);
     return c.json({ orderId: order.id, errorInfo: '' });

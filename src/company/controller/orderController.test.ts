@@ -82,3 +82,22 @@ describe("the employer's order requests", () => {
     expect(await OrderController.getFeeStandard()).toBeNull();
   });
 });
+
+describe('the point store requests', () => {
+  it('asks the items with fee 0 on the capitalised path, and one item by its fee id and type', async () => {
+    const items = answer('get', '/Company/Order/PointOrder', [{ id: 14 }, null]);
+    expect(await OrderController.pointOrder()).toEqual([{ id: 14 }]);
+    expect(items.search).toBe('?feeId=0&feeType=0');
+    const one = answer('get', '/Company/Order/PointOrder', { feeStandard: {} });
+    expect(await OrderController.pointOrderDetail(8, 1)).toEqual({ feeStandard: {} });
+    expect(one.search).toBe('?feeId=8&feeType=1');
+  });
+
+  it('tells a refused voucher once and keeps the tips of an exchange', async () => {
+    answer('post', '/company/order/VoucherOrder', { errorInfo: '库存为0，请等待补货后兑换!' });
+    expect(await OrderController.voucherOrder(16)).toBe(false);
+    expect(toasts).toEqual(['库存为0，请等待补货后兑换!']);
+    answer('post', '/company/order', { orderId: 71040, tips: '兑换成功', errorInfo: '' });
+    expect(await OrderController.save({ UsePoint: 1 })).toEqual({ orderId: 71040, tips: '兑换成功' });
+  });
+});

@@ -1,10 +1,12 @@
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 
 /** A placed order: its id. */
 export interface CaPlacedOrder {
   orderId: number;
+  /** What the platform says of the order, when it says something. */
+  tips?: string;
 }
 
 // The employer's orders: the lists and one order, placing an order, its pay parameters, the platform's
@@ -31,7 +33,11 @@ export const OrderController = {
   async save(map: ZvMap): Promise<CaPlacedOrder | null> {
     const result = await HttpUtils.request('/company/order', { method: 'post', params: map });
     if (!written(result)) return null;
-    return { orderId: zvIntParse(zvMapResult(result).orderId) };
+    const reply = zvMapResult(result);
+    const tips = zvStringParse(reply.tips);
+    return tips === ''
+      ? { orderId: zvIntParse(reply.orderId) }
+      : { orderId: zvIntParse(reply.orderId), tips };
   },
 
   /** The pay parameters ("appParam") of an unpaid online order; null once a refusal was told. */
@@ -67,6 +73,26 @@ export const OrderController = {
     const result = await HttpUtils.request('/company/order/FeeStandard?showType=1');
     if (!result.ok) return {};
     return written(result) ? zvMapResult(result) : null;
+  },
+
+  /** The point store's items ([] when the request failed). */
+  async pointOrder(): Promise<ZvMap[]> {
+    return zvListResult(
+      await HttpUtils.request('/Company/Order/PointOrder', { params: { feeId: 0, feeType: 0 } }),
+    );
+  },
+
+  /** One point store item's terms ("feeStandard", "feeDetail"); null when the request failed. */
+  async pointOrderDetail(feeId: number, feeType: number): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/Company/Order/PointOrder', { params: { feeId, feeType } });
+    return result.ok && zvIsMap(result.data) ? result.data : null;
+  },
+
+  /** Exchanges points for the voucher item; false once a refusal was told. */
+  async voucherOrder(feeId: number): Promise<boolean> {
+    return written(
+      await HttpUtils.request('/company/order/VoucherOrder', { method: 'post', params: { feeId } }),
+    );
   },
 };
 

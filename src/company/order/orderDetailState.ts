@@ -4,6 +4,7 @@ import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { OrderController } from '../controller/orderController';
 import { orderPayment } from './caPay';
+import { listPageKey } from './listPageKey';
 import { fileExtOf } from './orderDetailView';
 
 type Requests = Pick<
@@ -40,7 +41,14 @@ export class OrderDetailState {
     private readonly requests: Requests = OrderController,
   ) {
     this.mobile = mobile;
-    this.page = { isOpen, paid: () => void this.load() };
+    this.page = {
+      isOpen,
+      paid: () => {
+        void this.load();
+        // the order list below shows the order running too
+        listPageKey.currentState?.reload();
+      },
+    };
     makeObservable<OrderDetailState, 'show'>(this, {
       order: observableRef,
       voucher: observableRef,
