@@ -77,8 +77,12 @@ describe('the tab shell', () => {
     const { user } = openTabs();
     expect(paVideoTabKey.currentState).toBeUndefined();
     await user.click(screen.getByRole('button', { name: '视频' }));
-    const video = paVideoTabKey.currentState;
-    if (!video) throw new Error('the video tab is not drawn');
+    // the tab's code is a chunk of its own
+    const video = await waitFor(() => {
+      const drawn = paVideoTabKey.currentState;
+      if (!drawn) throw new Error('the video tab is not drawn');
+      return drawn;
+    });
     const stop = vi.spyOn(video, 'stopAllVideoPlay');
     await user.click(screen.getByRole('button', { name: '视频' }));
     expect(stop).not.toHaveBeenCalled();

@@ -1,18 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, Suspense } from 'react';
+import { type ReactNode, Suspense, useEffect } from 'react';
 import { useTabsChat } from '../../shared/chat/tabsChatSession';
 import { zvNavigator } from '../../tool/navigator';
-import { useController, usePageState } from '../../tool/page';
+import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';
-import { zvPageModule } from '../../tool/pageModule';
+import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
 import { AiPage } from '../ai/routes';
 import { PaMainController } from '../controller/paMainController';
 import { HomePage } from '../home/homePage';
-import { MyPage } from '../my/myPage';
-import { VideoPage } from '../video/videoPage';
 import { TabIcon } from './tabIcon';
 import styles from './tabsPage.module.css';
 import { TabsState, ZV_VIDEO_TAB } from './tabsState';
@@ -22,8 +20,13 @@ export interface TabsProps {
   routeArguments?: unknown;
 }
 
-// The message tab is its own chunk, fetched while the app is idle after the shell drew.
+// The tabs behind the home tab are chunks of their own, fetched and made while the app is idle after the
+// home tab drew (or at their first choice), so that the first screen's code and work are the home tab's.
 const messageTab = zvPageModule(() => import('../message/messagePage'));
+const myTab = zvPageModule<ZvNoProps>(() => import('../my/myPage').then((m) => ({ default: m.MyPage })));
+const videoTab = zvPageModule<{ shown: boolean }>(() =>
+  import('../video/videoPage').then((m) => ({ default: m.VideoPage })),
+);
 
 const items = [
   { name: 'job', label: '职位' },
@@ -41,14 +44,28 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   const chat = useTabsChat(paTabsKey);
   const badgeOf = (index: number): string => (index === 1 ? String(chat.allUnViewCount) : '0');
   const state = usePageState(() => new TabsState(main), TabsState);
+  useEffect(
+    () =>
+      zvWhenIdle(() => {
+        void Promise.all([messageTab.load(), myTab.load(), videoTab.load()]).then(
+          () => state.makeLaterTabs(),
+          () => state.makeLaterTabs(),
+        );
+      }),
+    [state],
+  );
+  const later = (page: ReactNode) =>
+    state.laterTabsMade ? <Suspense fallback={null}>{page}</Suspense> : null;
   const pages: ReactNode[] = [
     <HomePage key="home" state={state.home} routeArguments={routeArguments} />,
-    <Suspense key="msg" fallback={null}>
-      <messageTab.View />
-    </Suspense>,
+    later(<messageTab.View />),
     <div key="ai" />,
-    state.videoOpened ? <VideoPage key="video" shown={state.selectedIndex === ZV_VIDEO_TAB} /> : null,
-    <MyPage key="my" />,
+    state.videoOpened ? (
+      <Suspense key="video" fallback={null}>
+        <videoTab.View shown={state.selectedIndex === ZV_VIDEO_TAB} />
+      </Suspense>
+    ) : null,
+    later(<myTab.View />),
   ];
   return (
     <ZvPopScope>

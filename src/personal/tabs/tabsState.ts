@@ -20,16 +20,30 @@ export class TabsState {
   selectedIndex = 0;
   /** The video tab has been chosen once: its lists exist from then on. */
   videoOpened = false;
+  /** The message and "my" tabs are made once the home tab has drawn and the app is idle, or at their
+   * first choice, whichever comes first; the first screen waits for neither. */
+  laterTabsMade = false;
   readonly home: HomePageState;
 
   constructor(readonly main: PaMainController) {
     this.home = new HomePageState(main);
-    makeObservable(this, { selectedIndex: observable, videoOpened: observable, select: action });
+    makeObservable(this, {
+      selectedIndex: observable,
+      videoOpened: observable,
+      laterTabsMade: observable,
+      select: action,
+      makeLaterTabs: action,
+    });
+  }
+
+  makeLaterTabs(): void {
+    this.laterTabsMade = true;
   }
 
   select(index: number): void {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
+    this.laterTabsMade = true;
     if (index === ZV_VIDEO_TAB) this.videoOpened = true;
     if (index !== ZV_VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
     void this.main.initPaMain({ isInitWebSocket: false });
