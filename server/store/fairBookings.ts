@@ -10,11 +10,13 @@ import type { JsonRecord } from './types';
 // every other state comes from the organiser.
 export const fairBookingStore = { list: [] as JsonRecord[] };
 onReset(() => {
-  fairBookingStore.list = readSeed<JsonRecord[]>('fairBookings').map(({ addDay, checkInDay, ...booking }) => ({
-    ...booking,
-    addDate: `${platformDay(Number(addDay))}T10:30:00`,
-    checkInDateTime: checkInDay === undefined ? null : `${platformDay(Number(checkInDay))}T08:45:00`,
-  }));
+  fairBookingStore.list = readSeed<JsonRecord[]>('fairBookings').map(
+    ({ addDay, checkInDay, ...booking }) => ({
+      ...booking,
+      addDate: `${platformDay(Number(addDay))}T10:30:00`,
+      checkInDateTime: checkInDay === undefined ? null : `${platformDay(Number(checkInDay))}T08:45:00`,
+    }),
+  );
 });
 
 export const bookingOf = (cpMainId: unknown, recruitmentId: unknown): JsonRecord | undefined =>

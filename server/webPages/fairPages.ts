@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import { findFair, findJob } from '../store';
 import { webPage } from '../webPage';
@@ -7,8 +9,9 @@ import { webPage } from '../webPage';
 // pages). The fair's texts are the platform's own demo texts; they are escaped all the same.
 const channel = process.env.VITE_SCRIPT_CHANNEL ?? 'ZvApp';
 const SHOWN_JOB = 40005;
+const fallbackPicture = fileURLToPath(new URL('../media/rm_default.png', import.meta.url));
 
-const escape = (value: unknown): string =>
+const escapeHtml = (value: unknown): string =>
   String(value ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
 const script = `
@@ -22,6 +25,10 @@ document.querySelectorAll('button[data-message]').forEach(function (button) {
 });`;
 
 export default function fairPages(app: Hono): void {
+  // the picture of a fair without a logo of its own
+  app.get('/imagefolder/WxCode/images/jobFairsImg/rm_default.png', (c) =>
+    c.body(readFileSync(fallbackPicture), 200, { 'content-type': 'image/png' }),
+  );
   app.get('/zhaopinhui/:file{[0-9]+\\.html}', (c) => {
     const id = c.req.param('file').replace('.html', '');
     const fair = findFair(id);
@@ -29,14 +36,14 @@ export default function fairPages(app: Hono): void {
     const job = findJob(SHOWN_JOB);
     const jobMessage = JSON.stringify({ type: 'job', secondId: job?.secondId, rmId: String(fair.id) });
     const cpMessage = JSON.stringify({ type: 'cp', secondId: job?.cpSecondId, rmId: String(fair.id) });
-    const body = `<h1>${escape(fair.recruitmentName)}</h1>
-<p>举办时间：${escape(String(fair.beginDate).replace('T', ' ').slice(0, 16))} 至 ${escape(String(fair.endDate).replace('T', ' ').slice(0, 16))}</p>
-<p>主办单位：${escape(fair.placeName)}</p>
+    const body = `<h1>${escapeHtml(fair.recruitmentName)}</h1>
+<p>举办时间：${escapeHtml(String(fair.beginDate).replace('T', ' ').slice(0, 16))} 至 ${escapeHtml(String(fair.endDate).replace('T', ' ').slice(0, 16))}</p>
+<p>主办单位：${escapeHtml(fair.placeName)}</p>
 <p>${fair.isOnline === true ? '网络招聘会，求职者在线投递。' : '现场招聘会，请携带签到码入场。'}</p>
 <h2>参会职位</h2>
-<button type="button" data-message="${escape(jobMessage)}">${escape(job?.name)}</button>
+<button type="button" data-message="${escapeHtml(jobMessage)}">${escapeHtml(job?.name)}</button>
 <h2>参会企业</h2>
-<button type="button" data-message="${escape(cpMessage)}">${escape(job?.companyName)}</button>`;
-    return c.html(webPage(escape(fair.recruitmentName), body, script));
+<button type="button" data-message="${escapeHtml(cpMessage)}">${escapeHtml(job?.companyName)}</button>`;
+    return c.html(webPage(escapeHtml(fair.recruitmentName), body, script));
   });
 }

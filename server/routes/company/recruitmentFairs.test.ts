@@ -44,6 +44,14 @@ describe('fair search', () => {
     expect(all.length).toBeGreaterThan(nanjing.length);
   });
 
+  it('pages every fair still to end, online and on site, ten to a page', async () => {
+    const one = await call('GET', '/Recruitment/Search?Page=1&ShowType=1');
+    const two = await call('GET', '/Recruitment/Search?Page=2&ShowType=1');
+    expect([one.list.length, two.list.length]).toEqual([10, 9]);
+    expect(new Set(one.list.map((f: Row) => f.isOnline))).toEqual(new Set([true, false]));
+    expect((await call('GET', '/Recruitment/Search?Page=3')).list).toEqual([]);
+  });
+
   it.each<[string, Record<string, string>]>([
     ['today', { BeginDate: '2027-01-04', EndDate: '2027-01-04', DateType: '1' }],
     ['tomorrow', { BeginDate: '2027-01-05', EndDate: '2027-01-05', DateType: '2' }],
@@ -68,9 +76,9 @@ describe('fair search', () => {
 
   it('tells whether the signed-in company has signed up, whatever "cpId" says', async () => {
     expect((await call('GET', '/Recruitment?id=70006&cpId=1')).isCpApply).toBe(true);
-    expect((await call('GET', '/Recruitment?id=70006&cpId=30001', undefined, demoTokens.caNew)).isCpApply).toBe(
-      false,
-    );
+    expect(
+      (await call('GET', '/Recruitment?id=70006&cpId=30001', undefined, demoTokens.caNew)).isCpApply,
+    ).toBe(false);
     expect(await call('GET', '/Recruitment?id=1&cpId=30001')).toEqual({ errorInfo: '招聘会不存在' });
   });
 });
@@ -87,7 +95,12 @@ describe('bookings', () => {
       '已报名，待审核',
       '已取消',
     ]);
-    expect(list[2]).toMatchObject({ recruitmentID: 70002, isOnline: true, rmPersonCnt: 40, IsUpdateInfo: true });
+    expect(list[2]).toMatchObject({
+      recruitmentID: 70002,
+      isOnline: true,
+      rmPersonCnt: 40,
+      IsUpdateInfo: true,
+    });
     expect(list[3]).not.toHaveProperty('IsUpdateInfo');
     expect(list[0]).not.toHaveProperty('mobile');
     expect(await call('GET', '/Company/Recruitment/BookedList', undefined, demoTokens.caNew)).toHaveLength(1);
@@ -97,7 +110,11 @@ describe('bookings', () => {
     ['an unknown fair', { RecruitmentId: 1, JobIds: '40005' }, '招聘会不存在'],
     ['a second booking', { RecruitmentId: 70006, JobIds: '40005' }, '您已报名该招聘会'],
     ['no job', { RecruitmentId: 70001, JobIds: '' }, '请选择至少1个职位'],
-    ['a job that is not campus on site', { RecruitmentId: 70001, JobIds: '40001' }, '请选择本公司在招的校招职位'],
+    [
+      'a job that is not campus on site',
+      { RecruitmentId: 70001, JobIds: '40001' },
+      '请选择本公司在招的校招职位',
+    ],
     ['another company’s job', { RecruitmentId: 70004, JobIds: '40010' }, '请选择本公司在招的职位'],
     ['a closed job', { RecruitmentId: 70004, JobIds: '40007' }, '请选择本公司在招的职位'],
     ['over 8 jobs', { RecruitmentId: 70004, JobIds: '1,2,3,4,5,6,7,8,9' }, '最多只能选择8个职位'],
@@ -128,7 +145,9 @@ describe('bookings', () => {
   });
 
   it('answers an online sign-up with jobs alone', async () => {
-    expect(await book({ RecruitmentId: 70004, JobIds: '40001,40005', LinkMan: '', Mobile: '' })).toMatchObject({
+    expect(
+      await book({ RecruitmentId: 70004, JobIds: '40001,40005', LinkMan: '', Mobile: '' }),
+    ).toMatchObject({
       success: true,
     });
   });
@@ -145,8 +164,14 @@ describe('fair majors and registered job seekers', () => {
 
   it('pages the job seekers of a booked online fair, 20, 20, none; nothing for a fair not booked', async () => {
     const page = async (n: number, fair = 70002, token?: string) =>
-      (await call('GET', `/Company/Recruitment/RmPerson?Page=${n}&RowCount=20&CategoryId=${fair}`, undefined, token))
-        .list as Row[];
+      (
+        await call(
+          'GET',
+          `/Company/Recruitment/RmPerson?Page=${n}&RowCount=20&CategoryId=${fair}`,
+          undefined,
+          token,
+        )
+      ).list as Row[];
     expect([(await page(1)).length, (await page(2)).length, (await page(3)).length]).toEqual([20, 20, 0]);
     expect((await page(1))[0]).toHaveProperty('latestJobName');
     expect(await page(1, 70002, demoTokens.caNew)).toEqual([]);
@@ -155,10 +180,19 @@ describe('fair majors and registered job seekers', () => {
 
   it('lists 25 attendance records of the demo job seeker and none of another', async () => {
     const records = async (n: number, token = demoTokens.pa) =>
-      (await call('GET', `/Personal/PaMain/RecruitmentRecordsNew?RmType=1&Page=${n}&PageSize=20`, undefined, token))
-        .list as Row[];
+      (
+        await call(
+          'GET',
+          `/Personal/PaMain/RecruitmentRecordsNew?RmType=1&Page=${n}&PageSize=20`,
+          undefined,
+          token,
+        )
+      ).list as Row[];
     expect([(await records(1)).length, (await records(2)).length]).toEqual([20, 5]);
-    expect((await records(1))[0]).toMatchObject({ recruitmentName: expect.any(String), deptName: expect.any(String) });
+    expect((await records(1))[0]).toMatchObject({
+      recruitmentName: expect.any(String),
+      deptName: expect.any(String),
+    });
     expect(await records(1, demoTokens.paNoCv)).toEqual([]);
   });
 });

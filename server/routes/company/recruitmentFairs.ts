@@ -47,7 +47,9 @@ const parts = (value: unknown, separator: string): string[] =>
     .filter((part) => part !== '');
 
 export default function recruitmentFairRoutes(app: App): void {
-  app.get('/Company/Recruitment/BookedList', onlyRole('company'), (c) => c.json(bookingsOfCompany(ownCompany(c))));
+  app.get('/Company/Recruitment/BookedList', onlyRole('company'), (c) =>
+    c.json(bookingsOfCompany(ownCompany(c))),
+  );
 
   app.post('/Company/Recruitment/Book', onlyRole('company'), checked(signUp), (c) => {
     const form = c.req.valid('json');
@@ -66,7 +68,11 @@ export default function recruitmentFairRoutes(app: App): void {
     );
     if (new Set(jobIds).size !== jobIds.length || !jobIds.every((id) => offered.has(id)))
       return fail(c, onSite ? '请选择本公司在招的校招职位' : '请选择本公司在招的职位');
-    if (text(form.dcMajorIDs).split(',').some((ids) => parts(ids, ' ').length > MAX_MAJORS))
+    if (
+      text(form.dcMajorIDs)
+        .split(',')
+        .some((ids) => parts(ids, ' ').length > MAX_MAJORS)
+    )
       return fail(c, '每个职位最多选择3个专业');
     if (onSite && parts(form.LinkMan, ',').length === 0) return fail(c, '请填写参会人姓名');
     if (onSite && parts(form.Mobile, ',').length === 0) return fail(c, '请填写参会人手机号');
@@ -100,7 +106,7 @@ export default function recruitmentFairRoutes(app: App): void {
   app.get('/Company/Recruitment/RmPerson', onlyRole('company'), (c) => {
     const fairId = query(c, 'CategoryId');
     const fair = findFair(fairId);
-    if (!fair || fair.isOnline !== true || !bookingOf(ownCompany(c), fair.id)) return c.json({ list: [] });
+    if (fair?.isOnline !== true || !bookingOf(ownCompany(c), fair.id)) return c.json({ list: [] });
     const rows = signupsOfFair(fair.id).map((signup) => ({
       id: signup.id,
       paName: signup.paName,

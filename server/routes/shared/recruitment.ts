@@ -59,6 +59,9 @@ export default function recruitmentRoutes(app: App): void {
     const user = userOf(c);
     const cpMainId = user?.role === 'company' ? caAccount(user.id)?.cpMainId : undefined;
     const { regionId: _region, ...shown } = fair;
-    return c.json({ ...shown, isCpApply: cpMainId !== undefined && bookingOf(cpMainId, fair.id) !== undefined });
+    return c.json({
+      ...shown,
+      isCpApply: cpMainId !== undefined && bookingOf(cpMainId, fair.id) !== undefined,
+    });
   });
 }
