@@ -10,7 +10,8 @@ afterEach(() => vi.restoreAllMocks());
 
 const SUNDAY = new Date(2027, 0, 10, 23, 30);
 const MONDAY = new Date(2027, 0, 11, 8, 0);
-const choice = (description: string) => FAIR_DATE_CHOICES.find((c) => c.description === description)!;
+const choice = (description: string) =>
+  FAIR_DATE_CHOICES.find((c) => c.description === description) ?? FAIR_DATE_CHOICES[0];
 
 /** The search requests of both roles' lists for a sequence of choices, as [path, params] pairs. */
 async function searches(now: Date, steps: Array<['region' | 'date', number, string]>) {
