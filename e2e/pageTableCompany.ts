@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { fairRows } from './pageTableFairs';
 
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
 // "my" tab and what it opens, the registration and its fill pages.
@@ -451,4 +452,5 @@ export const companyRows: PageEntry[] = [
   },
   // the certification pages
   ...cerRows,
+  ...fairRows,
 ];

@@ -1,5 +1,5 @@
 import { checked, fields, int, str } from '../../bodyChecks';
-import { type App, fail, ok, pageOf, query, text } from '../../http';
+import { type App, fail, ok, origin, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
   addBooking,
@@ -48,7 +48,7 @@ const parts = (value: unknown, separator: string): string[] =>
 
 export default function recruitmentFairRoutes(app: App): void {
   app.get('/Company/Recruitment/BookedList', onlyRole('company'), (c) =>
-    c.json(bookingsOfCompany(ownCompany(c))),
+    c.json(bookingsOfCompany(ownCompany(c)).map((b) => withMedia(b, origin(c), ['squareLogoUrl']))),
   );
 
   app.post('/Company/Recruitment/Book', onlyRole('company'), checked(signUp), (c) => {

@@ -18,7 +18,7 @@ const REFUSED = '审核未通过';
 const CHECKED_IN = '已签到';
 
 export const BOOKING_ORANGE = '#FA5F00';
-export const BOOKING_GREEN = '#2BB98D';
+export const BOOKING_GREEN = '#17805F';
 export const BOOKING_RED = '#FF3B30';
 
 /** One step of the progress sheet. */

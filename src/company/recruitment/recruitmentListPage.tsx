@@ -175,7 +175,7 @@ function BookedCard({ record, state }: { record: ZvMap; state: RecruitmentListSt
           <button
             type="button"
             className={`${styles.card} ${styles.column}`}
-            style={{ padding: 0 }}
+            style={{ padding: 0, alignItems: 'flex-start' }}
             onClick={() => openDetail(record.recruitmentID, record)}
           >
             <span className={`${styles.line} ${styles.bold}`}>{zvStringParse(record.recruitmentName)}</span>

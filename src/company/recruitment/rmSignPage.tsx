@@ -44,8 +44,9 @@ const JobRow = observer(function JobRow({ row, state }: { row: RmJobRow; state: 
         checked={row.checked}
         style={{ '--icon-size': '18px', '--adm-color-primary': zvHrColor } as React.CSSProperties}
         onChange={(value) => void state.toggle(row, value)}
-        aria-label={row.jobName}
-      />
+      >
+        <span className={styles.hidden}>{row.jobName}</span>
+      </Checkbox>
       <div className={styles.rowText}>
         <span>
           {`${row.jobName}(${row.address})`}

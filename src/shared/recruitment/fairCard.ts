@@ -27,13 +27,16 @@ export function zvFairHours(record: ZvMap): string {
   return `${time('beginDate')}-${time('endDate')}`;
 }
 
+/** The green of "明天" and of approved bookings, dark enough to read on white. */
+export const FAIR_GREEN = '#17805F';
+
 /** The day label of an on-site fair ("今天", "明天", "01.08（周五）") and its colour, `other` when neither. */
 export function zvFairDayLabel(record: ZvMap, other: string): { text: string; color: string } {
   const text = zvDateFormatter(
     zvStringParse(record.beginDate, { dateFormatter: ZvDateFormatterType.yyyymmdd }),
     true,
   );
-  return { text, color: text === '今天' ? '#FA5F00' : text === '明天' ? '#2BB98D' : other };
+  return { text, color: text === '今天' ? '#FA5F00' : text === '明天' ? FAIR_GREEN : other };
 }
 
 /** The fair's page of the mobile site, by the integer fair id. */
