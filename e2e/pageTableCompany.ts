@@ -197,6 +197,7 @@ export const companyRows: PageEntry[] = [
       // the profile's rows are named by their label and value
       ['/company/SetMobilePage', ['用户信息', /^手机号/]],
       ['/ProductCenterPage', ['产品中心']],
+      ['/company/RecruitmentListPage', ['招聘会']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({

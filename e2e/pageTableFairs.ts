@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
 
-// The employer's fair pages: the fair list from the "my" tab, a fair's detail and sign-up with its major
+// The employer's fair pages (the fair list itself is a row of the "my" tab's): a fair's detail and sign-up with its major
 // page (an on-site fair the demo company has not booked), and the registered job seekers of an approved
 // online booking.
 const LIST = '/company/RecruitmentListPage';
@@ -25,7 +25,6 @@ async function toSign(page: Page): Promise<void> {
 }
 
 export const fairRows: PageEntry[] = [
-  { route: LIST, role: 'ca', open: openList, backTo: '/company' },
   {
     route: '/RmDetailPage',
     role: 'ca',
