@@ -70,7 +70,7 @@ describe('fair search', () => {
     const { list } = await search({ ShowType: 2, RegionId: 0, DateType: 5 });
     expect(list.length).toBeGreaterThan(0);
     expect(list.every((fair) => String(fair.endDate).slice(0, 10) < '2027-01-04')).toBe(true);
-    const begins = list.map((fair) => String(fair.beginDate));
+    const begins = list.map((fair) => String(fair.endDate));
     expect([...begins].sort().reverse()).toEqual(begins);
   });
 

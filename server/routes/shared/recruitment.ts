@@ -5,7 +5,7 @@ import { allFairs, bookingOf, caAccount, findFair, type JsonRecord, platformDay 
 // The recruitment-fair search of both roles and a fair's detail. "/Recruitment/Search" narrows by region
 // ("RegionId": a region id's prefix, 0 all; online fairs are open to every region), by date ("BeginDate",
 // "EndDate": the fairs held on some day between them) and by time ("ShowType" 2: the fairs over, latest
-// first; else those still to end, soonest first), ten a page; page 1 offers the cities of Jiangsu (region
+// first; else those still to end, the soonest to end first), ten a page; page 1 offers the cities of Jiangsu (region
 // 32) as "region", later pages [].
 export const FAIR_PAGE_SIZE = 10;
 
@@ -45,7 +45,7 @@ export default function recruitmentRoutes(app: App): void {
     const past = query(c, 'ShowType') === '2';
     const found = allFairs()
       .filter((fair) => matches(fair, query(c, 'RegionId'), query(c, 'BeginDate'), query(c, 'EndDate'), past))
-      .sort((a, b) => String(a.beginDate).localeCompare(String(b.beginDate)) * (past ? -1 : 1));
+      .sort((a, b) => String(a.endDate).localeCompare(String(b.endDate)) * (past ? -1 : 1));
     const list = pageOf(found, page, FAIR_PAGE_SIZE).map(({ regionId: _region, ...fair }) =>
       withMedia(fair, new URL(c.req.url).origin, ['rmLogoUrl']),
     );
