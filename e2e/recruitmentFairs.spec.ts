@@ -131,3 +131,48 @@ test('job seeker: fairs, a fair page, and the fairs attended', async ({ page }) 
   await web.frameLocator('iframe').getByRole('button').first().tap();
   await expect(route(page, '/JobPage')).toBeVisible();
 });
+
+test('employer: an online fair takes jobs alone', async ({ page }) => {
+  const list = await openEmployerFairs(page);
+  // a past fair still takes a sign-up
+  await list.getByRole('button', { name: '举办时间', exact: true }).tap();
+  await page.getByRole('option', { name: '往期' }).tap();
+  await list.getByRole('button', { name: /苏州跨境电商线上招聘会/ }).tap();
+  await route(page, '/RmDetailPage').getByRole('button', { name: '立即报名' }).tap();
+  const sign = route(page, '/RmSignPage');
+  await sign.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('请选择至少1个职位')).toBeVisible();
+  await sign.locator('.adm-checkbox').first().tap();
+  await expect(route(page, '/FillRmMajorPage')).toHaveCount(0);
+  await shot(page, 'ca-fair-sign-online');
+  await sign.getByRole('button', { name: '确定' }).tap();
+  await expect(route(page, '/RmDetailPage').getByRole('button', { name: '已报名' })).toBeVisible();
+  const body = JSON.parse((await receivedRequests('/Company/Recruitment/Book')).at(-1)?.body ?? '{}');
+  expect(body).toMatchObject({ RecruitmentId: 70020, Major: '', CarNumber: null, dcMajorIDs: null });
+});
+
+test('job seeker: the fairs attended to the end; another account has none', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  await route(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
+  await route(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
+  const records = route(page, '/JoinListPage');
+  await expect(records.getByText(/主办单位/).first()).toBeVisible();
+  await shot(page, 'pa-join-list');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 8; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  await expect(records.getByText('没有更多了')).toBeVisible();
+  const asked = (await receivedRequests('/Personal/PaMain/RecruitmentRecordsNew')).map((r) => r.query.Page);
+  expect(asked).toEqual(['1', '2', '3']);
+});
+
+test('job seeker without fairs attended sees "暂无记录"', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paOneTapToken });
+  await page.goto('/');
+  await route(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
+  await route(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
+  await expect(route(page, '/JoinListPage').getByText('暂无记录')).toBeVisible();
+});
