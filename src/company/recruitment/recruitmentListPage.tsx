@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvFairDayLabel, zvFairDays, zvFairHours, zvFairLogo } from '../../shared/recruitment/fairCard';
 import { ZvFairFilterBar } from '../../shared/recruitment/fairFilterBar';
+import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -16,9 +17,12 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { type BookingInfo, bookingState, bookingSteps } from './bookingSteps';
-import styles from './recruitment.module.css';
+import own from './recruitment.module.css';
 import { RecruitmentListState } from './recruitmentListState';
 import { RmDetailPage, RmPersonListPage } from './routes';
+
+// both roles' fair-list classes, and this page's own
+const styles = { ...fairList, ...own };
 
 const openDetail = (id: unknown, record: ZvMap) =>
   void zvNavigator.push(

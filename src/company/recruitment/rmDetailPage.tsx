@@ -2,14 +2,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvFairPageUrl } from '../../shared/recruitment/fairCard';
+import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvBoolParse, zvIntParse } from '../../tool/zvCommon';
 import ZvWebView from '../../widget/webView/zvWebView';
 import { ZvButton } from '../../widget/zvButton';
 import { CaMainController } from '../controller/caMainController';
-import styles from './recruitment.module.css';
+import own from './recruitment.module.css';
 import { type RmDetailPageProps, RmSignPage } from './routes';
+
+// both roles' fair-list classes, and this page's own
+const styles = { ...fairList, ...own };
 
 /** One fair for the employer: its page of the mobile site (its links open nothing in the app) over
  * "立即报名", or "已报名" once the company has signed up. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { RecruitmentController } from '../../controller/recruitmentController';
+import fairList from '../../shared/recruitment/fairList.module.css';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -8,7 +9,10 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
-import styles from './recruitment.module.css';
+import own from './recruitment.module.css';
+
+// both roles' fair-list classes, and this page's own
+const styles = { ...fairList, ...own };
 
 class RmPersonListState {
   readonly people: ZvPagedList<ZvMap>;

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvFairDays } from '../../shared/recruitment/fairCard';
+import fairList from '../../shared/recruitment/fairList.module.css';
 import { usePageState } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -8,7 +9,10 @@ import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { RecruitmentController } from '../controller/recruitmentController';
-import styles from './recruitment.module.css';
+import own from './recruitment.module.css';
+
+// both roles' fair-list classes, and this page's own
+const styles = { ...fairList, ...own };
 
 class JoinListState {
   readonly records = new ZvPagedList<ZvMap>((page) => RecruitmentController.getRmJoinList(page));

@@ -9,6 +9,7 @@ import {
 } from '../../shared/recruitment/fairCard';
 import { ZvFairFilter } from '../../shared/recruitment/fairFilter';
 import { ZvFairFilterBar } from '../../shared/recruitment/fairFilterBar';
+import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
@@ -18,7 +19,10 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { RecruitmentController } from '../controller/recruitmentController';
-import styles from './recruitment.module.css';
+import own from './recruitment.module.css';
+
+// both roles' fair-list classes, and this page's own
+const styles = { ...fairList, ...own };
 
 class FairListState {
   readonly filter = new ZvFairFilter((query, page) =>
