@@ -52,6 +52,10 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
     detail.frameLocator('iframe').getByRole('heading', { name: '2027届春季校园双选会' }),
   ).toBeVisible();
   await shot(page, 'ca-fair-detail');
+  // the fair page's job link opens nothing in the employer's app
+  await detail.frameLocator('iframe').getByRole('button', { name: '2027届校园招聘-测试工程师' }).tap();
+  await page.waitForTimeout(500);
+  await expect(route(page, '/JobPage')).toHaveCount(0);
   await detail.getByRole('button', { name: '立即报名' }).tap();
 
   const sign = route(page, '/RmSignPage');
