@@ -2,6 +2,7 @@ import { CheckCircleFill, CheckCircleOutline, CloseCircleFill, RightOutline } fr
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvFairDayLabel, zvFairDays, zvFairHours, zvFairLogo } from '../../shared/recruitment/fairCard';
+import { ZvFairsEmpty } from '../../shared/recruitment/fairEmpty';
 import { ZvFairFilterBar } from '../../shared/recruitment/fairFilterBar';
 import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
@@ -9,7 +10,6 @@ import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
-import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -67,17 +67,6 @@ function FairCard({ fair }: { fair: ZvMap }) {
   );
 }
 
-const NoFairs = () => (
-  <div className={styles.empty}>
-    <img
-      className={styles.emptyPicture}
-      src={zvAssetUrl('assets/images/personal/icon_list_null_job.png')}
-      alt=""
-    />
-    <span>呃...没有找到你想要的内容，不如换个条件试试吧</span>
-  </div>
-);
-
 const FairTab = observer(function FairTab({ state }: { state: RecruitmentListState }) {
   return (
     <ZvPagedListView
@@ -86,7 +75,7 @@ const FairTab = observer(function FairTab({ state }: { state: RecruitmentListSta
       estimateSize={110}
       itemKey={(fair) => zvStringParse(fair.id)}
       header={<ZvFairFilterBar filter={state.filter} isHr />}
-      empty={<NoFairs />}
+      empty={<ZvFairsEmpty />}
       renderItem={(fair) => <FairCard fair={fair} />}
     />
   );

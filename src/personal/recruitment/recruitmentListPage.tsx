@@ -7,6 +7,7 @@ import {
   zvFairLogo,
   zvFairPageUrl,
 } from '../../shared/recruitment/fairCard';
+import { ZvFairsEmpty } from '../../shared/recruitment/fairEmpty';
 import { ZvFairFilter } from '../../shared/recruitment/fairFilter';
 import { ZvFairFilterBar } from '../../shared/recruitment/fairFilterBar';
 import fairList from '../../shared/recruitment/fairList.module.css';
@@ -15,7 +16,6 @@ import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvWebViewPage } from '../../widget/webView/routes';
-import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { RecruitmentController } from '../controller/recruitmentController';
@@ -90,16 +90,7 @@ export default observer(function RecruitmentListPage() {
           estimateSize={110}
           itemKey={(fair) => zvStringParse(fair.id)}
           header={<ZvFairFilterBar filter={state.filter} isHr={false} />}
-          empty={
-            <div className={styles.empty}>
-              <img
-                className={styles.emptyPicture}
-                src={zvAssetUrl('assets/images/personal/icon_list_null_job.png')}
-                alt=""
-              />
-              <span>呃...没有找到你想要的内容，不如换个条件试试吧</span>
-            </div>
-          }
+          empty={<ZvFairsEmpty />}
           renderItem={(fair) => <FairCard fair={fair} />}
         />
       </div>
