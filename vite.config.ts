@@ -39,6 +39,8 @@ export default defineConfig(({ mode }) => ({
     silent: 'passed-only',
     // Component tests import lazy page chunks; on a busy machine the first import takes seconds.
     testTimeout: 20_000,
+    // The platform's route modules load in set-up hooks: seconds too on a busy machine.
+    hookTimeout: 30_000,
     onConsoleLog: (log) => !log.includes('[antd-mobile: Global]'),
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]

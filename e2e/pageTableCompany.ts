@@ -3,6 +3,7 @@ import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
 import { pointRows } from './pointRows';
+import { fairRows } from './pageTableFairs';
 
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
 // "my" tab and what it opens, the registration and its fill pages.
@@ -199,6 +200,7 @@ export const companyRows: PageEntry[] = [
       ['/ProductCenterPage', ['产品中心']],
       ['/MemberInfoPage', ['会员权益']],
       ['/PointStorePage', ['积分商城']],
+      ['/company/RecruitmentListPage', ['招聘会']],
     ] as const
   ).map(
     ([route, taps]): PageEntry => ({
@@ -502,4 +504,5 @@ export const companyRows: PageEntry[] = [
     }),
   ),
   ...pointRows,
+  ...fairRows,
 ];

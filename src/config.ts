@@ -49,7 +49,9 @@ export const zvConfig = {
   /** The platform's home region when the phone's position gives none (the first-CV wizard). */
   defaultRegionId: env.VITE_DEFAULT_REGION_ID ?? '3201',
   /** Picture of a recruitment fair that has no logo of its own (on the platform's image host). */
-  rmDefaultLogo: env.VITE_RM_DEFAULT_LOGO ?? `${hosts.apiHost}/media/rm_default.png`,
+  rmDefaultLogo:
+    env.VITE_RM_DEFAULT_LOGO ??
+    `${env.VITE_IMAGE_HOST ?? hosts.mobileWebHost}/imagefolder/WxCode/images/jobFairsImg/rm_default.png`,
   /** The operator's product name of the fair CV chat add-on. */
   fairChatName: env.VITE_FAIR_CHAT_NAME ?? '招聘会聊天',
   /** The operator's product name of the applicant-contact add-on (exchanged for points). */

@@ -52,6 +52,8 @@ export * from './cvSearchFields';
 export * from './cvSections';
 export * from './cvs';
 export * from './dictionaries';
+export * from './fairAttendance';
+export * from './fairBookings';
 export * from './fairSignups';
 export * from './fairs';
 export * from './jobExtras';

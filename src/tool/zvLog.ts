@@ -3,7 +3,7 @@ import { zvConfig } from '../config';
 // Console logging with secrets and personal data masked (identity and card numbers, accounts, amounts
 // and licence pictures among them). Logs carry paths, ids, counts and states.
 const SECRET_KEY =
-  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|uniqueid|askno|link|msg|remark|plaint|failreason|prepayid|partnerid|alipayparam|bankno|accountno|account|money|amount|licence|jointno/i;
+  /pass|pwd|token|code|sign|secret|auth|mobile|phone|tel|email|idcard|message|content|text|name|md5|uniqueid|askno|link|msg|remark|plaint|failreason|prepayid|partnerid|alipayparam|bankno|accountno|account|money|amount|licence|jointno|carnumber|plate/i;
 /** The job seeker's own CV texts: kept out of logs like any personal data. */
 const CV_TEXT_KEY =
   /description|details|speciality|tags|collage|institution|course|certificate|score|place|birth/i;

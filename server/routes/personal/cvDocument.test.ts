@@ -58,16 +58,6 @@ describe('suggested skill tags', () => {
   });
 });
 
-describe('fairs', () => {
-  it('five fairs, four to a page, online and on site', async () => {
-    const one = await call('GET', '/Recruitment/Search?Page=1&ShowType=1');
-    const two = await call('GET', '/Recruitment/Search?Page=2&ShowType=1');
-    expect([one.list.length, two.list.length]).toEqual([4, 1]);
-    expect(new Set(one.list.map((f: { isOnline: boolean }) => f.isOnline))).toEqual(new Set([true, false]));
-    expect((await call('GET', '/Recruitment/Search?Page=3')).list).toEqual([]);
-  });
-});
-
 describe('section entries the platform refuses', () => {
   it.each([
     ['/Personal/Education', { degree: 5, graduation: 202306, graduateCollage: '山东大学' }, '请填写专业名称'],

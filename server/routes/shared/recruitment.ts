@@ -1,12 +1,67 @@
 import { type App, pageOf, query, withMedia } from '../../http';
-import { allFairs } from '../../store';
+import { userOf } from '../../signIn';
+import { allFairs, bookingOf, caAccount, findFair, type JsonRecord, platformDay } from '../../store';
 
-// The recruitment-fair search of both roles: the coming fairs, four to a page.
-export const FAIR_PAGE_SIZE = 4;
+// The recruitment-fair search of both roles and a fair's detail. "/Recruitment/Search" narrows by region
+// ("RegionId": a region id's prefix, 0 all; online fairs are open to every region), by date ("BeginDate",
+// "EndDate": the fairs held on some day between them) and by time ("ShowType" 2: the fairs over, latest
+// first; else those still to end, the soonest to end first), ten a page; page 1 offers the cities of Jiangsu (region
+// 32) as "region", later pages [].
+export const FAIR_PAGE_SIZE = 10;
+
+const REGION_CHOICES = [
+  [3201, '南京市'],
+  [3202, '无锡市'],
+  [3203, '徐州市'],
+  [3204, '常州市'],
+  [3205, '苏州市'],
+  [3206, '南通市'],
+  [3207, '连云港市'],
+  [3208, '淮安市'],
+  [3209, '盐城市'],
+  [3210, '扬州市'],
+  [3211, '镇江市'],
+  [3212, '泰州市'],
+  [3213, '宿迁市'],
+].map(([id, description]) => ({ id, description }));
+
+const dayOf = (dateTime: unknown): string => String(dateTime ?? '').slice(0, 10);
+
+function matches(fair: JsonRecord, region: string, from: string, to: string, past: boolean): boolean {
+  const today = platformDay();
+  const first = dayOf(fair.beginDate);
+  const last = dayOf(fair.endDate);
+  if (past ? last >= today : last < today) return false;
+  if (region !== '' && region !== '0' && fair.isOnline !== true && !String(fair.regionId).startsWith(region))
+    return false;
+  if (from !== '' && last < from) return false;
+  if (to !== '' && first > to) return false;
+  return true;
+}
 
 export default function recruitmentRoutes(app: App): void {
   app.get('/Recruitment/Search', (c) => {
-    const list = allFairs().map((fair) => withMedia(fair, new URL(c.req.url).origin, ['rmLogoUrl']));
-    return c.json({ list: pageOf(list, query(c, 'Page') || 1, FAIR_PAGE_SIZE), count: list.length });
+    const page = Number(query(c, 'Page') || 1);
+    const past = query(c, 'ShowType') === '2';
+    const found = allFairs()
+      .filter((fair) => matches(fair, query(c, 'RegionId'), query(c, 'BeginDate'), query(c, 'EndDate'), past))
+      .sort((a, b) => String(a.endDate).localeCompare(String(b.endDate)) * (past ? -1 : 1));
+    const list = pageOf(found, page, FAIR_PAGE_SIZE).map(({ regionId: _region, ...fair }) =>
+      withMedia(fair, new URL(c.req.url).origin, ['rmLogoUrl']),
+    );
+    return c.json({ list, count: found.length, region: page === 1 ? REGION_CHOICES : [] });
+  });
+
+  // whether the signed-in company has signed up, whatever company "cpId" names
+  app.get('/Recruitment', (c) => {
+    const fair = findFair(query(c, 'id'));
+    if (!fair) return c.json({ errorInfo: '招聘会不存在' });
+    const user = userOf(c);
+    const cpMainId = user?.role === 'company' ? caAccount(user.id)?.cpMainId : undefined;
+    const { regionId: _region, ...shown } = fair;
+    return c.json({
+      ...shown,
+      isCpApply: cpMainId !== undefined && bookingOf(cpMainId, fair.id) !== undefined,
+    });
   });
 }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { RecruitmentController } from '../../controller/recruitmentController';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { ZvHoldToTalk } from '../../shared/voice/zvHoldToTalk';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
@@ -9,7 +10,6 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvTextController } from '../../widget/zvTextController';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { RecruitmentController } from '../controller/recruitmentController';
 import { CvMainController } from '../cv/controller/cvMainController';
 import { EducationController } from '../cv/controller/educationController';
 import { ExperienceController } from '../cv/controller/experienceController';

@@ -1,25 +1,23 @@
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
+import { zvListResult } from '../../tool/zvResult';
 
-// The employer's recruitment-fair search, which the job seeker's assistant also lists fairs with. No state.
+// The job seeker's recruitment fairs: the same search as the employer's, every value given by the caller,
+// and the fairs attended. No state; null when a request failed (the user was told).
 export const RecruitmentController = {
-  /** One page of fairs (the reply's "list"); the overlay shows for the first page only. Null when the
-   * request failed (the user was told). */
   async getRmList(
+    beginDate: string,
     dateType: number,
+    endDate: string,
     page: number,
+    regionId: number,
     showType: number,
-    {
-      beginDate = null,
-      endDate = null,
-      regionId,
-    }: { beginDate?: string | null; endDate?: string | null; regionId?: number } = {},
   ): Promise<ZvMap | null> {
     const params = {
       PlaceId: 0,
       ShowType: showType,
       RecruitmentType: 0,
-      RegionId: regionId ?? 32,
+      RegionId: regionId,
       Page: page,
       BeginDate: beginDate,
       EndDate: endDate,
@@ -27,5 +25,12 @@ export const RecruitmentController = {
     };
     const result = await HttpUtils.request('/Recruitment/Search', { params });
     return result.ok ? zvMapParse(result.data) : null;
+  },
+
+  /** One page (20) of attendance records, or null. */
+  async getRmJoinList(page: number): Promise<ZvMap[] | null> {
+    const params = { RmType: 1, Page: page, PageSize: 20 };
+    const result = await HttpUtils.request('/Personal/PaMain/RecruitmentRecordsNew', { params });
+    return result.ok ? zvListResult(result) : null;
   },
 };

@@ -1,8 +1,7 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
 
-export const RecruitmentListPage = definePage<ZvNoProps>('RecruitmentListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.RecruitmentListPage })),
+export const RecruitmentListPage = definePage<ZvNoProps>(
+  'RecruitmentListPage',
+  () => import('./recruitmentListPage'),
 );
-export const JoinListPage = definePage<ZvNoProps>('JoinListPage', () =>
-  import('./placeholders').then((m) => ({ default: m.JoinListPage })),
-);
+export const JoinListPage = definePage<ZvNoProps>('JoinListPage', () => import('./joinListPage'));

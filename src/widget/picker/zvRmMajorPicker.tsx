@@ -27,6 +27,7 @@ export const ZvRmMajorPicker = observer(function ZvRmMajorPicker(props: ZvRmMajo
           <div className={styles.rmColumns}>
             <ZvPickerRows
               className={`${styles.grey} ${styles.rm0}`}
+              label="院系"
               rows={model.data.map((e, i) => ({
                 name: nameOf(e),
                 lit: model.columnIndexes[0] === i || model.isSelected(e),
@@ -35,6 +36,7 @@ export const ZvRmMajorPicker = observer(function ZvRmMajorPicker(props: ZvRmMajo
             />
             <ZvPickerRows
               className={styles.fill}
+              label="专业"
               rows={model.column1.map((row) => ({
                 name: row.name,
                 bold: !row.canCheck,
