@@ -111,7 +111,6 @@ const inRange = (value: unknown, min: string, max: string): boolean => {
 
 const NOT_HOST = '无权操作该直播';
 
-const broadcastChange = fields({ LiveCastId: code(), Status: code() });
 const liveMessage = fields({
   LiveCastId: code(),
   Message: str(1000),
@@ -193,15 +192,6 @@ export default function liveRoutes(app: App): void {
       })),
       users: [],
     });
-  });
-
-  app.put('/Live', checked(broadcastChange), async (c) => {
-    const { LiveCastId, Status } = await body(c);
-    const b = findBroadcast(LiveCastId);
-    if (!b) return fail(c, '直播不存在');
-    if (!isHost(c, b)) return fail(c, NOT_HOST);
-    if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
-    return ok(c);
   });
 
   app.get('/Live/Message', (c) => {
