@@ -197,6 +197,8 @@ export class CpLiveCastDetailPageState {
   private barrageKey = 0;
   private sending = false;
   private ending = false;
+  /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
+  private left = false;
   private released = false;
   private cameraStarted = false;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -384,7 +386,7 @@ export class CpLiveCastDetailPageState {
   }
 
   async requestLiveDetail(withMessages: boolean, showLoading: boolean): Promise<void> {
-    if (this.liveCastId <= 0) return;
+    if (this.liveCastId <= 0 || this.left) return;
     const read = ++this.readCount;
     const reply = await this.deps.live.getLiveCasDetailData(
       this.liveCastId,
@@ -392,7 +394,7 @@ export class CpLiveCastDetailPageState {
       showLoading,
       this.params.detailUserType,
     );
-    if (this.released || read <= this.appliedRead) return;
+    if (this.released || this.left || read <= this.appliedRead) return;
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
@@ -488,8 +490,7 @@ export class CpLiveCastDetailPageState {
       this.livePusher.stopPush();
       this.livePusher.stopCamera();
       this.livePusher.stopMicrophone();
-      void this.tagRole(2);
-      this.deps.close();
+      this.leave();
     }
   }
 
@@ -507,12 +508,18 @@ export class CpLiveCastDetailPageState {
         this.screenSwitch();
         return;
       }
-      void this.tagRole(2);
-      this.deps.close();
+      this.leave();
       return;
     }
     if (this.isLand) this.screenSwitch();
     else this.deps.close();
+  }
+
+  /** Sends the leave record and closes the page. */
+  private leave(): void {
+    void this.tagRole(2);
+    this.left = true;
+    this.deps.close();
   }
 
   setCloseDialog(open: boolean): void {
