@@ -229,7 +229,7 @@ describe('start, pause, end and the close dialog', () => {
     room.closeLive();
     const seen = room.closeDialogOpen
       ? 'dialog'
-      : live.tagRole.mock.calls.some((c) => c[1] === 2)
+      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === 2)
         ? 'leave'
         : landscape && !room.isLand
           ? 'portrait'

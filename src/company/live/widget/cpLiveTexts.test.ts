@@ -89,7 +89,7 @@ describe("the set-up view's start check", () => {
         checkFontLivePermission: vi.fn(async () => (answer === null ? [] : [answer])),
         createLiveCast: vi.fn(async () => ({ liveCastId: 60100 })),
       },
-      ask: vi.fn(async () => asked.shift()),
+      ask: vi.fn(async (..._args: unknown[]) => asked.shift()),
       toast: vi.fn(),
       openJobEdit: vi.fn(),
       openCallBack: vi.fn(),
@@ -144,7 +144,7 @@ describe("the set-up view's start check", () => {
   ])('status %s', async (_name, answer, asked, lastText, outcome) => {
     const { state, deps, startFrontLive } = setup(answer, asked);
     await state.startTap(true, 1);
-    expect(deps.ask.mock.lastCall?.[0]).toBe(lastText);
+    expect((deps.ask.mock.lastCall as unknown[] | undefined)?.[0]).toBe(lastText);
     const seen = startFrontLive.mock.calls.length
       ? 'started'
       : deps.openJobEdit.mock.calls.length
