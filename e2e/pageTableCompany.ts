@@ -480,4 +480,13 @@ export const companyRows: PageEntry[] = [
       backTo: '/CvViewPage',
     }),
   ),
+  // the host's live room for a new broadcast, from the video tab (the desktop code scanner needs a camera:
+  // liveHost.spec.ts opens it with Chromium's fake one)
+  {
+    route: '/CpLiveCastDetailPage',
+    role: 'ca',
+    prepare: tapIn('/company', '视频'),
+    open: tapIn('/company', '开始直播'),
+    backTo: '/company',
+  },
 ];

@@ -72,8 +72,10 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
   if (operateType === 1) {
     const limit = Number(b.limitSeconds) || 0;
     if (limit >= 1) return `请${limit}秒后再开始直播`;
-    const fields: JsonRecord = { status: 1, limitSeconds: 0 };
+    // The pushing company acts in its room; a broadcast without a limit of its own gets two hours.
+    const fields: JsonRecord = { status: 1, limitSeconds: 0, canOperate: 1 };
     if (!b.beginPushDate) fields.beginPushDate = now().replace(' ', 'T');
+    if (b.liveSeconds === undefined) fields.liveSeconds = 7200;
     updateBroadcast(b.id, fields);
     liveHostStore.pushedBy.set(Number(b.id), caId);
     return '';
