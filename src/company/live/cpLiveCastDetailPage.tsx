@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { CpLiveRoomContext } from '../../tool/pageKeys';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvDismissKeyboard } from '../../widget/zvKeyboard';
+import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
@@ -19,19 +19,6 @@ import {
 import styles from './widget/cpLiveViews.module.css';
 
 export type CpLiveCastDetailPageProps = CpLiveRoomParams;
-
-/** How far the keyboard covers the page, from the visual viewport (0 without a keyboard). */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const view = window.visualViewport;
-    if (!view) return;
-    const update = (): void => setInset(Math.max(0, window.innerHeight - view.height - view.offsetTop));
-    view.addEventListener('resize', update);
-    return () => view.removeEventListener('resize', update);
-  }, []);
-  return inset;
-}
 
 const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPageState }) {
   // Stable bindings: a new ref function on each redraw would unbind and restart the media.
@@ -98,7 +85,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
   );
   const page = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
-  const inset = useKeyboardInset();
+  const inset = useZvKeyboardInset();
   useEffect(() => {
     room.start();
     return () => room.release();

@@ -10,6 +10,7 @@ import {
   ZvLiveCastJobListSheet,
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
+import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import { zvScreenSwitch } from '../../shared/zvShare';
@@ -25,8 +26,6 @@ import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
 // gift and application queues and the callbacks its views act through. The views only draw these fields.
 
-export const ZV_HOST_NOTICE =
-  '公告：欢迎来到直播间!直播中严禁出现违法违规、色情低俗、诱导欺诈、抽烟酗酒等内容，请遵守相关法律法规！管理员24小时在线巡查并监督，让我们共同维护直播环境。';
 const READ_EVERY_MS = 3000;
 /** A view-only room keeps this many of a long history. */
 const VIEW_ONLY_KEEP = 501;
@@ -85,36 +84,6 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
 });
 
 export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
-
-/** The room's two lines of its own before the platform's messages. */
-export function zvHostLocalLines(liveCastId: number, liveTitle: string): ZvMap[] {
-  const line = (messageType: number, message: string): ZvMap => ({
-    id: 0,
-    liveCastId,
-    messageType,
-    sendRoleType: 0,
-    replyRoleType: 0,
-    sendUserId: 0,
-    sendName: '',
-    replyName: '',
-    replyUserId: 0,
-    sendCvMainId: 0,
-    replyCvMainId: 0,
-    giftImageSmallUrl: '',
-    giftImageMiddleUrl: '',
-    giftId: 0,
-    message,
-    sendDate: 0,
-  });
-  return [line(888, `主题 | ${liveTitle}`), line(999, ZV_HOST_NOTICE)];
-}
-
-/** The text a "发送" sends: with a reply target, everything after the prefix's first "：". */
-export function zvHostSendText(field: string, replying: boolean): string {
-  if (!replying) return field;
-  const cut = field.indexOf('：');
-  return cut < 0 ? field : field.slice(cut + 1);
-}
 
 /** The push quality from the record: 720p when "videoResolution" is 1, else 1080p. */
 export function zvPushQuality(record: ZvMap) {
@@ -616,10 +585,7 @@ export class CpLiveCastDetailPageState {
     let list = items.filter(zvIsMap);
     if (list.length > 500 && this.params.viewOnly) list = list.slice(-VIEW_ONLY_KEEP);
     runInAction(() => {
-      this.messageList = [
-        ...zvHostLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)),
-        ...list,
-      ];
+      this.messageList = [...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)), ...list];
       this.allMessages = [...this.messageList];
       const s = this.status;
       if (this.hasRecord && !(inProgress(s) && zvStringParse(this.record.recordVideoId) === ''))
@@ -727,7 +693,7 @@ export class CpLiveCastDetailPageState {
     const target = this.replyMessage;
     try {
       await this.sendMessage(
-        zvHostSendText(this.inputText, target !== null),
+        zvSendText(this.inputText, target !== null),
         target ? 2 : 1,
         target ? zvStringParse(target.sendUserId) : '',
       );
