@@ -128,13 +128,14 @@ test('the video tab starts a new broadcast through the start check', async ({ pa
   await expect(page.getByText('请阅读并接受泽沃才聘直播服务协议')).toBeVisible();
   await room.getByRole('checkbox', { name: '同意直播服务协议' }).tap();
   await room.getByRole('button', { name: '开始直播' }).tap();
-  // 60005 still runs: the account is living.
+  // 60001 and 60005 run: the account is living.
   const dialog = layer(page, '/ZvDialog');
   await expect(dialog.getByText(/该账号正在直播中/)).toBeVisible();
   await page.screenshot({ path: `${shots}/start-living.png` });
   await dialog.getByRole('button', { name: '开播' }).tap();
   await expect(layer(page, '/ZvDialog').getByText(/请再次确认/)).toBeVisible();
   await layer(page, '/ZvDialog').getByRole('button', { name: '取消' }).tap();
+  await setBroadcast(60001, { status: 4 });
   await setBroadcast(60005, { status: 4 });
   await room.getByRole('button', { name: '开始直播' }).tap();
   await expect(
