@@ -39,4 +39,8 @@ await QRCode.toFile(join(work, 'live.png'), 'https://live.zevo.cn/obs?LiveCastId
 execFileSync('convert', [join(work, 'live.png'), ...frameArgs, join(work, 'live.jpg')]);
 const liveFrame = readFileSync(join(work, 'live.jpg'));
 writeFileSync(join(out, 'qrLiveCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => liveFrame)));
+await QRCode.toFile(join(work, 'free.png'), 'https://live.zevo.cn/obs?liveCastFree=true', options);
+execFileSync('convert', [join(work, 'free.png'), ...frameArgs, join(work, 'free.jpg')]);
+const freeFrame = readFileSync(join(work, 'free.jpg'));
+writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => freeFrame)));
 rmSync(work, { recursive: true });
