@@ -32,11 +32,25 @@ async function openVideoTab(page: Page, token = demo.caToken): Promise<void> {
   await expect(tabs(page).getByTestId('live-cast-page')).toBeVisible();
 }
 
-/** The host room's stand-in and the arguments it was opened with. */
+/** The host room and the arguments it was opened with: a new broadcast (0) shows its set-up and asks
+ * nothing; any other reads its record with the role id ("LiveUserType"); one only to watch shows no
+ * camera. */
 async function expectRoom(page: Page, liveCastId: number, args: string): Promise<void> {
   const room = routeLayer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByText(`liveCastId: ${liveCastId}`)).toBeVisible();
-  await expect(room.getByTestId('live-args')).toHaveText(args);
+  await expect(room.getByTestId('cp-live-room')).toBeVisible();
+  if (liveCastId === 0) {
+    await expect(room.getByTestId('cp-live-setup')).toBeVisible();
+    return;
+  }
+  const detailUserType = args.match(/detailUserType: (\d+)/)?.[1];
+  await expect
+    .poll(async () =>
+      (await receivedRequests('/Live')).some(
+        (read) => Number(read.query.LiveCastId) === liveCastId && read.query.LiveUserType === detailUserType,
+      ),
+    )
+    .toBe(true);
+  if (args.includes('viewOnly: true')) await expect(room.getByTestId('cp-live-camera')).toHaveCount(0);
 }
 
 /** The permission walk: Chromium's fake media UI counts camera and microphone as granted, so the walk
@@ -90,7 +104,11 @@ test('"立即开播" walks the permissions into a new room; the trial room, the 
   await page.goBack();
 
   await home.getByRole('button', { name: '免费体验' }).last().tap();
-  await expectRoom(page, 60009, 'liveUserType: 1，viewOnly: false，detailUserType: 0');
+  // the trial room is a broadcast made for it: its room reads it
+  await expect.poll(async () => (await receivedRequests('/Live')).length).toBeGreaterThan(0);
+  const trial = Number((await receivedRequests('/Live')).at(-1)?.query.LiveCastId);
+  expect(trial).toBeGreaterThan(0);
+  await expectRoom(page, trial, 'liveUserType: 1，viewOnly: false，detailUserType: 0');
   await page.goBack();
 
   await home.getByRole('button', { name: '说明' }).tap();

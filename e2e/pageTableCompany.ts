@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 import { cerRows } from './cer/cerRows';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
-import { pointRows } from './pointRows';
 import { fairRows } from './pageTableFairs';
+import { pointRows } from './pointRows';
 
 // The employer's rows of the table of pages: the job post form and its field pages, the sign-in, the
 // "my" tab and what it opens, the registration and its fill pages.
@@ -505,4 +505,23 @@ export const companyRows: PageEntry[] = [
   ),
   ...pointRows,
   ...fairRows,
+  // the host's live room watching an example, from the video tab (the desktop code scanner needs a camera:
+  // liveHost.spec.ts opens it with Chromium's fake one)
+  {
+    route: '/CpLiveCastDetailPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播案例：/ })
+        .first()
+        .waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播案例：/ })
+        .first()
+        .tap(),
+    backTo: '/company',
+  },
 ];

@@ -13,8 +13,7 @@ const options = { width: 400, margin: 4 };
 
 await QRCode.toFile(join(out, 'qrLoginFile.png'), 'web-qr-e2e-file', options);
 await QRCode.toFile(join(work, 'camera.png'), 'web-qr-e2e-camera', options);
-execFileSync('convert', [
-  join(work, 'camera.png'),
+const frameArgs = [
   '-background',
   'white',
   '-gravity',
@@ -30,8 +29,18 @@ execFileSync('convert', [
   'none',
   '-quality',
   '85',
-  join(work, 'frame.jpg'),
-]);
+];
+execFileSync('convert', [join(work, 'camera.png'), ...frameArgs, join(work, 'frame.jpg')]);
 const frame = readFileSync(join(work, 'frame.jpg'));
 writeFileSync(join(out, 'qrLoginCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => frame)));
+
+// The desktop streaming tool's code of broadcast 60002 (the host's live start), as a camera clip.
+await QRCode.toFile(join(work, 'live.png'), 'https://live.zevo.cn/obs?LiveCastId=60002&UserType=1', options);
+execFileSync('convert', [join(work, 'live.png'), ...frameArgs, join(work, 'live.jpg')]);
+const liveFrame = readFileSync(join(work, 'live.jpg'));
+writeFileSync(join(out, 'qrLiveCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => liveFrame)));
+await QRCode.toFile(join(work, 'free.png'), 'https://live.zevo.cn/obs?liveCastFree=true', options);
+execFileSync('convert', [join(work, 'free.png'), ...frameArgs, join(work, 'free.jpg')]);
+const freeFrame = readFileSync(join(work, 'free.jpg'));
+writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => freeFrame)));
 rmSync(work, { recursive: true });

@@ -1,4 +1,4 @@
-import { now } from './chatClock';
+import { now, platformMs, timeOf } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -119,4 +119,66 @@ export function bookLiveCast(paId: number, liveCastId: number): void {
   const own = liveStore.bookings.get(paId) ?? new Set<number>();
   own.add(liveCastId);
   liveStore.bookings.set(paId, own);
+}
+
+// The host's side of the broadcasts: each company's live cards, the phone broadcasts made here, which
+// account pushes each broadcast, and when a broadcast may be started at the earliest (30 minutes before
+// its begin; 60002 is due within the half hour after every reset).
+export const liveHostStore = {
+  cards: new Map<number, number>(),
+  nextBroadcastId: 60100,
+  pushedBy: new Map<number, number>(),
+  dueAt: new Map<number, number>(),
+};
+
+const DEMO_CARDS: Record<number, number> = { 30001: 3, 30009: 0 };
+
+onReset(() => {
+  liveHostStore.cards = new Map(Object.entries(DEMO_CARDS).map(([cp, n]) => [Number(cp), n]));
+  liveHostStore.nextBroadcastId = 60100;
+  liveHostStore.pushedBy = new Map();
+  liveHostStore.dueAt = new Map([[60002, platformMs() + 20 * 60_000]]);
+});
+
+export const liveCardsOf = (cpMainId: number): number => liveHostStore.cards.get(cpMainId) ?? 0;
+
+/** When a broadcast is due: its seeded due time, else its "beginDate" (platform time); NaN when unknown. */
+export function broadcastDueAt(b: JsonRecord): number {
+  const due = liveHostStore.dueAt.get(Number(b.id));
+  if (due !== undefined) return due;
+  const begin = String(b.beginDate ?? '');
+  return begin === '' ? Number.NaN : timeOf(begin.replace('T', ' '));
+}
+
+/** A new phone broadcast of the company, not started yet; one live card is spent. */
+export function createPhoneBroadcast(cpMainId: number, anchor: { id: number; name: string; cpName: string }) {
+  const id = liveHostStore.nextBroadcastId++;
+  liveHostStore.cards.set(cpMainId, Math.max(0, liveCardsOf(cpMainId) - 1));
+  const broadcast: JsonRecord = {
+    id,
+    status: 0,
+    liveType: 1,
+    userType: 2,
+    liveTitle: `${anchor.cpName}直播招聘`,
+    anchorCpName: anchor.cpName,
+    userName: anchor.name,
+    userId: anchor.id,
+    cpMainId,
+    pushUrl: '',
+    pullUrl: '',
+    streamAddress: '',
+    isUnionObs: 0,
+    unionObsPullUrl: '',
+    videoResolution: 1,
+    ispilot: 0,
+    isFrontCreate: 1,
+    canOperate: 1,
+    limitSeconds: 0,
+    liveSeconds: 7200,
+    viewNumber: 0,
+    beginDate: now().replace(' ', 'T'),
+  };
+  liveStore.broadcasts.push(broadcast);
+  messagesOfBroadcast(id);
+  return broadcast;
 }

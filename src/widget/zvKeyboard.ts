@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 // Keyboard dismissal inside a page: a tap outside the focused text field takes the focus away, which
 // closes the on-screen keyboard.
 
@@ -28,4 +30,21 @@ export function zvDismissKeyboard(target: EventTarget | null, within: Element): 
 /** Takes the keyboard focus from whatever holds it (before an action that opens a sheet or a page). */
 export function zvDropFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+}
+
+/** How far the on-screen keyboard covers the page, from the visual viewport (0 without a keyboard). */
+export function useZvKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const view = window.visualViewport;
+    if (!view) return;
+    const update = (): void => setInset(Math.max(0, window.innerHeight - view.height - view.offsetTop));
+    view.addEventListener('resize', update);
+    view.addEventListener('scroll', update);
+    return () => {
+      view.removeEventListener('resize', update);
+      view.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
 }

@@ -1,12 +1,97 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
-import { liveCastStore, liveEntry } from '../../store';
+import { findBroadcast, liveCastStore, liveEntry, liveHostStore, updateBroadcast } from '../../store';
 import { apiCalls } from '../../testCall';
 
+const NEW_CA = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
 const CHEN = demoTokens.caChen;
-const ZHOU = 'Bearer ca-demo-4f6b8d0a2c5e7f19';
-const NEW_CA = demoTokens.caNew;
 const call = apiCalls(demoTokens.ca);
+const PA = demoTokens.pa;
+const first = async (path: string, token?: string) => (await call('GET', path, undefined, token))[0];
+
+describe("the host's start check and creation", () => {
+  it('answers each status from the company: -6 uncertified, -5 living, -4 no card, 1', async () => {
+    expect((await first('/Live/StartLive', NEW_CA)).status).toBe(-6);
+    // 30001 has 60001 and 60005 in progress.
+    expect(await first('/Live/StartLive')).toMatchObject({ status: -5, liveCastId: 60001 });
+    updateBroadcast(60001, { status: 4 });
+    updateBroadcast(60005, { status: 4 });
+    expect(await first('/Live/StartLive')).toMatchObject({ status: 1, liveCastId: 0, liveCastCount: 3 });
+    liveHostStore.cards.set(30001, 0);
+    expect((await first('/Live/StartLive')).status).toBe(-4);
+  });
+
+  it('makes a phone broadcast with a keyed ingest and spends one card', async () => {
+    updateBroadcast(60001, { status: 4 });
+    updateBroadcast(60005, { status: 4 });
+    const made = await call('GET', '/Live/CreateLiveCast');
+    const b = findBroadcast(made.liveCastId);
+    expect(b).toMatchObject({ status: 0, userType: 2, cpMainId: 30001 });
+    expect(String(b?.pushUrl)).toMatch(new RegExp(`/live/whip/${made.liveCastId}_20001\\?key=[0-9a-f]{24}$`));
+    expect((await first('/Live/StartLive')).liveCastCount).toBe(2);
+    // The key is the host's own: a job seeker's read has none.
+    const seen = await call('GET', `/Live?LiveCastId=${made.liveCastId}`, undefined, PA);
+    expect(seen.detail[0].pushUrl).toBeUndefined();
+    expect(seen.detail[0].streamAddress).toBeUndefined();
+  });
+
+  it('gives the free broadcast to main accounts only', async () => {
+    expect((await first('/Live/Free')).liveCastId).toBeGreaterThanOrEqual(60100);
+    expect(await call('GET', '/Live/Free', undefined, CHEN)).toEqual([]);
+  });
+});
+
+describe('the permission of a desktop code', () => {
+  it.each([
+    ['60002, due within the half hour', 60002, 1, demoTokens.ca, { type: 1 }],
+    ['an ended broadcast', 60003, 1, demoTokens.ca, { type: -6 }],
+    ["another company's", 60002, 1, NEW_CA, { type: -2 }],
+    ['an unknown one', 123, 1, demoTokens.ca, { type: 0 }],
+  ])('%s', async (_name, id, userType, token, answer) => {
+    expect(await first(`/Live/CheckPermission?LiveCastId=${id}&UserType=${userType}`, token)).toEqual(answer);
+  });
+
+  it('answers -1 with the seconds left when more than 30 minutes early', async () => {
+    liveHostStore.dueAt.set(60002, Date.now() + 40 * 60_000);
+    const answer = await first('/Live/CheckPermission?LiveCastId=60002&UserType=1');
+    expect(answer.type).toBe(-1);
+    expect(answer.seconds).toBeGreaterThan(590);
+    expect(answer.seconds).toBeLessThanOrEqual(600);
+  });
+
+  it('answers -7 when another account of the company pushes it', async () => {
+    expect((await call('PUT', '/Live', { LiveCastId: 60002, OperateType: 1 })).success).toBe(true);
+    expect(await first('/Live/CheckPermission?LiveCastId=60002&UserType=1', CHEN)).toEqual({ type: -7 });
+  });
+});
+
+describe("the host's state changes", () => {
+  it('starts, pauses and ends, refusing what may not be done', async () => {
+    const put = (body: object, token?: string) => call('PUT', '/Live', body, token);
+    expect((await put({ LiveCastId: 0, OperateType: 1 })).errorInfo).toBe('直播不存在');
+    expect((await put({ LiveCastId: 60002, OperateType: 1 }, NEW_CA)).errorInfo).toBe('无权操作该直播');
+    updateBroadcast(60002, { limitSeconds: 5 });
+    expect((await put({ LiveCastId: 60002, OperateType: 1 })).errorInfo).toBe('请5秒后再开始直播');
+    updateBroadcast(60002, { limitSeconds: 0 });
+    expect((await put({ LiveCastId: 60002, OperateType: 1 })).success).toBe(true);
+    expect(findBroadcast(60002)?.status).toBe(1);
+    expect(findBroadcast(60002)?.beginPushDate).toBeTruthy();
+    await put({ LiveCastId: 60002, OperateType: 2 });
+    expect(findBroadcast(60002)?.status).toBe(2);
+    expect((await put({ LiveCastId: 60002, OperateType: 4 })).success).toBe(true);
+    expect((await put({ LiveCastId: 60002, OperateType: 4 })).errorInfo).toBe('直播已结束');
+  });
+});
+
+describe("the consultant's call-back", () => {
+  it('refuses a second call within 20 minutes without a text', async () => {
+    const body = { Name: '王芳', Telephone: '13900000002' };
+    expect((await call('POST', '/Company/CpMain/Call', body)).success).toBe(true);
+    expect(await call('POST', '/Company/CpMain/Call', body)).toEqual({ success: false });
+  });
+});
+
+const ZHOU = 'Bearer ca-demo-4f6b8d0a2c5e7f19';
 
 const ownId = (title: string): number =>
   Number(liveCastStore.own.find((own) => own.record.liveTitle === title)?.record.id);
@@ -28,7 +113,9 @@ describe("the employer video tab's live casts", () => {
   });
 
   it('opens the free trial room for the main account only', async () => {
-    expect(await call('GET', '/Live/Free')).toEqual([expect.objectContaining({ liveCastId: 60009 })]);
+    const free = (await call('GET', '/Live/Free'))[0];
+    expect(free).toEqual(expect.objectContaining({ status: 1 }));
+    expect(findBroadcast(free.liveCastId)).toBeDefined();
     expect(await call('GET', '/Live/Free', undefined, CHEN)).toEqual([]);
   });
 

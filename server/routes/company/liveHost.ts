@@ -1,25 +1,118 @@
-import type { App, Ctx } from '../../http';
-import { userOf } from '../../signIn';
-import { allCvs, caUser, liveStore as live, liveCastStore, liveEntry } from '../../store';
+import { randomBytes } from 'node:crypto';
+import { checked, code, fields } from '../../bodyChecks';
+import { type App, body, type Ctx, fail, ok, origin } from '../../http';
+import { onlyRole, signedIn, userOf } from '../../signIn';
+import {
+  allCvs,
+  broadcastDueAt,
+  caAccount,
+  caUser,
+  companyOf,
+  createPhoneBroadcast,
+  findBroadcast,
+  findOwnLiveCast,
+  type JsonRecord,
+  liveStore as live,
+  liveCardsOf,
+  liveCastStore,
+  liveEntry,
+  liveHostStore,
+  openJobCount,
+  updateBroadcast,
+} from '../../store';
+import { now, platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 
-// The broadcasting employer's checks before going live: permission, free quota, starting and creating the
-// broadcast, and the CVs shown in the room. Other callers get empty answers.
+// The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
+// desktop code, the free trial broadcast, the broadcast's state changes, and the CVs shown in the room.
+// Other callers get empty answers or refusals.
+const NOT_HOST = '无权操作该直播';
+const ENDED = '直播已结束';
+/** A broadcast may be entered at most this long before it is due. */
+const EARLY_MS = 30 * 60_000;
+
+const stateChange = fields({ LiveCastId: code(), Status: code(), OperateType: code(), LiveUserType: code() });
+
+const employerOnly = (c: Ctx): boolean => userOf(c)?.role === 'company';
+const account = (c: Ctx) => caAccount(signedIn(c).id);
+const inProgress = (b: JsonRecord): boolean => [1, 2, 3].includes(Number(b.status));
+const ownBroadcasts = (cpMainId: number): JsonRecord[] =>
+  live.broadcasts.filter((b) => Number(b.cpMainId) === cpMainId);
+const isMainAccount = (id: number): boolean => Number(caUser(id)?.accountType) === 1;
+
+/** The start check of a phone broadcast, from the company's state. */
+function startStatus(c: Ctx): JsonRecord {
+  const me = account(c);
+  const cpMainId = me?.cpMainId ?? 0;
+  const cards = liveCardsOf(cpMainId);
+  const base = { liveCastId: 0, info: '', liveCastCount: cards };
+  if (Number(companyOf(cpMainId)?.cpMain.memberType) < 2)
+    return { ...base, status: -6, info: '您的企业尚未完成认证，认证后即可开播' };
+  if (openJobCount(cpMainId) === 0) return { ...base, status: -3 };
+  const living = ownBroadcasts(cpMainId).find(inProgress);
+  if (living) return { ...base, status: -5, liveCastId: living.id };
+  if (cards < 1) return { ...base, status: -4 };
+  return { ...base, status: 1 };
+}
+
+/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" for -1). */
+function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): JsonRecord {
+  const me = account(c);
+  if (!b || !me) return { type: 0 };
+  if (Number(b.status) === 4) return { type: -6 };
+  if (Number(b.cpMainId) !== me.cpMainId) return { type: -2 };
+  if (caUser(me.id)?.isManager !== true) return { type: -3 };
+  const pusher = liveHostStore.pushedBy.get(Number(b.id));
+  if (userType === 1 && inProgress(b) && pusher !== undefined && pusher !== me.id) return { type: -7 };
+  if (Number(b.liveType) === 3 && userType === 3 && !inProgress(b)) return { type: -8 };
+  const early = broadcastDueAt(b) - EARLY_MS - platformMs();
+  if (Number(b.status) === 0 && early > 0) return { type: -1, seconds: Math.ceil(early / 1000) };
+  return { type: 1 };
+}
+
+/** A start, pause or end of the host; the refusal text, or '' once changed. */
+function operate(b: JsonRecord, operateType: number, caId: number): string {
+  if (Number(b.status) === 4) return ENDED;
+  if (operateType === 1) {
+    const limit = Number(b.limitSeconds) || 0;
+    if (limit >= 1) return `请${limit}秒后再开始直播`;
+    // The pushing company acts in its room; a broadcast without a limit of its own gets two hours.
+    const fields: JsonRecord = { status: 1, limitSeconds: 0, canOperate: 1 };
+    if (!b.beginPushDate) fields.beginPushDate = now().replace(' ', 'T');
+    if (b.liveSeconds === undefined) fields.liveSeconds = 7200;
+    updateBroadcast(b.id, fields);
+    liveHostStore.pushedBy.set(Number(b.id), caId);
+    return '';
+  }
+  if (operateType === 2) {
+    updateBroadcast(b.id, { status: 2 });
+    return '';
+  }
+  if (operateType === 4) {
+    updateBroadcast(b.id, { status: 4 });
+    liveHostStore.pushedBy.delete(Number(b.id));
+    return '';
+  }
+  return '参数错误';
+}
+
 export default function liveHostRoutes(app: App): void {
-  const employerOnly = (c: Ctx): boolean => userOf(c)?.role === 'company';
-  // The entry check of "我的直播": "type" (and "seconds" before an early entry) from the live cast's record.
+  // The entry check: a broadcast of the rooms answers from its state (the desktop code, the host's own
+  // room); the further live casts of "我的直播" answer from their listed case ("type", and "seconds"
+  // before an early entry).
   app.get('/Live/CheckPermission', (c) => {
-    const user = employerOnly(c) ? caUser(userOf(c)?.id ?? 0) : undefined;
-    if (!user) return c.json([]);
-    const mayHost = Number(user.accountType) === 1 || user.isManager === true;
-    const entry = liveEntry(c.req.query('LiveCastId'), user.cpMainId, mayHost);
-    return c.json([{ ...entry, status: 1, info: '', liveSeconds: live.broadcast.liveSeconds }]);
-  });
-  // The free trial room: the company's main account only.
-  app.get('/Live/Free', (c) => {
-    const user = employerOnly(c) ? caUser(userOf(c)?.id ?? 0) : undefined;
-    if (!user || Number(user.accountType) !== 1) return c.json([]);
-    return c.json([{ status: 1, info: '已为您开通免费直播', liveCastId: liveCastStore.freeRoomId }]);
+    if (!employerOnly(c)) return c.json([]);
+    const id = c.req.query('LiveCastId');
+    const broadcast = findBroadcast(id);
+    const me = account(c);
+    if (!broadcast && me && findOwnLiveCast(id)) {
+      const user = caUser(me.id);
+      const mayHost = Number(user?.accountType) === 1 || user?.isManager === true;
+      const entry = liveEntry(id, me.cpMainId, mayHost);
+      return c.json([{ ...entry, status: 1, info: '', liveSeconds: live.broadcast.liveSeconds }]);
+    }
+    const userType = Number(c.req.query('UserType')) || 0;
+    return c.json([permissionOf(c, broadcast, userType)]);
   });
   if (hooksEnabled)
     /** Test hook: the account is live on another device ({"on": false} ends it). */
@@ -28,15 +121,53 @@ export default function liveHostRoutes(app: App): void {
       liveCastStore.liveElsewhere = b.on !== false;
       return c.json({ success: true });
     });
-  app.get('/Live/StartLive', (c) =>
-    c.json(employerOnly(c) ? [{ status: 1, liveCastId: live.broadcast.id, info: '', liveCastCount: 1 }] : []),
-  );
-  app.get('/Live/CreateLiveCast', (c) =>
-    c.json(
-      employerOnly(c)
-        ? { success: true, errorInfo: '', liveCastId: live.broadcast.id }
-        : { success: false, errorInfo: '请先登录企业账号' },
-    ),
-  );
+
+  // The free trial broadcast: main accounts only; it is made like a phone broadcast without a card.
+  app.get('/Live/Free', (c) => {
+    const me = employerOnly(c) ? account(c) : undefined;
+    if (!me || !isMainAccount(me.id)) return c.json([]);
+    const cards = liveCardsOf(me.cpMainId);
+    const b = makeBroadcast(c, me);
+    liveHostStore.cards.set(me.cpMainId, cards);
+    return c.json([{ liveCastId: b.id, status: 1, info: '已为您开通免费直播' }]);
+  });
+
+  app.get('/Live/StartLive', (c) => c.json(employerOnly(c) ? [startStatus(c)] : []));
+
+  app.get('/Live/CreateLiveCast', onlyRole('company'), (c) => {
+    const me = account(c);
+    if (!me) return fail(c, '请先登录企业账号');
+    const check = startStatus(c);
+    if (check.status !== 1) return fail(c, '当前无法开播');
+    return c.json({ success: true, errorInfo: '', liveCastId: makeBroadcast(c, me).id });
+  });
+
+  app.put('/Live', checked(stateChange), async (c) => {
+    const { LiveCastId, Status, OperateType } = await body(c);
+    if (Number(LiveCastId) === 0) return fail(c, '直播不存在');
+    const b = findBroadcast(LiveCastId);
+    if (!b) return fail(c, '直播不存在');
+    const me = employerOnly(c) ? account(c) : undefined;
+    if (!me || me.cpMainId !== Number(b.cpMainId)) return fail(c, NOT_HOST);
+    if (OperateType !== undefined && OperateType !== null) {
+      const refused = operate(b, Number(OperateType), me.id);
+      return refused ? fail(c, refused) : ok(c);
+    }
+    if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
+    return ok(c);
+  });
+
   app.get('/Live/CvList', (c) => c.json(employerOnly(c) ? allCvs().slice(0, 3) : []));
+}
+
+/** A phone broadcast with its keyed ingest ("{liveCastId}_{userId}") and its play address. */
+function makeBroadcast(c: Ctx, me: { id: number; name: string; cpName: string; cpMainId: number }) {
+  const b = createPhoneBroadcast(me.cpMainId, me);
+  const key = randomBytes(12).toString('hex');
+  updateBroadcast(b.id, {
+    streamAddress: key,
+    pushUrl: `${origin(c)}/live/whip/${b.id}_${me.id}?key=${key}`,
+    pullUrl: `${origin(c)}/live/whep/${b.id}`,
+  });
+  return b;
 }

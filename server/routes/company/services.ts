@@ -20,6 +20,7 @@ const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => 
 
 const now = (): string => new Date().toISOString().slice(0, 19);
 
+const CALL_AGAIN_MS = 20 * 60_000;
 const callAsked = fields({ Name: str(50), Telephone: str(50) });
 const quotaUse = fields({ ID: code() });
 const feedback = fields({ Message: str(1000), Name: str(100), Telephone: str(50), Email: str(100) });
@@ -40,7 +41,12 @@ export default function caServiceRoutes(app: App): void {
     const telephone = text(b.Telephone).trim();
     if (!name) return fail(c, '请填写联系人');
     if (!isMobileNumber(telephone)) return fail(c, '请输入正确的手机号');
-    caServices.calls.push({ caMainId: signedIn(c).id, name, telephone, addDate: now() });
+    // One call-back in 20 minutes: the refusal carries no text, the app tells it in its own words.
+    const since = Date.now() - CALL_AGAIN_MS;
+    const caMainId = signedIn(c).id;
+    if (caServices.calls.some((call) => call.caMainId === caMainId && Number(call.at) > since))
+      return c.json({ success: false });
+    caServices.calls.push({ caMainId, name, telephone, addDate: now(), at: Date.now() });
     return ok(c);
   });
 

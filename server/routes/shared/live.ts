@@ -113,7 +113,6 @@ const inRange = (value: unknown, min: string, max: string): boolean => {
 
 const NOT_HOST = '无权操作该直播';
 
-const broadcastChange = fields({ LiveCastId: code(), Status: code() });
 const liveMessage = fields({
   LiveCastId: code(),
   Message: str(1000),
@@ -149,7 +148,9 @@ export default function liveRoutes(app: App): void {
   app.get('/Live/LiveCastList', (c) => {
     const type = c.req.query('Type');
     if (type === '1' || type === '2') return c.json(employerLists(c, type));
-    if (type !== '6') return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
+    // the home page's strip (7): every broadcast; a type the platform does not know: none
+    if (type === '7' || !type) return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
+    if (type !== '6') return c.json({ list: [] });
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
@@ -211,15 +212,6 @@ export default function liveRoutes(app: App): void {
       })),
       users: [],
     });
-  });
-
-  app.put('/Live', checked(broadcastChange), async (c) => {
-    const { LiveCastId, Status } = await body(c);
-    const b = findBroadcast(LiveCastId);
-    if (!b) return fail(c, '直播不存在');
-    if (!isHost(c, b)) return fail(c, NOT_HOST);
-    if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
-    return ok(c);
   });
 
   app.get('/Live/Message', (c) => {

@@ -1,7 +1,8 @@
 import { zvConfig } from '../../config';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
-import type { ZvResult } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { zvAskCallBack } from './otherController';
 
 // The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
 // deleting the company video, the priority call-back, the published jobs, the job videos and the example
@@ -28,9 +29,19 @@ export const CpVideoController = {
     return flagOf('delete', '/Video', params);
   },
 
-  /** Asks for a call-back ("Name", "Telephone"). */
-  priorityCall(params: ZvMap): Promise<boolean> {
-    return flagOf('post', '/Company/CpMain/Call', params);
+  /**
+   * Asks the consultant to call back with the overlay: true when asked; false when refused without a
+   * reason (the caller tells its own text); null when the request failed or the refusal's "errorInfo" was
+   * told already.
+   */
+  async priorityCall(map: { Name: string; Telephone: string }): Promise<boolean | null> {
+    const result = await zvAskCallBack(map.Name, map.Telephone);
+    if (!result.ok) return null;
+    if (zvStringParse(zvMapResult(result).errorInfo) !== '') {
+      zvWriteResult(result);
+      return null;
+    }
+    return zvBoolParse(zvMapResult(result).success);
   },
 
   /** Every published job (the reply's "jobList"), in one page. */

@@ -11,7 +11,7 @@ import { rowsOrNull } from './orNull';
 export const OtherController = {
   /** Asks the consultant to call back; a refusal is told. */
   async callback(name: string, telephone: string): Promise<boolean | null> {
-    const result = await send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
+    const result = await zvAskCallBack(name, telephone);
     return result.ok ? zvWriteResult(result) : null;
   },
 
@@ -55,6 +55,11 @@ export const OtherController = {
     return flagOf(await send('delete', '/Company/GreetWord', { Id: id }));
   },
 };
+
+/** The consultant's call-back request, as it came back: shared by the "my" page and the live set-up. */
+export function zvAskCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
+  return send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
+}
 
 function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
   return HttpUtils.request(path, { method, params });

@@ -1,34 +1,119 @@
-import { usePageState } from '../../tool/page';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef } from 'react';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { CpLiveRoomContext } from '../../tool/pageKeys';
-import { ZvLiveRoomPlaceholder, ZvLiveRoomPlaceholderState } from '../../widget/zvLiveRoomPlaceholder';
+import { zvIntParse } from '../../tool/zvCommon';
+import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
+import { ZvPopScope } from '../../widget/zvPopScope';
+import { CaMainController } from '../controller/caMainController';
+import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
+import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
+import {
+  ZvHostBarrage,
+  ZvHostMessageInput,
+  ZvHostOverlays,
+  ZvLiveCastEndWidget,
+  ZvLiveCastIngWidget,
+  ZvLiveCloseDialog,
+} from './widget/cpLiveViews';
+import styles from './widget/cpLiveViews.module.css';
 
-export interface CpLiveCastDetailPageProps {
-  /** 0 asks the room to create a new brand live cast hosted from the phone. */
-  liveCastId: number;
-  /** 1 pushes the phone's camera as the anchor; other values play the stream (0 a recording). */
-  liveUserType: number;
-  /** Only to watch the live cast or its recording. */
-  viewOnly: boolean;
-  /** The role id, sent as "LiveUserType" with the room's detail request (0, 1 or 2). */
-  detailUserType: number;
-}
+export type CpLiveCastDetailPageProps = CpLiveRoomParams;
 
-/** The host's live room: until its own page comes, the kit's stand-in, which holds the host's room key
- * (so that live notices reach it) while it is shown, and shows the arguments it was opened with. */
-export default function CpLiveCastDetailPage({
-  liveCastId,
-  liveUserType,
-  viewOnly,
-  detailUserType,
-}: CpLiveCastDetailPageProps) {
-  const state = usePageState(() => new ZvLiveRoomPlaceholderState(liveCastId), ZvLiveRoomPlaceholderState);
+const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPageState }) {
+  // Stable bindings: a new ref function on each redraw would unbind and restart the media.
+  const bindCamera = useCallback(
+    (video: HTMLVideoElement | null) => {
+      room.livePusher.setRenderView(video);
+      if (video) room.startPreview();
+    },
+    [room],
+  );
+  const bindPlayer = useCallback(
+    (video: HTMLVideoElement | null) => {
+      room.livePlayer.setRenderView(video);
+      if (video) room.livePlayer.setRenderFill('fit');
+    },
+    [room],
+  );
+  const picture = room.picture;
+  if (picture === 'camera' && room.cameraAllowed)
+    return (
+      <div className={styles.picture}>
+        <video ref={bindCamera} data-testid="cp-live-camera" muted playsInline />
+      </div>
+    );
+  if (picture === 'player')
+    return (
+      <div className={styles.picture}>
+        <video ref={bindPlayer} data-testid="cp-live-video" playsInline />
+      </div>
+    );
+  return null;
+});
+
+const StateView = observer(function StateView({
+  room,
+  account,
+}: {
+  room: CpLiveCastDetailPageState;
+  account: CaMainController;
+}) {
+  const status = room.status;
+  if (!room.hasRecord || status === 0) return <ZvLiveCastUnLivingWidget room={room} account={account} />;
+  if (inProgress(status)) return <ZvLiveCastIngWidget room={room} />;
+  if (status === 4) return <ZvLiveCastEndWidget room={room} />;
+  return null;
+});
+
+/** The employer's live room: prepares, pushes, pauses and ends a broadcast, or watches one. */
+const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiveCastDetailPageProps) {
+  const route = useRoute();
+  const account = useController(CaMainController);
+  const room = usePageState(
+    () =>
+      new CpLiveCastDetailPageState(
+        {
+          liveCastId: props.liveCastId,
+          liveUserType: props.liveUserType,
+          viewOnly: props.viewOnly,
+          detailUserType: props.detailUserType,
+        },
+        { close: () => closeOwnRoute(route), companyId: () => zvIntParse(account.cpMain.id) },
+      ),
+    CpLiveCastDetailPageState,
+  );
+  const page = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
+  const inset = useZvKeyboardInset();
+  useEffect(() => {
+    room.start();
+    return () => room.release();
+  }, [room]);
+  useEffect(() => {
+    if (room.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
+  }, [room.focusRequest]);
+
   return (
-    <CpLiveRoomContext.Provider value={state}>
-      <ZvLiveRoomPlaceholder state={state} isCp>
-        <p data-testid="live-args">
-          liveUserType: {liveUserType}，viewOnly: {String(viewOnly)}，detailUserType: {detailUserType}
-        </p>
-      </ZvLiveRoomPlaceholder>
+    <CpLiveRoomContext.Provider value={room.roomKey}>
+      <ZvPopScope onPopInvoked={() => room.closeLive()}>
+        <div
+          ref={page}
+          className={styles.page}
+          data-testid="cp-live-room"
+          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
+        >
+          <div className={styles.bg} />
+          <Picture room={room} />
+          <StateView room={room} account={account} />
+          {room.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
+          <ZvHostOverlays room={room} />
+          <ZvHostBarrage room={room} />
+          <ZvLiveCloseDialog room={room} />
+        </div>
+      </ZvPopScope>
     </CpLiveRoomContext.Provider>
   );
-}
+});
+
+export default CpLiveCastDetailPage;

@@ -7,6 +7,4 @@ export const CpLiveCastDetailPage = definePage<CpLiveCastDetailPageProps>(
 );
 
 /** The scanner of a live broadcast prepared on the desktop; closes with true once the room opened. */
-export const QrLiveCastPage = definePage<ZvNoProps>('QrLiveCastPage', () =>
-  import('./placeholders').then((m) => ({ default: m.QrLiveCastPage })),
-);
+export const QrLiveCastPage = definePage<ZvNoProps>('QrLiveCastPage', () => import('./qrLiveCastPage'));

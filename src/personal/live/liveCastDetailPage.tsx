@@ -4,7 +4,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { PaLiveRoomContext } from '../../tool/pageKeys';
 import { zvStringParse } from '../../tool/zvCommon';
-import { zvDismissKeyboard } from '../../widget/zvKeyboard';
+import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
@@ -21,23 +21,6 @@ import styles from './widget/liveCastViews.module.css';
 
 export interface LiveCastDetailPageProps {
   liveCastId: number;
-}
-
-/** How far the keyboard covers the page, from the visual viewport (0 without a keyboard). */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const view = window.visualViewport;
-    if (!view) return;
-    const update = (): void => setInset(Math.max(0, window.innerHeight - view.height - view.offsetTop));
-    view.addEventListener('resize', update);
-    view.addEventListener('scroll', update);
-    return () => {
-      view.removeEventListener('resize', update);
-      view.removeEventListener('scroll', update);
-    };
-  }, []);
-  return inset;
 }
 
 /** Whether the window stands upright, where a landscape room is turned by CSS. */
@@ -117,7 +100,7 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
   );
   const page = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
-  const inset = useKeyboardInset();
+  const inset = useZvKeyboardInset();
   const upright = useUpright();
   useEffect(() => {
     room.start();

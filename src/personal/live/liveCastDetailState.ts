@@ -16,6 +16,7 @@ import {
   ZvLiveCastJobListSheet,
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
+import { ZV_ROOM_NOTICE, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import { zvScreenSwitch } from '../../shared/zvShare';
@@ -32,8 +33,6 @@ import { zvApplyJob } from '../job/jobApplyActions';
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
 // the callbacks its views and sheets act through. The views only draw these fields.
 
-export const ZV_ROOM_NOTICE =
-  '公告：欢迎来到直播间!直播中严禁出现违法违规、色情低俗、诱导欺诈、抽烟酗酒等内容，请遵守相关法律法规！管理员24小时在线巡查并监督，让我们共同维护直播环境。';
 export const ZV_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
 const READ_EVERY_MS = 3000;
 
@@ -73,35 +72,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
 
 const inProgress = (status: number): boolean => status > 0 && status < 4;
 
-/** The text a "发送" sends: with a reply target, everything after the prefix's first "：". */
-export function zvSendText(field: string, replying: boolean): string {
-  if (!replying) return field;
-  const cut = field.indexOf('：');
-  return cut < 0 ? field : field.slice(cut + 1);
-}
-
-/** The room's two lines of its own before the platform's messages. */
-export function zvLocalLines(liveCastId: number, liveTitle: string): ZvMap[] {
-  const line = (messageType: number, message: string): ZvMap => ({
-    id: 0,
-    liveCastId,
-    messageType,
-    sendRoleType: 0,
-    replyRoleType: 0,
-    sendUserId: 0,
-    replyUserId: 0,
-    sendCvMainId: 0,
-    replyCvMainId: 0,
-    giftId: 0,
-    sendDate: 0,
-    sendName: '',
-    replyName: '',
-    giftImageSmallUrl: '',
-    giftImageMiddleUrl: '',
-    message,
-  });
-  return [line(888, `主题 | ${liveTitle}`), line(999, ZV_ROOM_NOTICE)];
-}
+export { ZV_ROOM_NOTICE, zvLocalLines, zvSendText };
 
 export interface ZvBarrageItem {
   key: number;

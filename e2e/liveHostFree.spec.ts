@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+
+// The free trial code from the "my" tab's scan (Chromium's fake camera plays it): a main account gets a
+// new phone broadcast's room over the scanner, a sub-account the dialog and scans on.
+
+const fixtures = join(import.meta.dirname, 'fixtures');
+const chromium = (): string =>
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
+    encoding: 'utf8',
+  }).trim();
+
+test.use({
+  permissions: ['camera', 'microphone'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveFreeCamera.mjpeg')}`,
+    ],
+  },
+});
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+async function scan(page: Page, token: string): Promise<void> {
+  await seedStorage(page, { ...consented, CaToken: token });
+  await page.goto('/');
+  const shell = layer(page, '/company');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.getByRole('button', { name: '扫一扫' }).tap();
+}
+
+test.beforeEach(async () => {
+  await resetPlatform();
+});
+
+test('the main account opens the free broadcast over the scanner', async ({ page }) => {
+  await scan(page, demo.caToken);
+  const room = layer(page, '/CpLiveCastDetailPage');
+  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-route="/QrLiveCastPage"]')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/t56/free-room.png' });
+});
+
+test('a sub-account gets the dialog and scans again after it', async ({ page }) => {
+  await scan(page, demo.caChenToken);
+  const dialog = layer(page, '/ZvDialog');
+  await expect(dialog.getByText('您没有权限，请联系您的管理员进行操作')).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: '/tmp/t56/free-sub.png' });
+  await dialog.getByRole('button', { name: '我知道了' }).tap();
+  // The camera reads the code again and asks once more.
+  await expect(layer(page, '/ZvDialog').getByText('您没有权限，请联系您的管理员进行操作')).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(layer(page, '/CpLiveCastDetailPage')).toHaveCount(0);
+});

@@ -1,0 +1,325 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ZvLivePlayer } from '../../platform/livePlayer';
+import type { ZvLivePusher } from '../../platform/livePusher';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import type { ZvMap } from '../../tool/zvCommon';
+import {
+  CpLiveCastDetailPageState,
+  type CpLiveRoomDeps,
+  type CpLiveRoomParams,
+} from './cpLiveCastDetailState';
+
+function fakePusher() {
+  return {
+    setObserver: vi.fn(),
+    setRenderView: vi.fn(),
+    setVideoQuality: vi.fn(),
+    startCamera: vi.fn(async () => undefined),
+    stopCamera: vi.fn(),
+    startMicrophone: vi.fn(async () => undefined),
+    stopMicrophone: vi.fn(),
+    startPush: vi.fn(async () => true),
+    stopPush: vi.fn(),
+    pauseAudio: vi.fn(),
+    pauseVideo: vi.fn(),
+    resumeAudio: vi.fn(),
+    resumeVideo: vi.fn(),
+    destroy: vi.fn(),
+    isPushing: false,
+  } satisfies ZvLivePusher;
+}
+
+function fakePlayer() {
+  return {
+    setObserver: vi.fn(),
+    setCacheParams: vi.fn(),
+    setRenderView: vi.fn(),
+    setRenderFill: vi.fn(),
+    startLivePlay: vi.fn(async () => undefined),
+    pauseAudio: vi.fn(),
+    pauseVideo: vi.fn(),
+    resumeAudio: vi.fn(),
+    resumeVideo: vi.fn(),
+    stopPlay: vi.fn(),
+    destroy: vi.fn(),
+    isPlaying: false,
+  } satisfies ZvLivePlayer;
+}
+
+const detail = (fields: ZvMap): ZvMap => ({
+  detail: [
+    {
+      status: 1,
+      userType: 2,
+      liveType: 1,
+      pushUrl: 'http://h/live/whip/1_2?key=k',
+      pullUrl: 'http://h/p',
+      ...fields,
+    },
+  ],
+});
+
+function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [detail({})]) {
+  const pusher = fakePusher();
+  const player = fakePlayer();
+  let n = 0;
+  const live = {
+    getLiveCasDetailData: vi.fn(async () => replies[Math.min(n++, replies.length - 1)]),
+    tagRole: vi.fn(async () => 7),
+    updateLiveState: vi.fn(async () => true),
+    getLiveJobsList: vi.fn(async () => ({ list: [] })),
+    getMessageList: vi.fn(async (): Promise<unknown[] | null> => []),
+    sendMessage: vi.fn(async () => true),
+  };
+  const deps: Partial<CpLiveRoomDeps> & { close: () => void } = {
+    live: live as unknown as ZvLiveRequests,
+    createLivePusher: () => pusher,
+    createLivePlayer: () => player,
+    sendFrame: vi.fn(),
+    openJobList: vi.fn(),
+    openPlaceholder: vi.fn(),
+    screenSwitch: vi.fn(),
+    wakeLock: () => () => undefined,
+    onAppState: () => () => undefined,
+    askPermissions: async () => true,
+    confirmPause: vi.fn(async () => true),
+    close: vi.fn(),
+  };
+  const room = new CpLiveCastDetailPageState(
+    { liveCastId: 60002, liveUserType: 1, viewOnly: false, detailUserType: 0, ...params },
+    deps,
+  );
+  return { room, pusher, player, live, deps };
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('the push or the play, decided from the record held before the reply', () => {
+  it('pushes from the second living read, once; a paused reply never starts the push', async () => {
+    const { room, pusher } = makeRoom({}, [detail({}), detail({}), detail({}), detail({ status: 2 })]);
+    await room.requestLiveDetail(false, false);
+    expect(pusher.startPush).not.toHaveBeenCalled();
+    await room.requestLiveDetail(false, false);
+    await room.requestLiveDetail(false, false);
+    expect(pusher.startPush).toHaveBeenCalledTimes(1);
+    expect(pusher.startPush).toHaveBeenCalledWith('http://h/live/whip/1_2?key=k');
+    await room.requestLiveDetail(false, false);
+    expect(pusher.stopPush).toHaveBeenCalledTimes(1);
+    // Paused: further reads start nothing (no camera flashing on the viewers' side).
+    await room.requestLiveDetail(false, false);
+    expect(pusher.startPush).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [2, 1],
+    [3, 1],
+    [0, 1],
+  ])('live user type %i plays the pull address', async (liveUserType, plays) => {
+    const { room, player, pusher } = makeRoom({ liveUserType });
+    await room.requestLiveDetail(false, false);
+    await room.requestLiveDetail(false, false);
+    expect(player.startLivePlay).toHaveBeenCalledTimes(plays);
+    expect(player.startLivePlay).toHaveBeenCalledWith('http://h/p');
+    expect(pusher.startPush).not.toHaveBeenCalled();
+    expect(room.picture).toBe('player');
+  });
+
+  it.each([
+    [{ userType: 1 }, 3],
+    [{ liveType: 3 }, 3],
+    [{}, 4],
+  ])('the first record %j decides %i talent tabs', async (fields, tabs) => {
+    const { room } = makeRoom({}, [detail(fields), detail({ userType: 1 })]);
+    expect(room.talentTabCount).toBe(4);
+    await room.requestLiveDetail(false, false);
+    await room.requestLiveDetail(false, false);
+    expect(room.talentTabCount).toBe(tabs);
+  });
+
+  it('ends on a read of status 4, except when only watching', async () => {
+    const ended = makeRoom({}, [detail({ status: 4 })]);
+    await ended.room.requestLiveDetail(false, false);
+    expect(ended.live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 4 });
+    await vi.runOnlyPendingTimersAsync();
+    expect(ended.deps.close).toHaveBeenCalled();
+    const watching = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ status: 4 })]);
+    await watching.room.requestLiveDetail(false, false);
+    expect(watching.live.updateLiveState).not.toHaveBeenCalled();
+  });
+
+  it('drops a read answered after a newer one', async () => {
+    const { room, live } = makeRoom();
+    let answerSlow: (reply: ZvMap) => void = () => undefined;
+    live.getLiveCasDetailData
+      .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
+      .mockImplementationOnce(async () => detail({ status: 4 }));
+    const slow = room.requestLiveDetail(false, false);
+    await room.requestLiveDetail(false, false);
+    answerSlow(detail({ status: 1 }));
+    await slow;
+    expect(room.status).toBe(4);
+  });
+
+  it('sets the push quality at preparation (1080p) and once more from the first record', async () => {
+    const { room, pusher } = makeRoom({}, [detail({ videoResolution: 1 })]);
+    room.initLiveCast();
+    expect(pusher.setVideoQuality).toHaveBeenLastCalledWith(
+      expect.objectContaining({ width: 1920, height: 1080 }),
+    );
+    await room.requestLiveDetail(false, false);
+    await room.requestLiveDetail(false, false);
+    expect(pusher.setVideoQuality).toHaveBeenCalledTimes(2);
+    expect(pusher.setVideoQuality).toHaveBeenLastCalledWith(
+      expect.objectContaining({ width: 1280, height: 720, fps: 15, bitrate: 1500, minBitrate: 800 }),
+    );
+  });
+});
+
+describe('a new broadcast created in the room', () => {
+  it('neither enters nor starts while its id is 0; the created id enters, then starts', async () => {
+    const { room, live } = makeRoom({ liveCastId: 0 });
+    room.start();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(live.tagRole).not.toHaveBeenCalled();
+    expect(live.updateLiveState).not.toHaveBeenCalled();
+    expect(live.getLiveCasDetailData).not.toHaveBeenCalled();
+    expect(room.picture).toBe('camera');
+    room.startFrontLive(60100);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live.tagRole).toHaveBeenCalledWith(60100, 1, 0, 1);
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60100, OperateType: 1 });
+    room.release();
+  });
+});
+
+describe('start, pause, end and the close dialog', () => {
+  it.each([
+    [0, 1],
+    [1, 0],
+  ])('a resume with "limitSeconds" %i sends %i start', async (limitSeconds, starts) => {
+    const { room, live } = makeRoom({}, [detail({ status: 2, limitSeconds })]);
+    await room.requestLiveDetail(false, false);
+    await room.startOrPauseLive(true);
+    expect(live.updateLiveState).toHaveBeenCalledTimes(starts);
+  });
+
+  it('pauses after the question; resumes the camera and the push', async () => {
+    const { room, pusher, live } = makeRoom();
+    await room.requestLiveDetail(false, false);
+    await room.startOrPauseLive(false);
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 2 });
+    expect(room.isPaused).toBe(true);
+    await room.startOrPauseLive(true);
+    expect(room.isPaused).toBe(false);
+    expect(pusher.startCamera).toHaveBeenCalledWith(true);
+    expect(pusher.startPush).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the pushing host of a running broadcast', { liveUserType: 1 }, 1, false, 'dialog'],
+    ['a watcher, portrait', { liveUserType: 2 }, 1, false, 'leave'],
+    ['a watcher, landscape', { liveUserType: 2 }, 1, true, 'portrait'],
+    ['the host before the start, landscape', { liveUserType: 1 }, 0, true, 'portrait'],
+    ['the host before the start', { liveUserType: 1 }, 0, false, 'close'],
+  ])('closeLive: %s', async (_name, params, status, landscape, outcome) => {
+    const { room, live, deps } = makeRoom(params, [detail({ status })]);
+    await room.requestLiveDetail(false, false);
+    if (landscape) room.screenSwitch();
+    room.closeLive();
+    const seen = room.closeDialogOpen
+      ? 'dialog'
+      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === 2)
+        ? 'leave'
+        : landscape && !room.isLand
+          ? 'portrait'
+          : 'close';
+    expect(seen).toBe(outcome);
+    if (outcome === 'leave' || outcome === 'close') expect(deps.close).toHaveBeenCalled();
+    else expect(deps.close).not.toHaveBeenCalled();
+  });
+
+  it('the end slider at 99 springs back and keeps the broadcast; at 100 it ends and leaves', async () => {
+    const { room, live, deps } = makeRoom();
+    await room.requestLiveDetail(false, false);
+    room.closeLive();
+    room.myLiveController.closeProgress = 99;
+    room.closeSliderReleased(99);
+    expect(room.myLiveController.closeProgress).toBe(0);
+    expect(room.closeDialogOpen).toBe(true);
+    expect(live.updateLiveState).not.toHaveBeenCalled();
+    room.closeSliderReleased(100);
+    expect(room.closeDialogOpen).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 4 });
+    expect(live.tagRole).toHaveBeenCalledWith(60002, 2, 0, 1);
+    expect(deps.close).toHaveBeenCalled();
+  });
+});
+
+describe('messages', () => {
+  const pushed = (item: ZvMap, liveCastId = 60002) =>
+    JSON.stringify({ LiveCastId: liveCastId, Detail: [item] });
+
+  it('appends pushed items by kind: text to the barrage, gifts and applications to their queues', () => {
+    const { room } = makeRoom();
+    room.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 5, sendName: '张', giftImageMiddleUrl: 'g' }));
+    room.addNewMessage(pushed({ id: 3, messageType: 8, giftId: 2, sendName: '李' }));
+    room.addNewMessage(pushed({ id: 4, messageType: 4, sendName: '张晓雪', message: '前端工程师' }));
+    room.addNewMessage(pushed({ id: 5, messageType: 1, message: '别的' }, 60001));
+    room.addNewMessage(JSON.stringify({ LiveCastId: 60002 }));
+    room.addNewMessage('not json');
+    room.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    expect(room.messageList.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(room.barrage.map((b) => b.text)).toEqual(['你好']);
+    expect(room.giftQueue).toEqual([
+      { giftId: 5, sendName: '张', giftUrl: 'g' },
+      { giftId: 2, sendName: '李', giftUrl: '' },
+    ]);
+    expect(room.currentGiftId).toBe(5);
+    expect(room.currentApplyText).toBe('张晓雪 应聘了 【前端工程师】');
+  });
+
+  it('shows queued gifts one after the other, 500 ms apart', async () => {
+    const { room } = makeRoom();
+    room.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 5 }));
+    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 3 }));
+    room.giftFinished();
+    expect(room.currentGiftId).toBe(0);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(room.currentGiftId).toBe(3);
+  });
+
+  it('a view-only room with 600 messages keeps the two own lines and the last 501', async () => {
+    const { room, live } = makeRoom({ viewOnly: true, liveUserType: 0 });
+    live.getMessageList.mockResolvedValue(
+      Array.from({ length: 600 }, (_, i) => ({ id: i + 1, messageType: 1 })),
+    );
+    await room.requestMessageList();
+    expect(room.messageList).toHaveLength(503);
+    expect(room.messageList.slice(0, 2).map((m) => m.messageType)).toEqual([888, 999]);
+    expect(room.messageList[2].id).toBe(100);
+  });
+
+  it('a reply posts only the text after the prefix, as type 2 to the sender', async () => {
+    const { room, live, deps } = makeRoom();
+    room.addNewMessage(
+      pushed({ id: 9, messageType: 1, sendName: '张晓雪', sendUserId: 10002, message: '在吗' }),
+    );
+    room.sendHDMessage(0);
+    expect(room.inputText).toBe('回复张晓雪：');
+    room.setInput('回复张晓雪：在的');
+    await room.onSendTap();
+    expect(live.sendMessage).toHaveBeenCalledWith(60002, '在的', 2, '10002', '');
+    expect(deps.sendFrame).toHaveBeenCalledWith(
+      JSON.stringify({
+        ToUser: 'livecastid60002',
+        SendType: '10',
+        UserType: '2',
+        Message: JSON.stringify({ Type: '1', LiveCastId: 60002 }),
+      }),
+    );
+    expect(live.getMessageList).not.toHaveBeenCalled();
+  });
+});

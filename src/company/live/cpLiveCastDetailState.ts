@@ -1,0 +1,747 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LiveController } from '../../controller/liveController';
+import { MyLiveController } from '../../controller/myLiveController';
+import { zvOnAppStateChange } from '../../platform/appState';
+import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
+import { createLivePusher, type ZvLivePusher } from '../../platform/livePusher';
+import { zvWakeLock } from '../../platform/wakeLock';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import {
+  ZvLiveCastJobListSheet,
+  type ZvLiveCastJobListSheetArgs,
+} from '../../shared/live/zvLiveCastJobListSheet';
+import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
+import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
+import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import { zvScreenSwitch } from '../../shared/zvShare';
+import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
+import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import { zvToast } from '../../tool/zvToast';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { zvDialog } from '../../widget/zvDialog';
+import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+
+// The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
+// record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
+// gift and application queues and the callbacks its views act through. The views only draw these fields.
+
+const READ_EVERY_MS = 3000;
+/** A view-only room keeps this many of a long history. */
+const VIEW_ONLY_KEEP = 501;
+
+export interface CpLiveRoomParams {
+  liveCastId: number;
+  liveUserType: number;
+  viewOnly: boolean;
+  detailUserType: number;
+}
+
+export interface CpLiveRoomDeps {
+  live: ZvLiveRequests;
+  createLivePusher: () => ZvLivePusher;
+  createLivePlayer: () => ZvLivePlayer;
+  sendFrame: (frame: string) => void;
+  openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
+  openPlaceholder: (title: string) => void;
+  screenSwitch: (landscape: boolean) => void;
+  wakeLock: () => () => void;
+  onAppState: (listener: (active: boolean) => void) => () => void;
+  /** The live permission walk: resolves true once camera and microphone are granted. */
+  askPermissions: () => Promise<boolean>;
+  /** The pause question; true for "暂停直播". */
+  confirmPause: () => Promise<boolean>;
+  /** The signed-in company's id (for a union partner's own jobs). */
+  companyId: () => number;
+  close: () => void;
+}
+
+const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
+  live: LiveController,
+  createLivePusher,
+  createLivePlayer,
+  sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
+  openJobList: ZvLiveCastJobListSheet,
+  openPlaceholder: zvLivePlaceholderSheet,
+  screenSwitch: (landscape) => void zvScreenSwitch(landscape),
+  wakeLock: () => zvWakeLock.acquire(),
+  onAppState: zvOnAppStateChange,
+  askPermissions: () =>
+    new Promise<boolean>((resolve) => {
+      let granted = false;
+      void zvRequestPermissions(2, true, (ok) => (granted = ok), ['camera', 'microphone']).then(() =>
+        resolve(granted),
+      );
+    }),
+  confirmPause: async () =>
+    (await zvDialog<boolean>((done) => done(true), '暂停直播', {
+      content: '暂停直播后观众依然会在直播间，但观众无法看到画面也无法听到您的声音，您确定要暂停直播吗？',
+      confirm: '暂停直播',
+      isHr: true,
+    })) === true,
+  companyId: () => 0,
+  close,
+});
+
+export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
+
+/** The push quality from the record: 720p when "videoResolution" is 1, else 1080p. */
+export function zvPushQuality(record: ZvMap) {
+  const is720 = zvIntParse(record.videoResolution) === 1;
+  return {
+    width: is720 ? 1280 : 1920,
+    height: is720 ? 720 : 1080,
+    portrait: true,
+    fps: 15,
+    bitrate: 1500,
+    minBitrate: 800,
+  };
+}
+
+export interface ZvGiftItem {
+  giftId: number;
+  sendName: string;
+  giftUrl: string;
+}
+
+export interface ZvBarrageItem {
+  key: number;
+  text: string;
+}
+
+export class CpLiveCastDetailPageState {
+  readonly myLiveController = new MyLiveController();
+  readonly callBack: ZvLiveCastCallBack;
+  readonly deps: CpLiveRoomDeps;
+  readonly livePusher: ZvLivePusher;
+  readonly livePlayer: ZvLivePlayer;
+  readonly scroll = new ZvLiveScrollController();
+  /** What the websocket dispatcher reaches through the room key. */
+  readonly roomKey: ZvCpLiveCastDetailKeyState = {
+    addNewMessage: (message) => this.addNewMessage(message),
+    rtcMessage: () => undefined,
+    // The 3-second read brings the change.
+    updateList: () => undefined,
+  };
+
+  liveCastId: number;
+  liveCastRoleId = 0;
+  liveData: ZvMap = {};
+  isLiving = false;
+  liveTimeSecond = 0;
+  isPaused = false;
+  isLand = false;
+  resolutionSet = false;
+  isPushing = false;
+  pusherIsUsed = false;
+  playerIsUsed = false;
+  talentTabCount = 4;
+  talentTabIsInit = false;
+  showShareWidget = false;
+  jobList: ZvMap[] = [];
+  /** The camera may show: the permission walk was passed. */
+  cameraAllowed = false;
+  closeDialogOpen = false;
+
+  messageList: ZvMap[] = [];
+  allMessages: ZvMap[] = [];
+  danmakuList: ZvMap[] = [];
+  hasScrollTracker = false;
+  isAtBottom = true;
+  readMessageCount = 0;
+  replyMessage: ZvMap | null = null;
+  showInput = false;
+  inputText = '';
+  focusRequest = 0;
+  barrage: ZvBarrageItem[] = [];
+  giftQueue: ZvGiftItem[] = [];
+  currentGiftId = 0;
+  applyTickerQueue: string[] = [];
+  currentApplyText = '';
+
+  // Reads are numbered: an answer older than the one last applied is dropped, so that a slow read can
+  // never turn an ended room back to living.
+  private readCount = 0;
+  private appliedRead = 0;
+  private barrageKey = 0;
+  private sending = false;
+  private ending = false;
+  /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
+  private left = false;
+  private released = false;
+  private cameraStarted = false;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readTimer: ReturnType<typeof setInterval> | null = null;
+  private releaseWakeLock: (() => void) | null = null;
+  private stopAppState: (() => void) | null = null;
+
+  constructor(
+    readonly params: CpLiveRoomParams,
+    deps: Partial<CpLiveRoomDeps> & { close: () => void },
+  ) {
+    this.deps = { ...defaultDeps(deps.close), ...deps };
+    this.liveCastId = params.liveCastId;
+    this.livePusher = this.deps.createLivePusher();
+    this.livePlayer = this.deps.createLivePlayer();
+    this.callBack = this.initCallBack();
+    makeObservable<this, 'applyRead'>(this, {
+      liveCastId: observable,
+      liveCastRoleId: observable,
+      liveData: observableRef,
+      isLiving: observable,
+      liveTimeSecond: observable,
+      isPaused: observable,
+      isLand: observable,
+      isPushing: observable,
+      showShareWidget: observable,
+      jobList: observableRef,
+      cameraAllowed: observable,
+      closeDialogOpen: observable,
+      messageList: observableRef,
+      allMessages: observableRef,
+      danmakuList: observableRef,
+      isAtBottom: observable,
+      readMessageCount: observable,
+      replyMessage: observableRef,
+      showInput: observable,
+      inputText: observable,
+      focusRequest: observable,
+      barrage: observableRef,
+      giftQueue: observableRef,
+      currentGiftId: observable,
+      applyTickerQueue: observableRef,
+      currentApplyText: observable,
+      applyRead: action,
+      goSendMessageOperate: action,
+      sendHDMessage: action,
+      setInput: action,
+      keyboardHidden: action,
+      setAtBottom: action,
+      screenSwitch: action,
+      addNewMessage: action,
+      giftFinished: action,
+      applyFinished: action,
+      setCloseDialog: action,
+    });
+  }
+
+  /** Element 0 of the held record's detail list, or an empty record. */
+  get record(): ZvMap {
+    return zvMapParse(zvListParse(this.liveData.detail)[0]);
+  }
+
+  get status(): number {
+    return zvIntParse(this.record.status);
+  }
+
+  get hasRecord(): boolean {
+    return Object.keys(this.liveData).length > 0;
+  }
+
+  /** Which picture lies under the views: the camera, the player or none. */
+  get picture(): 'camera' | 'player' | 'none' {
+    const { liveUserType } = this.params;
+    const s = this.status;
+    const phone = zvIntParse(this.record.userType) !== 1;
+    if (
+      (this.hasRecord && phone && (s === 0 || (this.isLiving && liveUserType === 1))) ||
+      (!this.isLiving && this.params.liveCastId === 0)
+    )
+      return 'camera';
+    if (inProgress(s) && liveUserType !== 1) return 'player';
+    return 'none';
+  }
+
+  // ---- opening and release -----------------------------------------------------------------------
+
+  start(): void {
+    this.releaseWakeLock = this.deps.wakeLock();
+    this.later(500, () => this.initLiveCast());
+    if (this.params.viewOnly) void this.requestLiveDetail(true, true);
+    else this.startLiveinit();
+    this.readTimer = setInterval(() => {
+      if (this.liveCastId !== 0) void this.requestLiveDetail(false, false);
+    }, READ_EVERY_MS);
+    this.stopAppState = this.deps.onAppState((active) => this.appState(active));
+    if (!this.params.viewOnly && this.params.liveUserType === 1) void this.allowCamera();
+  }
+
+  /** The permission walk, before the camera shows for the first time. */
+  async allowCamera(): Promise<void> {
+    const granted = await this.deps.askPermissions();
+    if (this.released || !granted) return;
+    runInAction(() => (this.cameraAllowed = true));
+  }
+
+  /** The preview was bound: the front camera and the microphone start once. */
+  startPreview(): void {
+    if (this.cameraStarted || !this.cameraAllowed || this.released) return;
+    this.cameraStarted = true;
+    this.pusherIsUsed = true;
+    void this.livePusher.startCamera(this.myLiveController.frontCamera);
+    if (this.myLiveController.microphoneOn) void this.livePusher.startMicrophone();
+  }
+
+  initLiveCast(): void {
+    const { viewOnly, liveUserType } = this.params;
+    if (viewOnly || liveUserType === 2 || liveUserType === 3) {
+      this.livePlayer.setObserver(() => undefined);
+      this.livePlayer.setCacheParams(5, 5);
+    } else if (liveUserType === 1) {
+      this.livePusher.setObserver(() => undefined);
+      this.setPushResolution();
+    }
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.releaseWakeLock?.();
+    if (this.pusherIsUsed) this.livePusher.setObserver(null);
+    this.livePusher.destroy();
+    if (this.playerIsUsed) this.livePlayer.setObserver(null);
+    this.livePlayer.stopPlay();
+    this.livePlayer.destroy();
+    if (this.readTimer) clearInterval(this.readTimer);
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.stopAppState?.();
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.released) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  startLiveinit(): void {
+    void this.tagRole(1);
+    void this.requestJobList();
+  }
+
+  // ---- the record -------------------------------------------------------------------------------
+
+  async tagRole(operate: number): Promise<void> {
+    // A room for a new broadcast has nothing to enter, start or leave until the broadcast exists.
+    if (this.liveCastId === 0) return;
+    const id = this.liveCastId;
+    const roleId = await this.deps.live.tagRole(
+      id,
+      operate,
+      operate === 1 ? 0 : this.liveCastRoleId,
+      this.params.liveUserType,
+    );
+    if (this.released && operate === 1) return;
+    runInAction(() => (this.liveCastRoleId = roleId));
+    if (!this.released) void this.requestLiveDetail(true, false);
+    if (operate === 1 && this.params.liveCastId === 0 && !this.released) void this.updateLiveState(1);
+    this.deps.sendFrame(
+      JSON.stringify({
+        ToUser: `livecastid${id}`,
+        SendType: '10',
+        UserType: '2',
+        Message: JSON.stringify({ LiveCastId: id }),
+      }),
+    );
+  }
+
+  async requestJobList(): Promise<void> {
+    if (this.liveCastId === 0) return;
+    const reply = await this.deps.live.getLiveJobsList(this.liveCastId, '', '', '', '', '');
+    if (reply === null || this.released) return;
+    runInAction(() => (this.jobList = zvListParse(reply.list).filter(zvIsMap)));
+  }
+
+  async requestLiveDetail(withMessages: boolean, showLoading: boolean): Promise<void> {
+    if (this.liveCastId <= 0 || this.left) return;
+    const read = ++this.readCount;
+    const reply = await this.deps.live.getLiveCasDetailData(
+      this.liveCastId,
+      this.liveCastRoleId,
+      showLoading,
+      this.params.detailUserType,
+    );
+    if (this.released || this.left || read <= this.appliedRead) return;
+    if (reply === null || Object.keys(reply).length === 0) return;
+    this.appliedRead = read;
+    this.applyRead(reply);
+    if (!this.params.viewOnly && this.status === 4) void this.updateLiveState(4);
+    if (withMessages) void this.requestMessageList();
+    if (!this.resolutionSet) {
+      this.setPushResolution();
+      this.resolutionSet = true;
+    }
+  }
+
+  private applyRead(reply: ZvMap): void {
+    const item = zvMapParse(zvListParse(reply.detail)[0]);
+    const s = zvIntParse(item.status);
+    const held = this.status;
+    this.isLiving = inProgress(s);
+    if (s > 0) {
+      this.hasScrollTracker = true;
+      if (inProgress(held)) {
+        if (this.params.liveUserType === 1) {
+          // A paused broadcast stays off the air: the push starts only on a reply that is not paused.
+          if (!this.isPushing && s !== 2) {
+            this.isPushing = true;
+            this.pusherIsUsed = true;
+            void this.livePusher.startPush(zvStringParse(item.pushUrl));
+          }
+        } else {
+          this.playerIsUsed = true;
+          if (!this.livePlayer.isPlaying) void this.livePlayer.startLivePlay(zvStringParse(item.pullUrl));
+        }
+      }
+      if (!this.talentTabIsInit) {
+        this.talentTabIsInit = true;
+        this.talentTabCount = zvIntParse(item.userType) === 1 || zvIntParse(item.liveType) === 3 ? 3 : 4;
+      }
+      if (zvIntParse(item.ispilot) === 1) this.liveTimeSecond = 0;
+      else {
+        const begin = Date.parse(zvStringParse(item.beginPushDate));
+        if (Number.isFinite(begin)) this.liveTimeSecond = Math.trunc((Date.now() - begin) / 1000);
+      }
+      if (s === 2 && this.params.liveUserType === 1 && this.isPushing) {
+        this.isPushing = false;
+        this.livePusher.stopPush();
+      }
+    }
+    this.liveData = reply;
+  }
+
+  setPushResolution(): void {
+    this.livePusher.setVideoQuality(zvPushQuality(this.record));
+  }
+
+  /** 1 start or resume, 2 pause, 4 end. */
+  async updateLiveState(operate: number): Promise<void> {
+    if (this.liveCastId === 0) return;
+    if (operate === 4) {
+      if (this.ending) return;
+      this.ending = true;
+    }
+    const body: ZvMap = { LiveCastId: this.liveCastId, OperateType: operate };
+    const record = this.record;
+    if (zvIntParse(record.isUnionObs) === 1) {
+      const userType = zvIntParse(record.userType);
+      if (userType === 1 || userType === 2) body.LiveUserType = userType;
+    }
+    const ok = await this.deps.live.updateLiveState(body);
+    if (operate === 4) this.ending = false;
+    if (!ok || this.released) return;
+    if (operate === 1) {
+      runInAction(() => (this.isPaused = false));
+      const pushUrl = zvStringParse(this.record.pushUrl);
+      if (pushUrl !== '') {
+        const my = this.myLiveController;
+        this.pusherIsUsed = true;
+        void this.livePusher.startCamera(my.frontCamera);
+        this.cameraStarted = true;
+        if (my.microphoneOn) void this.livePusher.startMicrophone();
+        else this.livePusher.stopMicrophone();
+        if (!this.isPushing) {
+          runInAction(() => (this.isPushing = true));
+          await this.livePusher.startPush(pushUrl);
+        }
+      }
+      void this.requestLiveDetail(true, false);
+    } else if (operate === 2) {
+      runInAction(() => {
+        this.isPaused = true;
+        this.isPushing = false;
+      });
+      this.livePusher.stopPush();
+    } else {
+      runInAction(() => (this.isPushing = false));
+      this.livePusher.stopPush();
+      this.livePusher.stopCamera();
+      this.livePusher.stopMicrophone();
+      this.leave();
+    }
+  }
+
+  // ---- controls ---------------------------------------------------------------------------------
+
+  /** The back key and the top bar's close icon. */
+  closeLive(): void {
+    this.myLiveController.closeProgress = 0;
+    if (this.hasRecord && inProgress(this.status)) {
+      if (this.params.liveUserType === 1) {
+        this.setCloseDialog(true);
+        return;
+      }
+      if (this.isLand) {
+        this.screenSwitch();
+        return;
+      }
+      this.leave();
+      return;
+    }
+    if (this.isLand) this.screenSwitch();
+    else this.deps.close();
+  }
+
+  /** Sends the leave record and closes the page. */
+  private leave(): void {
+    void this.tagRole(2);
+    this.left = true;
+    this.deps.close();
+  }
+
+  setCloseDialog(open: boolean): void {
+    this.closeDialogOpen = open;
+  }
+
+  /** The end slider was let go: only at 100 does the broadcast end. */
+  closeSliderReleased(value: number): void {
+    const my = this.myLiveController;
+    if (value < 100) {
+      runInAction(() => (my.closeProgress = 0));
+      return;
+    }
+    this.setCloseDialog(false);
+    runInAction(() => (my.closeProgress = 100));
+    void this.updateLiveState(4);
+  }
+
+  async startOrPauseLive(resume: boolean): Promise<void> {
+    if (resume) {
+      if (this.hasRecord && zvIntParse(this.record.limitSeconds) <= 0) await this.updateLiveState(1);
+      return;
+    }
+    if (await this.deps.confirmPause()) await this.updateLiveState(2);
+  }
+
+  screenSwitch(): void {
+    this.isLand = !this.isLand;
+    this.deps.screenSwitch(this.isLand);
+  }
+
+  livingOperation(code: number): void {
+    const my = this.myLiveController;
+    if (code === 1) {
+      my.switchMicrophone(this.livePusher);
+    } else if (code === 2) my.switchCamera(this.livePusher);
+    else if (code === 3) this.openJobSheet();
+    else if (code === 4) void this.requestLiveDetail(false, false);
+    else if (code === 5) this.deps.openPlaceholder('参与人才');
+  }
+
+  openJobSheet(): void {
+    const record = this.record;
+    const args = (companyId: number): ZvLiveCastJobListSheetArgs => ({
+      companyId,
+      isHost: true,
+      isLand: this.isLand,
+      isRtc: false,
+      detail: zvListParse(this.liveData.detail),
+      liveCastId: this.liveCastId,
+      live: this.deps.live,
+      my: this.myLiveController,
+      callBack: this.callBack,
+    });
+    if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
+    else if (this.params.viewOnly) this.deps.openPlaceholder('企业/职位');
+    else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
+    else this.deps.openPlaceholder('企业/职位');
+  }
+
+  /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
+  startFrontLive(id: number): void {
+    runInAction(() => (this.liveCastId = id));
+    this.initLiveCast();
+    this.startLiveinit();
+  }
+
+  private initCallBack(): ZvLiveCastCallBack {
+    return zvLiveCastCallBack({
+      startFrontLive: (id) => this.startFrontLive(zvIntParse(id)),
+      startPhoneLive: () => void this.updateLiveState(1),
+      startOrPauseLive: (resume) => void this.startOrPauseLive(resume),
+      closeLive: () => this.closeLive(),
+      screenSwitchCallBack: () => this.screenSwitch(),
+      share: () => runInAction(() => (this.showShareWidget = !this.showShareWidget)),
+      livingOperation: (code) => this.livingOperation(code),
+      jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
+      startRtc: () => this.deps.openPlaceholder('连麦'),
+      unUnionRtc: () => this.deps.openPlaceholder('连麦'),
+      unionRtc: () => this.deps.openPlaceholder('联合连麦'),
+      sendHDMessageCallBack: (index) => this.sendHDMessage(index),
+      livingCallBack: (code) => {
+        if (code === 2) this.goSendMessageOperate();
+        else if (code === 4) this.later(200, () => this.scroll.scrollToEnd());
+      },
+    });
+  }
+
+  // ---- messages ---------------------------------------------------------------------------------
+
+  async requestMessageList(): Promise<void> {
+    const items = await this.deps.live.getMessageList(this.liveCastId);
+    if (items === null || this.released) return;
+    let list = items.filter(zvIsMap);
+    if (list.length > 500 && this.params.viewOnly) list = list.slice(-VIEW_ONLY_KEEP);
+    runInAction(() => {
+      this.messageList = [...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)), ...list];
+      this.allMessages = [...this.messageList];
+      const s = this.status;
+      if (this.hasRecord && !(inProgress(s) && zvStringParse(this.record.recordVideoId) === ''))
+        this.danmakuList = this.messageList.filter(
+          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
+        );
+    });
+    this.later(200, () => this.scroll.scrollToEnd());
+  }
+
+  /** A message pushed to the room: {"LiveCastId", "Detail": [item]}. */
+  addNewMessage(message: string): void {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(message);
+    } catch {
+      return;
+    }
+    const notice = zvMapParse(decoded);
+    const item = zvListParse(notice.Detail)[0];
+    if (zvIntParse(notice.LiveCastId) === this.liveCastId && zvIsMap(item)) {
+      const id = zvIntParse(item.id);
+      // A notice heard twice (or already in a reload) is listed once.
+      const listed = id !== 0 && this.messageList.some((m) => zvIntParse(m.id) === id);
+      if (!listed) {
+        this.messageList = [...this.messageList, item];
+        const type = zvIntParse(item.messageType);
+        if (type === 1) this.addDanMu(zvStringParse(item.message));
+        else if (type === 8) {
+          this.giftQueue = [
+            ...this.giftQueue,
+            {
+              giftId: zvIntParse(item.giftId),
+              sendName: zvStringParse(item.sendName),
+              giftUrl: zvStringParse(item.giftImageMiddleUrl),
+            },
+          ];
+          if (this.currentGiftId === 0) this.currentGiftId = this.giftQueue[0].giftId;
+        } else if (type === 4) {
+          const text = `${zvStringParse(item.sendName)} 应聘了 【${zvStringParse(item.message)}】`;
+          this.applyTickerQueue = [...this.applyTickerQueue, text];
+          if (this.currentApplyText === '') this.currentApplyText = this.applyTickerQueue[0];
+        }
+      }
+    }
+    if (this.isAtBottom) this.later(200, () => this.scroll.scrollToEnd());
+  }
+
+  addDanMu(text: string): void {
+    this.barrage = [...this.barrage.slice(-20), { key: ++this.barrageKey, text }];
+  }
+
+  giftFinished(): void {
+    this.giftQueue = this.giftQueue.slice(1);
+    this.currentGiftId = 0;
+    this.later(500, () =>
+      runInAction(() => {
+        if (this.giftQueue.length > 0 && this.currentGiftId === 0)
+          this.currentGiftId = this.giftQueue[0].giftId;
+      }),
+    );
+  }
+
+  applyFinished(): void {
+    this.applyTickerQueue = this.applyTickerQueue.slice(1);
+    this.currentApplyText = '';
+    this.later(500, () =>
+      runInAction(() => {
+        if (this.applyTickerQueue.length > 0 && this.currentApplyText === '')
+          this.currentApplyText = this.applyTickerQueue[0];
+      }),
+    );
+  }
+
+  async sendMessage(text: string, messageType: number, replyUserId: string): Promise<void> {
+    const ok = await this.deps.live.sendMessage(this.liveCastId, text, messageType, replyUserId, '');
+    runInAction(() => {
+      this.showInput = false;
+      if (ok) {
+        this.replyMessage = null;
+        this.inputText = '';
+      }
+    });
+    if (!ok || this.released) return;
+    this.later(200, () => this.scroll.scrollToEnd());
+    this.deps.sendFrame(
+      JSON.stringify({
+        ToUser: `livecastid${this.liveCastId}`,
+        SendType: '10',
+        UserType: '2',
+        Message: JSON.stringify({ Type: '1', LiveCastId: this.liveCastId }),
+      }),
+    );
+    if (messageType === 1) void this.requestMessageList();
+  }
+
+  /** "发送": an empty field is refused; one message in flight at a time. */
+  async onSendTap(): Promise<void> {
+    if (this.inputText === '') {
+      zvToast('请输入内容');
+      return;
+    }
+    if (this.sending) return;
+    this.sending = true;
+    const target = this.replyMessage;
+    try {
+      await this.sendMessage(
+        zvSendText(this.inputText, target !== null),
+        target ? 2 : 1,
+        target ? zvStringParse(target.sendUserId) : '',
+      );
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  setInput(text: string): void {
+    this.inputText = text;
+  }
+
+  goSendMessageOperate(): void {
+    this.showInput = !this.showInput;
+    if (this.replyMessage) this.inputText = `回复${zvStringParse(this.replyMessage.sendName)}：`;
+    this.focusRequest += 1;
+  }
+
+  sendHDMessage(index: number): void {
+    const item = this.messageList[index];
+    if (!item) return;
+    this.replyMessage = item;
+    this.goSendMessageOperate();
+  }
+
+  keyboardHidden(): void {
+    this.showInput = false;
+    this.inputText = '';
+  }
+
+  setAtBottom(atBottom: boolean): void {
+    this.isAtBottom = atBottom;
+    this.readMessageCount = atBottom ? 0 : this.messageList.length;
+  }
+
+  private appState(active: boolean): void {
+    const media = [
+      this.playerIsUsed ? this.livePlayer : null,
+      this.pusherIsUsed ? this.livePusher : null,
+    ].filter((m) => m !== null);
+    for (const m of media) {
+      if (active) {
+        m.resumeAudio();
+        m.resumeVideo();
+      } else {
+        m.pauseAudio();
+        m.pauseVideo();
+      }
+    }
+  }
+}

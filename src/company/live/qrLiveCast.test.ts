@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { zvOk } from '../../tool/zvResult';
+import { zvParseQrLiveCode, zvQrPermissionStep } from './qrLiveCast';
+import { QrLiveCastState } from './qrLiveCastState';
+
+describe('desktop codes', () => {
+  it.each([
+    [
+      'https://x/obs?LiveCastId=123_2&UserType=1',
+      { kind: 'broadcast', liveCastId: 123, userType: 1, extra: 2 },
+    ],
+    [
+      'https://x/obs?LiveCastId=123&UserType=3&t=9',
+      { kind: 'broadcast', liveCastId: 123, userType: 3, extra: 0 },
+    ],
+    ['https://x/obs?LiveCastId=123', { kind: 'broadcast', liveCastId: 0, userType: 0, extra: 0 }],
+    ['https://x/obs?liveCastFree=true&LiveCastId=5&UserType=1', { kind: 'free' }],
+    ['https://x/login?qrid=abc', { kind: 'other' }],
+  ])('%s', (code, parsed) => {
+    expect(zvParseQrLiveCode(code)).toEqual(parsed);
+  });
+
+  it.each([
+    [1, 'open'],
+    [-1, 'early'],
+    [-2, '当前企业与直播企业不符，请登录直播企业管理员账户开始直播！'],
+    [-3, '您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。'],
+    [-6, '直播已被主播标记结束。'],
+    [-7, '您的账号已在其他设备开始直播。'],
+    [-8, '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。'],
+    [-4, 'expired'],
+    [-5, 'expired'],
+    [0, 'expired'],
+    [2, 'expired'],
+    [-9, 'expired'],
+  ])('permission type %i: %s', (type, outcome) => {
+    const step = zvQrPermissionStep(type);
+    expect(step.kind === 'dialog' ? step.text : step.kind).toBe(outcome);
+  });
+});
+
+describe('the scanner page', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function page(accountType = 1, answer: object | null = { type: 1 }) {
+    const deps = {
+      live: {
+        checkLivePermission: vi.fn(async () => zvOk(answer as never)),
+        requestFreeLiveCast: vi.fn(async () => zvOk({ liveCastId: 60100 } as never)),
+      },
+      accountType: () => accountType,
+      openRoom: vi.fn(),
+      expired: vi.fn(),
+      notice: vi.fn(async () => true),
+      earlyNotice: vi.fn(async () => true),
+      toast: vi.fn(),
+    };
+    return { state: new QrLiveCastState(deps), deps };
+  }
+
+  it("opens the room in place for a permitted code, with the code's values", async () => {
+    const { state, deps } = page();
+    state.onCode('https://x/obs?LiveCastId=123_2&UserType=1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deps.live.checkLivePermission).toHaveBeenCalledWith({
+      LiveCastId: 123,
+      UserType: 1,
+      liveUserType: 1,
+    });
+    expect(deps.openRoom).toHaveBeenCalledWith(
+      { liveCastId: 123, liveUserType: 1, viewOnly: false, detailUserType: 2 },
+      true,
+    );
+  });
+
+  it('opens the free room for the main account; the sub-account gets the dialog and scans again', async () => {
+    const main = page(1);
+    main.state.onCode('https://x/obs?liveCastFree=true');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(main.deps.openRoom).toHaveBeenCalledWith(
+      { liveCastId: 60100, liveUserType: 1, viewOnly: false, detailUserType: 0 },
+      false,
+    );
+    const sub = page(2);
+    sub.state.onCode('https://x/obs?liveCastFree=true');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sub.deps.notice).toHaveBeenCalledWith('您没有权限，请联系您的管理员进行操作', '我知道了');
+    expect(sub.state.paused).toBe(false);
+  });
+
+  it('a foreign code pauses the camera for a second only', async () => {
+    const { state, deps } = page();
+    state.onCode('https://x/login?qrid=abc');
+    expect(state.paused).toBe(true);
+    state.onCode('https://x/obs?LiveCastId=1&UserType=1');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.paused).toBe(false);
+    expect(deps.live.checkLivePermission).not.toHaveBeenCalled();
+  });
+
+  it('counts down a too-early start in hours, minutes and seconds; 0 seconds starts no clock', async () => {
+    const { state } = page(1, { type: -1, seconds: 181 });
+    state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(state.countdownText).toBe('');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(state.countdownText).toBe('00:03:00');
+    const none = page(1, { type: -1, seconds: 0 });
+    none.state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(none.state.countdownText).toBe('');
+    expect(none.deps.earlyNotice).toHaveBeenCalled();
+    state.release();
+  });
+
+  it('tells "更换账号" after the other-company dialog; an unlisted type closes as expired', async () => {
+    const other = page(1, { type: -2 });
+    other.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(other.deps.notice).toHaveBeenCalledWith(expect.stringContaining('不符'), '更换账户');
+    expect(other.deps.toast).toHaveBeenCalledWith('更换账号');
+    const stale = page(1, { type: -5 });
+    stale.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stale.deps.expired).toHaveBeenCalled();
+  });
+});

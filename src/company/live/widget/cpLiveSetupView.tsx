@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { zvConfig } from '../../../config';
+import { zvLaunchUrl } from '../../../platform/urlLauncher';
+import { zvNavigator } from '../../../tool/navigator';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { ZvWebViewPage } from '../../../widget/webView/routes';
+import { ZvButton } from '../../../widget/zvButton';
+import { zvDialog } from '../../../widget/zvDialog';
+import { JobEditPage } from '../../job/routes';
+import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { CpLiveSetupState, zvCallBackPrefill } from './cpLiveSetup';
+import { zvConsultantNumber } from './cpLiveTexts';
+import { zvCopyRow, zvObsRows } from './cpLiveViews';
+import styles from './cpLiveViews.module.css';
+
+export interface CpLiveAccount {
+  caMain: ZvMap;
+  consultant: ZvMap;
+}
+
+interface CallBackForm {
+  name: string;
+  telephone: string;
+}
+
+function CallBackFields({ form, number }: { form: CallBackForm; number: string }) {
+  const [name, setName] = useState(form.name);
+  const [telephone, setTelephone] = useState(form.telephone);
+  return (
+    <div className={styles.card} style={{ width: '100%', padding: 0 }}>
+      <label className={styles.field}>
+        联系人
+        <input
+          value={name}
+          maxLength={50}
+          onChange={(e) => {
+            form.name = e.target.value;
+            setName(e.target.value);
+          }}
+        />
+      </label>
+      <label className={styles.field}>
+        手机号
+        <input
+          value={telephone}
+          maxLength={50}
+          inputMode="tel"
+          onChange={(e) => {
+            form.telephone = e.target.value;
+            setTelephone(e.target.value);
+          }}
+        />
+      </label>
+      {number !== '' && (
+        <span>
+          您的顾问将尽快给您回电，您也可以拨打
+          <button
+            type="button"
+            className={styles.dial}
+            onClick={() => {
+              zvNavigator.closeTop();
+              void zvLaunchUrl(`tel:${number}`);
+            }}
+          >
+            {number}
+          </button>
+          与顾问取得联系
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** "优先回电": the contact and the number to call back, pre-filled from the account. */
+function openCallBackDialog(setup: CpLiveSetupState, account: CpLiveAccount): void {
+  const form: CallBackForm = zvCallBackPrefill(account.caMain);
+  const number = zvConsultantNumber(account.consultant);
+  void zvDialog(
+    (close) => {
+      close(true);
+      void setup.startPriorityCall(form.name, form.telephone);
+    },
+    '优先回电',
+    { contentWidget: <CallBackFields form={form} number={number} />, isHr: true },
+  );
+}
+
+/** The set-up view: the phone form with the start button, or the desktop form with the push rows. */
+export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidget({
+  room,
+  account,
+}: {
+  room: CpLiveCastDetailPageState;
+  account: CpLiveAccount;
+}) {
+  const isNewLive = room.params.liveCastId === 0;
+  const liveUserType = room.params.liveUserType;
+  const [setup] = useState(
+    (): CpLiveSetupState =>
+      new CpLiveSetupState(room.callBack, {
+        live: room.deps.live,
+        openJobEdit: () => void zvNavigator.push(JobEditPage({ jobId: 0 })),
+        openCallBack: () => openCallBackDialog(setup, account),
+      }),
+  );
+  const record = room.record;
+  const my = room.myLiveController;
+  if (!isNewLive && !room.hasRecord) return null;
+  if (!isNewLive && zvIntParse(record.userType) === 1)
+    return (
+      <div className={styles.obs} data-testid="cp-live-obs">
+        <span>
+          {'从OBS中配置以下推流地址和串流密钥开始推流，\n此处有直播画面后\n观众可进入直播间观看直播！'}
+        </span>
+        <div className={styles.obsBox}>
+          {zvObsRows(record, liveUserType).map(([label, value]) => (
+            <div key={label} className={styles.obsRow}>
+              <span className={styles.grow} style={{ whiteSpace: 'pre-line' }}>
+                {label}
+                {value}
+              </span>
+              <button type="button" className={styles.small} onClick={() => void zvCopyRow(value)}>
+                复制
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  const liveType = zvIntParse(record.liveType);
+  return (
+    <div className={styles.layer} data-testid="cp-live-setup">
+      {!isNewLive && (
+        <div className={styles.setupTop}>
+          <span className={`${styles.title} ${styles.grow}`}>
+            {zvStringParse(liveType === 1 || liveType === 2 ? record.anchorCpName : record.liveTitle)}
+          </span>
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="关闭直播间"
+            onClick={() => room.deps.close()}
+          >
+            ×
+          </button>
+        </div>
+      )}
+      <div className={styles.setupBottom}>
+        <div className={styles.switches}>
+          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(1)}>
+            <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+            <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
+          </button>
+          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(2)}>
+            <span aria-hidden>⟲</span>
+            <span>切换摄像头</span>
+          </button>
+        </div>
+        <ZvButton text="开始直播" isHr width="100%" onTap={() => setup.startTap(isNewLive, liveUserType)} />
+        {isNewLive && (
+          <div className={styles.consent}>
+            <button
+              type="button"
+              role="checkbox"
+              aria-checked={setup.isAgree}
+              aria-label="同意直播服务协议"
+              className={`${styles.tick} ${setup.isAgree ? styles.ticked : ''}`}
+              onClick={() => setup.flipAgree()}
+            >
+              {setup.isAgree ? '✓' : ''}
+            </button>
+            我已阅读并接受
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() =>
+                void zvNavigator.push(
+                  ZvWebViewPage({
+                    title: '直播服务协议',
+                    url: `${zvConfig.mobileWebHost}/provide/liveAgreement?type=4&AppPara=1`,
+                    noJump: false,
+                  }),
+                )
+              }
+            >
+              《泽沃才聘直播服务协议》
+            </button>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import * as clipboard from '../../../platform/clipboard';
+import type { ZvLivePlayer } from '../../../platform/livePlayer';
+import type { ZvLivePusher } from '../../../platform/livePusher';
+import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../tool/pageKeys';
+import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
+import * as toast from '../../../tool/zvToast';
+import { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { ZvLiveCastUnLivingWidget } from './cpLiveSetupView';
+import { ZvLiveCastBottomWidget } from './cpLiveViews';
+
+const media = () =>
+  new Proxy(
+    { isPlaying: false, isPushing: false },
+    { get: (t, k) => (k in t ? t[k as keyof typeof t] : vi.fn()) },
+  );
+
+function room(record: object, liveUserType = 1) {
+  const state = new CpLiveCastDetailPageState(
+    { liveCastId: 60001, liveUserType, viewOnly: false, detailUserType: 0 },
+    {
+      close: vi.fn(),
+      createLivePusher: () => media() as unknown as ZvLivePusher,
+      createLivePlayer: () => media() as unknown as ZvLivePlayer,
+    },
+  );
+  runInAction(() => (state.liveData = { detail: [record] }));
+  return state;
+}
+
+describe('the desktop form', () => {
+  it('shows the push rows (the pull row only to others in a desktop union broadcast) and copies each value', async () => {
+    const copy = vi.spyOn(clipboard, 'zvCopyText').mockResolvedValue(true);
+    const told = vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
+    const record = {
+      status: 0,
+      userType: 1,
+      pushUrl: 'rtmp://push.local/live/60001',
+      streamAddress: 'zv-60001-key',
+    };
+    render(<ZvLiveCastUnLivingWidget room={room(record)} account={{ caMain: {}, consultant: {} }} />);
+    expect(screen.queryByText(/拉流地址/)).toBeNull();
+    const buttons = screen.getAllByRole('button', { name: '复制' });
+    expect(buttons).toHaveLength(2);
+    fireEvent.click(buttons[0]);
+    fireEvent.click(buttons[1]);
+    await vi.waitFor(() => expect(told).toHaveBeenCalledTimes(2));
+    expect(copy.mock.calls).toEqual([['rtmp://push.local/live/60001'], ['zv-60001-key']]);
+    told.mockClear();
+    const union = { ...record, isUnionObs: 1, unionObsPullUrl: 'http://pull' };
+    render(<ZvLiveCastUnLivingWidget room={room(union, 2)} account={{ caMain: {}, consultant: {} }} />);
+    expect(screen.getByText(/拉流地址/)).toBeTruthy();
+  });
+});
+
+describe('the bottom bar', () => {
+  it.each([
+    [1, '来互动吧~', false],
+    [0, '授权直播后可参与互动', true],
+  ])('with "canOperate" %i reads %s; refused taps toast', (canOperate, label, refused) => {
+    const told = vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
+    const state = room({ status: 1, liveType: 1, canOperate });
+    render(<ZvLiveCastBottomWidget room={state} noJob={false} />);
+    fireEvent.click(screen.getByRole('button', { name: label }));
+    fireEvent.click(screen.getByRole('button', { name: /功能管理/ }));
+    expect(told.mock.calls.filter((c) => c[0] === '和主播连麦过程中可操作该功能')).toHaveLength(
+      refused ? 2 : 0,
+    );
+    expect(state.showInput).toBe(!refused);
+    expect(screen.getByRole('button', { name: /本场职位/ })).toBeTruthy();
+    told.mockRestore();
+  });
+});
+
+describe('the room key', () => {
+  it('reaches the room while its message list is shown: a pushed message is appended, once', () => {
+    const state = room({ status: 1 });
+    const shown = render(
+      <CpLiveRoomContext.Provider value={state.roomKey}>
+        <ZvLiveCastMessageListWidget
+          isCp
+          isLand={false}
+          detail={[]}
+          messages={state.messageList}
+          callBack={state.callBack}
+        />
+      </CpLiveRoomContext.Provider>,
+    );
+    const notice = JSON.stringify({
+      SendType: 13,
+      Message: JSON.stringify({ LiveCastId: 60001, Detail: [{ id: 41, messageType: 1, message: '你好' }] }),
+    });
+    act(() => {
+      zvDispatchNotice(notice);
+      zvDispatchNotice(notice);
+    });
+    expect(state.messageList.map((m) => m.id)).toEqual([41]);
+    shown.unmount();
+    expect(cpLiveCastDetailPageKey.currentState).toBeUndefined();
+  });
+});

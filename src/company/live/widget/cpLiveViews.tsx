@@ -1,0 +1,478 @@
+import { observer } from 'mobx-react-lite';
+import { type RefObject, useEffect, useState } from 'react';
+import { zvCopyText } from '../../../platform/clipboard';
+import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { zvNavigator } from '../../../tool/navigator';
+import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvParseTime } from '../../../tool/zvDate';
+import { zvToast } from '../../../tool/zvToast';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { ZvButton } from '../../../widget/zvButton';
+import { zvKeepFocus } from '../../../widget/zvTap';
+import { type CpLiveCastDetailPageState, inProgress } from '../cpLiveCastDetailState';
+import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
+import styles from './cpLiveViews.module.css';
+
+type Room = { room: CpLiveCastDetailPageState };
+
+// The host room's views: the top and bottom bars, the living view with its clocks and overlays, the
+// close dialog, the input row, the barrage and the stand-ins of overlays that come later. They draw the
+// room's fields and act through its callbacks.
+
+export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
+  room,
+  isPaused,
+  liveTimeSecond,
+}: Room & { isPaused: boolean; liveTimeSecond: number }) {
+  const { callBack, liveData, isLand } = room;
+  const record = room.record;
+  const status = zvIntParse(record.status);
+  const liveUserType = room.params.liveUserType;
+  const users = zvListParse(liveData.users).filter(zvIsMap).slice(0, 3);
+  const job = zvListParse(liveData.job).filter(zvIsMap)[0];
+  const ended = status === 4;
+  const paused = isPaused || status === 2;
+  return (
+    <div className={styles.top} data-testid="cp-live-top">
+      {Object.keys(record).length > 0 && (
+        <div className={styles.row}>
+          {status !== 0 && !ended ? (
+            <>
+              <span className={`${styles.state} ${styles.grow}`} data-testid="cp-live-state">
+                {zvHostStateText(record, isPaused, liveTimeSecond)}
+              </span>
+              {zvIntParse(record.userType) !== 1 && liveUserType === 1 && (
+                <button
+                  type="button"
+                  className={styles.icon}
+                  aria-label={paused ? '继续直播' : '暂停直播'}
+                  onClick={() => callBack.startOrPauseLive(paused)}
+                >
+                  {paused ? '▶' : '❚❚'}
+                </button>
+              )}
+            </>
+          ) : (
+            <span className={`${styles.title} ${styles.grow}`}>
+              {zvStringParse(
+                ended || zvIntParse(record.liveType) === 3 ? record.liveTitle : record.anchorCpName,
+              )}
+            </span>
+          )}
+          {(zvIntParse(record.userType) === 1 || ended) && (
+            <button
+              type="button"
+              className={styles.icon}
+              aria-label="横屏"
+              onClick={() => callBack.screenSwitchCallBack()}
+            >
+              {isLand ? '竖' : '横'}
+            </button>
+          )}
+          {inProgress(status) &&
+            (zvStringParse(record.posterUrl) !== '' || zvIntParse(record.isFrontCreate) === 1) && (
+              <button
+                type="button"
+                className={styles.icon}
+                aria-label="分享"
+                onClick={() => callBack.share()}
+              >
+                分享
+              </button>
+            )}
+          <button
+            type="button"
+            className={styles.icon}
+            aria-label="关闭直播间"
+            onClick={() => callBack.closeLive()}
+          >
+            ×
+          </button>
+        </div>
+      )}
+      <div className={styles.row}>
+        <span className={styles.pill} data-testid="cp-live-audience">
+          {!ended && <span aria-hidden>🔥</span>}
+          {zvHostAudienceText(record)}
+          {!ended &&
+            users.map((user, index) => (
+              <img
+                key={String(user.photoUrl ?? index)}
+                className={styles.photo}
+                src={zvStringParse(user.photoUrl)}
+                alt=""
+              />
+            ))}
+        </span>
+        {ended && <span>主播：{zvStringParse(record.anchorCpName)}</span>}
+        <span className={styles.grow} />
+        {inProgress(status) && (
+          <span className={styles.pill}>
+            <span className={styles.dot} />
+            网络良好
+          </span>
+        )}
+      </div>
+      {job && (
+        <div className={styles.row}>
+          <span className={styles.pill}>
+            正在讲解 | {zvStringParse(job.jobName)} {zvStringParse(job.jobSalary)}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+});
+
+const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
+  const my = room.myLiveController;
+  const withStream = room.params.liveUserType === 1 && zvIntParse(room.record.isUnionObs) === 1;
+  const tap = (code: number) => () => {
+    zvNavigator.closeTop();
+    room.callBack.livingOperation(code);
+  };
+  return (
+    <div className={styles.menu}>
+      <button type="button" onClick={tap(1)}>
+        <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+        {my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
+      </button>
+      <button type="button" onClick={tap(2)}>
+        <span aria-hidden>⟲</span>
+        切换摄像头
+      </button>
+      {withStream && (
+        <button type="button">
+          <span aria-hidden>⇆</span>
+          直播流地址
+        </button>
+      )}
+    </div>
+  );
+});
+
+/** The function menu: microphone, camera and, for a desktop union broadcast, the stream address. */
+function openFunctionMenu(room: CpLiveCastDetailPageState): void {
+  void zvBottomSheet({
+    child: <FunctionMenu room={room} />,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    showClose: true,
+    isDismissible: true,
+  });
+}
+
+export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
+  room,
+  noJob,
+}: Room & { noJob: boolean }) {
+  const [showHint, setShowHint] = useState(true);
+  const record = room.record;
+  const status = zvIntParse(record.status);
+  const canOperate = zvIntParse(record.canOperate) !== 0;
+  const liveUserType = room.params.liveUserType;
+  const { callBack } = room;
+  if (!room.hasRecord) return null;
+  const refuse = (): void => zvToast('和主播连麦过程中可操作该功能');
+  return (
+    <>
+      <div className={styles.bottom} data-testid="cp-live-bottom">
+        {inProgress(status) && (
+          <button
+            type="button"
+            className={styles.talk}
+            onClick={() => (canOperate ? callBack.livingCallBack(2) : refuse())}
+          >
+            {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
+          </button>
+        )}
+        {status === 4 && <span className={styles.grow} />}
+        {(liveUserType === 1 || liveUserType === 3) && inProgress(status) && (
+          <button
+            type="button"
+            className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
+            onClick={() => (canOperate ? openFunctionMenu(room) : refuse())}
+          >
+            <span aria-hidden>⚙</span>
+            <span>功能管理</span>
+          </button>
+        )}
+        <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(3)}>
+          <span aria-hidden>💼</span>
+          <span>{zvIntParse(record.liveType) === 1 || liveUserType === 3 ? '本场职位' : '企业/职位'}</span>
+        </button>
+        <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(5)}>
+          <span aria-hidden>👥</span>
+          <span>参与人才</span>
+        </button>
+      </div>
+      {noJob && showHint && (
+        <button type="button" className={styles.hintBubble} onClick={() => setShowHint(false)}>
+          <b>选择讲解职位</b>
+          <br />
+          选择讲解职位后，将在直播页面左上角显示正在讲解的职位，同时观众会在直播页面收到讲解职位推送，快速应聘！快来试试吧~
+        </button>
+      )}
+    </>
+  );
+});
+
+const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngClock }) {
+  if (!clock.isShowLiveHint) return null;
+  return (
+    <div className={styles.bar} style={{ bottom: 'calc(560 * var(--zv-h))' }} data-testid="cp-live-remind">
+      <span aria-hidden>⏰</span>
+      <span className={styles.grow}>
+        本场直播剩余时长<span className={styles.red}>{clock.hint.second}</span>
+        {clock.hint.info}
+      </span>
+      <button type="button" className={styles.close} aria-label="关闭提醒" onClick={() => clock.closeHint()}>
+        ×
+      </button>
+    </div>
+  );
+});
+
+/** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
+export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room }: Room) {
+  const liveUserType = room.params.liveUserType;
+  const [clock] = useState(() => new ZvLiveCastIngClock(room.liveTimeSecond, room.record, liveUserType));
+  useEffect(() => {
+    clock.start();
+    return () => clock.stop();
+  }, [clock]);
+  const record = room.record;
+  const status = zvIntParse(record.status);
+  const my = room.myLiveController;
+  const { callBack } = room;
+  const paused = room.isPaused || status === 2;
+  const jobs = zvListParse(room.liveData.job);
+  const unread = room.messageList.length - room.readMessageCount;
+  return (
+    <div className={styles.layer} data-testid="cp-live-living">
+      {paused &&
+        (liveUserType === 1 ? (
+          <button type="button" className={styles.overlay} onClick={() => callBack.startOrPauseLive(true)}>
+            <span className={styles.bigIcon} aria-hidden>
+              ▶
+            </span>
+            直播已暂停
+          </button>
+        ) : (
+          <div className={styles.overlay}>主播暂时离开，马上回来~</div>
+        ))}
+      {status === 3 && liveUserType === 1 && (
+        <div className={styles.overlay}>
+          {clock.jbSecond === 0 && (
+            <button
+              type="button"
+              className={styles.bigIcon}
+              aria-label="重新开始"
+              onClick={() => void room.livePusher.startPush(zvStringParse(record.pushUrl))}
+            >
+              ▶
+            </button>
+          )}
+          <span>{zvParseTime(1, clock.jbSecond)}</span>
+          <span>{'直播已被审核员暂停\n倒计时结束可重新开始'}</span>
+        </div>
+      )}
+      <ZvLiveCastTopWidget room={room} isPaused={room.isPaused} liveTimeSecond={clock.liveTimeSecond} />
+      {liveUserType !== 3 && <RemindBar clock={clock} />}
+      {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
+        <div className={styles.bar} style={{ bottom: 'calc(480 * var(--zv-h))' }}>
+          <span aria-hidden>⏰</span>
+          <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
+          <button type="button" className={styles.small} onClick={() => callBack.livingOperation(1)}>
+            开启
+          </button>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="关闭提醒"
+            onClick={() => (my.microphoneMuted = false)}
+          >
+            ×
+          </button>
+        </div>
+      )}
+      {status !== 3 && (
+        <>
+          <div className={styles.messages}>
+            <ZvLiveCastMessageListWidget
+              isCp
+              isLand={room.isLand}
+              detail={zvListParse(room.liveData.detail)}
+              messages={room.messageList}
+              scrollController={room.scroll}
+              callBack={callBack}
+            />
+          </div>
+          <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
+          {!room.isAtBottom && unread > 0 && (
+            <button type="button" className={styles.newCount} onClick={() => callBack.livingCallBack(4)}>
+              {unread}条新消息
+            </button>
+          )}
+        </>
+      )}
+    </div>
+  );
+});
+
+/** Until the replay comes: the end of the broadcast with its messages. */
+export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room }: Room) {
+  return (
+    <div className={styles.layer} data-testid="cp-live-ended">
+      <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
+      <div className={styles.ended}>
+        <span>直播已结束</span>
+        <span className={styles.grey}>回放即将开放</span>
+      </div>
+    </div>
+  );
+});
+
+/** "结束直播": ends only when the slider is let go at its end. */
+export const ZvLiveCloseDialog = observer(function ZvLiveCloseDialog({ room }: Room) {
+  const my = room.myLiveController;
+  if (!room.closeDialogOpen) return null;
+  const release = (value: number): void => room.closeSliderReleased(value);
+  return (
+    <div
+      className={styles.mask}
+      onClick={(e) => e.target === e.currentTarget && room.setCloseDialog(false)}
+      onKeyDown={(e) => e.key === 'Escape' && room.setCloseDialog(false)}
+      role="presentation"
+    >
+      <div className={styles.card} role="dialog" aria-label="温馨提示">
+        <div className={styles.cardTitle}>
+          温馨提示
+          <button
+            type="button"
+            className={styles.cardClose}
+            aria-label="关闭"
+            onClick={() => room.setCloseDialog(false)}
+          >
+            ×
+          </button>
+        </div>
+        <span>结束直播将移除直播间所有观众！您确定要结束直播吗？</span>
+        <div className={styles.track}>
+          拖动滑块结束直播
+          <input
+            type="range"
+            min={0}
+            max={100}
+            value={my.closeProgress}
+            aria-label="拖动滑块结束直播"
+            onChange={(e) => (my.closeProgress = Number(e.target.value))}
+            onPointerUp={(e) => release(Number(e.currentTarget.value))}
+            onKeyUp={(e) => release(Number(e.currentTarget.value))}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
+
+export const ZvHostMessageInput = observer(function ZvHostMessageInput({
+  room,
+  bottom,
+  inputRef,
+}: Room & { bottom: number; inputRef: RefObject<HTMLInputElement | null> }) {
+  return (
+    <div className={styles.input} style={{ bottom }} data-zv-field="">
+      <input
+        ref={inputRef}
+        value={room.inputText}
+        placeholder="来聊聊吧~"
+        aria-label="消息"
+        maxLength={200}
+        onChange={(e) => room.setInput(e.target.value)}
+        onBlur={() => setTimeout(() => room.keyboardHidden(), 100)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') void room.onSendTap();
+        }}
+      />
+      <span onMouseDown={zvKeepFocus}>
+        <ZvButton text="发送" height={64} isHr onTap={() => room.onSendTap()} />
+      </span>
+    </div>
+  );
+});
+
+export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
+  return (
+    <div className={styles.barrage} aria-hidden data-testid="cp-live-barrage">
+      {room.barrage.map((shot, index) => (
+        <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
+          {shot.text}
+        </span>
+      ))}
+    </div>
+  );
+});
+
+/** The gift (1.2 s), fireworks (5.7 s) and application (8 s) overlays come later: stand-ins that last
+ * as long, so that the queues move on. */
+function StandIn({
+  text,
+  ms,
+  onFinished,
+  className,
+}: {
+  text: string;
+  ms: number;
+  onFinished: () => void;
+  className: string;
+}) {
+  useEffect(() => {
+    const timer = setTimeout(onFinished, ms);
+    return () => clearTimeout(timer);
+  }, [ms, onFinished]);
+  return (
+    <div className={className} data-testid="cp-live-overlay">
+      {text}
+    </div>
+  );
+}
+
+export const ZvHostOverlays = observer(function ZvHostOverlays({ room }: Room) {
+  const gift = room.giftQueue[0];
+  return (
+    <>
+      {room.currentGiftId !== 0 && (
+        <StandIn
+          key={`gift-${room.giftQueue.length}-${room.currentGiftId}`}
+          className={styles.standIn}
+          text={room.currentGiftId === 5 ? '烟花' : `${gift?.sendName ?? ''} 送出礼物`}
+          ms={room.currentGiftId === 5 ? 5700 : 1200}
+          onFinished={() => room.giftFinished()}
+        />
+      )}
+      {room.currentApplyText !== '' && (
+        <StandIn
+          key={`apply-${room.applyTickerQueue.length}`}
+          className={styles.ticker}
+          text={room.currentApplyText}
+          ms={8000}
+          onFinished={() => room.applyFinished()}
+        />
+      )}
+    </>
+  );
+});
+
+/** The desktop form's rows: label and value; "复制" copies the value. */
+export function zvObsRows(record: ZvMap, liveUserType: number): Array<[string, string]> {
+  const rows: Array<[string, string]> = [];
+  if (zvIntParse(record.isUnionObs) === 1 && liveUserType !== 1)
+    rows.push(['拉流地址\n', zvStringParse(record.unionObsPullUrl)]);
+  rows.push(['推流地址：\n', zvStringParse(record.pushUrl)]);
+  rows.push(['串流密钥：\n', zvStringParse(record.streamAddress)]);
+  return rows;
+}
+
+export async function zvCopyRow(value: string): Promise<void> {
+  if (await zvCopyText(value)) zvToast('已复制');
+}
