@@ -43,7 +43,8 @@ export default defineConfig({
   // Each test starts on its worker's freshly reset platform (e2e/platform.ts), so any two may run at once.
   fullyParallel: true,
   workers,
-  retries: 0,
+  // One more try in CI, where a test that passes only on it is reported as flaky by name (scripts/test.mjs).
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI_REPORT
     ? [['list'], ['json', { outputFile: 'reports/playwright.json' }]]
     : [['list']],

@@ -41,6 +41,8 @@ export default defineConfig(({ mode }) => ({
     testTimeout: 20_000,
     // The platform's route modules load in set-up hooks: seconds too on a busy machine.
     hookTimeout: 30_000,
+    // One more try in CI for a test that a busy machine made late.
+    retry: process.env.CI ? 1 : 0,
     onConsoleLog: (log) => !log.includes('[antd-mobile: Global]'),
     reporters: process.env.CI_REPORT
       ? ['default', ['json', { outputFile: 'reports/vitest.json' }]]

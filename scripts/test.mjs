@@ -38,6 +38,7 @@ let failures = 0;
 let skipped = 0;
 // The names of the failed tests are repeated at the end, where a log cut to its tail still shows them.
 const failedTests = [];
+const flakyTests = [];
 const COLOUR_CODES = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
 if (existsSync('reports/vitest.json')) {
   const report = JSON.parse(readFileSync('reports/vitest.json', 'utf8'));
@@ -66,6 +67,8 @@ if (existsSync('reports/playwright.json')) {
   const walk = (suite, titles) => {
     for (const spec of suite.specs ?? []) {
       for (const test of spec.tests ?? []) {
+        if (test.status === 'flaky')
+          flakyTests.push(`${spec.file}:${spec.line} › ${[...titles, spec.title].join(' › ')}`);
         if (test.status !== 'unexpected') continue;
         const error = test.results?.at(-1)?.error?.message ?? '';
         const why = error.replace(COLOUR_CODES, '').split('\n')[0].slice(0, 300);
@@ -75,6 +78,10 @@ if (existsSync('reports/playwright.json')) {
     for (const child of suite.suites ?? []) walk(child, [...titles, child.title]);
   };
   for (const suite of report.suites ?? []) walk(suite, []);
+}
+if (flakyTests.length) {
+  console.log('\nflaky tests (passed on their second try):');
+  for (const line of flakyTests) console.log(`  ${line}`);
 }
 if (failedTests.length) {
   console.log('\nfailed tests:');
