@@ -8,7 +8,10 @@ import { cardPage } from './cvCards';
 // newest first, 10 a page narrowed by "jobId", GET "/company/JobApply".
 export default function applicationRoutes(app: App): void {
   app.get('/company/JobApply', onlyRole('company'), (c) => {
-    const cards = applicationsOfCompany(ownCompany(c)).map((a) => ({ ...applicationEntry(a), jobId: a.jobId }));
+    const cards = applicationsOfCompany(ownCompany(c)).map((a) => ({
+      ...applicationEntry(a),
+      jobId: a.jobId,
+    }));
     return cardPage(c, cards);
   });
 }

@@ -1,13 +1,6 @@
 import { type App, text } from '../../http';
 import { onlyRole } from '../../signIn';
-import {
-  caCvMarks,
-  chatData,
-  findJob,
-  type JsonRecord,
-  jobsOfCompany,
-  paRecordStore,
-} from '../../store';
+import { caCvMarks, chatData, findJob, type JsonRecord, jobsOfCompany, paRecordStore } from '../../store';
 import { ownCompany } from './acting';
 import { cardPage, cvCard } from './cvCards';
 
@@ -57,11 +50,15 @@ export default function cvListRoutes(app: App): void {
     return cardPage(c, cards);
   });
 
-  app.get('/company/download', onlyRole('company'), (c) => cardPage(c, markCards('downloads', ownCompany(c))));
+  app.get('/company/download', onlyRole('company'), (c) =>
+    cardPage(c, markCards('downloads', ownCompany(c))),
+  );
   app.get('/company/invitation', onlyRole('company'), (c) =>
     cardPage(c, markCards('invitations', ownCompany(c))),
   );
-  app.get('/company/favorite', onlyRole('company'), (c) => cardPage(c, markCards('favorites', ownCompany(c))));
+  app.get('/company/favorite', onlyRole('company'), (c) =>
+    cardPage(c, markCards('favorites', ownCompany(c))),
+  );
 
   app.get('/Company/Attention', onlyRole('company'), (c) => {
     const cpMainId = ownCompany(c);
@@ -102,7 +99,12 @@ export default function cvListRoutes(app: App): void {
     }
     const cards = [...latest.values()]
       .map((view) =>
-        cvCard(0, Number(view.cvMainId), { id: 0, jobId: 0, addDate: text(view.date), viewDate: text(view.date) }),
+        cvCard(0, Number(view.cvMainId), {
+          id: 0,
+          jobId: 0,
+          addDate: text(view.date),
+          viewDate: text(view.date),
+        }),
       )
       .sort(newestFirst);
     return cardPage(c, cards);
