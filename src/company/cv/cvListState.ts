@@ -10,18 +10,27 @@ import { ProductCenterPage } from '../order/routes';
 import { SearchKeyword } from '../search/routes';
 
 /** The request of each list kind; the home feed's and the search's kinds load nothing here. */
-const loaders: Record<ZvListType, ((jobId: number, page: number) => Promise<ZvMap[] | null>) | null> = {
-  apply: CvController.applyList,
-  chat: CvController.chatList,
-  download: CvController.downloadList,
-  invite: CvController.inviteList,
-  favorite: CvController.favoriteList,
-  attention: CvController.attentionList,
-  jobview: CvController.jobViewLogList,
-  cvview: CvController.cvViewLogList,
+const loaders: Record<ZvListType, KindList | null> = {
+  apply: 'applyList',
+  chat: 'chatList',
+  download: 'downloadList',
+  invite: 'inviteList',
+  favorite: 'favoriteList',
+  attention: 'attentionList',
+  jobview: 'jobViewLogList',
+  cvview: 'cvViewLogList',
   recommend: null,
   search: null,
 };
+type KindList =
+  | 'applyList'
+  | 'chatList'
+  | 'downloadList'
+  | 'inviteList'
+  | 'favoriteList'
+  | 'attentionList'
+  | 'jobViewLogList'
+  | 'cvViewLogList';
 
 /** What an empty list says and where its button leads. */
 export interface CvListEmpty {
@@ -98,8 +107,8 @@ export class CvListState {
   }
 
   private async load(page: number): Promise<ZvMap[] | null> {
-    const loader = loaders[this.listType];
-    if (!loader) return [];
-    return loader(this.hasJobFilter ? this.jobId : 0, page);
+    const operation = loaders[this.listType];
+    if (!operation) return [];
+    return CvController[operation](this.hasJobFilter ? this.jobId : 0, page);
   }
 }
