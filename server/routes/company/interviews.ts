@@ -75,7 +75,7 @@ export default function interviewRoutes(app: App): void {
       })
       .map((i) => ({ i, time: interviewTime(i.interviewDate) }))
       // by time; one without a time last
-      .sort((a, b) => (a.time || '~').localeCompare(b.time || '~'))
+      .sort((a, b) => (!a.time || !b.time ? Number(!a.time) - Number(!b.time) : a.time < b.time ? -1 : 1))
       .map(({ i }) => interviewRecord(i, origin(c)));
     return c.json({ list: rows.slice((page - 1) * 10, page * 10) });
   });
