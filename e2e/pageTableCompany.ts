@@ -520,6 +520,7 @@ export const companyRows: PageEntry[] = [
     route: '/company',
     role: 'ca',
     url: '/?view=exchange',
+    from: '/company',
     open: async (page) => {
       await tapIn('/company', '消息')(page);
       await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).tap();

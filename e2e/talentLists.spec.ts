@@ -120,7 +120,7 @@ test('面试: today, all, an interview marked absent, changed and reloaded; an e
   // a day without interviews: six days ahead
   const ahead = new Date(Date.now() + 6 * 86_400_000);
   const label = `${ahead.getFullYear()}-${ahead.getMonth() + 1}-${ahead.getDate()}`;
-  await schedule.getByRole('button', { name: label, exact: true }).tap();
+  await schedule.locator(`[data-full-date="${label}"]`).tap();
   await expect(schedule.getByText('查看应聘的简历')).toBeVisible();
   await schedule.getByRole('button', { name: '查看应聘的简历' }).tap();
   await expect(route(page, '/ManagementPage').getByRole('tab', { name: '应聘' })).toHaveAttribute(

@@ -36,7 +36,7 @@ describe("the employer's interview schedule", () => {
       expect(list[0]).toMatchObject({
         reply: 1,
         paName: '张晓雪',
-        formatInterviewDate: expect.stringMatching(/T09:30/),
+        formatInterviewDate: expect.stringMatching(/ 09:30$/),
       });
     }
     const first = await call('GET', '/company/Interview?beginDate=&endDate=&page=1');

@@ -54,7 +54,8 @@ function interviewRecord(interview: JsonRecord, host: string): JsonRecord {
       linkMan: text(caAccount(Number(job.caMainId))?.name),
       ...interview,
       interviewDate: text(interview.interviewDate),
-      formatInterviewDate: time || undefined,
+      // the date and the clock time, as the schedule shows it ("2026-12-28 14:30")
+      formatInterviewDate: time ? `${time.slice(0, 10)} ${time.slice(11, 16)}` : undefined,
       result: interview.result ?? '',
     },
     host,

@@ -82,7 +82,7 @@ export default observer(function InterviewNoticePage() {
                 type="button"
                 className={`${css.slot} ${index === state.selectedDay ? css.selectedSlot : ''}`}
                 aria-pressed={index === state.selectedDay}
-                aria-label={slot.fullDate}
+                data-full-date={slot.fullDate}
                 onClick={() => void state.chooseDay(index)}
               >
                 <span className={css.dayNumber}>{slot.day}</span>
