@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import type { ZvListType } from '../../shared/card/zvListType';
+import { type ZvListType, zvListTypeText } from '../../shared/card/zvListType';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -20,7 +20,11 @@ export const CvListView = observer(function CvListView({ state }: { state: CvLis
   }, [state]);
   const empty = state.empty;
   return (
-    <div className={css.column} data-testid={`cv-list-${state.listType}`}>
+    <div
+      className={css.column}
+      data-testid={`cv-list-${state.listType}`}
+      data-list-type={zvListTypeText(state.listType)}
+    >
       {state.hasJobFilter && <JobSelectView jobs={state.jobs} onSelect={(jobId) => state.chooseJob(jobId)} />}
       <ZvPagedListView
         list={state.list}
