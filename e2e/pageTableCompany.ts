@@ -521,8 +521,12 @@ export const companyRows: PageEntry[] = [
     role: 'ca',
     url: '/?view=exchange',
     from: '/company',
-    open: async (page) => {
+    // the message tab drawn from sound replies; its "互动" lists then load with odd ones
+    prepare: async (page) => {
       await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).waitFor();
+    },
+    open: async (page) => {
       await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).tap();
     },
   },
