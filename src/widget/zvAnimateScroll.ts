@@ -1,7 +1,12 @@
 // An eased scroll of a scroll box: the offset moves to its target over the given time along an ease-out
 // curve (fast first, slowing down at the end), down (`y`) or sideways (`x`). Returns a function that stops it
 // where it is.
-export function zvAnimateScroll(box: HTMLElement, top: number, durationMs = 300, axis: 'x' | 'y' = 'y'): () => void {
+export function zvAnimateScroll(
+  box: HTMLElement,
+  top: number,
+  durationMs = 300,
+  axis: 'x' | 'y' = 'y',
+): () => void {
   const key = axis === 'x' ? 'scrollLeft' : 'scrollTop';
   const from = box[key];
   const distance = top - from;
