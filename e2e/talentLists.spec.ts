@@ -141,3 +141,20 @@ test('足迹 opens 互动 at 我看过, without job chips', async ({ page }) => 
   await shell.getByRole('tab', { name: '关注我' }).tap();
   await expect(shell.getByTestId('cv-list-attention').getByTestId('zv-ca-cv-item')).toHaveCount(3);
 });
+
+test('a company without jobs is asked to post one, in every tab', async ({ page }) => {
+  await seedStorage(page, { ...consented, CaToken: demo.caNewToken });
+  await page.goto('/');
+  await route(page, '/company').getByRole('button', { name: '我的' }).first().tap();
+  await counter(page, '应聘').tap();
+  const management = route(page, '/ManagementPage');
+  for (const tab of ['应聘', '下载', '收藏']) {
+    await management.getByRole('tab', { name: tab }).tap();
+    await expect(
+      management.locator('[aria-hidden="false"]').getByRole('button', { name: '去发布' }),
+    ).toBeVisible();
+  }
+  await shot(page, 'management-no-job');
+  await management.locator('[aria-hidden="false"]').getByRole('button', { name: '去发布' }).tap();
+  await expect(route(page, '/JobListPage')).toBeVisible();
+});
