@@ -191,7 +191,7 @@ test('the employer: notices, the QR code, followers and the AI tip', async ({ pa
 
   // the followers row lands on 互动 at 关注我
   await row(page, -2).tap();
-  await expect(shell.getByTestId('exchange-tab')).toHaveText('关注我');
+  await expect(shell.getByRole('tab', { name: '关注我' })).toHaveAttribute('aria-selected', 'true');
 
   // the closed tip stays closed after a reload
   await page.reload();

@@ -82,11 +82,12 @@ test('李明 applies from the home feed; hrdemo sees him in 消息, the applicat
   const row = ca.locator('[data-chat-id]').filter({ hasText: '李明' }).filter({ hasText: JOB });
   await expect(row.first()).toBeVisible();
   await ca.getByRole('button', { name: '我的' }).tap();
-  // six applications were seeded to the demo company's jobs
-  await expect.poll(() => caApplyCount(page)).toBe(7);
+  // 23 applications were seeded to the demo company's jobs
+  await expect.poll(() => caApplyCount(page)).toBe(24);
   await page.goto('/?testPage=cards');
+  // the first page of ten, the newest first
   const applications = page.getByTestId('zv-ca-cv-item');
-  await expect(applications).toHaveCount(7);
+  await expect(applications).toHaveCount(10);
   await expect(applications.first()).toContainText('李明');
   await expect(applications.first()).toContainText(`应聘职位：${JOB}`);
 });

@@ -524,4 +524,54 @@ export const companyRows: PageEntry[] = [
         .tap(),
     backTo: '/company',
   },
+  // talent management and the interview schedule from the "my" tab's counters, an interview from the
+  // schedule ("全部日程"), and the message tab's "互动"
+  ...(
+    [
+      ['/ManagementPage', /应聘$/],
+      ['/InterviewNoticePage', /面试$/],
+    ] as const
+  ).map(
+    ([route, counter]): PageEntry => ({
+      route,
+      role: 'ca',
+      prepare: async (page) => {
+        await tapIn('/company', '我的')(page);
+        await routeLayer(page, '/company').getByRole('button', { name: counter }).waitFor();
+      },
+      open: async (page) => {
+        await routeLayer(page, '/company').getByRole('button', { name: counter }).tap();
+      },
+      backTo: '/company',
+    }),
+  ),
+  {
+    route: '/InterviewDetailPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '我的')(page);
+      await routeLayer(page, '/company').getByRole('button', { name: /面试$/ }).tap();
+      await tapIn('/InterviewNoticePage', '全部日程')(page);
+      await routeLayer(page, '/InterviewNoticePage').getByTestId('interview-card').first().waitFor();
+    },
+    open: async (page) => {
+      await routeLayer(page, '/InterviewNoticePage').getByTestId('interview-card').first().tap();
+    },
+    from: '/company',
+    backTo: '/InterviewNoticePage',
+  },
+  {
+    route: '/company',
+    role: 'ca',
+    url: '/?view=exchange',
+    from: '/company',
+    // the message tab drawn from sound replies; its "互动" lists then load with odd ones
+    prepare: async (page) => {
+      await tapIn('/company', '消息')(page);
+      await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).waitFor();
+    },
+    open: async (page) => {
+      await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).tap();
+    },
+  },
 ];

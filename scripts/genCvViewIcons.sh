@@ -29,6 +29,7 @@ mark company/icon_cp_uncollect '#B8B8C8' ☆ 36
 mark company/icon_cp_collected '#FFB020' ★ 36
 mark company/icon_cv_beizhu "$purple" 注
 mark company/icon_cv_jilu "$purple" 记
+mark company/icon_cv_chat "$purple" 聊
 mark personal/icon_job_share "$purple" 享
 mark company/icon_cv_un_vip '#FFB020' 证
 mark company/jesafe_img "$purple" ☎ 32

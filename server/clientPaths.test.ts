@@ -11,17 +11,7 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** Paths the app calls that the local platform does not serve yet, with the host they go to. */
 const notYetServed: Array<[host: Host, path: string]> = [
-  ['api', '/Company/Attention'],
-  ['api', '/Company/CvViewLog'],
-  ['api', '/Company/Interview'],
-  ['api', '/Company/Interview/Single'],
-  ['api', '/Company/JobViewLog'],
   ['api', '/Company/cvmain/v202205'],
-  ['api', '/company/Interview'],
-  ['api', '/company/chat'],
-  ['api', '/company/download'],
-  ['api', '/company/favorite'],
-  ['api', '/company/invitation'],
   ['api', '/Video/Signature'],
   ['api', '/Video'],
   ['api', '/company/job/List_New'],

@@ -88,7 +88,7 @@ export function jobForPa(job: JsonRecord, paMainId: number): JsonRecord {
 }
 
 /** The job seeker's CV list entry, as employers see the CV. */
-function cvEntryOf(paMainId: number, cvMainId: number): JsonRecord {
+export function cvEntryOf(paMainId: number, cvMainId: number): JsonRecord {
   const seeded = allCvs().find((entry) => Number(entry.paMainId) === paMainId);
   if (seeded) return seeded;
   const account = paAccount(paMainId);

@@ -17,6 +17,8 @@ export interface Follow {
 /** An interview's time from its day offset and clock time, relative to today (local time). */
 function datedInterview(seed: JsonRecord): JsonRecord {
   const { dayOffset, time, ...rest } = seed;
+  // a notice without a time (the form's old records) has no date at all
+  if (time === null) return { ...rest, interviewDate: '' };
   const day = new Date();
   day.setDate(day.getDate() + Number(dayOffset ?? 0));
   const [hour, minute] = String(time ?? '10:00')
@@ -37,10 +39,12 @@ export const paRecordStore = {
   nextFollowId: 96001,
 };
 onReset(() => {
-  paRecordStore.follows = [];
+  // the follows and job views that employers' "关注我" and "看过我" show (none of the demo job seeker's)
+  const seeded = readSeed<Pick<typeof paRecordStore, 'follows' | 'jobViews'>>('paFollows');
+  paRecordStore.follows = seeded.follows.map((f) => ({ ...f }));
   paRecordStore.interviews = readSeed<JsonRecord[]>('interviews').map(datedInterview);
   paRecordStore.plaints = [];
-  paRecordStore.jobViews = [];
+  paRecordStore.jobViews = seeded.jobViews.map((v) => ({ ...v }));
   paRecordStore.nextFollowId = 96001;
 });
 

@@ -12,7 +12,6 @@ import {
   attachmentsOf,
   caAccount,
   caCvMarks,
-  caInterviewStore,
   chatData,
   companyOf,
   companyStore,
@@ -159,11 +158,10 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       chatType: chatTypeOf(chat.id),
       failReason: chat.state === 4 ? text(chat.failReason) : '',
     };
-  const notice = caInterviewStore.notices.findLast(
-    (n) => cvNumber(n.cvIds) === cvMainId && caAccount(Number(n.caMainId))?.cpMainId === cpMainId,
-  );
   const jobs = new Set(jobsOfCompany(cpMainId).map((job) => Number(job.jobId)));
-  const interview = notice ?? interviewsOf(paMainId).find((i) => jobs.has(Number(i.jobId)));
+  // the newest notice sent from the form, else the first seeded one
+  const sent = interviewsOf(paMainId).filter((i) => jobs.has(Number(i.jobId)));
+  const interview = sent.findLast((i) => i.sendDate) ?? sent[0];
   if (interview) record.Interview = { id: interview.id };
   const favorite = cvMarksOf('favorites', cpMainId, cvMainId)[0];
   if (favorite) record.Favorite = { id: favorite.id };

@@ -3,8 +3,8 @@ import { publish } from '../../chatHub';
 import { type App, body, fail, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  addInterview,
   caAccount,
-  caInterviewStore,
   chatData,
   chatMembers,
   jobsOfCompany,
@@ -47,7 +47,7 @@ export default function interviewNoticeRoutes(app: App): void {
       text,
     );
     if (b.IsPrev === true) {
-      const last = lastNotice(user.id, cvIds);
+      const last = lastNotice(user.id, Number(cvIds.replace(/^cv/, '')));
       const sms = smsText(
         jobName,
         date,
@@ -60,8 +60,8 @@ export default function interviewNoticeRoutes(app: App): void {
         {
           ...(last
             ? {
-                interViewPlace: last.place,
-                interviewDate: last.date,
+                interViewPlace: last.interViewPlace,
+                interviewDate: last.interviewDate,
                 remark: last.remark,
                 sendDate: last.sendDate,
               }
@@ -78,14 +78,13 @@ export default function interviewNoticeRoutes(app: App): void {
     if (!date || !place || !linkMan || !telephone || !job || job.jobValid === false) return c.json([]);
     const chat = chatData.chats.find((one) => one.caMainId === user.id && `cv${one.cvMainId}` === cvIds);
     if (!chat) return fail(c, '会话不存在');
-    const id = caInterviewStore.nextId++;
-    caInterviewStore.notices.push({
-      id,
+    const { id } = addInterview({
       caMainId: user.id,
-      cvIds,
+      paMainId: chat.paMainId,
+      cvMainId: chat.cvMainId,
       jobId: Number(b.JobId),
-      date,
-      place,
+      interviewDate: date,
+      interViewPlace: place,
       linkMan,
       telephone,
       remark: text(b.Remark),

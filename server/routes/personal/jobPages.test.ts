@@ -31,7 +31,7 @@ describe('job page and company page reads', () => {
     expect(reply.job.isAttention).toBe(false);
     expect(reply.video.coverUrl).toMatch(/^http:.*clip/);
     expect(reply.recommendList.length).toBeGreaterThan(0);
-    expect(paRecordStore.jobViews.map((v) => v.jobId)).toEqual([40001]);
+    expect(paRecordStore.jobViews.filter((v) => v.paMainId === 10001).map((v) => v.jobId)).toEqual([40001]);
     await send('POST', '/Personal/Attention', { AttentionType: 2, Ids: '40001' });
     expect((await get('/Personal/Job?JobId=jz4k7p01&recruitmentId=0')).job.isAttention).toBe(true);
   });
@@ -99,6 +99,7 @@ describe('famous companies', () => {
 
 describe('follows and complaints', () => {
   it('refuses unknown follow targets and stores nothing', async () => {
+    const seeded = [...paRecordStore.follows];
     for (const body of [
       { AttentionType: 1, Ids: '99999' },
       { AttentionType: 2, Ids: 'x' },
@@ -106,7 +107,7 @@ describe('follows and complaints', () => {
     ]) {
       expect((await send('POST', '/Personal/Attention', body)).errorInfo).not.toBe('');
     }
-    expect(paRecordStore.follows).toEqual([]);
+    expect(paRecordStore.follows).toEqual(seeded);
   });
 
   it('lists a followed company with the rows the list reads', async () => {

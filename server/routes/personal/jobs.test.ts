@@ -126,10 +126,16 @@ describe('lists', () => {
         headers: { Authorization: CA },
       })
     ).json();
-    expect(reply.list.length).toBe(6);
+    // 23 applications to 30001's jobs: ten a page
+    expect(reply.list.length).toBe(10);
+    const last = await (
+      await app.request('/company/JobApply?page=3&jobId=0', { headers: { Authorization: CA } })
+    ).json();
+    expect(last.list.length).toBe(3);
     const one = await (
       await app.request('/company/JobApply?page=1&jobId=40002', { headers: { Authorization: CA } })
     ).json();
-    expect(one.list.map((cv: { cvMainId: string }) => cv.cvMainId)).toEqual(['cv50002']);
+    expect(one.list.map((cv: { cvMainId: string }) => cv.cvMainId)).toContain('cv50002');
+    expect(one.list.every((cv: { jobId: number }) => cv.jobId === 40002)).toBe(true);
   });
 });

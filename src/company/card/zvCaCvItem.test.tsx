@@ -18,7 +18,7 @@ afterEach(() => {
 
 // The pages these views open load lazily; load them once up front so a busy run does not time out.
 beforeAll(async () => {
-  await Promise.all([import('../cv/placeholders')]);
+  await Promise.all([import('../cv/cvViewPage')]);
 });
 
 const baseCv: ZvMap = {

@@ -28,16 +28,16 @@ export const CvOperRecordPage = definePage<{ cvRecord: ZvMap }>(
 export const JobSortPage = definePage<ZvNoProps>('JobSortPage', () => import('./jobSortPage'));
 
 /** Talent management, opened on `tab`: 0 应聘, 1 发起聊, 2 下载, 3 邀请贴, 4 收藏. */
-export const ManagementPage = definePage<{ tab: number }>('ManagementPage', () =>
-  import('./placeholders').then((m) => ({ default: m.ManagementPage })),
-);
+export const ManagementPage = definePage<{ tab: number }>('ManagementPage', () => import('./managementPage'));
 
 /** The employer's interview schedule. */
-export const InterviewNoticePage = definePage<ZvNoProps>('InterviewNoticePage', () =>
-  import('./placeholders').then((m) => ({ default: m.InterviewNoticePage })),
+export const InterviewNoticePage = definePage<ZvNoProps>(
+  'InterviewNoticePage',
+  () => import('./interviewNoticePage'),
 );
 
 /** One interview notice with its answer. */
-export const InterviewDetailPage = definePage<{ id: number }>('InterviewDetailPage', () =>
-  import('./placeholders').then((m) => ({ default: m.InterviewDetailPage })),
+export const InterviewDetailPage = definePage<{ id: number }>(
+  'InterviewDetailPage',
+  () => import('./interviewDetailPage'),
 );

@@ -1,8 +1,14 @@
-import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { ZvListType } from '../../shared/card/zvListType';
 import { useGlobalKey, type ZvGlobalKey } from '../../tool/globalKey';
 import { usePageState } from '../../tool/page';
-import styles from '../../widget/zvPlaceholderPage.module.css';
+import { zvRegistry } from '../../tool/registry';
+import { ZvTabBar } from '../../widget/zvTabBar';
+import { ZvTabController } from '../../widget/zvTabController';
+import { CaMainController } from '../controller/caMainController';
+import { JobController } from '../controller/jobController';
+import css from '../cv/cvList.module.css';
+import { CvListPanes } from '../cv/cvListView';
 
 /** The employer's "互动" as the message page reaches it. */
 export interface ExchangePageKeyState {
@@ -12,27 +18,30 @@ export interface ExchangePageKeyState {
 export type ExchangePageKey = ZvGlobalKey<ExchangePageKeyState>;
 
 const names = ['关注我', '看过我', '我看过'];
+const kinds = [ZvListType.attention, ZvListType.jobview, ZvListType.cvview];
 
 class ExchangePageState implements ExchangePageKeyState {
-  index = 0;
-
-  constructor() {
-    makeObservable(this, { index: observable, switchTab: action });
-  }
+  readonly tabs = new ZvTabController(names.length);
 
   switchTab(index: number): void {
-    if (index >= 0 && index < names.length) this.index = index;
+    this.tabs.animateTo(index);
   }
 }
 
-/** The employer's "互动" (followers, viewers, viewed CVs) until its own page comes: its inner tab. */
+/** The employer's "互动": the job seekers who follow the company, who viewed its jobs, and the CVs the
+ * employer viewed, each a CV list. */
 export const ExchangePage = observer(function ExchangePage({ pageKey }: { pageKey: ExchangePageKey }) {
   const state = usePageState(() => new ExchangePageState(), ExchangePageState);
   useGlobalKey(pageKey, state);
   return (
-    <div className={styles.body}>
-      <h2>互动</h2>
-      <p data-testid="exchange-tab">{names[state.index]}</p>
+    <div className={css.exchange} data-testid="exchange-page">
+      <ZvTabBar controller={state.tabs} isHr tabs={names} />
+      <CvListPanes
+        kinds={kinds}
+        tabs={state.tabs}
+        jobs={zvRegistry.find(JobController)}
+        main={zvRegistry.find(CaMainController)}
+      />
     </div>
   );
 });

@@ -103,7 +103,9 @@ describe('the bottom bar', () => {
     await vi.waitFor(() => expect(chatTab()).toHaveAttribute('aria-selected', 'true'));
     await user.click(screen.getByRole('button', { name: '人才库' }));
     await act(() => caTabsKey.currentState?.switchTab(1, { exchangeIndex: 2 }));
-    await vi.waitFor(() => expect(screen.getByTestId('exchange-tab')).toHaveTextContent('我看过'));
+    await vi.waitFor(() =>
+      expect(screen.getByRole('tab', { name: '我看过' })).toHaveAttribute('aria-selected', 'true'),
+    );
     expect(screen.getByRole('tab', { name: '互动' })).toHaveAttribute('aria-selected', 'true');
     expect(count('GET /company/camain')).toBe(4);
     await user.click(messageButton());

@@ -12,3 +12,6 @@ export const ZvListType = {
   cvview: 'cvview',
 } as const;
 export type ZvListType = (typeof ZvListType)[keyof typeof ZvListType];
+
+/** A kind written out: "ZvListType." and its name. */
+export const zvListTypeText = (kind: ZvListType): string => `ZvListType.${kind}`;
