@@ -14,6 +14,7 @@ import { zvSession } from '../../tool/zvSession';
 import type { VodVideoController, VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
+import { zvVodBitrateIndex } from './zvVodPageState';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
@@ -146,10 +147,8 @@ export class ZvVodVideoPlayerState {
 
   /** The 720-wide rendition when there is one, else the last. */
   private chooseBitrate(): void {
-    const rates = this.player.getSupportedBitrates();
-    if (rates.length === 0) return;
-    const chosen = rates.find((rate) => zvIntParse(rate.width) === 720) ?? rates[rates.length - 1];
-    this.player.setBitrateIndex(chosen.index);
+    const index = zvVodBitrateIndex(this.player.getSupportedBitrates());
+    if (index !== null) this.player.setBitrateIndex(index);
   }
 
   onNetStatus(status: Record<string, number>): void {
