@@ -498,4 +498,21 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
+  {
+    route: '/LiveCastKnowleagePage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播学院：/ })
+        .first()
+        .waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播学院：/ })
+        .first()
+        .tap(),
+    backTo: '/company',
+  },
 ];
