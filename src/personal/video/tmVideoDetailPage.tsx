@@ -121,13 +121,18 @@ const TmVideoDetailPage = observer(function TmVideoDetailPage(props: TmVideoDeta
   useZvVodPage(state.vod, state.video.videoId);
   useEffect(() => {
     state.open();
-    const frame = requestAnimationFrame(() => state.barrage.setArea(window.innerWidth, 70));
-    return () => {
-      cancelAnimationFrame(frame);
-      state.close();
-    };
+    return () => state.close();
   }, [state]);
   const { vod, video } = state;
+  // the strip spans the screen's width, the long side in landscape (after the page is drawn)
+  const { isLand } = vod;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const { innerWidth, innerHeight } = window;
+      state.barrage.setArea(isLand ? Math.max(innerWidth, innerHeight) : innerWidth, 70);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [state, isLand]);
   const { employerView } = props;
   const openCompany = (secondId: unknown): void => {
     state.pauseForCompany();

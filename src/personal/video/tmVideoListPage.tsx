@@ -45,7 +45,7 @@ const TmVideoListPage = observer(function TmVideoListPage({ employerView }: TmVi
           <ZvPagedListView
             list={state.list}
             className={styles.list}
-            estimateSize={170}
+            estimateSize={120}
             empty={<span />}
             itemKey={(row: ZvMap[], index) => `${zvStringParse(row[0]?.id)}-${index}`}
             renderItem={(row: ZvMap[]) => (
