@@ -17,6 +17,25 @@ export function zvVodBitrateIndex(rates: readonly ZvVodBitrate[]): number | null
   return (rates.find((rate) => zvIntParse(rate.width) === 720) ?? rates[rates.length - 1]).index;
 }
 
+/** Starts a file id looping, by the on-demand service's play information. */
+export function zvVodStartPlay(player: ZvVodPlayer, videoId: unknown, mute: boolean): void {
+  player.setLoop(true);
+  player.setMute(mute);
+  void player.startPlay({
+    appId: zvConfig.vodAppId,
+    fileId: zvStringParse(videoId),
+    sign: zvConfig.vodSign,
+    url: '',
+  });
+}
+
+/** Width over height of a size report; null when a side is missing or not above 0. */
+export function zvVodRatio(status: Record<string, number>): number | null {
+  const width = zvDoubleParse(status.VIDEO_WIDTH);
+  const height = zvDoubleParse(status.VIDEO_HEIGHT);
+  return width > 0 && height > 0 ? width / height : null;
+}
+
 /** Controls hide this long after the last tap. */
 export const ZV_VOD_HIDE_AFTER_MS = 5000;
 
@@ -89,14 +108,7 @@ export class ZvVodPageState {
   /** Looping, with sound, by the file id. */
   start(videoId: unknown): void {
     void this.player.initialize();
-    this.player.setLoop(true);
-    this.player.setMute(false);
-    void this.player.startPlay({
-      appId: zvConfig.vodAppId,
-      fileId: zvStringParse(videoId),
-      sign: zvConfig.vodSign,
-      url: '',
-    });
+    zvVodStartPlay(this.player, videoId, false);
   }
 
   onPlayerEvent(event: Record<string, number>): void {
@@ -115,11 +127,10 @@ export class ZvVodPageState {
 
   /** A size with a zero side keeps the last usable ratios. */
   onNetStatus(status: Record<string, number>): void {
-    const width = zvDoubleParse(status.VIDEO_WIDTH);
-    const height = zvDoubleParse(status.VIDEO_HEIGHT);
-    if (!(width > 0 && height > 0)) return;
-    this.aspectRatio = width / height;
-    this.aspectRatioLand = width / height;
+    const ratio = zvVodRatio(status);
+    if (ratio === null) return;
+    this.aspectRatio = ratio;
+    this.aspectRatioLand = ratio;
   }
 
   onPlayerState(state: ZvVodPlayerState): void {
