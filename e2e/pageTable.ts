@@ -558,7 +558,43 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/CpVideoListPage',
   },
+  {
+    route: '/TmVideoListPage',
+    role: 'pa',
+    prepare: exploreMore,
+    open: tapExploreMore,
+    backTo: '/personal',
+  },
+  {
+    route: '/TmVideoDetailPage',
+    role: 'pa',
+    prepare: async (page) => {
+      await exploreMore(page);
+      await tapExploreMore(page);
+      await routeLayer(page, '/TmVideoListPage').getByTestId('tm-video-card').first().waitFor();
+    },
+    open: async (page) => routeLayer(page, '/TmVideoListPage').getByTestId('tm-video-card').first().tap(),
+    from: '/personal',
+    backTo: '/TmVideoListPage',
+  },
 ];
+
+/** The video tab's "探秘" list, its first item's "更多视频" shown. */
+async function exploreMore(page: Page): Promise<void> {
+  await tapIn('/personal', '视频')(page);
+  await routeLayer(page, '/personal').getByRole('tab', { name: '探秘' }).tap();
+  await routeLayer(page, '/personal')
+    .locator('[data-video-list="探秘"] [data-video-item="0"]')
+    .getByRole('button', { name: '更多视频' })
+    .waitFor();
+}
+
+async function tapExploreMore(page: Page): Promise<void> {
+  await routeLayer(page, '/personal')
+    .locator('[data-video-list="探秘"] [data-video-item="0"]')
+    .getByRole('button', { name: '更多视频' })
+    .tap();
+}
 
 /** The video tab's feed swiped to item `index`, its "更多视频" shown. */
 function feedItemMore(index: number) {

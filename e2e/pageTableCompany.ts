@@ -574,4 +574,22 @@ export const companyRows: PageEntry[] = [
       await routeLayer(page, '/company').getByRole('tab', { name: '互动' }).tap();
     },
   },
+  // a lesson of the live academy, from the video tab
+  {
+    route: '/LiveCastKnowleagePage',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播学院：/ })
+        .first()
+        .waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/company')
+        .getByRole('button', { name: /^直播学院：/ })
+        .first()
+        .tap(),
+    backTo: '/company',
+  },
 ];

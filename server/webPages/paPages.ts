@@ -46,7 +46,17 @@ const cvAgreement = webPage(
 <h2>二、联系方式的保护</h2><p>未经您的同意，企业无法查看您的联系方式。</p>`,
 );
 
+// The landing page of a shared explore video: it asks the visitor to open the app (the video id in the
+// address is not shown back).
+const appDownPage = webPage(
+  '下载泽沃才聘APP',
+  `<h1>泽沃才聘APP</h1>
+<p>在APP中观看企业探秘视频，发现更多好工作。</p>
+<p>请在应用商店搜索“泽沃才聘”下载。</p>`,
+);
+
 export default function paPages(app: Hono): void {
+  for (const path of ['/news/app/down', '/news/app/down/']) app.get(path, (c) => c.html(appDownPage));
   for (const path of ['/news/salary/salarymenu', '/news/salary/salarymenu/'])
     app.get(path, (c) => c.html(salaryPage));
   for (const path of ['/main/aboutus', '/main/aboutus/'])

@@ -5,6 +5,7 @@ import { userOf } from '../../signIn';
 import {
   bumpLikes as bump,
   cpPageStore,
+  findCpPage,
   findJob,
   isFollowing,
   openJobCount,
@@ -79,6 +80,24 @@ function brandVideos(c: Ctx): Rec[] {
   });
 }
 
+/** The explore videos: each names its company as the company pages hold it (a record may carry the name
+ * it was filmed under), with the company's logo, public id and open jobs. */
+function exploreVideos(c: Ctx): Rec[] {
+  return state.visits.map((v) => {
+    const company = findCpPage(v.cpMainId) ?? {};
+    return withPictures({
+      ...record(v, userOf(c)?.id ?? 0),
+      companyName: v.companyName ?? company.name ?? '',
+      cpLogo: company.logoFile ?? '',
+      cpSecondId: company.secondId ?? '',
+      jobNumber: String(openJobCount(v.cpMainId)),
+    });
+  });
+}
+/** A video that barrage comments may be left on: a short video or an explore video. */
+const knownVideo = (id: unknown): boolean =>
+  state.videos.some((v) => v.id === id) || state.visits.some((v) => v.id === id);
+
 const videoLike = fields({ operatingType: code(), cpImageId: str(100) });
 const bulletComment = fields({
   detailId: code(),
@@ -93,10 +112,7 @@ export default function videoRoutes(app: App): void {
     const extras = state.feedExtras.map((x) => withPictures(record(x, userOf(c)?.id ?? 0)));
     return c.json(pageOf([...all(c), ...extras], c.req.query('Page'), Number(c.req.query('RowCount')) || 10));
   });
-  app.get('/Video/Company', (c) => {
-    const visits = state.visits.map((v) => withPictures(record(v, userOf(c)?.id ?? 0)));
-    return c.json(pageOf(visits, c.req.query('Page')));
-  });
+  app.get('/Video/Company', (c) => c.json(pageOf(exploreVideos(c), c.req.query('Page'))));
   app.get('/Video/BrandList', (c) =>
     c.json(pageOf(brandVideos(c), c.req.query('page') ?? c.req.query('Page'))),
   );
@@ -137,16 +153,18 @@ export default function videoRoutes(app: App): void {
   });
   app.post('/Personal/Job/BulletComment', checked(bulletComment), async (c) => {
     const user = userOf(c);
+    // A comment is a job seeker's own: the author comes from the sign-in, never from the body.
+    if (user?.role !== 'personal') return fail(c, '请以求职者身份登录');
     const { detailId, playSecond, comment } = await body(c);
     const text = typeof comment === 'string' ? comment : '';
     if (!text || text.length > 20) return fail(c, '请输入20字以内的弹幕');
-    if (!state.videos.some((v) => v.id === detailId)) return fail(c, '视频不存在');
+    if (!knownVideo(detailId)) return fail(c, '视频不存在');
     state.comments.push({
       id: state.nextCommentId++,
       detailId,
       comment: text,
       playSecond: Math.max(0, Math.trunc(Number(playSecond) || 0)),
-      paMainId: user?.role === 'personal' ? user.id : 0,
+      paMainId: user.id,
       minutesAgo: 0,
       likeCount: 0,
     });

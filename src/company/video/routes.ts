@@ -1,5 +1,5 @@
 import { definePage, type ZvNoProps } from '../../tool/page';
-import type { ZvMap } from '../../tool/zvCommon';
+import type { LiveCastKnowleagePageProps } from './liveCastKnowleagePage';
 
 /** The employer's video tab. */
 export const VideoPage = definePage<ZvNoProps>('VideoPage', () => import('./videoPage'));
@@ -19,6 +19,7 @@ export const LiveCastExamplePage = definePage<ZvNoProps>(
 );
 
 /** A lesson of the live academy. */
-export const LiveCastKnowleagePage = definePage<{ index: number; item: ZvMap }>('LiveCastKnowleagePage', () =>
-  import('./placeholders').then((m) => ({ default: m.LiveCastKnowleagePage })),
+export const LiveCastKnowleagePage = definePage<LiveCastKnowleagePageProps>(
+  'LiveCastKnowleagePage',
+  () => import('./liveCastKnowleagePage'),
 );

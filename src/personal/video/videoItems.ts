@@ -50,7 +50,7 @@ export function videoReplayId(listType: ZvVideoListType, item: ZvMap): number {
 /** The fuller list behind "更多视频", or null where there is none. */
 export function videoMoreTarget(listType: ZvVideoListType, item: ZvMap): ZvRouteSpec | null {
   if (listType === 1) return LiveCastListPage({});
-  if (listType === 2) return TmVideoListPage({ isCpView: false });
+  if (listType === 2) return TmVideoListPage({ employerView: false });
   const detailType = zvIntParse(item.detailType);
   if (detailType === 3) return CpVideoListPage({});
   if (detailType === 2) return JobVideoListPage({});

@@ -5,12 +5,15 @@ import styles from './zvBarrageView.module.css';
 /** Draws the items of a barrage controller; comments are plain text. */
 export const ZvBarrageView = observer(function ZvBarrageView({
   controller,
+  className,
 }: {
   controller: ZvBarrageController;
+  /** Places the strip (its own default: 80 px from the top). */
+  className?: string;
 }) {
   const { items, paused, duration, width } = controller;
   return (
-    <div className={styles.area} data-testid="barrage">
+    <div className={`${styles.area} ${className ?? ''}`} data-testid="barrage">
       {items.map((item) => (
         <span
           key={item.id}

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { zvConfig } from '../../config';
 import {
   ZV_VOD_PREPARED,
   ZV_VOD_PROGRESS,
@@ -14,6 +13,7 @@ import { zvSession } from '../../tool/zvSession';
 import type { VodVideoController, VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
+import { zvVodBitrateIndex, zvVodRatio, zvVodStartPlay } from './zvVodPageState';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
@@ -116,14 +116,7 @@ export class ZvVodVideoPlayerState {
   }
 
   startVideo(videoId: string): void {
-    this.player.setLoop(true);
-    this.player.setMute(this.props.mute === true);
-    void this.player.startPlay({
-      appId: zvConfig.vodAppId,
-      fileId: zvStringParse(videoId),
-      sign: zvConfig.vodSign,
-      url: '',
-    });
+    zvVodStartPlay(this.player, videoId, this.props.mute === true);
   }
 
   onPlayerEvent(event: Record<string, number>): void {
@@ -146,16 +139,13 @@ export class ZvVodVideoPlayerState {
 
   /** The 720-wide rendition when there is one, else the last. */
   private chooseBitrate(): void {
-    const rates = this.player.getSupportedBitrates();
-    if (rates.length === 0) return;
-    const chosen = rates.find((rate) => zvIntParse(rate.width) === 720) ?? rates[rates.length - 1];
-    this.player.setBitrateIndex(chosen.index);
+    const index = zvVodBitrateIndex(this.player.getSupportedBitrates());
+    if (index !== null) this.player.setBitrateIndex(index);
   }
 
   onNetStatus(status: Record<string, number>): void {
-    const width = zvDoubleParse(status.VIDEO_WIDTH);
-    const height = zvDoubleParse(status.VIDEO_HEIGHT);
-    if (width > 0 && height > 0) this.aspectRatio = width / height;
+    const ratio = zvVodRatio(status);
+    if (ratio !== null) this.aspectRatio = ratio;
   }
 
   onPlayerState(state: ZvVodPlayerState): void {
