@@ -11,7 +11,7 @@ import { zvScreenInit } from './tool/screen';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
-import { zvSetWebViewLinks } from './widget/webView/zvWebViewChannel';
+import { zvSetWebViewLinks } from './widget/webView/zvWebViewLinksSlot';
 import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
 async function main(): Promise<void> {
