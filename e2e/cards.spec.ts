@@ -43,7 +43,8 @@ test('CV cards over the demo applications: dates, states and stamps', async ({ p
   });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-ca-cv-item');
-  await expect(cards).toHaveCount(6);
+  // the first page of the demo company's applications
+  await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('应聘职位：高级前端开发工程师(未回复)');
   await expect(cards.nth(2)).not.toContainText('相关职位');
   await page.waitForLoadState('networkidle');
