@@ -91,6 +91,32 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // the live room's more sheet and its report form
+  {
+    route: '/ZvBottomSheet',
+    view: '分享与举报',
+    role: 'pa',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '更多' }).waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '更多'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
+  {
+    route: '/ZvBottomSheet',
+    view: '举报',
+    role: 'pa',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await tapIn('/LiveCastDetailPage', '更多')(page);
+      await page.getByTestId('live-more-sheet').waitFor();
+    },
+    open: async (page) => page.getByTestId('live-more-sheet').getByRole('button', { name: '举报' }).tap(),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
   // what the job seeker's home tab opens
   ...(
     [

@@ -35,6 +35,8 @@ export interface PageEntry {
   backTo?: string;
   /** The route the taps of `open` start from, when it is not `backTo`. */
   from?: string;
+  /** Names the view when one route has several in the table (the bottom sheets). */
+  view?: string;
 }
 
 export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -83,4 +85,4 @@ export const replyDecided: Record<PageRole, string[]> = {
 
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
-  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''} as ${entry.role}`;
+  `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''}${entry.view ? ` (${entry.view})` : ''} as ${entry.role}`;

@@ -23,6 +23,7 @@ const UPLOAD_PATHS = new Set([
   '/AI/VoiceToTextAliyun',
   '/Ai/Interview',
   '/company/certification',
+  '/Live/Plaint',
 ]);
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;

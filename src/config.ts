@@ -67,6 +67,8 @@ export const zvConfig = {
   /** Company named in the role choice page's privacy dialog. */
   privacyCompanyName: env.VITE_PRIVACY_COMPANY ?? '泽沃网络科技有限公司',
   appVersion: env.VITE_APP_VERSION ?? '1.0.0',
+  /** The web address a shared live broadcast falls back to where the mini program cannot open. */
+  liveShareWebUrl: env.VITE_LIVE_SHARE_WEB_URL ?? `${hosts.mobileWebHost}/`,
   /** Host of the platform's pictures (licence pictures of the "my" tab's footer). */
   imageHost: env.VITE_IMAGE_HOST ?? hosts.mobileWebHost,
   /** The outside AI model platform the AI features send their texts to, and the company that runs it. */

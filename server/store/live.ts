@@ -48,6 +48,8 @@ export const liveStore = {
   options: { regions: [] as JsonRecord[], jobTypes: [] as JsonRecord[], workYears: [] as JsonRecord[] },
   nextRoleId: 1,
   nextMessageId: 100,
+  /** The job seekers' reports of broadcasts, as taken (with the reporter's id). */
+  plaints: [] as JsonRecord[],
 };
 
 const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:00`;
@@ -79,6 +81,7 @@ onReset(() => {
   liveStore.options = { regions: more.regions, jobTypes: more.jobTypes, workYears: more.workYears };
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;
+  liveStore.plaints = [];
 });
 
 export const findBroadcast = (id: unknown): JsonRecord | undefined =>

@@ -206,7 +206,8 @@ export const LiveController = {
     return listOf(await get('/Live/CvList', query));
   },
 
-  submitReport(
+  /** Sends a report; a refusal's "errorInfo" is shown to the user. */
+  async submitReport(
     cpMainId: unknown,
     linkMan: string,
     telephone: string,
@@ -215,7 +216,7 @@ export const LiveController = {
     reportType: number,
     picture: string,
   ): Promise<boolean> {
-    return success('post', '/Live/Plaint', {
+    const result = await send('post', '/Live/Plaint', {
       CpMainId: cpMainId,
       LinkMan: linkMan,
       Telephone: telephone,
@@ -225,6 +226,7 @@ export const LiveController = {
       Stream: picture,
       FileExt: 'jpg',
     });
+    return zvWriteResult(result);
   },
 
   /** The mini-program code picture of the share poster; null when the request failed. */

@@ -1,4 +1,4 @@
-import { checked, code, fields, ref, str } from '../../bodyChecks';
+import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
@@ -23,6 +23,7 @@ import {
   updateBroadcast,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { decodeStream, pictureKind } from '../personal/photo';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
@@ -125,8 +126,36 @@ const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code
 const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
 const gift = fields({ LiveCastId: code(), GiftId: code() });
 const rtc = fields({});
-const livePlaint = fields({ Plaint: str(2000) });
+const livePlaint = fields({
+  CpMainId: ref,
+  LinkMan: str(100),
+  Telephone: str(40),
+  Email: str(200),
+  Plaint: str(2000),
+  ReportType: code(),
+  Stream: upload,
+  FileExt: str(10),
+});
 const liveBook = fields({ liveCastId: ref });
+
+const PLAINT_PREFIX = 'data: image/jpg;base64,';
+const PLAINT_PICTURE_BYTES = 10_000_000;
+
+/** Why a broadcast report is refused, or '' when it may be kept. */
+function livePlaintRefusal(b: Record<string, unknown>): string {
+  const type = b.ReportType;
+  if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 8) return '请选择举报类型';
+  const text = typeof b.Plaint === 'string' ? b.Plaint : '';
+  if (text.length < 1 || [...text].length > 100) return '举报描述为1到100个字';
+  if (b.FileExt !== 'jpg') return '图片格式不正确';
+  const stream = b.Stream;
+  if (stream === '' || stream === undefined || stream === null) return '';
+  if (typeof stream !== 'string' || !stream.startsWith(PLAINT_PREFIX)) return '图片格式不正确';
+  const bytes = decodeStream(stream);
+  if (!bytes || !pictureKind(bytes)) return '只能上传JPG或PNG格式的图片';
+  if (bytes.length > PLAINT_PICTURE_BYTES) return '图片不能超过10M';
+  return '';
+}
 
 /** The employer video tab's lists: "Type" 1 the examples with the free trial and the academy, 2 the
  * signed-in company's own live casts, page by page. */
@@ -405,7 +434,10 @@ export default function liveRoutes(app: App): void {
 
   app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);
-    return typeof b.Plaint === 'string' && b.Plaint.trim() !== '' ? ok(c) : fail(c, '请填写投诉内容');
+    const refusal = livePlaintRefusal(b);
+    if (refusal) return fail(c, refusal);
+    live.plaints.push({ ...b, userId: signedIn(c).id });
+    return ok(c);
   });
 
   if (!hooksEnabled) return;

@@ -40,7 +40,7 @@ export async function fetchJobQr(secondId: string): Promise<Uint8Array | null> {
 }
 
 /** An object URL of fetched picture bytes, revoked when the poster goes. */
-function usePicture(load: () => Promise<Uint8Array | null>, type = 'image/png'): string | null {
+export function usePicture(load: () => Promise<Uint8Array | null>, type = 'image/png'): string | null {
   const [url, setUrl] = useState<string | null>(null);
   // biome-ignore lint/correctness/useExhaustiveDependencies: fetched once per poster.
   useEffect(() => {
@@ -112,9 +112,15 @@ export const JobPoster = observer(function JobPoster({
   );
 });
 
-/** Draws the poster and shares it: 0 a WeChat chat, 1 Moments. */
-export async function capturePng(element: HTMLElement | null, kind: number): Promise<void> {
-  const png = await zvCapturePng(element, 3);
+/** Draws the poster and shares it: 0 a WeChat chat, 1 Moments; `captured` runs once it is drawn. */
+export async function capturePng(
+  element: HTMLElement | null,
+  kind: number,
+  scale = 3,
+  captured?: () => void,
+): Promise<void> {
+  const png = await zvCapturePng(element, scale);
+  captured?.();
   if (!png) {
     zvSnackBar('捕获失败', { isHr: true, durationMs: 4000 });
     return;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { CpLiveRoomContext } from '../../tool/pageKeys';
 import { zvIntParse } from '../../tool/zvCommon';
@@ -7,6 +7,7 @@ import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
+import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
   ZvHostBarrage,
@@ -17,6 +18,24 @@ import {
   ZvLiveCloseDialog,
 } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
+
+const ZvLiveCastShareWidget = lazy(() => import('./poster/cpLiveSharePoster'));
+
+const SharePoster = observer(function SharePoster({
+  room,
+  account,
+}: {
+  room: CpLiveCastDetailPageState;
+  account: CaMainController;
+}) {
+  const record = room.record;
+  if (!zvShowSharePoster(room.showShareWidget, record)) return null;
+  return (
+    <Suspense fallback={null}>
+      <ZvLiveCastShareWidget record={record} callBack={room.callBack} account={account} />
+    </Suspense>
+  );
+});
 
 export type CpLiveCastDetailPageProps = CpLiveRoomParams;
 
@@ -110,6 +129,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <ZvHostOverlays room={room} />
           <ZvHostBarrage room={room} />
           <ZvLiveCloseDialog room={room} />
+          <SharePoster room={room} account={account} />
         </div>
       </ZvPopScope>
     </CpLiveRoomContext.Provider>

@@ -81,6 +81,8 @@ export interface ZvBarrageItem {
 
 export class LiveCastDetailPageState {
   readonly my = new MyLiveController();
+  /** The report form's description; kept for the room's life. */
+  readonly reportText = observable.box('');
   readonly callBack: ZvLiveCastCallBack;
   readonly deps: LiveRoomDeps;
   readonly livePlayer: ZvLivePlayer;

@@ -1,10 +1,12 @@
 import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
+import { PaMainController } from '../../controller/paMainController';
 import { type LiveCastDetailPageState, ZV_SPEEDS } from '../liveCastDetailState';
 import {
   zvEndedTitle,
@@ -18,8 +20,22 @@ import {
   zvWebPicture,
 } from './liveCastTexts';
 import styles from './liveCastViews.module.css';
+import { ZvLiveCastReportSheet } from './zvLiveCastReportSheet';
 
 type Room = { room: LiveCastDetailPageState };
+
+function openMore(room: LiveCastDetailPageState): void {
+  const pa = zvRegistry.find(PaMainController);
+  ZvLiveCastReportSheet({
+    isLand: room.isLand,
+    detail: room.detail,
+    liveCastId: room.liveCastId,
+    my: room.my,
+    name: pa.name,
+    account: pa.paMain,
+    reportText: room.reportText,
+  });
+}
 
 const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
@@ -44,12 +60,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
           ⟲
         </button>
       )}
-      <button
-        type="button"
-        className={styles.iconButton}
-        aria-label="更多"
-        onClick={() => room.deps.openPlaceholder('分享与举报')}
-      >
+      <button type="button" className={styles.iconButton} aria-label="更多" onClick={() => openMore(room)}>
         ···
       </button>
       <button type="button" className={styles.iconButton} aria-label="关闭" onClick={onClose}>

@@ -1,0 +1,76 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+
+// The host's share poster: 60002 scanned from the desktop code and started, the share icon, the poster
+// with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard.
+
+const shots = '/tmp/t60';
+const fixtures = join(import.meta.dirname, 'fixtures');
+const chromium = (): string =>
+  process.env.CHROMIUM_PATH ??
+  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
+    encoding: 'utf8',
+  }).trim();
+
+test.use({
+  permissions: ['camera', 'microphone', 'clipboard-read', 'clipboard-write'],
+  launchOptions: {
+    executablePath: chromium(),
+    args: [
+      '--disable-gpu',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveCamera.mjpeg')}`,
+    ],
+  },
+});
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await resetPlatform();
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+});
+
+test('the host of 60002 shares the poster with its code to Moments as a PNG', async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const shell = layer(page, '/company');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.getByRole('button', { name: '扫一扫' }).tap();
+  const room = layer(page, '/CpLiveCastDetailPage');
+  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
+  await room.getByRole('button', { name: '开始直播' }).tap();
+  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+
+  await room.getByRole('button', { name: '分享' }).tap();
+  const poster = room.getByTestId('cp-live-poster');
+  await expect(poster.getByText('直播观众入口')).toBeVisible();
+  await expect(poster.getByRole('img', { name: '直播小程序码' })).toBeVisible();
+  const [code] = await receivedRequests('/Library/AmpQr');
+  expect(code.query).toMatchObject({ scene: '2695' });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${shots}/poster.png` });
+  const box = await poster.locator('> div').first().boundingBox();
+
+  await poster.getByRole('button', { name: '微信朋友圈' }).tap();
+  await expect(poster).toHaveCount(0);
+  await expect(page.getByText('已复制')).toBeVisible({ timeout: 10_000 });
+  const png = await page.evaluate(async () => {
+    const [item] = await navigator.clipboard.read();
+    const blob = await item.getType('image/png');
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    const bitmap = await createImageBitmap(blob);
+    return {
+      head: [...bytes.slice(0, 8)],
+      width: bitmap.width,
+      height: bitmap.height,
+      dpr: devicePixelRatio,
+    };
+  });
+  expect(png.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  expect(Math.abs(png.width - Math.round((box?.width ?? 0) * png.dpr))).toBeLessThanOrEqual(2);
+  expect(Math.abs(png.height - Math.round((box?.height ?? 0) * png.dpr))).toBeLessThanOrEqual(2);
+});
