@@ -92,7 +92,8 @@ test('a job seeker plays an explore video with its comments, full screen, share 
 
   await (await controls(box)).getByRole('button', { name: '全屏' }).tap();
   await expect(box).toHaveAttribute('data-land', 'true');
-  await expect(box.getByTestId('vod-page-time')).toHaveText(/^\d\d:\d\d\/00:15$/);
+  // the controls hide while the video plays: brought back to read the clock
+  await expect((await controls(box)).getByTestId('vod-page-time')).toHaveText(/^\d\d:\d\d\/00:15$/);
   await page.screenshot({ path: `${SHOTS}/explore-land.png` });
   await backInApp(page);
   await expect(box).toHaveAttribute('data-land', 'false');
