@@ -72,3 +72,53 @@ test('a company without explore video sees the offer; "更多" and a case open i
   await explore.getByRole('button', { name: '探秘案例更多' }).tap();
   await expect(routeLayer(page, '/TmVideoListPage')).toBeVisible();
 });
+
+/** The "雇主视频" notice: the company overview first, the job videos once it is closed. */
+async function openJobVideos(page: Page) {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  await tabs(page).getByRole('button', { name: /消息$/ }).tap();
+  await page.locator('[data-chat-id="0"]').tap();
+  const notices = routeLayer(page, '/NotifyListPage');
+  await notices.getByRole('article').first().waitFor();
+  // the list keeps only the rows in sight: the last notice comes with a scroll to the end
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
+  const notice = notices.getByRole('article', { name: '雇主视频' });
+  await notice.getByRole('button', { name: '查看详情' }).tap();
+  await routeLayer(page, '/IndexPage').getByRole('button', { name: '返回' }).first().tap();
+  const videos = routeLayer(page, '/JobVideoPage');
+  await expect(videos.getByTestId('job-video-page')).toBeVisible();
+  return videos;
+}
+
+test('the "雇主视频" notice: review labels, the remark bubble, the player, jobs without video', async ({
+  page,
+}) => {
+  const videos = await openJobVideos(page);
+  await expect(videos.locator('[data-job-video]')).toHaveCount(4);
+  await expect(videos.getByText('待审核')).toHaveCount(1);
+  await expect(videos.getByText('未通过')).toHaveCount(2);
+  await expect(videos.locator('[data-job-without-video]').first()).toBeVisible();
+  await videos.getByRole('button', { name: /^未通过/ }).tap();
+  await expect(videos.getByText('视频画面不清晰，请重新录制')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/job-videos.png` });
+  await videos.getByRole('button', { name: '关闭' }).tap();
+  await expect(videos.getByText('视频画面不清晰，请重新录制')).toHaveCount(0);
+  await videos.getByRole('button', { name: '播放职位视频：高级前端开发工程师' }).tap();
+  await expect(routeLayer(page, '/VideoPlayDetailPage')).toBeVisible();
+});
+
+test('the guide picture opens the examples; one plays and pauses', async ({ page }) => {
+  const videos = await openJobVideos(page);
+  await videos.getByRole('button', { name: '示例视频' }).tap();
+  const list = routeLayer(page, '/ExampleVideoPage');
+  await expect(list.locator('[data-example-video]')).toHaveCount(5);
+  await page.screenshot({ path: `${SHOTS}/example-videos.png` });
+  await list.getByRole('button', { name: '播放示例视频：职位介绍' }).tap();
+  const player = routeLayer(page, '/ExampleVideoDetailPage');
+  await expect(player.getByRole('button', { name: '暂停' })).toBeVisible();
+  await player.getByRole('button', { name: '暂停' }).tap();
+  await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/example-video-player.png` });
+});

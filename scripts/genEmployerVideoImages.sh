@@ -17,3 +17,16 @@ convert -size 300x300 gradient:'#e9e3ff-#c9bbff' -fill '#7857ff' -draw 'roundrec
   "$root/icon_apply_explore.jpg"
 convert -size 240x56 xc:none -fill '#3fb6e8' -draw 'polygon 0,0 240,0 220,28 240,56 0,56' "$root/icon_sky_blue_tag.png"
 convert -size 1035x420 gradient:'#f5f2ff-#ebe5ff' "$root/icon_tm_video_list_bg.png"
+# the job video page: the shooting guide, the refusal's warning mark and the remark bubble's close mark
+convert -size 1035x300 gradient:'#ffb36b-#ff7a45' -font "$font" -pointsize 60 -fill white \
+  -gravity west -annotate +60-30 '职位视频拍摄指南' -pointsize 34 -annotate +64+50 '看看示例视频，轻松拍出好视频' \
+  "$root/icon_cp_shoot_guide.jpg"
+convert -size 48x48 xc:none -fill '#f5222d' -draw 'circle 24,24 24,2' -fill white \
+  -draw 'rectangle 21,10 27,30' -draw 'rectangle 21,34 27,40' "$root/icon_cp_red_warning.png"
+convert -size 48x48 xc:none -stroke '#7857ff' -strokewidth 5 -draw 'line 12,12 36,36' -draw 'line 36,12 12,36' \
+  "$root/icon_cp_jobvideo_hint_close.png"
+# the example videos' tags, by a card's position
+for pair in blue_green:'#1fb5ad' red:'#f5564a' orange:'#ff9a2e' green:'#43c263'; do
+  convert -size 240x56 xc:none -fill "${pair#*:}" -draw 'polygon 0,0 240,0 220,28 240,56 0,56' \
+    "$root/icon_${pair%%:*}_tag.png"
+done

@@ -1,11 +1,15 @@
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// Each company's one brand video record (data/brandVideos.json) and which explore video the platform
-// filmed for it. The company main record carries both; a delete takes the brand record away until reset.
+// Each company's one brand video record (data/brandVideos.json), which explore video the platform filmed
+// for it, the review state of its job videos and the platform's example videos. The company main record carries both; a delete takes the brand record away until reset.
 interface BrandSeed {
   brandVideos: JsonRecord[];
   employVideos: { cpMainId: number; visitId: number }[];
+  /** The reviewed job videos of the demo company's jobs, by "jobId". */
+  jobVideos: JsonRecord[];
+  /** The platform's example videos ("/Library/VideoDemo" type 3). */
+  examples: JsonRecord[];
 }
 
 const seed = readSeed<BrandSeed>('brandVideos');
@@ -13,6 +17,8 @@ const seed = readSeed<BrandSeed>('brandVideos');
 export const brandVideoStore = {
   brandVideos: [] as JsonRecord[],
   employVideos: seed.employVideos,
+  jobVideos: seed.jobVideos,
+  examples: seed.examples,
 };
 
 onReset(() => {

@@ -29,3 +29,26 @@ describe("the company's brand video", () => {
     expect((await cpMain()).brandVideo).toMatchObject({ id: 95001 });
   });
 });
+
+describe("the employer's job videos and examples", () => {
+  it('answers its own job videos with their review state, and its jobs with "hasVideo"', async () => {
+    const videos = (await call('GET', '/video/job')) as unknown as Record<string, unknown>[];
+    expect(videos.map((v) => [v.jobName, v.hasPassed])).toEqual([
+      ['高级前端开发工程师', 'true'],
+      ['Java后端开发工程师', 'false'],
+      ['UI设计实习生', ''],
+      ['2027届校园招聘-测试工程师', '0'],
+    ]);
+    expect(await call('GET', '/video/job', undefined, demoTokens.caNew)).toEqual([]);
+    const { jobList } = (await call('GET', '/company/job/List_New?Page=1&State=1&RowCount=1000')) as {
+      jobList: Record<string, unknown>[];
+    };
+    expect(jobList.slice(0, 3).map((j) => [j.name, j.hasVideo])).toEqual([
+      ['高级前端开发工程师', 1],
+      ['Java后端开发工程师', 1],
+      ['', 0],
+    ]);
+    const examples = (await call('GET', '/Library/VideoDemo?type=3')) as unknown as unknown[];
+    expect(examples).toHaveLength(5);
+  });
+});
