@@ -592,4 +592,57 @@ export const companyRows: PageEntry[] = [
         .tap(),
     backTo: '/company',
   },
+  // the job videos from the "雇主视频" notice (the company overview it opens first is closed), the example
+  // videos from their guide picture, and one example playing
+  {
+    route: '/JobVideoPage',
+    role: 'ca',
+    prepare: toJobVideoNotice,
+    open: async (page) => routeLayer(page, '/IndexPage').getByRole('button', { name: '返回' }).first().tap(),
+    from: '/company',
+    backTo: '/NotifyListPage',
+  },
+  {
+    route: '/ExampleVideoPage',
+    role: 'ca',
+    prepare: toJobVideos,
+    open: tapIn('/JobVideoPage', '示例视频'),
+    from: '/company',
+    backTo: '/JobVideoPage',
+  },
+  {
+    route: '/ExampleVideoDetailPage',
+    role: 'ca',
+    prepare: async (page) => {
+      await toJobVideos(page);
+      await tapIn('/JobVideoPage', '示例视频')(page);
+      await routeLayer(page, '/ExampleVideoPage').locator('[data-example-video]').first().waitFor();
+    },
+    open: async (page) =>
+      routeLayer(page, '/ExampleVideoPage')
+        .getByRole('button', { name: /^播放示例视频：/ })
+        .first()
+        .tap(),
+    from: '/company',
+    backTo: '/ExampleVideoPage',
+  },
 ];
+
+/** From the message tab to the "雇主视频" notice's tap, which opens the company overview first. */
+async function toJobVideoNotice(page: Page): Promise<void> {
+  await tapIn('/company', '消息')(page);
+  await routeLayer(page, '/company').locator('[data-chat-id="0"]').tap();
+  const notices = routeLayer(page, '/NotifyListPage');
+  await notices.getByRole('article').first().waitFor();
+  // the list keeps only the rows in sight: the last notice comes with a scroll to the end
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 5; i++) await page.mouse.wheel(0, 1500);
+  await notices.getByRole('article', { name: '雇主视频' }).getByRole('button', { name: '查看详情' }).tap();
+  await routeLayer(page, '/IndexPage').waitFor();
+}
+
+async function toJobVideos(page: Page): Promise<void> {
+  await toJobVideoNotice(page);
+  await routeLayer(page, '/IndexPage').getByRole('button', { name: '返回' }).first().tap();
+  await routeLayer(page, '/JobVideoPage').getByTestId('job-video-page').waitFor();
+}

@@ -13,9 +13,6 @@ const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 const notYetServed: Array<[host: Host, path: string]> = [
   ['api', '/Company/cvmain/v202205'],
   ['api', '/Video/Signature'],
-  ['api', '/Video'],
-  ['api', '/company/job/List_New'],
-  ['api', '/Library/VideoDemo'],
 ];
 
 type Host = 'api' | 'search';

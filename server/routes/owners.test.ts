@@ -63,7 +63,7 @@ describe("the employer's notices belong to one company", () => {
 
   it("shows and marks only the caller's company's notices", async () => {
     const demo = await notices(CA);
-    expect(demo).toHaveLength(11);
+    expect(demo).toHaveLength(12);
     expect(await notices(NEW)).toEqual([]);
     const first = demo[0];
     const mark = { OperateId: first.operateId, operate: first.operate };
@@ -75,7 +75,7 @@ describe("the employer's notices belong to one company", () => {
     );
     expect(row).toMatchObject({ noViewedNum: 0, lastMessage: '' });
     // a colleague of the same company reads them
-    expect(await notices(CHEN)).toHaveLength(11);
+    expect(await notices(CHEN)).toHaveLength(12);
   });
 });
 

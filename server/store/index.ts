@@ -30,6 +30,7 @@ export * from './aiChats';
 export * from './aiInterviews';
 export * from './applications';
 export * from './assessments';
+export * from './brandVideos';
 export * from './caCvMarks';
 export * from './caFees';
 export * from './caInterviews';

@@ -1,20 +1,23 @@
 import { z } from 'zod';
 import { appNames } from '../../appDictionaries';
 import { CP_IMAGE_BYTES, checked, fields, flag, int, ref, str } from '../../bodyChecks';
-import { type App, body, type Ctx, fail, ok, origin, text } from '../../http';
+import { type App, body, type Ctx, fail, ok, origin, text, withMedia } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
   addCourse,
   addCpImage,
+  brandVideoOf,
   companyOf,
   coursesOf,
   cpImageStore,
+  employVideoIdOf,
   imagesOf,
   type JsonRecord,
   latestLogo,
   removeCourse,
   removeCpImage,
   storeUpload,
+  videoStore,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, PHOTO_LIMIT, pictureKind } from '../personal/photo';
@@ -54,6 +57,19 @@ function cpMainOut(c: Ctx, cpMainId: number): JsonRecord {
     course: coursesOf(cpMainId).map(({ cpMainId: _cp, ...course }) => course),
     leader: images(8),
     product: images(7),
+    ...brandAndExplore(c, cpMainId),
+  };
+}
+
+/** The brand video record and the company's own explore video, each {} when it has none. */
+function brandAndExplore(c: Ctx, cpMainId: number): JsonRecord {
+  const brand = brandVideoOf(cpMainId);
+  const visitId = employVideoIdOf(cpMainId);
+  const visit = videoStore.visits.find((v) => v.id === visitId);
+  const pictures = ['coverUrl', 'fileUrl', 'cpLogo', 'logoFile'];
+  return {
+    brandVideo: brand ? withMedia(brand, origin(c), ['coverUrl']) : {},
+    employVideo: visit ? withMedia(visit, origin(c), pictures) : {},
   };
 }
 

@@ -12,6 +12,7 @@ import {
   type JsonRecord as Rec,
   videoStore as state,
 } from '../../store';
+import { employerJobVideos } from '../company/jobVideos';
 
 // Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
 // likes, and the barrage comments of a video. A job video shows its job as the job store holds it now.
@@ -123,6 +124,7 @@ export default function videoRoutes(app: App): void {
   });
   app.get('/video/job', (c) => {
     const jobId = c.req.query('JobId') ?? '';
+    if (!jobId && userOf(c)?.role === 'company') return c.json(employerJobVideos(c));
     if (jobId) return c.json(jobVideos(c).filter((v) => v.jobId === jobId || v.jobSecondId === jobId));
     return c.json(pageOf(jobVideos(c), c.req.query('Page')));
   });

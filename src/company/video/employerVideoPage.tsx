@@ -1,0 +1,220 @@
+import { PullToRefresh } from 'antd-mobile';
+import { RightOutline } from 'antd-mobile-icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { TmVideoDetailPage, TmVideoListPage, VideoPlayDetailPage } from '../../personal/video/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { zvRefreshDefaults } from '../../tool/refreshDefaults';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { zvBottomSheet } from '../../widget/zvBottomSheet';
+import { ZvNetImage } from '../../widget/zvNetImage';
+import { tellPayIntention } from '../order/intentionTips';
+import styles from './employerVideoPage.module.css';
+import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
+
+const IMAGES = 'assets/images/company/';
+const PLAY_ICON = 'assets/images/personal/icon_cp_video_play.png';
+const SERVICE_LINES = [
+  '· 专业级拍摄团队深入企业实地取景拍摄',
+  '· 后期制作团队完成企业雇主定制化剪辑服务',
+  '· 以求职者视角解读企业招聘热点',
+  '· 钻石级雇主品牌宣传包装',
+];
+
+const openExplore = (video: ZvMap) => void zvNavigator.push(TmVideoDetailPage({ video, employerView: true }));
+
+/** The cloud upload is not built on this client yet: its entries say what they would start. */
+const uploadNotBuilt = (label: string) => zvToast(label);
+
+type EditChoice = 'title' | 'upload' | 'delete';
+
+async function videoEdit(state: EmployerVideoPageState): Promise<void> {
+  const row = (label: string, choice?: EditChoice) => (
+    <button key={label} type="button" className={styles.editRow} onClick={() => zvNavigator.pop(choice)}>
+      {label}
+    </button>
+  );
+  const choice = await zvBottomSheet<EditChoice>({
+    showClose: false,
+    padding: '0',
+    child: (
+      <div className={styles.editRows}>
+        {row('修改视频标题', 'title')}
+        {row('重新上传', 'upload')}
+        {row('删除', 'delete')}
+        {row('取消')}
+      </div>
+    ),
+  });
+  if (choice === 'delete') void state.deleteVideo();
+  else if (choice === 'title') uploadNotBuilt('修改视频标题');
+  else if (choice === 'upload') uploadNotBuilt('重新上传');
+}
+
+const CompanyVideo = observer(function CompanyVideo({ state }: { state: EmployerVideoPageState }) {
+  const brand = state.brandVideo;
+  return (
+    <section className={styles.section} aria-label="企业视频" data-testid="company-video">
+      <div className={styles.heading}>
+        <h2>企业视频</h2>
+        {brand && (
+          <button type="button" className={styles.more} onClick={() => void videoEdit(state)}>
+            编辑
+            <RightOutline />
+          </button>
+        )}
+      </div>
+      {brand ? (
+        <div className={styles.card}>
+          <button
+            type="button"
+            className={styles.cover}
+            aria-label={`播放企业视频：${zvStringParse(brand.videoTitle)}`}
+            onClick={() =>
+              void zvNavigator.push(
+                VideoPlayDetailPage({
+                  videoType: 2,
+                  ownerId: state.companyId,
+                  videoList: [],
+                  loadMore: false,
+                  page: 0,
+                  employerView: true,
+                }),
+              )
+            }
+          >
+            <ZvNetImage src={zvStringParse(brand.coverUrl)} fallback={`${IMAGES}icon_cp_placeholding.png`} />
+            <img src={zvAssetUrl(PLAY_ICON)} alt="" className={styles.play} />
+          </button>
+          <div className={styles.titleRow}>
+            <span className={styles.title}>{zvStringParse(brand.videoTitle)}</span>
+            <span className={styles.count}>播放{zvStringParse(brand.viewNumber)}次</span>
+          </div>
+        </div>
+      ) : (
+        <div className={styles.uploadBox}>
+          <img src={zvAssetUrl(`${IMAGES}icon_upload_video.png`)} alt="" />
+          <button type="button" className={styles.uploadButton} onClick={() => uploadNotBuilt('上传视频')}>
+            上传视频
+          </button>
+        </div>
+      )}
+    </section>
+  );
+});
+
+function CaseCover({ record, label }: { record: ZvMap; label: string }) {
+  return (
+    <button type="button" className={styles.caseCover} onClick={() => openExplore(record)} aria-label={label}>
+      <ZvNetImage src={zvStringParse(record.coverUrl)} fallback={`${IMAGES}icon_cp_placeholding.png`} />
+      <img src={zvAssetUrl(PLAY_ICON)} alt="" className={styles.casePlay} />
+    </button>
+  );
+}
+
+const Explore = observer(function Explore({ state }: { state: EmployerVideoPageState }) {
+  const own = state.employVideo;
+  const [first, second] = state.exploreList;
+  if (!first) return null;
+  return (
+    <section className={styles.explore} aria-label="雇主探秘" data-testid="explore-section">
+      {own ? (
+        <div className={styles.ownExplore}>
+          <ZvNetImage src={zvStringParse(own.coverUrl)} fallback={`${IMAGES}icon_cp_placeholding.png`} />
+          <span
+            className={styles.ownTag}
+            style={{ backgroundImage: `url(${zvAssetUrl(`${IMAGES}icon_sky_blue_tag.png`)})` }}
+          >
+            我的雇主探秘记
+          </span>
+          <button
+            type="button"
+            className={styles.ownPlay}
+            onClick={() => openExplore(own)}
+            aria-label="播放我的雇主探秘记"
+          >
+            <img src={zvAssetUrl(PLAY_ICON)} alt="" />
+          </button>
+        </div>
+      ) : (
+        <div className={styles.offer}>
+          <div className={styles.offerText}>
+            <p>
+              {SERVICE_LINES.map((line) => (
+                <span key={line}>{line}</span>
+              ))}
+            </p>
+            <button
+              type="button"
+              className={styles.apply}
+              onClick={() => void tellPayIntention('点击了“申请探秘”')}
+            >
+              申请探秘
+            </button>
+          </div>
+          <img src={zvAssetUrl(`${IMAGES}icon_apply_explore.jpg`)} alt="" className={styles.offerPicture} />
+        </div>
+      )}
+      <hr className={styles.dashed} />
+      <div className={styles.heading}>
+        <h2>探秘案例</h2>
+        <button
+          type="button"
+          className={styles.more}
+          aria-label="探秘案例更多"
+          onClick={() => void zvNavigator.push(TmVideoListPage({ employerView: true }))}
+        >
+          更多
+          <RightOutline />
+        </button>
+      </div>
+      <div
+        className={styles.cases}
+        style={{ backgroundImage: `url(${zvAssetUrl(`${IMAGES}icon_tm_video_list_bg.png`)})` }}
+        data-testid="explore-cases"
+      >
+        <div className={styles.firstCase}>
+          <CaseCover record={first} label={`探秘案例：${zvStringParse(first.videoTitle)}`} />
+          <div className={styles.caseText}>
+            <span className={styles.caseTitle}>{zvStringParse(first.videoTitle)}</span>
+            <span className={styles.caseDate}>{zvExploreDay(first.addDate)}</span>
+          </div>
+        </div>
+        <div className={styles.secondCase}>
+          {second && (
+            <>
+              <CaseCover record={second} label={`探秘案例：${zvStringParse(second.companyName)}`} />
+              <span className={styles.caseCompany}>{zvStringParse(second.companyName)}</span>
+            </>
+          )}
+        </div>
+      </div>
+    </section>
+  );
+});
+
+/** The "雇主探秘" tab of the employer's video tab: the company's brand video (or the upload box), the
+ * explore-video service or the company's own explore video, and two explore cases. */
+export default observer(function EmployerVideoPage() {
+  const [state] = useState(() => new EmployerVideoPageState());
+  useEffect(() => {
+    state.load();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <div className={styles.scroller} data-testid="employer-video-page">
+      <PullToRefresh
+        onRefresh={async () => state.load()}
+        threshold={zvRefreshDefaults.headerTriggerDistance}
+        completeDelay={zvRefreshDefaults.headerCompleteDelay}
+      >
+        {state.hasCompany && <CompanyVideo state={state} />}
+        <img src={zvAssetUrl(`${IMAGES}icon_tm_video.png`)} alt="雇主探秘" className={styles.banner} />
+        {state.hasCompany && <Explore state={state} />}
+      </PullToRefresh>
+    </div>
+  );
+});

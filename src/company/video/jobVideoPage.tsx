@@ -1,0 +1,157 @@
+import { PullToRefresh } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { VideoPlayDetailPage } from '../../personal/video/routes';
+import { zvNavigator } from '../../tool/navigator';
+import { zvRefreshDefaults } from '../../tool/refreshDefaults';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { zvAssetUrl } from '../../widget/zvAsset';
+import { ZvNetImage } from '../../widget/zvNetImage';
+import { ZvScaffold } from '../../widget/zvScaffold';
+import styles from './jobVideoPage.module.css';
+import { JobVideoPageState, zvReviewLabel } from './jobVideoPageState';
+import { ExampleVideoPage } from './routes';
+
+const IMAGES = 'assets/images/company/';
+const PLAY_ICON = 'assets/images/personal/icon_cp_video_play.png';
+
+const JobVideoCard = observer(function JobVideoCard({
+  state,
+  record,
+  row,
+}: {
+  state: JobVideoPageState;
+  record: ZvMap;
+  row: number;
+}) {
+  const label = zvReviewLabel(record.hasPassed);
+  const open = state.openReasons.has(row);
+  const jobName = zvStringParse(record.jobName);
+  return (
+    <div className={styles.videoCard} data-job-video="">
+      <div className={styles.cover}>
+        <ZvNetImage
+          src={zvStringParse(record.coverUrl)}
+          fallback="assets/images/personal/icon_job_video_ver.png"
+        />
+        <button
+          type="button"
+          className={styles.play}
+          aria-label={`播放职位视频：${jobName}`}
+          onClick={() =>
+            void zvNavigator.push(
+              VideoPlayDetailPage({
+                videoType: 1,
+                ownerId: zvStringParse(record.jobSecondId),
+                videoList: [],
+                loadMore: false,
+                page: 0,
+                employerView: true,
+              }),
+            )
+          }
+        >
+          <img src={zvAssetUrl(PLAY_ICON)} alt="" />
+        </button>
+      </div>
+      <div className={styles.body}>
+        <div className={styles.titleRow}>
+          <span className={styles.jobName}>{jobName}</span>
+          {label &&
+            (label.remark ? (
+              <button
+                type="button"
+                className={`${styles.label} ${styles.refused}`}
+                aria-expanded={open}
+                onClick={() => state.toggleReason(row)}
+              >
+                {label.text}
+                <img src={zvAssetUrl(`${IMAGES}icon_cp_red_warning.png`)} alt="查看原因" />
+              </button>
+            ) : (
+              <span className={`${styles.label} ${label.refused ? styles.refused : styles.waiting}`}>
+                {label.text}
+              </span>
+            ))}
+        </div>
+        <span className={styles.city}>{zvStringParse(record.city)}</span>
+        <span className={styles.chip}>{zvStringParse(record.videoTag)}</span>
+        <button type="button" className={styles.edit} onClick={() => zvToast('编辑')}>
+          编辑
+        </button>
+        {open && (
+          <div className={styles.bubble} role="note">
+            <button
+              type="button"
+              className={styles.bubbleClose}
+              aria-label="关闭"
+              onClick={() => state.toggleReason(row)}
+            >
+              <img src={zvAssetUrl(`${IMAGES}icon_cp_jobvideo_hint_close.png`)} alt="" />
+            </button>
+            <p>{zvStringParse(record.checkMessage)}</p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
+
+function JobCard({ job }: { job: ZvMap }) {
+  return (
+    <div className={styles.jobCard} data-job-without-video="">
+      <div className={styles.jobText}>
+        <span className={styles.jobName}>{zvStringParse(job.name)}</span>
+        <span className={styles.city}>{zvStringParse(job.address)}</span>
+      </div>
+      <button type="button" className={styles.upload} onClick={() => zvToast('上传视频')}>
+        上传视频
+      </button>
+    </div>
+  );
+}
+
+/** The company's job videos with their review state, its jobs still without a video, and the way to the
+ * example videos. */
+export default observer(function JobVideoPage() {
+  const [state] = useState(() => new JobVideoPageState());
+  useEffect(() => {
+    state.load();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <ZvScaffold title="职位视频" titleIsBold>
+      <div className={styles.scroller} data-testid="job-video-page">
+        <PullToRefresh
+          onRefresh={async () => state.load()}
+          threshold={zvRefreshDefaults.headerTriggerDistance}
+          completeDelay={zvRefreshDefaults.headerCompleteDelay}
+        >
+          <button
+            type="button"
+            className={styles.guide}
+            aria-label="示例视频"
+            onClick={() => void zvNavigator.push(ExampleVideoPage({}))}
+          >
+            <img src={zvAssetUrl(`${IMAGES}icon_cp_shoot_guide.jpg`)} alt="" />
+          </button>
+          {state.jobVideos.map((record, row) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole
+            <JobVideoCard key={row} state={state} record={record} row={row} />
+          ))}
+          {state.jobsWithoutVideo.length > 0 && (
+            <>
+              <p className={styles.hint}>以下职位暂未录制职位视频，录制职位视频，让招聘更简单！</p>
+              {state.jobsWithoutVideo.map((job, row) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole
+                <JobCard key={row} job={job} />
+              ))}
+            </>
+          )}
+        </PullToRefresh>
+      </div>
+    </ZvScaffold>
+  );
+});
