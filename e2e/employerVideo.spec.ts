@@ -77,16 +77,17 @@ test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads 
   await home.evaluate((el) => el.scrollTo(0, 0));
 
   const box = (await home.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 600 };
-  const swipe = async (from: number, to: number) => {
-    await page.mouse.move(from, box.y + 200);
+  const swipe = async (from: number, to: number, y = 200) => {
+    await page.mouse.move(from, box.y + y);
     await page.mouse.down();
-    await page.mouse.move(to, box.y + 205, { steps: 5 });
+    await page.mouse.move(to, box.y + y + 5, { steps: 5 });
     await page.mouse.up();
   };
   await swipe(320, 60);
   await expect(tabs(page).getByRole('tab', { name: '雇主探秘' })).toHaveAttribute('aria-selected', 'true');
   await expect(tabs(page).getByTestId('live-cast-page')).toHaveCount(0);
-  await swipe(60, 320);
+  // back over the explore page's heading: a mouse drag on its video cover would drag the picture
+  await swipe(60, 320, 20);
   await expect(tabs(page).getByTestId('live-cast-page')).toBeVisible();
   await expect.poll(() => listCalls('1')).toEqual(['1', '1']);
   await expect.poll(() => listCalls('2')).toEqual(['1', '1']);
