@@ -11,6 +11,10 @@ import {
 } from '../../platform/livePlayer';
 import { type ZvVodListeners, type ZvVodPlayer, zvCreateVodPlayer } from '../../platform/vodPlayer';
 import { zvWakeLock } from '../../platform/wakeLock';
+import {
+  type ZvLiveCastJobDetailArgs,
+  ZvLiveCastJobDetailSheet,
+} from '../../shared/live/zvLiveCastJobDetailSheet';
 import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
   ZvLiveCastJobListSheet,
@@ -45,6 +49,8 @@ export interface LiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  /** Loads a job's record into the room (and opens its sheet when asked). */
+  reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -62,6 +68,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  reloadJobDetail: ZvLiveCastJobDetailSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -658,15 +665,30 @@ export class LiveCastDetailPageState {
   }
 
   /** An application from the room: the applied message while it runs, then the origin's refresh. */
-  async applyJob(flag: number, jobId: number, _key: string, kind: number): Promise<void> {
+  async applyJob(flag: number, jobId: number, key: string, kind: number): Promise<void> {
     const reply = await this.deps.apply(jobId);
     const chatId = zvStringParse(reply?.chatId);
     if (chatId === '' || chatId === '0' || this.released) return;
     if (this.detail.length > 0 && this.status !== 4) void this.sendMessage(String(jobId), 4, '', '');
     if (flag !== 0) return;
-    if (kind === 2) runInAction(() => (this.isSpeakingType = -1));
+    // kind 1 is the job detail sheet: its record is reloaded in place, the explaining flag untouched
+    if (kind === 1 && key !== '') await this.deps.reloadJobDetail(this.reloadArgs(key));
+    else if (kind === 2) runInAction(() => (this.isSpeakingType = -1));
     else if (kind === 4) void getJobList(this.liveCastId, this.deps.live, this.my);
     else if (kind === 5) void this.reloadSelectedCompanyJobs();
+  }
+
+  private reloadArgs(secondId: string): ZvLiveCastJobDetailArgs {
+    return {
+      isHost: false,
+      open: false,
+      isLand: this.isLand,
+      liveCastId: this.liveCastId,
+      live: this.deps.live,
+      my: this.my,
+      callBack: this.callBack,
+      secondId,
+    };
   }
 
   /** The gift cool-down after a gift: 5, 4, 3, 2, 1, then free again; one count-down at a time. */
