@@ -91,6 +91,21 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // a job's detail sheet over the live room's job list (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveJobDetail',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await tapIn('/LiveCastDetailPage', '本场职位')(page);
+      await page.getByTestId('live-job-row').first().waitFor();
+    },
+    // a failed load of the job opens nothing: the job list stays on top
+    open: async (page) => page.getByTestId('live-job-row').first().getByRole('button').first().tap(),
+    from: '/personal',
+    backTo: '/ZvBottomSheet',
+  },
   // what the job seeker's home tab opens
   ...(
     [

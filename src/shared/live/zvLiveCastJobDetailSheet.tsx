@@ -142,7 +142,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               text={applied ? '已应聘' : '应聘'}
               width="100%"
               height={80}
-              backgroundColor={applied ? '#CCCCCC' : '#FF8A00'}
+              backgroundColor={applied ? '#EEEEEE' : zvPaColor}
+              fontColor={applied ? '#666' : '#fff'}
               onTap={() => {
                 if (!applied) callBack.applyJobCallBack(0, zvIntParse(job.id), secondId, 1);
               }}

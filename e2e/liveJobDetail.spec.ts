@@ -1,0 +1,37 @@
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+
+// A job's details in the job seeker's live room, from a tap on a row of the room's job list: the
+// record, the application from the sheet turning its button in place.
+
+const shots = '/tmp/t58';
+
+test.beforeEach(async ({ page }) => {
+  await resetPlatform();
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+});
+
+test('a job seeker opens a job of 60001 from the room and applies from its detail sheet', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('live-card').first().tap();
+  const room = page.getByTestId('live-room');
+  await expect(room).toBeVisible();
+  await room.getByRole('button', { name: '本场职位·6' }).tap();
+  const rows = page.getByTestId('live-job-sheet').getByTestId('live-job-row');
+  await expect(rows).toHaveCount(6);
+  // a job not applied for yet
+  const row = rows.filter({ has: page.getByRole('button', { name: '应聘', exact: true }) }).first();
+  const name = (await row.getByRole('button').first().getAttribute('aria-label')) ?? '';
+  await row.getByRole('button', { name, exact: true }).tap();
+  const detail = page.getByTestId('live-job-detail');
+  await expect(detail).toBeVisible();
+  await expect(detail.getByText(name, { exact: true }).first()).toBeVisible();
+  await expect(detail.getByText('岗位职责')).toBeVisible();
+  await page.screenshot({ path: `${shots}/job-detail.png` });
+  const before = (await receivedRequests('/Personal/Job')).length;
+  await detail.getByRole('button', { name: '应聘', exact: true }).tap();
+  await expect(detail.getByRole('button', { name: '已应聘', exact: true })).toBeVisible({ timeout: 10_000 });
+  // the record was read again (no second sheet)
+  expect((await receivedRequests('/Personal/Job')).length).toBeGreaterThan(before);
+  await expect(page.getByTestId('live-job-detail')).toHaveCount(1);
+  await page.screenshot({ path: `${shots}/job-detail-applied.png` });
+});
