@@ -10,7 +10,9 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
 });
 
-test('a job seeker opens a job of 60001 from the room and applies from its detail sheet', async ({ page }) => {
+test('a job seeker opens a job of 60001 from the room and applies from its detail sheet', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByTestId('live-card').first().tap();
   const room = page.getByTestId('live-room');
