@@ -1,7 +1,7 @@
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 // A job's details in the job seeker's live room, from a tap on a row of the room's job list: the
-// record, the application from the sheet turning its button in place.
+// record, the application from the sheet turning its button in place. Free gifts with their cool-down.
 
 const shots = '/tmp/t58';
 
@@ -36,4 +36,27 @@ test('a job seeker opens a job of 60001 from the room and applies from its detai
   expect((await receivedRequests('/Personal/Job')).length).toBeGreaterThan(before);
   await expect(page.getByTestId('live-job-detail')).toHaveCount(1);
   await page.screenshot({ path: `${shots}/job-detail-applied.png` });
+});
+
+test('a job seeker gives a free gift in 60001 and the gifts cool down', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('live-card').first().tap();
+  const room = page.getByTestId('live-room');
+  await expect(room).toBeVisible();
+  await room.getByRole('button', { name: /送礼物/ }).tap();
+  const sheet = page.getByTestId('live-gift-sheet');
+  await expect(sheet.getByText('免费送礼物')).toBeVisible();
+  await page.screenshot({ path: `${shots}/gift-sheet.png` });
+  await sheet.getByRole('button', { name: '点赞' }).tap();
+  await expect(sheet).toBeHidden();
+  const given = await receivedRequests('/Live/GiveGift');
+  expect(JSON.parse(given[0].body)).toMatchObject({ LiveCastId: 60001, GiftId: '1' });
+  // reopened at once, the sheet shows the cool-down; the badge goes after five seconds
+  await room.getByRole('button', { name: /送礼物/ }).tap();
+  await expect(sheet.getByTestId('live-gift-countdown')).toBeVisible();
+  await page.screenshot({ path: `${shots}/gift-cooling.png` });
+  await sheet.getByRole('button', { name: '鲜花' }).tap();
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('live-gift-countdown')).toBeHidden({ timeout: 7_000 });
+  expect(await receivedRequests('/Live/GiveGift')).toHaveLength(1);
 });

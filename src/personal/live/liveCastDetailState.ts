@@ -32,6 +32,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvApplyJob } from '../job/jobApplyActions';
+import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
 
 // The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
@@ -51,6 +52,7 @@ export interface LiveRoomDeps {
   openPlaceholder: (title: string) => void;
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
+  openGifts: (args: ZvLiveCastGiftArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -69,6 +71,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
   reloadJobDetail: ZvLiveCastJobDetailSheet,
+  openGifts: ZvLiveCastGiftSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -609,6 +612,18 @@ export class LiveCastDetailPageState {
     });
   }
 
+  openGifts(): void {
+    this.deps.openGifts({
+      giftList: this.giftList,
+      isLand: this.isLand,
+      detail: this.detail,
+      liveCastId: this.liveCastId,
+      live: this.deps.live,
+      my: this.my,
+      callBack: this.callBack,
+    });
+  }
+
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   openJobs(): void {
     if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
@@ -618,7 +633,7 @@ export class LiveCastDetailPageState {
   livingCallBack(code: number): void {
     if (code === 1) this.deps.openPlaceholder('好感度');
     else if (code === 2) this.goSendMessageOperate();
-    else if (code === 3) this.deps.openPlaceholder('送礼物');
+    else if (code === 3) this.openGifts();
     else if (code === 4) this.later(200, () => this.scrollToEnd());
     else if (code === 5) this.isSpeakingType = -1;
     else if (code === 6) this.openJobList(true);
