@@ -91,6 +91,21 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // the live room's free gift sheet (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveGifts',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /送礼物/ })
+        .waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '送礼物'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
   // a job's detail sheet over the live room's job list (the query only names the row)
   {
     route: '/ZvBottomSheet',
