@@ -43,7 +43,13 @@ test('a job seeker gives a free gift in 60001 and the gifts cool down', async ({
   await page.getByTestId('live-card').first().tap();
   const room = page.getByTestId('live-room');
   await expect(room).toBeVisible();
-  await room.getByRole('button', { name: /送礼物/ }).tap();
+  // the favour badge → "我的好感度" → "去送礼" → the gift sheet
+  await room.getByRole('button', { name: '好感度' }).tap();
+  const favor = page.getByTestId('live-favor-sheet');
+  await expect(favor.getByText('我的好感度')).toBeVisible();
+  await page.screenshot({ path: `${shots}/favor-sheet.png` });
+  await favor.getByRole('button', { name: '去送礼' }).tap();
+  await expect(favor).toBeHidden();
   const sheet = page.getByTestId('live-gift-sheet');
   await expect(sheet.getByText('免费送礼物')).toBeVisible();
   await page.screenshot({ path: `${shots}/gift-sheet.png` });

@@ -91,6 +91,19 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // the live room's favour sheet (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveFavor',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '好感度' }).waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '好感度'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
   // the live room's free gift sheet (the query only names the row)
   {
     route: '/ZvBottomSheet',

@@ -32,6 +32,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvApplyJob } from '../job/jobApplyActions';
+import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
 import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
 
 // The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
@@ -53,6 +54,7 @@ export interface LiveRoomDeps {
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
   openGifts: (args: ZvLiveCastGiftArgs) => void;
+  openFavor: (args: ZvLiveCastFavorArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -72,6 +74,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   openPlaceholder: zvLivePlaceholderSheet,
   reloadJobDetail: ZvLiveCastJobDetailSheet,
   openGifts: ZvLiveCastGiftSheet,
+  openFavor: ZvLiveCastFavorSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -613,7 +616,11 @@ export class LiveCastDetailPageState {
   }
 
   openGifts(): void {
-    this.deps.openGifts({
+    this.deps.openGifts(this.giftArgs());
+  }
+
+  private giftArgs(): ZvLiveCastGiftArgs {
+    return {
       giftList: this.giftList,
       isLand: this.isLand,
       detail: this.detail,
@@ -621,7 +628,7 @@ export class LiveCastDetailPageState {
       live: this.deps.live,
       my: this.my,
       callBack: this.callBack,
-    });
+    };
   }
 
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
@@ -631,7 +638,7 @@ export class LiveCastDetailPageState {
   }
 
   livingCallBack(code: number): void {
-    if (code === 1) this.deps.openPlaceholder('好感度');
+    if (code === 1) this.deps.openFavor({ ...this.giftArgs(), favor: this.favor });
     else if (code === 2) this.goSendMessageOperate();
     else if (code === 3) this.openGifts();
     else if (code === 4) this.later(200, () => this.scrollToEnd());
