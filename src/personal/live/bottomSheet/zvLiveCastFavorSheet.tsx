@@ -1,12 +1,16 @@
-import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
-import { ZvCloseIcon } from '../../../widget/zvIcons';
 import { zvPaColor } from '../../../widget/zvRole';
 import styles from './zvLiveCastFavorSheet.module.css';
-import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet, zvGiftSheetDeps } from './zvLiveCastGiftSheet';
+import {
+  closeTopSheet,
+  LiveSheetClose,
+  type ZvLiveCastGiftArgs,
+  ZvLiveCastGiftSheet,
+  zvGiftSheetDeps,
+} from './zvLiveCastGiftSheet';
 
 export interface ZvLiveCastFavorArgs extends ZvLiveCastGiftArgs {
   favor: readonly unknown[];
@@ -23,10 +27,6 @@ export function viewMinuteOrFavor(kind: number, favor: readonly unknown[]): stri
 /** A count as the sheet shows it: the field's own text below the limit, else the limit. */
 const counted = (item: ZvMap, key: string, limit: number): string =>
   zvIntParse(item[key]) < limit ? zvStringParse(item[key]) || '0' : String(limit);
-
-function closeTopSheet(): void {
-  if (zvNavigator.top?.kind === 'sheet') zvNavigator.closeTop();
-}
 
 /** Opens "我的好感度", built from the room's last read: its texts do not change while it is open. */
 export function ZvLiveCastFavorSheet(args: ZvLiveCastFavorArgs): void {
@@ -84,9 +84,7 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
   ];
   return (
     <div className={`${styles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-favor-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
-        <ZvCloseIcon color="#fff" />
-      </button>
+      <LiveSheetClose />
       <div className={styles.title}>我的好感度</div>
       <div className={styles.hint}>好感度越高，简历排名越靠前，HR邀约你的几率越高哦~</div>
       {rows.map((row) => (

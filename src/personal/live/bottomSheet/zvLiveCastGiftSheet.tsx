@@ -28,8 +28,17 @@ export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
 const isWebPicture = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /** Closes the sheet on top, when a sheet is on top. */
-function closeTopSheet(): void {
+export function closeTopSheet(): void {
   if (zvNavigator.top?.kind === 'sheet') zvNavigator.closeTop();
+}
+
+/** The white close icon at the top right of the room's dark sheets. */
+export function LiveSheetClose() {
+  return (
+    <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
+      <ZvCloseIcon color="#fff" />
+    </button>
+  );
 }
 
 export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
@@ -88,9 +97,7 @@ export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: Z
   const gifts = args.giftList.filter(zvIsMap);
   return (
     <div className={`${styles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-gift-sheet">
-      <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
-        <ZvCloseIcon color="#fff" />
-      </button>
+      <LiveSheetClose />
       <div className={styles.title}>免费送礼物</div>
       <div className={styles.grid}>
         {gifts.map((gift) => {
