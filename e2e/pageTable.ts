@@ -117,6 +117,49 @@ export const pageTable: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // the live room's favour sheet (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveFavor',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '好感度' }).waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '好感度'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
+  // the live room's free gift sheet (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveGifts',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /送礼物/ })
+        .waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '送礼物'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
+  // a job's detail sheet over the live room's job list (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveJobDetail',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await tapIn('/LiveCastDetailPage', '本场职位')(page);
+      await page.getByTestId('live-job-row').first().waitFor();
+    },
+    // a failed load of the job opens nothing: the job list stays on top
+    open: async (page) => page.getByTestId('live-job-row').first().getByRole('button').first().tap(),
+    from: '/personal',
+    backTo: '/ZvBottomSheet',
+  },
   // what the job seeker's home tab opens
   ...(
     [

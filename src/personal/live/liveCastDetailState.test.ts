@@ -89,6 +89,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
     openPlaceholder: vi.fn(),
+    reloadJobDetail: vi.fn(async () => true),
     screenSwitch: vi.fn(),
     wakeLock: vi.fn(() => vi.fn()),
     onAppState: vi.fn(() => vi.fn()),
@@ -367,6 +368,7 @@ describe('the recording replay', () => {
 
 describe('applying from the room', () => {
   it.each([
+    [1, { chatId: 70001 }, 'detail reloaded'],
     [2, { chatId: 70001 }, 'card closed'],
     [4, { chatId: 70001 }, 'rows reloaded'],
     [5, { chatId: 70001 }, 'company jobs reloaded'],
@@ -379,7 +381,7 @@ describe('applying from the room', () => {
     state.isSpeakingType = 1;
     (deps.apply as ReturnType<typeof vi.fn>).mockResolvedValue(reply);
     live.getLiveJobsList.mockClear();
-    await state.applyJob(0, 40001, '', kind);
+    await state.applyJob(0, 40001, kind === 1 ? 'jz4k7p01' : '', kind);
     await settle();
     const applied = outcome !== 'nothing';
     expect(live.sendMessage.mock.calls.some((c) => (c as unknown[])[2] === 4)).toBe(applied);
@@ -387,6 +389,16 @@ describe('applying from the room', () => {
     expect(state.isSpeakingType).toBe(outcome === 'card closed' ? -1 : 1);
     expect(live.getLiveJobsList).toHaveBeenCalledTimes(outcome === 'rows reloaded' ? 1 : 0);
     expect(live.getLiveCpJobsList).toHaveBeenCalledTimes(outcome === 'company jobs reloaded' ? 1 : 0);
+    // the detail sheet's record reloads in place, without opening a sheet or touching the explaining flag
+    if (outcome === 'detail reloaded')
+      expect((deps.reloadJobDetail as ReturnType<typeof vi.fn>).mock.calls[0]?.[0]).toEqual(
+        expect.objectContaining({ secondId: 'jz4k7p01', open: false, isHost: false }),
+      );
+    if (outcome === 'detail reloaded')
+      expect((deps.reloadJobDetail as ReturnType<typeof vi.fn>).mock.calls[0]?.[0]).not.toHaveProperty(
+        'isTop',
+      );
+    else expect(deps.reloadJobDetail).not.toHaveBeenCalled();
     state.release();
   });
 });

@@ -11,6 +11,10 @@ import {
 } from '../../platform/livePlayer';
 import { type ZvVodListeners, type ZvVodPlayer, zvCreateVodPlayer } from '../../platform/vodPlayer';
 import { zvWakeLock } from '../../platform/wakeLock';
+import {
+  type ZvLiveCastJobDetailArgs,
+  ZvLiveCastJobDetailSheet,
+} from '../../shared/live/zvLiveCastJobDetailSheet';
 import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
   ZvLiveCastJobListSheet,
@@ -28,6 +32,8 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvApplyJob } from '../job/jobApplyActions';
+import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
+import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
 
 // The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
@@ -45,6 +51,10 @@ export interface LiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  /** Loads a job's record into the room (and opens its sheet when asked). */
+  reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
+  openGifts: (args: ZvLiveCastGiftArgs) => void;
+  openFavor: (args: ZvLiveCastFavorArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -62,6 +72,9 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  reloadJobDetail: ZvLiveCastJobDetailSheet,
+  openGifts: ZvLiveCastGiftSheet,
+  openFavor: ZvLiveCastFavorSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -604,6 +617,22 @@ export class LiveCastDetailPageState {
     });
   }
 
+  openGifts(): void {
+    this.deps.openGifts(this.giftArgs());
+  }
+
+  private giftArgs(): ZvLiveCastGiftArgs {
+    return {
+      giftList: this.giftList,
+      isLand: this.isLand,
+      detail: this.detail,
+      liveCastId: this.liveCastId,
+      live: this.deps.live,
+      my: this.my,
+      callBack: this.callBack,
+    };
+  }
+
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   openJobs(): void {
     if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
@@ -611,9 +640,9 @@ export class LiveCastDetailPageState {
   }
 
   livingCallBack(code: number): void {
-    if (code === 1) this.deps.openPlaceholder('好感度');
+    if (code === 1) this.deps.openFavor({ ...this.giftArgs(), favor: this.favor });
     else if (code === 2) this.goSendMessageOperate();
-    else if (code === 3) this.deps.openPlaceholder('送礼物');
+    else if (code === 3) this.openGifts();
     else if (code === 4) this.later(200, () => this.scrollToEnd());
     else if (code === 5) this.isSpeakingType = -1;
     else if (code === 6) this.openJobList(true);
@@ -660,15 +689,30 @@ export class LiveCastDetailPageState {
   }
 
   /** An application from the room: the applied message while it runs, then the origin's refresh. */
-  async applyJob(flag: number, jobId: number, _key: string, kind: number): Promise<void> {
+  async applyJob(flag: number, jobId: number, key: string, kind: number): Promise<void> {
     const reply = await this.deps.apply(jobId);
     const chatId = zvStringParse(reply?.chatId);
     if (chatId === '' || chatId === '0' || this.released) return;
     if (this.detail.length > 0 && this.status !== 4) void this.sendMessage(String(jobId), 4, '', '');
     if (flag !== 0) return;
-    if (kind === 2) runInAction(() => (this.isSpeakingType = -1));
+    // kind 1 is the job detail sheet: its record is reloaded in place, the explaining flag untouched
+    if (kind === 1 && key !== '') await this.deps.reloadJobDetail(this.reloadArgs(key));
+    else if (kind === 2) runInAction(() => (this.isSpeakingType = -1));
     else if (kind === 4) void getJobList(this.liveCastId, this.deps.live, this.my);
     else if (kind === 5) void this.reloadSelectedCompanyJobs();
+  }
+
+  private reloadArgs(secondId: string): ZvLiveCastJobDetailArgs {
+    return {
+      isHost: false,
+      open: false,
+      isLand: this.isLand,
+      liveCastId: this.liveCastId,
+      live: this.deps.live,
+      my: this.my,
+      callBack: this.callBack,
+      secondId,
+    };
   }
 
   /** The gift cool-down after a gift: 5, 4, 3, 2, 1, then free again; one count-down at a time. */

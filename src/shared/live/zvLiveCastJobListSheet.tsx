@@ -10,6 +10,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
+import { ZvLiveCastJobDetailSheet } from './zvLiveCastJobDetailSheet';
 import {
   getJobList,
   getLiveCpJobsById,
@@ -25,7 +26,6 @@ import {
   zvShowJobFilter,
 } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
-import { zvLivePlaceholderSheet } from './zvLiveSheetPlaceholders';
 
 export interface ZvLiveCastJobListSheetArgs {
   /** 0 lists the whole broadcast, another id the jobs of that company. */
@@ -227,7 +227,20 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
         type="button"
         className={styles.rowTap}
         aria-label={name}
-        onClick={() => zvLivePlaceholderSheet('职位详情')}
+        onClick={() =>
+          void ZvLiveCastJobDetailSheet({
+            isHost,
+            open: true,
+            isLand: args.isLand,
+            liveCastId: args.liveCastId,
+            live: args.live,
+            my: args.my,
+            callBack,
+            secondId: zvStringParse(row.secondId),
+            isTop,
+            status,
+          })
+        }
       />
       <div className={styles.line}>
         {isTop && (

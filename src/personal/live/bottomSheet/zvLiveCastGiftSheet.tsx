@@ -1,0 +1,129 @@
+import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
+import { zvNavigator } from '../../../tool/navigator';
+import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
+import { zvToast } from '../../../tool/zvToast';
+import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
+import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { ZvCloseIcon } from '../../../widget/zvIcons';
+import styles from './zvLiveCastGiftSheet.module.css';
+
+export interface ZvLiveCastGiftArgs {
+  giftList: readonly unknown[];
+  isLand: boolean;
+  detail: readonly unknown[];
+  liveCastId: number;
+  live: ZvLiveRequests;
+  my: MyLiveController;
+  callBack: ZvLiveCastCallBack;
+}
+
+/** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
+export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
+
+const isWebPicture = (url: string): boolean => /^https?:\/\//i.test(url);
+
+/** Closes the sheet on top, when a sheet is on top. */
+export function closeTopSheet(): void {
+  if (zvNavigator.top?.kind === 'sheet') zvNavigator.closeTop();
+}
+
+/** The white close icon at the top right of the room's dark sheets. */
+export function LiveSheetClose() {
+  return (
+    <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
+      <ZvCloseIcon color="#fff" />
+    </button>
+  );
+}
+
+export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
+  void zvBottomSheet({
+    title: '免费送礼物',
+    padding: '0',
+    showClose: false,
+    backgroundColor: 'transparent',
+    child: <GiftSheetBody args={args} />,
+  });
+}
+
+/** Gives one gift: on success the room is told and the cool-down starts; a refusal may lead on. */
+export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promise<void> {
+  const { live, liveCastId, my, callBack } = args;
+  const reply = await live.giveGift(liveCastId, giftId);
+  closeTopSheet();
+  if (reply === null) return;
+  if ('success' in reply) {
+    if (!zvBoolParse(reply.success)) return;
+    ZvWebSocketUtility.socket.sendMessage(
+      JSON.stringify({
+        ToUser: `livecastid${liveCastId}`,
+        SendType: '10',
+        UserType: '1',
+        Message: JSON.stringify({ Type: '1', LiveCastId: liveCastId }),
+      }),
+    );
+    runInAction(() => {
+      my.giftCoolDownSeconds = 5;
+      my.giftCoolingDown = true;
+    });
+    callBack.startGiftCutDownCallBack?.();
+    return;
+  }
+  if (!('errorInfo' in reply)) return;
+  const text = zvStringParse(reply.errorInfo);
+  zvToast(text);
+  if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
+  else if (text.includes('应聘后使用'))
+    zvGiftSheetDeps.openJobList({
+      companyId: 0,
+      isHost: false,
+      isLand: args.isLand,
+      isRtc: false,
+      detail: args.detail,
+      liveCastId,
+      live,
+      my,
+      callBack,
+    });
+}
+
+export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: ZvLiveCastGiftArgs }) {
+  const { my } = args;
+  const gifts = args.giftList.filter(zvIsMap);
+  return (
+    <div className={`${styles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-gift-sheet">
+      <LiveSheetClose />
+      <div className={styles.title}>免费送礼物</div>
+      <div className={styles.grid}>
+        {gifts.map((gift) => {
+          const url = zvStringParse(gift.giftUrl);
+          const name = zvStringParse(gift.giftName);
+          return (
+            <button
+              key={zvStringParse(gift.id)}
+              type="button"
+              className={styles.cell}
+              aria-label={name}
+              onClick={() => {
+                if (!my.giftCoolingDown) void giveGift(zvIntParse(gift.id), args);
+              }}
+            >
+              {isWebPicture(url) ? <img src={url} alt="" /> : <span className={styles.picture} />}
+              <span className={styles.name}>{name}</span>
+            </button>
+          );
+        })}
+        {my.giftCoolingDown && (
+          <div className={styles.badge} data-testid="live-gift-countdown" aria-live="polite">
+            {my.giftCoolDownSeconds}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+});
