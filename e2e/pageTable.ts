@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
-import { resetPlatform } from './helpers';
 import { mangleReplies } from './pageLoad';
 import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { careerRows } from './pageTableCareer';
 import { companyRows } from './pageTableCompany';
 import { cvRows } from './pageTableCv';
 import { interviewRows } from './pageTableInterview';
 import { jobListRows } from './pageTableJobs';
+import { liveAndVideoRows } from './pageTableLive';
 
 export {
   entryName,
@@ -27,18 +28,6 @@ export async function openPaLogin(page: Page): Promise<void> {
     .getByRole('button', { name: '其他手机号登录' })
     .tap();
 }
-
-async function openCareerHub(page: Page): Promise<void> {
-  await openFromMy(page, '职业生涯砺行苑');
-}
-
-/** The hub's "开始测评" → one way of the sheet ("深度测评" or the AI one) → the types page. */
-const openAssessTypes =
-  (way: string) =>
-  async (page: Page): Promise<void> => {
-    await tapIn('/CareerStarPage', '开始测评')(page);
-    await page.locator('[data-zv-sheet]').getByRole('button', { name: way }).tap();
-  };
 
 /** Taps an entry of the "my" tab; false when an odd reply sent the job seeker into the CV wizard. */
 async function openFromMy(page: Page, text: string): Promise<boolean> {
@@ -77,89 +66,7 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').first().tap(),
     backTo: '/personal',
   },
-  // the live room's job list sheet (the broadcast's six jobs, with the filter bar)
-  {
-    route: '/ZvBottomSheet',
-    role: 'pa',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await routeLayer(page, '/LiveCastDetailPage')
-        .getByRole('button', { name: /本场职位/ })
-        .waitFor();
-    },
-    open: tapIn('/LiveCastDetailPage', '本场职位'),
-    from: '/personal',
-    backTo: '/LiveCastDetailPage',
-  },
-  // the live room's more sheet and its report form
-  {
-    route: '/ZvBottomSheet',
-    view: '分享与举报',
-    role: 'pa',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '更多' }).waitFor();
-    },
-    open: tapIn('/LiveCastDetailPage', '更多'),
-    from: '/personal',
-    backTo: '/LiveCastDetailPage',
-  },
-  {
-    route: '/ZvBottomSheet',
-    view: '举报',
-    role: 'pa',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await tapIn('/LiveCastDetailPage', '更多')(page);
-      await page.getByTestId('live-more-sheet').waitFor();
-    },
-    open: async (page) => page.getByTestId('live-more-sheet').getByRole('button', { name: '举报' }).tap(),
-    from: '/personal',
-    backTo: '/LiveCastDetailPage',
-  },
-  // the live room's favour sheet (the query only names the row)
-  {
-    route: '/ZvBottomSheet',
-    role: 'pa',
-    url: '/?sheet=liveFavor',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '好感度' }).waitFor();
-    },
-    open: tapIn('/LiveCastDetailPage', '好感度'),
-    from: '/personal',
-    backTo: '/LiveCastDetailPage',
-  },
-  // the live room's free gift sheet (the query only names the row)
-  {
-    route: '/ZvBottomSheet',
-    role: 'pa',
-    url: '/?sheet=liveGifts',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await routeLayer(page, '/LiveCastDetailPage')
-        .getByRole('button', { name: /送礼物/ })
-        .waitFor();
-    },
-    open: tapIn('/LiveCastDetailPage', '送礼物'),
-    from: '/personal',
-    backTo: '/LiveCastDetailPage',
-  },
-  // a job's detail sheet over the live room's job list (the query only names the row)
-  {
-    route: '/ZvBottomSheet',
-    role: 'pa',
-    url: '/?sheet=liveJobDetail',
-    prepare: async (page) => {
-      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
-      await tapIn('/LiveCastDetailPage', '本场职位')(page);
-      await page.getByTestId('live-job-row').first().waitFor();
-    },
-    // a failed load of the job opens nothing: the job list stays on top
-    open: async (page) => page.getByTestId('live-job-row').first().getByRole('button').first().tap(),
-    from: '/personal',
-    backTo: '/ZvBottomSheet',
-  },
+  ...liveAndVideoRows,
   // what the job seeker's home tab opens
   ...(
     [
@@ -363,76 +270,7 @@ export const pageTable: PageEntry[] = [
     open: async (page) => routeLayer(page, '/company').getByRole('button', { name: /^筛选/ }).tap(),
     backTo: '/company',
   },
-  // the career-planning hub from the "my" tab, and the AI career plan from the hub
-  { route: '/CareerStarPage', role: 'pa', open: openCareerHub, backTo: '/personal' },
-  {
-    route: '/CareerAIPage',
-    role: 'pa',
-    open: async (page) => {
-      // the way there needs true replies (a finished assessment, the consent); the plan itself is a stream
-      await mangleReplies([]);
-      await openCareerHub(page);
-      await tapIn('/CareerStarPage', '开始规划')(page);
-      await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
-    },
-    backTo: '/personal',
-  },
-  // the assessments from the hub: the types of either way, a notice, the exam, the AI-led one, the list
-  {
-    route: '/AssessTypePage',
-    role: 'pa',
-    from: '/personal',
-    prepare: openCareerHub,
-    open: openAssessTypes('深度测评'),
-    backTo: '/CareerStarPage',
-  },
-  {
-    route: '/AssessTypeDetailPage',
-    role: 'pa',
-    from: '/personal',
-    prepare: async (page) => {
-      await openCareerHub(page);
-      await openAssessTypes('深度测评')(page);
-      await routeLayer(page, '/AssessTypePage').getByRole('button', { name: '我要测评' }).first().waitFor();
-    },
-    open: tapIn('/AssessTypePage', '我要测评'),
-    backTo: '/AssessTypePage',
-  },
-  {
-    route: '/AssessExamPage',
-    role: 'pa',
-    from: '/personal',
-    prepare: async (page) => {
-      // each load starts a test, which takes its type: start from the seeded types again
-      await resetPlatform();
-      await openCareerHub(page);
-      await openAssessTypes('深度测评')(page);
-      await tapIn('/AssessTypePage', '我要测评')(page);
-      await routeLayer(page, '/AssessTypeDetailPage').getByRole('button', { name: '开始测评' }).waitFor();
-    },
-    open: tapIn('/AssessTypeDetailPage', '开始测评'),
-    backTo: '/AssessTypeDetailPage',
-  },
-  {
-    route: '/AssessAIPage',
-    role: 'pa',
-    from: '/personal',
-    prepare: async (page) => {
-      await openCareerHub(page);
-      await openAssessTypes('AI快速测评 荐')(page);
-      await routeLayer(page, '/AssessTypePage').getByRole('button', { name: '我要测评' }).first().waitFor();
-    },
-    open: tapIn('/AssessTypePage', '我要测评'),
-    backTo: '/AssessTypePage',
-  },
-  {
-    route: '/AssessListPage',
-    role: 'pa',
-    from: '/personal',
-    prepare: openCareerHub,
-    open: tapIn('/CareerStarPage', '我的测评报告'),
-    backTo: '/CareerStarPage',
-  },
+  ...careerRows(openFromMy),
   // the CV page's AI banner: the CV advice streams in
   {
     route: '/AnalysisPage',
@@ -589,101 +427,4 @@ export const pageTable: PageEntry[] = [
       backTo: '/personal',
     }),
   ),
-  // the short-video players in their hosts
-  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
-  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
-  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=job' },
-  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=employer' },
-  { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=visitor' },
-  // the video tab's "更多视频" of a company video and of a job video, and the swipe player of a list
-  {
-    route: '/CpVideoListPage',
-    role: 'pa',
-    prepare: feedItemMore(0),
-    open: tapFeedMore(0),
-    backTo: '/personal',
-  },
-  {
-    route: '/JobVideoListPage',
-    role: 'pa',
-    prepare: feedItemMore(2),
-    open: tapFeedMore(2),
-    backTo: '/personal',
-  },
-  {
-    route: '/VideoPlayDetailPage',
-    role: 'pa',
-    prepare: async (page) => {
-      await feedItemMore(0)(page);
-      await tapFeedMore(0)(page);
-      await routeLayer(page, '/CpVideoListPage').getByTestId('cp-video-card').first().waitFor();
-    },
-    open: async (page) =>
-      routeLayer(page, '/CpVideoListPage')
-        .getByTestId('cp-video-card')
-        .first()
-        .getByRole('button', { name: /^播放/ })
-        .tap(),
-    from: '/personal',
-    backTo: '/CpVideoListPage',
-  },
-  {
-    route: '/TmVideoListPage',
-    role: 'pa',
-    prepare: exploreMore,
-    open: tapExploreMore,
-    backTo: '/personal',
-  },
-  {
-    route: '/TmVideoDetailPage',
-    role: 'pa',
-    prepare: async (page) => {
-      await exploreMore(page);
-      await tapExploreMore(page);
-      await routeLayer(page, '/TmVideoListPage').getByTestId('tm-video-card').first().waitFor();
-    },
-    open: async (page) => routeLayer(page, '/TmVideoListPage').getByTestId('tm-video-card').first().tap(),
-    from: '/personal',
-    backTo: '/TmVideoListPage',
-  },
 ];
-
-/** The video tab's "探秘" list, its first item's "更多视频" shown. */
-async function exploreMore(page: Page): Promise<void> {
-  await tapIn('/personal', '视频')(page);
-  await routeLayer(page, '/personal').getByRole('tab', { name: '探秘' }).tap();
-  await routeLayer(page, '/personal')
-    .locator('[data-video-list="探秘"] [data-video-item="0"]')
-    .getByRole('button', { name: '更多视频' })
-    .waitFor();
-}
-
-async function tapExploreMore(page: Page): Promise<void> {
-  await routeLayer(page, '/personal')
-    .locator('[data-video-list="探秘"] [data-video-item="0"]')
-    .getByRole('button', { name: '更多视频' })
-    .tap();
-}
-
-/** The video tab's feed swiped to item `index`, its "更多视频" shown. */
-function feedItemMore(index: number) {
-  return async (page: Page): Promise<void> => {
-    await tapIn('/personal', '视频')(page);
-    const feed = routeLayer(page, '/personal').locator('[data-video-list="视频"]').getByTestId('video-list');
-    for (let i = 0; i < index; i += 1) {
-      await feed.locator(`[data-video-item="${i}"]`).waitFor();
-      await feed.evaluate((el) => el.scrollBy({ top: el.clientHeight }));
-      await page.waitForTimeout(300);
-    }
-    await feed.locator(`[data-video-item="${index}"]`).getByRole('button', { name: '更多视频' }).waitFor();
-  };
-}
-
-function tapFeedMore(index: number) {
-  return async (page: Page): Promise<void> => {
-    await routeLayer(page, '/personal')
-      .locator(`[data-video-list="视频"] [data-video-item="${index}"]`)
-      .getByRole('button', { name: '更多视频' })
-      .tap();
-  };
-}
