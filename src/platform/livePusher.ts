@@ -1,4 +1,5 @@
 import { zvLog } from '../tool/zvLog';
+import type { ZvMixConfig } from './liveMix';
 
 // The live pusher as the app uses it (the cloud video SDK's pusher on a phone; on Android a native plugin
 // with this interface, not built here). The web implementation captures the camera and the microphone
@@ -32,6 +33,8 @@ export interface ZvLivePusher {
   /** Pushes to the address; true once the push runs. */
   startPush(url: string): Promise<boolean>;
   stopPush(): void;
+  /** Hands the streaming service the stream mix of the running push; null clears it. */
+  setMixTranscodingConfig(config: ZvMixConfig | null): void;
   pauseAudio(): void;
   pauseVideo(): void;
   resumeAudio(): void;
@@ -92,6 +95,7 @@ class WebLivePusher implements ZvLivePusher {
   private videoPaused = false;
   private destroyed = false;
   private pushing = false;
+  private pushUrl = '';
 
   get isPushing(): boolean {
     return this.pushing;
@@ -233,6 +237,7 @@ class WebLivePusher implements ZvLivePusher {
       return false;
     }
     this.pushing = true;
+    this.pushUrl = url;
     await this.applyBitrate();
     this.tell('pushing');
     return true;
@@ -244,6 +249,17 @@ class WebLivePusher implements ZvLivePusher {
     this.pc = null;
     this.pushing = false;
     this.tell('pushStopped');
+  }
+
+  setMixTranscodingConfig(config: ZvMixConfig | null): void {
+    // The mix goes beside the push: the ingest's "/whip/" address with "/mix/" in its place.
+    const url = this.pushUrl.replace('/live/whip/', '/live/mix/');
+    if (this.destroyed || !this.pushing || url === this.pushUrl) return;
+    void fetch(url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ config }),
+    }).catch((error: unknown) => zvLog.info('livePusher', 'mix refused', String(error)));
   }
 
   pauseAudio(): void {

@@ -20,8 +20,8 @@ function keysWith(mounted: Mounted): ZvNoticeKeys {
     paLiveRoom: new ZvGlobalKey<ZvLiveCastDetailKeyState>('paLive'),
     cpLiveRoom: new ZvGlobalKey<ZvCpLiveCastDetailKeyState>('cpLive'),
   };
-  const record = (name: string) => (arg?: string) => {
-    calls.push(arg === undefined ? name : `${name} ${arg}`);
+  const record = (name: string) => (arg?: string, sender?: string) => {
+    calls.push((arg === undefined ? name : `${name} ${arg}`) + (sender ? ` from ${sender}` : ''));
   };
   if (mounted.includes('chatPage')) keys.chatPage.attach({ getData: async () => record('chat.getData')() });
   if (mounted.includes('paTabs')) keys.paTabs.attach({ getChatList: record('pa.getChatList') });
@@ -72,6 +72,11 @@ describe('zvDispatchNotice', () => {
       frame: '{"SendType": "11", "Message": "r"}',
       mounted: all,
       expected: ['pa.rtcMessage r', 'cp.rtcMessage r'],
+    },
+    {
+      frame: '{"SendType": "11", "UserType": "2", "Message": "r"}',
+      mounted: rooms,
+      expected: ['pa.rtcMessage r from 2', 'cp.rtcMessage r from 2'],
     },
     {
       frame: '{"SendType": 12, "Message": "u"}',

@@ -1,5 +1,5 @@
 import { type ZvNoticeKeys, zvNoticeKeys } from './pageKeys';
-import { type ZvMap, zvIntParse } from './zvCommon';
+import { type ZvMap, zvIntParse, zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
 
 // Hands every incoming websocket frame to the page that must react, found through the mounted page keys.
@@ -72,10 +72,12 @@ export function zvDispatchNotice(text: string, keys: ZvNoticeKeys = zvNoticeKeys
       if (paRoom) guarded('getMessageList', () => paRoom.getMessageList());
       if (cpRoom) guarded('addNewMessage', () => cpRoom.addNewMessage(message));
       return;
-    case 11:
-      if (paRoom) guarded('rtcMessage', () => paRoom.rtcMessage(message));
-      if (cpRoom) guarded('rtcMessage', () => cpRoom.rtcMessage(message));
+    case 11: {
+      const sender = zvStringParse(frame.UserType);
+      if (paRoom) guarded('rtcMessage', () => paRoom.rtcMessage(message, sender));
+      if (cpRoom) guarded('rtcMessage', () => cpRoom.rtcMessage(message, sender));
       return;
+    }
     case 12:
       if (paRoom) guarded('updateList', () => paRoom.updateList(message));
       if (cpRoom) guarded('updateList', () => cpRoom.updateList(message));

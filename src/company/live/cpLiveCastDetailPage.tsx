@@ -18,6 +18,7 @@ import {
   ZvLiveCloseDialog,
 } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
+import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
 
 const ZvLiveCastShareWidget = lazy(() => import('./poster/cpLiveSharePoster'));
 
@@ -56,6 +57,20 @@ const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPage
     [room],
   );
   const picture = room.picture;
+  if (room.isRtcing)
+    return (
+      <ZvLiveCastRtcWidget
+        pusher={room.livePusher}
+        player={room.rtc.rtcPlayer}
+        liveType={zvIntParse(room.record.liveType)}
+        liveUserType={room.params.liveUserType}
+        unionStatus={0}
+        rtcUserName={room.rtc.state.userName}
+        rtcCpName=""
+        unUnionRtc={(code) => room.callBack.unUnionRtc?.(code)}
+        unionRtc={(code) => room.callBack.unionRtc(code, undefined)}
+      />
+    );
   if (picture === 'camera' && room.cameraAllowed)
     return (
       <div className={styles.picture}>

@@ -20,6 +20,7 @@ function fakePusher() {
     stopMicrophone: vi.fn(),
     startPush: vi.fn(async () => true),
     stopPush: vi.fn(),
+    setMixTranscodingConfig: vi.fn(),
     pauseAudio: vi.fn(),
     pauseVideo: vi.fn(),
     resumeAudio: vi.fn(),

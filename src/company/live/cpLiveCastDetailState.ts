@@ -17,10 +17,14 @@ import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
+import { zvPickRtcJob } from './rtc/cpRtcPick';
+import { type CpRtcDeps, CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
@@ -54,6 +58,10 @@ export interface CpLiveRoomDeps {
   /** The signed-in company's id (for a union partner's own jobs). */
   companyId: () => number;
   close: () => void;
+  /** The co-host helper's own needs (tests replace some). */
+  rtc: Partial<CpRtcDeps>;
+  /** The co-host job for an invited talent: the picked job's id, or undefined. */
+  pickRtcJob: (jobs: readonly ZvMap[]) => Promise<number | undefined>;
 }
 
 const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
@@ -81,6 +89,8 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
     })) === true,
   companyId: () => 0,
   close,
+  rtc: {},
+  pickRtcJob: zvPickRtcJob,
 });
 
 export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
@@ -115,11 +125,13 @@ export class CpLiveCastDetailPageState {
   readonly deps: CpLiveRoomDeps;
   readonly livePusher: ZvLivePusher;
   readonly livePlayer: ZvLivePlayer;
+  /** The co-host call with a viewer: its state, request sheet and media. */
+  readonly rtc: CpRtcRoom;
   readonly scroll = new ZvLiveScrollController();
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
-    rtcMessage: () => undefined,
+    rtcMessage: (message, userType) => this.rtc.rtcMessage(message, userType ?? ''),
     // The 3-second read brings the change.
     updateList: () => undefined,
   };
@@ -183,6 +195,18 @@ export class CpLiveCastDetailPageState {
     this.liveCastId = params.liveCastId;
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
+    this.rtc = new CpRtcRoom(this.rtcFacts(), {
+      ...cpRtcDefaultDeps,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      openRequest: (rtc, kind) => ZvLiveCastRtcUserInfoSheet(rtc, this.isLand, kind),
+      pusher: this.livePusher,
+      my: this.myLiveController,
+      used: (what) => {
+        if (what === 'pusher') this.pusherIsUsed = true;
+      },
+      clock: { now: () => Date.now(), later: (ms, run) => this.later(ms, run) },
+      ...this.deps.rtc,
+    });
     this.callBack = this.initCallBack();
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
@@ -223,6 +247,27 @@ export class CpLiveCastDetailPageState {
       applyFinished: action,
       setCloseDialog: action,
     });
+  }
+
+  /** A call runs: the page draws the co-host view instead of its camera. */
+  get isRtcing(): boolean {
+    return this.rtc.state.isRtcing;
+  }
+
+  private rtcFacts() {
+    return {
+      liveCastId: this.liveCastId,
+      record: this.record,
+      liveUserType: this.params.liveUserType,
+      selfId: zvSession.userIdOf('ca'),
+    };
+  }
+
+  /** A talent's "邀请连麦": the job of the call, then the invitation. */
+  async startRtc(userId: number): Promise<void> {
+    const jobId = await this.deps.pickRtcJob(this.jobList);
+    if (jobId === undefined || this.released) return;
+    this.rtc.dispatch({ type: 'invite', userId, jobId });
   }
 
   /** Element 0 of the held record's detail list, or an empty record. */
@@ -297,6 +342,8 @@ export class CpLiveCastDetailPageState {
     if (this.released) return;
     this.released = true;
     this.releaseWakeLock?.();
+    if (this.params.liveUserType === 1) this.livePusher.setMixTranscodingConfig(null);
+    this.rtc.release();
     if (this.pusherIsUsed) this.livePusher.setObserver(null);
     this.livePusher.destroy();
     if (this.playerIsUsed) this.livePlayer.setObserver(null);
@@ -410,6 +457,7 @@ export class CpLiveCastDetailPageState {
       }
     }
     this.liveData = reply;
+    this.rtc.setRoom(this.rtcFacts());
   }
 
   setPushResolution(): void {
@@ -566,8 +614,8 @@ export class CpLiveCastDetailPageState {
       share: () => runInAction(() => (this.showShareWidget = !this.showShareWidget)),
       livingOperation: (code) => this.livingOperation(code),
       jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
-      startRtc: () => this.deps.openPlaceholder('连麦'),
-      unUnionRtc: () => this.deps.openPlaceholder('连麦'),
+      startRtc: (userId) => void this.startRtc(zvIntParse(userId)),
+      unUnionRtc: (code) => this.rtc.unUnionRtc(code),
       unionRtc: () => this.deps.openPlaceholder('联合连麦'),
       sendHDMessageCallBack: (index) => this.sendHDMessage(index),
       livingCallBack: (code) => {
@@ -730,6 +778,7 @@ export class CpLiveCastDetailPageState {
   }
 
   private appState(active: boolean): void {
+    this.rtc.appState(active);
     const media = [
       this.playerIsUsed ? this.livePlayer : null,
       this.pusherIsUsed ? this.livePusher : null,

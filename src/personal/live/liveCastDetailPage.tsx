@@ -8,6 +8,7 @@ import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
+import { ZvPaRtcView } from './rtc/paRtcView';
 import {
   ZvLiveBarrage,
   ZvLiveCastEndedWidget,
@@ -49,6 +50,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   );
   const status = room.status;
   if (room.detail.length === 0) return null;
+  if (room.isRtcing && status >= 1 && status <= 3) return <ZvPaRtcView rtc={room.rtc} />;
   if (status === 1)
     return (
       <div className={styles.picture}>

@@ -28,12 +28,15 @@ import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvApplyJob } from '../job/jobApplyActions';
 import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
 import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
+import { applyRtcWaiting, ZvLiveCastRtcSheet } from './bottomSheet/zvLiveCastRtcSheet';
+import { type PaRtcDeps, PaRtcRoom, paRtcDefaultDeps } from './rtc/paRtcRoom';
 
 // The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
@@ -62,6 +65,8 @@ export interface LiveRoomDeps {
   close: () => void;
   /** Tells that the recording cannot be found yet; resolves once the user has read it. */
   noRecording: () => Promise<unknown>;
+  /** The co-host helper's own needs (tests replace some). */
+  rtc: Partial<PaRtcDeps>;
 }
 
 const defaultDeps = (close: () => void): LiveRoomDeps => ({
@@ -81,6 +86,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   close,
   noRecording: () =>
     zvDialog((done) => done(true), '温馨提示', { content: '回放生成中，请稍后查看', cancel: '' }),
+  rtc: {},
 });
 
 const inProgress = (status: number): boolean => status > 0 && status < 4;
@@ -99,6 +105,8 @@ export class LiveCastDetailPageState {
   readonly callBack: ZvLiveCastCallBack;
   readonly deps: LiveRoomDeps;
   readonly livePlayer: ZvLivePlayer;
+  /** The co-host call: its state, sheets and media. */
+  readonly rtc: PaRtcRoom;
   vodPlayer: ZvVodPlayer | null = null;
 
   liveData: ZvMap = {};
@@ -112,7 +120,6 @@ export class LiveCastDetailPageState {
   viewLivingFlag = 0;
   isLand = false;
   currentIsFront = true;
-  isRtcing = false;
   giftList: unknown[] = [];
   cpList: unknown[] = [];
   videoWidth = 0;
@@ -147,7 +154,7 @@ export class LiveCastDetailPageState {
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvLiveCastDetailKeyState = {
     getMessageList: () => this.reloadOnNotice(),
-    rtcMessage: () => undefined,
+    rtcMessage: (message, userType) => this.rtc.rtcMessage(message, userType ?? ''),
     updateList: () => undefined,
   };
 
@@ -173,12 +180,22 @@ export class LiveCastDetailPageState {
   ) {
     this.deps = { ...defaultDeps(deps.close), ...deps };
     this.livePlayer = this.deps.createLivePlayer();
+    this.rtc = new PaRtcRoom(this.rtcFacts(), {
+      ...paRtcDefaultDeps,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      openInvite: (rtc) => ZvLiveCastRtcSheet(rtc, this.isLand),
+      openWaiting: (rtc) => applyRtcWaiting(rtc, this.isLand),
+      apply: (jobId) => void this.applyJob(1, jobId, '', 3),
+      mainPlayer: this.livePlayer,
+      clock: { now: () => Date.now(), later: (ms, run) => this.later(ms, run) },
+      ...this.deps.rtc,
+    });
     this.callBack = zvLiveCastCallBack({
       sendMessageCallBack: (message, type, replyUserId, cvMainId) =>
         void this.sendMessage(message, type, replyUserId, cvMainId),
       applyJobCallBack: (flag, jobId, key, kind) => void this.applyJob(flag, jobId, key, kind),
       jobListSelectCallBack: (index) => this.my.jobListSelect(index),
-      selectRtcJobCallBack: () => this.deps.openPlaceholder('连麦'),
+      selectRtcJobCallBack: (jobId) => this.rtc.dispatch({ type: 'pickJob', jobId }),
       sendDMMessageCallBack: () => this.goSendMessageOperate(),
       startGiftCutDownCallBack: () => this.startGiftCutDown(),
       sendHDMessageCallBack: (index) => this.replyTo(index),
@@ -199,7 +216,6 @@ export class LiveCastDetailPageState {
       viewLivingFlag: observable,
       isLand: observable,
       currentIsFront: observable,
-      isRtcing: observable,
       giftList: observableRef,
       cpList: observableRef,
       videoWidth: observable,
@@ -240,6 +256,15 @@ export class LiveCastDetailPageState {
     });
   }
 
+  /** Whether the viewer co-hosts: the room draws the call's tiles instead of the live picture. */
+  get isRtcing(): boolean {
+    return this.rtc.state.isRtcing;
+  }
+
+  private rtcFacts() {
+    return { liveCastId: this.liveCastId, record: this.record, selfId: zvSession.userIdOf('pa') };
+  }
+
   /** Element 0 of the detail list, or an empty record. */
   get record(): ZvMap {
     return this.detail[0] ?? {};
@@ -268,6 +293,7 @@ export class LiveCastDetailPageState {
     if (this.released) return;
     this.released = true;
     this.releaseWakeLock?.();
+    this.rtc.release();
     this.livePlayer.setObserver(null);
     this.livePlayer.stopPlay();
     this.livePlayer.destroy();
@@ -304,6 +330,7 @@ export class LiveCastDetailPageState {
   private applyRead(reply: ZvMap, isFirst: boolean): void {
     this.liveData = reply;
     this.detail = zvListParse(reply.detail).filter(zvIsMap);
+    this.rtc.setRoom(this.rtcFacts());
     this.favor = zvListParse(reply.favor);
     if ('job' in reply) this.liveJobData = zvListParse(reply.job).filter(zvIsMap);
     if ('cp' in reply) this.liveCpData = zvListParse(reply.cp).filter(zvIsMap);
@@ -737,6 +764,7 @@ export class LiveCastDetailPageState {
 
   private appState(active: boolean): void {
     runInAction(() => (this.currentIsFront = active));
+    this.rtc.appState(active);
     if (this.detail.length === 0) return;
     if (inProgress(this.status)) {
       if (active) {

@@ -1,0 +1,201 @@
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { zvConfig } from '../../../config';
+import { LiveController } from '../../../controller/liveController';
+import type { MyLiveController } from '../../../controller/myLiveController';
+import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
+import type { ZvLivePusher } from '../../../platform/livePusher';
+import { type ZvRtcClock, ZvRtcMediaSteps, zvCloseOpenSheet } from '../../../shared/live/zvRtcRunner';
+import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvToast } from '../../../tool/zvToast';
+import {
+  type CpRtcEffect,
+  type CpRtcEvent,
+  type CpRtcFacts,
+  type CpRtcState,
+  cpRtcStart,
+  cpRtcStep,
+  zvRtcMixConfig,
+} from './cpRtcMachine';
+
+// The host room's co-host helper for calls with viewers: holds the machine's state, feeds it events and
+// runs its effects (requests, signals, the request sheet, toasts, the media switch one second after each
+// state change and the stream mix two seconds after a switch on). The room creates one, keeps its facts
+// current and releases it.
+
+type Requests = Pick<typeof LiveController, 'updateRtcStatus' | 'getRtcJobOrCvInfo'>;
+
+export interface CpRtcDeps {
+  live: Requests;
+  sendFrame: (frame: string) => void;
+  toast: (text: string) => void;
+  closeSheet: () => void;
+  openRequest: (rtc: CpRtcRoom, sheetKind: number) => void;
+  /** The room's pusher (its camera is the host's tile) and its camera and microphone switches. */
+  pusher: ZvLivePusher;
+  my: MyLiveController;
+  createLivePlayer: () => ZvLivePlayer;
+  /** Marks the pusher and the co-host player as used, for the room's release step. */
+  used: (what: 'pusher' | 'player') => void;
+  clock: ZvRtcClock;
+  mixBackground: string;
+}
+
+export const cpRtcDefaultDeps = {
+  live: LiveController,
+  toast: zvToast,
+  closeSheet: zvCloseOpenSheet,
+  createLivePlayer,
+  mixBackground: zvConfig.rtcMixBackgroundImage,
+};
+
+export class CpRtcRoom {
+  state: CpRtcState;
+  private player: ZvLivePlayer | null = null;
+  private readonly steps: ZvRtcMediaSteps;
+  private released = false;
+
+  constructor(
+    room: CpRtcFacts,
+    private readonly deps: CpRtcDeps,
+  ) {
+    this.state = cpRtcStart(room);
+    this.steps = new ZvRtcMediaSteps(deps.clock);
+    makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
+  }
+
+  get pusher(): ZvLivePusher {
+    return this.deps.pusher;
+  }
+
+  /** The co-host player, created at its first use. */
+  get rtcPlayer(): ZvLivePlayer {
+    this.player ??= this.deps.createLivePlayer();
+    return this.player;
+  }
+
+  setRoom(room: CpRtcFacts): void {
+    this.dispatch({ type: 'room', room });
+  }
+
+  rtcMessage(text: string, userType: string): void {
+    this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
+  }
+
+  /** The request sheet's and the co-host view's buttons: 0 hang up, 1 withdraw, 2 refuse, 3 accept. */
+  unUnionRtc(code: number): void {
+    this.dispatch({ type: 'unUnionRtc', code, now: this.deps.clock.now() });
+  }
+
+  dispatch(event: CpRtcEvent): void {
+    if (this.released) return;
+    for (const effect of this.apply(event)) this.run(effect);
+  }
+
+  private apply(event: CpRtcEvent): CpRtcEffect[] {
+    const step = cpRtcStep(this.state, event);
+    this.state = step.state;
+    return step.effects;
+  }
+
+  private run(effect: CpRtcEffect): void {
+    const { deps } = this;
+    const { liveCastId, record, liveUserType } = this.state.room;
+    switch (effect.kind) {
+      case 'read':
+        void deps.live
+          .getRtcJobOrCvInfo(liveCastId, effect.rtcUserId, effect.jobId, effect.operateType)
+          .then((list) => this.dispatch({ type: 'summary', kind: effect.operateType, list }));
+        return;
+      case 'write':
+        void deps.live
+          .updateRtcStatus(
+            liveCastId,
+            effect.replyUserId,
+            effect.status,
+            effect.timeLength,
+            effect.jobId,
+            effect.liveCastRtcId,
+            zvIntParse(record.liveType),
+            zvIntParse(record.isUnionObs),
+            liveUserType,
+          )
+          .then((reply) =>
+            this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
+          );
+        return;
+      case 'signal':
+        deps.sendFrame(effect.frame);
+        return;
+      case 'toast':
+        deps.toast(effect.text);
+        return;
+      case 'closeSheet':
+        deps.closeSheet();
+        return;
+      case 'openRequest':
+        deps.openRequest(this, effect.sheetKind);
+        return;
+      case 'switch':
+        this.switchRtcOrClose(effect.on);
+        return;
+    }
+  }
+
+  private switchRtcOrClose(on: boolean): void {
+    void this.steps.after(1000, async () => {
+      if (this.released) return;
+      const { pusher, my } = this.deps;
+      const { bean, room } = this.state;
+      if (on) {
+        pusher.stopCamera();
+        runInAction(() => {
+          my.frontCamera = true;
+          my.microphoneOn = true;
+        });
+        await pusher.startCamera(true);
+        await pusher.startMicrophone();
+        this.deps.used('pusher');
+        await pusher.startPush(zvStringParse(bean.rtcPushUrl));
+        const player = this.rtcPlayer;
+        player.setObserver(() => undefined);
+        player.setRenderFill('fill');
+        player.setCacheParams(5, 5);
+        this.deps.used('player');
+        void player.startLivePlay(zvStringParse(bean.rtcPullUrl));
+        this.deps.clock.later(2000, () => this.rtcStreanMix());
+        return;
+      }
+      this.deps.used('pusher');
+      await pusher.startPush(zvStringParse(room.record.pushUrl));
+      this.player?.stopPlay();
+      this.player?.setObserver(null);
+      pusher.setMixTranscodingConfig(null);
+    });
+  }
+
+  /** The mix of the running call, by the partner and visibility of that moment. */
+  private rtcStreanMix(): void {
+    if (this.released || !this.state.isRtcing) return;
+    this.deps.pusher.setMixTranscodingConfig(zvRtcMixConfig(this.state, this.deps.mixBackground));
+  }
+
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.player?.setObserver(null);
+    this.player?.stopPlay();
+    this.player?.destroy();
+  }
+
+  appState(active: boolean): void {
+    const player = this.player;
+    if (!player || !this.state.isRtcing) return;
+    if (active) {
+      player.resumeAudio();
+      player.resumeVideo();
+    } else {
+      player.pauseAudio();
+      player.pauseVideo();
+    }
+  }
+}

@@ -1,0 +1,122 @@
+import type { ZvLivePlayer } from '../../../platform/livePlayer';
+import type { ZvLivePusher } from '../../../platform/livePusher';
+import { ZvRtcPlayerView, ZvRtcPusherView, ZvRtcTiles } from '../../../shared/live/zvRtcTiles';
+import styles from '../../../shared/live/zvRtcTiles.module.css';
+import { zvToast } from '../../../tool/zvToast';
+import { zvDialog } from '../../../widget/zvDialog';
+
+// The host room's co-host view, drawn over its background while a call runs: with a viewer the two
+// tiles and "挂断"; in a union broadcast the layout of the union status (two tiles, or one picture of the
+// whole screen) with the buttons of the anchor's or the union company's side. It only draws and calls
+// back.
+
+export interface ZvRtcWidgetButton {
+  text: '挂断' | '移交直播' | '退出互动';
+  /** The union "挂断" spans the whole width in a union company's room. */
+  full: boolean;
+}
+
+export type ZvRtcWidgetLayout =
+  | { picture: 'tiles'; left: string; right: string; buttons: ZvRtcWidgetButton[] }
+  | { picture: 'player' | 'pusher'; buttons: [] };
+
+/** What the view shows for a broadcast's live type, the union status and the room's side. */
+export function zvRtcWidgetLayout(
+  liveType: number,
+  unionStatus: number,
+  liveUserType: number,
+  names: { rtcUserName: string; rtcCpName: string },
+): ZvRtcWidgetLayout {
+  if (liveType !== 3)
+    return {
+      picture: 'tiles',
+      left: '企业',
+      right: names.rtcUserName,
+      buttons: [{ text: '挂断', full: true }],
+    };
+  const partner = liveUserType === 3;
+  const tiles = (buttons: ZvRtcWidgetButton[]): ZvRtcWidgetLayout => ({
+    picture: 'tiles',
+    left: '主持人',
+    right: names.rtcCpName,
+    buttons,
+  });
+  if (unionStatus === 1 || unionStatus === 3) {
+    const hangUp: ZvRtcWidgetButton = { text: '挂断', full: partner };
+    if (partner) return tiles([hangUp]);
+    return tiles([hangUp, { text: unionStatus === 1 ? '移交直播' : '退出互动', full: false }]);
+  }
+  if (unionStatus === 2) return { picture: liveUserType === 1 ? 'player' : 'pusher', buttons: [] };
+  return tiles([]);
+}
+
+export interface ZvLiveCastRtcWidgetProps {
+  pusher: ZvLivePusher;
+  player: ZvLivePlayer;
+  liveType: number;
+  liveUserType: number;
+  unionStatus: number;
+  rtcUserName: string;
+  rtcCpName: string;
+  /** 0 hangs up a call with a viewer. */
+  unUnionRtc: (code: number) => void;
+  /** The union calls: 1 hand over the broadcast, 3 leave the interaction, 4 hang up. */
+  unionRtc: (code: number) => void;
+}
+
+function handUpRtcDialog(name: string, unUnionRtc: (code: number) => void): void {
+  void zvDialog(
+    (close) => {
+      zvToast(`已挂断${name}连麦`);
+      unUnionRtc(0);
+      close(true);
+    },
+    '挂断连麦',
+    { content: `确定要挂断和${name}的连麦吗?`, isHr: true },
+  );
+}
+
+function unionDialog(content: string, run: () => void): void {
+  void zvDialog(
+    (close) => {
+      close(true);
+      run();
+    },
+    '温馨提示',
+    { content, isHr: true },
+  );
+}
+
+const HAND_OVER = '移交直播后，企业会获得直播权限，您的画面将被隐藏且不对观众展示，确定要移交直播吗？';
+
+export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
+  const layout = zvRtcWidgetLayout(props.liveType, props.unionStatus, props.liveUserType, props);
+  if (layout.picture !== 'tiles')
+    return (
+      <div className={styles.full} data-testid="rtc-full">
+        {layout.picture === 'player' ? (
+          <ZvRtcPlayerView player={props.player} />
+        ) : (
+          <ZvRtcPusherView pusher={props.pusher} />
+        )}
+      </div>
+    );
+  const union = props.liveType === 3;
+  const tap = (text: ZvRtcWidgetButton['text']) => () => {
+    if (!union) handUpRtcDialog(props.rtcUserName, props.unUnionRtc);
+    else if (text === '挂断') unionDialog('您确定要挂断连麦吗？', () => props.unionRtc(4));
+    else if (text === '移交直播') unionDialog(HAND_OVER, () => props.unionRtc(1));
+    else props.unionRtc(3);
+  };
+  const icons = { 挂断: '☎', 移交直播: '⇄', 退出互动: '⎋' } as const;
+  return (
+    <ZvRtcTiles
+      pusher={props.pusher}
+      player={props.player}
+      left="pusher"
+      pusherLabel={layout.left}
+      playerLabel={layout.right}
+      buttons={layout.buttons.map((b) => ({ text: b.text, icon: icons[b.text], onTap: tap(b.text) }))}
+    />
+  );
+}

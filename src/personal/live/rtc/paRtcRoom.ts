@@ -1,0 +1,241 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { LiveController } from '../../../controller/liveController';
+import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
+import { createLivePusher, type ZvLivePusher } from '../../../platform/livePusher';
+import {
+  type ZvRtcClock,
+  ZvRtcMediaSteps,
+  zvCloseOpenSheet,
+  zvRtcPermissions,
+} from '../../../shared/live/zvRtcRunner';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvToast } from '../../../tool/zvToast';
+import {
+  type PaRtcEffect,
+  type PaRtcEvent,
+  type PaRtcFacts,
+  type PaRtcState,
+  paRtcStart,
+  paRtcStep,
+} from './paRtcMachine';
+
+// The viewer room's co-host helper: holds the machine's state, feeds it events and runs its effects
+// (requests, signals, sheets, toasts, the permission walk, the application and the media switch one
+// second after each state change). The room creates one, keeps its facts current and releases it.
+
+type Requests = Pick<typeof LiveController, 'updateRtcStatus' | 'getRtcJobOrCvInfo' | 'updateOnlyAnchorShow'>;
+
+export interface PaRtcDeps {
+  live: Requests;
+  sendFrame: (frame: string) => void;
+  toast: (text: string) => void;
+  closeSheet: () => void;
+  openInvite: (rtc: PaRtcRoom) => void;
+  openWaiting: (rtc: PaRtcRoom) => void;
+  askPermissions: () => Promise<boolean>;
+  apply: (jobId: number) => void;
+  /** The room's live player: stopped for the call, played again on "pullUrl" after it. */
+  mainPlayer: Pick<ZvLivePlayer, 'stopPlay' | 'startLivePlay'>;
+  createLivePusher: () => ZvLivePusher;
+  createLivePlayer: () => ZvLivePlayer;
+  clock: ZvRtcClock;
+}
+
+export type PaRtcRoomDeps = Omit<PaRtcDeps, 'openInvite' | 'openWaiting' | 'apply' | 'mainPlayer' | 'clock'> &
+  Pick<PaRtcDeps, 'openInvite' | 'openWaiting'>;
+
+export const paRtcDefaultDeps = {
+  live: LiveController,
+  toast: zvToast,
+  closeSheet: zvCloseOpenSheet,
+  askPermissions: () => zvRtcPermissions(false),
+  createLivePusher,
+  createLivePlayer,
+};
+
+/** The encoder of the viewer's push: 720p when "videoResolution" is 1, else 1080p. */
+export function paRtcQuality(record: ZvMap) {
+  const is720 = zvIntParse(record.videoResolution) === 1;
+  return {
+    width: is720 ? 1280 : 1920,
+    height: is720 ? 720 : 1080,
+    portrait: true,
+    fps: 15,
+    bitrate: 1500,
+    minBitrate: 800,
+  };
+}
+
+export class PaRtcRoom {
+  state: PaRtcState;
+  private pusher: ZvLivePusher | null = null;
+  private player: ZvLivePlayer | null = null;
+  private readonly steps: ZvRtcMediaSteps;
+  private released = false;
+
+  constructor(
+    room: PaRtcFacts,
+    private readonly deps: PaRtcDeps,
+  ) {
+    this.state = paRtcStart(room);
+    this.steps = new ZvRtcMediaSteps(deps.clock);
+    makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
+  }
+
+  /** The pusher and the co-host player, created at their first use (the co-host view binds them). */
+  get livePusher(): ZvLivePusher {
+    this.pusher ??= this.deps.createLivePusher();
+    return this.pusher;
+  }
+
+  get rtcPlayer(): ZvLivePlayer {
+    this.player ??= this.deps.createLivePlayer();
+    return this.player;
+  }
+
+  setRoom(room: PaRtcFacts): void {
+    this.dispatch({ type: 'room', room });
+  }
+
+  /** A SendType-11 frame's "Message" with the "UserType" the chat host stamped on it. */
+  rtcMessage(text: string, userType: string): void {
+    this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
+  }
+
+  /** The hang-up dialog's "确定". */
+  hangUp(): void {
+    this.dispatch({ type: 'hangUp', now: this.deps.clock.now() });
+  }
+
+  dispatch(event: PaRtcEvent): void {
+    if (this.released) return;
+    const effects = this.apply(event);
+    for (const effect of effects) this.run(effect);
+  }
+
+  private apply(event: PaRtcEvent): PaRtcEffect[] {
+    const step = paRtcStep(this.state, event);
+    this.state = step.state;
+    return step.effects;
+  }
+
+  private run(effect: PaRtcEffect): void {
+    const { deps } = this;
+    const { liveCastId, record } = this.state.room;
+    switch (effect.kind) {
+      case 'read':
+        void deps.live
+          .getRtcJobOrCvInfo(liveCastId, effect.rtcUserId, effect.jobId, effect.operateType)
+          .then((list) => this.dispatch({ type: 'summary', operateType: effect.operateType, list }));
+        return;
+      case 'write':
+        void deps.live
+          .updateRtcStatus(
+            liveCastId,
+            effect.replyUserId,
+            effect.status,
+            effect.timeLength,
+            effect.jobId,
+            effect.liveCastRtcId,
+            zvIntParse(record.liveType),
+            zvIntParse(record.isUnionObs),
+            0,
+          )
+          .then((reply) =>
+            this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
+          );
+        return;
+      case 'signal':
+        deps.sendFrame(effect.frame);
+        return;
+      case 'toast':
+        deps.toast(effect.text);
+        return;
+      case 'closeSheet':
+        deps.closeSheet();
+        return;
+      case 'openInvite':
+        deps.openInvite(this);
+        return;
+      case 'openWaiting':
+        deps.openWaiting(this);
+        return;
+      case 'permissions':
+        void deps.askPermissions().then((granted) =>
+          this.dispatch({
+            type: 'permitted',
+            purpose: effect.purpose,
+            granted,
+            now: deps.clock.now(),
+          }),
+        );
+        return;
+      case 'apply':
+        deps.apply(effect.jobId);
+        return;
+      case 'putShow':
+        void deps.live
+          .updateOnlyAnchorShow(effect.liveCastRtcId)
+          .then((ok) => this.dispatch({ type: 'shown', ok }));
+        return;
+      case 'switch':
+        this.switchRtcOrClose(effect.on);
+        return;
+    }
+  }
+
+  /** The media follow the state one second later. Only a switch on prepares the camera: a hang-up must
+   * never turn it on again. */
+  private switchRtcOrClose(on: boolean): void {
+    if (on) {
+      this.rtcPlayer.setObserver(() => undefined);
+      this.rtcPlayer.setCacheParams(5, 5);
+    }
+    void this.steps.after(1000, async () => {
+      if (this.released) return;
+      const { bean, room } = this.state;
+      if (on) {
+        this.deps.mainPlayer.stopPlay();
+        const pusher = this.livePusher;
+        pusher.setVideoQuality(paRtcQuality(room.record));
+        await pusher.startCamera(true);
+        await pusher.startMicrophone();
+        await pusher.startPush(zvStringParse(bean.rtcPushUrl));
+        await this.rtcPlayer.startLivePlay(zvStringParse(bean.rtcPullUrl));
+        return;
+      }
+      if (this.pusher) {
+        this.pusher.stopCamera();
+        this.pusher.stopMicrophone();
+        this.pusher.stopPush();
+      }
+      this.player?.stopPlay();
+      await this.deps.mainPlayer.startLivePlay(zvStringParse(room.record.pullUrl));
+    });
+  }
+
+  /** The room left: media stop, nothing is written or sent. */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    this.pusher?.destroy();
+    this.player?.setObserver(null);
+    this.player?.stopPlay();
+    this.player?.destroy();
+  }
+
+  /** While the app is in the background during a call, its media pause. */
+  appState(active: boolean): void {
+    if (!this.state.isRtcing) return;
+    for (const m of [this.pusher, this.player]) {
+      if (!m) continue;
+      if (active) {
+        m.resumeAudio();
+        m.resumeVideo();
+      } else {
+        m.pauseAudio();
+        m.pauseVideo();
+      }
+    }
+  }
+}
