@@ -53,7 +53,7 @@ describe('chat host relay', () => {
     {
       name: 'one user who shares a conversation',
       from: 'pa',
-      frame: '{"ToUser": "2_20001", "SendType": "11", "Message": "{}"}',
+      frame: '{"ToUser": "2_20001", "SendType": "12", "Message": "{}"}',
       pa: 0,
       ca: 1,
       stranger: 0,
@@ -61,7 +61,7 @@ describe('chat host relay', () => {
     {
       name: 'one user who shares nothing with the sender',
       from: 'stranger',
-      frame: '{"ToUser": "2_20001", "SendType": "11", "Message": "{}"}',
+      frame: '{"ToUser": "2_20001", "SendType": "12", "Message": "{}"}',
       pa: 0,
       ca: 0,
       stranger: 0,
@@ -94,7 +94,42 @@ describe('chat host relay', () => {
     for (const c of [pa, stranger, ca]) expect(JSON.parse(c.got[0] ?? '{}').UserType).toBe('2');
     expect(pa.got).toHaveLength(1);
     // Being in the same room lets the viewer signal the host directly.
-    receive(stranger, '{"ToUser": "2_20001", "SendType": "11", "UserType": "1", "Message": "{}"}');
+    receive(
+      stranger,
+      '{"ToUser": "2_20001", "SendType": "11", "UserType": "1", "Message": "{\\"LiveCastId\\": 60001}"}',
+    );
     expect(ca.got).toHaveLength(2);
+  });
+});
+
+describe('co-host signals', () => {
+  const signal = (to: string, liveCastId: unknown) =>
+    JSON.stringify({
+      ToUser: to,
+      SendType: '11',
+      UserType: '2',
+      Message: JSON.stringify({ OperateType: 1, LiveCastId: liveCastId }),
+    });
+
+  it.each([
+    { name: 'both in the named broadcast', rooms: { pa: 60002, ca: 60002 }, id: 60002, heard: 1 },
+    { name: 'the receiver elsewhere', rooms: { pa: 60001, ca: 60002 }, id: 60002, heard: 0 },
+    { name: 'the sender not in the broadcast', rooms: { pa: 60002, ca: 60001 }, id: 60002, heard: 0 },
+    { name: 'a message naming another broadcast', rooms: { pa: 60001, ca: 60001 }, id: 60002, heard: 0 },
+    { name: 'a message without a broadcast', rooms: { pa: 60002, ca: 60002 }, id: null, heard: 0 },
+  ])('$name', ({ rooms, id, heard }) => {
+    joinLiveRoom(rooms.pa, pa.user);
+    joinLiveRoom(rooms.ca, ca.user);
+    // they share a conversation too: only the broadcast decides
+    receive(ca, signal(pa.user, id));
+    expect(pa.got).toHaveLength(heard);
+    if (heard) expect(JSON.parse(pa.got[0]).UserType).toBe('2');
+  });
+
+  it('a viewer cannot pass as the host: the role is stamped', () => {
+    joinLiveRoom(60002, pa.user);
+    joinLiveRoom(60002, ca.user);
+    receive(pa, signal(ca.user, 60002));
+    expect(JSON.parse(ca.got[0]).UserType).toBe('1');
   });
 });

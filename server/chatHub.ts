@@ -4,7 +4,8 @@ import { chatMembers, onReset, shareChat } from './store';
 // seeker, "2_<id>" an employer). A frame goes by its "ToUser" only to the audience its sender may address:
 // "chatid<id>" the two sides of a conversation the sender takes part in, "livecastid<id>" the users in that
 // live room (a sender enters the room by addressing it; the live endpoints may enter users as well),
-// "1_<id>" / "2_<id>" one user who shares a conversation or a live room with the sender.
+// "1_<id>" / "2_<id>" one user who shares a conversation or a live room with the sender. A co-host signal
+// (SendType 11) goes to its one user only when both are in the broadcast that its inner "LiveCastId" names.
 export interface HubClient {
   /** "1_<id>" or "2_<id>". */
   user: string;
@@ -39,6 +40,22 @@ function audience(sender: string, toUser: string): string[] {
   )
     return [toUser];
   return [];
+}
+
+/** A co-host signal goes only to one user, and only when both are in the broadcast its message names. */
+function rtcAudience(sender: string, frame: Record<string, unknown>): string[] {
+  const toUser = String(frame.ToUser);
+  let liveCastId = Number.NaN;
+  try {
+    const inner: unknown = JSON.parse(String(frame.Message ?? ''));
+    if (inner !== null && typeof inner === 'object')
+      liveCastId = Number((inner as Record<string, unknown>).LiveCastId);
+  } catch {
+    return [];
+  }
+  const members = rooms.get(liveCastId);
+  if (!/^[12]_\d+$/.test(toUser) || !members?.has(sender) || !members.has(toUser)) return [];
+  return [toUser];
 }
 
 export function joinLiveRoom(liveCastId: number, user: string): void {
@@ -93,7 +110,7 @@ export function receive(client: HubClient, text: string): void {
   }
   // Kind 13 is the platform's own; a client cannot send it.
   if (kind === 13 || typeof frame.ToUser !== 'string') return;
-  const users = audience(client.user, frame.ToUser);
+  const users = kind === 11 ? rtcAudience(client.user, frame) : audience(client.user, frame.ToUser);
   if (users.length === 0) return;
   // The sender's role is the one it signed in with, whatever the frame claims.
   const out = 'UserType' in frame ? JSON.stringify({ ...frame, UserType: client.user.slice(0, 1) }) : text;

@@ -26,7 +26,7 @@ import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
-// the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
+// the broadcasts' jobs and companies, explanations, gifts, the union co-host stand-in, reports and the home page's list
 // (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
 const gifts = (): JsonRecord[] => live.gifts;
@@ -427,9 +427,6 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Rtc', checked(rtc), (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
-  app.get('/Live/Rtc', (c) => c.json([]));
-  app.put('/Live/Rtc', checked(rtc), (c) => ok(c));
   app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
   app.post('/Live/Plaint', checked(livePlaint), async (c) => {

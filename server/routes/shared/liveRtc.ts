@@ -1,0 +1,251 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { z } from 'zod';
+import { checked, code, fields, int, str } from '../../bodyChecks';
+import { type App, body, type Ctx, fail, ok, origin, query, withMedia } from '../../http';
+import { liveRelay } from '../../live/relay';
+import { markPublic, signedIn } from '../../signIn';
+import {
+  allCvs,
+  caAccount,
+  findBroadcast,
+  findJob,
+  findRtcCall,
+  finishedRtcCalls,
+  type JsonRecord,
+  liveRtcStore,
+  logMix,
+  nameOf,
+  openCall,
+  openRtcCall,
+  paAccount,
+  type RtcCall,
+  updateBroadcast,
+} from '../../store';
+import { platformMs } from '../../store/chatClock';
+
+// The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
+// opens a call (refused while the broadcast is not living or its host has a call already), 1 with
+// "TimeLength" 0 starts it, 1 with a length ends it (kept, counted in the broadcast's "rtcCnt"), 2 and 3
+// close it; each answer carries the writer's keyed push address of the call and its partner's play
+// address. GET reads the other party's summary (the job for a job seeker, the viewer's CV for the host),
+// PUT turns whether the viewer's picture is hidden from the audience. Only the call's two parties may
+// write its steps. POST "/live/mix/{stream}?key=…" keeps the stream mix a pusher hands over (the mix log).
+
+const rtcWrite = fields({
+  LiveCastId: code(),
+  ReplyUserId: code(),
+  Status: code(),
+  TimeLength: code(),
+  JobId: code(),
+  LiveCastRtcId: code(),
+  RtcType: code(),
+  IsUnionObs: code(),
+  IsUnionLiveAnchor: code(),
+});
+const rtcShow = fields({ liveCastRtcId: code() });
+const mixInput = z.object({
+  userId: str(20),
+  streamId: str(30),
+  x: int(0, 10_000),
+  y: int(0, 10_000),
+  width: int(0, 10_000),
+  height: int(0, 10_000),
+  zOrder: int(0, 100),
+  inputType: int(0, 3),
+});
+const mixBody = fields({
+  config: z
+    .object({
+      videoWidth: int(0, 10_000),
+      videoHeight: int(0, 10_000),
+      backgroundImage: str(200),
+      inputs: z.array(mixInput).max(16),
+    })
+    .catchall(z.union([z.number(), z.string().max(200)]))
+    .nullable(),
+});
+
+const BUSY = '请稍等，主播正在处理其他人的连麦';
+const NOT_LIVING = '当前主播未在直播，不可发起连麦';
+const NOT_YOURS = '无权操作该连麦';
+const STREAM = /^\d{1,10}_\d{1,10}$/;
+
+interface Writer {
+  side: 'host' | 'viewer';
+  id: number;
+}
+
+/** Who writes: the broadcast's own company (its host) or a job seeker. */
+function writerOf(c: Ctx, b: JsonRecord): Writer | null {
+  const user = signedIn(c);
+  if (user.role === 'personal') return { side: 'viewer', id: user.id };
+  return caAccount(user.id)?.cpMainId === Number(b.cpMainId) ? { side: 'host', id: user.id } : null;
+}
+
+const pushOf = (c: Ctx, stream: string, key: string): string => `${origin(c)}/live/whip/${stream}?key=${key}`;
+
+/** The writer's push of the call and the partner's play. The host's stream is its broadcast's: a keyed
+ * ingest of the broadcast is reused, so the push after the call still holds. */
+function addresses(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side']): JsonRecord {
+  const host = `${call.liveCastId}_${call.hostId}`;
+  const viewer = `${call.liveCastId}_${call.viewerId}`;
+  const own = side === 'host' ? host : viewer;
+  const broadcastPush = String(b.pushUrl ?? '');
+  const rtcPushUrl =
+    side === 'host' && broadcastPush.includes(`/live/whip/${host}?key=`)
+      ? broadcastPush
+      : pushOf(c, own, call.keys[side]);
+  return {
+    success: true,
+    liveCastRtcId: call.id,
+    rtcPushUrl,
+    rtcPullUrl: `${origin(c)}/live/whep/${side === 'host' ? viewer : host}`,
+    isHidden: call.isHidden,
+  };
+}
+
+/** The keys a push of the stream was given: its broadcast's own ingest, and each call's. */
+function pushKeys(stream: string): string[] {
+  const [liveCastId, userId] = stream.split('_').map(Number);
+  const keys = liveRtcStore.calls
+    .filter((call) => call.liveCastId === liveCastId)
+    .flatMap((call) => [
+      call.hostId === userId ? call.keys.host : '',
+      call.viewerId === userId ? call.keys.viewer : '',
+    ]);
+  const b = findBroadcast(liveCastId);
+  if (b && String(b.pushUrl ?? '').includes(`/live/whip/${stream}?key=`))
+    keys.push(String(b.streamAddress ?? ''));
+  return keys.filter((key) => key !== '');
+}
+
+function sameKey(given: string, key: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return given !== '' && a.length === b.length && timingSafeEqual(a, b);
+}
+
+function newKey(stream: string): string {
+  const key = randomBytes(12).toString('hex');
+  liveRelay.allow(stream, key);
+  return key;
+}
+
+function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
+  if (Number(b.status) !== 1) return fail(c, NOT_LIVING);
+  if (openRtcCall(Number(b.id))) return fail(c, BUSY);
+  const hostId = Number(b.userId);
+  const viewerId = writer.side === 'viewer' ? writer.id : Number(form.ReplyUserId);
+  if (!paAccount(viewerId)) return fail(c, NOT_YOURS);
+  const call = openCall({
+    liveCastId: Number(b.id),
+    hostId,
+    viewerId,
+    jobId: Number(form.JobId) || 0,
+    askedBy: writer.side,
+    keys: {
+      host: newKey(`${b.id}_${hostId}`),
+      viewer: newKey(`${b.id}_${viewerId}`),
+    },
+  });
+  return c.json(addresses(c, b, call, writer.side));
+}
+
+function step(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
+  const call = findRtcCall(Number(form.LiveCastRtcId));
+  const party = writer.side === 'viewer' ? call?.viewerId === writer.id : call?.liveCastId === Number(b.id);
+  if (!call || call.liveCastId !== Number(b.id) || !party) return fail(c, NOT_YOURS);
+  const status = Number(form.Status);
+  const length = Number(form.TimeLength) || 0;
+  if (status === 1 && length === 0 && call.status === 0) {
+    call.status = 1;
+    call.startedAt = platformMs();
+  } else if (status === 1 && length > 0 && call.status !== 4) {
+    call.status = 4;
+    call.timeLength = length;
+    updateBroadcast(b.id, { rtcCnt: finishedRtcCalls(Number(b.id)) });
+  } else if (status === 1 && length > 0) {
+    // The other side's length of the same call: the longer one is kept.
+    call.timeLength = Math.max(call.timeLength, length);
+  } else if ((status === 2 || status === 3) && call.status === 0) call.status = status;
+  if (status === 1) return c.json(addresses(c, b, call, writer.side));
+  return ok(c);
+}
+
+/** The job seeker's CV summary for the host's request sheet. */
+function cvSummary(c: Ctx, viewerId: number, jobId: number): JsonRecord {
+  const cv = allCvs().find((one) => Number(one.paMainId) === viewerId);
+  const account = paAccount(viewerId);
+  const summary: JsonRecord = {
+    paName: nameOf(1, viewerId) || (cv?.paName ?? ''),
+    isTop: cv?.isTop ? 1 : 0,
+    hasAssess: 0,
+    hasVideo: 0,
+    isGraduate: cv?.isGraduate ?? false,
+    feature: cv?.feature ?? '',
+    age: cv?.age ?? '',
+    degree: cv?.degree ?? '',
+    jobPlace: '',
+    experience: cv?.experience ?? '',
+    photoUrl: cv?.photoUrl ?? '',
+    gender: cv ? cv.gender : (account?.gender ?? false),
+    jobName: findJob(jobId)?.jobName ?? '',
+  };
+  if (cv?.latestJobName) summary.jobType = cv.latestJobName;
+  return withMedia(summary, origin(c), ['photoUrl']);
+}
+
+function jobSummary(jobId: number): JsonRecord[] {
+  const job = findJob(jobId);
+  if (!job) return [];
+  return [
+    {
+      jobName: job.jobName,
+      salary: job.salary,
+      region: job.city,
+      experience: job.experience,
+      education: job.degree,
+    },
+  ];
+}
+
+export default function liveRtcRoutes(app: App): void {
+  markPublic('/live/mix/*');
+
+  app.post('/Live/Rtc', checked(rtcWrite), async (c) => {
+    const form = await body(c);
+    const b = findBroadcast(form.LiveCastId);
+    if (!b) return fail(c, '直播不存在');
+    const writer = writerOf(c, b);
+    if (!writer) return fail(c, NOT_YOURS);
+    return Number(form.Status) === 0 ? open(c, b, writer, form) : step(c, b, writer, form);
+  });
+
+  app.get('/Live/Rtc', (c) => {
+    const b = findBroadcast(query(c, 'LiveCastId'));
+    if (!b) return c.json([]);
+    const jobId = Number(query(c, 'JobId')) || 0;
+    const user = signedIn(c);
+    if (user.role === 'personal') return c.json(jobSummary(jobId));
+    if (!writerOf(c, b)) return c.json([]);
+    return c.json([cvSummary(c, Number(query(c, 'RtcUserId')) || 0, jobId)]);
+  });
+
+  app.put('/Live/Rtc', checked(rtcShow), async (c) => {
+    const form = await body(c);
+    const call = findRtcCall(Number(form.liveCastRtcId));
+    const user = signedIn(c);
+    if (!call || user.role !== 'personal' || call.viewerId !== user.id) return fail(c, NOT_YOURS);
+    call.isHidden = !call.isHidden;
+    return ok(c);
+  });
+
+  app.post('/live/mix/:stream', checked(mixBody), async (c) => {
+    const stream = c.req.param('stream');
+    const { config } = c.req.valid('json');
+    if (!STREAM.test(stream) || config === undefined) return c.text('bad mix', 400);
+    if (!pushKeys(stream).some((key) => sameKey(query(c, 'key'), key))) return c.text('wrong key', 403);
+    logMix(stream, config as JsonRecord | null);
+    return c.body(null, 204);
+  });
+}

@@ -1,0 +1,86 @@
+import { platformMs } from './chatClock';
+import { onReset } from './seed';
+import type { JsonRecord } from './types';
+
+// The co-host calls of the broadcasts (POST/GET/PUT "/Live/Rtc"): who asked whom for which job, whether
+// the call runs or ended and how long it was, whether the viewer's picture is hidden from the audience,
+// and the push key each party was given for the call. Also the stream mixes the pushers handed over (the
+// mix log): the last configuration per stream with the time it came.
+
+export interface RtcCall {
+  id: number;
+  liveCastId: number;
+  /** The anchor's employer account id and the viewer's job seeker id. */
+  hostId: number;
+  viewerId: number;
+  jobId: number;
+  askedBy: 'viewer' | 'host';
+  /** 0 asked, 1 running, 2 withdrawn, 3 refused, 4 ended. */
+  status: number;
+  startedAt?: number;
+  timeLength: number;
+  isHidden: boolean;
+  /** Per party ("host" / "viewer") the push key of the call. */
+  keys: Record<string, string>;
+}
+
+export interface MixEntry {
+  config: JsonRecord | null;
+  at: number;
+}
+
+export const liveRtcStore = {
+  calls: [] as RtcCall[],
+  nextId: 90001,
+  mixes: new Map<string, MixEntry>(),
+};
+
+onReset(() => {
+  liveRtcStore.calls = [];
+  liveRtcStore.nextId = 90001;
+  liveRtcStore.mixes = new Map();
+});
+
+/** The broadcast's call that is asked or running, if any: a host has one call at a time. */
+export const openRtcCall = (liveCastId: number): RtcCall | undefined =>
+  liveRtcStore.calls.find(
+    (call) => call.liveCastId === liveCastId && (call.status === 0 || call.status === 1),
+  );
+
+export const findRtcCall = (id: number): RtcCall | undefined =>
+  liveRtcStore.calls.find((call) => call.id === id);
+
+export function openCall(fields: Omit<RtcCall, 'id' | 'status' | 'timeLength' | 'isHidden'>): RtcCall {
+  const call: RtcCall = { ...fields, id: liveRtcStore.nextId++, status: 0, timeLength: 0, isHidden: true };
+  liveRtcStore.calls.push(call);
+  return call;
+}
+
+/** The calls of a broadcast that ran and ended. */
+export const finishedRtcCalls = (liveCastId: number): number =>
+  liveRtcStore.calls.filter((call) => call.liveCastId === liveCastId && call.status === 4).length;
+
+export function logMix(stream: string, config: JsonRecord | null): void {
+  liveRtcStore.mixes.set(stream, { config, at: platformMs() });
+}
+
+/**
+ * The stream a player of `stream` is given: with a mix set on it, the stream of the mix's main picture
+ * (the video input covering most of the canvas, the earlier on a tie; no stream id is the pusher's own).
+ */
+export function mixedPlayStream(stream: string): string {
+  const inputs = liveRtcStore.mixes.get(stream)?.config?.inputs;
+  if (!Array.isArray(inputs)) return stream;
+  let main: JsonRecord | undefined;
+  let largest = -1;
+  for (const input of inputs as JsonRecord[]) {
+    if (Number(input.inputType) === 1) continue;
+    const area = Number(input.width) * Number(input.height);
+    if (area > largest) {
+      largest = area;
+      main = input;
+    }
+  }
+  const id = String(main?.streamId ?? '');
+  return /^\d{1,10}_\d{1,10}$/.test(id) ? id : stream;
+}
