@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvLivePlayer } from '../../../platform/livePlayer';
+import type { ZvLivePusher } from '../../../platform/livePusher';
+import type { ZvMap } from '../../../tool/zvCommon';
+import { type CpRtcDeps, CpRtcRoom } from './cpRtcRoom';
+
+// The host room's helper on fake timers: the switch one second after the state change and the stream
+// mix two seconds after the switch.
+
+const log: string[] = [];
+const note =
+  (name: string) =>
+  (...args: unknown[]) =>
+    void log.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+
+function fakePusher(): ZvLivePusher {
+  return {
+    setObserver: vi.fn(),
+    setRenderView: vi.fn(),
+    setVideoQuality: vi.fn(),
+    startCamera: vi.fn(async (front: boolean) => note('pusher.startCamera')(front)),
+    stopCamera: vi.fn(note('pusher.stopCamera')),
+    startMicrophone: vi.fn(async () => note('pusher.startMicrophone')()),
+    stopMicrophone: vi.fn(),
+    startPush: vi.fn(async (url: string) => {
+      note('pusher.startPush')(url);
+      return true;
+    }),
+    stopPush: vi.fn(),
+    setMixTranscodingConfig: vi.fn((config) => note('pusher.mix')(config === null ? null : config.inputs[1])),
+    pauseAudio: vi.fn(),
+    pauseVideo: vi.fn(),
+    resumeAudio: vi.fn(),
+    resumeVideo: vi.fn(),
+    destroy: vi.fn(),
+    isPushing: false,
+  };
+}
+function fakePlayer(): ZvLivePlayer {
+  return {
+    setObserver: vi.fn(),
+    setCacheParams: vi.fn(),
+    setRenderView: vi.fn(),
+    setRenderFill: vi.fn(),
+    startLivePlay: vi.fn(async (url: string) => note('rtc.play')(url)),
+    stopPlay: vi.fn(note('rtc.stop')),
+    pauseAudio: vi.fn(),
+    pauseVideo: vi.fn(),
+    resumeAudio: vi.fn(),
+    resumeVideo: vi.fn(),
+    destroy: vi.fn(),
+    isPlaying: false,
+  };
+}
+
+let reply: ZvMap;
+let deps: CpRtcDeps;
+const record = { liveType: 1, userId: 700, pushUrl: 'http://x/whip/60002_700?key=b' };
+
+function room(): CpRtcRoom {
+  deps = {
+    live: {
+      updateRtcStatus: vi.fn(async (...args: unknown[]) => {
+        note('write')(args[2], args[3], args[8]);
+        return reply;
+      }),
+      getRtcJobOrCvInfo: vi.fn(async () => [{ paName: '李明' }]),
+    },
+    sendFrame: (frame) => note('signal')(JSON.parse(JSON.parse(frame).Message).OperateType),
+    toast: vi.fn(),
+    closeSheet: vi.fn(),
+    openRequest: vi.fn(),
+    pusher: fakePusher(),
+    my: new MyLiveController(),
+    createLivePlayer: fakePlayer,
+    used: vi.fn(),
+    clock: { now: () => Date.now(), later: (ms, run) => void setTimeout(run, ms) },
+    mixBackground: 'bg',
+  };
+  return new CpRtcRoom({ liveCastId: 60002, record, liveUserType: 1, selfId: 700 }, deps);
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  log.length = 0;
+  reply = {
+    liveCastRtcId: 9,
+    isHidden: true,
+    rtcPushUrl: 'http://x/whip/60002_700?key=b',
+    rtcPullUrl: 'http://x/whep/60002_11',
+  };
+});
+afterEach(() => vi.useRealTimers());
+
+async function asked(): Promise<CpRtcRoom> {
+  const rtc = room();
+  rtc.rtcMessage(
+    JSON.stringify({ OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 9 }),
+    '1',
+  );
+  await vi.advanceTimersByTimeAsync(0);
+  return rtc;
+}
+
+describe('the host accepts a viewer', () => {
+  it('writes 1 and signals 2, switches one second after the reply and mixes two seconds later', async () => {
+    const rtc = await asked();
+    expect(deps.openRequest).toHaveBeenCalledWith(rtc, 2);
+    log.length = 0;
+    rtc.unUnionRtc(3);
+    expect(log).toEqual(['write [1,0,1]', 'signal [2]']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log.slice(2)).toEqual([
+      'pusher.stopCamera',
+      'pusher.startCamera [true]',
+      'pusher.startMicrophone',
+      `pusher.startPush ["${reply.rtcPushUrl}"]`,
+      `rtc.play ["${reply.rtcPullUrl}"]`,
+    ]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(log.some((l) => l.startsWith('pusher.mix'))).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(log.at(-1)).toBe(
+      'pusher.mix [{"userId":"11","streamId":"60002_11","x":0,"y":0,"width":360,"height":640,"zOrder":1,"inputType":1}]',
+    );
+  });
+
+  it('a host hang-up of a call the viewer asked for switches back at once, without a write', async () => {
+    const rtc = await asked();
+    rtc.unUnionRtc(3);
+    await vi.advanceTimersByTimeAsync(3000);
+    log.length = 0;
+    rtc.unUnionRtc(0);
+    expect(log).toEqual(['signal [6]']);
+    expect(rtc.state.isRtcing).toBe(false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(log).toEqual([
+      'signal [6]',
+      `pusher.startPush ["${record.pushUrl}"]`,
+      'rtc.stop',
+      'pusher.mix [null]',
+    ]);
+    // no mix of a call that has ended
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(log.filter((l) => l.startsWith('pusher.mix'))).toEqual(['pusher.mix [null]']);
+  });
+});
