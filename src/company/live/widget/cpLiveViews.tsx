@@ -304,6 +304,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
               detail={zvListParse(room.liveData.detail)}
               messages={room.messageList}
               scrollController={room.scroll}
+              onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
               callBack={callBack}
             />
           </div>

@@ -139,21 +139,15 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
 
 function RoomMessages({ room }: Room) {
   return (
-    <div
-      onScrollCapture={(event) => {
-        const box = event.target as HTMLElement;
-        room.setAtBottom(box.scrollTop + box.clientHeight >= box.scrollHeight - 2);
-      }}
-    >
-      <ZvLiveCastMessageListWidget
-        isCp={false}
-        isLand={room.isLand}
-        detail={room.detail}
-        messages={room.messageList}
-        scrollController={room.scroll}
-        callBack={room.callBack}
-      />
-    </div>
+    <ZvLiveCastMessageListWidget
+      isCp={false}
+      isLand={room.isLand}
+      detail={room.detail}
+      messages={room.messageList}
+      scrollController={room.scroll}
+      onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+      callBack={room.callBack}
+    />
   );
 }
 
