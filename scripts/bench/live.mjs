@@ -1,7 +1,9 @@
 // `npm run bench:live`: the delay of a phone broadcast's picture on the local platform. A canvas clock goes
 // through the app's live pusher to the platform's relay (WHIP) and back through the app's live player
 // (WHEP) into a second page of Debian's chromium; every frame shown there is read back against the clock.
-// Prints the latency (median, 95th percentile) and the time to the first picture in ms; see the README.
+// Then the same through a co-host call's addresses: a job seeker's request on that broadcast, the viewer's
+// keyed push and the host's play of it. Prints, for each, the latency (median, 95th percentile) and the
+// time to the first picture in ms; see the README.
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -15,6 +17,7 @@ const ports = JSON.parse(
 const portBase = process.env.VITE_PORT_BASE ?? String(ports.portBase);
 const api = `http://127.0.0.1:${portBase}`;
 const ca = 'Bearer ca-demo-2b8e4d6a1c3f5e7a';
+const pa = 'Bearer pa-demo-7f3c9a1e5b2d4c6f';
 
 async function startPlatform() {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
@@ -38,7 +41,31 @@ async function broadcast() {
   const read = await (await fetch(`${api}/Live?LiveCastId=${free.liveCastId}`, { headers })).json();
   const { pushUrl, pullUrl } = read.detail[0];
   if (!/\/whip\//.test(pushUrl) || !/\/whep\//.test(pullUrl)) throw new Error('no relay addresses');
-  return { pushUrl, pullUrl };
+  return { liveCastId: free.liveCastId, pushUrl, pullUrl };
+}
+
+/** A co-host call on the running broadcast: the job seeker's push and the host's play of it. */
+async function coHost(liveCastId) {
+  const json = { 'Content-Type': 'application/json' };
+  const write = async (token, fields) =>
+    (
+      await fetch(`${api}/Live/Rtc`, {
+        method: 'POST',
+        headers: { ...json, Authorization: token },
+        body: JSON.stringify({
+          LiveCastId: liveCastId,
+          TimeLength: 0,
+          JobId: 0,
+          RtcType: 1,
+          IsUnionObs: 0,
+          ...fields,
+        }),
+      })
+    ).json();
+  const asked = await write(pa, { ReplyUserId: 10001, Status: 0, LiveCastRtcId: 0 });
+  if (asked.errorInfo) throw new Error(asked.errorInfo);
+  const host = await write(ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: asked.liveCastRtcId });
+  return { pushUrl: asked.rtcPushUrl, pullUrl: host.rtcPullUrl };
 }
 
 const percentile = (values, p) => {
@@ -56,7 +83,7 @@ const pages = await createServer({
 await pages.listen();
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
 try {
-  const { pushUrl, pullUrl } = await broadcast();
+  const live = await broadcast();
   const epoch = Date.now();
   const page = async (role, url) => {
     const tab = await (await browser.newContext()).newPage();
@@ -65,18 +92,30 @@ try {
     );
     return tab;
   };
-  const pusher = await page('push', pushUrl);
-  await pusher.waitForFunction(() => window.bench.pushing, undefined, { timeout: 15_000 });
-  const player = await page('play', pullUrl);
-  await player.waitForFunction(() => window.bench.firstPicture !== null, undefined, { timeout: 15_000 });
-  await player.waitForTimeout(seconds * 1000);
-  const { latencies, firstPicture } = await player.evaluate(() => window.bench);
-  if (latencies.length < 10) throw new Error(`only ${latencies.length} frames were read`);
-  console.log(`live picture over the relay (${latencies.length} frames in ${seconds} s):`);
-  console.log(
-    `  latency median ${percentile(latencies, 0.5)} ms, 95th percentile ${percentile(latencies, 0.95)} ms`,
-  );
-  console.log(`  time to first picture ${Math.round(firstPicture)} ms`);
+  const measure = async (label, { pushUrl, pullUrl }) => {
+    const pusher = await page('push', pushUrl);
+    await pusher.waitForFunction(() => window.bench.pushing, undefined, { timeout: 15_000 });
+    const player = await page('play', pullUrl);
+    await player.waitForFunction(() => window.bench.firstPicture !== null, undefined, { timeout: 15_000 });
+    await player.waitForTimeout(seconds * 1000);
+    const { latencies, firstPicture } = await player.evaluate(() => window.bench);
+    if (latencies.length < 10) throw new Error(`only ${latencies.length} frames were read`);
+    console.log(`${label} (${latencies.length} frames in ${seconds} s):`);
+    console.log(
+      `  latency median ${percentile(latencies, 0.5)} ms, 95th percentile ${percentile(latencies, 0.95)} ms`,
+    );
+    console.log(`  time to first picture ${Math.round(firstPicture)} ms`);
+    await pusher.close();
+    await player.close();
+  };
+  await measure('live picture over the relay', live);
+  const started = await fetch(`${api}/Live`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json', Authorization: ca },
+    body: JSON.stringify({ LiveCastId: live.liveCastId, OperateType: 1 }),
+  });
+  if (!(await started.json()).success) throw new Error('the broadcast did not start');
+  await measure('co-host picture over the relay (viewer to host)', await coHost(live.liveCastId));
 } finally {
   await browser.close();
   await pages.close();
