@@ -22,6 +22,7 @@ import {
   updateBroadcast,
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
+import { hooksEnabled } from '../../testHooks';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
@@ -248,4 +249,14 @@ export default function liveRtcRoutes(app: App): void {
     logMix(stream, config as JsonRecord | null);
     return c.body(null, 204);
   });
+
+  if (!hooksEnabled) return;
+  /** Test hook: the calls and the mix log (each stream's last mix with the platform time it came). */
+  app.get('/__test/liveRtc', (c) =>
+    c.json({
+      now: platformMs(),
+      calls: liveRtcStore.calls.map(({ keys: _keys, ...call }) => call),
+      mixes: [...liveRtcStore.mixes].map(([stream, entry]) => ({ stream, ...entry })),
+    }),
+  );
 }
