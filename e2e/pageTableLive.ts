@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { apiBase } from './helpers';
 import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the live room's sheets and the video pages.
@@ -85,6 +86,22 @@ export const liveAndVideoRows: PageEntry[] = [
     open: async (page) => page.getByTestId('live-job-row').first().getByRole('button').first().tap(),
     from: '/personal',
     backTo: '/ZvBottomSheet',
+  },
+  // the host's co-host invitation in the live room of 60001 (the platform sends the room the host's
+  // signal; the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveRtcInvite',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage').getByRole('button', { name: '更多' }).waitFor();
+      // the room has entered the broadcast once its own entry line is listed
+      await routeLayer(page, '/LiveCastDetailPage').getByText('进入了直播间').first().waitFor();
+    },
+    open: inviteToCoHost,
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
   },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
@@ -183,4 +200,19 @@ function tapFeedMore(index: number) {
       .getByRole('button', { name: '更多视频' })
       .tap();
   };
+}
+
+/** The host of 60001 invites the viewer (a co-host signal sent to the room by the platform's test hook). */
+async function inviteToCoHost(): Promise<void> {
+  const message = JSON.stringify({
+    OperateType: 1,
+    LiveCastId: 60001,
+    UserId: 20001,
+    JobId: 40001,
+    LiveCastRtcId: 1,
+  });
+  await fetch(`${apiBase}/__test/live`, {
+    method: 'POST',
+    body: JSON.stringify({ liveCastId: 60001, frame: { SendType: '11', UserType: '2', Message: message } }),
+  });
 }
