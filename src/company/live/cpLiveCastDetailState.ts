@@ -13,6 +13,7 @@ import {
 import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -95,18 +96,7 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
 
 export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
 
-/** The push quality from the record: 720p when "videoResolution" is 1, else 1080p. */
-export function zvPushQuality(record: ZvMap) {
-  const is720 = zvIntParse(record.videoResolution) === 1;
-  return {
-    width: is720 ? 1280 : 1920,
-    height: is720 ? 720 : 1080,
-    portrait: true,
-    fps: 15,
-    bitrate: 1500,
-    minBitrate: 800,
-  };
-}
+export { zvPushQuality };
 
 export interface ZvGiftItem {
   giftId: number;

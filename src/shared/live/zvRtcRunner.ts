@@ -1,4 +1,7 @@
+import type { LiveController } from '../../controller/liveController';
+import type { ZvVideoQuality } from '../../platform/livePusher';
 import { zvNavigator } from '../../tool/navigator';
+import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 
@@ -41,4 +44,39 @@ export function zvRtcPermissions(isHr: boolean): Promise<boolean> {
       resolve(granted),
     );
   });
+}
+
+/** The push quality of a broadcast's record, for the host's push and a co-host's: 720p when
+ * "videoResolution" is 1, else 1080p; portrait, 15 fps, 1,500 kbps down to 800. */
+export function zvPushQuality(record: ZvMap): ZvVideoQuality {
+  const is720 = zvIntParse(record.videoResolution) === 1;
+  return {
+    width: is720 ? 1280 : 1920,
+    height: is720 ? 720 : 1080,
+    portrait: true,
+    fps: 15,
+    bitrate: 1500,
+    minBitrate: 800,
+  };
+}
+
+/** The status write of a co-host step, with the broadcast's type and the room's live user type. */
+export function zvRtcWriteStatus(
+  live: Pick<typeof LiveController, 'updateRtcStatus'>,
+  liveCastId: number,
+  record: ZvMap,
+  write: { status: number; timeLength: number; replyUserId: number; jobId: number; liveCastRtcId: number },
+  liveUserType: number,
+): Promise<ZvMap | null> {
+  return live.updateRtcStatus(
+    liveCastId,
+    write.replyUserId,
+    write.status,
+    write.timeLength,
+    write.jobId,
+    write.liveCastRtcId,
+    zvIntParse(record.liveType),
+    zvIntParse(record.isUnionObs),
+    liveUserType,
+  );
 }

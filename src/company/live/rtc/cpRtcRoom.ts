@@ -4,8 +4,13 @@ import { LiveController } from '../../../controller/liveController';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
-import { type ZvRtcClock, ZvRtcMediaSteps, zvCloseOpenSheet } from '../../../shared/live/zvRtcRunner';
-import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import {
+  type ZvRtcClock,
+  ZvRtcMediaSteps,
+  zvCloseOpenSheet,
+  zvRtcWriteStatus,
+} from '../../../shared/live/zvRtcRunner';
+import { zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import {
   type CpRtcEffect,
@@ -107,21 +112,9 @@ export class CpRtcRoom {
           .then((list) => this.dispatch({ type: 'summary', kind: effect.operateType, list }));
         return;
       case 'write':
-        void deps.live
-          .updateRtcStatus(
-            liveCastId,
-            effect.replyUserId,
-            effect.status,
-            effect.timeLength,
-            effect.jobId,
-            effect.liveCastRtcId,
-            zvIntParse(record.liveType),
-            zvIntParse(record.isUnionObs),
-            liveUserType,
-          )
-          .then((reply) =>
-            this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
-          );
+        void zvRtcWriteStatus(deps.live, liveCastId, record, effect, liveUserType).then((reply) =>
+          this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
+        );
         return;
       case 'signal':
         deps.sendFrame(effect.frame);

@@ -6,9 +6,11 @@ import {
   type ZvRtcClock,
   ZvRtcMediaSteps,
   zvCloseOpenSheet,
+  zvPushQuality,
   zvRtcPermissions,
+  zvRtcWriteStatus,
 } from '../../../shared/live/zvRtcRunner';
-import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import {
   type PaRtcEffect,
@@ -52,19 +54,6 @@ export const paRtcDefaultDeps = {
   createLivePusher,
   createLivePlayer,
 };
-
-/** The encoder of the viewer's push: 720p when "videoResolution" is 1, else 1080p. */
-export function paRtcQuality(record: ZvMap) {
-  const is720 = zvIntParse(record.videoResolution) === 1;
-  return {
-    width: is720 ? 1280 : 1920,
-    height: is720 ? 720 : 1080,
-    portrait: true,
-    fps: 15,
-    bitrate: 1500,
-    minBitrate: 800,
-  };
-}
 
 export class PaRtcRoom {
   state: PaRtcState;
@@ -129,21 +118,9 @@ export class PaRtcRoom {
           .then((list) => this.dispatch({ type: 'summary', operateType: effect.operateType, list }));
         return;
       case 'write':
-        void deps.live
-          .updateRtcStatus(
-            liveCastId,
-            effect.replyUserId,
-            effect.status,
-            effect.timeLength,
-            effect.jobId,
-            effect.liveCastRtcId,
-            zvIntParse(record.liveType),
-            zvIntParse(record.isUnionObs),
-            0,
-          )
-          .then((reply) =>
-            this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
-          );
+        void zvRtcWriteStatus(deps.live, liveCastId, record, effect, 0).then((reply) =>
+          this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
+        );
         return;
       case 'signal':
         deps.sendFrame(effect.frame);
@@ -197,7 +174,7 @@ export class PaRtcRoom {
       if (on) {
         this.deps.mainPlayer.stopPlay();
         const pusher = this.livePusher;
-        pusher.setVideoQuality(paRtcQuality(room.record));
+        pusher.setVideoQuality(zvPushQuality(room.record));
         await pusher.startCamera(true);
         await pusher.startMicrophone();
         await pusher.startPush(zvStringParse(bean.rtcPushUrl));
