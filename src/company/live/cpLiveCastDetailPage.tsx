@@ -6,7 +6,8 @@ import { zvIntParse } from '../../tool/zvCommon';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
-import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
+import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import { type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {

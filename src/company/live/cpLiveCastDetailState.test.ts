@@ -3,11 +3,8 @@ import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../tool/zvCommon';
-import {
-  CpLiveCastDetailPageState,
-  type CpLiveRoomDeps,
-  type CpLiveRoomParams,
-} from './cpLiveCastDetailState';
+import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import type { CpLiveRoomDeps, CpLiveRoomParams } from './cpLiveRoomDeps';
 
 function fakePusher() {
   return {

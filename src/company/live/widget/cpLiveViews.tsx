@@ -9,7 +9,8 @@ import { zvToast } from '../../../tool/zvToast';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
-import { type CpLiveCastDetailPageState, inProgress } from '../cpLiveCastDetailState';
+import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { inProgress } from '../cpLiveRoomDeps';
 import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
 import styles from './cpLiveViews.module.css';
 
