@@ -40,7 +40,7 @@ async function patch(location: string, bytes: Buffer, offset: number) {
       'Upload-Offset': String(offset),
       'Content-Type': 'application/offset+octet-stream',
     },
-    body: bytes,
+    body: new Uint8Array(bytes),
   });
   return { status: reply.status, fileId: reply.headers.get('vod-file-id') ?? '' };
 }

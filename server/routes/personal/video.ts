@@ -64,7 +64,7 @@ function brandVideos(c: Ctx): Rec[] {
     const clip = (i % 3) + 1;
     const famous = company.famousType === '1' ? { isFamous: 1 } : {};
     const { isFamous: _famous, ...base } = video;
-    const saved = savedBrandVideoOf(company.id);
+    const saved = savedBrandVideoOf(Number(company.id));
     const title = saved ? String(saved.videoTitle) : `${company.name}宣传片`;
     return withPictures({
       ...base,
