@@ -12,7 +12,11 @@ export interface ZvThumbnailOptions {
 }
 
 /** The picture's size: the video's own when it is low enough, else scaled down to `maxHeight`. */
-export function zvThumbnailSize(width: number, height: number, maxHeight: number): { width: number; height: number } {
+export function zvThumbnailSize(
+  width: number,
+  height: number,
+  maxHeight: number,
+): { width: number; height: number } {
   if (height <= maxHeight) return { width, height };
   return { width: Math.max(1, Math.round((width * maxHeight) / height)), height: maxHeight };
 }

@@ -45,7 +45,10 @@ class FakeService implements HttpStack {
         const file = this.files.get(url.split('/').pop() ?? '');
         if (!file) return reply(404);
         if (method === 'HEAD')
-          return reply(200, { 'upload-offset': String(file.bytes.length), 'upload-length': String(file.size) });
+          return reply(200, {
+            'upload-offset': String(file.bytes.length),
+            'upload-length': String(file.size),
+          });
         this.patches += 1;
         const offset = Number(headers.get('upload-offset'));
         if (offset !== file.bytes.length) return reply(409);
@@ -59,8 +62,13 @@ class FakeService implements HttpStack {
         file.bytes.push(...bytes);
         this.accepted.push([offset, offset + bytes.length]);
         const done = file.bytes.length === file.size;
-        const fileId = done ? `/media/vod/${url.split('/').pop()}.${file.kind === 'video' ? 'mp4' : 'jpg'}` : '';
-        return reply(204, { 'upload-offset': String(file.bytes.length), ...(done ? { 'vod-file-id': fileId } : {}) });
+        const fileId = done
+          ? `/media/vod/${url.split('/').pop()}.${file.kind === 'video' ? 'mp4' : 'jpg'}`
+          : '';
+        return reply(204, {
+          'upload-offset': String(file.bytes.length),
+          ...(done ? { 'vod-file-id': fileId } : {}),
+        });
       },
     };
   }
@@ -137,7 +145,10 @@ describe('the upload SDK on the web', () => {
     const service = new FakeService();
     const { publisher, progress, done } = publish(service);
     publisher.cancel();
-    const outcome = await Promise.race([done, new Promise((resolve) => setTimeout(() => resolve('none'), 50))]);
+    const outcome = await Promise.race([
+      done,
+      new Promise((resolve) => setTimeout(() => resolve('none'), 50)),
+    ]);
     expect([outcome, progress]).toEqual(['none', []]);
   });
 

@@ -90,7 +90,9 @@ class TusPublisher implements ZvVodPublisher {
     const total = params.video.size + params.cover.size;
     const videoId = await this.send(params, 'video', (sent) => listener.onPublishProgress(sent, total));
     const coverId = videoId
-      ? await this.send(params, 'cover', (sent) => listener.onPublishProgress(params.video.size + sent, total))
+      ? await this.send(params, 'cover', (sent) =>
+          listener.onPublishProgress(params.video.size + sent, total),
+        )
       : '';
     if (this.cancelled) return;
     listener.onPublishComplete(videoId && coverId ? { videoId, coverUrl: zvVodSource(coverId) } : failed);
@@ -108,7 +110,9 @@ class TusPublisher implements ZvVodPublisher {
         storeFingerprintForResuming: false,
         removeFingerprintOnSuccess: true,
         metadata: { kind, signature: params.signature, filename: params.fileName, customKey: this.customKey },
-        fileReader: blobReader as unknown as NonNullable<ConstructorParameters<typeof Upload>[1]['fileReader']>,
+        fileReader: blobReader as unknown as NonNullable<
+          ConstructorParameters<typeof Upload>[1]['fileReader']
+        >,
         ...(this.service.httpStack ? { httpStack: this.service.httpStack } : {}),
         onProgress: (sent) => {
           if (!this.cancelled) progress(sent);
@@ -137,7 +141,10 @@ export const zvVodUploadIsSetUp = (): boolean => setUp;
 
 export function zvCreateVodPublisher(
   customKey: string,
-  service: ZvVodServiceOptions = { endpoint: `${zvConfig.vodUploadHost}/files`, retryDelays: ZV_VOD_RETRY_DELAYS },
+  service: ZvVodServiceOptions = {
+    endpoint: `${zvConfig.vodUploadHost}/files`,
+    retryDelays: ZV_VOD_RETRY_DELAYS,
+  },
 ): ZvVodPublisher {
   return new TusPublisher(customKey, service);
 }

@@ -13,8 +13,13 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvTextController } from '../../widget/zvTextController';
 import { tellPayIntention } from '../order/intentionTips';
+import {
+  openTitleChange,
+  pickBrandVideo,
+  type TitleSheetParts,
+  videoTitleSheet,
+} from './brandVideoTitleSheet';
 import { BrandVideoUpload } from './brandVideoUpload';
-import { openTitleChange, pickBrandVideo, type TitleSheetParts, videoTitleSheet } from './brandVideoTitleSheet';
 import styles from './employerVideoPage.module.css';
 import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
 
@@ -121,7 +126,11 @@ const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: TitleShe
       ) : (
         <div className={styles.uploadBox}>
           <img src={zvAssetUrl(`${IMAGES}icon_upload_video.png`)} alt="" />
-          <button type="button" className={styles.uploadButton} onClick={() => void videoTitleSheet(parts, false)}>
+          <button
+            type="button"
+            className={styles.uploadButton}
+            onClick={() => void videoTitleSheet(parts, false)}
+          >
             上传视频
           </button>
         </div>
