@@ -87,6 +87,9 @@ export function createVodApp(): Hono {
     vodStore.chunks = 0;
     return c.json({ success: true });
   });
+  app.get('/__test/vod', (c) =>
+    hooksEnabled ? c.json({ chunks: vodStore.chunks }) : c.json({ success: false }, 404),
+  );
   app.all('/files', (c) => tus.handleWeb(c.req.raw));
   app.all('/files/*', (c) => tus.handleWeb(c.req.raw));
   return app;

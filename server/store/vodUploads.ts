@@ -87,9 +87,16 @@ export function claimVodSignature(
 
 export const vodUploadOf = (id: string): VodUpload | undefined => vodStore.uploads.find((u) => u.id === id);
 
-/** The path the media route plays a finished file from. */
-export const vodFileId = (upload: VodUpload): string =>
-  `/media/vod/${upload.id}.${upload.kind === 'video' ? 'mp4' : 'jpg'}`;
+const fileName = (upload: VodUpload): string => `vod_${upload.id}.${upload.kind === 'video' ? 'mp4' : 'jpg'}`;
+
+/** The file id of an upload: the path the media route plays it from once it is finished. */
+export const vodFileId = (upload: VodUpload): string => `/media/${fileName(upload)}`;
+
+/** Where a finished upload's bytes lie, by its media file name; undefined for any other name. */
+export function vodFileOf(name: string): string | undefined {
+  const upload = vodUploadOf(/^vod_([0-9a-f]+)\.(mp4|jpg)$/.exec(name)?.[1] ?? '');
+  return upload?.finished && fileName(upload) === name ? join(vodDir, upload.id) : undefined;
+}
 
 /** The company's finished video upload by its file id, with the cover sent with the same signature. */
 export function finishedVodVideo(

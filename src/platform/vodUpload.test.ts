@@ -63,7 +63,7 @@ class FakeService implements HttpStack {
         this.accepted.push([offset, offset + bytes.length]);
         const done = file.bytes.length === file.size;
         const fileId = done
-          ? `/media/vod/${url.split('/').pop()}.${file.kind === 'video' ? 'mp4' : 'jpg'}`
+          ? `/media/vod_${url.split('/').pop()}.${file.kind === 'video' ? 'mp4' : 'jpg'}`
           : '';
         return reply(204, {
           'upload-offset': String(file.bytes.length),
@@ -104,8 +104,8 @@ describe('the upload SDK on the web', () => {
     const service = new FakeService();
     const { progress, done } = publish(service);
     const result = await done;
-    expect(result.videoId).toBe('/media/vod/u1.mp4');
-    expect(result.coverUrl).toMatch(/\/media\/vod\/u2\.jpg$/);
+    expect(result.videoId).toBe('/media/vod_u1.mp4');
+    expect(result.coverUrl).toMatch(/\/media\/vod_u2\.jpg$/);
     expect(service.accepted.slice(0, 3)).toEqual([
       [0, 1000],
       [1000, 2000],

@@ -74,7 +74,7 @@ describe('the cloud video service', () => {
     const video = await send(sign, 'video', MP4);
     const cover = await send(sign, 'cover', JPEG);
     expect([video.status, cover.status]).toEqual([204, 204]);
-    expect(video.fileId).toMatch(/^\/media\/vod\/[0-9a-f]+\.mp4$/);
+    expect(video.fileId).toMatch(/^\/media\/vod_[0-9a-f]+\.mp4$/);
     const app = await createApiApp();
     const played = await app.request(video.fileId, { headers: { range: 'bytes=4-11' } });
     expect([played.status, Buffer.from(await played.arrayBuffer()).toString('latin1')]).toEqual([
@@ -171,7 +171,7 @@ describe('POST "/Video"', () => {
 
   it.each([
     ["another company's upload", async () => ({ VideoId: (await upload(demoTokens.caNew)).videoId })],
-    ['an upload that never finished', async () => ({ VideoId: '/media/vod/abc.mp4' })],
+    ['an upload that never finished', async () => ({ VideoId: '/media/vod_abc.mp4' })],
     ["another company's record", async () => ({ ID: 95001, VideoId: '/media/clip1.mp4' })],
     ['an empty title', async () => ({ VideoId: (await upload()).videoId, VideoTitle: '' })],
     [

@@ -1,4 +1,3 @@
-import { join } from 'node:path';
 import { checked, code, fields, ref, str } from '../../bodyChecks';
 import { type App, body, fail, ok, query, text } from '../../http';
 import { onlyRole } from '../../signIn';
@@ -7,18 +6,15 @@ import {
   finishedVodVideo,
   issueVodSignature,
   saveBrandVideo,
-  vodDir,
   vodFileId,
   vodStore,
-  vodUploadOf,
 } from '../../store';
-import { serveMediaFile } from '../shared/media';
 import { ownCompany } from './acting';
 
 // The company's brand video upload on the business API: GET "/Video/Signature" issues the signature the
 // cloud video service (hosts/vodHost.ts) takes for one video and its cover; POST "/Video" saves the
-// company's one brand record from its own finished upload, or retitles its own record ("ID"); the media
-// route plays a finished upload by its file id.
+// company's one brand record from its own finished upload, or retitles its own record ("ID"). The media
+// route (shared/media.ts) plays a finished upload by its file id.
 
 /** The upload category of the cloud video account, as the app sends it ("classId"). */
 const VOD_CLASS_ID = process.env.ZV_VOD_CLASS_ID ?? '0';
@@ -59,14 +55,5 @@ export default function brandVideoUploadRoutes(app: App): void {
     if (!saveBrandVideo(cpMainId, { videoTitle, ...file }, hasId ? Number(b.ID) : undefined))
       return fail(c, '视频不存在');
     return ok(c);
-  });
-
-  // A finished upload plays by its file id; one still arriving is not there yet.
-  app.get('/media/vod/:name{[0-9a-f]+\\.(mp4|jpg)}', (c) => {
-    const name = c.req.param('name');
-    const upload = vodUploadOf(name.split('.')[0] ?? '');
-    if (!upload?.finished || vodFileId(upload) !== `/media/vod/${name}`)
-      return c.json({ errorInfo: 'not found' }, 404);
-    return serveMediaFile(c, join(vodDir, upload.id), upload.kind === 'video' ? 'mp4' : 'jpg');
   });
 }

@@ -2,8 +2,10 @@ import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { App, Ctx } from '../../http';
 import { markPublic } from '../../signIn';
+import { vodFileOf } from '../../store';
 
-// Test media: GET "/media/<name>" from server/media/, with byte ranges so that players can seek.
+// Test media: GET "/media/<name>" from server/media/, or a finished upload of the cloud video service
+// ("vod_…"), with byte ranges so that players can seek.
 const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const types: Record<string, string> = {
   mp4: 'video/mp4',
@@ -40,7 +42,11 @@ export function serveMediaFile(c: Ctx, file: string, extension = file.split('.')
 
 export default function mediaRoutes(app: App): void {
   markPublic('/media/*');
-  app.get('/media/:name{[A-Za-z0-9_-]+\\.[a-z0-9]+}', (c) =>
-    serveMediaFile(c, `${mediaDir}${c.req.param('name')}`),
-  );
+  app.get('/media/:name{[A-Za-z0-9_-]+\\.[a-z0-9]+}', (c) => {
+    const name = c.req.param('name');
+    const uploaded = vodFileOf(name);
+    return uploaded
+      ? serveMediaFile(c, uploaded, name.split('.').pop())
+      : serveMediaFile(c, `${mediaDir}${name}`);
+  });
 }

@@ -96,11 +96,11 @@ describe('the brand video upload', () => {
       sliceSize: 0,
       concurrentCount: -1,
     });
-    publisher?.listener?.onPublishComplete({ videoId: '/media/vod/a.mp4', coverUrl: 'http://h/vod/a.jpg' });
+    publisher?.listener?.onPublishComplete({ videoId: '/media/vod_a.mp4', coverUrl: 'http://h/vod/a.jpg' });
     await settle();
     expect(saveVideo).toHaveBeenCalledWith({
       DetailType: '4',
-      VideoId: '/media/vod/a.mp4',
+      VideoId: '/media/vod_a.mp4',
       VideoTitle: '品牌片',
       VideoTag: '雇主品牌视频',
       CoverUrl: 'http://h/vod/a.jpg',
@@ -131,7 +131,7 @@ describe('the brand video upload', () => {
     ['an empty signature', { signature: '' }, undefined, true],
     ['a failed signature request', null, undefined, true],
     ['an upload without a video id', { signature: 's' }, { videoId: '', coverUrl: '' }, true],
-    ['a refused save', { signature: 's' }, { videoId: '/media/vod/a.mp4', coverUrl: 'c' }, false],
+    ['a refused save', { signature: 's' }, { videoId: '/media/vod_a.mp4', coverUrl: 'c' }, false],
   ])('ends in "上传失败" after %s', async (_name, reply, result, saved) => {
     vi.spyOn(CpVideoController, 'getUploadSign').mockResolvedValue(reply);
     saveVideo.mockResolvedValue(saved);
@@ -168,7 +168,7 @@ describe('the brand video upload', () => {
     upload.attach(later);
     publishers[0]?.listener?.onPublishProgress(5, 10);
     expect([state.isUploading, state.progressStr]).toEqual([false, '正在上传(0.0%)']);
-    publishers[0]?.listener?.onPublishComplete({ videoId: '/media/vod/a.mp4', coverUrl: 'c' });
+    publishers[0]?.listener?.onPublishComplete({ videoId: '/media/vod_a.mp4', coverUrl: 'c' });
     await settle();
     expect(saveVideo).toHaveBeenCalledWith(expect.objectContaining({ VideoTitle: '留下' }));
     expect(toastSpy).toHaveBeenCalledWith('视频已上传');
@@ -179,7 +179,7 @@ describe('the brand video upload', () => {
     zvRegistry.put(upload, { owner: 1 });
     zvRegistry.closeAll();
     expect(publishers[0]?.cancelled).toBe(true);
-    publishers[0]?.listener?.onPublishComplete({ videoId: '/media/vod/a.mp4', coverUrl: 'c' });
+    publishers[0]?.listener?.onPublishComplete({ videoId: '/media/vod_a.mp4', coverUrl: 'c' });
     await settle();
     expect([saveVideo.mock.calls.length, state.progressStr]).toEqual([0, '正在上传(0.0%)']);
   });
