@@ -78,7 +78,7 @@ const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVi
   );
 });
 
-const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: TitleSheetParts }) {
+export const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: TitleSheetParts }) {
   const { state } = parts;
   const brand = state.brandVideo;
   return (
