@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { openExploreTab } from './explorePage';
+import { expect, receivedRequests, resetPlatform, test } from './helpers';
 import { routeLayer } from './pageTable';
 import { apiBase } from './platform';
 import { portBase } from './workerPorts';
@@ -23,7 +24,6 @@ test.beforeEach(async () => {
 const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const VIDEO = fileURLToPath(new URL('./fixtures/brandVideo.mp4', import.meta.url));
 const vodHost = `http://127.0.0.1:${portBase + 6}`;
-const tabs = (page: Page) => routeLayer(page, '/company');
 
 /** The cloud video service's test behaviour: slowed chunks, the n-th chunk refused once. */
 async function vodHooks(hooks: { chunkDelayMs?: number; failChunk?: number; signature?: string }) {
@@ -33,16 +33,6 @@ async function vodHooks(hooks: { chunkDelayMs?: number; failChunk?: number; sign
 
 const chunksReceived = async () =>
   ((await (await fetch(`${vodHost}/__test/vod`)).json()) as { chunks: number }).chunks;
-
-async function openExploreTab(page: Page) {
-  await seedStorage(page, { ...consented, CaToken: demo.caToken });
-  await page.goto('/');
-  await page.getByRole('button', { name: '视频', exact: true }).tap();
-  await tabs(page).getByRole('tab', { name: '雇主探秘' }).tap();
-  const explore = tabs(page).getByTestId('employer-video-page');
-  await expect(explore).toBeVisible();
-  return explore;
-}
 
 async function editRow(page: Page, card: ReturnType<Page['getByTestId']>, row: string) {
   await card.getByRole('button', { name: '编辑' }).tap();
