@@ -29,7 +29,7 @@ const KINDS: readonly string[] = ['video', 'cover'];
 const LOCAL_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 async function headOf(upload: Upload, length = 12): Promise<Buffer> {
-  const file = await open(join(vodDir, upload.id), 'r');
+  const file = await open(join(vodDir(), upload.id), 'r');
   try {
     const head = Buffer.alloc(length);
     const { bytesRead } = await file.read(head, 0, length, 0);
@@ -52,7 +52,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function createVodApp(): Hono {
   const tus = new Server({
     path: '/files',
-    datastore: new FileStore({ directory: vodDir }),
+    datastore: new FileStore({ directory: vodDir() }),
     maxSize: VOD_MAX_BYTES,
     respectForwardedHeaders: false,
     exposedHeaders: ['Vod-File-Id'],

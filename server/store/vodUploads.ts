@@ -40,7 +40,41 @@ export interface VodHooks {
   failChunk: number;
 }
 
-export const vodDir = mkdtempSync(join(tmpdir(), 'zv-vod-'));
+let folder: string | null = null;
+
+const alive = (pid: number): boolean => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** The folders of platforms that were stopped without a goodbye (a killed process keeps its folder). */
+function removeOrphans(): void {
+  for (const name of readdirSync(tmpdir())) {
+    const pid = Number(/^zv-vod-(\d+)-/.exec(name)?.[1]);
+    if (pid > 0 && pid !== process.pid && !alive(pid))
+      rmSync(join(tmpdir(), name), { recursive: true, force: true });
+  }
+}
+
+/** The folder of the uploaded files, made when the service first needs it; it goes with the process. */
+export function vodDir(): string {
+  if (folder) return folder;
+  removeOrphans();
+  const made = mkdtempSync(join(tmpdir(), `zv-vod-${process.pid}-`));
+  process.once('exit', () => rmSync(made, { recursive: true, force: true }));
+  folder = made;
+  return made;
+}
+
+/** Removes the folder now (tests); the next upload makes a new one. */
+export function removeVodDir(): void {
+  if (folder) rmSync(folder, { recursive: true, force: true });
+  folder = null;
+}
 
 export const vodStore = {
   signatures: [] as VodSignature[],
@@ -54,8 +88,9 @@ onReset(() => {
   vodStore.uploads = [];
   vodStore.hooks = { signature: 'issued', chunkDelayMs: 0, failChunk: 0 };
   vodStore.chunks = 0;
-  for (const name of readdirSync(vodDir)) rmSync(join(vodDir, name), { recursive: true, force: true });
-  mkdirSync(vodDir, { recursive: true });
+  if (!folder) return;
+  for (const name of readdirSync(folder)) rmSync(join(folder, name), { recursive: true, force: true });
+  mkdirSync(folder, { recursive: true });
 });
 
 export function issueVodSignature(cpMainId: number, now = Date.now()): string {
@@ -95,7 +130,7 @@ export const vodFileId = (upload: VodUpload): string => `/media/${fileName(uploa
 /** Where a finished upload's bytes lie, by its media file name; undefined for any other name. */
 export function vodFileOf(name: string): string | undefined {
   const upload = vodUploadOf(/^vod_([0-9a-f]+)\.(mp4|jpg)$/.exec(name)?.[1] ?? '');
-  return upload?.finished && fileName(upload) === name ? join(vodDir, upload.id) : undefined;
+  return upload?.finished && fileName(upload) === name ? join(vodDir(), upload.id) : undefined;
 }
 
 /** The company's finished video upload by its file id, with the cover sent with the same signature. */

@@ -1,8 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import { createVodApp } from '../../hosts/vodHost';
-import { VOD_SIGNATURE_MS, vodStore } from '../../store';
+import { removeVodDir, VOD_SIGNATURE_MS, vodStore } from '../../store';
 import { apiCalls } from '../../testCall';
 
 const call = apiCalls(demoTokens.ca);
@@ -10,6 +10,7 @@ let vod: ReturnType<typeof createVodApp>;
 beforeAll(() => {
   vod = createVodApp();
 });
+afterAll(() => removeVodDir());
 
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from('ftypmp42'), Buffer.alloc(200, 7)]);
 const JPEG = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 1)]);

@@ -61,7 +61,7 @@ export class BrandVideoUpload implements ZvLifecycle {
     this.cancel();
     const run = ++this.run;
     this.viewer = viewer;
-    const publisher = await this.makePublisher(`zorvik-${Math.floor(Date.now())}`);
+    const publisher = await this.makePublisher(`zorvik-${Date.now()}`);
     if (run !== this.run) return;
     this.publisher = publisher;
     publisher.publishVideo(
