@@ -172,6 +172,23 @@ export const companyCvAndLiveRows: PageEntry[] = [
     from: '/company',
     backTo: '/ExampleVideoPage',
   },
+  // the brand video's title sheet in change mode, from the edit sheet of "雇主探秘"
+  {
+    route: '/ZvBottomSheet',
+    view: '视频标题',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await routeLayer(page, '/company').getByRole('tab', { name: '雇主探秘' }).tap();
+      await routeLayer(page, '/company')
+        .getByTestId('company-video')
+        .getByRole('button', { name: '编辑' })
+        .tap();
+    },
+    open: async (page) => page.getByRole('button', { name: '修改视频标题', exact: true }).tap(),
+    from: '/company',
+    backTo: '/company',
+  },
 ];
 
 /** From the message tab to the "雇主视频" notice's tap, which opens the company overview first. */
