@@ -9,6 +9,7 @@ import {
   caUser,
   companyOf,
   createPhoneBroadcast,
+  endBroadcast,
   findBroadcast,
   findOwnLiveCast,
   type JsonRecord,
@@ -89,7 +90,7 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
     return '';
   }
   if (operateType === 4) {
-    updateBroadcast(b.id, { status: 4 });
+    endBroadcast(b.id);
     liveHostStore.pushedBy.delete(Number(b.id));
     return '';
   }

@@ -7,6 +7,7 @@ import {
   caAccount,
   chatAbout,
   companyOf,
+  endBroadcast,
   findBroadcast,
   findCpPage,
   findJob,
@@ -76,10 +77,44 @@ function sinceBegin(b: JsonRecord): number {
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
 function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
-  const { jobs: _jobs, companies: _companies, ...record } = withHost(c, b);
+  const {
+    jobs: _jobs,
+    companies: _companies,
+    recording: _recording,
+    companyBlock: _block,
+    cpExplain: _periods,
+    ...record
+  } = withHost(c, b);
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
   if (Number(b.status) !== 4) delete record.recordVideoId;
   return { ...record, jobCnt: jobsOf(b).length };
+}
+
+/** The companies of a broadcast, the anchor's first, as the room's company list and block read them
+ * (a studio broadcast's "companyBlock" adds a company's video id or its "job" text). */
+function companyRows(c: Ctx, b: JsonRecord): JsonRecord[] {
+  const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+  const block = (b.companyBlock ?? {}) as Record<string, JsonRecord>;
+  return ids.map((id, index) => {
+    const company = companyOf(id)?.cpMain;
+    const page = findCpPage(id);
+    return withHost(c, {
+      id,
+      liveCastUserId: index + 1,
+      name: company?.name ?? '',
+      cpName: company?.name ?? '',
+      secondId: page?.secondId ?? '',
+      logoFile: page?.logoFile ?? '',
+      companyKind: page?.companyKind ?? '',
+      companySize: page?.companySize ?? '',
+      industry: page?.industry ?? '',
+      brief: page?.brief ?? '',
+      isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
+      jobCount: jobsOfCompany(id).length,
+      jobCnt: jobsOfCompany(id).length,
+      ...(block[String(id)] ?? {}),
+    });
+  });
 }
 
 /** The card of a broadcast on the home page's strip and the video tab's list. */
@@ -228,8 +263,15 @@ export default function liveRoutes(app: App): void {
     const isMain = b === live.broadcast;
     const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
     const job = explained ? [explained] : [];
+    // the company being explained ("cp") and the explanation periods of a broadcast of several companies
+    const explaining = live.explaining.cp;
+    const cp = Array.isArray(b.companies)
+      ? companyRows(c, b).filter((row) => explaining !== undefined && row.liveCastUserId === explaining)
+      : [];
     return c.json({
       detail: [detailFor(c, b)],
+      cp,
+      cpExplain: Array.isArray(b.cpExplain) ? b.cpExplain : [],
       favor: [],
       job: job.map((j) => ({
         id: j.jobId,
@@ -369,24 +411,9 @@ export default function liveRoutes(app: App): void {
     return c.json(jobsOfCompany(cp).map((job) => withHost(c, job)));
   });
 
-  app.get('/Live/CpList', (c) => {
-    const b = findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast;
-    const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
-    return c.json(
-      ids.map((id, index) => {
-        const company = companyOf(id)?.cpMain;
-        return {
-          id,
-          liveCastUserId: index + 1,
-          name: company?.name ?? '',
-          cpName: company?.name ?? '',
-          isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
-          jobCount: jobsOfCompany(id).length,
-          jobCnt: jobsOfCompany(id).length,
-        };
-      }),
-    );
-  });
+  app.get('/Live/CpList', (c) =>
+    c.json(companyRows(c, findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast)),
+  );
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
@@ -447,6 +474,8 @@ export default function liveRoutes(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // the desktop tool ended the broadcast: the platform adds its recording
+    if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')
       publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
     return c.json({ success: true });
