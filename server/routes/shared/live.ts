@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
@@ -30,6 +33,7 @@ import { decodeStream, pictureKind } from '../personal/photo';
 // the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
 // (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
+const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const gifts = (): JsonRecord[] => live.gifts;
 const liveMedia = [
   'cpLogo',
@@ -238,7 +242,11 @@ export default function liveRoutes(app: App): void {
   // The video-on-demand play information: where a recording or a short video's file plays from.
   app.get('/vod/playInfo', (c) => {
     const fileId = c.req.query('fileId') ?? '';
-    const recording = live.broadcasts.find((b) => b.recordVideoId && b.recordVideoId === fileId);
+    // a recording plays once its media are made: an id named by a broadcast alone has no play information
+    const recording =
+      /^[A-Za-z0-9_-]+$/.test(fileId) &&
+      existsSync(join(mediaDir, `${fileId}.m3u8`)) &&
+      live.broadcasts.some((b) => b.recordVideoId === fileId);
     if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
     if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
     return c.json({ errorInfo: '没有播放信息' }, 404);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
-import { endBroadcast, findBroadcast, liveStore } from '../../store';
+import { endBroadcast, findBroadcast, liveStore, updateBroadcast } from '../../store';
 import { apiCalls } from '../../testCall';
 
 // The studio broadcast 60005: its block's fields, its companies with a video and a job text, the
@@ -55,5 +55,11 @@ describe('the studio broadcast 60005', () => {
     // a broadcast seeded without a recording ends without one
     expect(endBroadcast(60002)?.recordVideoId).toBeUndefined();
     expect(liveStore.messagesOf.get(60005)?.map((m) => m.sendDate)).toEqual([0, 2, 5, 12, 15, 18]);
+  });
+
+  it('has play information for a recording whose media are made only', async () => {
+    expect((await pa('GET', '/vod/playInfo?fileId=rec60003')).url).toMatch(/\/media\/rec60003\.m3u8$/);
+    updateBroadcast(60005, { status: 4, recordVideoId: 'rec-not-made' });
+    expect(await pa('GET', '/vod/playInfo?fileId=rec-not-made')).toEqual({ errorInfo: '没有播放信息' });
   });
 });

@@ -101,6 +101,14 @@ export class CpLiveReplayState {
   show(): void {
     if (this.released) return;
     this.shown = true;
+    // a room that loaded its messages while live kept no barrage list: the recording's is made now
+    const room = this.room;
+    runInAction(
+      () =>
+        (room.danmakuList = room.allMessages.filter(
+          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
+        )),
+    );
     this.room.callBack.liveCastEndOperation = (type, value) => this.operation(type, value);
     this.stopAppState?.();
     this.stopAppState = this.deps.onAppState((active) => this.appState(active));
