@@ -100,13 +100,13 @@ function companyRows(c: Ctx, b: JsonRecord): JsonRecord[] {
   const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
   const block = (b.companyBlock ?? {}) as Record<string, JsonRecord>;
   return ids.map((id, index) => {
-    const company = companyOf(id)?.cpMain;
     const page = findCpPage(id);
+    const name = String(companyOf(id)?.cpMain.name ?? page?.name ?? '');
     return withHost(c, {
       id,
       liveCastUserId: index + 1,
-      name: company?.name ?? '',
-      cpName: company?.name ?? '',
+      name,
+      cpName: name,
       secondId: page?.secondId ?? '',
       logoFile: page?.logoFile ?? '',
       companyKind: page?.companyKind ?? '',
