@@ -1,6 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import {
   apiBase,
   consented,
@@ -18,26 +17,7 @@ import {
 // a recording the platform has no play information for gives the dialog, and the room closes.
 
 const shots = '/tmp/t60';
-const fixtures = join(import.meta.dirname, 'fixtures');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
-
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      '--autoplay-policy=no-user-gesture-required',
-      `--use-file-for-fake-video-capture=${join(fixtures, 'qrStudioCamera.mjpeg')}`,
-    ],
-  },
-});
+test.use(fakeCamera('qrStudioCamera.mjpeg', [], ['--autoplay-policy=no-user-gesture-required']));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -1,3 +1,5 @@
+import { zvConfig } from '../../config';
+import type { ZvVodPlayer } from '../../platform/vodPlayer';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 
@@ -28,6 +30,9 @@ export interface ZvReplayStep {
   /** The barrage texts of this event. */
   shots: string[];
 }
+
+/** The replay speeds on offer, in their order. */
+export const ZV_LIVE_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
 
 const sendDate = (item: ZvMap | undefined): number => zvIntParse(item?.sendDate);
 
@@ -73,4 +78,11 @@ export function zvReplayBitrateIndex(rates: Array<{ width: number }>): number | 
   if (rates.length === 0) return null;
   const at = rates.findIndex((rate) => rate.width === 720);
   return at >= 0 ? at : rates.length - 1;
+}
+
+/** Plays a file of the video-on-demand service in a loop (a placeholder stands in for the signature). */
+export async function zvPlayVodFile(player: ZvVodPlayer, fileId: string, muted: boolean): Promise<void> {
+  player.setLoop(true);
+  player.setMute(muted);
+  await player.startPlay({ appId: zvConfig.vodAppId, fileId, sign: 'psign', url: '' });
 }

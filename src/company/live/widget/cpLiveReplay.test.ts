@@ -1,30 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
-import type { ZvVodListeners, ZvVodPlayer } from '../../../platform/vodPlayer';
 import { zvLocalLines } from '../../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
+import { ZvVodTestPlayer } from '../../../shared/video/zvVodTestPlayer';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { zvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { CpLiveReplayState, type CpReplayRoom } from './cpLiveReplay';
-
-function fakeVod(widths: number[] = [1920, 1280, 720]) {
-  return {
-    attach: vi.fn(),
-    initialize: vi.fn(async () => undefined),
-    setLoop: vi.fn(),
-    setMute: vi.fn(),
-    startPlay: vi.fn(async () => undefined),
-    pause: vi.fn(),
-    resume: vi.fn(),
-    seek: vi.fn(),
-    setRate: vi.fn(),
-    getSupportedBitrates: vi.fn(() =>
-      widths.map((width, index) => ({ index, width, height: 0, bitrate: 0 })),
-    ),
-    setBitrateIndex: vi.fn(),
-    dispose: vi.fn(),
-  } satisfies ZvVodPlayer;
-}
 
 const messages: ZvMap[] = [
   ...zvLocalLines(60005, 't'),
@@ -33,9 +14,10 @@ const messages: ZvMap[] = [
   { id: 3, sendDate: 12, messageType: 1, message: 'c' },
 ];
 
-function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }, widths?: number[]) {
-  const vod = fakeVod(widths);
-  let listeners: ZvVodListeners = {};
+const widths = [1920, 1280, 720].map((width, index) => ({ index, width, height: 0, bitrate: 0 }));
+
+function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }) {
+  let vod = new ZvVodTestPlayer({});
   let appState: (active: boolean) => void = () => undefined;
   const scroll = new ZvLiveScrollController();
   const toEnd = vi.fn();
@@ -56,8 +38,9 @@ function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }, widths?: nu
   const replay = new CpLiveReplayState(room, {
     close,
     noRecording,
-    createVodPlayer: (l) => {
-      listeners = l;
+    createVodPlayer: (listeners) => {
+      vod = new ZvVodTestPlayer(listeners);
+      vod.bitrates = widths;
       return vod;
     },
     onAppState: (listener) => {
@@ -65,10 +48,10 @@ function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }, widths?: nu
       return () => undefined;
     },
   });
-  const event = (e: Record<string, number>) => listeners.onPlayerEvent?.(e);
+  const event = (e: Record<string, number>) => vod.listeners.onPlayerEvent?.(e);
   const progress = (at: number) => event({ event: 2005, EVT_PLAY_PROGRESS: at, EVT_PLAY_DURATION: 20 });
   return {
-    vod,
+    calls: (): string[] => vod.calls,
     room,
     replay,
     close,
@@ -89,18 +72,16 @@ describe('the host replay', () => {
     t.replay.show();
     expect(t.replay.player).toBeNull();
     await vi.advanceTimersByTimeAsync(100);
-    expect(t.vod.setLoop).toHaveBeenCalledWith(true);
-    expect(t.vod.setMute).toHaveBeenCalledWith(false);
-    expect(t.vod.startPlay).toHaveBeenCalledWith(expect.objectContaining({ fileId: 'rec1', url: '' }));
+    expect(t.calls()).toEqual(['loop true', 'mute false', 'start rec1']);
     expect(t.replay.canPlay).toBe(false);
     t.event({ event: 2013 });
-    expect(t.vod.setBitrateIndex).toHaveBeenCalledWith(2);
+    expect(t.calls().at(-1)).toBe('bitrate 2');
     expect(t.replay.canPlay).toBe(true);
     // shown again later: not started twice
     t.replay.hide();
     t.replay.show();
     await vi.advanceTimersByTimeAsync(200);
-    expect(t.vod.startPlay).toHaveBeenCalledTimes(1);
+    expect(t.calls().filter((c) => c.startsWith('start'))).toHaveLength(1);
   });
 
   it('starts nothing without a recording id', async () => {
@@ -133,19 +114,15 @@ describe('the host replay', () => {
     t.replay.show();
     await vi.advanceTimersByTimeAsync(100);
     t.replay.playOrPause();
-    expect(t.vod.pause).toHaveBeenCalled();
     expect(t.replay.isPlaying).toBe(false);
     t.room.callBack.liveCastEndOperation(1, 0);
-    expect(t.vod.resume).toHaveBeenCalled();
     expect(t.replay.isPlaying).toBe(true);
     t.room.callBack.liveCastEndOperation(2, 7);
     expect(t.room.myLiveController.playProgress).toBe(7);
-    expect(t.vod.seek).not.toHaveBeenCalled();
     t.room.callBack.liveCastEndOperation(3, 9);
-    expect(t.vod.seek).toHaveBeenCalledWith(9);
     t.replay.toggleSpeedList();
-    t.replay.chooseSpeed('1.5X');
-    expect(t.vod.setRate).toHaveBeenCalledWith(1.5);
+    t.replay.chooseSpeed(2);
+    expect(t.calls().slice(3)).toEqual(['pause', 'resume', 'seek 9', 'rate 1.5']);
     expect(t.replay).toMatchObject({ currentSpeed: '1.5X', showSpeedList: false });
   });
 
@@ -156,8 +133,7 @@ describe('the host replay', () => {
     t.replay.playOrPause();
     t.appState(false);
     t.appState(true);
-    expect(t.vod.pause).toHaveBeenCalledTimes(2);
-    expect(t.vod.resume).toHaveBeenCalledTimes(1);
+    expect(t.calls().slice(3)).toEqual(['pause', 'pause', 'resume']);
     expect(t.replay.isPlaying).toBe(false);
   });
 

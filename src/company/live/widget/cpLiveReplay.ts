@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { zvConfig } from '../../../config';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { zvOnAppStateChange } from '../../../platform/appState';
 import {
@@ -10,7 +9,12 @@ import {
   type ZvVodPlayer,
   zvCreateVodPlayer,
 } from '../../../platform/vodPlayer';
-import { zvHostReplayStep, zvReplayBitrateIndex } from '../../../shared/live/zvLiveReplay';
+import {
+  ZV_LIVE_SPEEDS,
+  zvHostReplayStep,
+  zvPlayVodFile,
+  zvReplayBitrateIndex,
+} from '../../../shared/live/zvLiveReplay';
 import type { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
@@ -19,8 +23,6 @@ import { zvDialog } from '../../../widget/zvDialog';
 // The host's replay of an ended broadcast: the room's recording player, the cover until it is prepared,
 // play and pause from a tap or the bottom bar, the speed, and the messages and barrage in step with the
 // playback. The room holds one and releases it; the end view starts it when it is shown.
-
-export const ZV_REPLAY_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
 
 /** What the replay reads and edits of its room. */
 export interface CpReplayRoom {
@@ -177,9 +179,7 @@ export class CpLiveReplayState {
   private async startVideo(fileId: string): Promise<void> {
     const player = this.player;
     if (!player) return;
-    player.setLoop(true);
-    player.setMute(false);
-    await player.startPlay({ appId: zvConfig.vodAppId, fileId, sign: 'psign', url: '' });
+    await zvPlayVodFile(player, fileId, false);
   }
 
   private step(position: number, length: number): void {
@@ -231,8 +231,9 @@ export class CpLiveReplayState {
     this.showSpeedList = !this.showSpeedList;
   }
 
-  chooseSpeed(speed: string): void {
-    if (!ZV_REPLAY_SPEEDS.includes(speed)) return;
+  chooseSpeed(index: number): void {
+    const speed = ZV_LIVE_SPEEDS[index];
+    if (speed === undefined) return;
     this.currentSpeed = speed;
     this.showSpeedList = false;
     this.player?.setRate(Number(speed.replace('X', '')));

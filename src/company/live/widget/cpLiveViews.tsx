@@ -233,6 +233,22 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
   );
 });
 
+/** The room's messages at the lower left. */
+export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
+  return (
+    <div className={styles.messages}>
+      <ZvLiveCastMessageListWidget
+        isCp
+        isLand={room.isLand}
+        detail={zvListParse(room.liveData.detail)}
+        messages={room.messageList}
+        scrollController={room.scroll}
+        callBack={room.callBack}
+      />
+    </div>
+  );
+});
+
 /** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
 export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room }: Room) {
   const liveUserType = room.params.liveUserType;
@@ -298,16 +314,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       )}
       {status !== 3 && (
         <>
-          <div className={styles.messages}>
-            <ZvLiveCastMessageListWidget
-              isCp
-              isLand={room.isLand}
-              detail={zvListParse(room.liveData.detail)}
-              messages={room.messageList}
-              scrollController={room.scroll}
-              callBack={callBack}
-            />
-          </div>
+          <ZvHostMessages room={room} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!room.isAtBottom && unread > 0 && (
             <button type="button" className={styles.newCount} onClick={() => callBack.livingCallBack(4)}>

@@ -1,6 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { zvConfig } from '../../../config';
 import { type ZvVodPlayer, zvCreateVodPlayer } from '../../../platform/vodPlayer';
+import { zvPlayVodFile } from '../../../shared/live/zvLiveReplay';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvRichText } from '../../../widget/ai/zvRichText';
@@ -58,9 +58,7 @@ export function ZvLiveCompanyWidget({
     const start = zvBlockVideoToStart(playing.current, videoId);
     if (start === null) return;
     playing.current = start;
-    player.setLoop(true);
-    player.setMute(true);
-    void player.startPlay({ appId: zvConfig.vodAppId, fileId: start, sign: 'psign', url: '' });
+    void zvPlayVodFile(player, start, true);
   }, [shown, videoId, player]);
   const bind = useCallback(
     (video: HTMLVideoElement | null) => {
