@@ -9,7 +9,6 @@ import {
   bookLiveCast,
   caAccount,
   chatAbout,
-  companyOf,
   endBroadcast,
   findBroadcast,
   findCpPage,
@@ -28,6 +27,7 @@ import {
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
+import { companyRows } from './liveCompanies';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
@@ -92,33 +92,6 @@ function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
   if (Number(b.status) !== 4) delete record.recordVideoId;
   return { ...record, jobCnt: jobsOf(b).length };
-}
-
-/** The companies of a broadcast, the anchor's first, as the room's company list and block read them
- * (a studio broadcast's "companyBlock" adds a company's video id or its "job" text). */
-function companyRows(c: Ctx, b: JsonRecord): JsonRecord[] {
-  const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
-  const block = (b.companyBlock ?? {}) as Record<string, JsonRecord>;
-  return ids.map((id, index) => {
-    const page = findCpPage(id);
-    const name = String(companyOf(id)?.cpMain.name ?? page?.name ?? '');
-    return withHost(c, {
-      id,
-      liveCastUserId: index + 1,
-      name,
-      cpName: name,
-      secondId: page?.secondId ?? '',
-      logoFile: page?.logoFile ?? '',
-      companyKind: page?.companyKind ?? '',
-      companySize: page?.companySize ?? '',
-      industry: page?.industry ?? '',
-      brief: page?.brief ?? '',
-      isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
-      jobCount: jobsOfCompany(id).length,
-      jobCnt: jobsOfCompany(id).length,
-      ...(block[String(id)] ?? {}),
-    });
-  });
 }
 
 /** The card of a broadcast on the home page's strip and the video tab's list. */
@@ -274,7 +247,9 @@ export default function liveRoutes(app: App): void {
     // the company being explained ("cp") and the explanation periods of a broadcast of several companies
     const explaining = live.explaining.cp;
     const cp = Array.isArray(b.companies)
-      ? companyRows(c, b).filter((row) => explaining !== undefined && row.liveCastUserId === explaining)
+      ? companyRows(b, (row) => withHost(c, row)).filter(
+          (row) => explaining !== undefined && row.liveCastUserId === explaining,
+        )
       : [];
     return c.json({
       detail: [detailFor(c, b)],
@@ -420,7 +395,9 @@ export default function liveRoutes(app: App): void {
   });
 
   app.get('/Live/CpList', (c) =>
-    c.json(companyRows(c, findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast)),
+    c.json(
+      companyRows(findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast, (row) => withHost(c, row)),
+    ),
   );
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
