@@ -8,12 +8,12 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
+import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
   ZvHostBarrage,
   ZvHostMessageInput,
   ZvHostOverlays,
-  ZvLiveCastEndWidget,
   ZvLiveCastIngWidget,
   ZvLiveCloseDialog,
 } from './widget/cpLiveViews';

@@ -21,6 +21,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { CpLiveReplayState, type CpReplayDeps } from './widget/cpLiveReplay';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
@@ -54,6 +55,8 @@ export interface CpLiveRoomDeps {
   /** The signed-in company's id (for a union partner's own jobs). */
   companyId: () => number;
   close: () => void;
+  /** The replay's player and dialog (tests). */
+  replay?: Partial<CpReplayDeps>;
 }
 
 const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
@@ -116,6 +119,8 @@ export class CpLiveCastDetailPageState {
   readonly livePusher: ZvLivePusher;
   readonly livePlayer: ZvLivePlayer;
   readonly scroll = new ZvLiveScrollController();
+  /** The recording of an ended broadcast with its messages in step (the end view shows it). */
+  readonly replay: CpLiveReplayState;
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
@@ -184,6 +189,7 @@ export class CpLiveCastDetailPageState {
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
     this.callBack = this.initCallBack();
+    this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
       liveCastRoleId: observable,
@@ -306,6 +312,7 @@ export class CpLiveCastDetailPageState {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopAppState?.();
+    this.replay.release();
   }
 
   private later(ms: number, run: () => void): void {

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { zvConfig } from '../../config';
 import { LiveController } from '../../controller/liveController';
 import { MyLiveController } from '../../controller/myLiveController';
 import { zvOnAppStateChange } from '../../platform/appState';
@@ -21,6 +20,7 @@ import {
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
 import { ZV_ROOM_NOTICE, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
+import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import { zvScreenSwitch } from '../../shared/zvShare';
@@ -39,7 +39,7 @@ import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLi
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
 // the callbacks its views and sheets act through. The views only draw these fields.
 
-export const ZV_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
+export const ZV_SPEEDS = ZV_LIVE_SPEEDS;
 const READ_EVERY_MS = 3000;
 
 export interface LiveRoomDeps {
@@ -404,9 +404,7 @@ export class LiveCastDetailPageState {
   private async startVideo(videoId: string): Promise<void> {
     const player = this.vodPlayer;
     if (!player) return;
-    player.setLoop(true);
-    player.setMute(false);
-    await player.startPlay({ appId: zvConfig.vodAppId, fileId: videoId, sign: 'psign', url: '' });
+    await zvPlayVodFile(player, videoId, false);
   }
 
   async recordVideoDialog(): Promise<void> {
