@@ -171,6 +171,7 @@ export class CpLiveCastDetailPageState {
   private barrageKey = 0;
   private sending = false;
   private ending = false;
+  private endSent = false;
   /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
   private left = false;
   private released = false;
@@ -374,7 +375,12 @@ export class CpLiveCastDetailPageState {
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
-    if (!this.params.viewOnly && this.status === 4) void this.updateLiveState(4);
+    // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
+    // every read would toast its refusal every 3 seconds over the replay.
+    if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
+      this.endSent = true;
+      void this.updateLiveState(4);
+    }
     if (withMessages) void this.requestMessageList();
     if (!this.resolutionSet) {
       this.setPushResolution();
