@@ -43,4 +43,13 @@ await QRCode.toFile(join(work, 'free.png'), 'https://live.zevo.cn/obs?liveCastFr
 execFileSync('convert', [join(work, 'free.png'), ...frameArgs, join(work, 'free.jpg')]);
 const freeFrame = readFileSync(join(work, 'free.jpg'));
 writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => freeFrame)));
+// The desktop code of 60005 for the company's phone watching it (UserType 2: pushed from the desktop tool).
+await QRCode.toFile(
+  join(work, 'studio.png'),
+  'https://live.zevo.cn/obs?LiveCastId=60005&UserType=2',
+  options,
+);
+execFileSync('convert', [join(work, 'studio.png'), ...frameArgs, join(work, 'studio.jpg')]);
+const studioFrame = readFileSync(join(work, 'studio.jpg'));
+writeFileSync(join(out, 'qrStudioCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => studioFrame)));
 rmSync(work, { recursive: true });

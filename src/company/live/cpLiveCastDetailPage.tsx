@@ -9,12 +9,12 @@ import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import { type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
+import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
   ZvHostBarrage,
   ZvHostMessageInput,
   ZvHostOverlays,
-  ZvLiveCastEndWidget,
   ZvLiveCastIngWidget,
   ZvLiveCloseDialog,
 } from './widget/cpLiveViews';

@@ -145,6 +145,14 @@ describe('the push or the play, decided from the record held before the reply', 
     expect(watching.live.updateLiveState).not.toHaveBeenCalled();
   });
 
+  it('sends the end of an ended broadcast once, however many reads show it', async () => {
+    const { room, live } = makeRoom({}, [detail({ status: 4 })]);
+    // the platform refuses to end an ended broadcast, so the room stays on its end view
+    live.updateLiveState.mockImplementation(async () => false);
+    for (let i = 0; i < 4; i++) await room.requestLiveDetail(false, false);
+    expect(live.updateLiveState).toHaveBeenCalledTimes(1);
+  });
+
   it('drops a read answered after a newer one', async () => {
     const { room, live } = makeRoom();
     let answerSlow: (reply: ZvMap) => void = () => undefined;

@@ -14,6 +14,7 @@ import {
   zvPushQuality,
 } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
+import { CpLiveReplayState } from './widget/cpLiveReplay';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
@@ -27,6 +28,8 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   readonly deps: CpLiveRoomDeps;
   readonly livePusher: ZvLivePusher;
   readonly livePlayer: ZvLivePlayer;
+  /** The recording of an ended broadcast with its messages in step (the end view shows it). */
+  readonly replay: CpLiveReplayState;
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
@@ -61,6 +64,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   private readCount = 0;
   private appliedRead = 0;
   private ending = false;
+  private endSent = false;
   /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
   private left = false;
   private cameraStarted = false;
@@ -78,6 +82,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
     this.callBack = this.initCallBack();
+    this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
       liveCastRoleId: observable,
@@ -178,6 +183,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopAppState?.();
+    this.replay.release();
   }
 
   startLiveinit(): void {
@@ -231,7 +237,12 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
-    if (!this.params.viewOnly && this.status === 4) void this.updateLiveState(4);
+    // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
+    // every read would toast its refusal every 3 seconds over the replay.
+    if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
+      this.endSent = true;
+      void this.updateLiveState(4);
+    }
     if (withMessages) void this.requestMessageList();
     if (!this.resolutionSet) {
       this.setPushResolution();

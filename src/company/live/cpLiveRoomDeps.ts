@@ -14,6 +14,7 @@ import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import type { CpReplayDeps } from './widget/cpLiveReplay';
 
 // What the employer's live room is opened with and what it acts through (replaced in tests).
 
@@ -41,6 +42,8 @@ export interface CpLiveRoomDeps {
   /** The signed-in company's id (for a union partner's own jobs). */
   companyId: () => number;
   close: () => void;
+  /** The replay's player and dialog (tests). */
+  replay?: Partial<CpReplayDeps>;
 }
 
 export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({

@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { zvConfig } from '../../config';
 import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLivePlayer, ZvLivePlayerEvent, ZvLivePlayerParams } from '../../platform/livePlayer';
 import type { ZvVodPlayer } from '../../platform/vodPlayer';
 import type { ZvLiveCastJobDetailArgs } from '../../shared/live/zvLiveCastJobDetailSheet';
 import { getJobList } from '../../shared/live/zvLiveCastJobList';
+import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
 import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
@@ -16,7 +16,7 @@ import { LiveRoomMessages } from './liveRoomMessages';
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
 // the callbacks its views and sheets act through. The views only draw these fields.
 
-export const ZV_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
+export const ZV_SPEEDS = ZV_LIVE_SPEEDS;
 const READ_EVERY_MS = 3000;
 
 export class LiveCastDetailPageState extends LiveRoomMessages {
@@ -273,9 +273,7 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
   private async startVideo(videoId: string): Promise<void> {
     const player = this.vodPlayer;
     if (!player) return;
-    player.setLoop(true);
-    player.setMute(false);
-    await player.startPlay({ appId: zvConfig.vodAppId, fileId: videoId, sign: 'psign', url: '' });
+    await zvPlayVodFile(player, videoId, false);
   }
 
   async recordVideoDialog(): Promise<void> {
