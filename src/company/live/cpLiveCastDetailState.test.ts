@@ -291,6 +291,14 @@ describe('messages', () => {
     expect(room.currentGiftId).toBe(3);
   });
 
+  it('a gift of id 0 is not queued, so the gifts behind it still play', () => {
+    const { room } = makeRoom();
+    room.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 0 }));
+    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 2 }));
+    expect(room.giftQueue.map((g) => g.giftId)).toEqual([2]);
+    expect(room.currentGiftId).toBe(2);
+  });
+
   it('a view-only room with 600 messages keeps the two own lines and the last 501', async () => {
     const { room, live } = makeRoom({ viewOnly: true, liveUserType: 0 });
     live.getMessageList.mockResolvedValue(
