@@ -78,6 +78,7 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
     openPlaceholder: vi.fn(),
+    openCompanies: vi.fn(),
     screenSwitch: vi.fn(),
     wakeLock: () => () => undefined,
     onAppState: () => () => undefined,
@@ -289,6 +290,16 @@ describe('messages', () => {
     expect(room.currentGiftId).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(room.currentGiftId).toBe(3);
+  });
+
+  it('a view-only room of a several-company broadcast opens the companies sheet in its host form', async () => {
+    const { room, deps } = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ liveType: 2 })]);
+    await room.requestLiveDetail(false, false);
+    room.openJobSheet();
+    expect(deps.openCompanies).toHaveBeenCalledWith(
+      expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.myLiveController }),
+    );
+    expect(deps.openPlaceholder).not.toHaveBeenCalled();
   });
 
   it('a gift of id 0 is not queued, so the gifts behind it still play', () => {

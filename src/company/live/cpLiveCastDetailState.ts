@@ -13,6 +13,10 @@ import {
 import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import {
+  type ZvPaLiveCastCpListArgs,
+  ZvPaLiveCastCpListSheet,
+} from '../../shared/live/zvPaLiveCastCpListSheet';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -44,6 +48,8 @@ export interface CpLiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  /** The viewer's companies sheet, in its host form. */
+  openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -63,6 +69,7 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  openCompanies: ZvPaLiveCastCpListSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -544,8 +551,10 @@ export class CpLiveCastDetailPageState {
       callBack: this.callBack,
     });
     if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
-    else if (this.params.viewOnly) this.deps.openPlaceholder('企业/职位');
-    else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
+    else if (this.params.viewOnly) {
+      const { isHost: _, isRtc: __, companyId: ___, ...rest } = args(0);
+      this.deps.openCompanies({ ...rest, isHost: true });
+    } else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
     else this.deps.openPlaceholder('企业/职位');
   }
 

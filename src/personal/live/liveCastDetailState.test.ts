@@ -89,6 +89,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
     openPlaceholder: vi.fn(),
+    openCompanies: vi.fn(),
     reloadJobDetail: vi.fn(async () => true),
     screenSwitch: vi.fn(),
     wakeLock: vi.fn(() => vi.fn()),
@@ -138,9 +139,11 @@ describe('the room reads its broadcast every 3 seconds', () => {
       expect(deps.openJobList).toHaveBeenCalledWith(expect.objectContaining({ isRtc: false }));
     else expect(deps.openJobList).not.toHaveBeenCalled();
     if (sheet === 'companies later') {
-      expect(deps.openPlaceholder).not.toHaveBeenCalled();
+      expect(deps.openCompanies).not.toHaveBeenCalled();
       await settle(500);
-      expect(deps.openPlaceholder).toHaveBeenCalledWith('企业/职位');
+      expect(deps.openCompanies).toHaveBeenCalledWith(
+        expect.objectContaining({ isHost: false, liveCastId: 60001 }),
+      );
     }
     state.release();
   });

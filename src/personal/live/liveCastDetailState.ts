@@ -23,6 +23,10 @@ import {
 import { ZV_ROOM_NOTICE, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import {
+  type ZvPaLiveCastCpListArgs,
+  ZvPaLiveCastCpListSheet,
+} from '../../shared/live/zvPaLiveCastCpListSheet';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -51,6 +55,7 @@ export interface LiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
   openGifts: (args: ZvLiveCastGiftArgs) => void;
@@ -72,6 +77,7 @@ const defaultDeps = (close: () => void): LiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  openCompanies: ZvPaLiveCastCpListSheet,
   reloadJobDetail: ZvLiveCastJobDetailSheet,
   openGifts: ZvLiveCastGiftSheet,
   openFavor: ZvLiveCastFavorSheet,
@@ -636,7 +642,16 @@ export class LiveCastDetailPageState {
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   openJobs(): void {
     if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
-    else this.deps.openPlaceholder('企业/职位');
+    else
+      this.deps.openCompanies({
+        isHost: false,
+        isLand: this.isLand,
+        detail: this.detail,
+        liveCastId: this.liveCastId,
+        live: this.deps.live,
+        my: this.my,
+        callBack: this.callBack,
+      });
   }
 
   livingCallBack(code: number): void {

@@ -1,13 +1,14 @@
 import { type CSSProperties, useState } from 'react';
+import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './zvLiveOverlays.module.css';
-import { type ZvTimers, useZvOverlayClock } from './zvOverlayClock';
+import { useZvOverlayClock, type ZvTimers } from './zvOverlayClock';
 
 // The fireworks gift's full-screen overlay: three rockets rise from the bottom, then ten bursts grow and
 // fade. A clock of 100-ms ticks, begun 100 ms after the overlay appears, counts 5,500 down; the windows
 // below start the pieces, and the tick that reads 0 ends the overlay (at 5.7 s). A piece fades out over
 // its own fade time once its rise or growth is over. Motion is CSS; the clock only starts pieces.
 
-const P = '/assets/images/personal';
+const P = zvAssetUrl('assets/images/personal');
 
 interface Piece {
   id: string;

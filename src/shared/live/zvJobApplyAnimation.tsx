@@ -1,5 +1,6 @@
+import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './zvLiveOverlays.module.css';
-import { type ZvTimers, useZvOverlayClock } from './zvOverlayClock';
+import { useZvOverlayClock, type ZvTimers } from './zvOverlayClock';
 
 // The application ticker: a paper plane pulls a purple banner with the text from one own width right of
 // the room's left edge to two own widths left of it in 8 s; at 8 s it ends, while it is still shown.
@@ -18,7 +19,11 @@ export function JobApplyAnimation({ text, onFinished, timers }: JobApplyAnimatio
     <div className={styles.ticker} data-testid="live-apply-ticker">
       <div className={styles.tickerBox}>
         <span className={styles.tickerBanner}>{text}</span>
-        <img className={styles.tickerPlane} src="/assets/images/personal/icon_live_plane.svg" alt="" />
+        <img
+          className={styles.tickerPlane}
+          src={zvAssetUrl('assets/images/personal/icon_live_plane.svg')}
+          alt=""
+        />
       </div>
     </div>
   );

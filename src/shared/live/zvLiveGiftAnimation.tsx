@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ZV_SWING_BACKGROUND, zvGiftKind, zvIsWebPicture } from './zvLiveGiftKinds';
 import styles from './zvLiveOverlays.module.css';
-import { type ZvTimers, useZvOverlayClock } from './zvOverlayClock';
+import { useZvOverlayClock, type ZvTimers } from './zvOverlayClock';
 
 // The gift overlay, centred over a room. A swing turns the label picture from -60° to +60° in 300 ms,
 // back from 350 ms, rests from 800 ms under the frame picture and ends at 1,200 ms. A slide brings the row

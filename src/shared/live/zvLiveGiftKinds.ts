@@ -1,3 +1,5 @@
+import { zvAssetUrl } from '../../widget/zvAsset';
+
 // What each gift id plays over a live room, and the one check of a gift picture's address.
 
 export type ZvGiftKind =
@@ -6,7 +8,7 @@ export type ZvGiftKind =
   | { kind: 'fireworks' }
   | { kind: 'none' };
 
-const PICTURES = '/assets/images/personal';
+const PICTURES = zvAssetUrl('assets/images/personal');
 
 const SWING: Record<number, string> = {
   1: `${PICTURES}/icon_live_other_animation_dz.svg`,

@@ -15,7 +15,7 @@ afterEach(() => {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('gift overlay kinds', () => {
-  it.each([
+  it.each<[number, string, string?]>([
     [1, 'swing'],
     [2, 'slide', '打招呼'],
     [3, 'swing'],
@@ -58,9 +58,7 @@ describe('LiveGiftAnimation', () => {
 
   it('slides the picture, the name and the caption in and ends at 1,200 ms', () => {
     const done = vi.fn();
-    render(
-      <LiveGiftAnimation giftId={2} giftUrl="http://p.test/g.png" sendName="李四" onFinished={done} />,
-    );
+    render(<LiveGiftAnimation giftId={2} giftUrl="http://p.test/g.png" sendName="李四" onFinished={done} />);
     const layer = screen.getByTestId('live-gift-overlay');
     expect(layer.dataset.kind).toBe('slide');
     expect(layer.textContent).toBe('李四打招呼');

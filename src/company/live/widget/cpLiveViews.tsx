@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
-import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
 import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
+import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
 import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
