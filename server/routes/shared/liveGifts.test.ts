@@ -42,18 +42,18 @@ describe('live gifts', () => {
   });
 
   it('"求回复" waits for a message, "求面试" and "求Offer" for an application in the room', async () => {
-    expect(await give(6)).toMatchObject({ success: false, errorInfo: expect.stringContaining('留言后使用') });
-    expect(await give(7)).toMatchObject({ success: false, errorInfo: expect.stringContaining('应聘后使用') });
-    expect(await give(8)).toMatchObject({ success: false, errorInfo: expect.stringContaining('应聘后使用') });
+    expect(await give(6)).toEqual({ errorInfo: expect.stringContaining('留言后使用') });
+    expect(await give(7)).toEqual({ errorInfo: expect.stringContaining('应聘后使用') });
+    expect(await give(8)).toEqual({ errorInfo: expect.stringContaining('应聘后使用') });
     await say(1, '你好');
     expect(await give(6)).toMatchObject({ success: true });
-    expect((await give(7)).success).toBe(false);
+    expect((await give(7)).errorInfo).toContain('应聘后使用');
     await say(4, '40001');
     expect(await give(7)).toMatchObject({ success: true });
     expect(await give(8)).toMatchObject({ success: true });
     // a message in another room does not count here
-    expect((await give(6, 60005)).success).toBe(false);
-    expect(await give(99)).toMatchObject({ success: false, errorInfo: '礼物不存在' });
+    expect((await give(6, 60005)).errorInfo).toContain('留言后使用');
+    expect(await give(99)).toEqual({ errorInfo: '礼物不存在' });
   });
 
   it('a gift is a type-8 item with its pictures, sent to the employers in the room as SendType 13', async () => {

@@ -1,6 +1,6 @@
 import { checked, code, fields } from '../../bodyChecks';
 import { liveRoomMembers, publish } from '../../chatHub';
-import { type App, body, type Ctx, fail, ok, origin, withMedia } from '../../http';
+import { type App, body, type Ctx, ok, origin, withMedia } from '../../http';
 import { signedIn } from '../../signIn';
 import {
   findBroadcast,
@@ -35,13 +35,14 @@ export default function liveGiftRoutes(app: App): void {
     const b = await body(c);
     const broadcast = findBroadcast(b.LiveCastId);
     const chosen = liveStore.gifts.find((g) => String(g.id) === String(b.GiftId));
-    if (!broadcast || !chosen) return fail(c, '礼物不存在');
+    // A refusal carries no "success": the room reads "errorInfo" only when "success" is absent.
+    if (!broadcast || !chosen) return c.json({ errorInfo: '礼物不存在' });
     const user = signedIn(c);
     const isSeeker = user.role === 'personal';
     const id = Number(broadcast.id);
     const need = NEEDS[Number(chosen.id)];
     if (need && (!isSeeker || ownLiveMessages(id, user.id, need.types).length === 0))
-      return fail(c, need.refusal);
+      return c.json({ errorInfo: need.refusal });
     const role = isSeeker ? 1 : 2;
     const pictures = withPictures(c, chosen);
     const item: JsonRecord = {
