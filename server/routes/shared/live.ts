@@ -352,12 +352,18 @@ export default function liveRoutes(app: App): void {
     const ids = companiesOf(b);
     return c.json(
       ids.map((id, index) => {
-        const company = companyOf(id)?.cpMain;
+        // the companies without an employer account of their own are known by their company page
+        const page = findCpPage(id);
+        const name = String(companyOf(id)?.cpMain?.name ?? page?.name ?? '');
         return {
           id,
           liveCastUserId: index + 1,
-          name: company?.name ?? '',
-          cpName: company?.name ?? '',
+          name,
+          cpName: name,
+          companyKind: page?.companyKind ?? '',
+          companySize: page?.companySize ?? '',
+          industry: page?.industry ?? '',
+          logoFile: withHost(c, { logoFile: page?.logoFile ?? '' }).logoFile,
           isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
           jobCount: jobsOfCompany(id).length,
           jobCnt: jobsOfCompany(id).length,

@@ -96,6 +96,11 @@ describe('the companies of a broadcast and their jobs', () => {
   it('60005 lists three companies; unknown broadcasts and companies are refused', async () => {
     const companies = await call('GET', '/Live/CpList?LiveCastId=60005');
     expect(companies.map((cp) => cp.id)).toEqual([30001, 30002, 30003]);
+    expect(companies.map((cp) => cp.name)).toEqual([
+      '泽沃示范科技有限公司',
+      '华晟智能制造股份有限公司',
+      '蓝湾供应链管理有限公司',
+    ]);
     expect(await call('GET', '/Live/CpList?LiveCastId=1')).toMatchObject({ errorInfo: '直播不存在' });
     expect(await call('GET', '/Live/CpJobList?LiveCastId=60005&CpMainId=30004')).toMatchObject({
       errorInfo: '企业不存在',

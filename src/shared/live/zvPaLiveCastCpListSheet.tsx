@@ -136,7 +136,7 @@ export const CpJobsItem = observer(function CpJobsItem({
       <button
         type="button"
         className={jobStyles.rowTap}
-        aria-label={name}
+        aria-label={name || '职位详情'}
         onClick={() =>
           void ZvLiveCastJobDetailSheet({
             isHost,
