@@ -96,6 +96,14 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
   await expect(pa.getByRole('textbox', { name: '消息' })).toBeVisible();
   await pa.getByRole('textbox', { name: '消息' }).blur();
 
+  // "打招呼" slides in with the job seeker's name and its caption
+  await room.getByRole('button', { name: /送礼物/ }).tap();
+  await gifts.getByRole('button', { name: '打招呼' }).tap();
+  const slide = host.getByTestId('live-gift-overlay');
+  await expect(slide).toHaveAttribute('data-kind', 'slide', { timeout: 10_000 });
+  await expect(slide).toContainText('打招呼');
+  await page.screenshot({ path: `${shots}/overlay-slide.png` });
+
   // a job's detail → "应聘" turns to "已应聘"; the host's banner names the job seeker and the job
   await room.getByRole('button', { name: /职位/ }).last().tap();
   const rows = pa.getByTestId('live-job-sheet').getByTestId('live-job-row');

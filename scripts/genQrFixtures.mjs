@@ -47,5 +47,8 @@ writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ le
 await QRCode.toFile(join(work, 'watch.png'), 'https://live.zevo.cn/obs?LiveCastId=60001&UserType=2', options);
 execFileSync('convert', [join(work, 'watch.png'), ...frameArgs, join(work, 'watch.jpg')]);
 const watchFrame = readFileSync(join(work, 'watch.jpg'));
-writeFileSync(join(out, 'qrLiveWatchCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => watchFrame)));
+writeFileSync(
+  join(out, 'qrLiveWatchCamera.mjpeg'),
+  Buffer.concat(Array.from({ length: 5 }, () => watchFrame)),
+);
 rmSync(work, { recursive: true });
