@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { liveCameraUse, liveViewer } from './liveCamera';
 
 // The host watches 60001 from its desktop code (user type 2, played on the phone) while a job seeker in
 // a second browser gives gifts, is refused "求回复" before any message and applies: the host sees the
@@ -9,38 +8,10 @@ import { consented, demo, expect, resetPlatform, seedStorage, test } from './hel
 // the third company of 60005.
 
 const shots = '/tmp/t58';
-const fixtures = join(import.meta.dirname, 'fixtures');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
 
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveWatchCamera.mjpeg')}`,
-    ],
-  },
-});
+test.use(liveCameraUse('qrLiveWatchCamera.mjpeg'));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
-async function viewer(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
-  return page;
-}
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -59,7 +30,7 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
   const host = layer(page, '/CpLiveCastDetailPage');
   await expect(host.getByTestId('cp-live-video')).toBeVisible({ timeout: 15_000 });
 
-  const pa = await viewer(browser);
+  const pa = await liveViewer(browser);
   await pa.goto('/');
   await pa.getByTestId('live-card').first().tap();
   const room = pa.getByTestId('live-room');

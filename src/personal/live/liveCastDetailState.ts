@@ -610,17 +610,19 @@ export class LiveCastDetailPageState {
   // ---- callbacks ----------------------------------------------------------------------------------
 
   openJobList(isRtc: boolean): void {
-    this.deps.openJobList({
-      companyId: 0,
+    this.deps.openJobList({ ...this.sheetArgs(), companyId: 0, isRtc });
+  }
+
+  private sheetArgs(): ZvPaLiveCastCpListArgs {
+    return {
       isHost: false,
       isLand: this.isLand,
-      isRtc,
       detail: this.detail,
       liveCastId: this.liveCastId,
       live: this.deps.live,
       my: this.my,
       callBack: this.callBack,
-    });
+    };
   }
 
   openGifts(): void {
@@ -642,16 +644,7 @@ export class LiveCastDetailPageState {
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   openJobs(): void {
     if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
-    else
-      this.deps.openCompanies({
-        isHost: false,
-        isLand: this.isLand,
-        detail: this.detail,
-        liveCastId: this.liveCastId,
-        live: this.deps.live,
-        my: this.my,
-        callBack: this.callBack,
-      });
+    else this.deps.openCompanies(this.sheetArgs());
   }
 
   livingCallBack(code: number): void {

@@ -2,26 +2,19 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
-import { ZvLiveCastJobDetailSheet } from './zvLiveCastJobDetailSheet';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import jobStyles from './zvLiveCastJobListSheet.module.css';
+import { ZvLiveJobAskApply, type ZvLiveJobRowContext, ZvLiveJobRowTap } from './zvLiveJobRowParts';
 import styles from './zvPaLiveCastCpListSheet.module.css';
 
 // "企业/职位": the companies of a broadcast of several companies on the left, the jobs of the selected one
 // on the right. The viewer asks for explanations and applies from the rows (the room reloads the
 // selected company's jobs after each); the host's form only browses and opens the job details.
 
-export interface ZvPaLiveCastCpListArgs {
-  isHost: boolean;
-  isLand: boolean;
+export interface ZvPaLiveCastCpListArgs extends ZvLiveJobRowContext {
   detail: readonly unknown[];
-  liveCastId: number;
-  live: ZvLiveRequests;
-  my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
 }
 
 /** Selects the first company, starts loading both columns and opens the sheet. */
@@ -120,38 +113,13 @@ export const CpJobsItem = observer(function CpJobsItem({
   args: ZvPaLiveCastCpListArgs;
 }) {
   const { isHost, detail, callBack } = args;
-  const id = zvIntParse(row.id);
   const status = zvIntParse(first(detail).status);
-  const asked = zvIntParse(row.isAsk) !== 0;
-  const applied = zvIntParse(row.isApply) !== 0;
   const colour = isHost ? zvHrColor : zvPaColor;
   const name = zvStringParse(row.jobName);
   const canAsk = !isHost && detail.length > 0 && status >= 1 && status <= 3;
-  const stop = (event: React.MouseEvent, act: () => void): void => {
-    event.stopPropagation();
-    act();
-  };
   return (
     <div className={styles.job} data-testid="live-cp-job-row">
-      <button
-        type="button"
-        className={jobStyles.rowTap}
-        aria-label={name || '职位详情'}
-        onClick={() =>
-          void ZvLiveCastJobDetailSheet({
-            isHost,
-            open: true,
-            isLand: args.isLand,
-            liveCastId: args.liveCastId,
-            live: args.live,
-            my: args.my,
-            callBack,
-            secondId: zvStringParse(row.secondId),
-            isTop: false,
-            status,
-          })
-        }
-      />
+      <ZvLiveJobRowTap row={row} args={args} isTop={false} status={status} />
       <div className={styles.jobName}>{name}</div>
       <div className={styles.jobLine}>
         <span style={{ color: colour }}>{zvStringParse(row.salary)}</span>
@@ -161,25 +129,8 @@ export const CpJobsItem = observer(function CpJobsItem({
       </div>
       <div className={styles.regionLine}>
         <span className={styles.region}>{zvStringParse(row.region)}</span>
-        {canAsk && (
-          <button
-            type="button"
-            className={`${jobStyles.action} ${asked ? jobStyles.done : ''}`}
-            style={asked ? undefined : { color: colour }}
-            onClick={(e) => stop(e, () => !asked && callBack.sendMessageCallBack(String(id), 5, '', ''))}
-          >
-            求讲解
-          </button>
-        )}
         {!isHost && (
-          <button
-            type="button"
-            className={`${jobStyles.action} ${applied ? jobStyles.done : jobStyles.actionFull}`}
-            style={applied ? undefined : { background: colour, borderColor: colour }}
-            onClick={(e) => stop(e, () => !applied && callBack.applyJobCallBack(0, id, '', 5))}
-          >
-            {applied ? '已应聘' : '应聘'}
-          </button>
+          <ZvLiveJobAskApply row={row} callBack={callBack} colour={colour} canAsk={canAsk} kind={5} />
         )}
       </div>
     </div>
