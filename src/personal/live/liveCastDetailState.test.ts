@@ -429,6 +429,40 @@ describe('the gift cool-down', () => {
   });
 });
 
+describe('a broadcast of several companies', () => {
+  it('an explanation request reloads the jobs of the highlighted company only', async () => {
+    const { state, live } = room([detailOf({ status: 1, liveType: 2 })]);
+    state.start();
+    await settle();
+    state.my.cpList = [{ id: 30001 }, { id: 30002 }, { id: 30003 }];
+    state.my.selectedCpIndex = 2;
+    live.getLiveCpJobsList.mockResolvedValue([{ id: 40011, isAsk: 1 }] as never);
+    live.getLiveJobsList.mockClear();
+    await state.sendMessage('40011', 5, '', '');
+    await settle();
+    expect(live.getLiveCpJobsList.mock.calls).toEqual([[30003, 60001]]);
+    expect(live.getLiveJobsList).not.toHaveBeenCalled();
+    expect(state.my.cpJobList).toEqual([{ id: 40011, isAsk: 1 }]);
+    state.release();
+  });
+});
+
+describe('one gift countdown at a time', () => {
+  it('a new start restarts the count, and none outlives the room', async () => {
+    const { state } = room([detailOf({ status: 1 })]);
+    state.my.giftCoolDownSeconds = 5;
+    state.startGiftCutDown();
+    await settle(2000);
+    state.my.giftCoolDownSeconds = 5;
+    state.startGiftCutDown();
+    await settle(1000);
+    expect(state.my.giftCoolDownSeconds).toBe(4);
+    state.release();
+    await settle(1000);
+    expect(state.my.giftCoolDownSeconds).toBe(4);
+  });
+});
+
 describe('landscape and leaving', () => {
   it('back in landscape returns to portrait and stays; back in portrait closes', () => {
     const { state, deps } = room([detailOf({ status: 1 })]);
