@@ -9,11 +9,27 @@ import type { JsonRecord } from './types';
 export const liveFavorStore = {
   /** "<broadcast id>_<job seeker id>" → the platform time of the first entry. */
   enteredAt: new Map<string, number>(),
+  /** "<broadcast id>_<user key>" → the platform time of the giver's last gift there. */
+  lastGiftAt: new Map<string, number>(),
 };
 
 onReset(() => {
   liveFavorStore.enteredAt = new Map();
+  liveFavorStore.lastGiftAt = new Map();
 });
+
+/** The gifts' cool-down, as the rooms keep it. */
+export const LIVE_GIFT_COOL_DOWN_MS = 5000;
+
+/** Takes a gift of a giver unless their last one in the room is less than the cool-down ago. */
+export function takeLiveGift(liveCastId: number, giver: string): boolean {
+  const k = `${liveCastId}_${giver}`;
+  const last = liveFavorStore.lastGiftAt.get(k);
+  const at = platformMs();
+  if (last !== undefined && at - last < LIVE_GIFT_COOL_DOWN_MS) return false;
+  liveFavorStore.lastGiftAt.set(k, at);
+  return true;
+}
 
 const key = (liveCastId: number, paId: number): string => `${liveCastId}_${paId}`;
 

@@ -27,6 +27,8 @@ const give = (giftId: number, liveCastId = 60001) =>
   call('POST', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) });
 const say = (messageType: number, message: string) =>
   call('POST', '/Live/Message', { LiveCastId: 60001, Message: message, messageType, ReplyUserId: 0 });
+/** Lets the cool-down pass. */
+const cooled = () => liveFavorStore.lastGiftAt.clear();
 const enter = (token = PA) =>
   call('POST', '/Live/Role', { LiveCastId: 60001, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 }, token);
 
@@ -47,9 +49,11 @@ describe('live gifts', () => {
     expect(await give(8)).toEqual({ errorInfo: expect.stringContaining('应聘后使用') });
     await say(1, '你好');
     expect(await give(6)).toMatchObject({ success: true });
+    cooled();
     expect((await give(7)).errorInfo).toContain('应聘后使用');
     await say(4, '40001');
     expect(await give(7)).toMatchObject({ success: true });
+    cooled();
     expect(await give(8)).toMatchObject({ success: true });
     // a message in another room does not count here
     expect((await give(6, 60005)).errorInfo).toContain('留言后使用');
@@ -71,6 +75,17 @@ describe('live gifts', () => {
     const messages = await call('GET', '/Live/Message?LiveCastId=60001');
     expect(messages.at(-1)).toMatchObject({ messageType: 8, giftId: 5 });
     removeClient(host);
+  });
+});
+
+describe("the gifts' cool-down", () => {
+  it("a gift within 5 seconds of the giver's last one in the room is refused", async () => {
+    expect((await give(1)).success).toBe(true);
+    expect(await give(2)).toEqual({ errorInfo: '送礼太频繁，请稍后再试' });
+    // another room has its own count
+    expect((await give(2, 60005)).success).toBe(true);
+    liveFavorStore.lastGiftAt.set('60001_1_10001', platformMs() - 5000);
+    expect((await give(2)).success).toBe(true);
   });
 });
 

@@ -9,12 +9,13 @@ import {
   messagesOfBroadcast,
   nameOf,
   ownLiveMessages,
+  takeLiveGift,
 } from '../../store';
 import { sinceBegin } from './live';
 
 // The free gifts of the live rooms: the list on offer and giving one. "求回复" needs a message of the
 // giver in the room first, "求面试" and "求Offer" an application there; a gift given is a room message
-// (type 8) that goes to the room's employers as SendType 13.
+// (type 8) that goes to the room's employers as SendType 13. A giver's next gift in a room waits 5 seconds.
 
 const gift = fields({ LiveCastId: code(), GiftId: code() });
 
@@ -44,6 +45,7 @@ export default function liveGiftRoutes(app: App): void {
     if (need && (!isSeeker || ownLiveMessages(id, user.id, need.types).length === 0))
       return c.json({ errorInfo: need.refusal });
     const role = isSeeker ? 1 : 2;
+    if (!takeLiveGift(id, `${role}_${user.id}`)) return c.json({ errorInfo: '送礼太频繁，请稍后再试' });
     const pictures = withPictures(c, chosen);
     const item: JsonRecord = {
       id: liveStore.nextMessageId++,
