@@ -75,7 +75,7 @@ export const CpListSheetBody = observer(function CpListSheetBody({ args }: { arg
   const { my } = args;
   const companies = my.cpList.filter(zvIsMap);
   return (
-    <div className={jobStyles.sheet} data-testid="live-cp-sheet">
+    <div className={`${jobStyles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-cp-sheet">
       <div className={jobStyles.grab} />
       <div className={jobStyles.title}>企业/职位</div>
       <div className={styles.columns}>
