@@ -94,6 +94,21 @@ export const liveAndVideoRows: PageEntry[] = [
     from: '/personal',
     backTo: '/ZvBottomSheet',
   },
+  // the companies and jobs sheet of 60005, a broadcast of three companies (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveCompanies',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').nth(4).tap();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /企业\/职位/ })
+        .waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '企业/职位'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
+  },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },

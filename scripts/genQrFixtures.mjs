@@ -52,4 +52,12 @@ await QRCode.toFile(
 execFileSync('convert', [join(work, 'studio.png'), ...frameArgs, join(work, 'studio.jpg')]);
 const studioFrame = readFileSync(join(work, 'studio.jpg'));
 writeFileSync(join(out, 'qrStudioCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => studioFrame)));
+// The code of the running broadcast 60001 with user type 2: the host watches it played on the phone.
+await QRCode.toFile(join(work, 'watch.png'), 'https://live.zevo.cn/obs?LiveCastId=60001&UserType=2', options);
+execFileSync('convert', [join(work, 'watch.png'), ...frameArgs, join(work, 'watch.jpg')]);
+const watchFrame = readFileSync(join(work, 'watch.jpg'));
+writeFileSync(
+  join(out, 'qrLiveWatchCamera.mjpeg'),
+  Buffer.concat(Array.from({ length: 5 }, () => watchFrame)),
+);
 rmSync(work, { recursive: true });

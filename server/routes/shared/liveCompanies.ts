@@ -1,11 +1,12 @@
 // The companies of a broadcast as its rooms list them.
 
 import { companyOf, findCpPage, type JsonRecord, jobsOfCompany } from '../../store';
+import { companiesOf } from './liveJobRows';
 
 /** The companies of a broadcast, the anchor's first, as the room's company list and block read them
  * (a studio broadcast's "companyBlock" adds a company's video id or its "job" text). */
 export function companyRows(b: JsonRecord, media: (row: JsonRecord) => JsonRecord): JsonRecord[] {
-  const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+  const ids = companiesOf(b);
   const block = (b.companyBlock ?? {}) as Record<string, JsonRecord>;
   return ids.map((id, index) => {
     const page = findCpPage(id);

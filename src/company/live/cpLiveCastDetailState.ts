@@ -419,8 +419,10 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       callBack: this.callBack,
     });
     if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
-    else if (this.params.viewOnly) this.deps.openPlaceholder('企业/职位');
-    else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
+    else if (this.params.viewOnly) {
+      const { isHost: _, isRtc: __, companyId: ___, ...rest } = args(0);
+      this.deps.openCompanies({ ...rest, isHost: true });
+    } else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
     else this.deps.openPlaceholder('企业/职位');
   }
 

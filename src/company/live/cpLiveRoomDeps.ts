@@ -9,6 +9,10 @@ import {
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import {
+  type ZvPaLiveCastCpListArgs,
+  ZvPaLiveCastCpListSheet,
+} from '../../shared/live/zvPaLiveCastCpListSheet';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
@@ -32,6 +36,8 @@ export interface CpLiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  /** The viewer's companies sheet, in its host form. */
+  openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -53,6 +59,7 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  openCompanies: ZvPaLiveCastCpListSheet,
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,

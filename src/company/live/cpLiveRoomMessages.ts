@@ -124,7 +124,8 @@ export abstract class CpLiveRoomMessages {
         this.messageList = [...this.messageList, item];
         const type = zvIntParse(item.messageType);
         if (type === 1) this.addDanMu(zvStringParse(item.message));
-        else if (type === 8) {
+        // a gift id of 0 reads as "nothing playing": queued, it would stall the queue
+        else if (type === 8 && zvIntParse(item.giftId) !== 0) {
           this.giftQueue = [
             ...this.giftQueue,
             {

@@ -5,6 +5,7 @@ import type { ZvVodPlayer } from '../../platform/vodPlayer';
 import type { ZvLiveCastJobDetailArgs } from '../../shared/live/zvLiveCastJobDetailSheet';
 import { getJobList } from '../../shared/live/zvLiveCastJobList';
 import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
+import type { ZvPaLiveCastCpListArgs } from '../../shared/live/zvPaLiveCastCpListSheet';
 import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
@@ -310,17 +311,19 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
   // ---- callbacks ----------------------------------------------------------------------------------
 
   openJobList(isRtc: boolean): void {
-    this.deps.openJobList({
-      companyId: 0,
+    this.deps.openJobList({ ...this.sheetArgs(), companyId: 0, isRtc });
+  }
+
+  private sheetArgs(): ZvPaLiveCastCpListArgs {
+    return {
       isHost: false,
       isLand: this.isLand,
-      isRtc,
       detail: this.detail,
       liveCastId: this.liveCastId,
       live: this.deps.live,
       my: this.my,
       callBack: this.callBack,
-    });
+    };
   }
 
   openGifts(): void {
@@ -342,7 +345,7 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   openJobs(): void {
     if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
-    else this.deps.openPlaceholder('企业/职位');
+    else this.deps.openCompanies(this.sheetArgs());
   }
 
   livingCallBack(code: number): void {

@@ -13,6 +13,10 @@ import {
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import {
+  type ZvPaLiveCastCpListArgs,
+  ZvPaLiveCastCpListSheet,
+} from '../../shared/live/zvPaLiveCastCpListSheet';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
@@ -32,6 +36,7 @@ export interface LiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
   openGifts: (args: ZvLiveCastGiftArgs) => void;
@@ -53,6 +58,7 @@ export const liveRoomDefaultDeps = (close: () => void): LiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  openCompanies: ZvPaLiveCastCpListSheet,
   reloadJobDetail: ZvLiveCastJobDetailSheet,
   openGifts: ZvLiveCastGiftSheet,
   openFavor: ZvLiveCastFavorSheet,

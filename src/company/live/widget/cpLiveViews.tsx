@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
+import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
+import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
+import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvParseTime } from '../../../tool/zvDate';
@@ -17,7 +21,7 @@ import styles from './cpLiveViews.module.css';
 type Room = { room: CpLiveCastDetailPageState };
 
 // The host room's views: the top and bottom bars, the living view with its clocks and overlays, the
-// close dialog, the input row, the barrage and the stand-ins of overlays that come later. They draw the
+// close dialog, the input row, the barrage and the gift and application overlays. They draw the
 // room's fields and act through its callbacks.
 
 export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
@@ -410,49 +414,27 @@ export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
   );
 });
 
-/** The gift (1.2 s), fireworks (5.7 s) and application (8 s) overlays come later: stand-ins that last
- * as long, so that the queues move on. */
-function StandIn({
-  text,
-  ms,
-  onFinished,
-  className,
-}: {
-  text: string;
-  ms: number;
-  onFinished: () => void;
-  className: string;
-}) {
-  useEffect(() => {
-    const timer = setTimeout(onFinished, ms);
-    return () => clearTimeout(timer);
-  }, [ms, onFinished]);
-  return (
-    <div className={className} data-testid="cp-live-overlay">
-      {text}
-    </div>
-  );
-}
-
+/** The gift, fireworks and application overlays of the queues. */
 export const ZvHostOverlays = observer(function ZvHostOverlays({ room }: Room) {
   const gift = room.giftQueue[0];
   return (
     <>
-      {room.currentGiftId !== 0 && (
-        <StandIn
+      {room.currentGiftId === ZV_FIREWORKS_GIFT && (
+        <FireWorkAnimation key={`gift-${room.giftQueue.length}`} onFinished={() => room.giftFinished()} />
+      )}
+      {room.currentGiftId !== 0 && room.currentGiftId !== ZV_FIREWORKS_GIFT && (
+        <LiveGiftAnimation
           key={`gift-${room.giftQueue.length}-${room.currentGiftId}`}
-          className={styles.standIn}
-          text={room.currentGiftId === 5 ? '烟花' : `${gift?.sendName ?? ''} 送出礼物`}
-          ms={room.currentGiftId === 5 ? 5700 : 1200}
+          giftId={room.currentGiftId}
+          giftUrl={gift?.giftUrl ?? ''}
+          sendName={gift?.sendName ?? ''}
           onFinished={() => room.giftFinished()}
         />
       )}
       {room.currentApplyText !== '' && (
-        <StandIn
+        <JobApplyAnimation
           key={`apply-${room.applyTickerQueue.length}`}
-          className={styles.ticker}
           text={room.currentApplyText}
-          ms={8000}
           onFinished={() => room.applyFinished()}
         />
       )}
