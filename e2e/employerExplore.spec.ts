@@ -113,3 +113,28 @@ test('the guide picture opens the examples; one plays and pauses', async ({ page
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/example-video-player.png` });
 });
+
+test('a company with 300 jobs without video: only the rows in sight are drawn, the last one comes with a scroll', async ({
+  page,
+}) => {
+  // the demo company has a handful of jobs: its job list reply is made 300 long
+  await page.route('**/company/job/List_New*', async (route) => {
+    const response = await route.fetch();
+    const jobList = Array.from({ length: 300 }, (_, i) => ({
+      id: 80000 + i,
+      name: `待录职位${i}`,
+      address: '济南',
+      hasVideo: 0,
+    }));
+    await route.fulfill({ response, json: { jobList } });
+  });
+  const videos = await openJobVideos(page);
+  await expect(videos.getByText('待录职位0', { exact: true })).toBeAttached();
+  const drawn = async () => videos.locator('[data-job-without-video]').count();
+  expect(await drawn()).toBeLessThan(40);
+  const scroller = videos.getByTestId('job-video-page');
+  for (let i = 0; i < 10; i++) await scroller.evaluate((el) => el.scrollBy(0, 4000));
+  await expect(videos.getByText('待录职位299', { exact: true })).toBeVisible();
+  await expect(videos.getByText('待录职位0', { exact: true })).toHaveCount(0);
+  expect(await drawn()).toBeLessThan(40);
+});
