@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { liveCameraUse, liveViewer } from './liveCamera';
+import { fakeCamera } from './fakeCamera';
+import { liveViewer } from './liveCamera';
 
 // The host watches 60001 from its desktop code (user type 2, played on the phone) while a job seeker in
 // a second browser gives gifts, is refused "求回复" before any message and applies: the host sees the
@@ -9,7 +10,7 @@ import { liveCameraUse, liveViewer } from './liveCamera';
 
 const shots = '/tmp/t58';
 
-test.use(liveCameraUse('qrLiveWatchCamera.mjpeg'));
+test.use(fakeCamera('qrLiveWatchCamera.mjpeg'));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
