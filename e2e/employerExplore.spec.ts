@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { exploreTabs, openExploreTab } from './explorePage';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 import { routeLayer } from './pageTable';
 
@@ -18,17 +19,7 @@ test.beforeEach(async () => {
 
 const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const NEW_COMPANY = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
-const tabs = (page: Page) => routeLayer(page, '/company');
-
-async function openExploreTab(page: Page, token = demo.caToken) {
-  await seedStorage(page, { ...consented, CaToken: token });
-  await page.goto('/');
-  await page.getByRole('button', { name: '视频', exact: true }).tap();
-  await tabs(page).getByRole('tab', { name: '雇主探秘' }).tap();
-  const explore = tabs(page).getByTestId('employer-video-page');
-  await expect(explore).toBeVisible();
-  return explore;
-}
+const tabs = exploreTabs;
 
 test('the brand video plays in the swipe player, and "删除" brings back the upload box', async ({ page }) => {
   const explore = await openExploreTab(page);
@@ -121,4 +112,29 @@ test('the guide picture opens the examples; one plays and pauses', async ({ page
   await player.getByRole('button', { name: '暂停' }).tap();
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/example-video-player.png` });
+});
+
+test('a company with 300 jobs without video: only the rows in sight are drawn, the last one comes with a scroll', async ({
+  page,
+}) => {
+  // the demo company has a handful of jobs: its job list reply is made 300 long
+  await page.route('**/company/job/List_New*', async (route) => {
+    const response = await route.fetch();
+    const jobList = Array.from({ length: 300 }, (_, i) => ({
+      id: 80000 + i,
+      name: `待录职位${i}`,
+      address: '济南',
+      hasVideo: 0,
+    }));
+    await route.fulfill({ response, json: { jobList } });
+  });
+  const videos = await openJobVideos(page);
+  await expect(videos.getByText('待录职位0', { exact: true })).toBeAttached();
+  const drawn = async () => videos.locator('[data-job-without-video]').count();
+  expect(await drawn()).toBeLessThan(40);
+  const scroller = videos.getByTestId('job-video-page');
+  for (let i = 0; i < 10; i++) await scroller.evaluate((el) => el.scrollBy(0, 4000));
+  await expect(videos.getByText('待录职位299', { exact: true })).toBeVisible();
+  await expect(videos.getByText('待录职位0', { exact: true })).toHaveCount(0);
+  expect(await drawn()).toBeLessThan(40);
 });

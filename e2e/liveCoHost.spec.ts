@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { join } from 'node:path';
 import { type Browser, type Page, chromium as playwright, type WebSocket } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import {
   apiBase,
   consented,
@@ -20,25 +19,10 @@ import { portBase } from './workerPorts';
 // busy when asking meanwhile; A hangs up and both rooms return to the broadcast.
 
 const shots = '/tmp/t57';
-const fixtures = join(import.meta.dirname, 'fixtures');
 const jsQR = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
-const cameraArgs = (clip: string) => [
-  '--disable-gpu',
-  '--use-fake-device-for-media-stream',
-  '--use-fake-ui-for-media-stream',
-  `--use-file-for-fake-video-capture=${join(fixtures, clip)}`,
-];
 
 // The host's own camera plays the desktop code of 60002: it scans it, then it is the host's picture.
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: { executablePath: chromium(), args: cameraArgs('qrLiveCamera.mjpeg') },
-});
+test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
@@ -48,7 +32,8 @@ async function viewerBrowser(
   token: string,
   url: string,
 ): Promise<{ browser: Browser; page: Page; signals: Signal[] }> {
-  const browser = await playwright.launch({ executablePath: chromium(), args: cameraArgs(clip) });
+  const { launchOptions } = fakeCamera(clip);
+  const browser = await playwright.launch(launchOptions);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,

@@ -4,6 +4,14 @@ import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the live room's sheets and the video pages.
 export const liveAndVideoRows: PageEntry[] = [
+  // the studio broadcast 60005 with its company block over the picture
+  {
+    route: '/LiveCastDetailPage',
+    view: '企业介绍',
+    role: 'pa',
+    open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').nth(4).tap(),
+    backTo: '/personal',
+  },
   // the live room's job list sheet (the broadcast's six jobs, with the filter bar)
   {
     route: '/ZvBottomSheet',
@@ -86,6 +94,21 @@ export const liveAndVideoRows: PageEntry[] = [
     open: async (page) => page.getByTestId('live-job-row').first().getByRole('button').first().tap(),
     from: '/personal',
     backTo: '/ZvBottomSheet',
+  },
+  // the companies and jobs sheet of 60005, a broadcast of three companies (the query only names the row)
+  {
+    route: '/ZvBottomSheet',
+    role: 'pa',
+    url: '/?sheet=liveCompanies',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').nth(4).tap();
+      await routeLayer(page, '/LiveCastDetailPage')
+        .getByRole('button', { name: /企业\/职位/ })
+        .waitFor();
+    },
+    open: tapIn('/LiveCastDetailPage', '企业/职位'),
+    from: '/personal',
+    backTo: '/LiveCastDetailPage',
   },
   // the host's co-host invitation in the live room of 60001 (the platform sends the room the host's
   // signal; the query only names the row)

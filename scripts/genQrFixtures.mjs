@@ -43,4 +43,21 @@ await QRCode.toFile(join(work, 'free.png'), 'https://live.zevo.cn/obs?liveCastFr
 execFileSync('convert', [join(work, 'free.png'), ...frameArgs, join(work, 'free.jpg')]);
 const freeFrame = readFileSync(join(work, 'free.jpg'));
 writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => freeFrame)));
+// The desktop code of 60005 for the company's phone watching it (UserType 2: pushed from the desktop tool).
+await QRCode.toFile(
+  join(work, 'studio.png'),
+  'https://live.zevo.cn/obs?LiveCastId=60005&UserType=2',
+  options,
+);
+execFileSync('convert', [join(work, 'studio.png'), ...frameArgs, join(work, 'studio.jpg')]);
+const studioFrame = readFileSync(join(work, 'studio.jpg'));
+writeFileSync(join(out, 'qrStudioCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => studioFrame)));
+// The code of the running broadcast 60001 with user type 2: the host watches it played on the phone.
+await QRCode.toFile(join(work, 'watch.png'), 'https://live.zevo.cn/obs?LiveCastId=60001&UserType=2', options);
+execFileSync('convert', [join(work, 'watch.png'), ...frameArgs, join(work, 'watch.jpg')]);
+const watchFrame = readFileSync(join(work, 'watch.jpg'));
+writeFileSync(
+  join(out, 'qrLiveWatchCamera.mjpeg'),
+  Buffer.concat(Array.from({ length: 5 }, () => watchFrame)),
+);
 rmSync(work, { recursive: true });

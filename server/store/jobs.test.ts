@@ -57,7 +57,10 @@ const views: Array<[string, () => Promise<Json | undefined>]> = [
   ['job search', async () => job40001(list(await post(search, '/job', { KeyWord: '', Page: 1 }), 'jobList'))],
   ['job video', async () => ((await get('/video/job?JobId=40001')) as Json[])[0]],
   ['live room job list', async () => job40001(list(await get('/Live/JobList?LiveCastId=60001')))],
-  ["live room company's jobs", async () => job40001((await get('/Live/CpJobList?CpMainId=30001')) as Json[])],
+  [
+    "live room company's jobs",
+    async () => job40001((await get('/Live/CpJobList?LiveCastId=60001&CpMainId=30001')) as Json[]),
+  ],
 ];
 
 describe('one job store behind every endpoint', () => {

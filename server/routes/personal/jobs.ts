@@ -10,6 +10,7 @@ import {
   cvsOf,
   findJob,
   type JsonRecord,
+  liveStore,
   noteJobView,
 } from '../../store';
 import { ownCompany } from '../company/acting';
@@ -25,6 +26,18 @@ const confirmFirst: Record<number, string> = {
 };
 
 const application = fields({ IsPrev: flag, JobId: code() });
+
+/** An employer reads its own jobs and those of the companies its broadcasts present. */
+function employerMayRead(cpMainId: number, job: JsonRecord): boolean {
+  const company = Number(job.cpMainId);
+  if (company === cpMainId) return true;
+  return liveStore.broadcasts.some(
+    (b) =>
+      Number(b.cpMainId) === cpMainId &&
+      Array.isArray(b.companies) &&
+      b.companies.some((id) => Number(id) === company),
+  );
+}
 
 export default function paJobRoutes(app: App): void {
   app.get('/Personal/Job/AppList', onlyRole('personal'), (c) => {
@@ -42,7 +55,7 @@ export default function paJobRoutes(app: App): void {
     const user = signedIn(c);
     const job = findJob(query(c, 'JobId'));
     if (user.role === 'company') {
-      if (!job || Number(job.cpMainId) !== Number(ownCompany(c))) return c.json({ errorInfo: '职位不存在' });
+      if (!job || !employerMayRead(Number(ownCompany(c)), job)) return c.json({ errorInfo: '职位不存在' });
       const detail = jobDetail(c, job);
       const { chatId: _chat, isAttention: _follow, ...shown } = detail.job as JsonRecord;
       return c.json({ ...detail, job: shown });

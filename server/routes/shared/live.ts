@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
@@ -5,8 +8,7 @@ import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   bookLiveCast,
   caAccount,
-  chatAbout,
-  companyOf,
+  endBroadcast,
   findBroadcast,
   findCpPage,
   findJob,
@@ -15,21 +17,25 @@ import {
   jobsOfCompany,
   LIVE_PUSH_KEYS,
   liveCastStore,
+  liveFavorOf,
   liveStore,
   messagesOfBroadcast,
   nameOf,
+  noteLiveEntry,
   offeredLiveCasts,
   ownLiveCastsOf,
   updateBroadcast,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
+import { companyRows } from './liveCompanies';
+import { companyJobRows, liveJobRows } from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, the union co-host stand-in, reports and the home page's list
 // (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
-const gifts = (): JsonRecord[] => live.gifts;
+const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const liveMedia = [
   'cpLogo',
   'caPhoto',
@@ -38,7 +44,6 @@ const liveMedia = [
   'posterUrl',
   'fileUrl',
   'anchorPhoto',
-  'giftUrl',
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
@@ -69,14 +74,21 @@ const userKey = (c: Ctx): string => {
 const MAX_MESSAGE = 200;
 
 /** Whole seconds since the push began: where a message stands in the recording. */
-function sinceBegin(b: JsonRecord): number {
+export function sinceBegin(b: JsonRecord): number {
   const begin = Date.parse(String(b.beginPushDate ?? ''));
   return Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0;
 }
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
 function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
-  const { jobs: _jobs, companies: _companies, ...record } = withHost(c, b);
+  const {
+    jobs: _jobs,
+    companies: _companies,
+    recording: _recording,
+    companyBlock: _block,
+    cpExplain: _periods,
+    ...record
+  } = withHost(c, b);
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
   if (Number(b.status) !== 4) delete record.recordVideoId;
   return { ...record, jobCnt: jobsOf(b).length };
@@ -124,7 +136,6 @@ const liveMessage = fields({
 const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
 const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
-const gift = fields({ LiveCastId: code(), GiftId: code() });
 const rtc = fields({});
 const livePlaint = fields({
   CpMainId: ref,
@@ -203,7 +214,11 @@ export default function liveRoutes(app: App): void {
   // The video-on-demand play information: where a recording or a short video's file plays from.
   app.get('/vod/playInfo', (c) => {
     const fileId = c.req.query('fileId') ?? '';
-    const recording = live.broadcasts.find((b) => b.recordVideoId && b.recordVideoId === fileId);
+    // a recording plays once its media are made: an id named by a broadcast alone has no play information
+    const recording =
+      /^[A-Za-z0-9_-]+$/.test(fileId) &&
+      existsSync(join(mediaDir, `${fileId}.m3u8`)) &&
+      live.broadcasts.some((b) => b.recordVideoId === fileId);
     if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
     if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
     return c.json({ errorInfo: '没有播放信息' }, 404);
@@ -228,9 +243,20 @@ export default function liveRoutes(app: App): void {
     const isMain = b === live.broadcast;
     const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
     const job = explained ? [explained] : [];
+    // the company being explained ("cp") and the explanation periods of a broadcast of several companies
+    const explaining = live.explaining.cp;
+    const cp = Array.isArray(b.companies)
+      ? companyRows(b, (row) => withHost(c, row)).filter(
+          (row) => explaining !== undefined && row.liveCastUserId === explaining,
+        )
+      : [];
+    const viewer = userOf(c);
+    const favor = viewer?.role === 'personal' ? liveFavorOf(Number(b.id), viewer.id) : undefined;
     return c.json({
-      detail: [detailFor(c, b)],
-      favor: [],
+      detail: [favor ? { ...detailFor(c, b), favor: favor.score } : detailFor(c, b)],
+      cp,
+      cpExplain: Array.isArray(b.cpExplain) ? b.cpExplain : [],
+      favor: favor ? [favor.item] : [],
       job: job.map((j) => ({
         id: j.jobId,
         jobName: j.jobName,
@@ -298,6 +324,8 @@ export default function liveRoutes(app: App): void {
     const user = userKey(c);
     if (Number(b.OperateType) === 1 && user) {
       joinLiveRoom(Number(broadcast.id), user);
+      const viewer = userOf(c);
+      if (viewer?.role === 'personal') noteLiveEntry(Number(broadcast.id), viewer.id);
       if (current === 0) {
         const sender = senderName(c);
         const item: JsonRecord = {
@@ -320,12 +348,6 @@ export default function liveRoutes(app: App): void {
   app.get('/Live/JobList', (c) => {
     const broadcast = findBroadcast(c.req.query('LiveCastId'));
     const q = (key: string): string => c.req.query(key) ?? '';
-    const viewer = userOf(c);
-    const asked = new Set(
-      (broadcast ? messagesOfBroadcast(Number(broadcast.id)) : [])
-        .filter((m) => Number(m.messageType) === 5 && viewer && Number(m.sendUserId) === viewer.id)
-        .map((m) => Number(m.jobId)),
-    );
     const list = jobsOf(broadcast).filter((job) => {
       const f = live.facets[String(job.jobId)] ?? {};
       if (q('RegionId') && String(f.regionId) !== q('RegionId')) return false;
@@ -336,26 +358,7 @@ export default function liveRoutes(app: App): void {
       if (q('MaxSalary') && !inRange(f.minSalary, '', q('MaxSalary'))) return false;
       return true;
     });
-    const label = (options: JsonRecord[], id: unknown): string =>
-      String(options.find((o) => String(o.id) === String(id))?.description ?? '');
-    const rows = list.map((job) => {
-      const f = live.facets[String(job.jobId)] ?? {};
-      const applied = viewer?.role === 'personal' && chatAbout(viewer.id, Number(job.jobId)) !== undefined;
-      return {
-        id: job.jobId,
-        secondId: job.secondId,
-        jobName: job.jobName,
-        salary: job.salary,
-        region: label(live.options.regions, f.regionId) || job.city,
-        experience: job.experience,
-        education: f.education ?? job.degree ?? '',
-        isTop: live.explaining.jobId === Number(job.jobId) ? 1 : 0,
-        isApply: applied ? 1 : 0,
-        isAsk: asked.has(Number(job.jobId)) ? 1 : 0,
-        applyCnt: 0,
-        explainCnt: 0,
-      };
-    });
+    const rows = list.map(liveJobRows(c, broadcast));
     return c.json({
       list: pageOf(rows, 1, Number(c.req.query('RowCount') ?? 100)),
       region: live.options.regions,
@@ -364,28 +367,14 @@ export default function liveRoutes(app: App): void {
     });
   });
 
-  app.get('/Live/CpJobList', (c) => {
-    const cp = Number(c.req.query('CpMainId'));
-    return c.json(jobsOfCompany(cp).map((job) => withHost(c, job)));
-  });
+  app.get('/Live/CpJobList', (c) =>
+    companyJobRows(c, findBroadcast(c.req.query('LiveCastId')), c.req.query('CpMainId')),
+  );
 
   app.get('/Live/CpList', (c) => {
-    const b = findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast;
-    const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
-    return c.json(
-      ids.map((id, index) => {
-        const company = companyOf(id)?.cpMain;
-        return {
-          id,
-          liveCastUserId: index + 1,
-          name: company?.name ?? '',
-          cpName: company?.name ?? '',
-          isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
-          jobCount: jobsOfCompany(id).length,
-          jobCnt: jobsOfCompany(id).length,
-        };
-      }),
-    );
+    const b = findBroadcast(c.req.query('LiveCastId'));
+    if (!b) return fail(c, '直播不存在');
+    return c.json(companyRows(b, (row) => withHost(c, row)));
   });
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
@@ -401,29 +390,6 @@ export default function liveRoutes(app: App): void {
     if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
     if (!isHost(c)) return fail(c, NOT_HOST);
     live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
-    return ok(c);
-  });
-
-  app.get('/Live/GiftList', (c) => c.json(gifts().map((gift) => withHost(c, gift))));
-
-  app.post('/Live/GiveGift', checked(gift), async (c) => {
-    const b = await body(c);
-    const gift = gifts().find((g) => String(g.id) === String(b.GiftId));
-    if (!isOurs(b.LiveCastId) || !gift) return fail(c, '礼物不存在');
-    const sender = senderName(c);
-    messagesOfBroadcast(Number(b.LiveCastId)).push({
-      id: live.nextMessageId++,
-      liveCastId: Number(b.LiveCastId),
-      messageType: 8,
-      sendRoleType: sender.role,
-      sendUserId: sender.id,
-      sendName: sender.name,
-      message: `送出${gift.giftName}`,
-      giftId: gift.id,
-      giftImageSmallUrl: `${origin(c)}${gift.giftUrl}`,
-      giftImageMiddleUrl: `${origin(c)}${gift.giftUrl}`,
-      sendDate: 0,
-    });
     return ok(c);
   });
 
@@ -444,6 +410,8 @@ export default function liveRoutes(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // the desktop tool ended the broadcast: the platform adds its recording
+    if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')
       publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
     return c.json({ success: true });

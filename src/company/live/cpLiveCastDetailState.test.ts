@@ -3,11 +3,8 @@ import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../tool/zvCommon';
-import {
-  CpLiveCastDetailPageState,
-  type CpLiveRoomDeps,
-  type CpLiveRoomParams,
-} from './cpLiveCastDetailState';
+import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import type { CpLiveRoomDeps, CpLiveRoomParams } from './cpLiveRoomDeps';
 
 function fakePusher() {
   return {
@@ -79,6 +76,7 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
     openPlaceholder: vi.fn(),
+    openCompanies: vi.fn(),
     screenSwitch: vi.fn(),
     wakeLock: () => () => undefined,
     onAppState: () => () => undefined,
@@ -147,6 +145,14 @@ describe('the push or the play, decided from the record held before the reply', 
     const watching = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ status: 4 })]);
     await watching.room.requestLiveDetail(false, false);
     expect(watching.live.updateLiveState).not.toHaveBeenCalled();
+  });
+
+  it('sends the end of an ended broadcast once, however many reads show it', async () => {
+    const { room, live } = makeRoom({}, [detail({ status: 4 })]);
+    // the platform refuses to end an ended broadcast, so the room stays on its end view
+    live.updateLiveState.mockImplementation(async () => false);
+    for (let i = 0; i < 4; i++) await room.requestLiveDetail(false, false);
+    expect(live.updateLiveState).toHaveBeenCalledTimes(1);
   });
 
   it('drops a read answered after a newer one', async () => {
@@ -290,6 +296,57 @@ describe('messages', () => {
     expect(room.currentGiftId).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
     expect(room.currentGiftId).toBe(3);
+  });
+
+  it('a view-only room of a several-company broadcast opens the companies sheet in its host form', async () => {
+    const { room, deps } = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ liveType: 2 })]);
+    await room.requestLiveDetail(false, false);
+    room.openJobSheet();
+    expect(deps.openCompanies).toHaveBeenCalledWith(
+      expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.myLiveController }),
+    );
+    expect(deps.openPlaceholder).not.toHaveBeenCalled();
+  });
+
+  it('three gifts received at once play one after the other, 500 ms apart', async () => {
+    const { room } = makeRoom();
+    for (const [id, giftId] of [
+      [1, 1],
+      [2, 5],
+      [3, 9],
+    ])
+      room.addNewMessage(pushed({ id, messageType: 8, giftId }));
+    const played: number[] = [room.currentGiftId];
+    for (let i = 0; i < 2; i++) {
+      room.giftFinished();
+      await vi.advanceTimersByTimeAsync(499);
+      expect(room.currentGiftId).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      played.push(room.currentGiftId);
+    }
+    expect(played).toEqual([1, 5, 9]);
+  });
+
+  it('tickers follow each other; a closed room shows no further ticker', async () => {
+    const { room } = makeRoom();
+    for (const id of [1, 2, 3])
+      room.addNewMessage(pushed({ id, messageType: 4, sendName: `人${id}`, message: '前端' }));
+    expect(room.currentApplyText).toBe('人1 应聘了 【前端】');
+    room.applyFinished();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(room.currentApplyText).toBe('人2 应聘了 【前端】');
+    room.applyFinished();
+    room.release();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(room.currentApplyText).toBe('');
+  });
+
+  it('a gift of id 0 is not queued, so the gifts behind it still play', () => {
+    const { room } = makeRoom();
+    room.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 0 }));
+    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 2 }));
+    expect(room.giftQueue.map((g) => g.giftId)).toEqual([2]);
+    expect(room.currentGiftId).toBe(2);
   });
 
   it('a view-only room with 600 messages keeps the two own lines and the last 501', async () => {

@@ -1,11 +1,12 @@
 import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { VideoPlayDetailPage } from '../../personal/video/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -98,6 +99,21 @@ const JobVideoCard = observer(function JobVideoCard({
   );
 });
 
+type JobVideoRow =
+  | { kind: 'video'; key: string; record: ZvMap; row: number }
+  | { kind: 'hint'; key: string }
+  | { kind: 'job'; key: string; record: ZvMap };
+
+/** The page's rows in one windowed list: the job videos, then (only when there are any) the line over the
+ * jobs without a video and those jobs. Both lists are replaced whole, so a row's place is its key. */
+function jobVideoRows(videos: readonly ZvMap[], jobs: readonly ZvMap[]): JobVideoRow[] {
+  const rows: JobVideoRow[] = videos.map((record, row) => ({ kind: 'video', key: `v${row}`, record, row }));
+  if (jobs.length === 0) return rows;
+  rows.push({ kind: 'hint', key: 'hint' });
+  for (const [row, record] of jobs.entries()) rows.push({ kind: 'job', key: `j${row}`, record });
+  return rows;
+}
+
 function JobCard({ job }: { job: ZvMap }) {
   return (
     <div className={styles.jobCard} data-job-without-video="">
@@ -116,6 +132,8 @@ function JobCard({ job }: { job: ZvMap }) {
  * example videos. */
 export default observer(function JobVideoPage() {
   const [state] = useState(() => new JobVideoPageState());
+  const scroller = useRef<HTMLDivElement>(null);
+  const getScroller = useCallback(() => scroller.current, []);
   useEffect(() => {
     state.load();
     return () => state.close();
@@ -123,7 +141,7 @@ export default observer(function JobVideoPage() {
 
   return (
     <ZvScaffold title="职位视频" titleIsBold>
-      <div className={styles.scroller} data-testid="job-video-page">
+      <div ref={scroller} className={styles.scroller} data-testid="job-video-page">
         <PullToRefresh
           onRefresh={async () => state.load()}
           threshold={zvRefreshDefaults.headerTriggerDistance}
@@ -137,19 +155,23 @@ export default observer(function JobVideoPage() {
           >
             <img src={zvAssetUrl(`${IMAGES}icon_cp_shoot_guide.jpg`)} alt="" />
           </button>
-          {state.jobVideos.map((record, row) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole
-            <JobVideoCard key={row} state={state} record={record} row={row} />
-          ))}
-          {state.jobsWithoutVideo.length > 0 && (
-            <>
-              <p className={styles.hint}>以下职位暂未录制职位视频，录制职位视频，让招聘更简单！</p>
-              {state.jobsWithoutVideo.map((job, row) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list is replaced whole
-                <JobCard key={row} job={job} />
-              ))}
-            </>
-          )}
+          <ZvVirtualRows
+            items={jobVideoRows(state.jobVideos, state.jobsWithoutVideo)}
+            itemKey={(item) => item.key}
+            estimateSize={130}
+            getScrollElement={getScroller}
+            rowClassName={styles.row}
+            renderItem={(item, index) => {
+              if (item.kind === 'video')
+                return <JobVideoCard state={state} record={item.record} row={item.row} />;
+              if (item.kind === 'job') return <JobCard job={item.record} />;
+              return (
+                <p className={index === 0 ? `${styles.hint} ${styles.first}` : styles.hint}>
+                  以下职位暂未录制职位视频，录制职位视频，让招聘更简单！
+                </p>
+              );
+            }}
+          />
         </PullToRefresh>
       </div>
     </ZvScaffold>

@@ -2,14 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
-import {
-  LiveCastDetailPageState,
-  type LiveRoomDeps,
-  ZV_ROOM_NOTICE,
-  zvSendText,
-} from './liveCastDetailState';
+import { LiveCastDetailPageState } from './liveCastDetailState';
+import type { LiveRoomDeps } from './liveRoomDeps';
 
 type Reply = ZvMap | null;
 
@@ -89,6 +86,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
     openPlaceholder: vi.fn(),
+    openCompanies: vi.fn(),
     reloadJobDetail: vi.fn(async () => true),
     screenSwitch: vi.fn(),
     wakeLock: vi.fn(() => vi.fn()),
@@ -138,9 +136,11 @@ describe('the room reads its broadcast every 3 seconds', () => {
       expect(deps.openJobList).toHaveBeenCalledWith(expect.objectContaining({ isRtc: false }));
     else expect(deps.openJobList).not.toHaveBeenCalled();
     if (sheet === 'companies later') {
-      expect(deps.openPlaceholder).not.toHaveBeenCalled();
+      expect(deps.openCompanies).not.toHaveBeenCalled();
       await settle(500);
-      expect(deps.openPlaceholder).toHaveBeenCalledWith('企业/职位');
+      expect(deps.openCompanies).toHaveBeenCalledWith(
+        expect.objectContaining({ isHost: false, liveCastId: 60001 }),
+      );
     }
     state.release();
   });
@@ -423,6 +423,40 @@ describe('the gift cool-down', () => {
       1,
     ]);
     state.release();
+  });
+});
+
+describe('a broadcast of several companies', () => {
+  it('an explanation request reloads the jobs of the highlighted company only', async () => {
+    const { state, live } = room([detailOf({ status: 1, liveType: 2 })]);
+    state.start();
+    await settle();
+    state.my.cpList = [{ id: 30001 }, { id: 30002 }, { id: 30003 }];
+    state.my.selectedCpIndex = 2;
+    live.getLiveCpJobsList.mockResolvedValue([{ id: 40011, isAsk: 1 }] as never);
+    live.getLiveJobsList.mockClear();
+    await state.sendMessage('40011', 5, '', '');
+    await settle();
+    expect(live.getLiveCpJobsList.mock.calls).toEqual([[30003, 60001]]);
+    expect(live.getLiveJobsList).not.toHaveBeenCalled();
+    expect(state.my.cpJobList).toEqual([{ id: 40011, isAsk: 1 }]);
+    state.release();
+  });
+});
+
+describe('one gift countdown at a time', () => {
+  it('a new start restarts the count, and none outlives the room', async () => {
+    const { state } = room([detailOf({ status: 1 })]);
+    state.my.giftCoolDownSeconds = 5;
+    state.startGiftCutDown();
+    await settle(2000);
+    state.my.giftCoolDownSeconds = 5;
+    state.startGiftCutDown();
+    await settle(1000);
+    expect(state.my.giftCoolDownSeconds).toBe(4);
+    state.release();
+    await settle(1000);
+    expect(state.my.giftCoolDownSeconds).toBe(4);
   });
 });
 

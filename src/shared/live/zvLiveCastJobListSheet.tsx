@@ -10,7 +10,6 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
-import { ZvLiveCastJobDetailSheet } from './zvLiveCastJobDetailSheet';
 import {
   getJobList,
   getLiveCpJobsById,
@@ -26,6 +25,7 @@ import {
   zvShowJobFilter,
 } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
+import { ZvLiveJobAskApply, ZvLiveJobRowTap } from './zvLiveJobRowParts';
 
 export interface ZvLiveCastJobListSheetArgs {
   /** 0 lists the whole broadcast, another id the jobs of that company. */
@@ -207,8 +207,6 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
   const id = zvIntParse(row.id);
   const status = zvIntParse(first(detail).status);
   const isTop = zvBoolParse(row.isTop);
-  const applied = zvIntParse(row.isApply) !== 0;
-  const asked = zvIntParse(row.isAsk) !== 0;
   const colour = isHost ? zvHrColor : zvPaColor;
   const chips = [
     zvCut(zvStringParse(row.region), 6, 5),
@@ -223,25 +221,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
   return (
     <div className={styles.row} data-testid="live-job-row">
       {/* the row's tap (under its buttons) opens the job's detail */}
-      <button
-        type="button"
-        className={styles.rowTap}
-        aria-label={name}
-        onClick={() =>
-          void ZvLiveCastJobDetailSheet({
-            isHost,
-            open: true,
-            isLand: args.isLand,
-            liveCastId: args.liveCastId,
-            live: args.live,
-            my: args.my,
-            callBack,
-            secondId: zvStringParse(row.secondId),
-            isTop,
-            status,
-          })
-        }
-      />
+      <ZvLiveJobRowTap row={row} args={args} isTop={isTop} status={status} />
       <div className={styles.line}>
         {isTop && (
           <span className={styles.badge}>
@@ -274,25 +254,14 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
             连麦
           </button>
         )}
-        {!isRtc && !isHost && status >= 1 && status <= 3 && (
-          <button
-            type="button"
-            className={`${styles.action} ${asked ? styles.done : ''}`}
-            style={asked ? undefined : { color: colour }}
-            onClick={(e) => stop(e, () => !asked && callBack.sendMessageCallBack(String(id), 5, '', ''))}
-          >
-            求讲解
-          </button>
-        )}
         {!isRtc && !isHost && (
-          <button
-            type="button"
-            className={`${styles.action} ${applied ? styles.done : styles.actionFull}`}
-            style={applied ? undefined : { background: colour, borderColor: colour }}
-            onClick={(e) => stop(e, () => !applied && callBack.applyJobCallBack(0, id, '', 4))}
-          >
-            {applied ? '已应聘' : '应聘'}
-          </button>
+          <ZvLiveJobAskApply
+            row={row}
+            callBack={callBack}
+            colour={colour}
+            canAsk={status >= 1 && status <= 3}
+            kind={4}
+          />
         )}
         {!isRtc && isHost && status !== 4 && (
           <button

@@ -1,7 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
+import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
+import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
+import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvParseTime } from '../../../tool/zvDate';
@@ -9,14 +13,15 @@ import { zvToast } from '../../../tool/zvToast';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
-import { type CpLiveCastDetailPageState, inProgress } from '../cpLiveCastDetailState';
+import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { inProgress } from '../cpLiveRoomDeps';
 import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
 import styles from './cpLiveViews.module.css';
 
 type Room = { room: CpLiveCastDetailPageState };
 
 // The host room's views: the top and bottom bars, the living view with its clocks and overlays, the
-// close dialog, the input row, the barrage and the stand-ins of overlays that come later. They draw the
+// close dialog, the input row, the barrage and the gift and application overlays. They draw the
 // room's fields and act through its callbacks.
 
 export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
@@ -164,7 +169,8 @@ function openFunctionMenu(room: CpLiveCastDetailPageState): void {
 export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   room,
   noJob,
-}: Room & { noJob: boolean }) {
+  replay,
+}: Room & { noJob: boolean; replay?: ReactNode }) {
   const [showHint, setShowHint] = useState(true);
   const record = room.record;
   const status = zvIntParse(record.status);
@@ -185,7 +191,7 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
             {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
           </button>
         )}
-        {status === 4 && <span className={styles.grow} />}
+        {status === 4 && (replay ?? <span className={styles.grow} />)}
         {(liveUserType === 1 || liveUserType === 3) && inProgress(status) && (
           <button
             type="button"
@@ -228,6 +234,23 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
       <button type="button" className={styles.close} aria-label="关闭提醒" onClick={() => clock.closeHint()}>
         ×
       </button>
+    </div>
+  );
+});
+
+/** The room's messages at the lower left. */
+export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
+  return (
+    <div className={styles.messages}>
+      <ZvLiveCastMessageListWidget
+        isCp
+        isLand={room.isLand}
+        detail={zvListParse(room.liveData.detail)}
+        messages={room.messageList}
+        scrollController={room.scroll}
+        onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+        callBack={room.callBack}
+      />
     </div>
   );
 });
@@ -297,17 +320,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       )}
       {status !== 3 && (
         <>
-          <div className={styles.messages}>
-            <ZvLiveCastMessageListWidget
-              isCp
-              isLand={room.isLand}
-              detail={zvListParse(room.liveData.detail)}
-              messages={room.messageList}
-              scrollController={room.scroll}
-              onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
-              callBack={callBack}
-            />
-          </div>
+          <ZvHostMessages room={room} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!room.isAtBottom && unread > 0 && (
             <button type="button" className={styles.newCount} onClick={() => callBack.livingCallBack(4)}>
@@ -316,19 +329,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           )}
         </>
       )}
-    </div>
-  );
-});
-
-/** Until the replay comes: the end of the broadcast with its messages. */
-export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room }: Room) {
-  return (
-    <div className={styles.layer} data-testid="cp-live-ended">
-      <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
-      <div className={styles.ended}>
-        <span>直播已结束</span>
-        <span className={styles.grey}>回放即将开放</span>
-      </div>
     </div>
   );
 });
@@ -414,49 +414,27 @@ export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
   );
 });
 
-/** The gift (1.2 s), fireworks (5.7 s) and application (8 s) overlays come later: stand-ins that last
- * as long, so that the queues move on. */
-function StandIn({
-  text,
-  ms,
-  onFinished,
-  className,
-}: {
-  text: string;
-  ms: number;
-  onFinished: () => void;
-  className: string;
-}) {
-  useEffect(() => {
-    const timer = setTimeout(onFinished, ms);
-    return () => clearTimeout(timer);
-  }, [ms, onFinished]);
-  return (
-    <div className={className} data-testid="cp-live-overlay">
-      {text}
-    </div>
-  );
-}
-
+/** The gift, fireworks and application overlays of the queues. */
 export const ZvHostOverlays = observer(function ZvHostOverlays({ room }: Room) {
   const gift = room.giftQueue[0];
   return (
     <>
-      {room.currentGiftId !== 0 && (
-        <StandIn
+      {room.currentGiftId === ZV_FIREWORKS_GIFT && (
+        <FireWorkAnimation key={`gift-${room.giftQueue.length}`} onFinished={() => room.giftFinished()} />
+      )}
+      {room.currentGiftId !== 0 && room.currentGiftId !== ZV_FIREWORKS_GIFT && (
+        <LiveGiftAnimation
           key={`gift-${room.giftQueue.length}-${room.currentGiftId}`}
-          className={styles.standIn}
-          text={room.currentGiftId === 5 ? '烟花' : `${gift?.sendName ?? ''} 送出礼物`}
-          ms={room.currentGiftId === 5 ? 5700 : 1200}
+          giftId={room.currentGiftId}
+          giftUrl={gift?.giftUrl ?? ''}
+          sendName={gift?.sendName ?? ''}
           onFinished={() => room.giftFinished()}
         />
       )}
       {room.currentApplyText !== '' && (
-        <StandIn
+        <JobApplyAnimation
           key={`apply-${room.applyTickerQueue.length}`}
-          className={styles.ticker}
           text={room.currentApplyText}
-          ms={8000}
           onFinished={() => room.applyFinished()}
         />
       )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
+import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
@@ -24,8 +25,6 @@ export interface ZvLiveCastGiftArgs {
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
 export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
-
-const isWebPicture = (url: string): boolean => /^https?:\/\//i.test(url);
 
 /** Closes the sheet on top, when a sheet is on top. */
 export function closeTopSheet(): void {
@@ -113,7 +112,7 @@ export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: Z
                 if (!my.giftCoolingDown) void giveGift(zvIntParse(gift.id), args);
               }}
             >
-              {isWebPicture(url) ? <img src={url} alt="" /> : <span className={styles.picture} />}
+              {zvIsWebPicture(url) ? <img src={url} alt="" /> : <span className={styles.picture} />}
               <span className={styles.name}>{name}</span>
             </button>
           );

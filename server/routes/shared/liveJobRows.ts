@@ -1,0 +1,63 @@
+import { type Ctx, fail } from '../../http';
+import { userOf } from '../../signIn';
+import {
+  chatAbout,
+  findApplication,
+  type JsonRecord,
+  jobsOfCompany,
+  liveStore,
+  messagesOfBroadcast,
+} from '../../store';
+
+// A broadcast's job as its rooms list it (GET "/Live/JobList" and "/Live/CpJobList"): "isApply" and
+// "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
+// requests of the job.
+
+const label = (options: JsonRecord[], id: unknown): string =>
+  String(options.find((o) => String(o.id) === String(id))?.description ?? '');
+
+/** Builds the rows of one broadcast for the signed-in caller. */
+export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: JsonRecord) => JsonRecord {
+  const viewer = userOf(c);
+  const seeker = viewer?.role === 'personal' ? viewer.id : 0;
+  const messages = broadcast ? messagesOfBroadcast(Number(broadcast.id)) : [];
+  const count = (type: number, jobId: number, own: boolean): number =>
+    messages.filter(
+      (m) =>
+        Number(m.messageType) === type &&
+        Number(m.jobId) === jobId &&
+        (!own || (Number(m.sendRoleType) === 3 && Number(m.sendUserId) === seeker)),
+    ).length;
+  return (job) => {
+    const jobId = Number(job.jobId);
+    const f = liveStore.facets[String(job.jobId)] ?? {};
+    const applied =
+      seeker !== 0 &&
+      (findApplication(seeker, jobId) !== undefined || chatAbout(seeker, jobId) !== undefined);
+    return {
+      id: job.jobId,
+      secondId: job.secondId,
+      jobName: job.jobName,
+      salary: job.salary,
+      region: label(liveStore.options.regions, f.regionId) || job.city,
+      experience: job.experience,
+      education: f.education ?? job.degree ?? '',
+      isTop: liveStore.explaining.jobId === jobId ? 1 : 0,
+      isApply: applied ? 1 : 0,
+      isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
+      applyCnt: count(4, jobId, false),
+      explainCnt: count(5, jobId, false),
+    };
+  };
+}
+
+/** The companies of a broadcast: its "companies", else its own company alone. */
+export const companiesOf = (b: JsonRecord): unknown[] =>
+  Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+
+/** The jobs of one company of the broadcast, or the refusal for an unknown broadcast or company. */
+export function companyJobRows(c: Ctx, broadcast: JsonRecord | undefined, cpMainId: unknown) {
+  if (!broadcast) return fail(c, '直播不存在');
+  if (!companiesOf(broadcast).some((id) => Number(id) === Number(cpMainId))) return fail(c, '企业不存在');
+  return c.json(jobsOfCompany(cpMainId).map(liveJobRows(c, broadcast)));
+}
