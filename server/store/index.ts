@@ -62,6 +62,7 @@ export * from './jobs';
 export * from './jobTemplates';
 export * from './live';
 export * from './liveCasts';
+export * from './liveTalents';
 export * from './lookups';
 export * from './paCvFiles';
 export * from './paCvs';

@@ -3,7 +3,6 @@ import { checked, code, fields } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin } from '../../http';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
-  allCvs,
   broadcastDueAt,
   caAccount,
   caUser,
@@ -24,7 +23,7 @@ import { now, platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 
 // The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
-// desktop code, the free trial broadcast, the broadcast's state changes, and the CVs shown in the room.
+// desktop code, the free trial broadcast and the broadcast's state changes (the room's talents: liveTalents.ts).
 // Other callers get empty answers or refusals.
 const NOT_HOST = '无权操作该直播';
 const ENDED = '直播已结束';
@@ -156,8 +155,6 @@ export default function liveHostRoutes(app: App): void {
     if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
     return ok(c);
   });
-
-  app.get('/Live/CvList', (c) => c.json(employerOnly(c) ? allCvs().slice(0, 3) : []));
 }
 
 /** A phone broadcast with its keyed ingest ("{liveCastId}_{userId}") and its play address. */

@@ -4,6 +4,7 @@ import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '.
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   bookLiveCast,
+  unionFieldsOf,
   caAccount,
   chatAbout,
   companyOf,
@@ -381,8 +382,10 @@ export default function liveRoutes(app: App): void {
           name: company?.name ?? '',
           cpName: company?.name ?? '',
           isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
+          isTop: live.explaining.cp === index + 1 ? 1 : 0,
           jobCount: jobsOfCompany(id).length,
           jobCnt: jobsOfCompany(id).length,
+          ...withHost(c, unionFieldsOf(Number(b.id), Number(id), liveRoomMembers(Number(b.id)))),
         };
       }),
     );
@@ -430,7 +433,6 @@ export default function liveRoutes(app: App): void {
   app.post('/Live/Rtc', checked(rtc), (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
   app.get('/Live/Rtc', (c) => c.json([]));
   app.put('/Live/Rtc', checked(rtc), (c) => ok(c));
-  app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
   app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);
