@@ -10,7 +10,11 @@ const talents = (type: number, page = 1, token?: string) =>
 
 describe("the host room's talents", () => {
   it('lists applicants, co-hosts, onlookers by favour and gift senders by gifts, 20 a page', async () => {
-    expect((await talents(1)).map((r: { paName: string }) => r.paName)).toEqual(['张晓雪', '赵婷婷', '刘子涵']);
+    expect((await talents(1)).map((r: { paName: string }) => r.paName)).toEqual([
+      '张晓雪',
+      '赵婷婷',
+      '刘子涵',
+    ]);
     expect((await talents(1))[0]).toMatchObject({ jobName: 'Java后端开发工程师', cvMainId: 'cv50002' });
     expect(await talents(2)).toHaveLength(1);
     const favour = await talents(3);
@@ -22,7 +26,12 @@ describe("the host room's talents", () => {
   });
 
   it('counts the job seekers who applied in the room; other companies and job seekers get nothing', async () => {
-    await call('POST', '/Live/Message', { LiveCastId: 60001, Message: '40004', messageType: 4 }, demoTokens.pa);
+    await call(
+      'POST',
+      '/Live/Message',
+      { LiveCastId: 60001, Message: '40004', messageType: 4 },
+      demoTokens.pa,
+    );
     expect((await talents(1))[0].paName).toBe('李明');
     expect(await talents(1, 1, demoTokens.pa)).toEqual([]);
     expect(await talents(1, 1, demoTokens.caNew)).toEqual([]);
@@ -49,7 +58,11 @@ describe('the union co-host status', () => {
 
 describe('the invitation of a CV already invited', () => {
   it('is refused with "disableInfo" at the preview', async () => {
-    const sent = await call('POST', '/Company/Invitation', { cvMainIds: 'cv50007', IsPrev: false, JobId: 40001 });
+    const sent = await call('POST', '/Company/Invitation', {
+      cvMainIds: 'cv50007',
+      IsPrev: false,
+      JobId: 40001,
+    });
     expect(sent.success).toBe(true);
     const again = await call('POST', '/Company/Invitation', { cvMainIds: 'cv50007', IsPrev: true });
     expect(again).toMatchObject({ disableInfo: expect.stringContaining('邀请') });

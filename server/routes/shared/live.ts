@@ -4,7 +4,6 @@ import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '.
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   bookLiveCast,
-  unionFieldsOf,
   caAccount,
   chatAbout,
   companyOf,
@@ -21,6 +20,7 @@ import {
   nameOf,
   offeredLiveCasts,
   ownLiveCastsOf,
+  unionFieldsOf,
   updateBroadcast,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
