@@ -15,12 +15,17 @@ import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController
 import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
+import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { CaMainController } from '../controller/caMainController';
+import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
+import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
+import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
@@ -44,6 +49,10 @@ export interface CpLiveRoomDeps {
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   openPlaceholder: (title: string) => void;
+  openTalents: (args: ZvLiveCastTalentsArgs) => void;
+  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
+  /** The signed-in employer (company and account records). */
+  account: () => CaMainController;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -63,6 +72,9 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
+  openTalents: ZvLiveCastTalentsSheet,
+  openCpList: ZvCpLiveCastCpListSheet,
+  account: () => zvRegistry.find(CaMainController),
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -527,7 +539,17 @@ export class CpLiveCastDetailPageState {
     } else if (code === 2) my.switchCamera(this.livePusher);
     else if (code === 3) this.openJobSheet();
     else if (code === 4) void this.requestLiveDetail(false, false);
-    else if (code === 5) this.deps.openPlaceholder('参与人才');
+    else if (code === 5)
+      this.deps.openTalents({
+        account: this.deps.account(),
+        isLand: this.isLand,
+        liveData: this.liveData,
+        liveCastId: this.liveCastId,
+        live: this.deps.live,
+        my: this.myLiveController,
+        callBack: this.callBack,
+        liveUserType: this.params.liveUserType,
+      });
   }
 
   openJobSheet(): void {
@@ -546,7 +568,15 @@ export class CpLiveCastDetailPageState {
     if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
     else if (this.params.viewOnly) this.deps.openPlaceholder('企业/职位');
     else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
-    else this.deps.openPlaceholder('企业/职位');
+    else
+      this.deps.openCpList({
+        isLand: this.isLand,
+        detailList: zvListParse(this.liveData.detail),
+        liveCastId: this.liveCastId,
+        live: this.deps.live,
+        my: this.myLiveController,
+        callBack: this.callBack,
+      });
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
