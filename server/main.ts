@@ -1,6 +1,7 @@
 import type { Server } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApiApp, createSearchApp } from './apiApp';
+import { liveRelay } from './live/relay';
 import { loadModules } from './loadModules';
 
 // The local platform, bound to 127.0.0.1 only, on ports from one base: API (base), search (base + 1);
@@ -27,6 +28,8 @@ function listening(server: Server): Promise<void> {
 // A browser-test worker starts its own platform over an IPC channel: the platform ends with that worker,
 // however the worker ends, so no stray platform keeps the ports of the worker that replaces it.
 if (process.send) process.once('disconnect', () => process.exit(0));
+// The relay's peers end with the platform.
+process.once('exit', () => liveRelay.close());
 
 const servers: Server[] = [
   serve({ fetch: (await createApiApp()).fetch, port: base, hostname }),

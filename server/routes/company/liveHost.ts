@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { checked, code, fields } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin } from '../../http';
+import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
   broadcastDueAt,
@@ -89,6 +90,8 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
   }
   if (operateType === 4) {
     updateBroadcast(b.id, { status: 4 });
+    const pusher = liveHostStore.pushedBy.get(Number(b.id));
+    if (pusher !== undefined) liveRelay.stop(`${b.id}_${pusher}`);
     liveHostStore.pushedBy.delete(Number(b.id));
     return '';
   }
@@ -157,14 +160,16 @@ export default function liveHostRoutes(app: App): void {
   });
 }
 
-/** A phone broadcast with its keyed ingest ("{liveCastId}_{userId}") and its play address. */
+/** A phone broadcast with its keyed ingest of the relay ("{liveCastId}_{userId}") and its play address. */
 function makeBroadcast(c: Ctx, me: { id: number; name: string; cpName: string; cpMainId: number }) {
   const b = createPhoneBroadcast(me.cpMainId, me);
   const key = randomBytes(12).toString('hex');
+  const stream = `${b.id}_${me.id}`;
+  liveRelay.allow(stream, key);
   updateBroadcast(b.id, {
     streamAddress: key,
-    pushUrl: `${origin(c)}/live/whip/${b.id}_${me.id}?key=${key}`,
-    pullUrl: `${origin(c)}/live/whep/${b.id}`,
+    pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,
+    pullUrl: `${origin(c)}/live/whep/${stream}`,
   });
   return b;
 }
