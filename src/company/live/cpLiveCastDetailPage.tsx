@@ -8,6 +8,7 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
+import { ZvUnionRtcView } from './rtc/cpUnionSheets';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
   ZvHostBarrage,
@@ -43,7 +44,7 @@ const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPage
   // Stable bindings: a new ref function on each redraw would unbind and restart the media.
   const bindCamera = useCallback(
     (video: HTMLVideoElement | null) => {
-      room.livePusher.setRenderView(video);
+      room.bindCamera(video);
       if (video) room.startPreview();
     },
     [room],
@@ -98,7 +99,11 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           viewOnly: props.viewOnly,
           detailUserType: props.detailUserType,
         },
-        { close: () => closeOwnRoute(route), companyId: () => zvIntParse(account.cpMain.id) },
+        {
+          close: () => closeOwnRoute(route),
+          companyId: () => zvIntParse(account.cpMain.id),
+          account: () => account,
+        },
       ),
     CpLiveCastDetailPageState,
   );
@@ -126,6 +131,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <Picture room={room} />
           <StateView room={room} account={account} />
           {room.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
+          <ZvUnionRtcView room={room.union} />
           <ZvHostOverlays room={room} />
           <ZvHostBarrage room={room} />
           <ZvLiveCloseDialog room={room} />

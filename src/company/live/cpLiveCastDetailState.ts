@@ -26,6 +26,9 @@ import { CaMainController } from '../controller/caMainController';
 import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
 import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
 import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
+import { zvHostUnion, zvSyncUnion } from './rtc/cpUnionHost';
+import { isUnionRoom } from './rtc/cpUnionMachine';
+import type { CpUnionRoom } from './rtc/cpUnionRoom';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
@@ -51,8 +54,8 @@ export interface CpLiveRoomDeps {
   openPlaceholder: (title: string) => void;
   openTalents: (args: ZvLiveCastTalentsArgs) => void;
   openCpList: (args: ZvCpLiveCastCpListArgs) => void;
-  /** The signed-in employer (company and account records). */
-  account: () => CaMainController;
+  /** The signed-in employer (company and account records), once its session is up. */
+  account: () => CaMainController | undefined;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -74,7 +77,7 @@ const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
   openPlaceholder: zvLivePlaceholderSheet,
   openTalents: ZvLiveCastTalentsSheet,
   openCpList: ZvCpLiveCastCpListSheet,
-  account: () => zvRegistry.find(CaMainController),
+  account: () => zvRegistry.tryFind(CaMainController),
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
@@ -127,11 +130,15 @@ export class CpLiveCastDetailPageState {
   readonly deps: CpLiveRoomDeps;
   readonly livePusher: ZvLivePusher;
   readonly livePlayer: ZvLivePlayer;
+  /** A union broadcast's co-hosting between companies. */
+  readonly union: CpUnionRoom;
   readonly scroll = new ZvLiveScrollController();
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
-    rtcMessage: () => undefined,
+    rtcMessage: (message, userType) => {
+      if (isUnionRoom(this.record)) this.union.signal(message, userType ?? '');
+    },
     // The 3-second read brings the change.
     updateList: () => undefined,
   };
@@ -195,6 +202,7 @@ export class CpLiveCastDetailPageState {
     this.liveCastId = params.liveCastId;
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
+    this.union = zvHostUnion(this);
     this.callBack = this.initCallBack();
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
@@ -314,6 +322,8 @@ export class CpLiveCastDetailPageState {
     if (this.playerIsUsed) this.livePlayer.setObserver(null);
     this.livePlayer.stopPlay();
     this.livePlayer.destroy();
+    this.union.release();
+    this.union.deps.rtcPlayer.destroy();
     if (this.readTimer) clearInterval(this.readTimer);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -379,6 +389,7 @@ export class CpLiveCastDetailPageState {
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
+    if (isUnionRoom(this.record)) zvSyncUnion(this, this.deps.account());
     if (!this.params.viewOnly && this.status === 4) void this.updateLiveState(4);
     if (withMessages) void this.requestMessageList();
     if (!this.resolutionSet) {
@@ -598,13 +609,21 @@ export class CpLiveCastDetailPageState {
       jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
       startRtc: () => this.deps.openPlaceholder('连麦'),
       unUnionRtc: () => this.deps.openPlaceholder('连麦'),
-      unionRtc: () => this.deps.openPlaceholder('联合连麦'),
+      unionRtc: (code, value) => this.union.unionRtc(code, value),
       sendHDMessageCallBack: (index) => this.sendHDMessage(index),
       livingCallBack: (code) => {
         if (code === 2) this.goSendMessageOperate();
         else if (code === 4) this.later(200, () => this.scroll.scrollToEnd());
       },
     });
+  }
+
+  /** The camera preview of the page (the union call's own picture takes it over while shown). */
+  cameraView: HTMLVideoElement | null = null;
+
+  bindCamera(video: HTMLVideoElement | null): void {
+    this.cameraView = video;
+    this.livePusher.setRenderView(video);
   }
 
   // ---- messages ---------------------------------------------------------------------------------

@@ -13,7 +13,8 @@ import { type TalentKind, talentKind, talentTabs } from './talentRules';
 // while the company's jobs, the invitation's job choice and the list stay for the next opening.
 
 export interface ZvLiveCastTalentsArgs {
-  account: CaMainController;
+  /** The signed-in employer; absent before its session is up. */
+  account: CaMainController | undefined;
   isLand: boolean;
   /** The room's GET "/Live" reply; element 0 of its "detail" is read. */
   liveData: ZvMap;

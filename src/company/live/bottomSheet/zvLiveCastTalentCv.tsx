@@ -157,7 +157,7 @@ let inviting = false;
 export async function cvInvit(cvId: string): Promise<void> {
   const args = talentsSheet.args;
   if (!args || inviting) return;
-  const memberType = zvIntParse(args.account.cpMain.memberType);
+  const memberType = zvIntParse(args.account?.cpMain.memberType);
   const refusal = inviteStart(memberType, talentsSheet.hasJobs);
   if (refusal) {
     carry(refusal);
@@ -167,7 +167,7 @@ export async function cvInvit(cvId: string): Promise<void> {
   try {
     const result = await CvController.requestInvitation(cvId, '', true);
     if (!result.ok) return;
-    const step = invitePreview(zvMapResult(result), memberType, zvIntParse(args.account.caMain.accountType));
+    const step = invitePreview(zvMapResult(result), memberType, zvIntParse(args.account?.caMain.accountType));
     if (!('pick' in step)) {
       carry(step);
       return;
