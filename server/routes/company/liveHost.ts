@@ -60,7 +60,13 @@ function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): Json
   const me = account(c);
   if (!b || !me) return { type: 0 };
   if (Number(b.status) === 4) return { type: -6 };
-  if (Number(b.cpMainId) !== me.cpMainId) return { type: -2 };
+  // a union broadcast's partner companies enter as user type 3
+  const partner =
+    Number(b.liveType) === 3 &&
+    userType === 3 &&
+    Array.isArray(b.companies) &&
+    b.companies.includes(me.cpMainId);
+  if (Number(b.cpMainId) !== me.cpMainId && !partner) return { type: -2 };
   if (caUser(me.id)?.isManager !== true) return { type: -3 };
   const pusher = liveHostStore.pushedBy.get(Number(b.id));
   if (userType === 1 && inProgress(b) && pusher !== undefined && pusher !== me.id) return { type: -7 };

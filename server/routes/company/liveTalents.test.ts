@@ -52,7 +52,7 @@ describe('the union co-host status', () => {
     expect(list[1]).toMatchObject({ id: 30009, canRtc: 1, rtcStatus: 2, caMainId: 20016, isAnchorCp: 0 });
     expect(list[2]).toMatchObject({ canRtc: 0, rtcStatus: 0 });
     expect((await call('PUT', '/Live/UnionRtc', { ...body, RtcStatus: 9 })).success).toBeFalsy();
-    expect((await call('PUT', '/Live/UnionRtc', { ...body, ReplyUserId: 20013 })).success).toBeFalsy();
+    expect((await call('PUT', '/Live/UnionRtc', { ...body, ReplyUserId: 20014 })).success).toBeFalsy();
   });
 });
 
