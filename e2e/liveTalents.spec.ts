@@ -1,31 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { fakeCameraLaunch } from './liveCamera';
 
 // The host's talents: 60002 scanned from the desktop code and started, "参与人才", the onlookers tab, a
 // person's CV, and the invitation to apply for a job ("邀请贴" → the job → "发送成功").
 
 const shots = '/tmp/t59';
-const fixtures = join(import.meta.dirname, 'fixtures');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
 
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveCamera.mjpeg')}`,
-    ],
-  },
-});
+test.use({ permissions: ['camera', 'microphone'], launchOptions: fakeCameraLaunch('qrLiveCamera.mjpeg') });
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { fakeCameraLaunch } from './liveCamera';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
 // clip: the anchor of 60006 (its desktop code, user type 1) and the partner company 济南优选 (its main
@@ -10,26 +9,12 @@ import { consented, demo, expect, resetPlatform, seedStorage, test } from './hel
 // by side again; "挂断": both back.
 
 const shots = '/tmp/t59';
-const fixtures = join(import.meta.dirname, 'fixtures');
 const partnerToken = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
-const executablePath = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function launch(clip: string): Promise<Browser> {
-  return chromium.launch({
-    executablePath: executablePath(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(fixtures, clip)}`,
-    ],
-  });
+  return chromium.launch(fakeCameraLaunch(clip));
 }
 
 async function employer(browser: Browser, baseURL: string, token: string): Promise<Page> {
@@ -46,15 +31,18 @@ async function employer(browser: Browser, baseURL: string, token: string): Promi
   return page;
 }
 
-/** Scans the union broadcast's code from the "my" tab and waits for the room. */
-async function enter(page: Page): Promise<void> {
+/** Scans the union broadcast's code from the "my" tab; the anchor starts the broadcast from its set-up. */
+async function enter(page: Page, start: boolean): Promise<void> {
   await page.goto('/');
   const shell = layer(page, '/company');
   await shell.getByRole('button', { name: '我的', exact: true }).tap();
   await shell.getByRole('button', { name: '扫一扫' }).tap();
-  await expect(layer(page, '/CpLiveCastDetailPage').getByTestId('cp-live-state')).toHaveText(/^直播中/, {
-    timeout: 25_000,
-  });
+  const room = layer(page, '/CpLiveCastDetailPage');
+  if (start) {
+    await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 20_000 });
+    await room.getByRole('button', { name: '开始直播' }).tap();
+  }
+  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 20_000 });
 }
 
 const confirm = (page: Page) => page.getByRole('button', { name: '确定' }).tap();
@@ -72,8 +60,8 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
   try {
     const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken);
     const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken);
-    await enter(partner);
-    await enter(anchor);
+    await enter(anchor, true);
+    await enter(partner, false);
     const anchorRoom = layer(anchor, '/CpLiveCastDetailPage');
     const partnerRoom = layer(partner, '/CpLiveCastDetailPage');
 

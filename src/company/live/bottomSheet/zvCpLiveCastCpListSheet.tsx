@@ -135,6 +135,17 @@ function onAction(args: ZvCpLiveCastCpListArgs, company: ZvMap): void {
   if (zvIntParse(company.canRtc) === 1) args.callBack.unionRtc(zvIntParse(company.rtcStatus), company);
 }
 
+/** The non-empty tags as grey chips. */
+export function Tags({ tags }: { tags: string[] }) {
+  return tags
+    .filter((tag) => tag !== '')
+    .map((tag) => (
+      <span key={tag} className={styles.tag}>
+        {tag}
+      </span>
+    ));
+}
+
 /** One company: in the list with its action and jobs link, or as the jobs sheet's header. */
 export const CpItem = observer(function CpItem({
   args,
@@ -168,17 +179,13 @@ export const CpItem = observer(function CpItem({
         )}
       </div>
       <div className={styles.tags}>
-        {[
-          zvStringParse(company.companyKind),
-          zvStringParse(company.companySize),
-          zvCut(zvStringParse(company.industry), listMode ? 7 : 20),
-        ]
-          .filter((tag) => tag !== '')
-          .map((tag) => (
-            <span key={tag} className={styles.tag}>
-              {tag}
-            </span>
-          ))}
+        <Tags
+          tags={[
+            zvStringParse(company.companyKind),
+            zvStringParse(company.companySize),
+            zvCut(zvStringParse(company.industry), listMode ? 7 : 20),
+          ]}
+        />
       </div>
       <div className={styles.third}>
         <span>本场应聘 {zvIntParse(company.applyCnt)}</span>
@@ -276,17 +283,13 @@ function JobItem({ args, job, companyId }: { args: ZvCpLiveCastCpListArgs; job: 
           <span className={styles.salary}>{zvStringParse(job.salary)}</span>
         </span>
         <span className={styles.tags}>
-          {[
-            zvCut(zvStringParse(job.region), 6, 5),
-            zvStringParse(job.experience),
-            zvStringParse(job.education),
-          ]
-            .filter((tag) => tag !== '')
-            .map((tag) => (
-              <span key={tag} className={styles.tag}>
-                {tag}
-              </span>
-            ))}
+          <Tags
+            tags={[
+              zvCut(zvStringParse(job.region), 6, 5),
+              zvStringParse(job.experience),
+              zvStringParse(job.education),
+            ]}
+          />
         </span>
         <span className={styles.third}>
           <span>本场应聘 {zvIntParse(job.applyCnt)}</span>

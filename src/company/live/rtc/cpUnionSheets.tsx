@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -7,12 +7,39 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { zvDialog } from '../../../widget/zvDialog';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import { zvCloseOpenSheet } from '../../video/liveStartActions';
+import { Tags } from '../bottomSheet/zvCpLiveCastCpListSheet';
 import type { CpUnionRoom } from './cpUnionRoom';
 import styles from './cpUnionSheets.module.css';
 
 // The sheets and views of a union co-host call: the anchor's invite sheet, the partner's invitation sheet
 // with its counting refuse button, the two pictures of a call, and the anchor's floating card with its
 // operation sheet.
+
+/** A button of a union sheet: closes the sheet, then runs the union operation `code`. */
+function SheetButton({
+  room,
+  code,
+  className,
+  children,
+}: {
+  room: CpUnionRoom;
+  code: number;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      onClick={() => {
+        zvCloseOpenSheet();
+        room.unionRtc(code);
+      }}
+    >
+      {children}
+    </button>
+  );
+}
 
 const width = (isLand: boolean) => (isLand ? { width: '150vh', margin: '0 auto' } : undefined);
 
@@ -35,30 +62,19 @@ export function ZvLiveCastUnionStartRtcSheet(company: ZvMap, isLand: boolean, ro
           <div className={styles.companyText}>
             <b>{zvStringParse(company.name)}</b>
             <span className={styles.tags}>
-              {[
-                zvStringParse(company.companyKind),
-                zvStringParse(company.companySize),
-                zvCut(zvStringParse(company.industry), 7),
-              ]
-                .filter((tag) => tag !== '')
-                .map((tag) => (
-                  <span key={tag} className={styles.tag}>
-                    {tag}
-                  </span>
-                ))}
+              <Tags
+                tags={[
+                  zvStringParse(company.companyKind),
+                  zvStringParse(company.companySize),
+                  zvCut(zvStringParse(company.industry), 7),
+                ]}
+              />
             </span>
           </div>
         </div>
-        <button
-          type="button"
-          className={styles.wide}
-          onClick={() => {
-            zvCloseOpenSheet();
-            room.unionRtc(7);
-          }}
-        >
+        <SheetButton room={room} code={7} className={styles.wide}>
           取消连麦
-        </button>
+        </SheetButton>
       </div>
     ),
   });
@@ -72,16 +88,9 @@ const RejectButton = observer(function RejectButton({
   room: CpUnionRoom;
 }) {
   return (
-    <button
-      type="button"
-      className={styles.refuse}
-      onClick={() => {
-        zvCloseOpenSheet();
-        room.unionRtc(5);
-      }}
-    >
+    <SheetButton room={room} code={5} className={styles.refuse}>
       {my.rtcRejectText}
-    </button>
+    </SheetButton>
   );
 });
 
@@ -101,16 +110,9 @@ export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController,
         <span className={styles.hint}>接受连麦后，观众将看到你的直播画面</span>
         <div className={styles.buttons}>
           <RejectButton my={my} room={room} />
-          <button
-            type="button"
-            className={styles.accept}
-            onClick={() => {
-              zvCloseOpenSheet();
-              room.unionRtc(6);
-            }}
-          >
+          <SheetButton room={room} code={6} className={styles.accept}>
             接受连麦
-          </button>
+          </SheetButton>
         </div>
       </div>
     ),
