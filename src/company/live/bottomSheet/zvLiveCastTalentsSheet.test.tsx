@@ -89,6 +89,16 @@ describe('the talents sheet', () => {
     expect(screen.getByText('观众正在赶来的路上')).toBeTruthy();
   });
 
+  it('keeps the jobs held when a reopening finds none, but no longer offers the invitation', async () => {
+    open({});
+    await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
+    resetNavigator();
+    jobs = [];
+    open({});
+    await waitFor(() => expect(talentsSheet.hasJobs).toBe(false));
+    expect(talentsSheet.jobList).toEqual([{ id: 40001, jobName: '前端开发工程师' }]);
+  });
+
   it('shows the gift banner once, above the first row', async () => {
     const { answer, user } = open({});
     await user.click(screen.getAllByRole('tab')[3]);
