@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { exploreTabs, openExploreTab } from './explorePage';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 import { routeLayer } from './pageTable';
 
@@ -18,17 +19,7 @@ test.beforeEach(async () => {
 
 const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const NEW_COMPANY = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
-const tabs = (page: Page) => routeLayer(page, '/company');
-
-async function openExploreTab(page: Page, token = demo.caToken) {
-  await seedStorage(page, { ...consented, CaToken: token });
-  await page.goto('/');
-  await page.getByRole('button', { name: '视频', exact: true }).tap();
-  await tabs(page).getByRole('tab', { name: '雇主探秘' }).tap();
-  const explore = tabs(page).getByTestId('employer-video-page');
-  await expect(explore).toBeVisible();
-  return explore;
-}
+const tabs = exploreTabs;
 
 test('the brand video plays in the swipe player, and "删除" brings back the upload box', async ({ page }) => {
   const explore = await openExploreTab(page);

@@ -10,9 +10,16 @@ import { appPort, portBase } from './workerPorts';
 // The app's own and the worker's platform's ports, under either local name.
 const allowedHosts = new Set(
   ['127.0.0.1', 'localhost'].flatMap((name) =>
-    [appPort, portBase, portBase + 1, portBase + 2, portBase + 3, portBase + 4, portBase + 5].map(
-      (port) => `${name}:${port}`,
-    ),
+    [
+      appPort,
+      portBase,
+      portBase + 1,
+      portBase + 2,
+      portBase + 3,
+      portBase + 4,
+      portBase + 5,
+      portBase + 6,
+    ].map((port) => `${name}:${port}`),
   ),
 );
 // Only addresses that reach a network are judged (a script address in a picture loads nothing).

@@ -1,30 +1,11 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 
 // The free trial code from the "my" tab's scan (Chromium's fake camera plays it): a main account gets a
 // new phone broadcast's room over the scanner, a sub-account the dialog and scans on.
 
-const fixtures = join(import.meta.dirname, 'fixtures');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
-
-test.use({
-  permissions: ['camera', 'microphone'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveFreeCamera.mjpeg')}`,
-    ],
-  },
-});
+test.use(fakeCamera('qrLiveFreeCamera.mjpeg'));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -1,31 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 // The host's share poster: 60002 scanned from the desktop code and started, the share icon, the poster
 // with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard.
 
 const shots = '/tmp/t60';
-const fixtures = join(import.meta.dirname, 'fixtures');
-const chromium = (): string =>
-  process.env.CHROMIUM_PATH ??
-  execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser || echo /usr/bin/chromium'], {
-    encoding: 'utf8',
-  }).trim();
-
-test.use({
-  permissions: ['camera', 'microphone', 'clipboard-read', 'clipboard-write'],
-  launchOptions: {
-    executablePath: chromium(),
-    args: [
-      '--disable-gpu',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${join(fixtures, 'qrLiveCamera.mjpeg')}`,
-    ],
-  },
-});
+test.use(fakeCamera('qrLiveCamera.mjpeg', ['clipboard-read', 'clipboard-write']));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { fakeCameraLaunch } from './liveCamera';
 
 // The host's talents: 60002 scanned from the desktop code and started, "参与人才", the onlookers tab, a
 // person's CV, and the invitation to apply for a job ("邀请贴" → the job → "发送成功").
 
 const shots = '/tmp/t59';
 
-test.use({ permissions: ['camera', 'microphone'], launchOptions: fakeCameraLaunch('qrLiveCamera.mjpeg') });
+test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 

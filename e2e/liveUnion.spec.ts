@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { fakeCameraLaunch } from './liveCamera';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
 // clip: the anchor of 60006 (its desktop code, user type 1) and the partner company 济南优选 (its main
@@ -14,10 +14,11 @@ const partnerToken = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function launch(clip: string): Promise<Browser> {
-  return chromium.launch(fakeCameraLaunch(clip));
+  return chromium.launch(fakeCamera(clip).launchOptions);
 }
 
-async function employer(browser: Browser, baseURL: string, token: string): Promise<Page> {
+/** A phone of its own browser launch, on the worker's platform (as the fixtures' own contexts are). */
+async function employer(browser: Browser, baseURL: string, token: string, platform: number): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -26,6 +27,9 @@ async function employer(browser: Browser, baseURL: string, token: string): Promi
     locale: 'zh-CN',
     permissions: ['camera', 'microphone'],
   });
+  await context.addInitScript((value) => {
+    Object.defineProperty(window, '__zvTestPortBase', { value });
+  }, platform);
   const page = await context.newPage();
   await seedStorage(page, { ...consented, CaToken: token });
   return page;
@@ -53,13 +57,14 @@ test.beforeEach(async () => {
 
 test('the anchor co-hosts with a partner company, hands the picture over, takes part again and hangs up', async ({
   baseURL,
+  platform,
 }) => {
   test.setTimeout(120_000);
   const anchorBrowser = await launch('qrLiveUnionCamera.mjpeg');
   const partnerBrowser = await launch('qrLiveUnionPartnerCamera.mjpeg');
   try {
-    const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken);
-    const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken);
+    const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken, platform);
+    const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken, platform);
     await enter(anchor, true);
     await enter(partner, false);
     const anchorRoom = layer(anchor, '/CpLiveCastDetailPage');

@@ -3,6 +3,12 @@ import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
 
 // The employer's rows of the table of pages for the CV page, talent management and interviews, the video
 // tab's live casts, the live room and the videos.
+const myLiveReplay = (page: Page) =>
+  routeLayer(page, '/MyLiveCastPage')
+    .locator('[data-my-live]')
+    .filter({ hasText: '冬季专场招聘（回放）' })
+    .getByRole('button', { name: '查看回放' });
+
 export const companyCvAndLiveRows: PageEntry[] = [
   // the CV page from a talent-feed card, and the remark and record pages from its side panel
   {
@@ -171,6 +177,37 @@ export const companyCvAndLiveRows: PageEntry[] = [
         .tap(),
     from: '/company',
     backTo: '/ExampleVideoPage',
+  },
+  // the brand video's title sheet in change mode, from the edit sheet of "雇主探秘"
+  {
+    route: '/ZvBottomSheet',
+    view: '视频标题',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await routeLayer(page, '/company').getByRole('tab', { name: '雇主探秘' }).tap();
+      await routeLayer(page, '/company')
+        .getByTestId('company-video')
+        .getByRole('button', { name: '编辑' })
+        .tap();
+    },
+    open: async (page) => page.getByRole('button', { name: '修改视频标题', exact: true }).tap(),
+    from: '/company',
+    backTo: '/company',
+  },
+  // the host's end view replaying 60003, from "我的直播"'s "查看回放"
+  {
+    route: '/CpLiveCastDetailPage',
+    view: '回放',
+    role: 'ca',
+    prepare: async (page) => {
+      await tapIn('/company', '视频')(page);
+      await tapIn('/company', '我的直播更多')(page);
+      await myLiveReplay(page).waitFor();
+    },
+    open: async (page) => myLiveReplay(page).tap(),
+    from: '/company',
+    backTo: '/MyLiveCastPage',
   },
 ];
 

@@ -3,6 +3,14 @@ import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the live room's sheets and the video pages.
 export const liveAndVideoRows: PageEntry[] = [
+  // the studio broadcast 60005 with its company block over the picture
+  {
+    route: '/LiveCastDetailPage',
+    view: '企业介绍',
+    role: 'pa',
+    open: async (page) => routeLayer(page, '/personal').getByTestId('live-card').nth(4).tap(),
+    backTo: '/personal',
+  },
   // the live room's job list sheet (the broadcast's six jobs, with the filter bar)
   {
     route: '/ZvBottomSheet',

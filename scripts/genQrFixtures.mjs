@@ -57,4 +57,13 @@ for (const [userType, name] of [
   const frame = readFileSync(join(work, 'union.jpg'));
   writeFileSync(join(out, name), Buffer.concat(Array.from({ length: 5 }, () => frame)));
 }
+// The desktop code of 60005 for the company's phone watching it (UserType 2: pushed from the desktop tool).
+await QRCode.toFile(
+  join(work, 'studio.png'),
+  'https://live.zevo.cn/obs?LiveCastId=60005&UserType=2',
+  options,
+);
+execFileSync('convert', [join(work, 'studio.png'), ...frameArgs, join(work, 'studio.jpg')]);
+const studioFrame = readFileSync(join(work, 'studio.jpg'));
+writeFileSync(join(out, 'qrStudioCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => studioFrame)));
 rmSync(work, { recursive: true });

@@ -42,6 +42,8 @@ export const zvConfig = {
   rtcMixBackgroundImage: env.VITE_RTC_MIX_BACKGROUND_IMAGE ?? 'local-rtc-mix-bg',
   /** Upload category of the cloud video account ("classId" of the upload signature). */
   vodClassId: env.VITE_VOD_CLASS_ID ?? '0',
+  /** The cloud video service's upload host, with scheme. */
+  vodUploadHost: hosts.vodUploadHost,
   /** How many vouchers one VIP order may use (the live rules sheet states it). */
   voucherPerOrder: Number(env.VITE_VOUCHER_PER_ORDER ?? '1'),
   /** Shared text of the SMS-code requests' "SecretKey" (13 characters). */

@@ -12,5 +12,7 @@ export function zvHostSettings(env: Record<string, string | undefined>) {
     wechatMpHost: env.VITE_WECHAT_MP_HOST ?? local(4),
     /** The payment providers' stand-ins (browser runs with the payment stand-in only). */
     payStandInHost: env.VITE_PAY_STAND_IN_HOST ?? local(5),
+    /** The cloud video service's upload (the stand-in on base + 6). */
+    vodUploadHost: env.VITE_VOD_UPLOAD_HOST ?? local(6),
   };
 }

@@ -108,17 +108,23 @@ export function withoutStun(pc: RTCPeerConnection): void {
   for (const transport of pc.iceTransports) transport.connection.stunServer = undefined;
 }
 
-/** The answer to an offer, each of its media sent the one way (`direction`). */
+/** The answer to an offer, each of its media sent the one way (`direction`); null (and the peer closed) for
+ * an offer that cannot be answered. */
 async function answer(
   pc: RTCPeerConnection,
   offer: string,
   direction: 'recvonly' | 'sendonly',
-): Promise<string> {
-  await pc.setRemoteDescription({ type: 'offer', sdp: offer });
-  withoutStun(pc);
-  for (const transceiver of pc.getTransceivers()) transceiver.setDirection(direction);
-  await pc.setLocalDescription(await pc.createAnswer());
-  return pc.localDescription?.sdp ?? '';
+): Promise<string | null> {
+  try {
+    await pc.setRemoteDescription({ type: 'offer', sdp: offer });
+    withoutStun(pc);
+    for (const transceiver of pc.getTransceivers()) transceiver.setDirection(direction);
+    await pc.setLocalDescription(await pc.createAnswer());
+    return pc.localDescription?.sdp ?? null;
+  } catch {
+    closeLater(pc);
+    return null;
+  }
 }
 
 export class LiveRelay {
@@ -144,13 +150,8 @@ export class LiveRelay {
     const source: Source = { pc };
     // The tracks come while the offer is read.
     pc.onTrack.subscribe((track) => this.take(streamId, source, track));
-    let sdp: string;
-    try {
-      sdp = await answer(pc, offer, 'recvonly');
-    } catch {
-      closeLater(pc);
-      return { ok: false, reason: 'offer' };
-    }
+    const sdp = await answer(pc, offer, 'recvonly');
+    if (sdp === null) return { ok: false, reason: 'offer' };
     source.video = pc.getTransceivers().find((t) => t.kind === 'video');
     const stream = this.stream(streamId);
     const before = stream.source;
@@ -186,13 +187,8 @@ export class LiveRelay {
   async play(streamId: string, offer: string): Promise<RelayAnswer> {
     const pc = new RTCPeerConnection(relayPeerConfig);
     const player: Player = { pc, senders: {}, rebase: { video: true, audio: true } };
-    let sdp: string;
-    try {
-      sdp = await answer(pc, offer, 'sendonly');
-    } catch {
-      closeLater(pc);
-      return { ok: false, reason: 'offer' };
-    }
+    const sdp = await answer(pc, offer, 'sendonly');
+    if (sdp === null) return { ok: false, reason: 'offer' };
     for (const transceiver of pc.getTransceivers()) {
       const kind = transceiver.kind as Kind;
       player.senders[kind] = transceiver;

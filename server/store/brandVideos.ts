@@ -19,10 +19,13 @@ export const brandVideoStore = {
   employVideos: seed.employVideos,
   jobVideos: seed.jobVideos,
   examples: seed.examples,
+  /** The companies that saved a brand video of their own since the reset: the brand list shows theirs. */
+  saved: new Set<number>(),
 };
 
 onReset(() => {
   brandVideoStore.brandVideos = seed.brandVideos.map((v) => ({ ...v }));
+  brandVideoStore.saved.clear();
 });
 
 export const brandVideoOf = (cpMainId: number): JsonRecord | undefined =>
@@ -39,3 +42,40 @@ export function deleteBrandVideo(cpMainId: number, id: number): boolean {
   );
   return brandVideoStore.brandVideos.length < before;
 }
+
+let nextBrandId = 96001;
+
+/**
+ * Sets the company's one brand record: a new video replaces whatever it had (a new record, no plays yet);
+ * with `id` the company's own record takes the new title (and the new file when one is given). False when
+ * `id` is not the company's own record.
+ */
+export function saveBrandVideo(
+  cpMainId: number,
+  video: { videoTitle: string; videoId?: string; coverUrl?: string },
+  id?: number,
+): boolean {
+  const own = brandVideoOf(cpMainId);
+  if (id !== undefined && (!own || own.id !== id)) return false;
+  brandVideoStore.saved.add(cpMainId);
+  if (own && id !== undefined) {
+    own.videoTitle = video.videoTitle;
+    if (video.videoId)
+      Object.assign(own, { videoId: video.videoId, coverUrl: video.coverUrl ?? '', viewNumber: 0 });
+    return true;
+  }
+  brandVideoStore.brandVideos = brandVideoStore.brandVideos.filter((v) => v.cpMainId !== cpMainId);
+  brandVideoStore.brandVideos.push({
+    id: nextBrandId++,
+    cpMainId,
+    videoId: video.videoId ?? '',
+    videoTitle: video.videoTitle,
+    coverUrl: video.coverUrl ?? '',
+    viewNumber: 0,
+  });
+  return true;
+}
+
+/** The brand record a company saved itself since the reset, if it still has one. */
+export const savedBrandVideoOf = (cpMainId: number): JsonRecord | undefined =>
+  brandVideoStore.saved.has(cpMainId) ? brandVideoOf(cpMainId) : undefined;

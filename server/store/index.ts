@@ -80,3 +80,4 @@ export * from './sms';
 export * from './types';
 export * from './uploads';
 export * from './videos';
+export * from './vodUploads';

@@ -67,7 +67,8 @@ onReset(() => {
   liveStore.messagesOf = new Map([[Number(seed.broadcast.id), liveStore.messages]]);
   for (const b of others) {
     const id = Number(b.id);
-    const messages = id === 60003 ? more.recordMessages.map((m) => ({ ...m, liveCastId: id })) : [];
+    const messages =
+      id === 60003 || id === 60005 ? more.recordMessages.map((m) => ({ ...m, liveCastId: id })) : [];
     liveStore.messagesOf.set(id, messages);
   }
   liveStore.gifts = seed.gifts;
@@ -106,6 +107,13 @@ export function updateBroadcast(id: unknown, fields: JsonRecord): JsonRecord | u
     else broadcast[key] = value;
   }
   return broadcast;
+}
+
+/** The broadcast ends; one seeded with a "recording" gets it as its recording's file id. */
+export function endBroadcast(id: unknown): JsonRecord | undefined {
+  const b = findBroadcast(id);
+  if (!b) return undefined;
+  return updateBroadcast(id, { status: 4, ...(b.recording ? { recordVideoId: b.recording } : {}) });
 }
 
 /** Every live cast job seekers are offered: the running broadcast, one not begun and one ended, then the

@@ -120,18 +120,24 @@ export function setUnionRtcStatus(id: number, replyUserId: number, status: numbe
   return true;
 }
 
-/** What a union broadcast's companies list tells of one company: whether one of its accounts is in the
- * room ("canRtc"), its co-host status, the account a co-host call goes to ("caMainId": the one in the
- * room, else the main account), its logo and tags. `members` are the room's user keys. */
-export function unionFieldsOf(id: number, cpMainId: number, members: readonly string[]): JsonRecord {
+/** A row of a broadcast's companies list with what a union broadcast tells of the company: whether one of
+ * its accounts is in the room ("canRtc"), its co-host status, the account a co-host call goes to
+ * ("caMainId": the one in the room, else the main account); the seeded tags fill texts the row lacks.
+ * `members` are the room's user keys. */
+export function withUnionFields(id: number, row: JsonRecord, members: readonly string[]): JsonRecord {
+  const cpMainId = Number(row.id);
   const own = accounts.company.filter((a) => a.cpMainId === cpMainId).map((a) => a.id);
   const present = own.find((accountId) => members.includes(`2_${accountId}`));
   const main = own.find((accountId) => companyStore.users.find((u) => u.id === accountId)?.accountType === 1);
+  const tags = liveTalentStore.companyTags[String(cpMainId)] ?? {};
+  const filled: JsonRecord = { ...row };
+  for (const key of ['companyKind', 'companySize', 'industry'])
+    if (!filled[key] && tags[key]) filled[key] = tags[key];
+  if (!filled.logoFile) filled.logoFile = companyOf(cpMainId)?.cpMain.logoFile ?? '';
   return {
+    ...filled,
     canRtc: present === undefined ? 0 : 1,
     rtcStatus: unionRtcStatusOf(id, cpMainId),
     caMainId: present ?? main ?? own[0] ?? 0,
-    logoFile: companyOf(cpMainId)?.cpMain.logoFile ?? '',
-    ...(liveTalentStore.companyTags[String(cpMainId)] ?? {}),
   };
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createLivePlayer, zvStreamKind } from './livePlayer';
+import { createLivePlayer, WHEP_RETRY_MS, zvStreamKind } from './livePlayer';
 
 const engines = vi.hoisted(() => ({ hls: [] as string[], flv: [] as string[], destroyed: [] as string[] }));
 
@@ -46,6 +46,7 @@ describe('live player', () => {
     ['http://h/live/room.flv?sign=1', 'flv'],
     ['/media/live/stream.m3u8', 'hls'],
     ['/media/clip1.MP4', 'plain'],
+    ['http://127.0.0.1:8787/live/whep/60100_20001', 'whep'],
   ])('reads %s as a %s stream', (url, kind) => {
     expect(zvStreamKind(url)).toBe(kind);
   });
@@ -112,5 +113,55 @@ describe('live player', () => {
     player.stopPlay();
     await player.startLivePlay('/media/clip1.mp4');
     expect(video.play).toHaveBeenCalledTimes(2);
+  });
+
+  it('plays a WHEP address over WebRTC, trying again after a refusal until stopped', async () => {
+    vi.useFakeTimers();
+    const peers: Array<{ closed: boolean; remote?: string }> = [];
+    vi.stubGlobal(
+      'RTCPeerConnection',
+      class {
+        iceGatheringState = 'complete';
+        localDescription = { sdp: 'v=0 offer' };
+        state = { closed: false } as { closed: boolean; remote?: string };
+        constructor() {
+          peers.push(this.state);
+        }
+        addTransceiver() {}
+        async createOffer() {
+          return { type: 'offer', sdp: 'v=0 offer' };
+        }
+        async setLocalDescription() {}
+        async setRemoteDescription(d: { sdp: string }) {
+          this.state.remote = d.sdp;
+        }
+        close() {
+          this.state.closed = true;
+        }
+      },
+    );
+    vi.stubGlobal('MediaStream', class {});
+    const replies = [new Response('wrong', { status: 404 }), new Response('v=0 answer', { status: 201 })];
+    const fetch = vi.fn(async () => replies.shift() ?? new Response('', { status: 404 }));
+    vi.stubGlobal('fetch', fetch);
+    try {
+      const player = createLivePlayer();
+      player.setRenderView(videoElement());
+      await player.startLivePlay('http://127.0.0.1:8787/live/whep/60100_20001');
+      await vi.waitFor(() => expect(peers[0]?.closed).toBe(true));
+      expect(fetch).toHaveBeenCalledWith(
+        'http://127.0.0.1:8787/live/whep/60100_20001',
+        expect.objectContaining({ method: 'POST', body: 'v=0 offer' }),
+      );
+      await vi.advanceTimersByTimeAsync(WHEP_RETRY_MS);
+      await vi.waitFor(() => expect(peers[1]?.remote).toBe('v=0 answer'));
+      player.stopPlay();
+      expect(peers[1].closed).toBe(true);
+      await vi.advanceTimersByTimeAsync(WHEP_RETRY_MS * 3);
+      expect(peers).toHaveLength(2);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+    }
   });
 });

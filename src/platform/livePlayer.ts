@@ -1,9 +1,10 @@
 import { zvLog } from '../tool/zvLog';
+import { zvWhipExchange } from './livePusher';
 
 // The live-stream player as the app uses it (the cloud video SDK's live player on a phone). The web
 // implementation plays through a <video> element: FLV streams through mpegts.js, HLS through hls.js
-// (or the browser itself where it plays HLS natively), anything else as a plain source. Each library
-// is loaded only when a stream of its kind is started.
+// (or the browser itself where it plays HLS natively), WebRTC play addresses ("…/whep/…") over WHEP,
+// anything else as a plain source. Each library is loaded only when a stream of its kind is started.
 
 export type ZvLivePlayerEvent = 'playing' | 'paused' | 'waiting' | 'error' | 'stopped' | 'resize';
 /** The picture's size in pixels, on every event once the picture is known. */
@@ -33,11 +34,12 @@ export interface ZvLivePlayer {
   readonly isPlaying: boolean;
 }
 
-export type ZvStreamKind = 'flv' | 'hls' | 'plain';
+export type ZvStreamKind = 'flv' | 'hls' | 'whep' | 'plain';
 
-/** The kind of a stream address, by the extension of its path. */
+/** The kind of a stream address, by the extension of its path (a WHEP play address by its "/whep/" part). */
 export function zvStreamKind(url: string): ZvStreamKind {
   const path = url.split(/[?#]/, 1)[0].toLowerCase();
+  if (/^https?:\/\/.+\/whep\/[^/]+$/.test(path)) return 'whep';
   if (path.endsWith('.flv')) return 'flv';
   if (path.endsWith('.m3u8')) return 'hls';
   return 'plain';
@@ -51,6 +53,74 @@ const MEDIA_EVENTS = ['playing', 'pause', 'waiting', 'error', 'resize'];
 
 interface Engine {
   destroy(): void;
+}
+
+/** How long a WebRTC play waits before it tries again after a refusal or a lost connection. */
+export const WHEP_RETRY_MS = 2000;
+
+/** A WebRTC play: asks the address for the stream and shows it at the live edge (no buffer of its own:
+ * the cache parameters are FLV's); a refused or lost play tries again until the engine is released. */
+function whepEngine(
+  url: string,
+  video: HTMLVideoElement,
+  on: { lost: () => void; source: () => void },
+): Engine {
+  let pc: RTCPeerConnection | null = null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let released = false;
+  const retry = (): void => {
+    pc?.close();
+    pc = null;
+    if (released || timer !== undefined) return;
+    on.lost();
+    timer = setTimeout(() => {
+      timer = undefined;
+      void connect();
+    }, WHEP_RETRY_MS);
+  };
+  const connect = async (): Promise<void> => {
+    if (released) return;
+    const peer = new RTCPeerConnection();
+    pc = peer;
+    peer.addTransceiver('video', { direction: 'recvonly' });
+    peer.addTransceiver('audio', { direction: 'recvonly' });
+    const stream = new MediaStream();
+    peer.ontrack = (event) => {
+      // Chromium's jitter buffer target: none beyond what decoding needs.
+      (event.receiver as RTCRtpReceiver & { jitterBufferTarget?: number }).jitterBufferTarget = 0;
+      stream.addTrack(event.track);
+      if (pc !== peer || video.srcObject === stream) return;
+      // A new source restarts the element: it is started again.
+      video.srcObject = stream;
+      on.source();
+    };
+    peer.onconnectionstatechange = () => {
+      if (pc !== peer) return;
+      if (['failed', 'closed'].includes(peer.connectionState)) retry();
+      // A lost source may come back by itself; one still lost after the retry pause is asked for again.
+      if (peer.connectionState === 'disconnected')
+        setTimeout(() => {
+          if (pc === peer && peer.connectionState !== 'connected') retry();
+        }, WHEP_RETRY_MS);
+    };
+    let answered = false;
+    try {
+      answered = await zvWhipExchange(peer, url);
+    } catch (error) {
+      zvLog.info('livePlayer', 'play refused', String(error));
+    }
+    if (pc === peer && !answered) retry();
+  };
+  void connect();
+  return {
+    destroy() {
+      released = true;
+      clearTimeout(timer);
+      pc?.close();
+      pc = null;
+      video.srcObject = null;
+    },
+  };
 }
 
 class WebLivePlayer implements ZvLivePlayer {
@@ -199,6 +269,13 @@ class WebLivePlayer implements ZvLivePlayer {
         player.attachMediaElement(video);
         player.load();
         this.engine = player;
+      } else if (kind === 'whep') {
+        if (typeof RTCPeerConnection === 'undefined') throw new Error('WebRTC is not supported here');
+        this.engine = whepEngine(url, video, {
+          lost: () => this.observer?.('waiting'),
+          source: () => this.play(video),
+        });
+        return;
       } else if (kind === 'hls' && hasMediaSource()) {
         // hls.js wherever the browser has Media Source Extensions; the native player otherwise.
         const { default: Hls } = await import('hls.js');

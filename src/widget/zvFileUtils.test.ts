@@ -157,6 +157,9 @@ describe('ZvFileUtils hands the file on', () => {
     await pick(utils, ZvFileType.video, 'camera', fileOf('long.mp4', 100_000_001, 'video/mp4'));
     expect(zvToast).toHaveBeenCalledWith('文件大小不能超过100M');
     expect(upload).toHaveBeenCalledTimes(1);
+    await pick(utils, ZvFileType.video, 'gallery', fileOf('notes.pdf', 1000, 'application/pdf'));
+    expect(zvToast).toHaveBeenLastCalledWith('不支持该文件格式');
+    expect(upload).toHaveBeenCalledTimes(1);
   });
 
   it('crops a picture to its type frame, keeps the picked name and skips the size check', async () => {

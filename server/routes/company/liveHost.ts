@@ -9,6 +9,7 @@ import {
   caUser,
   companyOf,
   createPhoneBroadcast,
+  endBroadcast,
   findBroadcast,
   findOwnLiveCast,
   type JsonRecord,
@@ -95,7 +96,7 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
     return '';
   }
   if (operateType === 4) {
-    updateBroadcast(b.id, { status: 4 });
+    endBroadcast(b.id);
     const pusher = liveHostStore.pushedBy.get(Number(b.id));
     if (pusher !== undefined) liveRelay.stop(`${b.id}_${pusher}`);
     liveHostStore.pushedBy.delete(Number(b.id));

@@ -10,6 +10,7 @@ import {
   isFollowing,
   openJobCount,
   type JsonRecord as Rec,
+  savedBrandVideoOf,
   videoStore as state,
 } from '../../store';
 import { employerJobVideos } from '../company/jobVideos';
@@ -63,13 +64,15 @@ function brandVideos(c: Ctx): Rec[] {
     const clip = (i % 3) + 1;
     const famous = company.famousType === '1' ? { isFamous: 1 } : {};
     const { isFamous: _famous, ...base } = video;
+    const saved = savedBrandVideoOf(Number(company.id));
+    const title = saved ? String(saved.videoTitle) : `${company.name}宣传片`;
     return withPictures({
       ...base,
       ...famous,
-      videoId: company.id === video.cpMainId ? video.videoId : `/media/clip${clip}.mp4`,
-      fileUrl: company.id === video.cpMainId ? video.fileUrl : `/media/clip${clip}.jpg`,
-      videoTitle: `${company.name}宣传片`,
-      title: `${company.name}宣传片`,
+      videoId: saved?.videoId ?? (company.id === video.cpMainId ? video.videoId : `/media/clip${clip}.mp4`),
+      fileUrl: saved?.coverUrl ?? (company.id === video.cpMainId ? video.fileUrl : `/media/clip${clip}.jpg`),
+      videoTitle: title,
+      title,
       cpMainId: company.id,
       cpSecondId: company.secondId,
       companyName: company.name,

@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
@@ -6,7 +9,7 @@ import {
   bookLiveCast,
   caAccount,
   chatAbout,
-  companyOf,
+  endBroadcast,
   findBroadcast,
   findCpPage,
   findJob,
@@ -20,16 +23,18 @@ import {
   nameOf,
   offeredLiveCasts,
   ownLiveCastsOf,
-  unionFieldsOf,
   updateBroadcast,
+  withUnionFields,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
+import { companyRows } from './liveCompanies';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, co-hosting, reports and the home page's list
 // (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
+const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const gifts = (): JsonRecord[] => live.gifts;
 const liveMedia = [
   'cpLogo',
@@ -77,7 +82,14 @@ function sinceBegin(b: JsonRecord): number {
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
 function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
-  const { jobs: _jobs, companies: _companies, ...record } = withHost(c, b);
+  const {
+    jobs: _jobs,
+    companies: _companies,
+    recording: _recording,
+    companyBlock: _block,
+    cpExplain: _periods,
+    ...record
+  } = withHost(c, b);
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
   if (Number(b.status) !== 4) delete record.recordVideoId;
   return { ...record, jobCnt: jobsOf(b).length };
@@ -204,7 +216,11 @@ export default function liveRoutes(app: App): void {
   // The video-on-demand play information: where a recording or a short video's file plays from.
   app.get('/vod/playInfo', (c) => {
     const fileId = c.req.query('fileId') ?? '';
-    const recording = live.broadcasts.find((b) => b.recordVideoId && b.recordVideoId === fileId);
+    // a recording plays once its media are made: an id named by a broadcast alone has no play information
+    const recording =
+      /^[A-Za-z0-9_-]+$/.test(fileId) &&
+      existsSync(join(mediaDir, `${fileId}.m3u8`)) &&
+      live.broadcasts.some((b) => b.recordVideoId === fileId);
     if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
     if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
     return c.json({ errorInfo: '没有播放信息' }, 404);
@@ -229,8 +245,17 @@ export default function liveRoutes(app: App): void {
     const isMain = b === live.broadcast;
     const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
     const job = explained ? [explained] : [];
+    // the company being explained ("cp") and the explanation periods of a broadcast of several companies
+    const explaining = live.explaining.cp;
+    const cp = Array.isArray(b.companies)
+      ? companyRows(b, (row) => withHost(c, row)).filter(
+          (row) => explaining !== undefined && row.liveCastUserId === explaining,
+        )
+      : [];
     return c.json({
       detail: [detailFor(c, b)],
+      cp,
+      cpExplain: Array.isArray(b.cpExplain) ? b.cpExplain : [],
       favor: [],
       job: job.map((j) => ({
         id: j.jobId,
@@ -372,22 +397,14 @@ export default function liveRoutes(app: App): void {
 
   app.get('/Live/CpList', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId')) ?? live.broadcast;
-    const ids = Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+    const members = liveRoomMembers(Number(b.id));
     return c.json(
-      ids.map((id, index) => {
-        const company = companyOf(id)?.cpMain;
-        return {
-          id,
-          liveCastUserId: index + 1,
-          name: company?.name ?? '',
-          cpName: company?.name ?? '',
-          isAnchorCp: Number(id) === Number(b.cpMainId) ? 1 : 0,
-          isTop: live.explaining.cp === index + 1 ? 1 : 0,
-          jobCount: jobsOfCompany(id).length,
-          jobCnt: jobsOfCompany(id).length,
-          ...withHost(c, unionFieldsOf(Number(b.id), Number(id), liveRoomMembers(Number(b.id)))),
-        };
-      }),
+      companyRows(b, (row) =>
+        withHost(c, {
+          ...withUnionFields(Number(b.id), row, members),
+          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+        }),
+      ),
     );
   });
 
@@ -449,6 +466,8 @@ export default function liveRoutes(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // the desktop tool ended the broadcast: the platform adds its recording
+    if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')
       publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
     return c.json({ success: true });

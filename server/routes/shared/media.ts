@@ -1,9 +1,11 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { App } from '../../http';
+import type { App, Ctx } from '../../http';
 import { markPublic } from '../../signIn';
+import { vodFileOf } from '../../store';
 
-// Test media: GET "/media/<name>" from server/media/, with byte ranges so that players can seek.
+// Test media: GET "/media/<name>" from server/media/, or a finished upload of the cloud video service
+// ("vod_…"), with byte ranges so that players can seek.
 const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const types: Record<string, string> = {
   mp4: 'video/mp4',
@@ -15,29 +17,36 @@ const types: Record<string, string> = {
   flv: 'video/x-flv',
 };
 
+/** One file of the kind its extension names, with byte ranges; 404 when it is not there. */
+export function serveMediaFile(c: Ctx, file: string, extension = file.split('.').pop() ?? ''): Response {
+  let size: number;
+  try {
+    size = statSync(file).size;
+  } catch {
+    return c.json({ errorInfo: 'not found' }, 404);
+  }
+  const type = types[extension] ?? 'application/octet-stream';
+  const bytes = readFileSync(file);
+  const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
+  if (range) {
+    const start = range[1] ? Number(range[1]) : 0;
+    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+    return c.body(bytes.subarray(start, end + 1), 206, {
+      'content-type': type,
+      'content-range': `bytes ${start}-${end}/${size}`,
+      'accept-ranges': 'bytes',
+    });
+  }
+  return c.body(bytes, 200, { 'content-type': type, 'accept-ranges': 'bytes' });
+}
+
 export default function mediaRoutes(app: App): void {
   markPublic('/media/*');
   app.get('/media/:name{[A-Za-z0-9_-]+\\.[a-z0-9]+}', (c) => {
     const name = c.req.param('name');
-    const file = `${mediaDir}${name}`;
-    let size: number;
-    try {
-      size = statSync(file).size;
-    } catch {
-      return c.json({ errorInfo: 'not found' }, 404);
-    }
-    const type = types[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
-    const bytes = readFileSync(file);
-    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('range') ?? '');
-    if (range) {
-      const start = range[1] ? Number(range[1]) : 0;
-      const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      return c.body(bytes.subarray(start, end + 1), 206, {
-        'content-type': type,
-        'content-range': `bytes ${start}-${end}/${size}`,
-        'accept-ranges': 'bytes',
-      });
-    }
-    return c.body(bytes, 200, { 'content-type': type, 'accept-ranges': 'bytes' });
+    const uploaded = vodFileOf(name);
+    return uploaded
+      ? serveMediaFile(c, uploaded, name.split('.').pop())
+      : serveMediaFile(c, `${mediaDir}${name}`);
   });
 }

@@ -6,15 +6,16 @@ import { zvIntParse } from '../../tool/zvCommon';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
-import { CpLiveCastDetailPageState, type CpLiveRoomParams, inProgress } from './cpLiveCastDetailState';
+import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import { type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
 import { ZvUnionRtcView } from './rtc/cpUnionSheets';
+import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
   ZvHostBarrage,
   ZvHostMessageInput,
   ZvHostOverlays,
-  ZvLiveCastEndWidget,
   ZvLiveCastIngWidget,
   ZvLiveCloseDialog,
 } from './widget/cpLiveViews';

@@ -3,11 +3,8 @@ import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../tool/zvCommon';
-import {
-  CpLiveCastDetailPageState,
-  type CpLiveRoomDeps,
-  type CpLiveRoomParams,
-} from './cpLiveCastDetailState';
+import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import type { CpLiveRoomDeps, CpLiveRoomParams } from './cpLiveRoomDeps';
 
 function fakePusher() {
   return {
@@ -146,6 +143,14 @@ describe('the push or the play, decided from the record held before the reply', 
     const watching = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ status: 4 })]);
     await watching.room.requestLiveDetail(false, false);
     expect(watching.live.updateLiveState).not.toHaveBeenCalled();
+  });
+
+  it('sends the end of an ended broadcast once, however many reads show it', async () => {
+    const { room, live } = makeRoom({}, [detail({ status: 4 })]);
+    // the platform refuses to end an ended broadcast, so the room stays on its end view
+    live.updateLiveState.mockImplementation(async () => false);
+    for (let i = 0; i < 4; i++) await room.requestLiveDetail(false, false);
+    expect(live.updateLiveState).toHaveBeenCalledTimes(1);
   });
 
   it('drops a read answered after a newer one', async () => {

@@ -1,130 +1,31 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { LiveController } from '../../controller/liveController';
 import { MyLiveController } from '../../controller/myLiveController';
-import { zvOnAppStateChange } from '../../platform/appState';
-import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
-import { createLivePusher, type ZvLivePusher } from '../../platform/livePusher';
-import { zvWakeLock } from '../../platform/wakeLock';
-import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
-import {
-  ZvLiveCastJobListSheet,
-  type ZvLiveCastJobListSheetArgs,
-} from '../../shared/live/zvLiveCastJobListSheet';
-import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
-import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
-import { zvScreenSwitch } from '../../shared/zvShare';
+import type { ZvLivePlayer } from '../../platform/livePlayer';
+import type { ZvLivePusher } from '../../platform/livePusher';
+import type { ZvLiveCastJobListSheetArgs } from '../../shared/live/zvLiveCastJobListSheet';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
-import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
-import { zvToast } from '../../tool/zvToast';
-import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
-import { zvDialog } from '../../widget/zvDialog';
-import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
-import { CaMainController } from '../controller/caMainController';
-import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
-import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
-import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
-import { zvHostUnion, zvSyncUnion } from './rtc/cpUnionHost';
+import {
+  type CpLiveRoomDeps,
+  type CpLiveRoomParams,
+  cpLiveRoomDefaultDeps,
+  inProgress,
+  zvPushQuality,
+} from './cpLiveRoomDeps';
+import { CpLiveRoomMessages } from './cpLiveRoomMessages';
+import { zvCpListArgsOf, zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
 import { isUnionRoom } from './rtc/cpUnionMachine';
 import type { CpUnionRoom } from './rtc/cpUnionRoom';
+import { CpLiveReplayState } from './widget/cpLiveReplay';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
 // record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
 // gift and application queues and the callbacks its views act through. The views only draw these fields.
 
 const READ_EVERY_MS = 3000;
-/** A view-only room keeps this many of a long history. */
-const VIEW_ONLY_KEEP = 501;
 
-export interface CpLiveRoomParams {
-  liveCastId: number;
-  liveUserType: number;
-  viewOnly: boolean;
-  detailUserType: number;
-}
-
-export interface CpLiveRoomDeps {
-  live: ZvLiveRequests;
-  createLivePusher: () => ZvLivePusher;
-  createLivePlayer: () => ZvLivePlayer;
-  sendFrame: (frame: string) => void;
-  openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
-  openPlaceholder: (title: string) => void;
-  openTalents: (args: ZvLiveCastTalentsArgs) => void;
-  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
-  /** The signed-in employer (company and account records), once its session is up. */
-  account: () => CaMainController | undefined;
-  screenSwitch: (landscape: boolean) => void;
-  wakeLock: () => () => void;
-  onAppState: (listener: (active: boolean) => void) => () => void;
-  /** The live permission walk: resolves true once camera and microphone are granted. */
-  askPermissions: () => Promise<boolean>;
-  /** The pause question; true for "暂停直播". */
-  confirmPause: () => Promise<boolean>;
-  /** The signed-in company's id (for a union partner's own jobs). */
-  companyId: () => number;
-  close: () => void;
-}
-
-const defaultDeps = (close: () => void): CpLiveRoomDeps => ({
-  live: LiveController,
-  createLivePusher,
-  createLivePlayer,
-  sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
-  openJobList: ZvLiveCastJobListSheet,
-  openPlaceholder: zvLivePlaceholderSheet,
-  openTalents: ZvLiveCastTalentsSheet,
-  openCpList: ZvCpLiveCastCpListSheet,
-  account: () => zvRegistry.tryFind(CaMainController),
-  screenSwitch: (landscape) => void zvScreenSwitch(landscape),
-  wakeLock: () => zvWakeLock.acquire(),
-  onAppState: zvOnAppStateChange,
-  askPermissions: () =>
-    new Promise<boolean>((resolve) => {
-      let granted = false;
-      void zvRequestPermissions(2, true, (ok) => (granted = ok), ['camera', 'microphone']).then(() =>
-        resolve(granted),
-      );
-    }),
-  confirmPause: async () =>
-    (await zvDialog<boolean>((done) => done(true), '暂停直播', {
-      content: '暂停直播后观众依然会在直播间，但观众无法看到画面也无法听到您的声音，您确定要暂停直播吗？',
-      confirm: '暂停直播',
-      isHr: true,
-    })) === true,
-  companyId: () => 0,
-  close,
-});
-
-export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
-
-/** The push quality from the record: 720p when "videoResolution" is 1, else 1080p. */
-export function zvPushQuality(record: ZvMap) {
-  const is720 = zvIntParse(record.videoResolution) === 1;
-  return {
-    width: is720 ? 1280 : 1920,
-    height: is720 ? 720 : 1080,
-    portrait: true,
-    fps: 15,
-    bitrate: 1500,
-    minBitrate: 800,
-  };
-}
-
-export interface ZvGiftItem {
-  giftId: number;
-  sendName: string;
-  giftUrl: string;
-}
-
-export interface ZvBarrageItem {
-  key: number;
-  text: string;
-}
-
-export class CpLiveCastDetailPageState {
+export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   readonly myLiveController = new MyLiveController();
   readonly callBack: ZvLiveCastCallBack;
   readonly deps: CpLiveRoomDeps;
@@ -132,7 +33,8 @@ export class CpLiveCastDetailPageState {
   readonly livePlayer: ZvLivePlayer;
   /** A union broadcast's co-hosting between companies. */
   readonly union: CpUnionRoom;
-  readonly scroll = new ZvLiveScrollController();
+  /** The recording of an ended broadcast with its messages in step (the end view shows it). */
+  readonly replay: CpLiveReplayState;
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
@@ -162,34 +64,17 @@ export class CpLiveCastDetailPageState {
   cameraAllowed = false;
   closeDialogOpen = false;
 
-  messageList: ZvMap[] = [];
-  allMessages: ZvMap[] = [];
-  danmakuList: ZvMap[] = [];
   hasScrollTracker = false;
-  isAtBottom = true;
-  readMessageCount = 0;
-  replyMessage: ZvMap | null = null;
-  showInput = false;
-  inputText = '';
-  focusRequest = 0;
-  barrage: ZvBarrageItem[] = [];
-  giftQueue: ZvGiftItem[] = [];
-  currentGiftId = 0;
-  applyTickerQueue: string[] = [];
-  currentApplyText = '';
 
   // Reads are numbered: an answer older than the one last applied is dropped, so that a slow read can
   // never turn an ended room back to living.
   private readCount = 0;
   private appliedRead = 0;
-  private barrageKey = 0;
-  private sending = false;
   private ending = false;
+  private endSent = false;
   /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
   private left = false;
-  private released = false;
   private cameraStarted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readTimer: ReturnType<typeof setInterval> | null = null;
   private releaseWakeLock: (() => void) | null = null;
   private stopAppState: (() => void) | null = null;
@@ -198,12 +83,14 @@ export class CpLiveCastDetailPageState {
     readonly params: CpLiveRoomParams,
     deps: Partial<CpLiveRoomDeps> & { close: () => void },
   ) {
-    this.deps = { ...defaultDeps(deps.close), ...deps };
+    super();
+    this.deps = { ...cpLiveRoomDefaultDeps(deps.close), ...deps };
     this.liveCastId = params.liveCastId;
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
     this.union = zvHostUnion(this);
     this.callBack = this.initCallBack();
+    this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
       liveCastRoleId: observable,
@@ -217,30 +104,8 @@ export class CpLiveCastDetailPageState {
       jobList: observableRef,
       cameraAllowed: observable,
       closeDialogOpen: observable,
-      messageList: observableRef,
-      allMessages: observableRef,
-      danmakuList: observableRef,
-      isAtBottom: observable,
-      readMessageCount: observable,
-      replyMessage: observableRef,
-      showInput: observable,
-      inputText: observable,
-      focusRequest: observable,
-      barrage: observableRef,
-      giftQueue: observableRef,
-      currentGiftId: observable,
-      applyTickerQueue: observableRef,
-      currentApplyText: observable,
       applyRead: action,
-      goSendMessageOperate: action,
-      sendHDMessage: action,
-      setInput: action,
-      keyboardHidden: action,
-      setAtBottom: action,
       screenSwitch: action,
-      addNewMessage: action,
-      giftFinished: action,
-      applyFinished: action,
       setCloseDialog: action,
     });
   }
@@ -328,14 +193,7 @@ export class CpLiveCastDetailPageState {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.stopAppState?.();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) run();
-    }, ms);
-    this.timers.add(timer);
+    this.replay.release();
   }
 
   startLiveinit(): void {
@@ -390,7 +248,12 @@ export class CpLiveCastDetailPageState {
     this.appliedRead = read;
     this.applyRead(reply);
     if (isUnionRoom(this.record)) zvSyncUnion(this, this.deps.account());
-    if (!this.params.viewOnly && this.status === 4) void this.updateLiveState(4);
+    // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
+    // every read would toast its refusal every 3 seconds over the replay.
+    if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
+      this.endSent = true;
+      void this.updateLiveState(4);
+    }
     if (withMessages) void this.requestMessageList();
     if (!this.resolutionSet) {
       this.setPushResolution();
@@ -550,17 +413,7 @@ export class CpLiveCastDetailPageState {
     } else if (code === 2) my.switchCamera(this.livePusher);
     else if (code === 3) this.openJobSheet();
     else if (code === 4) void this.requestLiveDetail(false, false);
-    else if (code === 5)
-      this.deps.openTalents({
-        account: this.deps.account(),
-        isLand: this.isLand,
-        liveData: this.liveData,
-        liveCastId: this.liveCastId,
-        live: this.deps.live,
-        my: this.myLiveController,
-        callBack: this.callBack,
-        liveUserType: this.params.liveUserType,
-      });
+    else if (code === 5) this.deps.openTalents(zvTalentsArgsOf(this));
   }
 
   openJobSheet(): void {
@@ -579,15 +432,7 @@ export class CpLiveCastDetailPageState {
     if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
     else if (this.params.viewOnly) this.deps.openPlaceholder('企业/职位');
     else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
-    else
-      this.deps.openCpList({
-        isLand: this.isLand,
-        detailList: zvListParse(this.liveData.detail),
-        liveCastId: this.liveCastId,
-        live: this.deps.live,
-        my: this.myLiveController,
-        callBack: this.callBack,
-      });
+    else this.deps.openCpList(zvCpListArgsOf(this));
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
@@ -624,158 +469,6 @@ export class CpLiveCastDetailPageState {
   bindCamera(video: HTMLVideoElement | null): void {
     this.cameraView = video;
     this.livePusher.setRenderView(video);
-  }
-
-  // ---- messages ---------------------------------------------------------------------------------
-
-  async requestMessageList(): Promise<void> {
-    const items = await this.deps.live.getMessageList(this.liveCastId);
-    if (items === null || this.released) return;
-    let list = items.filter(zvIsMap);
-    if (list.length > 500 && this.params.viewOnly) list = list.slice(-VIEW_ONLY_KEEP);
-    runInAction(() => {
-      this.messageList = [...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)), ...list];
-      this.allMessages = [...this.messageList];
-      const s = this.status;
-      if (this.hasRecord && !(inProgress(s) && zvStringParse(this.record.recordVideoId) === ''))
-        this.danmakuList = this.messageList.filter(
-          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
-        );
-    });
-    this.later(200, () => this.scroll.scrollToEnd());
-  }
-
-  /** A message pushed to the room: {"LiveCastId", "Detail": [item]}. */
-  addNewMessage(message: string): void {
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(message);
-    } catch {
-      return;
-    }
-    const notice = zvMapParse(decoded);
-    const item = zvListParse(notice.Detail)[0];
-    if (zvIntParse(notice.LiveCastId) === this.liveCastId && zvIsMap(item)) {
-      const id = zvIntParse(item.id);
-      // A notice heard twice (or already in a reload) is listed once.
-      const listed = id !== 0 && this.messageList.some((m) => zvIntParse(m.id) === id);
-      if (!listed) {
-        this.messageList = [...this.messageList, item];
-        const type = zvIntParse(item.messageType);
-        if (type === 1) this.addDanMu(zvStringParse(item.message));
-        else if (type === 8) {
-          this.giftQueue = [
-            ...this.giftQueue,
-            {
-              giftId: zvIntParse(item.giftId),
-              sendName: zvStringParse(item.sendName),
-              giftUrl: zvStringParse(item.giftImageMiddleUrl),
-            },
-          ];
-          if (this.currentGiftId === 0) this.currentGiftId = this.giftQueue[0].giftId;
-        } else if (type === 4) {
-          const text = `${zvStringParse(item.sendName)} 应聘了 【${zvStringParse(item.message)}】`;
-          this.applyTickerQueue = [...this.applyTickerQueue, text];
-          if (this.currentApplyText === '') this.currentApplyText = this.applyTickerQueue[0];
-        }
-      }
-    }
-    if (this.isAtBottom) this.later(200, () => this.scroll.scrollToEnd());
-  }
-
-  addDanMu(text: string): void {
-    this.barrage = [...this.barrage.slice(-20), { key: ++this.barrageKey, text }];
-  }
-
-  giftFinished(): void {
-    this.giftQueue = this.giftQueue.slice(1);
-    this.currentGiftId = 0;
-    this.later(500, () =>
-      runInAction(() => {
-        if (this.giftQueue.length > 0 && this.currentGiftId === 0)
-          this.currentGiftId = this.giftQueue[0].giftId;
-      }),
-    );
-  }
-
-  applyFinished(): void {
-    this.applyTickerQueue = this.applyTickerQueue.slice(1);
-    this.currentApplyText = '';
-    this.later(500, () =>
-      runInAction(() => {
-        if (this.applyTickerQueue.length > 0 && this.currentApplyText === '')
-          this.currentApplyText = this.applyTickerQueue[0];
-      }),
-    );
-  }
-
-  async sendMessage(text: string, messageType: number, replyUserId: string): Promise<void> {
-    const ok = await this.deps.live.sendMessage(this.liveCastId, text, messageType, replyUserId, '');
-    runInAction(() => {
-      this.showInput = false;
-      if (ok) {
-        this.replyMessage = null;
-        this.inputText = '';
-      }
-    });
-    if (!ok || this.released) return;
-    this.later(200, () => this.scroll.scrollToEnd());
-    this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${this.liveCastId}`,
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ Type: '1', LiveCastId: this.liveCastId }),
-      }),
-    );
-    if (messageType === 1) void this.requestMessageList();
-  }
-
-  /** "发送": an empty field is refused; one message in flight at a time. */
-  async onSendTap(): Promise<void> {
-    if (this.inputText === '') {
-      zvToast('请输入内容');
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
-    const target = this.replyMessage;
-    try {
-      await this.sendMessage(
-        zvSendText(this.inputText, target !== null),
-        target ? 2 : 1,
-        target ? zvStringParse(target.sendUserId) : '',
-      );
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  setInput(text: string): void {
-    this.inputText = text;
-  }
-
-  goSendMessageOperate(): void {
-    this.showInput = !this.showInput;
-    if (this.replyMessage) this.inputText = `回复${zvStringParse(this.replyMessage.sendName)}：`;
-    this.focusRequest += 1;
-  }
-
-  sendHDMessage(index: number): void {
-    const item = this.messageList[index];
-    if (!item) return;
-    this.replyMessage = item;
-    this.goSendMessageOperate();
-  }
-
-  keyboardHidden(): void {
-    this.showInput = false;
-    this.inputText = '';
-  }
-
-  setAtBottom(atBottom: boolean): void {
-    this.isAtBottom = atBottom;
-    this.readMessageCount = atBottom ? 0 : this.messageList.length;
   }
 
   private appState(active: boolean): void {

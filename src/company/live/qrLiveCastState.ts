@@ -4,7 +4,7 @@ import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
-import type { CpLiveRoomParams } from './cpLiveCastDetailState';
+import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { zvParseQrLiveCode, zvQrPermissionStep } from './qrLiveCast';
 
 export interface QrLiveCastDeps {

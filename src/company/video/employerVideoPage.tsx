@@ -1,16 +1,25 @@
-import { PullToRefresh } from 'antd-mobile';
+import { ProgressBar, PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { MyLiveController } from '../../controller/myLiveController';
 import { TmVideoDetailPage, TmVideoListPage, VideoPlayDetailPage } from '../../personal/video/routes';
 import { zvNavigator } from '../../tool/navigator';
+import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../widget/zvNetImage';
+import { ZvTextController } from '../../widget/zvTextController';
 import { tellPayIntention } from '../order/intentionTips';
+import {
+  openTitleChange,
+  pickBrandVideo,
+  type TitleSheetParts,
+  videoTitleSheet,
+} from './brandVideoTitleSheet';
+import { BrandVideoUpload } from './brandVideoUpload';
 import styles from './employerVideoPage.module.css';
 import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
 
@@ -25,12 +34,10 @@ const SERVICE_LINES = [
 
 const openExplore = (video: ZvMap) => void zvNavigator.push(TmVideoDetailPage({ video, employerView: true }));
 
-/** The cloud upload is not built on this client yet: its entries say what they would start. */
-const uploadNotBuilt = (label: string) => zvToast(label);
-
 type EditChoice = 'title' | 'upload' | 'delete';
 
-async function videoEdit(state: EmployerVideoPageState): Promise<void> {
+async function videoEdit(parts: TitleSheetParts): Promise<void> {
+  const { state } = parts;
   const row = (label: string, choice?: EditChoice) => (
     <button key={label} type="button" className={styles.editRow} onClick={() => zvNavigator.pop(choice)}>
       {label}
@@ -48,25 +55,48 @@ async function videoEdit(state: EmployerVideoPageState): Promise<void> {
       </div>
     ),
   });
+  const title = zvStringParse(state.brandVideo?.videoTitle);
   if (choice === 'delete') void state.deleteVideo();
-  else if (choice === 'title') uploadNotBuilt('修改视频标题');
-  else if (choice === 'upload') uploadNotBuilt('重新上传');
+  else if (choice === 'title') void openTitleChange(parts, title);
+  else if (choice === 'upload') {
+    state.setVideoTitle(title);
+    pickBrandVideo(state);
+  }
 }
 
-const CompanyVideo = observer(function CompanyVideo({ state }: { state: EmployerVideoPageState }) {
+const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVideoPageState }) {
+  return (
+    <div className={styles.uploading} data-testid="upload-progress">
+      <span role="status">{state.progressStr}</span>
+      <ProgressBar
+        percent={state.progress * 100}
+        className={styles.progress}
+        aria-label="上传进度"
+        style={{ '--track-color': '#666', '--fill-color': '#34c759' } as React.CSSProperties}
+      />
+    </div>
+  );
+});
+
+export const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: TitleSheetParts }) {
+  const { state } = parts;
   const brand = state.brandVideo;
   return (
     <section className={styles.section} aria-label="企业视频" data-testid="company-video">
       <div className={styles.heading}>
         <h2>企业视频</h2>
         {brand && (
-          <button type="button" className={styles.more} onClick={() => void videoEdit(state)}>
+          <button type="button" className={styles.more} onClick={() => void videoEdit(parts)}>
             编辑
             <RightOutline />
           </button>
         )}
       </div>
-      {brand ? (
+      {state.isUploading ? (
+        <div className={styles.card}>
+          <UploadPanel state={state} />
+        </div>
+      ) : brand ? (
         <div className={styles.card}>
           <button
             type="button"
@@ -96,7 +126,11 @@ const CompanyVideo = observer(function CompanyVideo({ state }: { state: Employer
       ) : (
         <div className={styles.uploadBox}>
           <img src={zvAssetUrl(`${IMAGES}icon_upload_video.png`)} alt="" />
-          <button type="button" className={styles.uploadButton} onClick={() => uploadNotBuilt('上传视频')}>
+          <button
+            type="button"
+            className={styles.uploadButton}
+            onClick={() => void videoTitleSheet(parts, false)}
+          >
             上传视频
           </button>
         </div>
@@ -198,11 +232,22 @@ const Explore = observer(function Explore({ state }: { state: EmployerVideoPageS
 /** The "雇主探秘" tab of the employer's video tab: the company's brand video (or the upload box), the
  * explore-video service or the company's own explore video, and two explore cases. */
 export default observer(function EmployerVideoPage() {
-  const [state] = useState(() => new EmployerVideoPageState());
+  const upload = useController(BrandVideoUpload);
+  const live = useController(MyLiveController);
+  const [parts] = useState<TitleSheetParts>(() => ({
+    state: new EmployerVideoPageState(upload),
+    field: new ZvTextController(),
+    live,
+  }));
+  const { state } = parts;
   useEffect(() => {
     state.load();
-    return () => state.close();
-  }, [state]);
+    upload.attach(state);
+    return () => {
+      state.close();
+      parts.field.clear();
+    };
+  }, [state, upload, parts]);
 
   return (
     <div className={styles.scroller} data-testid="employer-video-page">
@@ -211,7 +256,7 @@ export default observer(function EmployerVideoPage() {
         threshold={zvRefreshDefaults.headerTriggerDistance}
         completeDelay={zvRefreshDefaults.headerCompleteDelay}
       >
-        {state.hasCompany && <CompanyVideo state={state} />}
+        {state.hasCompany && <CompanyVideo parts={parts} />}
         <img src={zvAssetUrl(`${IMAGES}icon_tm_video.png`)} alt="雇主探秘" className={styles.banner} />
         {state.hasCompany && <Explore state={state} />}
       </PullToRefresh>

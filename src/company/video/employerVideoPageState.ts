@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { VideoController } from '../../controller/videoController';
 import {
   type ZvMap,
@@ -9,8 +9,23 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
+import { zvToast } from '../../tool/zvToast';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
+import { BRAND_VIDEO_TAG, type BrandUploadViewer, BrandVideoUpload } from './brandVideoUpload';
+
+/** The cover picture of a picked video: its first frame as a JPEG, or null when it cannot be drawn. */
+export type ZvCoverMaker = (video: Blob) => Promise<Blob | null>;
+
+const webCover: ZvCoverMaker = async (video) =>
+  (await import('../../platform/videoThumbnail')).zvVideoThumbnail(video, { maxHeight: 1920, quality: 0.75 });
+
+export const UPLOAD_FAILED = '上传失败';
+
+/** The progress text: "正在上传(" + the share in per cent with two decimals + "%)"; the first one reads 0.0. */
+export function zvUploadText(share: number | null): string {
+  return `正在上传(${share === null ? '0.0' : (share * 100).toFixed(2)}%)`;
+}
 
 /** The date part of an explore record's "addDate" (year-month-day); 1970-01-01 when it reads as no date. */
 export function zvExploreDay(addDate: unknown): string {
@@ -25,19 +40,40 @@ function recordOf(map: ZvMap, key: string): ZvMap | null {
 
 // The "雇主探秘" tab's data: the company record (its brand video and own explore video) and the first page
 // of explore videos. Each load replaces its own part whole; a failed load leaves it; a reply after the page
-// closed is dropped.
-export class EmployerVideoPageState {
+// closed is dropped. It also shows the brand video upload on the company video card: the one upload is
+// the tabs' (BrandVideoUpload); every company load hides the card's progress again, the upload running on.
+export class EmployerVideoPageState implements BrandUploadViewer {
   /** The company record's "cpMain"; empty until the first answer. */
   cpMain: ZvMap = {};
   exploreList: ZvMap[] = [];
+  /** The card shows the progress panel instead of the cover or the upload box. */
+  isUploading = false;
+  /** Share uploaded, 0 to 1, two decimals: the bar. */
+  progress = 0;
+  progressStr = '';
+  /** The title saved with the next upload, or the new title of a title change. */
+  videoTitle = '';
   private closed = false;
+  private savingTitle = false;
 
-  constructor() {
-    makeObservable<EmployerVideoPageState, 'setCpMain' | 'setExplore'>(this, {
+  constructor(
+    private readonly upload: BrandVideoUpload = new BrandVideoUpload(),
+    private readonly makeCover: ZvCoverMaker = webCover,
+  ) {
+    makeObservable<EmployerVideoPageState, 'setCpMain' | 'setExplore' | 'setUploading'>(this, {
       cpMain: observableRef,
       exploreList: observableRef,
+      isUploading: observable,
+      progress: observable,
+      progressStr: observable,
+      videoTitle: observable,
       setCpMain: action,
       setExplore: action,
+      setUploading: action,
+      setVideoTitle: action,
+      onUploadProgress: action,
+      onUploadFailed: action,
+      onUploadSaved: action,
     });
   }
 
@@ -48,8 +84,11 @@ export class EmployerVideoPageState {
     void this.getTmVideoList();
   }
 
+  /** The page went: no more redraws; a running upload goes on with the tabs. */
   close(): void {
     this.closed = true;
+    this.setUploading(false);
+    this.upload.detach(this);
   }
 
   get hasCompany(): boolean {
@@ -71,6 +110,7 @@ export class EmployerVideoPageState {
   }
 
   async getCpInfo(): Promise<void> {
+    this.setUploading(false);
     const result = await CpMainController.get();
     if (result.ok && !this.closed) this.setCpMain(zvMapParse(zvMapParse(result.data).cpMain));
   }
@@ -84,6 +124,72 @@ export class EmployerVideoPageState {
   async deleteVideo(): Promise<void> {
     await CpVideoController.deleteVideo({ ID: zvStringParse(this.brandVideo?.id) });
     if (!this.closed) await this.getCpInfo();
+  }
+
+  setVideoTitle(title: string): void {
+    this.videoTitle = title;
+  }
+
+  /** The picked video: its cover first (a video without one ends the road quietly), then the upload. */
+  async getVideoThumbnail(video: Blob): Promise<void> {
+    const cover = await this.makeCover(video).catch(() => null);
+    if (!cover || this.closed) return;
+    this.setUploading(true);
+    void this.getUploadSign(video, cover);
+  }
+
+  /** Asks the signature, then hands the upload to the tabs' one upload, which cancels a running one. */
+  async getUploadSign(video: Blob, cover: Blob): Promise<void> {
+    const reply = await CpVideoController.getUploadSign();
+    if (this.closed) return;
+    const signature = zvStringParse(reply?.signature);
+    // Without a signature nothing can be uploaded: say so rather than show 0.0 per cent for ever.
+    if (signature === '') return this.onUploadFailed();
+    const title = this.videoTitle;
+    await this.upload.start({ signature, video, cover, companyId: this.companyId, title }, this);
+  }
+
+  onUploadProgress(uploadBytes: number, totalBytes: number): void {
+    if (this.closed || totalBytes <= 0) return;
+    const share = uploadBytes / totalBytes;
+    this.progress = Math.round(share * 100) / 100;
+    this.progressStr = zvUploadText(share);
+  }
+
+  onUploadFailed(): void {
+    if (!this.closed) this.progressStr = UPLOAD_FAILED;
+  }
+
+  onUploadSaved(): void {
+    this.videoTitle = '';
+    if (!this.closed) void this.getCpInfo();
+  }
+
+  /** A title change: the stored video again under the new title ("ID" its record). Once at a time. */
+  async saveTitle(): Promise<void> {
+    const brand = this.brandVideo;
+    if (!brand || this.savingTitle) return;
+    this.savingTitle = true;
+    const saved = await CpVideoController.saveVideo({
+      DetailType: '4',
+      VideoId: zvStringParse(brand.videoId),
+      VideoTitle: this.videoTitle,
+      VideoTag: BRAND_VIDEO_TAG,
+      CoverUrl: zvStringParse(brand.coverUrl),
+      ID: zvStringParse(brand.id),
+    });
+    this.savingTitle = false;
+    if (!saved || this.closed) return;
+    zvToast('已保存');
+    this.setVideoTitle('');
+    await this.getCpInfo();
+  }
+
+  private setUploading(uploading: boolean): void {
+    this.isUploading = uploading;
+    if (!uploading) return;
+    this.progress = 0;
+    this.progressStr = zvUploadText(null);
   }
 
   private setCpMain(cpMain: ZvMap): void {

@@ -18,6 +18,7 @@ import {
   ZvLiveMessageInput,
 } from './widget/liveCastViews';
 import styles from './widget/liveCastViews.module.css';
+import { ZvLiveCompanyWidget } from './widget/zvLiveCompanyWidget';
 
 export interface LiveCastDetailPageProps {
   liveCastId: number;
@@ -33,6 +34,27 @@ function useUpright(): boolean {
   }, []);
   return upright;
 }
+
+/** The studio's company block over the picture (a recording's size is known by its ratio). */
+const CompanyBlock = observer(function CompanyBlock({
+  room,
+  width,
+  height,
+}: {
+  room: LiveCastDetailPageState;
+  width: number;
+  height: number;
+}) {
+  return (
+    <ZvLiveCompanyWidget
+      liveData={room.liveData}
+      playSeconds={room.playSeconds}
+      videoWidth={width}
+      videoHeight={height}
+      cpList={room.cpList}
+    />
+  );
+});
 
 const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageState }) {
   // Stable bindings: a new ref function on each redraw would unbind and restart the players.
@@ -53,6 +75,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
     return (
       <div className={styles.picture}>
         <video ref={bindLive} data-testid="live-video" muted={false} />
+        {!room.isRtcing && <CompanyBlock room={room} width={room.videoWidth} height={room.videoHeight} />}
       </div>
     );
   if (status === 2)
@@ -69,6 +92,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
           data-testid="live-record-video"
           style={room.aspectRatio > 0 ? { aspectRatio: String(room.aspectRatio), height: 'auto' } : undefined}
         />
+        <CompanyBlock room={room} width={room.aspectRatio} height={room.aspectRatio > 0 ? 1 : 0} />
       </div>
     );
   return null;

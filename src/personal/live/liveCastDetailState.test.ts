@@ -2,14 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
-import {
-  LiveCastDetailPageState,
-  type LiveRoomDeps,
-  ZV_ROOM_NOTICE,
-  zvSendText,
-} from './liveCastDetailState';
+import { LiveCastDetailPageState } from './liveCastDetailState';
+import type { LiveRoomDeps } from './liveRoomDeps';
 
 type Reply = ZvMap | null;
 

@@ -1,98 +1,25 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { zvConfig } from '../../config';
-import { LiveController } from '../../controller/liveController';
 import { MyLiveController } from '../../controller/myLiveController';
-import { zvOnAppStateChange } from '../../platform/appState';
-import {
-  createLivePlayer,
-  type ZvLivePlayer,
-  type ZvLivePlayerEvent,
-  type ZvLivePlayerParams,
-} from '../../platform/livePlayer';
-import { type ZvVodListeners, type ZvVodPlayer, zvCreateVodPlayer } from '../../platform/vodPlayer';
-import { zvWakeLock } from '../../platform/wakeLock';
-import {
-  type ZvLiveCastJobDetailArgs,
-  ZvLiveCastJobDetailSheet,
-} from '../../shared/live/zvLiveCastJobDetailSheet';
-import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
-import {
-  ZvLiveCastJobListSheet,
-  type ZvLiveCastJobListSheetArgs,
-} from '../../shared/live/zvLiveCastJobListSheet';
-import { ZV_ROOM_NOTICE, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
-import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
-import { zvScreenSwitch } from '../../shared/zvShare';
+import type { ZvLivePlayer, ZvLivePlayerEvent, ZvLivePlayerParams } from '../../platform/livePlayer';
+import type { ZvVodPlayer } from '../../platform/vodPlayer';
+import type { ZvLiveCastJobDetailArgs } from '../../shared/live/zvLiveCastJobDetailSheet';
+import { getJobList } from '../../shared/live/zvLiveCastJobList';
+import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
 import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
-import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
-import { zvToast } from '../../tool/zvToast';
-import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
-import { zvDialog } from '../../widget/zvDialog';
-import { zvApplyJob } from '../job/jobApplyActions';
-import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
-import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
+import type { ZvLiveCastGiftArgs } from './bottomSheet/zvLiveCastGiftSheet';
+import { inProgress, type LiveRoomDeps, liveRoomDefaultDeps } from './liveRoomDeps';
+import { LiveRoomMessages } from './liveRoomMessages';
 
 // The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
 // players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
 // the callbacks its views and sheets act through. The views only draw these fields.
 
-export const ZV_SPEEDS = ['0.75X', '1X', '1.5X', '2X'];
+export const ZV_SPEEDS = ZV_LIVE_SPEEDS;
 const READ_EVERY_MS = 3000;
 
-export interface LiveRoomDeps {
-  live: ZvLiveRequests;
-  /** Applies (confirming the platform's notice); the reply with "chatId", undefined otherwise. */
-  apply: (jobId: number) => Promise<ZvMap | undefined>;
-  createLivePlayer: () => ZvLivePlayer;
-  createVodPlayer: (listeners: ZvVodListeners) => ZvVodPlayer;
-  sendFrame: (frame: string) => void;
-  openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
-  openPlaceholder: (title: string) => void;
-  /** Loads a job's record into the room (and opens its sheet when asked). */
-  reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
-  openGifts: (args: ZvLiveCastGiftArgs) => void;
-  openFavor: (args: ZvLiveCastFavorArgs) => void;
-  screenSwitch: (landscape: boolean) => void;
-  wakeLock: () => () => void;
-  onAppState: (listener: (active: boolean) => void) => () => void;
-  /** Leaves the room. */
-  close: () => void;
-  /** Tells that the recording cannot be found yet; resolves once the user has read it. */
-  noRecording: () => Promise<unknown>;
-}
-
-const defaultDeps = (close: () => void): LiveRoomDeps => ({
-  live: LiveController,
-  apply: (jobId) => zvApplyJob(jobId, { toChat: false }),
-  createLivePlayer,
-  createVodPlayer: zvCreateVodPlayer,
-  sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
-  openJobList: ZvLiveCastJobListSheet,
-  openPlaceholder: zvLivePlaceholderSheet,
-  reloadJobDetail: ZvLiveCastJobDetailSheet,
-  openGifts: ZvLiveCastGiftSheet,
-  openFavor: ZvLiveCastFavorSheet,
-  screenSwitch: (landscape) => void zvScreenSwitch(landscape),
-  wakeLock: () => zvWakeLock.acquire(),
-  onAppState: zvOnAppStateChange,
-  close,
-  noRecording: () =>
-    zvDialog((done) => done(true), '温馨提示', { content: '回放生成中，请稍后查看', cancel: '' }),
-});
-
-const inProgress = (status: number): boolean => status > 0 && status < 4;
-
-export { ZV_ROOM_NOTICE, zvLocalLines, zvSendText };
-
-export interface ZvBarrageItem {
-  key: number;
-  text: string;
-}
-
-export class LiveCastDetailPageState {
+export class LiveCastDetailPageState extends LiveRoomMessages {
   readonly my = new MyLiveController();
   /** The report form's description; kept for the room's life. */
   readonly reportText = observable.box('');
@@ -120,30 +47,10 @@ export class LiveCastDetailPageState {
   videoPlayerIsInit = false;
   isPlaying = true;
   aspectRatio = 0;
-  playSeconds = 0;
-  progress = 0;
-  duration = 0;
-  currentTimeText = '';
-  totalTimeText = '';
   currentSpeed = '1X';
   isShowSpeed = false;
   giftTimerRunning = false;
 
-  messageList: ZvMap[] = [];
-  allMessages: ZvMap[] = [];
-  barrageMessages: ZvMap[] = [];
-  barrage: ZvBarrageItem[] = [];
-  replyTarget: ZvMap | null = null;
-  showInput = false;
-  inputText = '';
-  /** Bumped when the input should take the focus. */
-  focusRequest = 0;
-  isAtBottom = true;
-  readMessageCount = 0;
-  lastSecond = 0;
-
-  /** The message list's handle; the list binds itself while shown. */
-  readonly scroll = new ZvLiveScrollController();
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvLiveCastDetailKeyState = {
     getMessageList: () => this.reloadOnNotice(),
@@ -157,11 +64,6 @@ export class LiveCastDetailPageState {
   private appliedRead = 0;
   private entering = false;
   private playerListening = false;
-  private sending = false;
-  private noticeReload = { running: false, queued: false };
-  private barrageKey = 0;
-  private released = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readTimer: ReturnType<typeof setInterval> | null = null;
   private giftTimer: ReturnType<typeof setInterval> | null = null;
   private releaseWakeLock: (() => void) | null = null;
@@ -171,7 +73,8 @@ export class LiveCastDetailPageState {
     readonly liveCastId: number,
     deps: Partial<LiveRoomDeps> & { close: () => void },
   ) {
-    this.deps = { ...defaultDeps(deps.close), ...deps };
+    super();
+    this.deps = { ...liveRoomDefaultDeps(deps.close), ...deps };
     this.livePlayer = this.deps.createLivePlayer();
     this.callBack = zvLiveCastCallBack({
       sendMessageCallBack: (message, type, replyUserId, cvMainId) =>
@@ -187,7 +90,7 @@ export class LiveCastDetailPageState {
       liveDetailBottomCallBack: () => this.openJobs(),
       screenSwitchCallBack: () => this.screenSwitch(),
     });
-    makeObservable<this, 'applyRead' | 'applyReplay'>(this, {
+    makeObservable<this, 'applyRead'>(this, {
       liveData: observableRef,
       detail: observableRef,
       favor: observableRef,
@@ -207,35 +110,13 @@ export class LiveCastDetailPageState {
       videoPlayerIsInit: observable,
       isPlaying: observable,
       aspectRatio: observable,
-      playSeconds: observable,
-      progress: observable,
-      duration: observable,
-      currentTimeText: observable,
-      totalTimeText: observable,
       currentSpeed: observable,
       isShowSpeed: observable,
       giftTimerRunning: observable,
-      messageList: observableRef,
-      allMessages: observableRef,
-      barrageMessages: observableRef,
-      barrage: observableRef,
-      replyTarget: observableRef,
-      showInput: observable,
-      inputText: observable,
-      focusRequest: observable,
-      isAtBottom: observable,
-      readMessageCount: observable,
-      lastSecond: observable,
       applyRead: action,
-      applyReplay: action,
-      goSendMessageOperate: action,
-      replyTo: action,
       recordCallBack: action,
       livingCallBack: action,
       screenSwitch: action,
-      setInput: action,
-      keyboardHidden: action,
-      setAtBottom: action,
       togglePlay: action,
     });
   }
@@ -247,10 +128,6 @@ export class LiveCastDetailPageState {
 
   get status(): number {
     return zvIntParse(this.record.status);
-  }
-
-  scrollToEnd(): void {
-    this.scroll.scrollToEnd();
   }
 
   start(): void {
@@ -277,14 +154,6 @@ export class LiveCastDetailPageState {
     this.timers.clear();
     this.stopAppState?.();
     this.vodPlayer?.dispose();
-  }
-
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   tick(): void {
@@ -404,9 +273,7 @@ export class LiveCastDetailPageState {
   private async startVideo(videoId: string): Promise<void> {
     const player = this.vodPlayer;
     if (!player) return;
-    player.setLoop(true);
-    player.setMute(false);
-    await player.startPlay({ appId: zvConfig.vodAppId, fileId: videoId, sign: 'psign', url: '' });
+    await zvPlayVodFile(player, videoId, false);
   }
 
   async recordVideoDialog(): Promise<void> {
@@ -438,167 +305,6 @@ export class LiveCastDetailPageState {
   async getCpList(): Promise<void> {
     const list = await this.deps.live.getLiveCasCpList(this.liveCastId);
     if (list !== null) this.cpList = list;
-  }
-
-  // ---- messages -----------------------------------------------------------------------------------
-
-  async getMessageList(showLoading = true): Promise<void> {
-    const items = await this.deps.live.getMessageList(this.liveCastId, showLoading);
-    if (items === null || this.released) return;
-    runInAction(() => {
-      this.messageList = [
-        ...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)),
-        ...items.filter(zvIsMap),
-      ];
-      this.allMessages = [...this.messageList];
-      if (!(inProgress(this.status) && zvStringParse(this.record.recordVideoId) === ''))
-        this.barrageMessages = this.messageList.filter(
-          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
-        );
-    });
-    this.later(500, () => this.scrollToEnd());
-  }
-
-  /** A room notice's reload: no overlay, one in flight and at most one queued behind it. */
-  async reloadOnNotice(): Promise<void> {
-    const state = this.noticeReload;
-    if (state.running) {
-      state.queued = true;
-      return;
-    }
-    state.running = true;
-    do {
-      state.queued = false;
-      await this.getMessageList(false);
-    } while (state.queued && !this.released);
-    state.running = false;
-  }
-
-  async sendMessage(
-    message: string,
-    messageType: number,
-    replyUserId: unknown,
-    cvMainId: unknown,
-  ): Promise<void> {
-    const ok = await this.deps.live.sendMessage(this.liveCastId, message, messageType, replyUserId, cvMainId);
-    runInAction(() => {
-      this.showInput = false;
-      if (ok) {
-        this.replyTarget = null;
-        this.inputText = '';
-      }
-    });
-    if (!ok || this.released) return;
-    this.later(200, () => this.scrollToEnd());
-    this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${this.liveCastId}`,
-        SendType: '10',
-        UserType: '1',
-        Message: JSON.stringify({ Type: '1', LiveCastId: this.liveCastId }),
-      }),
-    );
-    if (messageType === 1) void this.getMessageList();
-    else if (messageType === 5) {
-      if (zvIntParse(this.record.liveType) === 1) void getJobList(this.liveCastId, this.deps.live, this.my);
-      else void this.reloadSelectedCompanyJobs();
-      zvToast('已经向主播发送讲解请求');
-    }
-  }
-
-  private async reloadSelectedCompanyJobs(): Promise<void> {
-    const company = zvMapParse(this.my.cpList[this.my.selectedCpIndex]);
-    const jobs = await this.deps.live.getLiveCpJobsList(company.id, this.liveCastId);
-    if (jobs !== null) runInAction(() => (this.my.cpJobList = jobs));
-  }
-
-  /** "发送": an empty field is refused; one message in flight at a time. */
-  async onSendTap(): Promise<void> {
-    if (this.inputText === '') {
-      zvToast('请输入内容');
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
-    const target = this.replyTarget;
-    try {
-      await this.sendMessage(
-        zvSendText(this.inputText, target !== null),
-        target ? 2 : 1,
-        target ? zvStringParse(target.sendUserId) : '',
-        '',
-      );
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  setInput(text: string): void {
-    this.inputText = text;
-  }
-
-  goSendMessageOperate(): void {
-    this.showInput = !this.showInput;
-    if (this.replyTarget) this.inputText = `回复${zvStringParse(this.replyTarget.sendName)}：`;
-    this.focusRequest += 1;
-  }
-
-  replyTo(index: number): void {
-    const item = this.messageList[index];
-    if (!item) return;
-    this.replyTarget = item;
-    this.goSendMessageOperate();
-  }
-
-  /** The keyboard went away: the row hides and the field empties; the reply target stays. */
-  keyboardHidden(): void {
-    this.showInput = false;
-    this.inputText = '';
-  }
-
-  setAtBottom(atBottom: boolean): void {
-    this.isAtBottom = atBottom;
-    this.readMessageCount = atBottom ? 0 : this.messageList.length;
-  }
-
-  /** One progress event of the recording: the list and the barrage follow the position one step late. */
-  replayStep(position: number, length: number): void {
-    if (Math.abs(this.playSeconds - position) < 3) return;
-    this.applyReplay(position, length);
-  }
-
-  private applyReplay(position: number, length: number): void {
-    this.playSeconds = position;
-    const snapshot = [...this.messageList];
-    const second = Math.trunc(position);
-    const last = this.messageList[this.messageList.length - 1];
-    if (this.lastSecond !== second && last) {
-      if (this.lastSecond < zvIntParse(last.sendDate)) {
-        const drop = new Set(snapshot.filter((m) => zvIntParse(m.sendDate) > this.lastSecond));
-        this.messageList = this.messageList.filter((m) => !drop.has(m));
-      } else {
-        const list = [...this.messageList];
-        for (const item of this.allMessages) {
-          const tail = list[list.length - 1];
-          if (zvIntParse(item.id) > zvIntParse(tail?.id) && zvIntParse(item.sendDate) <= this.lastSecond)
-            list.push(item);
-        }
-        this.messageList = list;
-      }
-    }
-    if (this.messageList.length !== snapshot.length && this.isAtBottom)
-      this.later(200, () => this.scrollToEnd());
-    this.progress = position;
-    this.duration = length;
-    this.currentTimeText = zvParseTime(1, second);
-    this.totalTimeText = `/${zvParseTime(1, Math.trunc(length))}`;
-    this.lastSecond = second;
-    const shots = this.barrageMessages.filter((m) => zvIntParse(m.sendDate) === this.lastSecond);
-    if (shots.length > 0)
-      this.barrage = [
-        ...this.barrage.slice(-20),
-        ...shots.map((m) => ({ key: ++this.barrageKey, text: zvStringParse(m.message) })),
-      ];
   }
 
   // ---- callbacks ----------------------------------------------------------------------------------

@@ -23,6 +23,8 @@ export interface ZvLiveCastMessageListProps {
   /** The room's own message list; the room changes it, the list only reads it. */
   messages: readonly ZvMap[];
   scrollController?: ZvLiveScrollController;
+  /** Told at every scroll whether the list is at its end (the room counts the lines that came since). */
+  onAtEnd?: (atEnd: boolean) => void;
   callBack: { sendHDMessageCallBack?: ((index: number) => void) | null };
 }
 
@@ -63,7 +65,7 @@ const Line = observer(function Line({ item, onTap }: { item: ZvMap; onTap: () =>
 export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageListWidget(
   props: ZvLiveCastMessageListProps,
 ) {
-  const { isCp, isLand, detail, messages, scrollController, callBack } = props;
+  const { isCp, isLand, detail, messages, scrollController, onAtEnd, callBack } = props;
   useLiveRoomKey(isCp);
   const box = useRef<HTMLDivElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -96,6 +98,10 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
       style={{ width: size.width, height: size.height }}
       data-testid="live-message-list"
       data-lines={count}
+      onScroll={(event) => {
+        const list = event.currentTarget;
+        onAtEnd?.(list.scrollTop + list.clientHeight >= list.scrollHeight - 2);
+      }}
     >
       <ZvVirtualRows
         items={messages}

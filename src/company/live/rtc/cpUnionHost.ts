@@ -1,12 +1,15 @@
-import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvIntParse, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import type { CaMainController } from '../../controller/caMainController';
 import { zvCloseOpenSheet } from '../../video/liveStartActions';
+import type { ZvLiveCastTalentsArgs } from '../bottomSheet/talentsSheetState';
+import type { ZvCpLiveCastCpListArgs } from '../bottomSheet/zvCpLiveCastCpListSheet';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import { CpUnionRoom, zvUnionClock } from './cpUnionRoom';
 import { ZvLiveCastJointCpRtcSheet, ZvLiveCastUnionStartRtcSheet, zvConfirmTakePart } from './cpUnionSheets';
 
-// The host room's union co-hosting, built on the room's own media, requests, frames and sheets.
+// What the host room hands to what it holds and opens: the union co-hosting (built on the room's own media,
+// requests, frames and sheets) and the arguments of the talents and companies sheets.
 
 export function zvHostUnion(room: CpLiveCastDetailPageState): CpUnionRoom {
   const pusher = room.livePusher;
@@ -43,3 +46,23 @@ export function zvSyncUnion(room: CpLiveCastDetailPageState, account: CaMainCont
     zvStringParse(account?.cpMain.name),
   );
 }
+
+export const zvTalentsArgsOf = (room: CpLiveCastDetailPageState): ZvLiveCastTalentsArgs => ({
+  account: room.deps.account(),
+  isLand: room.isLand,
+  liveData: room.liveData,
+  liveCastId: room.liveCastId,
+  live: room.deps.live,
+  my: room.myLiveController,
+  callBack: room.callBack,
+  liveUserType: room.params.liveUserType,
+});
+
+export const zvCpListArgsOf = (room: CpLiveCastDetailPageState): ZvCpLiveCastCpListArgs => ({
+  isLand: room.isLand,
+  detailList: zvListParse(room.liveData.detail),
+  liveCastId: room.liveCastId,
+  live: room.deps.live,
+  my: room.myLiveController,
+  callBack: room.callBack,
+});

@@ -11,7 +11,7 @@ import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
 import * as toast from '../../../tool/zvToast';
 import { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import { ZvLiveCastUnLivingWidget } from './cpLiveSetupView';
-import { ZvLiveCastBottomWidget } from './cpLiveViews';
+import { ZvLiveCastBottomWidget, ZvLiveCastIngWidget } from './cpLiveViews';
 
 const media = () =>
   new Proxy(
@@ -101,5 +101,44 @@ describe('the room key', () => {
     expect(state.messageList.map((m) => m.id)).toEqual([41]);
     shown.unmount();
     expect(cpLiveCastDetailPageKey.currentState).toBeUndefined();
+  });
+});
+
+describe('the new-message pill', () => {
+  it('counts the lines that came since the list left its end; a tap scrolls to the end', async () => {
+    vi.useFakeTimers();
+    try {
+      const state = room({ status: 1, liveType: 1, canOperate: 1 });
+      const toEnd = vi.spyOn(state.scroll, 'scrollToEnd');
+      runInAction(() => (state.messageList = Array.from({ length: 9 }, (_, id) => ({ id, messageType: 1 }))));
+      render(
+        <CpLiveRoomContext.Provider value={state.roomKey}>
+          <ZvLiveCastIngWidget room={state} />
+        </CpLiveRoomContext.Provider>,
+      );
+      const list = screen.getByTestId('live-message-list');
+      const at = (top: number) => {
+        Object.defineProperties(list, {
+          scrollTop: { value: top, configurable: true },
+          clientHeight: { value: 100, configurable: true },
+          scrollHeight: { value: 400, configurable: true },
+        });
+        fireEvent.scroll(list);
+      };
+      at(100);
+      expect(state.isAtBottom).toBe(false);
+      act(() => {
+        runInAction(() => (state.messageList = [...state.messageList, { id: 9 }, { id: 10 }, { id: 11 }]));
+      });
+      fireEvent.click(screen.getByRole('button', { name: '3条新消息' }));
+      toEnd.mockClear();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(toEnd).toHaveBeenCalledTimes(1);
+      at(300);
+      expect(screen.queryByText(/条新消息/)).toBeNull();
+      expect(state.readMessageCount).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { zvNavigator } from '../../../tool/navigator';
@@ -9,7 +9,8 @@ import { zvToast } from '../../../tool/zvToast';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
-import { type CpLiveCastDetailPageState, inProgress } from '../cpLiveCastDetailState';
+import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { inProgress } from '../cpLiveRoomDeps';
 import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
 import styles from './cpLiveViews.module.css';
 
@@ -164,7 +165,8 @@ function openFunctionMenu(room: CpLiveCastDetailPageState): void {
 export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   room,
   noJob,
-}: Room & { noJob: boolean }) {
+  replay,
+}: Room & { noJob: boolean; replay?: ReactNode }) {
   const [showHint, setShowHint] = useState(true);
   const record = room.record;
   const status = zvIntParse(record.status);
@@ -185,7 +187,7 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
             {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
           </button>
         )}
-        {status === 4 && <span className={styles.grow} />}
+        {status === 4 && (replay ?? <span className={styles.grow} />)}
         {(liveUserType === 1 || liveUserType === 3) && inProgress(status) && (
           <button
             type="button"
@@ -228,6 +230,23 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
       <button type="button" className={styles.close} aria-label="关闭提醒" onClick={() => clock.closeHint()}>
         ×
       </button>
+    </div>
+  );
+});
+
+/** The room's messages at the lower left. */
+export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
+  return (
+    <div className={styles.messages}>
+      <ZvLiveCastMessageListWidget
+        isCp
+        isLand={room.isLand}
+        detail={zvListParse(room.liveData.detail)}
+        messages={room.messageList}
+        scrollController={room.scroll}
+        onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+        callBack={room.callBack}
+      />
     </div>
   );
 });
@@ -297,16 +316,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       )}
       {status !== 3 && (
         <>
-          <div className={styles.messages}>
-            <ZvLiveCastMessageListWidget
-              isCp
-              isLand={room.isLand}
-              detail={zvListParse(room.liveData.detail)}
-              messages={room.messageList}
-              scrollController={room.scroll}
-              callBack={callBack}
-            />
-          </div>
+          <ZvHostMessages room={room} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!room.isAtBottom && unread > 0 && (
             <button type="button" className={styles.newCount} onClick={() => callBack.livingCallBack(4)}>
@@ -315,19 +325,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           )}
         </>
       )}
-    </div>
-  );
-});
-
-/** Until the replay comes: the end of the broadcast with its messages. */
-export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room }: Room) {
-  return (
-    <div className={styles.layer} data-testid="cp-live-ended">
-      <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
-      <div className={styles.ended}>
-        <span>直播已结束</span>
-        <span className={styles.grey}>回放即将开放</span>
-      </div>
     </div>
   );
 });

@@ -1,13 +1,13 @@
-import { Slider } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import { PaMainController } from '../../controller/paMainController';
-import { type LiveCastDetailPageState, ZV_SPEEDS } from '../liveCastDetailState';
+import type { LiveCastDetailPageState } from '../liveCastDetailState';
 import {
   zvEndedTitle,
   zvHeatText,
@@ -139,21 +139,15 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
 
 function RoomMessages({ room }: Room) {
   return (
-    <div
-      onScrollCapture={(event) => {
-        const box = event.target as HTMLElement;
-        room.setAtBottom(box.scrollTop + box.clientHeight >= box.scrollHeight - 2);
-      }}
-    >
-      <ZvLiveCastMessageListWidget
-        isCp={false}
-        isLand={room.isLand}
-        detail={room.detail}
-        messages={room.messageList}
-        scrollController={room.scroll}
-        callBack={room.callBack}
-      />
-    </div>
+    <ZvLiveCastMessageListWidget
+      isCp={false}
+      isLand={room.isLand}
+      detail={room.detail}
+      messages={room.messageList}
+      scrollController={room.scroll}
+      onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+      callBack={room.callBack}
+    />
   );
 }
 
@@ -269,7 +263,6 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
 /** The layer over the recording of an ended broadcast opened after its end. */
 export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({ room }: Room) {
   const record = room.record;
-  const max = room.duration > 0 ? room.duration : 1;
   return (
     <div className={styles.record}>
       <div className={styles.anchor}>
@@ -284,46 +277,24 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         </button>
       )}
       {room.isShowSpeed && (
-        <div className={styles.speeds}>
-          {ZV_SPEEDS.map((speed, index) => (
-            <button
-              key={speed}
-              type="button"
-              className={`${styles.speed} ${speed === room.currentSpeed ? styles.speedOn : ''}`}
-              onClick={() => room.recordCallBack(5, 0, index)}
-            >
-              {speed}
-            </button>
-          ))}
-        </div>
+        <ZvLiveSpeedList
+          current={room.currentSpeed}
+          onChoose={(index) => room.recordCallBack(5, 0, index)}
+          style={{ right: 'calc(140 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+        />
       )}
       <div className={styles.bottom}>
         <RoomMessages room={room} />
         <div className={styles.playBar}>
-          <div className={styles.bar}>
-            <button
-              type="button"
-              className={styles.playIcon}
-              aria-label={room.isPlaying ? '暂停' : '播放'}
-              onClick={() => room.togglePlay()}
-            >
-              <img
-                src={asset(room.isPlaying ? 'icon_video_pause_small.png' : 'icon_video_play_small.png')}
-                alt=""
-              />
-            </button>
-            <Slider
-              min={0}
-              max={max}
-              step={0.01}
-              value={Math.min(room.progress, max)}
-              onChange={(value) => room.recordCallBack(2, value as number, 0)}
-              onAfterChange={(value) => room.recordCallBack(3, value as number, 0)}
-            />
-            <button type="button" className={styles.speedLabel} onClick={() => room.recordCallBack(4, 0, 0)}>
-              倍速
-            </button>
-          </div>
+          <ZvLiveReplayPill
+            isPlaying={room.isPlaying}
+            progress={room.progress}
+            duration={room.duration}
+            onPlay={() => room.togglePlay()}
+            onDrag={(value) => room.recordCallBack(2, value, 0)}
+            onRelease={(value) => room.recordCallBack(3, value, 0)}
+            onSpeed={() => room.recordCallBack(4, 0, 0)}
+          />
           <button type="button" className={styles.action} onClick={() => room.recordCallBack(6, 0, 0)}>
             <span className={styles.actionIcon}>💼</span>
             {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}

@@ -1,0 +1,101 @@
+import { LiveController } from '../../controller/liveController';
+import { zvOnAppStateChange } from '../../platform/appState';
+import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
+import { createLivePusher, type ZvLivePusher } from '../../platform/livePusher';
+import { zvWakeLock } from '../../platform/wakeLock';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import {
+  ZvLiveCastJobListSheet,
+  type ZvLiveCastJobListSheetArgs,
+} from '../../shared/live/zvLiveCastJobListSheet';
+import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import { zvScreenSwitch } from '../../shared/zvShare';
+import { zvRegistry } from '../../tool/registry';
+import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { zvDialog } from '../../widget/zvDialog';
+import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { CaMainController } from '../controller/caMainController';
+import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
+import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
+import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
+import type { CpReplayDeps } from './widget/cpLiveReplay';
+
+// What the employer's live room is opened with and what it acts through (replaced in tests).
+
+export interface CpLiveRoomParams {
+  liveCastId: number;
+  liveUserType: number;
+  viewOnly: boolean;
+  detailUserType: number;
+}
+
+export interface CpLiveRoomDeps {
+  live: ZvLiveRequests;
+  createLivePusher: () => ZvLivePusher;
+  createLivePlayer: () => ZvLivePlayer;
+  sendFrame: (frame: string) => void;
+  openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
+  openPlaceholder: (title: string) => void;
+  openTalents: (args: ZvLiveCastTalentsArgs) => void;
+  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
+  /** The signed-in employer (company and account records), once its session is up. */
+  account: () => CaMainController | undefined;
+  screenSwitch: (landscape: boolean) => void;
+  wakeLock: () => () => void;
+  onAppState: (listener: (active: boolean) => void) => () => void;
+  /** The live permission walk: resolves true once camera and microphone are granted. */
+  askPermissions: () => Promise<boolean>;
+  /** The pause question; true for "暂停直播". */
+  confirmPause: () => Promise<boolean>;
+  /** The signed-in company's id (for a union partner's own jobs). */
+  companyId: () => number;
+  close: () => void;
+  /** The replay's player and dialog (tests). */
+  replay?: Partial<CpReplayDeps>;
+}
+
+export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
+  live: LiveController,
+  createLivePusher,
+  createLivePlayer,
+  sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
+  openJobList: ZvLiveCastJobListSheet,
+  openPlaceholder: zvLivePlaceholderSheet,
+  openTalents: ZvLiveCastTalentsSheet,
+  openCpList: ZvCpLiveCastCpListSheet,
+  account: () => zvRegistry.tryFind(CaMainController),
+  screenSwitch: (landscape) => void zvScreenSwitch(landscape),
+  wakeLock: () => zvWakeLock.acquire(),
+  onAppState: zvOnAppStateChange,
+  askPermissions: () =>
+    new Promise<boolean>((resolve) => {
+      let granted = false;
+      void zvRequestPermissions(2, true, (ok) => (granted = ok), ['camera', 'microphone']).then(() =>
+        resolve(granted),
+      );
+    }),
+  confirmPause: async () =>
+    (await zvDialog<boolean>((done) => done(true), '暂停直播', {
+      content: '暂停直播后观众依然会在直播间，但观众无法看到画面也无法听到您的声音，您确定要暂停直播吗？',
+      confirm: '暂停直播',
+      isHr: true,
+    })) === true,
+  companyId: () => 0,
+  close,
+});
+
+export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
+
+/** The push quality from the record: 720p when "videoResolution" is 1, else 1080p. */
+export function zvPushQuality(record: ZvMap) {
+  const is720 = zvIntParse(record.videoResolution) === 1;
+  return {
+    width: is720 ? 1280 : 1920,
+    height: is720 ? 720 : 1080,
+    portrait: true,
+    fps: 15,
+    bitrate: 1500,
+    minBitrate: 800,
+  };
+}

@@ -1,0 +1,67 @@
+import { LiveController } from '../../controller/liveController';
+import { zvOnAppStateChange } from '../../platform/appState';
+import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
+import { type ZvVodListeners, type ZvVodPlayer, zvCreateVodPlayer } from '../../platform/vodPlayer';
+import { zvWakeLock } from '../../platform/wakeLock';
+import {
+  type ZvLiveCastJobDetailArgs,
+  ZvLiveCastJobDetailSheet,
+} from '../../shared/live/zvLiveCastJobDetailSheet';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import {
+  ZvLiveCastJobListSheet,
+  type ZvLiveCastJobListSheetArgs,
+} from '../../shared/live/zvLiveCastJobListSheet';
+import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
+import { zvScreenSwitch } from '../../shared/zvShare';
+import type { ZvMap } from '../../tool/zvCommon';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { zvDialog } from '../../widget/zvDialog';
+import { zvApplyJob } from '../job/jobApplyActions';
+import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
+import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
+
+// What the job seeker's live room acts through (replaced in tests).
+
+export interface LiveRoomDeps {
+  live: ZvLiveRequests;
+  /** Applies (confirming the platform's notice); the reply with "chatId", undefined otherwise. */
+  apply: (jobId: number) => Promise<ZvMap | undefined>;
+  createLivePlayer: () => ZvLivePlayer;
+  createVodPlayer: (listeners: ZvVodListeners) => ZvVodPlayer;
+  sendFrame: (frame: string) => void;
+  openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
+  openPlaceholder: (title: string) => void;
+  /** Loads a job's record into the room (and opens its sheet when asked). */
+  reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
+  openGifts: (args: ZvLiveCastGiftArgs) => void;
+  openFavor: (args: ZvLiveCastFavorArgs) => void;
+  screenSwitch: (landscape: boolean) => void;
+  wakeLock: () => () => void;
+  onAppState: (listener: (active: boolean) => void) => () => void;
+  /** Leaves the room. */
+  close: () => void;
+  /** Tells that the recording cannot be found yet; resolves once the user has read it. */
+  noRecording: () => Promise<unknown>;
+}
+
+export const liveRoomDefaultDeps = (close: () => void): LiveRoomDeps => ({
+  live: LiveController,
+  apply: (jobId) => zvApplyJob(jobId, { toChat: false }),
+  createLivePlayer,
+  createVodPlayer: zvCreateVodPlayer,
+  sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
+  openJobList: ZvLiveCastJobListSheet,
+  openPlaceholder: zvLivePlaceholderSheet,
+  reloadJobDetail: ZvLiveCastJobDetailSheet,
+  openGifts: ZvLiveCastGiftSheet,
+  openFavor: ZvLiveCastFavorSheet,
+  screenSwitch: (landscape) => void zvScreenSwitch(landscape),
+  wakeLock: () => zvWakeLock.acquire(),
+  onAppState: zvOnAppStateChange,
+  close,
+  noRecording: () =>
+    zvDialog((done) => done(true), '温馨提示', { content: '回放生成中，请稍后查看', cancel: '' }),
+});
+
+export const inProgress = (status: number): boolean => status > 0 && status < 4;
