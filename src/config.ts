@@ -38,6 +38,8 @@ export const zvConfig = {
   vodAppId: env.VITE_VOD_APP_ID ?? 'local-vod-app-id',
   /** Play signature of the video-on-demand service. */
   vodSign: env.VITE_VOD_SIGN ?? 'magkeyjpuhgz',
+  /** The background image id of the co-host stream mix (a picture of the video vendor account). */
+  rtcMixBackgroundImage: env.VITE_RTC_MIX_BACKGROUND_IMAGE ?? 'local-rtc-mix-bg',
   /** Upload category of the cloud video account ("classId" of the upload signature). */
   vodClassId: env.VITE_VOD_CLASS_ID ?? '0',
   /** The cloud video service's upload host, with scheme. */

@@ -63,6 +63,7 @@ export * from './jobTemplates';
 export * from './live';
 export * from './liveCasts';
 export * from './liveFavor';
+export * from './liveTalents';
 export * from './lookups';
 export * from './paCvFiles';
 export * from './paCvs';

@@ -1,4 +1,5 @@
 import { zvLog } from '../tool/zvLog';
+import type { ZvMixConfig } from './liveMix';
 
 // The live pusher as the app uses it (the cloud video SDK's pusher on a phone; on Android a native plugin
 // with this interface, not built here). The web implementation captures the camera and the microphone
@@ -38,6 +39,9 @@ export interface ZvLivePusher {
   resumeVideo(): void;
   /** Stops every track and the push; every later call does nothing. */
   destroy(): void;
+  /** The stream mix handed to the streaming service with the push (null clears it); pushers that cannot
+   * mix leave it out. */
+  setMixConfig?(config: ZvMixConfig | null): void;
   readonly isPushing: boolean;
 }
 

@@ -38,7 +38,8 @@ export interface ZvLiveCastDetailKeyState {
 export interface ZvCpLiveCastDetailKeyState {
   /** A posted live message: the frame's "Message" text ({"LiveCastId", "Detail": [item]}). */
   addNewMessage(message: string): void;
-  rtcMessage(message: string): void;
+  /** A co-host signal: the frame's "Message" text and the sender's role as the chat host stamped it. */
+  rtcMessage(message: string, userType?: string): void;
   updateList(message: string): void;
 }
 

@@ -1,5 +1,5 @@
 import { type ZvNoticeKeys, zvNoticeKeys } from './pageKeys';
-import { type ZvMap, zvIntParse } from './zvCommon';
+import { type ZvMap, zvIntParse, zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
 
 // Hands every incoming websocket frame to the page that must react, found through the mounted page keys.
@@ -74,7 +74,7 @@ export function zvDispatchNotice(text: string, keys: ZvNoticeKeys = zvNoticeKeys
       return;
     case 11:
       if (paRoom) guarded('rtcMessage', () => paRoom.rtcMessage(message));
-      if (cpRoom) guarded('rtcMessage', () => cpRoom.rtcMessage(message));
+      if (cpRoom) guarded('rtcMessage', () => cpRoom.rtcMessage(message, zvStringParse(frame.UserType)));
       return;
     case 12:
       if (paRoom) guarded('updateList', () => paRoom.updateList(message));

@@ -25,6 +25,7 @@ import {
   offeredLiveCasts,
   ownLiveCastsOf,
   updateBroadcast,
+  withUnionFields,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
@@ -374,7 +375,15 @@ export default function liveRoutes(app: App): void {
   app.get('/Live/CpList', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId'));
     if (!b) return fail(c, '直播不存在');
-    return c.json(companyRows(b, (row) => withHost(c, row)));
+    const members = liveRoomMembers(Number(b.id));
+    return c.json(
+      companyRows(b, (row) =>
+        withHost(c, {
+          ...withUnionFields(Number(b.id), row, members),
+          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+        }),
+      ),
+    );
   });
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
@@ -396,7 +405,6 @@ export default function liveRoutes(app: App): void {
   app.post('/Live/Rtc', checked(rtc), (c) => c.json({ success: true, errorInfo: '', liveCastRtcId: 90001 }));
   app.get('/Live/Rtc', (c) => c.json([]));
   app.put('/Live/Rtc', checked(rtc), (c) => ok(c));
-  app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
   app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);

@@ -14,6 +14,9 @@ import {
   zvPushQuality,
 } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
+import { zvCpListArgsOf, zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
+import { isUnionRoom } from './rtc/cpUnionMachine';
+import type { CpUnionRoom } from './rtc/cpUnionRoom';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
@@ -28,12 +31,16 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   readonly deps: CpLiveRoomDeps;
   readonly livePusher: ZvLivePusher;
   readonly livePlayer: ZvLivePlayer;
+  /** A union broadcast's co-hosting between companies. */
+  readonly union: CpUnionRoom;
   /** The recording of an ended broadcast with its messages in step (the end view shows it). */
   readonly replay: CpLiveReplayState;
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
-    rtcMessage: () => undefined,
+    rtcMessage: (message, userType) => {
+      if (isUnionRoom(this.record)) this.union.signal(message, userType ?? '');
+    },
     // The 3-second read brings the change.
     updateList: () => undefined,
   };
@@ -81,6 +88,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     this.liveCastId = params.liveCastId;
     this.livePusher = this.deps.createLivePusher();
     this.livePlayer = this.deps.createLivePlayer();
+    this.union = zvHostUnion(this);
     this.callBack = this.initCallBack();
     this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
@@ -179,6 +187,8 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     if (this.playerIsUsed) this.livePlayer.setObserver(null);
     this.livePlayer.stopPlay();
     this.livePlayer.destroy();
+    this.union.release();
+    this.union.deps.rtcPlayer.destroy();
     if (this.readTimer) clearInterval(this.readTimer);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -237,6 +247,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
+    if (isUnionRoom(this.record)) zvSyncUnion(this, this.deps.account());
     // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
     // every read would toast its refusal every 3 seconds over the replay.
     if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
@@ -402,7 +413,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     } else if (code === 2) my.switchCamera(this.livePusher);
     else if (code === 3) this.openJobSheet();
     else if (code === 4) void this.requestLiveDetail(false, false);
-    else if (code === 5) this.deps.openPlaceholder('参与人才');
+    else if (code === 5) this.deps.openTalents(zvTalentsArgsOf(this));
   }
 
   openJobSheet(): void {
@@ -423,7 +434,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       const { isHost: _, isRtc: __, companyId: ___, ...rest } = args(0);
       this.deps.openCompanies({ ...rest, isHost: true });
     } else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
-    else this.deps.openPlaceholder('企业/职位');
+    else this.deps.openCpList(zvCpListArgsOf(this));
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
@@ -445,13 +456,21 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
       startRtc: () => this.deps.openPlaceholder('连麦'),
       unUnionRtc: () => this.deps.openPlaceholder('连麦'),
-      unionRtc: () => this.deps.openPlaceholder('联合连麦'),
+      unionRtc: (code, value) => this.union.unionRtc(code, value),
       sendHDMessageCallBack: (index) => this.sendHDMessage(index),
       livingCallBack: (code) => {
         if (code === 2) this.goSendMessageOperate();
         else if (code === 4) this.later(200, () => this.scroll.scrollToEnd());
       },
     });
+  }
+
+  /** The camera preview of the page (the union call's own picture takes it over while shown). */
+  cameraView: HTMLVideoElement | null = null;
+
+  bindCamera(video: HTMLVideoElement | null): void {
+    this.cameraView = video;
+    this.livePusher.setRenderView(video);
   }
 
   private appState(active: boolean): void {

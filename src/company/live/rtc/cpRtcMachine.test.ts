@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, zvRtcMixConfig } from './cpRtcMachine';
+
+const room = {
+  liveCastId: 60002,
+  record: { liveType: 1, userId: 700, pushUrl: 'push' },
+  liveUserType: 1,
+  selfId: 700,
+};
+const idle = cpRtcStart(room);
+const asked: CpRtcState = {
+  ...idle,
+  showInvite: true,
+  sheetKind: 2,
+  callId: 11,
+  jobId: 5,
+  liveCastRtcId: 9,
+  userName: '李明',
+};
+const inviting: CpRtcState = { ...asked, sheetKind: 1 };
+const inCallAsked: CpRtcState = { ...asked, showInvite: false, isRtcing: true };
+const inCallInvited: CpRtcState = { ...inviting, showInvite: false, isRtcing: true, startMs: 1000 };
+const STATES: Record<string, CpRtcState> = { idle, asked, inviting, inCallAsked, inCallInvited };
+
+const msg = (code: number, extra: object = {}) =>
+  JSON.stringify({ OperateType: code, LiveCastId: 60002, UserId: 22, JobId: 8, LiveCastRtcId: 12, ...extra });
+const sig = (code: number, userType = '1', now = 61_000): CpRtcEvent => ({
+  type: 'signal',
+  text: msg(code),
+  userType,
+  now,
+});
+const frames = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
+  effects.flatMap((e) => {
+    if (e.kind !== 'signal') return [];
+    const frame = JSON.parse(e.frame ?? '');
+    return [{ ...frame, Message: JSON.parse(frame.Message) }];
+  });
+const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
+  effects.map((e) => (e.kind === 'switch' ? `switch:${e.on}` : e.kind));
+
+describe('the host machine: each code in each state', () => {
+  const table: [string, number, string[]][] = [
+    ['idle', 1, ['read']],
+    ['asked', 1, ['signal']],
+    ['inviting', 1, ['signal']],
+    ['inCallAsked', 1, ['signal']],
+    ['inCallInvited', 1, ['signal']],
+    ['idle', 2, []],
+    ['asked', 2, []],
+    ['inviting', 2, ['closeSheet', 'switch:true']],
+    ['inCallInvited', 2, []],
+    ['idle', 3, []],
+    ['asked', 3, ['closeSheet']],
+    ['inviting', 3, []],
+    ['idle', 4, []],
+    ['asked', 4, []],
+    ['inviting', 4, ['closeSheet', 'toast']],
+    ['idle', 5, []],
+    ['inviting', 5, ['toast', 'closeSheet']],
+    ['inCallAsked', 5, []],
+    ['idle', 6, []],
+    ['inCallAsked', 6, ['switch:false']],
+    ['inCallInvited', 6, ['write']],
+    ['inCallAsked', 7, []],
+    ['inCallAsked', 8, []],
+  ];
+  it.each(table)('%s, code %i', (name, code, expected) => {
+    const step = cpRtcStep(STATES[name], sig(code));
+    expect(kinds(step.effects)).toEqual(expected);
+    if (expected.length === 0) expect(step.state).toBe(STATES[name]);
+  });
+
+  it.each(Object.keys(STATES))('%s: a frame from a host or for another broadcast changes nothing', (name) => {
+    const s = STATES[name];
+    for (const code of [1, 2, 3, 4, 5, 6]) {
+      expect(cpRtcStep(s, sig(code, '2')).state).toBe(s);
+      const other = { type: 'signal', text: msg(code, { LiveCastId: 1 }), userType: '1', now: 0 } as const;
+      expect(cpRtcStep(s, other).effects).toEqual([]);
+    }
+  });
+
+  it("a union broadcast is not this machine's", () => {
+    const union = { ...inCallInvited, room: { ...room, record: { ...room.record, liveType: 3 } } };
+    expect(cpRtcStep(union, sig(6)).state).toBe(union);
+    expect(cpRtcStep(union, { type: 'unUnionRtc', code: 0, now: 0 }).state).toBe(union);
+  });
+
+  it('the busy answer goes to the asker with the current partner and an empty job text', () => {
+    expect(frames(cpRtcStep(inCallAsked, sig(1)).effects)).toEqual([
+      {
+        ToUser: '1_22',
+        SendType: '11',
+        UserType: '2',
+        Message: { OperateType: 5, JobId: '', UserId: 11, LiveCastId: 60002 },
+      },
+    ]);
+  });
+
+  it('code 5 to an invitation closes the sheet and clears the flag, so the next request is heard', () => {
+    const after = cpRtcStep(inviting, sig(5)).state;
+    expect(after.showInvite).toBe(false);
+    expect(kinds(cpRtcStep(after, sig(1)).effects)).toEqual(['read']);
+  });
+
+  it('a signal before the first read does nothing', () => {
+    const empty = cpRtcStart({ ...room, record: {} });
+    expect(cpRtcStep(empty, sig(1)).effects).toEqual([]);
+  });
+});
+
+describe('a viewer asks the host', () => {
+  const heard = cpRtcStep(idle, sig(1));
+  const info = { paName: '李明', feature: '细心|耐心' };
+  const open = cpRtcStep(heard.state, { type: 'summary', kind: 2, list: [info] });
+
+  it('reads the CV summary (op 2) and opens the request sheet without a write', () => {
+    expect(heard.effects).toEqual([{ kind: 'read', operateType: 2, rtcUserId: 22, jobId: 8 }]);
+    expect(open.effects).toEqual([{ kind: 'openRequest', sheetKind: 2 }]);
+    expect(open.state).toMatchObject({
+      showInvite: true,
+      userName: '李明',
+      userInfo: info,
+      liveCastRtcId: 12,
+    });
+  });
+
+  it('"接受连麦" writes 1 and signals 2 at once; the switch follows the reply with its "isHidden"', () => {
+    const go = cpRtcStep(open.state, { type: 'unUnionRtc', code: 3, now: 0 });
+    expect(kinds(go.effects)).toEqual(['write', 'signal']);
+    expect(go.effects[0]).toEqual({
+      kind: 'write',
+      status: 1,
+      timeLength: 0,
+      replyUserId: 22,
+      jobId: 8,
+      liveCastRtcId: 12,
+    });
+    expect(frames(go.effects)[0]).toEqual({
+      ToUser: '1_22',
+      SendType: '11',
+      UserType: '2',
+      Message: { OperateType: 2, LiveCastId: 60002, UserId: 700, JobId: 8 },
+    });
+    const reply = { liveCastRtcId: 12, isHidden: false, rtcPushUrl: 'a', rtcPullUrl: 'b' };
+    const on = cpRtcStep(go.state, { type: 'written', status: 1, timeLength: 0, reply });
+    expect(kinds(on.effects)).toEqual(['switch:true']);
+    expect(on.state).toMatchObject({ isRtcing: true, isHidden: false, bean: reply, startMs: null });
+  });
+
+  it('"拒绝连麦" writes 3, signals 4 and toasts the name', () => {
+    const no = cpRtcStep(open.state, { type: 'unUnionRtc', code: 2, now: 0 });
+    expect(kinds(no.effects)).toEqual(['write', 'signal', 'toast']);
+    expect(no.effects[2]).toEqual({ kind: 'toast', text: '已拒绝李明连麦' });
+    expect(no.state.showInvite).toBe(false);
+  });
+
+  it('the host hangs up a call the viewer asked for: back at once, only code 6', () => {
+    const end = cpRtcStep(inCallAsked, { type: 'unUnionRtc', code: 0, now: 0 });
+    expect(kinds(end.effects)).toEqual(['switch:false', 'signal']);
+    expect(frames(end.effects)[0].Message.OperateType).toBe(6);
+    expect(end.state.isRtcing).toBe(false);
+  });
+});
+
+describe('the host invites a viewer', () => {
+  const invite = cpRtcStep(idle, { type: 'invite', userId: 33, jobId: 4 });
+  const open = cpRtcStep(invite.state, { type: 'summary', kind: 1, list: [{ paName: '孙一' }] });
+
+  it('reads (op 1), starts the status-0 write and opens the sheet; code 1 follows the reply', () => {
+    expect(invite.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 33, jobId: 4 }]);
+    expect(kinds(open.effects)).toEqual(['write', 'openRequest']);
+    expect(open.effects[0]).toMatchObject({ status: 0, liveCastRtcId: 0 });
+    const sent = cpRtcStep(open.state, {
+      type: 'written',
+      status: 0,
+      timeLength: 0,
+      reply: { liveCastRtcId: 77 },
+    });
+    expect(frames(sent.effects)[0].Message).toEqual({
+      OperateType: 1,
+      LiveCastId: 60002,
+      UserId: 700,
+      JobId: 4,
+      LiveCastRtcId: 77,
+    });
+    const refused = cpRtcStep(open.state, {
+      type: 'written',
+      status: 0,
+      timeLength: 0,
+      reply: { errorInfo: '忙' },
+    });
+    expect(refused.effects).toEqual([{ kind: 'toast', text: '忙' }]);
+    expect(refused.state.showInvite).toBe(true);
+  });
+
+  it('"取消连麦" writes 2 and signals 3', () => {
+    const back = cpRtcStep(open.state, { type: 'unUnionRtc', code: 1, now: 0 });
+    expect(kinds(back.effects)).toEqual(['write', 'signal']);
+    expect(back.effects[0]).toMatchObject({ status: 2 });
+    expect(frames(back.effects)[0].Message.OperateType).toBe(3);
+  });
+
+  it.each([
+    [1000, 1500, 1],
+    [1000, 60_900, 59],
+  ])('a hang-up of an invited call writes its length (%i → %i: %i), then code 6', (start, now, len) => {
+    const end = cpRtcStep({ ...inCallInvited, startMs: start }, { type: 'unUnionRtc', code: 0, now });
+    expect(kinds(end.effects)).toEqual(['write', 'signal']);
+    expect(end.effects[0]).toMatchObject({ status: 1, timeLength: len });
+    const back = cpRtcStep(end.state, { type: 'written', status: 1, timeLength: len, reply: {} });
+    expect(kinds(back.effects)).toEqual(['switch:false']);
+  });
+});
+
+describe('the stream mix', () => {
+  it.each([
+    [
+      true,
+      { userId: '22', streamId: '60002_22', x: 0, y: 0, width: 360, height: 640, zOrder: 1, inputType: 1 },
+    ],
+    [
+      false,
+      { userId: '22', streamId: '60002_22', x: 490, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
+    ],
+  ])('hidden %s', (isHidden, viewer) => {
+    const mix = zvRtcMixConfig({ ...inCallAsked, callId: 22, isHidden }, 'bg-1');
+    expect(mix).toEqual({
+      videoWidth: 970,
+      videoHeight: 720,
+      videoBitrate: 101,
+      videoFramerate: 50,
+      videoGOP: 4,
+      backgroundColor: 0,
+      backgroundImage: 'bg-1',
+      audioSampleRate: 48000,
+      audioBitrate: 64,
+      audioChannels: 2,
+      inputs: [
+        { userId: '700', streamId: '', x: 0, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
+        viewer,
+      ],
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
+
+const room = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
+const idle = paRtcStart(room);
+const asking: PaRtcState = { ...idle, showApply: true, callId: 11, jobId: 5, liveCastRtcId: 9 };
+const invited: PaRtcState = { ...idle, showInvite: true, callId: 700, jobId: 5, liveCastRtcId: 9 };
+const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
+const inCallInvited: PaRtcState = { ...invited, showInvite: false, isRtcing: true, startMs: 1000 };
+const STATES: Record<string, PaRtcState> = { idle, asking, invited, inCallAsked, inCallInvited };
+
+const msg = (code: number, extra: object = {}) =>
+  JSON.stringify({
+    OperateType: code,
+    LiveCastId: 60002,
+    UserId: 700,
+    JobId: 8,
+    LiveCastRtcId: 12,
+    ...extra,
+  });
+const sig = (code: number, userType = '2', now = 61_000): PaRtcEvent => ({
+  type: 'signal',
+  text: msg(code),
+  userType,
+  now,
+});
+const frames = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
+  effects.flatMap((e) => {
+    if (e.kind !== 'signal') return [];
+    const frame = JSON.parse(e.frame ?? '');
+    return [{ ...frame, Message: JSON.parse(frame.Message) }];
+  });
+const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => effects.map((e) => e.kind);
+
+describe('the viewer machine: each code in each state', () => {
+  // [state, code] → effect kinds (the empty list: nothing changes)
+  const table: [string, number, string[]][] = [
+    ['idle', 1, ['read']],
+    ['asking', 1, ['signal']],
+    ['invited', 1, ['signal']],
+    ['inCallAsked', 1, ['signal']],
+    ['inCallInvited', 1, ['read']],
+    ['idle', 2, []],
+    ['asking', 2, ['toast', 'closeSheet', 'switch']],
+    ['invited', 2, []],
+    ['inCallAsked', 2, []],
+    ['idle', 3, []],
+    ['asking', 3, []],
+    ['invited', 3, ['closeSheet']],
+    ['inCallInvited', 3, []],
+    ['idle', 4, []],
+    ['asking', 4, ['toast', 'closeSheet']],
+    ['invited', 4, []],
+    ['asking', 5, ['toast', 'closeSheet']],
+    ['inCallAsked', 5, []],
+    ['idle', 6, []],
+    ['inCallAsked', 6, ['write']],
+    ['inCallInvited', 6, ['write']],
+    ['inCallAsked', 7, []],
+    ['inCallAsked', 8, []],
+  ];
+  it.each(table)('%s, code %i', (name, code, expected) => {
+    const step = paRtcStep(STATES[name], sig(code));
+    expect(kinds(step.effects)).toEqual(expected);
+    if (expected.length === 0) expect(step.state).toBe(STATES[name]);
+  });
+
+  it.each(Object.keys(STATES))(
+    '%s: a frame from another viewer or for another broadcast changes nothing',
+    (name) => {
+      for (const code of [1, 2, 3, 4, 5, 6]) {
+        const s = STATES[name];
+        expect(paRtcStep(s, sig(code, '1')).state).toBe(s);
+        expect(paRtcStep(s, sig(code, '')).effects).toEqual([]);
+        const other = {
+          type: 'signal',
+          text: msg(code, { LiveCastId: 60001 }),
+          userType: '2',
+          now: 0,
+        } as const;
+        expect(paRtcStep(s, other).effects).toEqual([]);
+      }
+    },
+  );
+
+  it('answers busy with its own ids and keeps its call; an invitation outside one-company broadcasts gets no answer', () => {
+    const busy = paRtcStep(asking, sig(1));
+    expect(frames(busy.effects)).toEqual([
+      {
+        ToUser: '2_700',
+        SendType: '11',
+        UserType: '1',
+        Message: { OperateType: 5, LiveCastId: 60002, UserId: 11, JobId: 5 },
+      },
+    ]);
+    expect(busy.state).toBe(asking);
+    const union = paRtcStart({ ...room, record: { ...room.record, liveType: 3 } });
+    expect(paRtcStep(union, sig(1)).effects).toEqual([]);
+  });
+
+  it('code 2 records the start and switches on; 4 and 5 clear the request with their toasts', () => {
+    const on = paRtcStep(asking, sig(2, '2', 5000));
+    expect(on.state).toMatchObject({ startMs: 5000, isRtcing: true, showApply: true });
+    expect(on.effects[0]).toEqual({ kind: 'toast', text: '主播接受了你的连麦请求，开始连麦' });
+    expect(paRtcStep(asking, sig(4)).effects[0]).toEqual({ kind: 'toast', text: '主播拒绝了你的连麦请求' });
+    expect(paRtcStep(asking, sig(6)).state).toMatchObject({ showApply: false, isRtcing: false });
+    const busy = paRtcStep(asking, sig(5));
+    expect(busy.effects[0]).toEqual({ kind: 'toast', text: '请稍等，主播正在处理其他人的连麦' });
+    // after a busy answer the next invitation opens the sheet
+    expect(kinds(paRtcStep(busy.state, sig(1)).effects)).toEqual(['read']);
+  });
+
+  it.each([
+    [1000, 1400, 1],
+    [1000, 60_900, 59],
+    [0, 61_000, 61],
+  ])('code 6 writes the length (start %i, end %i → %i) and no switch before the reply', (start, end, len) => {
+    const step = paRtcStep({ ...inCallAsked, startMs: start }, sig(6, '2', end));
+    expect(step.effects).toEqual([
+      { kind: 'write', status: 1, timeLength: len, replyUserId: 11, jobId: 5, liveCastRtcId: 9 },
+    ]);
+    expect(step.state).toMatchObject({ startMs: null, showApply: false });
+    const back = paRtcStep(step.state, { type: 'written', status: 1, timeLength: len, reply: {} });
+    expect(back.effects).toEqual([{ kind: 'switch', on: false }]);
+    expect(back.state.isRtcing).toBe(false);
+  });
+});
+
+describe('the viewer asks', () => {
+  it('reads the job, walks the permissions, writes status 0, then waits, signals 1 and applies', () => {
+    const picked = paRtcStep(idle, { type: 'pickJob', jobId: 5 });
+    expect(picked.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 11, jobId: 5 }]);
+    const read = paRtcStep(picked.state, { type: 'summary', operateType: 1, list: [{ jobName: '前端' }] });
+    expect(read.effects).toEqual([{ kind: 'permissions', purpose: 'ask' }]);
+    expect(
+      paRtcStep(read.state, { type: 'permitted', purpose: 'ask', granted: false, now: 0 }).effects,
+    ).toEqual([]);
+    const granted = paRtcStep(read.state, { type: 'permitted', purpose: 'ask', granted: true, now: 0 });
+    expect(granted.effects).toEqual([
+      { kind: 'write', status: 0, timeLength: 0, replyUserId: 11, jobId: 5, liveCastRtcId: 0 },
+    ]);
+    const reply = { liveCastRtcId: 33, rtcPushUrl: 'p', rtcPullUrl: 'q' };
+    const written = paRtcStep(granted.state, { type: 'written', status: 0, timeLength: 0, reply });
+    expect(kinds(written.effects)).toEqual(['closeSheet', 'openWaiting', 'signal', 'apply']);
+    expect(frames(written.effects)[0]).toEqual({
+      ToUser: '2_700',
+      SendType: '11',
+      UserType: '1',
+      Message: { OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
+    });
+    expect(written.state).toMatchObject({ showApply: true, liveCastRtcId: 33, bean: reply });
+  });
+
+  it('a refused status 0 toasts its text and sends nothing; a tap while co-hosting only toasts', () => {
+    const step = paRtcStep(idle, {
+      type: 'written',
+      status: 0,
+      timeLength: 0,
+      reply: { errorInfo: '直播未开始' },
+    });
+    expect(step.effects).toEqual([{ kind: 'toast', text: '直播未开始' }]);
+    expect(step.state.showApply).toBe(false);
+    expect(paRtcStep(inCallAsked, { type: 'pickJob', jobId: 3 }).effects).toEqual([
+      { kind: 'toast', text: '当前正在连麦中' },
+    ]);
+  });
+
+  it('"取消连麦" writes 2 and signals 3; a withdraw with no request does nothing', () => {
+    const step = paRtcStep(asking, { type: 'withdraw' });
+    expect(kinds(step.effects)).toEqual(['write', 'signal', 'closeSheet']);
+    expect(step.effects[0]).toMatchObject({ status: 2, timeLength: 0 });
+    expect(frames(step.effects)[0].Message.OperateType).toBe(3);
+    expect(step.state.showApply).toBe(false);
+    expect(paRtcStep(idle, { type: 'withdraw' }).effects).toEqual([]);
+  });
+});
+
+describe('the viewer is invited', () => {
+  const asked = paRtcStep(idle, sig(1)).state;
+  const open = paRtcStep(asked, { type: 'summary', operateType: 2, list: [{ jobName: 'x' }] });
+
+  it('takes the ids of the invitation and opens the sheet', () => {
+    expect(asked).toMatchObject({ jobId: 8, liveCastRtcId: 12, callId: 700 });
+    expect(open.effects).toEqual([{ kind: 'openInvite' }]);
+    expect(open.state.showInvite).toBe(true);
+  });
+
+  it('accepting needs a living broadcast and the permissions, then starts, writes 1 and signals 2', () => {
+    const paused = { ...open.state, room: { ...room, record: { ...room.record, status: 2 } } };
+    expect(paRtcStep(paused, { type: 'accept' }).effects).toEqual([
+      { kind: 'toast', text: '当前主播未在直播，不可发起连麦' },
+    ]);
+    expect(paRtcStep(open.state, { type: 'accept' }).effects).toEqual([
+      { kind: 'permissions', purpose: 'accept' },
+    ]);
+    const go = paRtcStep(open.state, { type: 'permitted', purpose: 'accept', granted: true, now: 42 });
+    expect(kinds(go.effects)).toEqual(['closeSheet', 'write', 'signal']);
+    expect(go.effects[1]).toMatchObject({ status: 1, timeLength: 0, replyUserId: 700, liveCastRtcId: 12 });
+    expect(go.state).toMatchObject({ startMs: 42, showInvite: false });
+    const on = paRtcStep(go.state, {
+      type: 'written',
+      status: 1,
+      timeLength: 0,
+      reply: { liveCastRtcId: 12 },
+    });
+    expect(on.effects).toEqual([
+      { kind: 'switch', on: true },
+      { kind: 'apply', jobId: 8 },
+    ]);
+  });
+
+  it('refusing writes 3 and signals 4', () => {
+    const step = paRtcStep(open.state, { type: 'refuse' });
+    expect(kinds(step.effects)).toEqual(['closeSheet', 'write', 'signal']);
+    expect(step.effects[1]).toMatchObject({ status: 3 });
+    expect(frames(step.effects)[0].Message.OperateType).toBe(4);
+  });
+});
+
+describe('hanging up', () => {
+  it('with a recorded start writes the length and signals 6; the switch back waits for the reply', () => {
+    const step = paRtcStep(inCallInvited, { type: 'hangUp', now: 60_900 });
+    expect(kinds(step.effects)).toEqual(['write', 'signal']);
+    expect(step.effects[0]).toMatchObject({ status: 1, timeLength: 59 });
+    expect(frames(step.effects)[0].Message.OperateType).toBe(6);
+    expect(step.effects.some((e) => e.kind === 'switch' && e.on)).toBe(false);
+  });
+
+  it('without a recorded start switches back at once and only signals 6', () => {
+    const step = paRtcStep({ ...inCallAsked, startMs: null }, { type: 'hangUp', now: 0 });
+    expect(step.effects.map((e) => (e.kind === 'switch' ? `switch:${e.on}` : e.kind))).toEqual([
+      'switch:false',
+      'signal',
+    ]);
+  });
+
+  it('the visibility switch turns only on a true answer', () => {
+    const s = { ...inCallAsked, liveCastRtcId: 33 };
+    expect(paRtcStep(s, { type: 'toggleShow' }).effects).toEqual([{ kind: 'putShow', liveCastRtcId: 33 }]);
+    const once = paRtcStep(s, { type: 'shown', ok: true }).state;
+    expect(once.onlyAnchorShow).toBe(false);
+    expect(paRtcStep(once, { type: 'shown', ok: true }).state.onlyAnchorShow).toBe(true);
+    expect(paRtcStep(once, { type: 'shown', ok: false }).state.onlyAnchorShow).toBe(false);
+  });
+});

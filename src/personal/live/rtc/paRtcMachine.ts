@@ -1,0 +1,287 @@
+import {
+  type ZvRtcCommonEffect,
+  zvRtcFrame,
+  zvRtcIncoming,
+  zvRtcLength,
+} from '../../../shared/live/zvRtcSignal';
+import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+
+// The viewer's side of a co-host call as one pure reducer: paRtcStep(state, event) → { state, effects }.
+// The room (paRtcRoom.ts) feeds it events and runs the effects; nothing here waits, reads a clock or
+// touches media.
+//
+// State: the room's facts (`room`: broadcast id, its detail record, the viewer's own id), the two sheet
+// flags (`showApply` the waiting sheet, `showInvite` the invitation sheet), `isRtcing`, the call's job,
+// record id and partner (`callId`: the viewer's own id when asking, the host's when invited), the job
+// summary, the last status-0/1 reply (`bean`: "rtcPushUrl", "rtcPullUrl"), `startMs` (the recorded start)
+// and `onlyAnchorShow` (the viewer's picture is the host's only).
+// Events: 'room' (a new read), 'signal' (a SendType-11 frame's "Message" and stamped "UserType"),
+// 'pickJob' (the job list's co-host choice), 'summary' (GET "/Live/Rtc"), 'permitted' (the camera and
+// microphone walk), 'written' (POST "/Live/Rtc"), the sheets' 'accept', 'refuse', 'withdraw', the
+// co-host view's 'hangUp', 'toggleShow' and its answer 'shown'.
+// Effects: 'read', 'write', 'signal', 'toast', 'closeSheet', 'openInvite', 'openWaiting', 'permissions',
+// 'switch' (the room moves the media one second later), 'apply' and 'putShow'.
+//
+// A signal counts only from the host's side ("UserType" "2") and only in a state that expects it: 2, 4,
+// 5 while asking; 3 while invited; 6 while co-hosting or with a sheet open; 1 always (it may be answered
+// busy). Anything else changes nothing.
+
+export interface PaRtcFacts {
+  liveCastId: number;
+  record: ZvMap;
+  selfId: number;
+}
+
+export interface PaRtcState {
+  room: PaRtcFacts;
+  isRtcing: boolean;
+  showApply: boolean;
+  showInvite: boolean;
+  jobId: number;
+  liveCastRtcId: number;
+  callId: number;
+  jobDetail: ZvMap;
+  bean: ZvMap;
+  startMs: number | null;
+  onlyAnchorShow: boolean;
+}
+
+export type PaRtcEvent =
+  | { type: 'room'; room: PaRtcFacts }
+  | { type: 'signal'; text: string; userType: string; now: number }
+  | { type: 'pickJob'; jobId: number }
+  | { type: 'summary'; operateType: number; list: unknown[] | null }
+  | { type: 'permitted'; purpose: 'ask' | 'accept'; granted: boolean; now: number }
+  | { type: 'written'; status: number; timeLength: number; reply: ZvMap | null }
+  | { type: 'accept' }
+  | { type: 'refuse' }
+  | { type: 'withdraw' }
+  | { type: 'hangUp'; now: number }
+  | { type: 'toggleShow' }
+  | { type: 'shown'; ok: boolean };
+
+export interface PaRtcWrite {
+  status: number;
+  timeLength: number;
+  replyUserId: number;
+  jobId: number;
+  liveCastRtcId: number;
+}
+
+export type PaRtcEffect =
+  | ZvRtcCommonEffect
+  | { kind: 'read'; operateType: number; rtcUserId: number; jobId: number }
+  | ({ kind: 'write' } & PaRtcWrite)
+  | { kind: 'openInvite' }
+  | { kind: 'openWaiting' }
+  | { kind: 'permissions'; purpose: 'ask' | 'accept' }
+  | { kind: 'apply'; jobId: number }
+  | { kind: 'putShow'; liveCastRtcId: number };
+
+export interface PaRtcStep {
+  state: PaRtcState;
+  effects: PaRtcEffect[];
+}
+
+export function paRtcStart(room: PaRtcFacts): PaRtcState {
+  return {
+    room,
+    isRtcing: false,
+    showApply: false,
+    showInvite: false,
+    jobId: 0,
+    liveCastRtcId: 0,
+    callId: 0,
+    jobDetail: {},
+    bean: {},
+    startMs: null,
+    onlyAnchorShow: true,
+  };
+}
+
+const TOAST = {
+  accepted: '主播接受了你的连麦请求，开始连麦',
+  refused: '主播拒绝了你的连麦请求',
+  busy: '请稍等，主播正在处理其他人的连麦',
+  inCall: '当前正在连麦中',
+  notLiving: '当前主播未在直播，不可发起连麦',
+};
+
+/** One signal to the host ("2_" + the anchor's account id). */
+function signal(s: PaRtcState, operateType: number): PaRtcEffect {
+  const inner: ZvMap = {
+    OperateType: operateType,
+    LiveCastId: s.room.liveCastId,
+    UserId: s.callId,
+    JobId: s.jobId,
+  };
+  if (operateType === 1) inner.LiveCastRtcId = s.liveCastRtcId;
+  return { kind: 'signal', frame: zvRtcFrame(`2_${zvStringParse(s.room.record.userId)}`, '1', inner) };
+}
+
+function write(s: PaRtcState, status: number, timeLength: number): PaRtcEffect {
+  return {
+    kind: 'write',
+    status,
+    timeLength,
+    replyUserId: s.callId,
+    jobId: s.jobId,
+    liveCastRtcId: s.liveCastRtcId,
+  };
+}
+
+/** The sheets' common end: a status write started and its signal sent at once. */
+function rtcCallBack(s: PaRtcState, status: number, operateType: number, startMs: number | null): PaRtcStep {
+  const next = {
+    ...s,
+    showApply: false,
+    showInvite: false,
+    startMs: startMs ?? s.startMs,
+  };
+  return { state: next, effects: [write(next, status, 0), signal(next, operateType)] };
+}
+
+/** The end of a call: with a recorded start the length is written (the switch follows its reply). */
+function endCall(s: PaRtcState, now: number): PaRtcStep {
+  if (s.startMs === null) return { state: s, effects: [] };
+  return { state: { ...s, startMs: null }, effects: [write(s, 1, zvRtcLength(s.startMs, now))] };
+}
+
+function onSignal(s: PaRtcState, text: string, userType: string, now: number): PaRtcStep {
+  const same: PaRtcStep = { state: s, effects: [] };
+  const incoming = zvRtcIncoming(text, userType, s.room.liveCastId, '2');
+  if (!incoming) return same;
+  const { code, message } = incoming;
+  const asking = s.showApply && !s.isRtcing;
+  if (code === 1) {
+    const liveType = zvIntParse(s.room.record.liveType);
+    if (Object.keys(s.room.record).length === 0 || (liveType !== 1 && liveType !== 2)) return same;
+    if (s.showApply || s.showInvite) return { state: s, effects: [signal(s, 5)] };
+    const next = {
+      ...s,
+      jobId: zvIntParse(message.JobId),
+      liveCastRtcId: zvIntParse(message.LiveCastRtcId),
+      callId: zvIntParse(message.UserId),
+    };
+    return {
+      state: next,
+      effects: [{ kind: 'read', operateType: 2, rtcUserId: next.callId, jobId: next.jobId }],
+    };
+  }
+  if (code === 2 && asking)
+    return {
+      state: { ...s, startMs: now, isRtcing: true },
+      effects: [
+        { kind: 'toast', text: TOAST.accepted },
+        { kind: 'closeSheet' },
+        { kind: 'switch', on: true },
+      ],
+    };
+  if (code === 3 && s.showInvite)
+    return { state: { ...s, showInvite: false }, effects: [{ kind: 'closeSheet' }] };
+  if ((code === 4 || code === 5) && asking)
+    return {
+      state: { ...s, showApply: false },
+      effects: [{ kind: 'toast', text: code === 4 ? TOAST.refused : TOAST.busy }, { kind: 'closeSheet' }],
+    };
+  if (code === 6 && (s.isRtcing || s.showApply || s.showInvite))
+    return endCall({ ...s, showApply: false }, now);
+  return same;
+}
+
+function onWritten(s: PaRtcState, status: number, timeLength: number, reply: ZvMap | null): PaRtcStep {
+  if (status === 0) {
+    // A refused request (its "errorInfo" shown) or a failed one (already told): the job list stays.
+    if (reply === null) return { state: s, effects: [] };
+    if ('errorInfo' in reply && zvStringParse(reply.errorInfo) !== '')
+      return { state: s, effects: [{ kind: 'toast', text: zvStringParse(reply.errorInfo) }] };
+    const next = { ...s, showApply: true, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
+    return {
+      state: next,
+      effects: [
+        { kind: 'closeSheet' },
+        { kind: 'openWaiting' },
+        signal(next, 1),
+        { kind: 'apply', jobId: next.jobId },
+      ],
+    };
+  }
+  if (status !== 1) return { state: s, effects: [] };
+  const bean = reply ?? s.bean;
+  const next = { ...s, bean, liveCastRtcId: reply ? zvIntParse(reply.liveCastRtcId) : s.liveCastRtcId };
+  if (timeLength !== 0)
+    return { state: { ...next, isRtcing: false }, effects: [{ kind: 'switch', on: false }] };
+  return {
+    state: { ...next, isRtcing: true },
+    effects: [
+      { kind: 'switch', on: true },
+      { kind: 'apply', jobId: next.jobId },
+    ],
+  };
+}
+
+export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
+  const same: PaRtcStep = { state: s, effects: [] };
+  switch (event.type) {
+    case 'room':
+      return { state: { ...s, room: event.room }, effects: [] };
+    case 'signal':
+      return onSignal(s, event.text, event.userType, event.now);
+    case 'pickJob': {
+      if (s.isRtcing) return { state: s, effects: [{ kind: 'toast', text: TOAST.inCall }] };
+      const next = { ...s, jobId: event.jobId, callId: s.room.selfId };
+      return {
+        state: next,
+        effects: [{ kind: 'read', operateType: 1, rtcUserId: next.callId, jobId: next.jobId }],
+      };
+    }
+    case 'summary': {
+      const first = event.list?.[0];
+      const next = zvIsMap(first) ? { ...s, jobDetail: first } : s;
+      // Asking walks the camera and microphone permissions first, as accepting an invitation does.
+      if (event.operateType === 1) return { state: next, effects: [{ kind: 'permissions', purpose: 'ask' }] };
+      return { state: { ...next, showInvite: true }, effects: [{ kind: 'openInvite' }] };
+    }
+    case 'permitted':
+      if (!event.granted) return same;
+      if (event.purpose === 'ask') return { state: s, effects: [write(s, 0, 0)] };
+      if (!s.showInvite) return same;
+      {
+        const step = rtcCallBack(s, 1, 2, event.now);
+        return { state: step.state, effects: [{ kind: 'closeSheet' }, ...step.effects] };
+      }
+    case 'written':
+      return onWritten(s, event.status, event.timeLength, event.reply);
+    case 'accept':
+      if (!s.showInvite) return same;
+      if (zvIntParse(s.room.record.status) !== 1)
+        return { state: s, effects: [{ kind: 'toast', text: TOAST.notLiving }] };
+      return { state: s, effects: [{ kind: 'permissions', purpose: 'accept' }] };
+    case 'refuse': {
+      if (!s.showInvite) return same;
+      const step = rtcCallBack(s, 3, 4, null);
+      return { state: step.state, effects: [{ kind: 'closeSheet' }, ...step.effects] };
+    }
+    case 'withdraw': {
+      if (!s.showApply || s.isRtcing) return same;
+      const step = rtcCallBack(s, 2, 3, null);
+      return { state: step.state, effects: [...step.effects, { kind: 'closeSheet' }] };
+    }
+    case 'hangUp': {
+      if (!s.isRtcing) return same;
+      const cleared = { ...s, showApply: false };
+      const end =
+        cleared.startMs === null
+          ? {
+              state: { ...cleared, isRtcing: false },
+              effects: [{ kind: 'switch', on: false } as PaRtcEffect],
+            }
+          : endCall(cleared, event.now);
+      return { state: end.state, effects: [...end.effects, signal(end.state, 6)] };
+    }
+    case 'toggleShow':
+      return { state: s, effects: [{ kind: 'putShow', liveCastRtcId: s.liveCastRtcId }] };
+    case 'shown':
+      return event.ok ? { state: { ...s, onlyAnchorShow: !s.onlyAnchorShow }, effects: [] } : same;
+  }
+}

@@ -1,0 +1,28 @@
+// The stream-mix configuration a pusher hands to the streaming service with its push: the canvas, the
+// encoder and the input streams placed on it. The service composes the picture; the app only describes it.
+
+export interface ZvMixInput {
+  userId: string;
+  streamId: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  zOrder: number;
+  /** 0 audio and video, 1 audio only, 2 video only. */
+  inputType: number;
+}
+
+export interface ZvMixConfig {
+  videoWidth: number;
+  videoHeight: number;
+  videoBitrate: number;
+  videoFramerate: number;
+  videoGOP: number;
+  backgroundColor: number;
+  backgroundImage: string;
+  audioSampleRate: number;
+  audioBitrate: number;
+  audioChannels: number;
+  inputs: ZvMixInput[];
+}
