@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 import { fakeCamera } from './fakeCamera';
+import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 import { liveViewer } from './liveCamera';
 
 // The host watches 60001 from its desktop code (user type 2, played on the phone) while a job seeker in
