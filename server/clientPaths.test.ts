@@ -10,7 +10,7 @@ import type { App } from './http';
 const srcDir = fileURLToPath(new URL('../src/', import.meta.url));
 
 /** Paths the app calls that the local platform does not serve yet, with the host they go to. */
-const notYetServed: Array<[host: Host, path: string]> = [['api', '/Company/cvmain/v202205']];
+const notYetServed: Array<[host: Host, path: string]> = [];
 
 type Host = 'api' | 'search';
 

@@ -64,6 +64,7 @@ export * from './live';
 export * from './liveCasts';
 export * from './liveFavor';
 export * from './liveRtc';
+export * from './liveTalents';
 export * from './lookups';
 export * from './paCvFiles';
 export * from './paCvs';

@@ -56,6 +56,8 @@ export class MyLiveController {
   microphoneMuted = false;
   rtcRejectText = '';
   talentTab = 1;
+  /** The talents list's page: 1 at opening, on a tab tap and on a pull, one more per later page. */
+  talentsPage = 1;
   talentList: unknown[] = [];
   cvDetail: ZvMap = {};
   playProgress = 0;

@@ -203,6 +203,7 @@ export default function cvViewRoutes(app: App): void {
       return c.json([record]);
     });
   view('/company/cvmain/v202205');
+  view('/Company/cvmain/v202205');
 
   app.post('/company/download/v202203', onlyRole('company'), checked(download), async (c) => {
     const b = await body(c);
@@ -252,6 +253,8 @@ export default function cvViewRoutes(app: App): void {
     if (Number(company.cpMain.memberType) < 2) return c.json({ errorInfo: '未认证会员不可以发送邀请' });
     const left = quota(company.userInfo, 'remainInvitationQuota', 10);
     if (left <= 0) return c.json({ buyOrder: 1, disableInfo: '邀请贴不足' });
+    if (cvMarksOf('invitations', cpMainId, cvMainId).length > 0)
+      return c.json({ disableInfo: '已向该求职者发送过邀请贴' });
     if (b.IsPrev === true) return c.json({ inviteInfo: `本次邀请将消耗您<b>1</b>个邀请贴（剩余${left}个）` });
     const job = ownJob(cpMainId, b.JobId);
     if (!job) return c.json({ errorInfo: '请选择职位' });

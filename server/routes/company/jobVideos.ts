@@ -33,7 +33,13 @@ export default function jobVideoRoutes(app: App): void {
     const jobList = jobsOfCompany(ownCompany(c))
       .filter((job) => job.jobValid !== false)
       .slice(0, rows)
-      .map((job) => ({ id: job.jobId, name: job.jobName, address: job.city ?? '', ...hasVideo(job) }));
+      .map((job) => ({
+        id: job.jobId,
+        name: job.jobName,
+        jobName: job.jobName,
+        address: job.city ?? '',
+        ...hasVideo(job),
+      }));
     return c.json({ jobList });
   });
 

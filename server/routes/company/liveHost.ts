@@ -4,7 +4,6 @@ import { type App, body, type Ctx, fail, ok, origin } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
-  allCvs,
   broadcastDueAt,
   caAccount,
   caUser,
@@ -26,7 +25,7 @@ import { now, platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 
 // The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
-// desktop code, the free trial broadcast, the broadcast's state changes, and the CVs shown in the room.
+// desktop code, the free trial broadcast and the broadcast's state changes (the room's talents: liveTalents.ts).
 // Other callers get empty answers or refusals.
 const NOT_HOST = '无权操作该直播';
 const ENDED = '直播已结束';
@@ -62,7 +61,13 @@ function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): Json
   const me = account(c);
   if (!b || !me) return { type: 0 };
   if (Number(b.status) === 4) return { type: -6 };
-  if (Number(b.cpMainId) !== me.cpMainId) return { type: -2 };
+  // a union broadcast's partner companies enter as user type 3
+  const partner =
+    Number(b.liveType) === 3 &&
+    userType === 3 &&
+    Array.isArray(b.companies) &&
+    b.companies.includes(me.cpMainId);
+  if (Number(b.cpMainId) !== me.cpMainId && !partner) return { type: -2 };
   if (caUser(me.id)?.isManager !== true) return { type: -3 };
   const pusher = liveHostStore.pushedBy.get(Number(b.id));
   if (userType === 1 && inProgress(b) && pusher !== undefined && pusher !== me.id) return { type: -7 };
@@ -160,8 +165,6 @@ export default function liveHostRoutes(app: App): void {
     if (Status !== undefined) updateBroadcast(b.id, { status: Number(Status) });
     return ok(c);
   });
-
-  app.get('/Live/CvList', (c) => c.json(employerOnly(c) ? allCvs().slice(0, 3) : []));
 }
 
 /** A phone broadcast with its keyed ingest of the relay ("{liveCastId}_{userId}") and its play address. */

@@ -78,7 +78,7 @@ describe('the store of broadcasts', () => {
       >
     )[0];
 
-  it('lists five broadcasts and shows push keys to the company only, the recording key only after the end', async () => {
+  it('lists the broadcasts and shows push keys to the company only, the recording key only after the end', async () => {
     const { json } = await call('GET', '/Live/LiveCastList?Page=1&Type=7&RowCount=8', undefined, null);
     expect((json.list as Array<Record<string, unknown>>).map((b) => [b.id, b.status, b.jobCnt])).toEqual([
       [60001, 1, 6],
@@ -86,6 +86,8 @@ describe('the store of broadcasts', () => {
       [60003, 4, 5],
       [60004, 4, 2],
       [60005, 1, 3],
+      [60006, 0, 2],
+      [60007, 0, 2],
     ]);
     const viewer = await detailOf(60001);
     expect(viewer).toMatchObject({ userType: 1, liveType: 1, viewNumber: 12345 });

@@ -25,6 +25,7 @@ import {
   offeredLiveCasts,
   ownLiveCastsOf,
   updateBroadcast,
+  withUnionFields,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
@@ -32,8 +33,8 @@ import { companyRows } from './liveCompanies';
 import { companyJobRows, liveJobRows } from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
-// the broadcasts' jobs and companies, explanations, gifts, the union co-host stand-in, reports and the home page's list
-// (the host's own checks are in company/liveHost.ts). Their stream is the looping demo stream.
+// the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
+// liveRtc.ts, the host's own checks are company/liveHost.ts). Their stream is the looping demo stream.
 const live = liveStore;
 const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const liveMedia = [
@@ -136,7 +137,6 @@ const liveMessage = fields({
 const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
 const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
-const rtc = fields({});
 const livePlaint = fields({
   CpMainId: ref,
   LinkMan: str(100),
@@ -374,7 +374,15 @@ export default function liveRoutes(app: App): void {
   app.get('/Live/CpList', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId'));
     if (!b) return fail(c, '直播不存在');
-    return c.json(companyRows(b, (row) => withHost(c, row)));
+    const members = liveRoomMembers(Number(b.id));
+    return c.json(
+      companyRows(b, (row) =>
+        withHost(c, {
+          ...withUnionFields(Number(b.id), row, members),
+          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+        }),
+      ),
+    );
   });
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
@@ -392,8 +400,6 @@ export default function liveRoutes(app: App): void {
     live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
     return ok(c);
   });
-
-  app.put('/Live/UnionRtc', checked(rtc), (c) => ok(c));
 
   app.post('/Live/Plaint', checked(livePlaint), async (c) => {
     const b = await body(c);

@@ -9,6 +9,7 @@ import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import { type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
+import { ZvUnionRtcView } from './rtc/cpUnionSheets';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
@@ -45,7 +46,7 @@ const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPage
   // Stable bindings: a new ref function on each redraw would unbind and restart the media.
   const bindCamera = useCallback(
     (video: HTMLVideoElement | null) => {
-      room.livePusher.setRenderView(video);
+      room.bindCamera(video);
       if (video) room.startPreview();
     },
     [room],
@@ -114,7 +115,11 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           viewOnly: props.viewOnly,
           detailUserType: props.detailUserType,
         },
-        { close: () => closeOwnRoute(route), companyId: () => zvIntParse(account.cpMain.id) },
+        {
+          close: () => closeOwnRoute(route),
+          companyId: () => zvIntParse(account.cpMain.id),
+          account: () => account,
+        },
       ),
     CpLiveCastDetailPageState,
   );
@@ -142,6 +147,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <Picture room={room} />
           <StateView room={room} account={account} />
           {room.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
+          <ZvUnionRtcView room={room.union} />
           <ZvHostOverlays room={room} />
           <ZvHostBarrage room={room} />
           <ZvLiveCloseDialog room={room} />

@@ -17,6 +17,9 @@ import {
 } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
 import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
+import { zvCpListArgsOf, zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
+import { isUnionRoom } from './rtc/cpUnionMachine';
+import type { CpUnionRoom } from './rtc/cpUnionRoom';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
 
 // The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
@@ -33,12 +36,17 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   readonly livePlayer: ZvLivePlayer;
   /** The co-host call with a viewer: its state, request sheet and media. */
   readonly rtc: CpRtcRoom;
+  /** A union broadcast's co-hosting between companies. */
+  readonly union: CpUnionRoom;
   /** The recording of an ended broadcast with its messages in step (the end view shows it). */
   readonly replay: CpLiveReplayState;
   /** What the websocket dispatcher reaches through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
     addNewMessage: (message) => this.addNewMessage(message),
-    rtcMessage: (message, userType) => this.rtc.rtcMessage(message, userType ?? ''),
+    rtcMessage: (message, userType) => {
+      if (isUnionRoom(this.record)) this.union.signal(message, userType ?? '');
+      else this.rtc.rtcMessage(message, userType ?? '');
+    },
     // The 3-second read brings the change.
     updateList: () => undefined,
   };
@@ -98,6 +106,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       clock: { now: () => Date.now(), later: (ms, run) => this.later(ms, run) },
       ...this.deps.rtc,
     });
+    this.union = zvHostUnion(this);
     this.callBack = this.initCallBack();
     this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
@@ -219,6 +228,8 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     if (this.playerIsUsed) this.livePlayer.setObserver(null);
     this.livePlayer.stopPlay();
     this.livePlayer.destroy();
+    this.union.release();
+    this.union.deps.rtcPlayer.destroy();
     if (this.readTimer) clearInterval(this.readTimer);
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
@@ -277,6 +288,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     if (reply === null || Object.keys(reply).length === 0) return;
     this.appliedRead = read;
     this.applyRead(reply);
+    if (isUnionRoom(this.record)) zvSyncUnion(this, this.deps.account());
     // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
     // every read would toast its refusal every 3 seconds over the replay.
     if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
@@ -443,7 +455,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     } else if (code === 2) my.switchCamera(this.livePusher);
     else if (code === 3) this.openJobSheet();
     else if (code === 4) void this.requestLiveDetail(false, false);
-    else if (code === 5) this.deps.openPlaceholder('参与人才');
+    else if (code === 5) this.deps.openTalents(zvTalentsArgsOf(this));
   }
 
   openJobSheet(): void {
@@ -464,7 +476,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       const { isHost: _, isRtc: __, companyId: ___, ...rest } = args(0);
       this.deps.openCompanies({ ...rest, isHost: true });
     } else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
-    else this.deps.openPlaceholder('企业/职位');
+    else this.deps.openCpList(zvCpListArgsOf(this));
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
@@ -486,13 +498,21 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
       startRtc: (userId) => void this.startRtc(zvIntParse(userId)),
       unUnionRtc: (code) => this.rtc.unUnionRtc(code),
-      unionRtc: () => this.deps.openPlaceholder('联合连麦'),
+      unionRtc: (code, value) => this.union.unionRtc(code, value),
       sendHDMessageCallBack: (index) => this.sendHDMessage(index),
       livingCallBack: (code) => {
         if (code === 2) this.goSendMessageOperate();
         else if (code === 4) this.later(200, () => this.scroll.scrollToEnd());
       },
     });
+  }
+
+  /** The camera preview of the page (the union call's own picture takes it over while shown). */
+  cameraView: HTMLVideoElement | null = null;
+
+  bindCamera(video: HTMLVideoElement | null): void {
+    this.cameraView = video;
+    this.livePusher.setRenderView(video);
   }
 
   private appState(active: boolean): void {

@@ -15,10 +15,15 @@ import {
 } from '../../shared/live/zvPaLiveCastCpListSheet';
 import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { zvScreenSwitch } from '../../shared/zvShare';
+import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { CaMainController } from '../controller/caMainController';
+import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
+import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
+import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
 import { zvPickRtcJob } from './rtc/cpRtcPick';
 import type { CpRtcDeps } from './rtc/cpRtcRoom';
 import type { CpReplayDeps } from './widget/cpLiveReplay';
@@ -41,6 +46,10 @@ export interface CpLiveRoomDeps {
   openPlaceholder: (title: string) => void;
   /** The viewer's companies sheet, in its host form. */
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
+  openTalents: (args: ZvLiveCastTalentsArgs) => void;
+  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
+  /** The signed-in employer (company and account records), once its session is up. */
+  account: () => CaMainController | undefined;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -67,6 +76,9 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   openJobList: ZvLiveCastJobListSheet,
   openPlaceholder: zvLivePlaceholderSheet,
   openCompanies: ZvPaLiveCastCpListSheet,
+  openTalents: ZvLiveCastTalentsSheet,
+  openCpList: ZvCpLiveCastCpListSheet,
+  account: () => zvRegistry.tryFind(CaMainController),
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
+import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+
+// The host's talents: 60002 scanned from the desktop code and started, "参与人才", the onlookers tab, a
+// person's CV, and the invitation to apply for a job ("邀请贴" → the job → "发送成功").
+
+const shots = '/tmp/t59';
+
+test.use(fakeCamera('qrLiveCamera.mjpeg'));
+
+const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
+
+test.beforeEach(async ({ page }) => {
+  await resetPlatform();
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+});
+
+test("the host of 60002 opens an onlooker's CV and sends an invitation to apply", async ({ page }) => {
+  test.setTimeout(90_000);
+  await page.goto('/');
+  const shell = layer(page, '/company');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.getByRole('button', { name: '扫一扫' }).tap();
+  const room = layer(page, '/CpLiveCastDetailPage');
+  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
+  await room.getByRole('button', { name: '开始直播' }).tap();
+  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+
+  await room.getByRole('button', { name: /参与人才/ }).tap();
+  const sheet = page.getByTestId('live-talents-sheet');
+  await expect(sheet.getByRole('tab')).toHaveText(['应聘(1)', '连麦(0)', '围观(2)', '礼物榜']);
+  await expect(sheet.getByTestId('live-talent-row')).toHaveCount(1);
+  await sheet.getByRole('tab', { name: /围观/ }).tap();
+  await expect(sheet.getByTestId('live-talent-row').first()).toContainText('陈思雨');
+  await expect(sheet.getByText('好感度NO.1')).toBeVisible();
+  await page.screenshot({ path: `${shots}/talents.png` });
+  const lists = await receivedRequests('/Live/CvList');
+  expect(lists.map((r) => r.query.Type)).toEqual(['1', '3']);
+
+  await sheet.getByTestId('live-talent-row').first().tap();
+  const cv = page.getByTestId('live-talent-cv');
+  await expect(cv.getByText('简历详情')).toBeVisible();
+  await expect(cv.getByText('陈思雨')).toBeVisible();
+  await page.screenshot({ path: `${shots}/talentCv.png` });
+  await cv.getByRole('button', { name: '邀请贴' }).tap();
+  await expect(page.getByText('选择连麦职位')).toBeVisible();
+  await expect(page.getByTestId('live-talent-cv')).toHaveCount(0);
+  await expect(page.getByTestId('live-talents-sheet')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/talentJob.png` });
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByText('发送成功')).toBeVisible();
+  const invitations = await receivedRequests('/Company/Invitation');
+  expect(invitations.map((r) => JSON.parse(String(r.body)))).toEqual([
+    { cvMainIds: 'cv50008', IsPrev: true },
+    { cvMainIds: 'cv50008', IsPrev: false, JobId: '40001' },
+  ]);
+});

@@ -1,0 +1,378 @@
+import type { ZvMixConfig, ZvMixInput } from '../../../platform/liveMix';
+import {
+  type ZvRtcCommonEffect,
+  zvRtcFrame,
+  zvRtcIncoming,
+  zvRtcLength,
+} from '../../../shared/live/zvRtcSignal';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import type { CpRtcFacts } from './cpRtcMachine';
+
+// Co-hosting between the companies of a union broadcast ("liveType" 3), both sides as one pure reducer:
+// cpUnionStep(state, event) → { state, effects }, shaped like the viewer co-host machine (cpRtcMachine).
+// The anchor (live user type 1) invites one partner company (3) at a time, hands the picture over, takes
+// part again and hangs up; the partner answers within 10 seconds (one 'tick' a second from the room's
+// injectable clock) and hangs up. Nothing here waits, reads a clock or touches media.
+//
+// Union status: 0 not co-hosting, 1 side by side, 2 the partner fills the picture, 3 side by side again.
+// Events: 'room', 'unionRtc' (the union operation's codes 0–7 of the sheets and views), 'takePart' (the
+// anchor confirmed "参与互动"), 'signal' (a SendType-11 frame), 'written' (the co-host record write,
+// POST "/Live/Rtc"), 'statusWritten' (PUT "/Live/UnionRtc") and 'tick'.
+// Effects: the shared ones, 'write' (co-host record), 'unionWrite' (union status), 'notice' (the room
+// update, SendType 12), 'openInvite' (the anchor's sheet), 'openInvitation' (the partner's sheet),
+// 'timer' (the answer window's clock on or off), 'confirmTakePart' (the room asks "参与互动" first) and
+// 'media' (the room runs the media steps of a status one second later).
+//
+// Signals count only from the employer role ("UserType" "2") and only in a state that expects them;
+// 7 and 8 only by a partner in a call.
+
+export interface CpUnionState {
+  room: CpRtcFacts;
+  /** The signed-in employer's own company name (the partner's kept name). */
+  ownCpName: string;
+  status: number;
+  isRtcing: boolean;
+  /** The anchor's invite sheet is open. */
+  inviting: boolean;
+  /** The partner's invitation sheet is open. */
+  invited: boolean;
+  company: ZvMap;
+  cpName: string;
+  callId: number;
+  logo: string;
+  bean: ZvMap;
+  liveCastRtcId: number;
+  startMs: number | null;
+  waitSecond: number;
+  rejectLabel: string;
+}
+
+export type CpUnionEvent =
+  | { type: 'room'; room: CpRtcFacts; ownCpName: string }
+  | { type: 'unionRtc'; code: number; company?: ZvMap; now: number }
+  | { type: 'takePart' }
+  | { type: 'signal'; text: string; userType: string; now: number }
+  | { type: 'written'; status: number; timeLength: number; reply: ZvMap | null }
+  | { type: 'statusWritten'; status: number; ok: boolean }
+  | { type: 'tick' };
+
+export type CpUnionEffect =
+  | ZvRtcCommonEffect
+  | { kind: 'write'; status: number; timeLength: number; replyUserId: number; liveCastRtcId: number }
+  | { kind: 'unionWrite'; status: number; replyUserId: number }
+  | { kind: 'notice' }
+  | { kind: 'openInvite'; company: ZvMap }
+  | { kind: 'openInvitation' }
+  | { kind: 'timer'; on: boolean }
+  | { kind: 'confirmTakePart' }
+  | { kind: 'media'; status: number };
+
+export interface CpUnionStep {
+  state: CpUnionState;
+  effects: CpUnionEffect[];
+}
+
+export const UNION_WAIT_SECONDS = 10;
+const BUSY = '请稍等，主播正在处理其他人的连麦';
+
+export function cpUnionStart(room: CpRtcFacts, ownCpName = ''): CpUnionState {
+  return {
+    room,
+    ownCpName,
+    status: 0,
+    isRtcing: false,
+    inviting: false,
+    invited: false,
+    company: {},
+    cpName: '',
+    callId: 0,
+    logo: '',
+    bean: {},
+    liveCastRtcId: 0,
+    startMs: null,
+    waitSecond: 0,
+    rejectLabel: '',
+  };
+}
+
+const isAnchor = (s: CpUnionState): boolean => s.room.liveUserType === 1;
+const isPartner = (s: CpUnionState): boolean => s.room.liveUserType === 3;
+const hasRecord = (s: CpUnionState): boolean => Object.keys(s.room.record).length > 0;
+export const isUnionRoom = (record: ZvMap): boolean => zvIntParse(record.liveType) === 3;
+
+function signal(s: CpUnionState, operateType: number): CpUnionEffect {
+  const inner: ZvMap = { OperateType: operateType, LiveCastId: s.room.liveCastId, UserId: s.room.selfId };
+  if (operateType === 1) inner.LiveCastRtcId = s.liveCastRtcId;
+  return { kind: 'signal', frame: zvRtcFrame(`2_${s.callId}`, '2', inner) };
+}
+
+const write = (s: CpUnionState, status: number, timeLength: number): CpUnionEffect => ({
+  kind: 'write',
+  status,
+  timeLength,
+  replyUserId: s.callId,
+  liveCastRtcId: s.liveCastRtcId,
+});
+
+const unionWrite = (s: CpUnionState, status: number): CpUnionEffect => ({
+  kind: 'unionWrite',
+  status,
+  replyUserId: s.callId,
+});
+
+/** The state change of a status; the room runs its media steps one second later. */
+function switched(s: CpUnionState, status: number): CpUnionStep {
+  return { state: { ...s, status, isRtcing: status !== 0 }, effects: [{ kind: 'media', status }] };
+}
+
+/** The partner refuses: by its button or when the window has run out. */
+function refuse(s: CpUnionState): CpUnionStep {
+  const closed = { ...s, invited: false };
+  return {
+    state: closed,
+    effects: [
+      { kind: 'timer', on: false },
+      { kind: 'closeSheet' },
+      write(closed, 3, 0),
+      signal(closed, 4),
+      { kind: 'toast', text: `已拒绝${s.cpName}连麦` },
+    ],
+  };
+}
+
+/** The anchor's end of a call with a recorded start: the length, then the status 0. */
+function anchorEnd(s: CpUnionState, now: number): CpUnionEffect[] {
+  if (s.startMs === null) return [unionWrite(s, 0)];
+  return [write(s, 1, zvRtcLength(s.startMs, now)), unionWrite(s, 0)];
+}
+
+function onUnionRtc(s: CpUnionState, code: number, company: ZvMap, now: number): CpUnionStep {
+  const same: CpUnionStep = { state: s, effects: [] };
+  if (code === 0 && isAnchor(s) && !s.isRtcing && !s.inviting) {
+    const next = {
+      ...s,
+      company,
+      cpName: zvStringParse(company.name),
+      callId: zvIntParse(company.caMainId),
+      logo: zvStringParse(company.logoFile),
+    };
+    return { state: next, effects: [write(next, 0, 0)] };
+  }
+  if ((code === 1 || code === 3) && isAnchor(s) && s.isRtcing)
+    return {
+      state: s,
+      effects: [{ kind: 'toast', text: code === 1 ? '已移交直播' : '已退出互动' }, unionWrite(s, 2)],
+    };
+  if (code === 2 && isAnchor(s) && s.status === 2)
+    return { state: s, effects: [{ kind: 'confirmTakePart' }] };
+  if (code === 4 && s.isRtcing) {
+    if (isAnchor(s) && s.startMs !== null)
+      return { state: { ...s, startMs: null }, effects: [...anchorEnd(s, now), signal(s, 6)] };
+    const end = switched(s, 0);
+    return { state: end.state, effects: [...end.effects, signal(s, 6)] };
+  }
+  if (code === 5 && isPartner(s) && s.invited) return refuse(s);
+  if (code === 6 && isPartner(s) && s.invited) {
+    const closed = { ...s, invited: false };
+    return {
+      state: closed,
+      effects: [{ kind: 'timer', on: false }, { kind: 'closeSheet' }, write(closed, 1, 0), signal(closed, 2)],
+    };
+  }
+  if (code === 7 && isAnchor(s) && s.inviting) {
+    const closed = { ...s, inviting: false };
+    return {
+      state: closed,
+      effects: [{ kind: 'timer', on: false }, { kind: 'closeSheet' }, write(closed, 2, 0), signal(closed, 3)],
+    };
+  }
+  return same;
+}
+
+function onSignal(s: CpUnionState, text: string, userType: string, now: number): CpUnionStep {
+  const same: CpUnionStep = { state: s, effects: [] };
+  const incoming = zvRtcIncoming(text, userType, s.room.liveCastId, '2');
+  if (!incoming) return same;
+  const { code, message } = incoming;
+  if (code !== 5 && !hasRecord(s)) return same;
+  const close: CpUnionEffect = { kind: 'closeSheet' };
+  if (code === 5 && (s.inviting || s.invited))
+    return {
+      state: { ...s, inviting: false, invited: false },
+      effects: [{ kind: 'toast', text: BUSY }, close, { kind: 'timer', on: false }],
+    };
+  if (isAnchor(s)) {
+    if (code === 2 && s.inviting)
+      return {
+        state: { ...s, inviting: false, startMs: now },
+        effects: [
+          close,
+          { kind: 'toast', text: `${s.cpName}接受了你的连麦请求，开始连麦` },
+          unionWrite(s, 1),
+        ],
+      };
+    if (code === 3 && s.inviting) return { state: { ...s, inviting: false }, effects: [close] };
+    if (code === 4 && s.inviting)
+      return {
+        state: { ...s, inviting: false },
+        effects: [close, { kind: 'toast', text: '拒绝了你的连麦' }],
+      };
+    if (code === 6 && s.isRtcing)
+      return {
+        state: { ...s, startMs: null },
+        effects: [close, ...anchorEnd(s, now), { kind: 'timer', on: false }],
+      };
+    return same;
+  }
+  if (!isPartner(s)) return same;
+  if (code === 1 && !s.isRtcing) {
+    const next = {
+      ...s,
+      invited: true,
+      liveCastRtcId: zvIntParse(message.LiveCastRtcId),
+      callId: zvIntParse(message.UserId),
+      cpName: s.ownCpName,
+      waitSecond: UNION_WAIT_SECONDS,
+      rejectLabel: `拒绝连麦(${UNION_WAIT_SECONDS}s)`,
+    };
+    // a second invitation while one is pending shows the sheet again and restarts the window
+    const effects: CpUnionEffect[] = s.invited ? [close] : [];
+    return { state: next, effects: [...effects, { kind: 'openInvitation' }, { kind: 'timer', on: true }] };
+  }
+  if (code === 2 && s.invited) return { state: { ...s, invited: false }, effects: [close] };
+  if (code === 3 && s.invited)
+    return {
+      state: { ...s, invited: false },
+      effects: [close, { kind: 'toast', text: '主持人已取消连麦' }, { kind: 'timer', on: false }],
+    };
+  if (code === 4 && s.invited) return { state: { ...s, invited: false }, effects: [close] };
+  if (code === 6 && s.isRtcing) {
+    const end = switched(s, 0);
+    return { state: end.state, effects: [close, ...end.effects, { kind: 'timer', on: false }] };
+  }
+  if (code === 7 && s.isRtcing) {
+    const end = switched(s, 2);
+    return {
+      state: end.state,
+      effects: [{ kind: 'toast', text: '主持人已移交直播权限给你，请开始直播' }, ...end.effects],
+    };
+  }
+  if (code === 8 && s.isRtcing && s.status === 2) return switched(s, 3);
+  return same;
+}
+
+function onWritten(s: CpUnionState, status: number, timeLength: number, reply: ZvMap | null): CpUnionStep {
+  const same: CpUnionStep = { state: s, effects: [] };
+  if (reply === null) return same;
+  if (status === 0 && isAnchor(s)) {
+    const error = zvStringParse(reply.errorInfo);
+    if (error !== '') return { state: s, effects: [{ kind: 'toast', text: error }] };
+    const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId), inviting: true };
+    return { state: next, effects: [{ kind: 'openInvite', company: s.company }, signal(next, 1)] };
+  }
+  if (status !== 1) return same;
+  const kept = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) || s.liveCastRtcId };
+  return switched(kept, timeLength === 0 ? 1 : 0);
+}
+
+function onStatusWritten(s: CpUnionState, status: number, ok: boolean): CpUnionStep {
+  if (!ok || !isAnchor(s)) return { state: s, effects: [] };
+  const signals = status === 2 ? [signal(s, 7)] : status === 3 ? [signal(s, 8)] : [];
+  const end = switched(s, status);
+  return { state: end.state, effects: [{ kind: 'notice' }, ...signals, ...end.effects] };
+}
+
+function onTick(s: CpUnionState): CpUnionStep {
+  if (!s.invited) return { state: s, effects: [{ kind: 'timer', on: false }] };
+  if (s.waitSecond <= 1) return refuse(s);
+  const waitSecond = s.waitSecond - 1;
+  return { state: { ...s, waitSecond, rejectLabel: `拒绝连麦(${waitSecond}s)` }, effects: [] };
+}
+
+export function cpUnionStep(s: CpUnionState, event: CpUnionEvent): CpUnionStep {
+  switch (event.type) {
+    case 'room':
+      return { state: { ...s, room: event.room, ownCpName: event.ownCpName }, effects: [] };
+    case 'unionRtc':
+      return onUnionRtc(s, event.code, event.company ?? {}, event.now);
+    case 'takePart':
+      if (!isAnchor(s) || !s.isRtcing) return { state: s, effects: [] };
+      return { state: s, effects: [{ kind: 'toast', text: '参与互动成功' }, unionWrite(s, 3)] };
+    case 'signal':
+      return onSignal(s, event.text, event.userType, event.now);
+    case 'written':
+      return onWritten(s, event.status, event.timeLength, event.reply);
+    case 'statusWritten':
+      return onStatusWritten(s, event.status, event.ok);
+    case 'tick':
+      return onTick(s);
+  }
+}
+
+/** The partner's stream as the mix names it: "_2_" for a union broadcast pushed from a desktop encoder. */
+export function unionStreamId(s: CpUnionState): string {
+  const obs = zvIntParse(s.room.record.isUnionObs) === 1;
+  return `${s.room.liveCastId}${obs ? '_2_' : '_'}${s.callId}`;
+}
+
+/** The anchor's mix: 1 side by side (970 × 720), 2 the partner full (970 × 1920, the own camera shrunk to a
+ * 10 × 10 video-only input). */
+export function cpUnionMixConfig(s: CpUnionState, layout: 1 | 2): ZvMixConfig {
+  const own: ZvMixInput =
+    layout === 1
+      ? {
+          userId: String(s.room.selfId),
+          streamId: '',
+          x: 0,
+          y: 0,
+          width: 480,
+          height: 720,
+          zOrder: 0,
+          inputType: 0,
+        }
+      : {
+          userId: String(s.room.selfId),
+          streamId: '',
+          x: 0,
+          y: 0,
+          width: 10,
+          height: 10,
+          zOrder: 0,
+          inputType: 2,
+        };
+  const partner: ZvMixInput =
+    layout === 1
+      ? {
+          userId: String(s.callId),
+          streamId: unionStreamId(s),
+          x: 490,
+          y: 0,
+          width: 480,
+          height: 720,
+          zOrder: 0,
+          inputType: 0,
+        }
+      : {
+          userId: String(s.callId),
+          streamId: unionStreamId(s),
+          x: 0,
+          y: 0,
+          width: 970,
+          height: 1920,
+          zOrder: 1,
+          inputType: 0,
+        };
+  return {
+    videoWidth: 970,
+    videoHeight: layout === 1 ? 720 : 1920,
+    videoBitrate: 101,
+    videoFramerate: 50,
+    videoGOP: 4,
+    backgroundColor: 0,
+    backgroundImage: '',
+    audioSampleRate: 48000,
+    audioBitrate: 64,
+    audioChannels: 2,
+    inputs: [own, partner],
+  };
+}

@@ -1,0 +1,238 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvMixConfig } from '../../../platform/liveMix';
+import type { ZvLivePlayer } from '../../../platform/livePlayer';
+import type { ZvLivePusher } from '../../../platform/livePusher';
+import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
+import type { CpRtcFacts } from './cpRtcMachine';
+import {
+  type CpUnionEffect,
+  type CpUnionEvent,
+  type CpUnionState,
+  cpUnionMixConfig,
+  cpUnionStart,
+  cpUnionStep,
+} from './cpUnionMachine';
+
+// What the host room holds for a union broadcast's co-hosting: it feeds the union reducer, runs its effects
+// (writes, signals, sheets, the answer clock) and moves the media of each status one second after the
+// change, the mix two seconds after it was cleared. Clock and timers are injectable.
+
+export interface CpUnionClock {
+  now(): number;
+  every(ms: number, run: () => void): () => void;
+  later(ms: number, run: () => void): void;
+}
+
+export interface CpUnionDeps {
+  live: Pick<ZvLiveRequests, 'updateRtcStatus' | 'updateUnionRtcStatus'>;
+  sendFrame: (frame: string) => void;
+  toast: (text: string) => void;
+  /** The anchor's invite sheet for the company; the partner's invitation sheet. */
+  openInvite: (company: ZvMap, room: CpUnionRoom) => void;
+  openInvitation: (room: CpUnionRoom) => void;
+  /** Closes the open bottom sheet, if one is open. */
+  closeSheet: () => void;
+  /** The "参与互动" question; true for "确定". */
+  confirmTakePart: () => Promise<boolean>;
+  pusher: ZvLivePusher;
+  mainPlayer: ZvLivePlayer;
+  rtcPlayer: ZvLivePlayer;
+  /** Hands the pusher a mix configuration (null clears it). */
+  mix: (config: ZvMixConfig | null) => void;
+  /** Binds the own camera to the call's picture (null gives it back to the room). */
+  bindOwn: (video: HTMLVideoElement | null) => void;
+  my: MyLiveController;
+  clock: CpUnionClock;
+}
+
+export const zvUnionClock: CpUnionClock = {
+  now: () => Date.now(),
+  every: (ms, run) => {
+    const timer = setInterval(run, ms);
+    return () => clearInterval(timer);
+  },
+  later: (ms, run) => void setTimeout(run, ms),
+};
+
+export class CpUnionRoom {
+  state: CpUnionState;
+  /** The main player, pusher and co-host player were started (read by the room's release). */
+  playerIsUsed = false;
+  pusherIsUsed = false;
+  rtcPlayerIsUsed = false;
+  private stopTimer: (() => void) | null = null;
+  private released = false;
+
+  constructor(
+    room: CpRtcFacts,
+    readonly deps: CpUnionDeps,
+  ) {
+    this.state = cpUnionStart(room);
+    makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
+  }
+
+  /** The room's facts changed (a new read, the own company's name). */
+  setRoom(room: CpRtcFacts, ownCpName: string): void {
+    this.dispatch({ type: 'room', room, ownCpName });
+  }
+
+  /** The union operation of the sheets and views (codes 0–7). */
+  unionRtc(code: number, company?: unknown): void {
+    const record = company && typeof company === 'object' ? (company as ZvMap) : {};
+    this.dispatch({ type: 'unionRtc', code, company: record, now: this.deps.clock.now() });
+  }
+
+  /** A SendType-11 frame's "Message", with the sender's role as the chat host stamped it. */
+  signal(text: string, userType: string): void {
+    this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
+  }
+
+  /** "参与互动" of the floating card: the question first. */
+  async unionHD(): Promise<void> {
+    if (await this.deps.confirmTakePart()) this.dispatch({ type: 'takePart' });
+  }
+
+  release(): void {
+    this.released = true;
+    this.stopTimer?.();
+    this.stopTimer = null;
+  }
+
+  private dispatch(event: CpUnionEvent): void {
+    if (this.released) return;
+    const step = cpUnionStep(this.state, event);
+    this.apply(step.state);
+    for (const effect of step.effects) this.run(effect);
+  }
+
+  private apply(state: CpUnionState): void {
+    this.state = state;
+    this.deps.my.rtcRejectText = state.rejectLabel;
+  }
+
+  private run(effect: CpUnionEffect): void {
+    const { deps } = this;
+    const s = this.state;
+    switch (effect.kind) {
+      case 'signal':
+        deps.sendFrame(effect.frame);
+        return;
+      case 'toast':
+        deps.toast(effect.text);
+        return;
+      case 'closeSheet':
+        deps.closeSheet();
+        return;
+      case 'write':
+        void this.write(effect.status, effect.timeLength, effect.replyUserId, effect.liveCastRtcId);
+        return;
+      case 'unionWrite':
+        void this.unionWrite(effect.status, effect.replyUserId);
+        return;
+      case 'notice':
+        deps.sendFrame(
+          JSON.stringify({
+            ToUser: `livecastid${s.room.liveCastId}`,
+            SendType: '12',
+            UserType: '2',
+            Message: JSON.stringify({ LiveCastId: s.room.liveCastId }),
+          }),
+        );
+        return;
+      case 'openInvite':
+        deps.openInvite(effect.company, this);
+        return;
+      case 'openInvitation':
+        deps.openInvitation(this);
+        return;
+      case 'timer':
+        this.stopTimer?.();
+        this.stopTimer = effect.on ? deps.clock.every(1000, () => this.dispatch({ type: 'tick' })) : null;
+        return;
+      case 'confirmTakePart':
+        void this.unionHD();
+        return;
+      case 'media':
+        deps.clock.later(1000, () => this.media(effect.status));
+        return;
+      case 'switch':
+        return;
+    }
+  }
+
+  private async write(status: number, timeLength: number, replyUserId: number, liveCastRtcId: number) {
+    const { room } = this.state;
+    const reply = await this.deps.live.updateRtcStatus(
+      room.liveCastId,
+      replyUserId,
+      status,
+      timeLength,
+      0,
+      liveCastRtcId,
+      3,
+      room.record.isUnionObs,
+      room.liveUserType,
+    );
+    this.dispatch({ type: 'written', status, timeLength, reply });
+  }
+
+  private async unionWrite(status: number, replyUserId: number) {
+    const ok = await this.deps.live.updateUnionRtcStatus({
+      LiveCastId: this.state.room.liveCastId,
+      ReplyUserId: replyUserId,
+      RtcStatus: status,
+    });
+    this.dispatch({ type: 'statusWritten', status, ok });
+  }
+
+  /** The media steps of a status, by side. */
+  private media(status: number): void {
+    if (this.released) return;
+    const { deps } = this;
+    const s = this.state;
+    const anchor = s.room.liveUserType === 1;
+    const pull = zvStringParse(s.bean.rtcPullUrl);
+    if (status === 0) {
+      if (!anchor) {
+        deps.pusher.stopCamera();
+        deps.pusher.stopMicrophone();
+        deps.pusher.stopPush();
+      }
+      deps.rtcPlayer.stopPlay();
+      if (anchor) deps.mix(null);
+      else {
+        this.playerIsUsed = true;
+        void deps.mainPlayer.startLivePlay(zvStringParse(s.room.record.pullUrl));
+      }
+      return;
+    }
+    if (status === 1) {
+      if (!anchor) deps.mainPlayer.stopPlay();
+      deps.pusher.stopCamera();
+      deps.my.frontCamera = true;
+      void deps.pusher.startCamera(true);
+      deps.my.microphoneOn = true;
+      void deps.pusher.startMicrophone();
+      if (!anchor) {
+        this.pusherIsUsed = true;
+        void deps.pusher.startPush(zvStringParse(s.bean.rtcPushUrl));
+      }
+      deps.rtcPlayer.setRenderFill('fill');
+      deps.rtcPlayer.setCacheParams(5, 5);
+      this.rtcPlayerIsUsed = true;
+      void deps.rtcPlayer.startLivePlay(pull);
+      if (anchor) this.streamMix(1);
+      return;
+    }
+    if (anchor) this.streamMix(status === 2 ? 2 : 1);
+  }
+
+  private streamMix(layout: 1 | 2): void {
+    this.deps.mix(null);
+    this.deps.clock.later(2000, () => {
+      if (!this.released) this.deps.mix(cpUnionMixConfig(this.state, layout));
+    });
+  }
+}
