@@ -177,3 +177,29 @@ describe('the mix log', () => {
     expect(mixedPlayStream('60002_20001')).toBe('60002_20001');
   });
 });
+
+describe('a union call', () => {
+  it('is answered as written, to employers only', async () => {
+    const union = {
+      LiveCastId: 60002,
+      ReplyUserId: 20014,
+      TimeLength: 0,
+      JobId: 0,
+      RtcType: 2,
+      IsUnionObs: 0,
+    };
+    const open = (await call('POST', '/Live/Rtc', demoTokens.ca, {
+      ...union,
+      Status: 0,
+      LiveCastRtcId: 0,
+    })) as Json;
+    expect(open).toMatchObject({ success: true, liveCastRtcId: 90001 });
+    const refused = (await call('POST', '/Live/Rtc', demoTokens.pa, {
+      ...union,
+      Status: 0,
+      LiveCastRtcId: 0,
+    })) as Json;
+    expect(refused.errorInfo).toBe('无权操作该连麦');
+    expect(liveRtcStore.calls).toEqual([]);
+  });
+});

@@ -30,7 +30,8 @@ import { hooksEnabled } from '../../testHooks';
 // close it; each answer carries the writer's keyed push address of the call and its partner's play
 // address. GET reads the other party's summary (the job for a job seeker, the viewer's CV for the host),
 // PUT turns whether the viewer's picture is hidden from the audience. Only the call's two parties may
-// write its steps. POST "/live/mix/{stream}?key=…" keeps the stream mix a pusher hands over (the mix log).
+// write its steps; a union call's steps (RtcType 2) are only answered. POST "/live/mix/{stream}?key=…" keeps
+// the stream mix a pusher hands over (the mix log).
 
 const rtcWrite = fields({
   LiveCastId: code(),
@@ -173,6 +174,12 @@ function step(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
   return ok(c);
 }
 
+function unionStep(c: Ctx, form: JsonRecord) {
+  if (signedIn(c).role !== 'company') return fail(c, NOT_YOURS);
+  const id = Number(form.Status) === 0 ? liveRtcStore.nextId++ : Number(form.LiveCastRtcId) || 0;
+  return c.json({ success: true, errorInfo: '', liveCastRtcId: id });
+}
+
 /** The job seeker's CV summary for the host's request sheet. */
 function cvSummary(c: Ctx, viewerId: number, jobId: number): JsonRecord {
   const cv = allCvs().find((one) => Number(one.paMainId) === viewerId);
@@ -217,6 +224,8 @@ export default function liveRtcRoutes(app: App): void {
     const form = await body(c);
     const b = findBroadcast(form.LiveCastId);
     if (!b) return fail(c, '直播不存在');
+    // A union call between companies keeps no record here: its steps are answered as written.
+    if (Number(form.RtcType) === 2) return unionStep(c, form);
     const writer = writerOf(c, b);
     if (!writer) return fail(c, NOT_YOURS);
     return Number(form.Status) === 0 ? open(c, b, writer, form) : step(c, b, writer, form);
