@@ -2,12 +2,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
-import type { ZvLiveCastJobListSheetArgs } from '../../shared/live/zvLiveCastJobListSheet';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvSession } from '../../tool/zvSession';
 import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
+import { zvHostCallBack, zvOpenHostJobSheet } from './cpLiveRoomActions';
 import {
   type CpLiveRoomDeps,
   type CpLiveRoomParams,
@@ -17,7 +17,7 @@ import {
 } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
 import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
-import { zvCpListArgsOf, zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
+import { zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
 import { isUnionRoom } from './rtc/cpUnionMachine';
 import type { CpUnionRoom } from './rtc/cpUnionRoom';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
@@ -107,7 +107,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       ...this.deps.rtc,
     });
     this.union = zvHostUnion(this);
-    this.callBack = this.initCallBack();
+    this.callBack = zvHostCallBack(this);
     this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
     makeObservable<this, 'applyRead'>(this, {
       liveCastId: observable,
@@ -459,24 +459,7 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
   }
 
   openJobSheet(): void {
-    const record = this.record;
-    const args = (companyId: number): ZvLiveCastJobListSheetArgs => ({
-      companyId,
-      isHost: true,
-      isLand: this.isLand,
-      isRtc: false,
-      detail: zvListParse(this.liveData.detail),
-      liveCastId: this.liveCastId,
-      live: this.deps.live,
-      my: this.myLiveController,
-      callBack: this.callBack,
-    });
-    if (this.hasRecord && zvIntParse(record.liveType) === 1) this.deps.openJobList(args(0));
-    else if (this.params.viewOnly) {
-      const { isHost: _, isRtc: __, companyId: ___, ...rest } = args(0);
-      this.deps.openCompanies({ ...rest, isHost: true });
-    } else if (this.params.liveUserType === 3) this.deps.openJobList(args(this.deps.companyId()));
-    else this.deps.openCpList(zvCpListArgsOf(this));
+    zvOpenHostJobSheet(this);
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
@@ -484,27 +467,6 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     runInAction(() => (this.liveCastId = id));
     this.initLiveCast();
     this.startLiveinit();
-  }
-
-  private initCallBack(): ZvLiveCastCallBack {
-    return zvLiveCastCallBack({
-      startFrontLive: (id) => this.startFrontLive(zvIntParse(id)),
-      startPhoneLive: () => void this.updateLiveState(1),
-      startOrPauseLive: (resume) => void this.startOrPauseLive(resume),
-      closeLive: () => this.closeLive(),
-      screenSwitchCallBack: () => this.screenSwitch(),
-      share: () => runInAction(() => (this.showShareWidget = !this.showShareWidget)),
-      livingOperation: (code) => this.livingOperation(code),
-      jobListSelectCallBack: (index) => this.myLiveController.jobListSelect(index),
-      startRtc: (userId) => void this.startRtc(zvIntParse(userId)),
-      unUnionRtc: (code) => this.rtc.unUnionRtc(code),
-      unionRtc: (code, value) => this.union.unionRtc(code, value),
-      sendHDMessageCallBack: (index) => this.sendHDMessage(index),
-      livingCallBack: (code) => {
-        if (code === 2) this.goSendMessageOperate();
-        else if (code === 4) this.later(200, () => this.scroll.scrollToEnd());
-      },
-    });
   }
 
   /** The camera preview of the page (the union call's own picture takes it over while shown). */

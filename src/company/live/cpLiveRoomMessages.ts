@@ -81,7 +81,7 @@ export abstract class CpLiveRoomMessages {
   }
 
   /** Runs later unless the room has been released by then. */
-  protected later(ms: number, run: () => void): void {
+  later(ms: number, run: () => void): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (!this.released) run();
