@@ -1,6 +1,7 @@
-import { render, screen, within } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, it, vi } from 'vitest';
+import { expectOnlyAWindow, LONG_LIST_ROWS } from '../test/longList';
 import { zvRegistry } from '../tool/registry';
 import type { ZvMap } from '../tool/zvCommon';
 import { CaMainController } from './controller/caMainController';
@@ -17,8 +18,7 @@ afterEach(() => {
   zvRegistry.reset();
 });
 
-const ROWS = 300;
-const many = (row: (i: number) => ZvMap): ZvMap[] => Array.from({ length: ROWS }, (_, i) => row(i));
+const many = (row: (i: number) => ZvMap): ZvMap[] => Array.from({ length: LONG_LIST_ROWS }, (_, i) => row(i));
 const cv = (record: ZvMap): ZvMap => ({ PaMain: { name: '李明' }, CvMain: { secondId: 'cv1' }, ...record });
 
 const PAGES: [string, string, (i: number) => string, () => ReactNode][] = [
@@ -59,11 +59,6 @@ it.each(PAGES)(
   '%s of 300 rows draws only a window of them, the first ones first',
   async (_name, testId, text, page) => {
     render(page());
-    const scroller = await screen.findByTestId(testId);
-    await within(scroller).findByText(text(0));
-    const drawn = scroller.querySelectorAll('[data-index]').length;
-    expect(drawn).toBeGreaterThan(3);
-    expect(drawn).toBeLessThan(40);
-    expect(within(scroller).queryByText(text(ROWS - 1))).toBeNull();
+    await expectOnlyAWindow(testId, text);
   },
 );

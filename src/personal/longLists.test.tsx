@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, expect, it, vi } from 'vitest';
-import type { ZvClipPlayer } from '../platform/clipPlayer';
+import { afterEach, it, vi } from 'vitest';
+import { silentClipPlayer } from '../test/clipPlayer';
+import { expectOnlyAWindow, LONG_LIST_ROWS } from '../test/longList';
 import { testPaMain } from '../test/paMain';
 import { zvRegistry } from '../tool/registry';
 import { CvChatMessages } from './quick/cvChatPage';
@@ -17,23 +18,13 @@ afterEach(() => {
   zvRegistry.reset();
 });
 
-const ROWS = 300;
-const player = (): ZvClipPlayer => ({
-  resume: vi.fn(),
-  enqueue: vi.fn(),
-  stop: vi.fn(),
-  isPlaying: () => false,
-  onDrained: () => () => {},
-  dispose: vi.fn(),
-});
-
 const PAGES: [string, string, (i: number) => string, () => ReactNode][] = [
   [
     'the hidden companies',
     'hidden-companies',
     (i) => `屏蔽公司${i}`,
     () => {
-      const names = Array.from({ length: ROWS }, (_, i) => `<屏蔽公司${i}>`).join('');
+      const names = Array.from({ length: LONG_LIST_ROWS }, (_, i) => `<屏蔽公司${i}>`).join('');
       testPaMain({ hideConditions: names }, { register: 'quiet' });
       return <HideCompanyPage />;
     },
@@ -43,9 +34,9 @@ const PAGES: [string, string, (i: number) => string, () => ReactNode][] = [
     'cv-chat-messages',
     (i) => (i % 2 === 0 ? `我说${i}` : `AI问${i}`),
     () => {
-      const state = new CvChatState(testPaMain({ id: 10011 }), player());
+      const state = new CvChatState(testPaMain({ id: 10011 }), silentClipPlayer());
       runInAction(() => {
-        for (let i = 0; i < ROWS; i++)
+        for (let i = 0; i < LONG_LIST_ROWS; i++)
           state.messages.push(i % 2 === 0 ? { question: `我说${i}` } : { answer: `AI问${i}` });
       });
       return <CvChatMessages state={state} />;
@@ -57,11 +48,6 @@ it.each(PAGES)(
   '%s of 300 rows draws only a window of them, the first ones first',
   async (_name, testId, text, page) => {
     render(page());
-    const scroller = await screen.findByTestId(testId);
-    await within(scroller).findByText(text(0));
-    const drawn = scroller.querySelectorAll('[data-index]').length;
-    expect(drawn).toBeGreaterThan(3);
-    expect(drawn).toBeLessThan(40);
-    expect(within(scroller).queryByText(text(ROWS - 1))).toBeNull();
+    await expectOnlyAWindow(testId, text);
   },
 );
