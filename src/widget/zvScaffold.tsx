@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import { useGlobalKey, ZvGlobalKey } from '../tool/globalKey';
 import { zvNavigator } from '../tool/navigator';
 import { fontSize36 } from '../tool/zvCommon';
@@ -44,6 +44,8 @@ export interface ZvScaffoldProps {
   isLand?: boolean;
   /** Filled while the page is shown; opens the drawer by code. */
   scaffoldKey?: ZvGlobalKey<ZvScaffoldState>;
+  /** The body, which scrolls the page: for windowed rows drawn in it. */
+  bodyRef?: Ref<HTMLDivElement>;
 }
 
 /** The page frame: a title bar with a back button, optional actions and a bottom bar, and the body. */
@@ -125,6 +127,7 @@ export const ZvScaffold = observer(function ZvScaffold(props: ZvScaffoldProps) {
     >
       {bar}
       <div
+        ref={props.bodyRef}
         className={styles.body}
         onClick={(event) => {
           const within = event.currentTarget;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import {
   ZvDateFormatterType,
@@ -9,6 +10,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -98,13 +100,15 @@ function Remark({ remark }: { remark: ZvMap }) {
   );
 }
 
-/** "简历备注": a new private remark on the CV, and the remarks written before. */
+/** "简历备注": a new private remark on the CV, and the remarks written before (those in view drawn). */
 export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap }) {
   const route = useRoute();
   const state = usePageState(
     () => new CvRemarkState(zvStringParse(zvMapParse(cvRecord.CvMain).secondId)),
     CvRemarkState,
   );
+  const scroller = useRef<HTMLDivElement>(null);
+  const getScroller = useCallback(() => scroller.current, []);
   const remarks = zvListParse<ZvMap>(cvRecord.Remark).filter((r) => r !== null && typeof r === 'object');
   const openQuick = (): void =>
     void zvBottomSheet({ isHr: true, child: <QuickSheet onRow={(row) => state.fill(row)} /> });
@@ -112,8 +116,8 @@ export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap })
     if (await state.save()) closeOwnRoute(route);
   };
   return (
-    <ZvScaffold title="简历备注">
-      <div className={styles.body}>
+    <ZvScaffold bodyRef={scroller} title="简历备注">
+      <div className={styles.body} data-testid="cv-remarks">
         <CvPersonCard cvRecord={cvRecord} />
         <ZvTextfield
           controller={state.input}
@@ -141,10 +145,18 @@ export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap })
         {remarks.length > 0 && (
           <>
             <h2 className={styles.heading}>备注记录</h2>
-            {remarks.map((remark, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a read-only list, replaced as a whole with the record
-              <Remark key={index} remark={remark} />
-            ))}
+            {/* a block of its own: as a flex item the rows' box would shrink to the body's height */}
+            <div>
+              <ZvVirtualRows
+                items={remarks}
+                // a read-only list, replaced as a whole with the record
+                itemKey={(_remark, index) => index}
+                estimateSize={70}
+                getScrollElement={getScroller}
+                rowClassName={styles.spacedRow}
+                renderItem={(remark) => <Remark remark={remark} />}
+              />
+            </div>
           </>
         )}
       </div>

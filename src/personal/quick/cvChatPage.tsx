@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { zvClipPlayer } from '../../platform/clipPlayer';
 import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize30, fontSize38 } from '../../tool/zvCommon';
 import { ZvAIText } from '../../widget/ai/zvAIText';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -122,29 +123,68 @@ const TalkArea = observer(function TalkArea({ state }: { state: CvChatState }) {
   );
 });
 
-/** The AI CV chat: the job seeker talks, the AI asks on and finally writes the CV. */
-export default observer(function CvChatPage() {
-  const main = useController(PaMainController);
-  const state = usePageState(() => new CvChatState(main, zvClipPlayer()), CvChatState);
+const THINKING: ZvCvChatMessage = { answer: 'thinking' };
+const SCROLL_MS = 300;
+
+/** The dialogue, oldest first; only the cards in view are drawn. Each turn scrolls to the newest card; the
+ * cards it passes are measured on the way, so the scroll ends where the newest one really ends. */
+export const CvChatMessages = observer(function CvChatMessages({ state }: { state: CvChatState }) {
   const box = useRef<HTMLDivElement>(null);
+  const getScroller = useCallback(() => box.current, []);
   useEffect(() => {
     let stop = (): void => {};
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settle: ReturnType<typeof setTimeout> | undefined;
+    const end = (element: HTMLElement): number => element.scrollHeight - element.clientHeight;
     state.scrollToBottom = () => {
       clearTimeout(timer);
       timer = setTimeout(() => {
         const element = box.current;
         if (!element) return;
         stop();
-        stop = zvAnimateScroll(element, element.scrollHeight - element.clientHeight, 300);
+        clearTimeout(settle);
+        stop = zvAnimateScroll(element, end(element), SCROLL_MS);
+        // the cards drawn on the way may be taller or shorter than their estimate: the end may have moved
+        settle = setTimeout(() => {
+          if (Math.abs(element.scrollTop - end(element)) > 1) element.scrollTop = end(element);
+        }, SCROLL_MS + 50);
       }, 500);
     };
     return () => {
       clearTimeout(timer);
+      clearTimeout(settle);
       stop();
-      state.dispose();
     };
   }, [state]);
+  const rows = state.busy ? [...state.messages, THINKING] : state.messages;
+  return (
+    <div
+      ref={box}
+      className={styles.messages}
+      tabIndex={0}
+      aria-label="对话"
+      data-testid="cv-chat-messages"
+      data-busy={state.busy}
+    >
+      {state.messages.length === 0 && <Welcome />}
+      <ZvVirtualRows
+        items={rows}
+        // the list only grows, the last card may be replaced
+        itemKey={(message, index) => (message === THINKING ? 'thinking' : index)}
+        estimateSize={90}
+        getScrollElement={getScroller}
+        rowClassName={styles.messageRow}
+        renderItem={(message) => <Message state={state} message={message} />}
+      />
+    </div>
+  );
+});
+
+/** The AI CV chat: the job seeker talks, the AI asks on and finally writes the CV. */
+export default observer(function CvChatPage() {
+  const main = useController(PaMainController);
+  const state = usePageState(() => new CvChatState(main, zvClipPlayer()), CvChatState);
+  useEffect(() => () => state.dispose(), [state]);
 
   const mute = (
     <button
@@ -164,24 +204,7 @@ export default observer(function CvChatPage() {
           <h2 className={styles.heading}>
             {zvText('语音录入  生成简历', { fontSize: fontSize38, isBold: true })}
           </h2>
-          <div
-            ref={box}
-            className={styles.messages}
-            tabIndex={0}
-            aria-label="对话"
-            data-testid="cv-chat-messages"
-            data-busy={state.busy}
-          >
-            {state.messages.length === 0 ? (
-              <Welcome />
-            ) : (
-              state.messages.map((message, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the list only grows, the last card may be replaced
-                <Message key={index} state={state} message={message} />
-              ))
-            )}
-            {state.busy && <Answer state={state} answer="thinking" />}
-          </div>
+          <CvChatMessages state={state} />
           <TalkArea state={state} />
           {state.voice.isRecording && (
             <ZvRecordingOverlay willCancel={state.voice.willCancel} testId="cv-chat-recording" />

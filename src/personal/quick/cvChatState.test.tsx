@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZvClipPlayer } from '../../platform/clipPlayer';
+import { silentClipPlayer } from '../../test/clipPlayer';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, topProps } from '../../test/navigatorHarness';
 import { testPaMain } from '../../test/paMain';
@@ -18,14 +18,7 @@ withFakePlatform();
 let calls: { path: string; body: Record<string, unknown> }[] = [];
 let dialogue: (body: Record<string, unknown>) => string;
 let analysis: Record<string, unknown>;
-const player = (): ZvClipPlayer => ({
-  resume: vi.fn(),
-  enqueue: vi.fn(),
-  stop: vi.fn(),
-  isPlaying: () => false,
-  onDrained: () => () => {},
-  dispose: vi.fn(),
-});
+const player = silentClipPlayer;
 const seen = (path: string) => calls.filter((c) => c.path === path).map((c) => c.body);
 
 let main: PaMainController;

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
+import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvCloseIcon } from '../../widget/zvIcons';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -10,29 +12,39 @@ import { hiddenCompanies } from './hideCompanyState';
 import { HideCompanyAddPage } from './routes';
 import { zvConfirmOnce } from './zvConfirmOnce';
 
-/** The companies the CV is hidden from, as the account holds them. */
+/** The companies the CV is hidden from, as the account holds them; only the rows in view are drawn. */
 export default observer(function HideCompanyPage() {
   const main = useController(PaMainController);
   const names = hiddenCompanies(main.paMain.hideConditions);
+  const scroller = useRef<HTMLDivElement>(null);
+  const getScroller = useCallback(() => scroller.current, []);
   return (
     <ZvScaffold title="屏蔽企业">
-      <div className={styles.body}>
+      <div ref={scroller} className={styles.body} data-testid="hidden-companies">
         <h2 className={styles.heading}>{`已屏蔽企业 (${names.length})`}</h2>
-        {names.map((name) => (
-          <div key={name} className={styles.row}>
-            <span className={styles.name}>{name}</span>
-            <button
-              type="button"
-              className={styles.remove}
-              aria-label={`删除 ${name}`}
-              onClick={() =>
-                void zvConfirmOnce('确定要删除吗', () => main.updatePa({ OperateType: 12, ShieldWord: name }))
-              }
-            >
-              <ZvCloseIcon />
-            </button>
-          </div>
-        ))}
+        <ZvVirtualRows
+          items={names}
+          itemKey={(name) => name}
+          estimateSize={52}
+          getScrollElement={getScroller}
+          renderItem={(name) => (
+            <div className={styles.row}>
+              <span className={styles.name}>{name}</span>
+              <button
+                type="button"
+                className={styles.remove}
+                aria-label={`删除 ${name}`}
+                onClick={() =>
+                  void zvConfirmOnce('确定要删除吗', () =>
+                    main.updatePa({ OperateType: 12, ShieldWord: name }),
+                  )
+                }
+              >
+                <ZvCloseIcon />
+              </button>
+            </div>
+          )}
+        />
       </div>
       <div className={styles.bottom}>
         <ZvButton
