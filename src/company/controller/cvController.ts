@@ -73,14 +73,22 @@ export const CvController = {
     return rowsOrNull(await HttpUtils.request('/Company/Job/JobTypeGuess'));
   },
 
-  applyList: (jobId: number, page: number) => kindList('/company/JobApply', jobId, page, betaState),
-  chatList: (jobId: number, page: number) => kindList('/company/chat', jobId, page, betaState),
-  downloadList: (jobId: number, page: number) => kindList('/company/download', jobId, page, betaState),
-  inviteList: (jobId: number, page: number) => kindList('/company/invitation', jobId, page, betaState),
-  favoriteList: (jobId: number, page: number) => kindList('/company/favorite', jobId, page, betaState),
-  attentionList: (jobId: number, page: number) => kindList('/Company/Attention', jobId, page, { state: 2 }),
-  jobViewLogList: (jobId: number, page: number) => kindList('/Company/JobViewLog', jobId, page, {}),
-  cvViewLogList: (jobId: number, page: number) => kindList('/Company/CvViewLog', jobId, page, {}),
+  applyList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/company/JobApply', jobId, page, betaState, showLoading),
+  chatList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/company/chat', jobId, page, betaState, showLoading),
+  downloadList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/company/download', jobId, page, betaState, showLoading),
+  inviteList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/company/invitation', jobId, page, betaState, showLoading),
+  favoriteList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/company/favorite', jobId, page, betaState, showLoading),
+  attentionList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/Company/Attention', jobId, page, { state: 2 }, showLoading),
+  jobViewLogList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/Company/JobViewLog', jobId, page, {}, showLoading),
+  cvViewLogList: (jobId: number, page: number, showLoading = true) =>
+    kindList('/Company/CvViewLog', jobId, page, {}, showLoading),
 
   /** The contact unlock: first with "IsPrev" true (a preview to confirm), then false. The caller reads
    * the answer. */
@@ -132,9 +140,15 @@ export const CvController = {
 
 const betaState = { state: 0, isBeta: true };
 
-async function kindList(path: string, jobId: number, page: number, fixed: ZvMap): Promise<ZvMap[] | null> {
+async function kindList(
+  path: string,
+  jobId: number,
+  page: number,
+  fixed: ZvMap,
+  showLoading = true,
+): Promise<ZvMap[] | null> {
   const params = { ...fixed, rowCount: 10, page, jobId };
-  return rowsOrNull(await HttpUtils.request(path, { params }));
+  return rowsOrNull(await HttpUtils.request(path, { params, showLoading }));
 }
 
 function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {

@@ -16,9 +16,15 @@ export interface CaPlacedOrder {
 export const OrderController = {
   /** One page of ten orders in `state` (0 all, 6 unpaid): "id" and "orderName" of each ([] when the
    * request failed). */
-  async orderList(page: number, { state = 0 }: { state?: number } = {}): Promise<ZvMap[]> {
+  async orderList(
+    page: number,
+    { state = 0, showLoading = true }: { state?: number; showLoading?: boolean } = {},
+  ): Promise<ZvMap[]> {
     return zvListResult(
-      await HttpUtils.request('/company/order/getlist', { params: { page, rowCount: 10, state } }),
+      await HttpUtils.request('/company/order/getlist', {
+        params: { page, rowCount: 10, state },
+        showLoading,
+      }),
     );
   },
 

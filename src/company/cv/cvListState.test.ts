@@ -59,13 +59,25 @@ describe('the request of each kind', () => {
       // the viewed CVs have no job filter
       const job = kind === 'cvview' ? 0 : 40001;
       expect(asked.mock.calls).toEqual([
-        [0, 1],
-        [0, 2],
-        [job, 1],
+        [0, 1, true],
+        [0, 2, true],
+        [job, 1, true],
       ]);
       expect(state.hasJobFilter).toBe(kind !== 'cvview');
     },
   );
+
+  it('a list made in the background asks its first page without the overlay; a chosen job shows it', async () => {
+    const asked = vi.spyOn(CvController, 'attentionList').mockResolvedValue([]);
+    const state = new CvListState('attention' as ZvListType, jobs, main, true);
+    await state.list.restart();
+    state.chooseJob(40001);
+    await vi.waitFor(() => expect(asked).toHaveBeenCalledTimes(2));
+    expect(asked.mock.calls).toEqual([
+      [0, 1, false],
+      [40001, 1, true],
+    ]);
+  });
 
   it('the home feed and search kinds ask nothing', async () => {
     const spies = Object.values(operations).map((name) => vi.spyOn(CvController, name));

@@ -85,11 +85,18 @@ export class CvListState {
   jobId = 0;
   readonly list = new ZvPagedList<ZvMap>((page) => this.load(page));
 
+  /** `background`: the list is made behind the tab the user is on, so its first page is asked without the
+   * overlay (the mask would swallow a tap there); a job chosen later shows it. */
   constructor(
     readonly listType: ZvListType,
     readonly jobs: JobController,
     readonly main: CaMainController,
-  ) {}
+    readonly background = false,
+  ) {
+    this.overlay = !background;
+  }
+
+  private overlay: boolean;
 
   /** The filter bar is shown for every kind but the CVs the employer viewed. */
   get hasJobFilter(): boolean {
@@ -103,12 +110,13 @@ export class CvListState {
   /** A job chip (0 "全部"): page 1 for that job; a load still running is dropped. */
   chooseJob(jobId: number): void {
     this.jobId = jobId;
+    this.overlay = true;
     void this.list.restart();
   }
 
   private async load(page: number): Promise<ZvMap[] | null> {
     const operation = loaders[this.listType];
     if (!operation) return [];
-    return CvController[operation](this.hasJobFilter ? this.jobId : 0, page);
+    return CvController[operation](this.hasJobFilter ? this.jobId : 0, page, this.overlay);
   }
 }

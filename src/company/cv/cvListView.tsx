@@ -25,7 +25,13 @@ export const CvListView = observer(function CvListView({ state }: { state: CvLis
       data-testid={`cv-list-${state.listType}`}
       data-list-type={zvListTypeText(state.listType)}
     >
-      {state.hasJobFilter && <JobSelectView jobs={state.jobs} onSelect={(jobId) => state.chooseJob(jobId)} />}
+      {state.hasJobFilter && (
+        <JobSelectView
+          jobs={state.jobs}
+          quiet={state.background}
+          onSelect={(jobId) => state.chooseJob(jobId)}
+        />
+      )}
       <ZvPagedListView
         list={state.list}
         className={css.list}
@@ -47,21 +53,25 @@ export const CvListView = observer(function CvListView({ state }: { state: CvLis
 });
 
 /** The lists of a tab area, one per kind: a list is made when its tab is first shown and stays (records,
- * job choice and scroll) while other tabs are shown. Tabs change by a tap only. */
+ * job choice and scroll) while other tabs are shown. Tabs change by a tap only. `background`: the area is
+ * made behind the tab the user is on, so the list made with it loads without the overlay. */
 export const CvListPanes = observer(function CvListPanes({
   kinds,
   tabs,
   jobs,
   main,
+  background = false,
 }: {
   kinds: readonly ZvListType[];
   tabs: ZvTabController;
   jobs: JobController;
   main: CaMainController;
+  background?: boolean;
 }) {
   const [lists] = useState(() => new Map<number, CvListState>());
   const index = tabs.index;
-  if (!lists.has(index)) lists.set(index, new CvListState(kinds[index], jobs, main));
+  if (!lists.has(index))
+    lists.set(index, new CvListState(kinds[index], jobs, main, background && lists.size === 0));
   return (
     <div className={css.panes}>
       {[...lists.entries()].map(([at, state]) => (

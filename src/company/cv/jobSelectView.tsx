@@ -26,13 +26,17 @@ class JobSelectState {
 export const JobSelectView = observer(function JobSelectView({
   jobs,
   onSelect,
+  quiet = false,
 }: {
   jobs: JobController;
   onSelect: (jobId: number) => void;
+  /** Made behind the tab the user is on: the jobs are read without the overlay. */
+  quiet?: boolean;
 }) {
   const [state] = useState(() => new JobSelectState());
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once as the bar is made
   useEffect(() => {
-    void jobs.getJobList(1, 1000, { joined: true });
+    void jobs.getJobList(1, 1000, { joined: true, showLoading: !quiet });
   }, [jobs]);
 
   const choose = (id: number): void => {

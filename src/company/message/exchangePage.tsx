@@ -37,6 +37,7 @@ export const ExchangePage = observer(function ExchangePage({ pageKey }: { pageKe
     <div className={css.exchange} data-testid="exchange-page">
       <ZvTabBar controller={state.tabs} isHr tabs={names} />
       <CvListPanes
+        background
         kinds={kinds}
         tabs={state.tabs}
         jobs={zvRegistry.find(JobController)}

@@ -37,9 +37,10 @@ export class MyPageState {
     return this.main.consultant;
   }
 
-  /** The first unpaid order, read once. */
+  /** The first unpaid order, read once, without the overlay: the tab is made in the background behind the
+   * tab the user is on, where the mask would swallow a tap. */
   async getOrderList(): Promise<void> {
-    const list = await OrderController.orderList(1, { state: 6 });
+    const list = await OrderController.orderList(1, { state: 6, showLoading: false });
     if (list.length > 0) this.setPendingOrder(list[0]);
   }
 

@@ -106,18 +106,19 @@ export const JobController = {
     return zvBoolParse(zvMapResult(result).success);
   },
 
-  /** Employers who viewed my CV; the page travels in the path, so every page shows the overlay. */
-  async getCvViewLogList(page: number): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`));
+  /** Employers who viewed my CV; the page travels in the path, so every page shows the overlay unless
+   * `showLoading` is false. */
+  async getCvViewLogList(page: number, showLoading = true): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`, { showLoading }));
   },
 
-  async getJobViewLogList(page: number): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`));
+  async getJobViewLogList(page: number, showLoading = true): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`, { showLoading }));
   },
 
   /** Employers who follow me. */
-  async getFavorateList(page: number): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/favorate?page=${page}`));
+  async getFavorateList(page: number, showLoading = true): Promise<ZvMap[] | null> {
+    return pageOrNull(await HttpUtils.request(`/Personal/favorate?page=${page}`, { showLoading }));
   },
 
   /** The AI mock interview records, read without the overlay (their page reads them every 3 seconds). */

@@ -128,6 +128,12 @@ describe('the job and service controllers send', () => {
       true,
     ],
     [
+      'getFavorateList asked quietly',
+      () => job.getFavorateList(1, false),
+      { method: 'GET', path: '/Personal/favorate', params: { page: '1' } },
+      false,
+    ],
+    [
       'getAiInterviewList without the overlay',
       () => job.getAiInterviewList(),
       { method: 'GET', path: '/Personal/interview/GetAiInterviewLog', params: { id: '0' } },

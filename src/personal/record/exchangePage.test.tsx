@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator } from '../../test/navigatorHarness';
 import { collectToasts } from '../../test/toasts';
+import { zvLoading } from '../../tool/zvLoading';
 import { ExchangePage } from './exchangePage';
 import InvitationListPage from './invitationListPage';
 
@@ -45,6 +46,26 @@ describe('ExchangePage', () => {
     expect(screen.queryByText('关注我的职位')).toBeNull();
     expect(asked.filter((a) => a === 'view 1')).toHaveLength(1);
     await waitFor(() => expect(asked).toContain('view 2'));
+  });
+
+  it('loads its first page without the overlay, which would swallow taps on the tab shown; a tap shows it', async () => {
+    const overlay: string[] = [];
+    server.use(
+      http.get(api('/Personal/favorate'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') !== '1') return HttpResponse.json([]);
+        overlay.push(`fav ${zvLoading.isShowing}`);
+        return HttpResponse.json([job('关注我的职位', 1)]);
+      }),
+      http.get(api('/Personal/JobViewLog'), ({ request }) => {
+        if (new URL(request.url).searchParams.get('page') === '1')
+          overlay.push(`view ${zvLoading.isShowing}`);
+        return HttpResponse.json([]);
+      }),
+    );
+    const { user } = renderWithNavigator(<ExchangePage />);
+    expect(await screen.findByText('关注我的职位')).toBeInTheDocument();
+    await user.click(screen.getByText('我看过'));
+    await waitFor(() => expect(overlay).toEqual(['fav false', 'view true']));
   });
 });
 

@@ -16,7 +16,7 @@ export const ExchangePage = observer(function ExchangePage() {
   const [state] = useState(() => new ExchangeState(JobController));
   const [tabs] = useState(() => new ZvTabController(exchangeTabs.length));
   useEffect(() => {
-    void state.select(0);
+    void state.prepare();
   }, [state]);
   return (
     <div className={styles.page}>

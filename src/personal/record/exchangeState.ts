@@ -10,6 +10,9 @@ export const exchangeTabs = ['关注我的', '我看过', '谁看了我'];
 export class ExchangeState {
   tab = 0;
   readonly list: ZvPagedList<ZvMap>;
+  // The first page is fetched while the message tab is made in the background, behind the tab the user is
+  // on: the overlay would swallow the taps there. A tap on one of the lists' own tabs shows it.
+  private overlay = false;
 
   constructor(
     private readonly controller: Pick<
@@ -19,16 +22,23 @@ export class ExchangeState {
   ) {
     this.list = new ZvPagedList(async (page) => {
       const tab = this.tab;
+      const overlay = this.overlay;
       return tab === 0
-        ? this.controller.getFavorateList(page)
+        ? this.controller.getFavorateList(page, overlay)
         : tab === 1
-          ? this.controller.getJobViewLogList(page)
-          : this.controller.getCvViewLogList(page);
+          ? this.controller.getJobViewLogList(page, overlay)
+          : this.controller.getCvViewLogList(page, overlay);
     });
     makeObservable(this, { tab: observable, select: action });
   }
 
+  /** The first tab's first page, without the overlay. */
+  prepare(): Promise<void> {
+    return this.list.restart();
+  }
+
   select(tab: number): Promise<void> {
+    this.overlay = true;
     this.tab = tab;
     return this.list.restart();
   }
