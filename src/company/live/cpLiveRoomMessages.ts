@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
+import { ZvLiveRoomBase } from '../../shared/live/zvLiveRoomBase';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvToast } from '../../tool/zvToast';
 import { type CpLiveRoomDeps, type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
 
 // The employer's live room, its message half: the list with its reloads and pushed messages, the input and
@@ -18,12 +17,7 @@ export interface ZvGiftItem {
   giftUrl: string;
 }
 
-export interface ZvBarrageItem {
-  key: number;
-  text: string;
-}
-
-export abstract class CpLiveRoomMessages {
+export abstract class CpLiveRoomMessages extends ZvLiveRoomBase {
   abstract liveCastId: number;
   abstract readonly params: CpLiveRoomParams;
   abstract readonly deps: CpLiveRoomDeps;
@@ -31,62 +25,28 @@ export abstract class CpLiveRoomMessages {
   abstract get status(): number;
   abstract get hasRecord(): boolean;
 
-  readonly scroll = new ZvLiveScrollController();
-
-  messageList: ZvMap[] = [];
-  allMessages: ZvMap[] = [];
   danmakuList: ZvMap[] = [];
-  isAtBottom = true;
-  readMessageCount = 0;
   replyMessage: ZvMap | null = null;
-  showInput = false;
-  inputText = '';
-  focusRequest = 0;
-  barrage: ZvBarrageItem[] = [];
   giftQueue: ZvGiftItem[] = [];
   currentGiftId = 0;
   applyTickerQueue: string[] = [];
   currentApplyText = '';
 
-  protected released = false;
-  protected readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private barrageKey = 0;
-  private sending = false;
-
   constructor() {
+    super();
     makeObservable(this, {
-      messageList: observableRef,
-      allMessages: observableRef,
       danmakuList: observableRef,
-      isAtBottom: observable,
-      readMessageCount: observable,
       replyMessage: observableRef,
-      showInput: observable,
-      inputText: observable,
-      focusRequest: observable,
-      barrage: observableRef,
       giftQueue: observableRef,
       currentGiftId: observable,
       applyTickerQueue: observableRef,
       currentApplyText: observable,
       goSendMessageOperate: action,
       sendHDMessage: action,
-      setInput: action,
-      keyboardHidden: action,
-      setAtBottom: action,
       addNewMessage: action,
       giftFinished: action,
       applyFinished: action,
     });
-  }
-
-  /** Runs later unless the room has been released by then. */
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   async requestMessageList(): Promise<void> {
@@ -146,7 +106,7 @@ export abstract class CpLiveRoomMessages {
   }
 
   addDanMu(text: string): void {
-    this.barrage = [...this.barrage.slice(-20), { key: ++this.barrageKey, text }];
+    this.flyBarrage([text]);
   }
 
   giftFinished(): void {
@@ -195,26 +155,14 @@ export abstract class CpLiveRoomMessages {
 
   /** "发送": an empty field is refused; one message in flight at a time. */
   async onSendTap(): Promise<void> {
-    if (this.inputText === '') {
-      zvToast('请输入内容');
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
     const target = this.replyMessage;
-    try {
-      await this.sendMessage(
-        zvSendText(this.inputText, target !== null),
+    await this.sendInput((text) =>
+      this.sendMessage(
+        zvSendText(text, target !== null),
         target ? 2 : 1,
         target ? zvStringParse(target.sendUserId) : '',
-      );
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  setInput(text: string): void {
-    this.inputText = text;
+      ),
+    );
   }
 
   goSendMessageOperate(): void {
@@ -228,15 +176,5 @@ export abstract class CpLiveRoomMessages {
     if (!item) return;
     this.replyMessage = item;
     this.goSendMessageOperate();
-  }
-
-  keyboardHidden(): void {
-    this.showInput = false;
-    this.inputText = '';
-  }
-
-  setAtBottom(atBottom: boolean): void {
-    this.isAtBottom = atBottom;
-    this.readMessageCount = atBottom ? 0 : this.messageList.length;
   }
 }

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { MyLiveController } from '../../controller/myLiveController';
 import { getJobList } from '../../shared/live/zvLiveCastJobList';
 import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveScrollController } from '../../shared/live/zvLiveScrollController';
+import { ZvLiveRoomBase } from '../../shared/live/zvLiveRoomBase';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
@@ -13,32 +13,15 @@ import { inProgress, type LiveRoomDeps } from './liveRoomDeps';
 // (`LiveCastDetailPageState`) adds the broadcast, its players and sheets; the timers of both halves end with
 // the room.
 
-export interface ZvBarrageItem {
-  key: number;
-  text: string;
-}
-
-export abstract class LiveRoomMessages {
+export abstract class LiveRoomMessages extends ZvLiveRoomBase {
   abstract readonly liveCastId: number;
   abstract readonly deps: LiveRoomDeps;
   abstract readonly my: MyLiveController;
   abstract get record(): ZvMap;
   abstract get status(): number;
 
-  /** The message list's handle; the list binds itself while shown. */
-  readonly scroll = new ZvLiveScrollController();
-
-  messageList: ZvMap[] = [];
-  allMessages: ZvMap[] = [];
   barrageMessages: ZvMap[] = [];
-  barrage: ZvBarrageItem[] = [];
   replyTarget: ZvMap | null = null;
-  showInput = false;
-  inputText = '';
-  /** Bumped when the input should take the focus. */
-  focusRequest = 0;
-  isAtBottom = true;
-  readMessageCount = 0;
   lastSecond = 0;
   playSeconds = 0;
   progress = 0;
@@ -46,24 +29,13 @@ export abstract class LiveRoomMessages {
   currentTimeText = '';
   totalTimeText = '';
 
-  protected released = false;
-  protected readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private sending = false;
   private noticeReload = { running: false, queued: false };
-  private barrageKey = 0;
 
   constructor() {
+    super();
     makeObservable<this, 'applyReplay'>(this, {
-      messageList: observableRef,
-      allMessages: observableRef,
       barrageMessages: observableRef,
-      barrage: observableRef,
       replyTarget: observableRef,
-      showInput: observable,
-      inputText: observable,
-      focusRequest: observable,
-      isAtBottom: observable,
-      readMessageCount: observable,
       lastSecond: observable,
       playSeconds: observable,
       progress: observable,
@@ -73,23 +45,11 @@ export abstract class LiveRoomMessages {
       applyReplay: action,
       goSendMessageOperate: action,
       replyTo: action,
-      setInput: action,
-      keyboardHidden: action,
-      setAtBottom: action,
     });
   }
 
   scrollToEnd(): void {
     this.scroll.scrollToEnd();
-  }
-
-  /** Runs later unless the room has been released by then. */
-  protected later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   async getMessageList(showLoading = true): Promise<void> {
@@ -164,27 +124,15 @@ export abstract class LiveRoomMessages {
 
   /** "发送": an empty field is refused; one message in flight at a time. */
   async onSendTap(): Promise<void> {
-    if (this.inputText === '') {
-      zvToast('请输入内容');
-      return;
-    }
-    if (this.sending) return;
-    this.sending = true;
     const target = this.replyTarget;
-    try {
-      await this.sendMessage(
-        zvSendText(this.inputText, target !== null),
+    await this.sendInput((text) =>
+      this.sendMessage(
+        zvSendText(text, target !== null),
         target ? 2 : 1,
         target ? zvStringParse(target.sendUserId) : '',
         '',
-      );
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  setInput(text: string): void {
-    this.inputText = text;
+      ),
+    );
   }
 
   goSendMessageOperate(): void {
@@ -198,17 +146,6 @@ export abstract class LiveRoomMessages {
     if (!item) return;
     this.replyTarget = item;
     this.goSendMessageOperate();
-  }
-
-  /** The keyboard went away: the row hides and the field empties; the reply target stays. */
-  keyboardHidden(): void {
-    this.showInput = false;
-    this.inputText = '';
-  }
-
-  setAtBottom(atBottom: boolean): void {
-    this.isAtBottom = atBottom;
-    this.readMessageCount = atBottom ? 0 : this.messageList.length;
   }
 
   /** One progress event of the recording: the list and the barrage follow the position one step late. */
@@ -244,10 +181,6 @@ export abstract class LiveRoomMessages {
     this.totalTimeText = `/${zvParseTime(1, Math.trunc(length))}`;
     this.lastSecond = second;
     const shots = this.barrageMessages.filter((m) => zvIntParse(m.sendDate) === this.lastSecond);
-    if (shots.length > 0)
-      this.barrage = [
-        ...this.barrage.slice(-20),
-        ...shots.map((m) => ({ key: ++this.barrageKey, text: zvStringParse(m.message) })),
-      ];
+    if (shots.length > 0) this.flyBarrage(shots.map((m) => zvStringParse(m.message)));
   }
 }
