@@ -103,4 +103,26 @@ describe('the live relay', () => {
     const afterSwitch = got.slice(got.indexOf('b') + 3);
     expect(afterSwitch).not.toContain('a');
   });
+
+  it("routes a stream's players to another push (a mix's main picture) and back, with a key frame", async () => {
+    relay.allow('60100_20001', 'k1');
+    relay.allow('60100_20009', 'k2');
+    const got = await player('60100_20001');
+    await pusher('a', '60100_20001', 'k1');
+    const partner = await pusher('b', '60100_20009', 'k2');
+    await until(() => got.includes('a') && relay.isLive('60100_20009'));
+    const asked = partner.keyFrames;
+    relay.route('60100_20001', '60100_20009');
+    await until(() => got.filter((p) => p === 'b').length > 5);
+    expect(partner.keyFrames).toBeGreaterThan(asked);
+    expect(got.slice(got.indexOf('b') + 3)).not.toContain('a');
+    // a player joining meanwhile gets the routed push too
+    const late = await player('60100_20001');
+    await until(() => late.length > 5);
+    expect(new Set(late)).toEqual(new Set(['b']));
+    relay.route('60100_20001', '60100_20001');
+    const back = got.length;
+    await until(() => got.slice(back).filter((p) => p === 'a').length > 5);
+    expect(got.slice(got.lastIndexOf('b') + 1).every((p) => p === 'a')).toBe(true);
+  });
 });
