@@ -255,12 +255,22 @@ export class LiveRelay {
   }
 }
 
+/** One frame of each kind in its RTP clock: 30 fps of video at 90 kHz, 20 ms of Opus at 48 kHz. */
+const FRAME_TICKS: Record<Kind, number> = { video: 3000, audio: 960 };
+
 function forward(player: Player, kind: Kind, rtp: RtpPacket): void {
   const sender = player.senders[kind]?.sender;
   if (!sender) return;
   if (player.rebase[kind]) {
-    // A new source numbers its packets from elsewhere: the player's sequence and clock carry on.
-    sender.replaceRTP(rtp.header, true);
+    // A new source numbers its packets from elsewhere: the player's sequence and clock carry on, its first
+    // packet one number and one frame after the last one sent. (Told it as a header one step earlier:
+    // werift's own "discontinuity" cuts the clock's offset to 16 bits, which sets the new source's frames
+    // back in time at random and the player holds the old picture.)
+    const { sequenceNumber, timestamp } = rtp.header;
+    sender.replaceRTP({
+      sequenceNumber: (sequenceNumber - 1) & 0xffff,
+      timestamp: (timestamp - FRAME_TICKS[kind]) >>> 0,
+    });
     player.rebase[kind] = false;
   }
   sender.sendRtp(rtp.clone()).catch(() => undefined);
