@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiApp } from '../../apiApp';
 import { joinLiveRoom, leaveLiveRoom } from '../../chatHub';
 import { demoTokens } from '../../demoTokens';
@@ -187,6 +187,24 @@ describe('the mix log', () => {
     expect(mixedPlayStream('60002_20001')).toBe('60002_10001');
     await post(`${url.pathname}${url.search}`, { config: null });
     expect(mixedPlayStream('60002_20001')).toBe('60002_20001');
+  });
+
+  it("routes the stream's audience to the mix's main picture, of the same broadcast only", async () => {
+    await ask();
+    const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
+    const url = new URL(String(host.rtcPushUrl).replace('/live/whip/', '/live/mix/'));
+    const route = vi.spyOn(liveRelay, 'route');
+    for (const streamId of ['60002_10001', '60006_20016'])
+      await app.request(`${url.pathname}${url.search}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(mix({ ...shown, streamId, width: 970 })),
+      });
+    expect(route.mock.calls).toEqual([
+      ['60002_20001', '60002_10001'],
+      ['60002_20001', '60002_20001'],
+    ]);
+    route.mockRestore();
   });
 });
 

@@ -302,7 +302,9 @@ export default function liveRtcRoutes(app: App): void {
     if (!STREAM.test(stream) || config === undefined) return c.text('bad mix', 400);
     if (!pushKeys(stream).some((key) => sameKey(query(c, 'key'), key))) return c.text('wrong key', 403);
     logMix(stream, config as JsonRecord | null);
-    liveRelay.route(stream, mixedPlayStream(stream));
+    // Only a picture of the same broadcast reaches its audience.
+    const main = mixedPlayStream(stream);
+    liveRelay.route(stream, main.split('_')[0] === stream.split('_')[0] ? main : stream);
     return c.body(null, 204);
   });
 
