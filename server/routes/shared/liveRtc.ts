@@ -291,7 +291,8 @@ export default function liveRtcRoutes(app: App): void {
     const form = await body(c);
     const call = findRtcCall(Number(form.liveCastRtcId));
     const user = signedIn(c);
-    if (!call || user.role !== 'personal' || call.viewerId !== user.id) return fail(c, NOT_YOURS);
+    if (!call || call.union || user.role !== 'personal' || call.viewerId !== user.id)
+      return fail(c, NOT_YOURS);
     call.isHidden = !call.isHidden;
     return ok(c);
   });
