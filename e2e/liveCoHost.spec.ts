@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import { type Browser, type Page, chromium as playwright, type WebSocket } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
 import {
@@ -11,6 +10,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
+import { decoded } from './videoCode';
 import { portBase } from './workerPorts';
 
 // A co-host call from real taps, in three browsers each with a fake camera of its own (a QR code): the
@@ -19,7 +19,6 @@ import { portBase } from './workerPorts';
 // busy when asking meanwhile; A hangs up and both rooms return to the broadcast.
 
 const shots = '/tmp/t57';
-const jsQR = createRequire(import.meta.url).resolve('jsqr/dist/jsQR.js');
 
 // The host's own camera plays the desktop code of 60002: it scans it, then it is the host's picture.
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
@@ -57,24 +56,6 @@ async function viewerBrowser(
   await seedStorage(page, { ...consented, PaToken: token });
   await page.goto(url);
   return { browser, page, signals };
-}
-
-/** The QR text of the frame a video element shows now ('' while none reads). */
-async function decoded(page: Page, testId: string): Promise<string> {
-  if (!(await page.evaluate(() => 'jsQR' in window))) await page.addScriptTag({ path: jsQR });
-  return page.getByTestId(testId).evaluate((video: HTMLVideoElement) => {
-    if (video.videoWidth === 0) return '';
-    const canvas = document.createElement('canvas');
-    canvas.width = video.videoWidth;
-    canvas.height = video.videoHeight;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(video, 0, 0);
-    const image = context.getImageData(0, 0, canvas.width, canvas.height);
-    const read = (
-      window as unknown as { jsQR: (d: Uint8ClampedArray, w: number, h: number) => { data: string } | null }
-    ).jsQR(image.data, image.width, image.height);
-    return read?.data ?? '';
-  });
 }
 
 interface Signal {

@@ -1,12 +1,15 @@
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { decoded, playing } from './videoCode';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
 // clip: the anchor of 60006 (its desktop code, user type 1) and the partner company 济南优选 (its main
 // account, user type 3). "企业/职位" → "连麦" on the partner; the partner's refuse button counts down;
 // "接受连麦": both pictures; "移交直播": the partner fills its screen; the floating card → "参与互动": side
-// by side again; "挂断": both back.
+// by side again; "挂断": both back. A job seeker watches in a third launch: each tile decodes the other's
+// camera (the clips are the two QR codes), and the viewer's picture is the anchor's, the partner's after
+// "移交直播" and the anchor's again after "参与互动" and after "挂断".
 
 const shots = '/tmp/t59';
 const partnerToken = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
@@ -17,8 +20,16 @@ async function launch(clip: string): Promise<Browser> {
   return chromium.launch(fakeCamera(clip).launchOptions);
 }
 
+const anchorCode = 'https://live.zevo.cn/obs?LiveCastId=60006&UserType=1';
+const partnerCode = 'https://live.zevo.cn/obs?LiveCastId=60006&UserType=3';
+
 /** A phone of its own browser launch, on the worker's platform (as the fixtures' own contexts are). */
-async function employer(browser: Browser, baseURL: string, token: string, platform: number): Promise<Page> {
+async function phone(
+  browser: Browser,
+  baseURL: string,
+  storage: Record<string, string>,
+  platform: number,
+): Promise<Page> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -31,9 +42,12 @@ async function employer(browser: Browser, baseURL: string, token: string, platfo
     Object.defineProperty(window, '__zvTestPortBase', { value });
   }, platform);
   const page = await context.newPage();
-  await seedStorage(page, { ...consented, CaToken: token });
+  await seedStorage(page, { ...consented, ...storage });
   return page;
 }
+
+const employer = (browser: Browser, baseURL: string, token: string, platform: number) =>
+  phone(browser, baseURL, { CaToken: token }, platform);
 
 /** Scans the union broadcast's code from the "my" tab; the anchor starts the broadcast from its set-up. */
 async function enter(page: Page, start: boolean): Promise<void> {
@@ -49,6 +63,25 @@ async function enter(page: Page, start: boolean): Promise<void> {
   await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 20_000 });
 }
 
+/** The place of a broadcast among the home strip's live cards (they show no title). */
+async function cardOf(liveCastId: number): Promise<number> {
+  const reply = await fetch(`${apiBase}/Live/LiveCastList?Page=1&Type=7&RowCount=8`, {
+    headers: { Authorization: demo.paToken },
+  });
+  const { list } = (await reply.json()) as { list: { id: number }[] };
+  const index = list.findIndex((item) => Number(item.id) === liveCastId);
+  expect(index).toBeGreaterThanOrEqual(0);
+  return index;
+}
+
+/** The last stream mix the pusher of a stream handed over (undefined before any, null once cleared). */
+async function mixOf(stream: string): Promise<{ videoHeight: number; inputs: unknown[] } | null | undefined> {
+  const log = (await (await fetch(`${apiBase}/__test/liveRtc`)).json()) as {
+    mixes: { stream: string; config: { videoHeight: number; inputs: unknown[] } | null }[];
+  };
+  return log.mixes.find((m) => m.stream === stream)?.config;
+}
+
 const confirm = (page: Page) => page.getByRole('button', { name: '确定' }).tap();
 
 test.beforeEach(async () => {
@@ -59,16 +92,30 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
   baseURL,
   platform,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
+  // The audience (and the partner's main player) plays the anchor's stream of the relay.
+  await fetch(`${apiBase}/__test/live`, {
+    method: 'POST',
+    body: JSON.stringify({ liveCastId: 60006, fields: { pullUrl: `${apiBase}/live/whep/60006_20001` } }),
+  });
   const anchorBrowser = await launch('qrLiveUnionCamera.mjpeg');
   const partnerBrowser = await launch('qrLiveUnionPartnerCamera.mjpeg');
+  const viewerBrowser = await launch('qrLiveWatchCamera.mjpeg');
   try {
     const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken, platform);
     const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken, platform);
+    const viewer = await phone(viewerBrowser, baseURL ?? '', { PaToken: demo.paToken }, platform);
     await enter(anchor, true);
     await enter(partner, false);
     const anchorRoom = layer(anchor, '/CpLiveCastDetailPage');
     const partnerRoom = layer(partner, '/CpLiveCastDetailPage');
+    await viewer.goto('/');
+    await viewer
+      .getByTestId('live-card')
+      .nth(await cardOf(60006))
+      .tap();
+    const watched = layer(viewer, '/LiveCastDetailPage').getByTestId('live-video');
+    await expect(watched).toBeVisible({ timeout: 15_000 });
 
     await anchorRoom.getByRole('button', { name: /企业\/职位/ }).tap();
     const sheet = anchor.getByTestId('live-cp-sheet');
@@ -88,25 +135,53 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(anchorRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(partnerRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(anchorRoom.getByTestId('union-rtc-view')).toContainText('济南优选人力资源有限公司');
+    // Each tile decodes the other's camera, and plays on.
+    const anchorOther = anchorRoom.getByTestId('union-other');
+    const partnerOther = partnerRoom.getByTestId('union-other');
+    await expect.poll(() => decoded(anchor, anchorOther), { timeout: 20_000 }).toBe(partnerCode);
+    await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
+    expect(await playing(anchorOther)).toBe(true);
+    expect(await playing(partnerOther)).toBe(true);
+    // The anchor's pusher gets the side-by-side layout: the audience sees the anchor.
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 720 });
+    expect((await mixOf('60006_20001'))?.inputs[1]).toMatchObject({ streamId: '60006_20016', x: 490 });
+    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await anchor.screenshot({ path: `${shots}/unionTiles.png` });
+    await viewer.screenshot({ path: `${shots}/unionViewerAnchor.png` });
 
     await anchorRoom.getByRole('button', { name: '移交直播' }).tap();
     await confirm(anchor);
     await expect(partnerRoom.getByTestId('union-own')).toBeVisible();
     await expect(partnerRoom.getByTestId('union-other')).toHaveCount(0);
     await partner.screenshot({ path: `${shots}/unionHanded.png` });
+    // The partner fills the broadcast: the viewer's picture is the partner's camera.
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 1920 });
+    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(partnerCode);
+    expect(await playing(watched)).toBe(true);
+    await viewer.screenshot({ path: `${shots}/unionViewerPartner.png` });
     await anchorRoom.getByRole('button', { name: /连麦中/ }).tap();
     await anchor.getByRole('button', { name: '参与互动' }).tap();
     await confirm(anchor);
     await expect(partnerRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(anchorRoom.getByRole('button', { name: '退出互动' })).toBeVisible();
     await anchor.screenshot({ path: `${shots}/unionTogether.png` });
+    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
 
     await anchorRoom.getByRole('button', { name: '挂断' }).tap();
     await confirm(anchor);
     await expect(anchorRoom.getByTestId('union-rtc-view')).toHaveCount(0);
     await expect(partnerRoom.getByTestId('union-rtc-view')).toHaveCount(0, { timeout: 5_000 });
+    // Both back: the mix is cleared, the viewer and the partner's room watch the anchor.
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toBeNull();
+    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await expect
+      .poll(() => decoded(partner, partnerRoom.getByTestId('cp-live-video')), { timeout: 20_000 })
+      .toBe(anchorCode);
+    await partner.screenshot({ path: `${shots}/unionPartnerBack.png` });
   } finally {
     await anchorBrowser.close();
     await partnerBrowser.close();
+    await viewerBrowser.close();
   }
 });

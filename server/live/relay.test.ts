@@ -21,7 +21,7 @@ async function offerOf(pc: RTCPeerConnection): Promise<string> {
 }
 
 /** A pusher writing packets whose payload names it; `keyFrames` counts the relay's picture requests. */
-async function pusher(name: string, stream: string, key: string) {
+async function pusher(name: string, stream: string, key: string, clockBase = 0) {
   const pc = new RTCPeerConnection(config);
   peers.push(pc);
   const track = new MediaStreamTrack({ kind: 'video' });
@@ -36,7 +36,7 @@ async function pusher(name: string, stream: string, key: string) {
     const header = new RtpHeader({
       payloadType: 96,
       sequenceNumber: sequenceNumber++,
-      timestamp: sequenceNumber * 3000,
+      timestamp: clockBase + sequenceNumber * 3000,
     });
     track.writeRtp(new RtpPacket(header, Buffer.from(name)));
   }, 20);
@@ -44,12 +44,17 @@ async function pusher(name: string, stream: string, key: string) {
   return state;
 }
 
-async function player(stream: string) {
+async function player(stream: string, clock: { seq: number; ts: number }[] = []) {
   const pc = new RTCPeerConnection(config);
   peers.push(pc);
   pc.addTransceiver('video', { direction: 'recvonly' });
   const got: string[] = [];
-  pc.onTrack.subscribe((track) => track.onReceiveRtp.subscribe((rtp) => got.push(rtp.payload.toString())));
+  pc.onTrack.subscribe((track) =>
+    track.onReceiveRtp.subscribe((rtp) => {
+      got.push(rtp.payload.toString());
+      clock.push({ seq: rtp.header.sequenceNumber, ts: rtp.header.timestamp });
+    }),
+  );
   const answer = await relay.play(stream, await offerOf(pc));
   if (!answer.ok) throw new Error(answer.reason);
   await pc.setRemoteDescription({ type: 'answer', sdp: answer.sdp });
@@ -102,5 +107,33 @@ describe('the live relay', () => {
     expect(second.keyFrames).toBeGreaterThan(0);
     const afterSwitch = got.slice(got.indexOf('b') + 3);
     expect(afterSwitch).not.toContain('a');
+  });
+
+  it("routes a stream's players to another push (a mix's main picture) and back, with a key frame", async () => {
+    relay.allow('60100_20001', 'k1');
+    relay.allow('60100_20009', 'k2');
+    const clock: { seq: number; ts: number }[] = [];
+    const got = await player('60100_20001', clock);
+    // the two sources' clocks lie far apart (b's far behind a's): the player's carries on over the switch
+    await pusher('a', '60100_20001', 'k1', 3_000_000_000);
+    const partner = await pusher('b', '60100_20009', 'k2', 7000);
+    await until(() => got.includes('a') && relay.isLive('60100_20009'));
+    const asked = partner.keyFrames;
+    relay.route('60100_20001', '60100_20009');
+    await until(() => got.filter((p) => p === 'b').length > 5);
+    expect(partner.keyFrames).toBeGreaterThan(asked);
+    expect(got.slice(got.indexOf('b') + 3)).not.toContain('a');
+    const at = got.indexOf('b');
+    // (a packet in flight at the switch may be missed: a step or two, never back)
+    expect((clock[at].seq - clock[at - 1].seq) & 0xffff).toBeOneOf([1, 2]);
+    expect([3000, 6000]).toContain(clock[at].ts - clock[at - 1].ts);
+    // a player joining meanwhile gets the routed push too
+    const late = await player('60100_20001');
+    await until(() => late.length > 5);
+    expect(new Set(late)).toEqual(new Set(['b']));
+    relay.route('60100_20001', '60100_20001');
+    const back = got.length;
+    await until(() => got.slice(back).filter((p) => p === 'a').length > 5);
+    expect(got.slice(got.lastIndexOf('b') + 1).every((p) => p === 'a')).toBe(true);
   });
 });

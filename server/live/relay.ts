@@ -24,6 +24,9 @@ import {
 //                                                  a player may join before the push: it gets the picture
 //                                                  once a push begins, and a key frame whenever it joins or
 //                                                  its source changes
+//   liveRelay.route(streamId, fromStreamId)        the players of streamId get fromStreamId's push from now
+//                                                  on (a stream mix's main picture); its own id gives
+//                                                  them their stream back
 //   liveRelay.stop(streamId)                       ends the push and every player of the stream
 //   liveRelay.reset() / liveRelay.close()          everything ended (the platform's test reset / its end)
 // HTTP: server/routes/shared/liveRelay.ts ("/live/whip/{streamId}?key=…", "/live/whep/{streamId}").
@@ -130,6 +133,8 @@ async function answer(
 export class LiveRelay {
   private readonly keys = new Map<string, string>();
   private readonly streams = new Map<string, Stream>();
+  /** Per stream whose players are given another's push: that stream. */
+  private readonly routes = new Map<string, string>();
 
   allow(streamId: string, key: string): void {
     this.keys.set(streamId, key);
@@ -157,7 +162,7 @@ export class LiveRelay {
     const before = stream.source;
     stream.source = source;
     if (before) closeLater(before.pc);
-    for (const player of stream.players) player.rebase = { video: true, audio: true };
+    for (const player of this.audience(streamId)) player.rebase = { video: true, audio: true };
     watch(pc, () => {
       if (stream.source === source) stream.source = undefined;
     });
@@ -172,10 +177,31 @@ export class LiveRelay {
         source.videoSsrc = rtp.header.ssrc;
         this.askKeyFrame(streamId);
       }
-      const stream = this.streams.get(streamId);
-      if (!stream || stream.source !== source) return;
-      for (const player of stream.players) forward(player, kind, rtp);
+      if (this.streams.get(streamId)?.source !== source) return;
+      for (const player of this.audience(streamId)) forward(player, kind, rtp);
     });
+  }
+
+  /** The stream whose push the players of `streamId` get. */
+  private fed(streamId: string): string {
+    return this.routes.get(streamId) ?? streamId;
+  }
+
+  /** The players given the push of `streamId`: its own unless routed elsewhere, and those routed to it. */
+  private audience(streamId: string): Player[] {
+    const players: Player[] = [];
+    for (const [id, stream] of this.streams) if (this.fed(id) === streamId) players.push(...stream.players);
+    return players;
+  }
+
+  route(streamId: string, fromStreamId: string): void {
+    const before = this.fed(streamId);
+    if (fromStreamId === streamId) this.routes.delete(streamId);
+    else this.routes.set(streamId, fromStreamId);
+    if (before === fromStreamId) return;
+    for (const player of this.streams.get(streamId)?.players ?? [])
+      player.rebase = { video: true, audio: true };
+    this.askKeyFrame(fromStreamId);
   }
 
   private askKeyFrame(streamId: string): void {
@@ -194,12 +220,12 @@ export class LiveRelay {
       player.senders[kind] = transceiver;
       // The player's own requests for a picture (a loss, a decoder restart) go to the source.
       if (kind === 'video')
-        transceiver.sender.onPictureLossIndication.subscribe(() => this.askKeyFrame(streamId));
+        transceiver.sender.onPictureLossIndication.subscribe(() => this.askKeyFrame(this.fed(streamId)));
     }
     const stream = this.stream(streamId);
     stream.players.add(player);
     pc.connectionStateChange.subscribe((state) => {
-      if (state === 'connected') this.askKeyFrame(streamId);
+      if (state === 'connected') this.askKeyFrame(this.fed(streamId));
     });
     watch(pc, () => stream.players.delete(player));
     return { ok: true, sdp };
@@ -221,6 +247,7 @@ export class LiveRelay {
   reset(): void {
     for (const streamId of [...this.streams.keys()]) this.stop(streamId);
     this.keys.clear();
+    this.routes.clear();
   }
 
   close(): void {
@@ -228,12 +255,22 @@ export class LiveRelay {
   }
 }
 
+/** One frame of each kind in its RTP clock: 30 fps of video at 90 kHz, 20 ms of Opus at 48 kHz. */
+const FRAME_TICKS: Record<Kind, number> = { video: 3000, audio: 960 };
+
 function forward(player: Player, kind: Kind, rtp: RtpPacket): void {
   const sender = player.senders[kind]?.sender;
   if (!sender) return;
   if (player.rebase[kind]) {
-    // A new source numbers its packets from elsewhere: the player's sequence and clock carry on.
-    sender.replaceRTP(rtp.header, true);
+    // A new source numbers its packets from elsewhere: the player's sequence and clock carry on, its first
+    // packet one number and one frame after the last one sent. (Told it as a header one step earlier:
+    // werift's own "discontinuity" cuts the clock's offset to 16 bits, which sets the new source's frames
+    // back in time at random and the player holds the old picture.)
+    const { sequenceNumber, timestamp } = rtp.header;
+    sender.replaceRTP({
+      sequenceNumber: (sequenceNumber - 1) & 0xffff,
+      timestamp: (timestamp - FRAME_TICKS[kind]) >>> 0,
+    });
     player.rebase[kind] = false;
   }
   sender.sendRtp(rtp.clone()).catch(() => undefined);

@@ -2,7 +2,8 @@ import { platformMs } from './chatClock';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
 
-// The co-host calls of the broadcasts (POST/GET/PUT "/Live/Rtc"): who asked whom for which job, whether
+// The co-host calls of the broadcasts (POST/GET/PUT "/Live/Rtc"): who asked whom for which job (or, in a
+// union broadcast, which partner company the anchor invited), whether
 // the call runs or ended and how long it was, whether the viewer's picture is hidden from the audience,
 // and the push key each party was given for the call. Also the stream mixes the pushers handed over (the
 // mix log): the last configuration per stream with the time it came.
@@ -10,9 +11,12 @@ import type { JsonRecord } from './types';
 export interface RtcCall {
   id: number;
   liveCastId: number;
-  /** The anchor's employer account id and the viewer's job seeker id. */
+  /** The anchor's employer account id and the viewer's job seeker id (a union call: the partner
+   * company's employer account id). */
   hostId: number;
   viewerId: number;
+  /** A union call between the anchor and a partner company. */
+  union?: boolean;
   jobId: number;
   askedBy: 'viewer' | 'host';
   /** 0 asked, 1 running, 2 withdrawn, 3 refused, 4 ended. */

@@ -105,6 +105,10 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
   return rows;
 }
 
+/** The broadcast's companies: its own list, else the broadcasting company alone. */
+export const broadcastCompanies = (b: JsonRecord): number[] =>
+  Array.isArray(b.companies) ? b.companies.map(Number) : [Number(b.cpMainId)];
+
 /** The union co-host status of a partner company (0 when none was written). */
 export const unionRtcStatusOf = (id: number, cpMainId: number): number =>
   liveTalentStore.union.get(id)?.get(cpMainId) ?? 0;

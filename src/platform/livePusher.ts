@@ -41,9 +41,6 @@ export interface ZvLivePusher {
   resumeVideo(): void;
   /** Stops every track and the push; every later call does nothing. */
   destroy(): void;
-  /** The stream mix handed to the streaming service with the push (null clears it); pushers that cannot
-   * mix leave it out. */
-  setMixConfig?(config: ZvMixConfig | null): void;
   readonly isPushing: boolean;
 }
 

@@ -1,7 +1,7 @@
 import { checked, code, fields } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, query, withMedia } from '../../http';
 import { userOf } from '../../signIn';
-import { caAccount, findBroadcast, type JsonRecord, liveTalentsOf, setUnionRtcStatus } from '../../store';
+import { broadcastCompanies, caAccount, findBroadcast, liveTalentsOf, setUnionRtcStatus } from '../../store';
 
 // The host room's talents (GET "/Live/CvList": the broadcast's applicants, co-hosts, onlookers and gift
 // senders, 20 a page) and the union co-host status write of a union broadcast's anchor (PUT
@@ -15,15 +15,11 @@ const companyOfCaller = (c: Ctx): number => {
   return user?.role === 'company' ? (caAccount(user.id)?.cpMainId ?? 0) : 0;
 };
 
-/** The broadcast's companies: its own list, else the broadcasting company alone. */
-const companiesOf = (b: JsonRecord): number[] =>
-  Array.isArray(b.companies) ? b.companies.map(Number) : [Number(b.cpMainId)];
-
 export default function liveTalentRoutes(app: App): void {
   app.get('/Live/CvList', (c) => {
     const b = findBroadcast(query(c, 'LiveCastId'));
     const cpMainId = companyOfCaller(c);
-    if (!b || cpMainId === 0 || !companiesOf(b).includes(cpMainId)) return c.json([]);
+    if (!b || cpMainId === 0 || !broadcastCompanies(b).includes(cpMainId)) return c.json([]);
     const rows = liveTalentsOf(Number(b.id), Number(query(c, 'Type')) || 1).map((row) =>
       withMedia(row, origin(c), ['photoUrl']),
     );
@@ -39,7 +35,7 @@ export default function liveTalentRoutes(app: App): void {
     const status = Number(b.RtcStatus);
     if (!Number.isInteger(status) || status < 0 || status > 3) return fail(c, '连麦状态不正确');
     const partner = caAccount(Number(b.ReplyUserId))?.cpMainId ?? 0;
-    if (!companiesOf(broadcast).includes(partner) || partner === Number(broadcast.cpMainId))
+    if (!broadcastCompanies(broadcast).includes(partner) || partner === Number(broadcast.cpMainId))
       return fail(c, '该企业未参与本场直播');
     setUnionRtcStatus(Number(broadcast.id), Number(b.ReplyUserId), status);
     return ok(c);

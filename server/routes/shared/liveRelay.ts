@@ -1,7 +1,7 @@
 import { type App, type Ctx, query } from '../../http';
 import { liveRelay, type RelayAnswer } from '../../live/relay';
 import { markPublic } from '../../signIn';
-import { mixedPlayStream, onReset } from '../../store';
+import { onReset } from '../../store';
 
 // The relay's HTTP side: POST "/live/whip/{liveCastId}_{userId}?key=…" takes a push's SDP offer, POST
 // "/live/whep/{liveCastId}_{userId}" a player's; each answers the SDP answer (201) or refuses (403 for a
@@ -38,7 +38,7 @@ export default function liveRelayRoutes(app: App): void {
     const stream = c.req.param('stream');
     const offer = await offerOf(c);
     if (!STREAM.test(stream) || offer === null) return c.text('bad offer', 400);
-    // A mixed broadcast plays the mix's main picture.
-    return reply(c, await liveRelay.play(mixedPlayStream(stream), offer));
+    // A mixed broadcast plays the mix's main picture (the relay routes it, and follows the mix's changes).
+    return reply(c, await liveRelay.play(stream, offer));
   });
 }

@@ -1,7 +1,9 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApiApp } from '../../apiApp';
+import { joinLiveRoom, leaveLiveRoom } from '../../chatHub';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
+import { liveRelay } from '../../live/relay';
 import { findBroadcast, liveRtcStore, mixedPlayStream, resetStores, updateBroadcast } from '../../store';
 
 // 60002 is 王芳's (20001, company 30001) broadcast; demoTokens.pa is 李明 (10001), paOneTap 孙一 (10021).
@@ -45,6 +47,16 @@ describe('POST /Live/Rtc', () => {
     expect(String(host.rtcPushUrl)).toMatch(/\/live\/whip\/60002_20001\?key=/);
     expect(String(host.rtcPullUrl)).toMatch(/\/live\/whep\/60002_10001$/);
     expect(host.isHidden).toBe(true);
+  });
+
+  it("leaves a broadcast pushed to the relay its own key: the host's push still holds after a call opens", async () => {
+    updateBroadcast(60002, { streamAddress: 'k2', pushUrl: 'http://localhost/live/whip/60002_20001?key=k2' });
+    liveRelay.allow('60002_20001', 'k2');
+    await ask();
+    const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
+    expect(host.rtcPushUrl).toBe('http://localhost/live/whip/60002_20001?key=k2');
+    expect((await liveRelay.publish('60002_20001', 'k2', 'v=0')).ok).toBe(true);
+    liveRelay.reset();
   });
 
   it('refuses a request while the broadcast is not living or its host has a call', async () => {
@@ -176,30 +188,96 @@ describe('the mix log', () => {
     await post(`${url.pathname}${url.search}`, { config: null });
     expect(mixedPlayStream('60002_20001')).toBe('60002_20001');
   });
+
+  it("routes the stream's audience to the mix's main picture, of the same broadcast only", async () => {
+    await ask();
+    const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
+    const url = new URL(String(host.rtcPushUrl).replace('/live/whip/', '/live/mix/'));
+    const route = vi.spyOn(liveRelay, 'route');
+    for (const streamId of ['60002_10001', '60006_20016'])
+      await app.request(`${url.pathname}${url.search}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(mix({ ...shown, streamId, width: 970 })),
+      });
+    expect(route.mock.calls).toEqual([
+      ['60002_20001', '60002_10001'],
+      ['60002_20001', '60002_20001'],
+    ]);
+    route.mockRestore();
+  });
 });
 
 describe('a union call', () => {
-  it('is answered as written, to employers only', async () => {
-    const union = {
-      LiveCastId: 60002,
-      ReplyUserId: 20014,
+  // 60006: anchor 王芳 (20001, company 30001); partner 赵敏 (20016, 30009); 马丽 (20013, 30006) is absent.
+  const partner = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
+  const union = (token: string, body: Json) =>
+    call('POST', '/Live/Rtc', token, {
+      LiveCastId: 60006,
       TimeLength: 0,
       JobId: 0,
       RtcType: 2,
       IsUnionObs: 0,
-    };
-    const open = (await call('POST', '/Live/Rtc', demoTokens.ca, {
-      ...union,
-      Status: 0,
-      LiveCastRtcId: 0,
-    })) as Json;
-    expect(open).toMatchObject({ success: true, liveCastRtcId: 90001 });
-    const refused = (await call('POST', '/Live/Rtc', demoTokens.pa, {
-      ...union,
-      Status: 0,
-      LiveCastRtcId: 0,
-    })) as Json;
-    expect(refused.errorInfo).toBe('无权操作该连麦');
+      ...body,
+    }) as Promise<Json>;
+  const invite = (replyUserId = 20016) =>
+    union(demoTokens.ca, { ReplyUserId: replyUserId, Status: 0, LiveCastRtcId: 0 });
+  beforeEach(() => {
+    updateBroadcast(60006, { status: 1 });
+    joinLiveRoom(60006, '2_20016');
+  });
+  afterEach(() => leaveLiveRoom(60006, '2_20016'));
+
+  it("the anchor's invitation and the partner's acceptance carry each one's keyed push and the other's play", async () => {
+    const open = await invite();
+    expect(open).toMatchObject({ success: true, errorInfo: '', liveCastRtcId: 90001 });
+    expect(String(open.rtcPushUrl)).toMatch(/\/live\/whip\/60006_20001\?key=[0-9a-f]{24}$/);
+    expect(String(open.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20016$/);
+    const accepted = await union(partner, { ReplyUserId: 20001, Status: 1, LiveCastRtcId: 90001 });
+    expect(String(accepted.rtcPushUrl)).toMatch(/\/live\/whip\/60006_20016\?key=[0-9a-f]{24}$/);
+    expect(String(accepted.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20001$/);
+    expect(liveRtcStore.calls[0]).toMatchObject({ union: true, hostId: 20001, viewerId: 20016, status: 1 });
+    // the anchor's hang-up with its length ends it, and frees the anchor for the next invitation
+    await union(demoTokens.ca, { ReplyUserId: 20016, Status: 1, TimeLength: 12, LiveCastRtcId: 90001 });
+    expect(liveRtcStore.calls[0]).toMatchObject({ status: 4, timeLength: 12 });
+    expect((await invite()).liveCastRtcId).toBe(90002);
+  });
+
+  it('is opened only by the anchor, with a partner company in the room, and written only by the two', async () => {
+    const refused = [
+      await union(demoTokens.pa, { ReplyUserId: 20016, Status: 0, LiveCastRtcId: 0 }),
+      await union(partner, { ReplyUserId: 20001, Status: 0, LiveCastRtcId: 0 }),
+      await invite(20013),
+      await invite(20011),
+    ];
+    expect(refused.map((r) => r.errorInfo)).toEqual([
+      '无权操作该连麦',
+      '无权操作该连麦',
+      '该企业暂未进入直播间',
+      '无权操作该连麦',
+    ]);
     expect(liveRtcStore.calls).toEqual([]);
+    await invite();
+    const others = [
+      await union(demoTokens.caNew, { ReplyUserId: 20001, Status: 1, LiveCastRtcId: 90001 }),
+      await union(demoTokens.pa, { ReplyUserId: 20001, Status: 1, LiveCastRtcId: 90001 }),
+      await write(demoTokens.ca, { ReplyUserId: 20016, Status: 1, LiveCastRtcId: 90001 }),
+    ];
+    expect(others.map((r) => r.errorInfo)).toEqual(['无权操作该连麦', '无权操作该连麦', '无权操作该连麦']);
+    expect(liveRtcStore.calls[0].status).toBe(0);
+    expect((await invite()).errorInfo).toBe('请稍等，主播正在处理其他人的连麦');
+  });
+
+  it("keeps a phone broadcast's own push key: the anchor's push of its broadcast still holds", async () => {
+    updateBroadcast(60006, {
+      streamAddress: 'k60006',
+      pushUrl: 'http://localhost/live/whip/60006_20001?key=k60006',
+    });
+    liveRelay.allow('60006_20001', 'k60006');
+    const open = await invite();
+    expect(open.rtcPushUrl).toBe('http://localhost/live/whip/60006_20001?key=k60006');
+    // the broadcast's key is still the one the relay allows
+    expect((await liveRelay.publish('60006_20001', 'k60006', 'v=0')).ok).toBe(true);
+    liveRelay.reset();
   });
 });

@@ -1,11 +1,13 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
 import { checked, code, fields, int, str } from '../../bodyChecks';
+import { liveRoomMembers } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, query, withMedia } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { markPublic, signedIn } from '../../signIn';
 import {
   allCvs,
+  broadcastCompanies,
   caAccount,
   findBroadcast,
   findJob,
@@ -14,6 +16,7 @@ import {
   type JsonRecord,
   liveRtcStore,
   logMix,
+  mixedPlayStream,
   nameOf,
   openCall,
   openRtcCall,
@@ -28,10 +31,12 @@ import { hooksEnabled } from '../../testHooks';
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
 // "TimeLength" 0 starts it, 1 with a length ends it (kept, counted in the broadcast's "rtcCnt"), 2 and 3
 // close it; each answer carries the writer's keyed push address of the call and its partner's play
-// address. GET reads the other party's summary (the job for a job seeker, the viewer's CV for the host),
-// PUT turns whether the viewer's picture is hidden from the audience. Only the call's two parties may
-// write its steps; a union call's steps (RtcType 2) are only answered. POST "/live/mix/{stream}?key=…" keeps
-// the stream mix a pusher hands over (the mix log).
+// address. A union call (RtcType 2) is the same between a union broadcast's anchor and a partner company
+// present in its room: only the anchor opens it, only the two employers write its steps. GET reads the
+// other party's summary (the job for a job seeker, the viewer's CV for the host), PUT turns whether the
+// viewer's picture is hidden from the audience. Only the call's two parties may write its steps. POST
+// "/live/mix/{stream}?key=…" keeps the stream mix a pusher hands over (the mix log), and the relay gives
+// the players of that stream the mix's main picture.
 
 const rtcWrite = fields({
   LiveCastId: code(),
@@ -70,6 +75,7 @@ const mixBody = fields({
 const BUSY = '请稍等，主播正在处理其他人的连麦';
 const NOT_LIVING = '当前主播未在直播，不可发起连麦';
 const NOT_YOURS = '无权操作该连麦';
+const NOT_PRESENT = '该企业暂未进入直播间';
 const STREAM = /^\d{1,10}_\d{1,10}$/;
 
 interface Writer {
@@ -133,6 +139,15 @@ function newKey(stream: string): string {
   return key;
 }
 
+/** The host's key of a call: its broadcast's own when the broadcast is pushed to the relay already (a new
+ * key would refuse that push), else one for the call. */
+function hostKey(b: JsonRecord, hostId: number): string {
+  const stream = `${b.id}_${hostId}`;
+  if (String(b.pushUrl ?? '').includes(`/live/whip/${stream}?key=`) && b.streamAddress)
+    return String(b.streamAddress);
+  return newKey(stream);
+}
+
 function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
   if (Number(b.status) !== 1) return fail(c, NOT_LIVING);
   if (openRtcCall(Number(b.id))) return fail(c, BUSY);
@@ -146,7 +161,7 @@ function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
     jobId: Number(form.JobId) || 0,
     askedBy: writer.side,
     keys: {
-      host: newKey(`${b.id}_${hostId}`),
+      host: hostKey(b, hostId),
       viewer: newKey(`${b.id}_${viewerId}`),
     },
   });
@@ -156,7 +171,12 @@ function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
 function step(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
   const call = findRtcCall(Number(form.LiveCastRtcId));
   const party = writer.side === 'viewer' ? call?.viewerId === writer.id : call?.liveCastId === Number(b.id);
-  if (!call || call.liveCastId !== Number(b.id) || !party) return fail(c, NOT_YOURS);
+  if (!call || call.union || call.liveCastId !== Number(b.id) || !party) return fail(c, NOT_YOURS);
+  return advance(c, b, call, writer.side, form);
+}
+
+/** A step of a call by one of its parties. */
+function advance(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side'], form: JsonRecord) {
   const status = Number(form.Status);
   const length = Number(form.TimeLength) || 0;
   if (status === 1 && length === 0 && call.status === 0) {
@@ -170,14 +190,41 @@ function step(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
     // The other side's length of the same call: the longer one is kept.
     call.timeLength = Math.max(call.timeLength, length);
   } else if ((status === 2 || status === 3) && call.status === 0) call.status = status;
-  if (status === 1) return c.json(addresses(c, b, call, writer.side));
+  if (status === 1) return c.json(addresses(c, b, call, side));
   return ok(c);
 }
 
-function unionStep(c: Ctx, form: JsonRecord) {
-  if (signedIn(c).role !== 'company') return fail(c, NOT_YOURS);
-  const id = Number(form.Status) === 0 ? liveRtcStore.nextId++ : Number(form.LiveCastRtcId) || 0;
-  return c.json({ success: true, errorInfo: '', liveCastRtcId: id });
+/** A union call's write: the anchor (the broadcast's own company, "host") opens it with a partner company
+ * present in the room ("viewer": its employer account); each of the two writes its steps. */
+function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
+  const user = signedIn(c);
+  const account = user.role === 'company' ? caAccount(user.id) : undefined;
+  if (!account || Number(b.liveType) !== 3) return fail(c, NOT_YOURS);
+  const anchor = account.cpMainId === Number(b.cpMainId);
+  if (Number(form.Status) !== 0) {
+    const call = findRtcCall(Number(form.LiveCastRtcId));
+    if (!call?.union || call.liveCastId !== Number(b.id)) return fail(c, NOT_YOURS);
+    if (anchor) return advance(c, b, call, 'host', form);
+    return call.viewerId === user.id ? advance(c, b, call, 'viewer', form) : fail(c, NOT_YOURS);
+  }
+  if (!anchor) return fail(c, NOT_YOURS);
+  if (Number(b.status) !== 1) return fail(c, NOT_LIVING);
+  if (openRtcCall(Number(b.id))) return fail(c, BUSY);
+  const partnerId = Number(form.ReplyUserId);
+  const partner = caAccount(partnerId)?.cpMainId ?? 0;
+  if (partner === Number(b.cpMainId) || !broadcastCompanies(b).includes(partner)) return fail(c, NOT_YOURS);
+  if (!liveRoomMembers(Number(b.id)).includes(`2_${partnerId}`)) return fail(c, NOT_PRESENT);
+  const hostId = Number(b.userId);
+  const call = openCall({
+    liveCastId: Number(b.id),
+    hostId,
+    viewerId: partnerId,
+    union: true,
+    jobId: 0,
+    askedBy: 'host',
+    keys: { host: hostKey(b, hostId), viewer: newKey(`${b.id}_${partnerId}`) },
+  });
+  return c.json({ ...addresses(c, b, call, 'host'), errorInfo: '' });
 }
 
 /** The job seeker's CV summary for the host's request sheet. */
@@ -224,8 +271,7 @@ export default function liveRtcRoutes(app: App): void {
     const form = await body(c);
     const b = findBroadcast(form.LiveCastId);
     if (!b) return fail(c, '直播不存在');
-    // A union call between companies keeps no record here: its steps are answered as written.
-    if (Number(form.RtcType) === 2) return unionStep(c, form);
+    if (Number(form.RtcType) === 2) return unionWrite(c, b, form);
     const writer = writerOf(c, b);
     if (!writer) return fail(c, NOT_YOURS);
     return Number(form.Status) === 0 ? open(c, b, writer, form) : step(c, b, writer, form);
@@ -245,7 +291,8 @@ export default function liveRtcRoutes(app: App): void {
     const form = await body(c);
     const call = findRtcCall(Number(form.liveCastRtcId));
     const user = signedIn(c);
-    if (!call || user.role !== 'personal' || call.viewerId !== user.id) return fail(c, NOT_YOURS);
+    if (!call || call.union || user.role !== 'personal' || call.viewerId !== user.id)
+      return fail(c, NOT_YOURS);
     call.isHidden = !call.isHidden;
     return ok(c);
   });
@@ -256,6 +303,9 @@ export default function liveRtcRoutes(app: App): void {
     if (!STREAM.test(stream) || config === undefined) return c.text('bad mix', 400);
     if (!pushKeys(stream).some((key) => sameKey(query(c, 'key'), key))) return c.text('wrong key', 403);
     logMix(stream, config as JsonRecord | null);
+    // Only a picture of the same broadcast reaches its audience.
+    const main = mixedPlayStream(stream);
+    liveRelay.route(stream, main.split('_')[0] === stream.split('_')[0] ? main : stream);
     return c.body(null, 204);
   });
 

@@ -26,7 +26,7 @@ export function zvHostUnion(room: CpLiveCastDetailPageState): CpUnionRoom {
       pusher,
       mainPlayer: room.livePlayer,
       rtcPlayer: room.deps.createLivePlayer(),
-      mix: (config) => pusher.setMixConfig?.(config),
+      mix: (config) => pusher.setMixTranscodingConfig(config),
       bindOwn: (video) => pusher.setRenderView(video ?? room.cameraView),
       my: room.myLiveController,
       clock: zvUnionClock,

@@ -169,4 +169,22 @@ describe('the union room', () => {
     expect(deps.pusher.stopPush).toHaveBeenCalled();
     expect(deps.mainPlayer.startLivePlay).toHaveBeenLastCalledWith('main');
   });
+
+  it.each([
+    [false, ['push']],
+    [true, []],
+  ])(
+    "pushes the anchor's camera to the call's address only when the room is not pushing (pushing: %s)",
+    async (pushing, pushes) => {
+      const { room, deps, advance } = unionRoom(1);
+      Object.defineProperty(deps.pusher, 'isPushing', { value: pushing });
+      room.unionRtc(0, { name: '济南优选', caMainId: 20016 });
+      await advance(0);
+      room.signal(signal(2), '2');
+      await advance(1000);
+      expect(vi.mocked(deps.pusher.startPush).mock.calls.map(([url]) => url)).toEqual(pushes);
+      expect(deps.pusher.startCamera).toHaveBeenCalledWith(true);
+      expect(deps.rtcPlayer.startLivePlay).toHaveBeenCalledWith('pull');
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
@@ -155,7 +155,7 @@ export class CpUnionRoom {
         void this.unionHD();
         return;
       case 'media':
-        deps.clock.later(1000, () => this.media(effect.status));
+        deps.clock.later(1000, () => void this.media(effect.status));
         return;
       case 'switch':
         return;
@@ -187,13 +187,13 @@ export class CpUnionRoom {
     this.dispatch({ type: 'statusWritten', status, ok });
   }
 
-  /** The media steps of a status, by side. */
-  private media(status: number): void {
+  /** The media steps of a status, by side. The anchor's camera reaches the partner through its own push:
+   * when the room is not pushing yet (a broadcast whose push went elsewhere), it pushes to the call's. */
+  private async media(status: number): Promise<void> {
     if (this.released) return;
     const { deps } = this;
     const s = this.state;
     const anchor = s.room.liveUserType === 1;
-    const pull = zvStringParse(s.bean.rtcPullUrl);
     if (status === 0) {
       if (!anchor) {
         deps.pusher.stopCamera();
@@ -208,25 +208,30 @@ export class CpUnionRoom {
       }
       return;
     }
-    if (status === 1) {
-      if (!anchor) deps.mainPlayer.stopPlay();
-      deps.pusher.stopCamera();
-      deps.my.frontCamera = true;
-      void deps.pusher.startCamera(true);
-      deps.my.microphoneOn = true;
-      void deps.pusher.startMicrophone();
-      if (!anchor) {
-        this.pusherIsUsed = true;
-        void deps.pusher.startPush(zvStringParse(s.bean.rtcPushUrl));
-      }
-      deps.rtcPlayer.setRenderFill('fill');
-      deps.rtcPlayer.setCacheParams(5, 5);
-      this.rtcPlayerIsUsed = true;
-      void deps.rtcPlayer.startLivePlay(pull);
-      if (anchor) this.streamMix(1);
+    if (status !== 1) {
+      if (anchor) this.streamMix(status === 2 ? 2 : 1);
       return;
     }
-    if (anchor) this.streamMix(status === 2 ? 2 : 1);
+    if (!anchor) deps.mainPlayer.stopPlay();
+    deps.pusher.stopCamera();
+    runInAction(() => {
+      deps.my.frontCamera = true;
+      deps.my.microphoneOn = true;
+    });
+    await deps.pusher.startCamera(true);
+    await deps.pusher.startMicrophone();
+    const push = zvStringParse(s.bean.rtcPushUrl);
+    if (this.released) return;
+    if (!anchor || (!deps.pusher.isPushing && push !== '')) {
+      this.pusherIsUsed = true;
+      await deps.pusher.startPush(push);
+    }
+    if (this.released) return;
+    deps.rtcPlayer.setRenderFill('fill');
+    deps.rtcPlayer.setCacheParams(5, 5);
+    this.rtcPlayerIsUsed = true;
+    void deps.rtcPlayer.startLivePlay(zvStringParse(s.bean.rtcPullUrl));
+    if (anchor) this.streamMix(1);
   }
 
   private streamMix(layout: 1 | 2): void {
