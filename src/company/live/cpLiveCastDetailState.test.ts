@@ -75,7 +75,6 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
     createLivePlayer: () => player,
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
-    openPlaceholder: vi.fn(),
     openCompanies: vi.fn(),
     screenSwitch: vi.fn(),
     wakeLock: () => () => undefined,
@@ -305,7 +304,6 @@ describe('messages', () => {
     expect(deps.openCompanies).toHaveBeenCalledWith(
       expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.myLiveController }),
     );
-    expect(deps.openPlaceholder).not.toHaveBeenCalled();
   });
 
   it('three gifts received at once play one after the other, 500 ms apart', async () => {

@@ -8,7 +8,6 @@ import {
   ZvLiveCastJobListSheet,
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
-import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import {
   type ZvPaLiveCastCpListArgs,
   ZvPaLiveCastCpListSheet,
@@ -43,7 +42,6 @@ export interface CpLiveRoomDeps {
   createLivePlayer: () => ZvLivePlayer;
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
-  openPlaceholder: (title: string) => void;
   /** The viewer's companies sheet, in its host form. */
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   openTalents: (args: ZvLiveCastTalentsArgs) => void;
@@ -74,7 +72,6 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   createLivePlayer,
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
-  openPlaceholder: zvLivePlaceholderSheet,
   openCompanies: ZvPaLiveCastCpListSheet,
   openTalents: ZvLiveCastTalentsSheet,
   openCpList: ZvCpLiveCastCpListSheet,

@@ -85,7 +85,6 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     },
     sendFrame: vi.fn(),
     openJobList: vi.fn(),
-    openPlaceholder: vi.fn(),
     openCompanies: vi.fn(),
     reloadJobDetail: vi.fn(async () => true),
     screenSwitch: vi.fn(),

@@ -12,7 +12,6 @@ import {
   ZvLiveCastJobListSheet,
   type ZvLiveCastJobListSheetArgs,
 } from '../../shared/live/zvLiveCastJobListSheet';
-import { zvLivePlaceholderSheet } from '../../shared/live/zvLiveSheetPlaceholders';
 import {
   type ZvPaLiveCastCpListArgs,
   ZvPaLiveCastCpListSheet,
@@ -36,7 +35,6 @@ export interface LiveRoomDeps {
   createVodPlayer: (listeners: ZvVodListeners) => ZvVodPlayer;
   sendFrame: (frame: string) => void;
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
-  openPlaceholder: (title: string) => void;
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
@@ -60,7 +58,6 @@ export const liveRoomDefaultDeps = (close: () => void): LiveRoomDeps => ({
   createVodPlayer: zvCreateVodPlayer,
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),
   openJobList: ZvLiveCastJobListSheet,
-  openPlaceholder: zvLivePlaceholderSheet,
   openCompanies: ZvPaLiveCastCpListSheet,
   reloadJobDetail: ZvLiveCastJobDetailSheet,
   openGifts: ZvLiveCastGiftSheet,
