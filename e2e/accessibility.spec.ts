@@ -1,8 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { expect, resetPlatform, test } from './helpers';
 import { openEntry, prepareStore } from './pageLoad';
 import { entryName, pageTable, routeLayer } from './pageTable';
+import { walkCameraClip } from './pageTableLiveHost';
+
+// The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.
+test.use(fakeCamera(walkCameraClip));
 
 // Every page of the table in its normal state, checked by axe. Serious and critical findings fail, except
 // the contrast of the two role accents, which the product keeps.

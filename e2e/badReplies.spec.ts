@@ -1,5 +1,6 @@
 import { mangleKinds } from '../server/testHooksMangle';
 import { replyActions } from './badReplyActions';
+import { fakeCamera } from './fakeCamera';
 import { expect, resetPlatform, test } from './helpers';
 import {
   gaveWay,
@@ -12,6 +13,10 @@ import {
   topRoute,
 } from './pageLoad';
 import { entryName, pageTable, routeLayer } from './pageTable';
+import { walkCameraClip } from './pageTableLiveHost';
+
+// The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.
+test.use(fakeCamera(walkCameraClip));
 
 // Every page of the table, opened while the platform answers oddly. One load serves as many kinds as the
 // page makes requests (each reply takes the next kind), and loads go on until every kind was served.

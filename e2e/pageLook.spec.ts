@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
+import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 import { openEntry, prepareStore } from './pageLoad';
 import { lookFindings, watchPictures } from './pageLook';
 import { entryName, pageTable, routeLayer } from './pageTable';
+import { walkCameraClip } from './pageTableLiveHost';
+
+// The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.
+test.use(fakeCamera(walkCameraClip));
 
 // Every page of the table with the platform's true replies, as a new user first sees it: each picture has
 // an address and loaded, none is drawn out of its shape, and no title gives way to its badges.

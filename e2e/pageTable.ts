@@ -7,6 +7,7 @@ import { cvRows } from './pageTableCv';
 import { interviewRows } from './pageTableInterview';
 import { jobListRows } from './pageTableJobs';
 import { liveAndVideoRows } from './pageTableLive';
+import { liveHostRows } from './pageTableLiveHost';
 
 export {
   entryName,
@@ -301,6 +302,7 @@ export const pageTable: PageEntry[] = [
     backTo: '/roleSwitch',
   },
   ...companyRows,
+  ...liveHostRows,
   ...interviewRows(openFromMy),
   ...jobListRows,
   // what the job seeker's "my" tab opens (its counters, cards and grid)

@@ -126,6 +126,22 @@ export const liveAndVideoRows: PageEntry[] = [
     from: '/personal',
     backTo: '/LiveCastDetailPage',
   },
+  // the viewer's co-host request waiting for the host of 60001, after the job of the call (the walks'
+  // browsers have a fake camera, camera and microphone granted; the sheet closes only by its buttons or a
+  // signal: no back)
+  {
+    route: '/ZvBottomSheet',
+    view: '连麦中',
+    role: 'pa',
+    prepare: async (page) => {
+      await routeLayer(page, '/personal').getByTestId('live-card').first().tap();
+      await routeLayer(page, '/LiveCastDetailPage').getByText('进入了直播间').first().waitFor();
+      await tapIn('/LiveCastDetailPage', '连麦')(page);
+      await page.getByText('选择连麦职位').waitFor();
+    },
+    open: async (page) => page.getByRole('button', { name: '连麦', exact: true }).last().tap(),
+    from: '/personal',
+  },
   // the short-video players in their hosts
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=swipe' },
   { route: '/TestPage_videos', role: 'pa', url: '/?testPage=videos&mode=feed' },
