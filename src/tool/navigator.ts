@@ -246,6 +246,11 @@ export class ZvNavigator {
     return this.stack.includes(route);
   }
 
+  /** Closes the top route when it is a bottom sheet; nothing otherwise. */
+  closeSheet(result?: unknown): void {
+    if (this.top?.kind === 'sheet') this.pop(result);
+  }
+
   /** Closes the top-most route: a showing snack bar first, otherwise the top route when it can be closed. */
   closeTop(result?: unknown): void {
     if (this.snackBar) {

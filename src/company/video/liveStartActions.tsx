@@ -30,10 +30,6 @@ export function zvLiveNotice(content: string, confirm = '我知道了'): Promise
 }
 
 /** Closes the bottom sheet on top, if one is. */
-export function zvCloseOpenSheet(): void {
-  if (zvNavigator.top?.kind === 'sheet') zvNavigator.pop();
-}
-
 /** Camera, then microphone, for a live cast; resolves true once both are granted. */
 export function zvLivePermissions(): Promise<boolean> {
   return new Promise((resolve) => {
@@ -61,7 +57,7 @@ export class LiveStartActions {
   startLive(): Promise<void> {
     return this.gate.run(async () => {
       if (!(await zvLivePermissions())) return;
-      zvCloseOpenSheet();
+      zvNavigator.closeSheet();
       const gate = zvStartGate(this.main.caMain, this.main.cpMain);
       if (gate === 'certify') {
         const go = await zvDialog<boolean>((close) => close(true), TITLE, {
@@ -134,7 +130,12 @@ function LiveRules() {
     );
   return (
     <div className={styles.rules}>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => zvCloseOpenSheet()}>
+      <button
+        type="button"
+        className={styles.close}
+        aria-label="关闭"
+        onClick={() => zvNavigator.closeSheet()}
+      >
         ×
       </button>
       <h2 className={styles.title}>规则说明</h2>
@@ -151,7 +152,7 @@ function LiveRules() {
         <br />
         4、赠送代金券长期有效，活动最终解释权归泽沃才聘所有，若有疑问可联系您的专属顾问或者平台客服。
       </p>
-      <button type="button" className={styles.ok} onClick={() => zvCloseOpenSheet()}>
+      <button type="button" className={styles.ok} onClick={() => zvNavigator.closeSheet()}>
         我知道了
       </button>
     </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { MyLiveController } from '../../controller/myLiveController';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
+import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
@@ -13,7 +14,6 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
 import { CP_PLACEHOLDER } from './liveCastPage';
-import { zvCloseOpenSheet } from './liveStartActions';
 import { zvMyLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
@@ -48,7 +48,12 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
     showClose: false,
     child: (
       <div className={styles.sheet}>
-        <button type="button" className={styles.sheetClose} aria-label="关闭" onClick={zvCloseOpenSheet}>
+        <button
+          type="button"
+          className={styles.sheetClose}
+          aria-label="关闭"
+          onClick={() => zvNavigator.closeSheet()}
+        >
           <img src={zvAssetUrl('assets/images/personal/icon_gray_close.png')} alt="" />
         </button>
         <p>该账号正在直播中，您可进入直播间协同主播回复留言，若仍开播将会导致直播画面异常。</p>
@@ -64,7 +69,7 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
             type="button"
             className={styles.filled}
             onClick={() => {
-              zvCloseOpenSheet();
+              zvNavigator.closeSheet();
               openRoom(id, 2, false, 0);
             }}
           >

@@ -13,7 +13,7 @@ import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { CpLiveCastDetailPage } from '../live/routes';
 import { tellPayIntention } from '../order/intentionTips';
-import { APPLY_INTENTION, zvCloseOpenSheet, zvLiveNotice, zvLivePermissions } from './liveStartActions';
+import { APPLY_INTENTION, zvLiveNotice, zvLivePermissions } from './liveStartActions';
 import { zvEntryOutcome } from './myLiveButtons';
 
 /** Pushes the host room with its four arguments. */
@@ -74,7 +74,7 @@ export class MyLiveCastState {
       const outcome = zvEntryOutcome(record.type);
       if (outcome.kind === 'enter') {
         if (!(await zvLivePermissions())) return;
-        zvCloseOpenSheet();
+        zvNavigator.closeSheet();
         openRoom(liveCastId, liveUserType, false, zvLiveRoleId(isUnionObs, liveUserType));
       } else if (outcome.kind === 'countdown') {
         this.startCountdown(zvIntParse(record.seconds));

@@ -1,6 +1,5 @@
 import type { LiveController } from '../../controller/liveController';
 import type { ZvVideoQuality } from '../../platform/livePusher';
-import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
@@ -29,11 +28,6 @@ export class ZvRtcMediaSteps {
     this.last = run;
     return run;
   }
-}
-
-/** Pops the top route when it is a bottom sheet; nothing otherwise. */
-export function zvCloseOpenSheet(): void {
-  if (zvNavigator.top?.kind === 'sheet') zvNavigator.pop();
 }
 
 /** The co-host permission walk (camera, then microphone); true once both are granted. */

@@ -1,4 +1,4 @@
-import { zvCloseOpenSheet } from '../../../shared/live/zvRtcRunner';
+import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -68,7 +68,7 @@ export function RtcUserInfoBody({
   info: ZvMap;
 }) {
   const answer = (code: number) => () => {
-    zvCloseOpenSheet();
+    zvNavigator.closeSheet();
     rtc.unUnionRtc(code);
   };
   return (

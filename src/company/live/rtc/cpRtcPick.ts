@@ -1,4 +1,4 @@
-import { zvCloseOpenSheet } from '../../../shared/live/zvRtcRunner';
+import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 
@@ -7,7 +7,7 @@ import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 export async function zvPickRtcJob(jobs: readonly ZvMap[]): Promise<number | undefined> {
   const picked = await zvPickerSheet('liveJob', { title: '选择连麦职位', data: jobs, isHr: true });
   if (!picked) return undefined;
-  zvCloseOpenSheet();
-  zvCloseOpenSheet();
+  zvNavigator.closeSheet();
+  zvNavigator.closeSheet();
   return zvIntParse(picked.id);
 }

@@ -4,12 +4,8 @@ import { LiveController } from '../../../controller/liveController';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
-import {
-  type ZvRtcClock,
-  ZvRtcMediaSteps,
-  zvCloseOpenSheet,
-  zvRtcWriteStatus,
-} from '../../../shared/live/zvRtcRunner';
+import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
+import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import {
@@ -48,7 +44,7 @@ export interface CpRtcDeps {
 export const cpRtcDefaultDeps = {
   live: LiveController,
   toast: zvToast,
-  closeSheet: zvCloseOpenSheet,
+  closeSheet: () => zvNavigator.closeSheet(),
   createLivePlayer,
   mixBackground: zvConfig.rtcMixBackgroundImage,
 };

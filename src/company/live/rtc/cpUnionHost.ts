@@ -1,7 +1,7 @@
+import { zvNavigator } from '../../../tool/navigator';
 import { zvIntParse, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import type { CaMainController } from '../../controller/caMainController';
-import { zvCloseOpenSheet } from '../../video/liveStartActions';
 import type { ZvLiveCastTalentsArgs } from '../bottomSheet/talentsSheetState';
 import type { ZvCpLiveCastCpListArgs } from '../bottomSheet/zvCpLiveCastCpListSheet';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
@@ -21,7 +21,7 @@ export function zvHostUnion(room: CpLiveCastDetailPageState): CpUnionRoom {
       toast: zvToast,
       openInvite: (company, union) => ZvLiveCastUnionStartRtcSheet(company, room.isLand, union),
       openInvitation: (union) => ZvLiveCastJointCpRtcSheet(room.isLand, room.myLiveController, union),
-      closeSheet: zvCloseOpenSheet,
+      closeSheet: () => zvNavigator.closeSheet(),
       confirmTakePart: zvConfirmTakePart,
       pusher,
       mainPlayer: room.livePlayer,

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
+import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { zvDialog } from '../../../widget/zvDialog';
 import { ZvNetImage } from '../../../widget/zvNetImage';
-import { zvCloseOpenSheet } from '../../video/liveStartActions';
 import { Tags } from '../bottomSheet/zvCpLiveCastCpListSheet';
 import type { CpUnionRoom } from './cpUnionRoom';
 import styles from './cpUnionSheets.module.css';
@@ -32,7 +32,7 @@ function SheetButton({
       type="button"
       className={className}
       onClick={() => {
-        zvCloseOpenSheet();
+        zvNavigator.closeSheet();
         room.unionRtc(code);
       }}
     >
@@ -143,7 +143,7 @@ export function showUnionRtcOperate(room: CpUnionRoom): void {
         <button
           type="button"
           onClick={() => {
-            zvCloseOpenSheet();
+            zvNavigator.closeSheet();
             confirmHangUp(room);
           }}
         >
@@ -152,13 +152,13 @@ export function showUnionRtcOperate(room: CpUnionRoom): void {
         <button
           type="button"
           onClick={() => {
-            zvCloseOpenSheet();
+            zvNavigator.closeSheet();
             void room.unionHD();
           }}
         >
           参与互动
         </button>
-        <button type="button" onClick={() => zvCloseOpenSheet()}>
+        <button type="button" onClick={() => zvNavigator.closeSheet()}>
           取消
         </button>
       </div>

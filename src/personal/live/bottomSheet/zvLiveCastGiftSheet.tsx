@@ -27,9 +27,7 @@ export interface ZvLiveCastGiftArgs {
 export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
 
 /** Closes the sheet on top, when a sheet is on top. */
-export function closeTopSheet(): void {
-  if (zvNavigator.top?.kind === 'sheet') zvNavigator.closeTop();
-}
+export const closeTopSheet = (): void => zvNavigator.closeSheet();
 
 /** The white close icon at the top right of the room's dark sheets. */
 export function LiveSheetClose() {

@@ -5,11 +5,11 @@ import { createLivePusher, type ZvLivePusher } from '../../../platform/livePushe
 import {
   type ZvRtcClock,
   ZvRtcMediaSteps,
-  zvCloseOpenSheet,
   zvPushQuality,
   zvRtcPermissions,
   zvRtcWriteStatus,
 } from '../../../shared/live/zvRtcRunner';
+import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import {
@@ -49,7 +49,7 @@ export type PaRtcRoomDeps = Omit<PaRtcDeps, 'openInvite' | 'openWaiting' | 'appl
 export const paRtcDefaultDeps = {
   live: LiveController,
   toast: zvToast,
-  closeSheet: zvCloseOpenSheet,
+  closeSheet: () => zvNavigator.closeSheet(),
   askPermissions: () => zvRtcPermissions(false),
   createLivePusher,
   createLivePlayer,
