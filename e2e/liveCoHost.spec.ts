@@ -10,6 +10,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
+import { goLive, scanIntoHostRoom } from './liveCamera';
 import { decoded } from './videoCode';
 import { portBase } from './workerPorts';
 
@@ -22,8 +23,6 @@ const shots = '/tmp/t57';
 
 // The host's own camera plays the desktop code of 60002: it scans it, then it is the host's picture.
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 /** A job seeker in a browser of its own, with its own camera clip, on this worker's platform. */
 async function viewerBrowser(
@@ -93,15 +92,9 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
 }) => {
   test.setTimeout(150_000);
   // The host goes live in 60002 from its desktop code.
-  await page.goto('/');
-  const shell = layer(page, '/company');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = layer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
+  const room = await scanIntoHostRoom(page);
   const desktopCode = await decoded(page, 'cp-live-camera');
-  await room.getByRole('button', { name: '开始直播' }).tap();
-  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+  await goLive(room);
   // The audience plays the host's own stream of the relay.
   await fetch(`${apiBase}/__test/live`, {
     method: 'POST',

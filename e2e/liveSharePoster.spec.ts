@@ -1,14 +1,12 @@
-import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { goLive, scanIntoHostRoom } from './liveCamera';
 
 // The host's share poster: 60002 scanned from the desktop code and started, the share icon, the poster
 // with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard.
 
 const shots = '/tmp/t60';
 test.use(fakeCamera('qrLiveCamera.mjpeg', ['clipboard-read', 'clipboard-write']));
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -17,14 +15,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the host of 60002 shares the poster with its code to Moments as a PNG', async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  const shell = layer(page, '/company');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = layer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
-  await room.getByRole('button', { name: '开始直播' }).tap();
-  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+  const room = await scanIntoHostRoom(page);
+  await goLive(room);
 
   await room.getByRole('button', { name: '分享' }).tap();
   const poster = room.getByTestId('cp-live-poster');

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { goLive, scanIntoHostRoom } from './liveCamera';
 
 // The host's talents: 60002 scanned from the desktop code and started, "参与人才", the onlookers tab, a
 // person's CV, and the invitation to apply for a job ("邀请贴" → the job → "发送成功").
@@ -9,8 +9,6 @@ const shots = '/tmp/t59';
 
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
@@ -18,14 +16,8 @@ test.beforeEach(async ({ page }) => {
 
 test("the host of 60002 opens an onlooker's CV and sends an invitation to apply", async ({ page }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  const shell = layer(page, '/company');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = layer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
-  await room.getByRole('button', { name: '开始直播' }).tap();
-  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+  const room = await scanIntoHostRoom(page);
+  await goLive(room);
 
   await room.getByRole('button', { name: /参与人才/ }).tap();
   const sheet = page.getByTestId('live-talents-sheet');
