@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 import { routeLayer } from './pageTableBase';
@@ -27,6 +28,18 @@ async function statuses(page: Page, address: string): Promise<[number, number]> 
   return [signed.status(), unsigned.status()];
 }
 
+/** The picture attachment opens in the viewer; the PDF opens outside the app at its signed address. */
+async function viewerAndPdf(page: Page, picture: Locator, pdf: Locator): Promise<void> {
+  await picture.click();
+  await drawn(routeLayer(page, '/ZvPictureViewPage').locator('img').first());
+  await page.goBack();
+  const opened = page.context().waitForEvent('page');
+  await pdf.click();
+  const address = (await opened).url();
+  expect(address).toMatch(/\/files\/\d+-[0-9a-f]{40}\/att_works\.pdf$/);
+  expect(await statuses(page, address)).toEqual([200, 403]);
+}
+
 test("李明's own attachments show and open on his CV page", async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
@@ -40,26 +53,10 @@ test("李明's own attachments show and open on his CV page", async ({ page }) =
   expect(await statuses(page, String(await picture.getAttribute('src')))).toEqual([200, 403]);
   await page.screenshot({ path: 'test-results/private-files-cv.png' });
 
-  await shot.click();
-  await drawn(routeLayer(page, '/ZvPictureViewPage').locator('img').first());
-  await page.goBack();
-
-  const opened = page.context().waitForEvent('page');
-  await cv.getByRole('button', { name: '打开作品集.pdf' }).click();
-  const pdf = (await opened).url();
-  expect(pdf).toMatch(/\/files\/\d+-[0-9a-f]{40}\/att_works\.pdf$/);
-  expect(await statuses(page, pdf)).toEqual([200, 403]);
+  await viewerAndPdf(page, shot, cv.getByRole('button', { name: '打开作品集.pdf' }));
 });
 
 test("an employer opens the attachments of 李明's CV from the talent feed", async ({ page }) => {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    Object.assign(window, { zvOpened: opened });
-    window.open = (url?: string | URL) => {
-      opened.push(String(url));
-      return null;
-    };
-  });
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   const card = routeLayer(page, '/company').getByTestId('zv-ca-cv-item').filter({ hasText: '李明' }).first();
@@ -73,15 +70,11 @@ test("an employer opens the attachments of 李明's CV from the talent feed", as
   await drawn(picture);
   await page.screenshot({ path: 'test-results/private-files-cv-view.png' });
 
-  await attachments.getByRole('button', { name: /作品截图/ }).tap();
-  await drawn(routeLayer(page, '/ZvPictureViewPage').locator('img').first());
-  await page.goBack();
-
-  await attachments.getByRole('button', { name: /作品集/ }).tap();
-  const launched = () =>
-    page.evaluate(() => (window as unknown as { zvOpened: string[] }).zvOpened.at(-1) ?? '');
-  await expect.poll(launched).toMatch(/\/files\/\d+-[0-9a-f]{40}\/att_works\.pdf$/);
-  expect(await statuses(page, await launched())).toEqual([200, 403]);
+  await viewerAndPdf(
+    page,
+    attachments.getByRole('button', { name: /作品截图/ }),
+    attachments.getByRole('button', { name: /作品集/ }),
+  );
 });
 
 test('a remittance voucher shows on its order once uploaded', async ({ page }) => {
@@ -100,11 +93,8 @@ test('a remittance voucher shows on its order once uploaded', async ({ page }) =
   await detail.getByRole('button', { name: '上传付款凭证' }).tap();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册选择', { exact: true }).tap();
-  const png = Buffer.from(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-    'base64',
-  );
-  await (await chooser).setFiles({ name: '回单.png', mimeType: 'image/png', buffer: png });
+  const picture = readFileSync('server/media/files/att_photo.png');
+  await (await chooser).setFiles({ name: '回单.png', mimeType: 'image/png', buffer: picture });
   await detail.getByRole('button', { name: '提交付款凭证' }).tap();
   await expect(detail.getByRole('button', { name: '重新提交付款凭证' })).toBeVisible();
   await page.goBack();

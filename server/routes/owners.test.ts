@@ -12,6 +12,11 @@ const LIVE = 60001;
 const liveStatus = async () => (await call('GET', `/Live?LiveCastId=${LIVE}`)).detail[0].status;
 const explained = async () => (await call('GET', `/Live?LiveCastId=${LIVE}`)).job;
 const mainUser = async () => (await call('GET', '/company/camain', undefined, CA)).caMain;
+const STUDIO = 60005;
+const UNION = 60006;
+const explainedCompany = async () => (await call('GET', `/Live?LiveCastId=${STUDIO}`)).cp;
+const calls = async () => liveRtcStore.calls.length;
+const unionStatus = async () => unionRtcStatusOf(UNION, 30009);
 
 describe('writes refused to users who do not own the record', () => {
   it.each([
@@ -31,6 +36,48 @@ describe('writes refused to users who do not own the record', () => {
       '/Live/JobExplain',
       { LiveCastId: LIVE, OperateType: 1, JobId: 40001 },
       explained,
+    ],
+    // a plain sub-account of the broadcasting company may watch, not host
+    [
+      'a plain sub-account changes its status',
+      ZHOU,
+      'PUT',
+      '/Live',
+      { LiveCastId: LIVE, Status: 3 },
+      liveStatus,
+    ],
+    ['a plain sub-account ends it', ZHOU, 'PUT', '/Live', { LiveCastId: LIVE, OperateType: 4 }, liveStatus],
+    [
+      'a plain sub-account explains a job in it',
+      ZHOU,
+      'PUT',
+      '/Live/JobExplain',
+      { LiveCastId: LIVE, OperateType: 1, JobId: 40001 },
+      explained,
+    ],
+    [
+      'a plain sub-account explains a company of a studio broadcast',
+      ZHOU,
+      'PUT',
+      '/Live/cpExplain',
+      { LiveCastId: STUDIO, OperateType: 1, LiveCastUserId: 30002 },
+      explainedCompany,
+    ],
+    [
+      'a plain sub-account opens a co-host call with a viewer',
+      ZHOU,
+      'POST',
+      '/Live/Rtc',
+      { LiveCastId: LIVE, Status: 0, ReplyUserId: 10001 },
+      calls,
+    ],
+    [
+      "a plain sub-account sets a union partner's co-host status",
+      ZHOU,
+      'PUT',
+      '/Live/UnionRtc',
+      { LiveCastId: UNION, ReplyUserId: 20016, RtcStatus: 1 },
+      unionStatus,
     ],
     [
       'a colleague rewrites the main account',
@@ -60,12 +107,7 @@ describe('writes refused to users who do not own the record', () => {
 });
 
 describe("live writes check what the host's entry check checks", () => {
-  const STUDIO = 60005;
-  const UNION = 60006;
-  const explainedCompany = async () => (await call('GET', `/Live?LiveCastId=${STUDIO}`)).cp;
-  const calls = async () => liveRtcStore.calls.length;
   const broadcasts = async () => liveStore.broadcasts.length;
-  const unionStatus = async () => unionRtcStatusOf(UNION, 30009);
 
   it('refuses hosting to a plain sub-account of the broadcasting company', async () => {
     const permission = await call(
@@ -78,45 +120,6 @@ describe("live writes check what the host's entry check checks", () => {
     const detail = (await call('GET', `/Live?LiveCastId=${LIVE}`, undefined, ZHOU)).detail[0];
     expect(detail.pushUrl).toBeUndefined();
     expect(detail.streamAddress).toBeUndefined();
-  });
-
-  it.each([
-    ['ends the broadcast by its status', 'PUT', '/Live', { LiveCastId: LIVE, Status: 3 }, liveStatus],
-    ['ends it as its host', 'PUT', '/Live', { LiveCastId: LIVE, OperateType: 4 }, liveStatus],
-    [
-      'explains a job',
-      'PUT',
-      '/Live/JobExplain',
-      { LiveCastId: LIVE, OperateType: 1, JobId: 40001 },
-      explained,
-    ],
-    [
-      'explains a company of a studio broadcast',
-      'PUT',
-      '/Live/cpExplain',
-      { LiveCastId: STUDIO, OperateType: 1, LiveCastUserId: 30002 },
-      explainedCompany,
-    ],
-    [
-      'opens a co-host call with a viewer',
-      'POST',
-      '/Live/Rtc',
-      { LiveCastId: LIVE, Status: 0, ReplyUserId: 10001 },
-      calls,
-    ],
-    [
-      "sets a union partner's co-host status",
-      'PUT',
-      '/Live/UnionRtc',
-      { LiveCastId: UNION, ReplyUserId: 20016, RtcStatus: 1 },
-      unionStatus,
-    ],
-  ])('a plain sub-account %s: refused', async (_what, method, path, body, read) => {
-    const before = await read();
-    const reply = await call(method, path, body, ZHOU);
-    expect(reply.success).not.toBe(true);
-    expect(reply.errorInfo).toBeTruthy();
-    expect(await read()).toEqual(before);
   });
 
   it('makes a phone broadcast for a manager only', async () => {
