@@ -90,10 +90,10 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       // the CV records write false for a man; the accounts keep true for one
       gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
       photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
-      careerStatusValue: text(pa?.careerStatusValue ?? '在职-考虑机会'),
+      careerStatusValue: text(pa?.careerStatusValue ?? listed?.careerStatusValue),
       lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
-      accountPlaceValue: text(own?.accountPlaceValue),
-      livePlaceValue: text(own?.livePlaceValue),
+      accountPlaceValue: text(own?.accountPlaceValue ?? listed?.accountPlaceValue),
+      livePlaceValue: text(own?.livePlaceValue ?? listed?.livePlaceValue),
       priviType: opened ? 4 : application ? 2 : 1,
       mobile: opened ? mobile : mask(mobile),
     },
