@@ -336,7 +336,7 @@ describe('a fact two records carry is the same in both', () => {
     expect(differing).toEqual([]);
   });
 
-  it('gives a listed CV its places, its education and its latest experience', () => {
+  it('gives a listed CV its places, its intention, its education and its latest experience', () => {
     const incomplete = allCvs().filter((entry) => {
       const sections = (kind: 'education' | 'experience') =>
         cvSectionStore.sections[kind].filter((s) => Number(s.cvMainId) === cvNo(entry.cvMainId));
@@ -346,7 +346,10 @@ describe('a fact two records carry is the same in both', () => {
         company === '' ||
         company === '暂无工作经验' ||
         sections('experience').some((s) => s.companyName === company);
-      return !entry.accountPlaceValue || !entry.livePlaceValue || !entry.college || !school || !worked;
+      const wanted = [entry.cvJobType, entry.cvJobPlace, entry.salary].every(Boolean);
+      return (
+        !entry.accountPlaceValue || !entry.livePlaceValue || !entry.college || !school || !worked || !wanted
+      );
     });
     expect(incomplete.map((entry) => entry.cvMainId)).toEqual([]);
   });

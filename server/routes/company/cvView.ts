@@ -107,7 +107,9 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     graduateCollage: text(listed?.college ?? cv?.graduateCollage),
     relatedWorkYearsValue: text(cv?.relatedWorkYearsValue ?? listed?.experience),
     cvTags: text(cv?.cvTags ?? listed?.cvTags),
-    cvJobType: text(cv?.cvJobType || listed?.latestJobName),
+    cvJobType: text(cv?.cvJobType || listed?.cvJobType || listed?.latestJobName),
+    cvJobPlace: text(cv?.cvJobPlace ?? listed?.cvJobPlace),
+    salary: text(cv?.salary ?? listed?.salary),
   };
   const record: JsonRecord = {
     PaMain: paMain,
