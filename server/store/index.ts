@@ -42,6 +42,7 @@ export * from './careerPlans';
 export * from './carrier';
 export * from './caServices';
 export * from './certifications';
+export * from './chatClock';
 export * from './chatSeedComposer';
 export * from './chatSms';
 export * from './chats';
