@@ -388,7 +388,7 @@ const endpoints: Endpoint[] = [
     method: 'POST',
     path: '/company/JobRefresh',
     token: CA,
-    body: { JobIds: '40002', Hours: '8,20', IsPrev: 0, Minute: 59, SelectDates: store.platformDate(1) },
+    body: { JobIds: '40002', Hours: '8,20', IsPrev: 0, Minute: 59, SelectDates: store.platformDay(1) },
     texts: ['Hours', 'SelectDates'],
     numbers: ['IsPrev', 'Minute'],
     impossible: [
