@@ -20,6 +20,13 @@ onReset(() => {
 export const companyOf = (cpMainId: unknown) =>
   companyStore.companies.find((company) => company.cpMain.id === Number(cpMainId));
 
+/** A company's name as its record holds it (an edit of the company's base data renames it), else as its
+ * user's sign-in data has it. */
+export function companyNameOf(cpMainId: unknown, caMainId: number): string {
+  const name = companyOf(cpMainId)?.cpMain.name;
+  return typeof name === 'string' && name !== '' ? name : String(caAccount(caMainId)?.cpName ?? '');
+}
+
 /** An employer user as the app shows it: the sign-in data with the user's own fields. */
 export function caUser(id: number): JsonRecord | undefined {
   const account = caAccount(id);

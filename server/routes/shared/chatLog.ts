@@ -1,5 +1,15 @@
 import { hostOrigin, withMedia } from '../../http';
-import { type Chat, type ChatLog, caUser, chatData, dictPath, findJob, nameOf, peerPa } from '../../store';
+import {
+  type Chat,
+  type ChatLog,
+  caUser,
+  chatData,
+  companyNameOf,
+  dictPath,
+  findJob,
+  nameOf,
+  peerPa,
+} from '../../store';
 import { exchangeMessage } from './chatExchange';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
@@ -33,7 +43,7 @@ export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
   return {
     chatId: chat.id,
     name: peerPa(chat).name,
-    companyName: caUser(chat.caMainId)?.cpName ?? '',
+    companyName: companyNameOf(chat.cpMainId, chat.caMainId),
     caName: nameOf(2, chat.caMainId),
     dept: String(caUser(chat.caMainId)?.title ?? ''),
     cpSecondId: String(job?.cpSecondId ?? ''),
