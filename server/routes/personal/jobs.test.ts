@@ -83,6 +83,14 @@ describe('job apply', () => {
     expect(row.photo).toMatch(/caphoto_20001\.png$/);
   });
 
+  it("a part-time job's card and job video carry the pay cycle with the bare amount", async () => {
+    const { chatId } = await (await apply({ IsPrev: false, JobId: 40006 })).json();
+    const { log } = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(JSON.parse(log[0].message)[0]).toMatchObject({ Salary: '20元/小时' });
+    const videos = await get('/video/job?JobId=40006');
+    expect(JSON.stringify(videos)).toContain('"salary":"20元/小时"');
+  });
+
   it('opens one conversation per job, however often the seeker applies', async () => {
     const first = await (await apply({ IsPrev: true, JobId: 40004 })).json();
     const again = await (await apply({ IsPrev: true, JobId: 40004 })).json();
