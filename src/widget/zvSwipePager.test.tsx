@@ -41,4 +41,43 @@ describe('swipe pager', () => {
     expect(screen.getAllByTestId('built').map((b) => b.textContent)).toEqual(['1']);
     vi.useRealTimers();
   });
+
+  it('finishes a swipe that came to rest between two screens once the finger is off, then arrives', () => {
+    vi.useFakeTimers();
+    const arrived: number[] = [];
+    render(
+      <ZvSwipePager
+        count={4}
+        testId="pager"
+        screenKey={(i) => i}
+        onArrive={(i) => arrived.push(i)}
+        renderScreen={() => null}
+      />,
+    );
+    const pager = screen.getByTestId('pager');
+    Object.defineProperty(pager, 'clientHeight', { value: 800 });
+    const scrollTo = vi.fn();
+    pager.scrollTo = scrollTo;
+    // where the screens stand in the view: 800 high each, moved up by the scroll
+    for (const section of pager.querySelectorAll<HTMLElement>('[data-swipe-screen]'))
+      section.getBoundingClientRect = () =>
+        DOMRect.fromRect({ y: Number(section.dataset.swipeScreen) * 800 - pager.scrollTop, height: 800 });
+    // the finger still down mid-swipe: nothing moves, nothing arrives
+    fireEvent.touchStart(pager, { touches: [{ clientY: 600 }] });
+    pager.scrollTop = 505;
+    fireEvent.scroll(pager);
+    act(() => vi.advanceTimersByTime(400));
+    expect([scrollTo.mock.calls, arrived]).toEqual([[], [0]]);
+    // released there: the pager takes it to the nearer screen, which arrives when the scroll settles
+    fireEvent.touchEnd(pager, { touches: [] });
+    act(() => vi.advanceTimersByTime(200));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 800, behavior: 'smooth' });
+    expect(arrived).toEqual([0]);
+    pager.scrollTop = 800;
+    fireEvent.scroll(pager);
+    act(() => vi.advanceTimersByTime(200));
+    expect(arrived).toEqual([0, 1]);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+  });
 });
