@@ -78,9 +78,21 @@ describe('job apply', () => {
     const { chatId } = await (await apply({ IsPrev: true, JobId: 40004 })).json();
     const { detail } = await get(`/Chat/Log?chatId=${chatId}`);
     expect(detail).toMatchObject({ companyName: '泽沃新名科技有限公司', caName: '王芳', dept: '招聘经理' });
+    expect(detail.photo).toMatch(/caphoto_20001\.png$/);
+    expect(detail.gender).toBe(true);
     const row = (await get('/chat?state=0')).list.find((r: { chatId: number }) => r.chatId === chatId);
     expect(row).toMatchObject({ name: '王芳', cpName: '泽沃新名科技有限公司', jobName: 'UI设计实习生' });
     expect(row.photo).toMatch(/caphoto_20001\.png$/);
+  });
+
+  it('names the person and company of a job of another company with its own records', async () => {
+    // 华晟's Java开发工程师 of the search and 陈强, its recruiter
+    const { chatId } = await (await apply({ IsPrev: true, JobId: 42001 })).json();
+    const { detail } = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(detail).toMatchObject({ companyName: '华晟智能制造股份有限公司', caName: '陈强', dept: 'HRBP' });
+    expect(detail.photo).toMatch(/caphoto_20002\.png$/);
+    const row = (await get('/chat?state=0')).list.find((r: { chatId: number }) => r.chatId === chatId);
+    expect(row).toMatchObject({ name: '陈强', cpName: '华晟智能制造股份有限公司', jobName: 'Java开发工程师' });
   });
 
   it("a part-time job's card and job video carry the pay cycle with the bare amount", async () => {
