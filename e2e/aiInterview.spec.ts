@@ -46,23 +46,27 @@ async function answer(room: ReturnType<Page['locator']>) {
   await room.getByRole('button', { name: '结束作答' }).tap();
 }
 
-test('a general interview: consent, a category, the free dialog, three answers, the records and the report', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** "我的" → "AI模拟面试", the consent, and a category of 互联网/IT chosen for a general interview. */
+async function openEntryForCategory(page: Page, group: string, category: string) {
   await openShell(page);
-  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await routeLayer(page, '/personal')
-    .locator('[data-tab="我的"]')
-    .getByRole('button', { name: 'AI模拟面试' })
-    .tap();
+  const shell = routeLayer(page, '/personal');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.locator('[data-tab="我的"]').getByRole('button', { name: 'AI模拟面试' }).tap();
   await agreeAiConsent(page);
   const entry = routeLayer(page, '/InterviewPage');
   await entry.getByRole('button', { name: '请选择面试职位' }).tap();
   const picker = routeLayer(page, '/JobSelectPage');
   await picker.getByRole('option', { name: '互联网/IT' }).tap();
-  await picker.getByRole('option', { name: '后端开发' }).tap();
-  await picker.getByRole('option', { name: 'Java' }).tap();
+  await picker.getByRole('option', { name: group }).tap();
+  await picker.getByRole('option', { name: category, exact: true }).tap();
+  return entry;
+}
+
+test('a general interview: consent, a category, the free dialog, three answers, the records and the report', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const entry = await openEntryForCategory(page, '后端开发', 'Java');
   await expect(entry.getByRole('button', { name: 'Java' })).toBeVisible();
   await page.screenshot({ path: 'test-results/ai-interview-entry.png' });
   await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
@@ -123,17 +127,7 @@ test('an interview left midway: back leaves at once, the free card is spent, its
   page,
 }) => {
   test.setTimeout(120_000);
-  await openShell(page);
-  const shell = routeLayer(page, '/personal');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.locator('[data-tab="我的"]').getByRole('button', { name: 'AI模拟面试' }).tap();
-  await agreeAiConsent(page);
-  const entry = routeLayer(page, '/InterviewPage');
-  await entry.getByRole('button', { name: '请选择面试职位' }).tap();
-  const picker = routeLayer(page, '/JobSelectPage');
-  await picker.getByRole('option', { name: '互联网/IT' }).tap();
-  await picker.getByRole('option', { name: '前端/移动开发' }).tap();
-  await picker.getByRole('option', { name: '前端开发', exact: true }).tap();
+  const entry = await openEntryForCategory(page, '前端/移动开发', '前端开发');
   await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
   const dialog = routeLayer(page, '/InterviewDialog');
   await expect(dialog.getByText('免费赠送给你1次面试体验卡')).toBeVisible();

@@ -2,6 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ZvSwipePager, zvSwipeBuilt } from './zvSwipePager';
 
+/** Four screens of 800 pixels; what arrived is noted in order. */
+function showPager() {
+  const arrived: number[] = [];
+  render(
+    <ZvSwipePager
+      count={4}
+      testId="pager"
+      screenKey={(i) => i}
+      onArrive={(i) => arrived.push(i)}
+      renderScreen={(i, built) => (built ? <span data-testid="built">{i}</span> : null)}
+    />,
+  );
+  const pager = screen.getByTestId('pager');
+  Object.defineProperty(pager, 'clientHeight', { value: 800 });
+  return { pager, arrived };
+}
+
 describe('swipe pager', () => {
   it.each([
     [0, 0, 5, [0]],
@@ -16,18 +33,7 @@ describe('swipe pager', () => {
 
   it('builds the screen in view and, while scrolling, the next; a screen arrives once the scroll settles', () => {
     vi.useFakeTimers();
-    const arrived: number[] = [];
-    render(
-      <ZvSwipePager
-        count={4}
-        testId="pager"
-        screenKey={(i) => i}
-        onArrive={(i) => arrived.push(i)}
-        renderScreen={(i, built) => (built ? <span data-testid="built">{i}</span> : null)}
-      />,
-    );
-    const pager = screen.getByTestId('pager');
-    Object.defineProperty(pager, 'clientHeight', { value: 800 });
+    const { pager, arrived } = showPager();
     expect(arrived).toEqual([0]);
     expect(screen.getAllByTestId('built').map((b) => b.textContent)).toEqual(['0']);
     pager.scrollTop = 400;
@@ -44,18 +50,7 @@ describe('swipe pager', () => {
 
   it('finishes a swipe that came to rest between two screens once the finger is off, then arrives', () => {
     vi.useFakeTimers();
-    const arrived: number[] = [];
-    render(
-      <ZvSwipePager
-        count={4}
-        testId="pager"
-        screenKey={(i) => i}
-        onArrive={(i) => arrived.push(i)}
-        renderScreen={() => null}
-      />,
-    );
-    const pager = screen.getByTestId('pager');
-    Object.defineProperty(pager, 'clientHeight', { value: 800 });
+    const { pager, arrived } = showPager();
     const scrollTo = vi.fn();
     pager.scrollTo = scrollTo;
     // where the screens stand in the view: 800 high each, moved up by the scroll
