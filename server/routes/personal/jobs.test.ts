@@ -92,7 +92,11 @@ describe('job apply', () => {
     expect(detail).toMatchObject({ companyName: '华晟智能制造股份有限公司', caName: '陈强', dept: 'HRBP' });
     expect(detail.photo).toMatch(/caphoto_20002\.png$/);
     const row = (await get('/chat?state=0')).list.find((r: { chatId: number }) => r.chatId === chatId);
-    expect(row).toMatchObject({ name: '陈强', cpName: '华晟智能制造股份有限公司', jobName: 'Java开发工程师' });
+    expect(row).toMatchObject({
+      name: '陈强',
+      cpName: '华晟智能制造股份有限公司',
+      jobName: 'Java开发工程师',
+    });
   });
 
   it("a part-time job's card and job video carry the pay cycle with the bare amount", async () => {
