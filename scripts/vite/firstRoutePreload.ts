@@ -8,7 +8,7 @@ type Chunk = Rolldown.OutputChunk;
 // ask at once for that route's scripts and styles; the entry then finds them on their way.
 
 /** The modules of each first route's pages, as the route table loads them. */
-const FIRST_PAGES: Record<string, string[]> = {
+export const FIRST_PAGES: Record<string, string[]> = {
   '/personal': ['src/personal/tabs/tabsPage.tsx'],
   '/company': ['src/company/tabs/tabsPage.tsx', 'src/company/home/homePage.tsx'],
   '/roleSwitch': ['src/start/roleSwitchPage.tsx'],
@@ -31,6 +31,40 @@ function filesOf(start: Chunk, chunks: Map<string, Chunk>, loaded: Set<string>):
   };
   visit(start);
   return [...new Set(files)];
+}
+
+export interface ZvFirstRouteFiles {
+  chunks: Map<string, Chunk>;
+  /** What index.html loads. */
+  entry: Set<string>;
+  /** Each first route's scripts and styles beyond the entry's. */
+  routes: Record<string, string[]>;
+}
+
+/** The files of the entry and of each first route in a build's output. */
+export function firstRouteFiles(
+  outputs: Iterable<Rolldown.OutputChunk | Rolldown.OutputAsset>,
+): ZvFirstRouteFiles {
+  const chunks = new Map<string, Chunk>();
+  for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const start = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (!start) throw new Error('the build has no entry');
+  const entry = new Set(filesOf(start, chunks, new Set()));
+  const routes: Record<string, string[]> = {};
+  for (const [route, modules] of Object.entries(FIRST_PAGES)) {
+    const files = new Set<string>();
+    for (const module of modules) {
+      // a page's own chunk, or the chunk its first route's modules are bundled in
+      const chunk = [...chunks.values()].find(
+        (one) =>
+          one.facadeModuleId?.endsWith(module) || one.moduleIds.some((id) => id.endsWith(`/${module}`)),
+      );
+      if (!chunk) throw new Error(`the first page ${module} is in no chunk`);
+      for (const file of filesOf(chunk, chunks, entry)) files.add(file);
+    }
+    routes[route] = [...files];
+  }
+  return { chunks, entry, routes };
 }
 
 /** The script that asks for the first route's files; `routes` maps a route to its files. */
@@ -65,22 +99,7 @@ export function firstRoutePreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const chunks = new Map<string, Chunk>();
-        for (const output of Object.values(context.bundle))
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
-        if (!entry) return [];
-        const loaded = new Set(filesOf(entry, chunks, new Set()));
-        const routes: Record<string, string[]> = {};
-        for (const [route, modules] of Object.entries(FIRST_PAGES)) {
-          const files = new Set<string>();
-          for (const module of modules) {
-            const chunk = [...chunks.values()].find((one) => one.facadeModuleId?.endsWith(module));
-            if (!chunk) throw new Error(`the first page ${module} is no chunk of its own`);
-            for (const file of filesOf(chunk, chunks, loaded)) files.add(file);
-          }
-          routes[route] = [...files];
-        }
+        const { routes } = firstRouteFiles(Object.values(context.bundle));
         return [{ tag: 'script', children: preloadScript(routes, base), injectTo: 'head' }];
       },
     },

@@ -1,0 +1,78 @@
+import { build, type Plugin, type Rolldown } from 'vite';
+import { firstRouteFiles } from './firstRoutePreload.ts';
+
+// Each file a start asks for costs the page's main thread a few milliseconds of its own (the request,
+// its answer, the module's set-up), whatever its size: on a slow phone the seventy-odd small chunks of a
+// signed-in start cost more than their code. So the modules that a first route loads beyond the entry are
+// bundled by the first routes that use them, and a signed-in start asks for a handful of files.
+//
+// Which modules those are is read from a plain build made first (without writing it): only there does
+// tree shaking say which of a library's modules a route really uses (a route that imports one icon from
+// an index of all icons holds that one icon).
+
+const INNER_PASS = 'zv-first-route-chunks:inner';
+
+/** The chunk name of each module a first route loads beyond the entry, after the routes that load it
+ * ("first-personal", "first-personal-company"). */
+export function firstRouteGroups(
+  outputs: Iterable<Rolldown.OutputChunk | Rolldown.OutputAsset>,
+): Map<string, string> {
+  const { chunks, entry, routes } = firstRouteFiles(outputs);
+  const routesOf = new Map<string, string[]>();
+  for (const [route, files] of Object.entries(routes))
+    for (const file of files)
+      for (const id of chunks.get(file)?.moduleIds ?? [])
+        routesOf.set(id, [...(routesOf.get(id) ?? []), route]);
+  const inEntry = new Set([...entry].flatMap((file) => chunks.get(file)?.moduleIds ?? []));
+  const groups = new Map<string, string>();
+  for (const [id, names] of routesOf) {
+    if (inEntry.has(id)) continue;
+    groups.set(id, `first-${[...new Set(names)].map((route) => route.replace(/\W/g, '')).join('-')}`);
+  }
+  return groups;
+}
+
+export function firstRouteChunks(): Plugin {
+  let groups = new Map<string, string>();
+  let inner = false;
+  let configFile: string | undefined;
+  let mode = 'production';
+  return {
+    name: 'zv-first-route-chunks',
+    apply: 'build',
+    configResolved(config) {
+      inner = config.plugins.some((plugin) => plugin.name === INNER_PASS);
+      configFile = config.configFile;
+      mode = config.mode;
+    },
+    async buildStart() {
+      if (inner) return;
+      const output = await build({
+        configFile,
+        mode,
+        logLevel: 'silent',
+        build: { write: false, sourcemap: false, minify: false, emptyOutDir: false },
+        plugins: [{ name: INNER_PASS }],
+      });
+      const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+      groups = firstRouteGroups(outputs.flatMap((one) => one.output));
+    },
+    outputOptions(options) {
+      if (inner) return null;
+      return {
+        ...options,
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'first routes',
+              name: (id: string) => groups.get(id) ?? null,
+              test: (id: string) => groups.has(id),
+              // the entry's modules stay in the entry
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      };
+    },
+  };
+}
