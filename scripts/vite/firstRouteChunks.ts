@@ -12,6 +12,24 @@ import { firstRouteFiles } from './firstRoutePreload.ts';
 
 const INNER_PASS = 'zv-first-route-chunks:inner';
 
+// V8 compiles a function when it first runs, on the page's main thread; the code of a start nearly all
+// runs at once. This comment at the top of a file has the browser compile every function of it while the
+// file streams in, beside the main thread (Chrome 136 and later; others read a comment).
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
+/** Puts the compile-all comment at the top of the entry and the first routes' chunks (after the lines that
+ * Vite itself puts there), moving their source maps down a line. */
+function compileAtOnce(bundle: Rolldown.OutputBundle): void {
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk' || !(chunk.isEntry || chunk.name.startsWith('first-'))) continue;
+    chunk.code = `${COMPILE_ALL}\n${chunk.code}`;
+    const map = bundle[`${chunk.fileName}.map`];
+    if (map?.type !== 'asset' || typeof map.source !== 'string') continue;
+    const parsed = JSON.parse(map.source) as { mappings: string };
+    map.source = JSON.stringify({ ...parsed, mappings: `;${parsed.mappings}` });
+  }
+}
+
 /** The chunk name of each module a first route loads beyond the entry, after the routes that load it
  * ("first-personal", "first-personal-company"). */
 export function firstRouteGroups(
@@ -56,6 +74,12 @@ export function firstRouteChunks(): Plugin {
       });
       const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
       groups = firstRouteGroups(outputs.flatMap((one) => one.output));
+    },
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        if (!inner) compileAtOnce(bundle);
+      },
     },
     outputOptions(options) {
       if (inner) return null;
