@@ -40,15 +40,24 @@ export function ZvVirtualRows<T>({
 }: ZvVirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The rows of a list are mostly alike: once one is measured, the rows not drawn yet count as its size, so
+  // that a row coming into view seldom moves the rows after it (each move is one more drawing while the
+  // list scrolls).
+  const typical = useRef(estimateSize);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement,
-    estimateSize: () => estimateSize,
+    estimateSize: () => typical.current,
     getItemKey: (index) => itemKey(items[index], index),
     overscan: 6,
     scrollMargin: margin,
-    // A row that is not laid out yet counts as the estimate.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    // A size the observer reports is read from its report, without laying the page out again; a row that
+    // is not laid out yet counts as the estimate.
+    measureElement: (element, entry) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      if (size > 0) typical.current = size;
+      return size || typical.current;
+    },
     // Before the first layout (and without one) the scroller counts as one window high.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>
