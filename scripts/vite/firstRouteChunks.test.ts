@@ -58,8 +58,9 @@ describe('the chunks of the first routes', () => {
     expect(groups.get(id)).toBe(name);
   });
 
-  it('leaves the entry and the pages no start draws to the plain split', () => {
-    expect(groups.has(src('main.tsx'))).toBe(false);
+  it('keeps the entry one file and leaves the pages no start draws to the plain split', () => {
+    expect(groups.get(src('main.tsx'))).toBe('index');
+    expect(groups.get(src('tool/page.tsx'))).toBe('index');
     expect(groups.has(src('personal/job/jobPage.tsx'))).toBe(false);
   });
 });

@@ -41,10 +41,12 @@ export function firstRouteGroups(
     for (const file of files)
       for (const id of chunks.get(file)?.moduleIds ?? [])
         routesOf.set(id, [...(routesOf.get(id) ?? []), route]);
-  const inEntry = new Set([...entry].flatMap((file) => chunks.get(file)?.moduleIds ?? []));
   const groups = new Map<string, string>();
+  // the entry's modules stay one file (left alone, those the first routes share would go to files of
+  // their own)
+  for (const file of entry) for (const id of chunks.get(file)?.moduleIds ?? []) groups.set(id, 'index');
   for (const [id, names] of routesOf) {
-    if (inEntry.has(id)) continue;
+    if (groups.has(id)) continue;
     groups.set(id, `first-${[...new Set(names)].map((route) => route.replace(/\W/g, '')).join('-')}`);
   }
   return groups;
