@@ -237,8 +237,7 @@ async function signedIn(browser, role) {
     await page.waitForTimeout(idleMs);
     await tab.evaluate((element) => {
       const bench = window.__bench;
-      const before = [...document.querySelectorAll('[role="tabpanel"]')].find((p) => p.checkVisibility());
-      bench.watch(bench.tabShown(element, before));
+      bench.watch(bench.tabShown(element, bench.shownPanel()));
     });
     // a tab under another button (a raised centre button) is left out
     if (
