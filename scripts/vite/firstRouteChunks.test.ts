@@ -3,20 +3,23 @@ import { describe, expect, it } from 'vitest';
 import { firstRouteGroups } from './firstRouteChunks';
 
 // A plain build's chunks, as the first pass sees them: the entry, each first page's chunk, a chunk that
-// several first routes share, and a page that no start draws.
-function chunk(fileName: string, moduleIds: string[], imports: string[], facade?: string) {
+// several first routes share, the parts the home tabs draw after their first frame (sharing the kit with
+// the first frames), a tiny chunk, and a page that no start draws.
+function chunk(fileName: string, moduleIds: string[], imports: string[], facade?: string, size = 20_000) {
   return {
     type: 'chunk',
     fileName,
     isEntry: fileName === 'index.js',
     facadeModuleId: facade ?? null,
     moduleIds,
+    modules: Object.fromEntries(moduleIds.map((id) => [id, { renderedLength: size }])),
     imports,
     viteMetadata: { importedCss: new Set<string>(), importedAssets: new Set<string>() },
   } as unknown as Rolldown.OutputChunk;
 }
 
 const src = (path: string) => `/app/src/${path}`;
+const page = (file: string, path: string, imports: string[]) => chunk(file, [src(path)], imports, src(path));
 const build = [
   chunk('index.js', [src('main.tsx'), src('tool/page.tsx')], []),
   chunk(
@@ -25,17 +28,16 @@ const build = [
     ['kit.js', 'index.js'],
     src('personal/tabs/tabsPage.tsx'),
   ),
-  chunk(
-    'caTabs.js',
-    [src('company/tabs/tabsPage.tsx')],
-    ['kit.js', 'index.js'],
-    src('company/tabs/tabsPage.tsx'),
-  ),
-  chunk('caHome.js', [src('company/home/homePage.tsx')], ['kit.js'], src('company/home/homePage.tsx')),
+  page('caTabs.js', 'company/tabs/tabsPage.tsx', ['kit.js', 'tiny.js', 'index.js']),
+  page('caHome.js', 'company/home/homePage.tsx', ['kit.js']),
   chunk('kit.js', [src('widget/zvButton.tsx'), '/app/node_modules/classnames/index.js'], ['index.js']),
-  chunk('role.js', [src('start/roleSwitchPage.tsx')], ['kit.js'], src('start/roleSwitchPage.tsx')),
-  chunk('agreement.js', [src('start/agreementPage.tsx')], ['index.js'], src('start/agreementPage.tsx')),
-  chunk('job.js', [src('personal/job/jobPage.tsx')], ['kit.js'], src('personal/job/jobPage.tsx')),
+  chunk('tiny.js', [src('widget/zvTiny.tsx')], ['index.js'], undefined, 500),
+  page('paFeed.js', 'personal/home/homeFeed.tsx', ['list.js', 'tiny.js']),
+  page('caFeed.js', 'company/home/homeFeed.tsx', ['list.js']),
+  chunk('list.js', [src('widget/list/zvPagedListView.tsx')], ['kit.js']),
+  page('role.js', 'start/roleSwitchPage.tsx', ['kit.js']),
+  page('agreement.js', 'start/agreementPage.tsx', ['index.js']),
+  page('job.js', 'personal/job/jobPage.tsx', ['kit.js']),
 ];
 
 describe('the chunks of the first routes', () => {
@@ -54,8 +56,23 @@ describe('the chunks of the first routes', () => {
       'first-personal-company-roleSwitch',
     ],
     ['the agreement page', src('start/agreementPage.tsx'), 'first-agreement'],
-  ])('%s: bundled by the routes that load it', (_what, id, name) => {
+    [
+      'the part the job seeker home tab draws after its first frame',
+      src('personal/home/homeFeed.tsx'),
+      'first-personal-after',
+    ],
+    [
+      'the part both home tabs draw after their first frames',
+      src('widget/list/zvPagedListView.tsx'),
+      'first-personal-after-company-after',
+    ],
+  ])('%s: bundled by the parts that load it', (_what, id, name) => {
     expect(groups.get(id)).toBe(name);
+  });
+
+  it('puts a tiny group into one that every part needing it loads already', () => {
+    // needed by the job seeker's feed and the employer's first frame: the kit is loaded by both
+    expect(groups.get(src('widget/zvTiny.tsx'))).toBe('first-personal-company-roleSwitch');
   });
 
   it('keeps the entry one file and leaves the pages no start draws to the plain split', () => {

@@ -30,25 +30,66 @@ function compileAtOnce(bundle: Rolldown.OutputBundle): void {
   }
 }
 
-/** The chunk name of each module a first route loads beyond the entry, after the routes that load it
- * ("first-personal", "first-personal-company"). */
+/** A group of modules this small goes into a group that every part needing it loads already (in the first
+ * pass's unminified bytes: about 6 KB once minified). Each file of a start costs the page's main thread a few
+ * milliseconds; the few kilobytes more that some part then runs cost less. */
+const MERGE_BELOW = 12_000;
+
+/** Whether the parts of `into` take in those of `group`: each part, or the first frame of its route
+ * (which may run what its route's later part needs). */
+const covers = (into: Set<string>, group: Set<string>): boolean =>
+  [...group].every((part) => into.has(part) || into.has(part.replace(/-after$/, '')));
+
+/** The chunk name of each module a first route loads: the entry's stay in the entry ("index"); the others
+ * are named after the parts that load them ("first-personal", "first-personal-company", a part drawn after
+ * the first frame "first-personal-after"), so that a part after the first frame is a file of its own. */
 export function firstRouteGroups(
   outputs: Iterable<Rolldown.OutputChunk | Rolldown.OutputAsset>,
 ): Map<string, string> {
-  const { chunks, entry, routes } = firstRouteFiles(outputs);
-  const routesOf = new Map<string, string[]>();
-  for (const [route, files] of Object.entries(routes))
-    for (const file of files)
-      for (const id of chunks.get(file)?.moduleIds ?? [])
-        routesOf.set(id, [...(routesOf.get(id) ?? []), route]);
+  const { chunks, entry, parts } = firstRouteFiles(outputs);
   const groups = new Map<string, string>();
   // the entry's modules stay one file (left alone, those the first routes share would go to files of
   // their own)
   for (const file of entry) for (const id of chunks.get(file)?.moduleIds ?? []) groups.set(id, 'index');
-  for (const [id, names] of routesOf) {
-    if (groups.has(id)) continue;
-    groups.set(id, `first-${[...new Set(names)].map((route) => route.replace(/\W/g, '')).join('-')}`);
+  const partsOf = new Map<string, Set<string>>();
+  const sizeOf = new Map<string, number>();
+  for (const [part, files] of Object.entries(parts))
+    for (const file of files) {
+      const chunk = chunks.get(file);
+      for (const id of chunk?.moduleIds ?? []) {
+        if (groups.has(id)) continue;
+        partsOf.set(id, (partsOf.get(id) ?? new Set()).add(part));
+        sizeOf.set(id, chunk?.modules[id]?.renderedLength ?? 0);
+      }
+    }
+  // the modules by the parts that load them
+  const byParts = new Map<string, { parts: Set<string>; ids: string[]; size: number }>();
+  for (const [id, set] of partsOf) {
+    const key = [...set].join('-');
+    const group = byParts.get(key) ?? { parts: set, ids: [], size: 0 };
+    group.ids.push(id);
+    group.size += sizeOf.get(id) ?? 0;
+    byParts.set(key, group);
   }
+  // the small ones into the smallest group that takes in their parts, smallest first
+  for (;;) {
+    const small = [...byParts.entries()]
+      .filter(([, group]) => group.size < MERGE_BELOW)
+      .sort((a, b) => a[1].size - b[1].size);
+    const merge = small
+      .map(([key, group]) => {
+        const into = [...byParts.entries()]
+          .filter(([other, candidate]) => other !== key && covers(candidate.parts, group.parts))
+          .sort((a, b) => a[1].size - b[1].size)[0];
+        return into && { key, group, into: into[1] };
+      })
+      .find(Boolean);
+    if (!merge) break;
+    merge.into.ids.push(...merge.group.ids);
+    merge.into.size += merge.group.size;
+    byParts.delete(merge.key);
+  }
+  for (const [key, group] of byParts) for (const id of group.ids) groups.set(id, `first-${key}`);
   return groups;
 }
 

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { zvAfterPaint } from '../../tool/pageModule';
 
 export interface ZvVirtualRowsProps<T> {
   items: readonly T[];
@@ -44,12 +45,19 @@ export function ZvVirtualRows<T>({
   // that a row coming into view seldom moves the rows after it (each move is one more drawing while the
   // list scrolls).
   const typical = useRef(estimateSize);
+  // The first drawing draws the rows in view and one more: the rest of the rows around the view follow once
+  // it has been painted.
+  const [overscan, setOverscan] = useState(1);
+  useEffect(() => zvAfterPaint(() => setOverscan(6)), []);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement,
     estimateSize: () => typical.current,
     getItemKey: (index) => itemKey(items[index], index),
-    overscan: 6,
+    overscan,
+    // Until the scroller is known (a parent's scroll view gets its ref after this view is drawn), it counts
+    // as one window high: the first drawing already has its rows.
+    initialRect: { width: 0, height: window.innerHeight },
     scrollMargin: margin,
     // A size the observer reports is read from its report, without laying the page out again; a row that
     // is not laid out yet counts as the estimate.
