@@ -56,3 +56,9 @@ export const appNames = {
     (entry) => (entry as Entry & { fullName?: string }).fullName ?? entry.name,
   ),
 };
+
+/** The id of an entry of one of the "others" lists by its name (a number), or undefined. */
+export function othersId(list: string, name: unknown): number | undefined {
+  const entry = (others[list] ?? []).find((one) => one.name === String(name ?? ''));
+  return entry ? Number(entry.id) : undefined;
+}

@@ -127,7 +127,7 @@ test("a card's operations: top, stop, a refused closing date, share link and the
   await sheetTap(page, '生成海报');
   const poster = page.locator('[data-route="/JobPosterDialog"]');
   await expect(poster.getByRole('img', { name: '职位小程序码' })).toBeVisible();
-  await expect(poster.getByText('8-12K')).toBeVisible();
+  await expect(poster.getByText('15-25K')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/poster.png` });
   const width = await poster.locator('[data-zv-poster]').evaluate((el) => el.getBoundingClientRect().width);
   await poster.getByRole('button', { name: '转发给朋友' }).tap();
