@@ -56,8 +56,17 @@ export interface AssessInvitation {
   testLogID: string;
 }
 
+/** What a finished assessment of one kind reports: its section heading, the finding and the advice. */
+export interface AssessReport {
+  heading: string;
+  finding: string;
+  advice: string[];
+}
+
 interface Seed {
   types: AssessType[];
+  /** By assessment kind. */
+  reports: Record<string, AssessReport>;
   tests: Assessment[];
   running: Array<Omit<RunningTest, 'deadline'> & { secondsLeft: number }>;
   invitations: AssessInvitation[];
@@ -73,6 +82,7 @@ export const assessmentStore = {
   list: [] as Assessment[],
   running: [] as RunningTest[],
   invitations: [] as AssessInvitation[],
+  reports: {} as Record<string, AssessReport>,
   nextId: 71001,
 };
 onReset(() => {
@@ -84,6 +94,7 @@ onReset(() => {
     deadline: Date.now() + secondsLeft * 1000,
   }));
   assessmentStore.invitations = seed.invitations;
+  assessmentStore.reports = seed.reports;
   assessmentStore.nextId = 71001;
 });
 
@@ -95,6 +106,9 @@ export const invitationsOf = (paMainId: number): AssessInvitation[] =>
 
 export const findAssessType = (id: number): AssessType | undefined =>
   assessmentStore.types.find((t) => t.id === id);
+
+export const assessReportOf = (assessTypeId: unknown): AssessReport | undefined =>
+  assessmentStore.reports[String(assessTypeId)];
 
 export const findOwnTest = (paMainId: number, id: number): Assessment | undefined =>
   assessmentStore.list.find((a) => a.paMainId === paMainId && a.id === id);

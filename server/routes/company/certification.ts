@@ -74,7 +74,17 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 const filled = (form: CertificationForm): boolean =>
   Object.values(form).some((value) => value !== null && value !== undefined && value !== '');
 
-/** The state map the app reads: "go" and what the state's page shows. */
+/** The names of the ways a certified company took, by the "cerType" its certification stored (0: the
+ * licence with a personal verification). */
+const CER_WAYS: Record<number, string> = {
+  0: '营业执照+个人认证',
+  1: '对公打款',
+  2: '企业法人认证',
+  4: '平台给企业打款',
+};
+
+/** The state map the app reads: "go" and what the state's page shows; a certified company's date and way
+ * as the membership card shows them ("2025-03-12", "对公打款"). */
 function stateOf(cpMainId: number): Record<string, unknown> {
   const go = certificationOf(cpMainId);
   const company = companyOf(cpMainId)?.cpMain;
@@ -87,8 +97,8 @@ function stateOf(cpMainId: number): Record<string, unknown> {
     cer: p.cer,
     email: p.email,
     hasChangePrivi: company?.hasChangePrivi ?? false,
-    cerDate: company?.cerDate ?? null,
-    cerType: company?.cerType ?? null,
+    cerDate: company?.cerDate ? text(company.cerDate).slice(0, 10) : null,
+    cerType: company?.cerDate ? (CER_WAYS[Number(company.cerType)] ?? null) : null,
   };
   if (go === 'WECHAT') reply.appParam = p.wechat;
   if (go === 'FACE') reply.certifyUrl = `${hostOrigin(5)}/face?ticket=${p.faceTicket}`;
