@@ -26,7 +26,7 @@ const EntryList = observer(function EntryList({ kind }: { kind: CpEntryKind }) {
   useEffect(() => void state.load(), [state]);
   return (
     <ZvScaffold title={kind.title} backgroundColor="#f5f5f5">
-      {/* the add button stands at the foot of the page, however short the list */}
+      {/* the add button is the page's bottom bar, however short the list */}
       <div className={css.page}>
         <div className={css.body}>
           {state.entries.map((image, n) => {
@@ -66,11 +66,7 @@ const EntryList = observer(function EntryList({ kind }: { kind: CpEntryKind }) {
             );
           })}
         </div>
-        {state.canAdd && (
-          <div className={css.bottom}>
-            <ZvFormButton isHr text={kind.addText} ready onTap={() => void state.edit()} />
-          </div>
-        )}
+        {state.canAdd && <ZvFormButton isHr text={kind.addText} ready onTap={() => void state.edit()} />}
       </div>
     </ZvScaffold>
   );

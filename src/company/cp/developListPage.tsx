@@ -22,7 +22,7 @@ export default observer(function DevelopListPage() {
   };
   return (
     <ZvScaffold title="发展历程">
-      {/* the add button stands at the foot of the page, however short the list */}
+      {/* the add button is the page's bottom bar, however short the list */}
       <div className={css.page}>
         <div className={css.body}>
           {state.entries.map((entry, n) => (
@@ -60,9 +60,7 @@ export default observer(function DevelopListPage() {
             </div>
           ))}
         </div>
-        <div className={css.bottom}>
-          <ZvFormButton isHr text="添加发展历程" ready onTap={() => void edit({})} />
-        </div>
+        <ZvFormButton isHr text="添加发展历程" ready onTap={() => void edit({})} />
       </div>
     </ZvScaffold>
   );
