@@ -1,25 +1,15 @@
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import others from '../../../public/assets/json/others.json';
 import { type JobEditRequests, JobEditState } from '../../../src/company/job/jobEditState';
-import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
-import type { App } from '../../http';
-import { resetStores } from '../../store';
+import { apiCalls } from '../../testCall';
 
 // The employer's job form over the platform's answers: the form loads a post as job seekers see it, and a
 // post saved back with one field changed shows job seekers every other field as before.
 
-const CA = demoTokens.ca;
-let api: App;
-beforeAll(async () => {
-  api = await createApiApp();
-});
-beforeEach(() => resetStores());
-
 type Json = Record<string, unknown>;
-const headers = (token: string) => ({ Authorization: token, 'content-type': 'application/json' });
-const get = async (path: string, token = CA): Promise<Json> =>
-  (await (await api.request(path, { headers: headers(token) })).json()) as Json;
+const call = apiCalls(demoTokens.ca);
+const get = (path: string, token?: string): Promise<Json> => call('GET', path, undefined, token);
 
 /** The form's state after its load of a post (the page's own reading of the answer). */
 async function loadedForm(jobId: number): Promise<JobEditState> {
@@ -73,14 +63,9 @@ async function seekerPage(secondId: string): Promise<Json> {
 }
 
 /** Publishes the form as the page does: its extra terms go with the record. */
-async function publish(state: JobEditState): Promise<Json> {
+function publish(state: JobEditState): Promise<Json> {
   state.job.set('jobExtra', state.extra);
-  const reply = await api.request('/company/job', {
-    method: 'POST',
-    headers: headers(CA),
-    body: JSON.stringify(state.job.toMap()),
-  });
-  return (await reply.json()) as Json;
+  return call('POST', '/company/job', state.job.toMap());
 }
 
 describe('the job form reads a post as job seekers see it', () => {
