@@ -1,3 +1,4 @@
+import { now } from './chatClock';
 import { onReset, readSeed } from './seed';
 
 // The assessments (data/assessments.json): the types on offer (timed ones 1–5, AI-led ones 6–10), the
@@ -132,8 +133,6 @@ export function assessQuestions(assessTypeId: number) {
   });
 }
 
-const stamp = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
-
 /** Starts a timed test, or resumes the account's unfinished one of the type (counting the leave). */
 export function startAssessTest(paMainId: number, assessTypeId: number, cpInviteId: number): RunningTest {
   const running = assessmentStore.running.find(
@@ -167,7 +166,7 @@ export function startAssessTest(paMainId: number, assessTypeId: number, cpInvite
       assessTypeId,
       assessType: type?.name ?? '',
       isAi: type?.isAI ?? 0,
-      beginTime: stamp(),
+      beginTime: now(),
       endTime: '',
       hasReport: false,
       hasPaid: false,
@@ -180,7 +179,7 @@ export function startAssessTest(paMainId: number, assessTypeId: number, cpInvite
 export function finishAssessTest(test: RunningTest): void {
   assessmentStore.running = assessmentStore.running.filter((t) => t !== test);
   const own = findOwnTest(test.paMainId, test.testLogId);
-  if (own) Object.assign(own, { endTime: stamp(), hasReport: true });
+  if (own) Object.assign(own, { endTime: now(), hasReport: true });
   const invitation = assessmentStore.invitations.find((i) => i.testLogID === String(test.testLogId));
   if (invitation) invitation.hasReport = true;
 }
@@ -199,7 +198,7 @@ export function recordAiAssessment(paMainId: number, assessTypeId: number, finis
       assessTypeId,
       assessType: type?.name ?? '',
       isAi: 1,
-      beginTime: stamp(),
+      beginTime: now(),
       endTime: '',
       hasReport: false,
       hasPaid: false,
@@ -207,7 +206,7 @@ export function recordAiAssessment(paMainId: number, assessTypeId: number, finis
     };
     assessmentStore.list.unshift(own);
   }
-  if (finished) Object.assign(own, { endTime: stamp(), hasReport: true });
+  if (finished) Object.assign(own, { endTime: now(), hasReport: true });
 }
 
 /** Test builds: the running tests of the account end in that many seconds (and so does the next one). */

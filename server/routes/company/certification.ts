@@ -16,6 +16,7 @@ import {
   restartCertification,
   setCertification,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { wechatParams } from '../personal/orders';
 import { ownCompany } from './acting';
@@ -159,7 +160,7 @@ function personStep(c: Ctx, cpMainId: number, form: CertificationForm, p: CerPro
       id: cpMainId,
       money: CER_WECHAT_AMOUNT,
       serviceName: '微信小额转账认证',
-      addDate: new Date().toISOString(),
+      addDate: stamp(),
     });
     p.wechatPaid = false;
     setCertification(cpMainId, 'WECHAT');

@@ -11,6 +11,7 @@ import {
   sendInterview,
   storeMessage,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 
 // The employer's interview notice, POST "/company/interview". "IsPrev" true previews: the contact to
@@ -86,7 +87,7 @@ export default function interviewNoticeRoutes(app: App): void {
       telephone,
       remark: text(b.Remark),
       sendSms: b.IsSendSms === true,
-      sendDate: new Date().toISOString(),
+      sendDate: stamp(),
     });
     const record = [
       {
