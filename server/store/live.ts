@@ -57,7 +57,15 @@ const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:
 onReset(() => {
   const seed = readSeed<LiveSeed>('live');
   const more = readSeed<LiveCastsSeed>('liveCasts');
-  liveStore.broadcast = seed.broadcast;
+  // 60001 is on the air when the platform starts: it began half an hour before the platform's clock (as
+  // the company's own list dates it), so the host's clock reads about 00:28:00, not days.
+  const minutesFromNow = (minutes: number): string => now(platformMs() + minutes * 60_000).replace(' ', 'T');
+  liveStore.broadcast = {
+    ...seed.broadcast,
+    beginDate: minutesFromNow(-30),
+    beginPushDate: minutesFromNow(-28),
+    endDate: minutesFromNow(180),
+  };
   liveStore.messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
   const others = more.broadcasts.map((b) => {
     const { beginTime, endTime, ...rest } = b;
