@@ -68,6 +68,38 @@ describe('demo live broadcast', () => {
     const empty = await call('POST', '/Live/Message', { LiveCastId: 60001, Message: ' ', messageType: 1 });
     expect(empty.json).toEqual({ success: false, errorInfo: '请输入内容' });
   });
+
+  it.each([
+    ['a job seeker', PA, 3],
+    ['the anchor (王芳, hrdemo)', demoTokens.ca, 1],
+    ['another user of the company (hrchen)', demoTokens.caChen, 2],
+    ['a user of another company (hrnew)', demoTokens.caNew, 4],
+  ])('gives %s the room role %i on the lines of its messages and entries', async (_who, token, role) => {
+    await call(
+      'POST',
+      '/Live/Role',
+      { LiveCastId: 60001, RoleType: 0, OperateType: 1, LiveCastRoleId: 0 },
+      token,
+    );
+    await call('POST', '/Live/Message', { LiveCastId: 60001, Message: '你好', messageType: 1 }, token);
+    const [entry, line] = (await call('GET', '/Live/Message?LiveCastId=60001')).json.slice(-2);
+    expect([entry.messageType, entry.sendRoleType, line.messageType, line.sendRoleType]).toEqual([
+      7,
+      role,
+      1,
+      role,
+    ]);
+  });
+
+  it('seeds the demo lines with the roles of their senders: 张晓雪 a job seeker, 王芳 the anchor', async () => {
+    const seeded = (await call('GET', '/Live/Message?LiveCastId=60001')).json.filter((m) => m.id < 100);
+    expect(seeded.map((m) => [m.sendName, m.sendRoleType])).toEqual([
+      ['张晓雪', 3],
+      ['张晓雪', 3],
+      ['王芳', 1],
+    ]);
+    expect(seeded[2]).toMatchObject({ replyName: '张晓雪', replyRoleType: 3 });
+  });
 });
 
 describe('the store of broadcasts', () => {

@@ -18,6 +18,7 @@ import {
   LIVE_PUSH_KEYS,
   liveCastStore,
   liveFavorOf,
+  liveHostStore,
   liveStore,
   messagesOfBroadcast,
   nameOf,
@@ -68,6 +69,16 @@ const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => 
   const user = userOf(c);
   return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
 };
+/** The caller's role in a broadcast's room, as its messages carry it: 1 its anchor (the account pushing it,
+ * else the broadcast's own user; any of its company's users when it names none), 2 another user of the
+ * broadcasting company (an assistant), 4 a user of another company (a union partner), 3 a job seeker. */
+function roomRole(c: Ctx, b: JsonRecord): number {
+  const user = userOf(c);
+  if (user?.role !== 'company') return 3;
+  if (!isHost(c, b)) return 4;
+  const anchor = liveHostStore.pushedBy.get(Number(b.id)) ?? (Number(b.userId) || 0);
+  return anchor === 0 || anchor === user.id ? 1 : 2;
+}
 const userKey = (c: Ctx): string => {
   const user = userOf(c);
   return user ? `${user.role === 'company' ? 2 : 1}_${user.id}` : '';
@@ -298,7 +309,7 @@ export default function liveRoutes(app: App): void {
       id: live.nextMessageId++,
       liveCastId: broadcast.id,
       messageType: type,
-      sendRoleType: sender.role === 2 ? 1 : 3,
+      sendRoleType: roomRole(c, broadcast),
       replyRoleType: replied ? Number(replied.sendRoleType) || 0 : 0,
       sendUserId: sender.id,
       replyUserId: replyTo,
@@ -332,7 +343,7 @@ export default function liveRoutes(app: App): void {
           id: live.nextMessageId++,
           liveCastId: broadcast.id,
           messageType: 7,
-          sendRoleType: sender.role === 2 ? 1 : 3,
+          sendRoleType: roomRole(c, broadcast),
           sendUserId: sender.id,
           sendName: sender.name,
           message: '',
