@@ -131,6 +131,11 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
   expect((await receivedRequests('/Live/LiveBook')).map((r) => JSON.parse(r.body))).toEqual([
     { liveCastId: '60002' },
   ]);
+  // A cancelled one keeps its buttons; the platform refuses its booking and the toast says why.
+  const cancelled = list.getByTestId('live-cast-card').filter({ hasText: '夏季招聘会（已取消）' }).first();
+  await cancelled.getByText('立即预约').tap();
+  await expect(page.getByText('直播已取消')).toBeVisible();
+  await expect(cancelled.getByText('立即预约')).toBeVisible();
   await list.getByTestId('live-cast-card').first().getByText('立即观看').tap();
   const room = route(page, '/LiveCastDetailPage');
   await expect(room).toBeVisible();

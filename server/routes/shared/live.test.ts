@@ -82,7 +82,8 @@ describe('demo live broadcast', () => {
       token,
     );
     await call('POST', '/Live/Message', { LiveCastId: 60001, Message: '你好', messageType: 1 }, token);
-    const [entry, line] = (await call('GET', '/Live/Message?LiveCastId=60001')).json.slice(-2);
+    const list = (await call('GET', '/Live/Message?LiveCastId=60001')).json as Array<Record<string, unknown>>;
+    const [entry, line] = list.slice(-2);
     expect([entry.messageType, entry.sendRoleType, line.messageType, line.sendRoleType]).toEqual([
       7,
       role,
@@ -92,7 +93,8 @@ describe('demo live broadcast', () => {
   });
 
   it('seeds the demo lines with the roles of their senders: 张晓雪 a job seeker, 王芳 the anchor', async () => {
-    const seeded = (await call('GET', '/Live/Message?LiveCastId=60001')).json.filter((m) => m.id < 100);
+    const list = (await call('GET', '/Live/Message?LiveCastId=60001')).json as Array<Record<string, unknown>>;
+    const seeded = list.filter((m) => Number(m.id) < 100);
     expect(seeded.map((m) => [m.sendName, m.sendRoleType])).toEqual([
       ['张晓雪', 3],
       ['张晓雪', 3],
