@@ -156,6 +156,13 @@ describe('the store of broadcasts', () => {
       Record<string, unknown>
     >;
     expect(rows.find((j) => j.id === 40002)).toMatchObject({ isAsk: 1 });
+    // the pay as the rooms show it: with a part-time job's cycle, "面议" for a job naming none
+    expect(Object.fromEntries(rows.map((j) => [j.jobName, j.salary]))).toMatchObject({
+      高级前端开发工程师: '15-25K·13薪',
+      UI设计实习生: '150-200元/天',
+      '周末活动执行（兼职）': '20元/小时',
+      客户成功专员: '面议',
+    });
     const messages = (await call('GET', '/Live/Message?LiveCastId=60001')).json;
     expect(messages.at(-1)).toMatchObject({ messageType: 5, message: 'Java后端开发工程师' });
   });

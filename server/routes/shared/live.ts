@@ -31,7 +31,7 @@ import {
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import { companyJobRows, liveJobRows } from './liveJobRows';
+import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -271,7 +271,7 @@ export default function liveRoutes(app: App): void {
       job: job.map((j) => ({
         id: j.jobId,
         jobName: j.jobName,
-        jobSalary: j.salary,
+        jobSalary: liveSalaryText(j),
         region: j.city,
         experience: j.experience,
         education: j.degree,

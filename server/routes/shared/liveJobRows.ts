@@ -13,6 +13,15 @@ import {
 // "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
 // requests of the job.
 
+/** A job's pay as the rooms show it: a part-time job's with its cycle ("20元/小时"), "面议" for a job that
+ * names none; a full-time job's text as it stands. */
+export function liveSalaryText(job: JsonRecord): string {
+  const salary = String(job.salary ?? '').trim();
+  if (salary === '') return '面议';
+  const cycle = String(job.parttimeSalaryCycle ?? '').trim();
+  return Number(job.employType) === 3 && cycle !== '' && !salary.endsWith(cycle) ? `${salary}${cycle}` : salary;
+}
+
 const label = (options: JsonRecord[], id: unknown): string =>
   String(options.find((o) => String(o.id) === String(id))?.description ?? '');
 
@@ -38,7 +47,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       id: job.jobId,
       secondId: job.secondId,
       jobName: job.jobName,
-      salary: job.salary,
+      salary: liveSalaryText(job),
       region: label(liveStore.options.regions, f.regionId) || job.city,
       experience: job.experience,
       education: f.education ?? job.degree ?? '',
