@@ -125,6 +125,9 @@ test('the employer scans 60002, goes live, talks with a viewer, pauses, resumes 
   await slider.dispatchEvent('pointerup');
   await expect(room).toHaveCount(0, { timeout: 10_000 });
   await expect(paRoom.getByText(/直播已结束|回放/).first()).toBeVisible({ timeout: 10_000 });
+  // the one viewer who entered is counted
+  await expect(paRoom.getByText(/^共 1 人参与 \| 主播：/)).toBeVisible();
+  await pa.screenshot({ path: `${shots}/viewer-ended.png` });
   await pa.context().close();
 });
 

@@ -50,6 +50,8 @@ export const liveStore = {
   nextMessageId: 100,
   /** The job seekers' reports of broadcasts, as taken (with the reporter's id). */
   plaints: [] as JsonRecord[],
+  /** Broadcast id → the viewers who entered its room ("1_<job seeker id>", "2_<employer id>"). */
+  viewers: new Map<number, Set<string>>(),
 };
 
 const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:00`;
@@ -91,6 +93,7 @@ onReset(() => {
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;
   liveStore.plaints = [];
+  liveStore.viewers = new Map();
 });
 
 export const findBroadcast = (id: unknown): JsonRecord | undefined =>
@@ -104,6 +107,16 @@ export function messagesOfBroadcast(id: number): JsonRecord[] {
     liveStore.messagesOf.set(id, list);
   }
   return list;
+}
+
+/** A viewer enters a broadcast's room: the first entry of each viewer counts in its "viewNumber". */
+export function noteLiveViewer(b: JsonRecord, viewer: string): void {
+  const id = Number(b.id);
+  const seen = liveStore.viewers.get(id) ?? new Set<string>();
+  liveStore.viewers.set(id, seen);
+  if (seen.has(viewer)) return;
+  seen.add(viewer);
+  b.viewNumber = (Number(b.viewNumber) || 0) + 1;
 }
 
 /** Changes fields of a broadcast in place (the host's state changes, test hooks). */

@@ -92,6 +92,24 @@ describe('demo live broadcast', () => {
     ]);
   });
 
+  it("counts each viewer who entered once in the broadcast's viewNumber; its own company's users are hosts", async () => {
+    const viewers = async () => {
+      const detail = await call('GET', '/Live?LiveCastId=60002&LiveUserType=0&LiveCastRoleId=');
+      return Number((detail.json.detail as Array<Record<string, unknown>>)[0].viewNumber);
+    };
+    const before = await viewers();
+    const enter = (token: string) =>
+      call(
+        'POST',
+        '/Live/Role',
+        { LiveCastId: 60002, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 },
+        token,
+      );
+    for (const token of [PA, PA, demoTokens.paOneTap, demoTokens.ca, demoTokens.caChen, demoTokens.caNew])
+      await enter(token);
+    expect(await viewers()).toBe(before + 3);
+  });
+
   it('seeds the demo lines with the roles of their senders: 张晓雪 a job seeker, 王芳 the anchor', async () => {
     const list = (await call('GET', '/Live/Message?LiveCastId=60001')).json as Array<Record<string, unknown>>;
     const seeded = list.filter((m) => Number(m.id) < 100);

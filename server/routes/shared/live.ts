@@ -23,6 +23,7 @@ import {
   messagesOfBroadcast,
   nameOf,
   noteLiveEntry,
+  noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
   updateBroadcast,
@@ -335,6 +336,8 @@ export default function liveRoutes(app: App): void {
     const user = userKey(c);
     if (Number(b.OperateType) === 1 && user) {
       joinLiveRoom(Number(broadcast.id), user);
+      // the broadcasting company's own users are its hosts, not its audience
+      if (!isHost(c, broadcast)) noteLiveViewer(broadcast, user);
       const viewer = userOf(c);
       if (viewer?.role === 'personal') noteLiveEntry(Number(broadcast.id), viewer.id);
       if (current === 0) {
