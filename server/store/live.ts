@@ -43,7 +43,8 @@ export const liveStore = {
   offered: [] as JsonRecord[],
   /** Job seeker id → the live casts that job seeker booked a reminder for. */
   bookings: new Map<number, Set<number>>(),
-  explaining: {} as { jobId?: number; cp?: number },
+  /** Broadcast id → the job, or the company (its "liveCastUserId"), its host explains now. */
+  explaining: new Map<number, { jobId?: number; cp?: number }>(),
   facets: {} as Record<string, JsonRecord>,
   options: { regions: [] as JsonRecord[], jobTypes: [] as JsonRecord[], workYears: [] as JsonRecord[] },
   nextRoleId: 1,
@@ -87,7 +88,7 @@ onReset(() => {
   liveStore.bookings = new Map();
   for (const o of seed.offered)
     for (const paId of (o.bookedBy ?? []) as number[]) bookLiveCast(paId, Number(o.id));
-  liveStore.explaining = {};
+  liveStore.explaining = new Map();
   liveStore.facets = more.jobFacets;
   liveStore.options = { regions: more.regions, jobTypes: more.jobTypes, workYears: more.workYears };
   liveStore.nextRoleId = 1;
@@ -107,6 +108,15 @@ export function messagesOfBroadcast(id: number): JsonRecord[] {
     liveStore.messagesOf.set(id, list);
   }
   return list;
+}
+
+/** What a broadcast's host explains now (nothing: an empty record). */
+export const explainingOf = (id: unknown): { jobId?: number; cp?: number } =>
+  liveStore.explaining.get(Number(id)) ?? {};
+
+/** The host starts (a job's or a company's id) or ends (undefined) an explanation in a broadcast. */
+export function setExplaining(id: unknown, what: { jobId?: number } | { cp?: number }): void {
+  liveStore.explaining.set(Number(id), { ...explainingOf(id), ...what });
 }
 
 /** A viewer enters a broadcast's room: the first entry of each viewer counts in its "viewNumber". */

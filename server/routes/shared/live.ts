@@ -9,6 +9,7 @@ import {
   bookLiveCast,
   caAccount,
   endBroadcast,
+  explainingOf,
   findBroadcast,
   findCpPage,
   findJob,
@@ -26,6 +27,7 @@ import {
   noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
+  setExplaining,
   updateBroadcast,
   withUnionFields,
 } from '../../store';
@@ -50,7 +52,6 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-const isOurs = (value: unknown): boolean => findBroadcast(value) !== undefined;
 /** A broadcast's jobs: its own list of job ids, else every job of its company. */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
@@ -206,7 +207,10 @@ export default function liveRoutes(app: App): void {
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
-    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const explainedJob = (b: JsonRecord): unknown => {
+      const jobId = explainingOf(b.id).jobId;
+      return jobId ? (findJob(jobId)?.jobName ?? '') : '';
+    };
     const [own, others] = [offeredLiveCasts().slice(0, 3), live.offered];
     const listed: JsonRecord[] = [
       ...own.map((b) => ({
@@ -215,7 +219,7 @@ export default function liveRoutes(app: App): void {
         logoFile: withHost(c, { logoFile: findCpPage(b.cpMainId)?.logoFile ?? '' }).logoFile,
         anchor: b.userName,
         cpCnt: 1,
-        jobName: Number(b.status) === 1 ? (explained?.jobName ?? '') : '',
+        jobName: Number(b.status) === 1 ? explainedJob(b) : '',
       })),
       ...others.map((h) => withHost(c, h)),
     ];
@@ -252,11 +256,11 @@ export default function liveRoutes(app: App): void {
   app.get('/Live', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId'));
     if (!b) return c.json({ detail: [], favor: [], users: [] });
-    const isMain = b === live.broadcast;
-    const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const now = explainingOf(b.id);
+    const explained = now.jobId ? findJob(now.jobId) : undefined;
     const job = explained ? [explained] : [];
     // the company being explained ("cp") and the explanation periods of a broadcast of several companies
-    const explaining = live.explaining.cp;
+    const explaining = now.cp;
     const cp = Array.isArray(b.companies)
       ? companyRows(b, (row) => withHost(c, row)).filter(
           (row) => explaining !== undefined && row.liveCastUserId === explaining,
@@ -393,7 +397,7 @@ export default function liveRoutes(app: App): void {
       companyRows(b, (row) =>
         withHost(c, {
           ...withUnionFields(Number(b.id), row, members),
-          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+          isTop: explainingOf(b.id).cp === Number(row.liveCastUserId) ? 1 : 0,
         }),
       ),
     );
@@ -401,17 +405,19 @@ export default function liveRoutes(app: App): void {
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { jobId: Number(b.OperateType) === 1 ? Number(b.JobId) : undefined });
     return ok(c);
   });
 
   app.put('/Live/cpExplain', checked(cpExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined });
     return ok(c);
   });
 

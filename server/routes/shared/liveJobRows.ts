@@ -2,6 +2,7 @@ import { type Ctx, fail } from '../../http';
 import { userOf } from '../../signIn';
 import {
   chatAbout,
+  explainingOf,
   findApplication,
   type JsonRecord,
   jobsOfCompany,
@@ -51,7 +52,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       region: label(liveStore.options.regions, f.regionId) || job.city,
       experience: job.experience,
       education: f.education ?? job.degree ?? '',
-      isTop: liveStore.explaining.jobId === jobId ? 1 : 0,
+      isTop: broadcast && explainingOf(broadcast.id).jobId === jobId ? 1 : 0,
       isApply: applied ? 1 : 0,
       isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
       applyCnt: count(4, jobId, false),
