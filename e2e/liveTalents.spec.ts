@@ -94,6 +94,11 @@ test('the host invites a job seeker of the room to co-host from the CV view, and
     await invite.getByRole('button', { name: '接受连麦' }).tap();
     await expect(room.getByTestId('rtc-tiles')).toBeVisible({ timeout: 15_000 });
     await expect(viewerRoom.getByTestId('rtc-tiles')).toBeVisible({ timeout: 15_000 });
+    // each side sees the other's picture
+    const width = (on: typeof page) =>
+      on.getByTestId('rtc-partner-video').evaluate((v: HTMLVideoElement) => v.videoWidth);
+    await expect.poll(() => width(page), { timeout: 20_000 }).toBeGreaterThan(0);
+    await expect.poll(() => width(viewer), { timeout: 20_000 }).toBeGreaterThan(0);
     await page.screenshot({ path: `${shots}/host-call.png` });
   } finally {
     await context.close();
