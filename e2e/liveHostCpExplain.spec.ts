@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { liveViewer } from './liveCamera';
-import { routeLayer } from './pageTableBase';
+import { liveViewer, scanIntoHostRoom } from './liveCamera';
 
 // The host explains a company of a several-company broadcast from real taps: the "my" tab's scan of
 // 60005's desktop code, "企业/职位", a company's "直播讲解"; a job seeker in the room sees that company in
@@ -10,16 +8,6 @@ import { routeLayer } from './pageTableBase';
 
 const shots = '/tmp/t79';
 test.use(fakeCamera('qrStudioCamera.mjpeg'));
-
-async function scanStudio(page: Page) {
-  await page.goto('/');
-  const shell = routeLayer(page, '/company');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = routeLayer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-living')).toBeVisible({ timeout: 15_000 });
-  return room;
-}
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -31,7 +19,7 @@ test('the host of 60005 explains its third company to the room and ends the expl
   browser,
 }) => {
   test.setTimeout(90_000);
-  const room = await scanStudio(page);
+  const room = await scanIntoHostRoom(page, 'cp-live-living');
   const viewer = await liveViewer(browser);
   try {
     await viewer.goto('/');
