@@ -20,7 +20,9 @@ export function liveSalaryText(job: JsonRecord): string {
   const salary = String(job.salary ?? '').trim();
   if (salary === '') return '面议';
   const cycle = String(job.parttimeSalaryCycle ?? '').trim();
-  return Number(job.employType) === 3 && cycle !== '' && !salary.endsWith(cycle) ? `${salary}${cycle}` : salary;
+  return Number(job.employType) === 3 && cycle !== '' && !salary.endsWith(cycle)
+    ? `${salary}${cycle}`
+    : salary;
 }
 
 const label = (options: JsonRecord[], id: unknown): string =>
