@@ -73,6 +73,7 @@ describe('demo live broadcast', () => {
     ['a job seeker', PA, 3],
     ['the anchor (王芳, hrdemo)', demoTokens.ca, 1],
     ['another user of the company (hrchen)', demoTokens.caChen, 2],
+    ['a plain sub-account of the company (hrzhou)', 'Bearer ca-demo-4f6b8d0a2c5e7f19', 2],
     ['a user of another company (hrnew)', demoTokens.caNew, 4],
   ])('gives %s the room role %i on the lines of its messages and entries', async (_who, token, role) => {
     await call(

@@ -68,24 +68,23 @@ function senderName(c: Ctx): { id: number; name: string; role: number } {
   return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
 
+/** Whether the caller is a user of the broadcasting company. */
+const ofCompany = (c: Ctx, b: JsonRecord | undefined): boolean => {
+  const user = userOf(c);
+  return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
+};
+
 /** Whether the caller may host the broadcast: a user of the broadcasting company who may run its live
  * casts. Only its host changes the broadcast and reads its push address and stream key. */
-const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => {
-  const user = userOf(c);
-  return (
-    user?.role === 'company' &&
-    !!b &&
-    caAccount(user.id)?.cpMainId === Number(b.cpMainId) &&
-    mayRunLive(user.id)
-  );
-};
+const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean =>
+  ofCompany(c, b) && mayRunLive(userOf(c)?.id ?? 0);
 /** The caller's role in a broadcast's room, as its messages carry it: 1 its anchor (the account pushing it,
  * else the broadcast's own user; any of its company's users when it names none), 2 another user of the
  * broadcasting company (an assistant), 4 a user of another company (a union partner), 3 a job seeker. */
 function roomRole(c: Ctx, b: JsonRecord): number {
   const user = userOf(c);
   if (user?.role !== 'company') return 3;
-  if (!isHost(c, b)) return 4;
+  if (!ofCompany(c, b)) return 4;
   const anchor = liveHostStore.pushedBy.get(Number(b.id)) ?? (Number(b.userId) || 0);
   return anchor === 0 || anchor === user.id ? 1 : 2;
 }
@@ -350,7 +349,7 @@ export default function liveRoutes(app: App): void {
     if (Number(b.OperateType) === 1 && user) {
       joinLiveRoom(Number(broadcast.id), user);
       // the broadcasting company's own users are its hosts, not its audience
-      if (!isHost(c, broadcast)) noteLiveViewer(broadcast, user);
+      if (!ofCompany(c, broadcast)) noteLiveViewer(broadcast, user);
       const viewer = userOf(c);
       if (viewer?.role === 'personal') noteLiveEntry(Number(broadcast.id), viewer.id);
       if (current === 0) {
