@@ -8,22 +8,16 @@ import {
   jobsOfCompany,
   liveStore,
   messagesOfBroadcast,
+  salaryLine,
 } from '../../store';
 
 // A broadcast's job as its rooms list it (GET "/Live/JobList" and "/Live/CpJobList"): "isApply" and
 // "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
 // requests of the job.
 
-/** A job's pay as the rooms show it: a part-time job's with its cycle ("20元/小时"), "面议" for a job that
- * names none; a full-time job's text as it stands. */
-export function liveSalaryText(job: JsonRecord): string {
-  const salary = String(job.salary ?? '').trim();
-  if (salary === '') return '面议';
-  const cycle = String(job.parttimeSalaryCycle ?? '').trim();
-  return Number(job.employType) === 3 && cycle !== '' && !salary.endsWith(cycle)
-    ? `${salary}${cycle}`
-    : salary;
-}
+/** A job's pay as the rooms show it: the one line of `salaryLine` ("20元/小时" for a part-time job), "面议"
+ * for a job that names none. */
+export const liveSalaryText = (job: JsonRecord): string => salaryLine(job).trim() || '面议';
 
 const label = (options: JsonRecord[], id: unknown): string =>
   String(options.find((o) => String(o.id) === String(id))?.description ?? '');
