@@ -43,20 +43,15 @@ await QRCode.toFile(join(work, 'free.png'), 'https://live.zevo.cn/obs?liveCastFr
 execFileSync('convert', [join(work, 'free.png'), ...frameArgs, join(work, 'free.jpg')]);
 const freeFrame = readFileSync(join(work, 'free.jpg'));
 writeFileSync(join(out, 'qrLiveFreeCamera.mjpeg'), Buffer.concat(Array.from({ length: 5 }, () => freeFrame)));
-// The codes of the union broadcast 60006: its anchor's (user type 1) and a partner company's (3).
-for (const [userType, name] of [
-  [1, 'qrLiveUnionCamera.mjpeg'],
-  [3, 'qrLiveUnionPartnerCamera.mjpeg'],
-]) {
-  await QRCode.toFile(
-    join(work, 'union.png'),
-    `https://live.zevo.cn/obs?LiveCastId=60006&UserType=${userType}`,
-    options,
-  );
-  execFileSync('convert', [join(work, 'union.png'), ...frameArgs, join(work, 'union.jpg')]);
-  const frame = readFileSync(join(work, 'union.jpg'));
-  writeFileSync(join(out, name), Buffer.concat(Array.from({ length: 5 }, () => frame)));
-}
+// The code of the union broadcast 60006 for its anchor (user type 1; the co-host roads' cameras are drawn by
+// genLiveMixFixtures.mjs).
+await QRCode.toFile(join(work, 'union.png'), 'https://live.zevo.cn/obs?LiveCastId=60006&UserType=1', options);
+execFileSync('convert', [join(work, 'union.png'), ...frameArgs, join(work, 'union.jpg')]);
+const unionFrame = readFileSync(join(work, 'union.jpg'));
+writeFileSync(
+  join(out, 'qrLiveUnionCamera.mjpeg'),
+  Buffer.concat(Array.from({ length: 5 }, () => unionFrame)),
+);
 // The desktop code of 60005 for the company's phone watching it (UserType 2: pushed from the desktop tool).
 await QRCode.toFile(
   join(work, 'studio.png'),
