@@ -1,11 +1,11 @@
-import type { ZvMixConfig } from '../../../src/platform/liveMix';
+import { cpRtcStart, zvRtcMixConfig } from '../../../src/company/live/rtc/cpRtcMachine';
 import { createLivePlayer } from '../../../src/platform/livePlayer';
 import { createLivePusher } from '../../../src/platform/livePusher';
 
 // The pages of `npm run bench:live`, through the app's own adapters. "push": a canvas clock stands in for
 // the camera (getUserMedia answers its stream) and goes to the relay's WHIP address. "host": the same, and
-// it plays a co-host's stream ("rtc") and, when the runner says so, sets the call's stream mix (the host at
-// the left, the co-host at the right of a 970 × 720 canvas). "play": the relay's WHEP address plays into a
+// it plays a co-host's stream ("rtc") and, when the runner says so, sets the host room's stream mix of the
+// call (the host at the left, the shown co-host at the right of a 970 × 720 canvas). "play": the relay's WHEP address plays into a
 // video element; every shown frame's clock is read back and compared with the page's own (all pages run in
 // one browser, on one clock): a camera's picture (240 × 360), or once the mix arrives both of its
 // rectangles. The runner reads `window.bench`.
@@ -106,24 +106,9 @@ async function host(): Promise<void> {
   });
   player.setRenderView(video);
   void player.startLivePlay(rtc);
-  const coHost = /\/whep\/([^/?]+)/.exec(rtc)?.[1] ?? '';
-  const side = { y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 };
-  const config: ZvMixConfig = {
-    videoWidth: MIX.width,
-    videoHeight: MIX.height,
-    videoBitrate: 101,
-    videoFramerate: 50,
-    videoGOP: 4,
-    backgroundColor: 0,
-    backgroundImage: '',
-    audioSampleRate: 48000,
-    audioBitrate: 64,
-    audioChannels: 2,
-    inputs: [
-      { userId: 'host', streamId: '', x: MIX.host, ...side },
-      { userId: 'coHost', streamId: coHost, x: MIX.coHost, ...side },
-    ],
-  };
+  const [liveCastId, coHost] = (/\/whep\/(\d+)_(\d+)/.exec(rtc) ?? []).slice(1).map(Number);
+  const room = { liveCastId, record: { userId: 'host' }, liveUserType: 1, selfId: 0 };
+  const config = zvRtcMixConfig({ ...cpRtcStart(room), callId: coHost, isHidden: false }, '');
   bench.mix = () => {
     bench.mixedAt = Date.now();
     pusher.setMixTranscodingConfig(config);
