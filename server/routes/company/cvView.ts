@@ -28,6 +28,7 @@ import {
   sectionEntries,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { cvFileAddress } from '../personal/cvFiles';
 import { ownCompany } from './acting';
 
 // The employer's view of one CV and what the employer does from it: GET "/company/cvmain/v202205" (the
@@ -90,10 +91,10 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       // the CV records write false for a man; the accounts keep true for one
       gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
       photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
-      careerStatusValue: text(pa?.careerStatusValue ?? '在职-考虑机会'),
+      careerStatusValue: text(pa?.careerStatusValue ?? listed?.careerStatusValue),
       lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
-      accountPlaceValue: text(own?.accountPlaceValue),
-      livePlaceValue: text(own?.livePlaceValue),
+      accountPlaceValue: text(own?.accountPlaceValue ?? listed?.accountPlaceValue),
+      livePlaceValue: text(own?.livePlaceValue ?? listed?.livePlaceValue),
       priviType: opened ? 4 : application ? 2 : 1,
       mobile: opened ? mobile : mask(mobile),
     },
@@ -107,7 +108,9 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     graduateCollage: text(listed?.college ?? cv?.graduateCollage),
     relatedWorkYearsValue: text(cv?.relatedWorkYearsValue ?? listed?.experience),
     cvTags: text(cv?.cvTags ?? listed?.cvTags),
-    cvJobType: text(cv?.cvJobType || listed?.latestJobName),
+    cvJobType: text(cv?.cvJobType || listed?.cvJobType || listed?.latestJobName),
+    cvJobPlace: text(cv?.cvJobPlace ?? listed?.cvJobPlace),
+    salary: text(cv?.salary ?? listed?.salary),
   };
   const record: JsonRecord = {
     PaMain: paMain,
@@ -121,7 +124,7 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     Attachment: attachmentsOf(cvMainId).map((file) => ({
       id: file.id,
       fileName: file.fileName,
-      fileUrl: `${host}/files/${text(file.stored)}`,
+      fileUrl: cvFileAddress(host, file.stored),
     })),
     Assess: assessOf(cvMainId).map((report) => ({
       id: report.id,

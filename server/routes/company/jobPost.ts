@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { checked, code, fields, flag, plain, str } from '../../bodyChecks';
+import { checked, code, fields, flag, need, oneOf, plain, str } from '../../bodyChecks';
 import { type App, body, type Ctx, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -17,6 +17,7 @@ import {
   mergeJob,
   partTimeCategories,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 import { jobPostRefusal } from './jobPostChecks';
 
@@ -82,7 +83,7 @@ function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number): JsonR
     city: region[1]?.name.replace(/市$/, '') ?? '',
     salary: partTime ? text(post.parttimeSalaryType) : text(post.salary).trim(),
     degree: text(post.education),
-    addDate: new Date().toISOString().slice(0, 19),
+    addDate: stamp(),
     refreshFormat: '刚刚',
     jobValid: true,
     valid: true,
@@ -170,12 +171,22 @@ const postNumbers = [
   'interViewType',
 ] as const;
 const amount = z.number().min(0).max(1_000_000).nullish();
+const EDUCATION = '请选择学历要求';
+const EXPERIENCE = '请选择工作经验';
 const jobPost = fields({
   name: str(100),
   responsibility: str(5000),
   demand: str(5000),
   ...Object.fromEntries(postTexts.map((key) => [key, str(500)])),
   ...Object.fromEntries(postNumbers.map((key) => [key, code()])),
+  // what every post has (the form starts with 全职, 大专 and 不限), and the ranges of its pickers
+  employType: need(oneOf(1, 3, 4, 5, 6), '职位类型有误'),
+  employTypeValue: need(str(20), '职位类型有误'),
+  dcEducationId: need(code(8), EDUCATION),
+  education: need(str(20), EDUCATION),
+  minExperience: need(code(6), EXPERIENCE),
+  experience: need(str(20), EXPERIENCE),
+  needNumber: code(8),
   minSalary: amount,
   maxSalary: amount,
   negotiable: flag,

@@ -2,23 +2,14 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import {
-  caOrderRow,
-  caServices,
-  caUser,
-  companyOf,
-  markAssessViewed,
-  nextId,
-  ordersOf,
-  orderUnpaid,
-} from '../../store';
+import { caServices, caUser, companyOf, markAssessViewed, nextId, ordersOf, orderUnpaid } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
+import { orderOut } from './orders';
 
 // The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
 // intention, the assessment quota, feedback and the company account's deletion request.
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-const now = (): string => new Date().toISOString().slice(0, 19);
 
 const CALL_AGAIN_MS = 20 * 60_000;
 const callAsked = fields({ Name: str(50), Telephone: str(50) });
@@ -32,7 +23,7 @@ export default function caServiceRoutes(app: App): void {
     const orders = ordersOf(ownCompany(c))
       .filter((order) => state === 0 || order.state === state)
       .sort((a, b) => String(b.addDate).localeCompare(String(a.addDate)));
-    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')).map(caOrderRow));
+    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')).map((order) => orderOut(c, order)));
   });
 
   app.post('/Company/CpMain/Call', onlyRole('company'), checked(callAsked), async (c) => {
@@ -46,7 +37,7 @@ export default function caServiceRoutes(app: App): void {
     const caMainId = signedIn(c).id;
     if (caServices.calls.some((call) => call.caMainId === caMainId && Number(call.at) > since))
       return c.json({ success: false });
-    caServices.calls.push({ caMainId, name, telephone, addDate: now(), at: Date.now() });
+    caServices.calls.push({ caMainId, name, telephone, addDate: stamp(), at: Date.now() });
     return ok(c);
   });
 
@@ -93,7 +84,7 @@ export default function caServiceRoutes(app: App): void {
       name,
       telephone,
       email,
-      addDate: now(),
+      addDate: stamp(),
       isReply: false,
       replyMessage: '',
     });

@@ -1,20 +1,23 @@
-import { checked, code, fields, ids, ref, str } from '../../bodyChecks';
+import { checked, code, fields, ids, known, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   allJobs,
   applicationsOfPa,
   bumpLikes,
+  chatOf,
   findCpPage,
   findJob,
   follow,
   followsOf,
   interviewsOf,
+  isCompany,
   isFollowing,
   jobForPa,
   paRecordStore,
   unfollow,
 } from '../../store';
+import { platformMs, stamp, timeOf } from '../../store/chatClock';
 
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
 // their replies, complaints, and the counters of the "my" tab computed from them.
@@ -60,12 +63,13 @@ const targetExists = (type: 1 | 2, id: string): boolean =>
 const followAdd = fields({ AttentionType: code(), Ids: ids });
 const followRemove = fields({ IdType: code(), Ids: ids });
 const interviewReply = fields({ Id: code(), Reply: code(), ReplyMsg: str(500) });
+const NO_TARGET = '投诉对象不存在';
 const jobPlaint = fields({
   ReportType: code(),
   Plaint: str(2000),
-  ChatOnlineId: ref,
-  JobId: ref,
-  CpMainId: ref,
+  ChatOnlineId: known(code(), (id, caller) => !!caller && chatOf(caller, id) !== undefined, NO_TARGET),
+  JobId: known(ref, (id) => findJob(id) !== undefined, NO_TARGET),
+  CpMainId: known(ref, isCompany, NO_TARGET),
 });
 
 export default function paRecordRoutes(app: App): void {
@@ -74,7 +78,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json({
       applyAll: applicationsOfPa(id).length,
       interviewAll: interviewsOf(id).filter(
-        (i) => !Number(i.reply) && new Date(String(i.interviewDate)).getTime() > Date.now(),
+        (i) => !Number(i.reply) && timeOf(String(i.interviewDate)) > platformMs(),
       ).length,
       attentionJobAll: followsOf(id, 2).length,
       attentionCpAll: followsOf(id, 1).length,
@@ -142,7 +146,7 @@ export default function paRecordRoutes(app: App): void {
     const message = text(b.ReplyMsg);
     if (!interview) return fail(c, '面试邀请不存在');
     if (Number(interview.reply)) return fail(c, '已答复过该面试邀请');
-    if (new Date(String(interview.interviewDate)).getTime() <= Date.now()) return fail(c, '面试时间已过');
+    if (timeOf(String(interview.interviewDate)) <= platformMs()) return fail(c, '面试时间已过');
     if (reply !== 1 && reply !== 2) return fail(c, '答复无效');
     if (reply === 2 && message.trim() === '') return fail(c, '请输入不赴约的原因');
     if (message.length > 50) return fail(c, '原因不能超过50个字');
@@ -159,8 +163,8 @@ export default function paRecordRoutes(app: App): void {
     const target = [b.ChatOnlineId, b.JobId, b.CpMainId].some(
       (v) => v !== null && v !== undefined && v !== '',
     );
-    if (!target) return fail(c, '投诉对象不存在');
-    paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: new Date().toISOString() });
+    if (!target) return fail(c, NO_TARGET);
+    paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: stamp() });
     return ok(c);
   });
 }

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
+import { checked, code, fields, known, need, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
@@ -13,12 +13,14 @@ import {
   findCpPage,
   findJob,
   hasBookedLive,
+  isCompany,
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
   liveCastStore,
   liveFavorOf,
   liveStore,
+  mayRunLive,
   messagesOfBroadcast,
   nameOf,
   noteLiveEntry,
@@ -27,6 +29,7 @@ import {
   updateBroadcast,
   withUnionFields,
 } from '../../store';
+import { platformMs, timeOf } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
@@ -63,11 +66,16 @@ function senderName(c: Ctx): { id: number; name: string; role: number } {
   return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
 
-/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast and
- * reads its push address and stream key. */
+/** Whether the caller may host the broadcast: a user of the broadcasting company who may run its live
+ * casts. Only its host changes the broadcast and reads its push address and stream key. */
 const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => {
   const user = userOf(c);
-  return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
+  return (
+    user?.role === 'company' &&
+    !!b &&
+    caAccount(user.id)?.cpMainId === Number(b.cpMainId) &&
+    mayRunLive(user.id)
+  );
 };
 const userKey = (c: Ctx): string => {
   const user = userOf(c);
@@ -77,8 +85,8 @@ const MAX_MESSAGE = 200;
 
 /** Whole seconds since the push began: where a message stands in the recording. */
 export function sinceBegin(b: JsonRecord): number {
-  const begin = Date.parse(String(b.beginPushDate ?? ''));
-  return Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0;
+  const begin = timeOf(String(b.beginPushDate ?? ''));
+  return Number.isFinite(begin) ? Math.max(0, Math.floor((platformMs() - begin) / 1000)) : 0;
 }
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */
@@ -139,7 +147,8 @@ const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
 const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
 const livePlaint = fields({
-  CpMainId: ref,
+  LiveCastId: known(code(), (id) => findBroadcast(id) !== undefined, '直播不存在'),
+  CpMainId: known(need(ref, '企业不存在'), isCompany, '企业不存在'),
   LinkMan: str(100),
   Telephone: str(40),
   Email: str(200),
@@ -406,7 +415,8 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     const refusal = livePlaintRefusal(b);
     if (refusal) return fail(c, refusal);
-    live.plaints.push({ ...b, userId: signedIn(c).id });
+    const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
+    live.plaints.push({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);
   });
 

@@ -16,6 +16,7 @@ import {
   type JsonRecord,
   liveRtcStore,
   logMix,
+  mayRunLive,
   nameOf,
   openCall,
   openRtcCall,
@@ -83,11 +84,12 @@ interface Writer {
   id: number;
 }
 
-/** Who writes: the broadcast's own company (its host) or a job seeker. */
+/** Who writes: the broadcast's own company (a user of it who may host) or a job seeker. */
 function writerOf(c: Ctx, b: JsonRecord): Writer | null {
   const user = signedIn(c);
   if (user.role === 'personal') return { side: 'viewer', id: user.id };
-  return caAccount(user.id)?.cpMainId === Number(b.cpMainId) ? { side: 'host', id: user.id } : null;
+  const host = caAccount(user.id)?.cpMainId === Number(b.cpMainId) && mayRunLive(user.id);
+  return host ? { side: 'host', id: user.id } : null;
 }
 
 const pushOf = (c: Ctx, stream: string, key: string): string => `${origin(c)}/live/whip/${stream}?key=${key}`;
@@ -200,7 +202,7 @@ function advance(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side'], for
  * present in the room ("viewer": its employer account); each of the two writes its steps. */
 function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
   const user = signedIn(c);
-  const account = user.role === 'company' ? caAccount(user.id) : undefined;
+  const account = user.role === 'company' && mayRunLive(user.id) ? caAccount(user.id) : undefined;
   if (!account || Number(b.liveType) !== 3) return fail(c, NOT_YOURS);
   const anchor = account.cpMainId === Number(b.cpMainId);
   if (Number(form.Status) !== 0) {
@@ -214,7 +216,8 @@ function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
   if (openRtcCall(Number(b.id))) return fail(c, BUSY);
   const partnerId = Number(form.ReplyUserId);
   const partner = caAccount(partnerId)?.cpMainId ?? 0;
-  if (partner === Number(b.cpMainId) || !broadcastCompanies(b).includes(partner)) return fail(c, NOT_YOURS);
+  if (partner === Number(b.cpMainId) || !broadcastCompanies(b).includes(partner) || !mayRunLive(partnerId))
+    return fail(c, NOT_YOURS);
   if (!liveRoomMembers(Number(b.id)).includes(`2_${partnerId}`)) return fail(c, NOT_PRESENT);
   const hostId = Number(b.userId);
   const call = openCall({
