@@ -38,6 +38,7 @@ import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
 import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
+import { relayIngest } from './liveRelay';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -445,6 +446,8 @@ export default function liveRoutes(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // pushed from its host's phone to the relay, as a broadcast begun on the phone is
+    if (b.relay === true) relayIngest(c, id, Number(findBroadcast(id)?.userId));
     // the desktop tool ended the broadcast: the platform adds its recording
     if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')
