@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { backInApp, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
 import { routeLayer } from './pageTableBase';
 
 // The private files still show and open where the app shows them: a CV's attachments on the job
@@ -77,7 +77,7 @@ test("an employer opens the attachments of 李明's CV from the talent feed", as
   );
 });
 
-test('a remittance voucher shows on its order once uploaded', async ({ page }) => {
+test('a remittance voucher shows on its order, seeded or once uploaded', async ({ page }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
@@ -87,6 +87,13 @@ test('a remittance voucher shows on its order once uploaded', async ({ page }) =
   await my.getByRole('button', { name: '会员权益', exact: true }).first().tap();
   await routeLayer(page, '/MemberInfoPage').getByRole('button', { name: '我的订单' }).tap();
   const list = routeLayer(page, '/ListPage');
+  await list.getByRole('button', { name: /订单号：71021/ }).tap();
+  const seeded = routeLayer(page, '/DetailPage').getByRole('img', { name: '付款凭证' });
+  await expect(seeded).toHaveAttribute('src', SIGNED);
+  await drawn(seeded);
+  expect(await statuses(page, String(await seeded.getAttribute('src')))).toEqual([200, 403]);
+  await backInApp(page);
+
   const order = list.getByRole('button', { name: /订单号：71022/ });
   await order.tap();
   const detail = routeLayer(page, '/DetailPage');

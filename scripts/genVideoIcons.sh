@@ -42,5 +42,6 @@ new 118x108 icon_video_close_dm -fill 'rgba(0,0,0,0.35)' -draw 'roundrectangle 2
 new 182x182 icon_screen_change -fill 'rgba(0,0,0,0.35)' -draw 'circle 91,91 91,6' -fill none -stroke white \
   -strokewidth 8 -draw 'roundrectangle 50,40 132,142 10,10' -draw 'polyline 36,104 36,132 64,132' \
   -draw 'polyline 118,50 146,50 146,78'
-convert -size 750x1620 xc:none -fill none -stroke "$orange" -strokewidth 16 -draw 'roundrectangle 20,20 730,1600 40,40' \
-  -stroke white -strokewidth 4 -draw 'roundrectangle 40,40 710,1580 30,30' icon_cp_tm_video_bg.png
+# the company video's frame: a thin light line with rounded corners, drawn in nine parts over a box of any shape
+convert -size 750x1620 xc:none -fill none -stroke 'rgba(255,255,255,0.85)' -strokewidth 4 \
+  -draw 'roundrectangle 24,24 726,1596 32,32' icon_cp_tm_video_bg.png

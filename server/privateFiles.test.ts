@@ -78,6 +78,12 @@ const files: PrivateFile[] = [
     allowed: [HRDEMO, HRCHEN],
     refused: [HRNEW, LIMING],
   },
+  {
+    what: 'a seeded remittance voucher',
+    address: async () => (await json('GET', '/company/order?id=71021', HRDEMO)).faxUrl,
+    allowed: [HRDEMO, HRCHEN],
+    refused: [HRNEW, LIMING, SUN],
+  },
 ];
 
 describe('private files', () => {
@@ -124,6 +130,22 @@ describe('private files', () => {
     const [, second] = (await json('GET', '/Personal/CvMain/Single?CvId=50001', LIMING)).attachment;
     const other = String(second.fileUrl).replace(/[^/]+$/, 'att_photo.png');
     expect((await open(other)).status).toBe(403);
+  });
+
+  it("gives each seeded voucher its order's picture again after a reset", async () => {
+    const opened = async (id: number) => {
+      const answer = await open(plain((await json('GET', `/company/order?id=${id}`, HRDEMO)).faxUrl), HRDEMO);
+      expect(answer.headers.get('content-type')).toBe('image/jpeg');
+      return Buffer.from(await answer.arrayBuffer());
+    };
+    const seeded = await Promise.all([71021, 71014, 71010].map(opened));
+    expect(seeded.map((bytes) => bytes.subarray(0, 3).toString('hex'))).toEqual(Array(3).fill('ffd8ff'));
+    expect(new Set(seeded.map((bytes) => bytes.toString('base64'))).size).toBe(3);
+    // a new voucher replaces the seeded one until the platform is reset
+    await json('PUT', '/company/order/Remittance', HRDEMO, { orderId: 71021, fileExt: 'png', stream });
+    expect((await json('GET', '/company/order?id=71021', HRDEMO)).faxUrl).toMatch(/voucher71021_\w+\.png$/);
+    resetStores();
+    expect((await opened(71021)).equals(seeded[0])).toBe(true);
   });
 
   it('keeps the public uploads public', async () => {

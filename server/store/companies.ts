@@ -21,6 +21,13 @@ onReset(() => {
 export const companyOf = (cpMainId: unknown) =>
   companyStore.companies.find((company) => company.cpMain.id === Number(cpMainId));
 
+/** A company's name as its record holds it (an edit of the company's base data renames it), else as its
+ * user's sign-in data has it. */
+export function companyNameOf(cpMainId: unknown, caMainId: number): string {
+  const name = companyOf(cpMainId)?.cpMain.name;
+  return typeof name === 'string' && name !== '' ? name : String(caAccount(caMainId)?.cpName ?? '');
+}
+
 /** Whether a company of that number (or public id) exists: an employer's company or a company page. */
 export const isCompany = (id: unknown): boolean =>
   companyOf(id) !== undefined || findCpPage(id) !== undefined;

@@ -487,7 +487,7 @@ describe('no record carries what is another’s', () => {
   it('streams the values assessment’s own report, without echoing the answers', () => {
     const chunks = assessChatChunks(10001, 18, 'ABBCD', false);
     const report = new TextDecoder().decode(Buffer.concat(chunks));
-    expect(report).toContain('# AI职业价值观测评报告');
+    expect(report).toContain('# AI舒伯职业价值观测评报告');
     expect(report).toContain(`## ${assessReportOf(8)?.heading}`);
     expect(report).not.toMatch(/ABBCD|兴趣/);
     resetStores();

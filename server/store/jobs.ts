@@ -31,6 +31,14 @@ export function findJob(id: unknown): JsonRecord | undefined {
   return jobStore.list.find((j) => String(j.jobId) === text || j.secondId === text || j.jobSecondId === text);
 }
 
+/** The salary as one line of text shows it where no pay cycle is drawn beside it: a part-time job's bare
+ * amount ("20") with its cycle ("20元/小时"). */
+export function salaryLine(job: JsonRecord): string {
+  const salary = String(job.salary ?? '');
+  const cycle = String(job.parttimeSalaryCycle ?? '');
+  return Number(job.employType) === 3 && /^[\d.~-]+$/.test(salary) ? `${salary}${cycle}` : salary;
+}
+
 export const jobsOfCompany = (cpMainId: unknown): JsonRecord[] =>
   jobStore.list.filter((j) => Number(j.cpMainId) === Number(cpMainId));
 

@@ -24,6 +24,8 @@ describe("the company's home page", () => {
     expect(cp.companyKind).toBe('民营企业');
     for (const key of ['ppt', 'vrImg', 'course', 'leader', 'product'])
       expect(cp[key].length).toBeGreaterThan(0);
+    // the slide file at its address on the API host, which serves it under "/files/"
+    expect((cp.ppt[0] as { fileUrl: string }).fileUrl).toMatch(/^http:\/\/[^/]+\/files\/cp_intro\.pptx$/);
     expect(reply.logo).toMatchObject({
       imgType: 1,
       hasPassed: false,

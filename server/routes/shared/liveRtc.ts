@@ -27,6 +27,7 @@ import {
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
+import { liveSalaryText } from './liveJobRows';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
@@ -259,7 +260,7 @@ function jobSummary(jobId: number): JsonRecord[] {
   return [
     {
       jobName: job.jobName,
-      salary: job.salary,
+      salary: liveSalaryText(job),
       region: job.city,
       experience: job.experience,
       education: job.degree,
