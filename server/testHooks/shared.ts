@@ -1,10 +1,12 @@
 import { liveRoomMembers, publish } from '../chatHub';
 import { type App, body, fail, ok } from '../http';
 import { setNextPiuMode } from '../routes/shared/ai';
+import { relayIngest } from '../routes/shared/liveRelay';
 import {
   chatData,
   chatMembers,
   endBroadcast,
+  findBroadcast,
   type JsonRecord,
   liveRtcStore,
   storeMessage,
@@ -26,6 +28,8 @@ export function mountSharedHooks(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // pushed from its host's phone to the relay, as a broadcast begun on the phone is
+    if (b.relay === true) relayIngest(c, id, Number(findBroadcast(id)?.userId));
     // the desktop tool ended the broadcast: the platform adds its recording
     if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')

@@ -1,5 +1,6 @@
 import { zvLog } from '../tool/zvLog';
-import { zvWhipExchange } from './livePusher';
+import { zvPlayedStreamEnded, zvPlayedStreamStarted } from './livePlayed';
+import { zvWhipExchange } from './liveWhip';
 
 // The live-stream player as the app uses it (the cloud video SDK's live player on a phone). The web
 // implementation plays through a <video> element: FLV streams through mpegts.js, HLS through hls.js
@@ -66,11 +67,17 @@ function whepEngine(
   on: { lost: () => void; source: () => void },
 ): Engine {
   let pc: RTCPeerConnection | null = null;
+  let shown: MediaStream | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let released = false;
-  const retry = (): void => {
+  const end = (): void => {
     pc?.close();
     pc = null;
+    if (shown) zvPlayedStreamEnded(url, shown);
+    shown = null;
+  };
+  const retry = (): void => {
+    end();
     if (released || timer !== undefined) return;
     on.lost();
     timer = setTimeout(() => {
@@ -92,6 +99,8 @@ function whepEngine(
       if (pc !== peer || video.srcObject === stream) return;
       // A new source restarts the element: it is started again.
       video.srcObject = stream;
+      shown = stream;
+      zvPlayedStreamStarted(url, stream);
       on.source();
     };
     peer.onconnectionstatechange = () => {
@@ -116,8 +125,7 @@ function whepEngine(
     destroy() {
       released = true;
       clearTimeout(timer);
-      pc?.close();
-      pc = null;
+      end();
       video.srcObject = null;
     },
   };

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { checked, code, fields } from '../../bodyChecks';
-import { type App, body, type Ctx, fail, ok, origin } from '../../http';
+import { type App, body, type Ctx, fail, ok } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
@@ -24,6 +23,7 @@ import {
   updateBroadcast,
 } from '../../store';
 import { now, platformMs } from '../../store/chatClock';
+import { relayIngest } from '../shared/liveRelay';
 
 // The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
 // desktop code, the free trial broadcast and the broadcast's state changes (the room's talents: liveTalents.ts).
@@ -163,13 +163,6 @@ export default function liveHostRoutes(app: App): void {
 /** A phone broadcast with its keyed ingest of the relay ("{liveCastId}_{userId}") and its play address. */
 function makeBroadcast(c: Ctx, me: { id: number; name: string; cpName: string; cpMainId: number }) {
   const b = createPhoneBroadcast(me.cpMainId, me);
-  const key = randomBytes(12).toString('hex');
-  const stream = `${b.id}_${me.id}`;
-  liveRelay.allow(stream, key);
-  updateBroadcast(b.id, {
-    streamAddress: key,
-    pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,
-    pullUrl: `${origin(c)}/live/whep/${stream}`,
-  });
+  relayIngest(c, Number(b.id), me.id);
   return b;
 }
