@@ -1,6 +1,6 @@
 import { Hono } from 'hono';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearMangle, MARKUP, mangleJson, mangleReply, mountMangleHooks } from './testHooksMangle';
+import { clearMangle, MARKUP, mangleJson, mangleReply, mountMangleHooks } from './mangle';
 
 const record = {
   id: 7,

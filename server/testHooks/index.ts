@@ -1,12 +1,15 @@
 import type { MiddlewareHandler } from 'hono';
-import type { App } from './http';
-import { resetStores } from './store/seed';
-import { mountClockHook } from './testHooksClock';
-import { clearMangle, mangleReply, mountMangleHooks } from './testHooksMangle';
+import type { App } from '../http';
+import { resetStores } from '../store/seed';
+import { mountClockHook } from './clock';
+import { mountCompanyHooks } from './company';
+import { clearMangle, mangleReply, mountMangleHooks } from './mangle';
+import { mountPersonalHooks } from './personal';
+import { mountSharedHooks } from './shared';
 
 // Test-only controls, off unless ZV_TEST_HOOKS=1: reset the data, force the next replies of a path to a
-// status, delay a path, mangle the replies of a path (testHooksMangle.ts), set the platform's clock
-// (testHooksClock.ts), and read back the requests received.
+// status, delay a path, mangle the replies of a path (mangle.ts), set the platform's clock
+// (clock.ts), and read back the requests received.
 export const hooksEnabled = process.env.ZV_TEST_HOOKS === '1';
 
 export interface RecordedRequest {
@@ -80,4 +83,13 @@ export function mountTestHooks(app: App, extraReset: () => void = () => {}): voi
     const path = c.req.query('path');
     return c.json(path ? recorded.filter((r) => r.path === path) : recorded);
   });
+}
+
+/** The hooks of the features' endpoints (personal.ts, company.ts, shared.ts), mounted after them, so that
+ * they pass the same middleware (the caller's sign-in, the body limit). */
+export function mountFeatureHooks(app: App): void {
+  if (!hooksEnabled) return;
+  mountPersonalHooks(app);
+  mountCompanyHooks(app);
+  mountSharedHooks(app);
 }

@@ -1,5 +1,5 @@
-import type { App } from './http';
-import { setPlatformClock, timeOf } from './store/chatClock';
+import type { App } from '../http';
+import { setPlatformClock, timeOf } from '../store/chatClock';
 
 // Test hook: POST "/__test/clock" {"at": "yyyy-MM-dd HH:mm:ss"} (China time) sets the platform's clock,
 // which runs on from there; {"at": null} puts the machine's clock back (so does a reset).
