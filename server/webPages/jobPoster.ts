@@ -4,7 +4,7 @@ import type { Hono } from 'hono';
 
 // The job poster's pictures on the image host (the mobile web site here): GET
 // "/imagefolder/WxCode/images/jobPoster/NAME.png", the 14 backgrounds, the card header and the card
-// (server/media/jobPoster/, drawn by scripts/genJobPosterImages.sh). The app reads them as bytes.
+// (server/media/jobPoster/, drawn by scripts/genPictures.mjs). The app reads them as bytes.
 const dir = fileURLToPath(new URL('../media/jobPoster/', import.meta.url));
 const names = new Set([
   ...Array.from({ length: 14 }, (_, i) => `job_poster_bg${i + 1}.png`),
