@@ -47,17 +47,25 @@ describe('the pictures', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('every asset path written whole in the app’s code is a file', () => {
-    const out = execFileSync(
+  it('every picture path written whole in the app’s code is a file', () => {
+    // "assets/images/…" and the role folders' paths that the pages join to it ("company/icon_….png")
+    const written = execFileSync(
       'grep',
-      ['-rhoE', '--exclude=*.test.*', 'assets/images/[A-Za-z0-9_/.-]+\\.(png|jpg|webp|gif|svg)', 'src'],
-      {
-        encoding: 'utf8',
-      },
+      [
+        '-rhoE',
+        '--exclude=*.test.*',
+        '(/?assets/images/|[\'"`](personal|company|chat|pa)/)[A-Za-z0-9_/.-]+\\.(png|jpg|webp|gif|svg)',
+        'src',
+      ],
+      { encoding: 'utf8' },
     );
-    const missing = [...new Set(out.split('\n').filter(Boolean))].filter(
-      (path) => !existsSync(join('public', path)),
+    const paths = new Set(
+      written
+        .split('\n')
+        .filter(Boolean)
+        .map((path) => path.replace(/^['"`]/, '').replace(/^\/?assets\/images\//, '')),
     );
-    expect(missing).toEqual([]);
+    expect(paths.size).toBeGreaterThan(300);
+    expect([...paths].filter((path) => !existsSync(join('public/assets/images', path)))).toEqual([]);
   });
 });

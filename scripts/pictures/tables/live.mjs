@@ -11,9 +11,9 @@ const talentBadge = (fill, name) =>
   svg(90, 90, box(0, 0, 90, 90, 20, fill), icon(name, { color: '#FFFFFF', size: 64, x: 13, y: 13 }));
 /** A medal's label ribbon (the rank is written over it) and its value band, gold, silver and bronze. */
 const medals = {
-  first: ['#F5B800', '#D48A00', '#FFF4D1'],
-  second: ['#B8BEC6', '#8C939C', '#EEF0F3'],
-  third: ['#D98E52', '#A8612D', '#FBE9DC'],
+  first: ['#B07800', '#8F5E00', '#FFF4D1'],
+  second: ['#767D87', '#5F6670', '#EEF0F3'],
+  third: ['#A8612D', '#7F4520', '#FBE9DC'],
 };
 const ribbon = ([from, to]) => svg(132, 40, ground(132, 40, from, to, { across: true }));
 const band = ([, , tint]) => svg(132, 40, box(0, 0, 132, 40, 0, tint));
