@@ -14,9 +14,9 @@ clip() { # name colours...
     "${h264[@]}" -crf 32 -c:a aac -b:a 32k -shortest -movflags +faststart "$1.mp4"
   ffmpeg -loglevel error -y -i "$1.mp4" -frames:v 1 -q:v 6 "$1.jpg"
 }
-clip clip1 0x1E4E8C 0x2B6CB0 0x7FB6EE
-clip clip2 0x9C3F12 0xC05621 0xF0A060
-clip clip3 0x1F5E3D 0x2F855A 0x8FD3A8
+clip clip1 0x23558F 0x2B6CB0 0x4F8AC9
+clip clip2 0xA84A18 0xC05621 0xD87A45
+clip clip3 0x256E47 0x2F855A 0x4FA276
 
 # Explore videos: portrait HLS, 15 s, renditions by width (480/720/1080 and 480/1080); and the live
 # academy's landscape lesson clip.

@@ -19,6 +19,7 @@ const gifts = [
 const face = (seed, look, background) => ({ ...demoPerson(seed, background), ...look });
 const man = (hair, skin) => ({
   hair: [hair],
+  hairColor: ['362c47'],
   skinColor: [skin],
   facialHairProbability: 0,
   mouth: ['smile'],
@@ -26,6 +27,7 @@ const man = (hair, skin) => ({
 });
 const woman = (hair, skin) => ({
   hair: [hair],
+  hairColor: ['6c4545'],
   skinColor: [skin],
   facialHairProbability: 0,
   mouth: ['smile'],
