@@ -162,3 +162,18 @@ export function empty(w, h, name, shadow = '#F1F1F4') {
     emoji(name, { size, x: (w - size) / 2, y: h * 0.84 - size }),
   );
 }
+
+/** The three frames of a "thinking" mark: three dots of `r` across a w × h picture, lit in turn (or, when
+ * `growing`, shown one more each frame). */
+export function dotFrames(w, h, r, { growing = false } = {}) {
+  const step = w / 3;
+  return [0, 1, 2].map((lit) =>
+    svg(
+      w,
+      h,
+      ...[0, 1, 2]
+        .filter((i) => !growing || i <= lit)
+        .map((i) => disc(step / 2 + i * step, h / 2, r, growing || i === lit ? pa : '#FFC8A8')),
+    ),
+  );
+}

@@ -3,6 +3,7 @@ import { aiFigure } from '../figures.mjs';
 import {
   box,
   disc,
+  dotFrames,
   emoji,
   icon,
   onDisc,
@@ -21,8 +22,6 @@ const sendIcon = (fill) =>
   svg(64, 64, disc(32, 32, 31, fill), icon('send-plane-fill', { color: '#FFFFFF', size: 34, x: 14, y: 15 }));
 const check = (fill) =>
   svg(64, 64, disc(32, 32, 29, fill), icon('check-line', { color: '#FFFFFF', size: 36, x: 14, y: 14 }));
-const dots = (lit) =>
-  svg(72, 24, ...[0, 1, 2].map((i) => disc(12 + i * 24, 12, 8, i === lit ? pa : '#FFC8A8')));
 
 export const pictures = [
   { file: `${p}/icon_list_null_job.png`, svg: picture(300, 'speech-balloon', { h: 220, scale: 0.7 }) },
@@ -63,7 +62,7 @@ export const pictures = [
   },
   {
     file: `${p}/ai/icon_ai_thinking.webp`,
-    frames: [0, 1, 2].map(dots),
+    frames: dotFrames(72, 24, 8),
     delay: 300,
   },
   // The career-planning hub and the AI career plan.

@@ -1,7 +1,7 @@
 // The AI mock interview: the page grounds, the dialog cards, the tips', packages', report's and question
 // marks, the answer buttons and the analysing animation (the interviewer's clips: genInterviewClips.sh).
 import { aiFigure } from '../figures.mjs';
-import { box, disc, emoji, onDisc, pa, person, ring, svg, text, wash } from '../kit.mjs';
+import { box, disc, dotFrames, emoji, onDisc, pa, person, ring, svg, text, wash } from '../kit.mjs';
 
 const p = 'public/assets/images/personal';
 const number = (size, words) =>
@@ -11,7 +11,6 @@ const number = (size, words) =>
     disc(size / 2, size / 2, size / 2 - 1, pa),
     text(words, { x: size / 2, y: size / 2, size: size / 2 }),
   );
-const dots = (lit) => svg(60, 20, ...[0, 1, 2].slice(0, lit + 1).map((i) => disc(10 + i * 20, 10, 6, pa)));
 
 export const pictures = [
   {
@@ -19,7 +18,7 @@ export const pictures = [
     svg: svg(
       750,
       1624,
-      wash(750, 1624, '#FFD9BF', '#FFF6EF', [[620, 260, 140, '#FFFFFF55']]),
+      wash(750, 1624, '#FFD9BF', '#FFF6EF', [[630, 192, 120, '#FFFFFF55']]),
       text('AI模拟面试', { x: 60, y: 270, size: 76, color: pa, anchor: 'start' }),
       text('真实场景 · 语音作答 · 专属报告', {
         x: 64,
@@ -29,7 +28,7 @@ export const pictures = [
         anchor: 'start',
         weight: 400,
       }),
-      person(aiFigure(pa), { size: 230, x: 480, y: 150 }),
+      person(aiFigure(pa), { size: 200, x: 530, y: 92 }),
     ),
   },
   { file: `${p}/bg_aiinterview_list.jpg`, kind: 'ground', svg: wash(750, 1624, '#FFE3D0', '#F6F6F6') },
@@ -85,5 +84,5 @@ export const pictures = [
   },
   { file: `${p}/ai/icon_interview_start.png`, svg: onDisc(140, pa, 'mic-fill', { scale: 0.5 }) },
   { file: `${p}/ai/icon_interview_end.png`, svg: onDisc(140, '#E8453C', 'stop-fill', { scale: 0.46 }) },
-  { file: `${p}/ai/interview_loading.webp`, frames: [0, 1, 2].map(dots), delay: 200 },
+  { file: `${p}/ai/interview_loading.webp`, frames: dotFrames(60, 20, 6, { growing: true }), delay: 200 },
 ];

@@ -1,7 +1,8 @@
 // The live rooms: the message badges, the list marks, the rooms' buttons (white on the room's own
 // discs and bars), the favour sheet's rows, the talents' badges and medals, the company block's grounds
 // and the co-host tiles' buttons.
-import { box, ca, chip, disc, ground, icon, pa, picture, plain, svg } from '../kit.mjs';
+import { people } from '../figures.mjs';
+import { box, ca, chip, disc, ground, icon, pa, person, picture, plain, svg } from '../kit.mjs';
 
 const p = 'public/assets/images/personal';
 const c = 'public/assets/images/company';
@@ -70,6 +71,25 @@ export const pictures = [
   { file: `${p}/icon_live_favor_gift.png`, svg: favorRow('wrapped-gift', '#FDEBF1') },
   { file: `${p}/bg_live_company.png`, kind: 'ground', svg: companyGround('#2A5BD7', '#15307A') },
   { file: `${p}/bg_live_companylist.png`, kind: 'ground', svg: companyGround('#1D3F8F', '#0F2358') },
+  // The co-host waiting sheet's previews: the viewer as the host sees them, and hidden from the audience.
+  {
+    file: `${p}/icon_pa_apply_rtc_bg.png`,
+    svg: svg(
+      340,
+      360,
+      ground(340, 360, '#FDE3D2', '#F7B48C'),
+      person({ ...people.male, backgroundColor: [] }, { size: 230, x: 55, y: 70 }),
+    ),
+  },
+  {
+    file: `${p}/icon_pa_apply_rtc_hidden_bg.jpg`,
+    svg: svg(
+      340,
+      360,
+      ground(340, 360, '#3C3C46', '#16161C'),
+      icon('eye-close-line', { color: '#FFFFFF55', size: 110, x: 115, y: 110 }),
+    ),
+  },
   // The co-host tiles' buttons (both rooms).
   { file: `${p}/icon_rtc_hang_up.png`, kind: 'icon', svg: plain(48, 'phone-off-fill', '#FF4D4F', 0.92) },
   {

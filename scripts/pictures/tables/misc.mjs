@@ -5,6 +5,7 @@ import {
   box,
   ca,
   disc,
+  dotFrames,
   empty,
   ground,
   icon,
@@ -45,8 +46,6 @@ const pill = (w, h, words) =>
     ground(w, h, '#FF8A3D', pa, { across: true, rx: h / 2 }),
     text(words, { x: w / 2, y: h / 2, size: Math.round(h * 0.42) }),
   );
-const thinking = (lit) =>
-  svg(150, 150, ...[0, 1, 2].map((n) => disc(35 + n * 40, 75, 14, n === lit ? pa : '#FFC8A8')));
 
 export const pictures = [
   {
@@ -100,7 +99,7 @@ export const pictures = [
   { file: `${c}/photo_female.png`, svg: svg(200, 200, person(people.female, { size: 200 })) },
   { file: `${i}/icon_aifill.png`, svg: pill(600, 120, 'AI润色') },
   { file: `${p}/icon_list_aiinterview.png`, svg: pill(390, 96, 'AI面试') },
-  { file: `${p}/ico_ai_jobintention_thinking.gif`, frames: [0, 1, 2].map(thinking), delay: 300 },
+  { file: `${p}/ico_ai_jobintention_thinking.gif`, frames: dotFrames(150, 150, 14), delay: 300 },
   { file: `${c}/icon_cv_viewed.png`, svg: stamp(ca, '已查看') },
   { file: `${p}/joblist_expired.png`, svg: stamp('#AAAAAA', '已过期') },
   { file: `${p}/joblist_hurry.png`, svg: tag(84, '急聘', '#F5443B', true) },
