@@ -100,7 +100,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room 
           aria-label="继续播放"
           onClick={() => replay.playOrPause()}
         >
-          <img src={zvAssetUrl('assets/images/company/icon_live_stop_big.png')} alt="" />
+          <img src={zvAssetUrl('assets/images/company/icon_live_stop.png')} alt="" />
         </button>
       )}
     </div>
