@@ -129,8 +129,8 @@ test('an AI assessment from the hub: consent, five answers, the report, copy', a
     await expect(sheet.getByText(/\/5$/)).toBeVisible();
     await sheet.getByRole('button', { name: new RegExp(`^${letter}、`) }).tap();
   }
-  await expect(ai.getByText('你的选择：ABBCD')).toBeVisible({ timeout: 10_000 });
-  await expect(ai.getByTestId('assess-ai-card')).not.toContainText('\uFFFD');
+  await expect(ai.getByText('价值取向')).toBeVisible({ timeout: 10_000 });
+  await expect(ai.getByTestId('assess-ai-card')).not.toContainText(/\uFFFD|兴趣|ABBCD/);
   await shot(page, 'ai-report');
   await ai.getByRole('button', { name: '复制' }).tap();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('AI职业价值观测评报告');

@@ -67,7 +67,7 @@ test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads 
   await openVideoTab(page);
   const home = tabs(page).getByTestId('live-cast-page');
   await expect(home.locator('[data-example-card]')).toHaveCount(6);
-  await expect(home.getByText('云图科技2027届校园招聘直播专场宣讲会...')).toBeVisible();
+  await expect(home.getByText('华晟智能2027届校园招聘直播专场宣讲会...')).toBeVisible();
   await expect(home.getByText('1286家企业已体验过直播间')).toBeVisible();
   await expect(home.locator('[data-own-card]')).toHaveCount(2);
   await expect(tabs(page).getByRole('tab', { name: '直播' })).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { platformDay } from '../server/store/chatClock';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
@@ -118,8 +119,7 @@ test('面试: today, all, an interview marked absent, changed and reloaded; an e
 
   await detail.getByRole('button', { name: '返回' }).first().tap();
   // a day without interviews: six days ahead
-  const ahead = new Date(Date.now() + 6 * 86_400_000);
-  const label = `${ahead.getFullYear()}-${ahead.getMonth() + 1}-${ahead.getDate()}`;
+  const label = platformDay(6).replace(/-0(\d)/g, '-$1');
   await schedule.locator(`[data-full-date="${label}"]`).tap();
   await expect(schedule.getByText('查看应聘的简历')).toBeVisible();
   await schedule.getByRole('button', { name: '查看应聘的简历' }).tap();

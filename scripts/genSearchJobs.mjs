@@ -32,7 +32,7 @@ const companies = [
     30005,
     'cp30005xh',
     '星河互动娱乐有限公司',
-    '',
+    '/media/cplogo_30005.png',
     20005,
     '孙悦',
     '人事专员',
@@ -205,7 +205,7 @@ const welfareNames = [
   '交通补贴',
   '定期体检',
 ];
-const sizes = { 30002: 5, 30003: 3, 30004: 2, 30005: 4 };
+const sizes = { 30002: 6, 30003: 3, 30004: 2, 30005: 5 };
 const allCompanies = companies;
 
 const jiangsu = [];

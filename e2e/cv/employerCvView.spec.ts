@@ -144,7 +144,7 @@ test('attachments open the viewer or the launcher; an unviewed report costs a qu
 
   const reports = document.getByRole('region', { name: '测评报告' });
   await expect(reports.getByAltText('已查看')).toHaveCount(1);
-  await reports.getByRole('button', { name: /^职业兴趣测评/ }).tap();
+  await reports.getByRole('button', { name: /^霍兰德职业兴趣测评/ }).tap();
   await sheet(page).getByRole('button', { name: '继续' }).tap();
   await expect(route(page, '/ZvWebViewPage')).toBeVisible();
   await backInApp(page);

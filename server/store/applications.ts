@@ -1,5 +1,6 @@
 import { paAccount } from './accounts';
-import { type Chat, chatData, freeChatId, now, storeMessage } from './chats';
+import { now } from './chatClock';
+import { type Chat, chatData, freeChatId, storeMessage } from './chats';
 import { allCvs } from './cvs';
 import { findJob, jobsOfCompany } from './jobs';
 import { cvsOf } from './paCvs';

@@ -1,3 +1,4 @@
+import { now } from './chatClock';
 import { onReset, readSeed } from './seed';
 
 // The assessments (data/assessments.json): the types on offer (timed ones 1–5, AI-led ones 6–10), the
@@ -56,8 +57,17 @@ export interface AssessInvitation {
   testLogID: string;
 }
 
+/** What a finished assessment of one kind reports: its section heading, the finding and the advice. */
+export interface AssessReport {
+  heading: string;
+  finding: string;
+  advice: string[];
+}
+
 interface Seed {
   types: AssessType[];
+  /** By assessment kind. */
+  reports: Record<string, AssessReport>;
   tests: Assessment[];
   running: Array<Omit<RunningTest, 'deadline'> & { secondsLeft: number }>;
   invitations: AssessInvitation[];
@@ -73,6 +83,7 @@ export const assessmentStore = {
   list: [] as Assessment[],
   running: [] as RunningTest[],
   invitations: [] as AssessInvitation[],
+  reports: {} as Record<string, AssessReport>,
   nextId: 71001,
 };
 onReset(() => {
@@ -84,6 +95,7 @@ onReset(() => {
     deadline: Date.now() + secondsLeft * 1000,
   }));
   assessmentStore.invitations = seed.invitations;
+  assessmentStore.reports = seed.reports;
   assessmentStore.nextId = 71001;
 });
 
@@ -95,6 +107,9 @@ export const invitationsOf = (paMainId: number): AssessInvitation[] =>
 
 export const findAssessType = (id: number): AssessType | undefined =>
   assessmentStore.types.find((t) => t.id === id);
+
+export const assessReportOf = (assessTypeId: unknown): AssessReport | undefined =>
+  assessmentStore.reports[String(assessTypeId)];
 
 export const findOwnTest = (paMainId: number, id: number): Assessment | undefined =>
   assessmentStore.list.find((a) => a.paMainId === paMainId && a.id === id);
@@ -117,8 +132,6 @@ export function assessQuestions(assessTypeId: number) {
     };
   });
 }
-
-const stamp = (): string => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 /** Starts a timed test, or resumes the account's unfinished one of the type (counting the leave). */
 export function startAssessTest(paMainId: number, assessTypeId: number, cpInviteId: number): RunningTest {
@@ -153,7 +166,7 @@ export function startAssessTest(paMainId: number, assessTypeId: number, cpInvite
       assessTypeId,
       assessType: type?.name ?? '',
       isAi: type?.isAI ?? 0,
-      beginTime: stamp(),
+      beginTime: now(),
       endTime: '',
       hasReport: false,
       hasPaid: false,
@@ -166,7 +179,7 @@ export function startAssessTest(paMainId: number, assessTypeId: number, cpInvite
 export function finishAssessTest(test: RunningTest): void {
   assessmentStore.running = assessmentStore.running.filter((t) => t !== test);
   const own = findOwnTest(test.paMainId, test.testLogId);
-  if (own) Object.assign(own, { endTime: stamp(), hasReport: true });
+  if (own) Object.assign(own, { endTime: now(), hasReport: true });
   const invitation = assessmentStore.invitations.find((i) => i.testLogID === String(test.testLogId));
   if (invitation) invitation.hasReport = true;
 }
@@ -185,7 +198,7 @@ export function recordAiAssessment(paMainId: number, assessTypeId: number, finis
       assessTypeId,
       assessType: type?.name ?? '',
       isAi: 1,
-      beginTime: stamp(),
+      beginTime: now(),
       endTime: '',
       hasReport: false,
       hasPaid: false,
@@ -193,7 +206,7 @@ export function recordAiAssessment(paMainId: number, assessTypeId: number, finis
     };
     assessmentStore.list.unshift(own);
   }
-  if (finished) Object.assign(own, { endTime: stamp(), hasReport: true });
+  if (finished) Object.assign(own, { endTime: now(), hasReport: true });
 }
 
 /** Test builds: the running tests of the account end in that many seconds (and so does the next one). */

@@ -1,3 +1,4 @@
+import { stamp } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -42,7 +43,7 @@ export const cvMarksOf = (kind: MarkKind, cpMainId: number, cvMainId: number): J
   caCvMarks[kind].filter((mark) => mark.cpMainId === cpMainId && mark.cvMainId === cvMainId);
 
 export function addCvMark(kind: MarkKind, mark: JsonRecord): JsonRecord {
-  const added = { id: caCvMarks.nextId++, addDate: new Date().toISOString(), ...mark };
+  const added = { id: caCvMarks.nextId++, addDate: stamp(), ...mark };
   caCvMarks[kind].push(added);
   return added;
 }
@@ -58,14 +59,14 @@ export function removeFavorites(cpMainId: number, ids: number[]): number {
 
 /** One line of the CV's operation records. */
 export function logCvOperation(cpMainId: number, cvMainId: number, name: string, content: string): void {
-  caCvMarks.logs.push({ cpMainId, cvMainId, name, content, addDate: new Date().toISOString() });
+  caCvMarks.logs.push({ cpMainId, cvMainId, name, content, addDate: stamp() });
 }
 
 export const cvLogsOf = (cpMainId: number, cvMainId: number): JsonRecord[] =>
   caCvMarks.logs.filter((log) => log.cpMainId === cpMainId && log.cvMainId === cvMainId);
 
 export function noteCvView(cpMainId: number, caMainId: number, cvMainId: number): void {
-  caCvMarks.views.push({ cpMainId, caMainId, cvMainId, date: new Date().toISOString() });
+  caCvMarks.views.push({ cpMainId, caMainId, cvMainId, date: stamp() });
 }
 
 export const assessViewDate = (cpMainId: number, assessId: number): string =>
@@ -73,7 +74,7 @@ export const assessViewDate = (cpMainId: number, assessId: number): string =>
 
 export function markAssessViewed(cpMainId: number, assessId: number): void {
   if (assessViewDate(cpMainId, assessId) === '')
-    caCvMarks.assessViewed.push({ cpMainId, assessId, date: new Date().toISOString() });
+    caCvMarks.assessViewed.push({ cpMainId, assessId, date: stamp() });
 }
 
 export const applyNoteOf = (paMainId: number): JsonRecord =>

@@ -61,6 +61,7 @@ export function demoCompanyJobs(): JsonRecord[] {
       cpLogo: '/media/cplogo_30001.png',
       caMainId: 20001,
       caName: '王芳',
+      caPhoto: '/media/caphoto_20001.png',
       responsibility: `负责${name}相关工作。`,
       demand: '大专及以上学历。',
       welfare: i === 0 ? '五险一金|双休' : '五险一金',

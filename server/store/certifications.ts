@@ -1,4 +1,5 @@
 import { certificationOf, setCertification } from './caServices';
+import { stamp } from './chatClock';
 import { companyOf } from './companies';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
@@ -98,7 +99,7 @@ export function certify(cpMainId: number, realName: boolean, cerType: number): v
   setCertification(cpMainId, 'STATUS');
   const company = companyOf(cpMainId);
   if (!company) return;
-  company.cpMain.cerDate = new Date().toISOString().slice(0, 19);
+  company.cpMain.cerDate = stamp();
   company.cpMain.cerType = cerType;
   if (realName) company.cpMain.realName = 1;
 }

@@ -1,4 +1,4 @@
-import { now } from './chats';
+import { now } from './chatClock';
 import { onReset } from './seed';
 
 // SMS reminders employers sent from conversations: which company reminded which job seeker, when (the

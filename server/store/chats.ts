@@ -234,5 +234,4 @@ export function storeMessage(
   return log;
 }
 
-export { now, platformMs, timeOf } from './chatClock';
 export { nameOf };

@@ -1,4 +1,5 @@
 import { caAccount } from './accounts';
+import { stamp } from './chatClock';
 import { chatData, freeChatId } from './chats';
 import { companyOf } from './companies';
 
@@ -24,7 +25,7 @@ export function consultantChat(caMainId: number, consultantId: number): number |
     state: 2,
     initiative: 2,
     labelIds: [],
-    addTime: new Date().toISOString().slice(0, 19),
+    addTime: stamp(),
     consultantId,
   });
   return id;

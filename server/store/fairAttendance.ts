@@ -1,4 +1,5 @@
-import { findFair, platformDay } from './fairs';
+import { platformDay } from './chatClock';
+import { findFair } from './fairs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 

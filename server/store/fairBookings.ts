@@ -1,6 +1,6 @@
-import { now, platformMs } from './chatClock';
+import { platformDay, stamp } from './chatClock';
 import { allFairSignups } from './fairSignups';
-import { allFairs, platformDay } from './fairs';
+import { allFairs } from './fairs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -61,7 +61,7 @@ export function addBooking(booking: JsonRecord): void {
     signCode: null,
     verifyReason: null,
     checkInDateTime: null,
-    addDate: now(platformMs()).replace(' ', 'T'),
+    addDate: stamp(),
   });
 }
 

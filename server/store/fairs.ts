@@ -1,4 +1,4 @@
-import { now, platformMs } from './chatClock';
+import { platformDay } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -9,11 +9,6 @@ export const fairStore = { list: [] as JsonRecord[] };
 onReset(() => {
   fairStore.list = readSeed<JsonRecord[]>('fairs');
 });
-
-const DAY_MS = 86_400_000;
-
-/** The platform's date ("yyyy-MM-dd") that many days from today. */
-export const platformDay = (offset = 0, at = platformMs()): string => now(at + offset * DAY_MS).slice(0, 10);
 
 function dated(seed: JsonRecord): JsonRecord {
   const { day, days, from, to, ...fair } = seed;

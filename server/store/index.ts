@@ -22,7 +22,8 @@
 //      A write takes `checked(schema)` before its handler, with one small schema beside the route
 //      (server/bodyChecks.ts: `fields({...})`, or `record({...})` for a body stored as a record, which the
 //      handler then reads with `c.req.valid('json')`).
-//   4. Read and change records only through the stores here.
+//   4. Read and change records only through the stores here; take every time and "today" from the
+//      platform's clock (chatClock.ts: `stamp()`, `now()`, `platformDay()`, `timeOf()`), China time.
 //   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
 //      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
 export * from './accounts';
@@ -42,6 +43,7 @@ export * from './careerPlans';
 export * from './carrier';
 export * from './caServices';
 export * from './certifications';
+export * from './chatClock';
 export * from './chatSeedComposer';
 export * from './chatSms';
 export * from './chats';

@@ -39,7 +39,7 @@ export const welfareIds: Record<string, number> = {
   交通补贴: 7,
   定期体检: 8,
 };
-const companySizes: Record<number, number> = { 30001: 3, 30002: 5, 30003: 3, 30004: 2, 30005: 4 };
+const companySizes: Record<number, number> = { 30001: 4, 30002: 6, 30003: 3, 30004: 2, 30005: 5 };
 const jobTypes: Record<number, string> = {
   40001: '10201',
   40002: '10101',

@@ -1,4 +1,4 @@
-import { platformMs } from './chatClock';
+import { platformMs, stamp, timeOf } from './chatClock';
 import { liveStore } from './live';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -34,11 +34,6 @@ export const liveCastStore = {
 };
 
 const MINUTE = 60_000;
-const iso = (ms: number): string => {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-};
 
 const ANCHOR = 30001;
 const OTHER = 30002;
@@ -70,8 +65,8 @@ function ownCasts(now: number): OwnLiveCast[] {
       id: next++,
       liveTitle: title,
       fileUrl: ['/media/clip1.jpg', '/media/clip2.jpg', '/media/clip3.jpg'][next % 3],
-      beginDate: iso(now + startIn * MINUTE),
-      endDate: iso(now + (startIn + minutes) * MINUTE),
+      beginDate: stamp(now + startIn * MINUTE),
+      endDate: stamp(now + (startIn + minutes) * MINUTE),
       ...fields,
     },
     companies: [fields.isAnchorCp === 0 ? OTHER : ANCHOR, ANCHOR],
@@ -86,8 +81,8 @@ function ownCasts(now: number): OwnLiveCast[] {
       liveTitle: b.liveTitle,
       fileUrl: b.fileUrl,
       viewNumber: b.viewNumber,
-      beginDate: iso(now - 30 * MINUTE),
-      endDate: iso(now + 180 * MINUTE),
+      beginDate: stamp(now - 30 * MINUTE),
+      endDate: stamp(now + 180 * MINUTE),
     },
     companies: [ANCHOR],
   };
@@ -157,8 +152,8 @@ export function liveEntry(
   const own = findOwnLiveCast(id);
   if (!own?.companies.includes(Number(cpMainId))) return { type: -2 };
   if (!mayHost) return { type: -3 };
-  const begin = Date.parse(String(own.record.beginDate));
-  const end = Date.parse(String(own.record.endDate));
+  const begin = timeOf(String(own.record.beginDate));
+  const end = timeOf(String(own.record.endDate));
   const early = begin - 30 * MINUTE - at;
   if (early > 0) return { type: -1, seconds: Math.ceil(early / 1000) };
   if (own.anchorEnded) return { type: -6 };

@@ -1,3 +1,4 @@
+import { platformDay, stamp } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -14,20 +15,16 @@ export interface Follow {
   addDate: string;
 }
 
-/** An interview's time from its day offset and clock time, relative to today (local time). */
+/** An interview's time from its day offset and clock time, relative to the platform's today. */
 function datedInterview(seed: JsonRecord): JsonRecord {
   const { dayOffset, time, ...rest } = seed;
   // a notice without a time (the form's old records) has no date at all
   if (time === null) return { ...rest, interviewDate: '' };
-  const day = new Date();
-  day.setDate(day.getDate() + Number(dayOffset ?? 0));
   const [hour, minute] = String(time ?? '10:00')
     .split(':')
     .map(Number);
-  day.setHours(hour, minute, 0, 0);
   const pad = (n: number) => String(n).padStart(2, '0');
-  const interviewDate = `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${pad(hour)}:${pad(minute)}:00`;
-  return { ...rest, interviewDate };
+  return { ...rest, interviewDate: `${platformDay(Number(dayOffset ?? 0))}T${pad(hour)}:${pad(minute)}:00` };
 }
 
 export const paRecordStore = {
@@ -56,8 +53,13 @@ export const isFollowing = (paMainId: number, type: 1 | 2, targetId: unknown): b
 
 export function follow(paMainId: number, type: 1 | 2, targetId: string): void {
   if (isFollowing(paMainId, type, targetId)) return;
-  const addDate = new Date().toISOString().slice(0, 19);
-  paRecordStore.follows.push({ id: paRecordStore.nextFollowId++, paMainId, type, targetId, addDate });
+  paRecordStore.follows.push({
+    id: paRecordStore.nextFollowId++,
+    paMainId,
+    type,
+    targetId,
+    addDate: stamp(),
+  });
 }
 
 /** Unfollows by follow-record ids (1), job ids (2) or company ids (3). */
@@ -81,5 +83,5 @@ export function noteJobView(paMainId: number, jobId: number): void {
   paRecordStore.jobViews = paRecordStore.jobViews.filter(
     (v) => !(v.paMainId === paMainId && v.jobId === jobId),
   );
-  paRecordStore.jobViews.push({ paMainId, jobId, viewDate: new Date().toISOString().slice(0, 19) });
+  paRecordStore.jobViews.push({ paMainId, jobId, viewDate: stamp() });
 }

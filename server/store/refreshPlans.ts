@@ -1,4 +1,4 @@
-import { now, platformMs, timeOf } from './chatClock';
+import { DAY_MS, now, platformDay, platformMs, timeOf, weekDayOf } from './chatClock';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
 
@@ -22,14 +22,9 @@ export interface ZvRefreshPlanRecord {
   cost: number;
 }
 
-const DAY_MS = 86_400_000;
-
-/** The platform's date `days` from today, "yyyy-MM-dd". */
-export const platformDate = (days = 0): string => now(platformMs() + days * DAY_MS).slice(0, 10);
-
 export const refreshPlanStore = { plans: [] as ZvRefreshPlanRecord[], nextId: 1 };
 onReset(() => {
-  const dates = [platformDate(-1), platformDate(2), platformDate(5)];
+  const dates = [platformDay(-1), platformDay(2), platformDay(5)];
   refreshPlanStore.plans = [
     {
       id: 90001,
@@ -48,9 +43,9 @@ onReset(() => {
       cpMainId: 30001,
       hours: [8, 14, 19],
       minute: 30,
-      weekDays: [1, 2, 3].map((d) => new Date(`${platformDate(d)}T12:00:00Z`).getUTCDay() || 7),
-      beginDate: platformDate(1),
-      endDate: platformDate(3),
+      weekDays: [1, 2, 3].map((d) => weekDayOf(platformDay(d))),
+      beginDate: platformDay(1),
+      endDate: platformDay(3),
       cost: 9,
     },
   ];
@@ -82,7 +77,7 @@ function planDates(plan: ZvRefreshPlanRecord): string[] {
   const end = timeOf(`${plan.endDate} 12:00:00`);
   for (let at = timeOf(`${plan.beginDate} 12:00:00`); at <= end; at += DAY_MS) {
     const date = now(at).slice(0, 10);
-    const weekDay = new Date(`${date}T12:00:00Z`).getUTCDay() || 7;
+    const weekDay = weekDayOf(date);
     if (!plan.weekDays || plan.weekDays.includes(weekDay)) out.push(date);
   }
   return out;

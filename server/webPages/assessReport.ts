@@ -1,12 +1,22 @@
 import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
-import { caAccount, paAccount, paCvFileStore } from '../store';
+import { assessReportOf, caAccount, paAccount, paCvFileStore } from '../store';
 import { webPage } from '../webPage';
 
 // The sign-in hop of app addresses ("/tools/appLogin": the MD5 of the user's stored "Bearer …" token is
 // the sign) and the job seeker's web assessment report behind it.
 const md5 = (value: string): string => createHash('md5').update(value).digest('hex');
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+
+/** A report's finding as HTML ("**…**" bold), told to the job seeker or, in the third person, to an employer. */
+function findingHtml(assessTypeId: unknown, reader: 'seeker' | 'employer'): string {
+  const report = assessReportOf(assessTypeId);
+  if (!report) return '<p>报告生成中，请稍后查看。</p>';
+  const told = reader === 'seeker' ? report.finding : report.finding.replaceAll('你', '求职者');
+  const finding = escapeHtml(told).replace(/\*\*(.+?)\*\*/g, '<b>$1</b>');
+  const advice = report.advice.map((line) => `<li>${escapeHtml(line)}</li>`).join('');
+  return `<h2>${escapeHtml(report.heading)}</h2><p>${finding}</p><h2>发展建议</h2><ol>${advice}</ol>`;
+}
 
 export default function assessReportPages(app: Hono): void {
   app.get('/tools/appLogin', (c) => {
@@ -27,24 +37,13 @@ export default function assessReportPages(app: Hono): void {
     const report = paCvFileStore.assess.find((a) => String(a.id) === c.req.query('id'));
     if (!report) return c.html(webPage('测评报告', '<h1>报告不存在</h1>'), 404);
     const name = escapeHtml(String(report.assessType));
-    return c.html(
-      webPage(
-        '测评报告',
-        `<h1>${name}</h1><h2>测评结果</h2><p>求职者的职业倾向稳定，适合需要沟通协作与持续学习的岗位。</p>`,
-      ),
-    );
+    return c.html(webPage('测评报告', `<h1>${name}</h1>${findingHtml(report.assessTypeId, 'employer')}`));
   });
 
   app.get('/personal/assess/report', (c) => {
     const report = paCvFileStore.assess.find((a) => String(a.id) === c.req.query('reportID'));
     if (!report) return c.html(webPage('测评报告', '<h1>报告不存在</h1>'), 404);
     const name = escapeHtml(String(report.assessType));
-    return c.html(
-      webPage(
-        '我的测评报告',
-        `<h1>${name}</h1><h2>测评结果</h2><p>你的职业兴趣偏向研究型与艺术型，适合需要独立思考与创造力的岗位。</p>` +
-          '<h2>发展建议</h2><p>可关注前端开发、交互设计等方向，持续积累项目经验。</p>',
-      ),
-    );
+    return c.html(webPage('我的测评报告', `<h1>${name}</h1>${findingHtml(report.assessTypeId, 'seeker')}`));
   });
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { demoTokens } from '../../demoTokens';
 import { createPayApp } from '../../hosts/payHost';
 import { cerProgressOf, setCertification } from '../../store';
 import { apiCalls } from '../../testCall';
@@ -178,6 +179,16 @@ describe('the e-mail and transfer ways', () => {
       cerType: 4,
     });
     expect(await go()).toBe('STATUS');
+    // the membership card's second line: the day and the way, as the platform names them
+    expect(await state()).toMatchObject({
+      cerDate: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+      cerType: '平台给企业打款',
+    });
+    expect(await call('GET', '/company/certification', undefined, demoTokens.ca)).toMatchObject({
+      go: 'STATUS',
+      cerDate: '2025-03-12',
+      cerType: '对公打款',
+    });
   });
 
   it('sends the user to choose another way after three wrong amounts', async () => {

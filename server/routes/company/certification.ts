@@ -16,6 +16,7 @@ import {
   restartCertification,
   setCertification,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { wechatParams } from '../personal/orders';
 import { ownCompany } from './acting';
@@ -74,7 +75,17 @@ const text = (value: unknown): string => (typeof value === 'string' ? value.trim
 const filled = (form: CertificationForm): boolean =>
   Object.values(form).some((value) => value !== null && value !== undefined && value !== '');
 
-/** The state map the app reads: "go" and what the state's page shows. */
+/** The names of the ways a certified company took, by the "cerType" its certification stored (0: the
+ * licence with a personal verification). */
+const CER_WAYS: Record<number, string> = {
+  0: '营业执照+个人认证',
+  1: '对公打款',
+  2: '企业法人认证',
+  4: '平台给企业打款',
+};
+
+/** The state map the app reads: "go" and what the state's page shows; a certified company's date and way
+ * as the membership card shows them ("2025-03-12", "对公打款"). */
 function stateOf(cpMainId: number): Record<string, unknown> {
   const go = certificationOf(cpMainId);
   const company = companyOf(cpMainId)?.cpMain;
@@ -87,8 +98,8 @@ function stateOf(cpMainId: number): Record<string, unknown> {
     cer: p.cer,
     email: p.email,
     hasChangePrivi: company?.hasChangePrivi ?? false,
-    cerDate: company?.cerDate ?? null,
-    cerType: company?.cerType ?? null,
+    cerDate: company?.cerDate ? text(company.cerDate).slice(0, 10) : null,
+    cerType: company?.cerDate ? (CER_WAYS[Number(company.cerType)] ?? null) : null,
   };
   if (go === 'WECHAT') reply.appParam = p.wechat;
   if (go === 'FACE') reply.certifyUrl = `${hostOrigin(5)}/face?ticket=${p.faceTicket}`;
@@ -149,7 +160,7 @@ function personStep(c: Ctx, cpMainId: number, form: CertificationForm, p: CerPro
       id: cpMainId,
       money: CER_WECHAT_AMOUNT,
       serviceName: '微信小额转账认证',
-      addDate: new Date().toISOString(),
+      addDate: stamp(),
     });
     p.wechatPaid = false;
     setCertification(cpMainId, 'WECHAT');

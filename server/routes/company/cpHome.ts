@@ -19,6 +19,7 @@ import {
   storeUpload,
   videoStore,
 } from '../../store';
+import { platformMonth } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, PHOTO_LIMIT, pictureKind } from '../personal/photo';
 import { ownCompany } from './acting';
@@ -297,14 +298,8 @@ export default function cpHomeRoutes(app: App): void {
     const stored = id ? coursesOf(cpMainId).find((i) => i.id === id) : undefined;
     if (id && !stored) return fail(c, '发展历程不存在');
     const date = /^(\d{4})\/(\d{2})\/01$/.exec(text(b.courseDate));
-    const now = new Date();
     const month = date ? Number(date[1]) * 12 + Number(date[2]) - 1 : Number.NaN;
-    if (
-      !date ||
-      Number(date[2]) < 1 ||
-      Number(date[2]) > 12 ||
-      month > now.getFullYear() * 12 + now.getMonth()
-    )
+    if (!date || Number(date[2]) < 1 || Number(date[2]) > 12 || month > platformMonth())
       return fail(c, '请选择正确的日期');
     const description = text(b.Description);
     if ([...description].length < 1 || [...description].length > 50) return fail(c, '描述为1到50个字');

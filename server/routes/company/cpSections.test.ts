@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
+import { platformDay } from '../../store';
 import { apiCalls } from '../../testCall';
 
 const call = apiCalls(demoTokens.ca);
@@ -89,7 +90,11 @@ describe("the company home page's sections", () => {
   });
 
   it.each([
-    ['a date after this month', { courseDate: `${new Date().getFullYear() + 1}/01/01` }, '请选择正确的日期'],
+    [
+      'a date after this month',
+      { courseDate: `${Number(platformDay().slice(0, 4)) + 1}/01/01` },
+      '请选择正确的日期',
+    ],
     ['a date not on the first', { courseDate: '2021/03/02' }, '请选择正确的日期'],
     ['month 13', { courseDate: '2021/13/01' }, '请选择正确的日期'],
     ['an empty description', { Description: '' }, '描述为1到50个字'],

@@ -90,10 +90,10 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       // the CV records write false for a man; the accounts keep true for one
       gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
       photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
-      careerStatusValue: text(pa?.careerStatusValue ?? '在职-考虑机会'),
+      careerStatusValue: text(pa?.careerStatusValue ?? listed?.careerStatusValue),
       lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
-      accountPlaceValue: text(own?.accountPlaceValue),
-      livePlaceValue: text(own?.livePlaceValue),
+      accountPlaceValue: text(own?.accountPlaceValue ?? listed?.accountPlaceValue),
+      livePlaceValue: text(own?.livePlaceValue ?? listed?.livePlaceValue),
       priviType: opened ? 4 : application ? 2 : 1,
       mobile: opened ? mobile : mask(mobile),
     },
@@ -107,7 +107,9 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     graduateCollage: text(listed?.college ?? cv?.graduateCollage),
     relatedWorkYearsValue: text(cv?.relatedWorkYearsValue ?? listed?.experience),
     cvTags: text(cv?.cvTags ?? listed?.cvTags),
-    cvJobType: text(cv?.cvJobType || listed?.latestJobName),
+    cvJobType: text(cv?.cvJobType || listed?.cvJobType || listed?.latestJobName),
+    cvJobPlace: text(cv?.cvJobPlace ?? listed?.cvJobPlace),
+    salary: text(cv?.salary ?? listed?.salary),
   };
   const record: JsonRecord = {
     PaMain: paMain,

@@ -11,6 +11,7 @@ import {
   lastNotice,
   storeMessage,
 } from '../../store';
+import { platformMs, stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 
 // The employer's interview notice, POST "/company/interview". "IsPrev" true previews: the contact to
@@ -55,7 +56,7 @@ export default function interviewNoticeRoutes(app: App): void {
         linkMan || text(account?.name),
         telephone || text(account?.mobile),
       );
-      const threeHoursAgo = new Date(Date.now() - 3 * 3_600_000).toISOString();
+      const threeHoursAgo = stamp(platformMs() - 3 * 3_600_000);
       return c.json([
         {
           ...(last
@@ -89,7 +90,7 @@ export default function interviewNoticeRoutes(app: App): void {
       telephone,
       remark: text(b.Remark),
       sendSms: b.IsSendSms === true,
-      sendDate: new Date().toISOString(),
+      sendDate: stamp(),
     });
     const record = [
       {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
-import { paRecordStore, resetStores } from '../../store';
+import { paRecordStore, platformDay, resetStores } from '../../store';
 
 const app = await createApiApp();
 
@@ -14,12 +14,10 @@ async function call(method: string, path: string, token = demoTokens.ca, b?: unk
   return (await response.json()) as Record<string, unknown> & { list: Array<Record<string, unknown>> };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
+/** The platform's date that many days from today, as "2026-12-07" or "2026-12-7". */
 function day(offset: number, padded: boolean): string {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const [m, dd] = [d.getMonth() + 1, d.getDate()];
-  return padded ? `${d.getFullYear()}-${pad(m)}-${pad(dd)}` : `${d.getFullYear()}-${m}-${dd}`;
+  const date = platformDay(offset);
+  return padded ? date : date.replace(/-0(\d)/g, '-$1');
 }
 
 beforeEach(() => resetStores());

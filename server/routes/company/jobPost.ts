@@ -17,6 +17,7 @@ import {
   mergeJob,
   partTimeCategories,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 import { jobPostRefusal } from './jobPostChecks';
 
@@ -82,7 +83,7 @@ function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number): JsonR
     city: region[1]?.name.replace(/市$/, '') ?? '',
     salary: partTime ? text(post.parttimeSalaryType) : text(post.salary).trim(),
     degree: text(post.education),
-    addDate: new Date().toISOString().slice(0, 19),
+    addDate: stamp(),
     refreshFormat: '刚刚',
     jobValid: true,
     valid: true,

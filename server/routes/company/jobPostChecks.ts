@@ -1,4 +1,5 @@
 import { dictPath, type JsonRecord, jobsOfCompany, partTimeCategories } from '../../store';
+import { platformDay } from '../../store/chatClock';
 
 // What the platform checks before it stores a job post: the client's own rules, plus the dictionaries,
 // the closing date, the company's job quota and duplicates. The first failing rule is the answer.
@@ -10,12 +11,6 @@ const positive = (value: unknown): boolean => Number(value) > 0;
 const dayOf = (value: unknown): string => {
   const match = /^(\d{4})-(\d\d)-(\d\d)/.exec(typeof value === 'string' ? value : '');
   return match ? `${match[1]}-${match[2]}-${match[3]}` : '';
-};
-
-const today = (): string => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
 
 function fullTimeRule(post: JsonRecord): string {
@@ -51,7 +46,7 @@ export function jobPostRefusal(post: JsonRecord, cpMainId: number, quota: number
   if (rule) return rule;
   if (!dictPath('region', post.dcRegionId)) return '请选择工作地点';
   const end = dayOf(post.issueEnd);
-  if (end === '' || end <= today()) return '截止日期须晚于今天';
+  if (end === '' || end <= platformDay()) return '截止日期须晚于今天';
   const id = Number(post.id) || 0;
   const others = jobsOfCompany(cpMainId).filter((job) => Number(job.jobId) !== id);
   const open = others.filter((job) => job.jobValid !== false).length;

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
-import { companyOf, findJob, planOfJob, platformDate, resetStores } from '../../store';
+import { companyOf, findJob, planOfJob, platformDay, resetStores } from '../../store';
 
 const CA = demoTokens.ca;
 /** hrnew of company 30006. */
@@ -31,7 +31,7 @@ const custom = (changes: Json = {}) => ({
   Hours: '8,14,20',
   IsPrev: 0,
   Minute: 59,
-  SelectDates: [platformDate(1), platformDate(4)].join(','),
+  SelectDates: [platformDay(1), platformDay(4)].join(','),
   ...changes,
 });
 
@@ -58,9 +58,9 @@ describe('POST /company/JobRefresh with chosen dates', () => {
 
   it.each([
     ['no dates', { SelectDates: '' }],
-    ['yesterday', { SelectDates: platformDate(-1) }],
-    ['a day past 365 days', { SelectDates: platformDate(366) }],
-    ['a repeated date', { SelectDates: `${platformDate(1)},${platformDate(1)}` }],
+    ['yesterday', { SelectDates: platformDay(-1) }],
+    ['a day past 365 days', { SelectDates: platformDay(366) }],
+    ['a repeated date', { SelectDates: `${platformDay(1)},${platformDay(1)}` }],
     ['an hour out of range', { Hours: '24' }],
     ['too few units', {}, 5],
     ['another company', {}, undefined, OTHER_CA],
@@ -80,8 +80,8 @@ describe('GET and DELETE /company/JobRefresh', () => {
     expect(String(plan.selectDates).split(',')).toHaveLength(3);
     const preset = await call('GET', '/company/JobRefresh?id=40101');
     expect(preset.selectDates).toBeUndefined();
-    expect(String(preset.beginDate).slice(0, 10)).toBe(platformDate(1));
-    expect(String(preset.endDate).slice(0, 10)).toBe(platformDate(3));
+    expect(String(preset.beginDate).slice(0, 10)).toBe(platformDay(1));
+    expect(String(preset.endDate).slice(0, 10)).toBe(platformDay(3));
     expect((await call('GET', '/company/JobRefresh?id=40002', undefined, OTHER_CA)).errorInfo).toBeTruthy();
   });
 

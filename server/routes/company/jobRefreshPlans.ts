@@ -8,10 +8,11 @@ import {
   type JsonRecord,
   planOfJob,
   planReply,
-  platformDate,
+  platformDay,
   putRefreshPlan,
   refreshesRun,
   removeRefreshPlanOf,
+  timeOf,
   type ZvRefreshPlanRecord,
 } from '../../store';
 import { ownCompany } from './acting';
@@ -34,10 +35,10 @@ function planDates(text: unknown): string[] | null {
   const dates = String(text ?? '')
     .split(',')
     .map((d) => d.trim());
-  const first = platformDate(0);
-  const last = platformDate(365);
+  const first = platformDay(0);
+  const last = platformDay(365);
   const valid = (d: string) =>
-    /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(Date.parse(`${d}T00:00:00Z`)) && d >= first && d <= last;
+    /^\d{4}-\d{2}-\d{2}$/.test(d) && !Number.isNaN(timeOf(`${d} 00:00:00`)) && d >= first && d <= last;
   if (dates.some((d) => !valid(d)) || new Set(dates).size !== dates.length) return null;
   return dates.sort();
 }

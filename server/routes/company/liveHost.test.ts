@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
-import { findBroadcast, liveCastStore, liveEntry, liveHostStore, updateBroadcast } from '../../store';
+import {
+  findBroadcast,
+  liveCastStore,
+  liveEntry,
+  liveHostStore,
+  stamp,
+  timeOf,
+  updateBroadcast,
+} from '../../store';
 import { apiCalls } from '../../testCall';
 
 const NEW_CA = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
@@ -149,9 +157,9 @@ describe("the employer video tab's live casts", () => {
   });
 
   it('answers -7 while the account is live elsewhere, and counts the seconds of an early entry', () => {
-    const begin = Date.parse(String(liveCastStore.own[0].record.beginDate));
-    liveCastStore.own[0].record.beginDate = new Date(begin + 3 * 3600_000).toISOString();
-    const at = Date.parse(String(liveCastStore.own[0].record.beginDate)) - 30 * 60_000 - 5_000;
+    const begin = timeOf(String(liveCastStore.own[0].record.beginDate));
+    liveCastStore.own[0].record.beginDate = stamp(begin + 3 * 3600_000);
+    const at = begin + 3 * 3600_000 - 30 * 60_000 - 5_000;
     expect(liveEntry(60001, 30001, true, at)).toEqual({ type: -1, seconds: 5 });
     liveCastStore.liveElsewhere = true;
     expect(liveEntry(ownId('午间招聘会（马上开始）'), 30001, true).type).toBe(-7);

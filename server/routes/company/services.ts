@@ -12,13 +12,12 @@ import {
   ordersOf,
   orderUnpaid,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 
 // The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
 // intention, the assessment quota, feedback and the company account's deletion request.
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
-
-const now = (): string => new Date().toISOString().slice(0, 19);
 
 const CALL_AGAIN_MS = 20 * 60_000;
 const callAsked = fields({ Name: str(50), Telephone: str(50) });
@@ -46,7 +45,7 @@ export default function caServiceRoutes(app: App): void {
     const caMainId = signedIn(c).id;
     if (caServices.calls.some((call) => call.caMainId === caMainId && Number(call.at) > since))
       return c.json({ success: false });
-    caServices.calls.push({ caMainId, name, telephone, addDate: now(), at: Date.now() });
+    caServices.calls.push({ caMainId, name, telephone, addDate: stamp(), at: Date.now() });
     return ok(c);
   });
 
@@ -93,7 +92,7 @@ export default function caServiceRoutes(app: App): void {
       name,
       telephone,
       email,
-      addDate: now(),
+      addDate: stamp(),
       isReply: false,
       replyMessage: '',
     });

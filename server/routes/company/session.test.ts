@@ -58,11 +58,7 @@ describe('the employer session', () => {
   it.each([
     ['a registered, uncertified company without jobs', NEW_CA, { memberType: 1 }],
     ['a registration stopped before the company step', STEP2, { memberType: 0, address: '' }],
-    [
-      'a registration stopped before the user step',
-      STEP3,
-      { memberType: 0, address: '烟台市芝罘区南大街100号' },
-    ],
+    ['a registration stopped before the user step', STEP3, { memberType: 0, address: '南大街100号' }],
   ])('%s', async (_name, token, cpMain) => {
     expect((await call(api, 'GET', '/company/camain', { token })).json.cpMain).toMatchObject(cpMain);
   });

@@ -79,11 +79,7 @@ describe('famous companies', () => {
   });
 
   it.each([
-    [
-      'a region',
-      'dcRegionID=3202',
-      (cp: { secondId: string }) => ['cp30002hs', 'cp30012hy', 'cp30023fm'].includes(cp.secondId),
-    ],
+    ['a region', 'dcRegionID=3202', (cp: { secondId: string }) => cp.secondId === 'cp30023fm'],
     [
       'two industries',
       'industryID=0102%200106',

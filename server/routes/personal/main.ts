@@ -2,6 +2,7 @@ import { checked, code, fields, flag, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
+import { stamp } from '../../store/chatClock';
 import { basicInfoChanged, cvRefreshed } from './mainBasicInfo';
 import { PA_PASSWORD_HINT, PA_PASSWORD_RULE } from './password';
 import { hideWrite } from './sysRecords';
@@ -53,7 +54,7 @@ export default function paMainRoutes(app: App): void {
       return problem ? fail(c, problem) : ok(c);
     }
     if (operateType === 22) {
-      account.agreeAIServiceDate = b.IsAgreeAIService ? new Date().toISOString().slice(0, 19) : '';
+      account.agreeAIServiceDate = b.IsAgreeAIService ? stamp() : '';
     }
     if (operateType === 5) account.isUseYourFood = !account.isUseYourFood;
     if (operateType === 17) account.isAgreeSaas = b.IsAgreeSaas === true || b.IsAgreeSaas === 'true';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { text } from '../../http';
 import { cvsOf, type JsonRecord, type PaAccount } from '../../store';
+import { platformMonth, stamp } from '../../store/chatClock';
 import { updateCvLevel } from './cvLevel';
 
 // Two account writes that the CV shows: the refresh (10, with the job-search status) and the basic
@@ -36,9 +37,10 @@ const workStatus = (): Map<number, string> => {
   return new Map(others.WorkStatus.map((s) => [Number(s.id), text(s.name)]));
 };
 
+/** The platform's month as yyyyMM. */
 const nowMonth = (): number => {
-  const d = new Date();
-  return d.getFullYear() * 100 + d.getMonth() + 1;
+  const month = platformMonth();
+  return Math.floor(month / 12) * 100 + (month % 12) + 1;
 };
 
 export function cvRefreshed(account: PaAccount, b: JsonRecord): string {
@@ -49,8 +51,8 @@ export function cvRefreshed(account: PaAccount, b: JsonRecord): string {
     account.dcCareerStatus = Number(status);
     account.careerStatusValue = name;
   }
-  const stamp = new Date().toISOString().slice(0, 19);
-  for (const cv of cvsOf(account.id)) cv.refreshDate = stamp;
+  const refreshed = stamp();
+  for (const cv of cvsOf(account.id)) cv.refreshDate = refreshed;
   return '';
 }
 

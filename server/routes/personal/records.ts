@@ -15,6 +15,7 @@ import {
   paRecordStore,
   unfollow,
 } from '../../store';
+import { platformMs, stamp, timeOf } from '../../store/chatClock';
 
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
 // their replies, complaints, and the counters of the "my" tab computed from them.
@@ -74,7 +75,7 @@ export default function paRecordRoutes(app: App): void {
     return c.json({
       applyAll: applicationsOfPa(id).length,
       interviewAll: interviewsOf(id).filter(
-        (i) => !Number(i.reply) && new Date(String(i.interviewDate)).getTime() > Date.now(),
+        (i) => !Number(i.reply) && timeOf(String(i.interviewDate)) > platformMs(),
       ).length,
       attentionJobAll: followsOf(id, 2).length,
       attentionCpAll: followsOf(id, 1).length,
@@ -142,7 +143,7 @@ export default function paRecordRoutes(app: App): void {
     const message = text(b.ReplyMsg);
     if (!interview) return fail(c, '面试邀请不存在');
     if (Number(interview.reply)) return fail(c, '已答复过该面试邀请');
-    if (new Date(String(interview.interviewDate)).getTime() <= Date.now()) return fail(c, '面试时间已过');
+    if (timeOf(String(interview.interviewDate)) <= platformMs()) return fail(c, '面试时间已过');
     if (reply !== 1 && reply !== 2) return fail(c, '答复无效');
     if (reply === 2 && message.trim() === '') return fail(c, '请输入不赴约的原因');
     if (message.length > 50) return fail(c, '原因不能超过50个字');
@@ -160,7 +161,7 @@ export default function paRecordRoutes(app: App): void {
       (v) => v !== null && v !== undefined && v !== '',
     );
     if (!target) return fail(c, '投诉对象不存在');
-    paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: new Date().toISOString() });
+    paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: stamp() });
     return ok(c);
   });
 }

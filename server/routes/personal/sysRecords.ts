@@ -10,6 +10,7 @@ import {
   paRecordStore,
   paSysStore,
 } from '../../store';
+import { stamp } from '../../store/chatClock';
 
 // The job seeker's settings records: greeting phrases (GET/POST/PUT/DELETE "/Personal/GreetWord"),
 // feedback ("/Personal/Sys/Feedback", "/Personal/Other/Feedback"), the complaint log
@@ -67,8 +68,6 @@ function plaintLog(paMainId: number): JsonRecord[] {
   const seeded = state.plaintLog.filter((p) => p.paMainId === paMainId);
   return [...sent.reverse(), ...seeded];
 }
-
-const now = (): string => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 19);
 
 function greetingWrite(c: Ctx, paMainId: number, b: JsonRecord) {
   const type = Number(b.type);
@@ -150,7 +149,7 @@ export default function paSysRecordRoutes(app: App): void {
       id: state.nextId++,
       paMainId: signedIn(c).id,
       message,
-      addDate: now(),
+      addDate: stamp(),
       isReply: false,
       replyMessage: '',
     });

@@ -13,6 +13,7 @@ import {
   savedBrandVideoOf,
   videoStore as state,
 } from '../../store';
+import { now, platformMs } from '../../store/chatClock';
 import { employerJobVideos } from '../company/jobVideos';
 
 // Short videos of the demo companies: the feeds, one company's or one job's videos, follows, collections,
@@ -145,12 +146,12 @@ export default function videoRoutes(app: App): void {
 
   app.get('/Personal/Job/BulletComment', (c) => {
     const detailId = Number(c.req.query('detailId'));
-    const now = Date.now();
+    const at = platformMs();
     const list = state.comments
       .filter((x) => x.detailId === detailId)
       .map(({ minutesAgo, ...x }) => ({
         ...x,
-        addDate: localDateTime(new Date(now - Number(minutesAgo ?? 0) * 60_000)),
+        addDate: now(at - Number(minutesAgo ?? 0) * 60_000),
         hasLike: state.commentLikes.has(Number(x.id)) ? 1 : 0,
         likeCount: String(Number(x.likeCount ?? 0) + (state.commentLikes.has(Number(x.id)) ? 1 : 0)),
       }));
@@ -183,9 +184,4 @@ export default function videoRoutes(app: App): void {
     else state.commentLikes.delete(id);
     return ok(c);
   });
-}
-
-/** "yyyy-MM-dd HH:mm:ss" in Beijing time, as the platform writes its dates. */
-function localDateTime(date: Date): string {
-  return new Date(date.getTime() + 8 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
 }

@@ -1,4 +1,10 @@
-import { assessmentStore, findAssessType, recordAiAssessment } from '../../store';
+import {
+  type AssessReport,
+  assessmentStore,
+  assessReportOf,
+  findAssessType,
+  recordAiAssessment,
+} from '../../store';
 import { splitInsideCharacter } from './ai';
 
 // The AI answers of the chat-driven assessments (chat types 15 to 19) and of the CV analyses (11
@@ -35,10 +41,13 @@ function questionsText(name: string): string {
   return `好的，下面是${name}的五道题目：\n${json}`;
 }
 
-function reportText(name: string, letters: string): string {
-  const chosen = letters === '' ? '' : `\n\n你的选择：${letters}`;
-  return `# ${name}报告${chosen}\n\n## 兴趣倾向\n\n你偏好**探索与创造**，适合研发、设计类岗位。\n\n## 发展建议\n\n1. 持续提升专业技能。\n2. 多参与跨部门协作。`;
+/** The report of one kind in Markdown: its finding and its advice. */
+function reportText(name: string, report: AssessReport): string {
+  const advice = report.advice.map((line, i) => `${i + 1}. ${line}`).join('\n');
+  return `# ${name}报告\n\n## ${report.heading}\n\n${report.finding}\n\n## 发展建议\n\n${advice}`;
 }
+
+const NO_REPORT: AssessReport = { heading: '测评结果', finding: '报告生成中，请稍后查看。', advice: [] };
 
 /** The chunks of an assessment's AI answer: the questions, or with letters the report (which finishes
  * the assessment); asked again without letters for a finished one, its report. */
@@ -50,15 +59,16 @@ export function assessChatChunks(
 ): Uint8Array[] {
   const typeId = ASSESS_OF_CHAT[chatType];
   const name = findAssessType(typeId)?.name ?? 'AI测评';
+  const report = assessReportOf(typeId) ?? NO_REPORT;
   const letters = typeof message === 'string' ? message.trim() : '';
   const finished = assessmentStore.list.some(
     (a) => a.paMainId === paMainId && a.assessTypeId === typeId && a.isAi === 1 && a.hasReport,
   );
   if (letters !== '') {
     recordAiAssessment(paMainId, typeId, true);
-    return splitInsideCharacter(reportText(name, letters), '趣');
+    return splitInsideCharacter(reportText(name, report), report.heading[0]);
   }
-  if (finished && again !== true) return splitInsideCharacter(reportText(name, ''), '趣');
+  if (finished && again !== true) return splitInsideCharacter(reportText(name, report), report.heading[0]);
   recordAiAssessment(paMainId, typeId, false);
   // one cut falls inside a character of the sentence, the later ones inside the JSON
   return splitInsideCharacter(questionsText(name), '题');

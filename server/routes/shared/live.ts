@@ -27,6 +27,7 @@ import {
   updateBroadcast,
   withUnionFields,
 } from '../../store';
+import { platformMs, timeOf } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
@@ -76,8 +77,8 @@ const MAX_MESSAGE = 200;
 
 /** Whole seconds since the push began: where a message stands in the recording. */
 export function sinceBegin(b: JsonRecord): number {
-  const begin = Date.parse(String(b.beginPushDate ?? ''));
-  return Number.isFinite(begin) ? Math.max(0, Math.floor((Date.now() - begin) / 1000)) : 0;
+  const begin = timeOf(String(b.beginPushDate ?? ''));
+  return Number.isFinite(begin) ? Math.max(0, Math.floor((platformMs() - begin) / 1000)) : 0;
 }
 
 /** The detail record as the caller may see it: no push keys for others, no recording key before the end. */

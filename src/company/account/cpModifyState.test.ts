@@ -28,7 +28,7 @@ describe("the company step's rows", () => {
     const update = vi.spyOn(CpMainController, 'update').mockResolvedValue(true);
     state.industry({ id: '', name: '' });
     state.picked('kind', '1', '民营企业');
-    state.picked('size', '2', '20-99人');
+    state.picked('size', '2', '50~100人');
     state.address({
       address: '经十路1号',
       dcRegionId: '370102',

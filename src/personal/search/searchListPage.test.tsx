@@ -149,7 +149,7 @@ describe('SearchListMorePage', () => {
     const model = new SearchListMoreModel();
     const { user, result } = openMore(model, false, [{ id: 1, name: '计算机科学与技术' }]);
     expect(screen.queryByText('月薪范围')).toBeNull();
-    await user.click(await screen.findByRole('button', { name: '20-99人' }));
+    await user.click(await screen.findByRole('button', { name: '50~100人' }));
     await user.click(screen.getByRole('button', { name: '五险一金' }));
     await user.click(screen.getByRole('button', { name: '带薪年假' }));
     await user.click(screen.getByRole('button', { name: '五险一金' }));
