@@ -37,7 +37,6 @@ export const pictures = [
   },
   {
     file: `${p}/icon_close_live.png`,
-    kind: 'icon',
     svg: svg(
       48,
       48,

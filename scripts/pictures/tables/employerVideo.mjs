@@ -68,7 +68,6 @@ export const pictures = [
   },
   {
     file: `${c}/icon_cp_red_warning.png`,
-    kind: 'icon',
     svg: svg(
       48,
       48,

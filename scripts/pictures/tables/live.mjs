@@ -45,6 +45,7 @@ export const pictures = [
   },
   {
     file: `${p}/icon_live_playing.webp`,
+    kind: 'icon',
     frames: [8, 14, 20, 14].map((h) =>
       svg(
         24,
