@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 import { agreeAiConsent, openInterviewForFirstJob } from './aiInterviewSteps';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  forceStatus,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 import { routeLayer } from './pageTable';
 
 // The AI mock interview on Chromium's fake camera and microphone: the entry from the "my" tab, the free
@@ -36,23 +46,27 @@ async function answer(room: ReturnType<Page['locator']>) {
   await room.getByRole('button', { name: '结束作答' }).tap();
 }
 
-test('a general interview: consent, a category, the free dialog, three answers, the records and the report', async ({
-  page,
-}) => {
-  test.setTimeout(120_000);
+/** "我的" → "AI模拟面试", the consent, and a category of 互联网/IT chosen for a general interview. */
+async function openEntryForCategory(page: Page, group: string, category: string) {
   await openShell(page);
-  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await routeLayer(page, '/personal')
-    .locator('[data-tab="我的"]')
-    .getByRole('button', { name: 'AI模拟面试' })
-    .tap();
+  const shell = routeLayer(page, '/personal');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.locator('[data-tab="我的"]').getByRole('button', { name: 'AI模拟面试' }).tap();
   await agreeAiConsent(page);
   const entry = routeLayer(page, '/InterviewPage');
   await entry.getByRole('button', { name: '请选择面试职位' }).tap();
   const picker = routeLayer(page, '/JobSelectPage');
   await picker.getByRole('option', { name: '互联网/IT' }).tap();
-  await picker.getByRole('option', { name: '后端开发' }).tap();
-  await picker.getByRole('option', { name: 'Java' }).tap();
+  await picker.getByRole('option', { name: group }).tap();
+  await picker.getByRole('option', { name: category, exact: true }).tap();
+  return entry;
+}
+
+test('a general interview: consent, a category, the free dialog, three answers, the records and the report', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const entry = await openEntryForCategory(page, '后端开发', 'Java');
   await expect(entry.getByRole('button', { name: 'Java' })).toBeVisible();
   await page.screenshot({ path: 'test-results/ai-interview-entry.png' });
   await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
@@ -61,7 +75,10 @@ test('a general interview: consent, a category, the free dialog, three answers, 
   await page.screenshot({ path: 'test-results/ai-interview-free.png' });
   await dialog.getByRole('button', { name: /《AI模拟面试用户协议》/ }).tap();
   const agreement = routeLayer(page, '/InterviewPrivacyPage');
-  await expect(agreement.frameLocator('iframe').getByText('四、个人信息处理与保护说明')).toBeVisible();
+  const heading = agreement.frameLocator('iframe').getByText('四、个人信息处理与保护说明');
+  await expect(heading).toBeVisible();
+  // laid out as a phone's web view lays it out: a heading of 13 characters stands on one line
+  expect(await heading.evaluate((text) => text.getClientRects().length)).toBe(1);
   await page.screenshot({ path: 'test-results/ai-interview-agreement.png' });
   await agreement.getByRole('button', { name: '返回' }).first().tap();
   await dialog.getByRole('button', { name: '开始面试' }).tap();
@@ -97,6 +114,50 @@ test('a general interview: consent, a category, the free dialog, three answers, 
   await page.screenshot({ path: 'test-results/ai-interview-questions.png' });
 });
 
+/** The platform's clock set `minutes` ahead of now, in China time. */
+async function platformClockAhead(minutes: number): Promise<void> {
+  const at = new Date(Date.now() + minutes * 60_000 + 8 * 3_600_000)
+    .toISOString()
+    .slice(0, 19)
+    .replace('T', ' ');
+  await fetch(`${apiBase}/__test/clock`, { method: 'POST', body: JSON.stringify({ at }) });
+}
+
+test('an interview left midway: back leaves at once, the free card is spent, its record ends with a report of the answer given', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const entry = await openEntryForCategory(page, '前端/移动开发', '前端开发');
+  await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
+  const dialog = routeLayer(page, '/InterviewDialog');
+  await expect(dialog.getByText('免费赠送给你1次面试体验卡')).toBeVisible();
+  await dialog.getByRole('button', { name: '开始面试' }).tap();
+  const room = routeLayer(page, '/personal/ai/InterviewDetailPage');
+  await expect(room.getByText(/欢迎参加本次AI模拟面试/)).toBeVisible({ timeout: 15_000 });
+  await answer(room);
+  await expect(room.getByText(/请讲一个你解决过的最难的问题/)).toBeVisible({ timeout: 15_000 });
+  // the back arrow while the interviewer waits: no question, straight back to the entry
+  await room.getByRole('button', { name: '返回' }).first().tap();
+  await expect(room).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // the booking spent the free interview: the next one is one of the paid packages
+  await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
+  await expect(dialog.getByText('欢迎参加本次模拟面试')).toBeVisible();
+  await expect(dialog.getByText('免费赠送给你1次面试体验卡')).toHaveCount(0);
+  await dialog.getByRole('button', { name: '关闭' }).last().tap();
+  await entry.getByRole('button', { name: '面试记录' }).tap();
+  const records = routeLayer(page, '/personal/ai/InterviewListPage');
+  await expect(records.getByText('面试报告生成中')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-interview-left-pending.png' });
+  // five silent minutes later the platform has ended it: the next re-read shows a report to open
+  await platformClockAhead(6);
+  await records.getByRole('button', { name: /查看面试报告/ }).tap({ timeout: 10_000 });
+  const report = routeLayer(page, '/InterviewReportPage');
+  await expect(report.getByText(/已回答1题/)).toBeVisible();
+  await expect(report.getByText('1个面试题')).toBeVisible();
+  await page.screenshot({ path: 'test-results/ai-interview-left-report.png' });
+});
+
 test('a refused camera shows "无法打开摄像头", sends nothing, and back works', async ({ page }) => {
   await page.addInitScript(() => {
     const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
@@ -130,8 +191,13 @@ test('an account with no interview left buys a package and lands on its confirma
   const first = lists.getByTestId('zv-pa-job-item').first();
   await first.getByRole('button', { name: '胜任力' }).tap();
   await expect(lists).toHaveCount(0);
+  // the package list unread: no dialog opens, the page stays as it was
+  await forceStatus('/Personal/Order/GetService', 500);
   await routeLayer(page, '/InterviewPage').getByRole('button', { name: '进入AI模拟面试' }).tap();
+  await expect(page.getByText(/网络错误/)).toBeVisible();
   const dialog = routeLayer(page, '/InterviewDialog');
+  await expect(dialog).toHaveCount(0);
+  await routeLayer(page, '/InterviewPage').getByRole('button', { name: '进入AI模拟面试' }).tap();
   await expect(dialog.getByText('购买专属能量包，解锁完整模拟面试')).toBeVisible();
   await expect(dialog.getByRole('button', { name: /元\/\d+次/ })).toHaveCount(4);
   await page.screenshot({ path: 'test-results/ai-interview-order.png' });

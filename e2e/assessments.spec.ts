@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
+import { pullDown } from './touch';
 
 // The career assessments: a timed one from the hub to the report's visibility, a resumed one, one that
 // runs out of time, an invitation, and an AI-led one from the CV page.
@@ -73,7 +83,7 @@ test('a timed assessment from the hub: the notice, three pages, the hand-in and 
   await shot(page, 'finished');
   await sheet.getByRole('button', { name: '确定' }).tap();
   const list = route(page, '/AssessListPage');
-  const card = list.getByRole('region', { name: '霍兰德职业兴趣测评' });
+  const card = list.getByRole('region', { name: '霍兰德职业兴趣测评', exact: true });
   await expect(card.getByRole('switch')).toBeChecked();
   await shot(page, 'list');
   // back lands on the types page, below the list
@@ -114,6 +124,60 @@ test('an invitation starts on its notice; expired ones offer nothing', async ({ 
   await expect(route(page, '/AssessExamPage').getByText('霍兰德职业兴趣测评')).toBeVisible();
 });
 
+const TIMED = [
+  'MBTI性格测评',
+  '霍兰德职业兴趣测评',
+  'DISC性格测评',
+  '卡特尔16PF测评',
+  '舒伯WVI职业价值观测评',
+];
+
+test('"AI测评" lists the AI kinds, each with its own picture, also after an invitation\'s notice', async ({
+  page,
+}) => {
+  const hub = await openHub(page);
+  await hub.getByRole('button', { name: '开始测评' }).tap();
+  await page.locator('[data-zv-sheet]').getByRole('button', { name: 'AI快速测评 荐' }).tap();
+  const types = route(page, '/AssessTypePage');
+  const cards = types.getByRole('button', { name: /我要测评|重新测评/ });
+  await expect(cards).toHaveCount(5);
+  const pictures = await types.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+  expect(new Set(pictures).size).toBe(5);
+  await shot(page, 'ai-types');
+  // an invitation's notice on top of it, read for the invited timed kind
+  await types.getByRole('button', { name: '查看我的测评' }).tap();
+  const list = route(page, '/AssessListPage');
+  await list.getByText('企业邀请').tap();
+  await list.getByRole('button', { name: '开始测评' }).tap();
+  await expect(route(page, '/AssessTypeDetailPage').getByText(/10道题/)).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expect(cards).toHaveCount(5);
+  for (const name of TIMED) await expect(types.getByText(name, { exact: true })).toHaveCount(0);
+});
+
+test('an empty assessment tab pulls to refresh', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paOneTapToken });
+  await page.goto('/');
+  await route(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  await route(page, '/personal')
+    .getByRole('button', { name: /职业生涯砺行苑/ })
+    .first()
+    .tap();
+  await route(page, '/CareerStarPage').getByRole('button', { name: '我的测评报告' }).tap();
+  const list = route(page, '/AssessListPage');
+  await list.getByText('企业邀请').tap();
+  const empty = list.getByText('做测评更好地了解自己，快速找到合适的工作');
+  await expect(empty).toBeVisible();
+  const asked = async () =>
+    (await receivedRequests('/Personal/Assess')).filter((r) => r.query.listType === '2').length;
+  const before = await asked();
+  const box = await empty.boundingBox();
+  await pullDown(page, { x: 195, y: (box?.y ?? 300) - 100 }, 260);
+  await expect.poll(asked).toBe(before + 1);
+  await expect(empty).toBeVisible();
+});
+
 test('an AI assessment from the hub: consent, five answers, the report, copy', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const hub = await openHub(page);
@@ -133,7 +197,7 @@ test('an AI assessment from the hub: consent, five answers, the report, copy', a
   await expect(ai.getByTestId('assess-ai-card')).not.toContainText(/\uFFFD|兴趣|ABBCD/);
   await shot(page, 'ai-report');
   await ai.getByRole('button', { name: '复制' }).tap();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('AI职业价值观测评报告');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toContain('AI舒伯职业价值观测评报告');
 });
 
 test('the CV advice streams, is asked again and walks to the first editor', async ({ page }) => {
@@ -184,7 +248,7 @@ test('"重新测评" asks first, then leads to the notice of the same type', asy
   const hub = await openHub(page);
   await hub.getByRole('button', { name: '我的测评报告' }).tap();
   await route(page, '/AssessListPage')
-    .getByRole('region', { name: 'MBTI性格测评' })
+    .getByRole('region', { name: 'MBTI性格测评', exact: true })
     .getByRole('button', { name: '重新测评' })
     .tap();
   const sheet = page.locator('[data-zv-sheet]');

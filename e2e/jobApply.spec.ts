@@ -110,3 +110,41 @@ test('a conversation whose detail fails to load says so, not that it was marked 
   await expect(chat.getByText('经十路 9777 号 鲁商国奥城 2 号楼')).toBeVisible();
   await expect(chat.getByText('会话加载失败，请稍后重试')).toHaveCount(0);
 });
+
+test('applying from the search to a company with no conversation yet names its company and person', async ({
+  page,
+}) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
+  await page.goto('/');
+  const shell = routeLayer(page, '/personal');
+  await shell.getByRole('button', { name: '搜职位或公司' }).tap();
+  const keyword = routeLayer(page, '/SearchKeyword').getByRole('textbox', { name: '搜索关键词' });
+  await keyword.fill('Java');
+  await keyword.press('Enter');
+  const results = routeLayer(page, '/personal/js/search');
+  await results
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: 'Java开发工程师' })
+    .filter({ hasText: '华晟' })
+    .first()
+    .tap();
+  await routeLayer(page, '/JobPage').getByText('投递聊').first().tap();
+
+  // the header names the company over the job, as the conversations that exist do
+  const chat = routeLayer(page, '/ChatPage');
+  await expect(chat.getByText('华晟智能制造股份有限公司')).toBeVisible();
+  await expect(chat.getByText('Java开发工程师').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/job-apply-new-company.png' });
+  await chat.getByRole('button', { name: '聊天设置' }).tap();
+  const settings = routeLayer(page, '/chat/SettingPage');
+  await expect(settings.getByText('陈强')).toBeVisible();
+  await expect(settings.getByText('华晟智能制造股份有限公司')).toBeVisible();
+  await expect(settings.locator('img[src*="caphoto_20002"]')).toBeVisible();
+
+  // 消息 lists the new conversation under the person's name
+  await page.goto('/');
+  await shell.getByRole('button', { name: /消息/ }).first().tap();
+  const row = shell.locator('[data-tab="消息"]').getByRole('button').filter({ hasText: 'Java开发工程师' });
+  await expect(row).toContainText('陈强');
+  await expect(row.locator('img[src*="caphoto_20002"]')).toBeVisible();
+});

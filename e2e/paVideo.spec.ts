@@ -75,6 +75,39 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
   await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'false');
 });
 
+/** A finger's quick flick up over the list (released while moving). */
+async function flickUp(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height * 0.7;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 30 * i }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test('a flick up from the first video comes to rest on the second, not between the two', async ({ page }) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = route(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  await shell.getByRole('button', { name: '视频', exact: true }).tap();
+  const feed = shell.locator('[data-tab="视频"] [data-video-list="视频"]').getByTestId('video-list');
+  await expect(item(feed, 0).getByTestId('vod-player')).toHaveAttribute('data-playing', 'true');
+  await flickUp(page, feed);
+  await expect(item(feed, 1)).toHaveAttribute('aria-current', 'true');
+  // the screen left behind drops its player after the arrival: the rest must hold past that
+  await page.waitForTimeout(1200);
+  const screens = await feed.evaluate((el) => el.scrollTop / el.clientHeight);
+  expect(Math.abs(screens - 1)).toBeLessThan(0.01);
+  await page.screenshot({ path: 'test-results/pa-video-flick.png' });
+});
+
 test('the video tab survives odd replies of its three lists', async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');

@@ -123,6 +123,20 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
   await expect(list.getByTestId('live-cast-card').first()).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'live-cast-list');
+  // What is laid over a cover keeps off its middle fifth, where a cover made elsewhere has its own title:
+  // the logo, name and anchor along the foot, a recording's play mark in the top corner.
+  const middle = async (card: Locator) => {
+    const box = await card.getByTestId('live-cast-cover').boundingBox();
+    const [y, h] = [box?.y ?? 0, box?.height ?? 0];
+    return { top: y + h * 0.4, bottom: y + h * 0.6 };
+  };
+  const onAir = list.getByTestId('live-cast-card').first();
+  // (its shade reaches higher, fading out)
+  const logo = await onAir.getByTestId('live-cast-front').locator('img').first().boundingBox();
+  expect(logo?.y).toBeGreaterThan((await middle(onAir)).bottom - 1);
+  const ended = list.getByTestId('live-cast-card').filter({ hasText: '冬季专场招聘（回放）' });
+  const play = await ended.locator('img[src*="icon_cp_video_play"]').boundingBox();
+  expect((play?.y ?? 0) + (play?.height ?? 0)).toBeLessThan((await middle(ended)).top + 1);
   const coming = list.getByTestId('live-cast-card').filter({ hasText: '秋季校园宣讲会' });
   await coming.getByText('立即预约').tap();
   await expect(page.getByText('预约成功，请准时观看直播')).toBeVisible();
@@ -131,6 +145,11 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
   expect((await receivedRequests('/Live/LiveBook')).map((r) => JSON.parse(r.body))).toEqual([
     { liveCastId: '60002' },
   ]);
+  // A cancelled one keeps its buttons; the platform refuses its booking and the toast says why.
+  const cancelled = list.getByTestId('live-cast-card').filter({ hasText: '夏季招聘会（已取消）' }).first();
+  await cancelled.getByText('立即预约').tap();
+  await expect(page.getByText('直播已取消')).toBeVisible();
+  await expect(cancelled.getByText('立即预约')).toBeVisible();
   await list.getByTestId('live-cast-card').first().getByText('立即观看').tap();
   const room = route(page, '/LiveCastDetailPage');
   await expect(room).toBeVisible();

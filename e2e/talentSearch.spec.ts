@@ -77,7 +77,8 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
     )
     .toBe(1);
   const pages = (await receivedRequests('/cv')).map((r) => JSON.parse(r.body ?? '{}').Page);
-  expect(pages.slice(-3)).toEqual([1, 2, 3]);
+  // the city's listed CVs and its fair sign-ups' own
+  expect(pages.slice(-5)).toEqual([1, 2, 3, 4, 5]);
   expect(await cards(results).count()).toBeLessThan(13);
 
   // The region confirmed empty: the province.

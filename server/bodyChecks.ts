@@ -1,14 +1,19 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 import { z } from 'zod';
+import { isMobileNumber } from './credentialRules';
 import type { PlatformEnv } from './http';
+import type { SignedIn } from './signIn';
 
 // What the platform takes in a write's body: each endpoint declares the fields it reads with their kinds
 // and lengths (one small schema beside its route), and a body that does not fit is refused with
 // "errorInfo" before the handler runs, so nothing of it is stored. Fields an endpoint does not name may
 // still come (the app sends whole records back) but only as short plain values: never an object, a list,
 // an endless number or a long text. Bodies over a sane size are refused before they are read.
+// Beyond its kind a field may have to be more: an id that names a record within the caller's reach
+// (`known`), a number within its range, a mobile number (`mobile`), a field the record cannot be
+// without (`need`: never null). Such a refusal answers its own words where the field gives them.
 
 export const REFUSED = '参数错误';
 export const TOO_LARGE = '请求内容过大';
@@ -28,27 +33,20 @@ const UPLOAD_PATHS = new Set([
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;
 
-const tooLarge = bodyLimit({
-  maxSize: BODY_BYTES,
-  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
-});
-const uploadTooLarge = bodyLimit({
-  maxSize: UPLOAD_BYTES,
-  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
-});
+// A refused body is not read, so the connection is closed with the answer: what is left of the body
+// must not be read as the next request.
+const refuseLarge = (c: Context<PlatformEnv>) =>
+  c.json({ success: false, errorInfo: TOO_LARGE }, 413, { Connection: 'close' });
+
+const tooLarge = bodyLimit({ maxSize: BODY_BYTES, onError: refuseLarge });
+const uploadTooLarge = bodyLimit({ maxSize: UPLOAD_BYTES, onError: refuseLarge });
 
 /** A remittance voucher: Base64 of a picture of up to 30 MB. */
-const voucherTooLarge = bodyLimit({
-  maxSize: 41 * 1024 * 1024,
-  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
-});
+const voucherTooLarge = bodyLimit({ maxSize: 41 * 1024 * 1024, onError: refuseLarge });
 
 /** The company's images: Base64 of a VR panorama of up to 20 MB. */
 export const CP_IMAGE_BYTES = 28 * 1024 * 1024;
-const cpImageTooLarge = bodyLimit({
-  maxSize: CP_IMAGE_BYTES,
-  onError: (c) => c.json({ success: false, errorInfo: TOO_LARGE }, 413),
-});
+const cpImageTooLarge = bodyLimit({ maxSize: CP_IMAGE_BYTES, onError: refuseLarge });
 
 /** Refuses a body over its size before it is read. */
 export const limitBody: MiddlewareHandler<PlatformEnv> = (c, next) => {
@@ -85,6 +83,74 @@ export const plain = z.union([z.string().max(2000), z.number(), z.boolean(), z.n
 /** A picture, file or recording as Base64 text. */
 export const upload = z.string().max(UPLOAD_BYTES).nullish();
 
+/** One of the listed whole numbers, or its digits as text. */
+export const oneOf = (...values: number[]) =>
+  code().refine((value) => value === null || value === undefined || values.includes(Number(value)), REFUSED);
+
+/** yyyy, yyyyMM or yyyyMMdd of a year from 1900 to 2100; 999999 stands for "至今", 0 for none chosen. */
+function isMonth(value: string): boolean {
+  if (value === '0' || value === '999999') return true;
+  const match = /^(\d{4})(\d\d)?(\d\d)?$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2] ?? 1), Number(match[3] ?? 1)];
+  return year >= 1900 && year <= 2100 && month >= 1 && month <= 12 && day >= 1 && day <= 31;
+}
+/** A month (yyyyMM as a number or its digits; older records hold a year or a day). */
+export const month = () =>
+  code().refine(
+    (value) => value === null || value === undefined || value === '' || isMonth(String(value)),
+    REFUSED,
+  );
+
+export const BAD_MOBILE = '请输入正确的手机号';
+/** A mobile number, or nothing. */
+export const mobile = (refusal = BAD_MOBILE) =>
+  z
+    .string()
+    .max(20)
+    .refine((value) => value === '' || isMobileNumber(value), refusal)
+    .nullish();
+/** Mobile numbers joined by commas, each a mobile number or nothing. */
+export const mobiles = (refusal = BAD_MOBILE) =>
+  z
+    .string()
+    .max(200)
+    .refine(
+      (value) => value.split(',').every((part) => part.trim() === '' || isMobileNumber(part.trim())),
+      refusal,
+    )
+    .nullish();
+
+/** A field the record cannot be without: it may be left out (the stored value stays) but never be null. */
+export const need = <T extends z.ZodType>(kind: T, refusal = REFUSED) =>
+  kind.refine((value) => value !== null, refusal);
+
+/** Whether an id names a record the caller may reach. */
+export type Reach = (id: string | number, caller: SignedIn | null) => boolean;
+const reaches = z.registry<{ reach: Reach; refusal: string }>();
+
+/** An id that, when given, names an existing record within the caller's reach. */
+export function known<T extends z.ZodType>(kind: T, reach: Reach, refusal = REFUSED): T {
+  // a copy: the kinds `ref` and `ids` are shared by every schema
+  const own = kind.clone() as T;
+  reaches.add(own, { reach, refusal });
+  return own;
+}
+
+/** The refusal of the first id of the body that names no record the caller may reach, or "". */
+function reachRefusal(schema: z.ZodType, value: unknown, caller: SignedIn | null): string {
+  if (!(schema instanceof z.ZodObject) || !value || typeof value !== 'object') return '';
+  const record = value as Record<string, unknown>;
+  for (const [key, kind] of Object.entries(schema.shape as Record<string, z.ZodType>)) {
+    const check = reaches.get(kind);
+    const id = record[key];
+    if (!check || id === null || id === undefined || id === '') continue;
+    if (typeof id !== 'string' && typeof id !== 'number') return check.refusal;
+    if (!check.reach(id, caller)) return check.refusal;
+  }
+  return '';
+}
+
 /** A body whose named fields have their kinds and whose other fields are plain values. */
 export const fields = <S extends z.ZodRawShape>(shape: S) => z.object(shape).catchall(plain);
 
@@ -101,14 +167,19 @@ const readJson = (raw: string): { value: unknown } | null => {
   }
 };
 
-/** Checks the body against the endpoint's schema: an absent or null body reads as {}; bad JSON and a body that
- * does not fit are refused with "errorInfo". */
+/** Checks the body against the endpoint's schema: an absent or null body reads as {}; bad JSON, a body that
+ * does not fit and an id beyond the caller's reach are refused with "errorInfo". */
 export function checked<T extends z.ZodType>(schema: T) {
   return createMiddleware<PlatformEnv, string, { in: { json: z.input<T> }; out: { json: z.output<T> } }>(
     async (c, next) => {
       const read = readJson(await c.req.text());
       const result = read ? schema.safeParse(read.value) : undefined;
-      if (!result?.success) return c.json({ success: false, errorInfo: REFUSED });
+      if (!result?.success) {
+        const own = result?.error.issues.find((issue) => issue.code === 'custom')?.message;
+        return c.json({ success: false, errorInfo: own || REFUSED });
+      }
+      const refusal = reachRefusal(schema, result.data, c.var.user ?? null);
+      if (refusal) return c.json({ success: false, errorInfo: refusal });
       c.req.addValidatedData('json', result.data as object);
       await next();
     },

@@ -128,10 +128,10 @@ test('attachments: size limit, a parsed CV synced, the limit of three, a delete,
 
   const exported = page.context().waitForEvent('page');
   await cv.getByRole('button', { name: '下载' }).click();
-  expect((await exported).url()).toMatch(/\/files\/cv_export_50001\.pdf$/);
+  expect((await exported).url()).toMatch(/\/files\/\d+-[0-9a-f]{40}\/cv_export_50001\.pdf$/);
   const tile = page.context().waitForEvent('page');
   await cv.getByRole('button', { name: '打开我的简历.pdf' }).click();
-  expect((await tile).url()).toMatch(/\/files\/upload_[0-9a-f]{32}\.pdf$/);
+  expect((await tile).url()).toMatch(/\/files\/\d+-[0-9a-f]{40}\/upload_[0-9a-f]{32}\.pdf$/);
 });
 
 test('refresh: a new status and date; a failing refresh leaves the page as it was', async ({ page }) => {

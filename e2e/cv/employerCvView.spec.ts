@@ -140,7 +140,9 @@ test('attachments open the viewer or the launcher; an unviewed report costs a qu
   await expect(route(page, '/ZvPictureViewPage')).toBeVisible();
   await backInApp(page);
   await document.getByRole('button', { name: /作品集/ }).tap();
-  await expect.poll(async () => (await opened(page)).at(-1)).toContain('/files/att_works.pdf');
+  await expect
+    .poll(async () => (await opened(page)).at(-1))
+    .toMatch(/\/files\/\d+-[0-9a-f]{40}\/att_works\.pdf$/);
 
   const reports = document.getByRole('region', { name: '测评报告' });
   await expect(reports.getByAltText('已查看')).toHaveCount(1);

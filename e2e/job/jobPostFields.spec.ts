@@ -176,7 +176,8 @@ test('a full-time post through every field page', async ({ page }) => {
     jobKeyWord: 'Android经验 沟通能力 Web3',
     minSalary: 8,
     maxSalary: 15,
-    welfare: '五险一金+包住+下午茶',
+    // the benefits as job seekers read them: the catalogue's and the employer's own
+    welfare: '五险一金|包住|下午茶',
     welfare1: true,
     welfare7: true,
     welfare2: false,
@@ -196,6 +197,16 @@ test('a full-time post through every field page', async ({ page }) => {
     trialSalary: 999,
   });
   expect(Number((post.jobExtra as { basicSalaryMin: number }).basicSalaryMin)).toBeGreaterThan(0);
+  // the form opens the post again with the catalogue's benefits and the own one kept apart
+  const again = await fetch(`${apiBase}/Company/Job?id=${post.id}`, {
+    headers: { Authorization: demo.caNewToken },
+  });
+  expect(((await again.json()) as { job: Record<string, unknown> }).job).toMatchObject({
+    welfare: '五险一金+包住',
+    welfare1: true,
+    welfare7: true,
+    jobTags: '下午茶',
+  });
 });
 
 test('a part-time post through its own pages', async ({ page }) => {

@@ -5,8 +5,10 @@ import type { App } from '../http';
 import * as store from '../store';
 
 // Malformed writes over the endpoints that store what job seekers and employers show each other: for each
-// endpoint a sound body (taken), then each named field made into what it must not be. Each such write is
-// refused with "errorInfo" and leaves every store as it was.
+// endpoint a sound body (taken), then each named field made into what it must not be, and the values of
+// the right kind that still cannot be: an id of no record within the caller's reach, a number out of its
+// range, a mobile that is none, a null in a field the record cannot be without. Each such write is refused
+// with "errorInfo" and leaves every store as it was.
 const { pa: PA, ca: CA, caNew: NEW } = demoTokens;
 let app: App;
 beforeAll(async () => {
@@ -61,7 +63,21 @@ interface Endpoint {
   body: Body;
   texts: string[];
   numbers: string[];
+  /** Values of the field's kind that name nothing or lie beyond what the field can hold. */
+  impossible?: Array<[field: string, value: unknown, kind: string]>;
 }
+
+const NO_ID = 'an id of no record';
+const OUT = 'out of its range';
+const NULL = 'null in a field the record needs';
+const NO_MOBILE = 'no mobile number';
+const required = (...keys: string[]): Array<[string, unknown, string]> =>
+  keys.map((key) => [key, null, NULL]);
+const month = (key: string): Array<[string, unknown, string]> => [
+  [key, 202613, OUT],
+  [key, 99999999, OUT],
+  [key, '18990101', OUT],
+];
 
 const jobPost: Body = {
   id: 0,
@@ -88,6 +104,21 @@ const endpoints: Endpoint[] = [
     body: jobPost,
     texts: ['name', 'responsibility', 'demand', 'experience', 'welfare', 'age', 'address'],
     numbers: ['dcJobTypeId', 'minSalary', 'maxSalary', 'employType'],
+    impossible: [
+      ...required(
+        'employType',
+        'employTypeValue',
+        'dcEducationId',
+        'education',
+        'minExperience',
+        'experience',
+      ),
+      ['employType', 2, OUT],
+      ['employType', 7, OUT],
+      ['dcEducationId', 99, OUT],
+      ['minExperience', 7, OUT],
+      ['needNumber', 99999999, OUT],
+    ],
   },
   {
     method: 'POST',
@@ -103,6 +134,7 @@ const endpoints: Endpoint[] = [
     },
     texts: ['graduateCollage', 'majorName', 'details'],
     numbers: ['degree', 'graduation'],
+    impossible: [['degree', 99999999, OUT], ['eduType', 3, OUT], ...month('graduation')],
   },
   {
     method: 'POST',
@@ -118,6 +150,7 @@ const endpoints: Endpoint[] = [
     },
     texts: ['companyName', 'jobName', 'description', 'dept'],
     numbers: ['beginDate', 'endDate', 'dcJobtypeID'],
+    impossible: [...month('beginDate'), ...month('endDate')],
   },
   {
     method: 'POST',
@@ -126,6 +159,7 @@ const endpoints: Endpoint[] = [
     body: { ...cv, name: '招聘平台', startDate: 202001, endDate: 202006, description: '负责前端' },
     texts: ['name', 'description'],
     numbers: ['startDate', 'endDate'],
+    impossible: [...month('startDate'), ...month('endDate')],
   },
   {
     method: 'POST',
@@ -142,6 +176,7 @@ const endpoints: Endpoint[] = [
     },
     texts: ['institution', 'course', 'details'],
     numbers: ['startDate', 'timeLength'],
+    impossible: [...month('startDate'), ['timeLength', 99999999, OUT], ['timeUnit', 5, OUT]],
   },
   {
     method: 'POST',
@@ -150,6 +185,10 @@ const endpoints: Endpoint[] = [
     body: { ...cv, language: 2, languageValue: '日语', mastery: '2', masteryValue: '良好' },
     texts: ['languageValue', 'score'],
     numbers: ['language'],
+    impossible: [
+      ['language', 99999999, OUT],
+      ['mastery', 5, OUT],
+    ],
   },
   {
     method: 'POST',
@@ -158,6 +197,7 @@ const endpoints: Endpoint[] = [
     body: { cvMainID: 50001, id: 0, accessDate: 202001, name: '英语六级', description: '' },
     texts: ['name', 'description'],
     numbers: ['accessDate'],
+    impossible: month('accessDate'),
   },
   {
     method: 'PUT',
@@ -174,6 +214,7 @@ const endpoints: Endpoint[] = [
     body: { OperateType: 13, name: '李明', birthDay: 199803, beginWorkTime: 202007, livePlace: '370103' },
     texts: ['name'],
     numbers: ['birthDay', 'beginWorkTime', 'livePlace'],
+    impossible: [...month('birthDay'), ...month('beginWorkTime')],
   },
   {
     method: 'POST',
@@ -281,6 +322,81 @@ const endpoints: Endpoint[] = [
     texts: ['Ids'],
     numbers: ['AttentionType'],
   },
+  {
+    method: 'POST',
+    path: '/Live/Plaint',
+    token: PA,
+    body: {
+      CpMainId: 30001,
+      LinkMan: '李明',
+      Telephone: '13800000001',
+      Email: '',
+      Plaint: '主播辱骂观众',
+      ReportType: 6,
+      Stream: '',
+      FileExt: 'jpg',
+    },
+    texts: ['Plaint', 'LinkMan'],
+    numbers: ['ReportType'],
+    impossible: [
+      ['LiveCastId', -7777, NO_ID],
+      ['LiveCastId', 'NaN', NO_ID],
+      ['LiveCastId', 69999, NO_ID],
+      ['CpMainId', 39999, NO_ID],
+      ['CpMainId', 'NaN', NO_ID],
+      ...required('CpMainId'),
+    ],
+  },
+  {
+    method: 'POST',
+    path: '/Personal/Job/Plaint',
+    token: PA,
+    body: { ReportType: 1, Plaint: '这个职位的描述与实际不符合', JobId: 40001, CpMainId: 30001 },
+    texts: ['Plaint'],
+    numbers: ['ReportType'],
+    impossible: [
+      ['JobId', 'NaN', NO_ID],
+      ['JobId', 49999, NO_ID],
+      ['CpMainId', -7777, NO_ID],
+      ['CpMainId', 39999, NO_ID],
+      // 70003 is another job seeker's conversation
+      ['ChatOnlineId', 70003, NO_ID],
+    ],
+  },
+  {
+    method: 'POST',
+    path: '/Company/Recruitment/Book',
+    token: CA,
+    // 70004 is an online fair
+    body: {
+      RecruitmentId: 70004,
+      JobIds: '40001',
+      LinkMan: '王芳',
+      Mobile: '13900000002',
+      IdCard: '',
+      Major: '',
+    },
+    texts: ['LinkMan', 'Mobile', 'JobIds'],
+    numbers: ['RecruitmentId'],
+    impossible: [
+      ['Mobile', 'NaN', NO_MOBILE],
+      ['Mobile', '1390000000', NO_MOBILE],
+      ['Mobile', '13900000002,NaN', NO_MOBILE],
+    ],
+  },
+  {
+    method: 'POST',
+    path: '/company/JobRefresh',
+    token: CA,
+    body: { JobIds: '40002', Hours: '8,20', IsPrev: 0, Minute: 59, SelectDates: store.platformDay(1) },
+    texts: ['Hours', 'SelectDates'],
+    numbers: ['IsPrev', 'Minute'],
+    impossible: [
+      ['IsPrev', -7777, OUT],
+      ['IsPrev', 2, OUT],
+      ['JobIds', '49999', NO_ID],
+    ],
+  },
 ];
 
 /** The raw body with one field replaced ("__HUGE__" stands for the number 1e999). */
@@ -290,6 +406,9 @@ const mangled = (body: Body, key: string, value: unknown): string =>
 const cases = endpoints.flatMap((e) => [
   ...e.texts.flatMap((key) => textKinds.map(([kind, value]) => [e, key, kind, value] as const)),
   ...e.numbers.flatMap((key) => numberKinds.map(([kind, value]) => [e, key, kind, value] as const)),
+  ...(e.impossible ?? []).map(
+    ([key, value, kind]) => [e, key, `${JSON.stringify(value)}, ${kind}`, value] as const,
+  ),
 ]);
 
 describe('malformed writes', () => {

@@ -1,16 +1,22 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../demoTokens';
+import { liveRtcStore, liveStore, unionRtcStatusOf } from '../store';
 import { apiCalls } from '../testCall';
 
 // Records stay with their owners: each write another user may not make is refused with "errorInfo", and
 // the record reads as before.
 const call = apiCalls(demoTokens.pa);
-const { pa: PA, ca: CA, caChen: CHEN, caNew: NEW, paOneTap: SUN } = demoTokens;
+const { pa: PA, ca: CA, caChen: CHEN, caNew: NEW, paOneTap: SUN, caZhou: ZHOU } = demoTokens;
 const LIVE = 60001;
 
 const liveStatus = async () => (await call('GET', `/Live?LiveCastId=${LIVE}`)).detail[0].status;
 const explained = async () => (await call('GET', `/Live?LiveCastId=${LIVE}`)).job;
 const mainUser = async () => (await call('GET', '/company/camain', undefined, CA)).caMain;
+const STUDIO = 60005;
+const UNION = 60006;
+const explainedCompany = async () => (await call('GET', `/Live?LiveCastId=${STUDIO}`)).cp;
+const calls = async () => liveRtcStore.calls.length;
+const unionStatus = async () => unionRtcStatusOf(UNION, 30009);
 
 describe('writes refused to users who do not own the record', () => {
   it.each([
@@ -30,6 +36,48 @@ describe('writes refused to users who do not own the record', () => {
       '/Live/JobExplain',
       { LiveCastId: LIVE, OperateType: 1, JobId: 40001 },
       explained,
+    ],
+    // a plain sub-account of the broadcasting company may watch, not host
+    [
+      'a plain sub-account changes its status',
+      ZHOU,
+      'PUT',
+      '/Live',
+      { LiveCastId: LIVE, Status: 3 },
+      liveStatus,
+    ],
+    ['a plain sub-account ends it', ZHOU, 'PUT', '/Live', { LiveCastId: LIVE, OperateType: 4 }, liveStatus],
+    [
+      'a plain sub-account explains a job in it',
+      ZHOU,
+      'PUT',
+      '/Live/JobExplain',
+      { LiveCastId: LIVE, OperateType: 1, JobId: 40001 },
+      explained,
+    ],
+    [
+      'a plain sub-account explains a company of a studio broadcast',
+      ZHOU,
+      'PUT',
+      '/Live/cpExplain',
+      { LiveCastId: STUDIO, OperateType: 1, LiveCastUserId: 30002 },
+      explainedCompany,
+    ],
+    [
+      'a plain sub-account opens a co-host call with a viewer',
+      ZHOU,
+      'POST',
+      '/Live/Rtc',
+      { LiveCastId: LIVE, Status: 0, ReplyUserId: 10001 },
+      calls,
+    ],
+    [
+      "a plain sub-account sets a union partner's co-host status",
+      ZHOU,
+      'PUT',
+      '/Live/UnionRtc',
+      { LiveCastId: UNION, ReplyUserId: 20016, RtcStatus: 1 },
+      unionStatus,
     ],
     [
       'a colleague rewrites the main account',
@@ -55,6 +103,70 @@ describe('writes refused to users who do not own the record', () => {
     // the main account keeps its colleagues' profiles
     const colleague = { ...own, name: '陈磊磊' };
     expect((await call('POST', '/Company/CaMain', colleague, CA)).success).toBe(true);
+  });
+});
+
+describe("live writes check what the host's entry check checks", () => {
+  const broadcasts = async () => liveStore.broadcasts.length;
+
+  it('refuses hosting to a plain sub-account of the broadcasting company', async () => {
+    const permission = await call(
+      'GET',
+      `/Live/CheckPermission?LiveCastId=${LIVE}&UserType=1`,
+      undefined,
+      ZHOU,
+    );
+    expect(permission).toEqual([{ type: -3 }]);
+    const detail = (await call('GET', `/Live?LiveCastId=${LIVE}`, undefined, ZHOU)).detail[0];
+    expect(detail.pushUrl).toBeUndefined();
+    expect(detail.streamAddress).toBeUndefined();
+  });
+
+  it('makes a phone broadcast for a manager only', async () => {
+    // the company's running broadcasts ended, a new one may start
+    for (const id of [LIVE, STUDIO])
+      expect((await call('PUT', '/Live', { LiveCastId: id, OperateType: 4 }, CA)).success).toBe(true);
+    const before = await broadcasts();
+    expect((await call('GET', '/Live/CreateLiveCast', undefined, ZHOU)).errorInfo).toBeTruthy();
+    expect(await broadcasts()).toBe(before);
+    expect((await call('GET', '/Live/CreateLiveCast', undefined, CHEN)).liveCastId).toBeGreaterThan(0);
+  });
+
+  it('lets the live manager of the company run them', async () => {
+    expect(
+      (await call('PUT', '/Live/JobExplain', { LiveCastId: LIVE, OperateType: 1, JobId: 40001 }, CHEN))
+        .success,
+    ).toBe(true);
+    expect((await explained())[0].id).toBe(40001);
+    expect((await call('PUT', '/Live', { LiveCastId: LIVE, Status: 3 }, CHEN)).success).toBe(true);
+  });
+
+  // Only the live casts are kept from a plain sub-account; the company's other writes are every user's.
+  it.each([
+    ['places an order', 'POST', '/company/order', { FeeId: 1501, Quota: 30, PayMethod: 21 }],
+    [
+      "edits the company's introduction",
+      'PUT',
+      '/Company/CpMain',
+      { updateType: 3, brief: '一家专注于企业软件的科技公司，欢迎加入我们。', signature: '' },
+    ],
+    ['deletes the brand video', 'DELETE', '/Video', { ID: 95001 }],
+  ])('a plain sub-account %s', async (_what, method, path, body) => {
+    expect((await call(method, path, body, ZHOU)).errorInfo).toBe('');
+  });
+
+  it("a plain sub-account cancels the company's fair booking", async () => {
+    const booking = {
+      RecruitmentId: 70001,
+      JobIds: '40005',
+      LinkMan: '王芳',
+      Mobile: '13900000002',
+      Major: '',
+    };
+    expect((await call('POST', '/Company/Recruitment/Book', booking, CA)).success).toBe(true);
+    expect(
+      (await call('DELETE', '/Company/Recruitment/CancelBook', { RecruitmentId: 70001 }, ZHOU)).success,
+    ).toBe(true);
   });
 });
 

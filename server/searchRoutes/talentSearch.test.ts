@@ -57,11 +57,12 @@ async function all(filter: Record<string, unknown>): Promise<Cv[]> {
 const fields = (cv: Cv) => cvSearchFieldsOf(cv.cvMainId);
 
 describe('talent search', () => {
-  it('without a filter answers every CV over three pages', async () => {
+  it('without a filter answers every CV over eight pages', async () => {
     const pages = await Promise.all(
-      [1, 2, 3, 4].map(async (Page) => ((await search({ Page })).list as Cv[]).length),
+      [1, 2, 3, 4, 5, 6, 7, 8, 9].map(async (Page) => ((await search({ Page })).list as Cv[]).length),
     );
-    expect(pages).toEqual([10, 10, 5, 0]);
+    // the 25 listed CVs and the 52 of the fair sign-ups
+    expect(pages).toEqual([10, 10, 10, 10, 10, 10, 10, 7, 0]);
   });
 
   it.each<[string, Record<string, unknown>, (cv: Cv) => boolean]>([

@@ -6,7 +6,8 @@ import type { JsonRecord } from './types';
 // The job seekers' AI mock interviews (data/aiInterviews.json: the quotas that differ from the first free
 // one). A booking takes one interview of the quota and adds its record with an empty "report"; the
 // scripted interviewer counts the answers of an account's latest interview, and the report it writes
-// turns up in the record a few seconds after it was asked for.
+// turns up in the record a few seconds after it was asked for. An interview left midway is ended by the
+// interviewer (routes/personal/aiInterview.ts), so no record waits for its report for good.
 export interface AiInterviewQuota {
   paMainId: number;
   consume: number;
@@ -26,6 +27,8 @@ export interface AiInterviewRecord {
   report: string;
   /** Answers received in this interview. */
   answers: number;
+  /** When the booking or the last turn came (platform time). */
+  lastTurnAt: number;
   /** When the written report is due (platform time), and its text. */
   reportAt: number | null;
   reportText: string;
@@ -74,6 +77,7 @@ export function bookAiInterview(
     allMinute: 0,
     report: '',
     answers: 0,
+    lastTurnAt: platformMs(),
     reportAt: null,
     reportText: '',
   };
@@ -97,8 +101,19 @@ export function aiInterviewsOf(paMainId: number): AiInterviewRecord[] {
   return own;
 }
 
+/** Whether the interview is still waiting for turns: no report asked for or written yet. */
+export const aiInterviewOpen = (record: AiInterviewRecord): boolean =>
+  record.report === '' && record.reportAt === null;
+
 /** The record as the app reads it. */
 export function aiInterviewRow(record: AiInterviewRecord): JsonRecord {
-  const { paMainId: _owner, answers: _answers, reportAt: _at, reportText: _text, ...row } = record;
+  const {
+    paMainId: _owner,
+    answers: _answers,
+    lastTurnAt: _last,
+    reportAt: _at,
+    reportText: _text,
+    ...row
+  } = record;
   return row;
 }

@@ -2,7 +2,7 @@ import { paAccount } from './accounts';
 import { now } from './chatClock';
 import { type Chat, chatData, freeChatId, storeMessage } from './chats';
 import { allCvs } from './cvs';
-import { findJob, jobsOfCompany } from './jobs';
+import { findJob, jobsOfCompany, salaryLine } from './jobs';
 import { cvsOf } from './paCvs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -128,7 +128,7 @@ function cards(job: JsonRecord, paMainId: number, cv: JsonRecord): [string, stri
   const entry = cvEntryOf(paMainId, Number(cv.id));
   const jobCard = {
     Name: String(job.jobName || job.name || ''),
-    Salary: job.salary ?? '',
+    Salary: salaryLine(job),
     Region: job.city ? `${job.city}市` : '',
     Experience: job.experience ?? '',
     Degree: job.degree ?? '',

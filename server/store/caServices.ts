@@ -1,11 +1,12 @@
 import { companyOf } from './companies';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
+import { seedUpload } from './uploads';
 
 // The employer's services beside the session (data/caServices.json): the company's orders, the state of
 // its certification, the users' feedback with the staff's replies, the greeting phrases (the platform's
 // and each user's own, which are chosen, and whether the automatic greeting is on) and the call-backs
-// asked of the consultants.
+// asked of the consultants. A seeded order's voucher is a file of server/media/upload/.
 export interface CaGreetWord {
   id: number;
   caMainId?: number;
@@ -53,6 +54,8 @@ onReset(() => {
     bankSms: [],
     packagesRefused: false,
   });
+  // the seeded orders' vouchers are private files of their company, as an uploaded one is
+  for (const order of caServices.orders) seedUpload(order.faxUrl, { cpMainId: Number(order.cpMainId) });
 });
 
 /** The unpaid state of an order. */

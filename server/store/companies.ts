@@ -1,5 +1,6 @@
 import { accounts, caAccount } from './accounts';
 import { applicationsOfCompany } from './applications';
+import { findCpPage } from './cpPages';
 import { openJobCount } from './jobs';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -20,6 +21,17 @@ onReset(() => {
 export const companyOf = (cpMainId: unknown) =>
   companyStore.companies.find((company) => company.cpMain.id === Number(cpMainId));
 
+/** A company's name as its record holds it (an edit of the company's base data renames it), else as its
+ * user's sign-in data has it. */
+export function companyNameOf(cpMainId: unknown, caMainId: number): string {
+  const name = companyOf(cpMainId)?.cpMain.name;
+  return typeof name === 'string' && name !== '' ? name : String(caAccount(caMainId)?.cpName ?? '');
+}
+
+/** Whether a company of that number (or public id) exists: an employer's company or a company page. */
+export const isCompany = (id: unknown): boolean =>
+  companyOf(id) !== undefined || findCpPage(id) !== undefined;
+
 /** An employer user as the app shows it: the sign-in data with the user's own fields. */
 export function caUser(id: number): JsonRecord | undefined {
   const account = caAccount(id);
@@ -27,6 +39,13 @@ export function caUser(id: number): JsonRecord | undefined {
   const own = companyStore.users.find((user) => user.id === id) ?? {};
   const { password: _password, token: _token, limitLogin: _limit, ...open } = account;
   return { ...open, ...own };
+}
+
+/** Whether the employer user may run the company's live casts: its main account, or a user the main
+ * account made a live manager ("isManager"). Every other user of the company only watches. */
+export function mayRunLive(id: number): boolean {
+  const user = caUser(id);
+  return Number(user?.accountType) === 1 || user?.isManager === true;
 }
 
 /** Every user account of a company, paused ones included. */

@@ -1,8 +1,10 @@
+import { fairSeekerEducation } from './fairSeekers';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
 // The entries of the job seekers' CV sections (data/cvSections.json), each with the "cvMainId" of its
-// CV: education, experience, project, training, language and certificates.
+// CV: education, experience, project, training, language and certificates; the fair sign-ups' own CVs
+// add their education (fairSeekers.ts).
 export const CV_SECTION_KINDS = [
   'education',
   'experience',
@@ -18,7 +20,8 @@ export const cvSectionStore = {
   nextId: 69000,
 };
 onReset(() => {
-  cvSectionStore.sections = readSeed<Record<CvSectionKind, JsonRecord[]>>('cvSections');
+  const seeded = readSeed<Record<CvSectionKind, JsonRecord[]>>('cvSections');
+  cvSectionStore.sections = { ...seeded, education: [...seeded.education, ...fairSeekerEducation()] };
   cvSectionStore.nextId = 69000;
 });
 

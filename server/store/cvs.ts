@@ -1,10 +1,12 @@
+import { fairSeekerCvs } from './fairSeekers';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// The CV list entries (data/cvs.json): the employers' applications, talent search and the live room's CVs.
+// The CV list entries (data/cvs.json): the employers' applications, talent search and the live room's CVs;
+// after them those of the fair sign-ups without a listed CV (fairSeekers.ts).
 export const cvStore = { list: [] as JsonRecord[] };
 onReset(() => {
-  cvStore.list = readSeed<JsonRecord[]>('cvs');
+  cvStore.list = [...readSeed<JsonRecord[]>('cvs'), ...fairSeekerCvs()];
 });
 
 export const allCvs = (): JsonRecord[] => cvStore.list;

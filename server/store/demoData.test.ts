@@ -23,6 +23,7 @@ import {
   cpPageStore,
   cvSearchFieldStore,
   cvSectionStore,
+  dictPath,
   fairBookingStore,
   findAssessType,
   findCpPage,
@@ -136,6 +137,11 @@ describe('every reference names a record that exists', () => {
       (row) => companyOf(row.cpMainId) !== undefined,
     ],
     ["a fair sign-up's CV", allFairSignups, (signup) => cvExists(signup.cvMainId)],
+    [
+      "a fair sign-up's CV, its job seeker's alone",
+      allFairSignups,
+      (signup) => JSON.stringify(cvOwners().get(cvNo(signup.cvMainId))) === JSON.stringify([signup.paMainId]),
+    ],
     ["a fair sign-up's fair", allFairSignups, (s) => allFairs().some((f) => f.id === s.recruitmentId)],
     ["a fair booking's company", () => fairBookingStore.list, (b) => companyOf(b.cpMainId) !== undefined],
     [
@@ -322,6 +328,48 @@ describe('a fact two records carry is the same in both', () => {
       (a) => [a.careerStatusValue, workStatus(a.dcCareerStatus)],
     ],
     [
+      // the fair talent list shows the sign-up and opens its CV: both speak of the same person
+      "a fair sign-up: its CV's person, school and wanted job",
+      allFairSignups,
+      (signup) => {
+        const cv = allCvs().find((entry) => entry.cvMainId === signup.cvMainId);
+        const shown = (row: JsonRecord | undefined) => [
+          row?.paName,
+          row?.gender,
+          row?.photoUrl,
+          row?.age,
+          row?.degree,
+          row?.college,
+          row?.majorName,
+        ];
+        return [
+          [...shown(signup), signup.latestJobName ?? signup.jobType],
+          [...shown(cv), cv?.cvJobType],
+        ];
+      },
+    ],
+    [
+      "a fair sign-up: its education's school and degree",
+      allFairSignups,
+      (signup) => [
+        cvSectionStore.sections.education
+          .filter((entry) => Number(entry.cvMainId) === cvNo(signup.cvMainId))
+          .map((entry) => [entry.graduateCollage, entry.degree]),
+        [[signup.college, signup.educationId]],
+      ],
+    ],
+    [
+      "a fair sign-up: its region and job in talent search's fields",
+      allFairSignups,
+      (signup) => {
+        const fields = cvSearchFieldStore.byCv[text(signup.cvMainId)];
+        return [
+          [fields?.expectRegionId, jobTypeName(fields?.expectJobTypeId)],
+          [signup.regionId, signup.latestJobName ?? signup.jobType],
+        ];
+      },
+    ],
+    [
       "a CV's report: its kind's name",
       () => paCvFileStore.assess,
       (r) => [
@@ -380,6 +428,7 @@ const workStatuses = new Map<string, string>(
   others.WorkStatus.map((entry: { id: string; name: string }) => [entry.id, entry.name]),
 );
 const workStatus = (id: unknown): string | undefined => workStatuses.get(text(id));
+const jobTypeName = (id: unknown): string | undefined => dictPath('jobType', id)?.at(-1)?.name;
 
 describe('no record carries what is another’s', () => {
   it('gives each logo to one company', () => {
@@ -405,6 +454,7 @@ describe('no record carries what is another’s', () => {
     const people = [
       ...accounts.personal.map((a) => [a.photoUrl, a.name]),
       ...allCvs().map((e) => [e.photoUrl, e.paName]),
+      ...allFairSignups().map((s) => [s.photoUrl, s.paName]),
       ...accounts.company.map((a) => [caUser(a.id)?.photoUrl, a.name]),
       ...companyStore.companies.map((c) => [c.consultant.photoUrl, c.consultant.name]),
     ].filter(([photo]) => photo);
@@ -437,7 +487,7 @@ describe('no record carries what is another’s', () => {
   it('streams the values assessment’s own report, without echoing the answers', () => {
     const chunks = assessChatChunks(10001, 18, 'ABBCD', false);
     const report = new TextDecoder().decode(Buffer.concat(chunks));
-    expect(report).toContain('# AI职业价值观测评报告');
+    expect(report).toContain('# AI舒伯职业价值观测评报告');
     expect(report).toContain(`## ${assessReportOf(8)?.heading}`);
     expect(report).not.toMatch(/ABBCD|兴趣/);
     resetStores();

@@ -60,6 +60,7 @@ export * from './fairBookings';
 export * from './fairSignups';
 export * from './fairs';
 export * from './jobExtras';
+export * from './jobPay';
 export * from './jobs';
 export * from './jobTemplates';
 export * from './live';

@@ -71,6 +71,13 @@ const jobTypes: Record<number, string> = {
   40028: '10302',
   40029: '20202',
   40030: '40302',
+  // company 30001's further posts (caDemoJobs.ts) whose titles the dictionary holds
+  40101: '30101',
+  40102: '40301',
+  40104: '10401',
+  40106: '40102',
+  40107: '40201',
+  40108: '80102',
 };
 const majors: Record<string, number> = {
   '1': 1,

@@ -68,7 +68,8 @@ describe('one job store behind every endpoint', () => {
     expect((await view())?.jobName).toBe('高级前端开发工程师');
     const saved = await post(api, '/company/job', validPost({ id: 40001 }), CA);
     expect(saved).toEqual({ jobId: 40001, errorInfo: '' });
-    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30~45K' });
+    // the pay as job seekers read it, with the months of pay the form does not edit
+    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30-45K·13薪' });
   });
 
   it("refuses another company's job and a job seeker, and changes nothing", async () => {

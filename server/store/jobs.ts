@@ -1,5 +1,6 @@
 import { demoCompanyJobs, withEmployerFields } from './caDemoJobs';
 import { chainJobs } from './chainJobs';
+import { withPostFields } from './jobPostFields';
 import { withSearchFields } from './jobSearchFields';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -8,9 +9,12 @@ import type { JsonRecord } from './types';
 // employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
 // room alike. The jobs in 江苏 (data/jiangsuJobs.json) and its part-time jobs (data/parttimeJobs.json, written by
 // scripts/genSearchJobs.mjs) are jobs of the same store, with the ids the job search filters on. What a job
-// seeker did with a job (applied, the conversation about it) is the application store's.
+// seeker did with a job (applied, the conversation about it) is the application store's. What the seed
+// kept apart for the job page (data/jobExtras.json) is folded into each job's own record, so that the
+// employer's form reads and saves the very keys job seekers are shown.
 export const jobStore = { list: [] as JsonRecord[] };
 onReset(() => {
+  const extras = readSeed<Record<string, JsonRecord>>('jobExtras');
   jobStore.list = [
     ...readSeed<JsonRecord[]>('jobs'),
     ...readSeed<JsonRecord[]>('jiangsuJobs'),
@@ -19,7 +23,8 @@ onReset(() => {
     ...demoCompanyJobs(),
   ]
     .map(withEmployerFields)
-    .map(withSearchFields);
+    .map(withSearchFields)
+    .map((job) => withPostFields(job, extras[String(job.jobId)]));
 });
 
 export const allJobs = (): JsonRecord[] => jobStore.list;
@@ -29,6 +34,14 @@ export function findJob(id: unknown): JsonRecord | undefined {
   const text = String(id ?? '');
   if (text === '') return undefined;
   return jobStore.list.find((j) => String(j.jobId) === text || j.secondId === text || j.jobSecondId === text);
+}
+
+/** The salary as one line of text shows it where no pay cycle is drawn beside it: a part-time job's bare
+ * amount ("20") with its cycle ("20元/小时"). */
+export function salaryLine(job: JsonRecord): string {
+  const salary = String(job.salary ?? '');
+  const cycle = String(job.parttimeSalaryCycle ?? '');
+  return Number(job.employType) === 3 && /^[\d.~-]+$/.test(salary) ? `${salary}${cycle}` : salary;
 }
 
 export const jobsOfCompany = (cpMainId: unknown): JsonRecord[] =>

@@ -1,6 +1,6 @@
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
-import { uploadName } from './uploads';
+import { type FileReach, uploadName } from './uploads';
 
 // The files of the job seekers' CVs (data/paCvFiles.json): attachments (at most three per CV, their bytes
 // kept here or, for the seeded ones, under media/files/), uploaded files waiting to be parsed or attached,
@@ -68,3 +68,14 @@ export function removeAttachment(id: number, cvMainIds: number[]): boolean {
 
 export const uploadById = (fileId: string): StoredFile | undefined =>
   [...paCvFileStore.uploads.values()].find((f) => f.id === fileId);
+
+/** Who may see a file of the CVs by its stored name: an attachment and an export go with their CV, an
+ * upload no longer attached with its job seeker only; undefined for a file that is no CV's. */
+export function cvFileReach(name: string): FileReach | undefined {
+  const attached = paCvFileStore.attachments.find((a) => a.stored === name);
+  if (attached) return { cvMainId: Number(attached.cvMainId) };
+  const upload = paCvFileStore.uploads.get(name);
+  if (upload) return { paMainId: upload.paMainId };
+  const exported = /^cv_export_(\d+)\.pdf$/.exec(name);
+  return exported ? { cvMainId: Number(exported[1]) } : undefined;
+}

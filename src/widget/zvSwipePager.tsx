@@ -4,6 +4,9 @@ import styles from './zvSwipePager.module.css';
 // The app's one vertical pager of full screens (the video tab's lists, the swipe player page). Only the
 // screen in view is built, and while a swipe is under way the screen it moves towards, so at most two
 // screens hold their heavy content (a player) at once. A screen arrives once the scroll has settled on it.
+// The scroll snaps to whole screens, and the browser's scroll anchoring is off (it moved the scroll when
+// the screen left behind dropped its player); should a scroll still come to rest between two screens,
+// the pager finishes the move to the nearer one once the finger is off.
 
 export interface ZvSwipePagerProps {
   count: number;
@@ -47,6 +50,7 @@ export function ZvSwipePager({
   const arrive = useRef(onArrive);
   arrive.current = onArrive;
   const arrived = useRef(-1);
+  const touching = useRef(false);
   const hasScreens = count > 0;
 
   useEffect(() => {
@@ -68,9 +72,19 @@ export function ZvSwipePager({
   };
   const settle = (): void => {
     settleTimer.current = null;
+    // a finger resting mid-swipe is no settled scroll: its release settles it
+    if (touching.current) return;
+    const element = scroller.current;
     const at = positionNow();
-    if (at === null) return;
+    if (!element || at === null) return;
     const index = Math.min(Math.max(Math.round(at), 0), Math.max(count - 1, 0));
+    // past the last screen lies only the footer: a rest there is no rest between two screens
+    const screen = element.querySelector(`[data-swipe-screen="${index}"]`);
+    const off = screen ? screen.getBoundingClientRect().top - element.getBoundingClientRect().top : 0;
+    if (Math.abs(off) > 2 && at < count - 1) {
+      element.scrollTo({ top: element.scrollTop + off, behavior: 'smooth' });
+      return;
+    }
     setCurrent(index);
     setPosition(at);
     if (count > 0 && index !== arrived.current) {
@@ -78,13 +92,40 @@ export function ZvSwipePager({
       arrive.current(index);
     }
   };
+  const settleSoon = (): void => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(settle, SETTLE_MS);
+  };
   const onScroll = (): void => {
     const at = positionNow();
     if (at === null) return;
     setPosition(at);
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(settle, SETTLE_MS);
+    settleSoon();
   };
+  const settleLater = useRef(settleSoon);
+  settleLater.current = settleSoon;
+  // the finger is watched on the way down (capture), where the pull-to-refresh inside cannot stop it
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const down = (): void => {
+      touching.current = true;
+    };
+    const up = (event: globalThis.TouchEvent): void => {
+      if (event.touches.length > 0) return;
+      touching.current = false;
+      settleLater.current();
+    };
+    const options = { capture: true, passive: true };
+    element.addEventListener('touchstart', down, options);
+    element.addEventListener('touchend', up, options);
+    element.addEventListener('touchcancel', up, options);
+    return () => {
+      element.removeEventListener('touchstart', down, options);
+      element.removeEventListener('touchend', up, options);
+      element.removeEventListener('touchcancel', up, options);
+    };
+  }, []);
 
   const built = new Set(zvSwipeBuilt(current, position, count));
   const screens = Array.from({ length: count }, (_, index) => (

@@ -81,11 +81,11 @@ export const pictures = [
   {
     file: `${p}/icon_cp_tm_video_bg.png`,
     kind: 'ground',
+    // the company video's frame: a thin light line with rounded corners, drawn in nine parts over a box of any shape
     svg: svg(
       750,
       1620,
-      `<rect x="20" y="20" width="710" height="1580" rx="40" fill="none" stroke="${pa}" stroke-width="16"/>`,
-      '<rect x="40" y="40" width="670" height="1540" rx="30" fill="none" stroke="#FFFFFF" stroke-width="4"/>',
+      '<rect x="24" y="24" width="702" height="1572" rx="32" fill="none" stroke="rgba(255,255,255,0.85)" stroke-width="4"/>',
     ),
   },
   { file: `${p}/icon_cp_video_play.png`, svg: playOn(190, 190, 87, 90) },

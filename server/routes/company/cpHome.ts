@@ -30,8 +30,9 @@ import { ownCompany } from './acting';
 // entry a new picture) and "/Company/Course" (the history). POST "/Company/CpMain"
 // (the base data) is the registration's.
 
+/** A stored path on the API host (a picture under "/media/", the slide file under "/files/") as an address. */
 const media = (c: Ctx, value: unknown): string =>
-  typeof value === 'string' && value.startsWith('/media/') ? `${origin(c)}${value}` : text(value);
+  typeof value === 'string' && /^\/(media|files)\//.test(value) ? `${origin(c)}${value}` : text(value);
 
 /** An image record as the app reads it back. */
 export function imageOut(c: Ctx, image: JsonRecord): JsonRecord {

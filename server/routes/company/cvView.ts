@@ -28,6 +28,7 @@ import {
   sectionEntries,
 } from '../../store';
 import { hooksEnabled } from '../../testHooks';
+import { cvFileAddress } from '../personal/cvFiles';
 import { ownCompany } from './acting';
 
 // The employer's view of one CV and what the employer does from it: GET "/company/cvmain/v202205" (the
@@ -123,7 +124,7 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     Attachment: attachmentsOf(cvMainId).map((file) => ({
       id: file.id,
       fileName: file.fileName,
-      fileUrl: `${host}/files/${text(file.stored)}`,
+      fileUrl: cvFileAddress(host, file.stored),
     })),
     Assess: assessOf(cvMainId).map((report) => ({
       id: report.id,

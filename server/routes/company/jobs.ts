@@ -57,7 +57,7 @@ const refreshPlan = fields({
   JobIds: ids,
   Hours: str(200),
   WeekDays: str(100),
-  IsPrev: z.union([z.number().int(), z.boolean()]).nullish(),
+  IsPrev: z.union([z.number().int().min(0).max(1), z.boolean()]).nullish(),
   Minute: int(0, 59),
   BeginDate: str(20),
   EndDate: str(20),

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { checked, code, fields } from '../../bodyChecks';
-import { type App, body, type Ctx, fail, ok, origin } from '../../http';
+import { type App, body, type Ctx, fail, ok } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
@@ -18,11 +17,13 @@ import {
   liveCastStore,
   liveEntry,
   liveHostStore,
+  mayRunLive,
   openJobCount,
   updateBroadcast,
 } from '../../store';
 import { now, platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
+import { relayIngest } from '../shared/liveRelay';
 
 // The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
 // desktop code, the free trial broadcast and the broadcast's state changes (the room's talents: liveTalents.ts).
@@ -68,7 +69,7 @@ function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): Json
     Array.isArray(b.companies) &&
     b.companies.includes(me.cpMainId);
   if (Number(b.cpMainId) !== me.cpMainId && !partner) return { type: -2 };
-  if (caUser(me.id)?.isManager !== true) return { type: -3 };
+  if (!mayRunLive(me.id)) return { type: -3 };
   const pusher = liveHostStore.pushedBy.get(Number(b.id));
   if (userType === 1 && inProgress(b) && pusher !== undefined && pusher !== me.id) return { type: -7 };
   if (Number(b.liveType) === 3 && userType === 3 && !inProgress(b)) return { type: -8 };
@@ -115,9 +116,7 @@ export default function liveHostRoutes(app: App): void {
     const broadcast = findBroadcast(id);
     const me = account(c);
     if (!broadcast && me && findOwnLiveCast(id)) {
-      const user = caUser(me.id);
-      const mayHost = Number(user?.accountType) === 1 || user?.isManager === true;
-      const entry = liveEntry(id, me.cpMainId, mayHost);
+      const entry = liveEntry(id, me.cpMainId, mayRunLive(me.id));
       return c.json([{ ...entry, status: 1, info: '', liveSeconds: live.broadcast.liveSeconds }]);
     }
     const userType = Number(c.req.query('UserType')) || 0;
@@ -146,6 +145,7 @@ export default function liveHostRoutes(app: App): void {
   app.get('/Live/CreateLiveCast', onlyRole('company'), (c) => {
     const me = account(c);
     if (!me) return fail(c, '请先登录企业账号');
+    if (!mayRunLive(me.id)) return fail(c, NOT_HOST);
     const check = startStatus(c);
     if (check.status !== 1) return fail(c, '当前无法开播');
     return c.json({ success: true, errorInfo: '', liveCastId: makeBroadcast(c, me).id });
@@ -157,7 +157,7 @@ export default function liveHostRoutes(app: App): void {
     const b = findBroadcast(LiveCastId);
     if (!b) return fail(c, '直播不存在');
     const me = employerOnly(c) ? account(c) : undefined;
-    if (!me || me.cpMainId !== Number(b.cpMainId)) return fail(c, NOT_HOST);
+    if (!me || me.cpMainId !== Number(b.cpMainId) || !mayRunLive(me.id)) return fail(c, NOT_HOST);
     if (OperateType !== undefined && OperateType !== null) {
       const refused = operate(b, Number(OperateType), me.id);
       return refused ? fail(c, refused) : ok(c);
@@ -170,13 +170,6 @@ export default function liveHostRoutes(app: App): void {
 /** A phone broadcast with its keyed ingest of the relay ("{liveCastId}_{userId}") and its play address. */
 function makeBroadcast(c: Ctx, me: { id: number; name: string; cpName: string; cpMainId: number }) {
   const b = createPhoneBroadcast(me.cpMainId, me);
-  const key = randomBytes(12).toString('hex');
-  const stream = `${b.id}_${me.id}`;
-  liveRelay.allow(stream, key);
-  updateBroadcast(b.id, {
-    streamAddress: key,
-    pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,
-    pullUrl: `${origin(c)}/live/whep/${stream}`,
-  });
+  relayIngest(c, Number(b.id), me.id);
   return b;
 }

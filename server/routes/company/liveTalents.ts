@@ -1,11 +1,19 @@
 import { checked, code, fields } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, query, withMedia } from '../../http';
 import { userOf } from '../../signIn';
-import { broadcastCompanies, caAccount, findBroadcast, liveTalentsOf, setUnionRtcStatus } from '../../store';
+import {
+  broadcastCompanies,
+  caAccount,
+  findBroadcast,
+  liveTalentsOf,
+  mayRunLive,
+  setUnionRtcStatus,
+} from '../../store';
 
 // The host room's talents (GET "/Live/CvList": the broadcast's applicants, co-hosts, onlookers and gift
 // senders, 20 a page) and the union co-host status write of a union broadcast's anchor (PUT
-// "/Live/UnionRtc"). Only the companies of the broadcast read its talents; only its anchor writes.
+// "/Live/UnionRtc"). Only the companies of the broadcast read its talents; only its anchor writes, by a
+// user who may run its live casts.
 const NOT_ANCHOR = '无权操作该直播';
 
 const unionRtc = fields({ LiveCastId: code(), ReplyUserId: code(), RtcStatus: code() });
@@ -31,7 +39,9 @@ export default function liveTalentRoutes(app: App): void {
     const b = await body(c);
     const broadcast = findBroadcast(b.LiveCastId);
     if (!broadcast) return fail(c, '直播不存在');
-    if (companyOfCaller(c) !== Number(broadcast.cpMainId)) return fail(c, NOT_ANCHOR);
+    const caller = userOf(c);
+    if (companyOfCaller(c) !== Number(broadcast.cpMainId) || !caller || !mayRunLive(caller.id))
+      return fail(c, NOT_ANCHOR);
     const status = Number(b.RtcStatus);
     if (!Number.isInteger(status) || status < 0 || status > 3) return fail(c, '连麦状态不正确');
     const partner = caAccount(Number(b.ReplyUserId))?.cpMainId ?? 0;

@@ -76,7 +76,7 @@ describe("the employer's orders", () => {
     expect((await upload(gif)).success).toBe(true);
     expect((await upload(png)).success).toBe(true);
     expect((await call('GET', `/company/order?id=${orderId}`)).faxUrl).toMatch(
-      /\/media\/upload\/voucher\d+_[0-9a-f]{32}\.png$/,
+      /\/media\/upload\/\d+-[0-9a-f]{40}\/voucher\d+_[0-9a-f]{32}\.png$/,
     );
     expect((await call('PUT', '/company/order/Sms', { orderId, mobile: '139' })).errorInfo).toBe(
       '请输入正确的手机号',

@@ -1,6 +1,7 @@
 import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
-import { type App, body, type Ctx, fail, ok, query, text, withMedia } from '../../http';
+import { type App, body, type Ctx, fail, ok, origin, query, text } from '../../http';
+import { uploadAddress } from '../../privateFiles';
 import { onlyRole } from '../../signIn';
 import {
   CA_FEE_ITEMS,
@@ -102,11 +103,17 @@ function planOf(b: JsonRecord): CaOrderPlan | string {
 
 const mine = (c: Ctx, id: unknown): JsonRecord | undefined => ownCaOrder(Number(ownCompany(c)), id);
 
+/** The order as the app reads it, its voucher at the address that opens it. */
+export function orderOut(c: Ctx, order: JsonRecord): JsonRecord {
+  const row = caOrderRow(order);
+  return row.faxUrl === undefined ? row : { ...row, faxUrl: uploadAddress(origin(c), row.faxUrl) };
+}
+
 export default function caOrderRoutes(app: App): void {
   app.get('/company/order', onlyRole('company'), (c) => {
     const order = mine(c, query(c, 'id'));
     if (!order) return fail(c, '订单不存在');
-    return c.json(withMedia(caOrderRow(order), new URL(c.req.url).origin, ['faxUrl']));
+    return c.json(orderOut(c, order));
   });
 
   app.post('/company/order', onlyRole('company'), checked(placing), async (c) => {
@@ -156,7 +163,8 @@ export default function caOrderRoutes(app: App): void {
     if (bytes.length > VOUCHER_LIMIT) return fail(c, '付款凭证不能超过30M');
     const kind = voucherKind(bytes);
     if (!kind) return fail(c, '付款凭证只支持JPG、PNG、GIF格式');
-    order.faxUrl = storeUpload(`voucher${order.id}`, kind[0], { type: kind[1], bytes });
+    const reach = { cpMainId: Number(order.cpMainId) };
+    order.faxUrl = storeUpload(`voucher${order.id}`, kind[0], { type: kind[1], bytes, reach });
     return ok(c);
   });
 

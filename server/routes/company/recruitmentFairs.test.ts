@@ -126,7 +126,9 @@ describe('bookings', () => {
   });
 
   it('takes a sign-up waiting for review, which may be cancelled then only', async () => {
-    expect(await book({ RecruitmentId: 70001, JobIds: '40005', LinkMan: ',李四', Mobile: ',139' })).toEqual({
+    expect(
+      await book({ RecruitmentId: 70001, JobIds: '40005', LinkMan: ',李四', Mobile: ',13900000001' }),
+    ).toEqual({
       success: true,
       errorInfo: '',
     });

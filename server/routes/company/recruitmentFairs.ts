@@ -1,4 +1,4 @@
-import { checked, fields, int, str } from '../../bodyChecks';
+import { checked, fields, int, mobiles, str } from '../../bodyChecks';
 import { type App, fail, ok, origin, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
@@ -28,7 +28,7 @@ const WAITING = '已报名，待审核';
 const signUp = fields({
   RecruitmentId: int(),
   LinkMan: str(100),
-  Mobile: str(100),
+  Mobile: mobiles('请填写正确的参会人手机号'),
   IdCard: str(40),
   JobIds: str(400),
   Major: str(2000),

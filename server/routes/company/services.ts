@@ -2,18 +2,10 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import {
-  caOrderRow,
-  caServices,
-  caUser,
-  companyOf,
-  markAssessViewed,
-  nextId,
-  ordersOf,
-  orderUnpaid,
-} from '../../store';
+import { caServices, caUser, companyOf, markAssessViewed, nextId, ordersOf, orderUnpaid } from '../../store';
 import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
+import { orderOut } from './orders';
 
 // The employer's services of the "my" page: the orders by state, the consultant's call-back, the purchase
 // intention, the assessment quota, feedback and the company account's deletion request.
@@ -31,7 +23,7 @@ export default function caServiceRoutes(app: App): void {
     const orders = ordersOf(ownCompany(c))
       .filter((order) => state === 0 || order.state === state)
       .sort((a, b) => String(b.addDate).localeCompare(String(a.addDate)));
-    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')).map(caOrderRow));
+    return c.json(pageOf(orders, query(c, 'page'), query(c, 'rowCount')).map((order) => orderOut(c, order)));
   });
 
   app.post('/Company/CpMain/Call', onlyRole('company'), checked(callAsked), async (c) => {

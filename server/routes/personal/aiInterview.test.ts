@@ -72,6 +72,37 @@ describe('the AI mock interview', () => {
     expect([json.evaluationDimensions.length, json.interviewQuestions.length]).toEqual([3, 9]);
   });
 
+  it('ends an interview left midway: five silent minutes give a report of the answers, later turns nothing', async () => {
+    await book(50001, 40001);
+    await turn({ Message: '你好', IsFirst: 1, PhotoStream: jpeg });
+    await turn({ Stream: mp4, PhotoStream: jpeg });
+    await turn({ Stream: mp4, PhotoStream: jpeg });
+    const left = Date.now();
+    const at = (ms: number) => vi.spyOn(Date, 'now').mockReturnValue(left + ms);
+    at(4 * 60_000 + 59_000);
+    expect((await log())[0].report).toBe('');
+    at(5 * 60_000);
+    const [record] = await log();
+    const report = String(record.report);
+    const json = JSON.parse(report.slice(report.indexOf('{'), report.lastIndexOf('}') + 1));
+    expect(json.interviewQuestions).toHaveLength(2);
+    expect(json.overallEvaluation).toContain('已回答2题');
+    expect(answerOf(await turn({ Stream: mp4, PhotoStream: jpeg }))).toBe('');
+    expect(record.report).toBe((await log())[0].report);
+  });
+
+  it('a new booking ends the interview left open; one without answers says why it has no report', async () => {
+    await book(50001, -7);
+    await turn({ JobId: -7, Message: '你好', IsFirst: 1, PhotoStream: jpeg });
+    const order = paOrderStore.orders.find((o) => o.paMainId === 10001 && o.orderType === 5);
+    if (order && order.receiveDate === null) markPaOrderPaid(order, 'T2');
+    expect(await book(50001, 40001)).toMatchObject({ success: true });
+    const [fresh, left] = await log();
+    expect([fresh.jobid, fresh.report, left.jobid]).toEqual([40001, '', -7]);
+    expect(String(left.report)).toContain('未能生成面试报告');
+    expect(String(left.report)).not.toContain('{');
+  });
+
   it("answers nothing for another account's interview", async () => {
     await book(50001, 40001);
     expect(

@@ -3,7 +3,9 @@ import { checked, fields, str, upload } from '../../bodyChecks';
 import { type App, body, fail, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  type AiInterviewRecord,
   aiInterviewCount,
+  aiInterviewOpen,
   aiInterviewRow,
   aiInterviewsOf,
   bookAiInterview,
@@ -23,6 +25,9 @@ import { hooksEnabled } from '../../testHooks';
 // answers, and the report asked for by "面试报告和最佳回答示范", written into the record 3 s later) and the
 // records ("/Personal/interview/GetAiInterviewLog"). An answer turn counts only with real recording bytes
 // (MP4 or WebM) and a JPEG picture behind the app's exact prefix; anything else gets a reply without answer.
+// The room says nothing when it is left, so an interview that gets no turn for five minutes, or whose
+// account books another one, was left midway: it ends with a report over the questions answered, or,
+// with none answered, with a text saying why there is none; later turns of it get no answer.
 // Test hooks: POST "/__test/aiInterview" {"hook": "noAnswer" | "closingScore"} shapes the next reply.
 
 export const PHOTO_PREFIX = 'data: image/jpg;base64,';
@@ -30,6 +35,10 @@ const REPORT_ASK = '面试报告和最佳回答示范';
 const CLOSING = '好的，本次面试的问题已经全部结束，面试报告生成后请您查收。';
 const REPORT_DELAY_MS = 3000;
 const ANSWERS = 3;
+/** Silence after which an interview was left: a room sends a turn at least every spoken line, 30 s of
+ * thinking and 60 s of answering. */
+const LEFT_AFTER_MS = 5 * 60_000;
+const NO_REPORT = '本次面试未回答任何问题，未能生成面试报告。请重新进入AI模拟面试，完成作答后即可查看报告。';
 
 const QUESTIONS = [
   '###请先做一个简单的自我介绍， 说说你为什么 想应聘这个职位。',
@@ -61,7 +70,8 @@ function isPhoto(photo: unknown): boolean {
   return bytes !== null && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
-function reportText(jobLabel: string): string {
+/** The report; `answered` set for an interview left midway covers only the questions answered. */
+function reportText(jobLabel: string, answered?: number): string {
   const dimensions = [
     ['专业能力', 82, '对岗位核心技能理解到位，举例具体。', '多补充可量化的成果。'],
     ['沟通表达', 78, '表达清楚，条理较好。', '回答前先给结论，再展开细节。'],
@@ -72,17 +82,36 @@ function reportText(jobLabel: string): string {
     evaluation,
     improvementSuggestions,
   }));
-  const interviewQuestions = Array.from({ length: 9 }, (_, i) => ({
+  const interviewQuestions = Array.from({ length: answered ?? 9 }, (_, i) => ({
     question: `第${i + 1}题：${QUESTIONS[i % QUESTIONS.length].replace(/###|\s/g, '')}`,
     sampleAnswer: `示范回答${i + 1}：先说明背景，再讲行动和结果，最后总结收获。`,
   }));
   const report = {
-    overallEvaluation: `应聘${jobLabel}的整体表现良好。`,
-    overallScore: 80,
+    overallEvaluation:
+      answered === undefined
+        ? `应聘${jobLabel}的整体表现良好。`
+        : `本次面试未全部完成（已回答${answered}题），以下分析仅基于已回答的问题。应聘${jobLabel}的表现尚可。`,
+    overallScore: answered === undefined ? 80 : 60,
     evaluationDimensions: dimensions,
     interviewQuestions,
   };
   return `以下是本次模拟面试的分析报告：\n${JSON.stringify(report, null, 2)}\n祝您求职顺利！`;
+}
+
+const jobLabel = (record: AiInterviewRecord): string => record.jobType || record.jobName;
+
+/** Ends an interview left midway, its length counted to its last turn. */
+function endLeft(record: AiInterviewRecord): void {
+  record.allMinute = Math.max(0, Math.round((record.lastTurnAt - timeOf(record.beginDate)) / 60000));
+  record.report = record.answers > 0 ? reportText(jobLabel(record), record.answers) : NO_REPORT;
+}
+
+/** Ends the account's interviews left midway: those silent for LEFT_AFTER_MS, or, as it books another
+ * one, every one still open. */
+function endLeftInterviews(paMainId: number, booking = false): void {
+  const at = platformMs();
+  for (const record of aiInterviewsOf(paMainId))
+    if (aiInterviewOpen(record) && (booking || at - record.lastTurnAt >= LEFT_AFTER_MS)) endLeft(record);
 }
 
 /** One turn: the job (a category's id negated), the text or the recorded answer with the camera's frame. */
@@ -111,6 +140,7 @@ export default function aiInterview(app: App): void {
       if (!job) return fail(c, '职位不存在');
       labels = { jobType: '', jobName: text(job.jobName), cpName: text(job.companyName), imgUrl: '' };
     }
+    endLeftInterviews(paMainId, true);
     const booked = bookAiInterview(paMainId, { jobid, beginDate: now(), ...labels });
     if (!booked) return fail(c, '面试次数已用完，请购买面试套餐');
     return c.json({ ...aiInterviewCount(paMainId), success: true, errorInfo: '' });
@@ -119,31 +149,36 @@ export default function aiInterview(app: App): void {
   app.post('/Ai/Interview', onlyRole('personal'), checked(interviewTurn), async (c) => {
     const paMainId = signedIn(c).id;
     const b = await body(c);
+    endLeftInterviews(paMainId);
     const record = currentAiInterview(paMainId, Number(b.JobId));
     const reply = (answer: string) => c.json({ aiLog: { answer, jobId: b.JobId } });
     const hook = nextHook;
     nextHook = null;
     if (!record || hook === 'noAnswer') return reply('');
-    if (hook === 'closingScore') return reply(`${CLOSING}（score: 80）`);
-    if (Number(b.IsFirst) === 1)
-      return reply(`### 你好，欢迎参加本次AI模拟面试，我是今天的面试官。\n\n${QUESTIONS[0]}`);
     if (b.Message === REPORT_ASK) {
-      if (record.reportAt === null && record.report === '') {
+      if (aiInterviewOpen(record)) {
         record.reportAt = platformMs() + REPORT_DELAY_MS;
-        record.reportText = reportText(record.jobType || record.jobName);
+        record.reportText = reportText(jobLabel(record));
         record.allMinute = Math.max(1, Math.round((platformMs() - timeOf(record.beginDate)) / 60000));
       }
       return reply('{"score": 80, "state": "done"}');
     }
+    if (!aiInterviewOpen(record)) return reply('');
+    record.lastTurnAt = platformMs();
+    if (hook === 'closingScore') return reply(`${CLOSING}（score: 80）`);
+    if (Number(b.IsFirst) === 1)
+      return reply(`### 你好，欢迎参加本次AI模拟面试，我是今天的面试官。\n\n${QUESTIONS[0]}`);
     if (!isRecording(b.Stream) || !isPhoto(b.PhotoStream)) return reply('');
     record.answers += 1;
     if (record.answers >= ANSWERS) return reply(CLOSING);
     return reply(`好的，收到。\n\n${QUESTIONS[record.answers]}`);
   });
 
-  app.get('/Personal/interview/GetAiInterviewLog', onlyRole('personal'), (c) =>
-    c.json(aiInterviewsOf(signedIn(c).id).map(aiInterviewRow)),
-  );
+  app.get('/Personal/interview/GetAiInterviewLog', onlyRole('personal'), (c) => {
+    const paMainId = signedIn(c).id;
+    endLeftInterviews(paMainId);
+    return c.json(aiInterviewsOf(paMainId).map(aiInterviewRow));
+  });
 
   if (hooksEnabled)
     app.post('/__test/aiInterview', async (c) => {

@@ -125,8 +125,8 @@ describe('the AI assessments and CV analyses on the local platform', () => {
       const parsed = JSON.parse(questions.slice(questions.indexOf('{')));
       expect(parsed.questions).toHaveLength(5);
       const report = await chat({ Type: 19, Message: 'ABBCD' });
-      expect(report).toMatch(/^# AI性格测评报告/);
-      expect(await chat({ Type: 19 })).toMatch(/^# AI性格测评报告/);
+      expect(report).toMatch(/^# AI MBTI性格测评报告/);
+      expect(await chat({ Type: 19 })).toMatch(/^# AI MBTI性格测评报告/);
       expect(await chat({ Type: 19, IsAgain: true })).toContain('"questions"');
     },
     10 * CHUNK_DELAY_MS + 5000,

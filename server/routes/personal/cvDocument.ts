@@ -1,4 +1,4 @@
-import { checked, code, fields, flag, ids, record, str } from '../../bodyChecks';
+import { checked, code, fields, flag, ids, month, record, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -92,7 +92,7 @@ const paTagsFor = (jobTypeIds: string): JsonRecord[] => {
 };
 
 // The bodies of the writes. A section entry is stored as sent, so only its own fields are kept; the
-// months and ids come as numbers or texts of digits.
+// months and ids come as numbers or texts of digits, each within its picker's range.
 const mainChange = fields({
   OperateType: code(),
   id: code(),
@@ -109,9 +109,9 @@ const owner = { id: code(), cvMainId: code(), cvMainID: code(), aiCvModifyLogID:
 const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
   education: record({
     ...owner,
-    degree: code(),
-    eduType: code(),
-    graduation: code(),
+    degree: code(8),
+    eduType: code(2),
+    graduation: month(),
     graduateCollage: str(100),
     majorName: str(100),
     dcMajorIDNew: str(40),
@@ -125,8 +125,8 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
     dcIndustryID: code(),
     industry: str(100),
     jobType: str(100),
-    beginDate: code(),
-    endDate: code(),
+    beginDate: month(),
+    endDate: month(),
     subNodeNum: code(),
     lowerNumber: str(40),
     dept: str(100),
@@ -135,12 +135,12 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
     dcJobTypeTagIds: ids,
     hideCompany: flag,
   }),
-  project: record({ ...owner, name: str(100), startDate: code(), endDate: code(), description: str(2000) }),
+  project: record({ ...owner, name: str(100), startDate: month(), endDate: month(), description: str(2000) }),
   training: record({
     ...owner,
-    startDate: code(),
-    timeLength: code(),
-    timeUnit: code(),
+    startDate: month(),
+    timeLength: code(999),
+    timeUnit: code(4),
     timeUnitValue: str(10),
     institution: str(100),
     course: str(100),
@@ -151,18 +151,18 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
   }),
   language: record({
     ...owner,
-    language: code(),
-    languageType: code(),
+    language: code(8),
+    languageType: code(8),
     languageValue: str(40),
     score: str(40),
-    mastery: code(),
+    mastery: code(4),
     masteryValue: str(40),
-    readWrite: code(),
+    readWrite: code(4),
     readWriteValue: str(40),
-    spoken: code(),
+    spoken: code(4),
     spokenValue: str(40),
   }),
-  appendix: record({ ...owner, name: str(100), accessDate: code(), description: str(2000) }),
+  appendix: record({ ...owner, name: str(100), accessDate: month(), description: str(2000) }),
 };
 const entryRemove = fields({ Id: code() });
 

@@ -34,7 +34,7 @@ describe('attachment uploads', () => {
     expect(await upload('照片.png', stream(5))).toMatchObject({ isCv: false });
   });
 
-  it('serves an uploaded file under its own unguessable address only', async () => {
+  it('serves an uploaded file under its own unguessable, signed address only', async () => {
     await call('DELETE', '/Personal/Attachment', { Id: 67001 });
     await upload('我的简历.pdf', stream(20));
     const doc = await call('GET', '/Personal/CvMain/Single?CvId=50001');
@@ -42,14 +42,18 @@ describe('attachment uploads', () => {
     await call('DELETE', '/Personal/Attachment', { Id: doc.attachment.at(-1).id });
     await upload('我的简历.pdf', stream(20));
     urls.push((await call('GET', '/Personal/CvMain/Single?CvId=50001')).attachment.at(-1).fileUrl);
-    const names = urls.map((url) => new URL(url).pathname);
-    for (const name of names) expect(name).toMatch(/^\/files\/upload_[0-9a-f]{32}\.pdf$/);
-    expect(names[0]).not.toBe(names[1]);
+    const paths = urls.map((url) => new URL(url).pathname);
+    for (const path of paths) expect(path).toMatch(/^\/files\/\d+-[0-9a-f]{40}\/upload_[0-9a-f]{32}\.pdf$/);
+    expect(paths[0]).not.toBe(paths[1]);
     const app = await createApiApp();
-    // the address itself opens the file (the app's download and preview send no token) …
-    const file = await app.request(names[1]);
+    // the signed address opens the file (the app's download and preview send no token) …
+    const file = await app.request(paths[1]);
     expect(file.status).toBe(200);
     expect((await file.arrayBuffer()).byteLength).toBe(20);
+    // … the plain one only with the owner's token …
+    const plain = paths[1].replace(/\/\d+-[0-9a-f]{40}\//, '/');
+    expect((await app.request(plain)).status).toBe(403);
+    expect((await app.request(plain, { headers: { Authorization: demoTokens.pa } })).status).toBe(200);
     // … and the numbered names the platform once gave lead nowhere
     for (const guess of ['/files/upload_67100.pdf', '/files/upload_67101.pdf', '/files/upload_1.pdf'])
       expect((await app.request(guess)).status).toBe(404);

@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { checked, code, fields, flag, ids, str, upload } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, origin, text } from '../../http';
+import { PRIVATE_HEADERS, privateRefusal, signedAddress } from '../../privateFiles';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
 import {
   addAttachment,
   attachmentsOf,
+  cvFileReach,
   cvsOf,
   paCvFileStore,
   removeAttachment,
@@ -15,7 +17,7 @@ import { parsedCv, saveParsedCv, saveSpokenCv } from './cvParse';
 
 // The files of the job seeker's CV: attachment uploads (POST "/Ai/UploadFile"), their removal, the parse
 // of an uploaded CV file ("/Ai/ResumeAnalysis"), the export, and the files themselves under
-// "/files/".
+// "/files/": a CV's files are private (the replies carry their signed addresses), the others public.
 const filesDir = fileURLToPath(new URL('../../media/files/', import.meta.url));
 const PREFIX = 'data: image/jpg;base64,';
 const MAX_BYTES = 10_000_000;
@@ -49,9 +51,19 @@ function looksLikeCv(name: string): boolean {
   return ['jpg', 'jpeg', 'png', 'bmp'].includes(ext) && /简历|cv/i.test(name);
 }
 
-export const fileUrl = (c: Ctx, stored: unknown): string => `${origin(c)}/files/${text(stored)}`;
+/** The address of a file under "/files/" on the host: a signed one for a CV's file. */
+export function cvFileAddress(host: string, stored: unknown): string {
+  const name = text(stored);
+  return cvFileReach(name) ? signedAddress(host, `/files/${name}`) : `${host}/files/${name}`;
+}
 
-function sendFile(c: Ctx, name: string) {
+export const fileUrl = (c: Ctx, stored: unknown): string => cvFileAddress(origin(c), stored);
+
+function sendFile(c: Ctx, name: string, grant?: string) {
+  const reach = cvFileReach(name);
+  const refusal = reach ? privateRefusal(c, `/files/${name}`, reach, grant) : null;
+  if (refusal) return refusal;
+  if (!reach && grant !== undefined) return c.json({ errorInfo: 'not found' }, 404);
   const upload = paCvFileStore.uploads.get(name);
   let bytes: Uint8Array;
   if (upload) bytes = upload.bytes;
@@ -64,7 +76,11 @@ function sendFile(c: Ctx, name: string) {
     }
   }
   const type = types[extensionOf(name)] ?? 'application/octet-stream';
-  return c.body(new Uint8Array(bytes), 200, { 'content-type': type, 'x-content-type-options': 'nosniff' });
+  return c.body(new Uint8Array(bytes), 200, {
+    'content-type': type,
+    'x-content-type-options': 'nosniff',
+    ...(reach ? PRIVATE_HEADERS : {}),
+  });
 }
 
 const fileUpload = fields({ FileName: str(200), Stream: upload });
@@ -74,6 +90,7 @@ const cvAnalysis = fields({ Type: code(), FileIDs: ids, IsSave: flag, Message: s
 export default function paCvFileRoutes(app: App): void {
   markPublic('/files/*');
   app.get('/files/:name', (c) => sendFile(c, c.req.param('name')));
+  app.get('/files/:grant/:name', (c) => sendFile(c, c.req.param('name'), c.req.param('grant')));
 
   app.post('/Ai/UploadFile', onlyRole('personal'), checked(fileUpload), async (c) => {
     const me = signedIn(c).id;

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp, createSearchApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
-import { resetStores } from '../../store';
+import { companyOf, resetStores } from '../../store';
 
 const PA = demoTokens.pa;
 const CA = demoTokens.ca;
@@ -70,6 +70,41 @@ describe('job apply', () => {
     // another employer's company sees none of it
     const other = await get('/company/JobApply?page=1&jobId=0', demoTokens.caNew);
     expect(other.list).toEqual([]);
+  });
+
+  it("names the employer in the new conversation as the company's records have them", async () => {
+    const company = companyOf(30001);
+    if (company) company.cpMain.name = '泽沃新名科技有限公司';
+    const { chatId } = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    const { detail } = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(detail).toMatchObject({ companyName: '泽沃新名科技有限公司', caName: '王芳', dept: '招聘经理' });
+    expect(detail.photo).toMatch(/caphoto_20001\.png$/);
+    expect(detail.gender).toBe(true);
+    const row = (await get('/chat?state=0')).list.find((r: { chatId: number }) => r.chatId === chatId);
+    expect(row).toMatchObject({ name: '王芳', cpName: '泽沃新名科技有限公司', jobName: 'UI设计实习生' });
+    expect(row.photo).toMatch(/caphoto_20001\.png$/);
+  });
+
+  it('names the person and company of a job of another company with its own records', async () => {
+    // 华晟's Java开发工程师 of the search and 陈强, its recruiter
+    const { chatId } = await (await apply({ IsPrev: true, JobId: 42001 })).json();
+    const { detail } = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(detail).toMatchObject({ companyName: '华晟智能制造股份有限公司', caName: '陈强', dept: 'HRBP' });
+    expect(detail.photo).toMatch(/caphoto_20002\.png$/);
+    const row = (await get('/chat?state=0')).list.find((r: { chatId: number }) => r.chatId === chatId);
+    expect(row).toMatchObject({
+      name: '陈强',
+      cpName: '华晟智能制造股份有限公司',
+      jobName: 'Java开发工程师',
+    });
+  });
+
+  it("a part-time job's card and job video carry the pay cycle with the bare amount", async () => {
+    const { chatId } = await (await apply({ IsPrev: false, JobId: 40006 })).json();
+    const { log } = await get(`/Chat/Log?chatId=${chatId}`);
+    expect(JSON.parse(log[0].message)[0]).toMatchObject({ Salary: '20元/小时' });
+    const videos = await get('/video/job?JobId=40006');
+    expect(JSON.stringify(videos)).toContain('"salary":"20元/小时"');
   });
 
   it('opens one conversation per job, however often the seeker applies', async () => {

@@ -1,4 +1,4 @@
-import { checked, code, fields, flag, str } from '../../bodyChecks';
+import { checked, code, fields, flag, month, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
@@ -16,8 +16,8 @@ const accountChange = fields({
   OperateType: code(),
   name: str(50),
   gender: flag,
-  birthDay: code(),
-  beginWorkTime: code(),
+  birthDay: month(),
+  beginWorkTime: month(),
   livePlace: code(),
   accountPlace: code(),
   growPlace: code(),

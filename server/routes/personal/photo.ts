@@ -1,11 +1,13 @@
 import { checked, fields, str, upload } from '../../bodyChecks';
-import { type App, fail, ok } from '../../http';
+import { type App, type Ctx, fail, ok } from '../../http';
+import { PRIVATE_HEADERS, privateRefusal } from '../../privateFiles';
 import { onlyRole, signedIn } from '../../signIn';
 import { paAccount, storeUpload, uploadStore } from '../../store';
 
 // The job seeker's profile photo: POST "/Personal/Photo" {"FileExt", "Stream"} with the picture as a
 // Base64 data text. Only JPEG or PNG bytes up to 10 MB are taken, whatever "FileExt" says; the account's
-// "photoUrl" then points at the stored file. Uploaded files are served at GET "/media/upload/<name>".
+// "photoUrl" then points at the stored file. Uploaded files are served at GET "/media/upload/<name>", a
+// private one (a voucher) at its signed address or to who may see it.
 export const PHOTO_LIMIT = 10 * 1024 * 1024;
 // The Base64 text of the largest picture, its prefix and the JSON around it, with room to spare.
 const BODY_LIMIT = Math.ceil((PHOTO_LIMIT * 4) / 3) + 64 * 1024;
@@ -58,9 +60,14 @@ export default function photoRoutes(app: App): void {
     return ok(c);
   });
 
-  app.get('/media/upload/:name', (c) => {
-    const file = uploadStore.files.get(c.req.param('name'));
-    if (!file) return c.json({ errorInfo: 'not found' }, 404);
-    return c.body(Buffer.from(file.bytes), 200, { 'content-type': file.type });
-  });
+  const sendUpload = (c: Ctx, name: string, grant?: string) => {
+    const file = uploadStore.files.get(name);
+    if (!file || (grant !== undefined && !file.reach)) return c.json({ errorInfo: 'not found' }, 404);
+    const refusal = file.reach ? privateRefusal(c, `/media/upload/${name}`, file.reach, grant) : null;
+    if (refusal) return refusal;
+    const headers = { 'content-type': file.type, ...(file.reach ? PRIVATE_HEADERS : {}) };
+    return c.body(Buffer.from(file.bytes), 200, headers);
+  };
+  app.get('/media/upload/:name', (c) => sendUpload(c, c.req.param('name')));
+  app.get('/media/upload/:grant/:name', (c) => sendUpload(c, c.req.param('name'), c.req.param('grant')));
 }

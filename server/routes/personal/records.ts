@@ -1,15 +1,17 @@
-import { checked, code, fields, ids, ref, str } from '../../bodyChecks';
+import { checked, code, fields, ids, known, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   allJobs,
   applicationsOfPa,
   bumpLikes,
+  chatOf,
   findCpPage,
   findJob,
   follow,
   followsOf,
   interviewsOf,
+  isCompany,
   isFollowing,
   jobForPa,
   paRecordStore,
@@ -61,12 +63,13 @@ const targetExists = (type: 1 | 2, id: string): boolean =>
 const followAdd = fields({ AttentionType: code(), Ids: ids });
 const followRemove = fields({ IdType: code(), Ids: ids });
 const interviewReply = fields({ Id: code(), Reply: code(), ReplyMsg: str(500) });
+const NO_TARGET = '投诉对象不存在';
 const jobPlaint = fields({
   ReportType: code(),
   Plaint: str(2000),
-  ChatOnlineId: ref,
-  JobId: ref,
-  CpMainId: ref,
+  ChatOnlineId: known(code(), (id, caller) => !!caller && chatOf(caller, id) !== undefined, NO_TARGET),
+  JobId: known(ref, (id) => findJob(id) !== undefined, NO_TARGET),
+  CpMainId: known(ref, isCompany, NO_TARGET),
 });
 
 export default function paRecordRoutes(app: App): void {
@@ -160,7 +163,7 @@ export default function paRecordRoutes(app: App): void {
     const target = [b.ChatOnlineId, b.JobId, b.CpMainId].some(
       (v) => v !== null && v !== undefined && v !== '',
     );
-    if (!target) return fail(c, '投诉对象不存在');
+    if (!target) return fail(c, NO_TARGET);
     paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: stamp() });
     return ok(c);
   });

@@ -10,6 +10,7 @@ import {
   isFollowing,
   openJobCount,
   type JsonRecord as Rec,
+  salaryLine,
   savedBrandVideoOf,
   videoStore as state,
 } from '../../store';
@@ -29,7 +30,7 @@ function record(video: Rec, paId: number): Rec {
   return {
     ...company,
     ...video,
-    ...(job ? { jobName: job.jobName, salary: job.salary, degree: job.degree } : {}),
+    ...(job ? { jobName: job.jobName, salary: salaryLine(job), degree: job.degree } : {}),
     jobCount: openJobCount(video.cpMainId),
     isAttention: isFollowing(paId, 1, video.cpMainId),
     isLike: liked,

@@ -3,18 +3,17 @@ import { type SignedIn, signedIn } from '../../signIn';
 import {
   type Chat,
   type ChatLog,
-  caAccount,
   caUser,
   chatData,
+  companyNameOf,
   isMember,
-  nameOf,
   noticesOf,
   now,
-  peerPa,
   unreadOf,
   userKey,
   userType,
 } from '../../store';
+import { chatPeer } from './chatLog';
 
 // GET "/chat": the signed-in user's conversation list, its filter, the unread counters and the labels. An
 // employer may list the conversations of another user of the same company ("caMainId"). Unfiltered, the
@@ -69,17 +68,7 @@ const lastTime = (chat: Chat): string => lastLog(chat)?.addTime ?? chat.addTime;
 /** One row as the viewer sees it. */
 export function chatRow(chat: Chat, viewer: SignedIn): Body {
   const type = userType(viewer);
-  const peer =
-    type === 1
-      ? (() => {
-          const ca = caUser(chat.caMainId);
-          return {
-            name: nameOf(2, chat.caMainId),
-            gender: ca?.gender === true,
-            photo: String(ca?.photoUrl ?? ''),
-          };
-        })()
-      : peerPa(chat);
+  const peer = chatPeer(chat, type);
   const row = withMedia({ photo: peer.photo }, undefined, ['photo']);
   return {
     chatId: chat.id,
@@ -87,7 +76,7 @@ export function chatRow(chat: Chat, viewer: SignedIn): Body {
     gender: peer.gender,
     name: peer.name,
     jobName: chat.jobName,
-    cpName: caAccount(chat.caMainId)?.cpName ?? '',
+    cpName: companyNameOf(chat.cpMainId, chat.caMainId),
     isTop: chat.topFor?.includes(userKey(type, viewer.id)) === true,
     isPassed: chat.isPassed !== false,
     inBlackList: chat.blocked === true,
@@ -135,7 +124,7 @@ function matches(chat: Chat, f: ListFilter, type: number): boolean {
   if (f.initiative > 0 && chat.initiative !== f.initiative) return false;
   if (f.noViewed && unreadOf(chat.id, type) === 0) return false;
   if (f.keyword) {
-    const name = type === 1 ? nameOf(2, chat.caMainId) : peerPa(chat).name;
+    const name = chatPeer(chat, type).name;
     const texts = chatData.logs.filter((l) => l.chatId === chat.id && !l.isRecall && l.messageType === 1);
     if (!name.includes(f.keyword) && !texts.some((l) => l.message.includes(f.keyword))) return false;
   }

@@ -1,5 +1,15 @@
 import { hostOrigin, withMedia } from '../../http';
-import { type Chat, type ChatLog, caUser, chatData, dictPath, findJob, nameOf, peerPa } from '../../store';
+import {
+  type Chat,
+  type ChatLog,
+  caUser,
+  chatData,
+  companyNameOf,
+  dictPath,
+  findJob,
+  nameOf,
+  peerPa,
+} from '../../store';
 import { exchangeMessage } from './chatExchange';
 
 // One conversation as its page reads it: the detail and the records in the keys the app reads, per viewer.
@@ -26,14 +36,25 @@ function jobPlace(job: Record<string, unknown> | undefined): { jobCity: string; 
   return { jobCity: region || String(job?.city ?? ''), jobAddress: address };
 }
 
-/** `viewer`: the reader's user key ("1_10001"), for the reader's own pin. */
+/** The other side as a reader of type `viewerType` (1 job seeker, 2 employer) sees it: the employer's person
+ * or the job seeker. */
+export function chatPeer(chat: Chat, viewerType: number): { name: string; gender: boolean; photo: string } {
+  if (viewerType !== 1) return peerPa(chat);
+  const ca = caUser(chat.caMainId);
+  return { name: nameOf(2, chat.caMainId), gender: ca?.gender === true, photo: String(ca?.photoUrl ?? '') };
+}
+
+/** `viewer`: the reader's user key ("1_10001"), for the reader's own pin and the other side's picture. */
 export function chatDetail(chat: Chat, viewer = ''): Record<string, unknown> {
   const logs = chatData.logs.filter((l) => l.chatId === chat.id);
   const job = findJob(chat.jobId) as Record<string, unknown> | undefined;
+  const peer = chatPeer(chat, viewer.startsWith('2_') ? 2 : 1);
   return {
     chatId: chat.id,
+    ...withMedia({ photo: peer.photo }, undefined, ['photo']),
+    gender: peer.gender,
     name: peerPa(chat).name,
-    companyName: caUser(chat.caMainId)?.cpName ?? '',
+    companyName: companyNameOf(chat.cpMainId, chat.caMainId),
     caName: nameOf(2, chat.caMainId),
     dept: String(caUser(chat.caMainId)?.title ?? ''),
     cpSecondId: String(job?.cpSecondId ?? ''),

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checked, code, fields, ref, str, upload } from '../../bodyChecks';
+import { checked, code, fields, known, need, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
@@ -9,21 +9,27 @@ import {
   bookLiveCast,
   caAccount,
   endBroadcast,
+  explainingOf,
   findBroadcast,
   findCpPage,
   findJob,
   hasBookedLive,
+  isCompany,
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
   liveCastStore,
   liveFavorOf,
+  liveHostStore,
   liveStore,
+  mayRunLive,
   messagesOfBroadcast,
   nameOf,
   noteLiveEntry,
+  noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
+  setExplaining,
   updateBroadcast,
   withUnionFields,
 } from '../../store';
@@ -31,7 +37,8 @@ import { platformMs, timeOf } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import { companyJobRows, liveJobRows } from './liveJobRows';
+import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
+import { relayIngest } from './liveRelay';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -49,7 +56,6 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-const isOurs = (value: unknown): boolean => findBroadcast(value) !== undefined;
 /** A broadcast's jobs: its own list of job ids, else every job of its company. */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
@@ -63,12 +69,26 @@ function senderName(c: Ctx): { id: number; name: string; role: number } {
   return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
 
-/** Whether the caller is a user of the broadcasting company: only its host changes the broadcast and
- * reads its push address and stream key. */
-const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => {
+/** Whether the caller is a user of the broadcasting company. */
+const ofCompany = (c: Ctx, b: JsonRecord | undefined): boolean => {
   const user = userOf(c);
   return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
 };
+
+/** Whether the caller may host the broadcast: a user of the broadcasting company who may run its live
+ * casts. Only its host changes the broadcast and reads its push address and stream key. */
+const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean =>
+  ofCompany(c, b) && mayRunLive(userOf(c)?.id ?? 0);
+/** The caller's role in a broadcast's room, as its messages carry it: 1 its anchor (the account pushing it,
+ * else the broadcast's own user; any of its company's users when it names none), 2 another user of the
+ * broadcasting company (an assistant), 4 a user of another company (a union partner), 3 a job seeker. */
+function roomRole(c: Ctx, b: JsonRecord): number {
+  const user = userOf(c);
+  if (user?.role !== 'company') return 3;
+  if (!ofCompany(c, b)) return 4;
+  const anchor = liveHostStore.pushedBy.get(Number(b.id)) ?? (Number(b.userId) || 0);
+  return anchor === 0 || anchor === user.id ? 1 : 2;
+}
 const userKey = (c: Ctx): string => {
   const user = userOf(c);
   return user ? `${user.role === 'company' ? 2 : 1}_${user.id}` : '';
@@ -139,7 +159,8 @@ const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
 const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
 const livePlaint = fields({
-  CpMainId: ref,
+  LiveCastId: known(code(), (id) => findBroadcast(id) !== undefined, '直播不存在'),
+  CpMainId: known(need(ref, '企业不存在'), isCompany, '企业不存在'),
   LinkMan: str(100),
   Telephone: str(40),
   Email: str(200),
@@ -195,7 +216,10 @@ export default function liveRoutes(app: App): void {
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
-    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const explainedJob = (b: JsonRecord): unknown => {
+      const jobId = explainingOf(b.id).jobId;
+      return jobId ? (findJob(jobId)?.jobName ?? '') : '';
+    };
     const [own, others] = [offeredLiveCasts().slice(0, 3), live.offered];
     const listed: JsonRecord[] = [
       ...own.map((b) => ({
@@ -204,7 +228,7 @@ export default function liveRoutes(app: App): void {
         logoFile: withHost(c, { logoFile: findCpPage(b.cpMainId)?.logoFile ?? '' }).logoFile,
         anchor: b.userName,
         cpCnt: 1,
-        jobName: Number(b.status) === 1 ? (explained?.jobName ?? '') : '',
+        jobName: Number(b.status) === 1 ? explainedJob(b) : '',
       })),
       ...others.map((h) => withHost(c, h)),
     ];
@@ -241,11 +265,11 @@ export default function liveRoutes(app: App): void {
   app.get('/Live', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId'));
     if (!b) return c.json({ detail: [], favor: [], users: [] });
-    const isMain = b === live.broadcast;
-    const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const now = explainingOf(b.id);
+    const explained = now.jobId ? findJob(now.jobId) : undefined;
     const job = explained ? [explained] : [];
     // the company being explained ("cp") and the explanation periods of a broadcast of several companies
-    const explaining = live.explaining.cp;
+    const explaining = now.cp;
     const cp = Array.isArray(b.companies)
       ? companyRows(b, (row) => withHost(c, row)).filter(
           (row) => explaining !== undefined && row.liveCastUserId === explaining,
@@ -261,7 +285,7 @@ export default function liveRoutes(app: App): void {
       job: job.map((j) => ({
         id: j.jobId,
         jobName: j.jobName,
-        jobSalary: j.salary,
+        jobSalary: liveSalaryText(j),
         region: j.city,
         experience: j.experience,
         education: j.degree,
@@ -299,7 +323,7 @@ export default function liveRoutes(app: App): void {
       id: live.nextMessageId++,
       liveCastId: broadcast.id,
       messageType: type,
-      sendRoleType: sender.role === 2 ? 1 : 3,
+      sendRoleType: roomRole(c, broadcast),
       replyRoleType: replied ? Number(replied.sendRoleType) || 0 : 0,
       sendUserId: sender.id,
       replyUserId: replyTo,
@@ -325,6 +349,8 @@ export default function liveRoutes(app: App): void {
     const user = userKey(c);
     if (Number(b.OperateType) === 1 && user) {
       joinLiveRoom(Number(broadcast.id), user);
+      // the broadcasting company's own users are its hosts, not its audience
+      if (!ofCompany(c, broadcast)) noteLiveViewer(broadcast, user);
       const viewer = userOf(c);
       if (viewer?.role === 'personal') noteLiveEntry(Number(broadcast.id), viewer.id);
       if (current === 0) {
@@ -333,7 +359,7 @@ export default function liveRoutes(app: App): void {
           id: live.nextMessageId++,
           liveCastId: broadcast.id,
           messageType: 7,
-          sendRoleType: sender.role === 2 ? 1 : 3,
+          sendRoleType: roomRole(c, broadcast),
           sendUserId: sender.id,
           sendName: sender.name,
           message: '',
@@ -380,7 +406,7 @@ export default function liveRoutes(app: App): void {
       companyRows(b, (row) =>
         withHost(c, {
           ...withUnionFields(Number(b.id), row, members),
-          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+          isTop: explainingOf(b.id).cp === Number(row.liveCastUserId) ? 1 : 0,
         }),
       ),
     );
@@ -388,17 +414,19 @@ export default function liveRoutes(app: App): void {
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { jobId: Number(b.OperateType) === 1 ? Number(b.JobId) : undefined });
     return ok(c);
   });
 
   app.put('/Live/cpExplain', checked(cpExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined });
     return ok(c);
   });
 
@@ -406,7 +434,8 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     const refusal = livePlaintRefusal(b);
     if (refusal) return fail(c, refusal);
-    live.plaints.push({ ...b, userId: signedIn(c).id });
+    const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
+    live.plaints.push({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);
   });
 
@@ -417,6 +446,8 @@ export default function liveRoutes(app: App): void {
     const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
     const id = Number(b.liveCastId ?? 60001);
     if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
+    // pushed from its host's phone to the relay, as a broadcast begun on the phone is
+    if (b.relay === true) relayIngest(c, id, Number(findBroadcast(id)?.userId));
     // the desktop tool ended the broadcast: the platform adds its recording
     if (b.end === true) endBroadcast(id);
     if (b.frame && typeof b.frame === 'object')

@@ -26,7 +26,7 @@ const png = (size: number): string => {
   return PREFIX + bytes.toString('base64');
 };
 const report = (over: Record<string, unknown> = {}) => ({
-  CpMainId: 1,
+  CpMainId: 30001,
   LinkMan: '张三',
   Telephone: '13800000000',
   Email: '',

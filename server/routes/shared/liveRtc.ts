@@ -16,7 +16,7 @@ import {
   type JsonRecord,
   liveRtcStore,
   logMix,
-  mixedPlayStream,
+  mayRunLive,
   nameOf,
   openCall,
   openRtcCall,
@@ -26,6 +26,7 @@ import {
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
 import { hooksEnabled } from '../../testHooks';
+import { liveSalaryText } from './liveJobRows';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
@@ -34,9 +35,10 @@ import { hooksEnabled } from '../../testHooks';
 // address. A union call (RtcType 2) is the same between a union broadcast's anchor and a partner company
 // present in its room: only the anchor opens it, only the two employers write its steps. GET reads the
 // other party's summary (the job for a job seeker, the viewer's CV for the host), PUT turns whether the
-// viewer's picture is hidden from the audience. Only the call's two parties may write its steps. POST
-// "/live/mix/{stream}?key=…" keeps the stream mix a pusher hands over (the mix log), and the relay gives
-// the players of that stream the mix's main picture.
+// viewer's picture is hidden from the audience. Only the call's two parties may write its steps. The
+// partner's play address of the host is a call's ("?call=1"): the host's camera and microphone, not the
+// broadcast's mix. POST "/live/mix/{stream}?key=…" keeps the stream mix a pusher says it composes into its
+// push (the mix log), and the relay gives the stream's audience the push's mix pair while one is set.
 
 const rtcWrite = fields({
   LiveCastId: code(),
@@ -83,17 +85,19 @@ interface Writer {
   id: number;
 }
 
-/** Who writes: the broadcast's own company (its host) or a job seeker. */
+/** Who writes: the broadcast's own company (a user of it who may host) or a job seeker. */
 function writerOf(c: Ctx, b: JsonRecord): Writer | null {
   const user = signedIn(c);
   if (user.role === 'personal') return { side: 'viewer', id: user.id };
-  return caAccount(user.id)?.cpMainId === Number(b.cpMainId) ? { side: 'host', id: user.id } : null;
+  const host = caAccount(user.id)?.cpMainId === Number(b.cpMainId) && mayRunLive(user.id);
+  return host ? { side: 'host', id: user.id } : null;
 }
 
 const pushOf = (c: Ctx, stream: string, key: string): string => `${origin(c)}/live/whip/${stream}?key=${key}`;
 
 /** The writer's push of the call and the partner's play. The host's stream is its broadcast's: a keyed
- * ingest of the broadcast is reused, so the push after the call still holds. */
+ * ingest of the broadcast is reused, so the push after the call still holds; the partner plays the host's
+ * camera pair of it (a call's play). */
 function addresses(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side']): JsonRecord {
   const host = `${call.liveCastId}_${call.hostId}`;
   const viewer = `${call.liveCastId}_${call.viewerId}`;
@@ -107,7 +111,8 @@ function addresses(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side']): 
     success: true,
     liveCastRtcId: call.id,
     rtcPushUrl,
-    rtcPullUrl: `${origin(c)}/live/whep/${side === 'host' ? viewer : host}`,
+    rtcPullUrl:
+      side === 'host' ? `${origin(c)}/live/whep/${viewer}` : `${origin(c)}/live/whep/${host}?call=1`,
     isHidden: call.isHidden,
   };
 }
@@ -198,7 +203,7 @@ function advance(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side'], for
  * present in the room ("viewer": its employer account); each of the two writes its steps. */
 function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
   const user = signedIn(c);
-  const account = user.role === 'company' ? caAccount(user.id) : undefined;
+  const account = user.role === 'company' && mayRunLive(user.id) ? caAccount(user.id) : undefined;
   if (!account || Number(b.liveType) !== 3) return fail(c, NOT_YOURS);
   const anchor = account.cpMainId === Number(b.cpMainId);
   if (Number(form.Status) !== 0) {
@@ -212,7 +217,8 @@ function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
   if (openRtcCall(Number(b.id))) return fail(c, BUSY);
   const partnerId = Number(form.ReplyUserId);
   const partner = caAccount(partnerId)?.cpMainId ?? 0;
-  if (partner === Number(b.cpMainId) || !broadcastCompanies(b).includes(partner)) return fail(c, NOT_YOURS);
+  if (partner === Number(b.cpMainId) || !broadcastCompanies(b).includes(partner) || !mayRunLive(partnerId))
+    return fail(c, NOT_YOURS);
   if (!liveRoomMembers(Number(b.id)).includes(`2_${partnerId}`)) return fail(c, NOT_PRESENT);
   const hostId = Number(b.userId);
   const call = openCall({
@@ -256,7 +262,7 @@ function jobSummary(jobId: number): JsonRecord[] {
   return [
     {
       jobName: job.jobName,
-      salary: job.salary,
+      salary: liveSalaryText(job),
       region: job.city,
       experience: job.experience,
       education: job.degree,
@@ -303,9 +309,7 @@ export default function liveRtcRoutes(app: App): void {
     if (!STREAM.test(stream) || config === undefined) return c.text('bad mix', 400);
     if (!pushKeys(stream).some((key) => sameKey(query(c, 'key'), key))) return c.text('wrong key', 403);
     logMix(stream, config as JsonRecord | null);
-    // Only a picture of the same broadcast reaches its audience.
-    const main = mixedPlayStream(stream);
-    liveRelay.route(stream, main.split('_')[0] === stream.split('_')[0] ? main : stream);
+    liveRelay.mix(stream, config !== null);
     return c.body(null, 204);
   });
 

@@ -4,7 +4,7 @@ import { collectToasts } from '../../test/toasts';
 import type { ZvMap } from '../../tool/zvCommon';
 import { bookedDaysOf, InterviewAddState } from './interviewAddState';
 
-const now = new Date('2025-03-01T12:00:00');
+const now = new Date('2025-03-01T12:00:00+08:00');
 const toasts = collectToasts();
 afterEach(() => vi.restoreAllMocks());
 

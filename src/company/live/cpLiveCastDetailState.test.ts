@@ -77,6 +77,7 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
     openJobList: vi.fn(),
     openCompanies: vi.fn(),
     screenSwitch: vi.fn(),
+    share: vi.fn(),
     wakeLock: () => () => undefined,
     onAppState: () => () => undefined,
     askPermissions: async () => true,
@@ -304,6 +305,26 @@ describe('messages', () => {
     expect(deps.openCompanies).toHaveBeenCalledWith(
       expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.myLiveController }),
     );
+  });
+
+  it.each([
+    [{ isFrontCreate: 1, posterUrl: '/media/poster.png' }, 'poster'],
+    [{ isFrontCreate: 1, posterUrl: '' }, 'sheet'],
+    [{ isFrontCreate: 0, posterUrl: '/media/poster.png' }, 'sheet'],
+  ])('分享 of a broadcast with %j opens the %s', async (fields, opens) => {
+    const { room, deps } = makeRoom({}, [detail({ liveTitle: '春季直播', ...fields })]);
+    await room.requestLiveDetail(false, false);
+    room.callBack.share();
+    expect(room.showShareWidget).toBe(opens === 'poster');
+    if (opens === 'sheet')
+      expect(deps.share).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: '春季直播',
+          path: '/personal/pagelive/liveBroadcast/liveBroadcast?liveCastId=60002',
+        }),
+        false,
+      );
+    else expect(deps.share).not.toHaveBeenCalled();
   });
 
   it('three gifts received at once play one after the other, 500 ms apart', async () => {

@@ -4,6 +4,7 @@ import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvSecondsSince } from '../../tool/zvDate';
 import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvSession } from '../../tool/zvSession';
 import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
@@ -328,8 +329,8 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
       }
       if (zvIntParse(item.ispilot) === 1) this.liveTimeSecond = 0;
       else {
-        const begin = Date.parse(zvStringParse(item.beginPushDate));
-        if (Number.isFinite(begin)) this.liveTimeSecond = Math.trunc((Date.now() - begin) / 1000);
+        const since = zvSecondsSince(item.beginPushDate);
+        if (since !== null) this.liveTimeSecond = since;
       }
       if (s === 2 && this.params.liveUserType === 1 && this.isPushing) {
         this.isPushing = false;

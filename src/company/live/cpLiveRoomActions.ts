@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
+import { zvLiveShareTexts } from '../../shared/live/zvLiveCast';
 import type { ZvLiveCastJobListSheetArgs } from '../../shared/live/zvLiveCastJobListSheet';
 import { zvIntParse, zvListParse } from '../../tool/zvCommon';
 import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import type { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
+import { zvHasSharePoster } from './poster/cpLiveSharePosterGate';
 import { zvCpListArgsOf } from './rtc/cpUnionHost';
 
 // What the employer's live room does for its views: the callbacks they act through and the jobs sheet
@@ -37,7 +39,11 @@ export function zvHostCallBack(room: CpLiveCastDetailPageState): ZvLiveCastCallB
     startOrPauseLive: (resume) => void room.startOrPauseLive(resume),
     closeLive: () => room.closeLive(),
     screenSwitchCallBack: () => room.screenSwitch(),
-    share: () => runInAction(() => (room.showShareWidget = !room.showShareWidget)),
+    // the poster where the broadcast has one, else the share sheet (WeChat friends, Moments, the link)
+    share: () => {
+      if (zvHasSharePoster(room.record)) runInAction(() => (room.showShareWidget = !room.showShareWidget));
+      else room.deps.share(zvLiveShareTexts(zvListParse(room.liveData.detail), room.liveCastId), room.isLand);
+    },
     livingOperation: (code) => room.livingOperation(code),
     jobListSelectCallBack: (index) => room.myLiveController.jobListSelect(index),
     startRtc: (userId) => void room.startRtc(zvIntParse(userId)),

@@ -301,7 +301,7 @@ export default observer(function LiveCastPage() {
             '3、每完成一次直播，将获赠一张10元代金券。',
           ]}
         >
-          <span className={styles.freeMark}>free</span>
+          <span className={styles.freeMark}>免费</span>
           <button type="button" className={styles.rulesLink} onClick={liveBottomSheet}>
             <span className={styles.warn} aria-hidden>
               !

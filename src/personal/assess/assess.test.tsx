@@ -19,7 +19,7 @@ import { AssessController, zvAssessProgress } from './assessController';
 import { AssessExamState, zvExamAnswer, zvExamButtonText, zvLeaveCount } from './assessExamState';
 import { zvInviteAction, zvInviteExpired, zvSelfActions } from './assessListPage';
 import { zvAssessChatType, zvAssessImage, zvAssessNoticeDocument, zvAssessReport } from './assessTypes';
-import { AssessAIPage } from './routes';
+import { AssessAIPage, AssessTypeDetailPage } from './routes';
 
 withFakePlatform();
 
@@ -268,6 +268,25 @@ describe('the types', () => {
     [99, 15],
   ])('type %j chats as %s', (id, type) => {
     expect(zvAssessChatType({ id })).toBe(type);
+  });
+
+  it('the notice of a type the shown list lacks reads the timed types for itself, leaving the AI list', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(api('/Personal/Assess/AssessType'), ({ request }) => {
+        asked.push(new URL(request.url).search);
+        return HttpResponse.json([{ id: 2, name: '霍兰德职业兴趣测评', questionCount: 10, needTime: 15 }]);
+      }),
+    );
+    const controller = new AssessController();
+    const aiTypes = [{ id: 6, name: 'AI职业兴趣测评' }];
+    controller.assessTypes = aiTypes;
+    zvRegistry.put(controller);
+    renderWithNavigator();
+    actNav(() => void zvNavigator.push(AssessTypeDetailPage({ assessTypeId: 2, cpInviteID: 80001 })));
+    expect(await screen.findByText(/^10道题/)).toBeTruthy();
+    expect(asked).toEqual(['?isAI=0']);
+    expect(controller.assessTypes).toBe(aiTypes);
   });
 
   it('puts the notice into the document only sanitised', () => {

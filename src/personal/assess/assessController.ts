@@ -95,12 +95,20 @@ export class AssessController {
     return zvListResult(await HttpUtils.request(`/Personal/Assess?listType=${listType}`));
   }
 
-  /** Loads the timed (false) or AI (true) types; a failure leaves the list as it was. */
+  /** Loads the timed (false) or AI (true) types into `assessTypes`, the list the types pages show; a
+   * failure leaves it as it was. */
   async getAssessType(isAI: boolean): Promise<boolean> {
-    const result = await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } });
-    if (!result.ok) return false;
-    this.setTypes(zvListResult(result));
+    const types = await this.readAssessTypes(isAI);
+    if (!types) return false;
+    this.setTypes(types);
     return true;
+  }
+
+  /** The timed (false) or AI (true) types, read without touching `assessTypes`; null when the request
+   * failed. */
+  async readAssessTypes(isAI: boolean): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } });
+    return result.ok ? zvListResult(result) : null;
   }
 
   private setTypes(list: ZvMap[]): void {

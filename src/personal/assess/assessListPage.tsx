@@ -211,13 +211,11 @@ function InviteCard({ entry }: { entry: ZvMap }) {
 }
 
 const AssessListView = observer(function AssessListView({ tab }: { tab: AssessTabState }) {
-  const empty = tab.list.state.settled && tab.list.items.length === 0;
   return (
     <ZvPagedListView
       list={tab.list}
       className={css.list}
       estimateSize={260}
-      canPull={!empty}
       itemKey={(entry: ZvMap, index) => `${zvStringParse(entry.id ?? entry.cpInviteID)}-${index}`}
       renderItem={(entry: ZvMap) =>
         tab.listType === 1 ? <SelfCard entry={entry} tab={tab} /> : <InviteCard entry={entry} />

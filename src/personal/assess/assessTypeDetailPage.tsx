@@ -26,14 +26,20 @@ export default observer(function AssessTypeDetailPage({
   cpInviteID,
 }: AssessTypeDetailPageProps) {
   const controller = useController(AssessController);
-  const type = typeOf(controller.assessTypes, assessTypeId);
-  // opened from the list, the registered controller may hold no types or the AI ones: load the timed
-  // types once
-  const [loaded, setLoaded] = useState(type !== undefined);
+  // opened from the list, the registered controller may hold no types or the AI ones: the timed types
+  // are read once for this page alone, so the list a types page below shows stays its own
+  const [own, setOwn] = useState<ZvMap[] | null>(null);
+  const listed = typeOf(controller.assessTypes, assessTypeId);
+  const type = listed ?? typeOf(own ?? [], assessTypeId);
+  const loaded = listed !== undefined || own !== null;
   useEffect(() => {
-    if (loaded) return;
-    void controller.getAssessType(false).finally(() => setLoaded(true));
-  }, [controller, loaded]);
+    if (typeOf(controller.assessTypes, assessTypeId)) return;
+    let open = true;
+    void controller.readAssessTypes(false).then((types) => open && setOwn(types ?? []));
+    return () => {
+      open = false;
+    };
+  }, [controller, assessTypeId]);
   return (
     <ZvScaffold
       appBarBackgroundColor="transparent"

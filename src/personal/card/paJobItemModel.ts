@@ -54,6 +54,15 @@ export function jobTitleBadges(job: ZvMap, isParttime: boolean): string[] {
   return badges.filter(([shown]) => shown).map(([, src]) => src);
 }
 
+/** The pay cycle drawn after the salary: always in the part-time form; in any other list for a part-time
+ * job whose salary carries no unit of its own ("20" alone reads as nothing), else none. */
+export function jobSalaryCycle(job: ZvMap, isParttime: boolean): string {
+  const cycle = zvStringParse(job.parttimeSalaryCycle);
+  if (isParttime) return cycle;
+  const salary = zvStringParse(job.salary);
+  return zvIntParse(job.employType) === 3 && /^[\d.~-]+$/.test(salary) ? cycle : '';
+}
+
 /** The badges after the company name. */
 export function companyBadges(job: ZvMap): string[] {
   const badges: Array<[boolean, string]> = [

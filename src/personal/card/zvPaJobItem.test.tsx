@@ -6,6 +6,7 @@ import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../..
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
+import { jobSalaryCycle } from './paJobItemModel';
 import { ZvPaJobItem, type ZvPaJobItemProps } from './zvPaJobItem';
 
 // Runs share the machine with other suites: give lazily loaded pages time to arrive.
@@ -112,6 +113,34 @@ describe('job card badges and stamp', () => {
     expect(within(card()).getByText('招5人')).toBeInTheDocument();
     expect(within(card()).getByText('元/小时')).toBeInTheDocument();
     expect(within(card()).queryByText('王芳·招聘经理')).toBeNull();
+  });
+});
+
+describe('the pay cycle after the salary', () => {
+  it.each<[string, ZvMap, boolean, string]>([
+    ['part-time form', { salary: '150元/天', parttimeSalaryCycle: '元/天' }, true, '元/天'],
+    [
+      'a part-time job in another list',
+      { employType: 3, salary: '20', parttimeSalaryCycle: '元/小时' },
+      false,
+      '元/小时',
+    ],
+    ['a part-time range', { employType: 3, salary: '150-200', parttimeSalaryCycle: '元/天' }, false, '元/天'],
+    [
+      'a salary with its unit',
+      { employType: 3, salary: '150元/天', parttimeSalaryCycle: '元/天' },
+      false,
+      '',
+    ],
+    ['a full-time job', { employType: 1, salary: '7-10K', parttimeSalaryCycle: '元/天' }, false, ''],
+    [
+      'an internship paid by the day',
+      { employType: 4, salary: '150', parttimeSalaryCycle: '元/天' },
+      false,
+      '',
+    ],
+  ])('%s', (_name, job, isParttime, cycle) => {
+    expect(jobSalaryCycle(job, isParttime)).toBe(cycle);
   });
 });
 

@@ -17,6 +17,7 @@ import {
   jobIsExpired,
   jobRefreshText,
   jobReplyState,
+  jobSalaryCycle,
   jobSecondId,
   jobTitle,
   jobTitleBadges,
@@ -88,6 +89,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
   };
 
   const replyState = onReplyTap ? jobReplyState(job) : '';
+  const cycle = jobSalaryCycle(job, isParttime);
   const tags: Array<[string, string]> = [];
   if (!showRecruiter && city) tags.push(['city', city]);
   if (experience) tags.push(['experience', experience]);
@@ -137,7 +139,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
         />
         <span className={css.salaryBox}>
           <span className={css.salary}>{zvStringParse(job.salary)}</span>
-          {isParttime && <span className={css.cycle}>{zvStringParse(job.parttimeSalaryCycle)}</span>}
+          {cycle !== '' && <span className={css.cycle}>{cycle}</span>}
         </span>
       </div>
       <div className={css.gap} />

@@ -81,9 +81,11 @@ describe('the reads', () => {
     ]);
   });
 
-  it('getList answers null for a failed request, getServiceList [] for any odd reply', async () => {
+  it('getList and getServiceList answer null for a failed request, getServiceList [] for any odd reply', async () => {
     server.use(http.get(api('/Personal/Order'), () => new HttpResponse(null, { status: 500 })));
     expect(await OrderController.getList(1)).toBeNull();
+    server.use(http.get(api('/Personal/Order/GetService'), () => new HttpResponse(null, { status: 500 })));
+    expect(await OrderController.getServiceList(5)).toBeNull();
     answer('get', '/Personal/Order/GetService', { service: 'none' });
     expect(await OrderController.getServiceList(1)).toEqual([]);
     answer('get', '/Personal/Order/GetService', { service: [{ id: 301 }] });

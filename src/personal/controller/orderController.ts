@@ -11,12 +11,11 @@ export interface PaPlacedOrder {
 // The job seeker's paid services: the services on sale, the AI mock interview quota, placing an order,
 // the platform's word whether it is paid, and the order history. No state: a module of requests.
 export const OrderController = {
-  /** The services of one kind (1 top placement, 4 consultation, 5 interview packages); [] on failure. */
-  async getServiceList(orderType: number): Promise<ZvMap[]> {
-    return zvListResult(
-      await HttpUtils.request('/Personal/Order/GetService', { params: { orderType } }),
-      'service',
-    );
+  /** The services of one kind (1 top placement, 4 consultation, 5 interview packages); null when the
+   * request failed (the user was told), [] for a reply without any. */
+  async getServiceList(orderType: number): Promise<ZvMap[] | null> {
+    const result = await HttpUtils.request('/Personal/Order/GetService', { params: { orderType } });
+    return result.ok ? zvListResult(result, 'service') : null;
   },
 
   /** The interview quota ({"consume", "all"} with "isBegin" 0), or the booking of one ("isBegin" 1). */

@@ -329,7 +329,7 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
 
   async getCpList(): Promise<void> {
     const list = await this.deps.live.getLiveCasCpList(this.liveCastId);
-    if (list !== null) this.cpList = list;
+    if (list !== null) runInAction(() => (this.cpList = list));
   }
 
   // ---- callbacks ----------------------------------------------------------------------------------

@@ -9,7 +9,7 @@ export const packageName = (service: ZvMap): string =>
 
 /** The top-placement packages, fetched once when the page opens; the first is chosen when they arrive. */
 export class CvTopState {
-  /** null until the answer came; [] when it held none. */
+  /** null until the answer came; [] when it held none or the request failed. */
   services: ZvMap[] | null = null;
   selected = 0;
   private started = false;
@@ -29,7 +29,7 @@ export class CvTopState {
   async load(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    this.show(await this.requests.getServiceList(1));
+    this.show((await this.requests.getServiceList(1)) ?? []);
   }
 
   private show(services: ZvMap[]): void {

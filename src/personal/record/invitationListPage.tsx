@@ -22,7 +22,7 @@ import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
-import { jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
+import { jobSalaryCycle, jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
 import { JobController, type JobRequests } from '../controller/jobController';
 import { zvApplyJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
@@ -65,7 +65,11 @@ function InvitationRow({ row }: { row: ZvMap }) {
           <img key={src} className={styles.badge} src={zvAssetUrl(src)} alt="" />
         ))}
         <span className={styles.salary}>
-          {zvText(zvStringParse(row.salary), { fontSize: fontSize28, isBold: true, fontColor: '#c84c00' })}
+          {zvText(`${zvStringParse(row.salary)}${jobSalaryCycle(row, false)}`, {
+            fontSize: fontSize28,
+            isBold: true,
+            fontColor: '#c84c00',
+          })}
         </span>
       </div>
       <div className={styles.line}>

@@ -38,7 +38,6 @@ beforeEach(() => {
 
 function opened(employerView = false, comments: ZvMap[] = []) {
   const main = new PaMainController();
-  main.id = 10001;
   zvRegistry.put(main, { as: PaMainController });
   let player!: ZvVodTestPlayer;
   const state = new TmVideoDetailState({ employerView, video }, undefined, (l) => {
@@ -48,8 +47,10 @@ function opened(employerView = false, comments: ZvMap[] = []) {
   state.barrage.setArea(390, 70);
   state.open();
   (state as unknown as { addComments(rows: ZvMap[]): void }).addComments(comments);
+  // the job seeker's record arrives after the page opened
+  main.id = 10001;
   const flown = () => state.barrage.items.map((i) => i.text);
-  return { state, player, flown };
+  return { state, player, flown, main };
 }
 
 const comments = [
@@ -104,7 +105,7 @@ describe('barrage comments', () => {
 });
 
 describe('sending a comment', () => {
-  it('sends the integer video and second, type 2, the job seeker, and the text untrimmed; then flies it', async () => {
+  it('sends the integer video and second, type 2, the job seeker signed in at the send, and the text untrimmed; then flies it', async () => {
     const { state, player, flown } = opened();
     player.progress(4.9, 15);
     state.openInput();

@@ -39,7 +39,6 @@ export class TmVideoDetailState {
   private sending = false;
   private lastSecond = -1;
   private closed = false;
-  private paMainId = 0;
 
   constructor(
     readonly props: TmVideoDetailPageProps,
@@ -84,10 +83,7 @@ export class TmVideoDetailState {
 
   open(): void {
     this.closed = false;
-    if (!this.props.employerView) {
-      this.paMainId = zvIntParse(zvRegistry.tryFind(PaMainController)?.id);
-      void this.recommendList();
-    }
+    if (!this.props.employerView) void this.recommendList();
     void this.getDanmuList();
   }
 
@@ -160,7 +156,9 @@ export class TmVideoDetailState {
     }
     this.sending = true;
     const second = Math.trunc(this.vod.progress);
-    const sent = await this.controller.sendVideoDm(zvIntParse(this.video.id), second, this.paMainId, text);
+    // who is signed in now: the main record may have arrived (or changed) since the page opened
+    const paMainId = zvIntParse(zvRegistry.tryFind(PaMainController)?.id);
+    const sent = await this.controller.sendVideoDm(zvIntParse(this.video.id), second, paMainId, text);
     this.sending = false;
     if (!sent || this.closed) return;
     this.addDanMu(text);

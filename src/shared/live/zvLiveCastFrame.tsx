@@ -15,8 +15,10 @@ export interface ZvLiveCastFrameProps {
   children?: ReactNode;
 }
 
-/** A live cast's cover as the employer's lists draw it, with what they lay over it as children: its picture, the company's logo, name and anchor when the platform laid them
- * over it ("isFrontCreate" 1), and the kind in a band at its foot. */
+/** A live cast's cover as the employer's lists draw it, with what they lay over it as children: its
+ * picture, the company's logo, name and anchor ("isFrontCreate" 1) and the kind in a band, both at its
+ * foot: what is laid over keeps to the edges (a cover made elsewhere carries its own title in the middle)
+ * and on a shade of its own, so that it reads on any picture. */
 export function ZvLiveCastFrame({
   record,
   fallback,
@@ -27,15 +29,23 @@ export function ZvLiveCastFrame({
   return (
     <div className={className ? `${styles.cover} ${className}` : styles.cover}>
       <ZvNetImage className={styles.picture} src={zvStringParse(record.fileUrl)} fallback={fallback} />
-      {zvIntParse(record.isFrontCreate) === 1 && (
-        <div className={styles.front}>
-          <ZvNetImage className={styles.logo} src={zvStringParse(record.logoFile)} fallback={logoFallback} />
-          <span className={styles.name}>{zvStringParse(record.cpName)}</span>
-          <span className={styles.anchor}>主播：{zvStringParse(record.anchor)}</span>
-        </div>
-      )}
       {children}
-      <div className={styles.band}>{zvLiveKindLabel(record.liveType)}</div>
+      <div className={styles.foot}>
+        {zvIntParse(record.isFrontCreate) === 1 && (
+          <div className={styles.front}>
+            <ZvNetImage
+              className={styles.logo}
+              src={zvStringParse(record.logoFile)}
+              fallback={logoFallback}
+            />
+            <span className={styles.names}>
+              <span className={styles.name}>{zvStringParse(record.cpName)}</span>
+              <span className={styles.anchor}>主播：{zvStringParse(record.anchor)}</span>
+            </span>
+          </div>
+        )}
+        <div className={styles.band}>{zvLiveKindLabel(record.liveType)}</div>
+      </div>
     </div>
   );
 }

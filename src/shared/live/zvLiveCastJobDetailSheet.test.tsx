@@ -87,6 +87,13 @@ describe('the detail sheet', () => {
     expect(zvJobDetailLine({ ...job, ...over })).toEqual({ left, right: '3人·全职' });
   });
 
+  it("shows a part-time job's pay with its cycle, as the job page does", () => {
+    const { args } = argsOf(job);
+    args.my.jobDetail = { ...job, salary: '20', parttimeSalaryCycle: '元/小时', employType: 3 };
+    render(<JobDetailBody args={args} />);
+    expect(screen.getByText('20 元/小时')).toBeTruthy();
+  });
+
   it('empty welfare, keywords and demand leave out their blocks; texts keep their line breaks', () => {
     const { args } = argsOf(job);
     args.my.jobDetail = job;

@@ -7,6 +7,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
+import { jobPayText } from '../job/jobPageModel';
 import styles from './zvLiveCastJobDetailSheet.module.css';
 import { updateJobExplainState, type ZvLiveRequests, zvExplainJobName } from './zvLiveCastJobList';
 
@@ -97,7 +98,7 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
       <div className={styles.title}>{zvStringParse(job.name)}</div>
       <div className={styles.body}>
         <div className={styles.salary} style={{ color: isHost ? zvHrColor : zvPaColor }}>
-          {zvStringParse(job.salary)}
+          {jobPayText(job)}
         </div>
         <div className={styles.grey}>
           <img src={zvAssetUrl('assets/images/personal/icon_job_detail_left.png')} alt="" />

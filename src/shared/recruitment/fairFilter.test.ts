@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecruitmentController as EmployerFairs } from '../../controller/recruitmentController';
 import { RecruitmentController as SeekerFairs } from '../../personal/controller/recruitmentController';
 import { HttpUtils } from '../../tool/httpUtils';
+import { zvChinaDate } from '../../tool/zvChinaTime';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvOk } from '../../tool/zvResult';
 import { FAIR_DATE_CHOICES, ZvFairFilter, type ZvFairQuery, zvFairDates } from './fairFilter';
 
 afterEach(() => vi.restoreAllMocks());
 
-const SUNDAY = new Date(2027, 0, 10, 23, 30);
-const MONDAY = new Date(2027, 0, 11, 8, 0);
+const SUNDAY = zvChinaDate(2027, 1, 10, 23, 30);
+const MONDAY = zvChinaDate(2027, 1, 11, 8, 0);
 const choice = (description: string) =>
   FAIR_DATE_CHOICES.find((c) => c.description === description) ?? FAIR_DATE_CHOICES[0];
 

@@ -138,7 +138,7 @@ export class CpLiveReplayState {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.player?.dispose();
-    this.player = null;
+    runInAction(() => (this.player = null));
   }
 
   /** The view binds the player's picture. */

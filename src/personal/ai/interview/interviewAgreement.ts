@@ -62,12 +62,19 @@ const SECTIONS: Array<[heading: string, paragraphs: string[]]> = [
 const htmlText = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
-export function interviewAgreementHtml(): string {
+/** The width a phone's web view lays a page without a viewport setting out on, then scaled to fit. */
+const WIDE_LAYOUT = 980;
+
+/** The agreement as one document for a frame `frameWidth` pixels wide: its 35 px text is meant for the
+ * web view's wide layout scaled down to the phone's width (about 26 characters a line), so the page is
+ * zoomed by the same factor here. */
+export function interviewAgreementHtml(frameWidth: number): string {
+  const zoom = Math.round((frameWidth / WIDE_LAYOUT) * 10_000) / 10_000;
   const sections = SECTIONS.map(
     ([heading, paragraphs]) =>
       `<p><b>${htmlText(heading)}</b></p>${paragraphs.map((text, i) => `<p>${i + 1}. ${htmlText(text)}</p>`).join('')}`,
   ).join('');
-  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><style>body {padding: 20px;} p {font-size:35px;}</style></head><body><p>您好，欢迎使用AI模拟面试服务（以下简称“本服务”）！</p><p>您点击同意或勾选同意即表示您已阅读并接受本协议的全部内容；如不同意，请不要使用本服务。</p>${sections}</body></html>`;
+  return `<!DOCTYPE html><html lang="zh-CN"><head><meta charset="utf-8"><style>html {zoom: ${zoom};} body {padding: 20px;} p {font-size:35px;}</style></head><body><p>您好，欢迎使用AI模拟面试服务（以下简称“本服务”）！</p><p>您点击同意或勾选同意即表示您已阅读并接受本协议的全部内容；如不同意，请不要使用本服务。</p>${sections}</body></html>`;
 }
 
 export const INTERVIEW_AGREEMENT_HEADINGS = SECTIONS.map(([heading]) => heading);

@@ -167,8 +167,10 @@ const OrderRows = observer(function OrderRows({
   );
 });
 
+/** The interview packages on sale; a failed read opens nothing (the user was told). */
 async function showOrderDialog(): Promise<void> {
   const services = await OrderController.getServiceList(5);
+  if (!services) return;
   void openDialog('购买专属能量包', (close) => (
     <div className={styles.payCard} style={{ backgroundImage: `url(${picture('bg_aiinterview_pay.png')})` }}>
       <button type="button" className={styles.payTop} onClick={close} aria-label="关闭" />
