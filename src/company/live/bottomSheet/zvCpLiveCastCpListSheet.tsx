@@ -1,6 +1,11 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import {
+  LivingOperationCode,
+  type ZvHostCallBack,
+  zvUnionCodeOfRow,
+} from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastJobDetailSheet } from '../../../shared/live/zvLiveCastJobDetailSheet';
 import {
   updateJobExplainState,
@@ -18,7 +23,6 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -36,7 +40,7 @@ export interface ZvCpLiveCastCpListArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
+  callBack: Pick<ZvHostCallBack, 'livingOperation' | 'unionRtc' | 'jobListSelectCallBack'>;
 }
 
 const detailOf = (args: ZvCpLiveCastCpListArgs): ZvMap => zvMapParse(args.detailList[0]);
@@ -115,7 +119,7 @@ export async function updateCpExplainState(
     }),
   );
   void getLiveCpList(args.live, args.liveCastId, args.my);
-  args.callBack.livingOperation(4);
+  args.callBack.livingOperation(LivingOperationCode.reload);
   zvToast(operateType === 2 ? `【${name}】已结束讲解` : `请开始【${name}】的讲解`);
   return true;
 }
@@ -132,7 +136,8 @@ function onAction(args: ZvCpLiveCastCpListArgs, company: ZvMap): void {
     return;
   }
   zvNavigator.closeTop();
-  if (zvIntParse(company.canRtc) === 1) args.callBack.unionRtc(zvIntParse(company.rtcStatus), company);
+  const code = zvUnionCodeOfRow(zvIntParse(company.rtcStatus));
+  if (zvIntParse(company.canRtc) === 1 && code !== null) args.callBack.unionRtc(code, company);
 }
 
 /** The non-empty tags as grey chips. */
@@ -254,7 +259,7 @@ function JobItem({ args, job, companyId }: { args: ZvCpLiveCastCpListArgs; job: 
       args.live,
       args.liveCastId,
       args.my,
-      (kind) => args.callBack.livingOperation(kind),
+      args.callBack,
     );
   const open = () =>
     void ZvLiveCastJobDetailSheet({

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -20,7 +20,8 @@ export interface ZvLiveCastGiftArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
+  /** The room's record: this sheet, and the job list it leads to, call into it. */
+  callBack: ZvViewerCallBack;
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
@@ -68,7 +69,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
       my.giftCoolDownSeconds = 5;
       my.giftCoolingDown = true;
     });
-    callBack.startGiftCutDownCallBack?.();
+    callBack.startGiftCutDownCallBack();
     return;
   }
   if (!('errorInfo' in reply)) return;

@@ -63,10 +63,10 @@ export class PaRtcRoom {
   private released = false;
 
   constructor(
-    room: PaRtcFacts,
+    facts: PaRtcFacts,
     private readonly deps: PaRtcDeps,
   ) {
-    this.state = paRtcStart(room);
+    this.state = paRtcStart(facts);
     this.steps = new ZvRtcMediaSteps(deps.clock);
     makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
   }
@@ -82,8 +82,8 @@ export class PaRtcRoom {
     return this.player;
   }
 
-  setRoom(room: PaRtcFacts): void {
-    this.dispatch({ type: 'room', room });
+  setFacts(facts: PaRtcFacts): void {
+    this.dispatch({ type: 'facts', facts });
   }
 
   /** A SendType-11 frame's "Message" with the "UserType" the chat host stamped on it. */
@@ -110,7 +110,7 @@ export class PaRtcRoom {
 
   private run(effect: PaRtcEffect): void {
     const { deps } = this;
-    const { liveCastId, record } = this.state.room;
+    const { liveCastId, record } = this.state.facts;
     switch (effect.kind) {
       case 'read':
         void deps.live
@@ -170,11 +170,11 @@ export class PaRtcRoom {
     }
     void this.steps.after(1000, async () => {
       if (this.released) return;
-      const { bean, room } = this.state;
+      const { bean, facts } = this.state;
       if (on) {
         this.deps.mainPlayer.stopPlay();
         const pusher = this.livePusher;
-        pusher.setVideoQuality(zvPushQuality(room.record));
+        pusher.setVideoQuality(zvPushQuality(facts.record));
         await pusher.startCamera(true);
         await pusher.startMicrophone();
         await pusher.startPush(zvStringParse(bean.rtcPushUrl));
@@ -187,7 +187,7 @@ export class PaRtcRoom {
         this.pusher.stopPush();
       }
       this.player?.stopPlay();
-      await this.deps.mainPlayer.startLivePlay(zvStringParse(room.record.pullUrl));
+      await this.deps.mainPlayer.startLivePlay(zvStringParse(facts.record.pullUrl));
     });
   }
 
