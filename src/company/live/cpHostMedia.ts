@@ -3,7 +3,7 @@ import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
-import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import { type ZvLiveRoomLife, zvFollowAppState } from '../../shared/live/zvLiveRoomLife';
 import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 
@@ -160,17 +160,10 @@ export class CpHostMedia {
 
   /** In the background what was started pauses; in the foreground it resumes. */
   appState(active: boolean): void {
-    const media = [this.playerIsUsed ? this.player : null, this.pusherIsUsed ? this.pusher : null];
-    for (const m of media) {
-      if (!m) continue;
-      if (active) {
-        m.resumeAudio();
-        m.resumeVideo();
-      } else {
-        m.pauseAudio();
-        m.pauseVideo();
-      }
-    }
+    zvFollowAppState(
+      [this.playerIsUsed ? this.player : null, this.pusherIsUsed ? this.pusher : null],
+      active,
+    );
   }
 
   /** A pushing host's stream mix is cleared before anything else is released. */

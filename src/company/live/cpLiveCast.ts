@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import { ZvLiveReads, type ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSecondsSince } from '../../tool/zvDate';
@@ -115,14 +116,7 @@ export class CpLiveCast {
     runInAction(() => (this.liveCastRoleId = roleId));
     if (!life.released) void this.requestLiveDetail(true, false);
     if (operate === 1 && params.liveCastId === 0 && !life.released) void this.updateLiveState(1);
-    this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${id}`,
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ LiveCastId: id }),
-      }),
-    );
+    this.deps.sendFrame(zvRoomNotice(id, LiveNotice.message, LiveSender.host, { LiveCastId: id }));
   }
 
   async requestJobList(): Promise<void> {

@@ -3,6 +3,7 @@ import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import type { CpLiveOverlays } from './cpLiveOverlays';
@@ -117,12 +118,7 @@ export class CpLiveRoomMessages extends ZvLiveMessagesBase {
     if (!ok || this.life.released) return;
     this.scrollToEndLater(200);
     this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${liveCastId}`,
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ Type: '1', LiveCastId: liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, { Type: '1', LiveCastId: liveCastId }),
     );
     if (messageType === LiveMessageType.text) void this.requestMessageList();
   }

@@ -9,6 +9,7 @@ import {
   zvSendText,
 } from '../../shared/live/zvLiveMessages';
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -95,12 +96,7 @@ export class LiveRoomMessages extends ZvLiveMessagesBase {
     if (!ok || this.life.released) return;
     this.scrollToEndLater(200);
     this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${liveCastId}`,
-        SendType: '10',
-        UserType: '1',
-        Message: JSON.stringify({ Type: '1', LiveCastId: liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
     );
     if (messageType === LiveMessageType.text) void this.getMessageList();
     else if (messageType === LiveMessageType.explainAsk) {

@@ -5,6 +5,7 @@ import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode, type ZvHostCallBack } from './zvLiveCastCallBack';
+import { LiveNotice, LiveSender, zvRoomNotice } from './zvLiveNotices';
 
 // The loaders and the pure rules of the live job list sheet, shared by the viewer's and the host's
 // rooms: the salary scale, the query the filters make, the labels' cuts, and the explanation change.
@@ -185,12 +186,7 @@ export async function updateJobExplainState(
   });
   if (!ok) return false;
   ZvWebSocketUtility.socket.sendMessage(
-    JSON.stringify({
-      ToUser: `livecastid${liveCastId}`,
-      SendType: '12',
-      UserType: '2',
-      Message: JSON.stringify({ LiveCastId: liveCastId }),
-    }),
+    zvRoomNotice(liveCastId, LiveNotice.update, LiveSender.host, { LiveCastId: liveCastId }),
   );
   if (zvIntParse(companyId) !== 0) {
     void getLiveCpJobsById(companyId, live, liveCastId, my);

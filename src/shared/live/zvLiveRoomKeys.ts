@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect } from 'react';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import { type ZvNoticeRoutes, zvNoticeRoutes } from '../../tool/zvNoticeDispatcher';
+import { LiveNotice } from './zvLiveNotices';
 
 // The page keys of the two live rooms and what the websocket's notices do with them: a room page provides
 // its key state through its context, the room's message list holds the key while it is mounted, and the
@@ -28,18 +29,6 @@ export interface ZvCpLiveCastDetailKeyState {
 
 export const paLiveCastDetailPageKey = new ZvGlobalKey<ZvLiveCastDetailKeyState>('paLiveCastDetailPage');
 export const cpLiveCastDetailPageKey = new ZvGlobalKey<ZvCpLiveCastDetailKeyState>('cpLiveCastDetailPage');
-
-/** The room notices' kinds (the websocket frame's "SendType"). */
-export const LiveNotice = {
-  /** A message was posted in a room. */
-  message: 10,
-  /** A co-host signal. */
-  rtc: 11,
-  /** The room's state changed. */
-  update: 12,
-  /** A gift was given in a room (to its employers). */
-  gift: 13,
-} as const;
 
 export interface ZvLiveRoomKeys {
   pa: ZvGlobalKey<ZvLiveCastDetailKeyState>;

@@ -1,5 +1,5 @@
-// The life of one live room, shared by the parts it holds: whether it has been released, and its timers,
-// which run only while it lives and are cancelled when it is released.
+// The life of one live room, shared by the parts it holds: whether it has been released, its timers,
+// which run only while it lives and are cancelled when it is released, and its media in the background.
 export class ZvLiveRoomLife {
   private ended = false;
   private readonly timeouts = new Set<ReturnType<typeof setTimeout>>();
@@ -56,5 +56,27 @@ export class ZvLiveReads<R> {
     if (reply === null || !usable(reply)) return null;
     this.taken = number;
     return reply;
+  }
+}
+
+/** What pauses with the app: a live player's or pusher's sound and picture. */
+export interface ZvPausableMedia {
+  pauseAudio(): void;
+  pauseVideo(): void;
+  resumeAudio(): void;
+  resumeVideo(): void;
+}
+
+/** The app went to the background (each medium given pauses) or came back (each resumes). */
+export function zvFollowAppState(media: ReadonlyArray<ZvPausableMedia | null>, active: boolean): void {
+  for (const m of media) {
+    if (!m) continue;
+    if (active) {
+      m.resumeAudio();
+      m.resumeVideo();
+    } else {
+      m.pauseAudio();
+      m.pauseVideo();
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { LiveNotice, type LiveSender, zvLiveFrame } from './zvLiveNotices';
 
 // What the three co-host machines share: the names of the protocol's numbers, the call length, the signal
 // frame and the reading of an incoming signal. The machines themselves are pure reducers
@@ -51,23 +52,14 @@ export const UnionStatus = {
 } as const;
 export type UnionStatus = (typeof UnionStatus)[keyof typeof UnionStatus];
 
-/** "UserType" of a signal frame: the sender's side. */
-export const RtcSender = { viewer: '1', host: '2' } as const;
-export type RtcSender = (typeof RtcSender)[keyof typeof RtcSender];
-
 /** The length written at the end of a call: whole seconds, at least 1. */
 export function zvRtcLength(startMs: number, nowMs: number): number {
   return Math.max(1, Math.trunc((nowMs - startMs) / 1000));
 }
 
-/** A SendType-11 frame: the four texts of the chat host, the inner message JSON-encoded. */
-export function zvRtcFrame(toUser: string, userType: RtcSender, inner: ZvMap): string {
-  return JSON.stringify({
-    ToUser: toUser,
-    SendType: '11',
-    UserType: userType,
-    Message: JSON.stringify(inner),
-  });
+/** A co-host signal frame to one party. */
+export function zvRtcFrame(toUser: string, sender: LiveSender, inner: ZvMap): string {
+  return zvLiveFrame(toUser, LiveNotice.rtc, sender, inner);
 }
 
 const RTC_CODES: ReadonlySet<number> = new Set(Object.values(RtcCode));
@@ -87,7 +79,7 @@ export function zvRtcIncoming(
   text: string,
   userType: string,
   liveCastId: number,
-  expectedSender: RtcSender,
+  expectedSender: LiveSender,
 ): ZvRtcIncoming | null {
   if (userType !== expectedSender) return null;
   let value: unknown;

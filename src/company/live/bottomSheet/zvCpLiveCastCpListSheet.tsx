@@ -13,6 +13,7 @@ import {
   zvCut,
   zvExplainJobName,
 } from '../../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import {
   type ZvMap,
@@ -111,12 +112,7 @@ export async function updateCpExplainState(
   });
   if (!ok) return false;
   ZvWebSocketUtility.socket.sendMessage(
-    JSON.stringify({
-      ToUser: `livecastid${args.liveCastId}`,
-      SendType: '12',
-      UserType: '2',
-      Message: JSON.stringify({ LiveCastId: args.liveCastId }),
-    }),
+    zvRoomNotice(args.liveCastId, LiveNotice.update, LiveSender.host, { LiveCastId: args.liveCastId }),
   );
   void getLiveCpList(args.live, args.liveCastId, args.my);
   args.callBack.livingOperation(LivingOperationCode.reload);

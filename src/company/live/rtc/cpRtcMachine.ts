@@ -1,8 +1,8 @@
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   RtcCode,
-  RtcSender,
   RtcStatus,
   RtcSummaryFor,
   type ZvRtcCommonEffect,
@@ -113,7 +113,7 @@ function signal(s: CpRtcState, operateType: RtcCode): CpRtcEffect {
     JobId: s.jobId,
   };
   if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`1_${s.callId}`, RtcSender.host, inner) };
+  return { kind: 'signal', frame: zvRtcFrame(`1_${s.callId}`, LiveSender.host, inner) };
 }
 
 function write(s: CpRtcState, status: RtcStatus, timeLength: number): CpRtcEffect {
@@ -142,7 +142,7 @@ function endCall(s: CpRtcState, now: number): CpRtcStep {
 function onSignal(s: CpRtcState, text: string, userType: string, now: number): CpRtcStep {
   const same: CpRtcStep = { state: s, effects: [] };
   if (isUnion(s)) return same;
-  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, RtcSender.viewer);
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.viewer);
   if (!incoming) return same;
   const { code, message } = incoming;
   const inviting = s.showInvite && s.sheetKind === RtcSummaryFor.asking && !s.isRtcing;
@@ -157,7 +157,7 @@ function onSignal(s: CpRtcState, text: string, userType: string, now: number): C
         UserId: s.callId,
         LiveCastId: s.facts.liveCastId,
       };
-      const frame = zvRtcFrame(`1_${zvStringParse(message.UserId)}`, RtcSender.host, inner);
+      const frame = zvRtcFrame(`1_${zvStringParse(message.UserId)}`, LiveSender.host, inner);
       return { state: s, effects: [{ kind: 'signal', frame }] };
     }
     const next = {

@@ -5,6 +5,7 @@ import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
 import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
@@ -179,14 +180,6 @@ export class CpRtcRoom {
   }
 
   appState(active: boolean): void {
-    const player = this.player;
-    if (!player || !this.state.isRtcing) return;
-    if (active) {
-      player.resumeAudio();
-      player.resumeVideo();
-    } else {
-      player.pauseAudio();
-      player.pauseVideo();
-    }
+    if (this.state.isRtcing) zvFollowAppState([this.player], active);
   }
 }

@@ -1,8 +1,8 @@
 import type { ZvMixConfig, ZvMixInput } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   RtcCode,
-  RtcSender,
   RtcStatus,
   UnionStatus,
   type ZvRtcCommonEffect,
@@ -108,7 +108,7 @@ export const isUnionRoom = (record: ZvMap): boolean => zvIntParse(record.liveTyp
 function signal(s: CpUnionState, operateType: RtcCode): CpUnionEffect {
   const inner: ZvMap = { OperateType: operateType, LiveCastId: s.facts.liveCastId, UserId: s.facts.selfId };
   if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`2_${s.callId}`, RtcSender.host, inner) };
+  return { kind: 'signal', frame: zvRtcFrame(`2_${s.callId}`, LiveSender.host, inner) };
 }
 
 const write = (s: CpUnionState, status: RtcStatus, timeLength: number): CpUnionEffect => ({
@@ -215,7 +215,7 @@ function onUnionRtc(s: CpUnionState, code: UnionRtcCode, company: ZvMap, now: nu
 
 function onSignal(s: CpUnionState, text: string, userType: string, now: number): CpUnionStep {
   const same: CpUnionStep = { state: s, effects: [] };
-  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, RtcSender.host);
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.host);
   if (!incoming) return same;
   const { code, message } = incoming;
   if (code !== RtcCode.busy && !hasRecord(s)) return same;

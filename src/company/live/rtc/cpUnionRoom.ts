@@ -5,6 +5,7 @@ import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { type RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -146,11 +147,8 @@ export class CpUnionRoom {
         return;
       case 'notice':
         deps.sendFrame(
-          JSON.stringify({
-            ToUser: `livecastid${s.facts.liveCastId}`,
-            SendType: '12',
-            UserType: '2',
-            Message: JSON.stringify({ LiveCastId: s.facts.liveCastId }),
+          zvRoomNotice(s.facts.liveCastId, LiveNotice.update, LiveSender.host, {
+            LiveCastId: s.facts.liveCastId,
           }),
         );
         return;

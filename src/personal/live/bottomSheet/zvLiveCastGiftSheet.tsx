@@ -5,6 +5,7 @@ import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
@@ -58,12 +59,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
   if ('success' in reply) {
     if (!zvBoolParse(reply.success)) return;
     ZvWebSocketUtility.socket.sendMessage(
-      JSON.stringify({
-        ToUser: `livecastid${liveCastId}`,
-        SendType: '10',
-        UserType: '1',
-        Message: JSON.stringify({ Type: '1', LiveCastId: liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
     );
     runInAction(() => {
       my.giftCoolDownSeconds = 5;

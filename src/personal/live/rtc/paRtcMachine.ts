@@ -1,6 +1,6 @@
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   RtcCode,
-  RtcSender,
   RtcStatus,
   RtcSummaryFor,
   type ZvRtcCommonEffect,
@@ -120,7 +120,7 @@ function signal(s: PaRtcState, operateType: RtcCode): PaRtcEffect {
     JobId: s.jobId,
   };
   if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
-  const frame = zvRtcFrame(`2_${zvStringParse(s.facts.record.userId)}`, RtcSender.viewer, inner);
+  const frame = zvRtcFrame(`2_${zvStringParse(s.facts.record.userId)}`, LiveSender.viewer, inner);
   return { kind: 'signal', frame };
 }
 
@@ -162,7 +162,7 @@ function endCall(s: PaRtcState, now: number): PaRtcStep {
 
 function onSignal(s: PaRtcState, text: string, userType: string, now: number): PaRtcStep {
   const same: PaRtcStep = { state: s, effects: [] };
-  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, RtcSender.host);
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.host);
   if (!incoming) return same;
   const { code, message } = incoming;
   const asking = s.showApply && !s.isRtcing;

@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { LiveController } from '../../../controller/liveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import { createLivePusher, type ZvLivePusher } from '../../../platform/livePusher';
+import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import {
   type ZvRtcClock,
   ZvRtcMediaSteps,
@@ -203,16 +204,6 @@ export class PaRtcRoom {
 
   /** While the app is in the background during a call, its media pause. */
   appState(active: boolean): void {
-    if (!this.state.isRtcing) return;
-    for (const m of [this.pusher, this.player]) {
-      if (!m) continue;
-      if (active) {
-        m.resumeAudio();
-        m.resumeVideo();
-      } else {
-        m.pauseAudio();
-        m.pauseVideo();
-      }
-    }
+    if (this.state.isRtcing) zvFollowAppState([this.pusher, this.player], active);
   }
 }
