@@ -184,6 +184,17 @@ onReset(() => {
 
 export const liveCardsOf = (cpMainId: number): number => liveHostStore.cards.get(cpMainId) ?? 0;
 
+/** Sets how many live cards a company has. */
+export function setLiveCards(cpMainId: number, cards: number): void {
+  liveHostStore.cards.set(cpMainId, cards);
+}
+
+/** The account that pushes a broadcast now (set when its host starts it, cleared when it ends). */
+export function setLivePusher(liveCastId: number, caMainId: number | null): void {
+  if (caMainId === null) liveHostStore.pushedBy.delete(liveCastId);
+  else liveHostStore.pushedBy.set(liveCastId, caMainId);
+}
+
 /** When a broadcast is due: its seeded due time, else its "beginDate" (platform time); NaN when unknown. */
 export function broadcastDueAt(b: JsonRecord): number {
   const due = liveHostStore.dueAt.get(Number(b.id));
@@ -223,4 +234,20 @@ export function createPhoneBroadcast(cpMainId: number, anchor: { id: number; nam
   liveStore.broadcasts.push(broadcast);
   messagesOfBroadcast(id);
   return broadcast;
+}
+
+/** The id of a new message of a room. */
+export const nextLiveMessageId = (): number => liveStore.nextMessageId++;
+
+/** The id of a new role in a room. */
+export const nextLiveRoleId = (): number => liveStore.nextRoleId++;
+
+/** Takes a job seeker's report of a broadcast. */
+export function addLivePlaint(plaint: JsonRecord): void {
+  liveStore.plaints.push(plaint);
+}
+
+/** Adds a message to a broadcast's room. */
+export function addLiveMessage(liveCastId: number, item: JsonRecord): void {
+  messagesOfBroadcast(liveCastId).push(item);
 }

@@ -6,9 +6,10 @@ import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
+  addLiveMessage,
+  addLivePlaint,
   bookLiveCast,
   caAccount,
-  endBroadcast,
   explainingOf,
   findBroadcast,
   findCpPage,
@@ -25,20 +26,19 @@ import {
   mayRunLive,
   messagesOfBroadcast,
   nameOf,
+  nextLiveMessageId,
+  nextLiveRoleId,
   noteLiveEntry,
   noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
   setExplaining,
-  updateBroadcast,
   withUnionFields,
 } from '../../store';
 import { platformMs, timeOf } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
 import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
-import { relayIngest } from './liveRelay';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -320,7 +320,7 @@ export default function liveRoutes(app: App): void {
     const replyTo = Number(b.ReplyUserId) || 0;
     const replied = replyTo ? [...list].reverse().find((m) => Number(m.sendUserId) === replyTo) : undefined;
     const item: JsonRecord = {
-      id: live.nextMessageId++,
+      id: nextLiveMessageId(),
       liveCastId: broadcast.id,
       messageType: type,
       sendRoleType: roomRole(c, broadcast),
@@ -336,7 +336,7 @@ export default function liveRoutes(app: App): void {
       ...(jobId ? { jobId } : {}),
       sendDate: sinceBegin(broadcast),
     };
-    list.push(item);
+    addLiveMessage(Number(broadcast.id), item);
     announce(Number(broadcast.id), item, userKey(c));
     return ok(c);
   });
@@ -356,7 +356,7 @@ export default function liveRoutes(app: App): void {
       if (current === 0) {
         const sender = senderName(c);
         const item: JsonRecord = {
-          id: live.nextMessageId++,
+          id: nextLiveMessageId(),
           liveCastId: broadcast.id,
           messageType: 7,
           sendRoleType: roomRole(c, broadcast),
@@ -365,11 +365,11 @@ export default function liveRoutes(app: App): void {
           message: '',
           sendDate: sinceBegin(broadcast),
         };
-        messagesOfBroadcast(Number(broadcast.id)).push(item);
+        addLiveMessage(Number(broadcast.id), item);
         announce(Number(broadcast.id), item, user);
       }
     }
-    return c.json({ success: true, liveCastRoleId: current > 0 ? current : live.nextRoleId++ });
+    return c.json({ success: true, liveCastRoleId: current > 0 ? current : nextLiveRoleId() });
   });
 
   app.get('/Live/JobList', (c) => {
@@ -435,24 +435,8 @@ export default function liveRoutes(app: App): void {
     const refusal = livePlaintRefusal(b);
     if (refusal) return fail(c, refusal);
     const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
-    live.plaints.push({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
+    addLivePlaint({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);
-  });
-
-  if (!hooksEnabled) return;
-  /** Test hook: sets fields of a broadcast (null removes one) and, with "frame", sends the room's
-   * members a platform frame ({"SendType", "Message"}). */
-  app.post('/__test/live', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
-    const id = Number(b.liveCastId ?? 60001);
-    if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
-    // pushed from its host's phone to the relay, as a broadcast begun on the phone is
-    if (b.relay === true) relayIngest(c, id, Number(findBroadcast(id)?.userId));
-    // the desktop tool ended the broadcast: the platform adds its recording
-    if (b.end === true) endBroadcast(id);
-    if (b.frame && typeof b.frame === 'object')
-      publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
-    return c.json({ success: true });
   });
 }
 

@@ -25,7 +25,6 @@ import {
   updateBroadcast,
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { liveSalaryText } from './liveJobRows';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
@@ -312,14 +311,4 @@ export default function liveRtcRoutes(app: App): void {
     liveRelay.mix(stream, config !== null);
     return c.body(null, 204);
   });
-
-  if (!hooksEnabled) return;
-  /** Test hook: the calls and the mix log (each stream's last mix with the platform time it came). */
-  app.get('/__test/liveRtc', (c) =>
-    c.json({
-      now: platformMs(),
-      calls: liveRtcStore.calls.map(({ keys: _keys, ...call }) => call),
-      mixes: [...liveRtcStore.mixes].map(([stream, entry]) => ({ stream, ...entry })),
-    }),
-  );
 }

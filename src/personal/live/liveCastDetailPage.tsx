@@ -5,6 +5,7 @@ import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useOwnController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
@@ -168,7 +169,7 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
             <div className={styles.top}>
               <span className={styles.title} />
               <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
-                ×
+                <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
               </button>
             </div>
           )}

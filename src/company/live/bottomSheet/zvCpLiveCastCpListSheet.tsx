@@ -28,8 +28,8 @@ import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
+import { TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import styles from './zvCpLiveCastCpListSheet.module.css';
-import { TalentsHeader, talentSheetStyle } from './zvLiveCastTalentsSheet';
 
 // The anchor's "企业" sheet of a several-company broadcast: a row per company with its explain or union
 // co-host button, and the "职位" sheet of one company with its jobs' explain buttons.

@@ -6,6 +6,7 @@ import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
@@ -143,7 +144,7 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             aria-label="关闭直播间"
             onClick={() => room.deps.close()}
           >
-            ×
+            <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
           </button>
         </div>
       )}
@@ -154,7 +155,14 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             className={styles.tool}
             onClick={() => room.callBack.livingOperation(LivingOperationCode.microphone)}
           >
-            <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+            <span>
+              <img
+                src={zvAssetUrl(
+                  `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
+                )}
+                alt=""
+              />
+            </span>
             <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
           </button>
           <button
@@ -162,7 +170,9 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             className={styles.tool}
             onClick={() => room.callBack.livingOperation(LivingOperationCode.camera)}
           >
-            <span aria-hidden>⟲</span>
+            <span>
+              <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
+            </span>
             <span>切换摄像头</span>
           </button>
         </div>

@@ -40,6 +40,15 @@ function openMore(room: LiveCastDetailPageState): void {
 
 const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
+/** An action button's round mark. */
+function ActionIcon({ name }: { name: string }) {
+  return (
+    <span className={styles.actionIcon}>
+      <img src={asset(name)} alt="" />
+    </span>
+  );
+}
+
 /** Title, the landscape switch (desktop-pushed broadcasts), more, close. */
 export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   room,
@@ -58,11 +67,11 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
           aria-label="横屏"
           onClick={() => room.callBack.screenSwitchCallBack()}
         >
-          ⟲
+          <img src={asset('icon_live_landscape.png')} alt="" />
         </button>
       )}
       <button type="button" className={styles.iconButton} aria-label="更多" onClick={() => openMore(room)}>
-        ···
+        <img src={asset('icon_pa_live_more.png')} alt="" />
       </button>
       <button type="button" className={styles.iconButton} aria-label="关闭" onClick={onClose}>
         <img src={asset('icon_close_live.png')} alt="" />
@@ -228,7 +237,10 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
   return (
     <div className={styles.layer}>
       <div className={styles.anchor}>
-        <span className={styles.pill}>🔥 {zvHeatText(room.detail)}</span>
+        <span className={styles.pill}>
+          <img className={styles.heat} src={asset('icon_live_heat.png')} alt="" />
+          {zvHeatText(room.detail)}
+        </span>
         <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
         <button
           type="button"
@@ -266,7 +278,8 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
               className={styles.action}
               onClick={() => callBack.livingCallBack(LivingCode.rtcJobs)}
             >
-              <span className={styles.actionIcon}>☎</span>连麦
+              <ActionIcon name="icon_live_pa_call.png" />
+              连麦
             </button>
           )}
           <button
@@ -274,14 +287,15 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
             className={styles.action}
             onClick={() => callBack.livingCallBack(LivingCode.gifts)}
           >
-            <span className={styles.actionIcon}>🎁</span>送礼物
+            <ActionIcon name="icon_live_send_gift.png" />
+            送礼物
           </button>
           <button
             type="button"
             className={styles.action}
             onClick={() => callBack.livingCallBack(LivingCode.jobs)}
           >
-            <span className={styles.actionIcon}>💼</span>
+            <ActionIcon name="icon_live_pa_job.png" />
             {zvJobsButtonLabel(room.detail)}
           </button>
         </div>
@@ -336,7 +350,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
             className={styles.action}
             onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
           >
-            <span className={styles.actionIcon}>💼</span>
+            <ActionIcon name="icon_live_pa_job.png" />
             {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
           </button>
         </div>
