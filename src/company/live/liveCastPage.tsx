@@ -12,11 +12,10 @@ import { zvParseLiveDate } from '../../tool/zvDate';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { CaMainController } from '../controller/caMainController';
-import { CpLiveCastDetailPage } from '../live/routes';
 import styles from './liveCastPage.module.css';
 import { LiveCastPageState } from './liveCastPageState';
 import { LiveStartActions, liveBottomSheet } from './liveStartActions';
-import { LiveCastExamplePage, LiveCastKnowleagePage, MyLiveCastPage } from './routes';
+import { CpLiveCastDetailPage, LiveCastExamplePage, LiveCastKnowleagePage, MyLiveCastPage } from './routes';
 
 export const LIVE_BG = 'assets/images/company/icon_live_bg.png';
 export const CP_PLACEHOLDER = 'assets/images/company/icon_cp_placeholding.png';
