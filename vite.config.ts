@@ -28,6 +28,22 @@ function preconnect(mode: string): Plugin {
   };
 }
 
+/** In the component tests the local platform's modules (tests run it in-process) keep their files' own
+ * addresses: `new URL('…', import.meta.url)` there names a file beside the module, not an asset of the
+ * page. */
+function platformFileAddresses(): Plugin {
+  return {
+    name: 'zv-platform-file-addresses',
+    enforce: 'pre',
+
+    transform(code, id) {
+      if (!id.includes('/server/') || !code.includes('import.meta.url')) return null;
+      // the page's rewriting of asset addresses (Vite's and Vitest's) looks for this exact form
+      return { code: code.replace(/,\s*import\.meta\.url\s*\)/g, ', String(import.meta.url))'), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), preconnect(mode), firstRouteChunks(), firstRoutePreload()],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
@@ -51,6 +67,7 @@ export default defineConfig(({ mode }) => ({
     projects: [
       {
         extends: true,
+        plugins: [platformFileAddresses()],
         test: {
           name: 'dom',
           environment: 'jsdom',

@@ -1,4 +1,4 @@
-import { mangleKinds } from '../server/testHooksMangle';
+import { mangleKinds } from '../server/testHooks/mangle';
 import { replyActions } from './badReplyActions';
 import { fakeCamera } from './fakeCamera';
 import { expect, resetPlatform, test } from './helpers';

@@ -49,6 +49,30 @@ async function openPaMessages(page: Page): Promise<void> {
   await routeLayer(page, '/personal').getByRole('button', { name: /^消息/ }).tap();
 }
 
+test("the job seeker's AI tip: the filters under it take a tap, which closes it for good", async ({
+  page,
+}) => {
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = routeLayer(page, '/personal');
+  await shell.getByRole('button', { name: /^消息/ }).tap();
+  const tip = shell.getByRole('button', { name: '关闭AI代答提示' });
+  await expect(tip).toBeVisible();
+  await page.screenshot({ path: 'test-results/chat-list-pa-tip.png' });
+  const tipBox = await tip.boundingBox();
+  const filter = shell.getByRole('tab', { name: /^沟通中/ });
+  const filterBox = await filter.boundingBox();
+  // the tip lies over the filters, under "AI聊聊设置"
+  expect(tipBox && filterBox && tipBox.y + tipBox.height > filterBox.y).toBe(true);
+  await filter.tap();
+  await expect(filter).toHaveAttribute('aria-selected', 'true');
+  await expect(tip).toHaveCount(0);
+  await page.reload();
+  await shell.getByRole('button', { name: /^消息/ }).tap();
+  await expect(shell.getByRole('tab', { name: '全部' })).toBeVisible();
+  await expect(tip).toHaveCount(0);
+});
+
 test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ page }) => {
   await openPaMessages(page);
   const shell = routeLayer(page, '/personal');
@@ -164,8 +188,13 @@ test('the employer: filters and the second user’s long list', async ({ page })
 
 test('the employer: notices, the QR code, followers and the AI tip', async ({ page }) => {
   const shell = await openCaMessages(page);
-  // the AI tip closes for good
-  await shell.getByRole('button', { name: '关闭AI代答提示' }).tap();
+  // the AI tip is in nobody's way: a tap on the search box under it reaches the box and closes the tip
+  const tip = shell.getByRole('button', { name: '关闭AI代答提示' });
+  await expect(tip).toBeVisible();
+  const search = shell.getByRole('textbox', { name: '姓名/聊天记录搜索' });
+  await search.tap();
+  await expect(search).toBeFocused();
+  await expect(tip).toHaveCount(0);
 
   // notices: 查看详情 clears a dot; the QR picture downloads
   await row(page, 0).tap();

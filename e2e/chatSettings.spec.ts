@@ -81,9 +81,10 @@ test("the employer's interview form and report form open from the conversation",
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '约面试' }).tap();
   const form = routeLayer(page, '/InterviewAddPage');
   await expect(form.getByText('短信预览')).toBeVisible();
+  // the form opens with the last notice to this job seeker, so a send goes through and closes it
   await form.getByRole('button', { name: '发送' }).tap();
+  await expect(form).toHaveCount(0);
   await page.screenshot({ path: 'test-results/interview-form-ca.png' });
-  await form.getByRole('button', { name: '返回' }).tap();
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '聊天设置' }).tap();
   await routeLayer(page, '/chat/SettingPage').getByRole('button', { name: '举报对方' }).tap();
   const plaint = routeLayer(page, '/PlaintPage');

@@ -29,6 +29,16 @@ async function openIndex(page: Page): Promise<void> {
   await expect(layer(page, '/IndexPage').getByRole('button', { name: /^基本信息/ })).toBeVisible();
 }
 
+/** hrdemo's company home-page editor, then one of its rows. */
+async function openRow(page: Page, row: string): Promise<void> {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  await openIndex(page);
+  await layer(page, '/IndexPage')
+    .getByRole('button', { name: new RegExp(`^${row}`) })
+    .tap();
+}
+
 /** A square green picture drawn by the page. */
 async function logoFile(page: Page): Promise<Buffer> {
   const base64 = await page.evaluate(() => {
@@ -55,6 +65,9 @@ async function closeSheet(page: Page, text: string): Promise<void> {
 test('the base data: the rejected logo, a new one for review, kind, size and place saved', async ({
   page,
 }) => {
+  await page.request.post(`${apiBase}/__test/cpImageReview`, {
+    data: { id: 91001, hasPassed: false, checkMessage: '图片模糊，请重新上传，或联系客服' },
+  });
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await openIndex(page);
@@ -130,12 +143,7 @@ test('the base data: the rejected logo, a new one for review, kind, size and pla
 test('the introduction: a signature, a brief of 20 characters, shown on the company page', async ({
   page,
 }) => {
-  await seedStorage(page, { ...consented, CaToken: demo.caToken });
-  await page.goto('/');
-  await openIndex(page);
-  await layer(page, '/IndexPage')
-    .getByRole('button', { name: /^企业介绍/ })
-    .tap();
+  await openRow(page, '企业介绍');
   const intro = layer(page, '/CpIntroducePage');
   await intro.getByRole('textbox', { name: '个性签名' }).fill('一二三四五六七八九十一二三四五六七八九十多余');
   await expect(intro.getByRole('textbox', { name: '个性签名' })).toHaveValue(
@@ -167,4 +175,23 @@ test('the introduction: a signature, a brief of 20 characters, shown on the comp
     headers: { Authorization: demo.paToken },
   });
   expect((await company.json()).brief).toBe(text);
+});
+
+test('基本信息 opens without a sheet, its place naming the district once and the size the company page shows', async ({
+  page,
+}) => {
+  await openRow(page, '基本信息');
+  const base = layer(page, '/CpBaseModifyPage');
+  const place = base.getByRole('button', { name: /^企业地点/ });
+  await expect(place).toContainText('舜华路2000号');
+  await page.waitForTimeout(600);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(base.getByText('未通过审核')).toHaveCount(0);
+  expect((await place.innerText()).match(/历下区/g)).toHaveLength(1);
+  const company = await page.request.get(`${apiBase}/Personal/Job/Company?companyId=30001`, {
+    headers: { Authorization: demo.paToken },
+  });
+  const size = String((await company.json()).companySize);
+  await expect(base.getByRole('button', { name: /^企业规模/ })).toContainText(size);
+  await shot(page, 'base-plain');
 });

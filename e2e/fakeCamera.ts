@@ -2,7 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 // The launch of Debian's Chromium whose fake camera plays one of the fixtures' clips (a desktop code to
-// scan), with camera and microphone granted, for `test.use`.
+// scan), with camera and microphone granted, for `test.use`; `fakeTone` makes its microphone play one of
+// the fixtures' tones.
 
 const chromium = (): string =>
   process.env.CHROMIUM_PATH ??
@@ -25,3 +26,7 @@ export function fakeCamera(clip: string, permissions: string[] = [], args: strin
     },
   };
 }
+
+/** The launch argument of a fake microphone playing a tone of the fixtures (looped). */
+export const fakeTone = (tone: string): string =>
+  `--use-file-for-fake-audio-capture=${join(import.meta.dirname, 'fixtures', tone)}`;

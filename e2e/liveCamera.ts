@@ -18,14 +18,15 @@ export async function liveViewer(browser: Browser): Promise<Page> {
   return page;
 }
 
-/** The employer's "我的" → "扫一扫": the desktop code the camera plays opens the host room's set-up view. */
-export async function scanIntoHostRoom(page: Page): Promise<Locator> {
+/** The employer's "我的" → "扫一扫": the desktop code the camera plays opens the host room, at its set-up
+ * view (a phone broadcast's code) or at another (a broadcast played here: "cp-live-living"). */
+export async function scanIntoHostRoom(page: Page, view = 'cp-live-setup'): Promise<Locator> {
   await page.goto('/');
   const shell = routeLayer(page, '/company');
   await shell.getByRole('button', { name: '我的', exact: true }).tap();
   await shell.getByRole('button', { name: '扫一扫' }).tap();
   const room = routeLayer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 15_000 });
+  await expect(room.getByTestId(view)).toBeVisible({ timeout: 15_000 });
   return room;
 }
 

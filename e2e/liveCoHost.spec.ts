@@ -1,5 +1,5 @@
 import { type Browser, type Page, chromium as playwright, type WebSocket } from '@playwright/test';
-import { fakeCamera } from './fakeCamera';
+import { fakeCamera, fakeTone } from './fakeCamera';
 import {
   apiBase,
   consented,
@@ -11,26 +11,34 @@ import {
   test,
 } from './helpers';
 import { goLive, scanIntoHostRoom } from './liveCamera';
-import { decoded } from './videoCode';
+import { colours, decoded, nearest, toneLevels } from './videoCode';
 import { portBase } from './workerPorts';
 
-// A co-host call from real taps, in three browsers each with a fake camera of its own (a QR code): the
-// employer (王芳) scans 60002 and goes live; viewer A (李明) asks with a job, the host accepts, and each
-// side's tile decodes to the other's camera; viewer B (孙一) keeps seeing the host and is told the host is
-// busy when asking meanwhile; A hangs up and both rooms return to the broadcast.
+// A co-host call from real taps, in three browsers each with a fake camera (a QR code on a field of its
+// own colour) and a fake microphone (a tone of its own) : the employer (王芳) scans 60002 and goes live;
+// viewer A (李明) asks with a job, the host accepts, and each side's tile decodes to the other's camera
+// alone; viewer B (孙一), the audience, sees the host's push composed as the mix sets it, the host at the
+// left and A at the right, and hears A's tone beside the host's, and is told the host is busy when asking
+// meanwhile; A hangs up, both rooms return to the broadcast and B sees and hears the host alone.
 
 const shots = '/tmp/t57';
 
 // The host's own camera plays the desktop code of 60002: it scans it, then it is the host's picture.
-test.use(fakeCamera('qrLiveCamera.mjpeg'));
+test.use(fakeCamera('mixHostCamera.mjpeg', [], [fakeTone('tone600.wav')]));
 
-/** A job seeker in a browser of its own, with its own camera clip, on this worker's platform. */
+const HOST_TONE = 600;
+const CO_HOST_TONE = 1500;
+/** The cameras' fields (and the mix's background). */
+const named = { host: [255, 122, 0], coHost: [0, 80, 255], viewer: [0, 176, 64], black: [0, 0, 0] };
+
+/** A job seeker in a browser of its own, with its own camera clip and tone, on this worker's platform. */
 async function viewerBrowser(
   clip: string,
+  tone: string,
   token: string,
   url: string,
 ): Promise<{ browser: Browser; page: Page; signals: Signal[] }> {
-  const { launchOptions } = fakeCamera(clip);
+  const { launchOptions } = fakeCamera(clip, [], [fakeTone(tone)]);
   const browser = await playwright.launch(launchOptions);
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -91,18 +99,19 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
   page,
 }) => {
   test.setTimeout(150_000);
-  // The host goes live in 60002 from its desktop code.
+  // 60002 is pushed from the host's phone to the relay (as a broadcast begun on the phone), and the host
+  // goes live in it from its desktop code.
+  await fetch(`${apiBase}/__test/live`, {
+    method: 'POST',
+    body: JSON.stringify({ liveCastId: 60002, relay: true }),
+  });
   const room = await scanIntoHostRoom(page);
   const desktopCode = await decoded(page, 'cp-live-camera');
   await goLive(room);
-  // The audience plays the host's own stream of the relay.
-  await fetch(`${apiBase}/__test/live`, {
-    method: 'POST',
-    body: JSON.stringify({ liveCastId: 60002, fields: { pullUrl: `${apiBase}/live/whep/60002_20001` } }),
-  });
 
-  const a = await viewerBrowser('rtcCameraLiMing.mjpeg', demo.paToken, new URL('/', page.url()).href);
-  const b = await viewerBrowser('rtcCameraSunYi.mjpeg', demo.paOneTapToken, new URL('/', page.url()).href);
+  const home = new URL('/', page.url()).href;
+  const a = await viewerBrowser('mixCoHostCamera.mjpeg', 'tone1500.wav', demo.paToken, home);
+  const b = await viewerBrowser('mixViewerCamera.mjpeg', 'tone2400.wav', demo.paOneTapToken, home);
   try {
     await a.page.getByTestId('live-card').nth(1).tap();
     const roomA = a.page.getByTestId('live-room');
@@ -139,6 +148,9 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     const switchedAt = (await rtcLog()).now;
     await expect.poll(() => decoded(page, 'rtc-partner-video'), { timeout: 20_000 }).toBe('李明');
     await expect.poll(() => decoded(a.page, 'rtc-partner-video'), { timeout: 20_000 }).toBe(desktopCode);
+    // A plays the host's camera, upright, never the broadcast's mix (whose canvas is wider than high).
+    const hostTile = a.page.getByTestId('rtc-partner-video');
+    expect(await hostTile.evaluate((v: HTMLVideoElement) => v.videoWidth < v.videoHeight)).toBe(true);
     await page.screenshot({ path: `${shots}/host-tiles.png` });
     await a.page.screenshot({ path: `${shots}/viewer-tiles.png` });
 
@@ -150,11 +162,39 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     expect(mix.at - switchedAt).toBeGreaterThan(2000);
     expect(mix.at - switchedAt).toBeLessThan(5000);
 
-    // B keeps seeing the host, and asking meanwhile is told to wait.
+    // B, the audience, sees the mix: the host at the left (480 of 970), A at the right (from 490), the
+    // gap between them the background; and hears A's tone beside the host's.
     await b.page.getByTestId('live-card').nth(1).tap();
     const roomB = b.page.getByTestId('live-room');
-    await expect(roomB.getByTestId('live-video')).toBeVisible({ timeout: 15_000 });
-    await expect.poll(() => decoded(b.page, 'live-video'), { timeout: 20_000 }).toBe(desktopCode);
+    const watched = roomB.getByTestId('live-video');
+    await expect(watched).toBeVisible({ timeout: 15_000 });
+    const left = { x: 0, y: 0, width: 480 / 970, height: 1 };
+    const right = { x: 490 / 970, y: 0, width: 480 / 970, height: 1 };
+    await expect
+      .poll(
+        async () =>
+          (
+            await colours(watched, [
+              [240 / 970, 0.1],
+              [730 / 970, 0.1],
+              [485 / 970, 0.5],
+              [240 / 970, 0.9],
+              [730 / 970, 0.9],
+            ])
+          ).map((c) => nearest(c, named)),
+        { timeout: 20_000 },
+      )
+      .toEqual(['host', 'coHost', 'black', 'host', 'coHost']);
+    await expect.poll(() => decoded(b.page, watched, left), { timeout: 20_000 }).toBe(desktopCode);
+    await expect.poll(() => decoded(b.page, watched, right), { timeout: 20_000 }).toBe('李明');
+    await expect
+      .poll(async () => Math.min(...(await toneLevels(watched, [HOST_TONE, CO_HOST_TONE]))), {
+        timeout: 15_000,
+      })
+      .toBeGreaterThan(-15);
+    await b.page.screenshot({ path: `${shots}/audience-mix.png` });
+
+    // Asking meanwhile, B is told to wait.
     await roomB.getByRole('button', { name: '连麦' }).tap();
     await b.page.getByRole('button', { name: '连麦', exact: true }).last().tap();
     await expect(b.page.getByText('请稍等，主播正在处理其他人的连麦')).toBeVisible({ timeout: 10_000 });
@@ -171,6 +211,24 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
       .filter((r) => r.method === 'POST')
       .map((r) => JSON.parse(r.body));
     expect(end.some((w) => w.Status === 1 && w.TimeLength >= 1)).toBe(true);
+    // B sees the host's camera alone again (upright, its field all across) and hears the host only.
+    await expect
+      .poll(() => watched.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight), {
+        timeout: 15_000,
+      })
+      .toBeCloseTo(480 / 720, 1);
+    await expect.poll(() => decoded(b.page, watched), { timeout: 20_000 }).toBe(desktopCode);
+    expect((await colours(watched, [[0.5, 0.05]])).map((c) => nearest(c, named))).toEqual(['host']);
+    await expect
+      .poll(
+        async () => {
+          const [host, coHost] = await toneLevels(watched, [HOST_TONE, CO_HOST_TONE]);
+          return { host: host > -10, coHost: coHost > -40 };
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual({ host: true, coHost: false });
+    await b.page.screenshot({ path: `${shots}/audience-after.png` });
     await expect
       .poll(() =>
         a.page.evaluate(() =>

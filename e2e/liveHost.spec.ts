@@ -11,6 +11,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
+import { scanIntoHostRoom } from './liveCamera';
 import { portBase } from './workerPorts';
 
 // The employer's live room from real taps: the "my" tab's scan of a desktop code (Chromium's fake camera
@@ -124,6 +125,9 @@ test('the employer scans 60002, goes live, talks with a viewer, pauses, resumes 
   await slider.dispatchEvent('pointerup');
   await expect(room).toHaveCount(0, { timeout: 10_000 });
   await expect(paRoom.getByText(/直播已结束|回放/).first()).toBeVisible({ timeout: 10_000 });
+  // the one viewer who entered is counted
+  await expect(paRoom.getByText(/^共 1 人参与 \| 主播：/)).toBeVisible();
+  await pa.screenshot({ path: `${shots}/viewer-ended.png` });
   await pa.context().close();
 });
 
@@ -204,4 +208,22 @@ test("a job seeker in another browser sees the camera of the employer's new phon
   } finally {
     await other.close();
   }
+});
+
+test.describe('on a phone set to UTC', () => {
+  // The platform's times are China time; the phone is eight hours behind it.
+  test.use({ timezoneId: 'UTC' });
+
+  test("the host's clock of a broadcast just begun starts at 00:00:0x and runs", async ({ page }) => {
+    await page.goto('/');
+    expect(await page.evaluate(() => new Date().getTimezoneOffset())).toBe(0);
+    const room = await scanIntoHostRoom(page);
+    await room.getByRole('button', { name: '开始直播' }).tap();
+    const state = room.getByTestId('cp-live-state');
+    await expect(state).toHaveText(/^直播中00:00:0\d$/, { timeout: 10_000 });
+    const first = await state.textContent();
+    await expect.poll(() => state.textContent(), { timeout: 5000 }).not.toBe(first);
+    await expect(state).toHaveText(/^直播中00:00:\d\d$/);
+    await page.screenshot({ path: `${shots}/utc-clock.png` });
+  });
 });

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
 import {
   apiBase,
@@ -10,6 +9,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
+import { scanIntoHostRoom } from './liveCamera';
 
 // The host's end view from a real tap: the "my" tab's scan of 60005's desktop code (user type 2: pushed
 // from the desktop tool, played here), the platform ends the broadcast and adds its recording, and the
@@ -19,23 +19,11 @@ import {
 const shots = '/tmp/t60';
 test.use(fakeCamera('qrStudioCamera.mjpeg', [], ['--autoplay-policy=no-user-gesture-required']));
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-
 async function setBroadcast(body: Record<string, unknown>): Promise<void> {
   await fetch(`${apiBase}/__test/live`, {
     method: 'POST',
     body: JSON.stringify({ liveCastId: 60005, ...body }),
   });
-}
-
-async function scanStudio(page: Page) {
-  await page.goto('/');
-  const shell = layer(page, '/company');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = layer(page, '/CpLiveCastDetailPage');
-  await expect(room.getByTestId('cp-live-living')).toBeVisible({ timeout: 15_000 });
-  return room;
 }
 
 test.beforeEach(async ({ page }) => {
@@ -47,7 +35,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
   page,
 }) => {
   test.setTimeout(90_000);
-  const room = await scanStudio(page);
+  const room = await scanIntoHostRoom(page, 'cp-live-living');
   // the cover stays a moment: the play information is slow
   await fetch(`${apiBase}/__test/delay`, {
     method: 'POST',
@@ -95,7 +83,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
 
 test('a recording without play information gives the dialog, and the room closes', async ({ page }) => {
   test.setTimeout(60_000);
-  const room = await scanStudio(page);
+  const room = await scanIntoHostRoom(page, 'cp-live-living');
   await setBroadcast({ fields: { status: 4, recordVideoId: 'rec-not-made' } });
   await expect(page.getByText('回放生成中，请稍后查看')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: `${shots}/replay-none.png` });

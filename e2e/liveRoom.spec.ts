@@ -152,3 +152,22 @@ test('60002 shows the not-started view with its job list; landscape turns back t
   await expect(room).not.toHaveClass(/turned/);
   await expect(room).toBeVisible();
 });
+
+test("after the browser refused the room's sound, the viewer's next tap brings it back", async ({ page }) => {
+  // As a phone's browser may: it refuses the room's first start with sound, and the picture plays muted.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let refused = false;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (this.muted || refused) return play.call(this);
+      refused = true;
+      return Promise.reject(new DOMException('play() needs a tap for sound', 'NotAllowedError'));
+    };
+  });
+  await openFromStrip(page, 0);
+  const video = page.getByTestId('live-video');
+  const sound = () => video.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, playing: !v.paused }));
+  await expect.poll(sound, { timeout: 20_000 }).toEqual({ muted: true, playing: true });
+  await page.getByTestId('live-room').getByTestId('live-title').tap();
+  await expect.poll(sound).toEqual({ muted: false, playing: true });
+});

@@ -1,9 +1,19 @@
 import { fakeCamera } from './fakeCamera';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 import { goLive, scanIntoHostRoom } from './liveCamera';
 
 // The host's share poster: 60002 scanned from the desktop code and started, the share icon, the poster
-// with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard.
+// with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard; a
+// broadcast without a poster opens the share sheet instead.
 
 const shots = '/tmp/t60';
 test.use(fakeCamera('qrLiveCamera.mjpeg', ['clipboard-read', 'clipboard-write']));
@@ -46,4 +56,22 @@ test('the host of 60002 shares the poster with its code to Moments as a PNG', as
   expect(png.head).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   expect(Math.abs(png.width - Math.round((box?.width ?? 0) * png.dpr))).toBeLessThanOrEqual(2);
   expect(Math.abs(png.height - Math.round((box?.height ?? 0) * png.dpr))).toBeLessThanOrEqual(2);
+});
+
+test('a broadcast without a poster shares its room from the share sheet', async ({ page }) => {
+  test.setTimeout(90_000);
+  await fetch(`${apiBase}/__test/live`, {
+    method: 'POST',
+    body: JSON.stringify({ liveCastId: 60002, fields: { posterUrl: null } }),
+  });
+  const room = await scanIntoHostRoom(page);
+  await goLive(room);
+  await room.getByRole('button', { name: '分享' }).tap();
+  await expect(room.getByTestId('cp-live-poster')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${shots}/share-sheet.png` });
+  await page.getByRole('button', { name: '复制链接' }).tap();
+  await expect(page.getByText('已复制')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\S.* https?:\/\//);
 });

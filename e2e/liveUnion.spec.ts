@@ -1,27 +1,65 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
-import { fakeCamera } from './fakeCamera';
+import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
+import { fakeCamera, fakeTone } from './fakeCamera';
 import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { decoded, playing } from './videoCode';
+import { colours, decoded, nearest, playing, toneLevels } from './videoCode';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
-// clip: the anchor of 60006 (its desktop code, user type 1) and the partner company 济南优选 (its main
-// account, user type 3). "企业/职位" → "连麦" on the partner; the partner's refuse button counts down;
-// "接受连麦": both pictures; "移交直播": the partner fills its screen; the floating card → "参与互动": side
-// by side again; "挂断": both back. A job seeker watches in a third launch: each tile decodes the other's
-// camera (the clips are the two QR codes), and the viewer's picture is the anchor's, the partner's after
-// "移交直播" and the anchor's again after "参与互动" and after "挂断".
+// clip (a QR code on a field of its own colour) and tone: the anchor of 60006 (its desktop code, user type
+// 1) and the partner company 济南优选 (its main account, user type 3). "企业/职位" → "连麦" on the partner;
+// the partner's refuse button counts down; "接受连麦": both pictures; "移交直播": the partner fills its
+// screen; the floating card → "参与互动": side by side again; "挂断": both back. Each tile decodes the
+// other's camera alone. A job seeker watches in a third launch the anchor's push, composed as the mix sets
+// it: the two side by side with both tones, the partner alone (and only its tone) after "移交直播", side by
+// side again after "参与互动", and the anchor alone after "挂断".
 
 const shots = '/tmp/t59';
 const partnerToken = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
-async function launch(clip: string): Promise<Browser> {
-  return chromium.launch(fakeCamera(clip).launchOptions);
+async function launch(clip: string, tone: string): Promise<Browser> {
+  return chromium.launch(fakeCamera(clip, [], [fakeTone(tone)]).launchOptions);
 }
 
 const anchorCode = 'https://live.zevo.cn/obs?LiveCastId=60006&UserType=1';
 const partnerCode = 'https://live.zevo.cn/obs?LiveCastId=60006&UserType=3';
+const ANCHOR_TONE = 600;
+const PARTNER_TONE = 1500;
+/** The cameras' fields (and the mix's background). */
+const named = { anchor: [255, 122, 0], partner: [0, 80, 255], black: [0, 0, 0] };
+
+/** What the audience sees and hears: its fields (side by side: the left top, the gap, the right top; else
+ * the top left and middle and the bottom right), its QR codes (of each half side by side, else of the whole
+ * picture) and which tones it carries. */
+async function audience(viewer: Page, watched: Locator) {
+  const [width, height] = await watched.evaluate((v: HTMLVideoElement) => [v.videoWidth, v.videoHeight]);
+  const sideBySide = Math.abs(width / height - 970 / 720) < 0.05;
+  const half = (x: number) => ({ x, y: 0, width: 480 / 970, height: 1 });
+  const points: [number, number][] = sideBySide
+    ? [
+        [240 / 970, 0.05],
+        [485 / 970, 0.5],
+        [730 / 970, 0.05],
+      ]
+    : [
+        [0.1, 0.05],
+        [0.5, 0.05],
+        [0.9, 0.95],
+      ];
+  const [anchor, partner] = await toneLevels(watched, [ANCHOR_TONE, PARTNER_TONE]);
+  return {
+    fields: (await colours(watched, points)).map((c) => nearest(c, named)),
+    codes: sideBySide
+      ? [await decoded(viewer, watched, half(0)), await decoded(viewer, watched, half(490 / 970))]
+      : [await decoded(viewer, watched)],
+    heard: { anchor: anchor > -15, partner: partner > -15 },
+  };
+}
+const sideBySide = {
+  fields: ['anchor', 'black', 'partner'],
+  codes: [anchorCode, partnerCode],
+  heard: { anchor: true, partner: true },
+};
 
 /** A phone of its own browser launch, on the worker's platform (as the fixtures' own contexts are). */
 async function phone(
@@ -93,14 +131,15 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
   platform,
 }) => {
   test.setTimeout(180_000);
-  // The audience (and the partner's main player) plays the anchor's stream of the relay.
+  // 60006 is pushed from the anchor's phone to the relay: the audience (and the partner's main player)
+  // plays the anchor's push.
   await fetch(`${apiBase}/__test/live`, {
     method: 'POST',
-    body: JSON.stringify({ liveCastId: 60006, fields: { pullUrl: `${apiBase}/live/whep/60006_20001` } }),
+    body: JSON.stringify({ liveCastId: 60006, relay: true }),
   });
-  const anchorBrowser = await launch('qrLiveUnionCamera.mjpeg');
-  const partnerBrowser = await launch('qrLiveUnionPartnerCamera.mjpeg');
-  const viewerBrowser = await launch('qrLiveWatchCamera.mjpeg');
+  const anchorBrowser = await launch('mixUnionAnchorCamera.mjpeg', 'tone600.wav');
+  const partnerBrowser = await launch('mixUnionPartnerCamera.mjpeg', 'tone1500.wav');
+  const viewerBrowser = await launch('mixViewerCamera.mjpeg', 'tone2400.wav');
   try {
     const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken, platform);
     const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken, platform);
@@ -142,10 +181,12 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
     expect(await playing(anchorOther)).toBe(true);
     expect(await playing(partnerOther)).toBe(true);
-    // The anchor's pusher gets the side-by-side layout: the audience sees the anchor.
+    // The partner plays the anchor's camera, upright, never the broadcast's mix.
+    expect(await partnerOther.evaluate((v: HTMLVideoElement) => v.videoWidth < v.videoHeight)).toBe(true);
+    // The anchor's pusher gets the side-by-side layout and composes it: the audience sees and hears both.
     await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 720 });
     expect((await mixOf('60006_20001'))?.inputs[1]).toMatchObject({ streamId: '60006_20016', x: 490 });
-    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
     await anchor.screenshot({ path: `${shots}/unionTiles.png` });
     await viewer.screenshot({ path: `${shots}/unionViewerAnchor.png` });
 
@@ -154,9 +195,19 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(partnerRoom.getByTestId('union-own')).toBeVisible();
     await expect(partnerRoom.getByTestId('union-other')).toHaveCount(0);
     await partner.screenshot({ path: `${shots}/unionHanded.png` });
-    // The partner fills the broadcast: the viewer's picture is the partner's camera.
+    // The partner fills the broadcast (the anchor's own input a 10 × 10 picture under it, not heard).
     await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 1920 });
-    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(partnerCode);
+    await expect
+      .poll(() => audience(viewer, watched), { timeout: 30_000 })
+      .toEqual({
+        fields: ['partner', 'partner', 'partner'],
+        codes: [partnerCode],
+        heard: { anchor: false, partner: true },
+      });
+    expect(await watched.evaluate((v: HTMLVideoElement) => v.videoHeight / v.videoWidth)).toBeCloseTo(
+      1920 / 970,
+      1,
+    );
     expect(await playing(watched)).toBe(true);
     await viewer.screenshot({ path: `${shots}/unionViewerPartner.png` });
     await anchorRoom.getByRole('button', { name: /连麦中/ }).tap();
@@ -165,16 +216,22 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(partnerRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(anchorRoom.getByRole('button', { name: '退出互动' })).toBeVisible();
     await anchor.screenshot({ path: `${shots}/unionTogether.png` });
-    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
     await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
 
     await anchorRoom.getByRole('button', { name: '挂断' }).tap();
     await confirm(anchor);
     await expect(anchorRoom.getByTestId('union-rtc-view')).toHaveCount(0);
     await expect(partnerRoom.getByTestId('union-rtc-view')).toHaveCount(0, { timeout: 5_000 });
-    // Both back: the mix is cleared, the viewer and the partner's room watch the anchor.
+    // Both back: the mix is cleared, the viewer and the partner's room watch the anchor alone.
     await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toBeNull();
-    await expect.poll(() => decoded(viewer, watched), { timeout: 20_000 }).toBe(anchorCode);
+    await expect
+      .poll(() => audience(viewer, watched), { timeout: 30_000 })
+      .toEqual({
+        fields: ['anchor', 'anchor', 'anchor'],
+        codes: [anchorCode],
+        heard: { anchor: true, partner: false },
+      });
     await expect
       .poll(() => decoded(partner, partnerRoom.getByTestId('cp-live-video')), { timeout: 20_000 })
       .toBe(anchorCode);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { MangleKind } from '../server/testHooksMangle';
+import type { MangleKind } from '../server/testHooks/mangle';
 import { apiBase, expect } from './helpers';
 import { type PageEntry, replyDecided, roleStorage, routeLayer } from './pageTable';
 

@@ -61,6 +61,16 @@ export const pageTable: PageEntry[] = [
   { route: '/roleSwitch', role: 'visitor' },
   // the job seeker's tabs with the live strip
   { route: '/personal', role: 'pa' },
+  // the message tab with the AI tip over its filters
+  {
+    route: '/personal',
+    role: 'pa',
+    view: '消息',
+    from: '/personal',
+    open: async (page) => {
+      await routeLayer(page, '/personal').getByRole('button', { name: /^消息/ }).first().tap();
+    },
+  },
   {
     route: '/LiveCastDetailPage',
     role: 'pa',

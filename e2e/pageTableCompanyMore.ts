@@ -112,6 +112,16 @@ export const companyCvAndLiveRows: PageEntry[] = [
     from: '/company',
     backTo: '/InterviewNoticePage',
   },
+  // the message tab (the AI tip over its list) and the video tab's live-cast home, from the tab bar
+  ...(['消息', '视频'] as const).map(
+    (tab): PageEntry => ({
+      route: '/company',
+      role: 'ca',
+      view: tab,
+      from: '/company',
+      open: tapIn('/company', tab),
+    }),
+  ),
   {
     route: '/company',
     role: 'ca',

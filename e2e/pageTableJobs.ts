@@ -40,6 +40,14 @@ export const jobListRows: PageEntry[] = [
     open: tapIn('/company', '职位管理'),
     backTo: '/company',
   },
+  // an existing post in the job form, loaded as job seekers see it
+  {
+    route: '/JobEditPage',
+    role: 'ca',
+    prepare: openJobList,
+    open: cardTap('更多操作', '编辑职位'),
+    from: '/company',
+  },
   {
     route: '/JobPosterDialog',
     role: 'ca',

@@ -158,3 +158,35 @@ test('a company without jobs is asked to post one, in every tab', async ({ page 
   await management.locator('[aria-hidden="false"]').getByRole('button', { name: '去发布' }).tap();
   await expect(route(page, '/JobListPage')).toBeVisible();
 });
+
+test('修改面试 opens with the interview as it stands and saves a change the detail then shows', async ({
+  page,
+}) => {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  await route(page, '/company').getByText('李明', { exact: true }).first().tap();
+  await route(page, '/CvViewPage').getByText('面试详情', { exact: true }).tap();
+  const detail = route(page, '/InterviewDetailPage');
+  await expect(detail.getByText('地点：济南市历下区舜华路2000号舜泰广场8号楼')).toBeVisible();
+  const time = (await detail.getByText(/^时间：/).innerText()).replace('时间：', '').trim();
+
+  await detail.getByRole('button', { name: '修改面试' }).tap();
+  const form = route(page, '/InterviewAddPage');
+  await expect(form.getByRole('button', { name: `面试日期：${time.slice(0, 10)}` })).toBeVisible();
+  await expect(form.getByRole('button', { name: `面试时间：${time.slice(11, 16)}` })).toBeVisible();
+  await expect(
+    form.getByRole('button', { name: '面试地点：济南市历下区舜华路2000号舜泰广场8号楼' }),
+  ).toBeVisible();
+  await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('0531-88886666');
+  await expect(form.getByRole('textbox', { name: '备注' })).toHaveValue('请携带纸质简历');
+  // the seeded notice tells of no recent sending
+  await expect(form.getByText(/天内已约过/)).toHaveCount(0);
+  await shot(page, 'interview-edit');
+
+  await form.getByRole('textbox', { name: '备注' }).fill('请携带纸质简历和作品集');
+  await form.getByRole('button', { name: '发送' }).tap();
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByText('备注：请携带纸质简历和作品集')).toBeVisible();
+  await expect(detail.getByText(`时间：${time}`)).toBeVisible();
+  await expect(detail.getByTestId('interview-state')).toHaveText('未回复');
+});

@@ -4,7 +4,7 @@ import { limitBody } from './bodyChecks';
 import type { App, PlatformEnv, RouteModule } from './http';
 import { loadModules } from './loadModules';
 import { requireToken, signIn } from './signIn';
-import { hookMiddleware, mountTestHooks } from './testHooks';
+import { hookMiddleware, mountFeatureHooks, mountTestHooks } from './testHooks';
 
 export const corsMiddleware = cors({
   origin: (origin) => (/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null),
@@ -26,6 +26,7 @@ export async function createApiApp(): Promise<App> {
   app.use('*', signIn);
   app.use('*', requireToken);
   for (const addRoutes of await loadModules<RouteModule>('routes')) addRoutes(app);
+  mountFeatureHooks(app);
   return app;
 }
 

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // The app's own dictionaries (public/assets/json), by which the platform checks the ids a form sends.
-const dir = fileURLToPath(new URL('../public/assets/json/', import.meta.url));
+// (From the module's own path: a browser-like test environment has a `URL` of its own that Node refuses.)
+const dir = `${join(dirname(fileURLToPath(import.meta.url)), '..', 'public', 'assets', 'json')}/`;
 const read = <T>(name: string): T => JSON.parse(readFileSync(`${dir}${name}.json`, 'utf8')) as T;
 
 interface Entry {
@@ -56,3 +58,9 @@ export const appNames = {
     (entry) => (entry as Entry & { fullName?: string }).fullName ?? entry.name,
   ),
 };
+
+/** The id of an entry of one of the "others" lists by its name (a number), or undefined. */
+export function othersId(list: string, name: unknown): number | undefined {
+  const entry = (others[list] ?? []).find((one) => one.name === String(name ?? ''));
+  return entry ? Number(entry.id) : undefined;
+}

@@ -1,4 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -42,34 +44,48 @@ function walk(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
     if (statSync(path).isDirectory()) walk(path, out);
-    else if (/\.tsx?$/.test(name)) out.push(relative(root, path).split('\\').join('/'));
+    else if (/\.(tsx?|css)$/.test(name)) out.push(relative(root, path).split('\\').join('/'));
   }
   return out;
 }
 
 const isTest = (file: string): boolean => /\.test\.tsx?$/.test(file) || file.startsWith('src/test/');
 
-/** Every relative import of the app's own files, test files and test helpers left out. */
-function imports(files: string[]): Array<{ from: string; to: string }> {
+/** An import of one of the app's own files: `static` runs when the importer loads, `type` is erased
+ * (`import type`, `export type`), `lazy` is an `import()` that runs when it is called. */
+interface ZvImport {
+  from: string;
+  to: string;
+  kind: 'static' | 'type' | 'lazy';
+}
+
+/** Every relative import of the app's own files (scripts and style sheets), test files and test helpers
+ * left out as importers. */
+function imports(files: string[]): ZvImport[] {
   const known = new Set(files);
-  const edges: Array<{ from: string; to: string }> = [];
+  const edges: ZvImport[] = [];
+  const add = (from: string, path: string, kind: ZvImport['kind']) => {
+    const base = posix.normalize(posix.join(posix.dirname(from), path));
+    const to = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((one) => known.has(one));
+    if (to) edges.push({ from, to, kind });
+  };
   for (const from of files) {
-    if (isTest(from)) continue;
+    if (isTest(from) || from.endsWith('.css')) continue;
     const text = readFileSync(join(root, from), 'utf8');
-    for (const match of text.matchAll(/(?:from|import\(|^import)\s*['"](\.{1,2}\/[^'"]+)['"]/gm)) {
-      const base = posix.normalize(posix.join(posix.dirname(from), match[1]));
-      const to = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`].find((path) => known.has(path));
-      if (to) edges.push({ from, to });
-    }
+    const statements = /^(?:import|export)(\s+type\b)?(?:[^'";]*?\bfrom)?\s*['"](\.{1,2}\/[^'"]+)['"]/gm;
+    for (const match of text.matchAll(statements)) add(from, match[2], match[1] ? 'type' : 'static');
+    for (const match of text.matchAll(/\bimport\(\s*['"](\.{1,2}\/[^'"]+)['"]/g)) add(from, match[1], 'lazy');
   }
   return edges;
 }
 
 /** The role group of a features-layer file: "personal", "company" or "chat". */
 const group = (file: string): string => file.split('/')[1];
-/** What one feature group may reach of another: its page handles and its named public controllers. */
-const isHandle = (file: string): boolean =>
-  /\/routes\.ts$/.test(file) || /^src\/[a-z]+\/controller\//.test(file);
+/** What a feature group may reach of another: its page handles (routes.ts). The conversations, which
+ * both roles open, may also use a role's controllers (its controller/ folder); the two roles never use
+ * each other's: a controller both use lives in src/controller/. */
+const reachable = (from: string, to: string): boolean =>
+  /\/routes\.ts$/.test(to) || (group(from) === 'chat' && /^src\/(personal|company)\/controller\//.test(to));
 
 type ZvLayerBreak = string;
 
@@ -85,10 +101,42 @@ function layerBreaks(layers: string[][], edges: Array<{ from: string; to: string
     else if (a === shared && b === features)
       breaks.push(`${from} → ${to} (shared code opens no role's page)`);
     else if (b > a) breaks.push(`${from} → ${to} (an import from a layer below)`);
-    else if (a === features && b === features && group(from) !== group(to) && !isHandle(to))
-      breaks.push(`${from} → ${to} (another feature only through its routes.ts or controller/)`);
+    else if (a === features && b === features && group(from) !== group(to) && !reachable(from, to))
+      breaks.push(
+        `${from} → ${to} (another feature only through its routes.ts; the conversations a role's controller/ too)`,
+      );
   }
   return breaks;
+}
+
+/** The circles of imports that run when a module loads (type-only and lazy imports left out), each as
+ * its files in order, starting from the first by name. */
+function loadCircles(edges: ZvImport[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const { from, to, kind } of edges)
+    if (kind === 'static') next.set(from, [...(next.get(from) ?? []), to]);
+  // Tarjan's strongly connected components: every file of a circle is in one component
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const circles: string[][] = [];
+  const visit = (file: string): void => {
+    index.set(file, index.size);
+    low.set(file, index.get(file) as number);
+    stack.push(file);
+    for (const to of next.get(file) ?? []) {
+      if (!index.has(to)) {
+        visit(to);
+        low.set(file, Math.min(low.get(file) as number, low.get(to) as number));
+      } else if (stack.includes(to))
+        low.set(file, Math.min(low.get(file) as number, index.get(to) as number));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const component = stack.splice(stack.indexOf(file));
+    if (component.length > 1 || next.get(file)?.includes(file)) circles.push(component.sort());
+  };
+  for (const file of next.keys()) if (!index.has(file)) visit(file);
+  return circles;
 }
 
 /** Breaks being mended now; the list only shrinks, and is empty once they are. */
@@ -126,7 +174,26 @@ describe('the layers of the README', () => {
       'src/personal/job/c.tsx',
       'another feature',
     ],
+    [
+      "a role using the other role's controller",
+      'src/company/a/b.tsx',
+      'src/personal/controller/paMainController.ts',
+      'another feature',
+    ],
+    [
+      "the conversations reaching a role's page state",
+      'src/chat/page/a.ts',
+      'src/personal/home/homePageState.ts',
+      'another feature',
+    ],
+    [
+      "a role reaching the conversations' page state",
+      'src/personal/a/b.tsx',
+      'src/chat/page/c.ts',
+      'another feature',
+    ],
     ['a file no layer holds', 'src/other/a.ts', 'src/tool/b.ts', 'outside'],
+    ['a feature using a test helper', 'src/personal/job/a.tsx', 'src/test/paMain.ts', 'outside'],
   ])('refuses %s', (_what, from, to, why) => {
     expect(layerBreaks(layers, [{ from, to }])).toEqual([expect.stringContaining(why)]);
   });
@@ -135,9 +202,108 @@ describe('the layers of the README', () => {
     ['a feature using the kit', 'src/personal/job/a.tsx', 'src/widget/b.tsx'],
     ['a role opening the other role by its page handle', 'src/company/a/b.tsx', 'src/personal/job/routes.ts'],
     ['the conversations using a role controller', 'src/chat/a/b.ts', 'src/company/controller/c.ts'],
+    ['a feature using a shared style sheet', 'src/company/a/b.tsx', 'src/shared/job/jobPage.module.css'],
     ['the app using a first page', 'src/main.tsx', 'src/start/routes.ts'],
     ['a first page using the start-up order', 'src/start/splashPage.tsx', 'src/startup.ts'],
   ])('lets through %s', (_what, from, to) => {
     expect(layerBreaks(layers, [{ from, to }])).toEqual([]);
+  });
+});
+
+describe('imports that run on load', () => {
+  it('never go round in a circle', () => {
+    expect(loadCircles(imports(walk(join(root, 'src'))))).toEqual([]);
+  });
+
+  it.each<[string, ZvImport['kind'], string[][]]>([
+    ['two files importing each other', 'static', [['src/a.ts', 'src/b.ts', 'src/c.ts']]],
+    ['a circle closed by a type-only import', 'type', []],
+    ['a circle closed by a lazy import', 'lazy', []],
+  ])('finds %s', (_what, closing, circles) => {
+    const edges: ZvImport[] = [
+      { from: 'src/a.ts', to: 'src/b.ts', kind: 'static' },
+      { from: 'src/b.ts', to: 'src/c.ts', kind: 'static' },
+      { from: 'src/c.ts', to: 'src/a.ts', kind: closing },
+      { from: 'src/c.ts', to: 'src/d.ts', kind: 'static' },
+    ];
+    expect(loadCircles(edges)).toEqual(circles);
+  });
+});
+
+// Biome checks each file by the text of its imports, so it holds the rules for the folder depths its
+// overrides name (down to src/<layer>/a/b/); this graph holds them everywhere. It must never refuse what
+// the graph lets through.
+describe('biome.json, the fast subset of these rules', () => {
+  const layers = readmeLayers(readFileSync(join(root, 'README.md'), 'utf8'));
+  const probes: Array<[from: string, path: string, refused: 'by both' | 'by neither' | 'by the graph only']> =
+    [
+      ['src/config.ts', './widget/zvText', 'by both'],
+      ['src/tool/a.ts', '../widget/b', 'by both'],
+      ['src/tool/a.ts', '../configHosts', 'by neither'],
+      ['src/platform/a.ts', '../shared/b', 'by both'],
+      ['src/platform/a.ts', '../tool/b', 'by neither'],
+      ['src/widget/a.tsx', '../controller/b', 'by both'],
+      ['src/widget/picker/a.tsx', '../../shared/live/b', 'by both'],
+      ['src/widget/picker/a.tsx', '../list/b', 'by neither'],
+      ['src/shared/a.tsx', '../personal/job/routes', 'by both'],
+      ['src/shared/live/a.tsx', '../../chat/routes', 'by both'],
+      ['src/shared/live/deep/a.tsx', '../../../chat/routes', 'by both'],
+      ['src/shared/live/a.tsx', '../chat/chatRow', 'by neither'],
+      ['src/controller/a.ts', '../start/splashPage', 'by both'],
+      ['src/model/a.ts', '../widget/b', 'by neither'],
+      ['src/personal/job/a.tsx', '../../start/routes', 'by both'],
+      ['src/personal/job/a.tsx', '../../routes', 'by both'],
+      ['src/personal/job/a.tsx', '../../test/paMain', 'by both'],
+      ['src/personal/job/a.tsx', '../cv/b', 'by neither'],
+      ['src/personal/cv/controller/a.ts', '../../../company/cv/cvPage', 'by both'],
+      ['src/company/a/b.tsx', '../../personal/controller/paMainController', 'by both'],
+      ['src/company/a/b.tsx', '../../personal/job/routes', 'by neither'],
+      ['src/company/a/b.tsx', '../../chat/page/chatPageState', 'by both'],
+      ['src/chat/page/a.ts', '../../personal/home/homePageState', 'by both'],
+      ['src/chat/page/a.ts', '../../company/controller/jobController', 'by neither'],
+      ['src/start/a.tsx', '../personal/job/jobPage', 'by neither'],
+      ['src/shared/a/b/c/d.ts', '../../../../chat/routes', 'by the graph only'],
+      ['src/other/a.ts', '../tool/b', 'by the graph only'],
+    ];
+
+  it('refuses the probe of each rule as the graph does, and nothing the graph lets through', () => {
+    // the probes as files of a tree of their own, checked with the project's biome.json
+    const dir = mkdtempSync(join(tmpdir(), 'zv-layers-'));
+    const lines = new Map<string, string[]>();
+    for (const [from, path] of probes) lines.set(from, [...(lines.get(from) ?? []), `import '${path}';`]);
+    const { $schema: _schema, ...config } = JSON.parse(readFileSync(join(root, 'biome.json'), 'utf8'));
+    let report: { diagnostics: Array<{ location: { path: string; start: { line: number } } }> };
+    try {
+      writeFileSync(join(dir, 'biome.json'), JSON.stringify(config));
+      for (const [from, text] of lines) {
+        mkdirSync(join(dir, dirname(from)), { recursive: true });
+        writeFileSync(join(dir, from), `${text.join('\n')}\n`);
+      }
+      const biome = join(root, 'node_modules', '.bin', 'biome');
+      const args = [
+        'lint',
+        '--only=style/noRestrictedImports',
+        '--reporter=json',
+        '--max-diagnostics=none',
+        'src',
+      ];
+      report = JSON.parse(spawnSync(biome, args, { cwd: dir, encoding: 'utf8' }).stdout);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+    const byBiome = new Set(report.diagnostics.map((d) => `${d.location.path}:${d.location.start.line}`));
+    const verdicts = probes.map(([from, path]) => {
+      const line = (lines.get(from) ?? []).indexOf(`import '${path}';`) + 1;
+      const base = posix.normalize(posix.join(posix.dirname(from), path));
+      const graph =
+        layerBreaks(layers, [{ from, to: /\.[a-z]+$/.test(base) ? base : `${base}.ts` }]).length > 0;
+      const biome = byBiome.has(`${from}:${line}`);
+      return [
+        from,
+        path,
+        graph && biome ? 'by both' : graph ? 'by the graph only' : biome ? 'by Biome only' : 'by neither',
+      ];
+    });
+    expect(verdicts).toEqual(probes);
   });
 });

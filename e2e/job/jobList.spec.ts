@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
 import { routeLayer } from '../pageTable';
 import { drag } from '../touchDrag';
@@ -127,7 +127,7 @@ test("a card's operations: top, stop, a refused closing date, share link and the
   await sheetTap(page, '生成海报');
   const poster = page.locator('[data-route="/JobPosterDialog"]');
   await expect(poster.getByRole('img', { name: '职位小程序码' })).toBeVisible();
-  await expect(poster.getByText('8-12K')).toBeVisible();
+  await expect(poster.getByText('15-25K')).toBeVisible();
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/poster.png` });
   const width = await poster.locator('[data-zv-poster]').evaluate((el) => el.getBoundingClientRect().width);
   await poster.getByRole('button', { name: '转发给朋友' }).tap();
@@ -170,4 +170,69 @@ test('refresh now spends one unit; the 3-day preset marks the card; uncertified 
   await card(page, '高级前端开发工程师').getByRole('button', { name: '刷新' }).tap();
   await sheetTap(page, '立即手动刷新1次');
   await expect(page.getByText('您还未认证，请先认证，获得更多权限')).toBeVisible();
+});
+
+/** What a job seeker's job page shows of 高级前端开发工程师, from the home feed. */
+async function seekerJobPage(browser: Browser): Promise<string> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
+  await page.goto('/');
+  await routeLayer(page, '/personal')
+    .getByTestId('zv-pa-job-item')
+    .filter({ hasText: '高级前端开发工程师' })
+    .first()
+    .tap();
+  const scroller = routeLayer(page, '/JobPage').getByTestId('job-scroller');
+  await expect(scroller.getByText('工作时间')).toBeVisible();
+  const shown = await scroller.innerText();
+  await context.close();
+  return shown;
+}
+
+async function posterCard(page: Page): Promise<string> {
+  await more(page, '高级前端开发工程师');
+  await sheetTap(page, '生成海报');
+  const poster = page.locator('[data-route="/JobPosterDialog"]');
+  await expect(poster.getByRole('img', { name: '职位小程序码' })).toBeVisible();
+  const shown = (await poster.locator('[data-zv-poster]').innerText()).split('\n').slice(-4).join('\n');
+  await poster.getByRole('button', { name: '关闭' }).tap();
+  await expect(poster).toHaveCount(0);
+  return shown;
+}
+
+test('a post edited in one field and published again shows job seekers and the poster every other field as before', async ({
+  page,
+  browser,
+}) => {
+  const before = await seekerJobPage(browser);
+  await openJobList(page);
+  const posterBefore = await posterCard(page);
+  expect(posterBefore).toContain('15-25K');
+
+  await more(page, '高级前端开发工程师');
+  await sheetTap(page, '编辑职位');
+  const form = routeLayer(page, '/JobEditPage');
+  const row = (label: string) => form.getByRole('button', { name: new RegExp(`^${label}`) });
+  // the form reads the post as job seekers see it
+  await expect(row('职位类别')).toContainText('前端开发');
+  await expect(row('职位标签')).toContainText('React TypeScript 前端工程化');
+  await expect(row('招聘人数')).toContainText('3人');
+  await expect(row('薪资详情')).toContainText('15~25K');
+  await expect(row('职位诱惑')).toContainText('五险一金+带薪年假+节日福利');
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/edit-loaded.png` });
+
+  await row('职位描述').tap();
+  const description = routeLayer(page, '/JobDescriptionPage');
+  const demand = description.getByRole('textbox', { name: '岗位描述' });
+  const oldDemand = await demand.inputValue();
+  await demand.fill('熟悉 React 与小程序开发。');
+  await description.getByRole('button', { name: '确定' }).tap();
+  await form.getByRole('button', { name: '发布' }).tap();
+  await expect(page.getByText('职位已发布')).toBeVisible();
+
+  expect(await posterCard(page)).toBe(posterBefore);
+  const after = await seekerJobPage(browser);
+  expect(after).toContain('熟悉 React 与小程序开发。');
+  expect(after.replace('熟悉 React 与小程序开发。', oldDemand)).toBe(before);
 });

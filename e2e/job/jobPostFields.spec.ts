@@ -176,12 +176,13 @@ test('a full-time post through every field page', async ({ page }) => {
     jobKeyWord: 'Android经验 沟通能力 Web3',
     minSalary: 8,
     maxSalary: 15,
-    welfare: '五险一金+包住+下午茶',
+    // the benefits as job seekers read them: the catalogue's and the employer's own
+    welfare: '五险一金|包住|下午茶',
     welfare1: true,
     welfare7: true,
     welfare2: false,
     jobTags: '下午茶',
-    dcRegionId: '370102',
+    dcRegionId: '320102',
     address: '舜华路2000号',
     responsibility: '负责前端架构。',
     demand: '五年经验。',
@@ -196,6 +197,16 @@ test('a full-time post through every field page', async ({ page }) => {
     trialSalary: 999,
   });
   expect(Number((post.jobExtra as { basicSalaryMin: number }).basicSalaryMin)).toBeGreaterThan(0);
+  // the form opens the post again with the catalogue's benefits and the own one kept apart
+  const again = await fetch(`${apiBase}/Company/Job?id=${post.id}`, {
+    headers: { Authorization: demo.caNewToken },
+  });
+  expect(((await again.json()) as { job: Record<string, unknown> }).job).toMatchObject({
+    welfare: '五险一金+包住',
+    welfare1: true,
+    welfare7: true,
+    jobTags: '下午茶',
+  });
 });
 
 test('a part-time post through its own pages', async ({ page }) => {
@@ -265,7 +276,7 @@ test('a part-time post through its own pages', async ({ page }) => {
     parttimeSalaryType: '20元/天',
     dcEducationId: 0,
     education: '不限',
-    dcRegionId: '370103',
+    dcRegionId: '320103',
   });
   expect(String(post.responsibility)).toContain('传菜');
 });

@@ -3,7 +3,13 @@
 // (WHEP) into a second page of Debian's chromium; every frame shown there is read back against the clock.
 // Then the same through a co-host call's addresses: a job seeker's request on that broadcast, the viewer's
 // keyed push and the host's play of it. Prints, for each, the latency (median, 95th percentile) and the
-// time to the first picture in ms; see the README.
+// time to the first picture in ms. Last the call's road to the audience: the host plays the co-host and
+// sets the stream mix, its pusher composes both pictures into the broadcast's push, and an audience page
+// reads the co-host's clock (and the host's) out of the mixed picture, and the time from the mix being set
+// to the co-host's first picture there; see the README.
+//
+// Its pages are served by a Vite dev server with a cache folder of its own, so that it never touches the
+// one of `npm start` in the same checkout (their two dependency bundles would stale each other's).
 import { execFileSync, spawn } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -65,7 +71,7 @@ async function coHost(liveCastId) {
   const asked = await write(pa, { ReplyUserId: 10001, Status: 0, LiveCastRtcId: 0 });
   if (asked.errorInfo) throw new Error(asked.errorInfo);
   const host = await write(ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: asked.liveCastRtcId });
-  return { pushUrl: asked.rtcPushUrl, pullUrl: host.rtcPullUrl };
+  return { pushUrl: asked.rtcPushUrl, pullUrl: host.rtcPullUrl, hostPushUrl: host.rtcPushUrl };
 }
 
 const percentile = (values, p) => {
@@ -77,21 +83,28 @@ const platform = await startPlatform();
 const pages = await createServer({
   configFile: false,
   root: resolve('scripts/bench/live'),
+  cacheDir: resolve('node_modules/.vite-bench-live'),
   logLevel: 'warn',
   server: { host: '127.0.0.1', port: ports.appPort, strictPort: true },
 });
 await pages.listen();
-const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  // (the mixed sound's Web Audio starts without a tap)
+  args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
+});
 try {
   const live = await broadcast();
   const epoch = Date.now();
-  const page = async (role, url) => {
+  const page = async (role, url, rtc = '') => {
     const tab = await (await browser.newContext()).newPage();
-    await tab.goto(
-      `http://127.0.0.1:${ports.appPort}/?role=${role}&epoch=${epoch}&url=${encodeURIComponent(url)}`,
-    );
+    const query = new URLSearchParams({ role, epoch: String(epoch), url, rtc });
+    await tab.goto(`http://127.0.0.1:${ports.appPort}/?${query}`);
     return tab;
   };
+  const figures = (values) =>
+    `latency median ${percentile(values, 0.5)} ms, 95th percentile ${percentile(values, 0.95)} ms`;
+  let plainMedian = 0;
   const measure = async (label, { pushUrl, pullUrl }) => {
     const pusher = await page('push', pushUrl);
     await pusher.waitForFunction(() => window.bench.pushing, undefined, { timeout: 15_000 });
@@ -101,12 +114,35 @@ try {
     const { latencies, firstPicture } = await player.evaluate(() => window.bench);
     if (latencies.length < 10) throw new Error(`only ${latencies.length} frames were read`);
     console.log(`${label} (${latencies.length} frames in ${seconds} s):`);
-    console.log(
-      `  latency median ${percentile(latencies, 0.5)} ms, 95th percentile ${percentile(latencies, 0.95)} ms`,
-    );
+    console.log(`  ${figures(latencies)}`);
     console.log(`  time to first picture ${Math.round(firstPicture)} ms`);
+    plainMedian ||= percentile(latencies, 0.5);
     await pusher.close();
     await player.close();
+  };
+  const measureMix = async (call) => {
+    const coHost = await page('push', call.pushUrl);
+    const host = await page('host', call.hostPushUrl, call.pullUrl);
+    const audience = await page('play', live.pullUrl);
+    await coHost.waitForFunction(() => window.bench.pushing, undefined, { timeout: 15_000 });
+    await host.waitForFunction(() => window.bench.pushing && window.bench.coHostPlaying, undefined, {
+      timeout: 15_000,
+    });
+    await audience.waitForFunction(() => window.bench.latencies.length > 30, undefined, { timeout: 15_000 });
+    await host.evaluate(() => window.bench.mix());
+    await audience.waitForFunction(() => window.bench.coHostAt !== null, undefined, { timeout: 15_000 });
+    await audience.waitForTimeout(seconds * 1000);
+    const { mixedAt } = await host.evaluate(() => window.bench);
+    const { coHostAt, coHostLatencies, hostLatencies } = await audience.evaluate(() => window.bench);
+    if (coHostLatencies.length < 10) throw new Error(`only ${coHostLatencies.length} frames were read`);
+    console.log(
+      `co-host picture in the mix, co-host to audience (${coHostLatencies.length} frames in ${seconds} s):`,
+    );
+    const ratio = (percentile(coHostLatencies, 0.5) / plainMedian).toFixed(2);
+    console.log(`  ${figures(coHostLatencies)} (median ${ratio}× the live picture's)`);
+    console.log(`  time from the mix being set to the co-host's picture ${coHostAt - mixedAt} ms`);
+    console.log(`host picture in the mix, host to audience: ${figures(hostLatencies)}`);
+    for (const tab of [coHost, host, audience]) await tab.close();
   };
   await measure('live picture over the relay', live);
   const started = await fetch(`${api}/Live`, {
@@ -115,7 +151,9 @@ try {
     body: JSON.stringify({ LiveCastId: live.liveCastId, OperateType: 1 }),
   });
   if (!(await started.json()).success) throw new Error('the broadcast did not start');
-  await measure('co-host picture over the relay (viewer to host)', await coHost(live.liveCastId));
+  const call = await coHost(live.liveCastId);
+  await measure('co-host picture over the relay (viewer to host)', call);
+  await measureMix(call);
 } finally {
   await browser.close();
   await pages.close();

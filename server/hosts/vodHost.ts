@@ -8,6 +8,8 @@ import { Hono } from 'hono';
 import type { HostContext } from '../main';
 import {
   claimVodSignature,
+  countVodChunk,
+  setVodHooks,
   VOD_MAX_BYTES,
   type VodKind,
   vodDir,
@@ -68,7 +70,7 @@ export function createVodApp(): Hono {
     },
     async onIncomingRequest(req, id) {
       if (req.method !== 'PATCH') return;
-      vodStore.chunks += 1;
+      countVodChunk();
       if (vodStore.hooks.chunkDelayMs > 0) await pause(vodStore.hooks.chunkDelayMs);
       if (vodStore.hooks.failChunk === vodStore.chunks) throw refused(500, 'chunk failed\n');
       if (!vodUploadOf(id)) throw refused(404, 'no such upload\n');
@@ -83,8 +85,7 @@ export function createVodApp(): Hono {
   const app = new Hono();
   app.post('/__test/vod', async (c) => {
     if (!hooksEnabled) return c.json({ success: false }, 404);
-    Object.assign(vodStore.hooks, await c.req.json());
-    vodStore.chunks = 0;
+    setVodHooks(await c.req.json());
     return c.json({ success: true });
   });
   app.get('/__test/vod', (c) =>

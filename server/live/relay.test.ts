@@ -20,31 +20,41 @@ async function offerOf(pc: RTCPeerConnection): Promise<string> {
   return pc.localDescription?.sdp ?? '';
 }
 
-/** A pusher writing packets whose payload names it; `keyFrames` counts the relay's picture requests. */
-async function pusher(name: string, stream: string, key: string, clockBase = 0) {
+/** A pusher writing packets whose payload names it; `keyFrames` counts the relay's picture requests.
+ * With `mixName` a second picture (the stream mix) is offered too, written while `state.mixing`, on a
+ * clock of its own. */
+async function pusher(name: string, stream: string, key: string, clockBase = 0, mixName = '') {
   const pc = new RTCPeerConnection(config);
   peers.push(pc);
   const track = new MediaStreamTrack({ kind: 'video' });
   const transceiver = pc.addTransceiver(track, { direction: 'sendonly' });
-  const state = { keyFrames: 0, answer: await relay.publish(stream, key, await offerOf(pc)) };
+  const mixTrack = new MediaStreamTrack({ kind: 'video' });
+  if (mixName) pc.addTransceiver(mixTrack, { direction: 'sendonly' });
+  const state = {
+    keyFrames: 0,
+    mixing: false,
+    answer: await relay.publish(stream, key, await offerOf(pc)),
+  };
   transceiver.sender.onPictureLossIndication.subscribe(() => {
     state.keyFrames++;
   });
   if (state.answer.ok) await pc.setRemoteDescription({ type: 'answer', sdp: state.answer.sdp });
   let sequenceNumber = 1;
   const timer = setInterval(() => {
-    const header = new RtpHeader({
-      payloadType: 96,
-      sequenceNumber: sequenceNumber++,
-      timestamp: clockBase + sequenceNumber * 3000,
-    });
-    track.writeRtp(new RtpPacket(header, Buffer.from(name)));
+    const packet = (base: number, payload: string) =>
+      new RtpPacket(
+        new RtpHeader({ payloadType: 96, sequenceNumber, timestamp: base + sequenceNumber * 3000 }),
+        Buffer.from(payload),
+      );
+    sequenceNumber++;
+    track.writeRtp(packet(clockBase, name));
+    if (state.mixing) mixTrack.writeRtp(packet(2_000_000_000, mixName));
   }, 20);
   timers.push(timer);
   return state;
 }
 
-async function player(stream: string, clock: { seq: number; ts: number }[] = []) {
+async function player(stream: string, clock: { seq: number; ts: number }[] = [], call = false) {
   const pc = new RTCPeerConnection(config);
   peers.push(pc);
   pc.addTransceiver('video', { direction: 'recvonly' });
@@ -55,7 +65,7 @@ async function player(stream: string, clock: { seq: number; ts: number }[] = [])
       clock.push({ seq: rtp.header.sequenceNumber, ts: rtp.header.timestamp });
     }),
   );
-  const answer = await relay.play(stream, await offerOf(pc));
+  const answer = await relay.play(stream, await offerOf(pc), call);
   if (!answer.ok) throw new Error(answer.reason);
   await pc.setRemoteDescription({ type: 'answer', sdp: answer.sdp });
   return got;
@@ -109,31 +119,34 @@ describe('the live relay', () => {
     expect(afterSwitch).not.toContain('a');
   });
 
-  it("routes a stream's players to another push (a mix's main picture) and back, with a key frame", async () => {
+  it("gives a mixed stream's audience the mix pair once it carries packets, a call's play the camera", async () => {
     relay.allow('60100_20001', 'k1');
-    relay.allow('60100_20009', 'k2');
     const clock: { seq: number; ts: number }[] = [];
-    const got = await player('60100_20001', clock);
-    // the two sources' clocks lie far apart (b's far behind a's): the player's carries on over the switch
-    await pusher('a', '60100_20001', 'k1', 3_000_000_000);
-    const partner = await pusher('b', '60100_20009', 'k2', 7000);
-    await until(() => got.includes('a') && relay.isLive('60100_20009'));
-    const asked = partner.keyFrames;
-    relay.route('60100_20001', '60100_20009');
-    await until(() => got.filter((p) => p === 'b').length > 5);
-    expect(partner.keyFrames).toBeGreaterThan(asked);
-    expect(got.slice(got.indexOf('b') + 3)).not.toContain('a');
-    const at = got.indexOf('b');
+    const audience = await player('60100_20001', clock);
+    const partner = await player('60100_20001', [], true);
+    const push = await pusher('cam', '60100_20001', 'k1', 3_000_000_000, 'mix');
+    await until(() => audience.includes('cam') && partner.includes('cam'));
+    // mixed, but nothing composed yet: the audience keeps the camera
+    relay.mix('60100_20001', true);
+    await new Promise((r) => setTimeout(r, 200));
+    expect(audience.slice(-3)).toEqual(['cam', 'cam', 'cam']);
+    push.mixing = true;
+    await until(() => audience.filter((p) => p === 'mix').length > 5);
+    const at = audience.indexOf('mix');
+    expect(audience.slice(at + 3)).not.toContain('cam');
+    // the mix's clock lies far from the camera's: the player's carries on over the switch
     // (a packet in flight at the switch may be missed: a step or two, never back)
     expect((clock[at].seq - clock[at - 1].seq) & 0xffff).toBeOneOf([1, 2]);
     expect([3000, 6000]).toContain(clock[at].ts - clock[at - 1].ts);
-    // a player joining meanwhile gets the routed push too
+    // a player joining meanwhile gets the mix; the co-host never did
     const late = await player('60100_20001');
     await until(() => late.length > 5);
-    expect(new Set(late)).toEqual(new Set(['b']));
-    relay.route('60100_20001', '60100_20001');
-    const back = got.length;
-    await until(() => got.slice(back).filter((p) => p === 'a').length > 5);
-    expect(got.slice(got.lastIndexOf('b') + 1).every((p) => p === 'a')).toBe(true);
+    expect(new Set(late)).toEqual(new Set(['mix']));
+    expect(new Set(partner)).toEqual(new Set(['cam']));
+    // the mix cleared: the camera again, even while stray mix packets still come
+    relay.mix('60100_20001', false);
+    const back = audience.length;
+    await until(() => audience.slice(back).filter((p) => p === 'cam').length > 5);
+    expect(audience.slice(audience.lastIndexOf('mix') + 1).every((p) => p === 'cam')).toBe(true);
   });
 });

@@ -12,7 +12,10 @@ import {
 } from 'werift';
 
 // The local platform's live relay: WebRTC in (WHIP), WebRTC out (WHEP), RTP forwarded as it comes, never
-// transcoded. Streams are named "{liveCastId}_{userId}", one camera each.
+// transcoded. Streams are named "{liveCastId}_{userId}", one push each. A push sends up to two pairs of
+// tracks (by their order in its offer): the camera and the microphone, and the broadcast's stream mix that
+// the web pusher composes while a mix is set. A mixed stream's players get the mix pair once it carries
+// packets; a co-host's play of it (a call's) always gets the camera pair.
 //
 // Use (one relay per platform process, `liveRelay`):
 //   liveRelay.allow(streamId, key)                 the key a push of that stream must bring (set when the
@@ -20,13 +23,13 @@ import {
 //   await liveRelay.publish(streamId, key, offer)  → { ok: true, sdp } (the answer) | { ok: false, reason }
 //                                                  a push without the allowed key is refused ('key'); a new
 //                                                  push of a stream replaces the one before
-//   await liveRelay.play(streamId, offer)          → { ok: true, sdp } | { ok: false, reason: 'offer' }
+//   await liveRelay.play(streamId, offer, call?)   → { ok: true, sdp } | { ok: false, reason: 'offer' }
 //                                                  a player may join before the push: it gets the picture
 //                                                  once a push begins, and a key frame whenever it joins or
-//                                                  its source changes
-//   liveRelay.route(streamId, fromStreamId)        the players of streamId get fromStreamId's push from now
-//                                                  on (a stream mix's main picture); its own id gives
-//                                                  them their stream back
+//                                                  its source changes; `call` plays the camera pair only
+//   liveRelay.mix(streamId, on)                    whether the stream's push carries a mix (its pusher says
+//                                                  so beside the push): its players get that pair, or the
+//                                                  camera again
 //   liveRelay.stop(streamId)                       ends the push and every player of the stream
 //   liveRelay.reset() / liveRelay.close()          everything ended (the platform's test reset / its end)
 // HTTP: server/routes/shared/liveRelay.ts ("/live/whip/{streamId}?key=…", "/live/whep/{streamId}").
@@ -54,12 +57,16 @@ export const relayPeerConfig: Partial<PeerConfig> = {
 const CONNECT_MS = 15_000;
 
 type Kind = 'video' | 'audio';
+/** 0 the camera and microphone, 1 the stream mix. */
+type Pair = 0 | 1;
 
 interface Source {
   pc: RTCPeerConnection;
-  video?: RTCRtpTransceiver;
-  /** The picture's RTP source, once its first packet came. */
-  videoSsrc?: number;
+  /** Per pair: the picture's transceiver, and its RTP source once its first packet came. */
+  video: Partial<Record<Pair, RTCRtpTransceiver>>;
+  videoSsrc: Partial<Record<Pair, number>>;
+  /** The mix pair carries packets (since the stream's mix was last set). */
+  mixing: boolean;
 }
 
 interface Player {
@@ -67,11 +74,17 @@ interface Player {
   senders: Partial<Record<Kind, RTCRtpTransceiver>>;
   /** Per kind: the next packet starts a new source, so the player's numbering must carry on over it. */
   rebase: Record<Kind, boolean>;
+  /** A co-host's play: the camera pair only. */
+  call: boolean;
+  /** The pair it gets now. */
+  pair: Pair;
 }
 
 interface Stream {
   source?: Source;
   players: Set<Player>;
+  /** The pusher set a stream mix. */
+  mixed: boolean;
 }
 
 function sameKey(given: string, allowed: string | undefined): boolean {
@@ -133,8 +146,6 @@ async function answer(
 export class LiveRelay {
   private readonly keys = new Map<string, string>();
   private readonly streams = new Map<string, Stream>();
-  /** Per stream whose players are given another's push: that stream. */
-  private readonly routes = new Map<string, string>();
 
   allow(streamId: string, key: string): void {
     this.keys.set(streamId, key);
@@ -143,7 +154,7 @@ export class LiveRelay {
   private stream(streamId: string): Stream {
     let stream = this.streams.get(streamId);
     if (!stream) {
-      stream = { players: new Set() };
+      stream = { players: new Set(), mixed: false };
       this.streams.set(streamId, stream);
     }
     return stream;
@@ -152,67 +163,81 @@ export class LiveRelay {
   async publish(streamId: string, key: string, offer: string): Promise<RelayAnswer> {
     if (!sameKey(key, this.keys.get(streamId))) return { ok: false, reason: 'key' };
     const pc = new RTCPeerConnection(relayPeerConfig);
-    const source: Source = { pc };
+    const source: Source = { pc, video: {}, videoSsrc: {}, mixing: false };
     // The tracks come while the offer is read.
     pc.onTrack.subscribe((track) => this.take(streamId, source, track));
     const sdp = await answer(pc, offer, 'recvonly');
     if (sdp === null) return { ok: false, reason: 'offer' };
-    source.video = pc.getTransceivers().find((t) => t.kind === 'video');
+    source.video = { 0: pairOf(pc, 'video', 0), 1: pairOf(pc, 'video', 1) };
     const stream = this.stream(streamId);
     const before = stream.source;
     stream.source = source;
     if (before) closeLater(before.pc);
-    for (const player of this.audience(streamId)) player.rebase = { video: true, audio: true };
+    for (const player of stream.players) {
+      player.rebase = { video: true, audio: true };
+      player.pair = 0;
+    }
     watch(pc, () => {
       if (stream.source === source) stream.source = undefined;
     });
     return { ok: true, sdp };
   }
 
-  /** A track of a push: its packets go to every player of the stream while it is the stream's source. */
+  /** A track of a push: its packets go to the stream's players of its pair while it is the stream's
+   * source. */
   private take(streamId: string, source: Source, track: MediaStreamTrack): void {
     const kind = track.kind as Kind;
+    let pair: Pair | undefined;
     track.onReceiveRtp.subscribe((rtp) => {
-      if (kind === 'video' && source.videoSsrc !== rtp.header.ssrc) {
-        source.videoSsrc = rtp.header.ssrc;
-        this.askKeyFrame(streamId);
+      pair ??= pairOf(source.pc, kind, 1)?.receiver.track === track ? 1 : 0;
+      if (kind === 'video' && source.videoSsrc[pair] !== rtp.header.ssrc) {
+        source.videoSsrc[pair] = rtp.header.ssrc;
+        this.askKeyFrame(streamId, pair);
       }
-      if (this.streams.get(streamId)?.source !== source) return;
-      for (const player of this.audience(streamId)) forward(player, kind, rtp);
+      const stream = this.streams.get(streamId);
+      if (stream?.source !== source) return;
+      if (pair === 1 && !source.mixing) {
+        source.mixing = true;
+        this.choosePairs(streamId);
+      }
+      for (const player of stream.players) if (player.pair === pair) forward(player, kind, rtp);
     });
   }
 
-  /** The stream whose push the players of `streamId` get. */
-  private fed(streamId: string): string {
-    return this.routes.get(streamId) ?? streamId;
-  }
-
-  /** The players given the push of `streamId`: its own unless routed elsewhere, and those routed to it. */
-  private audience(streamId: string): Player[] {
-    const players: Player[] = [];
-    for (const [id, stream] of this.streams) if (this.fed(id) === streamId) players.push(...stream.players);
-    return players;
-  }
-
-  route(streamId: string, fromStreamId: string): void {
-    const before = this.fed(streamId);
-    if (fromStreamId === streamId) this.routes.delete(streamId);
-    else this.routes.set(streamId, fromStreamId);
-    if (before === fromStreamId) return;
-    for (const player of this.streams.get(streamId)?.players ?? [])
+  /** Each player's pair: the mix while the stream is mixed and its mix pair carries packets (a call's
+   * play never), else the camera; a player whose pair changes carries its numbering on, with a key frame. */
+  private choosePairs(streamId: string): void {
+    const stream = this.streams.get(streamId);
+    if (!stream) return;
+    const mixOn = stream.mixed && stream.source?.mixing === true;
+    for (const player of stream.players) {
+      const pair: Pair = mixOn && !player.call ? 1 : 0;
+      if (pair === player.pair) continue;
+      player.pair = pair;
       player.rebase = { video: true, audio: true };
-    this.askKeyFrame(fromStreamId);
+      this.askKeyFrame(streamId, pair);
+    }
   }
 
-  private askKeyFrame(streamId: string): void {
+  mix(streamId: string, on: boolean): void {
+    const stream = this.stream(streamId);
+    stream.mixed = on;
+    // The next mix waits for its own first packets.
+    if (!on && stream.source) stream.source.mixing = false;
+    this.choosePairs(streamId);
+  }
+
+  private askKeyFrame(streamId: string, pair: Pair): void {
     const source = this.streams.get(streamId)?.source;
-    if (!source?.video || source.videoSsrc === undefined) return;
-    source.video.receiver.sendRtcpPLI(source.videoSsrc).catch(() => undefined);
+    const video = source?.video[pair];
+    const ssrc = source?.videoSsrc[pair];
+    if (!video || ssrc === undefined) return;
+    video.receiver.sendRtcpPLI(ssrc).catch(() => undefined);
   }
 
-  async play(streamId: string, offer: string): Promise<RelayAnswer> {
+  async play(streamId: string, offer: string, call = false): Promise<RelayAnswer> {
     const pc = new RTCPeerConnection(relayPeerConfig);
-    const player: Player = { pc, senders: {}, rebase: { video: true, audio: true } };
+    const player: Player = { pc, senders: {}, rebase: { video: true, audio: true }, call, pair: 0 };
     const sdp = await answer(pc, offer, 'sendonly');
     if (sdp === null) return { ok: false, reason: 'offer' };
     for (const transceiver of pc.getTransceivers()) {
@@ -220,12 +245,14 @@ export class LiveRelay {
       player.senders[kind] = transceiver;
       // The player's own requests for a picture (a loss, a decoder restart) go to the source.
       if (kind === 'video')
-        transceiver.sender.onPictureLossIndication.subscribe(() => this.askKeyFrame(this.fed(streamId)));
+        transceiver.sender.onPictureLossIndication.subscribe(() => this.askKeyFrame(streamId, player.pair));
     }
     const stream = this.stream(streamId);
+    const mixOn = stream.mixed && stream.source?.mixing === true;
+    player.pair = mixOn && !call ? 1 : 0;
     stream.players.add(player);
     pc.connectionStateChange.subscribe((state) => {
-      if (state === 'connected') this.askKeyFrame(this.fed(streamId));
+      if (state === 'connected') this.askKeyFrame(streamId, player.pair);
     });
     watch(pc, () => stream.players.delete(player));
     return { ok: true, sdp };
@@ -247,12 +274,16 @@ export class LiveRelay {
   reset(): void {
     for (const streamId of [...this.streams.keys()]) this.stop(streamId);
     this.keys.clear();
-    this.routes.clear();
   }
 
   close(): void {
     this.reset();
   }
+}
+
+/** A push's transceiver of that kind and pair (the first, or the second of the kind in its offer). */
+function pairOf(pc: RTCPeerConnection, kind: Kind, pair: Pair): RTCRtpTransceiver | undefined {
+  return pc.getTransceivers().filter((t) => t.kind === kind)[pair];
 }
 
 /** One frame of each kind in its RTP clock: 30 fps of video at 90 kHz, 20 ms of Opus at 48 kHz. */

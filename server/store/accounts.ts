@@ -115,6 +115,14 @@ export function createPaAccount(mobile: string): PaAccount {
   return account;
 }
 
+/** The number of a new session's token. */
+export const nextSessionNumber = (): number => accounts.nextSession++;
+
+/** Adds an employer account (a registration). */
+export function addCaAccount(account: CaAccount): void {
+  accounts.company.push(account);
+}
+
 /** An employer's token for a new sign-in: the current one, or a fresh one once a logout ended it. */
 export function caSessionToken(account: CaAccount): string {
   if (isEnded(account.token)) account.token = `ca-session-${account.id}-${accounts.nextSession++}`;

@@ -79,3 +79,8 @@ export function markAssessViewed(cpMainId: number, assessId: number): void {
 
 export const applyNoteOf = (paMainId: number): JsonRecord =>
   caCvMarks.applyNotes.find((note) => note.paMainId === paMainId) ?? {};
+
+/** Sets one of the company's monthly unlock counts ("candidateCnt", "remainCandidate"; a test hook). */
+export function setUnlockCount(key: string, count: number): void {
+  caCvMarks.unlockCounts[key] = count;
+}

@@ -2,9 +2,8 @@ import { now, platformMs } from './chatClock';
 import type { JsonRecord } from './types';
 
 // The employer side of company 30001's posts (hrdemo's job list): closing dates around the platform's
-// clock at the reset (twelve current and three expired posts), the pay bounds and education the poster
-// reads, and eight posts more than the seed so that the list has a second page. One post runs a refresh
-// plan. The counters of applications and recommended talents are the application and CV stores'.
+// clock at the reset (twelve current and three expired posts), the education the poster reads, and eight
+// posts more than the seed so that the list has a second page. One post runs a refresh plan. The counters of applications and recommended talents are the application and CV stores'.
 
 const DAY_MS = 86_400_000;
 
@@ -12,15 +11,16 @@ const DAY_MS = 86_400_000;
 export const issueEndIn = (days: number, at = platformMs()): string =>
   now(at + days * DAY_MS).replace(' ', 'T');
 
-// seeded 40001-40007: [days to closing, min, max, education]; 40007 is the expired one of the seed
-const seeded: Record<number, [number, number | null, number | null, string]> = {
-  40001: [45, 8, 12, '本科'],
-  40002: [30, 10, 51, '本科'],
-  40003: [60, 51, 51, '硕士'],
-  40004: [20, 3, null, '大专'],
-  40005: [90, 8, 12, '本科'],
-  40006: [10, 5, 8, '不限'],
-  40007: [-5, 6, 9, '大专'],
+// seeded 40001-40007: [days to closing, education]; 40007 is the expired one of the seed. Their pay is
+// the one their salary texts state (the job store reads the bounds from them).
+const seeded: Record<number, [number, string]> = {
+  40001: [45, '本科'],
+  40002: [30, '本科'],
+  40003: [60, '本科'],
+  40004: [20, '大专'],
+  40005: [90, '本科'],
+  40006: [10, '不限'],
+  40007: [-5, '大专'],
 };
 
 const extra: Array<[string, number, number, number, number]> = [
@@ -69,6 +69,7 @@ export function demoCompanyJobs(): JsonRecord[] {
       jobValid: days > 0,
       minSalary,
       maxSalary,
+      negotiable: false,
       education: '大专',
       // 销售代表 runs a preset plan (the refresh plan store's)
       isSetRefresh: jobId === 40101,
@@ -76,13 +77,12 @@ export function demoCompanyJobs(): JsonRecord[] {
   });
 }
 
-/** Gives the seeded posts of 30001 their closing dates, pay bounds and education; 40002 runs a plan. */
+/** Gives the seeded posts of 30001 their closing dates and education; 40002 runs a plan. */
 export function withEmployerFields(job: JsonRecord): JsonRecord {
   const fields = seeded[Number(job.jobId)];
   if (!fields || Number(job.cpMainId) !== 30001) return job;
-  const [days, minSalary, maxSalary, education] = fields;
-  const out: JsonRecord = { ...job, issueEnd: issueEndIn(days), minSalary, education, isSetRefresh: false };
-  if (maxSalary !== null) out.maxSalary = maxSalary;
+  const [days, education] = fields;
+  const out: JsonRecord = { ...job, issueEnd: issueEndIn(days), education, isSetRefresh: false };
   if (days < 0) out.jobValid = false;
   if (job.jobId === 40002) out.isSetRefresh = true;
   return out;

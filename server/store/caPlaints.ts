@@ -6,3 +6,8 @@ export const caPlaintStore = { plaints: [] as JsonRecord[] };
 onReset(() => {
   caPlaintStore.plaints = [];
 });
+
+/** Takes an employer's report of a CV. */
+export function addCaPlaint(plaint: JsonRecord): void {
+  caPlaintStore.plaints.push(plaint);
+}

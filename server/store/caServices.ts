@@ -84,3 +84,46 @@ export const greetWordsOf = (caMainId: number): Array<CaGreetWord & { isUniversa
 
 export const nextId = (records: ReadonlyArray<{ id?: unknown }>, from: number): number =>
   Math.max(from, ...records.map((record) => Number(record.id))) + 1;
+
+/** Adds a user's own phrase. */
+export function addCaGreetWord(caMainId: number, content: string): void {
+  caServices.greetWords.own.push({ id: nextId(caServices.greetWords.own, 100), caMainId, content });
+}
+
+/** The phrases a user has chosen. */
+export function chooseCaGreetWords(caMainId: number, ids: number[]): void {
+  caServices.greetWords.selected[caMainId] = ids;
+}
+
+/** Turns a user's automatic greeting on or off. */
+export function toggleCaGreeting(caMainId: number): void {
+  caServices.greetWords.enabled[caMainId] = !(caServices.greetWords.enabled[caMainId] ?? false);
+}
+
+/** Notes that the bank details went to a mobile by SMS. */
+export function addBankSms(record: JsonRecord): void {
+  caServices.bankSms.push(record);
+}
+
+/** Takes a call-back asked of the consultant. */
+export function addCaCall(record: JsonRecord): void {
+  caServices.calls.push(record);
+}
+
+/** Takes a user's feedback. */
+export function addCaFeedback(record: JsonRecord): void {
+  caServices.feedback.push(record);
+}
+
+/** Refuses the VIP packages until the next reset, or takes them back (a test hook). */
+export function refuseCaPackages(on: boolean): void {
+  caServices.packagesRefused = on;
+}
+
+/** Removes a user's own phrase, from the chosen ones too. */
+export function removeCaGreetWord(caMainId: number, word: CaGreetWord): void {
+  const words = caServices.greetWords;
+  words.own.splice(words.own.indexOf(word), 1);
+  const chosen = words.selected[caMainId];
+  if (chosen) words.selected[caMainId] = chosen.filter((wordId) => wordId !== word.id);
+}

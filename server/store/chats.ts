@@ -235,3 +235,28 @@ export function storeMessage(
 }
 
 export { nameOf };
+
+/** Adds a conversation. */
+export function addChat(chat: Chat): void {
+  chatData.chats.push(chat);
+}
+
+/** Keeps an issued WeChat binding QR code's ticket. */
+export function setBindTicket(qrId: number, ticket: string): void {
+  chatData.bindTickets[qrId] = ticket;
+}
+
+/** The phrases of one role (the platform's and every user's own). */
+export function setQuickMsgs(
+  role: keyof ChatSeed['quickMsgs'],
+  phrases: ChatSeed['quickMsgs']['personal'],
+): void {
+  chatData.quickMsgs[role] = phrases;
+}
+
+/** Keeps the contact a user gave last for a link type (1 telephone, 2 WeChat). */
+export function rememberContact(type: number, id: number, linkType: number, contact: string): void {
+  chatData.contacts ??= {};
+  const key = userKey(type, id);
+  chatData.contacts[key] = { ...chatData.contacts[key], [linkType]: contact };
+}

@@ -78,3 +78,23 @@ export function caSession(id: number): JsonRecord | undefined {
     consultant: company.consultant,
   };
 }
+
+/** Adds a company (a registration). */
+export function addCompany(company: CompaniesSeed['companies'][number]): void {
+  companyStore.companies.push(company);
+}
+
+/** Adds the own fields of a new employer user. */
+export function addCaUser(user: JsonRecord): void {
+  companyStore.users.push(user);
+}
+
+/** The own fields of an employer user, an empty record made for a user that has none yet. */
+export function ownCaUser(id: number): JsonRecord {
+  let own = companyStore.users.find((user) => user.id === id);
+  if (!own) {
+    own = { id };
+    companyStore.users.push(own);
+  }
+  return own;
+}

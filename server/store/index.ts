@@ -4,9 +4,13 @@
 //   1. Put the seed in server/data/<kind>.json.
 //   2. Add server/store/<kind>.ts: read the seed with `readSeed`, keep the live state in one exported
 //      object, and register `onReset(() => …)` that puts that object back as seeded (it runs once at
-//      start-up and on every test reset). Mutate the object in place; never copy a record into another
-//      store or route module — read it from its own store, so an edit is seen by every endpoint.
-//   3. Export small readers and writers (find, list, update) next to the state, and re-export them below.
+//      start-up and on every test reset). Never copy a record into another store or route module — read
+//      it from its own store, so an edit is seen by every endpoint.
+//   3. Export small readers and writers next to the state, and re-export them below. A reader answers
+//      records (`find…`, `…Of`); only a writer changes the store's own fields, its lists, maps, counters
+//      and flags (`add…`, `set…`, `remove…`, `next…Id`). Code outside this folder changes the fields of
+//      a record a reader answered in place, and everything else through the writers
+//      (server/storeWrites.test.ts refuses a write into a store's fields from outside).
 //
 // How to add an endpoint:
 //   1. Pick the folder by who calls it: server/routes/personal/<feature>.ts (job seekers),
@@ -25,7 +29,13 @@
 //   4. Read and change records only through the stores here; take every time and "today" from the
 //      platform's clock (chatClock.ts: `stamp()`, `now()`, `platformDay()`, `timeOf()`), China time.
 //   5. Test it next to the module (<feature>.test.ts) on `createApiApp()` / `createSearchApp()`, with
-//      `resetStores()` before each case. Test-only controls live in server/testHooks.ts (ZV_TEST_HOOKS=1).
+//      `resetStores()` before each case.
+//   6. Test-only controls ("/__test/…", only with ZV_TEST_HOOKS=1) live in server/testHooks/: the
+//      platform's own (reset, force, delay, mangle, clock, requests) in index.ts, the endpoints' in
+//      personal.ts, company.ts and shared.ts, mounted after the route modules so that they pass the same
+//      middleware. A route module never registers one: a switch of its own that a hook sets it exports as
+//      a setter (`setNextPiuMode`). The chat websocket host and the video upload host answer their few
+//      hooks themselves (server/hosts/).
 export * from './accounts';
 export * from './aiChats';
 export * from './aiInterviews';
@@ -60,6 +70,7 @@ export * from './fairBookings';
 export * from './fairSignups';
 export * from './fairs';
 export * from './jobExtras';
+export * from './jobPay';
 export * from './jobs';
 export * from './jobTemplates';
 export * from './live';

@@ -1,9 +1,10 @@
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// What only the job page shows of some jobs (data/jobExtras.json, by job number): the recruiter's phone,
-// working hours and salary details, majors, key words and the part-time period. Jobs without an entry
-// show none of these.
+// The seed of what the job page shows beyond the job lists (data/jobExtras.json, by job number). The post's
+// own terms (the recruiter's phone, ages, head count, tags, majors, work time, pay details, the part-time
+// period) are folded into the job's record by the job store; what is read from here is only the
+// recruiter's line ("caMain": activity and department).
 export const jobExtraStore = { byJob: {} as Record<string, JsonRecord> };
 onReset(() => {
   jobExtraStore.byJob = readSeed<Record<string, JsonRecord>>('jobExtras');

@@ -36,7 +36,7 @@ const validPost = (changes: Json): Json => ({
   salary: '30~45K ',
   responsibility: '负责前端架构。',
   demand: '五年以上经验。',
-  dcRegionId: '370102',
+  dcRegionId: '320102',
   region: '济南市历下区',
   address: '舜华路2000号',
   issueEnd: '2099-01-01 00:00',
@@ -68,7 +68,8 @@ describe('one job store behind every endpoint', () => {
     expect((await view())?.jobName).toBe('高级前端开发工程师');
     const saved = await post(api, '/company/job', validPost({ id: 40001 }), CA);
     expect(saved).toEqual({ jobId: 40001, errorInfo: '' });
-    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30~45K' });
+    // the pay as job seekers read it, with the months of pay the form does not edit
+    expect(await view()).toMatchObject({ jobName: '前端技术专家', salary: '30-45K·13薪' });
   });
 
   it("refuses another company's job and a job seeker, and changes nothing", async () => {

@@ -43,13 +43,16 @@ export const liveStore = {
   offered: [] as JsonRecord[],
   /** Job seeker id → the live casts that job seeker booked a reminder for. */
   bookings: new Map<number, Set<number>>(),
-  explaining: {} as { jobId?: number; cp?: number },
+  /** Broadcast id → the job, or the company (its "liveCastUserId"), its host explains now. */
+  explaining: new Map<number, { jobId?: number; cp?: number }>(),
   facets: {} as Record<string, JsonRecord>,
   options: { regions: [] as JsonRecord[], jobTypes: [] as JsonRecord[], workYears: [] as JsonRecord[] },
   nextRoleId: 1,
   nextMessageId: 100,
   /** The job seekers' reports of broadcasts, as taken (with the reporter's id). */
   plaints: [] as JsonRecord[],
+  /** Broadcast id → the viewers who entered its room ("1_<job seeker id>", "2_<employer id>"). */
+  viewers: new Map<number, Set<string>>(),
 };
 
 const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:00`;
@@ -57,7 +60,15 @@ const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:
 onReset(() => {
   const seed = readSeed<LiveSeed>('live');
   const more = readSeed<LiveCastsSeed>('liveCasts');
-  liveStore.broadcast = seed.broadcast;
+  // 60001 is on the air when the platform starts: it began half an hour before the platform's clock (as
+  // the company's own list dates it), so the host's clock reads about 00:28:00, not days.
+  const minutesFromNow = (minutes: number): string => now(platformMs() + minutes * 60_000).replace(' ', 'T');
+  liveStore.broadcast = {
+    ...seed.broadcast,
+    beginDate: minutesFromNow(-30),
+    beginPushDate: minutesFromNow(-28),
+    endDate: minutesFromNow(180),
+  };
   liveStore.messages = seed.messages.map((m) => ({ ...m, liveCastId: seed.broadcast.id }));
   const others = more.broadcasts.map((b) => {
     const { beginTime, endTime, ...rest } = b;
@@ -77,12 +88,13 @@ onReset(() => {
   liveStore.bookings = new Map();
   for (const o of seed.offered)
     for (const paId of (o.bookedBy ?? []) as number[]) bookLiveCast(paId, Number(o.id));
-  liveStore.explaining = {};
+  liveStore.explaining = new Map();
   liveStore.facets = more.jobFacets;
   liveStore.options = { regions: more.regions, jobTypes: more.jobTypes, workYears: more.workYears };
   liveStore.nextRoleId = 1;
   liveStore.nextMessageId = 100;
   liveStore.plaints = [];
+  liveStore.viewers = new Map();
 });
 
 export const findBroadcast = (id: unknown): JsonRecord | undefined =>
@@ -96,6 +108,25 @@ export function messagesOfBroadcast(id: number): JsonRecord[] {
     liveStore.messagesOf.set(id, list);
   }
   return list;
+}
+
+/** What a broadcast's host explains now (nothing: an empty record). */
+export const explainingOf = (id: unknown): { jobId?: number; cp?: number } =>
+  liveStore.explaining.get(Number(id)) ?? {};
+
+/** The host starts (a job's or a company's id) or ends (undefined) an explanation in a broadcast. */
+export function setExplaining(id: unknown, what: { jobId?: number } | { cp?: number }): void {
+  liveStore.explaining.set(Number(id), { ...explainingOf(id), ...what });
+}
+
+/** A viewer enters a broadcast's room: the first entry of each viewer counts in its "viewNumber". */
+export function noteLiveViewer(b: JsonRecord, viewer: string): void {
+  const id = Number(b.id);
+  const seen = liveStore.viewers.get(id) ?? new Set<string>();
+  liveStore.viewers.set(id, seen);
+  if (seen.has(viewer)) return;
+  seen.add(viewer);
+  b.viewNumber = (Number(b.viewNumber) || 0) + 1;
 }
 
 /** Changes fields of a broadcast in place (the host's state changes, test hooks). */
@@ -153,6 +184,17 @@ onReset(() => {
 
 export const liveCardsOf = (cpMainId: number): number => liveHostStore.cards.get(cpMainId) ?? 0;
 
+/** Sets how many live cards a company has. */
+export function setLiveCards(cpMainId: number, cards: number): void {
+  liveHostStore.cards.set(cpMainId, cards);
+}
+
+/** The account that pushes a broadcast now (set when its host starts it, cleared when it ends). */
+export function setLivePusher(liveCastId: number, caMainId: number | null): void {
+  if (caMainId === null) liveHostStore.pushedBy.delete(liveCastId);
+  else liveHostStore.pushedBy.set(liveCastId, caMainId);
+}
+
 /** When a broadcast is due: its seeded due time, else its "beginDate" (platform time); NaN when unknown. */
 export function broadcastDueAt(b: JsonRecord): number {
   const due = liveHostStore.dueAt.get(Number(b.id));
@@ -192,4 +234,20 @@ export function createPhoneBroadcast(cpMainId: number, anchor: { id: number; nam
   liveStore.broadcasts.push(broadcast);
   messagesOfBroadcast(id);
   return broadcast;
+}
+
+/** The id of a new message of a room. */
+export const nextLiveMessageId = (): number => liveStore.nextMessageId++;
+
+/** The id of a new role in a room. */
+export const nextLiveRoleId = (): number => liveStore.nextRoleId++;
+
+/** Takes a job seeker's report of a broadcast. */
+export function addLivePlaint(plaint: JsonRecord): void {
+  liveStore.plaints.push(plaint);
+}
+
+/** Adds a message to a broadcast's room. */
+export function addLiveMessage(liveCastId: number, item: JsonRecord): void {
+  messagesOfBroadcast(liveCastId).push(item);
 }

@@ -162,3 +162,8 @@ export function liveEntry(
   if (at > end) return { type: 0 };
   return { type: 1 };
 }
+
+/** Whether the demo account counts as live on another device (a test hook). */
+export function setLiveElsewhere(on: boolean): void {
+  liveCastStore.liveElsewhere = on;
+}

@@ -67,24 +67,3 @@ export const finishedRtcCalls = (liveCastId: number): number =>
 export function logMix(stream: string, config: JsonRecord | null): void {
   liveRtcStore.mixes.set(stream, { config, at: platformMs() });
 }
-
-/**
- * The stream a player of `stream` is given: with a mix set on it, the stream of the mix's main picture
- * (the video input covering most of the canvas, the earlier on a tie; no stream id is the pusher's own).
- */
-export function mixedPlayStream(stream: string): string {
-  const inputs = liveRtcStore.mixes.get(stream)?.config?.inputs;
-  if (!Array.isArray(inputs)) return stream;
-  let main: JsonRecord | undefined;
-  let largest = -1;
-  for (const input of inputs as JsonRecord[]) {
-    if (Number(input.inputType) === 1) continue;
-    const area = Number(input.width) * Number(input.height);
-    if (area > largest) {
-      largest = area;
-      main = input;
-    }
-  }
-  const id = String(main?.streamId ?? '');
-  return /^\d{1,10}_\d{1,10}$/.test(id) ? id : stream;
-}

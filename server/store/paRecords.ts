@@ -85,3 +85,8 @@ export function noteJobView(paMainId: number, jobId: number): void {
   );
   paRecordStore.jobViews.push({ paMainId, jobId, viewDate: stamp() });
 }
+
+/** Takes a job seeker's complaint. */
+export function addPaPlaint(plaint: JsonRecord): void {
+  paRecordStore.plaints.push(plaint);
+}

@@ -38,3 +38,33 @@ onReset(() => {
 
 export const ownGreetingsOf = (paMainId: number): JsonRecord[] =>
   paSysStore.ownGreetings.filter((g) => g.paMainId === paMainId);
+
+/** Turns a job seeker's automatic greeting off, or back on. */
+export function toggleGreetingOff(paMainId: number): void {
+  if (paSysStore.greetingOff.has(paMainId)) paSysStore.greetingOff.delete(paMainId);
+  else paSysStore.greetingOff.add(paMainId);
+}
+
+/** The phrases a job seeker has chosen. */
+export function chooseGreetings(paMainId: number, ids: number[]): void {
+  paSysStore.chosen.set(paMainId, ids);
+}
+
+/** Adds a phrase of the job seeker's own. */
+export function addOwnGreeting(paMainId: number, content: string): void {
+  paSysStore.ownGreetings.push({ id: paSysStore.nextId++, paMainId, content });
+}
+
+/** Removes one of the job seeker's own phrases, from the chosen ones too. */
+export function removeOwnGreeting(paMainId: number, phrase: JsonRecord): void {
+  paSysStore.ownGreetings = paSysStore.ownGreetings.filter((g) => g !== phrase);
+  chooseGreetings(
+    paMainId,
+    (paSysStore.chosen.get(paMainId) ?? []).filter((id) => id !== Number(phrase.id)),
+  );
+}
+
+/** Takes a job seeker's feedback, with a new id. */
+export function addPaFeedback(fields: JsonRecord): void {
+  paSysStore.feedback.push({ id: paSysStore.nextId++, ...fields });
+}

@@ -58,3 +58,8 @@ export function spendCode(mobile: string, code: unknown, now = smsClock.now()): 
   if (sent) sent.used = true;
   return '';
 }
+
+/** Forgets the code sent to a number, so that it may ask for a new one at once (a test hook). */
+export function forgetSmsCode(mobile: string): void {
+  smsStore.sent.delete(mobile);
+}

@@ -41,3 +41,20 @@ onReset(() => {
 export function bumpLikes(key: string, by: number): void {
   videoStore.likeDelta.set(key, (videoStore.likeDelta.get(key) ?? 0) + by);
 }
+
+/** A viewer's like of a video, or its withdrawal. */
+export function likeVideo(key: string, like: boolean): void {
+  if (like) videoStore.liked.add(key);
+  else videoStore.liked.delete(key);
+}
+
+/** Adds a barrage comment with a new id. */
+export function addVideoComment(fields: JsonRecord): void {
+  videoStore.comments.push({ id: videoStore.nextCommentId++, ...fields });
+}
+
+/** A viewer's like of a barrage comment, or its withdrawal. */
+export function likeVideoComment(id: number, like: boolean): void {
+  if (like) videoStore.commentLikes.add(id);
+  else videoStore.commentLikes.delete(id);
+}

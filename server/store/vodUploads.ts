@@ -93,6 +93,17 @@ onReset(() => {
   mkdirSync(folder, { recursive: true });
 });
 
+/** Counts a chunk the upload host received. */
+export function countVodChunk(): void {
+  vodStore.chunks += 1;
+}
+
+/** Sets the service's test-only behaviour and starts its chunk count again (a test hook). */
+export function setVodHooks(hooks: Partial<VodHooks>): void {
+  Object.assign(vodStore.hooks, hooks);
+  vodStore.chunks = 0;
+}
+
 export function issueVodSignature(cpMainId: number, now = Date.now()): string {
   const sign = randomBytes(24).toString('hex');
   vodStore.signatures.push({ sign, cpMainId, expires: now + VOD_SIGNATURE_MS });

@@ -16,7 +16,7 @@ const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMa
 // The employer's recruitment fairs: the search (which the job seeker's assistant lists fairs with too),
 // the booked fairs, a fair's detail, its majors and registered job seekers, signing up and cancelling.
 // No state. Reads answer null on a failed request; writes answer whether the platform took them (a
-// non-empty "errorInfo" is a refusal, toasted).
+// non-empty "errorInfo" is a refusal, toasted; an answer without one is done, with or without a flag).
 export const RecruitmentController = {
   /** One page of fairs with the region choices ("list", "region"). Without a region it asks for 32. */
   async getRmList(
@@ -53,7 +53,7 @@ export const RecruitmentController = {
       method: 'delete',
       params: { RecruitmentId: recruitmentId },
     });
-    return zvWriteResult(result);
+    return zvWriteResult(result, { absent: true });
   },
 
   /** The fair's detail ("isCpApply"), or null. */
@@ -89,7 +89,8 @@ export const RecruitmentController = {
       companyName: cpName ?? null,
       dcMajorIDs: dcMajorIds ?? null,
     };
-    return zvWriteResult(await HttpUtils.request('/Company/Recruitment/Book', { method: 'post', params }));
+    const result = await HttpUtils.request('/Company/Recruitment/Book', { method: 'post', params });
+    return zvWriteResult(result, { absent: true });
   },
 
   /** The fair's majors ("rmMajor"), or null. */

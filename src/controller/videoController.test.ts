@@ -154,6 +154,14 @@ describe('VideoController answers', () => {
     await expect(vc.addAttention('1')).resolves.toBe(expected);
   });
 
+  it("a refused booking toasts the platform's reason", async () => {
+    const toasts = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    reply = { success: false, errorInfo: '直播已取消' };
+    await expect(vc.liveCastBook('60901')).resolves.toBe(false);
+    expect(toasts).toHaveBeenCalledWith('直播已取消');
+    vi.restoreAllMocks();
+  });
+
   it('getLiveList returns the answer\'s "list" and fails without one', async () => {
     reply = { list: [{ id: 1 }] };
     await expect(vc.getLiveList(1)).resolves.toEqual([{ id: 1 }]);

@@ -1,12 +1,12 @@
 import type { ZvParams } from '../tool/httpHeaders';
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult } from '../tool/zvResult';
+import { type ZvMap, zvMapParse } from '../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../tool/zvResult';
 
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
-// reply's success flag, false for a failed request. No message of their own: the request road has told
-// the user of a failure, the callers confirm what succeeded.
+// one reading of a write's answer (its "errorInfo" toasted, e.g. "直播已取消" for a cancelled booking),
+// false for a failed request. No message of their own: the callers confirm what succeeded.
 
 const get = (path: string, params: ZvParams): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { params });
@@ -17,8 +17,7 @@ const listOf = async (path: string, params: ZvParams): Promise<ZvMap[] | null> =
 };
 
 const write = async (method: 'post' | 'delete', path: string, params: ZvParams): Promise<boolean> => {
-  const result = await HttpUtils.request(path, { method, params });
-  return result.ok && zvBoolParse(zvMapResult(result).success);
+  return zvWriteResult(await HttpUtils.request(path, { method, params }));
 };
 
 export const VideoController = {

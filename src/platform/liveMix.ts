@@ -1,5 +1,6 @@
-// The stream-mix configuration a pusher hands to the streaming service with its push: the canvas, the
-// encoder and the input streams placed on it. The service composes the picture; the app only describes it.
+// The stream-mix configuration a pusher is handed with its push: the canvas, the encoder and the input
+// streams placed on it. A phone's streaming service composes the picture; on the web the pusher does
+// (`liveMixer.ts`).
 
 export interface ZvMixInput {
   userId: string;

@@ -95,6 +95,15 @@ describe('live player', () => {
     expect(video.muted).toBe(true);
     player.resumeAudio();
     expect(video.muted).toBe(true);
+    // the user's next tap in the room brings the sound back, once
+    document.body.dispatchEvent(new Event('touchend', { bubbles: true }));
+    expect(video.muted).toBe(false);
+    player.pauseAudio();
+    document.body.dispatchEvent(new Event('touchend', { bubbles: true }));
+    expect(video.muted).toBe(true);
+    player.resumeAudio();
+    expect(video.muted).toBe(false);
+    player.destroy();
   });
 
   it('keeps the address already playing going, and tells the picture’s size with its events', async () => {

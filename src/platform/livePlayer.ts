@@ -1,5 +1,6 @@
 import { zvLog } from '../tool/zvLog';
-import { zvWhipExchange } from './livePusher';
+import { zvPlayedStreamEnded, zvPlayedStreamStarted } from './livePlayed';
+import { zvWhipExchange } from './liveWhip';
 
 // The live-stream player as the app uses it (the cloud video SDK's live player on a phone). The web
 // implementation plays through a <video> element: FLV streams through mpegts.js, HLS through hls.js
@@ -66,11 +67,17 @@ function whepEngine(
   on: { lost: () => void; source: () => void },
 ): Engine {
   let pc: RTCPeerConnection | null = null;
+  let shown: MediaStream | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let released = false;
-  const retry = (): void => {
+  const end = (): void => {
     pc?.close();
     pc = null;
+    if (shown) zvPlayedStreamEnded(url, shown);
+    shown = null;
+  };
+  const retry = (): void => {
+    end();
     if (released || timer !== undefined) return;
     on.lost();
     timer = setTimeout(() => {
@@ -92,6 +99,8 @@ function whepEngine(
       if (pc !== peer || video.srcObject === stream) return;
       // A new source restarts the element: it is started again.
       video.srcObject = stream;
+      shown = stream;
+      zvPlayedStreamStarted(url, stream);
       on.source();
     };
     peer.onconnectionstatechange = () => {
@@ -116,8 +125,7 @@ function whepEngine(
     destroy() {
       released = true;
       clearTimeout(timer);
-      pc?.close();
-      pc = null;
+      end();
       video.srcObject = null;
     },
   };
@@ -133,7 +141,10 @@ class WebLivePlayer implements ZvLivePlayer {
   private destroyed = false;
   // Bumped by every start and stop, so that a library that finishes loading late starts nothing stale.
   private generation = 0;
+  // Sound muted by the browser's autoplay refusal (until the user's next tap), and by the room itself.
   private mutedAudio = false;
+  private audioPaused = false;
+  private stopWaitingForTap: (() => void) | null = null;
   private playing = false;
   private readonly onMediaEvent = (event: Event): void => {
     const map: Record<string, ZvLivePlayerEvent> = {
@@ -193,6 +204,7 @@ class WebLivePlayer implements ZvLivePlayer {
   }
 
   pauseAudio(): void {
+    this.audioPaused = true;
     if (this.video) this.video.muted = true;
   }
 
@@ -201,6 +213,7 @@ class WebLivePlayer implements ZvLivePlayer {
   }
 
   resumeAudio(): void {
+    this.audioPaused = false;
     if (this.video && !this.mutedAudio) this.video.muted = false;
   }
 
@@ -230,6 +243,7 @@ class WebLivePlayer implements ZvLivePlayer {
   }
 
   private unbind(): void {
+    this.stopWaitingForTap?.();
     if (!this.video) return;
     this.releaseEngine();
     for (const type of MEDIA_EVENTS) this.video.removeEventListener(type, this.onMediaEvent);
@@ -299,7 +313,8 @@ class WebLivePlayer implements ZvLivePlayer {
     }
   }
 
-  // Browsers refuse to start sound without a tap: the preview then plays muted.
+  // Browsers refuse to start sound without a tap: the picture then plays muted, and the user's next tap
+  // anywhere in the room brings the sound back (unless the room has paused it meanwhile).
   private play(video: HTMLVideoElement): void {
     const started = video.play() as Promise<void> | undefined;
     started?.catch((error: unknown) => {
@@ -307,8 +322,25 @@ class WebLivePlayer implements ZvLivePlayer {
         video.muted = true;
         this.mutedAudio = true;
         void video.play()?.catch(() => undefined);
+        this.unmuteOnNextTap(video);
       }
     });
+  }
+
+  private unmuteOnNextTap(video: HTMLVideoElement): void {
+    this.stopWaitingForTap?.();
+    // the events that let a page start sound (a touch's end, a click's release, a key)
+    const events = ['touchend', 'pointerup', 'keydown'];
+    const unmute = (): void => {
+      this.stopWaitingForTap?.();
+      this.mutedAudio = false;
+      if (this.video === video && !this.audioPaused) video.muted = false;
+    };
+    for (const type of events) document.addEventListener(type, unmute, true);
+    this.stopWaitingForTap = () => {
+      for (const type of events) document.removeEventListener(type, unmute, true);
+      this.stopWaitingForTap = null;
+    };
   }
 }
 

@@ -1,11 +1,18 @@
 import { zvLog } from '../tool/zvLog';
 import type { ZvMixConfig } from './liveMix';
+import { ZvLiveMixer } from './liveMixer';
+import { zvWhipExchange } from './liveWhip';
 
 // The live pusher as the app uses it (the cloud video SDK's pusher on a phone; on Android a native plugin
 // with this interface, not built here). The web implementation captures the camera and the microphone
 // with getUserMedia into a muted, mirrored preview, and pushes over WebRTC (WHIP) to http(s) addresses.
 // Any other address (an "rtmp://" ingest of a desktop tool) is reported as a failed push; the preview
 // stays.
+//
+// A push sends two pairs of tracks: the camera and the microphone, which a co-host plays, and the
+// broadcast's stream mix while one is set (`liveMixer.ts`: the layout composed here, as a phone's
+// streaming service would), which the audience plays instead; the relay gives each player its pair. The
+// mix is told to the relay beside the push ("/live/mix/" in the ingest's "/live/whip/" place).
 
 export type ZvLivePusherEvent = 'pushing' | 'pushFailed' | 'pushStopped' | 'cameraFailed';
 export type ZvLivePusherObserver = (event: ZvLivePusherEvent) => void;
@@ -33,7 +40,8 @@ export interface ZvLivePusher {
   /** Pushes to the address; true once the push runs. */
   startPush(url: string): Promise<boolean>;
   stopPush(): void;
-  /** Hands the streaming service the stream mix of the running push; null clears it. */
+  /** Sets the push's stream mix (a phone's streaming service composes it, the web pusher itself); null
+   * clears it: the push goes back to the camera and microphone alone. */
   setMixTranscodingConfig(config: ZvMixConfig | null): void;
   pauseAudio(): void;
   pauseVideo(): void;
@@ -42,38 +50,6 @@ export interface ZvLivePusher {
   /** Stops every track and the push; every later call does nothing. */
   destroy(): void;
   readonly isPushing: boolean;
-}
-
-const ICE_WAIT_MS = 2000;
-
-function waitForIce(pc: RTCPeerConnection): Promise<void> {
-  if (pc.iceGatheringState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = (): void => {
-      pc.removeEventListener('icegatheringstatechange', check);
-      clearTimeout(timer);
-      resolve();
-    };
-    const check = (): void => {
-      if (pc.iceGatheringState === 'complete') done();
-    };
-    const timer = setTimeout(done, ICE_WAIT_MS);
-    pc.addEventListener('icegatheringstatechange', check);
-  });
-}
-
-/** WHIP or WHEP: posts the local offer, answers with the remote description; false on any failure. */
-export async function zvWhipExchange(pc: RTCPeerConnection, url: string): Promise<boolean> {
-  await pc.setLocalDescription(await pc.createOffer());
-  await waitForIce(pc);
-  const reply = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/sdp' },
-    body: pc.localDescription?.sdp ?? '',
-  });
-  if (!reply.ok) return false;
-  await pc.setRemoteDescription({ type: 'answer', sdp: await reply.text() });
-  return true;
 }
 
 class WebLivePusher implements ZvLivePusher {
@@ -91,6 +67,10 @@ class WebLivePusher implements ZvLivePusher {
     minBitrate: 800,
   };
   private pc: RTCPeerConnection | null = null;
+  /** The push's senders: the camera pair, then the mix pair. */
+  private senders: Record<'camera' | 'mix', Record<'video' | 'audio', RTCRtpSender>> | null = null;
+  private mix: ZvMixConfig | null = null;
+  private mixer: ZvLiveMixer | null = null;
   private audioPaused = false;
   private videoPaused = false;
   private destroyed = false;
@@ -140,16 +120,19 @@ class WebLivePusher implements ZvLivePusher {
     };
   }
 
+  /** The encoders' limits: the push quality for the camera; the mix's frame rate and sound bitrate for the
+   * mix (its picture keeps the push's bitrate: the services' mix figure, about 100 kbps, would blur a
+   * browser encoder's picture). */
   private async applyBitrate(): Promise<void> {
-    const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'video');
-    if (!sender) return;
-    const parameters = sender.getParameters();
-    if (!parameters.encodings || parameters.encodings.length === 0) return;
-    for (const encoding of parameters.encodings) {
-      encoding.maxBitrate = this.quality.bitrate * 1000;
-      encoding.maxFramerate = this.quality.fps;
-    }
-    await sender.setParameters(parameters).catch(() => undefined);
+    const senders = this.senders;
+    if (!senders) return;
+    const mixRate = this.mix?.videoFramerate || this.quality.fps;
+    await Promise.all([
+      limit(senders.camera.video, { kbps: this.quality.bitrate, fps: this.quality.fps }),
+      // The audience's picture comes first where the two must share the bandwidth.
+      limit(senders.mix.video, { kbps: this.quality.bitrate, fps: Math.min(60, mixRate), priority: 'high' }),
+      limit(senders.mix.audio, { kbps: this.mix?.audioBitrate || 0 }),
+    ]);
   }
 
   async startCamera(front: boolean): Promise<void> {
@@ -176,15 +159,20 @@ class WebLivePusher implements ZvLivePusher {
     this.camera?.stop();
     this.camera = track;
     track.enabled = !this.videoPaused;
-    const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'video' || s.track === null);
-    await sender?.replaceTrack(track).catch(() => undefined);
+    this.mixer?.setOwn(this.ownTracks());
+    await this.senders?.camera.video.replaceTrack(track).catch(() => undefined);
     this.showPreview();
   }
 
   stopCamera(): void {
     this.camera?.stop();
     this.camera = null;
+    this.mixer?.setOwn(this.ownTracks());
     this.showPreview();
+  }
+
+  private ownTracks(): { camera: MediaStreamTrack | null; microphone: MediaStreamTrack | null } {
+    return { camera: this.camera, microphone: this.microphone };
   }
 
   async startMicrophone(): Promise<void> {
@@ -199,8 +187,8 @@ class WebLivePusher implements ZvLivePusher {
       }
       this.microphone = track;
       track.enabled = !this.audioPaused;
-      const sender = this.pc?.getSenders().find((s) => s.track?.kind === 'audio');
-      await sender?.replaceTrack(track).catch(() => undefined);
+      this.mixer?.setOwn(this.ownTracks());
+      await this.senders?.camera.audio.replaceTrack(track).catch(() => undefined);
     } catch (error) {
       zvLog.info('livePusher', 'microphone refused', String(error));
     }
@@ -208,9 +196,9 @@ class WebLivePusher implements ZvLivePusher {
 
   stopMicrophone(): void {
     this.microphone?.stop();
-    const sender = this.pc?.getSenders().find((s) => s.track === this.microphone);
-    void sender?.replaceTrack(null).catch(() => undefined);
+    if (this.microphone) void this.senders?.camera.audio.replaceTrack(null).catch(() => undefined);
     this.microphone = null;
+    this.mixer?.setOwn(this.ownTracks());
   }
 
   async startPush(url: string): Promise<boolean> {
@@ -222,8 +210,15 @@ class WebLivePusher implements ZvLivePusher {
     }
     const pc = new RTCPeerConnection();
     this.pc = pc;
-    pc.addTransceiver(this.camera ?? 'video', { direction: 'sendonly' });
-    pc.addTransceiver(this.microphone ?? 'audio', { direction: 'sendonly' });
+    // The mix set is composed while a push runs.
+    if (this.mix) this.mixer = new ZvLiveMixer(this.mix, this.ownTracks());
+    this.applyPause();
+    const send = (track: MediaStreamTrack | null | undefined, kind: 'video' | 'audio'): RTCRtpSender =>
+      pc.addTransceiver(track ?? kind, { direction: 'sendonly' }).sender;
+    this.senders = {
+      camera: { video: send(this.camera, 'video'), audio: send(this.microphone, 'audio') },
+      mix: { video: send(this.mixer?.videoTrack, 'video'), audio: send(this.mixer?.audioTrack, 'audio') },
+    };
     try {
       const answered = await zvWhipExchange(pc, url);
       if (!answered || this.pc !== pc) throw new Error('refused');
@@ -231,6 +226,8 @@ class WebLivePusher implements ZvLivePusher {
       if (this.pc === pc) {
         pc.close();
         this.pc = null;
+        this.senders = null;
+        this.stopMixer();
         this.tell('pushFailed');
       }
       zvLog.info('livePusher', 'push failed', String(error));
@@ -239,6 +236,7 @@ class WebLivePusher implements ZvLivePusher {
     this.pushing = true;
     this.pushUrl = url;
     await this.applyBitrate();
+    if (this.mix) this.tellMix();
     this.tell('pushing');
     return true;
   }
@@ -247,50 +245,100 @@ class WebLivePusher implements ZvLivePusher {
     if (!this.pc) return;
     this.pc.close();
     this.pc = null;
+    this.senders = null;
     this.pushing = false;
+    this.stopMixer();
     this.tell('pushStopped');
   }
 
+  /** Composes the mix into the push's mix pair from now on (null: the camera and microphone alone); a mix
+   * set while nothing is pushed waits for the push. */
   setMixTranscodingConfig(config: ZvMixConfig | null): void {
-    // The mix goes beside the push: the ingest's "/whip/" address with "/mix/" in its place.
+    if (this.destroyed || (!config && !this.mix)) return;
+    this.mix = config;
+    if (!config) this.stopMixer();
+    else if (this.mixer) this.mixer.update(config);
+    else if (this.pc) this.mixer = new ZvLiveMixer(config, this.ownTracks());
+    this.applyPause();
+    const senders = this.senders;
+    if (senders) {
+      void senders.mix.video.replaceTrack(this.mixer?.videoTrack ?? null).catch(() => undefined);
+      void senders.mix.audio.replaceTrack(this.mixer?.audioTrack ?? null).catch(() => undefined);
+      void this.applyBitrate();
+    }
+    this.tellMix();
+  }
+
+  private stopMixer(): void {
+    this.mixer?.stop();
+    this.mixer = null;
+  }
+
+  /** Tells the relay the running push's mix, so that it gives the audience the mix pair (or the camera). */
+  private tellMix(): void {
     const url = this.pushUrl.replace('/live/whip/', '/live/mix/');
-    if (this.destroyed || !this.pushing || url === this.pushUrl) return;
+    if (!this.pushing || url === this.pushUrl) return;
     void fetch(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ config }),
+      body: JSON.stringify({ config: this.mix }),
     }).catch((error: unknown) => zvLog.info('livePusher', 'mix refused', String(error)));
+  }
+
+  private applyPause(): void {
+    if (this.camera) this.camera.enabled = !this.videoPaused;
+    if (this.microphone) this.microphone.enabled = !this.audioPaused;
+    if (this.mixer) {
+      this.mixer.videoTrack.enabled = !this.videoPaused;
+      if (this.mixer.audioTrack) this.mixer.audioTrack.enabled = !this.audioPaused;
+    }
   }
 
   pauseAudio(): void {
     this.audioPaused = true;
-    if (this.microphone) this.microphone.enabled = false;
+    this.applyPause();
   }
 
   pauseVideo(): void {
     this.videoPaused = true;
-    if (this.camera) this.camera.enabled = false;
+    this.applyPause();
   }
 
   resumeAudio(): void {
     this.audioPaused = false;
-    if (this.microphone) this.microphone.enabled = true;
+    this.applyPause();
   }
 
   resumeVideo(): void {
     this.videoPaused = false;
-    if (this.camera) this.camera.enabled = true;
+    this.applyPause();
   }
 
   destroy(): void {
     if (this.destroyed) return;
     this.stopPush();
+    this.mix = null;
     this.stopCamera();
     this.stopMicrophone();
     this.observer = null;
     this.video = null;
     this.destroyed = true;
   }
+}
+
+/** An encoder's limits (kbps 0 keeps the browser's own), where the sender has encodings to limit. */
+async function limit(
+  sender: RTCRtpSender,
+  { kbps, fps, priority }: { kbps: number; fps?: number; priority?: RTCPriorityType },
+): Promise<void> {
+  const parameters = sender.getParameters();
+  if (!parameters.encodings || parameters.encodings.length === 0) return;
+  for (const encoding of parameters.encodings) {
+    if (kbps > 0) encoding.maxBitrate = kbps * 1000;
+    if (fps !== undefined) encoding.maxFramerate = fps;
+    if (priority) encoding.priority = priority;
+  }
+  await sender.setParameters(parameters).catch(() => undefined);
 }
 
 export function createLivePusher(): ZvLivePusher {

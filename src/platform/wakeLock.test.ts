@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { ZvAppStateListener } from './appState';
 import { ZvWakeLock } from './wakeLock';
 
@@ -71,5 +71,33 @@ describe('ZvWakeLock', () => {
     expect(lock.held).toBe(false);
     tab();
     expect(calls).toEqual(['on', 'off']);
+  });
+
+  it('a refused lock tells no warning or error and is asked for again on the next change', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    const error = vi.spyOn(console, 'error');
+    let asks = 0;
+    const lock = new ZvWakeLock(
+      {
+        keepAwake: async () => {
+          asks++;
+          if (asks === 1) throw new DOMException('Wake Lock permission request denied', 'NotAllowedError');
+        },
+        allowSleep: async () => {},
+      },
+      () => () => {},
+    );
+    const release = lock.acquire(() => true);
+    expect(asks).toBe(1);
+    await new Promise((settled) => setTimeout(settled, 0));
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+    lock.setAllowed(true);
+    expect(asks).toBe(2);
+    lock.setAllowed(false);
+    // taken now: nothing more to ask for
+    expect(asks).toBe(2);
+    expect(lock.held).toBe(true);
+    release();
+    vi.restoreAllMocks();
   });
 });

@@ -39,6 +39,8 @@ export class ZvWakeLock {
   private allowed = false;
   private active = zvAppIsActive();
   private on = false;
+  /** The platform refused the last request to keep the screen on. */
+  private refused = false;
   private stopListening: (() => void) | null = null;
 
   constructor(
@@ -46,7 +48,7 @@ export class ZvWakeLock {
     private readonly onAppState: typeof zvOnAppStateChange = zvOnAppStateChange,
   ) {}
 
-  /** Whether the screen is being kept on now. */
+  /** Whether the app keeps the screen on now (a refusal of the platform is asked again on the next change). */
   get held(): boolean {
     return this.on;
   }
@@ -86,13 +88,17 @@ export class ZvWakeLock {
 
   private apply(): void {
     const wanted = this.active && [...this.holders].some((allowed) => allowed());
-    if (wanted === this.on) return;
+    if (wanted === this.on && !(wanted && this.refused)) return;
     this.on = wanted;
+    this.refused = false;
     if (typeof document !== 'undefined') document.documentElement.dataset.zvWakeLock = wanted ? 'on' : 'off';
     const change = wanted ? this.platform.keepAwake() : this.platform.allowSleep();
-    change.catch((error: unknown) =>
-      zvLog.warn('wakeLock', wanted ? 'not taken' : 'not freed', error instanceof Error ? error.name : ''),
-    );
+    change.catch((error: unknown) => {
+      // A browser refuses the lock now and then (a page not tapped or not shown yet, a policy): the screen
+      // may dim, nothing else changes, and the next change asks again.
+      if (wanted && this.on) this.refused = true;
+      zvLog.info('wakeLock', wanted ? 'refused' : 'not freed', error instanceof Error ? error.name : '');
+    });
   }
 }
 

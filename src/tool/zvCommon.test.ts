@@ -93,11 +93,10 @@ describe('conversions', () => {
     expect(zvStringParse(null, { dateFormatter: 'mmdd' })).toBe('');
   });
 
-  it('zvDateTimeParse reads date-only texts as local midnight and falls back to 1970', () => {
-    const date = zvDateTimeParse('2024-05-06');
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([2024, 4, 6, 0]);
-    const fallback = zvDateTimeParse('garbage');
-    expect([fallback.getFullYear(), fallback.getMonth(), fallback.getDate()]).toEqual([1970, 0, 1]);
+  it('zvDateTimeParse reads zone-less texts as China time, date-only ones as its midnight, and falls back to 1970', () => {
+    expect(zvDateTimeParse('2024-05-06').getTime()).toBe(Date.UTC(2024, 4, 5, 16));
+    expect(zvDateTimeParse('2024-05-06 09:30').getTime()).toBe(Date.UTC(2024, 4, 6, 1, 30));
+    expect(zvDateTimeParse('garbage').getTime()).toBe(Date.UTC(1969, 11, 31, 16));
     expect(zvDateTimeParse('2024-05-06T10:00:00Z').getTime()).toBe(Date.UTC(2024, 4, 6, 10));
   });
 

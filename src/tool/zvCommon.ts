@@ -2,6 +2,8 @@
 // design sizes. Server values arrive as numbers, texts, flags, lists or nothing; pages read every one of
 // them through these functions.
 
+import { zvChinaDate } from './zvChinaTime';
+
 /** A decoded JSON record, read through the parse functions below. */
 export type ZvMap = Record<string, unknown>;
 
@@ -119,20 +121,17 @@ export function zvReadDateFields(value: unknown): DateFields | null {
 
 function fieldsToDate(fields: DateFields): Date {
   const { year, month, day, hour, minute, second, ms, offset } = fields;
-  if (offset === undefined) {
-    const date = new Date(2000, 0, 1, 0, 0, 0, 0);
-    date.setFullYear(year, month - 1, day);
-    date.setHours(hour, minute, second, ms);
-    return date;
-  }
+  // A text without a zone is the platform's own time: China time (zvChinaTime).
+  if (offset === undefined) return zvChinaDate(year, month, day, hour, minute, second, ms);
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute, second, ms);
   return new Date(utc.getTime() - offset * 60_000);
 }
 
-/** The value read as a date-time (local time unless the text names a zone); 1970-01-01 00:00 local when
- * it does not read. Date-only texts are read as local midnight, never as UTC. */
+/** The value read as a date-time: a text without a zone is China time, the platform's, whatever the
+ * phone's zone; one that names a zone is read in it. 1970-01-01 00:00 China time when it does not read.
+ * Date-only texts are midnight in China, never UTC. */
 export function zvDateTimeParse(value: unknown): Date {
   try {
     if (value instanceof Date && !Number.isNaN(value.getTime())) return new Date(value.getTime());
@@ -141,7 +140,7 @@ export function zvDateTimeParse(value: unknown): Date {
   } catch {
     // fall through to the neutral date
   }
-  return new Date(1970, 0, 1, 0, 0, 0, 0);
+  return zvChinaDate(1970, 1, 1);
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');

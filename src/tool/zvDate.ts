@@ -1,12 +1,14 @@
-import dayjs from 'dayjs';
+import { zvChinaDayNumber, zvChinaFields } from './zvChinaTime';
 import { type ZvMap, zvDateTimeParse, zvFillZero, zvReadDateFields } from './zvCommon';
 
 // Short Chinese texts for dates and durations: relative times, day labels, week days, clock and countdown
-// texts, the live broadcast label and the interview calendar's day strip. Everything works in the
-// device's local time and reads the clock on every call. Server texts are read by their fields as local
-// time (zvDateTimeParse), never through `new Date(text)`, which reads a date-only text as UTC.
+// texts, the live broadcast label and the interview calendar's day strip. Days, clocks and "today" are
+// China's, the platform's, whatever the phone's zone (zvChinaTime); every call reads the clock. Server
+// texts are read through zvDateTimeParse, never through `new Date(text)`, which reads them in the phone's
+// zone (and a date-only text as UTC).
 
-/** Pattern pieces: yyyy year, mm month, dd day, HH hour, nn minute; any other piece is copied as it is. */
+/** Pattern pieces: yyyy year, mm month, dd day, HH hour, nn minute, ss second; any other piece is copied
+ * as it is. */
 export type ZvDatePattern = readonly string[];
 
 export const formate: ZvDatePattern = ['yyyy'];
@@ -14,12 +16,20 @@ export const formate1: ZvDatePattern = ['mm', '-', 'dd'];
 export const formate2: ZvDatePattern = ['yyyy', '-', 'mm', '-', 'dd'];
 export const formate3: ZvDatePattern = ['HH', ':', 'nn'];
 
-const TOKENS: Record<string, string> = { yyyy: 'YYYY', mm: 'MM', dd: 'DD', HH: 'HH', nn: 'mm' };
+const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
-/** The date formatted by a pattern list, e.g. formate2 → "2024-05-06". */
+/** The date formatted in China time by a pattern list, e.g. formate2 → "2024-05-06". */
 export function zvFormatDate(date: Date, pattern: ZvDatePattern): string {
-  const format = pattern.map((piece) => TOKENS[piece] ?? `[${piece.replace(/[[\]]/g, '')}]`).join('');
-  return dayjs(date).format(format);
+  const f = zvChinaFields(date);
+  const tokens: Record<string, string> = {
+    yyyy: String(f.year).padStart(4, '0'),
+    mm: two(f.month),
+    dd: two(f.day),
+    HH: two(f.hour),
+    nn: two(f.minute),
+    ss: two(f.second),
+  };
+  return pattern.map((piece) => tokens[piece] ?? piece).join('');
 }
 
 const DAY = 86_400_000;
@@ -42,17 +52,16 @@ export function zvParseDate(time: Date | string): string {
 
 const WEEK_DAYS = ['周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
-/** "周一" … "周日" for the date's week day; "未知" for a date that is not one. */
+/** "周一" … "周日" for the date's week day in China; "未知" for a date that is not one. */
 export function getWeekDay(time: Date): string {
   if (Number.isNaN(time.getTime())) return '未知';
-  const isoDay = time.getDay() === 0 ? 7 : time.getDay();
-  return WEEK_DAYS[isoDay - 1] ?? '未知';
+  return WEEK_DAYS[zvChinaFields(time).weekDay - 1] ?? '未知';
 }
 
-/** Whole calendar days from the date's day to today's (positive for a past day). */
+/** Whole calendar days from the date's day to today's, in China (positive for a past day). */
 function daysBeforeToday(date: Date): number {
   // Calendar days, not elapsed time: a date-time of yesterday afternoon is yesterday, not "today".
-  return Math.round(dayjs().startOf('day').diff(dayjs(date).startOf('day'), 'day', true));
+  return zvChinaDayNumber(new Date()) - zvChinaDayNumber(date);
 }
 
 /** "今天", "明天", or the date: "05.06" (with "（周一）" when asked) this year, "2023-05-06" in another. */
@@ -61,16 +70,22 @@ export function zvDateFormatter(dateText: string, showWeek = false): string {
   const k = daysBeforeToday(date);
   if (k === 0) return '今天';
   if (k === -1) return '明天';
-  if (date.getFullYear() !== new Date().getFullYear()) return zvFormatDate(date, formate2);
+  if (zvChinaFields(date).year !== zvChinaFields(new Date()).year) return zvFormatDate(date, formate2);
   const day = zvFormatDate(date, ['mm', '.', 'dd']);
   return showWeek ? `${day}（${getWeekDay(date)}）` : day;
 }
 
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+/** Whole seconds from a platform time (a text, China time unless it names a zone) to now, never below 0:
+ * a start a little ahead of the phone's clock counts from 0. null when the value does not read as a date. */
+export function zvSecondsSince(value: unknown, now: number = Date.now()): number | null {
+  if (!zvReadDateFields(value)) return null;
+  return Math.max(0, Math.trunc((now - zvDateTimeParse(value).getTime()) / 1000));
+}
 
-/** Clock text of a duration: mode 1 "05:07" (hours only past an hour), mode 2 always "00:05:07". */
+/** Clock text of a duration: mode 1 "05:07" (hours only past an hour), mode 2 always "00:05:07"; a
+ * negative duration reads as 0. */
 export function zvParseTime(mode: 1 | 2, seconds: number): string {
-  const total = Math.trunc(seconds);
+  const total = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   const hours = Math.trunc(total / 3600);
   const minutes = Math.trunc((total % 3600) / 60);
   const rest = total % 60;
@@ -100,7 +115,7 @@ export function zvParseLiveDate(start: string, _end?: string): string {
   const t = zvDateTimeParse(start);
   const now = new Date();
   const clock = zvFormatDate(t, formate3);
-  if (t.getFullYear() === now.getFullYear()) {
+  if (zvChinaFields(t).year === zvChinaFields(now).year) {
     if (zvFormatDate(t, formate1) === zvFormatDate(now, formate1)) return `今天${clock}`;
     return `${zvFormatDate(t, formate1)}（${getWeekDay(t)}）${clock}`;
   }
@@ -119,22 +134,24 @@ export interface ZvTimeSlot extends ZvMap {
   isShowYear: boolean;
 }
 
-/** Day slots from start to end (ms since the epoch, both included), a month header before each 1st. */
+/** Day slots from start to end (ms since the epoch, both included), China's days, a month header
+ * before each 1st. */
 export function zvTimeSlot(start: number, end: number): ZvTimeSlot[] {
-  const today = zvFormatDate(new Date(), formate2);
+  const today = zvChinaDayNumber(new Date());
   const slots: ZvTimeSlot[] = [];
   for (let t = start; t <= end; t += DAY) {
     const date = new Date(t);
+    const f = zvChinaFields(date);
     const base = {
       weekDay: getWeekDay(date).slice(1),
-      day: String(date.getDate()),
+      day: String(f.day),
       dayCount: 0,
-      fullDate: `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`,
-      year: String(date.getFullYear()),
-      month: String(date.getMonth() + 1),
+      fullDate: `${f.year}-${f.month}-${f.day}`,
+      year: String(f.year),
+      month: String(f.month),
     };
-    if (date.getDate() === 1) slots.push({ ...base, isToday: false, isShowYear: true });
-    slots.push({ ...base, isToday: zvFormatDate(date, formate2) === today, isShowYear: false });
+    if (f.day === 1) slots.push({ ...base, isToday: false, isShowYear: true });
+    slots.push({ ...base, isToday: zvChinaDayNumber(date) === today, isShowYear: false });
   }
   return slots;
 }

@@ -1,21 +1,13 @@
 import { type Ctx, text } from '../../http';
 import { signedIn } from '../../signIn';
-import { companyStore, type JsonRecord } from '../../store';
+import { companyStore, type JsonRecord, ownCaUser } from '../../store';
 
 // The signed-in employer user's switches of PUT "/Company/CaMain": 2 unbinds WeChat, 16 turns the CV
 // recommendation on or off, 17 binds a WeChat account (one account per WeChat user), 21 the AI recruiter's
 // replies while the user is away.
 type Operation = (c: Ctx, change: JsonRecord) => string | null;
 
-function ownRecord(c: Ctx): JsonRecord {
-  const id = signedIn(c).id;
-  let own = companyStore.users.find((user) => user.id === id);
-  if (!own) {
-    own = { id };
-    companyStore.users.push(own);
-  }
-  return own;
-}
+const ownRecord = (c: Ctx): JsonRecord => ownCaUser(signedIn(c).id);
 
 const unbindWechat: Operation = (c) => {
   const own = ownRecord(c);

@@ -17,7 +17,6 @@ import {
   setCertification,
 } from '../../store';
 import { stamp } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { wechatParams } from '../personal/orders';
 import { ownCompany } from './acting';
 
@@ -271,42 +270,4 @@ export default function certificationRoutes(app: App): void {
     setCertification(cpMainId, review(p));
     return ok(c);
   });
-
-  // The staff's side, for the browser tests: a review's outcome, the platform's payment, any state.
-  if (hooksEnabled)
-    app.post(
-      '/__test/certification',
-      checked(fields({ cpMainId: code(), outcome: str(40), reason: str(200) })),
-      (c) => {
-        const b = c.req.valid('json');
-        const cpMainId = Number(b.cpMainId);
-        const p = cerProgressOf(cpMainId);
-        const go = certificationOf(cpMainId);
-        const outcome = text(b.outcome);
-        const reason = text(b.reason) || '信息不清晰';
-        if (['LICENCE', 'LEGALPERSON', 'EMAIL'].includes(go) && outcome === 'FAIL') {
-          Object.assign(p, { result: 'FAIL', message: reason });
-          return ok(c);
-        }
-        if (['LICENCE', 'LEGALPERSON'].includes(go) && outcome === 'STATUS') {
-          certify(cpMainId, go === 'LEGALPERSON', go === 'LEGALPERSON' ? 2 : 0);
-          return ok(c);
-        }
-        if (go === 'TOCOMPANYWAIT' && outcome === 'TOCOMPANYVERIFY') {
-          p.paidMoney = 0.37;
-          setCertification(cpMainId, outcome);
-          return ok(c);
-        }
-        if (go === 'TOCOMPANYWAIT' && ['TOCOMPANYREFUSE', 'TOCOMPANYNOTMATCH'].includes(outcome)) {
-          p.failInfo = reason;
-          setCertification(cpMainId, outcome);
-          return ok(c);
-        }
-        if (outcome.startsWith('UNKNOWN')) {
-          setCertification(cpMainId, outcome);
-          return ok(c);
-        }
-        return fail(c, '该状态不能如此变更');
-      },
-    );
 }

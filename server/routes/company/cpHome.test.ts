@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
+import { cpImageStore, resetStores } from '../../store';
 import { apiCalls } from '../../testCall';
 
 const call = apiCalls(demoTokens.ca);
@@ -16,8 +17,10 @@ const logo = (stream: string) => ({
   description: '',
 });
 
+beforeEach(() => resetStores());
+
 describe("the company's home page", () => {
-  it('answers the record with its sections and the rejected logo beside it', async () => {
+  it('answers the record with its sections and its logo beside it', async () => {
     const reply = await call('GET', '/Company/CpMain');
     const cp = reply.cpMain as Record<string, unknown[]> & Record<string, unknown>;
     expect(cp.region).toBe('济南市历下区');
@@ -26,11 +29,7 @@ describe("the company's home page", () => {
       expect(cp[key].length).toBeGreaterThan(0);
     // the slide file at its address on the API host, which serves it under "/files/"
     expect((cp.ppt[0] as { fileUrl: string }).fileUrl).toMatch(/^http:\/\/[^/]+\/files\/cp_intro\.pptx$/);
-    expect(reply.logo).toMatchObject({
-      imgType: 1,
-      hasPassed: false,
-      checkMessage: '图片模糊，请重新上传，或联系客服',
-    });
+    expect(reply.logo).toMatchObject({ imgType: 1, hasPassed: true });
     const fill = (await call('GET', '/Company/CpMain/FillInfo')).fillInfo as Record<string, string>;
     expect(Object.keys(fill)).toHaveLength(8);
     expect(
@@ -38,6 +37,15 @@ describe("the company's home page", () => {
         (await call('GET', '/Company/CpMain/FillInfo', undefined, demoTokens.caNew)).fillInfo as object,
       ),
     ).not.toContain('pptInfo');
+  });
+
+  it("answers a rejected logo with the reviewer's reason", async () => {
+    const logoRecord = cpImageStore.images.find((image) => image.id === 91001);
+    Object.assign(logoRecord ?? {}, { hasPassed: false, checkMessage: '图片模糊，请重新上传，或联系客服' });
+    expect((await call('GET', '/Company/CpMain')).logo).toMatchObject({
+      hasPassed: false,
+      checkMessage: '图片模糊，请重新上传，或联系客服',
+    });
   });
 
   it.each([

@@ -20,7 +20,6 @@ import {
   videoStore,
 } from '../../store';
 import { platformMonth } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { decodeStream, PHOTO_LIMIT, pictureKind } from '../personal/photo';
 import { ownCompany } from './acting';
 
@@ -115,11 +114,6 @@ const imageKinds = new Set([1, 3, 7, 8, 10, 12]);
 const imageRemove = fields({ Id: ref });
 const course = fields({ Id: int(), Description: str(200), courseDate: str(20) });
 const courseRemove = fields({ Id: ref });
-const review = z.object({
-  id: z.number().int(),
-  hasPassed: z.boolean(),
-  checkMessage: z.string().max(200).nullish(),
-});
 
 const VR_LIMIT = 20 * 1024 * 1024;
 const OLE = [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1];
@@ -317,16 +311,4 @@ export default function cpHomeRoutes(app: App): void {
     removeCourse(Number(b.Id));
     return ok(c);
   });
-
-  // the reviewer's verdict on an image record, for the browser tests
-  if (hooksEnabled)
-    app.post('/__test/cpImageReview', checked(review), (c) => {
-      const b = c.req.valid('json');
-      const stored = cpImageStore.images.find((i) => i.id === b.id);
-      if (!stored) return fail(c, '图片不存在');
-      stored.hasPassed = b.hasPassed;
-      if (b.hasPassed) delete stored.checkMessage;
-      else stored.checkMessage = b.checkMessage ?? '';
-      return ok(c);
-    });
 }

@@ -1,6 +1,7 @@
 import type { SignedIn } from '../../signIn';
 import type { JsonRecord } from '../../store';
 import {
+  addChat,
   applyNoteOf,
   type Chat,
   caAccount,
@@ -84,7 +85,7 @@ export function cvChatOpening(user: SignedIn, b: JsonRecord): JsonRecord {
     labelIds: [],
     addTime: now(),
   };
-  chatData.chats.push(chat);
+  addChat(chat);
   storeMessage(chat, 2, '您好，看了您的简历，想和您聊聊这个职位。', 1);
   logCvOperation(cpMainId, cvMainId, caAccount(user.id)?.name ?? '', '发起了聊聊');
   return { chatId: chat.id };

@@ -1,7 +1,7 @@
 import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caPlaintStore, chatData } from '../../store';
+import { addCaPlaint, chatData } from '../../store';
 import { stamp } from '../../store/chatClock';
 
 // An employer's report of a job seeker's CV, POST "/Company/CvMain/Plaint": the CV of one of the
@@ -19,7 +19,7 @@ export default function cvPlaintRoutes(app: App): void {
     const cv = text(b.CvMainId);
     const known = chatData.chats.some((chat) => chat.caMainId === user.id && `cv${chat.cvMainId}` === cv);
     if (!known) return fail(c, '举报对象不存在');
-    caPlaintStore.plaints.push({ ...b, caMainId: user.id, addDate: stamp() });
+    addCaPlaint({ ...b, caMainId: user.id, addDate: stamp() });
     return ok(c);
   });
 }

@@ -14,7 +14,6 @@ import {
   caCvMarks,
   chatData,
   companyOf,
-  companyStore,
   cvLogsOf,
   cvMarksOf,
   findJob,
@@ -26,8 +25,8 @@ import {
   paCvStore,
   removeFavorites,
   sectionEntries,
+  setUnlockCount,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 import { cvFileAddress } from '../personal/cvFiles';
 import { ownCompany } from './acting';
 
@@ -176,18 +175,6 @@ const invitation = fields({ cvMainIds: ref, JobId: code(), IsPrev: flag });
 const favoriteAdd = fields({ CvIds: ref, JobId: code() });
 const favoriteRemove = fields({ Ids: ids, updateType: code() });
 const remarkAdd = fields({ Ids: ref, Remark: str(2000) });
-const hookSet = fields({
-  memberType: code(),
-  accountType: code(),
-  hasApplyPrivi: flag,
-  remainChatCardQuota: code(),
-  remainRmChatQuota: code(),
-  remainActiveQuota: code(),
-  remainInvitationQuota: code(),
-  remainAssessReportQuota: code(),
-  candidateCnt: code(),
-  remainCandidate: code(),
-});
 
 export const ownJob = (cpMainId: number, jobId: unknown) => {
   const job = findJob(jobId);
@@ -226,10 +213,11 @@ export default function cvViewRoutes(app: App): void {
       if (!record.Apply) return c.json({ errorInfo: '该求职者未应聘贵公司职位' });
       const counts = caCvMarks.unlockCounts;
       if (Number(counts.candidateCnt) <= 0) return c.json({ errorInfo: '本月解锁次数已用完' });
-      if (Number(counts.remainCandidate) > 0) counts.remainCandidate = Number(counts.remainCandidate) - 1;
+      if (Number(counts.remainCandidate) > 0)
+        setUnlockCount('remainCandidate', Number(counts.remainCandidate) - 1);
       else if (left > 0) company.userInfo.remainActiveQuota = left - 1;
       else return c.json({ errorInfo: '简联券不足' });
-      counts.candidateCnt = Number(counts.candidateCnt) - 1;
+      setUnlockCount('candidateCnt', Number(counts.candidateCnt) - 1);
       addCvMark('unlocks', { cpMainId, caMainId: me, cvMainId, jobId: Number(b.JobId) || 0 });
       logCvOperation(cpMainId, cvMainId, caAccount(me)?.name ?? '', '解锁了联系方式');
       return c.json({ hasDownload: true });
@@ -315,30 +303,4 @@ export default function cvViewRoutes(app: App): void {
     if (!record) return c.json({ errorInfo: '简历不存在' });
     return c.json({ ticket: `cvshare-${cvMainId}&t=${Date.now().toString(36)}` });
   });
-
-  if (hooksEnabled)
-    // the demo company's member type, account type, rights and quotas as a browser test needs them
-    app.post('/__test/caCv', checked(hookSet), async (c) => {
-      const b = await body(c);
-      const company = companyOf(30001);
-      if (!company) return fail(c, '公司不存在');
-      if (b.memberType !== undefined) company.cpMain.memberType = Number(b.memberType);
-      if (b.hasApplyPrivi !== undefined) company.cpMain.hasApplyPrivi = b.hasApplyPrivi;
-      if (b.accountType !== undefined) {
-        const own = companyStore.users.find((user) => user.id === 20001);
-        if (own) own.accountType = Number(b.accountType);
-        else companyStore.users.push({ id: 20001, accountType: Number(b.accountType) });
-      }
-      for (const key of [
-        'remainChatCardQuota',
-        'remainRmChatQuota',
-        'remainActiveQuota',
-        'remainInvitationQuota',
-        'remainAssessReportQuota',
-      ])
-        if (b[key] !== undefined) company.userInfo[key] = Number(b[key]);
-      for (const key of ['candidateCnt', 'remainCandidate'])
-        if (b[key] !== undefined) caCvMarks.unlockCounts[key] = Number(b[key]);
-      return c.json({ success: true });
-    });
 }

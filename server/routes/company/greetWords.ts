@@ -1,7 +1,14 @@
 import { checked, code, fields, ids, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caServices, greetWordsOf, nextId } from '../../store';
+import {
+  addCaGreetWord,
+  caServices,
+  chooseCaGreetWords,
+  greetWordsOf,
+  removeCaGreetWord,
+  toggleCaGreeting,
+} from '../../store';
 
 // The employer user's greeting phrases: the platform's two (not editable) and the user's own, which of
 // them are chosen, and whether the automatic greeting is on.
@@ -37,7 +44,7 @@ export default function greetWordRoutes(app: App): void {
   app.post('/Company/GreetWord', onlyRole('company'), checked(greetingAdd), async (c) => {
     const content = phraseOf((await body(c)).Content);
     if (!content) return fail(c, '打招呼语为1-100个字');
-    caServices.greetWords.own.push({ id: nextId(caServices.greetWords.own, 100), caMainId: me(c), content });
+    addCaGreetWord(me(c), content);
     return ok(c);
   });
 
@@ -58,11 +65,11 @@ export default function greetWordRoutes(app: App): void {
       const ids = raw === '' ? [] : raw.split(',').map(Number);
       const known = new Set(greetWordsOf(id).map((word) => word.id));
       if (ids.some((wordId) => !known.has(wordId))) return fail(c, '打招呼语不存在');
-      caServices.greetWords.selected[id] = ids;
+      chooseCaGreetWords(id, ids);
       return ok(c);
     }
     if (type === 3) {
-      caServices.greetWords.enabled[id] = !(caServices.greetWords.enabled[id] ?? false);
+      toggleCaGreeting(id);
       return ok(c);
     }
     return fail(c, '不支持的操作');
@@ -71,10 +78,7 @@ export default function greetWordRoutes(app: App): void {
   app.delete('/Company/GreetWord', onlyRole('company'), checked(greetingRemove), async (c) => {
     const word = own(c, (await body(c)).Id);
     if (!word) return fail(c, '该打招呼语不能删除');
-    const words = caServices.greetWords;
-    words.own.splice(words.own.indexOf(word), 1);
-    const chosen = words.selected[me(c)];
-    if (chosen) words.selected[me(c)] = chosen.filter((wordId) => wordId !== word.id);
+    removeCaGreetWord(me(c), word);
     return ok(c);
   });
 }

@@ -55,6 +55,41 @@ describe('the interview notice on the platform', () => {
     expect(preview?.smsCount).toBe(Math.ceil(String(preview?.smsContent).length / 70));
   });
 
+  it("the preview for a CV and job names that job's notice: the seeded one of 李明 for 40001", async () => {
+    const [preview] = (await post(demoTokens.ca, { ...notice, IsPrev: true })) as Array<
+      Record<string, unknown>
+    >;
+    expect(preview).toMatchObject({
+      interViewPlace: '济南市历下区舜华路2000号舜泰广场8号楼',
+      interviewDate: expect.stringMatching(/T14:00:00$/),
+      telephone: '0531-88886666',
+      remark: '请携带纸质简历',
+    });
+    // the seed tells of no sending time: no recent-notice banner
+    expect(preview).not.toHaveProperty('sendDate');
+  });
+
+  it('a send for the same CV and job changes that notice, which the detail then shows unanswered', async () => {
+    const single = async () => {
+      const reply = await app.request('/Company/Interview/Single?ID=93001', {
+        headers: { Authorization: demoTokens.ca },
+      });
+      return (await reply.json()) as Record<string, unknown>;
+    };
+    expect(await single()).toMatchObject({ cvMainId: 'cv50001' });
+    const [sent] = (await post(demoTokens.ca, notice)) as Array<{ id: number }>;
+    expect(sent?.id).toBe(93001);
+    expect(await single()).toMatchObject({
+      interViewPlace: '海陵区鼓楼路1号',
+      formatInterviewDate: '2025-03-01 14:30',
+      telephone: '0523-8888',
+      reply: 0,
+      cvMainId: 'cv50001',
+    });
+    const [other] = (await post(demoTokens.ca, { ...notice, JobId: 40002 })) as Array<{ id: number }>;
+    expect(other?.id).not.toBe(93001);
+  });
+
   it('refuses a job seeker', async () => {
     expect(await post(demoTokens.pa, notice)).not.toEqual([{ id: expect.any(Number) }]);
   });

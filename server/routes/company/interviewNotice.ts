@@ -3,22 +3,22 @@ import { publish } from '../../chatHub';
 import { type App, body, fail, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
-  addInterview,
   caAccount,
   chatData,
   chatMembers,
   jobsOfCompany,
   lastNotice,
+  sendInterview,
   storeMessage,
 } from '../../store';
-import { platformMs, stamp } from '../../store/chatClock';
+import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 
 // The employer's interview notice, POST "/company/interview". "IsPrev" true previews: the contact to
 // prefill, the last notice to this CV and the SMS text with its message count; false sends: the notice
-// is stored, posted into the CV's conversation as a type-26 record, and both sides get the chat notice.
-// A send that misses a field or names no open job of the company answers an empty list.
-const DEMO_CV = 'cv50001';
+// is stored (over the employer's earlier notice for the same CV and job), posted into the CV's
+// conversation as a type-26 record, and both sides get the chat notice. A send that misses a field or names
+// no open job of the company answers an empty list.
 
 function smsText(jobName: string, date: string, place: string, linkMan: string, telephone: string): string {
   return `【泽沃招聘】您好，邀请您参加【${jobName}】面试，时间：${date}，地点：${place}，联系人：${linkMan}，电话：${telephone}。`;
@@ -48,7 +48,7 @@ export default function interviewNoticeRoutes(app: App): void {
       text,
     );
     if (b.IsPrev === true) {
-      const last = lastNotice(user.id, Number(cvIds.replace(/^cv/, '')));
+      const last = lastNotice(user.id, Number(cvIds.replace(/^cv/, '')), Number(b.JobId));
       const sms = smsText(
         jobName,
         date,
@@ -56,7 +56,6 @@ export default function interviewNoticeRoutes(app: App): void {
         linkMan || text(account?.name),
         telephone || text(account?.mobile),
       );
-      const threeHoursAgo = stamp(platformMs() - 3 * 3_600_000);
       return c.json([
         {
           ...(last
@@ -66,9 +65,7 @@ export default function interviewNoticeRoutes(app: App): void {
                 remark: last.remark,
                 sendDate: last.sendDate,
               }
-            : cvIds === DEMO_CV
-              ? { sendDate: threeHoursAgo }
-              : {}),
+            : {}),
           linkMan: text(last?.linkMan ?? account?.name),
           telephone: text(last?.telephone ?? account?.mobile),
           smsContent: sms,
@@ -79,7 +76,7 @@ export default function interviewNoticeRoutes(app: App): void {
     if (!date || !place || !linkMan || !telephone || !job || job.jobValid === false) return c.json([]);
     const chat = chatData.chats.find((one) => one.caMainId === user.id && `cv${one.cvMainId}` === cvIds);
     if (!chat) return fail(c, '会话不存在');
-    const { id } = addInterview({
+    const { id } = sendInterview({
       caMainId: user.id,
       paMainId: chat.paMainId,
       cvMainId: chat.cvMainId,

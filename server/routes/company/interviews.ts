@@ -46,13 +46,14 @@ function interviewRecord(interview: JsonRecord, host: string): JsonRecord {
       gender: entry.gender === true,
       isTop: entry.isTop === true ? 1 : 0,
       feature: entry.feature ?? '',
-      cvMainId: text(entry.cvMainId) || `cv${interview.cvMainId}`,
       chatId: chat?.id ?? '',
       jobId: Number(interview.jobId),
       jobName: text(job.jobName || job.name),
       jobPlace: text(job.city || job.address),
       linkMan: text(caAccount(Number(job.caMainId))?.name),
       ...interview,
+      // the CV's id as the employer's pages carry it ("cv50001"), not the notice's number of it
+      cvMainId: text(entry.cvMainId) || `cv${interview.cvMainId}`,
       interviewDate: text(interview.interviewDate),
       // the date and the clock time, as the schedule shows it ("2026-12-28 14:30")
       formatInterviewDate: time ? `${time.slice(0, 10)} ${time.slice(11, 16)}` : undefined,

@@ -16,6 +16,7 @@ import {
   lookups,
   mergeJob,
   partTimeCategories,
+  seekerSalary,
 } from '../../store';
 import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
@@ -26,13 +27,64 @@ import { jobPostRefusal } from './jobPostChecks';
 // posts "/company/job/Parttime"). A stored post is one record of the job store, so it shows in the job
 // list, the job pages and job search at once. Refusals answer "errorInfo" and store nothing.
 
-/** A post as the employer's form reads it. */
+const flagAsNumber = (value: unknown): unknown => (typeof value === 'boolean' ? Number(value) : value);
+const wholeNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+
+/** The benefits of a job seeker's "|" text as the form keeps them: the catalogue's ones as flags and a "+"
+ * text, the others ("jobTags") joined by "@". */
+function formWelfare(job: JsonRecord): JsonRecord {
+  const names = text(job.welfare)
+    .split(/[|+]/)
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  const catalogue = jobTemplateStore.welfare.map((entry) => ({
+    id: Number(entry.id),
+    name: text(entry.description),
+  }));
+  const known = new Set(catalogue.map((entry) => entry.name));
+  const out: JsonRecord = {
+    welfare: catalogue
+      .filter((entry) => names.includes(entry.name))
+      .map((entry) => entry.name)
+      .join('+'),
+    jobTags: job.jobTags ?? names.filter((name) => !known.has(name)).join('@'),
+  };
+  for (const entry of catalogue) out[`welfare${entry.id}`] = names.includes(entry.name);
+  return out;
+}
+
+/** A post as the employer's form reads it: the job's record, each key of the kind the form reads it as. */
 const employerPost = (job: JsonRecord): JsonRecord => ({
   ...job,
   id: job.jobId,
   name: job.name ?? job.jobName,
   valid: job.jobValid !== false,
+  isTop: flagAsNumber(job.isTop),
+  hasVideo: flagAsNumber(job.hasVideo),
+  needNumber: wholeNumber(job.needNumber),
+  chatId: wholeNumber(job.chatId),
+  ...formWelfare(job),
 });
+
+/** The extra terms as the job page reads them: a base pay of 0 is none, unset terms are left out, and
+ * terms of nothing but the job's id are none at all. */
+function storedExtra(extra: unknown): unknown {
+  if (!extra || typeof extra !== 'object') return extra;
+  const terms = Object.entries(extra as JsonRecord).filter(
+    ([key, value]) =>
+      value !== null && value !== '' && !(key.startsWith('basicSalary') && Number(value) === 0),
+  );
+  return terms.some(([key]) => key !== 'jobId') ? Object.fromEntries(terms) : {};
+}
+
+/** Benefits as job seekers read them: the catalogue's and the employer's own, joined by "|". */
+function seekerWelfare(post: JsonRecord): string {
+  const names = [...text(post.welfare).split('+'), ...text(post.jobTags).split('@')]
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return [...new Set(names)].join('|');
+}
 
 /** The region text of a region id: city and district ("济南市市中区"). */
 function regionText(dcRegionId: unknown): string {
@@ -65,8 +117,9 @@ function workPlaces(cpMainId: number): JsonRecord[] {
 const ownPost = (c: Ctx, id: unknown): JsonRecord | undefined =>
   allJobs().find((job) => Number(job.jobId) === Number(id) && Number(job.cpMainId) === ownCompany(c));
 
-/** The job seekers' keys of a post: its title, company, city, pay and requirement texts. */
-function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number): JsonRecord {
+/** The job seekers' keys of a post: its title, company, city, pay and requirement texts, and the ids job
+ * search filters on. The months of pay a year the form does not edit stay the stored job's. */
+function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number, stored?: JsonRecord): JsonRecord {
   const company = companyOf(cpMainId)?.cpMain ?? {};
   const user = caUser(caMainId) ?? {};
   const region = dictPath('region', post.dcRegionId) ?? [];
@@ -81,14 +134,26 @@ function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number): JsonR
     caName: user.name ?? '',
     caPhoto: user.photoUrl ?? '',
     city: region[1]?.name.replace(/市$/, '') ?? '',
-    salary: partTime ? text(post.parttimeSalaryType) : text(post.salary).trim(),
+    salary: partTime
+      ? text(post.parttimeSalaryType)
+      : seekerSalary({ ...post, salaryMonths: stored?.salaryMonths }),
+    welfare: seekerWelfare(post),
+    jobExtra: storedExtra(post.jobExtra),
     degree: text(post.education),
+    ...(partTime ? {} : searchPay(post)),
     addDate: stamp(),
     refreshFormat: '刚刚',
     jobValid: true,
     valid: true,
   };
 }
+
+/** The pay bounds job search filters on (thousands a month; null where open). */
+const searchPay = (post: JsonRecord): JsonRecord => {
+  const min = Number(post.minSalary) || 0;
+  const max = Number(post.maxSalary) || 0;
+  return { minSalaryK: min > 0 && min < 51 ? min : null, maxSalaryK: max > 0 && max < 51 ? max : null };
+};
 
 // A post's body: the job record the form sends back whole. Its texts are shown to job seekers, so each
 // has its kind and length; the numbers are whole or decimal as the form writes them.
@@ -205,7 +270,7 @@ async function save(c: Ctx, partTime: boolean) {
   const quota = Number(companyOf(cpMainId)?.userInfo.maxJobNumber ?? 0);
   const refusal = jobPostRefusal(post, cpMainId, quota, partTime);
   if (refusal) return c.json({ errorInfo: refusal });
-  const record = { ...post, ...seekerKeys(post, cpMainId, Number(existing?.caMainId ?? caMainId)) };
+  const record = { ...post, ...seekerKeys(post, cpMainId, Number(existing?.caMainId ?? caMainId), existing) };
   if (existing) {
     mergeJob(existing, record);
     return c.json({ jobId: existing.jobId, errorInfo: '' });

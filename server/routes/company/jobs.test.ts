@@ -38,7 +38,7 @@ describe('the employer job list', () => {
     expect(current).toHaveLength(12);
     expect(expired).toHaveLength(3);
     const first = current.find((job) => job.id === 40001) as Json;
-    expect(first).toMatchObject({ minSalary: 8, maxSalary: 12, education: '本科', isSetRefresh: false });
+    expect(first).toMatchObject({ minSalary: 15, maxSalary: 25, education: '本科', isSetRefresh: false });
     expect(current.find((job) => job.id === 40002)?.isSetRefresh).toBe(true);
     expect(current.some((job) => Number(job.applyNumber) > 0)).toBe(true);
     expect(current.some((job) => Number(job.recommendCount) > 0)).toBe(true);

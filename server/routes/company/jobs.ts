@@ -18,7 +18,6 @@ import {
   suitsJob,
 } from '../../store';
 import { now, platformMs, timeOf } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { actingCaMainId, ownCompany } from './acting';
 import { customRefreshPlan, distinctNumbers, priceOrStorePlan, units } from './jobRefreshPlans';
 
@@ -165,16 +164,5 @@ export default function caJobRoutes(app: App): void {
       endDate: String(b.EndDate ?? '').slice(0, 10),
       cost: hours.length * weekDays.length,
     });
-  });
-
-  if (!hooksEnabled) return;
-  /** Test hook: sets company 30001's (or "cpMainId"'s) "memberType" and refresh units. */
-  app.post('/__test/caQuota', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
-    const company = companyOf(b.cpMainId ?? 30001);
-    if (!company) return fail(c, '没有这个企业');
-    if (typeof b.memberType === 'number') company.cpMain.memberType = b.memberType;
-    if (typeof b.units === 'number') company.userInfo.remainJobRefreshQuota = b.units;
-    return c.json({ success: true });
   });
 }

@@ -1,6 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { checked, code, fields } from '../../bodyChecks';
-import { type App, body, type Ctx, fail, ok, origin } from '../../http';
+import { type App, body, type Ctx, fail, ok } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import {
@@ -15,15 +14,16 @@ import {
   type JsonRecord,
   liveStore as live,
   liveCardsOf,
-  liveCastStore,
   liveEntry,
   liveHostStore,
   mayRunLive,
   openJobCount,
+  setLiveCards,
+  setLivePusher,
   updateBroadcast,
 } from '../../store';
 import { now, platformMs } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
+import { relayIngest } from '../shared/liveRelay';
 
 // The broadcasting employer's side: the start check and the creation of a phone broadcast, the check of a
 // desktop code, the free trial broadcast and the broadcast's state changes (the room's talents: liveTalents.ts).
@@ -89,7 +89,7 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
     if (!b.beginPushDate) fields.beginPushDate = now().replace(' ', 'T');
     if (b.liveSeconds === undefined) fields.liveSeconds = 7200;
     updateBroadcast(b.id, fields);
-    liveHostStore.pushedBy.set(Number(b.id), caId);
+    setLivePusher(Number(b.id), caId);
     return '';
   }
   if (operateType === 2) {
@@ -100,7 +100,7 @@ function operate(b: JsonRecord, operateType: number, caId: number): string {
     endBroadcast(b.id);
     const pusher = liveHostStore.pushedBy.get(Number(b.id));
     if (pusher !== undefined) liveRelay.stop(`${b.id}_${pusher}`);
-    liveHostStore.pushedBy.delete(Number(b.id));
+    setLivePusher(Number(b.id), null);
     return '';
   }
   return '参数错误';
@@ -122,13 +122,6 @@ export default function liveHostRoutes(app: App): void {
     const userType = Number(c.req.query('UserType')) || 0;
     return c.json([permissionOf(c, broadcast, userType)]);
   });
-  if (hooksEnabled)
-    /** Test hook: the account is live on another device ({"on": false} ends it). */
-    app.post('/__test/liveElsewhere', async (c) => {
-      const b = (await c.req.json().catch(() => ({}))) as { on?: boolean };
-      liveCastStore.liveElsewhere = b.on !== false;
-      return c.json({ success: true });
-    });
 
   // The free trial broadcast: main accounts only; it is made like a phone broadcast without a card.
   app.get('/Live/Free', (c) => {
@@ -136,7 +129,7 @@ export default function liveHostRoutes(app: App): void {
     if (!me || !isMainAccount(me.id)) return c.json([]);
     const cards = liveCardsOf(me.cpMainId);
     const b = makeBroadcast(c, me);
-    liveHostStore.cards.set(me.cpMainId, cards);
+    setLiveCards(me.cpMainId, cards);
     return c.json([{ liveCastId: b.id, status: 1, info: '已为您开通免费直播' }]);
   });
 
@@ -170,13 +163,6 @@ export default function liveHostRoutes(app: App): void {
 /** A phone broadcast with its keyed ingest of the relay ("{liveCastId}_{userId}") and its play address. */
 function makeBroadcast(c: Ctx, me: { id: number; name: string; cpName: string; cpMainId: number }) {
   const b = createPhoneBroadcast(me.cpMainId, me);
-  const key = randomBytes(12).toString('hex');
-  const stream = `${b.id}_${me.id}`;
-  liveRelay.allow(stream, key);
-  updateBroadcast(b.id, {
-    streamAddress: key,
-    pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,
-    pullUrl: `${origin(c)}/live/whep/${stream}`,
-  });
+  relayIngest(c, Number(b.id), me.id);
   return b;
 }

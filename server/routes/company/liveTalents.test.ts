@@ -18,7 +18,9 @@ describe("the host room's talents", () => {
     expect((await talents(1))[0]).toMatchObject({ jobName: 'Java后端开发工程师', cvMainId: 'cv50002' });
     expect(await talents(2)).toHaveLength(1);
     const favour = await talents(3);
-    expect(favour.map((r: { favor: string }) => r.favor)).toEqual(['96', '88', '75', '40', '']);
+    // the seeded onlookers by favour, then 张晓雪, whose entry into the room is one of its seeded lines
+    expect(favour.map((r: { favor: string }) => r.favor)).toEqual(['96', '88', '75', '40', '', '0']);
+    expect(favour.at(-1)).toMatchObject({ paName: '张晓雪' });
     const gifts = await talents(4);
     expect(gifts.map((r: { giftCnt: string }) => r.giftCnt)).toEqual(['120', '99', '12']);
     expect(gifts[0].giftTotalCnt).toBe('231');

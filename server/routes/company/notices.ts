@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, fail, ok, query } from '../../http';
 import { onlyRole } from '../../signIn';
-import { chatData, noticesOf } from '../../store';
+import { chatData, noticesOf, setBindTicket } from '../../store';
 import { ownCompany } from './acting';
 
 // The employer's notices, each for the users of one company: GET "/company/sys/UserNotifyList", POST "/company/sys/UpdateNotifyStatus"
@@ -35,7 +35,7 @@ export default function noticeRoutes(app: App): void {
     const qrId = Math.max(100, ...Object.keys(chatData.bindTickets).map(Number)) + 1;
     // Tickets carry "+", "/" and "=", as WeChat's do.
     const ticket = `gQ${randomBytes(24).toString('base64')}+/=`;
-    chatData.bindTickets[qrId] = ticket;
+    setBindTicket(qrId, ticket);
     return c.json({ ticket, qrId });
   });
 }

@@ -4,6 +4,7 @@ import { type App, body, type Ctx, fail, ok, origin, query, text } from '../../h
 import { uploadAddress } from '../../privateFiles';
 import { onlyRole } from '../../signIn';
 import {
+  addBankSms,
   CA_FEE_ITEMS,
   CA_VIP_PACKAGES,
   type CaOrderPlan,
@@ -12,13 +13,11 @@ import {
   caOrderRow,
   caServices,
   isCaOrderPaid,
-  markCaOrderPaid,
   ownCaOrder,
   placeCaOrder,
   storeUpload,
 } from '../../store';
 import type { JsonRecord } from '../../store/types';
-import { hooksEnabled } from '../../testHooks';
 import { alipayParam, wechatParams } from '../personal/orders';
 import { decodeStream } from '../personal/photo';
 import { ownCompany } from './acting';
@@ -174,7 +173,7 @@ export default function caOrderRoutes(app: App): void {
     if (!order) return fail(c, '订单不存在');
     const mobile = text(b.mobile).trim();
     if (!isMobileNumber(mobile)) return fail(c, '请输入正确的手机号');
-    caServices.bankSms.push({ orderId: order.id, mobile });
+    addBankSms({ orderId: order.id, mobile });
     return ok(c);
   });
 
@@ -187,19 +186,5 @@ export default function caOrderRoutes(app: App): void {
   app.get('/company/order/FeeStandard', onlyRole('company'), (c) => {
     if (caServices.packagesRefused) return fail(c, '套餐暂未开放，请联系客服');
     return c.json({ feeDetail: CA_VIP_PACKAGES.map(({ days: _days, ...pack }) => pack), errorInfo: '' });
-  });
-
-  if (!hooksEnabled) return;
-  // Staff open a remittance order once the transfer is in: POST {"orderId"}.
-  app.post('/__test/caOrderOpen', async (c) => {
-    const id = Number((await body(c)).orderId);
-    const order = caServices.orders.find((o) => o.id === id);
-    if (!order || Number(order.payMethod) !== 1) return c.json({ success: false }, 400);
-    return c.json({ success: markCaOrderPaid(order) });
-  });
-  // The VIP packages refused until the next reset: POST {"on"?}.
-  app.post('/__test/caPackagesRefused', async (c) => {
-    caServices.packagesRefused = (await body(c)).on !== false;
-    return c.json({ success: true });
   });
 }

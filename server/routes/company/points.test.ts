@@ -22,17 +22,19 @@ const form = (over: Record<string, unknown>) => ({
 const points = async () => (await call('GET', '/company/camain')).cpMain.remainPoint as number;
 
 describe("the employer's point ledger and missions", () => {
-  it('pages the 45 records by 20 and sums them in every reply', async () => {
+  it('pages the 46 records by 20 and sums them in every reply', async () => {
     const pages = await Promise.all(
       [1, 2, 3, 4].map((p) => call('GET', `/company/point?page=${p}&rowCount=20`)),
     );
-    expect(pages.map((page) => page.list.length)).toEqual([20, 20, 5, 0]);
+    expect(pages.map((page) => page.list.length)).toEqual([20, 20, 6, 0]);
     const all = pages.flatMap((page) => page.list).map((r: { point: number }) => r.point);
     expect(all.slice(0, 3)).toEqual([15, 0, -15]);
     const { detail } = pages[0];
     expect(detail.inCome).toBe(all.filter((p) => p > 0).reduce((a, b) => a + b, 0));
     expect(detail.payOut).toBe(-all.filter((p) => p < 0).reduce((a, b) => a + b, 0));
     expect(pages[3].detail).toEqual(detail);
+    // the ledger tells how the company came by the points it has
+    expect(detail.inCome - detail.payOut).toBe(await points());
   });
 
   it('marks the missions the company has done', async () => {

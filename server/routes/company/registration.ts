@@ -5,6 +5,9 @@ import { type App, body, fail, ok, text } from '../../http';
 import { markPublic, onlyRole, signedIn } from '../../signIn';
 import {
   accounts,
+  addCaAccount,
+  addCaUser,
+  addCompany,
   caAccount,
   caByMobile,
   caByUserName,
@@ -12,6 +15,8 @@ import {
   companyOf,
   companyStore,
   type JsonRecord,
+  nextSessionNumber,
+  ownCaUser,
   spendCode,
   storeUpload,
 } from '../../store';
@@ -104,9 +109,9 @@ export default function caRegistrationRoutes(app: App): void {
     if (problem) return fail(c, problem);
     const id = Math.max(...accounts.company.map((a) => a.id)) + 1;
     const cpMainId = Math.max(...companyStore.companies.map((company) => Number(company.cpMain.id))) + 1;
-    const token = `ca-reg-${id}-${accounts.nextSession++}`;
-    accounts.company.push({ id, name: '', userName, mobile, password, token, cpMainId, cpName: companyName });
-    companyStore.companies.push({
+    const token = `ca-reg-${id}-${nextSessionNumber()}`;
+    addCaAccount({ id, name: '', userName, mobile, password, token, cpMainId, cpName: companyName });
+    addCompany({
       cpMain: {
         id: cpMainId,
         name: companyName,
@@ -122,7 +127,7 @@ export default function caRegistrationRoutes(app: App): void {
       userInfo: { maxJobNumber: 3, maxUserNumber: 1, vipDate: '' },
       consultant: {},
     });
-    companyStore.users.push({
+    addCaUser({
       id,
       gender: true,
       photoUrl: '',
@@ -170,11 +175,7 @@ export default function caRegistrationRoutes(app: App): void {
     const photo = photoOf(caMainId, b.stream);
     if (photo.refusal) return fail(c, photo.refusal);
     account.name = name;
-    let own = companyStore.users.find((user) => user.id === caMainId);
-    if (!own) {
-      own = { id: caMainId };
-      companyStore.users.push(own);
-    }
+    const own = ownCaUser(caMainId);
     Object.assign(own, { gender: b.gender, isNameHide: b.isNameHide === true, email });
     for (const key of ['telephone', 'title', 'dept', 'wechat'] as const)
       if (b[key] !== null && b[key] !== undefined) own[key] = text(b[key]);

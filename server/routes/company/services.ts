@@ -2,7 +2,17 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { caServices, caUser, companyOf, markAssessViewed, nextId, ordersOf, orderUnpaid } from '../../store';
+import {
+  addCaCall,
+  addCaFeedback,
+  caServices,
+  caUser,
+  companyOf,
+  markAssessViewed,
+  nextId,
+  ordersOf,
+  orderUnpaid,
+} from '../../store';
 import { stamp } from '../../store/chatClock';
 import { ownCompany } from './acting';
 import { orderOut } from './orders';
@@ -37,7 +47,7 @@ export default function caServiceRoutes(app: App): void {
     const caMainId = signedIn(c).id;
     if (caServices.calls.some((call) => call.caMainId === caMainId && Number(call.at) > since))
       return c.json({ success: false });
-    caServices.calls.push({ caMainId, name, telephone, addDate: stamp(), at: Date.now() });
+    addCaCall({ caMainId, name, telephone, addDate: stamp(), at: Date.now() });
     return ok(c);
   });
 
@@ -77,7 +87,7 @@ export default function caServiceRoutes(app: App): void {
     if (fields.some((value) => value === '')) return fail(c, '请填写完整的反馈信息');
     const [message, name, telephone, email] = fields;
     if (message.length > 100) return fail(c, '反馈内容不能超过100字');
-    caServices.feedback.push({
+    addCaFeedback({
       id: nextId(caServices.feedback, 91000),
       caMainId: signedIn(c).id,
       message,

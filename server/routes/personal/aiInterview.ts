@@ -18,7 +18,6 @@ import {
   platformMs,
   timeOf,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 
 // The AI mock interview: the quota and the booking ("/personal/order/AiInterview"), a scripted interviewer
 // ("/Ai/Interview": a greeting with the first question, a question per answer, the closing line after three
@@ -28,7 +27,8 @@ import { hooksEnabled } from '../../testHooks';
 // The room says nothing when it is left, so an interview that gets no turn for five minutes, or whose
 // account books another one, was left midway: it ends with a report over the questions answered, or,
 // with none answered, with a text saying why there is none; later turns of it get no answer.
-// Test hooks: POST "/__test/aiInterview" {"hook": "noAnswer" | "closingScore"} shapes the next reply.
+// Test hooks: POST "/__test/aiInterview" {"hook": "noAnswer" | "closingScore"} shapes the next reply
+// (server/testHooks/personal.ts).
 
 export const PHOTO_PREFIX = 'data: image/jpg;base64,';
 const REPORT_ASK = '面试报告和最佳回答示范';
@@ -51,6 +51,11 @@ let nextHook: Hook | null = null;
 onReset(() => {
   nextHook = null;
 });
+
+/** How the next reply is shaped ("noAnswer" | "closingScore"; anything else: as usual). */
+export function setNextInterviewHook(hook: unknown): void {
+  nextHook = hook === 'noAnswer' || hook === 'closingScore' ? hook : null;
+}
 
 const bytesOf = (base64: string): Buffer | null => {
   if (base64 === '' || !/^[A-Za-z0-9+/]+=*$/.test(base64)) return null;
@@ -179,11 +184,4 @@ export default function aiInterview(app: App): void {
     endLeftInterviews(paMainId);
     return c.json(aiInterviewsOf(paMainId).map(aiInterviewRow));
   });
-
-  if (hooksEnabled)
-    app.post('/__test/aiInterview', async (c) => {
-      const hook = (await body(c)).hook;
-      nextHook = hook === 'noAnswer' || hook === 'closingScore' ? hook : null;
-      return c.json({ success: true });
-    });
 }

@@ -12,10 +12,8 @@ import {
   finishAssessTest,
   invitationsOf,
   type RunningTest,
-  shortenAssessTests,
   startAssessTest,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 
 // The job seeker's career assessments:
 //   GET "/Personal/Assess?listType="   1 the own tests, 2 the companies' invitations
@@ -23,7 +21,8 @@ import { hooksEnabled } from '../../testHooks';
 //   GET "/Personal/Assess/Test"        starts or resumes a timed test: its first unanswered page of four
 //   POST "/Personal/Assess/Answer"     one page's answers: the next page, or {"finish": true}
 //   PUT "/Personal/Assess"             1 the report's visibility, 10 the hand-in at time-out
-// Test builds: POST "/__test/assessShort" {"seconds"} makes the caller's tests end that soon.
+// Test builds: POST "/__test/assessShort" {"seconds", "paMainId"?} makes the account's tests end that soon
+// (server/testHooks/personal.ts).
 
 /** The test reply: the test's state and its first page of unanswered questions. */
 function testReply(test: RunningTest) {
@@ -120,11 +119,4 @@ export default function assessRoutes(app: App): void {
     }
     return fail(c, '参数错误');
   });
-
-  if (hooksEnabled)
-    app.post('/__test/assessShort', async (c) => {
-      const b = await body(c);
-      shortenAssessTests(Number(b.paMainId ?? 10001), Number(b.seconds ?? 3));
-      return ok(c);
-    });
 }

@@ -41,8 +41,11 @@ function cpMainOf(c: Ctx, job: JsonRecord): JsonRecord {
   };
 }
 
-/** Where the job is done: the company's address when it lies in the job's city, else the city alone. */
+/** Where the job is done: its own work place when it has one; else the company's address when it lies in
+ * the job's city, else the city alone. */
 function placeOf(job: JsonRecord): JsonRecord {
+  if (typeof job.address === 'string' && job.address.trim() !== '')
+    return { region: typeof job.region === 'string' ? job.region : '', address: job.address };
   const city = String(job.city ?? '');
   const address = String(findCpPage(job.cpMainId)?.address ?? '');
   return address.startsWith(city) ? { region: '', address } : { region: `${city}市`, address: '' };
@@ -79,14 +82,8 @@ function cpHomeOf(cpMainId: unknown): JsonRecord {
 /** GET "/Personal/Job": the job with its recruiter, company and extras, jobs like it and its video. */
 export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
   const user = signedIn(c).id;
-  const {
-    caMain: caExtra = {},
-    jobExtra = {},
-    ...extras
-  } = jobExtrasOf(job.jobId) as JsonRecord & {
-    caMain?: JsonRecord;
-    jobExtra?: JsonRecord;
-  };
+  // the recruiter's activity and department; the post's own terms are the job's record
+  const caExtra = (jobExtrasOf(job.jobId).caMain ?? {}) as JsonRecord;
   const seen = jobForSeeker(c, job);
   const video = videoStore.videos.find((v) => String(v.jobId ?? '') === String(job.jobId));
   const recommendList = allJobs()
@@ -97,7 +94,6 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
     job: {
       ...seen,
       ...placeOf(job),
-      ...extras,
       isAttention: isFollowing(user, 2, job.jobId),
       caMain: {
         photoUrl: seen.caPhoto ?? '',
@@ -107,7 +103,7 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
         ...caExtra,
       },
       cpMain: cpMainOf(c, job),
-      jobExtra,
+      jobExtra: job.jobExtra ?? {},
     },
     recommendList,
     ...(video

@@ -16,11 +16,9 @@ import {
   resendWait,
   SMS_RESEND_SECONDS,
   sendCode,
-  smsStore,
   spendCode,
   takeCarrierToken,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 
 // The job seeker's sign-in: password (by mobile number, e-mail or user name), SMS code (a number without
 // an account is registered), the carrier's one-tap and number-check tokens, the SMS-code requests and
@@ -98,13 +96,6 @@ export default function paLoginRoutes(app: App): void {
     }
     return codeRequest(c, b);
   });
-
-  if (hooksEnabled)
-    // Browser tests: a number may ask for a new code at once (the minute's wait is dropped).
-    app.post('/__test/smsResend', async (c) => {
-      smsStore.sent.delete(text((await body(c)).mobile));
-      return c.json({ success: true });
-    });
 
   app.delete('/Personal/PaMain/Logout', onlyRole('personal'), checked(logout), (c) => {
     endSession(signedIn(c).token);

@@ -5,16 +5,12 @@ import { onlyRole, signedIn } from '../../signIn';
 import {
   findPaService,
   ownPaOrder,
-  PAY_APPS,
-  PAY_HOOKS,
   type PaPayMethod,
   paOrderRow,
   paOrdersOf,
   paServicesOf,
   placePaOrder,
-  setPayHook,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 
 // The job seeker's paid services: the services on sale by kind, placing an order with the pay parameters
 // of WeChat Pay (1) or Alipay (2), the confirmation whether it is paid, and the order history. Only the
@@ -101,15 +97,4 @@ export default function paOrderRoutes(app: App): void {
   app.get('/Personal/Order', onlyRole('personal'), (c) =>
     c.json(pageOf(paOrdersOf(signedIn(c).id), query(c, 'Page')).map(paOrderRow)),
   );
-
-  if (!hooksEnabled) return;
-  // A provider that misbehaves until the next reset: POST {"app": "wechat" | "alipay", "hook", "on"?}.
-  app.post('/__test/pay', async (c) => {
-    const b = await body(c);
-    const payApp = PAY_APPS.find((name) => name === b.app);
-    const hook = PAY_HOOKS.find((name) => name === b.hook);
-    if (!payApp || !hook) return c.json({ success: false }, 400);
-    setPayHook(payApp, hook, b.on !== false);
-    return c.json({ success: true });
-  });
 }

@@ -1,8 +1,7 @@
 import { checked, code, fields, str } from '../../bodyChecks';
-import { type App, body, text } from '../../http';
+import { type App, body } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
-import { advanceQrLogin, openQrLogin, qrLoginState } from '../../store';
-import { hooksEnabled } from '../../testHooks';
+import { advanceQrLogin } from '../../store';
 
 // A desktop sign-in confirmed from the phone: the scan (1), then the confirmation (2) of the id the web
 // site showed. Unknown, used and expired ids answer "success" false.
@@ -16,12 +15,4 @@ export default function paQrLoginRoutes(app: App): void {
       done ? { success: true, errorInfo: '' } : { success: false, errorInfo: '二维码已过期或已使用' },
     );
   });
-
-  if (!hooksEnabled) return;
-  // The web site's side in browser tests: show an id, then read what the phone did with it.
-  app.post('/__test/qrLogin', async (c) => {
-    openQrLogin(text((await body(c)).id));
-    return c.json({ success: true });
-  });
-  app.get('/__test/qrLogin', (c) => c.json({ state: qrLoginState(c.req.query('id') ?? '') }));
 }

@@ -1,16 +1,20 @@
 import { checked, fields } from '../../bodyChecks';
-import { type App, ok } from '../../http';
+import type { App } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { cvsOf, onReset, paAccount, sectionEntries } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 
 // The end of the first-CV wizard: the AI's job intention read from the CV (POST "/ai/GetCvIntention",
 // answered as JSON text), which also marks the CV complete. Test builds can make the next answer empty
-// ("/__test/cvIntention").
+// ("/__test/cvIntention", in server/testHooks/personal.ts).
 let emptyOnce = false;
 onReset(() => {
   emptyOnce = false;
 });
+
+/** The next job intention answers empty. */
+export function emptyNextIntention(): void {
+  emptyOnce = true;
+}
 
 const intentionAsked = fields({});
 
@@ -32,7 +36,7 @@ export default function quickCvRoutes(app: App): void {
       cvJobType: jobName,
       cvJobTypeId: '1001',
       cvJobPlace: '济南',
-      cvJobPlaceId: '3701',
+      cvJobPlaceId: '3201',
       salary: '6-8K',
       dcSalaryID: 6,
       cvStatus: 1,
@@ -44,10 +48,4 @@ export default function quickCvRoutes(app: App): void {
     cv.cvLevel = level.join('');
     return c.text(JSON.stringify({ cvMain: cv }));
   });
-
-  if (hooksEnabled)
-    app.post('/__test/cvIntention', (c) => {
-      emptyOnce = true;
-      return ok(c);
-    });
 }

@@ -2,6 +2,7 @@ import { checked, code, fields, ids, known, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  addPaPlaint,
   allJobs,
   applicationsOfPa,
   bumpLikes,
@@ -14,7 +15,6 @@ import {
   isCompany,
   isFollowing,
   jobForPa,
-  paRecordStore,
   unfollow,
 } from '../../store';
 import { platformMs, stamp, timeOf } from '../../store/chatClock';
@@ -164,7 +164,7 @@ export default function paRecordRoutes(app: App): void {
       (v) => v !== null && v !== undefined && v !== '',
     );
     if (!target) return fail(c, NO_TARGET);
-    paRecordStore.plaints.push({ ...b, paMainId: signedIn(c).id, addDate: stamp() });
+    addPaPlaint({ ...b, paMainId: signedIn(c).id, addDate: stamp() });
     return ok(c);
   });
 }

@@ -2,6 +2,9 @@ import { checked, code, fields, ids, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
+  addOwnGreeting,
+  addPaFeedback,
+  chooseGreetings,
   companyOf,
   findJob,
   type JsonRecord,
@@ -9,6 +12,8 @@ import {
   paAccount,
   paRecordStore,
   paSysStore,
+  removeOwnGreeting,
+  toggleGreetingOff,
 } from '../../store';
 import { stamp } from '../../store/chatClock';
 
@@ -72,8 +77,7 @@ function plaintLog(paMainId: number): JsonRecord[] {
 function greetingWrite(c: Ctx, paMainId: number, b: JsonRecord) {
   const type = Number(b.type);
   if (type === 3) {
-    if (state.greetingOff.has(paMainId)) state.greetingOff.delete(paMainId);
-    else state.greetingOff.add(paMainId);
+    toggleGreetingOff(paMainId);
     return ok(c);
   }
   if (type === 2) {
@@ -82,7 +86,7 @@ function greetingWrite(c: Ctx, paMainId: number, b: JsonRecord) {
       .split(',')
       .map(Number)
       .filter((id) => allowed.has(id));
-    state.chosen.set(paMainId, [...new Set(ids)]);
+    chooseGreetings(paMainId, [...new Set(ids)]);
     return ok(c);
   }
   if (type === 1) {
@@ -115,11 +119,7 @@ export default function paSysRecordRoutes(app: App): void {
     const b = await body(c);
     const problem = greetingProblem(b.Content);
     if (problem) return fail(c, problem);
-    state.ownGreetings.push({
-      id: state.nextId++,
-      paMainId: signedIn(c).id,
-      content: text(b.Content).trim(),
-    });
+    addOwnGreeting(signedIn(c).id, text(b.Content).trim());
     return ok(c);
   });
 
@@ -131,11 +131,7 @@ export default function paSysRecordRoutes(app: App): void {
     const paMainId = signedIn(c).id;
     const phrase = ownGreeting(paMainId, (await body(c)).Id);
     if (!phrase) return fail(c, '该打招呼语不能删除');
-    state.ownGreetings = state.ownGreetings.filter((g) => g !== phrase);
-    state.chosen.set(
-      paMainId,
-      (state.chosen.get(paMainId) ?? []).filter((id) => id !== Number(phrase.id)),
-    );
+    removeOwnGreeting(paMainId, phrase);
     return ok(c);
   });
 
@@ -145,8 +141,7 @@ export default function paSysRecordRoutes(app: App): void {
     if (message === '' || text(b.Name).trim() === '' || text(b.Telephone).trim() === '')
       return fail(c, '请填写完整的反馈信息');
     if (message.length > FEEDBACK_LIMIT) return fail(c, `反馈内容不能超过${FEEDBACK_LIMIT}个字`);
-    state.feedback.push({
-      id: state.nextId++,
+    addPaFeedback({
       paMainId: signedIn(c).id,
       message,
       addDate: stamp(),

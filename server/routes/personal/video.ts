@@ -3,11 +3,14 @@ import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, withMedia } from '../../http';
 import { userOf } from '../../signIn';
 import {
+  addVideoComment,
   bumpLikes as bump,
   cpPageStore,
   findCpPage,
   findJob,
   isFollowing,
+  likeVideo,
+  likeVideoComment,
   openJobCount,
   type JsonRecord as Rec,
   salaryLine,
@@ -140,8 +143,7 @@ export default function videoRoutes(app: App): void {
     if (!state.videos.some((v) => v.videoTempId === id)) return fail(c, '视频不存在');
     const like = Number(operatingType) === 1;
     if (like !== state.liked.has(id)) bump(id, like ? 1 : -1);
-    if (like) state.liked.add(id);
-    else state.liked.delete(id);
+    likeVideo(id, like);
     return ok(c);
   });
 
@@ -166,8 +168,7 @@ export default function videoRoutes(app: App): void {
     const text = typeof comment === 'string' ? comment : '';
     if (!text || text.length > 20) return fail(c, '请输入20字以内的弹幕');
     if (!knownVideo(detailId)) return fail(c, '视频不存在');
-    state.comments.push({
-      id: state.nextCommentId++,
+    addVideoComment({
       detailId,
       comment: text,
       playSecond: Math.max(0, Math.trunc(Number(playSecond) || 0)),
@@ -181,8 +182,7 @@ export default function videoRoutes(app: App): void {
     const { CommentId, OperateType } = await body(c);
     const id = Number(CommentId);
     if (!state.comments.some((x) => x.id === id)) return fail(c, '弹幕不存在');
-    if (Number(OperateType) === 1) state.commentLikes.add(id);
-    else state.commentLikes.delete(id);
+    likeVideoComment(id, Number(OperateType) === 1);
     return ok(c);
   });
 }

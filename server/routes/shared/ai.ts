@@ -3,7 +3,6 @@ import { checked, code, fields, flag, str } from '../../bodyChecks';
 import { type App, type Ctx, ok, query, body as readBody } from '../../http';
 import { onlyRole, signedIn, userOf } from '../../signIn';
 import { aiChatsOf, deleteAiChat, findAiChat, newAiGuid, onReset, recordAiExchange } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 import { analysisChunks, assessChatChunks, isAssessChat } from './aiAssess';
 import { assistantAnswer } from './aiAssistant';
 import { cvChatReply } from './aiCvChat';
@@ -19,7 +18,7 @@ import { careerPlan, planChunks } from './careerPlan';
 //                        assessments and 11, 12 the CV analyses (aiAssess.ts).
 //   "/ai/VoiceToResume"  the voice CV wizard's dialogue (aiCvChat.ts).
 // Test builds can make the next assistant answer break off after its first prose, or send a status
-// that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}).
+// that is no JSON ("/__test/aiPiu" {"mode": "cut" | "badStatus"}, in server/testHooks/shared.ts).
 
 export const CHUNK_DELAY_MS = 120;
 
@@ -49,6 +48,11 @@ let nextMode: Mode = null;
 onReset(() => {
   nextMode = null;
 });
+
+/** How the next assistant answer misbehaves ("cut" | "badStatus"; anything else: it does not). */
+export function setNextPiuMode(mode: unknown): void {
+  nextMode = mode === 'cut' || mode === 'badStatus' ? mode : null;
+}
 
 function streamChunks(c: Ctx, chunks: Array<string | Uint8Array>): Response {
   c.header('content-type', 'text/plain; charset=utf-8');
@@ -149,11 +153,4 @@ export default function aiRoutes(app: App): void {
     deleteAiChat(signedIn(c).id, String((await readBody(c)).Guid ?? ''));
     return ok(c);
   });
-
-  if (hooksEnabled)
-    app.post('/__test/aiPiu', async (c) => {
-      const mode = (await readBody(c)).mode;
-      nextMode = mode === 'cut' || mode === 'badStatus' ? mode : null;
-      return ok(c);
-    });
 }

@@ -1,21 +1,19 @@
 import { checked, code, fields, flag, ref, str, upload } from '../../bodyChecks';
-import { publish } from '../../chatHub';
 import { type App, body, fail, ok } from '../../http';
 import { signedIn } from '../../signIn';
 import {
   chatData,
-  chatMembers,
   chatOf,
   consultantChat,
   logsOf,
   platformMs,
+  setQuickMsgs,
   setUnread,
   storeMessage,
   timeOf,
   userKey,
   userType,
 } from '../../store';
-import { hooksEnabled } from '../../testHooks';
 import { cvChatOpening } from '../company/cvChat';
 import { answerExchange, isExchangeType, lastContact, sendExchange } from './chatExchange';
 import { changeChatJob } from './chatJobChange';
@@ -216,23 +214,7 @@ export default function chatRoutes(app: App): void {
     const all = chatData.quickMsgs[user.role];
     const kept = all.filter((m) => m.owner !== user.id);
     let next = Math.max(0, ...all.map((m) => m.id));
-    chatData.quickMsgs[user.role] = [
-      ...kept,
-      ...phrases.map((p) => ({ id: ++next, msg: p, owner: user.id })),
-    ];
+    setQuickMsgs(user.role, [...kept, ...phrases.map((p) => ({ id: ++next, msg: p, owner: user.id }))]);
     return ok(c);
   });
-
-  // Test hook: a message of one side stored and the chat notice sent to both, as the platform's own
-  // clients do after sending.
-  if (hooksEnabled)
-    app.post('/__test/chatMessage', async (c) => {
-      const b = await body(c);
-      const chat = chatData.chats.find((one) => one.id === Number(b.chatId));
-      const from = Number(b.from);
-      if (!chat || ![1, 2].includes(from) || typeof b.message !== 'string') return fail(c, '参数错误');
-      const log = storeMessage(chat, from, b.message, Number(b.messageType) || 1);
-      publish(chatMembers(chat.id), JSON.stringify({ ToUser: `chatid${chat.id}`, SendType: 1, Message: '' }));
-      return c.json({ chatId: chat.id, id: log.id });
-    });
 }

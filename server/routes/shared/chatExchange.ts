@@ -4,6 +4,7 @@ import {
   caAccount,
   chatData,
   paAccount,
+  rememberContact,
   setUnread,
   storeMessage,
   unreadOf,
@@ -26,12 +27,6 @@ const kindOf = (messageType: number) => (messageType === 33 ? '电话' : '微信
 const linkTypeOf = (messageType: number) => (messageType === 33 ? 1 : 2);
 
 export const isExchangeType = (messageType: number) => messageType === 33 || messageType === 34;
-
-function remember(type: number, id: number, linkType: number, contact: string): void {
-  chatData.contacts ??= {};
-  const key = userKey(type, id);
-  chatData.contacts[key] = { ...chatData.contacts[key], [linkType]: contact };
-}
 
 /** The contact the user gave last; for the telephone the account's mobile when none was given. */
 export function lastContact(type: number, id: number, linkType: number): string {
@@ -93,7 +88,7 @@ export function sendExchange(chat: Chat, sender: number, message: string, messag
   const contact = message.trim();
   const log = storeMessage(chat, sender, '', messageType);
   log.exchange = { from: sender, contact, state: 'asked' };
-  remember(sender, memberId(chat, sender), linkTypeOf(messageType), contact);
+  rememberContact(sender, memberId(chat, sender), linkTypeOf(messageType), contact);
   return log;
 }
 
@@ -112,6 +107,6 @@ export function answerExchange(chat: Chat, log: ChatLog, viewer: number, link: u
   }
   ex.state = 'agreed';
   ex.answer = contact;
-  remember(viewer, memberId(chat, viewer), linkTypeOf(log.messageType), contact);
+  rememberContact(viewer, memberId(chat, viewer), linkTypeOf(log.messageType), contact);
   return '';
 }

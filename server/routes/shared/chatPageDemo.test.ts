@@ -6,7 +6,7 @@ import type { App } from '../../http';
 import { resetStores } from '../../store';
 import { LONG_CHAT_SIZE, PAGE_CHATS } from '../../store/chatSeedPage';
 import { apiCalls } from '../../testCall';
-import { mountClockHook } from '../../testHooksClock';
+import { mountClockHook } from '../../testHooks/clock';
 
 const hooks: App = new Hono();
 mountClockHook(hooks);

@@ -68,6 +68,59 @@ describe('demo live broadcast', () => {
     const empty = await call('POST', '/Live/Message', { LiveCastId: 60001, Message: ' ', messageType: 1 });
     expect(empty.json).toEqual({ success: false, errorInfo: '请输入内容' });
   });
+
+  it.each([
+    ['a job seeker', PA, 3],
+    ['the anchor (王芳, hrdemo)', demoTokens.ca, 1],
+    ['another user of the company (hrchen)', demoTokens.caChen, 2],
+    ['a plain sub-account of the company (hrzhou)', 'Bearer ca-demo-4f6b8d0a2c5e7f19', 2],
+    ['a user of another company (hrnew)', demoTokens.caNew, 4],
+  ])('gives %s the room role %i on the lines of its messages and entries', async (_who, token, role) => {
+    await call(
+      'POST',
+      '/Live/Role',
+      { LiveCastId: 60001, RoleType: 0, OperateType: 1, LiveCastRoleId: 0 },
+      token,
+    );
+    await call('POST', '/Live/Message', { LiveCastId: 60001, Message: '你好', messageType: 1 }, token);
+    const list = (await call('GET', '/Live/Message?LiveCastId=60001')).json as Array<Record<string, unknown>>;
+    const [entry, line] = list.slice(-2);
+    expect([entry.messageType, entry.sendRoleType, line.messageType, line.sendRoleType]).toEqual([
+      7,
+      role,
+      1,
+      role,
+    ]);
+  });
+
+  it("counts each viewer who entered once in the broadcast's viewNumber; its own company's users are hosts", async () => {
+    const viewers = async () => {
+      const detail = await call('GET', '/Live?LiveCastId=60002&LiveUserType=0&LiveCastRoleId=');
+      return Number((detail.json.detail as Array<Record<string, unknown>>)[0].viewNumber);
+    };
+    const before = await viewers();
+    const enter = (token: string) =>
+      call(
+        'POST',
+        '/Live/Role',
+        { LiveCastId: 60002, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 },
+        token,
+      );
+    for (const token of [PA, PA, demoTokens.paOneTap, demoTokens.ca, demoTokens.caChen, demoTokens.caNew])
+      await enter(token);
+    expect(await viewers()).toBe(before + 3);
+  });
+
+  it('seeds the demo lines with the roles of their senders: 张晓雪 a job seeker, 王芳 the anchor', async () => {
+    const list = (await call('GET', '/Live/Message?LiveCastId=60001')).json as Array<Record<string, unknown>>;
+    const seeded = list.filter((m) => Number(m.id) < 100);
+    expect(seeded.map((m) => [m.sendName, m.sendRoleType])).toEqual([
+      ['张晓雪', 3],
+      ['张晓雪', 3],
+      ['王芳', 1],
+    ]);
+    expect(seeded[2]).toMatchObject({ replyName: '张晓雪', replyRoleType: 3 });
+  });
 });
 
 describe('the store of broadcasts', () => {
@@ -108,7 +161,7 @@ describe('the store of broadcasts', () => {
         >
       ).map((j) => j.id);
     expect(await list()).toHaveLength(6);
-    expect(await list('&RegionId=3702')).toEqual([40006]);
+    expect(await list('&RegionId=3202')).toEqual([40006]);
     expect(await list('&MinSalary=20&MaxSalary=51')).toEqual([40001, 40002]);
     expect(await list('&MinSalary=2&MaxSalary=3')).toEqual([40004, 40006]);
     expect(await list('&JobTypeId=1001&ExperienceId=3')).toEqual([40001]);
@@ -122,6 +175,13 @@ describe('the store of broadcasts', () => {
       Record<string, unknown>
     >;
     expect(rows.find((j) => j.id === 40002)).toMatchObject({ isAsk: 1 });
+    // the pay as the rooms show it: with a part-time job's cycle, "面议" for a job naming none
+    expect(Object.fromEntries(rows.map((j) => [j.jobName, j.salary]))).toMatchObject({
+      高级前端开发工程师: '15-25K·13薪',
+      UI设计实习生: '150-200元/天',
+      '周末活动执行（兼职）': '20元/小时',
+      客户成功专员: '面议',
+    });
     const messages = (await call('GET', '/Live/Message?LiveCastId=60001')).json;
     expect(messages.at(-1)).toMatchObject({ messageType: 5, message: 'Java后端开发工程师' });
   });

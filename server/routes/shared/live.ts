@@ -6,9 +6,11 @@ import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
+  addLiveMessage,
+  addLivePlaint,
   bookLiveCast,
   caAccount,
-  endBroadcast,
+  explainingOf,
   findBroadcast,
   findCpPage,
   findJob,
@@ -19,21 +21,24 @@ import {
   LIVE_PUSH_KEYS,
   liveCastStore,
   liveFavorOf,
+  liveHostStore,
   liveStore,
   mayRunLive,
   messagesOfBroadcast,
   nameOf,
+  nextLiveMessageId,
+  nextLiveRoleId,
   noteLiveEntry,
+  noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
-  updateBroadcast,
+  setExplaining,
   withUnionFields,
 } from '../../store';
 import { platformMs, timeOf } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import { companyJobRows, liveJobRows } from './liveJobRows';
+import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -51,7 +56,6 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-const isOurs = (value: unknown): boolean => findBroadcast(value) !== undefined;
 /** A broadcast's jobs: its own list of job ids, else every job of its company. */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
@@ -65,17 +69,26 @@ function senderName(c: Ctx): { id: number; name: string; role: number } {
   return { id: user?.id ?? 0, name: user ? nameOf(role, user.id) : '', role };
 }
 
+/** Whether the caller is a user of the broadcasting company. */
+const ofCompany = (c: Ctx, b: JsonRecord | undefined): boolean => {
+  const user = userOf(c);
+  return user?.role === 'company' && !!b && caAccount(user.id)?.cpMainId === Number(b.cpMainId);
+};
+
 /** Whether the caller may host the broadcast: a user of the broadcasting company who may run its live
  * casts. Only its host changes the broadcast and reads its push address and stream key. */
-const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean => {
+const isHost = (c: Ctx, b: JsonRecord | undefined = live.broadcast): boolean =>
+  ofCompany(c, b) && mayRunLive(userOf(c)?.id ?? 0);
+/** The caller's role in a broadcast's room, as its messages carry it: 1 its anchor (the account pushing it,
+ * else the broadcast's own user; any of its company's users when it names none), 2 another user of the
+ * broadcasting company (an assistant), 4 a user of another company (a union partner), 3 a job seeker. */
+function roomRole(c: Ctx, b: JsonRecord): number {
   const user = userOf(c);
-  return (
-    user?.role === 'company' &&
-    !!b &&
-    caAccount(user.id)?.cpMainId === Number(b.cpMainId) &&
-    mayRunLive(user.id)
-  );
-};
+  if (user?.role !== 'company') return 3;
+  if (!ofCompany(c, b)) return 4;
+  const anchor = liveHostStore.pushedBy.get(Number(b.id)) ?? (Number(b.userId) || 0);
+  return anchor === 0 || anchor === user.id ? 1 : 2;
+}
 const userKey = (c: Ctx): string => {
   const user = userOf(c);
   return user ? `${user.role === 'company' ? 2 : 1}_${user.id}` : '';
@@ -203,7 +216,10 @@ export default function liveRoutes(app: App): void {
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
     const paId = userOf(c)?.role === 'personal' ? (userOf(c)?.id ?? 0) : 0;
-    const explained = live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const explainedJob = (b: JsonRecord): unknown => {
+      const jobId = explainingOf(b.id).jobId;
+      return jobId ? (findJob(jobId)?.jobName ?? '') : '';
+    };
     const [own, others] = [offeredLiveCasts().slice(0, 3), live.offered];
     const listed: JsonRecord[] = [
       ...own.map((b) => ({
@@ -212,7 +228,7 @@ export default function liveRoutes(app: App): void {
         logoFile: withHost(c, { logoFile: findCpPage(b.cpMainId)?.logoFile ?? '' }).logoFile,
         anchor: b.userName,
         cpCnt: 1,
-        jobName: Number(b.status) === 1 ? (explained?.jobName ?? '') : '',
+        jobName: Number(b.status) === 1 ? explainedJob(b) : '',
       })),
       ...others.map((h) => withHost(c, h)),
     ];
@@ -249,11 +265,11 @@ export default function liveRoutes(app: App): void {
   app.get('/Live', (c) => {
     const b = findBroadcast(c.req.query('LiveCastId'));
     if (!b) return c.json({ detail: [], favor: [], users: [] });
-    const isMain = b === live.broadcast;
-    const explained = isMain && live.explaining.jobId ? findJob(live.explaining.jobId) : undefined;
+    const now = explainingOf(b.id);
+    const explained = now.jobId ? findJob(now.jobId) : undefined;
     const job = explained ? [explained] : [];
     // the company being explained ("cp") and the explanation periods of a broadcast of several companies
-    const explaining = live.explaining.cp;
+    const explaining = now.cp;
     const cp = Array.isArray(b.companies)
       ? companyRows(b, (row) => withHost(c, row)).filter(
           (row) => explaining !== undefined && row.liveCastUserId === explaining,
@@ -269,7 +285,7 @@ export default function liveRoutes(app: App): void {
       job: job.map((j) => ({
         id: j.jobId,
         jobName: j.jobName,
-        jobSalary: j.salary,
+        jobSalary: liveSalaryText(j),
         region: j.city,
         experience: j.experience,
         education: j.degree,
@@ -304,10 +320,10 @@ export default function liveRoutes(app: App): void {
     const replyTo = Number(b.ReplyUserId) || 0;
     const replied = replyTo ? [...list].reverse().find((m) => Number(m.sendUserId) === replyTo) : undefined;
     const item: JsonRecord = {
-      id: live.nextMessageId++,
+      id: nextLiveMessageId(),
       liveCastId: broadcast.id,
       messageType: type,
-      sendRoleType: sender.role === 2 ? 1 : 3,
+      sendRoleType: roomRole(c, broadcast),
       replyRoleType: replied ? Number(replied.sendRoleType) || 0 : 0,
       sendUserId: sender.id,
       replyUserId: replyTo,
@@ -320,7 +336,7 @@ export default function liveRoutes(app: App): void {
       ...(jobId ? { jobId } : {}),
       sendDate: sinceBegin(broadcast),
     };
-    list.push(item);
+    addLiveMessage(Number(broadcast.id), item);
     announce(Number(broadcast.id), item, userKey(c));
     return ok(c);
   });
@@ -333,25 +349,27 @@ export default function liveRoutes(app: App): void {
     const user = userKey(c);
     if (Number(b.OperateType) === 1 && user) {
       joinLiveRoom(Number(broadcast.id), user);
+      // the broadcasting company's own users are its hosts, not its audience
+      if (!ofCompany(c, broadcast)) noteLiveViewer(broadcast, user);
       const viewer = userOf(c);
       if (viewer?.role === 'personal') noteLiveEntry(Number(broadcast.id), viewer.id);
       if (current === 0) {
         const sender = senderName(c);
         const item: JsonRecord = {
-          id: live.nextMessageId++,
+          id: nextLiveMessageId(),
           liveCastId: broadcast.id,
           messageType: 7,
-          sendRoleType: sender.role === 2 ? 1 : 3,
+          sendRoleType: roomRole(c, broadcast),
           sendUserId: sender.id,
           sendName: sender.name,
           message: '',
           sendDate: sinceBegin(broadcast),
         };
-        messagesOfBroadcast(Number(broadcast.id)).push(item);
+        addLiveMessage(Number(broadcast.id), item);
         announce(Number(broadcast.id), item, user);
       }
     }
-    return c.json({ success: true, liveCastRoleId: current > 0 ? current : live.nextRoleId++ });
+    return c.json({ success: true, liveCastRoleId: current > 0 ? current : nextLiveRoleId() });
   });
 
   app.get('/Live/JobList', (c) => {
@@ -388,7 +406,7 @@ export default function liveRoutes(app: App): void {
       companyRows(b, (row) =>
         withHost(c, {
           ...withUnionFields(Number(b.id), row, members),
-          isTop: live.explaining.cp === Number(row.liveCastUserId) ? 1 : 0,
+          isTop: explainingOf(b.id).cp === Number(row.liveCastUserId) ? 1 : 0,
         }),
       ),
     );
@@ -396,17 +414,19 @@ export default function liveRoutes(app: App): void {
 
   app.put('/Live/JobExplain', checked(jobExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.jobId = Number(b.OperateType) === 1 ? Number(b.JobId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { jobId: Number(b.OperateType) === 1 ? Number(b.JobId) : undefined });
     return ok(c);
   });
 
   app.put('/Live/cpExplain', checked(cpExplain), async (c) => {
     const b = await body(c);
-    if (!isOurs(b.LiveCastId)) return fail(c, '直播不存在');
-    if (!isHost(c)) return fail(c, NOT_HOST);
-    live.explaining.cp = Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined;
+    const broadcast = findBroadcast(b.LiveCastId);
+    if (!broadcast) return fail(c, '直播不存在');
+    if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined });
     return ok(c);
   });
 
@@ -415,22 +435,8 @@ export default function liveRoutes(app: App): void {
     const refusal = livePlaintRefusal(b);
     if (refusal) return fail(c, refusal);
     const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
-    live.plaints.push({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
+    addLivePlaint({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);
-  });
-
-  if (!hooksEnabled) return;
-  /** Test hook: sets fields of a broadcast (null removes one) and, with "frame", sends the room's
-   * members a platform frame ({"SendType", "Message"}). */
-  app.post('/__test/live', async (c) => {
-    const b = (await c.req.json().catch(() => ({}))) as JsonRecord;
-    const id = Number(b.liveCastId ?? 60001);
-    if (b.fields && typeof b.fields === 'object') updateBroadcast(id, b.fields as JsonRecord);
-    // the desktop tool ended the broadcast: the platform adds its recording
-    if (b.end === true) endBroadcast(id);
-    if (b.frame && typeof b.frame === 'object')
-      publish(liveRoomMembers(id), JSON.stringify({ ToUser: `livecastid${id}`, ...(b.frame as JsonRecord) }));
-    return c.json({ success: true });
   });
 }
 

@@ -3,11 +3,12 @@ import { liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, ok, origin, withMedia } from '../../http';
 import { signedIn } from '../../signIn';
 import {
+  addLiveMessage,
   findBroadcast,
   type JsonRecord,
   liveStore,
-  messagesOfBroadcast,
   nameOf,
+  nextLiveMessageId,
   ownLiveMessages,
   takeLiveGift,
 } from '../../store';
@@ -48,7 +49,7 @@ export default function liveGiftRoutes(app: App): void {
     if (!takeLiveGift(id, `${role}_${user.id}`)) return c.json({ errorInfo: '送礼太频繁，请稍后再试' });
     const pictures = withPictures(c, chosen);
     const item: JsonRecord = {
-      id: liveStore.nextMessageId++,
+      id: nextLiveMessageId(),
       liveCastId: id,
       messageType: 8,
       sendRoleType: isSeeker ? 3 : 1,
@@ -60,7 +61,7 @@ export default function liveGiftRoutes(app: App): void {
       giftImageMiddleUrl: pictures.giftMiddleUrl,
       sendDate: sinceBegin(broadcast),
     };
-    messagesOfBroadcast(id).push(item);
+    addLiveMessage(id, item);
     const hosts = liveRoomMembers(id).filter((member) => member.startsWith('2_'));
     if (hosts.length > 0)
       publish(

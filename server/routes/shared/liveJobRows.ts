@@ -2,16 +2,22 @@ import { type Ctx, fail } from '../../http';
 import { userOf } from '../../signIn';
 import {
   chatAbout,
+  explainingOf,
   findApplication,
   type JsonRecord,
   jobsOfCompany,
   liveStore,
   messagesOfBroadcast,
+  salaryLine,
 } from '../../store';
 
 // A broadcast's job as its rooms list it (GET "/Live/JobList" and "/Live/CpJobList"): "isApply" and
 // "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
 // requests of the job.
+
+/** A job's pay as the rooms show it: the one line of `salaryLine` ("20元/小时" for a part-time job), "面议"
+ * for a job that names none. */
+export const liveSalaryText = (job: JsonRecord): string => salaryLine(job).trim() || '面议';
 
 const label = (options: JsonRecord[], id: unknown): string =>
   String(options.find((o) => String(o.id) === String(id))?.description ?? '');
@@ -38,11 +44,11 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       id: job.jobId,
       secondId: job.secondId,
       jobName: job.jobName,
-      salary: job.salary,
+      salary: liveSalaryText(job),
       region: label(liveStore.options.regions, f.regionId) || job.city,
       experience: job.experience,
       education: f.education ?? job.degree ?? '',
-      isTop: liveStore.explaining.jobId === jobId ? 1 : 0,
+      isTop: broadcast && explainingOf(broadcast.id).jobId === jobId ? 1 : 0,
       isApply: applied ? 1 : 0,
       isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
       applyCnt: count(4, jobId, false),

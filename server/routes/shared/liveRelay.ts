@@ -1,12 +1,14 @@
-import { type App, type Ctx, query } from '../../http';
+import { randomBytes } from 'node:crypto';
+import { type App, type Ctx, origin, query } from '../../http';
 import { liveRelay, type RelayAnswer } from '../../live/relay';
 import { markPublic } from '../../signIn';
-import { onReset } from '../../store';
+import { onReset, updateBroadcast } from '../../store';
 
 // The relay's HTTP side: POST "/live/whip/{liveCastId}_{userId}?key=…" takes a push's SDP offer, POST
-// "/live/whep/{liveCastId}_{userId}" a player's; each answers the SDP answer (201) or refuses (403 for a
-// push without its key, 400 for an offer that cannot be answered). Players need no sign-in (as the
-// broadcasts' other streams); pushes are guarded by their key.
+// "/live/whep/{liveCastId}_{userId}" a player's ("?call=1": a co-host's, the camera and microphone without
+// the broadcast's mix); each answers the SDP answer (201) or refuses (403 for a push without its key, 400
+// for an offer that cannot be answered). Players need no sign-in (as the broadcasts' other streams);
+// pushes are guarded by their key.
 const STREAM = /^\d{1,10}_\d{1,10}$/;
 const OFFER_CHARS = 64 * 1024;
 
@@ -24,6 +26,19 @@ function reply(c: Ctx, answer: RelayAnswer): Response {
 
 onReset(() => liveRelay.reset());
 
+/** A broadcast pushed by its host's phone: its keyed ingest of the relay ("{liveCastId}_{userId}") and its
+ * play address. */
+export function relayIngest(c: Ctx, liveCastId: number, userId: number): void {
+  const key = randomBytes(12).toString('hex');
+  const stream = `${liveCastId}_${userId}`;
+  liveRelay.allow(stream, key);
+  updateBroadcast(liveCastId, {
+    streamAddress: key,
+    pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,
+    pullUrl: `${origin(c)}/live/whep/${stream}`,
+  });
+}
+
 export default function liveRelayRoutes(app: App): void {
   markPublic('/live/whip/*', '/live/whep/*');
 
@@ -38,7 +53,6 @@ export default function liveRelayRoutes(app: App): void {
     const stream = c.req.param('stream');
     const offer = await offerOf(c);
     if (!STREAM.test(stream) || offer === null) return c.text('bad offer', 400);
-    // A mixed broadcast plays the mix's main picture (the relay routes it, and follows the mix's changes).
-    return reply(c, await liveRelay.play(stream, offer));
+    return reply(c, await liveRelay.play(stream, offer, query(c, 'call') === '1'));
   });
 }

@@ -4,7 +4,7 @@ import { joinLiveRoom, leaveLiveRoom } from '../../chatHub';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { liveRelay } from '../../live/relay';
-import { findBroadcast, liveRtcStore, mixedPlayStream, resetStores, updateBroadcast } from '../../store';
+import { findBroadcast, liveRtcStore, resetStores, updateBroadcast } from '../../store';
 
 // 60002 is 王芳's (20001, company 30001) broadcast; demoTokens.pa is 李明 (10001), paOneTap 孙一 (10021).
 let app: App;
@@ -42,7 +42,8 @@ describe('POST /Live/Rtc', () => {
     expect(reply.errorInfo).toBeUndefined();
     expect(reply.liveCastRtcId).toBe(90001);
     expect(String(reply.rtcPushUrl)).toMatch(/\/live\/whip\/60002_10001\?key=[0-9a-f]{24}$/);
-    expect(String(reply.rtcPullUrl)).toMatch(/\/live\/whep\/60002_20001$/);
+    // the viewer plays the host's camera, not the broadcast's mix
+    expect(String(reply.rtcPullUrl)).toMatch(/\/live\/whep\/60002_20001\?call=1$/);
     const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
     expect(String(host.rtcPushUrl)).toMatch(/\/live\/whip\/60002_20001\?key=/);
     expect(String(host.rtcPullUrl)).toMatch(/\/live\/whep\/60002_10001$/);
@@ -168,10 +169,11 @@ describe('the mix log', () => {
     inputType: 0,
   };
 
-  it('keeps the last mix of a push that brings its key, and plays the main picture', async () => {
+  it('keeps the last mix of a push that brings its key, and tells the relay whether the push is mixed', async () => {
     await ask();
     const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
     const url = new URL(String(host.rtcPushUrl).replace('/live/whip/', '/live/mix/'));
+    const mixed = vi.spyOn(liveRelay, 'mix');
     const post = (path: string, body: Json) =>
       app.request(path, {
         method: 'POST',
@@ -179,32 +181,16 @@ describe('the mix log', () => {
         body: JSON.stringify(body),
       });
     expect((await post(`${url.pathname}?key=wrong`, mix(shown))).status).toBe(403);
+    expect(mixed).not.toHaveBeenCalled();
     expect((await post(`${url.pathname}${url.search}`, mix(shown))).status).toBe(204);
     expect(liveRtcStore.mixes.get('60002_20001')?.config?.videoBitrate).toBe(101);
-    // a tie keeps the earlier input: the host's own stream
-    expect(mixedPlayStream('60002_20001')).toBe('60002_20001');
-    await post(`${url.pathname}${url.search}`, mix({ ...shown, width: 970 }));
-    expect(mixedPlayStream('60002_20001')).toBe('60002_10001');
-    await post(`${url.pathname}${url.search}`, { config: null });
-    expect(mixedPlayStream('60002_20001')).toBe('60002_20001');
-  });
-
-  it("routes the stream's audience to the mix's main picture, of the same broadcast only", async () => {
-    await ask();
-    const host = await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, LiveCastRtcId: 90001 });
-    const url = new URL(String(host.rtcPushUrl).replace('/live/whip/', '/live/mix/'));
-    const route = vi.spyOn(liveRelay, 'route');
-    for (const streamId of ['60002_10001', '60006_20016'])
-      await app.request(`${url.pathname}${url.search}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(mix({ ...shown, streamId, width: 970 })),
-      });
-    expect(route.mock.calls).toEqual([
-      ['60002_20001', '60002_10001'],
-      ['60002_20001', '60002_20001'],
+    expect((await post(`${url.pathname}${url.search}`, { config: null })).status).toBe(204);
+    expect(liveRtcStore.mixes.get('60002_20001')?.config).toBeNull();
+    expect(mixed.mock.calls).toEqual([
+      ['60002_20001', true],
+      ['60002_20001', false],
     ]);
-    route.mockRestore();
+    mixed.mockRestore();
   });
 });
 
@@ -235,7 +221,7 @@ describe('a union call', () => {
     expect(String(open.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20016$/);
     const accepted = await union(partner, { ReplyUserId: 20001, Status: 1, LiveCastRtcId: 90001 });
     expect(String(accepted.rtcPushUrl)).toMatch(/\/live\/whip\/60006_20016\?key=[0-9a-f]{24}$/);
-    expect(String(accepted.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20001$/);
+    expect(String(accepted.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20001\?call=1$/);
     expect(liveRtcStore.calls[0]).toMatchObject({ union: true, hostId: 20001, viewerId: 20016, status: 1 });
     // the anchor's hang-up with its length ends it, and frees the anchor for the next invitation
     await union(demoTokens.ca, { ReplyUserId: 20016, Status: 1, TimeLength: 12, LiveCastRtcId: 90001 });

@@ -17,7 +17,6 @@ import {
   liveRtcStore,
   logMix,
   mayRunLive,
-  mixedPlayStream,
   nameOf,
   openCall,
   openRtcCall,
@@ -26,7 +25,7 @@ import {
   updateBroadcast,
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
-import { hooksEnabled } from '../../testHooks';
+import { liveSalaryText } from './liveJobRows';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
@@ -35,9 +34,10 @@ import { hooksEnabled } from '../../testHooks';
 // address. A union call (RtcType 2) is the same between a union broadcast's anchor and a partner company
 // present in its room: only the anchor opens it, only the two employers write its steps. GET reads the
 // other party's summary (the job for a job seeker, the viewer's CV for the host), PUT turns whether the
-// viewer's picture is hidden from the audience. Only the call's two parties may write its steps. POST
-// "/live/mix/{stream}?key=…" keeps the stream mix a pusher hands over (the mix log), and the relay gives
-// the players of that stream the mix's main picture.
+// viewer's picture is hidden from the audience. Only the call's two parties may write its steps. The
+// partner's play address of the host is a call's ("?call=1"): the host's camera and microphone, not the
+// broadcast's mix. POST "/live/mix/{stream}?key=…" keeps the stream mix a pusher says it composes into its
+// push (the mix log), and the relay gives the stream's audience the push's mix pair while one is set.
 
 const rtcWrite = fields({
   LiveCastId: code(),
@@ -95,7 +95,8 @@ function writerOf(c: Ctx, b: JsonRecord): Writer | null {
 const pushOf = (c: Ctx, stream: string, key: string): string => `${origin(c)}/live/whip/${stream}?key=${key}`;
 
 /** The writer's push of the call and the partner's play. The host's stream is its broadcast's: a keyed
- * ingest of the broadcast is reused, so the push after the call still holds. */
+ * ingest of the broadcast is reused, so the push after the call still holds; the partner plays the host's
+ * camera pair of it (a call's play). */
 function addresses(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side']): JsonRecord {
   const host = `${call.liveCastId}_${call.hostId}`;
   const viewer = `${call.liveCastId}_${call.viewerId}`;
@@ -109,7 +110,8 @@ function addresses(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side']): 
     success: true,
     liveCastRtcId: call.id,
     rtcPushUrl,
-    rtcPullUrl: `${origin(c)}/live/whep/${side === 'host' ? viewer : host}`,
+    rtcPullUrl:
+      side === 'host' ? `${origin(c)}/live/whep/${viewer}` : `${origin(c)}/live/whep/${host}?call=1`,
     isHidden: call.isHidden,
   };
 }
@@ -259,7 +261,7 @@ function jobSummary(jobId: number): JsonRecord[] {
   return [
     {
       jobName: job.jobName,
-      salary: job.salary,
+      salary: liveSalaryText(job),
       region: job.city,
       experience: job.experience,
       education: job.degree,
@@ -306,19 +308,7 @@ export default function liveRtcRoutes(app: App): void {
     if (!STREAM.test(stream) || config === undefined) return c.text('bad mix', 400);
     if (!pushKeys(stream).some((key) => sameKey(query(c, 'key'), key))) return c.text('wrong key', 403);
     logMix(stream, config as JsonRecord | null);
-    // Only a picture of the same broadcast reaches its audience.
-    const main = mixedPlayStream(stream);
-    liveRelay.route(stream, main.split('_')[0] === stream.split('_')[0] ? main : stream);
+    liveRelay.mix(stream, config !== null);
     return c.body(null, 204);
   });
-
-  if (!hooksEnabled) return;
-  /** Test hook: the calls and the mix log (each stream's last mix with the platform time it came). */
-  app.get('/__test/liveRtc', (c) =>
-    c.json({
-      now: platformMs(),
-      calls: liveRtcStore.calls.map(({ keys: _keys, ...call }) => call),
-      mixes: [...liveRtcStore.mixes].map(([stream, entry]) => ({ stream, ...entry })),
-    }),
-  );
 }

@@ -44,6 +44,36 @@ describe('the studio broadcast 60005', () => {
     expect(reply.cp[0]).toMatchObject({ id: 30003, liveCastUserId: 3 });
   });
 
+  it("keeps each broadcast's explanation to itself: a job explained in 60002, a company in 60005", async () => {
+    await ca('PUT', '/Live/JobExplain', { LiveCastId: 60002, OperateType: 1, JobId: 40001 });
+    await ca('PUT', '/Live/cpExplain', { LiveCastId: 60005, OperateType: 1, LiveCastUserId: 2 });
+    const explained = async (id: number) => {
+      const reply = await pa('GET', `/Live?LiveCastId=${id}`);
+      const rows = (await pa('GET', `/Live/JobList?LiveCastId=${id}`)).list as {
+        id: number;
+        isTop: number;
+      }[];
+      return {
+        job: reply.job.map((j: { id: number }) => j.id),
+        cp: reply.cp.length,
+        top: rows.filter((r) => r.isTop).map((r) => r.id),
+      };
+    };
+    expect(await explained(60002)).toEqual({ job: [40001], cp: 0, top: [40001] });
+    expect(await explained(60001)).toEqual({ job: [], cp: 0, top: [] });
+    expect((await explained(60005)).cp).toBe(1);
+    await ca('PUT', '/Live/JobExplain', { LiveCastId: 60002, OperateType: 2, JobId: 40001 });
+    expect(await explained(60002)).toEqual({ job: [], cp: 0, top: [] });
+    // another company's user explains nothing
+    const refused = await ca(
+      'PUT',
+      '/Live/JobExplain',
+      { LiveCastId: 60002, OperateType: 1, JobId: 40001 },
+      demoTokens.caNew,
+    );
+    expect(refused).toHaveProperty('errorInfo');
+  });
+
   it('gets its recording when it ends, by the host or by the platform; a second end is refused', async () => {
     expect(await ca('PUT', '/Live', { LiveCastId: 60005, OperateType: 4 })).toMatchObject({ success: true });
     expect(findBroadcast(60005)).toMatchObject({ status: 4, recordVideoId: 'rec60003' });

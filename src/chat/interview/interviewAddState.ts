@@ -8,6 +8,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvFormatDate } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 
@@ -212,8 +213,7 @@ export class InterviewAddState {
   /** The date picker's start: the chosen date, else tomorrow, as eight digits. */
   dateStart(): string {
     if (this.interviewDate) return this.interviewDate.replaceAll('-', '');
-    const tomorrow = new Date(this.now().getTime() + 86_400_000);
-    return `${tomorrow.getFullYear()}${String(tomorrow.getMonth() + 1).padStart(2, '0')}${String(tomorrow.getDate()).padStart(2, '0')}`;
+    return zvFormatDate(new Date(this.now().getTime() + 86_400_000), ['yyyy', 'mm', 'dd']);
   }
 
   /** "发送": the checks in order, then one send at a time; true once the notice went out. */

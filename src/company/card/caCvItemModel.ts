@@ -1,4 +1,5 @@
 import { ZvListType } from '../../shared/card/zvListType';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 
 // What the CV card shows of one CV list entry. List kinds are compared by identity only.
@@ -29,7 +30,8 @@ export function cvExperienceSpan(cv: ZvMap, now: Date = new Date()): string {
   if (items.length !== 4) return '';
   const [first, second, startText, endText] = items;
   const endValue = zvIntParse(endText);
-  const end = endValue === ZV_UP_TO_NOW ? now.getFullYear() * 100 + now.getMonth() + 1 : endValue;
+  const today = zvChinaFields(now);
+  const end = endValue === ZV_UP_TO_NOW ? today.year * 100 + today.month : endValue;
   const start = zvIntParse(startText);
   // A start that is no year-month, or lies after the end, has no span to tell.
   if (!isYearMonth(start) || !isYearMonth(end) || end < start) return '';

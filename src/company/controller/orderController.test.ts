@@ -77,8 +77,10 @@ describe("the employer's order requests", () => {
     expect([sms.body, toasts]).toEqual([{ orderId: 7, mobile: '139' }, ['请输入正确的手机号']]);
   });
 
-  it('a refused package list is null', async () => {
+  it('a refused package list is null, and so is one the network lost', async () => {
     answer('get', '/company/order/FeeStandard', { errorInfo: '套餐暂未开放' });
+    expect(await OrderController.getFeeStandard()).toBeNull();
+    server.use(http.get(api('/company/order/FeeStandard'), () => HttpResponse.error()));
     expect(await OrderController.getFeeStandard()).toBeNull();
   });
 });

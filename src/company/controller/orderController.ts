@@ -73,11 +73,11 @@ export const OrderController = {
     return zvMapResult(await HttpUtils.request('/company/order/FeeSingle', { params: { FeeType: feeType } }));
   },
 
-  /** The VIP packages' reply ("feeDetail"); null once a refusal was told, {} when the request failed (the
-   * client told the user). */
+  /** The VIP packages' reply ("feeDetail"); null once a refusal was told and when the request failed (the
+   * client told the user), so that the package list closes either way. */
   async getFeeStandard(): Promise<ZvMap | null> {
     const result = await HttpUtils.request('/company/order/FeeStandard?showType=1');
-    if (!result.ok) return {};
+    if (!result.ok) return null;
     return written(result) ? zvMapResult(result) : null;
   },
 

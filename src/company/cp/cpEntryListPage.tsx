@@ -26,49 +26,48 @@ const EntryList = observer(function EntryList({ kind }: { kind: CpEntryKind }) {
   useEffect(() => void state.load(), [state]);
   return (
     <ZvScaffold title={kind.title} backgroundColor="#f5f5f5">
-      <div className={css.body}>
-        {state.entries.map((image, n) => {
-          const who = kind.key === 'leader' ? image.name : image.title;
-          return (
-            <div key={image.id ?? `n${n}`} className={css.card}>
-              <div className={css.cardTop}>
-                <div className={`${css.picture} ${kind.round ? css.round : ''}`}>
-                  <ZvNetImage src={cpImageUrl(image.fileUrl)} fallback={zvDefaultPicture.picture} />
-                  {cpEntryReview(image.hasPassed)}
-                </div>
-                <div className={css.texts}>
-                  <p className={css.name}>{who}</p>
-                  {kind.key === 'leader' && <p className={css.position}>{image.title}</p>}
-                  <div className={css.buttons}>
-                    <button
-                      type="button"
-                      className={css.small}
-                      aria-label={`编辑 ${who ?? ''}`}
-                      onClick={() => void state.edit(image)}
-                    >
-                      编辑
-                    </button>
-                    <button
-                      type="button"
-                      className={css.small}
-                      aria-label={`删除 ${who ?? ''}`}
-                      onClick={() => void cpAsk('确定要删除吗？', () => state.remove(image))}
-                    >
-                      删除
-                    </button>
+      {/* the add button is the page's bottom bar, however short the list */}
+      <div className={css.page}>
+        <div className={css.body}>
+          {state.entries.map((image, n) => {
+            const who = kind.key === 'leader' ? image.name : image.title;
+            return (
+              <div key={image.id ?? `n${n}`} className={css.card}>
+                <div className={css.cardTop}>
+                  <div className={`${css.picture} ${kind.round ? css.round : ''}`}>
+                    <ZvNetImage src={cpImageUrl(image.fileUrl)} fallback={zvDefaultPicture.picture} />
+                    {cpEntryReview(image.hasPassed)}
+                  </div>
+                  <div className={css.texts}>
+                    <p className={css.name}>{who}</p>
+                    {kind.key === 'leader' && <p className={css.position}>{image.title}</p>}
+                    <div className={css.buttons}>
+                      <button
+                        type="button"
+                        className={css.small}
+                        aria-label={`编辑 ${who ?? ''}`}
+                        onClick={() => void state.edit(image)}
+                      >
+                        编辑
+                      </button>
+                      <button
+                        type="button"
+                        className={css.small}
+                        aria-label={`删除 ${who ?? ''}`}
+                        onClick={() => void cpAsk('确定要删除吗？', () => state.remove(image))}
+                      >
+                        删除
+                      </button>
+                    </div>
                   </div>
                 </div>
+                <p className={css.description}>{image.description ?? ''}</p>
               </div>
-              <p className={css.description}>{image.description ?? ''}</p>
-            </div>
-          );
-        })}
-      </div>
-      {state.canAdd && (
-        <div className={css.bottom}>
-          <ZvFormButton isHr text={kind.addText} ready onTap={() => void state.edit()} />
+            );
+          })}
         </div>
-      )}
+        {state.canAdd && <ZvFormButton isHr text={kind.addText} ready onTap={() => void state.edit()} />}
+      </div>
     </ZvScaffold>
   );
 });

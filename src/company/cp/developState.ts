@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import {
   type ZvMap,
   zvDateTimeParse,
@@ -27,11 +28,11 @@ export interface DevelopEntry {
  * January 1970. */
 export function developEntries(course: unknown[]): DevelopEntry[] {
   return course.filter(zvIsMap).map((m: ZvMap) => {
-    const date = zvDateTimeParse(m.courseDate);
+    const date = zvChinaFields(zvDateTimeParse(m.courseDate));
     return {
       id: m.id === undefined || m.id === null ? undefined : zvIntParse(m.id),
-      year: date.getFullYear(),
-      month: date.getMonth() + 1,
+      year: date.year,
+      month: date.month,
       description: zvStringParse(m.description),
     };
   });

@@ -10,8 +10,10 @@ import styles from './cvViewPage.module.css';
 import {
   assessIcon,
   certificateDate,
+  intentionParts,
   isImageFile,
   isWebAddress,
+  orDash,
   period,
   present,
   trainingLine,
@@ -82,18 +84,18 @@ export const CvSections = observer(function CvSections({
   return (
     <div className={styles.sections}>
       <h2 className={styles.sectionTitle}>求职意向</h2>
-      <div className={styles.intention}>{s(cvMain.cvJobType)}</div>
-      <div className={styles.line}>
-        {s(cvMain.cvJobPlace)}
-        <span className={styles.light}>丨</span>
-        {s(cvMain.salary)}
-        {present(cvMain, 'employTypeValue') && (
-          <>
-            <span className={styles.light}>丨</span>
-            {s(cvMain.employTypeValue)}
-          </>
-        )}
-      </div>
+      <div className={styles.intention}>{orDash(cvMain.cvJobType)}</div>
+      {intentionParts(cvMain).length > 0 && (
+        <div className={styles.line}>
+          {intentionParts(cvMain).map((part, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a fixed run of three values, drawn with the record
+            <span key={index}>
+              {index > 0 && <span className={styles.light}>丨</span>}
+              {part}
+            </span>
+          ))}
+        </div>
+      )}
       <Section title="教育经历">
         {entries(record, 'Education', (e, i) => (
           <Entry

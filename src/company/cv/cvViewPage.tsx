@@ -26,7 +26,7 @@ import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
 import { CvSections } from './cvSections';
 import styles from './cvViewPage.module.css';
-import { applyNoteText, type CvControls, cvControls, present } from './cvViewRules';
+import { applyNoteText, type CvControls, cvControls, orDash, present } from './cvViewRules';
 import { CvViewState } from './cvViewState';
 import { CvOperRecordPage, CvRemarkPage, type CvViewPageProps } from './routes';
 
@@ -136,11 +136,11 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
       <div className={styles.places}>
         <span>
           <img src={zvAssetUrl(icon('placeicon'))} alt="" className={styles.placeIcon} />
-          {` 户籍 ${s(paMain.accountPlaceValue)}`}
+          {` 户籍 ${orDash(paMain.accountPlaceValue)}`}
         </span>
         <span>
           <img src={zvAssetUrl(icon('regionicon'))} alt="" className={styles.placeIcon} />
-          {` 现居 ${s(paMain.livePlaceValue)}`}
+          {` 现居 ${orDash(paMain.livePlaceValue)}`}
         </span>
       </div>
       {present(cvMain, 'graduateCollage') && (

@@ -13,8 +13,10 @@ import {
   decideInvitePreview,
   decideInviteStart,
   decideUnlock,
+  intentionParts,
   interviewJobId,
   isImageFile,
+  orDash,
   period,
   quickFill,
   sharePath,
@@ -122,6 +124,17 @@ describe('section texts', () => {
     ],
     [{ timeLength: 3, timeUnitValue: '月', course: 'A' }, '3个月 丨 A'],
   ])('training line %o', (entry, line) => expect(trainingLine(entry)).toBe(line));
+  it.each([
+    [{ cvJobPlace: '济南', salary: '15-20K', employTypeValue: '全职' }, ['济南', '15-20K', '全职']],
+    [{ cvJobPlace: '', salary: '15-20K' }, ['15-20K']],
+    [{ cvJobPlace: null, salary: 'null', employTypeValue: ' ' }, []],
+    [{}, []],
+  ])('intention line of %o', (cvMain, parts) => expect(intentionParts(cvMain)).toEqual(parts));
+  it.each([
+    ['济南市历下区', '济南市历下区'],
+    ['', '—'],
+    [null, '—'],
+  ])('a place %o reads %s', (value, shown) => expect(orDash(value)).toBe(shown));
   it('images by extension, lower-cased', () => {
     expect(isImageFile('/m/a.JPG')).toBe(true);
     expect(isImageFile('/m/a.PDF')).toBe(false);

@@ -119,6 +119,21 @@ export function trainingLine(entry: ZvMap): string {
   return line;
 }
 
+/** What a row that always shows draws for a value the CV lacks. */
+export const NO_VALUE = '—';
+
+/** A value of a row that always shows: its text, or the dash when the CV has none. */
+export const orDash = (value: unknown): string =>
+  zvStringParse(value).trim() === '' ? NO_VALUE : zvStringParse(value);
+
+/** The intention's grey line: the place, the pay and the employ type the CV has, in this order (the
+ * separators go between them only). */
+export function intentionParts(cvMain: ZvMap): string[] {
+  return ['cvJobPlace', 'salary', 'employTypeValue']
+    .filter((key) => present(cvMain, key) && zvStringParse(cvMain[key]).trim() !== '')
+    .map((key) => zvStringParse(cvMain[key]));
+}
+
 /** A certificate's date: shorter than six characters unchanged, six as year-month, longer none. */
 export function certificateDate(value: unknown): string {
   const text = zvStringParse(value);

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { zvChinaDate } from '../../tool/zvChinaTime';
 import { CvController } from '../controller/cvController';
 import { InterviewNoticeState } from './interviewNoticeState';
 import {
@@ -35,7 +36,7 @@ describe('interview state text', () => {
 });
 
 describe('the card by the clock (14:00)', () => {
-  const now = new Date(2026, 11, 27, 14, 0);
+  const now = zvChinaDate(2026, 12, 27, 14, 0);
   it.each([
     ['09:30 accepted', { formatInterviewDate: '2026-12-27T09:30:00', reply: 1 }, statusGrey, true],
     ['15:00 accepted', { formatInterviewDate: '2026-12-27T15:00:00', reply: 1 }, statusGreen, false],
@@ -71,7 +72,7 @@ describe('the card by the clock (14:00)', () => {
 
 describe('the day strip', () => {
   it('puts a header before every 1st, also on the first day, and selects today', () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 27, 10), toFake: ['Date'] });
+    vi.useFakeTimers({ now: zvChinaDate(2026, 12, 27, 10), toFake: ['Date'] });
     // 180 days before 2026-12-27 10:00 is 2026-06-30; a start on a 1st gets its header first
     const { slots, today } = scheduleStrip();
     expect(slots[today]).toMatchObject({ isToday: true, fullDate: '2026-12-27' });
@@ -89,14 +90,14 @@ describe('the day strip', () => {
     slots.forEach((slot, at) => {
       if (!slot.isShowYear && slot.day === '1') expect(slots[at - 1].isShowYear).toBe(true);
     });
-    const fromFirst = scheduleStrip(new Date(2027, 0, 1, 10).getTime() + 180 * 86_400_000);
+    const fromFirst = scheduleStrip(zvChinaDate(2027, 1, 1, 10).getTime() + 180 * 86_400_000);
     expect(fromFirst.slots[0]).toMatchObject({ isShowYear: true, month: '1' });
     expect(fromFirst.slots[1]).toMatchObject({ isShowYear: false, day: '1' });
     expect(stripOffset(today)).toBe(90 * (today - 1));
   });
 
   it('sends today zero-padded, a tapped day as it is, all with empty dates; a header tap does nothing', async () => {
-    vi.useFakeTimers({ now: new Date(2026, 11, 7, 10), toFake: ['Date'] });
+    vi.useFakeTimers({ now: zvChinaDate(2026, 12, 7, 10), toFake: ['Date'] });
     const asked = vi.spyOn(CvController, 'interviewList').mockResolvedValue([]);
     const state = new InterviewNoticeState();
     state.open();

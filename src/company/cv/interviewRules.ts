@@ -1,3 +1,4 @@
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import {
   type ZvMap,
   zvDateTimeParse,
@@ -47,7 +48,7 @@ export function interviewClock(record: ZvMap): { day: string; time: string } | n
   const date = zvDateTimeParse(text);
   return {
     day: zvDateFormatter(text.slice(0, 10)),
-    time: `${date.getHours() < 12 ? '上午 ' : '下午 '}${zvFormatDate(date, formate3)}`,
+    time: `${zvChinaFields(date).hour < 12 ? '上午 ' : '下午 '}${zvFormatDate(date, formate3)}`,
   };
 }
 

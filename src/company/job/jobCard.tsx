@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvFormatDate } from '../../tool/zvDate';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvCheckbox } from '../../widget/zvChoiceWidget';
 import { zvKeepFocus, zvRunTap } from '../../widget/zvTap';
@@ -15,12 +16,9 @@ import {
   refreshTap,
 } from './jobOperations';
 
-const pad2 = (n: number): string => String(n).padStart(2, '0');
-
 /** "MM-dd截止" of the closing date. */
 export function closingLabel(job: ZvMap): string {
-  const end = zvDateTimeParse(job.issueEnd);
-  return `${pad2(end.getMonth() + 1)}-${pad2(end.getDate())}截止`;
+  return `${zvFormatDate(zvDateTimeParse(job.issueEnd), ['mm', '-', 'dd'])}截止`;
 }
 
 function Counter({ label, count, onTap }: { label: string; count: unknown; onTap: () => unknown }) {

@@ -17,6 +17,7 @@ import * as snack from '../../widget/zvSnackBar';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
+import { shareJob } from './jobOperations';
 import { fetchJobQr } from './jobPosterDialog';
 import { type JobRefreshContext, refreshJob, refreshSure } from './jobRefresh';
 import { JobListPage } from './routes';
@@ -309,6 +310,22 @@ describe('the refresh action', () => {
       .setup({ pointerEventsCheck: 0 })
       .click(await screen.findByRole('button', { name: '去认证' }));
     expect(cer).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('sharing a job', () => {
+  it("shares the job's page, with the share picture for WeChat Moments", () => {
+    const opened = vi.spyOn(share, 'zvShare').mockImplementation(() => undefined);
+    shareJob({ name: '高级前端开发工程师', secondId: 'jz4k7p01' });
+    expect(opened).toHaveBeenCalledWith(
+      3,
+      '高级前端开发工程师招聘信息详情',
+      false,
+      expect.stringContaining('id=jz4k7p01'),
+      '高级前端开发工程师招聘信息',
+      expect.stringMatching(/\/personal\/jbjz4k7p01\.html$/),
+      { shareImage: expect.stringMatching(/\/imageFolder\/WxMessageTemplate\/img_wxshare\.jpg$/) },
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvDateTimeParse, zvIntParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
@@ -23,7 +24,7 @@ const DAY_MS = 86_400_000;
 /** A post is on offer while its closing date lies after the device's present (unreadable: expired). */
 export function isCurrentJob(job: ZvMap, now: Date = new Date()): boolean {
   const end = zvDateTimeParse(job.issueEnd);
-  return end.getFullYear() > 1970 && end.getTime() > now.getTime();
+  return zvChinaFields(end).year > 1970 && end.getTime() > now.getTime();
 }
 
 /** The wheel's eight digits → the platform's "yyyy-MM-dd". */

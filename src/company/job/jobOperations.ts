@@ -70,6 +70,9 @@ function confirmed(
   });
 }
 
+/** The picture a job shared to WeChat Moments shows. */
+export const JOB_SHARE_PICTURE = '/imageFolder/WxMessageTemplate/img_wxshare.jpg';
+
 export function shareJob(job: ZvMap): void {
   const secondId = secondIdOf(job);
   const name = zvStringParse(job.name);
@@ -80,6 +83,7 @@ export function shareJob(job: ZvMap): void {
     `${JOB_MINI_PAGE}?id=${secondId}&recruitmentId=&useType=0`,
     `${name}招聘信息`,
     `${zvConfig.mobileWebHost}/personal/jb${secondId}.html`,
+    { shareImage: `${zvConfig.imageHost}${JOB_SHARE_PICTURE}` },
   );
 }
 

@@ -1,4 +1,5 @@
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { formate, zvFormatDate } from '../../tool/zvDate';
 
 // The job poster's data: its 44 slogans, the salary line, and the picks of background and slogan from an
 // injected random source (one pick per opening of the dialog).
@@ -85,8 +86,7 @@ export function posterSalary(job: ZvMap): string {
 
 /** Year and "MM.dd" of the day the poster is made. */
 export function posterDay(now: Date): { year: string; date: string } {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return { year: String(now.getFullYear()), date: `${pad(now.getMonth() + 1)}.${pad(now.getDate())}` };
+  return { year: zvFormatDate(now, formate), date: zvFormatDate(now, ['mm', '.', 'dd']) };
 }
 
 /** The file name of a job's saved QR code, when its public id is safe as a file name; else null. */

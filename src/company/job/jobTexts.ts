@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
+import { zvChinaDate, zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { formate2, formate3, zvFormatDate } from '../../tool/zvDate';
 import type { JobFields } from '../model/jobModel';
 
 // The texts the job post form derives from the record: the pay range, the age range, the benefits and
@@ -46,28 +47,29 @@ export function welfareText(catalogue: readonly ZvMap[], fields: JobFields): str
 
 /** The part-time daily hours read from the work dates ("HH:mm"); both midnight means none. */
 export function workTimeTexts(begin: Date | null, end: Date | null): [string, string] {
-  const hours = (date: Date | null): string => (date ? dayjs(date).format('HH:mm') : '');
+  const hours = (date: Date | null): string => (date ? zvFormatDate(date, formate3) : '');
   const texts: [string, string] = [hours(begin), hours(end)];
   return texts[0] === '00:00' && texts[1] === '00:00' ? ['', ''] : texts;
 }
 
+// The job's dates are the platform's, so their days and clocks are China's whatever the phone's zone.
+
 /** "yyyy-MM-dd" of a date, "" for none. */
-export const dayText = (date: Date | null): string => (date ? dayjs(date).format('YYYY-MM-DD') : '');
+export const dayText = (date: Date | null): string => (date ? zvFormatDate(date, formate2) : '');
 
 /** "yyyyMMdd" of a date (the date wheel's value), "" for none. */
-export const wheelDay = (date: Date | null): string => (date ? dayjs(date).format('YYYYMMDD') : '');
+export const wheelDay = (date: Date | null): string => (date ? zvFormatDate(date, ['yyyy', 'mm', 'dd']) : '');
 
-/** The day of a date wheel's "yyyyMMdd" id at 00:00 local time; null when it does not read. */
+/** The day of a date wheel's "yyyyMMdd" id at 00:00; null when it does not read. */
 export function dayOfWheel(id: string): Date | null {
   const match = /^(\d{4})(\d\d)(\d\d)$/.exec(id);
   if (!match) return null;
-  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return zvChinaDate(Number(match[1]), Number(match[2]), Number(match[3]));
 }
 
 /** A work date with a daily time "HH:mm" as its time of day. */
 export function atTime(date: Date, time: string): Date {
   const [hour, minute] = time.split(':').map(Number);
-  const merged = new Date(date.getTime());
-  merged.setHours(hour || 0, minute || 0, 0, 0);
-  return merged;
+  const { year, month, day } = zvChinaFields(date);
+  return zvChinaDate(year, month, day, hour || 0, minute || 0);
 }

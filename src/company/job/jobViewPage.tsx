@@ -33,7 +33,7 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
   const state = usePageState(
     () =>
       new JobViewState(secondId, {
-        chat: (chatId) => zvNavigator.push(ChatPage({ chatId, isHr: false })),
+        chat: (chatId) => zvNavigator.push(ChatPage({ chatId, isHr: true })),
       }),
     JobViewState,
   );

@@ -1,3 +1,4 @@
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
 
 // The preset refresh plans (9 units: three days, three refreshes a day; 49 units: seven days, seven a day),
@@ -25,8 +26,8 @@ const shuffled = (list: number[], random: () => number): number[] => {
 
 const HOUR_MS = 3_600_000;
 const plusHours = (now: Date, hours: number): Date => new Date(now.getTime() + hours * HOUR_MS);
-// getDay() is 0 on Sunday; the platform counts Monday 1 to Sunday 7
-const weekDay = (date: Date): number => date.getDay() || 7;
+// the platform counts Monday 1 to Sunday 7, in China time
+const weekDay = (date: Date): number => zvChinaFields(date).weekDay;
 
 /** The plan a preset cost stands for, or null for any other cost. */
 export function refreshPresetPlan(cost: number, now: Date, random: () => number): ZvRefreshPlan | null {
@@ -47,7 +48,7 @@ export function refreshPresetPlan(cost: number, now: Date, random: () => number)
   return {
     hours,
     weekDays,
-    // local dates: an ISO text would be a day early before 08:00 in China
+    // China's dates: an ISO text would be a day early before 08:00 in China
     beginDate: zvFormatDate(plusHours(now, 24), formate2),
     endDate: zvFormatDate(plusHours(now, days * 24), formate2),
   };

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { zvChinaDayStart } from '../../tool/zvChinaTime';
 import { zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
@@ -15,8 +16,6 @@ const DAY_MS = 86_400_000;
 
 /** The date plus `n` times 24 hours. */
 export const addDays = (date: Date, n: number): Date => new Date(date.getTime() + n * DAY_MS);
-
-const midnight = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 /** "2026-05-02至2026-05-09共3天", or "" without days. */
 export function refreshDateText(dates: readonly Date[]): string {
@@ -44,8 +43,9 @@ export class RefreshSetState {
     private readonly close: (result?: string) => void,
     today: Date = new Date(),
   ) {
-    const start = midnight(today);
-    this.selectedDates = [1, 2, 3].map((n) => midnight(addDays(start, n)));
+    // China's days, as the platform plans them
+    const start = zvChinaDayStart(today);
+    this.selectedDates = [1, 2, 3].map((n) => addDays(start, n));
     makeObservable<RefreshSetState, 'setNeedNum'>(this, {
       selectedDates: observableRef,
       checkedTimes: observableRef,

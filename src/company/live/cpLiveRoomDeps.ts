@@ -3,6 +3,7 @@ import { zvOnAppStateChange } from '../../platform/appState';
 import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
 import { createLivePusher, type ZvLivePusher } from '../../platform/livePusher';
 import { zvWakeLock } from '../../platform/wakeLock';
+import type { ZvLiveShareTexts } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
   ZvLiveCastJobListSheet,
@@ -12,8 +13,7 @@ import {
   type ZvPaLiveCastCpListArgs,
   ZvPaLiveCastCpListSheet,
 } from '../../shared/live/zvPaLiveCastCpListSheet';
-import { zvPushQuality } from '../../shared/live/zvRtcRunner';
-import { zvScreenSwitch } from '../../shared/zvShare';
+import { zvScreenSwitch, zvShare } from '../../shared/zvShare';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
@@ -49,6 +49,8 @@ export interface CpLiveRoomDeps {
   /** The signed-in employer (company and account records), once its session is up. */
   account: () => CaMainController | undefined;
   screenSwitch: (landscape: boolean) => void;
+  /** The share sheet of a broadcast without a poster. */
+  share: (texts: ZvLiveShareTexts, isLand: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
   /** The live permission walk: resolves true once camera and microphone are granted. */
@@ -77,6 +79,8 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   openCpList: ZvCpLiveCastCpListSheet,
   account: () => zvRegistry.tryFind(CaMainController),
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
+  share: (texts, isLand) =>
+    zvShare(3, texts.title, isLand, texts.path, texts.title, texts.url, { shareImage: texts.picture }),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
   askPermissions: () =>
@@ -96,7 +100,3 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   close,
   pickRtcJob: zvPickRtcJob,
 });
-
-export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
-
-export { zvPushQuality };

@@ -39,7 +39,9 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
   });
 }
 
-/** Opens what a row of the employer's list leads to; "关注我" is the message tab's "互动" at its first tab. */
+/** Opens what a row of the employer's list leads to; "关注我" is the message tab's "互动" at its first tab.
+ * The invitations row (-1) opens the invitations as in the job seeker's list, though the platform sends
+ * that row to job seekers only. */
 export function openCaChatRow(target: ChatRowTarget): void {
   if (target.kind === 'chat') void zvNavigator.push(ChatPage({ chatId: target.chatId, isHr: true }));
   else if (target.kind === 'notices') void zvNavigator.push(NotifyListPage({}));

@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvDateTimeParse, zvIsMap, zvReadDateFields } from '../../tool/zvCommon';
+import { zvFormatDate } from '../../tool/zvDate';
 
 // The reading and writing shared by the job record and its extra terms: each record is a table of
 // (key, kind, default) in the order of its map, and one reader and one writer work through the table.
@@ -21,7 +22,8 @@ export interface ZvKindValue {
   dropped: never;
 }
 
-/** A date-time read from a text by its fields (no zone: local time); null when it does not read. */
+/** A date-time read from a text by its fields (no zone: the platform's China time); null when it does not
+ * read. */
 export function zvLocalDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !zvReadDateFields(value)) return null;
   return zvDateTimeParse(value);
@@ -68,10 +70,12 @@ export function zvReadFields(table: readonly ZvFieldSpec[], map: ZvMap): Record<
   return fields;
 }
 
-/** "yyyy-MM-dd HH:mm" in local time; "" for none. */
+/** "yyyy-MM-dd HH:mm" in China time; "" for none. */
 export const zvMinuteText = (date: unknown): string =>
-  date instanceof Date ? dayjs(date).format('YYYY-MM-DD HH:mm') : '';
+  date instanceof Date ? zvFormatDate(date, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']) : '';
 
-/** "yyyy-MM-ddTHH:mm:ss.SSS" in local time, without a zone; null for none. */
+/** "yyyy-MM-ddTHH:mm:ss.SSS" in China time, without a zone, as the platform writes; null for none. */
 export const zvLocalIsoText = (date: unknown): string | null =>
-  date instanceof Date ? dayjs(date).format('YYYY-MM-DDTHH:mm:ss.SSS') : null;
+  date instanceof Date
+    ? `${zvFormatDate(date, ['yyyy', '-', 'mm', '-', 'dd', 'T', 'HH', ':', 'nn', ':', 'ss'])}.${String(zvChinaFields(date).ms).padStart(3, '0')}`
+    : null;

@@ -78,9 +78,16 @@ export class OrderDetailState {
     return this.payments.pay(this.page, orderPayment(this.orderId, code, this.requests));
   }
 
-  /** A picked voucher replaces the picture at once, before any upload. */
+  /** A picked voucher replaces the picture at once, before any upload; the replaced picture's object
+   * URL is let go. */
   pick(content: string, fileName: string, picture: string): void {
+    this.releasePicture();
     this.voucher = { stream: content, fileExt: fileExtOf(fileName), picture };
+  }
+
+  private releasePicture(): void {
+    const picture = this.voucher?.picture ?? '';
+    if (picture.startsWith('blob:')) URL.revokeObjectURL(picture);
   }
 
   setMobile(text: string): void {
@@ -131,6 +138,7 @@ export class OrderDetailState {
 
   dispose(): void {
     this.payments.leave(this.page);
+    this.releasePicture();
   }
 }
 

@@ -97,6 +97,18 @@ describe('the order detail', () => {
     expect([toasts, all.orderDetail.mock.calls.length]).toEqual([['付款凭证上传成功'], 1]);
   });
 
+  it("lets a voucher's picture go when another replaces it and when the page closes", () => {
+    const revoked: string[] = [];
+    const revoke = vi.fn((url: string) => void revoked.push(url));
+    Object.defineProperty(URL, 'revokeObjectURL', { value: revoke, configurable: true, writable: true });
+    const { state } = detail();
+    state.pick('data: image/png;base64,AA', 'a.png', 'blob:first');
+    state.pick('data: image/png;base64,BB', 'b.png', 'blob:second');
+    expect(revoked).toEqual(['blob:first']);
+    state.dispose();
+    expect(revoked).toEqual(['blob:first', 'blob:second']);
+  });
+
   it('blanks are no mobile; a number is sent trimmed and the sheet closes even on a refusal', async () => {
     const { all, state } = detail({ sendBankInfo: vi.fn(async () => false) });
     state.setMobile('   ');

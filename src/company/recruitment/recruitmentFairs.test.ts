@@ -3,6 +3,7 @@ import { RecruitmentController } from '../../controller/recruitmentController';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { BOOKING_GREEN, BOOKING_ORANGE, BOOKING_RED, bookingState, bookingSteps } from './bookingSteps';
+import { rmPersonJob } from './rmPersonListPage';
 import { RmSignState, rmMajorTree } from './rmSignState';
 
 afterEach(() => vi.restoreAllMocks());
@@ -30,6 +31,16 @@ describe('a booking on its card', () => {
   ])('%s (status %i) reads %s', (bookingStatus, status, text, color) => {
     expect(bookingState(booking({ bookingStatus, status }))).toEqual({ text, color });
   });
+});
+
+describe("a registered job seeker's wanted job", () => {
+  it.each<[ZvMap, string]>([
+    [{ latestJobName: '前端开发工程师', jobType: '前端开发' }, '前端开发工程师'],
+    [{ latestJobName: null, jobType: '前端开发' }, '前端开发'],
+    [{ latestJobName: '', jobType: '前端开发' }, '前端开发'],
+    [{ jobType: '前端开发' }, '前端开发'],
+    [{ latestJobName: null }, ''],
+  ])('%o reads %s', (person, shown) => expect(rmPersonJob(person)).toBe(shown));
 });
 
 describe('the steps of a booking', () => {
@@ -123,7 +134,7 @@ describe('the major tree', () => {
 const job = (id: number, employType = 5): ZvMap => ({
   id,
   name: `职位${id}`,
-  address: '南京',
+  address: '济南',
   employType,
   valid: true,
 });

@@ -241,7 +241,14 @@ export default observer(function RecruitmentListPage() {
     return () => state.close();
   }, [state]);
   return (
-    <ZvScaffold titleWidget={<ZvTabBar isHr tabs={['招聘会', '参会记录']} controller={state.tabs} />}>
+    <ZvScaffold
+      titleWidget={
+        // the two tabs each their own width, apart from each other in the title bar
+        <div className={styles.titleTabs}>
+          <ZvTabBar isHr tabs={['招聘会', '参会记录']} controller={state.tabs} />
+        </div>
+      }
+    >
       <div className={styles.page}>
         {state.tabs.index === 0 ? <FairTab state={state} /> : <BookedTab state={state} />}
       </div>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { RecruitmentController } from '../../controller/recruitmentController';
 import fairList from '../../shared/recruitment/fairList.module.css';
 import { usePageState } from '../../tool/page';
-import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -23,9 +23,9 @@ class RmPersonListState {
   }
 }
 
-/** "期望职位：" the latest job's name, else the wanted job type. */
+/** "期望职位：" the latest job's name, else (absent, null or empty) the wanted job type. */
 export const rmPersonJob = (person: ZvMap): string =>
-  zvStringParse(person.latestJobName === undefined ? person.jobType : person.latestJobName);
+  zvStringParse(zvIsMapValueNull(person, 'latestJobName') ? person.jobType : person.latestJobName);
 
 function Person({ person }: { person: ZvMap }) {
   const line = `${zvStringParse(person.age)}岁|${zvStringParse(person.degree)}|${zvStringParse(person.livePlace)}|${zvStringParse(person.experience)}`;

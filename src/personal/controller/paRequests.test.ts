@@ -1,414 +1,319 @@
-import { createHash } from 'node:crypto';
 import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { zvConfig } from '../../config';
-import { server, withFakePlatform } from '../../test/msw';
+import { demoTokens } from '../../../server/demoTokens';
+import {
+  attachmentsOf,
+  cvsOf,
+  interviewsOf,
+  issueCarrierToken,
+  openQrLogin,
+  paRecordStore,
+  qrLoginState,
+} from '../../../server/store';
+import { withLocalPlatform } from '../../test/localPlatform';
+import { api, server } from '../../test/msw';
 import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
+import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvLoading } from '../../tool/zvLoading';
-import { JobController } from './jobController';
-import { OtherController } from './otherController';
+import { JobController as job } from './jobController';
+import { OtherController as other } from './otherController';
 import { PaMainController } from './paMainController';
 
-withFakePlatform();
+// The job seeker's requests against the local platform itself, signed in as 李明 (10001): the platform
+// answers only what it was asked in its own words, so a wrong path, key or signature shows as a refusal
+// or a wrong record here. The paths themselves are held by server/clientPaths.test.ts.
+const platform = withLocalPlatform();
+const LI_MING = 10001;
 
-interface Seen {
-  method: string;
-  path: string;
-  params: unknown;
-  overlay: boolean;
-}
-
-let seen: Seen[];
-let reply: object;
-let events: string[];
 beforeEach(() => {
-  seen = [];
-  reply = {};
-  events = [];
+  zvStorage.write('PaToken', demoTokens.pa);
   vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
+    platform.events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
     return { close: () => {} };
   });
-  server.use(
-    http.all(`${zvConfig.apiHost}/*`, async ({ request }) => {
-      const url = new URL(request.url);
-      const hasBody = request.method !== 'GET';
-      seen.push({
-        method: request.method,
-        path: url.pathname,
-        params: hasBody ? await request.json() : Object.fromEntries(url.searchParams),
-        overlay: zvLoading.isShowing,
-      });
-      if (url.pathname === '/Personal/Other/CountData') events.push('counters');
-      return HttpResponse.json(reply);
-    }),
-  );
 });
 afterEach(() => {
   vi.restoreAllMocks();
   zvRegistry.reset();
   zvLoading.dismiss();
+  zvStorage.remove('PaToken');
 });
 
-const job = JobController;
-const other = OtherController;
-const main = testPaMain();
-const secretOf = (mobile: string): string =>
-  createHash('md5').update(`${mobile}${zvConfig.smsSecret}`).digest('hex');
+const ids = (rows: unknown): unknown[] => (rows as ZvMap[] | null)?.map((row) => row.jobId ?? row.id) ?? [];
+const toasts = (): string[] => platform.events.filter((event) => event.startsWith('toast '));
 
-describe('the job and service controllers send', () => {
-  it.each<[string, () => Promise<unknown>, Omit<Seen, 'overlay'>, boolean]>([
+describe('reads answer the asked records, with the overlay only where the page wants it', () => {
+  it.each<[string, () => Promise<unknown>, (answer: unknown) => void, boolean]>([
     [
-      'getJob with recruitmentId 0',
+      'getJob by its public id',
       () => job.getJob('jz4k7p01'),
-      { method: 'GET', path: '/Personal/Job', params: { JobId: 'jz4k7p01', recruitmentId: '0' } },
+      (answer) => expect(answer).toMatchObject({ job: { secondId: 'jz4k7p01' } }),
       true,
     ],
     [
       'getCompany',
-      () => job.getCompany('cp30001zv'),
-      { method: 'GET', path: '/Personal/Job/Company', params: { companyId: 'cp30001zv' } },
+      () => job.getCompany('30002'),
+      (answer) => expect(answer).toMatchObject({ environment: expect.arrayContaining([]) }),
       true,
     ],
     [
-      'getRecommendJob',
-      () => job.getRecommendJob('jz4k7p01'),
-      { method: 'GET', path: '/Personal/Job/Recommend', params: { JobId: 'jz4k7p01' } },
+      'getRecommendJob leaves the job out',
+      () => job.getRecommendJob('40001'),
+      (answer) => expect(ids(answer)).not.toContain(40001),
       true,
-    ],
-    [
-      'getAttentionList page 2 without the overlay',
-      () => job.getAttentionList(2, 2),
-      { method: 'GET', path: '/Personal/Attention', params: { AttentionType: '2', Page: '2' } },
-      false,
     ],
     [
       'getInvitationList',
       () => job.getInvitationList(1),
-      { method: 'GET', path: '/Personal/Invitation', params: { Page: '1' } },
+      (answer) => expect(ids(answer)).toContain(40001),
       true,
     ],
-    [
-      'getApplyList',
-      () => job.getApplyList(1, 0),
-      { method: 'GET', path: '/Personal/JobApply', params: { State: '0', Page: '1' } },
-      true,
-    ],
+    ['getApplyList', () => job.getApplyList(1, 0), (answer) => expect(ids(answer)).toContain(40001), true],
     [
       'getInterviewList',
       () => job.getInterviewList(1),
-      { method: 'GET', path: '/Personal/Interview', params: { Page: '1' } },
+      (answer) => expect((answer as ZvMap[]).map((row) => row.id)).toContain(93001),
       true,
     ],
     [
-      'replyInterview',
-      () => job.replyInterview(93001, 2, '时间冲突'),
-      { method: 'PUT', path: '/Personal/Interview', params: { Id: 93001, Reply: 2, ReplyMsg: '时间冲突' } },
-      true,
+      'getAttentionList of a later page without the overlay',
+      () => job.getAttentionList(2, 2),
+      (answer) => expect(answer).toEqual([]),
+      false,
     ],
     [
-      'getCvViewLogList page 2 with the overlay',
+      'getCvViewLogList of a later page, with the overlay (its page travels in the path)',
       () => job.getCvViewLogList(2),
-      { method: 'GET', path: '/Personal/CvViewLog', params: { page: '2' } },
+      (answer) => expect(ids(answer)).not.toEqual([]),
       true,
     ],
     [
       'getJobViewLogList',
-      () => job.getJobViewLogList(2),
-      { method: 'GET', path: '/Personal/JobViewLog', params: { page: '2' } },
+      () => job.getJobViewLogList(1),
+      (answer) => expect(ids(answer)).not.toEqual([]),
       true,
     ],
-    [
-      'getFavorateList',
-      () => job.getFavorateList(1),
-      { method: 'GET', path: '/Personal/favorate', params: { page: '1' } },
-      true,
-    ],
-    [
-      'getFavorateList asked quietly',
-      () => job.getFavorateList(1, false),
-      { method: 'GET', path: '/Personal/favorate', params: { page: '1' } },
-      false,
-    ],
+    ['getFavorateList', () => job.getFavorateList(1), (answer) => expect(ids(answer)).toContain(40001), true],
+    ['getFavorateList asked quietly', () => job.getFavorateList(1, false), () => {}, false],
     [
       'getAiInterviewList without the overlay',
       () => job.getAiInterviewList(),
-      { method: 'GET', path: '/Personal/interview/GetAiInterviewLog', params: { id: '0' } },
-      false,
-    ],
-    [
-      'plaint as a visitor',
-      () => job.plaint(70001, 30001, 'jz4k7p01', '虚假职位', 2),
-      {
-        method: 'POST',
-        path: '/Personal/Job/Plaint',
-        params: {
-          ChatOnlineId: 70001,
-          JobId: 'jz4k7p01',
-          CpMainId: 30001,
-          LinkMan: '游客',
-          Email: '',
-          Telephone: '',
-          Plaint: '虚假职位',
-          ReportType: 2,
-        },
-      },
-      true,
-    ],
-    [
-      'login',
-      () => PaMainController.login('abc123', '13800000001'),
-      {
-        method: 'POST',
-        path: '/Personal/PaMain/Login',
-        params: { Password: 'abc123', Username: '13800000001' },
-      },
-      true,
-    ],
-    [
-      'mobileLogin',
-      () => PaMainController.mobileLogin('123456', '13800000001'),
-      {
-        method: 'POST',
-        path: '/Personal/PaMain/BindAccount',
-        params: { CerCode: '123456', Username: '13800000001' },
-      },
-      true,
-    ],
-    [
-      'mobileCertificate signed by the app',
-      () => PaMainController.mobileCertificate('13800000001'),
-      {
-        method: 'POST',
-        path: '/Personal/PaMain/GetMobileCerCode',
-        params: { Mobile: '13800000001', SecretKey: secretOf('13800000001') },
-      },
-      true,
-    ],
-    [
-      'mobileVerify with a number only',
-      () => PaMainController.mobileVerify({ mobile: '13800000002' }),
-      {
-        method: 'POST',
-        path: '/Personal/PaMain/GetMobileBindCode',
-        params: { Mobile: '13800000002', LoginToken: null, Token: null, SecretKey: secretOf('13800000002') },
-      },
-      true,
-    ],
-    [
-      'mobileVerify with a one-tap token',
-      () => PaMainController.mobileVerify({ loginToken: 'lt' }),
-      {
-        method: 'POST',
-        path: '/Personal/PaMain/GetMobileBindCode',
-        params: { Mobile: null, LoginToken: 'lt', Token: null, SecretKey: '' },
-      },
-      true,
-    ],
-    [
-      'qrLogin',
-      () => PaMainController.qrLogin('qr-1', 2),
-      { method: 'PUT', path: '/Personal/PaMain/UpdateUserQrLogin', params: { QrId: 'qr-1', QrStatus: 2 } },
-      true,
-    ],
-    [
-      'deleteAppendix',
-      () => PaMainController.deleteAppendix(5),
-      { method: 'DELETE', path: '/Personal/Attachment', params: { Id: 5 } },
-      true,
-    ],
-    ['create', () => main.create(), { method: 'POST', path: '/Personal/CvMain', params: null }, true],
-    [
-      'getCountData without the overlay',
-      () => main.getCountData(),
-      { method: 'GET', path: '/Personal/Other/CountData', params: {} },
+      (answer) => expect(answer).toEqual([]),
       false,
     ],
     [
       'getYourfood without the overlay',
-      () => PaMainController.getYourfood({ regionId: '', page: 2, orderBy: 3 }),
-      {
-        method: 'GET',
-        path: '/Personal/Yourfood/AppList',
-        params: { regionId: '', page: '2', orderBy: '3' },
-      },
+      () => PaMainController.getYourfood({ regionId: '', page: 1, orderBy: 3 }),
+      (answer) => expect(ids(answer)).not.toEqual([]),
       false,
     ],
     [
-      'getPassword',
-      () => other.getPassword('13800000001'),
-      { method: 'POST', path: '/Personal/GetPassword/Send', params: { Username: '13800000001' } },
-      true,
-    ],
-    [
-      'getPasswordVerify',
-      () => other.getPasswordVerify('A1', '5678'),
-      { method: 'POST', path: '/Personal/GetPassword/Verify', params: { AskNo: 'A1', VerifyCode: '5678' } },
-      true,
-    ],
-    [
-      'getPasswordReset',
-      () => other.getPasswordReset('abc123', 'U1'),
-      { method: 'POST', path: '/Personal/GetPassword/Reset', params: { UniqueId: 'U1', Password: 'abc123' } },
-      true,
-    ],
-    [
-      'feedback',
-      () => other.feedback('很好用', '13800000001', '李明'),
-      {
-        method: 'POST',
-        path: '/Personal/Sys/Feedback',
-        params: { Message: '很好用', Name: '李明', Telephone: '13800000001' },
-      },
-      true,
-    ],
-    [
-      'feedbackList',
+      'feedbackList: the account’s own',
       () => other.feedbackList(),
-      { method: 'GET', path: '/Personal/Other/Feedback', params: {} },
+      (answer) => expect((answer as ZvMap[]).every((row) => row.paMainId === LI_MING)).toBe(true),
       true,
     ],
-    [
-      'greettingList',
-      () => other.greettingList(),
-      { method: 'GET', path: '/Personal/GreetWord', params: {} },
-      true,
-    ],
-    [
-      'addGreetting',
-      () => other.addGreetting('您好'),
-      { method: 'POST', path: '/Personal/GreetWord', params: { Content: '您好' } },
-      true,
-    ],
-    [
-      'setGreetting passes the map unchanged',
-      () => other.setGreetting({ type: 3 }),
-      { method: 'PUT', path: '/Personal/GreetWord', params: { type: 3 } },
-      true,
-    ],
-    [
-      'delGreetting with a numeric id',
-      () => other.delGreetting(12),
-      { method: 'DELETE', path: '/Personal/GreetWord', params: { Id: 12 } },
-      true,
-    ],
-    [
-      'complaintList',
-      () => other.complaintList(),
-      { method: 'GET', path: '/Personal/Sys/PlaintLog', params: {} },
-      true,
-    ],
-    [
-      'forbiddenList',
-      () => other.forbiddenList(),
-      { method: 'GET', path: '/Other/BadAccountList', params: {} },
-      true,
-    ],
-  ])('%s', async (_name, call, request, overlay) => {
-    await call();
-    expect(seen).toEqual([{ ...request, overlay }]);
+    ['greettingList', () => other.greettingList(), (answer) => expect(answer).not.toEqual([]), true],
+    ['complaintList', () => other.complaintList(), (answer) => expect(answer).not.toEqual([]), true],
+    ['forbiddenList', () => other.forbiddenList(), (answer) => expect(answer).not.toEqual([]), true],
+  ])('%s', async (_name, call, check, overlay) => {
+    check(await call());
+    expect(platform.requests.map((request) => request.overlay)).toEqual([overlay]);
+    expect(toasts()).toEqual([]);
   });
 
-  it('plaint with the signed-in job seeker’s contact details', async () => {
-    const main = testPaMain(undefined, { register: 'ready', owner: -1 });
-    await vi.waitFor(() => expect(events).toContain('counters'));
-    main.setMain({ id: 10001, name: '李明', email: 'li@example.com', mobile: '13800000001' });
-    await job.plaint(0, 30001, 'jz4k7p01', '虚假职位', 1);
-    expect(seen.find((s) => s.path === '/Personal/Job/Plaint')?.params).toMatchObject({
-      LinkMan: '李明',
-      Email: 'li@example.com',
-      Telephone: '13800000001',
+  it('pages and filters by what the lists send', async () => {
+    const [first, second] = [await job.getCvViewLogList(1), await job.getCvViewLogList(2)];
+    expect(ids(second)).not.toEqual([]);
+    expect(ids(second)).not.toEqual(ids(first));
+    expect(ids(await job.getFavorateList(2))).not.toEqual(ids(await job.getFavorateList(1)));
+    const all = ids(await job.getApplyList(1, 0));
+    const interviewing = ids(await job.getApplyList(1, 2));
+    expect(interviewing.length).toBeGreaterThan(0);
+    expect(interviewing.length).toBeLessThan(all.length);
+  });
+
+  it('getCountData fills the counters without the overlay', async () => {
+    const main = testPaMain();
+    await main.getCountData();
+    expect(main.countData).toMatchObject({ applyAll: expect.any(Number), interviewAll: expect.any(Number) });
+    expect(platform.requests).toEqual([expect.objectContaining({ overlay: false })]);
+  });
+});
+
+describe('signing in and SMS codes', () => {
+  it('a password sign-in stores the fresh token; a wrong password only tells why', async () => {
+    expect(await PaMainController.login('abc123', '13800000001')).toBe(true);
+    expect(zvStorage.read('PaToken')).not.toBe(demoTokens.pa);
+    expect(await PaMainController.login('wrong1', '13800000001')).toBe(false);
+    expect(toasts()).toEqual(['toast 账号或密码错误']);
+  });
+
+  it('a code asked with the app’s signature comes once a minute and signs in', async () => {
+    expect(await PaMainController.mobileCertificate('13800000001')).toBe(60);
+    expect(await PaMainController.mobileCertificate('13800000001')).toBe(-1);
+    expect(toasts()).toEqual([expect.stringMatching(/^toast 请\d+秒后再试$/)]);
+    expect(await PaMainController.mobileLogin('123456', '13800000001')).toBe(true);
+  });
+
+  it('mobileVerify asks a code for a number, and signs in with a one-tap or a carrier token', async () => {
+    expect(await PaMainController.mobileVerify({ mobile: '13800000002' })).toBe(60);
+    const oneTap = issueCarrierToken('login', '13800000021');
+    expect(await PaMainController.mobileVerify({ loginToken: oneTap })).toBe(1);
+    expect(await PaMainController.mobileVerify({ loginToken: oneTap })).toBe(0);
+    expect(toasts()).toEqual(['toast 一键登录已失效，请重试']);
+    const proven = issueCarrierToken('verify', '13800000001');
+    expect(await PaMainController.mobileVerify({ mobile: '13800000001', token: proven })).toBe(1);
+  });
+
+  it('qrLogin scans and confirms a desktop sign-in once', async () => {
+    openQrLogin('qr-1');
+    expect(await PaMainController.qrLogin('qr-1', 1)).toBe(true);
+    expect(await PaMainController.qrLogin('qr-1', 2)).toBe(true);
+    expect(qrLoginState('qr-1')).toBe(2);
+    expect(await PaMainController.qrLogin('qr-1', 2)).toBe(false);
+  });
+});
+
+describe('writes the next read shows', () => {
+  it('replyInterview declines with its reason, once', async () => {
+    expect(await job.replyInterview(93001, 2, '时间冲突')).toBe(true);
+    expect(interviewsOf(LI_MING).find((row) => row.id === 93001)).toMatchObject({
+      reply: 2,
+      replyMessage: '时间冲突',
     });
+    expect(await job.replyInterview(93001, 1, '')).toBe(false);
+  });
+
+  it('plaint sends the signed-in job seeker’s contact details, else a visitor’s', async () => {
+    const main = testPaMain(undefined, { register: 'quiet', owner: -1 });
+    main.setMain({ id: LI_MING, name: '李明', email: 'li@example.com', mobile: '13800000001' });
+    expect(await job.plaint(null, 30001, 'jz4k7p01', '职位描述与实际工作内容不符', 1)).toBe(true);
+    zvRegistry.reset();
+    expect(await job.plaint(70001, 30001, 'jz4k7p01', '虚假职位，要求先交培训费', 2)).toBe(true);
+    expect(paRecordStore.plaints).toEqual([
+      expect.objectContaining({
+        LinkMan: '李明',
+        Email: 'li@example.com',
+        Telephone: '13800000001',
+        ReportType: 1,
+      }),
+      expect.objectContaining({
+        LinkMan: '游客',
+        Email: '',
+        Telephone: '',
+        ChatOnlineId: 70001,
+        ReportType: 2,
+      }),
+    ]);
+  });
+
+  it('create makes an empty CV; deleteAppendix removes an attachment once', async () => {
+    const before = cvsOf(LI_MING).length;
+    const cvMainId = await testPaMain().create();
+    expect(cvMainId).toBeGreaterThan(0);
+    expect(cvsOf(LI_MING)).toHaveLength(before + 1);
+    const [attachment] = attachmentsOf(Number(cvsOf(LI_MING)[0].id));
+    expect(await PaMainController.deleteAppendix(Number(attachment.id))).toBe(true);
+    expect(await PaMainController.deleteAppendix(Number(attachment.id))).toBe(false);
+    expect(toasts()).toEqual(['toast 附件不存在']);
+  });
+
+  it('feedback and the greeting phrases: added, switched off, removed', async () => {
+    expect(await other.feedback('很好用', '13800000001', '李明')).toBe(true);
+    expect((await other.feedbackList()).map((row) => row.message)).toContain('很好用');
+    expect(await other.addGreetting('您好，想了解一下这个职位')).toBe(true);
+    const own = (await other.greettingList()).find((row) => row.content === '您好，想了解一下这个职位');
+    expect(own).toMatchObject({ isUniversal: false, isGreetWord: true });
+    expect(await other.setGreetting({ type: 3 })).toBe(true);
+    expect((await other.greettingList()).every((row) => row.isGreetWord === false)).toBe(true);
+    expect(await other.delGreetting(Number(own?.id))).toBe(true);
+    expect((await other.greettingList()).map((row) => row.id)).not.toContain(own?.id);
   });
 });
 
 describe('following', () => {
   it.each([
-    ['attention', () => job.attention(2, '40001'), { AttentionType: 2, Ids: '40001' }, 'toast 关注成功'],
-    [
-      'cancelAttention',
-      () => job.cancelAttention('96001', 1),
-      { IdType: 1, Ids: '96001' },
-      'toast 已取消关注',
-    ],
-  ])(
-    '%s reloads the counters before its toast; a refusal only toasts its reason',
-    async (_name, call, params, toast) => {
-      testPaMain(undefined, { register: 'ready', owner: -1 });
-      await vi.waitFor(() => expect(events).toContain('counters'));
-      events = [];
-      reply = { success: true, errorInfo: '' };
-      expect(await call()).toBe(true);
-      expect(seen.find((s) => s.path === '/Personal/Attention')?.params).toEqual(params);
-      expect(events).toEqual(['counters', toast]);
-      events = [];
-      reply = { success: false, errorInfo: '失败' };
-      expect(await call()).toBe(false);
-      expect(events).toEqual(['toast 失败']);
-    },
-  );
+    ['attention', () => job.attention(2, '40001'), 'POST', 'toast 关注成功', true],
+    ['cancelAttention', () => job.cancelAttention('40001', 2), 'DELETE', 'toast 已取消关注', false],
+  ])('%s reloads the counters before its toast', async (_name, call, method, toast, following) => {
+    testPaMain(undefined, { register: 'quiet', owner: -1 });
+    if (!following) await job.attention(2, '40001');
+    platform.events.length = 0;
+    expect(await call()).toBe(true);
+    expect(platform.events).toEqual([
+      `${method} /Personal/Attention`,
+      'GET /Personal/Other/CountData',
+      toast,
+    ]);
+    expect(ids(await job.getAttentionList(2, 1)).includes(40001)).toBe(following);
+  });
+
+  it('a refusal only toasts its reason', async () => {
+    testPaMain(undefined, { register: 'quiet', owner: -1 });
+    expect(await job.attention(2, '49999')).toBe(false);
+    expect(platform.events).toEqual(['POST /Personal/Attention', 'toast 职位不存在']);
+  });
 });
 
-describe('password recovery tells why a step gave nothing', () => {
-  it.each<[string, () => Promise<unknown>, ZvMap, unknown, string[]]>([
-    [
-      'an empty request number',
-      () => other.getPassword('1'),
-      { askNo: '', errorInfo: '账号不存在' },
-      '',
-      ['toast 账号不存在'],
-    ],
+describe('password recovery', () => {
+  it('sends, verifies and resets in three steps; the new password signs in', async () => {
+    zvStorage.remove('PaToken');
+    const askNo = await other.getPassword('13800000001');
+    expect(askNo).not.toBe('');
+    const uniqueId = await other.getPasswordVerify(askNo, '123456');
+    expect(uniqueId).not.toBe('');
+    expect(await other.getPasswordReset('new123', uniqueId)).toBe(true);
+    expect(await PaMainController.login('new123', '13800000001')).toBe(true);
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown, RegExp]>([
+    ['an unknown account: its reason', () => other.getPassword('13899999999'), '', /^toast 账号不存在$/],
     [
       'neither number nor reason: the reply itself',
-      () => other.getPassword('1'),
-      { code: 3 },
+      () => other.getPassword('13800000041'),
       '',
-      ['toast {code: 3}'],
+      /^toast .*locked/,
     ],
-    ['a verified recovery', () => other.getPasswordVerify('A', '1'), { uniqueId: 'U9' }, 'U9', []],
+    ['a code never sent', () => other.getPasswordVerify('A1', '123456'), '', /^toast 请先获取验证码$/],
     [
-      'a reset answered false with a reason: no toast',
-      () => other.getPasswordReset('p', 'U'),
-      { success: false, errorInfo: '过期' },
+      'a reset without "success": its reason',
+      () => other.getPasswordReset('new123', 'U1'),
       false,
-      [],
+      /^toast 验证已失效/,
     ],
-    [
-      'a reset without "success"',
-      () => other.getPasswordReset('p', 'U'),
-      { errorInfo: '过期' },
-      false,
-      ['toast 过期'],
-    ],
-  ])('%s', async (_name, call, answer, result, shown) => {
-    reply = answer;
+  ])('tells why a step gave nothing: %s', async (_name, call, result, shown) => {
+    zvStorage.remove('PaToken');
     await expect(call()).resolves.toEqual(result);
-    expect(events).toEqual(shown);
+    expect(toasts()).toEqual([expect.stringMatching(shown)]);
+  });
+
+  it('a reset answered false with a reason shows no toast (a reply the platform does not send)', async () => {
+    server.use(
+      http.post(api('/Personal/GetPassword/Reset'), () =>
+        HttpResponse.json({ success: false, errorInfo: '过期' }),
+      ),
+    );
+    await expect(other.getPasswordReset('new123', 'U1')).resolves.toBe(false);
+    expect(toasts()).toEqual([]);
   });
 });
 
 describe('getIPLocation', () => {
-  it('signs the time stamp with the salt and sends no position as null', async () => {
-    vi.useFakeTimers({ now: 1_766_743_200_123, toFake: ['Date'] });
-    reply = { list: [{ id: 3701 }] };
-    await expect(other.getIPLocation(null, null)).resolves.toBe('3701');
-    vi.useRealTimers();
-    const md5 = createHash('md5').update(`1766743200123${zvConfig.locationSalt}`).digest('hex');
-    expect(seen).toEqual([
-      {
-        method: 'POST',
-        path: '/tool/GetIPLocation',
-        params: { lat: null, lng: null, timer: 1_766_743_200_123, md5 },
-        overlay: false,
-      },
-    ]);
+  it.each<[string, number | null, number | null, string]>([
+    ['no position: the caller’s region', null, null, '3201'],
+    ['a position: its nearest city', 36.07, 120.38, '3202'],
+  ])('signs the time stamp with the salt: %s', async (_name, lat, lng, region) => {
+    await expect(other.getIPLocation(lat, lng)).resolves.toBe(region);
+    expect(platform.requests).toEqual([expect.objectContaining({ overlay: false })]);
   });
 
   it.each([[{}], [{ list: [] }], [[]]])('answers "" for %j', async (answer) => {
-    reply = answer;
+    server.use(http.post(api('/tool/GetIPLocation'), () => HttpResponse.json(answer)));
     await expect(other.getIPLocation(36.6, 117.1)).resolves.toBe('');
   });
 });

@@ -4,11 +4,16 @@ import { ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { EffectCards } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import { zvNavigator } from '../../tool/navigator';
 import { fontSize24, fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import styles from './companyPage.module.css';
-import { openPictures } from './companySections';
+
+/** Opens the picture viewer at one of a section's pictures. */
+export const openPictures = (pictures: ZvMap[], index: number, title: string): void =>
+  void zvNavigator.push(ZvPictureViewPage({ pictures, initialIndex: index, pageTitle: title }));
 
 function Card({
   kind,

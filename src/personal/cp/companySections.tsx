@@ -15,23 +15,19 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvExpandableText } from '../../widget/zvExpandableText';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
 import { LiveCastDetailPage } from '../live/routes';
-import { CompanyGalleryCards } from './companyGallery';
+import { CompanyGalleryCards, openPictures } from './companyGallery';
 import styles from './companyPage.module.css';
 
 const maps = (value: unknown): ZvMap[] => zvListParse<unknown>(value).map(zvMapParse);
 const heading = (text: string) => zvText(text, { fontSize: fontSize32, isBold: true, fontColor: '#000' });
 const grey = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: '#767676', multiLine: true });
 const ymd = (value: unknown) => zvStringParse(value, { dateFormatter: 'yyyymmdd' });
-
-export const openPictures = (pictures: ZvMap[], index: number, title: string): void =>
-  void zvNavigator.push(ZvPictureViewPage({ pictures, initialIndex: index, pageTitle: title }));
 
 /** Membership, live and famous tags. */
 function CompanyTags({ company }: { company: ZvMap }) {

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
@@ -17,7 +18,7 @@ export function zvGraduationDefault(
 ): { year: number; month: number } | null {
   const text = zvStringParse(birthDay);
   if (!/^\d{4}/.test(text)) return null;
-  return { year: now.getFullYear() - Number(text.slice(0, 4)) - 17, month: 6 };
+  return { year: zvChinaFields(now).year - Number(text.slice(0, 4)) - 17, month: 6 };
 }
 
 // The wizard's education step: degree (and its type), school and major, graduation month, one save.

@@ -35,7 +35,8 @@ export abstract class MessageTabState {
 }
 
 /** "聊聊" (the conversation list) and "互动" (the role's exchange page) under the tab bar with
- * "AI聊聊设置", and the AI tip over them. */
+ * "AI聊聊设置", and the AI tip pointing at that button. The tip never stands in the way: touches go
+ * through it to the page, and the first touch anywhere on the tab (the tip included) closes it for good. */
 export const MessageTabView = observer(function MessageTabView({
   state,
   chats,
@@ -48,42 +49,44 @@ export const MessageTabView = observer(function MessageTabView({
   const { isHr } = state;
   const openSheet = () => openAiReplySheet(isHr, state.aiReply, (value) => state.setAIReply(value));
   return (
-    <ZvContainer isHr={isHr} className={styles.page}>
-      <div className={styles.top}>
-        <div className={styles.tabBar}>
-          <ZvTabBar
-            tabs={['聊聊', '互动']}
-            controller={state.tabs}
-            isHr={isHr}
-            showIndicator={false}
-            sameFontSize={false}
-            labelColor="#000"
-          />
+    <div className={styles.touch} onPointerDownCapture={state.showTip ? () => state.hideTip() : undefined}>
+      <ZvContainer isHr={isHr} className={styles.page}>
+        <div className={styles.top}>
+          <div className={styles.tabBar}>
+            <ZvTabBar
+              tabs={['聊聊', '互动']}
+              controller={state.tabs}
+              isHr={isHr}
+              showIndicator={false}
+              sameFontSize={false}
+              labelColor="#000"
+            />
+          </div>
+          <button type="button" className={styles.aiButton} onClick={() => void openSheet()}>
+            AI聊聊设置
+            {state.aiReply && <CheckCircleOutline color={zvRoleColor(isHr)} aria-label="已开启" />}
+          </button>
+          {state.showTip && (
+            <button
+              type="button"
+              className={styles.tip}
+              aria-label="关闭AI代答提示"
+              onClick={() => state.hideTip()}
+            >
+              <img
+                src={zvAssetUrl(`assets/images/chat/${isHr ? 'chat_ai_cptips' : 'chat_ai_tips'}.png`)}
+                alt=""
+              />
+            </button>
+          )}
         </div>
-        <button type="button" className={styles.aiButton} onClick={() => void openSheet()}>
-          AI聊聊设置
-          {state.aiReply && <CheckCircleOutline color={zvRoleColor(isHr)} aria-label="已开启" />}
-        </button>
-      </div>
-      <div className={styles.inner} hidden={state.tabs.index !== 0}>
-        {chats}
-      </div>
-      <div className={styles.inner} hidden={state.tabs.index !== 1}>
-        {exchange}
-      </div>
-      {state.showTip && (
-        <button
-          type="button"
-          className={styles.tip}
-          aria-label="关闭AI代答提示"
-          onClick={() => state.hideTip()}
-        >
-          <img
-            src={zvAssetUrl(`assets/images/chat/${isHr ? 'chat_ai_cptips' : 'chat_ai_tips'}.png`)}
-            alt=""
-          />
-        </button>
-      )}
-    </ZvContainer>
+        <div className={styles.inner} hidden={state.tabs.index !== 0}>
+          {chats}
+        </div>
+        <div className={styles.inner} hidden={state.tabs.index !== 1}>
+          {exchange}
+        </div>
+      </ZvContainer>
+    </div>
   );
 });

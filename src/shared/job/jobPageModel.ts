@@ -4,6 +4,10 @@ import { type ZvMap, zvFormatNumber, zvIntParse, zvIsMapValueNull, zvStringParse
 
 export const isParttime = (job: ZvMap): boolean => zvIntParse(job.employType) === 3;
 
+/** The pay of a job record: its "salary", and a part-time job's cycle after a blank ("20 元/小时"). */
+export const jobPayText = (job: ZvMap): string =>
+  `${zvStringParse(job.salary)}${zvIsMapValueNull(job, 'parttimeSalaryCycle') ? '' : ` ${zvStringParse(job.parttimeSalaryCycle)}`}`;
+
 /** "投递聊" before an application, "继续聊" once a conversation exists. */
 export const applyText = (job: ZvMap): string => (zvIsMapValueNull(job, 'chatId') ? '投递聊' : '继续聊');
 

@@ -20,6 +20,7 @@ import {
   applyText,
   chips,
   isParttime,
+  jobPayText,
   phoneIsMasked,
   requirementParts,
   salaryDetails,
@@ -65,10 +66,7 @@ export function JobHead({ job }: { job: ZvMap }) {
         </div>
         {zvText(zvStringParse(job.refreshFormat), { fontSize: fontSize26, fontColor: grey })}
       </div>
-      {zvText(
-        `${zvStringParse(job.salary)}${present(job, 'parttimeSalaryCycle') ? ` ${zvStringParse(job.parttimeSalaryCycle)}` : ''}`,
-        { fontSize: fontSize32, isBold: true, fontColor: '#fa5f00' },
-      )}
+      {zvText(jobPayText(job), { fontSize: fontSize32, isBold: true, fontColor: '#fa5f00' })}
       <div className={styles.row}>
         {zvText(`${left}  `, { fontSize: fontSize26, fontColor: grey })}
         {zvText(right, { fontSize: fontSize26, fontColor: grey })}

@@ -1,7 +1,12 @@
-import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvConfig } from '../../config';
+import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 
 // Readings of a live-cast summary record (an item of "/Live/LiveCastList") that every list of live casts
-// shares: the room's role id, the kind label, the length in hours and the cover picture's fallback.
+// shares: the room's role id, the kind label, the length in hours and the cover picture's fallback; and
+// the texts both rooms share a broadcast with.
+
+/** A broadcast's "status" while it is on the air, paused or stopped by review (1 to 3). */
+export const zvLiveInProgress = (status: number): boolean => status >= 1 && status <= 3;
 
 /** The role id a host room is opened with (sent as "LiveUserType"): a union broadcast's host role. */
 export function zvLiveRoleId(isUnionObs: unknown, userType: unknown): number {
@@ -44,5 +49,25 @@ export function zvWatchArgs(record: ZvMap): ZvLiveRoomArgs {
     liveUserType: zvIntParse(record.userType),
     viewOnly: true,
     detailUserType: zvLiveRoleId(record.isUnionObs, record.userType),
+  };
+}
+
+export interface ZvLiveShareTexts {
+  title: string;
+  path: string;
+  url: string;
+  picture: string | null;
+}
+
+/** What a broadcast is shared with (its "detail" list): the mini-program page of its room, the web page,
+ * its title and its cover. */
+export function zvLiveShareTexts(detail: readonly unknown[], liveCastId: number): ZvLiveShareTexts {
+  const record = zvIsMap(detail[0]) ? detail[0] : {};
+  const picture = zvStringParse(record.fileUrl);
+  return {
+    title: zvStringParse(record.liveTitle),
+    path: `/personal/pagelive/liveBroadcast/liveBroadcast?liveCastId=${liveCastId}`,
+    url: zvConfig.liveShareWebUrl,
+    picture: picture === '' ? null : picture,
   };
 }

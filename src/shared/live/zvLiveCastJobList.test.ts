@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { LivingOperationCode } from './zvLiveCastCallBack';
 import {
   getJobList,
   getSalary,
@@ -49,7 +50,7 @@ describe('the live job query', () => {
     const my = new MyLiveController();
     const live = requests({
       list: [{ id: 1 }, 'x'],
-      region: [{ id: 3701, description: '济南' }],
+      region: [{ id: 3201, description: '济南' }],
       workYears: [],
     });
     await getJobList(60001, live, my);
@@ -57,19 +58,19 @@ describe('the live job query', () => {
     expect(my.jobList).toEqual([{ id: 1 }]);
     expect(my.regionOptions).toEqual([
       { id: 0, description: '全部' },
-      { id: 3701, description: '济南' },
+      { id: 3201, description: '济南' },
     ]);
     expect(my.jobTypeOptions).toEqual([]);
     expect(my.experienceOptions).toEqual([{ id: -1, description: '全部' }]);
 
     my.openFilter = 1;
-    zvChooseJobFilter(my, { id: 3701, description: '济南市历下区' });
+    zvChooseJobFilter(my, { id: 3201, description: '济南市历下区' });
     my.openFilter = 4;
     zvChooseJobFilter(my, { id: 2, description: '1-3年' });
     my.minSalary = 1;
     my.maxSalary = 3;
     await getJobList(60001, live, my);
-    expect(live.getLiveJobsList).toHaveBeenLastCalledWith(60001, '', '3701', '2', '2.5', '3.5');
+    expect(live.getLiveJobsList).toHaveBeenLastCalledWith(60001, '', '3201', '2', '2.5', '3.5');
     my.openFilter = 1;
     zvChooseJobFilter(my, { id: 0, description: '全部' });
     expect([my.regionId, my.regionLabel, my.openFilter]).toEqual([0, '地区', 0]);
@@ -110,7 +111,8 @@ describe('the host explains a job', () => {
     const my = new MyLiveController();
     const live = requests({ list: [] });
     const operation = vi.fn();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, operation)).toBe(true);
+    const room = { livingOperation: operation };
+    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(true);
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
       OperateType: 1,
@@ -118,14 +120,14 @@ describe('the host explains a job', () => {
     });
     expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({ SendType: '12', ToUser: 'livecastid60001' });
     expect(live.getLiveJobsList).toHaveBeenCalled();
-    expect(operation).toHaveBeenCalledWith(4);
+    expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');
-    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, operation);
+    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, room);
     expect(live.getLiveCpJobsList).toHaveBeenCalledWith(30002, 60001);
     expect(toast.zvToast).toHaveBeenLastCalledWith('【前端】已结束讲解');
     live.updateJobExplainState.mockResolvedValueOnce(false);
     frames.mockClear();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, operation)).toBe(false);
+    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(false);
     expect(frames).not.toHaveBeenCalled();
   });
 });

@@ -2,14 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RecruitmentController as EmployerFairs } from '../../controller/recruitmentController';
 import { RecruitmentController as SeekerFairs } from '../../personal/controller/recruitmentController';
 import { HttpUtils } from '../../tool/httpUtils';
+import { zvChinaDate } from '../../tool/zvChinaTime';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvOk } from '../../tool/zvResult';
 import { FAIR_DATE_CHOICES, ZvFairFilter, type ZvFairQuery, zvFairDates } from './fairFilter';
 
 afterEach(() => vi.restoreAllMocks());
 
-const SUNDAY = new Date(2027, 0, 10, 23, 30);
-const MONDAY = new Date(2027, 0, 11, 8, 0);
+const SUNDAY = zvChinaDate(2027, 1, 10, 23, 30);
+const MONDAY = zvChinaDate(2027, 1, 11, 8, 0);
 const choice = (description: string) =>
   FAIR_DATE_CHOICES.find((c) => c.description === description) ?? FAIR_DATE_CHOICES[0];
 
@@ -95,12 +96,12 @@ describe('region choices', () => {
   it('take a non-empty "region" with "不限" first; an empty or missing one keeps them', () => {
     const filter = new ZvFairFilter(async () => null);
     expect(filter.choices('region')).toEqual([{ id: 0, description: '不限' }]);
-    filter.takeRegions([{ id: 3201, description: '南京市 ' }]);
+    filter.takeRegions([{ id: 3201, description: '济南市 ' }]);
     filter.takeRegions([]);
     filter.takeRegions(undefined);
     expect(filter.choices('region')).toEqual([
       { id: 0, description: '不限' },
-      { id: 3201, description: '南京市' },
+      { id: 3201, description: '济南市' },
     ]);
     expect(filter.isChosen({ id: 0, description: '不限' })).toBe(true);
   });
@@ -116,7 +117,7 @@ describe('region choices', () => {
     await filter.fairs.restart();
     await filter.fairs.loadMore();
     expect(filter.fairs.items.map((f) => f.id)).toEqual([1, 2]);
-    filter.choose('region', { id: 3201, description: '南京市' });
+    filter.choose('region', { id: 3201, description: '济南市' });
     await vi.waitFor(() => expect(filter.fairs.items.map((f) => f.id)).toEqual([9]));
   });
 });

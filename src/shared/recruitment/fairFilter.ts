@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -38,8 +39,8 @@ const dayText = (at: Date, days: number): string =>
 /** The dates of a date choice at the moment `now`: weeks run Monday to Sunday; "近期" and "往期" send
  * none, and "往期" asks for the fairs over (show type 2). */
 export function zvFairDates(choice: number, now: Date): ZvFairDates {
-  // getDay() counts Sunday as 0; the week here ends on it (7)
-  const weekDay = now.getDay() === 0 ? 7 : now.getDay();
+  // China's week day, Monday 1 to Sunday 7
+  const { weekDay } = zvChinaFields(now);
   const range = (from: number, to: number) => ({ beginDate: dayText(now, from), endDate: dayText(now, to) });
   const dates =
     choice === 1

@@ -4,7 +4,7 @@ import { zvBottomSheet } from '../zvBottomSheet';
 import { ZvButton } from '../zvButton';
 import { zvKeepFocus } from '../zvTap';
 import styles from './zvMultiDateList.module.css';
-import { zvDayStart, zvInRange, zvIsChosen, zvMonthsOf, zvToggleDate } from './zvMultiDates';
+import { zvDayOfMonth, zvDayStart, zvInRange, zvIsChosen, zvMonthsOf, zvToggleDate } from './zvMultiDates';
 
 // A vertically scrolling list of months in which any number of days are chosen; antd-mobile's calendar
 // picks a day or a range only.
@@ -55,16 +55,16 @@ export function ZvMultiDateList({
               const on = zvIsChosen(chosen, day);
               return (
                 <button
-                  key={day.getDate()}
+                  key={zvDayOfMonth(day)}
                   type="button"
                   className={[styles.day, isToday ? styles.today : '', on ? styles.chosen : ''].join(' ')}
                   disabled={!zvInRange(day, start, days)}
                   aria-pressed={on}
-                  aria-label={`${month.month}月${day.getDate()}日${isToday ? '（今天）' : ''}`}
+                  aria-label={`${month.month}月${zvDayOfMonth(day)}日${isToday ? '（今天）' : ''}`}
                   onMouseDown={zvKeepFocus}
                   onClick={() => toggle(day)}
                 >
-                  {day.getDate()}
+                  {zvDayOfMonth(day)}
                   {isToday && <span className={styles.mark}>今天</span>}
                 </button>
               );

@@ -1,3 +1,4 @@
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import {
   days,
@@ -36,7 +37,7 @@ export function initYearMonthData(
   const [years, monthWheel] = state.wheels;
   const value = valueText(input);
   if (state.firstLoad) {
-    const end = options.yearEnd ?? input.now.getFullYear();
+    const end = options.yearEnd ?? zvChinaFields(input.now).year;
     const length = options.yearLength ?? 65;
     if (options.withUnlimited) years.push({ id: 999999, name: options.withUnlimited });
     for (let y = end; y >= end - length; y--) {
@@ -59,7 +60,7 @@ export function initYearMonthData(
 
 /** The year-month kinds with their ranges. */
 export function yearMonthOptions(input: ZvPickerInput): YearMonthOptions | null {
-  const year = input.now.getFullYear();
+  const year = zvChinaFields(input.now).year;
   switch (input.kind) {
     case 'birthMonth':
       return { yearEnd: year - 16, yearLength: 50 };
@@ -100,7 +101,7 @@ export function initYearMonthDayData(state: ZvWheelState, input: ZvPickerInput):
   const value = valueText(input);
   const full = value.length === 8;
   if (state.firstLoad) {
-    const year = input.now.getFullYear();
+    const year = zvChinaFields(input.now).year;
     setWheel(
       state,
       0,

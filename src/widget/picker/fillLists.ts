@@ -1,3 +1,4 @@
+import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import {
   compreScores,
@@ -112,7 +113,7 @@ export function initLiveJobData(state: ZvWheelState, input: ZvPickerInput): void
 
 /** The one-wheel kinds whose list is built in, dictionary-backed or counted from the clock. */
 export function initSingleList(state: ZvWheelState, input: ZvPickerInput): boolean {
-  const year = input.now.getFullYear();
+  const year = zvChinaFields(input.now).year;
   const kind: ZvPickerType = input.kind;
   const key = zvOtherKeys[kind];
   if (key) {

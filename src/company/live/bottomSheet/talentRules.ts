@@ -1,12 +1,16 @@
+import { zvChinaFields } from '../../../tool/zvChinaTime';
 import {
   type ZvMap,
   zvBoolParse,
+  zvDateTimeParse,
   zvIntParse,
   zvIsMap,
   zvIsMapValueNull,
   zvListParse,
+  zvReadDateFields,
   zvStringParse,
 } from '../../../tool/zvCommon';
+import { zvFormatDate } from '../../../tool/zvDate';
 
 // What the talents sheet and the CV view show, as pure rules: the tabs and the kind each lists, a row's
 // texts and rank block, the CV view's lines and actions, and the invitation's answers.
@@ -114,18 +118,17 @@ export function isCampusCv(cv: ZvMap): boolean {
 }
 
 const zvMap = (value: unknown): ZvMap => (zvIsMap(value) ? value : {});
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The application line: its date (month-day in the current year), the job cut at 8 characters, the match. */
 export function applyLine(apply: ZvMap, now: Date): string {
-  const added = zvStringParse(apply.addDate);
   let date = '';
-  const at = added === '' ? null : new Date(added.replace(' ', 'T'));
-  if (at && !Number.isNaN(at.getTime()))
-    date =
-      at.getFullYear() === now.getFullYear()
-        ? `${two(at.getMonth() + 1)}-${two(at.getDate())}`
-        : `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  if (zvReadDateFields(apply.addDate)) {
+    const at = zvDateTimeParse(apply.addDate);
+    date = zvFormatDate(
+      at,
+      zvChinaFields(at).year === zvChinaFields(now).year ? ['mm', '-', 'dd'] : ['yyyy', '-', 'mm', '-', 'dd'],
+    );
+  }
   const chars = Array.from(zvStringParse(apply.jobName));
   const job = chars.length >= 8 ? `${chars.slice(0, 8).join('')}...` : chars.join('');
   return `${date} 应聘 ${job} | 匹配度 ${zvStringParse(apply.cvMatch)}%`;

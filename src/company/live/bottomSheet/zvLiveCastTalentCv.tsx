@@ -27,9 +27,9 @@ import {
   inviteStart,
   isCampusCv,
 } from './talentRules';
+import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import { talentsSheet } from './talentsSheetState';
 import styles from './zvLiveCastTalentCv.module.css';
-import { TalentBadges, TalentsHeader, talentSheetStyle } from './zvLiveCastTalentsSheet';
 
 // The "简历详情" sheet over the talents sheet, and the paid invitation to apply sent from it.
 

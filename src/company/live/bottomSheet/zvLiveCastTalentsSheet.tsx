@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { closeOwnRoute, useRoute } from '../../../tool/page';
-import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvPagedListView } from '../../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -15,6 +14,7 @@ import {
   talentRank,
   talentSummary,
 } from './talentRules';
+import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import {
   getJobList,
   selectTalentTab,
@@ -42,10 +42,6 @@ export function ZvLiveCastTalentsSheet(args: ZvLiveCastTalentsArgs): void {
   });
 }
 
-/** The sheet's size: 4/5 of the screen high, 1.5 screen heights wide in landscape. */
-export const talentSheetStyle = (isLand: boolean) =>
-  isLand ? { width: '150vh', margin: '0 auto' } : undefined;
-
 const TalentsSheetBody = observer(function TalentsSheetBody({
   tabs,
   isLand,
@@ -71,29 +67,6 @@ const TalentsSheetBody = observer(function TalentsSheetBody({
   );
 });
 
-/** The grab bar and the title; a tap on the header (or on the back arrow, for a sheet above another)
- * closes this sheet. */
-export function TalentsHeader({ title, back = false }: { title: string; back?: boolean }) {
-  const route = useRoute();
-  const close = () => closeOwnRoute(route);
-  if (back)
-    return (
-      <div className={styles.header}>
-        <span className={styles.grab} />
-        <button type="button" className={styles.back} aria-label="返回" onClick={close}>
-          ‹
-        </button>
-        <span className={styles.title}>{title}</span>
-      </div>
-    );
-  return (
-    <button type="button" className={styles.header} onClick={close}>
-      <span className={styles.grab} />
-      <span className={styles.title}>{title}</span>
-    </button>
-  );
-}
-
 /** The list of the shown tab, with its empty view; both can be pulled down. */
 export function talentWidget() {
   return <TalentList />;
@@ -117,30 +90,6 @@ const TalentList = observer(function TalentList() {
     />
   );
 });
-
-const BADGES: [key: string, text: string][] = [
-  ['hasAssess', '测'],
-  ['hasVideo', '视'],
-];
-
-/** The name's badges: top, assessed, video, graduate. */
-export function TalentBadges({ record }: { record: ZvMap }) {
-  return (
-    <>
-      {zvIntParse(record.isTop) === 1 && (
-        <img className={styles.badge} src={zvAssetUrl('assets/images/company/icon_cp_ji.png')} alt="急" />
-      )}
-      {BADGES.map(([key, text]) =>
-        zvIntParse(record[key]) === 1 ? (
-          <span key={key} className={styles.textBadge}>
-            {text}
-          </span>
-        ) : null,
-      )}
-      {zvBoolParse(record.isGraduate) && <span className={styles.textBadge}>校</span>}
-    </>
-  );
-}
 
 function TalentRow({ row, index, kind }: { row: ZvMap; index: number; kind: TalentKind }) {
   const args = talentsSheet.args;

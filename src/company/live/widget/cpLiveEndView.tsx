@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvStringParse } from '../../../tool/zvCommon';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import styles from './cpLiveEndView.module.css';
@@ -13,7 +15,7 @@ type Room = { room: CpLiveCastDetailPageState };
 /** The replay controls of the bottom bar: play or pause, the position with its times, and "倍速". */
 const ReplayControls = observer(function ReplayControls({ room }: Room) {
   const replay = room.replay;
-  const my = room.myLiveController;
+  const my = room.my;
   const { callBack } = room;
   return (
     <div className={styles.replay} data-testid="cp-live-replay-bar">
@@ -22,9 +24,9 @@ const ReplayControls = observer(function ReplayControls({ room }: Room) {
         isPlaying={replay.isPlaying}
         progress={my.playProgress}
         duration={my.playDuration}
-        onPlay={() => callBack.liveCastEndOperation(1, 0)}
-        onDrag={(value) => callBack.liveCastEndOperation(2, value)}
-        onRelease={(value) => callBack.liveCastEndOperation(3, value)}
+        onPlay={() => callBack.liveCastEndOperation(EndOperationCode.playPause, 0)}
+        onDrag={(value) => callBack.liveCastEndOperation(EndOperationCode.drag, value)}
+        onRelease={(value) => callBack.liveCastEndOperation(EndOperationCode.seek, value)}
         onSpeed={() => replay.toggleSpeedList()}
       />
       <div className={styles.times} data-testid="cp-live-replay-time">
@@ -69,7 +71,7 @@ const ReplayPicture = observer(function ReplayPicture({ room }: Room) {
       {!replay.canPlay && (
         <div className={styles.cover} data-testid="cp-live-replay-cover">
           <ZvNetImage
-            src={zvStringParse(room.record.fileUrl)}
+            src={zvStringParse(room.cast.record.fileUrl)}
             fallback="assets/images/personal/icon_job_video_ver.png"
           />
         </div>
@@ -99,7 +101,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room 
           aria-label="继续播放"
           onClick={() => replay.playOrPause()}
         >
-          ▶
+          <img src={zvAssetUrl('assets/images/company/icon_live_stop.png')} alt="" />
         </button>
       )}
     </div>

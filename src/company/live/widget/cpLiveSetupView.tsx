@@ -2,9 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../../config';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
+import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
@@ -104,9 +106,9 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
         openCallBack: () => openCallBackDialog(setup, account),
       }),
   );
-  const record = room.record;
-  const my = room.myLiveController;
-  if (!isNewLive && !room.hasRecord) return null;
+  const record = room.cast.record;
+  const my = room.my;
+  if (!isNewLive && !room.cast.hasRecord) return null;
   if (!isNewLive && zvIntParse(record.userType) === 1)
     return (
       <div className={styles.obs} data-testid="cp-live-obs">
@@ -142,18 +144,35 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             aria-label="关闭直播间"
             onClick={() => room.deps.close()}
           >
-            ×
+            <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
           </button>
         </div>
       )}
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
-          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(1)}>
-            <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+          <button
+            type="button"
+            className={styles.tool}
+            onClick={() => room.callBack.livingOperation(LivingOperationCode.microphone)}
+          >
+            <span>
+              <img
+                src={zvAssetUrl(
+                  `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
+                )}
+                alt=""
+              />
+            </span>
             <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
           </button>
-          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(2)}>
-            <span aria-hidden>⟲</span>
+          <button
+            type="button"
+            className={styles.tool}
+            onClick={() => room.callBack.livingOperation(LivingOperationCode.camera)}
+          >
+            <span>
+              <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
+            </span>
             <span>切换摄像头</span>
           </button>
         </div>

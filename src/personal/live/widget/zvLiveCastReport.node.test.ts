@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
+import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { HttpUtils } from '../../../tool/httpUtils';
 import { zvOk } from '../../../tool/zvResult';
-import { zvLiveShareTexts, zvReportRefusal, zvReportTypeOf, zvSubmitReportData } from './zvLiveCastReport';
+import { zvReportRefusal, zvReportTypeOf, zvSubmitReportData } from './zvLiveCastReport';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));

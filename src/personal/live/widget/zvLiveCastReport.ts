@@ -1,33 +1,15 @@
-import { zvConfig } from '../../../config';
 import { LiveController } from '../../../controller/liveController';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 
-// What the viewer's share-and-report sheet does, apart from its view: the share's texts, the checks of
+// What the viewer's share-and-report sheet does, apart from its view (the share's texts are the shared
+// zvLiveShareTexts): the checks of
 // "提交" (type first, then the description) and the report's fields. The type, the picture and the
 // description stay as the user left them, also after a report went through, until the room closes.
 
 export const ZV_LIVE_REPORT_MAX = 100;
 
-export interface ZvLiveShareTexts {
-  title: string;
-  path: string;
-  url: string;
-  picture: string | null;
-}
-
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
-
-export function zvLiveShareTexts(detail: readonly unknown[], liveCastId: number): ZvLiveShareTexts {
-  const record = first(detail);
-  const picture = zvStringParse(record.fileUrl);
-  return {
-    title: zvStringParse(record.liveTitle),
-    path: `/personal/pagelive/liveBroadcast/liveBroadcast?liveCastId=${liveCastId}`,
-    url: zvConfig.liveShareWebUrl,
-    picture: picture === '' ? null : picture,
-  };
-}
 
 /** The toast that stops "提交", or null when the report may go. */
 export function zvReportRefusal(my: MyLiveController, description: string): string | null {

@@ -2,6 +2,7 @@ import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { zvShare } from '../../../shared/zvShare';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -10,13 +11,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvFileType, ZvFileUtils } from '../../../widget/zvFileUtils';
-import {
-  ZV_LIVE_REPORT_MAX,
-  zvLiveShareTexts,
-  zvReportRefusal,
-  zvReportTypeOf,
-  zvSubmitReportData,
-} from './zvLiveCastReport';
+import { ZV_LIVE_REPORT_MAX, zvReportRefusal, zvReportTypeOf, zvSubmitReportData } from './zvLiveCastReport';
 import styles from './zvLiveCastReportSheet.module.css';
 
 const REPORT_PICTURE_MAX_MB = 10;

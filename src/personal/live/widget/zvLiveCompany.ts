@@ -1,4 +1,12 @@
-import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
+import {
+  type ZvMap,
+  zvDateTimeParse,
+  zvIntParse,
+  zvIsMap,
+  zvListParse,
+  zvReadDateFields,
+  zvStringParse,
+} from '../../../tool/zvCommon';
 
 // Where a studio broadcast's picture reserves its area for the company block, and what the block shows:
 // the company being explained live, else the company whose explanation period covers the recording's
@@ -56,8 +64,9 @@ export function zvCompanyBlockGeometry(
 export type ZvBlockContent =
   { kind: 'list' } | { kind: 'company'; company: ZvMap; jobs: ZvMap[]; videoId: string };
 
-/** A date-time text of the platform as milliseconds; NaN when it cannot be read. */
-const timeOf = (text: unknown): number => (typeof text === 'string' ? Date.parse(text) : Number.NaN);
+/** A date-time text of the platform (China time) as milliseconds; NaN when it cannot be read. */
+const timeOf = (text: unknown): number =>
+  zvReadDateFields(text) ? zvDateTimeParse(text).getTime() : Number.NaN;
 
 /** A company's "job" text as its jobs: anything but a JSON list gives none. */
 export function zvBlockJobs(company: ZvMap): ZvMap[] {
