@@ -41,10 +41,6 @@ export function ZvVirtualRows<T>({
 }: ZvVirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  // The rows of a list are mostly alike: once one is measured, the rows not drawn yet count as its size, so
-  // that a row coming into view seldom moves the rows after it (each move is one more drawing while the
-  // list scrolls).
-  const typical = useRef(estimateSize);
   // The first drawing draws the rows in view and one more: the rest of the rows around the view follow once
   // it has been painted.
   const [overscan, setOverscan] = useState(1);
@@ -52,7 +48,9 @@ export function ZvVirtualRows<T>({
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement,
-    estimateSize: () => typical.current,
+    // The rows not drawn yet keep the one estimate: were it to follow the rows measured, every row above the
+    // view would move with it and a list scrolled up (a chat's older records) would jump.
+    estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     overscan,
     // Until the scroller is known (a parent's scroll view gets its ref after this view is drawn), it counts
@@ -63,8 +61,7 @@ export function ZvVirtualRows<T>({
     // is not laid out yet counts as the estimate.
     measureElement: (element, entry) => {
       const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
-      if (size > 0) typical.current = size;
-      return size || typical.current;
+      return size || estimateSize;
     },
     // Before the first layout (and without one) the scroller counts as one window high.
     observeElementRect: (instance, cb) =>
