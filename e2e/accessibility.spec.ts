@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
-import { expect, resetPlatform, test } from './helpers';
+import { expect, resetPlatform, routeLayer, test } from './helpers';
 import { openEntry, prepareStore } from './pageLoad';
-import { entryName, pageTable, routeLayer } from './pageTable';
+import { entryName, pageTable } from './pageTable';
 import { walkCameraClip } from './pageTableLiveHost';
 
 // The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.

@@ -6,6 +6,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -30,7 +31,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const bodies = async (path: string) =>
   (await receivedRequests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
@@ -38,7 +38,7 @@ async function openAssistant(page: Page, extra: Record<string, unknown> = {}): P
   await seedStorage(page, { ...consented, PaToken: demo.paToken, ...extra });
   await page.goto('/');
   await page.getByRole('button', { name: '鹭思AI' }).tap();
-  return route(page, '/AiPage');
+  return routeLayer(page, '/AiPage');
 }
 
 async function agree(page: Page) {
@@ -60,6 +60,7 @@ async function ask(ai: Locator, text: string) {
 
 test('consent, the greeting after its status, jobs, a competency question and a chosen fair', async ({
   page,
+  shot,
 }) => {
   // The thinking picture stands only between the status and the greeting's text, a chunk's time: the page
   // notes whether it was drawn before the greeting, so that a busy machine cannot slip past it.
@@ -78,7 +79,7 @@ test('consent, the greeting after its status, jobs, a competency question and a 
     thinking: true,
   });
   await answered(ai, 1);
-  await page.screenshot({ path: 'test-results/ai-greeting.png' });
+  await shot(page, 'ai-greeting');
   expect((await bodies('/AI/Piu'))[0]).toMatchObject({
     Message: '',
     IsFirst: true,
@@ -93,7 +94,7 @@ test('consent, the greeting after its status, jobs, a competency question and a 
   await expect(ai.getByTestId('zv-pa-job-item')).toHaveCount(3);
   await expect(ai.getByText('查看全部')).toBeVisible();
   await expect(ai.getByText('如何提高面试通过率？')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-jobs.png' });
+  await shot(page, 'ai-jobs');
 
   await ai.getByTestId('zv-pa-job-item').first().getByText('胜任力').tap();
   await answered(ai, 3);
@@ -109,7 +110,7 @@ test('consent, the greeting after its status, jobs, a competency question and a 
   await answered(ai, 4);
   await expect(ai.getByTestId('ai-fair')).toHaveCount(3);
   await ai.getByText('查看全部').last().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/ai-fairs.png' });
+  await shot(page, 'ai-fairs');
   await ai.getByTestId('ai-fair').first().getByText('选择').tap();
   await answered(ai, 5);
   await expect(ai.getByTestId('ai-fair')).toHaveCount(0);
@@ -129,7 +130,7 @@ test('consent, the greeting after its status, jobs, a competency question and a 
   });
 });
 
-test('CV optimisation: chooser, cards, and the applied text in the platform CV', async ({ page }) => {
+test('CV optimisation: chooser, cards, and the applied text in the platform CV', async ({ page, shot }) => {
   const ai = await openAssistant(page);
   await agree(page);
   await answered(ai, 1);
@@ -142,7 +143,7 @@ test('CV optimisation: chooser, cards, and the applied text in the platform CV',
   await chooser.getByText('云帆商城小程序').tap();
   await chooser.getByText('熟悉React与Vue', { exact: false }).tap();
   await chooser.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/ai-chooser.png' });
+  await shot(page, 'ai-chooser');
   await chooser.getByRole('button', { name: '立即优化' }).tap();
   await answered(ai, 3);
   await expect(ai.getByText('请帮我优化工作能力、项目经历')).toBeVisible();
@@ -151,7 +152,7 @@ test('CV optimisation: chooser, cards, and the applied text in the platform CV',
   const cards = ai.getByTestId('ai-opt-card');
   await expect(cards).toHaveCount(3);
   await cards.first().scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/ai-opt-cards.png' });
+  await shot(page, 'ai-opt-cards');
   await cards.first().getByText('优化前').tap();
   await expect(cards.first().getByText('熟悉React与Vue，做过多个小程序项目。')).toBeVisible();
   await cards.first().getByRole('button', { name: '立即应用' }).tap();
@@ -166,7 +167,7 @@ test('CV optimisation: chooser, cards, and the applied text in the platform CV',
   expect(doc.project[0].description).toBe('独立完成商城小程序前端，上线3个月用户破万。');
 });
 
-test('the drawer reopens and deletes stored conversations', async ({ page }) => {
+test('the drawer reopens and deletes stored conversations', async ({ page, shot }) => {
   const ai = await openAssistant(page);
   await agree(page);
   await answered(ai, 1);
@@ -174,7 +175,7 @@ test('the drawer reopens and deletes stored conversations', async ({ page }) => 
   const drawer = page.getByTestId('ai-drawer');
   const stored = drawer.getByRole('button', { name: '应届生如何写好简历？' });
   await expect(stored).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-drawer.png' });
+  await shot(page, 'ai-drawer');
   await stored.tap();
   await expect(ai.getByText('用数据说明成果', { exact: false })).toBeVisible();
   await expect(drawer).toBeHidden();
@@ -206,7 +207,7 @@ test('speech on synthesises each sentence, muted none', async ({ page }) => {
   expect(await page.evaluate(() => localStorage.getItem('zv:isCvChatMute'))).toBe('true');
 });
 
-test('hold to talk sends the recognised sentence; sliding up sends nothing', async ({ page }) => {
+test('hold to talk sends the recognised sentence; sliding up sends nothing', async ({ page, shot }) => {
   const ai = await openAssistant(page, { isCvChatMute: true });
   await agree(page);
   await answered(ai, 1);
@@ -220,7 +221,7 @@ test('hold to talk sends the recognised sentence; sliding up sends nothing', asy
 
   const cdpHold = hold(page, bar, 1200, 150);
   await expect(ai.getByText('取消发送')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-recording-cancel.png' });
+  await shot(page, 'ai-recording-cancel');
   await cdpHold;
   await expect(ai.getByTestId('ai-recording')).toHaveCount(0);
   await page.waitForTimeout(500);
@@ -243,7 +244,7 @@ test('an answer that breaks off keeps its text, and the composer asks again', as
 test('"拒绝" at the consent closes the page', async ({ page }) => {
   await openAssistant(page);
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
-  await expect(route(page, '/AiPage')).toHaveCount(0);
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/AiPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/personal')).toBeVisible();
   expect(await receivedRequests('/AI/Piu')).toHaveLength(0);
 });

@@ -8,16 +8,15 @@ import {
   forceStatus,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
-import { routeLayer } from './pageTable';
 
 // The AI mock interview on Chromium's fake camera and microphone: the entry from the "my" tab, the free
 // interview answered by taps, the records and the report; a refused camera; the package purchase.
 test.use({
   permissions: ['camera', 'microphone'],
-  viewport: { width: 390, height: 844 },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: [
@@ -64,22 +63,23 @@ async function openEntryForCategory(page: Page, group: string, category: string)
 
 test('a general interview: consent, a category, the free dialog, three answers, the records and the report', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(120_000);
   const entry = await openEntryForCategory(page, '后端开发', 'Java');
   await expect(entry.getByRole('button', { name: 'Java' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-entry.png' });
+  await shot(page, 'ai-interview-entry');
   await entry.getByRole('button', { name: '进入AI模拟面试' }).tap();
   const dialog = routeLayer(page, '/InterviewDialog');
   await expect(dialog.getByText('免费赠送给你1次面试体验卡')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-free.png' });
+  await shot(page, 'ai-interview-free');
   await dialog.getByRole('button', { name: /《AI模拟面试用户协议》/ }).tap();
   const agreement = routeLayer(page, '/InterviewPrivacyPage');
   const heading = agreement.frameLocator('iframe').getByText('四、个人信息处理与保护说明');
   await expect(heading).toBeVisible();
   // laid out as a phone's web view lays it out: a heading of 13 characters stands on one line
   expect(await heading.evaluate((text) => text.getClientRects().length)).toBe(1);
-  await page.screenshot({ path: 'test-results/ai-interview-agreement.png' });
+  await shot(page, 'ai-interview-agreement');
   await agreement.getByRole('button', { name: '返回' }).first().tap();
   await dialog.getByRole('button', { name: '开始面试' }).tap();
 
@@ -87,7 +87,7 @@ test('a general interview: consent, a category, the free dialog, three answers, 
   await expect(room.getByLabel('我的画面')).toBeVisible();
   await expect(room.getByText(/欢迎参加本次AI模拟面试/)).toBeVisible({ timeout: 15_000 });
   await expect(room.getByText(/###/)).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/ai-interview-room.png' });
+  await shot(page, 'ai-interview-room');
   for (let i = 0; i < 3; i++) await answer(room);
   // the report's answer comes back while the closing line plays: the records take the room's place
   const records = routeLayer(page, '/personal/ai/InterviewListPage');
@@ -103,15 +103,15 @@ test('a general interview: consent, a category, the free dialog, three answers, 
   ]);
   expect(turns[4].Message).toBe('面试报告和最佳回答示范');
   await expect(records.getByRole('button', { name: /查看面试报告/ })).toBeVisible({ timeout: 30_000 });
-  await page.screenshot({ path: 'test-results/ai-interview-records.png' });
+  await shot(page, 'ai-interview-records');
   await records.getByRole('button', { name: /查看面试报告/ }).tap();
   const report = routeLayer(page, '/InterviewReportPage');
   await expect(report.getByText('整体评价')).toBeVisible();
   await expect(report.getByText(/专业能力 （82分）/)).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-report.png' });
+  await shot(page, 'ai-interview-report');
   await report.getByRole('tab', { name: '面试题' }).tap();
   await expect(report.getByText(/回答示范：/).first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-questions.png' });
+  await shot(page, 'ai-interview-questions');
 });
 
 /** The platform's clock set `minutes` ahead of now, in China time. */
@@ -125,6 +125,7 @@ async function platformClockAhead(minutes: number): Promise<void> {
 
 test('an interview left midway: back leaves at once, the free card is spent, its record ends with a report of the answer given', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(120_000);
   const entry = await openEntryForCategory(page, '前端/移动开发', '前端开发');
@@ -148,17 +149,17 @@ test('an interview left midway: back leaves at once, the free card is spent, its
   await entry.getByRole('button', { name: '面试记录' }).tap();
   const records = routeLayer(page, '/personal/ai/InterviewListPage');
   await expect(records.getByText('面试报告生成中')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-left-pending.png' });
+  await shot(page, 'ai-interview-left-pending');
   // five silent minutes later the platform has ended it: the next re-read shows a report to open
   await platformClockAhead(6);
   await records.getByRole('button', { name: /查看面试报告/ }).tap({ timeout: 10_000 });
   const report = routeLayer(page, '/InterviewReportPage');
   await expect(report.getByText(/已回答1题/)).toBeVisible();
   await expect(report.getByText('1个面试题')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-left-report.png' });
+  await shot(page, 'ai-interview-left-report');
 });
 
-test('a refused camera shows "无法打开摄像头", sends nothing, and back works', async ({ page }) => {
+test('a refused camera shows "无法打开摄像头", sends nothing, and back works', async ({ page, shot }) => {
   await page.addInitScript(() => {
     const original = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
     navigator.mediaDevices.getUserMedia = (constraints) =>
@@ -172,14 +173,17 @@ test('a refused camera shows "无法打开摄像头", sends nothing, and back wo
   await routeLayer(page, '/InterviewDialog').getByRole('button', { name: '开始面试' }).tap();
   const room = routeLayer(page, '/personal/ai/InterviewDetailPage');
   await expect(room.getByText('无法打开摄像头')).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-no-camera.png' });
+  await shot(page, 'ai-interview-no-camera');
   await page.waitForTimeout(1000);
   expect(await receivedRequests('/Ai/Interview')).toEqual([]);
   await room.getByRole('button', { name: '返回' }).first().tap();
   await expect(routeLayer(page, '/InterviewPage')).toBeVisible();
 });
 
-test('an account with no interview left buys a package and lands on its confirmation', async ({ page }) => {
+test('an account with no interview left buys a package and lands on its confirmation', async ({
+  page,
+  shot,
+}) => {
   await openShell(page, 'Bearer pa-onetap-4c2e6a8b0d1f3e57');
   await openInterviewForFirstJob(page);
   // the job lists of a company interview: four tabs, the recommended jobs first
@@ -187,7 +191,7 @@ test('an account with no interview left buys a package and lands on its confirma
   const lists = routeLayer(page, '/JobSelectPage');
   await expect(lists.getByRole('tab')).toHaveText(['推荐', '应聘', '邀请', '关注']);
   await expect(lists.getByTestId('zv-pa-job-item').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-interview-jobs.png' });
+  await shot(page, 'ai-interview-jobs');
   const first = lists.getByTestId('zv-pa-job-item').first();
   await first.getByRole('button', { name: '胜任力' }).tap();
   await expect(lists).toHaveCount(0);
@@ -200,7 +204,7 @@ test('an account with no interview left buys a package and lands on its confirma
   await routeLayer(page, '/InterviewPage').getByRole('button', { name: '进入AI模拟面试' }).tap();
   await expect(dialog.getByText('购买专属能量包，解锁完整模拟面试')).toBeVisible();
   await expect(dialog.getByRole('button', { name: /元\/\d+次/ })).toHaveCount(4);
-  await page.screenshot({ path: 'test-results/ai-interview-order.png' });
+  await shot(page, 'ai-interview-order');
   await dialog.getByRole('button', { name: '立即购买' }).tap();
   await expect(routeLayer(page, '/personal/DetailPage').getByText('确认订单')).toBeVisible();
 });

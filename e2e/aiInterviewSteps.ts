@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiBase, demo } from './helpers';
-import { routeLayer } from './pageTableBase';
+import { apiBase, demo, routeLayer } from './helpers';
 
 // Shared steps of the AI mock interview's browser tests and page-table rows.
 

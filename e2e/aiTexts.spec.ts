@@ -4,7 +4,7 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-test('AI texts, expandable text and the agreement row in the browser', async ({ page }) => {
+test('AI texts, expandable text and the agreement row in the browser', async ({ page, shot }) => {
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=aiTexts');
   await expect(page.getByRole('heading', { name: '简历优化建议' })).toBeVisible();
@@ -12,7 +12,7 @@ test('AI texts, expandable text and the agreement row in the browser', async ({ 
   await expect(page.getByText('[{"jobId"')).toHaveCount(0);
   const unfold = page.getByRole('button', { name: '展开' });
   await expect(unfold).toBeVisible();
-  await page.screenshot({ path: 'test-results/ai-texts.png' });
+  await shot(page, 'ai-texts');
 
   await unfold.tap();
   await expect(page.getByRole('button', { name: '收起' })).toBeVisible();
@@ -28,7 +28,7 @@ test('AI texts, expandable text and the agreement row in the browser', async ({ 
   await page.getByRole('button', { name: '同意' }).tap(); // the AI-service consent, asked once
   const sheet = page.getByTestId('polish-text');
   await expect(sheet).toContainText('突出项目成果');
-  await page.screenshot({ path: 'test-results/ai-polish.png' });
+  await shot(page, 'ai-polish');
   await page.getByRole('button', { name: '立即应用' }).tap();
   await expect(page.getByTestId('field')).toContainText('简历优化建议');
   await expect(page.getByTestId('field')).not.toContainText('\uFFFD');

@@ -1,7 +1,7 @@
 import { mangleKinds } from '../server/testHooks/mangle';
 import { replyActions } from './badReplyActions';
 import { fakeCamera } from './fakeCamera';
-import { expect, resetPlatform, test } from './helpers';
+import { expect, resetPlatform, routeLayer, test } from './helpers';
 import {
   gaveWay,
   mangledKinds,
@@ -12,7 +12,7 @@ import {
   shownFor,
   topRoute,
 } from './pageLoad';
-import { entryName, pageTable, routeLayer } from './pageTable';
+import { entryName, pageTable } from './pageTable';
 import { walkCameraClip } from './pageTableLiveHost';
 
 // The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from './helpers';
-import { type PageRole, routeLayer } from './pageTable';
+import { expect, routeLayer } from './helpers';
+import type { PageRole } from './pageTable';
 
 // The writes and second pages of the bad-replies walk: each row opens its page with sound replies, then
 // only the replies of its path are mangled while it acts, and afterwards the page must still work.

@@ -1,8 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { openExploreTab } from './explorePage';
-import { expect, receivedRequests, resetPlatform, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { expect, receivedRequests, resetPlatform, routeLayer, test } from './helpers';
 import { apiBase } from './platform';
 import { portBase } from './workerPorts';
 
@@ -10,7 +9,6 @@ import { portBase } from './workerPorts';
 // the progress on the card (slowed chunks, one of them failing and sent again), the saved video playing
 // in the swipe player, the title change and the deletion.
 test.use({
-  viewport: { width: 390, height: 844 },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu'],
@@ -21,7 +19,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const VIDEO = fileURLToPath(new URL('./fixtures/brandVideo.mp4', import.meta.url));
 const vodHost = `http://127.0.0.1:${portBase + 6}`;
 
@@ -41,6 +38,7 @@ async function editRow(page: Page, card: ReturnType<Page['getByTestId']>, row: s
 
 test('a brand video is titled, uploaded through a failed chunk, played, retitled and deleted', async ({
   page,
+  shot,
 }) => {
   const explore = await openExploreTab(page);
   const card = explore.getByTestId('company-video');
@@ -53,7 +51,7 @@ test('a brand video is titled, uploaded through a failed chunk, played, retitled
   await expect(page.getByText('请填写视频标题')).toBeVisible();
   await sheet.getByRole('textbox', { name: '视频标题' }).fill('泽沃品牌新片');
   await expect(sheet.getByTestId('video-title-counter')).toHaveText('6/16');
-  await page.screenshot({ path: `${SHOTS}/brand-video-title.png` });
+  await shot(page, 'brand-video-title');
   await sheet.getByRole('button', { name: '确定' }).tap();
 
   await vodHooks({ chunkDelayMs: 1500, failChunk: 1 });
@@ -67,7 +65,7 @@ test('a brand video is titled, uploaded through a failed chunk, played, retitled
 
   const progress = card.getByTestId('upload-progress');
   await expect(progress.getByText('正在上传(0.0%)')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/brand-video-uploading.png` });
+  await shot(page, 'brand-video-uploading');
   await expect(progress.getByText(/^正在上传\(\d+\.\d\d%\)$/)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('视频已上传')).toBeVisible({ timeout: 20_000 });
   // the refused chunk was sent again: the video's two tries and the cover's one
@@ -78,7 +76,7 @@ test('a brand video is titled, uploaded through a failed chunk, played, retitled
   const cover = card.getByRole('button', { name: '播放企业视频：泽沃品牌新片' }).locator('img').first();
   await expect(cover).toHaveAttribute('src', /\/media\/vod_[0-9a-f]+\.jpg$/);
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: `${SHOTS}/brand-video-saved.png` });
+  await shot(page, 'brand-video-saved');
   const save = (await receivedRequests('/Video')).find((r) => r.method === 'POST');
   expect(JSON.parse(save?.body ?? '{}')).toMatchObject({ DetailType: '4', VideoTitle: '泽沃品牌新片' });
   expect(JSON.parse(save?.body ?? '{}')).not.toHaveProperty('ID');
@@ -111,7 +109,7 @@ test('a brand video is titled, uploaded through a failed chunk, played, retitled
   await expect(card.getByRole('button', { name: '上传视频' })).toBeVisible();
 });
 
-test('an upload answered without a signature says "上传失败" until the next load', async ({ page }) => {
+test('an upload answered without a signature says "上传失败" until the next load', async ({ page, shot }) => {
   const explore = await openExploreTab(page);
   const card = explore.getByTestId('company-video');
   await vodHooks({ signature: 'empty' });
@@ -121,5 +119,5 @@ test('an upload answered without a signature says "上传失败" until the next 
   await (await chooser).setFiles(VIDEO);
   await expect(card.getByTestId('upload-progress').getByText('上传失败')).toBeVisible();
   await expect(card.getByRole('button', { name: '编辑' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/brand-video-failed.png` });
+  await shot(page, 'brand-video-failed');
 });

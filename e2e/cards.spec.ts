@@ -1,10 +1,10 @@
-import { demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { demo, expect, receivedRequests, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-test('job cards over the demo jobs: badges, expiry, chat and AI entries', async ({ page }) => {
+test('job cards over the demo jobs: badges, expiry, chat and AI entries', async ({ page, shot }) => {
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
   await page.goto('/?testPage=cards');
   const cards = page.getByTestId('zv-pa-job-item');
@@ -14,13 +14,13 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
   await expect(cards.nth(0).getByRole('button', { name: '继续聊' })).toBeVisible();
   await expect(cards.nth(1).getByRole('button', { name: '继续聊' })).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/cards-jobs.png' });
-  await page.screenshot({ path: 'test-results/cards-jobs-full.png', fullPage: true });
+  await shot(page, 'cards-jobs');
+  await shot(page, 'cards-jobs-full', { fullPage: true });
 
   // an expired job refuses the tap
   const expired = cards.last();
   await expired.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: 'test-results/cards-jobs-more.png' });
+  await shot(page, 'cards-jobs-more');
   await expired.tap();
   await expect(page.getByText('职位已过期')).toBeVisible();
 
@@ -28,13 +28,13 @@ test('job cards over the demo jobs: badges, expiry, chat and AI entries', async 
   const fresh = cards.filter({ has: page.getByRole('button', { name: '投递聊' }) }).first();
   const jobName = (await fresh.innerText()).split('\n')[0].trim();
   await fresh.getByRole('button', { name: '投递聊' }).tap();
-  await expect(page.locator('[data-route="/ChatPage"]')).toBeVisible();
-  await expect(page.locator('[data-route="/ChatPage"]').getByText(jobName).first()).toBeVisible();
+  await expect(routeLayer(page, '/ChatPage')).toBeVisible();
+  await expect(routeLayer(page, '/ChatPage').getByText(jobName).first()).toBeVisible();
   const applies = await receivedRequests('/Personal/JobApply/v202205');
   expect(applies).toHaveLength(1);
 });
 
-test('CV cards over the demo applications: dates, states and stamps', async ({ page }) => {
+test('CV cards over the demo applications: dates, states and stamps', async ({ page, shot }) => {
   await seedStorage(page, {
     agreement: '1',
     showNotificationTips: true,
@@ -48,8 +48,8 @@ test('CV cards over the demo applications: dates, states and stamps', async ({ p
   await expect(cards.first()).toContainText('应聘职位：高级前端开发工程师(未回复)');
   await expect(cards.nth(2)).not.toContainText('相关职位');
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/cards-cvs.png' });
-  await page.screenshot({ path: 'test-results/cards-cvs-full.png', fullPage: true });
+  await shot(page, 'cards-cvs');
+  await shot(page, 'cards-cvs-full', { fullPage: true });
   await cards.first().tap();
-  await expect(page.locator('[data-route="/CvViewPage"]')).toBeVisible();
+  await expect(routeLayer(page, '/CvViewPage')).toBeVisible();
 });

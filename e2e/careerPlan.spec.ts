@@ -6,6 +6,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -16,19 +17,18 @@ test.beforeEach(async () => {
 });
 
 const ONETAP_TOKEN = demo.paOneTapToken;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const planBodies = async () =>
   (await receivedRequests('/Ai/Chat')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
 async function openHub(page: Page, token: string = demo.paToken) {
   await seedStorage(page, { ...consented, PaToken: token });
   await page.goto('/');
-  await route(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
-  await route(page, '/personal')
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的', exact: true }).tap();
+  await routeLayer(page, '/personal')
     .getByRole('button', { name: /职业生涯砺行苑/ })
     .first()
     .tap();
-  const hub = route(page, '/CareerStarPage');
+  const hub = routeLayer(page, '/CareerStarPage');
   await expect(hub.getByRole('button', { name: '开始测评' })).toBeVisible();
   return hub;
 }
@@ -42,17 +42,18 @@ async function agree(page: Page) {
 test('a job seeker with an assessment report gets a plan, copies it, opens the jobs and re-plans', async ({
   page,
   context,
+  shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const hub = await openHub(page);
   const career = hub.getByRole('region', { name: '职业生涯规划' });
   await expect(career.getByRole('button', { name: '开始规划' })).toBeVisible();
   await expect(career.getByText('我的规划报告')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/career-hub.png' });
+  await shot(page, 'career-hub');
 
   await career.getByRole('button', { name: '开始规划' }).tap();
   await agree(page);
-  const plan = route(page, '/CareerAIPage');
+  const plan = routeLayer(page, '/CareerAIPage');
   const answer = plan.getByTestId('career-ai-answer');
   // the plan grows piece by piece, never with a broken character, and without buttons until it ends
   const seen = new Set<string>();
@@ -68,7 +69,7 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
           copyShown: layer.textContent?.includes('复制报告') ?? false,
         }));
         if (complete === 'false') expect(copyShown).toBe(false);
-        if (seen.size === 3) await page.screenshot({ path: 'test-results/career-streaming.png' });
+        if (seen.size === 3) await shot(page, 'career-streaming');
         return (await answer.getAttribute('data-complete')) === 'true' && seen.size >= 3;
       },
       { intervals: [40], timeout: 15_000 },
@@ -84,7 +85,7 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
   await expect(plan.getByText('内容由AI生成，仅供参考')).toBeVisible();
   await scroll.evaluate((box) => box.scrollTo({ top: box.scrollHeight }));
   await expect(plan.locator('header').getByText('职业生涯砺行苑')).toBeVisible();
-  await page.screenshot({ path: 'test-results/career-report.png' });
+  await shot(page, 'career-report');
   await scroll.evaluate((box) => box.scrollTo({ top: 0 }));
   await expect(plan.locator('header').getByText('职业生涯砺行苑')).toHaveCount(0);
   await expect(plan.getByText('内容由AI生成，仅供参考')).toBeVisible();
@@ -98,7 +99,7 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
   expect(copied).toContain('{"planId": 1');
 
   await plan.getByRole('button', { name: '为我推荐职位' }).tap();
-  await expect(route(page, '/YourfoodListPage')).toBeVisible();
+  await expect(routeLayer(page, '/YourfoodListPage')).toBeVisible();
   await backInApp(page);
   await backInApp(page);
   await expect(career.getByRole('button', { name: '重新规划' })).toBeVisible();
@@ -118,7 +119,7 @@ test('without a finished assessment the plan asks for one: "深度测评" opens 
   const sheet = page.getByRole('dialog', { name: '职业生涯规划' });
   await expect(sheet.getByText(/您还没有做职业兴趣测评呢/)).toBeVisible();
   await sheet.getByRole('button', { name: '深度测评' }).tap();
-  await expect(route(page, '/AssessTypePage').getByText('MBTI性格测评')).toBeVisible();
+  await expect(routeLayer(page, '/AssessTypePage').getByText('MBTI性格测评')).toBeVisible();
   await expect(page.locator('[data-zv-sheet]')).toHaveCount(0);
   expect(await planBodies()).toEqual([]);
 });
@@ -127,7 +128,7 @@ test('refusing the AI consent closes the plan with nothing sent', async ({ page 
   const hub = await openHub(page);
   await hub.getByRole('button', { name: '开始规划' }).tap();
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
-  await expect(route(page, '/CareerAIPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CareerAIPage')).toHaveCount(0);
   await expect(hub.getByRole('button', { name: '开始规划' })).toBeVisible();
   expect(await planBodies()).toEqual([]);
 });

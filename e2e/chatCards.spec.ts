@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -27,19 +26,22 @@ async function toOldest(page: Page): Promise<void> {
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -1500);
 }
 
-test('the job seeker sees the cards of a conversation and opens the job from its card', async ({ page }) => {
+test('the job seeker sees the cards of a conversation and opens the job from its card', async ({
+  page,
+  shot,
+}) => {
   const shell = await openMessages(page, 'pa');
   await shell.locator('[data-chat-id="70001"]').tap();
   const chat = routeLayer(page, '/ChatPage');
   // the newest records: the place in the employer's bubble, the AI replies under their labels
   await expect(chat.getByText('经十路 9777 号 鲁商国奥城 2 号楼')).toBeVisible();
   await expect(chat.getByText('AI悠悠鹿', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-cards-pa-newest.png' });
+  await shot(page, 'chat-cards-pa-newest');
   await toOldest(page);
   await expect(chat.getByText("12''")).toBeVisible();
   await expect(chat.getByText('期望工作：前端开发工程师')).toBeVisible();
   await expect(chat.getByText('AI招聘官', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-cards-pa.png' });
+  await shot(page, 'chat-cards-pa');
   // the job seeker's own CV card does not react; the open job's card opens the job
   await chat.getByText('期望工作：前端开发工程师').tap();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/ChatPage');
@@ -59,6 +61,7 @@ test('the job seeker sees the cards of a conversation and opens the job from its
 
 test('the employer answers a recommended talent: 立即聊 opens the composer, 忽略 leaves', async ({
   page,
+  shot,
 }) => {
   const shell = await openMessages(page, 'ca');
   await shell.locator('[data-chat-id="70201"]').tap();
@@ -66,7 +69,7 @@ test('the employer answers a recommended talent: 立即聊 opens the composer, �
   await expect(chat.getByText('该人才为平台为您推荐')).toBeVisible();
   await expect(chat.getByText(/周婷正在关注【前端开发工程师】职位/)).toBeVisible();
   await expect(chat.getByRole('textbox', { name: '消息' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/chat-cards-recommend.png' });
+  await shot(page, 'chat-cards-recommend');
   await chat.getByRole('button', { name: '立即聊' }).tap();
   await expect(chat.getByRole('textbox', { name: '消息' })).toBeVisible();
   await chat.getByRole('button', { name: '忽略' }).tap();
@@ -78,7 +81,7 @@ test('the employer answers a recommended talent: 立即聊 opens the composer, �
   await shell.locator('[data-chat-id="70001"]').tap();
   await toOldest(page);
   await expect(chat.getByText('期望工作：前端开发工程师')).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-cards-ca.png' });
+  await shot(page, 'chat-cards-ca');
   await chat.getByText('期望工作：前端开发工程师').tap();
   await expect(routeLayer(page, '/CvViewPage')).toBeVisible();
   await routeLayer(page, '/CvViewPage').getByRole('button', { name: '返回' }).first().tap();

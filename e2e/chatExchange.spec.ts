@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXCHANGE_CHATS } from '../server/store/chatSeedExchange';
 import { openFromList } from './chatOpen';
-import { expect, resetPlatform, test } from './helpers';
+import { expect, resetPlatform, sheetReady, test } from './helpers';
 
 // A WeChat exchange between 孙一 and hrchen, each in the conversation opened from the 消息 list.
 test.beforeEach(async () => {
@@ -14,16 +14,10 @@ async function openChat(page: Page, isHr: boolean): Promise<Locator> {
   return chat;
 }
 
-async function sheet(page: Page): Promise<Locator> {
-  const dialog = page.getByRole('dialog');
-  await expect(dialog).toBeVisible();
-  await page.waitForTimeout(350);
-  return dialog;
-}
-
 test('the job seeker asks for WeChat, the employer agrees, each sees the other’s id', async ({
   page: pa,
   browser,
+  shot,
 }) => {
   test.setTimeout(60_000);
   const caContext = await browser.newContext();
@@ -32,7 +26,7 @@ test('the job seeker asks for WeChat, the employer agrees, each sees the other�
   const caChat = await openChat(ca, true);
 
   await paChat.getByRole('button', { name: '换微信' }).tap();
-  const ask = await sheet(pa);
+  const ask = await sheetReady(pa);
   await ask.getByRole('textbox', { name: '微信号' }).fill('sunyi_wx');
   await ask.getByRole('button', { name: '确定' }).tap();
   await expect(paChat.getByText('已发送换微信请求，等待对方同意')).toBeVisible();
@@ -40,10 +34,10 @@ test('the job seeker asks for WeChat, the employer agrees, each sees the other�
 
   // the employer's open page shows the question at once
   await expect(caChat.getByText(/对方想和您交换微信/)).toBeVisible();
-  await ca.screenshot({ path: 'test-results/chat-exchange-ask.png' });
+  await shot(ca, 'chat-exchange-ask');
   await expect(caChat.getByRole('button', { name: '拒绝' })).toBeVisible();
   await caChat.getByRole('button', { name: '同意' }).tap();
-  const agree = await sheet(ca);
+  const agree = await sheetReady(ca);
   await agree.getByRole('textbox', { name: '微信号' }).fill('chenlei_wx');
   await agree.getByRole('button', { name: '确定' }).tap();
 
@@ -52,6 +46,6 @@ test('the job seeker asks for WeChat, the employer agrees, each sees the other�
   await expect(paChat.getByText('对方的微信：chenlei_wx')).toBeVisible();
   await expect(paChat.getByRole('button', { name: '换微信' })).toBeVisible();
   await expect(paChat.getByRole('button', { name: '复制并打开微信' })).toBeVisible();
-  await pa.screenshot({ path: 'test-results/chat-exchange-done.png' });
+  await shot(pa, 'chat-exchange-done');
   await caContext.close();
 });

@@ -7,10 +7,10 @@ import {
   readStorage,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
-import { routeLayer } from './pageTable';
 import { longPressDrag, pullDown } from './touch';
 
 test.beforeEach(async () => {
@@ -51,6 +51,7 @@ async function openPaMessages(page: Page): Promise<void> {
 
 test("the job seeker's AI tip: the filters under it take a tap, which closes it for good", async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
@@ -58,7 +59,7 @@ test("the job seeker's AI tip: the filters under it take a tap, which closes it 
   await shell.getByRole('button', { name: /^消息/ }).tap();
   const tip = shell.getByRole('button', { name: '关闭AI代答提示' });
   await expect(tip).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-list-pa-tip.png' });
+  await shot(page, 'chat-list-pa-tip');
   const tipBox = await tip.boundingBox();
   const filter = shell.getByRole('tab', { name: /^沟通中/ });
   const filterBox = await filter.boundingBox();
@@ -73,12 +74,12 @@ test("the job seeker's AI tip: the filters under it take a tap, which closes it 
   await expect(tip).toHaveCount(0);
 });
 
-test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ page }) => {
+test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ page, shot }) => {
   await openPaMessages(page);
   const shell = routeLayer(page, '/personal');
   await expect(row(page, 70002)).toBeVisible();
   await expect(row(page, -1)).toContainText('收到3份邀请贴');
-  await page.screenshot({ path: 'test-results/chat-list-pa.png' });
+  await shot(page, 'chat-list-pa');
 
   // the employer writes: the row's count and the dots move within a second, without a reload
   await expect(row(page, 70001).locator('[data-zv-badge]')).toHaveCount(0);
@@ -98,7 +99,7 @@ test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ pag
   await expect.poll(ids).toEqual([-1, 70002, 70001]);
   await longPress(page, 70002);
   await expect(page.getByText('取消置顶', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-list-pa-menu.png' });
+  await shot(page, 'chat-list-pa-menu');
   // delete acts at once
   await page.getByText('删除', { exact: true }).tap();
   await expect.poll(ids).toEqual([-1, 70001]);
@@ -124,7 +125,7 @@ test('the job seeker: live counts, pin, delete, pull and the tabs', async ({ pag
   // "新招呼" is empty after the delete: the job seeker's empty view
   await shell.getByRole('tab', { name: '新招呼' }).tap();
   await expect(shell.getByText('暂无新消息')).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-list-pa-empty.png' });
+  await shot(page, 'chat-list-pa-empty');
   const last = (await receivedRequests('/chat')).at(-1);
   expect(last?.query).toMatchObject({ state: '1', noViewed: 'false' });
 });
@@ -138,9 +139,9 @@ async function openCaMessages(page: Page) {
   return shell;
 }
 
-test('the employer: filters and the second user’s long list', async ({ page }) => {
+test('the employer: filters and the second user’s long list', async ({ page, shot }) => {
   const shell = await openCaMessages(page);
-  await page.screenshot({ path: 'test-results/chat-list-ca.png' });
+  await shot(page, 'chat-list-ca');
 
   // filters: the user picker holds the signed-in account; 未读 sends noViewed
   await expect(shell.getByRole('button', { name: '王芳' })).toBeVisible();
@@ -186,7 +187,7 @@ test('the employer: filters and the second user’s long list', async ({ page })
   await expect(row(page, 0)).toBeVisible();
 });
 
-test('the employer: notices, the QR code, followers and the AI tip', async ({ page }) => {
+test('the employer: notices, the QR code, followers and the AI tip', async ({ page, shot }) => {
   const shell = await openCaMessages(page);
   // the AI tip is in nobody's way: a tap on the search box under it reaches the box and closes the tip
   const tip = shell.getByRole('button', { name: '关闭AI代答提示' });
@@ -208,7 +209,7 @@ test('the employer: notices, the QR code, followers and the AI tip', async ({ pa
   await page.getByRole('dialog').getByRole('button', { name: '关闭' }).tap();
   await expect(notice.locator('[data-zv-badge]')).toHaveCount(0);
   await expect(notices.getByRole('img', { name: '绑定微信二维码' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-notices.png' });
+  await shot(page, 'chat-notices');
   const download = page.waitForEvent('download');
   await notices.getByRole('button', { name: '将二维码保存到相册' }).tap();
   expect((await download).suggestedFilename()).toBe('image.png');
@@ -232,6 +233,7 @@ test('the employer: notices, the QR code, followers and the AI tip', async ({ pa
 test('a conversation from both lists: send, read marks, a quick phrase, recall', async ({
   page: ca,
   browser,
+  shot,
 }) => {
   test.setTimeout(60_000);
   const paContext = await browser.newContext();
@@ -257,8 +259,8 @@ test('a conversation from both lists: send, read marks, a quick phrase, recall',
   await expect(caChat.getByText('您好，我对这个职位很感兴趣，期待您的回复')).toBeVisible({ timeout: 1000 });
   // the employer's message reads 已读 after the job seeker opened it
   await expect(caChat.getByText('已读').last()).toBeVisible();
-  await pa.screenshot({ path: 'test-results/chat-page-pa.png' });
-  await ca.screenshot({ path: 'test-results/chat-page-ca.png' });
+  await shot(pa, 'chat-page-pa');
+  await shot(ca, 'chat-page-ca');
   // the job seeker recalls the phrase; both sides show the recall line
   const own = paChat.getByText('您好，我对这个职位很感兴趣，期待您的回复');
   const box = await own.boundingBox();
@@ -270,7 +272,7 @@ test('a conversation from both lists: send, read marks, a quick phrase, recall',
   await paContext.close();
 });
 
-test('quick phrases: add, the refusals, edit and delete from a conversation', async ({ page }) => {
+test('quick phrases: add, the refusals, edit and delete from a conversation', async ({ page, shot }) => {
   await openPaMessages(page);
   await row(page, 70001).tap();
   const chat = routeLayer(page, '/ChatPage');
@@ -289,7 +291,7 @@ test('quick phrases: add, the refusals, edit and delete from a conversation', as
   await expect(phrases.getByText('周末可以面试吗')).toBeVisible();
   const saved = (await receivedRequests('/Chat/QuickMsgSave')).at(-1);
   expect(JSON.parse(saved?.body ?? '{}')).toEqual({ Msg: '周末可以面试吗$$##我可以发一份简历给您吗？' });
-  await page.screenshot({ path: 'test-results/chat-quick-phrases.png' });
+  await shot(page, 'chat-quick-phrases');
   // delete it again; back in the conversation the panel reads the list again
   await phrases.getByText('周末可以面试吗').locator('..').getByRole('button', { name: '删除' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { ZvTestAppModules } from '../src/testPages/appModules';
 import { chatConnections, dropChatConnections } from './chatHost';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -36,6 +36,7 @@ function openConversation(page: Page, chatId: number, isHr: boolean): Promise<vo
 test('a chat change by one user reaches the other at once, also after the connection was cut', async ({
   page: pa,
   browser,
+  shot,
 }) => {
   const caContext = await browser.newContext();
   const ca = await caContext.newPage();
@@ -44,16 +45,16 @@ test('a chat change by one user reaches the other at once, also after the connec
   await pa.goto('/');
   await ca.goto('/');
   await expect(ca.getByRole('button', { name: '人才库' })).toHaveAttribute('aria-current', 'page');
-  await expect(pa.locator('[data-route="/personal"]').getByText('项待优化')).toBeVisible();
+  await expect(routeLayer(pa, '/personal').getByText('项待优化')).toBeVisible();
   await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001', '2_20001']);
 
   // The job seeker has the conversation open: the employer's message makes it reload.
   await openConversation(pa, 70001, false);
-  const conversation = pa.locator('[data-route="/ChatPage"]');
+  const conversation = routeLayer(pa, '/ChatPage');
   await expect(conversation.getByText('可以的，明天上午都有空😀')).toBeVisible();
   expect(await sendAs(ca, 70001, '明天上午十点面试可以吗😀')).toBe(true);
   await expect(conversation.getByText('明天上午十点面试可以吗😀')).toBeVisible({ timeout: 1000 });
-  await pa.screenshot({ path: 'test-results/chat-notice-conversation.png' });
+  await shot(pa, 'chat-notice-conversation');
 
   // The platform cuts the job seeker's connection; the app reconnects by itself.
   expect(await dropChatConnections('1_10001')).toBe(1);
@@ -77,6 +78,6 @@ test('a chat change by one user reaches the other at once, also after the connec
   await expect(caBadge).toHaveText('3');
   expect(await sendAs(pa, 70002, '您好，我有兴趣')).toBe(true);
   await expect(caBadge).toHaveText('4', { timeout: 1000 });
-  await ca.screenshot({ path: 'test-results/chat-notice-employer-tabs.png' });
+  await shot(ca, 'chat-notice-employer-tabs');
   await caContext.close();
 });

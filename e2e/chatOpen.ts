@@ -1,6 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { consented, demo, seedStorage } from './helpers';
-import { routeLayer } from './pageTable';
+import { consented, demo, routeLayer, seedStorage } from './helpers';
 
 // The further demo company user (hrchen) and the one-tap demo job seeker (孙一), who share the
 // conversation page's and the contact exchange's demo conversations.

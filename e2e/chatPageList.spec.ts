@@ -24,12 +24,13 @@ const scrollerOf = (chat: Locator) => chat.getByTestId('chat-messages');
 
 test('the 500-record conversation opens at the newest, draws few rows, and what is read stays put', async ({
   page,
+  shot,
 }) => {
   const chat = await openFromList(page, false, PAGE_CHATS.long);
   const messages = scrollerOf(chat);
   await expect(messages.getByText('500. 好的，团队多大？', { exact: true })).toBeInViewport();
   expect(await messages.locator('[data-index]').count()).toBeLessThan(40);
-  await page.screenshot({ path: 'test-results/chat-page-long-newest.png' });
+  await shot(page, 'chat-page-long-newest');
 
   // up to the oldest records
   for (let i = 0; i < 60; i++) {
@@ -49,7 +50,7 @@ test('the 500-record conversation opens at the newest, draws few rows, and what 
   await expect.poll(async () => (await receivedRequests('/Chat/Log')).length).toBeGreaterThan(reads);
   await page.waitForTimeout(300);
   expect(await read.boundingBox()).toEqual(before);
-  await page.screenshot({ path: 'test-results/chat-page-long-oldest.png' });
+  await shot(page, 'chat-page-long-oldest');
 
   // at the newest end again, the next message comes into view by itself
   await messages.evaluate((box) => box.scrollTo(0, box.scrollHeight));
@@ -60,6 +61,7 @@ test('the 500-record conversation opens at the newest, draws few rows, and what 
 
 test('time lines stand over records 11 minutes or more after the one before, by the platform clock', async ({
   page,
+  shot,
 }) => {
   for (const [at, text] of [
     ['2026-12-26 16:00:00', '四点整'],
@@ -77,7 +79,7 @@ test('time lines stand over records 11 minutes or more after the one before, by 
   await expect(messages.getByText('12-26 16:00', { exact: true })).toHaveCount(0);
   // the seeded greeting two days before
   await expect(messages.getByText('12-24 15:00', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-page-time-lines.png' });
+  await shot(page, 'chat-page-time-lines');
 });
 
 /** The action row's buttons: label, greyed, and whether its picture loaded. */
@@ -97,6 +99,7 @@ async function actionRow(chat: Locator) {
 test('closed actions are grey and tell why, for either role, from the real list rows', async ({
   page,
   browser,
+  shot,
 }) => {
   const ca = await openFromList(page, true, PAGE_CHATS.paNotReplied);
   await expect
@@ -109,7 +112,7 @@ test('closed actions are grey and tell why, for either role, from the real list 
     ]);
   await ca.getByRole('button', { name: '约面试' }).tap();
   await expect(page.getByText('请等待求职者回复后操作')).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-page-blocked-ca.png' });
+  await shot(page, 'chat-page-blocked-ca');
 
   const paContext = await browser.newContext();
   const paPage = await paContext.newPage();
@@ -124,7 +127,7 @@ test('closed actions are grey and tell why, for either role, from the real list 
     ]);
   await pa.getByRole('button', { name: '交换中' }).tap();
   await expect(paPage.getByText('交换中，请等待确认')).toBeVisible();
-  await paPage.screenshot({ path: 'test-results/chat-page-blocked-pa.png' });
+  await shot(paPage, 'chat-page-blocked-pa');
   // a context left open keeps its socket on the shared chat host for the tests after this one
   await paContext.close();
 });

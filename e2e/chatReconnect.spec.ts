@@ -1,6 +1,5 @@
 import { chatConnections, dropChatConnections } from './chatHost';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { apiBase, consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 // What the employer sends while the job seeker's connection is down shows once it is back: the open
 // conversation and the chat list read what they missed, without waiting for a later message.

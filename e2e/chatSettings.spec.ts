@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { apiBase, consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -30,6 +29,7 @@ async function platformMessage(chatId: number, from: 1 | 2, message: unknown, me
 
 test('the job seeker pins a conversation, then deletes it and lands on the tabs without its row', async ({
   page,
+  shot,
 }) => {
   await openChat(page, 'pa', 70001);
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '聊天设置' }).tap();
@@ -40,7 +40,7 @@ test('the job seeker pins a conversation, then deletes it and lands on the tabs 
     'aria-checked',
     'true',
   );
-  await page.screenshot({ path: 'test-results/chat-settings-pa.png' });
+  await shot(page, 'chat-settings-pa');
   await settings.getByRole('button', { name: '删除聊天' }).tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(routeLayer(page, '/personal')).toBeVisible();
@@ -50,6 +50,7 @@ test('the job seeker pins a conversation, then deletes it and lands on the tabs 
 
 test('the job seeker sees an interview notice and an exchange question as cards in the conversation', async ({
   page,
+  shot,
 }) => {
   await platformMessage(
     70001,
@@ -71,12 +72,12 @@ test('the job seeker sees an interview notice and an exchange question as cards 
   await expect(chat.getByText('面试信息')).toBeVisible();
   await expect(chat.getByText('面试时间：2026-12-30 14:30')).toBeVisible();
   await expect(chat.getByRole('button', { name: '同意' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/chat-cards-pa.png' });
+  await shot(page, 'chat-cards-pa');
   await chat.getByRole('button', { name: '拒绝' }).tap();
   await expect(page.getByText('确定要拒绝吗')).toBeVisible();
 });
 
-test("the employer's interview form and report form open from the conversation", async ({ page }) => {
+test("the employer's interview form and report form open from the conversation", async ({ page, shot }) => {
   await openChat(page, 'ca', 70001);
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '约面试' }).tap();
   const form = routeLayer(page, '/InterviewAddPage');
@@ -84,14 +85,14 @@ test("the employer's interview form and report form open from the conversation",
   // the form opens with the last notice to this job seeker, so a send goes through and closes it
   await form.getByRole('button', { name: '发送' }).tap();
   await expect(form).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/interview-form-ca.png' });
+  await shot(page, 'interview-form-ca');
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '聊天设置' }).tap();
   await routeLayer(page, '/chat/SettingPage').getByRole('button', { name: '举报对方' }).tap();
   const plaint = routeLayer(page, '/PlaintPage');
   await expect(plaint.getByRole('radio', { name: '虚假简历' })).toBeVisible();
   await plaint.getByRole('radio', { name: '虚假简历' }).tap();
   await plaint.getByLabel('详情描述').fill('这份简历的工作经历是编造的');
-  await page.screenshot({ path: 'test-results/plaint-ca.png' });
+  await shot(page, 'plaint-ca');
   await plaint.getByRole('button', { name: '提交' }).tap();
   await expect(routeLayer(page, '/chat/SettingPage')).toBeVisible();
   await expect(routeLayer(page, '/PlaintPage')).toHaveCount(0);

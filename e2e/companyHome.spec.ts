@@ -6,7 +6,9 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
+  sheet,
   test,
 } from './helpers';
 
@@ -17,16 +19,12 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const sheet = (page: Page) => layer(page, '/ZvBottomSheet');
-const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/company-home-${name}.png` });
-
 async function openIndex(page: Page): Promise<void> {
   await page.getByRole('button', { name: '我的' }).tap();
-  await layer(page, '/company')
+  await routeLayer(page, '/company')
     .getByRole('button', { name: /^企业标志/ })
     .tap();
-  await expect(layer(page, '/IndexPage').getByRole('button', { name: /^基本信息/ })).toBeVisible();
+  await expect(routeLayer(page, '/IndexPage').getByRole('button', { name: /^基本信息/ })).toBeVisible();
 }
 
 /** hrdemo's company home-page editor, then one of its rows. */
@@ -34,7 +32,7 @@ async function openRow(page: Page, row: string): Promise<void> {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await openIndex(page);
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: new RegExp(`^${row}`) })
     .tap();
 }
@@ -64,6 +62,7 @@ async function closeSheet(page: Page, text: string): Promise<void> {
 
 test('the base data: the rejected logo, a new one for review, kind, size and place saved', async ({
   page,
+  shot,
 }) => {
   await page.request.post(`${apiBase}/__test/cpImageReview`, {
     data: { id: 91001, hasPassed: false, checkMessage: '图片模糊，请重新上传，或联系客服' },
@@ -71,7 +70,7 @@ test('the base data: the rejected logo, a new one for review, kind, size and pla
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await openIndex(page);
-  const index = layer(page, '/IndexPage');
+  const index = routeLayer(page, '/IndexPage');
   for (const row of [
     '基本信息',
     '企业介绍',
@@ -87,7 +86,7 @@ test('the base data: the rejected logo, a new one for review, kind, size and pla
   await shot(page, 'index');
 
   await index.getByRole('button', { name: /^基本信息/ }).tap();
-  const base = layer(page, '/CpBaseModifyPage');
+  const base = routeLayer(page, '/CpBaseModifyPage');
   await expect(sheet(page).getByText(/图片模糊\s*请重新上传/)).toBeVisible();
   await expect(base.getByText('未通过审核')).toBeVisible();
   await shot(page, 'reason');
@@ -115,13 +114,13 @@ test('the base data: the rejected logo, a new one for review, kind, size and pla
   await page.waitForTimeout(300);
   await sheet(page).getByRole('button', { name: '确定' }).tap();
   await base.getByRole('button', { name: /^企业地点/ }).tap();
-  const address = layer(page, '/FillAddressPage');
+  const address = routeLayer(page, '/FillAddressPage');
   await address.getByRole('textbox', { name: '详细地址' }).fill('舜华路1号');
   await address.getByRole('button', { name: '保存' }).tap();
   await expect(base.getByRole('button', { name: /^企业地点/ })).toHaveText(/舜华路1号$/);
   await shot(page, 'base');
   await base.getByRole('button', { name: '保存' }).tap();
-  await expect(layer(page, '/CpBaseModifyPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CpBaseModifyPage')).toHaveCount(0);
   const saved = (await receivedRequests('/Company/CpMain')).filter((r) => r.method === 'POST').at(-1);
   expect(JSON.parse(saved?.body ?? '{}')).toMatchObject({
     updateType: 1,
@@ -131,27 +130,28 @@ test('the base data: the rejected logo, a new one for review, kind, size and pla
 
   await page.reload();
   await openIndex(page);
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: /^基本信息/ })
     .tap();
-  await expect(layer(page, '/CpBaseModifyPage').getByText('待审核')).toBeVisible();
-  await expect(layer(page, '/CpBaseModifyPage').getByRole('button', { name: /^企业地点/ })).toHaveText(
+  await expect(routeLayer(page, '/CpBaseModifyPage').getByText('待审核')).toBeVisible();
+  await expect(routeLayer(page, '/CpBaseModifyPage').getByRole('button', { name: /^企业地点/ })).toHaveText(
     /舜华路1号$/,
   );
 });
 
 test('the introduction: a signature, a brief of 20 characters, shown on the company page', async ({
   page,
+  shot,
 }) => {
   await openRow(page, '企业介绍');
-  const intro = layer(page, '/CpIntroducePage');
+  const intro = routeLayer(page, '/CpIntroducePage');
   await intro.getByRole('textbox', { name: '个性签名' }).fill('一二三四五六七八九十一二三四五六七八九十多余');
   await expect(intro.getByRole('textbox', { name: '个性签名' })).toHaveValue(
     '一二三四五六七八九十一二三四五六七八九十',
   );
   await intro.getByRole('textbox', { name: '个性签名' }).fill('让招聘更简单');
   await intro.getByRole('button', { name: /^企业介绍/ }).tap();
-  const brief = layer(page, '/FillBriefPage');
+  const brief = routeLayer(page, '/FillBriefPage');
   await brief.getByRole('textbox', { name: '企业介绍' }).fill('一二三四五六七八九十一二三四五六七八九');
   await brief.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('最少输入20个字')).toBeVisible();
@@ -161,14 +161,14 @@ test('the introduction: a signature, a brief of 20 characters, shown on the comp
   await expect(intro.getByRole('button', { name: /^企业介绍/ })).toContainText(text);
   await shot(page, 'introduce');
   await intro.getByRole('button', { name: '保存' }).tap();
-  await expect(layer(page, '/CpIntroducePage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CpIntroducePage')).toHaveCount(0);
 
   await page.reload();
   await openIndex(page);
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: /^企业介绍/ })
     .tap();
-  await expect(layer(page, '/CpIntroducePage').getByRole('textbox', { name: '个性签名' })).toHaveValue(
+  await expect(routeLayer(page, '/CpIntroducePage').getByRole('textbox', { name: '个性签名' })).toHaveValue(
     '让招聘更简单',
   );
   const company = await page.request.get(`${apiBase}/Personal/Job/Company?companyId=30001`, {
@@ -179,9 +179,10 @@ test('the introduction: a signature, a brief of 20 characters, shown on the comp
 
 test('基本信息 opens without a sheet, its place naming the district once and the size the company page shows', async ({
   page,
+  shot,
 }) => {
   await openRow(page, '基本信息');
-  const base = layer(page, '/CpBaseModifyPage');
+  const base = routeLayer(page, '/CpBaseModifyPage');
   const place = base.getByRole('button', { name: /^企业地点/ });
   await expect(place).toContainText('舜华路2000号');
   await page.waitForTimeout(600);

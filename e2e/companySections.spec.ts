@@ -6,7 +6,9 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
+  sheet,
   test,
 } from './helpers';
 
@@ -16,19 +18,14 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
-const sheet = (page: Page) => layer(page, '/ZvBottomSheet');
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/company-sections-${name}.png` });
-
 async function openSection(page: Page, token: string, row: string): Promise<void> {
   await seedStorage(page, { ...consented, CaToken: token });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
-  await layer(page, '/company')
+  await routeLayer(page, '/company')
     .getByRole('button', { name: /^企业标志/ })
     .tap();
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: new RegExp(`^${row}`) })
     .tap();
 }
@@ -77,9 +74,10 @@ const lastBody = async (path: string, method: string) =>
 
 test('environment photos: one cropped and added, passed by the reviewer, one deleted, the viewer pages', async ({
   page,
+  shot,
 }) => {
   await openSection(page, demo.caToken, '环境照片');
-  const env = layer(page, '/CpEnvironmentPage');
+  const env = routeLayer(page, '/CpEnvironmentPage');
   await expect(env.getByText('未审核通过')).toBeVisible();
   await env.getByRole('button', { name: '添加照片' }).tap();
   await pickCropped(page, 'office.png');
@@ -93,7 +91,7 @@ test('environment photos: one cropped and added, passed by the reviewer, one del
   const added = ((await images.json()).environment as { id: number }[]).at(-1);
   await page.request.post(`${apiBase}/__test/cpImageReview`, { data: { id: added?.id, hasPassed: true } });
   await env.getByRole('button', { name: '返回' }).tap();
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: /^环境照片/ })
     .tap();
   await expect(env.getByText('审核通过', { exact: true })).toHaveCount(2);
@@ -102,7 +100,7 @@ test('environment photos: one cropped and added, passed by the reviewer, one del
   await confirmSheet(page, '确定要删除图片吗？');
   await expect(env.getByText('未审核通过')).toHaveCount(0);
   await env.getByRole('button', { name: '环境照片3', exact: true }).tap();
-  const viewer = layer(page, '/ZvPictureViewPage');
+  const viewer = routeLayer(page, '/ZvPictureViewPage');
   await expect(viewer).toBeVisible();
   await shot(page, 'viewer');
 
@@ -116,9 +114,10 @@ test('environment photos: one cropped and added, passed by the reviewer, one del
 
 test('a VR image: scene, pick, place and "确定" give its card, which opens its panorama', async ({
   page,
+  shot,
 }) => {
   await openSection(page, demo.caNewToken, 'VR实景');
-  const vr = layer(page, '/VrImagePage');
+  const vr = routeLayer(page, '/VrImagePage');
   await expect(vr.getByText('Tips：请使用手机相机的全景模式拍摄环境照片后上传')).toBeVisible();
   await shot(page, 'vr-preview');
   await vr.getByRole('button', { name: '去上传' }).tap();
@@ -142,16 +141,17 @@ test('a VR image: scene, pick, place and "确定" give its card, which opens its
   ]);
   await shot(page, 'vr-list');
   await vr.getByRole('button', { name: '查看VR 前台' }).tap();
-  const web = layer(page, '/ZvWebViewPage');
+  const web = routeLayer(page, '/ZvWebViewPage');
   await expect(web.frameLocator('iframe').getByRole('img', { name: 'VR实景' })).toBeVisible();
   await shot(page, 'vr-panorama');
 });
 
 test("30006's empty history opens its editor; a save, the timeline, an edit and a delete", async ({
   page,
+  shot,
 }) => {
   await openSection(page, demo.caNewToken, '发展历程');
-  const editor = layer(page, '/DevelopPage');
+  const editor = routeLayer(page, '/DevelopPage');
   await editor.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('请选择日期')).toBeVisible();
   await editor.getByRole('button', { name: /^日期/ }).tap();
@@ -161,7 +161,7 @@ test("30006's empty history opens its editor; a save, the timeline, an edit and 
   await editor.getByRole('textbox', { name: '描述' }).fill('公司成立');
   await shot(page, 'develop-editor');
   await editor.getByRole('button', { name: '保存' }).tap();
-  const list = layer(page, '/DevelopListPage');
+  const list = routeLayer(page, '/DevelopListPage');
   await expect(list.getByText('公司成立')).toBeVisible();
   expect(await lastBody('/Company/Course', 'POST')).toMatchObject({ Id: 0, Description: '公司成立' });
   await shot(page, 'develop-list');
@@ -178,16 +178,17 @@ test("30006's empty history opens its editor; a save, the timeline, an edit and 
 
 test('leaders: a third added takes the add button away, a position changed, one deleted; a product needs a picture', async ({
   page,
+  shot,
 }) => {
   await openSection(page, demo.caToken, '高管介绍');
-  const list = layer(page, '/LeaderListPage');
+  const list = routeLayer(page, '/LeaderListPage');
   await list.getByRole('button', { name: '添加高管介绍' }).tap();
-  const editor = layer(page, '/LeaderPage');
+  const editor = routeLayer(page, '/LeaderPage');
   await editor.getByRole('textbox', { name: '姓名' }).fill('王五');
   await editor.getByRole('textbox', { name: '职位' }).fill('技术总监');
   await editor.getByRole('button', { name: /^描述/ }).tap();
-  await layer(page, '/FillContent').getByRole('textbox', { name: '高管描述' }).fill('负责研发');
-  await layer(page, '/FillContent').getByRole('button', { name: '确定' }).tap();
+  await routeLayer(page, '/FillContent').getByRole('textbox', { name: '高管描述' }).fill('负责研发');
+  await routeLayer(page, '/FillContent').getByRole('button', { name: '确定' }).tap();
   await editor.getByRole('button', { name: '上传高管照片' }).tap();
   await pickCropped(page, 'wang.png');
   await shot(page, 'leader-editor');
@@ -207,27 +208,28 @@ test('leaders: a third added takes the add button away, a position changed, one 
   await expect(list.getByRole('button', { name: '添加高管介绍' })).toBeVisible();
 
   await list.getByRole('button', { name: '返回' }).tap();
-  await layer(page, '/IndexPage')
+  await routeLayer(page, '/IndexPage')
     .getByRole('button', { name: /^产品介绍/ })
     .tap();
-  const products = layer(page, '/ProductListPage');
+  const products = routeLayer(page, '/ProductListPage');
   await products.getByRole('button', { name: '删除 产品3' }).tap();
   await confirmSheet(page, '确定要删除吗？');
   await products.getByRole('button', { name: '添加产品介绍' }).tap();
-  const product = layer(page, '/ProductPage');
+  const product = routeLayer(page, '/ProductPage');
   await product.getByRole('textbox', { name: '产品名称' }).fill('校园招聘');
   await product.getByRole('button', { name: /^产品描述/ }).tap();
-  await layer(page, '/FillContent').getByRole('textbox', { name: '产品描述' }).fill('一站式校园招聘');
-  await layer(page, '/FillContent').getByRole('button', { name: '确定' }).tap();
+  await routeLayer(page, '/FillContent').getByRole('textbox', { name: '产品描述' }).fill('一站式校园招聘');
+  await routeLayer(page, '/FillContent').getByRole('button', { name: '确定' }).tap();
   await product.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('请上传产品图片')).toBeVisible();
 });
 
 test('the slide file: a .pptx with its description waits for review, "删除" leaves the empty form', async ({
   page,
+  shot,
 }) => {
   await openSection(page, demo.caNewToken, '雇主ppt');
-  const ppt = layer(page, '/PptPage');
+  const ppt = routeLayer(page, '/PptPage');
   await ppt.getByRole('textbox', { name: '文件描述' }).fill('公司介绍');
   const chooser = page.waitForEvent('filechooser');
   await ppt.getByRole('button', { name: '上传PPT文件' }).tap();

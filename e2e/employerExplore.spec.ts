@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
 import { exploreTabs, openExploreTab } from './explorePage';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import {
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The employer's "雇主探秘" tab: the brand video card, its player and its deletion, the explore-video
 // offer, the company's own explore video and the explore cases.
 test.use({
-  viewport: { width: 390, height: 844 },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu'],
@@ -17,11 +24,13 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const NEW_COMPANY = 'Bearer ca-demo-3a7c1e5b9d2f4a82';
 const tabs = exploreTabs;
 
-test('the brand video plays in the swipe player, and "删除" brings back the upload box', async ({ page }) => {
+test('the brand video plays in the swipe player, and "删除" brings back the upload box', async ({
+  page,
+  shot,
+}) => {
   const explore = await openExploreTab(page);
   const card = explore.getByTestId('company-video');
   await expect(card.getByText('走进泽沃示范科技')).toBeVisible();
@@ -29,9 +38,9 @@ test('the brand video plays in the swipe player, and "删除" brings back the up
   await expect(explore.getByText('我的雇主探秘记')).toBeVisible();
   await expect(explore.getByText('申请探秘')).toHaveCount(0);
   await expect(explore.getByTestId('explore-cases').getByRole('button')).toHaveCount(2);
-  await page.screenshot({ path: `${SHOTS}/employer-explore.png` });
+  await shot(page, 'employer-explore');
   await explore.evaluate((el) => el.scrollBy(0, 1200));
-  await page.screenshot({ path: `${SHOTS}/employer-explore-lower.png` });
+  await shot(page, 'employer-explore-lower');
 
   await card.getByRole('button', { name: '播放企业视频：走进泽沃示范科技' }).tap();
   await expect(routeLayer(page, '/VideoPlayDetailPage')).toBeVisible();
@@ -47,12 +56,13 @@ test('the brand video plays in the swipe player, and "删除" brings back the up
 
 test('a company without explore video sees the offer; "更多" and a case open in the employer view', async ({
   page,
+  shot,
 }) => {
   const explore = await openExploreTab(page, NEW_COMPANY);
   await expect(explore.getByTestId('company-video').getByRole('button', { name: '上传视频' })).toBeVisible();
   await explore.getByRole('button', { name: '申请探秘' }).tap();
   await page.getByRole('button', { name: '我知道了' }).tap();
-  await page.screenshot({ path: `${SHOTS}/employer-explore-offer.png` });
+  await shot(page, 'employer-explore-offer');
 
   await explore
     .getByRole('button', { name: /^探秘案例：/ })
@@ -85,6 +95,7 @@ async function openJobVideos(page: Page) {
 
 test('the "雇主视频" notice: review labels, the remark bubble, the player, jobs without video', async ({
   page,
+  shot,
 }) => {
   const videos = await openJobVideos(page);
   await expect(videos.locator('[data-job-video]')).toHaveCount(4);
@@ -93,25 +104,25 @@ test('the "雇主视频" notice: review labels, the remark bubble, the player, j
   await expect(videos.locator('[data-job-without-video]').first()).toBeVisible();
   await videos.getByRole('button', { name: /^未通过/ }).tap();
   await expect(videos.getByText('视频画面不清晰，请重新录制')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/job-videos.png` });
+  await shot(page, 'job-videos');
   await videos.getByRole('button', { name: '关闭' }).tap();
   await expect(videos.getByText('视频画面不清晰，请重新录制')).toHaveCount(0);
   await videos.getByRole('button', { name: '播放职位视频：高级前端开发工程师' }).tap();
   await expect(routeLayer(page, '/VideoPlayDetailPage')).toBeVisible();
 });
 
-test('the guide picture opens the examples; one plays and pauses', async ({ page }) => {
+test('the guide picture opens the examples; one plays and pauses', async ({ page, shot }) => {
   const videos = await openJobVideos(page);
   await videos.getByRole('button', { name: '示例视频' }).tap();
   const list = routeLayer(page, '/ExampleVideoPage');
   await expect(list.locator('[data-example-video]')).toHaveCount(5);
-  await page.screenshot({ path: `${SHOTS}/example-videos.png` });
+  await shot(page, 'example-videos');
   await list.getByRole('button', { name: '播放示例视频：职位介绍' }).tap();
   const player = routeLayer(page, '/ExampleVideoDetailPage');
   await expect(player.getByRole('button', { name: '暂停' })).toBeVisible();
   await player.getByRole('button', { name: '暂停' }).tap();
   await expect(player.getByRole('button', { name: '播放' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/example-video-player.png` });
+  await shot(page, 'example-video-player');
 });
 
 test('a company with 300 jobs without video: only the rows in sight are drawn, the last one comes with a scroll', async ({

@@ -28,13 +28,14 @@ async function startAsEmployer(page: Page, token = demo.caToken): Promise<void> 
 
 test('the talent feed: recommended and newest CVs, narrowed by a job, pulled and scrolled to its end', async ({
   page,
+  shot,
 }) => {
   await startAsEmployer(page);
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByRole('button', { name: '人才库' })).toHaveAttribute('aria-current', 'page');
   await expect(page.getByText('招聘者首页')).toHaveCount(0);
   const firstRecommended = await cards(page).first().innerText();
-  await page.screenshot({ path: 'test-results/employer-home.png' });
+  await shot(page, 'employer-home');
 
   // "最新": the newest CVs from talent search.
   await page.getByRole('tab', { name: '最新' }).tap();
@@ -79,10 +80,13 @@ test('the talent feed: recommended and newest CVs, narrowed by a job, pulled and
   expect(await cards(page).count()).toBeLessThan(20);
   // The feed labels and the chips stay pinned over the scrolled feed.
   await expect(page.getByRole('tab', { name: '推荐' })).toBeInViewport();
-  await page.screenshot({ path: 'test-results/employer-home-end.png' });
+  await shot(page, 'employer-home-end');
 });
 
-test('the job order page: a long-press drag reorders the jobs and the chips follow', async ({ page }) => {
+test('the job order page: a long-press drag reorders the jobs and the chips follow', async ({
+  page,
+  shot,
+}) => {
   await startAsEmployer(page);
   await expect(chips(page).nth(1)).toHaveText('高级前端开发工程师');
   await page.getByRole('button', { name: '职位排序' }).tap();
@@ -101,7 +105,7 @@ test('the job order page: a long-press drag reorders the jobs and the chips foll
   );
   await expect(boxes.first()).toContainText('Java后端开发工程师');
   await expect(boxes.nth(1)).toContainText('高级前端开发工程师');
-  await page.screenshot({ path: 'test-results/employer-job-sort.png' });
+  await shot(page, 'employer-job-sort');
 
   // A tap on a job closes the page and chooses that job in the bar, which follows the new order.
   await boxes.nth(2).tap();
@@ -115,7 +119,7 @@ test('the job order page: a long-press drag reorders the jobs and the chips foll
     .toBe('40003');
 });
 
-test('the "消息" badge shows the platform\'s unread count', async ({ page }) => {
+test('the "消息" badge shows the platform\'s unread count', async ({ page, shot }) => {
   const reply = await fetch(`${apiBase}/chat?page=1`, { headers: { Authorization: demo.caToken } });
   const count = Number(((await reply.json()) as { allUnViewCount?: number }).allUnViewCount ?? 0);
   expect(count).toBeGreaterThan(0);
@@ -125,18 +129,18 @@ test('the "消息" badge shows the platform\'s unread count', async ({ page }) =
   );
   await page.getByRole('button', { name: '消息' }).tap();
   await expect(page.getByRole('tab', { name: '聊聊' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: 'test-results/employer-message-tab.png' });
+  await shot(page, 'employer-message-tab');
 });
 
 for (const [account, token, title] of [
   ['before the company step', 'Bearer ca-demo-6e2a4c8f1d3b5e93', '雇主信息 2/3'],
   ['before the user step', 'Bearer ca-demo-9b4d6f2a8c1e3a04', '用户信息 3/3'],
 ]) {
-  test(`a registration stopped ${account} is held on that completion step`, async ({ page }) => {
+  test(`a registration stopped ${account} is held on that completion step`, async ({ page, shot }) => {
     await startAsEmployer(page, token);
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
     await expect(page.getByRole('button', { name: '人才库' })).toHaveCount(0);
-    await page.screenshot({ path: `test-results/employer-completion-${title.replace('/', 'of')}.png` });
+    await shot(page, `employer-completion-${title.replace('/', 'of')}`);
   });
 }
 

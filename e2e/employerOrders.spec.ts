@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import {
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+  toast,
+} from './helpers';
 
 // The employer buys from the product centre: a fee item by package or quantity paid in the payment
 // stand-in's cashier, a VIP package by remittance with its voucher, and an order from the "my" tab.
@@ -10,12 +19,7 @@ test.beforeEach(async () => {
 });
 
 const PRO = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const cashier = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/${name}.png` });
-};
 
 async function openProductCentre(page: Page, token = PRO) {
   await seedStorage(page, { ...consented, CaToken: token });
@@ -33,9 +37,10 @@ async function openProductCentre(page: Page, token = PRO) {
 
 test('a chat card package paid by Alipay, then refreshes by quantity paid after a cancelled WeChat', async ({
   page,
+  shot,
 }) => {
   const centre = await openProductCentre(page);
-  await shot(page, 'ca-product-centre');
+  await shot(page, 'ca-product-centre', { settle: 400 });
   await centre.getByRole('button', { name: /^聊聊卡/ }).tap();
   const fee = routeLayer(page, '/FeeDetailPage');
   const tiles = fee.getByRole('button', { name: /元/ });
@@ -43,14 +48,14 @@ test('a chat card package paid by Alipay, then refreshes by quantity paid after 
   await tiles.nth(1).tap();
   await expect(fee.getByText('￥300元')).toBeVisible();
   await fee.getByRole('button', { name: '支付宝支付' }).tap();
-  await shot(page, 'ca-fee-chatcard');
+  await shot(page, 'ca-fee-chatcard', { settle: 400 });
   await fee.getByRole('button', { name: '购买' }).tap();
   await cashier(page).getByRole('button', { name: '确认支付' }).tap();
   const detail = routeLayer(page, '/DetailPage');
   await expect(detail.getByText('执行中')).toBeVisible();
   await expect(detail.getByText('聊聊数：')).toBeVisible();
   await expect(fee).toHaveCount(0);
-  await shot(page, 'ca-order-running');
+  await shot(page, 'ca-order-running', { settle: 400 });
   await page.goBack();
 
   await centre.getByRole('button', { name: /^刷新数/ }).tap();
@@ -61,30 +66,30 @@ test('a chat card package paid by Alipay, then refreshes by quantity paid after 
   await expect(toast(page, '至少购买5个')).toBeVisible();
   await field.fill('30');
   await expect(refresh.getByText('￥24元')).toBeVisible();
-  await shot(page, 'ca-fee-refresh');
+  await shot(page, 'ca-fee-refresh', { settle: 400 });
   await refresh.getByRole('button', { name: '购买' }).tap();
   await cashier(page).getByRole('button', { name: '取消' }).tap();
   const unpaid = routeLayer(page, '/DetailPage');
   await expect(unpaid.getByText('待付款')).toBeVisible();
   await expect(toast(page, '支付未完成')).toHaveCount(0);
-  await shot(page, 'ca-order-unpaid');
+  await shot(page, 'ca-order-unpaid', { settle: 400 });
   await unpaid.getByRole('button', { name: '付款' }).tap();
   await cashier(page).getByRole('button', { name: '确认支付' }).tap();
   await expect(toast(page, '订单已开通！')).toBeVisible();
   await expect(unpaid.getByText('执行中')).toBeVisible();
 });
 
-test('a VIP package by remittance: the bank copied and sent, a voucher submitted', async ({ page }) => {
+test('a VIP package by remittance: the bank copied and sent, a voucher submitted', async ({ page, shot }) => {
   const centre = await openProductCentre(page);
   await centre.getByRole('button', { name: /^优选套餐/ }).tap();
   const list = routeLayer(page, '/VipListPage');
   await expect(list.getByText('半年套餐')).toBeVisible();
-  await shot(page, 'ca-vip-list');
+  await shot(page, 'ca-vip-list', { settle: 400 });
   await list.getByRole('button', { name: '立即申请' }).nth(1).tap();
   const vip = routeLayer(page, '/VipDetailPage');
   await vip.getByRole('button', { name: /查看详情/ }).tap();
   await vip.getByRole('button', { name: '对公汇款' }).tap();
-  await shot(page, 'ca-vip-detail');
+  await shot(page, 'ca-vip-detail', { settle: 400 });
   await vip.getByRole('button', { name: '付款' }).tap();
   const detail = routeLayer(page, '/DetailPage');
   await expect(detail.getByText('VIP半年套餐')).toBeVisible();
@@ -93,7 +98,7 @@ test('a VIP package by remittance: the bank copied and sent, a voucher submitted
   await detail.getByRole('button', { name: '付款信息' }).tap();
   const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText('中国工商银行济南高新支行')).toBeVisible();
-  await shot(page, 'ca-bank-sheet');
+  await shot(page, 'ca-bank-sheet', { settle: 400 });
   await sheet.getByRole('button', { name: '复制' }).tap();
   await expect(toast(page, '已复制')).toBeVisible();
   await detail.getByRole('button', { name: '付款信息' }).tap();
@@ -120,10 +125,13 @@ test('a VIP package by remittance: the bank copied and sent, a voucher submitted
   await expect(toast(page, '付款凭证上传成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '重新提交付款凭证' })).toBeVisible();
   await expect(detail.getByText('已提交付款凭证，请耐心等待开通或联系')).toBeVisible();
-  await shot(page, 'ca-remittance');
+  await shot(page, 'ca-remittance', { settle: 400 });
 });
 
-test('hrdemo: the pending-order card opens its order; "优选套餐" asks a consultant', async ({ page }) => {
+test('hrdemo: the pending-order card opens its order; "优选套餐" asks a consultant', async ({
+  page,
+  shot,
+}) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
@@ -133,7 +141,7 @@ test('hrdemo: the pending-order card opens its order; "优选套餐" asks a cons
   await expect(detail.getByText('VIP年度套餐')).toBeVisible();
   await expect(detail.getByText('￥8800')).toBeVisible();
   await expect(detail.getByText('全年不限次发布职位，专属顾问一对一服务')).toBeVisible();
-  await shot(page, 'ca-order-vip');
+  await shot(page, 'ca-order-vip', { settle: 400 });
   await page.goBack();
   await routeLayer(page, '/company').getByRole('button', { name: '产品中心', exact: true }).first().tap();
   await routeLayer(page, '/ProductCenterPage')

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test, toast } from './helpers';
 
 // The employer's membership rights and orders, the point ledger and missions, and exchanges in the point
 // store, from the "my" tab.
@@ -9,7 +8,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const cashier = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 /** Scrolls every scroll view of the layer to its end until the no-more footer shows. */
 async function toTheEnd(page: Page, route: string) {
@@ -36,11 +34,6 @@ const item = (page: Page, name: string) =>
     .last()
     .getByRole('button', { name: '兑换' });
 
-const shot = async (page: Page, name: string) => {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/points-${name}.png` });
-};
-
 async function fromMy(page: Page, entry: string, token = demo.caToken) {
   await seedStorage(page, { ...consented, CaToken: token });
   await page.goto('/');
@@ -53,6 +46,7 @@ async function fromMy(page: Page, entry: string, token = demo.caToken) {
 
 test("hrdemo's rights, every order to the end, a pending order paid showing running below", async ({
   page,
+  shot,
 }) => {
   await fromMy(page, '会员权益');
   const rights = routeLayer(page, '/MemberInfoPage');
@@ -60,11 +54,11 @@ test("hrdemo's rights, every order to the end, a pending order paid showing runn
   await expect(rights.getByText('VIP会员有效期至：2027-06-30')).toBeVisible();
   await expect(rights.getByRole('cell', { name: '4周' })).toBeVisible();
   await expect(rights.getByText('其他服务')).toBeVisible();
-  await shot(page, 'rights-vip');
+  await shot(page, 'rights-vip', { settle: 400 });
   await rights.getByRole('button', { name: '我的订单' }).tap();
   const list = routeLayer(page, '/ListPage');
   await expect(list.getByText('订单号：').first()).toBeVisible();
-  await shot(page, 'orders');
+  await shot(page, 'orders', { settle: 400 });
   await toTheEnd(page, '/ListPage');
   // only the rows near the view are drawn
   expect(await list.locator('[data-index]').count()).toBeLessThan(23);
@@ -81,30 +75,30 @@ test("hrdemo's rights, every order to the end, a pending order paid showing runn
   await expect(detail.getByText('执行中')).toBeVisible();
   await page.goBack();
   await expect(card.getByText('执行时间：')).toBeVisible();
-  await shot(page, 'orders-paid');
+  await shot(page, 'orders-paid', { settle: 400 });
 });
 
-test("hrnew's rights lead to the way selection", async ({ page }) => {
+test("hrnew's rights lead to the way selection", async ({ page, shot }) => {
   await fromMy(page, '会员权益', demo.caNewToken);
   const rights = routeLayer(page, '/MemberInfoPage');
   await expect(rights.getByText('未认证会员').first()).toBeVisible();
   await expect(rights.getByText('20个')).toBeVisible();
   await expect(rights.getByRole('button', { name: '我的订单' })).toHaveCount(0);
-  await shot(page, 'rights-level1');
+  await shot(page, 'rights-level1', { settle: 400 });
   await rights.getByRole('button', { name: '立即认证' }).tap();
   await expect(routeLayer(page, '/SelectWayPage')).toBeVisible();
 });
 
-test('the ledger pages, missions lead where they are done, items are exchanged', async ({ page }) => {
+test('the ledger pages, missions lead where they are done, items are exchanged', async ({ page, shot }) => {
   await fromMy(page, '积分商城');
   const store = routeLayer(page, '/PointStorePage');
   await expect(store.getByText('1280')).toBeVisible();
-  await shot(page, 'store');
+  await shot(page, 'store', { settle: 400 });
   await store.getByRole('button', { name: /^积分明细/ }).tap();
   const ledger = routeLayer(page, '/PointDetailPage');
   await expect(ledger.getByText('+15').first()).toBeVisible();
   await expect(ledger.getByText('兑换次数')).toHaveCount(0);
-  await shot(page, 'ledger');
+  await shot(page, 'ledger', { settle: 400 });
   await toTheEnd(page, '/PointDetailPage');
   expect(await ledger.locator('[data-index]').count()).toBeLessThan(45);
   await page.goBack();
@@ -112,7 +106,7 @@ test('the ledger pages, missions lead where they are done, items are exchanged',
   await store.getByRole('button', { name: /^赚积分/ }).tap();
   const missions = routeLayer(page, '/PointMissionPage');
   await missions.getByRole('tab', { name: '新手任务' }).tap();
-  await shot(page, 'missions');
+  await shot(page, 'missions', { settle: 400 });
   await missions.getByRole('button', { name: '去完成' }).first().tap();
   await expect(routeLayer(page, '/IndexPage')).toBeVisible();
   await page.goBack();
@@ -128,7 +122,7 @@ test('the ledger pages, missions lead where they are done, items are exchanged',
   await item(page, '职位刷新数').tap();
   const form = routeLayer(page, '/PointOrderPage');
   await expect(form.getByText('30天')).toBeVisible();
-  await shot(page, 'exchange');
+  await shot(page, 'exchange', { settle: 400 });
   await form.getByRole('button', { name: '立即兑换' }).tap();
   await expect(toast(page, '兑换成功，已扣除100积分')).toBeVisible();
   await expect(routeLayer(page, '/DetailPage').getByText('执行中')).toBeVisible();
@@ -143,6 +137,6 @@ test('the ledger pages, missions lead where they are done, items are exchanged',
   await expect(form.getByText('一年')).toBeVisible();
   await form.getByRole('button', { name: '立即兑换' }).tap();
   await expect(toast(page, '兑换成功')).toBeVisible();
-  await expect(page.locator('[data-route="/PointStorePage"]')).toHaveCount(2);
-  await expect(page.locator('[data-route="/PointStorePage"]').last().getByText('880')).toBeVisible();
+  await expect(routeLayer(page, '/PointStorePage')).toHaveCount(2);
+  await expect(routeLayer(page, '/PointStorePage').last().getByText('880')).toBeVisible();
 });

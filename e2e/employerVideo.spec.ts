@@ -1,12 +1,19 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import {
+  consented,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The employer's "视频" tab on Chromium's fake camera and microphone: the live-cast home and its tabs, the
 // start of a brand live cast, the free trial room, the rules and the application, "我的直播" with its
 // entry check and countdown, the examples, and the refusals of a plain sub-account and an uncertified company.
 test.use({
-  viewport: { width: 390, height: 844 },
   launchOptions: {
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-gpu', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
@@ -17,7 +24,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
 const ZHOU = 'Bearer ca-demo-4f6b8d0a2c5e7f19';
 const tabs = (page: Page) => routeLayer(page, '/company');
 const listCalls = async (type: string) =>
@@ -63,7 +69,7 @@ async function grantWalk(page: Page): Promise<void> {
   }
 }
 
-test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads them', async ({ page }) => {
+test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads them', async ({ page, shot }) => {
   await openVideoTab(page);
   const home = tabs(page).getByTestId('live-cast-page');
   await expect(home.locator('[data-example-card]')).toHaveCount(6);
@@ -71,9 +77,9 @@ test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads 
   await expect(home.getByText('1286家企业已体验过直播间')).toBeVisible();
   await expect(home.locator('[data-own-card]')).toHaveCount(2);
   await expect(tabs(page).getByRole('tab', { name: '直播' })).toHaveAttribute('aria-selected', 'true');
-  await page.screenshot({ path: `${SHOTS}/employer-video-home.png` });
+  await shot(page, 'employer-video-home');
   await home.evaluate((el) => el.scrollBy(0, 1200));
-  await page.screenshot({ path: `${SHOTS}/employer-video-home-lower.png` });
+  await shot(page, 'employer-video-home-lower');
   await home.evaluate((el) => el.scrollTo(0, 0));
 
   const box = (await home.boundingBox()) ?? { x: 0, y: 0, width: 390, height: 600 };
@@ -95,13 +101,14 @@ test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads 
 
 test('"立即开播" walks the permissions into a new room; the trial room, the rules and the application', async ({
   page,
+  shot,
 }) => {
   await openVideoTab(page);
   const home = tabs(page).getByTestId('live-cast-page');
   await home.getByRole('button', { name: '立即开播' }).last().tap();
   await grantWalk(page);
   await expectRoom(page, 0, 'liveUserType: 1，viewOnly: false，detailUserType: 0');
-  await page.screenshot({ path: `${SHOTS}/employer-video-room.png` });
+  await shot(page, 'employer-video-room');
   await page.goBack();
 
   await home.getByRole('button', { name: '免费体验' }).last().tap();
@@ -115,7 +122,7 @@ test('"立即开播" walks the permissions into a new room; the trial room, the 
   await home.getByRole('button', { name: '说明' }).tap();
   const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText('每个订单最多使用1张代金券；', { exact: false })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/employer-video-rules.png` });
+  await shot(page, 'employer-video-rules');
   await sheet.getByRole('button', { name: '《泽沃才聘直播服务协议》' }).tap();
   await expect(routeLayer(page, '/ZvWebViewPage').getByText('直播服务协议').first()).toBeVisible();
   await page.goBack();
@@ -131,13 +138,14 @@ test('"立即开播" walks the permissions into a new room; the trial room, the 
 
 test('"我的直播": an early live cast counts down, an allowed one opens, a replay is watched, the end is asked once', async ({
   page,
+  shot,
 }) => {
   await openVideoTab(page);
   await tabs(page).getByRole('button', { name: '我的直播更多' }).tap();
   const mine = routeLayer(page, '/MyLiveCastPage');
   const card = (title: string) => mine.locator('[data-my-live]').filter({ hasText: title });
   await expect(card('早场宣讲会（两小时后）')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/employer-my-live.png` });
+  await shot(page, 'employer-my-live');
 
   await card('早场宣讲会（两小时后）').getByRole('button', { name: '开始直播' }).tap();
   const dialog = routeLayer(page, '/ZvDialog');
@@ -145,7 +153,7 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   const first = await countdown.textContent();
   await expect(countdown).not.toHaveText(first ?? '');
   await expect(countdown).toHaveText(/^01:\d\d:\d\d$/);
-  await page.screenshot({ path: `${SHOTS}/employer-my-live-countdown.png` });
+  await shot(page, 'employer-my-live-countdown');
   await dialog.getByRole('button', { name: '我知道了' }).tap();
 
   await card('午间招聘会（马上开始）').getByRole('button', { name: '开始直播' }).tap();
@@ -179,14 +187,14 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   expect(await listCalls('2')).toEqual(['1', '1', '2', '3']);
 });
 
-test('"更多" of the examples: "查看详情" opens the record to watch', async ({ page }) => {
+test('"更多" of the examples: "查看详情" opens the record to watch', async ({ page, shot }) => {
   await openVideoTab(page);
   await tabs(page).getByRole('button', { name: '直播案例更多' }).tap();
   const examples = routeLayer(page, '/LiveCastExamplePage');
   const first = examples.locator('[data-example="61003"]');
   await expect(first.getByText('企业3家')).toBeVisible();
   await expect(first.getByText('职位12个')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/employer-live-examples.png` });
+  await shot(page, 'employer-live-examples');
   await first.getByRole('button', { name: '查看详情' }).tap();
   await expectRoom(page, 61003, 'liveUserType: 1，viewOnly: true，detailUserType: 2');
 });
@@ -203,11 +211,11 @@ test('a plain sub-account meets the administrator dialog', async ({ page }) => {
   await expect(dialog).toHaveCount(0);
 });
 
-test('an uncertified company is led to choose a certification way', async ({ page }) => {
+test('an uncertified company is led to choose a certification way', async ({ page, shot }) => {
   await openVideoTab(page, demo.caNewToken);
   await tabs(page).getByTestId('live-cast-page').getByRole('button', { name: '立即开播' }).last().tap();
   await grantWalk(page);
   await routeLayer(page, '/ZvDialog').getByRole('button', { name: '去认证' }).tap();
   await expect(routeLayer(page, '/SelectWayPage')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/employer-video-certify.png` });
+  await shot(page, 'employer-video-certify');
 });

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, seedStorage } from './helpers';
-import { routeLayer } from './pageTable';
+import { consented, demo, expect, routeLayer, seedStorage } from './helpers';
 
 // The employer's way to the "雇主探秘" tab of the video tab, for the specs of that tab.
 export const exploreTabs = (page: Page) => routeLayer(page, '/company');

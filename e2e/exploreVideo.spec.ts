@@ -1,16 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiBase, backInApp, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  backInApp,
+  consented,
+  demo,
+  expect,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 // The explore videos from the job seeker's video tab: the grid, the player with its rendition, barrage
 // comments, a sent comment, full screen, share and the company; and the employer's live academy lesson.
-test.use({ viewport: { width: 390, height: 844 } });
-
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const SHOTS = process.env.ZV_SHOTS ?? 'test-results';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const second = async (box: Locator) => Number(await box.getAttribute('data-second'));
 const routes = (page: Page) =>
   page.locator('[data-route]').evaluateAll((els) => els.map((el) => el.getAttribute('data-route')));
@@ -25,11 +31,12 @@ async function controls(box: Locator): Promise<Locator> {
 test('a job seeker plays an explore video with its comments, full screen, share and the company', async ({
   page,
   context,
+  shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await shell.getByRole('button', { name: '视频', exact: true }).tap();
   await shell.getByRole('tab', { name: '探秘' }).tap();
   await shell
@@ -37,10 +44,10 @@ test('a job seeker plays an explore video with its comments, full screen, share 
     .getByRole('button', { name: '更多视频' })
     .tap();
 
-  const grid = route(page, '/TmVideoListPage');
+  const grid = routeLayer(page, '/TmVideoListPage');
   await expect(grid.getByTestId('tm-video-card')).toHaveCount(10);
   await expect(grid.getByText('齐鲁医药集团研究...')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/explore-grid.png` });
+  await shot(page, 'explore-grid');
   // the second page comes at the end
   const scrollGrid = (to: 'end' | 'top') =>
     grid.evaluate((root, where) => {
@@ -58,7 +65,7 @@ test('a job seeker plays an explore video with its comments, full screen, share 
   await expect(grid.getByText('走进研发中心')).toBeVisible();
   await grid.getByTestId('tm-video-card').first().tap();
 
-  const detail = route(page, '/TmVideoDetailPage');
+  const detail = routeLayer(page, '/TmVideoDetailPage');
   const box = detail.getByTestId('vod-page-box');
   await expect(box).toHaveAttribute('data-playing', 'true');
   await expect.poll(() => second(box), { timeout: 10_000 }).toBeGreaterThan(0);
@@ -73,7 +80,7 @@ test('a job seeker plays an explore video with its comments, full screen, share 
   await expect(detail.getByTestId('barrage-item').filter({ hasText: '<img src=x' })).toBeVisible({
     timeout: 10_000,
   });
-  await page.screenshot({ path: `${SHOTS}/explore-barrage.png` });
+  await shot(page, 'explore-barrage');
 
   await detail.getByRole('button', { name: '点我发弹幕' }).tap();
   const field = detail.getByRole('textbox', { name: '弹幕' });
@@ -94,7 +101,7 @@ test('a job seeker plays an explore video with its comments, full screen, share 
   await expect(box).toHaveAttribute('data-land', 'true');
   // the controls hide while the video plays: brought back to read the clock
   await expect((await controls(box)).getByTestId('vod-page-time')).toHaveText(/^\d\d:\d\d\/00:15$/);
-  await page.screenshot({ path: `${SHOTS}/explore-land.png` });
+  await shot(page, 'explore-land');
   await backInApp(page);
   await expect(box).toHaveAttribute('data-land', 'false');
   expect(await routes(page)).toContain('/TmVideoDetailPage');
@@ -109,33 +116,34 @@ test('a job seeker plays an explore video with its comments, full screen, share 
   await expect(detail.getByText('推荐视频')).toBeVisible();
   await expect(detail.getByTestId('tm-recommend')).toHaveCount(5);
   await detail.getByTestId('tm-company').tap();
-  await expect(route(page, '/CompanyPage')).toBeVisible();
+  await expect(routeLayer(page, '/CompanyPage')).toBeVisible();
   await backInApp(page);
-  await expect(route(page, '/CompanyPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CompanyPage')).toHaveCount(0);
   await expect(box).toHaveAttribute('data-playing', 'false');
-  await page.screenshot({ path: `${SHOTS}/explore-paused.png` });
+  await shot(page, 'explore-paused');
   await backInApp(page);
-  await expect(route(page, '/TmVideoDetailPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/TmVideoDetailPage')).toHaveCount(0);
 });
 
 test('an employer plays a live academy lesson: its bar hides while playing; full screen and back', async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await page.getByRole('button', { name: '视频', exact: true }).tap();
-  await route(page, '/company')
+  await routeLayer(page, '/company')
     .getByRole('button', { name: /^直播学院：第一课/ })
     .tap();
 
-  const lesson = route(page, '/LiveCastKnowleagePage');
+  const lesson = routeLayer(page, '/LiveCastKnowleagePage');
   const box = lesson.getByTestId('vod-page-box');
   await expect(lesson.getByText('品牌直播or直播带岗，随心选~')).toBeVisible();
   await expect(lesson.getByText('视频介绍')).toBeVisible();
   await expect(box).toHaveAttribute('data-playing', 'true');
   await expect.poll(() => second(box), { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(box.getByTestId('vod-page-controls')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/lesson.png` });
+  await shot(page, 'lesson');
   await expect(box.getByTestId('vod-page-controls')).toHaveCount(0, { timeout: 10_000 });
 
   // a tap pauses and brings the bar back; paused, it stays
@@ -144,9 +152,9 @@ test('an employer plays a live academy lesson: its bar hides while playing; full
   await box.getByTestId('vod-page-controls').getByRole('button', { name: '全屏' }).tap();
   await expect(box).toHaveAttribute('data-land', 'true');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/lesson-land.png` });
+  await shot(page, 'lesson-land');
   await backInApp(page);
   await expect(box).toHaveAttribute('data-land', 'false');
   await backInApp(page);
-  await expect(route(page, '/LiveCastKnowleagePage')).toHaveCount(0);
+  await expect(routeLayer(page, '/LiveCastKnowleagePage')).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { expect, test } from './helpers';
+import { expect, routeLayer, test } from './helpers';
 import { pinchOut, swipe } from './touch';
 
 /** A generated picture of the given size, drawn in the page (PNG bytes). */
@@ -39,7 +39,7 @@ test.beforeEach(async ({ page }) => {
   await page.goto('/?testPage=files');
 });
 
-test('a picked picture is cropped to its frame and handed on as a JPEG data URL', async ({ page }) => {
+test('a picked picture is cropped to its frame and handed on as a JPEG data URL', async ({ page, shot }) => {
   for (const [button, width, height] of [
     ['环境照片', 785, 405],
     ['头像', 480, 480],
@@ -49,7 +49,7 @@ test('a picked picture is cropped to its frame and handed on as a JPEG data URL'
     const cropper = page.getByTestId('zv-cropper');
     await expect(cropper.getByText('裁剪')).toBeVisible();
     await page.waitForTimeout(300);
-    if (width === 785) await page.screenshot({ path: 'test-results/files-crop.png' });
+    if (width === 785) await shot(page, 'files-crop');
     await cropper.getByText('确定').tap();
     await expect(cropper).toHaveCount(0);
     await expect(page.getByTestId('picked-name')).toHaveText('office.png');
@@ -60,11 +60,12 @@ test('a picked picture is cropped to its frame and handed on as a JPEG data URL'
     });
     expect(size).toEqual([width, height]);
   }
-  await page.screenshot({ path: 'test-results/files-picked.png' });
+  await shot(page, 'files-picked');
 });
 
 test('the pick refuses a file over the limit and a wrong extension, and a cancelled sheet picks nothing', async ({
   page,
+  shot,
 }) => {
   await pickFrom(page, '附件', '从文件选择', {
     name: 'cv.pdf',
@@ -82,7 +83,7 @@ test('the pick refuses a file over the limit and a wrong extension, and a cancel
 
   await page.getByText('附件', { exact: true }).tap();
   await expect(page.getByText('从文件选择')).toBeVisible();
-  await page.screenshot({ path: 'test-results/files-sheet.png' });
+  await shot(page, 'files-sheet');
   await page.getByText('取消', { exact: true }).tap();
   await expect(page.getByText('从文件选择')).toHaveCount(0);
 
@@ -102,13 +103,13 @@ test('a video is handed on as the file itself, with an address of it', async ({ 
   await expect(page.getByTestId('picked-prefix')).toHaveText(/^blob:/);
 });
 
-test('the picture viewer opens on its picture and pages with its counter', async ({ page }) => {
+test('the picture viewer opens on its picture and pages with its counter', async ({ page, shot }) => {
   await page.getByText('企业照片', { exact: true }).tap();
-  const viewer = page.locator('[data-route="/ZvPictureViewPage"]');
+  const viewer = routeLayer(page, '/ZvPictureViewPage');
   await expect(viewer.getByTestId('picture-counter')).toHaveText('3 / 5');
   await expect(viewer.getByTestId('picture-title')).toHaveText('办公区');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/picture-viewer.png' });
+  await shot(page, 'picture-viewer');
   await swipe(page, { x: 300, y: 300 }, -240);
   await expect(viewer.getByTestId('picture-counter')).toHaveText('4 / 5');
   await expect(viewer.getByTestId('picture-title')).toHaveText('茶水间');

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, forceStatus, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import {
+  consented,
+  demo,
+  expect,
+  forceStatus,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 // An application from the home feed reaches the employer: the job seeker's conversation with the job and
 // CV cards and the records count, then the employer's message list, applications and counter.
@@ -34,6 +42,7 @@ async function signInAs(page: Page, values: Record<string, unknown>): Promise<vo
 
 test('李明 applies from the home feed; hrdemo sees him in 消息, the applications and the count', async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
   await page.goto('/');
@@ -68,7 +77,7 @@ test('李明 applies from the home feed; hrdemo sees him in 消息, the applicat
   await expect(chat.getByText('150-200元/天').first()).toBeVisible();
   await expect(chat.getByText(/网络错误/)).toHaveCount(0);
   await expect(page.getByText('已设置为不感兴趣，将不再提示TA的任何消息')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/job-apply-chat.png' });
+  await shot(page, 'job-apply-chat');
 
   await chat.getByRole('button', { name: '返回' }).first().tap();
   await job.getByRole('button', { name: '返回' }).first().tap();
@@ -113,6 +122,7 @@ test('a conversation whose detail fails to load says so, not that it was marked 
 
 test('applying from the search to a company with no conversation yet names its company and person', async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
   await page.goto('/');
@@ -134,7 +144,7 @@ test('applying from the search to a company with no conversation yet names its c
   const chat = routeLayer(page, '/ChatPage');
   await expect(chat.getByText('华晟智能制造股份有限公司')).toBeVisible();
   await expect(chat.getByText('Java开发工程师').first()).toBeVisible();
-  await page.screenshot({ path: 'test-results/job-apply-new-company.png' });
+  await shot(page, 'job-apply-new-company');
   await chat.getByRole('button', { name: '聊天设置' }).tap();
   const settings = routeLayer(page, '/chat/SettingPage');
   await expect(settings.getByText('陈强')).toBeVisible();

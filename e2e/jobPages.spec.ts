@@ -7,6 +7,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -24,39 +25,41 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { zvOpened: string[] }).zvOpened);
 const settleAnimation = (page: Page) => page.waitForTimeout(500);
 
 async function openHome(page: Page): Promise<void> {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await expect(route(page, '/personal').getByTestId('zv-pa-job-item').first()).toBeVisible();
+  await expect(routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first()).toBeVisible();
 }
 
 async function counter(page: Page, label: string): Promise<string> {
-  const button = route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: label });
+  const button = routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: label });
   return (await button.innerText()).replace(label, '').trim();
 }
 
 test('a feed card: follow, share, masked number, complaint; its company: video, bar, photos, follow', async ({
   page,
   context,
+  shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openHome(page);
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
   const before = Number(await counter(page, '关注企业'));
-  await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
-  await route(page, '/personal')
+  await routeLayer(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  await routeLayer(page, '/personal')
     .getByTestId('zv-pa-job-item')
     .filter({ hasText: '高级前端开发工程师' })
     .first()
     .tap();
-  const job = route(page, '/JobPage');
+  const job = routeLayer(page, '/JobPage');
   await expect(job.getByText('公司信息')).toBeVisible();
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/job-page.png' });
+  await shot(page, 'job-page');
 
   await job.getByRole('button', { name: '关注' }).tap();
   await expect(page.getByText('关注成功')).toBeVisible();
@@ -69,35 +72,35 @@ test('a feed card: follow, share, masked number, complaint; its company: video, 
 
   // The masked number is seen by applying: the conversation opens.
   await job.getByRole('button', { name: /138\*\*\*\*6621/ }).tap();
-  await expect(route(page, '/ChatPage')).toBeVisible();
-  await route(page, '/ChatPage').getByRole('button', { name: '返回' }).first().tap();
+  await expect(routeLayer(page, '/ChatPage')).toBeVisible();
+  await routeLayer(page, '/ChatPage').getByRole('button', { name: '返回' }).first().tap();
 
   await job.getByText('立即投诉').tap();
-  const plaint = route(page, '/PlaintPage');
+  const plaint = routeLayer(page, '/PlaintPage');
   await plaint.getByRole('radio', { name: '收取求职者费用' }).tap();
   await plaint.getByLabel('详情描述').fill('面试前要求交三百元押金，否则不能面试');
   await plaint.getByText('提交').tap();
   await expect(page.getByText('投诉成功')).toBeVisible();
-  await expect(route(page, '/PlaintPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/PlaintPage')).toHaveCount(0);
 
   await job.getByTestId('job-company').tap();
-  const company = route(page, '/CompanyPage');
+  const company = routeLayer(page, '/CompanyPage');
   await expect(company.getByText('企业介绍')).toBeVisible();
   const video = company.locator('video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && v.currentTime > 0.2)).toBe(true);
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/company-page.png' });
+  await shot(page, 'company-page');
   const bar = company.getByTestId('company-app-bar');
   await expect(bar).toHaveAttribute('data-opaque', 'false');
   await company.getByTestId('company-scroller').evaluate((el) => el.scrollTo({ top: 400 }));
   await expect(bar).toHaveAttribute('data-opaque', 'true');
   await expect(bar.getByText('泽沃示范科技有限公司')).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-  await page.screenshot({ path: 'test-results/company-page-scrolled.png' });
+  await shot(page, 'company-page-scrolled');
   await company.getByRole('button', { name: '企业照片2' }).tap();
   // the company page shows the passed environment photos only
-  await expect(route(page, '/ZvPictureViewPage').getByText('2 / 2')).toBeVisible();
-  await route(page, '/ZvPictureViewPage').getByRole('button', { name: '返回' }).first().tap();
+  await expect(routeLayer(page, '/ZvPictureViewPage').getByText('2 / 2')).toBeVisible();
+  await routeLayer(page, '/ZvPictureViewPage').getByRole('button', { name: '返回' }).first().tap();
   await bar.getByRole('button', { name: '关注' }).tap();
   await expect(bar.getByRole('button', { name: '取消关注' })).toBeVisible();
   expect((await receivedRequests('/Personal/Attention')).map((r) => r.body)).toContain(
@@ -106,32 +109,33 @@ test('a feed card: follow, share, masked number, complaint; its company: video, 
 
   // The "my" tab counts the company followed.
   for (let i = 0; i < 2; i++) await backInApp(page);
-  await expect(route(page, '/personal')).toBeVisible();
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '关注企业'))).toBe(before + 1);
 });
 
 test('a plain hotline asks the launcher for tel:', async ({ page }) => {
   await openHome(page);
-  await route(page, '/personal')
+  await routeLayer(page, '/personal')
     .getByTestId('zv-pa-job-item')
     .filter({ hasText: '游戏原画师' })
     .first()
     .tap();
-  const job = route(page, '/JobPage');
+  const job = routeLayer(page, '/JobPage');
   await job.getByText('拨号').tap();
   await expect.poll(() => opened(page)).toEqual(['tel:0532-66668888']);
 });
 
 test('famous companies: industry and size narrow, a company, its job sheet rises and its filters narrow', async ({
   page,
+  shot,
 }) => {
   await openHome(page);
-  await route(page, '/personal').getByRole('button', { name: '名企' }).first().tap();
-  const famous = route(page, '/FamousCpPage');
+  await routeLayer(page, '/personal').getByRole('button', { name: '名企' }).first().tap();
+  const famous = routeLayer(page, '/FamousCpPage');
   await expect(famous.getByTestId('famous-company').first()).toBeVisible();
   await famous.getByRole('button', { name: '行业' }).tap();
-  const picker = route(page, '/CvPickerMultiPage');
+  const picker = routeLayer(page, '/CvPickerMultiPage');
   await picker.getByRole('option', { name: '批发零售' }).tap();
   await picker.getByRole('option', { name: '连锁零售' }).tap();
   await picker.getByText('确定').tap();
@@ -148,10 +152,10 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
     companySizeId: '6',
   });
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/famous.png' });
+  await shot(page, 'famous');
   await rows.first().tap();
 
-  const company = route(page, '/CompanyPage');
+  const company = routeLayer(page, '/CompanyPage');
   const sheet = company.getByTestId('job-sheet');
   await expect(sheet.getByText('在招职位·25')).toBeVisible();
   await sheet.getByRole('button', { name: '在招职位·25' }).tap();
@@ -168,15 +172,16 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
   const last = (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
   expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3702', minSalary: '2' });
   expect(Number(last?.maxSalary)).toBeLessThan(50);
-  await page.screenshot({ path: 'test-results/company-job-sheet.png' });
+  await shot(page, 'company-job-sheet');
   const first = sheet.getByTestId('zv-pa-job-item').first();
   await expect(first).toContainText('青岛');
   await first.tap();
-  await expect(route(page, '/JobPage').getByText('公司信息')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage').getByText('公司信息')).toBeVisible();
 });
 
 test('"my" → 关注企业 lists the followed company; a long press unfollows it down to the empty view', async ({
   page,
+  shot,
 }) => {
   await fetch(`${apiBase}/Personal/Attention`, {
     method: 'POST',
@@ -184,20 +189,23 @@ test('"my" → 关注企业 lists the followed company; a long press unfollows i
     body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
   });
   await openHome(page);
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
-  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '关注企业' }).tap();
-  const list = route(page, '/AttentionCompanyListPage');
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: '关注企业' })
+    .tap();
+  const list = routeLayer(page, '/AttentionCompanyListPage');
   const row = list.getByTestId('attention-company');
   await expect(row).toContainText('泽沃示范科技有限公司');
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/attention-companies.png' });
+  await shot(page, 'attention-companies');
   const box = await row.boundingBox();
   if (!box) throw new Error('no row');
   await page.mouse.move(box.x + 60, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  await expect(route(page, '/CompanyPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CompanyPage')).toHaveCount(0);
   await page.getByRole('menuitem', { name: '取消关注' }).tap();
   await expect(list.getByText('关注心仪的企业随时掌握招聘动态哦~')).toBeVisible();
   await expect(list.getByText('去关注')).toBeVisible();
@@ -205,13 +213,14 @@ test('"my" → 关注企业 lists the followed company; a long press unfollows i
 
 test('apply from the feed → "my" → 投递记录 lists it under 未回应 with its timeline; the other tabs', async ({
   page,
+  shot,
 }) => {
   await openHome(page);
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
   const before = Number(await counter(page, '投递记录'));
-  await route(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '职位', exact: true }).tap();
   // a job 李明 has no conversation about yet (王芳 talks with him about these two)
-  const card = route(page, '/personal')
+  const card = routeLayer(page, '/personal')
     .getByTestId('zv-pa-job-item')
     .filter({ hasNotText: '高级前端开发工程师' })
     .filter({ hasNotText: 'Java后端开发工程师' })
@@ -219,13 +228,16 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
     .first();
   const title = (await card.innerText()).split('\n')[0].trim();
   await card.tap();
-  await route(page, '/JobPage').getByText('投递聊').first().tap();
-  await expect(route(page, '/ChatPage')).toBeVisible();
+  await routeLayer(page, '/JobPage').getByText('投递聊').first().tap();
+  await expect(routeLayer(page, '/ChatPage')).toBeVisible();
   for (let i = 0; i < 2; i++) await backInApp(page);
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
   await expect.poll(async () => Number(await counter(page, '投递记录'))).toBe(before + 1);
-  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '投递记录' }).tap();
-  const list = route(page, '/ApplyListPage');
+  await routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: '投递记录' })
+    .tap();
+  const list = routeLayer(page, '/ApplyListPage');
   const pending = list.getByRole('tabpanel', { name: '未回应' });
   await expect(pending.getByText(title).first()).toBeVisible();
   await pending.getByText('未回应').first().tap();
@@ -236,25 +248,29 @@ test('apply from the feed → "my" → 投递记录 lists it under 未回应 wit
   await unsuitable.getByText('不合适', { exact: true }).first().tap();
   await expect(page.getByTestId('apply-stage')).toHaveCount(3);
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/apply-timeline.png' });
+  await shot(page, 'apply-timeline');
 });
 
 test('面试邀请: decline needs a reason, a chip, 答复; a past one is read-only; the place opens the map', async ({
   page,
+  shot,
 }) => {
   await openHome(page);
-  await route(page, '/personal').getByRole('button', { name: '我的' }).tap();
-  await route(page, '/personal').locator('[data-tab="我的"]').getByRole('button', { name: '面试邀请' }).tap();
-  const list = route(page, '/InterviewListPage');
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();
+  await routeLayer(page, '/personal')
+    .locator('[data-tab="我的"]')
+    .getByRole('button', { name: '面试邀请' })
+    .tap();
+  const list = routeLayer(page, '/InterviewListPage');
   await list.getByText('是否赴约').first().tap();
-  const reply = route(page, '/personal/job/InterviewPage');
+  const reply = routeLayer(page, '/personal/job/InterviewPage');
   await reply.getByRole('radio', { name: '不赴约' }).tap();
   await reply.getByText('答复').tap();
   await expect(page.getByText('请输入不赴约的原因').last()).toBeVisible();
   expect((await receivedRequests('/Personal/Interview')).filter((r) => r.method === 'PUT')).toEqual([]);
   await reply.getByRole('button', { name: '时间冲突' }).tap();
   await settleAnimation(page);
-  await page.screenshot({ path: 'test-results/interview-reply.png' });
+  await shot(page, 'interview-reply');
   await reply.getByText('答复').tap();
   await expect(page.getByText('答复成功')).toBeVisible();
   await expect(list.getByText('不赴约').first()).toBeVisible();
@@ -262,18 +278,21 @@ test('面试邀请: decline needs a reason, a chip, 答复; a past one is read-o
   await expect(list.getByText('面试已过期')).toBeVisible();
 });
 
-test("the message tab's 互动: its three lists, 我看过 holding the job just opened", async ({ page }) => {
+test("the message tab's 互动: its three lists, 我看过 holding the job just opened", async ({
+  page,
+  shot,
+}) => {
   await openHome(page);
-  await route(page, '/personal')
+  await routeLayer(page, '/personal')
     .getByTestId('zv-pa-job-item')
     .filter({ hasText: '游戏原画师' })
     .first()
     .tap();
-  await expect(route(page, '/JobPage').getByText('公司信息')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage').getByText('公司信息')).toBeVisible();
   await page.goBack();
-  await route(page, '/personal').getByRole('button', { name: '消息' }).tap();
-  await route(page, '/personal').getByText('互动', { exact: true }).tap();
-  const shell = route(page, '/personal');
+  await routeLayer(page, '/personal').getByRole('button', { name: '消息' }).tap();
+  await routeLayer(page, '/personal').getByText('互动', { exact: true }).tap();
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('关注我的')).toBeVisible();
   await shell.getByRole('tab', { name: '我看过' }).dispatchEvent('click');
   await expect(
@@ -283,5 +302,5 @@ test("the message tab's 互动: its three lists, 我看过 holding the job just 
   await expect(shell.getByTestId('zv-pa-job-item').filter({ visible: true }).first()).toBeVisible();
   const asked = (await receivedRequests('/Personal/JobViewLog')).map((r) => r.query.page);
   expect(asked[0]).toBe('1');
-  await page.screenshot({ path: 'test-results/exchange.png' });
+  await shot(page, 'exchange');
 });

@@ -1,4 +1,4 @@
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -7,6 +7,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the live strip shows the demo broadcast and its preview plays the looping live stream', async ({
   page,
+  shot,
 }) => {
   await page.goto('/?testPage=live');
   const card = page.getByTestId('live-card').first();
@@ -19,7 +20,7 @@ test('the live strip shows the demo broadcast and its preview plays the looping 
   const source = await video.evaluate((v: HTMLVideoElement) => v.currentSrc);
   expect(source).toMatch(/^blob:/);
   await expect(page.getByTestId('live-message-line')).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/live-preview.png' });
+  await shot(page, 'live-preview');
 
   await page.getByRole('button', { name: '暂停' }).tap();
   await expect(page.getByLabel('播放')).toBeVisible();
@@ -33,7 +34,7 @@ test('the live strip shows the demo broadcast and its preview plays the looping 
   await expect(page.getByTestId('reply-target')).toHaveText('3');
 
   await page.getByText('进入直播间').tap();
-  await expect(page.locator('[data-route="/LiveCastDetailPage"]')).toBeVisible();
+  await expect(routeLayer(page, '/LiveCastDetailPage')).toBeVisible();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
@@ -46,7 +47,10 @@ test('an FLV stream plays in the preview too', async ({ page }) => {
   expect(await video.evaluate((v: HTMLVideoElement) => v.currentSrc)).toMatch(/^blob:/);
 });
 
-test('the message list follows the lines the room adds and scrolls to the last one', async ({ page }) => {
+test('the message list follows the lines the room adds and scrolls to the last one', async ({
+  page,
+  shot,
+}) => {
   await page.goto('/?testPage=live');
   const list = page.getByTestId('live-message-list');
   await expect(list.getByTestId('live-message-line')).toHaveCount(10);
@@ -56,19 +60,19 @@ test('the message list follows the lines the room adds and scrolls to the last o
   expect(await list.getByTestId('live-message-line').count()).toBeLessThan(40);
   await page.getByRole('button', { name: '到底' }).tap();
   await expect(list.getByText('观众209', { exact: true })).toBeInViewport();
-  await page.screenshot({ path: 'test-results/live-messages-end.png' });
+  await shot(page, 'live-messages-end');
 });
 
 test('a card of the strip opens its live room', async ({ page }) => {
   await page.goto('/?testPage=live');
   await page.getByTestId('live-card').first().tap();
-  await expect(page.locator('[data-route="/LiveCastDetailPage"]')).toBeVisible();
+  await expect(routeLayer(page, '/LiveCastDetailPage')).toBeVisible();
 });
 
-test('a cast not yet started shows its cover, planned times and anchor', async ({ page }) => {
+test('a cast not yet started shows its cover, planned times and anchor', async ({ page, shot }) => {
   await page.goto('/?testPage=live&preview=waiting');
   await expect(page.getByText('直播暂未开始')).toBeVisible();
   await expect(page.getByText(/^主播：/)).toBeVisible();
   await expect(page.getByLabel('播放')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/live-waiting.png' });
+  await shot(page, 'live-waiting');
 });

@@ -1,22 +1,13 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { consented, demo, expect, seedStorage } from './helpers';
-import { routeLayer } from './pageTableBase';
+import { consented, demo, expect, phonePage, routeLayer } from './helpers';
 
 // What the live rooms' browser tests share: the employer's way into the host room by scanning the desktop
 // code the fake camera plays (`fakeCamera.ts`), going live, and a second phone-sized browser signed in as
 // the demo job seeker.
 
 /** A second browser, phone-sized, signed in as the demo job seeker. */
-export async function liveViewer(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
-  return page;
-}
+export const liveViewer = (browser: Browser): Promise<Page> =>
+  phonePage(browser, { ...consented, PaToken: demo.paToken });
 
 /** The employer's "我的" → "扫一扫": the desktop code the camera plays opens the host room, at its set-up
  * view (a phone broadcast's code) or at another (a broadcast played here: "cp-live-living"). */

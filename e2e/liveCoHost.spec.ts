@@ -5,6 +5,7 @@ import {
   consented,
   demo,
   expect,
+  phoneContext,
   receivedRequests,
   resetPlatform,
   seedStorage,
@@ -12,7 +13,6 @@ import {
 } from './helpers';
 import { goLive, scanIntoHostRoom } from './liveCamera';
 import { colours, decoded, nearest, toneLevels } from './videoCode';
-import { portBase } from './workerPorts';
 
 // A co-host call from real taps, in three browsers each with a fake camera (a QR code on a field of its
 // own colour) and a fake microphone (a tone of its own) : the employer (王芳) scans 60002 and goes live;
@@ -20,8 +20,6 @@ import { portBase } from './workerPorts';
 // alone; viewer B (孙一), the audience, sees the host's push composed as the mix sets it, the host at the
 // left and A at the right, and hears A's tone beside the host's, and is told the host is busy when asking
 // meanwhile; A hangs up, both rooms return to the broadcast and B sees and hears the host alone.
-
-const shots = '/tmp/t57';
 
 // The host's own camera plays the desktop code of 60002: it scans it, then it is the host's picture.
 test.use(fakeCamera('mixHostCamera.mjpeg', [], [fakeTone('tone600.wav')]));
@@ -40,14 +38,8 @@ async function viewerBrowser(
 ): Promise<{ browser: Browser; page: Page; signals: Signal[] }> {
   const { launchOptions } = fakeCamera(clip, [], [fakeTone(tone)]);
   const browser = await playwright.launch(launchOptions);
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['camera', 'microphone'],
-  });
-  await context.addInitScript((value) => {
-    Object.defineProperty(window, '__zvTestPortBase', { value });
+  const context = await phoneContext(browser, { permissions: ['camera', 'microphone'] });
+  await context.addInitScript(() => {
     // Every camera and microphone track the page is given, to see them ended after the call.
     const tracks: MediaStreamTrack[] = [];
     Object.defineProperty(window, '__zvTracks', { value: tracks });
@@ -57,7 +49,7 @@ async function viewerBrowser(
       tracks.push(...stream.getTracks());
       return stream;
     };
-  }, portBase);
+  });
   const page = await context.newPage();
   const signals = sentSignals(page);
   await seedStorage(page, { ...consented, PaToken: token });
@@ -97,6 +89,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a viewer asks to co-host, the host accepts, both see each other, another viewer is told to wait, the viewer hangs up', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(150_000);
   // 60002 is pushed from the host's phone to the relay (as a broadcast begun on the phone), and the host
@@ -135,12 +128,12 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     await waiting.getByRole('switch', { name: '接通后画面仅主播可见' }).tap();
     await expect(waiting.getByRole('switch')).toHaveAttribute('aria-checked', 'false');
     expect((await receivedRequests('/Live/Rtc')).some((r) => r.method === 'PUT')).toBe(true);
-    await a.page.screenshot({ path: `${shots}/viewer-waiting.png` });
+    await shot(a.page, 'viewer-waiting');
 
     // The host's sheet shows A's summary; accepting starts the call.
     const sheet = page.getByTestId('rtc-user-sheet');
     await expect(sheet.getByText('李明')).toBeVisible({ timeout: 10_000 });
-    await page.screenshot({ path: `${shots}/host-request.png` });
+    await shot(page, 'host-request');
     await sheet.getByRole('button', { name: '接受连麦' }).tap();
     await expect(a.page.getByText('主播接受了你的连麦请求，开始连麦')).toBeVisible({ timeout: 10_000 });
     await expect(room.getByTestId('rtc-tiles')).toBeVisible();
@@ -151,8 +144,8 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     // A plays the host's camera, upright, never the broadcast's mix (whose canvas is wider than high).
     const hostTile = a.page.getByTestId('rtc-partner-video');
     expect(await hostTile.evaluate((v: HTMLVideoElement) => v.videoWidth < v.videoHeight)).toBe(true);
-    await page.screenshot({ path: `${shots}/host-tiles.png` });
-    await a.page.screenshot({ path: `${shots}/viewer-tiles.png` });
+    await shot(page, 'host-tiles');
+    await shot(a.page, 'viewer-tiles');
 
     // The mix of the call: the shown viewer at the right of the host, about 2 s after the host's switch.
     await expect.poll(async () => (await rtcLog()).mixes.length, { timeout: 10_000 }).toBe(1);
@@ -192,13 +185,13 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
         timeout: 15_000,
       })
       .toBeGreaterThan(-15);
-    await b.page.screenshot({ path: `${shots}/audience-mix.png` });
+    await shot(b.page, 'audience-mix');
 
     // Asking meanwhile, B is told to wait.
     await roomB.getByRole('button', { name: '连麦' }).tap();
     await b.page.getByRole('button', { name: '连麦', exact: true }).last().tap();
     await expect(b.page.getByText('请稍等，主播正在处理其他人的连麦')).toBeVisible({ timeout: 10_000 });
-    await b.page.screenshot({ path: `${shots}/other-viewer-busy.png` });
+    await shot(b.page, 'other-viewer-busy');
 
     // A hangs up: the length is written, both rooms return and A's camera and microphone end.
     await a.page.waitForTimeout(1200);
@@ -228,7 +221,7 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
         { timeout: 15_000 },
       )
       .toEqual({ host: true, coHost: false });
-    await b.page.screenshot({ path: `${shots}/audience-after.png` });
+    await shot(b.page, 'audience-after');
     await expect
       .poll(() =>
         a.page.evaluate(() =>
@@ -236,7 +229,7 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
         ),
       )
       .not.toContain('live');
-    await page.screenshot({ path: `${shots}/host-after.png` });
+    await shot(page, 'host-after');
   } finally {
     await a.browser.close();
     await b.browser.close();

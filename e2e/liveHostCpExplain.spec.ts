@@ -6,7 +6,6 @@ import { liveViewer, scanIntoHostRoom } from './liveCamera';
 // 60005's desktop code, "企业/职位", a company's "直播讲解"; a job seeker in the room sees that company in
 // the block over the picture and in the explanation card, until "结束讲解".
 
-const shots = '/tmp/t79';
 test.use(fakeCamera('qrStudioCamera.mjpeg'));
 
 test.beforeEach(async ({ page }) => {
@@ -17,6 +16,7 @@ test.beforeEach(async ({ page }) => {
 test('the host of 60005 explains its third company to the room and ends the explanation', async ({
   page,
   browser,
+  shot,
 }) => {
   test.setTimeout(90_000);
   const room = await scanIntoHostRoom(page, 'cp-live-living');
@@ -40,7 +40,7 @@ test('the host of 60005 explains its third company to the room and ends the expl
     expect(written).toEqual([
       expect.objectContaining({ LiveCastId: 60005, OperateType: 1, LiveCastUserId: 3 }),
     ]);
-    await page.screenshot({ path: `${shots}/host-explains-company.png` });
+    await shot(page, 'host-explains-company');
 
     // the job seeker's room: the company's card in the block, with its jobs, and the explanation card
     const card = block.getByTestId('live-company-card');
@@ -48,7 +48,7 @@ test('the host of 60005 explains its third company to the room and ends the expl
     await expect(card).toContainText(name);
     await expect(card).toContainText('仓储主管');
     await expect(viewerRoom.getByTestId('live-explain-card')).toContainText(name);
-    await viewer.screenshot({ path: `${shots}/viewer-company-explained.png` });
+    await shot(viewer, 'viewer-company-explained');
 
     await row.getByRole('button', { name: '结束讲解' }).tap();
     await expect(page.getByText(`【${name}】已结束讲解`)).toBeVisible();

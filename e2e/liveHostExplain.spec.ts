@@ -5,7 +5,6 @@ import { goLive, liveViewer, scanIntoHostRoom } from './liveCamera';
 // The host explains a job from real taps: 60002 scanned from the desktop code and started, "本场职位", a
 // job's "开始讲解"; a job seeker in the room sees the job being explained, and it goes with "结束讲解".
 
-const shots = '/tmp/t79';
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
 test.beforeEach(async ({ page }) => {
@@ -13,7 +12,11 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
 });
 
-test('the host of 60002 explains a job to the room and ends the explanation', async ({ page, browser }) => {
+test('the host of 60002 explains a job to the room and ends the explanation', async ({
+  page,
+  browser,
+  shot,
+}) => {
   test.setTimeout(90_000);
   const room = await scanIntoHostRoom(page);
   await goLive(room);
@@ -34,14 +37,14 @@ test('the host of 60002 explains a job to the room and ends the explanation', as
     await expect(row.getByRole('button', { name: '结束讲解' })).toBeVisible();
     const explain = (await receivedRequests('/Live/JobExplain')).map((r) => JSON.parse(r.body));
     expect(explain).toEqual([expect.objectContaining({ LiveCastId: 60002, OperateType: 1, JobId: 40001 })]);
-    await page.screenshot({ path: `${shots}/host-explains.png` });
+    await shot(page, 'host-explains');
 
     // the job seeker's room shows the job being explained, with its pay
     const card = viewerRoom.getByTestId('live-explain-card');
     await expect(card).toContainText('正在讲解', { timeout: 10_000 });
     await expect(card).toContainText('高级前端开发工程师');
     await expect(card).toContainText('15-25K·13薪');
-    await viewer.screenshot({ path: `${shots}/viewer-explained.png` });
+    await shot(viewer, 'viewer-explained');
 
     await row.getByRole('button', { name: '结束讲解' }).tap();
     await expect(page.getByText('【高级前端开发工程师】已结束讲解')).toBeVisible();

@@ -16,7 +16,6 @@ import { scanIntoHostRoom } from './liveCamera';
 // room shows the cover, then the replay with its messages and barrage in step, "1.5X" and a tap's pause;
 // a recording the platform has no play information for gives the dialog, and the room closes.
 
-const shots = '/tmp/t60';
 test.use(fakeCamera('qrStudioCamera.mjpeg', [], ['--autoplay-policy=no-user-gesture-required']));
 
 async function setBroadcast(body: Record<string, unknown>): Promise<void> {
@@ -33,6 +32,7 @@ test.beforeEach(async ({ page }) => {
 
 test('the broadcast ends on the platform; the host replays it with its messages and barrage in step', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(90_000);
   const room = await scanIntoHostRoom(page, 'cp-live-living');
@@ -46,7 +46,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
   const ended = room.getByTestId('cp-live-ended');
   await expect(ended).toBeVisible({ timeout: 10_000 });
   await expect(ended.getByTestId('cp-live-replay-cover')).toBeVisible();
-  await page.screenshot({ path: `${shots}/replay-cover.png` });
+  await shot(page, 'replay-cover');
   // the room sent the end, the platform refused it as already ended, and the room stays
   const ends = (await receivedRequests('/Live')).filter(
     (r) => r.method === 'PUT' && JSON.parse(r.body || '{}').OperateType === 4,
@@ -65,7 +65,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
   await expect(ended.getByText('欢迎大家来到直播间')).toBeVisible({ timeout: 5_000 });
   const second = Number((await time.textContent())?.slice(3, 5));
   expect(second).toBeGreaterThanOrEqual(5);
-  await page.screenshot({ path: `${shots}/replay.png` });
+  await shot(page, 'replay');
 
   await ended.getByRole('button', { name: '倍速' }).tap();
   await ended.getByRole('button', { name: '1.5X' }).tap();
@@ -75,18 +75,18 @@ test('the broadcast ends on the platform; the host replays it with its messages 
   await video.tap();
   await expect(ended.getByRole('button', { name: '继续播放' })).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
-  await page.screenshot({ path: `${shots}/replay-paused.png` });
+  await shot(page, 'replay-paused');
   await ended.getByRole('button', { name: '继续播放' }).tap();
   await expect(ended.getByRole('button', { name: '继续播放' })).toHaveCount(0);
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
 });
 
-test('a recording without play information gives the dialog, and the room closes', async ({ page }) => {
+test('a recording without play information gives the dialog, and the room closes', async ({ page, shot }) => {
   test.setTimeout(60_000);
   const room = await scanIntoHostRoom(page, 'cp-live-living');
   await setBroadcast({ fields: { status: 4, recordVideoId: 'rec-not-made' } });
   await expect(page.getByText('回放生成中，请稍后查看')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: `${shots}/replay-none.png` });
+  await shot(page, 'replay-none');
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(room).toHaveCount(0);
 });

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 import { liveViewer } from './liveCamera';
 
 // The host watches 60001 from its desktop code (user type 2, played on the phone) while a job seeker in
@@ -8,11 +7,7 @@ import { liveViewer } from './liveCamera';
 // swing, the fireworks and the application banner. Then the job seeker asks for an explanation of a job of
 // the third company of 60005.
 
-const shots = '/tmp/t58';
-
 test.use(fakeCamera('qrLiveWatchCamera.mjpeg'));
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -21,14 +16,15 @@ test.beforeEach(async () => {
 test('gifts and an application of a job seeker fly over the host room of 60001', async ({
   page,
   browser,
+  shot,
 }) => {
   test.setTimeout(120_000);
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
-  const shell = layer(page, '/company');
+  const shell = routeLayer(page, '/company');
   await shell.getByRole('button', { name: '我的', exact: true }).tap();
   await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const host = layer(page, '/CpLiveCastDetailPage');
+  const host = routeLayer(page, '/CpLiveCastDetailPage');
   await expect(host.getByTestId('cp-live-video')).toBeVisible({ timeout: 15_000 });
 
   const pa = await liveViewer(browser);
@@ -46,7 +42,7 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
   await expect(gifts).toBeHidden();
   const swing = host.getByTestId('live-gift-overlay');
   await expect(swing).toHaveAttribute('data-kind', 'swing', { timeout: 10_000 });
-  await page.screenshot({ path: `${shots}/overlay-swing.png` });
+  await shot(page, 'overlay-swing');
   await room.getByRole('button', { name: /送礼物/ }).tap();
   await expect(gifts.getByTestId('live-gift-countdown')).toBeVisible();
   await expect(gifts.getByTestId('live-gift-countdown')).toBeHidden({ timeout: 7_000 });
@@ -57,7 +53,7 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
   const fireworks = host.getByTestId('live-fireworks');
   await expect(fireworks).toBeVisible({ timeout: 10_000 });
   await expect(fireworks.locator('[data-piece="burst1"][data-shown="1"]')).toBeAttached({ timeout: 3_000 });
-  await page.screenshot({ path: `${shots}/overlay-fireworks.png` });
+  await shot(page, 'overlay-fireworks');
   await expect(fireworks).toBeHidden({ timeout: 8_000 });
 
   // "求回复" before any message: the refusal, then the message input
@@ -74,7 +70,7 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
   const slide = host.getByTestId('live-gift-overlay');
   await expect(slide).toHaveAttribute('data-kind', 'slide', { timeout: 10_000 });
   await expect(slide).toContainText('打招呼');
-  await page.screenshot({ path: `${shots}/overlay-slide.png` });
+  await shot(page, 'overlay-slide');
 
   // a job's detail → "应聘" turns to "已应聘"; the host's banner names the job seeker and the job
   await room.getByRole('button', { name: /职位/ }).last().tap();
@@ -90,11 +86,14 @@ test('gifts and an application of a job seeker fly over the host room of 60001',
     timeout: 10_000,
   });
   await page.waitForTimeout(2500);
-  await page.screenshot({ path: `${shots}/overlay-apply.png` });
+  await shot(page, 'overlay-apply');
   await pa.context().close();
 });
 
-test('a job seeker asks for an explanation of a job of the third company of 60005', async ({ page }) => {
+test('a job seeker asks for an explanation of a job of the third company of 60005', async ({
+  page,
+  shot,
+}) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   await page.getByTestId('live-card').nth(4).tap();
@@ -110,7 +109,7 @@ test('a job seeker asks for an explanation of a job of the third company of 6000
   await expect(companies.nth(2)).toHaveAttribute('aria-pressed', 'true');
   const row = sheet.getByTestId('live-cp-job-row').first();
   await expect(row).toBeVisible();
-  await page.screenshot({ path: `${shots}/companies-sheet.png` });
+  await shot(page, 'companies-sheet');
   await row.getByRole('button', { name: '求讲解' }).tap();
   await expect(page.getByText('已经向主播发送讲解请求')).toBeVisible();
   // only the highlighted company's jobs were read again, and its row shows the request

@@ -4,8 +4,6 @@ import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, 
 // The viewer room's more sheet, from a tap on the home tab's live strip: the share sheet's copied link,
 // and a report with a type, a text and a cropped screenshot that the form keeps after it went through.
 
-const shots = '/tmp/t60';
-
 test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
 
 test.beforeEach(async ({ page }) => {
@@ -35,13 +33,14 @@ async function openMore(page: Page): Promise<void> {
 
 test('a job seeker copies the link of 60005 and reports it; the form stays as it was left', async ({
   page,
+  shot,
 }) => {
   await page.goto('/');
   await page.getByTestId('live-card').nth(4).tap();
   await expect(page.getByTestId('live-room')).toBeVisible();
 
   await openMore(page);
-  await page.screenshot({ path: `${shots}/more.png` });
+  await shot(page, 'more');
   await page.getByTestId('live-more-sheet').getByRole('button', { name: '分享' }).tap();
   await page.getByRole('button', { name: '复制链接' }).tap();
   await expect(page.getByText('已复制')).toBeVisible();
@@ -66,7 +65,7 @@ test('a job seeker copies the link of 60005 and reports it; the form stays as it
   await page.waitForTimeout(300);
   await cropper.getByText('确定').tap();
   await expect(form.getByText('重新上传')).toBeVisible();
-  await page.screenshot({ path: `${shots}/report-form.png` });
+  await shot(page, 'report-form');
 
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(page.getByText('举报成功')).toBeVisible();

@@ -4,6 +4,7 @@ import {
   consented,
   demo,
   expect,
+  phonePage,
   receivedRequests,
   resetPlatform,
   seedStorage,
@@ -13,8 +14,6 @@ import {
 // The job seeker's live room, from a tap on the home tab's live strip: the broadcast playing, the entry
 // and the 3-second reads, messages between two viewers, a reply, the jobs, the platform pausing and
 // ending it, the recording, a broadcast not yet started, and landscape.
-
-const shots = '/tmp/t55';
 
 async function setBroadcast(liveCastId: number, fields: Record<string, unknown>): Promise<void> {
   await fetch(`${apiBase}/__test/live`, { method: 'POST', body: JSON.stringify({ liveCastId, fields }) });
@@ -26,16 +25,7 @@ async function openFromStrip(page: Page, index: number): Promise<void> {
   await expect(page.getByTestId('live-room')).toBeVisible();
 }
 
-async function viewer(browser: Browser, token: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-  });
-  const page = await context.newPage();
-  await seedStorage(page, { ...consented, PaToken: token });
-  return page;
-}
+const viewer = (browser: Browser, token: string) => phonePage(browser, { ...consented, PaToken: token });
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -45,6 +35,7 @@ test.beforeEach(async ({ page }) => {
 test('a job seeker watches 60001, chats with a second viewer, browses the jobs, and sees it pause, end and replay', async ({
   page,
   browser,
+  shot,
 }) => {
   test.setTimeout(120_000);
   await openFromStrip(page, 0);
@@ -70,7 +61,7 @@ test('a job seeker watches 60001, chats with a second viewer, browses the jobs, 
   const gap = times[2] - times[1];
   expect(gap).toBeGreaterThan(2500);
   expect(gap).toBeLessThan(3600);
-  await page.screenshot({ path: `${shots}/room-living.png` });
+  await shot(page, 'room-living');
 
   // a message reaches 孙一's room; 孙一 replies
   const sun = await viewer(browser, demo.paOneTapToken);
@@ -100,7 +91,7 @@ test('a job seeker watches 60001, chats with a second viewer, browses the jobs, 
   await sheet.getByRole('button', { name: /^地区/ }).tap();
   await sheet.getByRole('button', { name: '青岛', exact: true }).tap();
   await expect(sheet.getByTestId('live-job-row')).toHaveCount(1);
-  await page.screenshot({ path: `${shots}/room-jobs.png` });
+  await shot(page, 'room-jobs');
   await sheet.getByRole('button', { name: '应聘', exact: true }).tap();
   await expect(sheet.getByRole('button', { name: '已应聘', exact: true })).toBeVisible({ timeout: 10_000 });
   await page.mouse.click(195, 60);
@@ -129,11 +120,12 @@ test('a job seeker watches 60001, chats with a second viewer, browses the jobs, 
   });
   await expect(page.getByRole('button', { name: '张晓雪 进入了直播间' })).toBeVisible({ timeout: 25_000 });
   await expect(page.getByTestId('live-record-time')).toContainText('/00:20');
-  await page.screenshot({ path: `${shots}/room-recording.png` });
+  await shot(page, 'room-recording');
 });
 
 test('60002 shows the not-started view with its job list; landscape turns back to portrait on back', async ({
   page,
+  shot,
 }) => {
   await openFromStrip(page, 1);
   await expect(page.getByText('直播暂未开始')).toBeVisible();
@@ -141,13 +133,13 @@ test('60002 shows the not-started view with its job list; landscape turns back t
   await expect(sheet).toContainText('本场职位·3');
   await expect(sheet.getByTestId('live-job-row')).toHaveCount(3);
   await expect(sheet.getByTestId('live-job-filter')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/room-unstarted.png` });
+  await shot(page, 'room-unstarted');
 
   await openFromStrip(page, 0);
   const room = page.getByTestId('live-room');
   await room.getByRole('button', { name: '横屏' }).tap();
   await expect(room).toHaveClass(/turned/);
-  await page.screenshot({ path: `${shots}/room-landscape.png` });
+  await shot(page, 'room-landscape');
   await page.goBack();
   await expect(room).not.toHaveClass(/turned/);
   await expect(room).toBeVisible();

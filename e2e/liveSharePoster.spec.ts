@@ -15,7 +15,6 @@ import { goLive, scanIntoHostRoom } from './liveCamera';
 // with its mini-program code, and "微信朋友圈": the browser's stand-in puts the PNG on the clipboard; a
 // broadcast without a poster opens the share sheet instead.
 
-const shots = '/tmp/t60';
 test.use(fakeCamera('qrLiveCamera.mjpeg', ['clipboard-read', 'clipboard-write']));
 
 test.beforeEach(async ({ page }) => {
@@ -23,7 +22,7 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
 });
 
-test('the host of 60002 shares the poster with its code to Moments as a PNG', async ({ page }) => {
+test('the host of 60002 shares the poster with its code to Moments as a PNG', async ({ page, shot }) => {
   test.setTimeout(90_000);
   const room = await scanIntoHostRoom(page);
   await goLive(room);
@@ -35,7 +34,7 @@ test('the host of 60002 shares the poster with its code to Moments as a PNG', as
   const [code] = await receivedRequests('/Library/AmpQr');
   expect(code.query).toMatchObject({ scene: '2695' });
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shots}/poster.png` });
+  await shot(page, 'poster');
   const box = await poster.locator('> div').first().boundingBox();
 
   await poster.getByRole('button', { name: '微信朋友圈' }).tap();
@@ -58,7 +57,7 @@ test('the host of 60002 shares the poster with its code to Moments as a PNG', as
   expect(Math.abs(png.height - Math.round((box?.height ?? 0) * png.dpr))).toBeLessThanOrEqual(2);
 });
 
-test('a broadcast without a poster shares its room from the share sheet', async ({ page }) => {
+test('a broadcast without a poster shares its room from the share sheet', async ({ page, shot }) => {
   test.setTimeout(90_000);
   await fetch(`${apiBase}/__test/live`, {
     method: 'POST',
@@ -70,7 +69,7 @@ test('a broadcast without a poster shares its room from the share sheet', async 
   await expect(room.getByTestId('cp-live-poster')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '微信好友' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: `${shots}/share-sheet.png` });
+  await shot(page, 'share-sheet');
   await page.getByRole('button', { name: '复制链接' }).tap();
   await expect(page.getByText('已复制')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^\S.* https?:\/\//);

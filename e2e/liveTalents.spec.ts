@@ -1,12 +1,19 @@
 import { fakeCamera } from './fakeCamera';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  consented,
+  demo,
+  expect,
+  phonePage,
+  receivedRequests,
+  resetPlatform,
+  seedStorage,
+  test,
+} from './helpers';
 import { goLive, scanIntoHostRoom } from './liveCamera';
 
 // The host's talents: 60002 scanned from the desktop code and started, "参与人才", the onlookers tab, a
 // person's CV, the invitation to apply for a job ("邀请贴" → the job → "发送成功"), and the invitation of
 // a job seeker watching in a phone of his own to co-host ("邀请连麦" → the job → his "接受连麦").
-
-const shots = '/tmp/t59';
 
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
@@ -15,7 +22,7 @@ test.beforeEach(async ({ page }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
 });
 
-test("the host of 60002 opens an onlooker's CV and sends an invitation to apply", async ({ page }) => {
+test("the host of 60002 opens an onlooker's CV and sends an invitation to apply", async ({ page, shot }) => {
   test.setTimeout(90_000);
   const room = await scanIntoHostRoom(page);
   await goLive(room);
@@ -27,7 +34,7 @@ test("the host of 60002 opens an onlooker's CV and sends an invitation to apply"
   await sheet.getByRole('tab', { name: /围观/ }).tap();
   await expect(sheet.getByTestId('live-talent-row').first()).toContainText('陈思雨');
   await expect(sheet.getByText('好感度NO.1')).toBeVisible();
-  await page.screenshot({ path: `${shots}/talents.png` });
+  await shot(page, 'talents');
   const lists = await receivedRequests('/Live/CvList');
   expect(lists.map((r) => r.query.Type)).toEqual(['1', '3']);
 
@@ -35,12 +42,12 @@ test("the host of 60002 opens an onlooker's CV and sends an invitation to apply"
   const cv = page.getByTestId('live-talent-cv');
   await expect(cv.getByText('简历详情')).toBeVisible();
   await expect(cv.getByText('陈思雨')).toBeVisible();
-  await page.screenshot({ path: `${shots}/talentCv.png` });
+  await shot(page, 'talentCv');
   await cv.getByRole('button', { name: '邀请贴' }).tap();
   await expect(page.getByText('选择连麦职位')).toBeVisible();
   await expect(page.getByTestId('live-talent-cv')).toHaveCount(0);
   await expect(page.getByTestId('live-talents-sheet')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/talentJob.png` });
+  await shot(page, 'talentJob');
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('发送成功')).toBeVisible();
   const invitations = await receivedRequests('/Company/Invitation');
@@ -53,19 +60,17 @@ test("the host of 60002 opens an onlooker's CV and sends an invitation to apply"
 test('the host invites a job seeker of the room to co-host from the CV view, and the call starts', async ({
   page,
   browser,
+  shot,
 }) => {
   test.setTimeout(120_000);
   const room = await scanIntoHostRoom(page);
   await goLive(room);
   // 李明 watches 60002 in a phone of his own, whose camera may be used
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    permissions: ['camera', 'microphone'],
-  });
-  const viewer = await context.newPage();
-  await seedStorage(viewer, { ...consented, PaToken: demo.paToken });
+  const viewer = await phonePage(
+    browser,
+    { ...consented, PaToken: demo.paToken },
+    { permissions: ['camera', 'microphone'] },
+  );
   try {
     await viewer.goto('/');
     await viewer.getByTestId('live-card').nth(1).tap();
@@ -85,12 +90,12 @@ test('the host invites a job seeker of the room to co-host from the CV view, and
     await expect(page.getByTestId('rtc-user-sheet').getByText('邀请连麦中...')).toBeVisible({
       timeout: 10_000,
     });
-    await page.screenshot({ path: `${shots}/host-inviting.png` });
+    await shot(page, 'host-inviting');
 
     // 李明 is asked, accepts, and both rooms show the call
     const invite = viewer.getByTestId('rtc-invite-sheet');
     await expect(invite.getByText('主播邀请你连麦')).toBeVisible({ timeout: 10_000 });
-    await viewer.screenshot({ path: `${shots}/viewer-invited.png` });
+    await shot(viewer, 'viewer-invited');
     await invite.getByRole('button', { name: '接受连麦' }).tap();
     await expect(room.getByTestId('rtc-tiles')).toBeVisible({ timeout: 15_000 });
     await expect(viewerRoom.getByTestId('rtc-tiles')).toBeVisible({ timeout: 15_000 });
@@ -99,8 +104,8 @@ test('the host invites a job seeker of the room to co-host from the CV view, and
       on.getByTestId('rtc-partner-video').evaluate((v: HTMLVideoElement) => v.videoWidth);
     await expect.poll(() => width(page), { timeout: 20_000 }).toBeGreaterThan(0);
     await expect.poll(() => width(viewer), { timeout: 20_000 }).toBeGreaterThan(0);
-    await page.screenshot({ path: `${shots}/host-call.png` });
+    await shot(page, 'host-call');
   } finally {
-    await context.close();
+    await viewer.context().close();
   }
 });

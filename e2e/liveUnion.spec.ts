@@ -1,6 +1,6 @@
 import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { fakeCamera, fakeTone } from './fakeCamera';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { apiBase, consented, demo, expect, phonePage, resetPlatform, routeLayer, test } from './helpers';
 import { colours, decoded, nearest, playing, toneLevels } from './videoCode';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
@@ -12,10 +12,7 @@ import { colours, decoded, nearest, playing, toneLevels } from './videoCode';
 // it: the two side by side with both tones, the partner alone (and only its tone) after "移交直播", side by
 // side again after "参与互动", and the anchor alone after "挂断".
 
-const shots = '/tmp/t59';
 const partnerToken = 'Bearer ca-demo-7c3e5a9b1d4f6e28';
-
-const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`);
 
 async function launch(clip: string, tone: string): Promise<Browser> {
   return chromium.launch(fakeCamera(clip, [], [fakeTone(tone)]).launchOptions);
@@ -61,39 +58,21 @@ const sideBySide = {
   heard: { anchor: true, partner: true },
 };
 
-/** A phone of its own browser launch, on the worker's platform (as the fixtures' own contexts are). */
-async function phone(
-  browser: Browser,
-  baseURL: string,
-  storage: Record<string, string>,
-  platform: number,
-): Promise<Page> {
-  const context = await browser.newContext({
-    baseURL,
-    viewport: { width: 390, height: 844 },
-    hasTouch: true,
-    isMobile: true,
-    locale: 'zh-CN',
-    permissions: ['camera', 'microphone'],
-  });
-  await context.addInitScript((value) => {
-    Object.defineProperty(window, '__zvTestPortBase', { value });
-  }, platform);
-  const page = await context.newPage();
-  await seedStorage(page, { ...consented, ...storage });
-  return page;
-}
-
-const employer = (browser: Browser, baseURL: string, token: string, platform: number) =>
-  phone(browser, baseURL, { CaToken: token }, platform);
+/** A phone of its own browser launch whose camera and microphone may be used. */
+const phone = (browser: Browser, storage: Record<string, string>) =>
+  phonePage(
+    browser,
+    { ...consented, ...storage },
+    { locale: 'zh-CN', permissions: ['camera', 'microphone'] },
+  );
 
 /** Scans the union broadcast's code from the "my" tab; the anchor starts the broadcast from its set-up. */
 async function enter(page: Page, start: boolean): Promise<void> {
   await page.goto('/');
-  const shell = layer(page, '/company');
+  const shell = routeLayer(page, '/company');
   await shell.getByRole('button', { name: '我的', exact: true }).tap();
   await shell.getByRole('button', { name: '扫一扫' }).tap();
-  const room = layer(page, '/CpLiveCastDetailPage');
+  const room = routeLayer(page, '/CpLiveCastDetailPage');
   if (start) {
     await expect(room.getByTestId('cp-live-setup')).toBeVisible({ timeout: 20_000 });
     await room.getByRole('button', { name: '开始直播' }).tap();
@@ -127,8 +106,7 @@ test.beforeEach(async () => {
 });
 
 test('the anchor co-hosts with a partner company, hands the picture over, takes part again and hangs up', async ({
-  baseURL,
-  platform,
+  shot,
 }) => {
   test.setTimeout(180_000);
   // 60006 is pushed from the anchor's phone to the relay: the audience (and the partner's main player)
@@ -141,25 +119,25 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
   const partnerBrowser = await launch('mixUnionPartnerCamera.mjpeg', 'tone1500.wav');
   const viewerBrowser = await launch('mixViewerCamera.mjpeg', 'tone2400.wav');
   try {
-    const anchor = await employer(anchorBrowser, baseURL ?? '', demo.caToken, platform);
-    const partner = await employer(partnerBrowser, baseURL ?? '', partnerToken, platform);
-    const viewer = await phone(viewerBrowser, baseURL ?? '', { PaToken: demo.paToken }, platform);
+    const anchor = await phone(anchorBrowser, { CaToken: demo.caToken });
+    const partner = await phone(partnerBrowser, { CaToken: partnerToken });
+    const viewer = await phone(viewerBrowser, { PaToken: demo.paToken });
     await enter(anchor, true);
     await enter(partner, false);
-    const anchorRoom = layer(anchor, '/CpLiveCastDetailPage');
-    const partnerRoom = layer(partner, '/CpLiveCastDetailPage');
+    const anchorRoom = routeLayer(anchor, '/CpLiveCastDetailPage');
+    const partnerRoom = routeLayer(partner, '/CpLiveCastDetailPage');
     await viewer.goto('/');
     await viewer
       .getByTestId('live-card')
       .nth(await cardOf(60006))
       .tap();
-    const watched = layer(viewer, '/LiveCastDetailPage').getByTestId('live-video');
+    const watched = routeLayer(viewer, '/LiveCastDetailPage').getByTestId('live-video');
     await expect(watched).toBeVisible({ timeout: 15_000 });
 
     await anchorRoom.getByRole('button', { name: /企业\/职位/ }).tap();
     const sheet = anchor.getByTestId('live-cp-sheet');
     await expect(sheet.getByText('暂未进入直播间')).toBeVisible();
-    await anchor.screenshot({ path: `${shots}/unionCompanies.png` });
+    await shot(anchor, 'unionCompanies');
     await sheet.getByRole('button', { name: '连麦', exact: true }).tap();
     await expect(anchor.getByTestId('union-invite-sheet')).toContainText('济南优选人力资源有限公司');
 
@@ -168,7 +146,7 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(invitation.getByRole('button', { name: /拒绝连麦\([1-8]s\)/ })).toBeVisible({
       timeout: 5_000,
     });
-    await partner.screenshot({ path: `${shots}/unionInvitation.png` });
+    await shot(partner, 'unionInvitation');
     await invitation.getByRole('button', { name: '接受连麦' }).tap();
 
     await expect(anchorRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
@@ -187,14 +165,14 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 720 });
     expect((await mixOf('60006_20001'))?.inputs[1]).toMatchObject({ streamId: '60006_20016', x: 490 });
     await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
-    await anchor.screenshot({ path: `${shots}/unionTiles.png` });
-    await viewer.screenshot({ path: `${shots}/unionViewerAnchor.png` });
+    await shot(anchor, 'unionTiles');
+    await shot(viewer, 'unionViewerAnchor');
 
     await anchorRoom.getByRole('button', { name: '移交直播' }).tap();
     await confirm(anchor);
     await expect(partnerRoom.getByTestId('union-own')).toBeVisible();
     await expect(partnerRoom.getByTestId('union-other')).toHaveCount(0);
-    await partner.screenshot({ path: `${shots}/unionHanded.png` });
+    await shot(partner, 'unionHanded');
     // The partner fills the broadcast (the anchor's own input a 10 × 10 picture under it, not heard).
     await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 1920 });
     await expect
@@ -209,13 +187,13 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
       1,
     );
     expect(await playing(watched)).toBe(true);
-    await viewer.screenshot({ path: `${shots}/unionViewerPartner.png` });
+    await shot(viewer, 'unionViewerPartner');
     await anchorRoom.getByRole('button', { name: /连麦中/ }).tap();
     await anchor.getByRole('button', { name: '参与互动' }).tap();
     await confirm(anchor);
     await expect(partnerRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(anchorRoom.getByRole('button', { name: '退出互动' })).toBeVisible();
-    await anchor.screenshot({ path: `${shots}/unionTogether.png` });
+    await shot(anchor, 'unionTogether');
     await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
     await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
 
@@ -235,7 +213,7 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect
       .poll(() => decoded(partner, partnerRoom.getByTestId('cp-live-video')), { timeout: 20_000 })
       .toBe(anchorCode);
-    await partner.screenshot({ path: `${shots}/unionPartnerBack.png` });
+    await shot(partner, 'unionPartnerBack');
   } finally {
     await anchorBrowser.close();
     await partnerBrowser.close();

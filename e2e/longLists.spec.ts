@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 // Lists that only grow, made 300 long in their reply: only the rows in sight are drawn, and the last one
 // comes with a scroll.
@@ -8,8 +8,6 @@ test.beforeEach(async () => {
 });
 
 const ROWS = 300;
-const SHOTS = process.env.ZV_LONG_LIST_SHOTS;
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const many = <T>(row: (i: number) => T): T[] => Array.from({ length: ROWS }, (_, i) => row(i));
 
 /** Answers the platform's own reply to a GET with the change made to its JSON. */
@@ -28,13 +26,16 @@ async function employer(page: Page): Promise<void> {
 
 async function cvPanel(page: Page, label: string, name: string): Promise<void> {
   await employer(page);
-  const card = route(page, '/company').getByTestId('zv-ca-cv-item').filter({ hasText: '刘子涵' }).first();
+  const card = routeLayer(page, '/company')
+    .getByTestId('zv-ca-cv-item')
+    .filter({ hasText: '刘子涵' })
+    .first();
   await card.scrollIntoViewIfNeeded();
   await card.tap();
-  const cv = route(page, '/CvViewPage');
+  const cv = routeLayer(page, '/CvViewPage');
   await cv.getByRole('button', { name: '展开更多操作' }).tap();
   await cv.getByText(label, { exact: true }).tap();
-  await expect(route(page, name)).toBeVisible();
+  await expect(routeLayer(page, name)).toBeVisible();
 }
 
 const cvRecord = (key: string, row: (i: number) => object) => (json: unknown) => {
@@ -56,9 +57,9 @@ const LISTS: {
       );
       await employer(page);
       await page.getByRole('button', { name: '我的' }).tap();
-      await route(page, '/company').getByRole('button', { name: '意见反馈' }).tap();
-      await route(page, '/company/FeedbackPage').getByRole('button', { name: '历史反馈' }).tap();
-      return route(page, '/company/FeedbackListPage').getByTestId('feedback-records');
+      await routeLayer(page, '/company').getByRole('button', { name: '意见反馈' }).tap();
+      await routeLayer(page, '/company/FeedbackPage').getByRole('button', { name: '历史反馈' }).tap();
+      return routeLayer(page, '/company/FeedbackListPage').getByTestId('feedback-records');
     },
   },
   {
@@ -75,7 +76,7 @@ const LISTS: {
         })),
       );
       await cvPanel(page, '操作记录', '/CvOperRecordPage');
-      return route(page, '/CvOperRecordPage').getByTestId('cv-oper-records');
+      return routeLayer(page, '/CvOperRecordPage').getByTestId('cv-oper-records');
     },
   },
   {
@@ -88,7 +89,7 @@ const LISTS: {
         cvRecord('Remark', (i) => ({ name: '王芳', remark: `备注第${i}条`, addDate: '2026-12-01 09:30' })),
       );
       await cvPanel(page, '备注', '/CvRemarkPage');
-      return route(page, '/CvRemarkPage').getByTestId('cv-remarks');
+      return routeLayer(page, '/CvRemarkPage').getByTestId('cv-remarks');
     },
   },
   {
@@ -101,12 +102,12 @@ const LISTS: {
       }));
       await seedStorage(page, { ...consented, PaToken: demo.paToken });
       await page.goto('/');
-      const shell = route(page, '/personal');
+      const shell = routeLayer(page, '/personal');
       await shell.getByRole('button', { name: '我的', exact: true }).tap();
       await shell.locator('[data-tab="我的"]').getByRole('button', { name: '设置' }).tap();
-      await route(page, '/SettingPage').getByRole('button', { name: '隐私设置', exact: true }).tap();
-      await route(page, '/PrivacyPage').getByRole('button', { name: '屏蔽企业' }).tap();
-      return route(page, '/HideCompanyPage').getByTestId('hidden-companies');
+      await routeLayer(page, '/SettingPage').getByRole('button', { name: '隐私设置', exact: true }).tap();
+      await routeLayer(page, '/PrivacyPage').getByRole('button', { name: '屏蔽企业' }).tap();
+      return routeLayer(page, '/HideCompanyPage').getByTestId('hidden-companies');
     },
   },
 ];
@@ -114,14 +115,12 @@ const LISTS: {
 for (const list of LISTS) {
   test(`${list.name}, 300 long: only the rows in sight are drawn, the last one comes with a scroll`, async ({
     page,
+    shot,
   }) => {
     const scroller = await list.open(page);
     await expect(page.getByText(list.text(0), { exact: true })).toBeVisible();
-    // a look at the page as it opens (ZV_LONG_LIST_SHOTS=<folder>)
-    if (SHOTS) {
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${SHOTS}/${list.name.replace(/\W+/g, '-')}.png` });
-    }
+    // a look at the page as it opens
+    await shot(page, list.name.replace(/\W+/g, '-'), { settle: 600 });
     const drawn = async () => scroller.locator('[data-index]').count();
     expect(await drawn()).toBeLessThan(40);
     // the list or the page around it scrolls

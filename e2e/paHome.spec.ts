@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { chatConnections } from './chatHost';
 import {
   consented,
@@ -7,6 +6,7 @@ import {
   readStorage,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -15,20 +15,18 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-test('the home tab: cards, live strip and the feed paging to its end', async ({ page }) => {
+test('the home tab: cards, live strip and the feed paging to its end', async ({ page, shot }) => {
   // the demo feed pages to its end one scroll at a time
   test.setTimeout(90_000);
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
   await expect(shell.getByTestId('live-strip')).toBeVisible();
   const cards = shell.getByTestId('zv-pa-job-item');
   await expect(cards.first()).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/pa-home.png' });
+  await shot(page, 'pa-home');
 
   // Scrolling loads page 2 and then the rest; only the cards in view are drawn.
   const scroller = shell.getByTestId('home-scroll');
@@ -43,20 +41,21 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   expect(pages.at(-1)).toBeGreaterThan(4);
   expect(pages).toEqual(pages.map((_, i) => (pages[0] ?? 0) + i));
   expect(await cards.count()).toBeLessThan(28);
-  await page.screenshot({ path: 'test-results/pa-home-end.png' });
+  await shot(page, 'pa-home-end');
   await expect(shell.getByTestId('feed-bar')).toBeInViewport();
 
   // A card opens the job page.
   await cards.filter({ visible: true }).last().tap();
-  await expect(route(page, '/JobPage')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage')).toBeVisible();
 });
 
 test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
   await expect.poll(async () => (await chatConnections()).sort()).toEqual(['1_10001']);
   const before = {
@@ -72,10 +71,10 @@ test('tab switches re-read account, CV and counters; the AI button opens over th
     .toBe(before.counters + 2);
   expect((await receivedRequests('/personal/pamain')).length).toBe(before.main + 2);
   expect((await receivedRequests('/personal/cvmain')).length).toBe(before.cv + 2);
-  await page.screenshot({ path: 'test-results/pa-tabs-my.png' });
+  await shot(page, 'pa-tabs-my');
 
   await shell.getByRole('button', { name: '鹭思AI' }).tap();
-  const ai = route(page, '/AiPage');
+  const ai = routeLayer(page, '/AiPage');
   await expect(ai.getByRole('heading', { name: /鹭思引擎/ })).toBeVisible();
   // the account has not agreed to the AI service: refusing closes the assistant again
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
@@ -89,16 +88,16 @@ for (const [account, token, title] of [
   ['lacking education', 'Bearer pa-noedu-8a6c4e2b0d1f3a57', '/EducationPage'],
   ['lacking experience', 'Bearer pa-noexp-5b7d9f1a3c5e7b92', '/ExperiencePage'],
 ]) {
-  test(`a job seeker ${account} lands on the wizard, whose back signs out`, async ({ page }) => {
+  test(`a job seeker ${account} lands on the wizard, whose back signs out`, async ({ page, shot }) => {
     await seedStorage(page, { ...consented, PaToken: token });
     await page.goto('/');
-    const step = route(page, title);
+    const step = routeLayer(page, title);
     await expect(step).toBeVisible();
-    await expect(route(page, '/personal')).toHaveCount(0);
-    await page.screenshot({ path: `test-results/pa-wizard-${title.slice(1)}.png` });
+    await expect(routeLayer(page, '/personal')).toHaveCount(0);
+    await shot(page, `pa-wizard-${title.slice(1)}`);
     await step.getByRole('button', { name: '返回' }).tap();
     await page.getByRole('button', { name: '退出登录' }).tap();
-    await expect(route(page, '/roleSwitch')).toBeVisible();
+    await expect(routeLayer(page, '/roleSwitch')).toBeVisible();
     expect(await readStorage(page, 'PaToken')).toBeNull();
     expect(await chatConnections()).toEqual([]);
     expect(await receivedRequests('/Personal/PaMain/Logout')).toHaveLength(1);

@@ -1,30 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  consented,
-  demo,
-  expect,
-  forceStatus,
-  receivedRequests,
-  resetPlatform,
-  seedStorage,
-  test,
-} from './helpers';
+import { expect, forceStatus, openMy, receivedRequests, resetPlatform, routeLayer, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
-async function openMy(page: Page) {
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
-  await page.goto('/');
-  const shell = route(page, '/personal');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  const my = shell.locator('[data-tab="我的"]');
-  await expect(my.getByText('李明')).toBeVisible();
-  return { shell, my };
-}
 
 /** A PNG of the size drawn by the page's own canvas. */
 async function picture(page: Page, colour: string): Promise<Buffer> {
@@ -56,12 +35,16 @@ async function pickPhoto(page: Page, my: ReturnType<Page['locator']>, colour: st
   await cropper.getByText('确定').tap();
 }
 
-test('the "my" tab shows the account, its score and counters, and changes the photo', async ({ page }) => {
+test('the "my" tab shows the account, its score and counters, and changes the photo', async ({
+  page,
+  shot,
+}) => {
   const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await expect(my.getByText('86分 | 简历战斗力十足，记得及时更新')).toBeVisible();
   await expect(my.getByText('400-800-6666（8:30-17:30）')).toBeVisible();
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: 'test-results/pa-my.png' });
+  await shot(page, 'pa-my');
   const photo = my.getByTestId('my-photo');
   const before = await photo.getAttribute('src');
 
@@ -76,13 +59,15 @@ test('the "my" tab shows the account, its score and counters, and changes the ph
   await expect(photo).toHaveAttribute('src', /\/media\/upload\/pa10001_[0-9a-f]{32}\.jpg$/);
   const sent = await receivedRequests('/Personal/Photo');
   expect(JSON.parse(sent[sent.length - 1].body).Stream).toMatch(/^data: image\/jpg;base64,\/9j\//);
-  await page.screenshot({ path: 'test-results/pa-my-photo.png' });
+  await shot(page, 'pa-my-photo');
 });
 
 test('a counter, a card and a grid entry open their pages; a licence picture opens and closes', async ({
   page,
+  shot,
 }) => {
   const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   for (const [tap, opened] of [
     ['投递记录', '/ApplyListPage'],
     ['简历置顶', '/CvTopPage'],
@@ -90,12 +75,12 @@ test('a counter, a card and a grid entry open their pages; a licence picture ope
     ['我要招人', '/RolePage'],
   ] as const) {
     await my.getByRole('button', { name: tap }).tap();
-    await expect(route(page, opened)).toBeVisible();
+    await expect(routeLayer(page, opened)).toBeVisible();
     await page.goBack();
-    await expect(route(page, opened)).toHaveCount(0);
+    await expect(routeLayer(page, opened)).toHaveCount(0);
   }
   await my.getByRole('button', { name: '关于我们' }).tap();
-  await expect(route(page, '/ZvWebViewPage').locator('iframe')).toHaveAttribute(
+  await expect(routeLayer(page, '/ZvWebViewPage').locator('iframe')).toHaveAttribute(
     'src',
     /\/main\/aboutus\/\?strversion=1\.0\.0&AppPara=1$/,
   );
@@ -104,7 +89,7 @@ test('a counter, a card and a grid entry open their pages; a licence picture ope
   const dialog = page.getByRole('dialog', { name: '人力资源服务许可证' });
   await expect(dialog.locator('img')).toHaveAttribute('src', /\/imagefolder\/qualification\/pic_2\.jpg$/);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/pa-my-licence.png' });
+  await shot(page, 'pa-my-licence');
   await dialog.getByRole('button', { name: '关闭' }).tap();
   await expect(dialog).toHaveCount(0);
 });

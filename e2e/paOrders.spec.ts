@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTable';
+import { apiBase, expect, openMy, resetPlatform, routeLayer, test, toast } from './helpers';
 import { pullDown } from './touch';
 
 // Buying a paid service as the job seeker: CV top placement from the "my" tab, paid in the payment
@@ -10,7 +9,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const cashier = (page: Page) => page.getByRole('dialog', { name: '模拟支付' });
 
 async function payHook(app: 'wechat' | 'alipay', hook: 'responseLost' | 'noticeLate'): Promise<void> {
@@ -19,16 +17,6 @@ async function payHook(app: 'wechat' | 'alipay', hook: 'responseLost' | 'noticeL
     body: JSON.stringify({ app, hook }),
   });
   if (!response.ok) throw new Error(`pay hook failed: ${response.status}`);
-}
-
-async function openMy(page: Page) {
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
-  await page.goto('/');
-  const shell = routeLayer(page, '/personal');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  const my = shell.locator('[data-tab="我的"]');
-  await expect(my.getByText('李明')).toBeVisible();
-  return my;
 }
 
 /** "简历置顶" → the second package → "立即购买": the confirmation page. */
@@ -52,19 +40,21 @@ const newestOrder = (page: Page) => routeLayer(page, '/OrderListPage').locator('
 
 test('top placement: the second package, the agreement, WeChat paid in the stand-in, the order paid in the list', async ({
   page,
+  shot,
 }) => {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await my.getByRole('button', { name: '简历置顶' }).tap();
   const top = routeLayer(page, '/CvTopPage');
   await expect(top.getByText('15天', { exact: true })).toBeVisible();
   await expect(top.getByText('400-800-6666')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/pa-cvtop.png' });
+  await shot(page, 'pa-cvtop');
   await top.getByRole('button', { name: '简历置顶用户协议' }).tap();
   const agreement = routeLayer(page, '/CvTopAgreementPage');
   await expect(agreement.getByText('4. 免责条款', { exact: false })).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/pa-cvtop-agreement.png' });
+  await shot(page, 'pa-cvtop-agreement');
   await agreement.getByRole('button', { name: '我知道了' }).tap();
   await expect(agreement).toHaveCount(0);
   await page.goBack();
@@ -73,12 +63,12 @@ test('top placement: the second package, the agreement, WeChat paid in the stand
   await expect(detail.getByText('《职业生涯规划咨询服务合同》')).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '微信支付' })).toHaveAttribute('aria-pressed', 'true');
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/pa-order-detail.png' });
+  await shot(page, 'pa-order-detail');
   await page.waitForTimeout(500);
   await detail.getByRole('button', { name: '去支付' }).tap();
   await expect(cashier(page).getByText('￥29.90')).toBeVisible();
   await expect(cashier(page).getByText('微信支付')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-pay-cashier.png' });
+  await shot(page, 'pa-pay-cashier');
   await cashier(page).getByRole('button', { name: '确认支付' }).tap();
   await expect(toast(page, '订单已开通！')).toBeVisible();
   await expect(routeLayer(page, '/OrderListPage')).toBeVisible();
@@ -89,7 +79,7 @@ test('top placement: the second package, the agreement, WeChat paid in the stand
   await expect(row.getByText(/^置顶时间 \d{4}-\d\d-\d\d \d\d:\d\d-\d{4}-\d\d-\d\d \d\d:\d\d$/)).toBeVisible();
   await expect(row.getByText(/^订单号 4200\d+$/)).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/pa-order-list.png' });
+  await shot(page, 'pa-order-list');
   // back from the list lands on the top placement page the purchase began on
   await page.goBack();
   await expect(routeLayer(page, '/CvTopPage')).toBeVisible();
@@ -98,7 +88,8 @@ test('top placement: the second package, the agreement, WeChat paid in the stand
 test('Alipay cancelled in the stand-in: unfinished, the page stays usable, the order waits for payment', async ({
   page,
 }) => {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   const detail = await buySecondPackage(page, my);
   await detail.getByRole('button', { name: '支付宝支付' }).tap();
   await detail.getByRole('button', { name: '去支付' }).tap();
@@ -133,7 +124,8 @@ test('Alipay cancelled in the stand-in: unfinished, the page stays usable, the o
 });
 
 test('a lost answer says unfinished though paid; a late notice shows paid after a pull', async ({ page }) => {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await payHook('wechat', 'responseLost');
   let detail = await buySecondPackage(page, my);
   await detail.getByRole('button', { name: '去支付' }).tap();
@@ -163,8 +155,10 @@ test('a lost answer says unfinished though paid; a late notice shows paid after 
 
 test('the CV menu and a conversation’s service card open the purchase; the contract of the consultation', async ({
   page,
+  shot,
 }) => {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await my.getByRole('button', { name: '修改/预览简历' }).tap();
   const cv = routeLayer(page, '/CvIndexPage');
   await expect(cv.getByText('山东大学', { exact: true })).toBeVisible();
@@ -181,14 +175,14 @@ test('the CV menu and a conversation’s service card open the purchase; the con
   const detail = routeLayer(page, '/personal/DetailPage');
   await expect(detail.getByText('职业生涯规划咨询（1对1咨询）')).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/pa-order-consultation.png' });
+  await shot(page, 'pa-order-consultation');
   await detail.getByRole('button', { name: '《职业生涯规划咨询服务合同》' }).tap();
   const contract = routeLayer(page, '/CareerContractPage');
   await expect(
     contract.getByText('乙方向甲方提供的服务为：职业生涯规划咨询服务（有效期30天）'),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/pa-career-contract.png' });
+  await shot(page, 'pa-career-contract');
   await contract.getByRole('button', { name: '我同意' }).tap();
   await expect(detail).toBeVisible();
 });

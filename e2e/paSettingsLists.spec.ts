@@ -1,46 +1,38 @@
 import type { Page } from '@playwright/test';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  expect,
+  openMy,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  sheet,
+  sheetReady,
+  test,
+  toast,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const sheet = (page: Page) => page.locator('[data-zv-sheet]');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
-
-async function openMy(page: Page) {
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
-  await page.goto('/');
-  const shell = route(page, '/personal');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  const my = shell.locator('[data-tab="我的"]');
-  await expect(my.getByText('李明')).toBeVisible();
-  return my;
-}
-
 async function openSetting(page: Page, row: string) {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await my.getByRole('button', { name: '设置' }).tap();
-  await route(page, '/SettingPage').getByRole('button', { name: row, exact: true }).tap();
+  await routeLayer(page, '/SettingPage').getByRole('button', { name: row, exact: true }).tap();
 }
 
-async function sheetReady(page: Page) {
-  await expect(sheet(page)).toBeVisible();
-  await page.waitForTimeout(400);
-}
-
-test('the personal information list shows the 44 rows of the demo CV', async ({ page }) => {
+test('the personal information list shows the 44 rows of the demo CV', async ({ page, shot }) => {
   await openSetting(page, '个人信息清单');
-  const list = route(page, '/PaInfoListPage');
+  const list = routeLayer(page, '/PaInfoListPage');
   await expect(list.locator('section h2')).toHaveCount(44);
   await expect(list.getByText('138****0001')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-info-list.png' });
+  await shot(page, 'pa-info-list');
 });
 
-test('greeting phrases: add, choose, edit, delete, switch off and on', async ({ page }) => {
+test('greeting phrases: add, choose, edit, delete, switch off and on', async ({ page, shot }) => {
   await openSetting(page, '打招呼设置');
-  const greet = route(page, '/GreettingPage');
+  const greet = routeLayer(page, '/GreettingPage');
   await expect(greet.getByText('您好，请问这个职位还在招聘吗？')).toBeVisible();
   await greet.getByRole('button', { name: '添加打招呼语' }).tap();
   await sheetReady(page);
@@ -55,7 +47,7 @@ test('greeting phrases: add, choose, edit, delete, switch off and on', async ({ 
   await sheet(page).locator('textarea, input').first().fill('改过的打招呼语');
   await sheet(page).getByRole('button', { name: '确定' }).tap();
   await expect(greet.getByText('改过的打招呼语')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-greetings.png' });
+  await shot(page, 'pa-greetings');
   await greet.getByRole('button', { name: '编辑 改过的打招呼语' }).tap();
   await sheetReady(page);
   await sheet(page).getByRole('button', { name: '删除此条打招呼语' }).tap();
@@ -72,21 +64,24 @@ test('greeting phrases: add, choose, edit, delete, switch off and on', async ({ 
   expect(puts.slice(-2).map((r) => JSON.parse(r.body))).toEqual([{ type: 3 }, { type: 3 }]);
 });
 
-test('the complaint log lists the demo complaints', async ({ page }) => {
+test('the complaint log lists the demo complaints', async ({ page, shot }) => {
   await openSetting(page, '投诉记录');
-  const log = route(page, '/ComplaintLogPage');
+  const log = routeLayer(page, '/ComplaintLogPage');
   await expect(log.getByText('对【齐鲁云端网络有限公司】投诉')).toBeVisible();
   await expect(log.getByText('经核实，已对该企业进行警告处理。')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-complaints.png' });
+  await shot(page, 'pa-complaints');
 });
 
-test('hidden companies: a suggestion added, listed and removed; an empty name toasts', async ({ page }) => {
+test('hidden companies: a suggestion added, listed and removed; an empty name toasts', async ({
+  page,
+  shot,
+}) => {
   await openSetting(page, '隐私设置');
-  await route(page, '/PrivacyPage').getByRole('button', { name: '屏蔽企业' }).tap();
-  const list = route(page, '/HideCompanyPage');
+  await routeLayer(page, '/PrivacyPage').getByRole('button', { name: '屏蔽企业' }).tap();
+  const list = routeLayer(page, '/HideCompanyPage');
   await expect(list.getByText('已屏蔽企业 (0)')).toBeVisible();
   await list.getByRole('button', { name: '添加屏蔽企业' }).tap();
-  const add = route(page, '/HideCompanyAddPage');
+  const add = routeLayer(page, '/HideCompanyAddPage');
   await add.getByRole('button', { name: '确定' }).tap();
   await expect(toast(page, '请输入企业名称')).toBeVisible();
   await add.getByPlaceholder('填写企业名称').pressSequentially('泽沃示范');
@@ -95,7 +90,7 @@ test('hidden companies: a suggestion added, listed and removed; an empty name to
   await add.getByRole('button', { name: '确定' }).tap();
   await expect(list.getByText('已屏蔽企业 (1)')).toBeVisible();
   await expect(list.getByText('泽沃示范科技有限公司')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-hidden.png' });
+  await shot(page, 'pa-hidden');
   await list.getByRole('button', { name: '删除 泽沃示范科技有限公司' }).tap();
   await sheetReady(page);
   await sheet(page).getByRole('button', { name: '确定' }).tap();
@@ -104,28 +99,31 @@ test('hidden companies: a suggestion added, listed and removed; an empty name to
 
 test('feedback from the my tab: an empty message toasts, a sent one lands on the history', async ({
   page,
+  shot,
 }) => {
-  const my = await openMy(page);
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await my.getByRole('button', { name: '意见反馈' }).tap();
-  const form = route(page, '/FeedbackPage');
+  const form = routeLayer(page, '/FeedbackPage');
   await expect(form.getByRole('button', { name: '历史反馈' })).toBeVisible();
   await form.getByRole('button', { name: '提交' }).tap();
   await expect(toast(page, '请输入内容')).toBeVisible();
   await form.getByPlaceholder(/我们会及时关注你的反馈/).fill('希望增加夜间模式');
   await form.getByRole('button', { name: '提交' }).tap();
-  const history = route(page, '/FeedbackListPage');
+  const history = routeLayer(page, '/FeedbackListPage');
   await expect(toast(page, '提交成功')).toBeVisible();
   await expect(history.getByText('希望增加夜间模式')).toBeVisible();
   await expect(history.getByText('感谢您的建议，我们会在后续版本中加入按距离排序。')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-feedback-history.png' });
+  await shot(page, 'pa-feedback-history');
 });
 
-test('the rule-breaking notice shows its header and the accounts', async ({ page }) => {
-  const my = await openMy(page);
+test('the rule-breaking notice shows its header and the accounts', async ({ page, shot }) => {
+  const { my } = await openMy(page);
+  await expect(my.getByText('李明')).toBeVisible();
   await my.getByRole('button', { name: '违规公告' }).tap();
-  const notice = route(page, '/ForbiddenListPage');
+  const notice = routeLayer(page, '/ForbiddenListPage');
   await expect(notice.getByText('近期处理违规账号如下：')).toBeVisible();
   await expect(notice.getByText('违规账号', { exact: true })).toBeVisible();
   await expect(notice.getByText('济南某某人力***')).toBeVisible();
-  await page.screenshot({ path: 'test-results/pa-forbidden.png' });
+  await shot(page, 'pa-forbidden');
 });

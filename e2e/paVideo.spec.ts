@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { apiBase, consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 import { pullDown } from './touch';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const item = (list: Locator, index: number) => list.locator(`[data-video-item="${index}"]`);
 const wakeLock = (page: Page) => page.evaluate(() => document.documentElement.dataset.zvWakeLock ?? '');
 const second = async (player: Locator) => Number(await player.getAttribute('data-second'));
@@ -16,10 +15,10 @@ async function swipeUp(list: Locator, screens = 1): Promise<void> {
   await list.evaluate((el, n) => el.scrollBy({ top: el.clientHeight * n }), screens);
 }
 
-test('the video tab plays what it shows and stops when it is left', async ({ page }) => {
+test('the video tab plays what it shows and stops when it is left', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
   await shell.getByRole('button', { name: '视频', exact: true }).tap();
   const tab = shell.locator('[data-tab="视频"]');
@@ -31,7 +30,7 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
   const at = await second(first);
   await expect.poll(() => second(first), { timeout: 8000 }).toBeGreaterThan(at);
   expect(await wakeLock(page)).toBe('on');
-  await page.screenshot({ path: 'test-results/pa-video.png' });
+  await shot(page, 'pa-video');
 
   // A swipe plays the next and releases the first once it has settled: never more than two players.
   await swipeUp(feed);
@@ -50,7 +49,7 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
   await expect(item(live, 0).getByTestId('live-preview')).toBeVisible();
   await expect(next).toHaveAttribute('data-playing', 'false');
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: 'test-results/pa-video-live.png' });
+  await shot(page, 'pa-video-live');
   // A broadcast not begun shows its preview without starting; the ended one plays its recording.
   await swipeUp(live);
   await expect(item(live, 1)).toHaveAttribute('aria-current', 'true');
@@ -59,7 +58,7 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
   await swipeUp(live);
   await expect(item(live, 2).getByRole('button', { name: '直播已结束，观看回放' })).toBeVisible();
   await expect(item(live, 2).getByTestId('vod-player')).toHaveAttribute('data-playing', 'true');
-  await page.screenshot({ path: 'test-results/pa-video-replay.png' });
+  await shot(page, 'pa-video-replay');
 
   // "职位" pauses everything and frees the screen; coming back resumes nothing.
   await shell.getByRole('button', { name: '职位', exact: true }).tap();
@@ -91,10 +90,13 @@ async function flickUp(page: Page, list: Locator): Promise<void> {
   await cdp.detach();
 }
 
-test('a flick up from the first video comes to rest on the second, not between the two', async ({ page }) => {
+test('a flick up from the first video comes to rest on the second, not between the two', async ({
+  page,
+  shot,
+}) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
   await shell.getByRole('button', { name: '视频', exact: true }).tap();
   const feed = shell.locator('[data-tab="视频"] [data-video-list="视频"]').getByTestId('video-list');
@@ -105,13 +107,13 @@ test('a flick up from the first video comes to rest on the second, not between t
   await page.waitForTimeout(1200);
   const screens = await feed.evaluate((el) => el.scrollTop / el.clientHeight);
   expect(Math.abs(screens - 1)).toBeLessThan(0.01);
-  await page.screenshot({ path: 'test-results/pa-video-flick.png' });
+  await shot(page, 'pa-video-flick');
 });
 
 test('the video tab survives odd replies of its three lists', async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
   const tab = shell.locator('[data-tab="视频"]');
   const kinds = [

@@ -6,6 +6,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -14,9 +15,7 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const wakeLock = (page: Page) => page.evaluate(() => document.documentElement.dataset.zvWakeLock ?? '');
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/t71/${name}.png` });
 
 /** Scrolls a pager by whole screens (a swipe ends on one, as the pager snaps). */
 async function swipeUp(pager: Locator): Promise<void> {
@@ -26,7 +25,7 @@ async function swipeUp(pager: Locator): Promise<void> {
 async function openVideoTab(page: Page): Promise<Locator> {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByTestId('zv-pa-job-item').first()).toBeVisible();
   await shell.getByRole('button', { name: '视频', exact: true }).tap();
   return shell.locator('[data-tab="视频"] [data-video-list="视频"]').getByTestId('video-list');
@@ -34,10 +33,11 @@ async function openVideoTab(page: Page): Promise<Locator> {
 
 test('company videos: follow, the company page sees it, and the swipe player pages once with two players at most', async ({
   page,
+  shot,
 }) => {
   const feed = await openVideoTab(page);
   await feed.locator('[data-video-item="0"]').getByRole('button', { name: '更多视频' }).tap();
-  const list = route(page, '/CpVideoListPage');
+  const list = routeLayer(page, '/CpVideoListPage');
   const first = list.getByTestId('cp-video-card').first();
   await expect(first).toContainText('泽沃示范科技有限公司');
   await page.waitForTimeout(500);
@@ -47,7 +47,7 @@ test('company videos: follow, the company page sees it, and the swipe player pag
   await expect(first.getByText('已关注')).toBeVisible();
 
   await first.getByText('泽沃示范科技有限公司', { exact: true }).tap();
-  await expect(route(page, '/CompanyPage').getByRole('button', { name: '取消关注' })).toHaveAttribute(
+  await expect(routeLayer(page, '/CompanyPage').getByRole('button', { name: '取消关注' })).toHaveAttribute(
     'aria-pressed',
     'true',
   );
@@ -55,7 +55,7 @@ test('company videos: follow, the company page sees it, and the swipe player pag
 
   // The sixth card: five videos from it, so the third screen is among the last three and asks page 2.
   await list.getByTestId('cp-video-card').nth(5).getByRole('button', { name: /^播放/ }).tap();
-  const player = route(page, '/VideoPlayDetailPage');
+  const player = routeLayer(page, '/VideoPlayDetailPage');
   const pager = player.getByTestId('video-swipe');
   await expect(player.getByTestId('vod-player').first()).toHaveAttribute('data-playing', 'true');
   await page.waitForTimeout(800);
@@ -76,13 +76,13 @@ test('company videos: follow, the company page sees it, and the swipe player pag
   await expect(list).toBeVisible();
 });
 
-test('job videos: the grid opens the swipe player on job covers', async ({ page }) => {
+test('job videos: the grid opens the swipe player on job covers', async ({ page, shot }) => {
   const feed = await openVideoTab(page);
   await swipeUp(feed);
   await page.waitForTimeout(400);
   await swipeUp(feed);
   await feed.locator('[data-video-item="2"]').getByRole('button', { name: '更多视频' }).tap();
-  const grid = route(page, '/JobVideoListPage');
+  const grid = routeLayer(page, '/JobVideoListPage');
   await expect(grid.getByTestId('job-video-card').first()).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'job-video-list');
@@ -106,19 +106,19 @@ test('job videos: the grid opens the swipe player on job covers', async ({ page 
     bottoms[column] = box.bottom;
   }
   await grid.getByTestId('job-video-card').filter({ hasText: '和我们一起做产品' }).tap();
-  const player = route(page, '/VideoPlayDetailPage');
+  const player = routeLayer(page, '/VideoPlayDetailPage');
   await expect(player.getByTestId('vod-player').first()).toHaveAttribute('data-playing', 'true');
   const requests = await receivedRequests('/video/job');
   expect(requests.map((r) => r.query)).toContainEqual({ Page: '1', JobId: '' });
 });
 
-test('live casts: book a coming one, then enter a room on air', async ({ page }) => {
+test('live casts: book a coming one, then enter a room on air', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await expect(shell.getByTestId('zv-pa-job-item').first()).toBeVisible();
   await shell.getByText('更多').first().tap();
-  const list = route(page, '/LiveCastListPage');
+  const list = routeLayer(page, '/LiveCastListPage');
   await expect(list.getByText('热门直播')).toBeVisible();
   await expect(list.getByTestId('live-cast-card').first()).toBeVisible();
   await page.waitForTimeout(600);
@@ -151,7 +151,7 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
   await expect(page.getByText('直播已取消')).toBeVisible();
   await expect(cancelled.getByText('立即预约')).toBeVisible();
   await list.getByTestId('live-cast-card').first().getByText('立即观看').tap();
-  const room = route(page, '/LiveCastDetailPage');
+  const room = routeLayer(page, '/LiveCastDetailPage');
   await expect(room).toBeVisible();
   // The room opens with the live cast's id (the placeholder shows it; the room itself asks for it).
   await expect
@@ -165,11 +165,11 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
 test("the job page's video opens the swipe player for that job, keeping the screen on", async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = route(page, '/personal');
+  const shell = routeLayer(page, '/personal');
   await shell.getByTestId('zv-pa-job-item').filter({ hasText: '高级前端开发工程师' }).first().tap();
-  const job = route(page, '/JobPage');
+  const job = routeLayer(page, '/JobPage');
   await job.getByRole('button', { name: '职位视频' }).tap();
-  const player = route(page, '/VideoPlayDetailPage');
+  const player = routeLayer(page, '/VideoPlayDetailPage');
   await expect(player.getByTestId('vod-player').first()).toHaveAttribute('data-playing', 'true');
   expect(await wakeLock(page)).toBe('on');
   await expect(player.locator('[data-swipe-screen]')).toHaveCount(3);

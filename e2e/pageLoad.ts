@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { MangleKind } from '../server/testHooks/mangle';
-import { apiBase, expect } from './helpers';
-import { type PageEntry, replyDecided, roleStorage, routeLayer } from './pageTable';
+import { apiBase, expect, routeLayer } from './helpers';
+import { type PageEntry, replyDecided, roleStorage } from './pageTable';
 
 // Opens a row of the page table on a fresh store, with the replies of every path mangled (or not).
 

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { fakeCamera } from './fakeCamera';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 import { openEntry, prepareStore } from './pageLoad';
 import { lookFindings, watchPictures } from './pageLook';
-import { entryName, pageTable, routeLayer } from './pageTable';
+import { entryName, pageTable } from './pageTable';
 import { walkCameraClip } from './pageTableLiveHost';
 
 // The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.

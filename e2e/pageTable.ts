@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
+import { routeLayer } from './helpers';
 import { mangleReplies } from './pageLoad';
-import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { type PageEntry, replyDecided, tapIn } from './pageTableBase';
 import { careerRows } from './pageTableCareer';
 import { companyRows } from './pageTableCompany';
 import { cvRows } from './pageTableCv';
@@ -15,7 +16,6 @@ export {
   type PageRole,
   replyDecided,
   roleStorage,
-  routeLayer,
 } from './pageTableBase';
 
 // Every page of the app, as the browser tests open it: the bad-replies and accessibility tests walk this

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { consented, demo } from './helpers';
+import { consented, demo, routeLayer } from './helpers';
 
 // The roles, the row shape and the shared taps of the table of pages (pageTable.ts).
 
@@ -38,8 +38,6 @@ export interface PageEntry {
   /** Names the view when one route has several in the table (the bottom sheets). */
   view?: string;
 }
-
-export const routeLayer = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 export const tapIn =
   (route: string, text: string) =>

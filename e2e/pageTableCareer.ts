@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { resetPlatform } from './helpers';
+import { resetPlatform, routeLayer } from './helpers';
 import { mangleReplies } from './pageLoad';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the career-planning hub and the assessments.
 export function careerRows(openFromMy: (page: Page, text: string) => Promise<boolean>): PageEntry[] {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { cerRows } from './cer/cerRows';
+import { routeLayer } from './helpers';
 import { mangleReplies } from './pageLoad';
-import { type PageEntry, replyDecided, routeLayer, tapIn } from './pageTableBase';
+import { type PageEntry, replyDecided, tapIn } from './pageTableBase';
 import { companyCvAndLiveRows } from './pageTableCompanyMore';
 import { fairRows } from './pageTableFairs';
 import { pointRows } from './pointRows';
@@ -39,7 +40,7 @@ async function openPartTimeEdit(page: Page): Promise<void> {
   await routeLayer(page, '/JobEditPage')
     .getByRole('button', { name: /工作性质/ })
     .tap();
-  const chip = page.locator('[data-route="/ZvBottomSheet"]').getByRole('button', { name: '兼职' });
+  const chip = routeLayer(page, '/ZvBottomSheet').getByRole('button', { name: '兼职' });
   await page.waitForTimeout(350);
   await chip.tap();
 }
@@ -92,7 +93,7 @@ const jobCard = (page: Page, name: string) =>
 /** "刷新" → "自定义" on the first card. */
 async function openRefreshSet(page: Page): Promise<void> {
   await jobCard(page, '高级前端开发工程师').getByRole('button', { name: '刷新', exact: true }).tap();
-  const choice = page.locator('[data-route="/ZvBottomSheet"]').last().getByText('自定义', { exact: true });
+  const choice = routeLayer(page, '/ZvBottomSheet').last().getByText('自定义', { exact: true });
   await choice.waitFor();
   await page.waitForTimeout(350);
   await choice.tap();
@@ -120,10 +121,7 @@ export const companyRows: PageEntry[] = [
         async (page: Page) => {
           await formRow('工作地点')(page);
           await page.waitForTimeout(350);
-          await page
-            .locator('[data-route="/ZvBottomSheet"]')
-            .getByRole('button', { name: '+新增工作地点' })
-            .tap();
+          await routeLayer(page, '/ZvBottomSheet').getByRole('button', { name: '+新增工作地点' }).tap();
         },
       ],
     ] as const
@@ -319,7 +317,7 @@ export const companyRows: PageEntry[] = [
       await tapIn('/company', '我的')(page);
       await routeLayer(page, '/company').getByRole('button', { name: '设置', exact: true }).tap();
       await routeLayer(page, '/company/SettingPage').getByRole('button', { name: '注销账号' }).tap();
-      const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+      const sheet = routeLayer(page, '/ZvBottomSheet');
       await page.waitForTimeout(350);
       await sheet.getByRole('checkbox', { name: '我已阅读并同意' }).tap();
       await sheet.getByRole('button', { name: '申请注销' }).tap();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The employer's rows of the table of pages for the CV page, talent management and interviews, the video
 // tab's live casts, the live room and the videos.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { resetPlatform } from './helpers';
-import { type PageEntry, routeLayer } from './pageTableBase';
+import { resetPlatform, routeLayer } from './helpers';
+import type { PageEntry } from './pageTableBase';
 
 // The job seeker's CV rows of the table of pages: the CV page's editors, the pages those editors open,
 // and the preview of a parsed attachment.

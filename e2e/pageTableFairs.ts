@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The employer's fair pages (the fair list itself is a row of the "my" tab's): a fair's detail and sign-up with its major
 // page (an on-site fair the demo company has not booked), and the registered job seekers of an approved

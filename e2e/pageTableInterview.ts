@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { agreeAiConsent, finishedInterview, openInterviewForFirstJob } from './aiInterviewSteps';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The AI mock interview's pages: the entry from the "my" tab, what it opens, and the report of an
 // interview finished on the platform.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect } from './helpers';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { expect, routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The rows of hrdemo's job list ("我的" → "职位管理"): the full page, the poster dialog and the card's
 // refresh choices. The way to the list is made on sound replies; the row's own taps meet the mangled ones.
@@ -26,7 +26,7 @@ const cardTap =
   async (page: Page): Promise<void> => {
     await routeLayer(page, '/JobListPage').getByRole('button', { name: button }).first().tap();
     if (!entry) return;
-    const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+    const sheet = routeLayer(page, '/ZvBottomSheet');
     await sheet.getByRole('button', { name: entry }).waitFor();
     await page.waitForTimeout(350);
     await sheet.getByRole('button', { name: entry }).tap();

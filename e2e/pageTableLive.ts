@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { apiBase } from './helpers';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { apiBase, routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the live room's sheets and the video pages.
 export const liveAndVideoRows: PageEntry[] = [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { apiBase, expect } from './helpers';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { apiBase, expect, routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The rows of the table of pages for the host room's sheets. The walks' browsers have Chromium's fake
 // camera playing the desktop code of the union broadcast 60006 (`walkCameraClip`): the "my" tab's scan

@@ -13,6 +13,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test('a long feed keeps only the rows in view in the page while it loads page after page', async ({
   page,
+  shot,
 }) => {
   await page.goto('/?testPage=pagedList');
   await expect(rows(page).first()).toHaveText('推荐 第1条（较长的一条，占两行高度的内容）');
@@ -25,7 +26,7 @@ test('a long feed keeps only the rows in view in the page while it loads page af
   await expect(page.getByText('推荐 第1条', { exact: false })).toHaveCount(0);
   // The bar stays pinned at the top of the scroll view over the scrolled feed.
   expect((await page.getByTestId('feed-bar').boundingBox())?.y).toBe(0);
-  await page.screenshot({ path: 'test-results/paged-list-scrolled.png' });
+  await shot(page, 'paged-list-scrolled');
 
   // A new order empties the feed and starts again at page 1.
   await page.getByTestId('feed-bar').getByText('最新').click();
@@ -33,7 +34,7 @@ test('a long feed keeps only the rows in view in the page while it loads page af
   await expect(page.getByText('推荐 第', { exact: false })).toHaveCount(0);
 });
 
-test('the feed ends with the no-more footer after its last page', async ({ page }) => {
+test('the feed ends with the no-more footer after its last page', async ({ page, shot }) => {
   await page.goto('/?testPage=pagedList');
   await expect(rows(page).first()).toBeVisible();
   await expect
@@ -46,7 +47,7 @@ test('the feed ends with the no-more footer after its last page', async ({ page 
     )
     .toBe(1);
   await expect(page.getByText('推荐 第500条')).toBeVisible();
-  await page.screenshot({ path: 'test-results/paged-list-end.png' });
+  await shot(page, 'paged-list-end');
   expect(await rows(page).count()).toBeLessThan(40);
 });
 

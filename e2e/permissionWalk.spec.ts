@@ -2,12 +2,13 @@ import { expect, test } from './helpers';
 
 test('the broadcast permission walk explains first and goes on only when everything is granted', async ({
   page,
+  shot,
 }) => {
   await page.goto('/?testPage=permissionWalk');
   await page.getByRole('button', { name: '开始直播' }).tap();
   const explanation = page.getByRole('alertdialog');
   await expect(explanation.getByText('拍摄职位视频', { exact: false })).toBeVisible();
-  await page.screenshot({ path: 'test-results/permission-walk.png' });
+  await shot(page, 'permission-walk');
   await explanation.getByRole('button', { name: '拒绝' }).tap();
   await expect(explanation).toHaveCount(0);
   await expect(page.getByText('已全部授权')).toHaveCount(0);

@@ -9,11 +9,11 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('region')).toContainText('320505 苏州市虎丘区');
 });
 
-test('wheels open on their values and a drag reports the row it settles on', async ({ page }) => {
+test('wheels open on their values and a drag reports the row it settles on', async ({ page, shot }) => {
   await expect(page.getByTestId('salary')).toContainText('5-8-1 5~8K 可面议');
   const wheels = page.getByTestId('wheels');
   await page.waitForTimeout(300);
-  await wheels.screenshot({ path: 'test-results/pickers-wheels.png' });
+  await shot(wheels, 'pickers-wheels');
   const provinces = wheels.locator('[data-zv-picker="regionLv3"] [data-zv-wheel]').first();
   await drag(page, provinces, -160);
   await expect(page.getByTestId('region')).not.toContainText('苏州市虎丘区', { timeout: 4000 });
@@ -21,28 +21,28 @@ test('wheels open on their values and a drag reports the row it settles on', asy
   const selected = await provinces.locator('[aria-selected="true"]').textContent();
   expect(reported).toMatch(/^region: \d{6} /);
   expect(selected).not.toBe('江苏省');
-  await wheels.screenshot({ path: 'test-results/pickers-wheels-turned.png' });
+  await shot(wheels, 'pickers-wheels-turned');
 });
 
-test('multi-select: preselection, search and chips', async ({ page }) => {
+test('multi-select: preselection, search and chips', async ({ page, shot }) => {
   const multi = page.getByTestId('multiView');
   await expect(multi.getByText('已选择 2/5')).toBeVisible();
   await multi.getByText('快速查找').tap();
   await page.keyboard.type('测试');
   await expect(multi.getByRole('option', { name: '自动化测试' })).toBeVisible();
-  await multi.screenshot({ path: 'test-results/pickers-multi-search.png' });
+  await shot(multi, 'pickers-multi-search');
   await multi.getByRole('option', { name: '自动化测试' }).tap();
   await expect(page.getByTestId('multi')).toContainText('10101 201 10302 | Java 产品经理 自动化测试');
   await expect(multi.getByText('已选择 3/5')).toBeVisible();
   await multi.getByRole('option', { name: '产品/设计' }).tap();
   await multi.getByRole('option', { name: '视觉设计' }).tap();
   await page.waitForTimeout(300);
-  await multi.screenshot({ path: 'test-results/pickers-multi-columns.png' });
+  await shot(multi, 'pickers-multi-columns');
   await multi.getByRole('button', { name: '移除Java' }).tap();
   await expect(multi.getByText('已选择 2/5')).toBeVisible();
 });
 
-test('grid and option buttons report their taps', async ({ page }) => {
+test('grid and option buttons report their taps', async ({ page, shot }) => {
   const grid = page.getByTestId('gridView');
   await grid.scrollIntoViewIfNeeded();
   await expect(grid.getByRole('button', { name: '本科', pressed: true })).toBeVisible();
@@ -50,11 +50,12 @@ test('grid and option buttons report their taps', async ({ page }) => {
   await expect(page.getByTestId('grid')).toContainText('7 硕士');
   await grid.getByRole('button', { name: '兼职' }).tap();
   await expect(grid.getByRole('button', { name: '兼职', pressed: true })).toBeVisible();
-  await grid.screenshot({ path: 'test-results/pickers-grid.png' });
+  await shot(grid, 'pickers-grid');
 });
 
 test('major page: preselection as chips, a choice under another tab, 确定 returns them all', async ({
   page,
+  shot,
 }) => {
   await page.getByRole('button', { name: '选择专业' }).tap();
   await expect(page.getByText('已选择 2/20')).toBeVisible();
@@ -64,14 +65,14 @@ test('major page: preselection as chips, a choice under another tab, 确定 retu
   await page.getByRole('option', { name: '跨境电子商务' }).tap();
   await expect(page.getByText('已选择 3/20')).toBeVisible();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/pickers-major-page.png' });
+  await shot(page, 'pickers-major-page');
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByTestId('major')).toContainText(
     '{"id":"6050301 6050302 5020202","name":"计算机科学与技术 软件工程 跨境电子商务"}',
   );
 });
 
-test('fair majors: headings are not chosen, the fourth major hits the cap', async ({ page }) => {
+test('fair majors: headings are not chosen, the fourth major hits the cap', async ({ page, shot }) => {
   const fair = page.getByTestId('fairView');
   await fair.scrollIntoViewIfNeeded();
   await fair.getByRole('option', { name: '计算机类' }).tap();
@@ -82,5 +83,5 @@ test('fair majors: headings are not chosen, the fourth major hits the cap', asyn
   await fair.getByRole('option', { name: '会计学' }).tap();
   await expect(page.getByText('最多选择3个')).toBeVisible();
   await expect(page.getByTestId('fair')).toContainText('111 112 121 | 软件工程 网络工程 车辆工程');
-  await fair.screenshot({ path: 'test-results/pickers-fair.png' });
+  await shot(fair, 'pickers-fair');
 });

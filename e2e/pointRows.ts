@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { type PageEntry, routeLayer, tapIn } from './pageTableBase';
+import { routeLayer } from './helpers';
+import { type PageEntry, tapIn } from './pageTableBase';
 
 // The table rows of the membership rights, the order list and the point pages, reached from hrdemo's
 // "my" tab.

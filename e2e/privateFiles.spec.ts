@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { backInApp, consented, demo, expect, resetPlatform, seedStorage, test } from './helpers';
-import { routeLayer } from './pageTableBase';
+import { backInApp, consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 // The private files still show and open where the app shows them: a CV's attachments on the job
 // seeker's CV page and in an employer's view of that CV, and a remittance voucher on its order. Their
@@ -40,23 +39,23 @@ async function viewerAndPdf(page: Page, picture: Locator, pdf: Locator): Promise
   expect(await statuses(page, address)).toEqual([200, 403]);
 }
 
-test("李明's own attachments show and open on his CV page", async ({ page }) => {
+test("李明's own attachments show and open on his CV page", async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   await routeLayer(page, '/personal').getByText('简历', { exact: true }).click();
   const cv = routeLayer(page, '/CvIndexPage');
-  const shot = cv.getByRole('button', { name: '打开作品截图.png' });
-  await shot.scrollIntoViewIfNeeded();
-  const picture = shot.locator('img');
+  const screenshotFile = cv.getByRole('button', { name: '打开作品截图.png' });
+  await screenshotFile.scrollIntoViewIfNeeded();
+  const picture = screenshotFile.locator('img');
   await expect(picture).toHaveAttribute('src', SIGNED);
   await drawn(picture);
   expect(await statuses(page, String(await picture.getAttribute('src')))).toEqual([200, 403]);
-  await page.screenshot({ path: 'test-results/private-files-cv.png' });
+  await shot(page, 'private-files-cv');
 
-  await viewerAndPdf(page, shot, cv.getByRole('button', { name: '打开作品集.pdf' }));
+  await viewerAndPdf(page, screenshotFile, cv.getByRole('button', { name: '打开作品集.pdf' }));
 });
 
-test("an employer opens the attachments of 李明's CV from the talent feed", async ({ page }) => {
+test("an employer opens the attachments of 李明's CV from the talent feed", async ({ page, shot }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   const card = routeLayer(page, '/company').getByTestId('zv-ca-cv-item').filter({ hasText: '李明' }).first();
@@ -68,7 +67,7 @@ test("an employer opens the attachments of 李明's CV from the talent feed", as
   const picture = attachments.getByRole('button', { name: /作品截图/ }).locator('img');
   await expect(picture).toHaveAttribute('src', SIGNED);
   await drawn(picture);
-  await page.screenshot({ path: 'test-results/private-files-cv-view.png' });
+  await shot(page, 'private-files-cv-view');
 
   await viewerAndPdf(
     page,
@@ -77,7 +76,7 @@ test("an employer opens the attachments of 李明's CV from the talent feed", as
   );
 });
 
-test('a remittance voucher shows on its order, seeded or once uploaded', async ({ page }) => {
+test('a remittance voucher shows on its order, seeded or once uploaded', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
@@ -111,5 +110,5 @@ test('a remittance voucher shows on its order, seeded or once uploaded', async (
   await expect(voucher).toHaveAttribute('src', SIGNED);
   await drawn(voucher);
   expect(await statuses(page, String(await voucher.getAttribute('src')))).toEqual([200, 403]);
-  await page.screenshot({ path: 'test-results/private-files-voucher.png' });
+  await shot(page, 'private-files-voucher');
 });

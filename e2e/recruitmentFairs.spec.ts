@@ -6,6 +6,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -17,20 +18,17 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/t70/${name}.png` });
-
 async function openEmployerFairs(page: Page) {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
-  await route(page, '/company').getByRole('button', { name: '我的' }).first().tap();
-  await route(page, '/company').getByRole('button', { name: '招聘会' }).first().tap();
-  const list = route(page, '/company/RecruitmentListPage');
+  await routeLayer(page, '/company').getByRole('button', { name: '我的' }).first().tap();
+  await routeLayer(page, '/company').getByRole('button', { name: '招聘会' }).first().tap();
+  const list = routeLayer(page, '/company/RecruitmentListPage');
   await expect(list.getByRole('button', { name: /主办单位/ }).first()).toBeVisible();
   return list;
 }
 
-test('employer: filter, sign up on site, follow and cancel the booking', async ({ page }) => {
+test('employer: filter, sign up on site, follow and cancel the booking', async ({ page, shot }) => {
   test.setTimeout(90_000);
   const list = await openEmployerFairs(page);
   await shot(page, 'ca-fairs');
@@ -46,7 +44,7 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   await shot(page, 'ca-fairs-narrowed');
 
   await list.getByRole('button', { name: /2027届春季校园双选会/ }).tap();
-  const detail = route(page, '/RmDetailPage');
+  const detail = routeLayer(page, '/RmDetailPage');
   await expect(detail.getByRole('button', { name: '立即报名' })).toBeVisible();
   await expect(
     detail.frameLocator('iframe').getByRole('heading', { name: '2027届春季校园双选会' }),
@@ -55,12 +53,12 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   // the fair page's job link opens nothing in the employer's app
   await detail.frameLocator('iframe').getByRole('button', { name: '2027届校园招聘-测试工程师' }).tap();
   await page.waitForTimeout(500);
-  await expect(route(page, '/JobPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/JobPage')).toHaveCount(0);
   await detail.getByRole('button', { name: '立即报名' }).tap();
 
-  const sign = route(page, '/RmSignPage');
+  const sign = routeLayer(page, '/RmSignPage');
   await sign.locator('.adm-checkbox').first().tap();
-  const majors = route(page, '/FillRmMajorPage');
+  const majors = routeLayer(page, '/FillRmMajorPage');
   await majors
     .getByRole('option', { name: '计算机学院', exact: true })
     .first()
@@ -103,21 +101,24 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   await expect(list.getByRole('button', { name: /2027届春季校园双选会/ })).toHaveCount(0);
 });
 
-test('employer: an approved online booking lists its registered job seekers to the end', async ({ page }) => {
+test('employer: an approved online booking lists its registered job seekers to the end', async ({
+  page,
+  shot,
+}) => {
   const list = await openEmployerFairs(page);
   await list.getByRole('tab', { name: '参会记录' }).tap();
   await list.getByRole('button', { name: '审核通过，待分配展位', exact: true }).tap();
   await page.getByRole('button', { name: '参会个人（40）' }).tap();
-  const people = route(page, '/RmPersonListPage');
+  const people = routeLayer(page, '/RmPersonListPage');
   await expect(people.getByText(/同学$/).first()).toBeVisible();
   await shot(page, 'ca-rm-people');
 });
 
-test('job seeker: fairs, a fair page, and the fairs attended', async ({ page }) => {
+test('job seeker: fairs, a fair page, and the fairs attended', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await route(page, '/personal').getByRole('button', { name: '招聘会' }).first().tap();
-  const list = route(page, '/RecruitmentListPage');
+  await routeLayer(page, '/personal').getByRole('button', { name: '招聘会' }).first().tap();
+  const list = routeLayer(page, '/RecruitmentListPage');
   await expect(list.getByRole('button', { name: /主办单位/ }).first()).toBeVisible();
   await shot(page, 'pa-fairs');
   await list.getByRole('button', { name: '举办时间', exact: true }).tap();
@@ -131,36 +132,36 @@ test('job seeker: fairs, a fair page, and the fairs attended', async ({ page }) 
     .getByRole('button', { name: /主办单位/ })
     .first()
     .tap();
-  const web = route(page, '/ZvWebViewPage');
+  const web = routeLayer(page, '/ZvWebViewPage');
   await web.frameLocator('iframe').getByRole('button').first().tap();
-  await expect(route(page, '/JobPage')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage')).toBeVisible();
 });
 
-test('employer: an online fair takes jobs alone', async ({ page }) => {
+test('employer: an online fair takes jobs alone', async ({ page, shot }) => {
   const list = await openEmployerFairs(page);
   // a past fair still takes a sign-up
   await list.getByRole('button', { name: '举办时间', exact: true }).tap();
   await page.getByRole('option', { name: '往期' }).tap();
   await list.getByRole('button', { name: /苏州跨境电商线上招聘会/ }).tap();
-  await route(page, '/RmDetailPage').getByRole('button', { name: '立即报名' }).tap();
-  const sign = route(page, '/RmSignPage');
+  await routeLayer(page, '/RmDetailPage').getByRole('button', { name: '立即报名' }).tap();
+  const sign = routeLayer(page, '/RmSignPage');
   await sign.getByRole('button', { name: '确定' }).tap();
   await expect(page.getByText('请选择至少1个职位')).toBeVisible();
   await sign.locator('.adm-checkbox').first().tap();
-  await expect(route(page, '/FillRmMajorPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/FillRmMajorPage')).toHaveCount(0);
   await shot(page, 'ca-fair-sign-online');
   await sign.getByRole('button', { name: '确定' }).tap();
-  await expect(route(page, '/RmDetailPage').getByRole('button', { name: '已报名' })).toBeVisible();
+  await expect(routeLayer(page, '/RmDetailPage').getByRole('button', { name: '已报名' })).toBeVisible();
   const body = JSON.parse((await receivedRequests('/Company/Recruitment/Book')).at(-1)?.body ?? '{}');
   expect(body).toMatchObject({ RecruitmentId: 70020, Major: '', CarNumber: null, dcMajorIDs: null });
 });
 
-test('job seeker: the fairs attended to the end; another account has none', async ({ page }) => {
+test('job seeker: the fairs attended to the end; another account has none', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await route(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
-  await route(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
-  const records = route(page, '/JoinListPage');
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
+  const records = routeLayer(page, '/JoinListPage');
   await expect(records.getByText(/主办单位/).first()).toBeVisible();
   await shot(page, 'pa-join-list');
   await page.mouse.move(195, 500);
@@ -176,7 +177,7 @@ test('job seeker: the fairs attended to the end; another account has none', asyn
 test('job seeker without fairs attended sees "暂无记录"', async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: demo.paOneTapToken });
   await page.goto('/');
-  await route(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
-  await route(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
-  await expect(route(page, '/JoinListPage').getByText('暂无记录')).toBeVisible();
+  await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).first().tap();
+  await routeLayer(page, '/personal').getByRole('button', { name: '参会记录' }).first().tap();
+  await expect(routeLayer(page, '/JoinListPage').getByText('暂无记录')).toBeVisible();
 });

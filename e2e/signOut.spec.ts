@@ -1,15 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { ZvTestAppModules } from '../src/testPages/appModules';
 import { chatConnections } from './chatHost';
-import { consented, expect, readStorage, resetPlatform, seedStorage, test } from './helpers';
+import { consented, expect, readStorage, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 // What a signed-in job seeker leaves behind must not meet the employer who signs in next on the device.
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
   await seedStorage(page, consented);
 });
-
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 /** The class names of the controllers registered in the app, and whether the one saved before is gone. */
 function registry(page: Page, save = false): Promise<{ names: string[]; savedChatAlive: boolean }> {
@@ -31,20 +29,20 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
   page,
 }) => {
   await page.goto('/');
-  await route(page, '/roleSwitch')
+  await routeLayer(page, '/roleSwitch')
     .getByRole('button', { name: /我要找工作/ })
     .tap();
   await page
     .getByRole('dialog', { name: '本机号码一键登录' })
     .getByRole('button', { name: '其他手机号登录' })
     .tap();
-  const login = route(page, '/LoginPage');
+  const login = routeLayer(page, '/LoginPage');
   await login.getByRole('button', { name: '账号密码登录' }).tap();
   await login.getByPlaceholder('用户名/邮箱/手机号').fill('liming@example.com');
   await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
   await login.getByRole('img', { name: '未选' }).tap();
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
   await expect.poll(chatConnections).toContain('1_10001');
   const signedIn = await registry(page, true);
   expect(signedIn.names).toEqual(expect.arrayContaining(['PaMainController', 'ChatController']));
@@ -55,14 +53,14 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
     const { PaMainController } = await modules['controller/paMainController']();
     await PaMainController.logout();
   });
-  const roles = route(page, '/roleSwitch');
+  const roles = routeLayer(page, '/roleSwitch');
   await expect(roles).toBeVisible();
   expect((await registry(page)).names).toEqual([]);
   expect(await readStorage(page, 'PaToken')).toBeNull();
   await expect.poll(chatConnections).not.toContain('1_10001');
 
   await roles.getByRole('button', { name: /我要招聘/ }).tap();
-  const employer = route(page, '/CompanyLoginPage');
+  const employer = routeLayer(page, '/CompanyLoginPage');
   await employer.getByRole('textbox', { name: '用户名' }).fill('hrdemo');
   await employer.getByLabel('密码', { exact: true }).fill('Demo1234');
   await employer.getByRole('checkbox').click({ position: { x: 10, y: 10 } });

@@ -1,32 +1,34 @@
 import type { Locator, Page } from '@playwright/test';
 import { platformDay } from '../server/store/chatClock';
-import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  consented,
+  demo,
+  expect,
+  openMy,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/t54/${name}.png` });
-
 /** The scroll view of a CV list (the paged list's own). */
 const scrollBox = (list: Locator): Locator => list.locator('[tabindex="0"]').first();
 
-async function openMy(page: Page) {
-  await seedStorage(page, { ...consented, CaToken: demo.caToken });
-  await page.goto('/');
-  await route(page, '/company').getByRole('button', { name: '我的' }).first().tap();
-}
-
 const counter = (page: Page, label: string) =>
-  route(page, '/company').getByRole('button', { name: new RegExp(`${label}$`) });
+  routeLayer(page, '/company').getByRole('button', { name: new RegExp(`${label}$`) });
 
 test('应聘: a job chip narrows the list, pages to the end, a CV and back keep the list, tabs keep theirs', async ({
   page,
+  shot,
 }) => {
-  await openMy(page);
+  await openMy(page, { CaToken: demo.caToken });
   await counter(page, '应聘').tap();
-  const management = route(page, '/ManagementPage');
+  const management = routeLayer(page, '/ManagementPage');
   const apply = management.getByTestId('cv-list-apply');
   await expect(apply.getByTestId('zv-ca-cv-item').first()).toBeVisible();
   await shot(page, 'management-apply');
@@ -58,11 +60,11 @@ test('应聘: a job chip narrows the list, pages to the end, a CV and back keep 
   await box.evaluate((el) => el.scrollTo(0, 400));
   const asked = (await receivedRequests('/company/JobApply')).length;
   await apply.getByTestId('zv-ca-cv-item').nth(4).tap();
-  await expect(route(page, '/CvViewPage').getByText('求职意向')).toBeVisible();
+  await expect(routeLayer(page, '/CvViewPage').getByText('求职意向')).toBeVisible();
   // where the tap left the list
   const top = await box.evaluate((el) => el.scrollTop);
   expect(top).toBeGreaterThan(0);
-  await route(page, '/CvViewPage').getByRole('button', { name: '返回' }).first().tap();
+  await routeLayer(page, '/CvViewPage').getByRole('button', { name: '返回' }).first().tap();
   await expect(management).toBeVisible();
   expect(await box.evaluate((el) => el.scrollTop)).toBe(top);
 
@@ -76,21 +78,22 @@ test('应聘: a job chip narrows the list, pages to the end, a CV and back keep 
   // 收藏 opens on its tab
   await management.getByRole('button', { name: '返回' }).first().tap();
   await counter(page, '收藏').tap();
-  await expect(route(page, '/ManagementPage').getByRole('tab', { name: '收藏' })).toHaveAttribute(
+  await expect(routeLayer(page, '/ManagementPage').getByRole('tab', { name: '收藏' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
   await expect(
-    route(page, '/ManagementPage').getByTestId('cv-list-favorite').getByTestId('zv-ca-cv-item'),
+    routeLayer(page, '/ManagementPage').getByTestId('cv-list-favorite').getByTestId('zv-ca-cv-item'),
   ).toHaveCount(3);
 });
 
 test('面试: today, all, an interview marked absent, changed and reloaded; an empty day leads to the CVs', async ({
   page,
+  shot,
 }) => {
-  await openMy(page);
+  await openMy(page, { CaToken: demo.caToken });
   await counter(page, '面试').tap();
-  const schedule = route(page, '/InterviewNoticePage');
+  const schedule = routeLayer(page, '/InterviewNoticePage');
   await expect(schedule.getByTestId('interview-card')).toHaveCount(2);
   await expect(schedule.getByRole('button', { pressed: true }).first()).toContainText('今');
   await shot(page, 'schedule-today');
@@ -100,11 +103,11 @@ test('面试: today, all, an interview marked absent, changed and reloaded; an e
   await shot(page, 'schedule-all');
   await schedule.getByTestId('interview-card').filter({ hasText: '王建国' }).tap();
 
-  const detail = route(page, '/InterviewDetailPage');
+  const detail = routeLayer(page, '/InterviewDetailPage');
   await expect(detail.getByTestId('interview-state')).toHaveText('未回复');
   await shot(page, 'interview-detail');
   await detail.getByRole('button', { name: '标记状态' }).tap();
-  await route(page, '/ZvBottomSheet').getByRole('button', { name: '未到场' }).tap();
+  await routeLayer(page, '/ZvBottomSheet').getByRole('button', { name: '未到场' }).tap();
   await expect(page.getByText('标记成功')).toBeVisible();
   await expect(detail.getByTestId('interview-state')).toHaveText('未到场');
   const put = (await receivedRequests('/Company/Interview')).filter((r) => r.method === 'PUT');
@@ -112,7 +115,7 @@ test('面试: today, all, an interview marked absent, changed and reloaded; an e
 
   const loads = (await receivedRequests('/Company/Interview/Single')).length;
   await detail.getByRole('button', { name: '修改面试' }).tap();
-  const form = route(page, '/InterviewAddPage');
+  const form = routeLayer(page, '/InterviewAddPage');
   await expect(form).toBeVisible();
   await form.getByRole('button', { name: '返回' }).first().tap();
   await expect.poll(async () => (await receivedRequests('/Company/Interview/Single')).length).toBe(loads + 1);
@@ -123,16 +126,16 @@ test('面试: today, all, an interview marked absent, changed and reloaded; an e
   await schedule.locator(`[data-full-date="${label}"]`).tap();
   await expect(schedule.getByText('查看应聘的简历')).toBeVisible();
   await schedule.getByRole('button', { name: '查看应聘的简历' }).tap();
-  await expect(route(page, '/ManagementPage').getByRole('tab', { name: '应聘' })).toHaveAttribute(
+  await expect(routeLayer(page, '/ManagementPage').getByRole('tab', { name: '应聘' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
 });
 
-test('足迹 opens 互动 at 我看过, without job chips', async ({ page }) => {
-  await openMy(page);
+test('足迹 opens 互动 at 我看过, without job chips', async ({ page, shot }) => {
+  await openMy(page, { CaToken: demo.caToken });
   await counter(page, '足迹').tap();
-  const shell = route(page, '/company');
+  const shell = routeLayer(page, '/company');
   await expect(shell.getByRole('tab', { name: '我看过' })).toHaveAttribute('aria-selected', 'true');
   const viewed = shell.getByTestId('cv-list-cvview');
   await expect(viewed.getByTestId('zv-ca-cv-item')).toHaveCount(3);
@@ -142,12 +145,12 @@ test('足迹 opens 互动 at 我看过, without job chips', async ({ page }) => 
   await expect(shell.getByTestId('cv-list-attention').getByTestId('zv-ca-cv-item')).toHaveCount(3);
 });
 
-test('a company without jobs is asked to post one, in every tab', async ({ page }) => {
+test('a company without jobs is asked to post one, in every tab', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caNewToken });
   await page.goto('/');
-  await route(page, '/company').getByRole('button', { name: '我的' }).first().tap();
+  await routeLayer(page, '/company').getByRole('button', { name: '我的' }).first().tap();
   await counter(page, '应聘').tap();
-  const management = route(page, '/ManagementPage');
+  const management = routeLayer(page, '/ManagementPage');
   for (const tab of ['应聘', '下载', '收藏']) {
     await management.getByRole('tab', { name: tab }).tap();
     await expect(
@@ -156,22 +159,23 @@ test('a company without jobs is asked to post one, in every tab', async ({ page 
   }
   await shot(page, 'management-no-job');
   await management.locator('[aria-hidden="false"]').getByRole('button', { name: '去发布' }).tap();
-  await expect(route(page, '/JobListPage')).toBeVisible();
+  await expect(routeLayer(page, '/JobListPage')).toBeVisible();
 });
 
 test('修改面试 opens with the interview as it stands and saves a change the detail then shows', async ({
   page,
+  shot,
 }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
-  await route(page, '/company').getByText('李明', { exact: true }).first().tap();
-  await route(page, '/CvViewPage').getByText('面试详情', { exact: true }).tap();
-  const detail = route(page, '/InterviewDetailPage');
+  await routeLayer(page, '/company').getByText('李明', { exact: true }).first().tap();
+  await routeLayer(page, '/CvViewPage').getByText('面试详情', { exact: true }).tap();
+  const detail = routeLayer(page, '/InterviewDetailPage');
   await expect(detail.getByText('地点：济南市历下区舜华路2000号舜泰广场8号楼')).toBeVisible();
   const time = (await detail.getByText(/^时间：/).innerText()).replace('时间：', '').trim();
 
   await detail.getByRole('button', { name: '修改面试' }).tap();
-  const form = route(page, '/InterviewAddPage');
+  const form = routeLayer(page, '/InterviewAddPage');
   await expect(form.getByRole('button', { name: `面试日期：${time.slice(0, 10)}` })).toBeVisible();
   await expect(form.getByRole('button', { name: `面试时间：${time.slice(11, 16)}` })).toBeVisible();
   await expect(

@@ -6,6 +6,7 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from './helpers';
@@ -17,7 +18,6 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const cards = (layer: Locator) => layer.getByTestId('zv-ca-cv-item');
 const lastCv = async () => JSON.parse((await receivedRequests('/cv')).at(-1)?.body ?? '{}');
 
@@ -31,14 +31,15 @@ async function answered(page: Page, act: () => Promise<unknown>, path = '/cv'): 
 }
 
 async function openKeywordPage(page: Page): Promise<Locator> {
-  await route(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap();
-  const keyword = route(page, '/company/SearchKeyword');
+  await routeLayer(page, '/company').getByPlaceholder('职位/公司/学校/专业关键词').tap();
+  const keyword = routeLayer(page, '/company/SearchKeyword');
   await expect(keyword.getByRole('button', { name: '搜索', exact: true })).toBeVisible();
   return keyword;
 }
 
 test('all talent: guesses, the company city, every filter, paging, a CV and the history', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(90_000);
   await seedStorage(page, { ...consented, CaToken: demo.caToken, CpSearchkeywordHistory: '{"会计":"0"}' });
@@ -48,15 +49,15 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await expect(keyword.getByRole('button', { name: '会计' })).toBeVisible();
   await expect(keyword.getByRole('heading', { name: '猜你想搜' })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-keyword.png' });
+  await shot(page, 'talent-keyword');
 
   // A guess opens the results in the company's city.
   await keyword.getByRole('button', { name: '前端开发', exact: true }).tap();
-  const results = route(page, '/company/SearchListPage');
+  const results = routeLayer(page, '/company/SearchListPage');
   await expect(cards(results).first()).toBeVisible();
   expect(await lastCv()).toMatchObject({ keyWord: '前端开发', ExpectRegionId: '3701', Page: 1 });
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-results.png' });
+  await shot(page, 'talent-results');
   await backInApp(page);
 
   // An empty search: all of the city's talent, then each filter narrows it.
@@ -83,19 +84,19 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
 
   // The region confirmed empty: the province.
   await bar.getByRole('button', { name: '济南' }).tap();
-  const region = route(page, '/company/SearchListRegionPage');
+  const region = routeLayer(page, '/company/SearchListRegionPage');
   await expect(region.getByRole('option', { name: '南京市', exact: true })).toBeVisible();
   // the city of the filter comes preselected: taken away, nothing is chosen
   await region.getByRole('button', { name: '移除济南' }).tap();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-region.png' });
+  await shot(page, 'talent-region');
   const province = await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ ExpectRegionId: '32', Page: 1 });
   await expect(bar.getByRole('button', { name: '江苏省' })).toBeVisible();
 
   // Job type, two degrees, three more filters: each answer is smaller.
   await bar.getByRole('button', { name: '职位类别' }).tap();
-  const types = route(page, '/company/SearchListJobTypePage');
+  const types = routeLayer(page, '/company/SearchListJobTypePage');
   await types.getByRole('option', { name: '互联网/IT' }).tap();
   await types.getByRole('option', { name: '后端开发', exact: true }).tap();
   await types.getByRole('option', { name: '后端开发全部' }).tap();
@@ -104,24 +105,24 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   expect(byType).toBeLessThan(province);
 
   await bar.getByRole('button', { name: '学历' }).tap();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await sheet.getByRole('button', { name: '本科' }).tap();
   await sheet.getByRole('button', { name: '硕士' }).tap();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-education.png' });
+  await shot(page, 'talent-education');
   const byDegree = await answered(page, () => sheet.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ educationId: '6,7' });
   await expect(bar.getByRole('button', { name: '学历·2' })).toBeVisible();
   expect(byDegree).toBeLessThanOrEqual(byType);
 
   await bar.getByRole('button', { name: '更多筛选' }).tap();
-  const more = route(page, '/company/SearchListMorePage');
+  const more = routeLayer(page, '/company/SearchListMorePage');
   await more.getByRole('button', { name: '男', exact: true }).tap();
   await more.getByRole('button', { name: '时间', exact: true }).tap();
   await more.getByRole('button', { name: '3-5年' }).tap();
   await expect(more.getByText('( 男 )')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-more.png' });
+  await shot(page, 'talent-more');
   const byMore = await answered(page, () => more.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ gender: false, OrderBy: 0, ExperienceId: 3 });
   await expect(bar.getByRole('button', { name: '更多筛选·3' })).toBeVisible();
@@ -138,7 +139,7 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   }
   await expect(results.getByText('当前搜索条件下没有你要找的人才')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-empty.png' });
+  await shot(page, 'talent-empty');
   await answered(page, () => results.getByRole('button', { name: '清空筛选条件' }).tap());
   expect(await lastCv()).toMatchObject({
     ExpectRegionId: '3701',
@@ -149,7 +150,7 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
 
   // A card opens the CV; back, back, and the guess is a history chip now.
   await cards(results).first().tap();
-  await expect(route(page, '/CvViewPage')).toBeVisible();
+  await expect(routeLayer(page, '/CvViewPage')).toBeVisible();
   await backInApp(page);
   await backInApp(page);
   await backInApp(page);
@@ -158,18 +159,18 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await expect(again.getByRole('button', { name: '前端开发' })).toHaveCount(2);
 });
 
-test('fair talent: suggestions from the third character, a school, and a major', async ({ page }) => {
+test('fair talent: suggestions from the third character, a school, and a major', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
   const keyword = await openKeywordPage(page);
   await keyword.getByRole('button', { name: '搜全部人才' }).tap();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   const wheel = sheet.locator('[data-zv-wheel]').first();
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText('搜全部人才');
   await drag(page, wheel, -60);
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText('搜招聘会人才');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-type.png' });
+  await shot(page, 'talent-type');
   await sheet.getByRole('button', { name: '确定' }).tap();
   await expect(keyword.getByRole('button', { name: '搜招聘会人才' })).toBeVisible();
 
@@ -183,9 +184,9 @@ test('fair talent: suggestions from the third character, a school, and a major',
     '山东大',
   ]);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-fair-suggestions.png' });
+  await shot(page, 'talent-fair-suggestions');
 
-  const results = route(page, '/company/SearchListPage');
+  const results = routeLayer(page, '/company/SearchListPage');
   const listed = await answered(
     page,
     () => keyword.getByRole('button', { name: '山东大学(学校)' }).tap(),
@@ -199,11 +200,11 @@ test('fair talent: suggestions from the third character, a school, and a major',
   });
   await expect(cards(results).first()).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/talent-fair-results.png' });
+  await shot(page, 'talent-fair-results');
 
   const bar = results.getByRole('toolbar', { name: '人才筛选' });
   await bar.getByRole('button', { name: '专业' }).tap();
-  const majors = route(page, '/MajorPickerPage');
+  const majors = routeLayer(page, '/MajorPickerPage');
   await majors.getByRole('tab', { name: '本科专业' }).tap();
   await majors.getByRole('option', { name: '工学', exact: true }).tap();
   await majors.getByRole('option', { name: '计算机类', exact: true }).tap();

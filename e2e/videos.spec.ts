@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { demo, expect, receivedRequests, resetPlatform, routeLayer, seedStorage, test } from './helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -22,11 +22,11 @@ const videoTime = (page: Page) =>
     .first()
     .evaluate((v: HTMLVideoElement) => v.currentTime);
 
-test('a company video plays, its time advances, and a tap pauses and resumes it', async ({ page }) => {
+test('a company video plays, its time advances, and a tap pauses and resumes it', async ({ page, shot }) => {
   await open(page, 'swipe');
   await expect(player(page)).toHaveAttribute('data-playing', 'true');
   await expect.poll(() => videoTime(page)).toBeGreaterThan(1);
-  await page.screenshot({ path: 'test-results/video-swipe.png' });
+  await shot(page, 'video-swipe');
   await page.getByTestId('vod-tap').tap();
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
   await expect(page.getByAltText('播放')).toBeVisible();
@@ -40,26 +40,29 @@ test('a company video plays, its time advances, and a tap pauses and resumes it'
 
 const flying = (page: Page, text: string) => page.getByTestId('barrage-item').filter({ hasText: text });
 
-test('a stored comment flies once as playback enters its second, as text', async ({ page }) => {
+test('a stored comment flies once as playback enters its second, as text', async ({ page, shot }) => {
   await open(page, 'swipe');
   await expect(flying(page, '请问还招实习生吗？')).toHaveCount(1, { timeout: 6000 });
   await expect(flying(page, '<b>加油</b>')).toHaveCount(1);
   await page.waitForTimeout(1200);
   await expect(flying(page, '请问还招实习生吗？')).toHaveCount(1);
-  await page.screenshot({ path: 'test-results/video-barrage.png' });
+  await shot(page, 'video-barrage');
   // the switch clears what is flying and stops new comments
   await page.getByRole('button', { name: '关闭弹幕' }).tap();
   await expect(page.getByTestId('barrage-item')).toHaveCount(0);
 });
 
-test('a posted comment is sent with the video, second and job seeker, and flies once', async ({ page }) => {
+test('a posted comment is sent with the video, second and job seeker, and flies once', async ({
+  page,
+  shot,
+}) => {
   await open(page, 'swipe');
   await expect(flying(page, '公司环境真不错')).toHaveCount(1, { timeout: 6000 });
   await page.getByRole('button', { name: /点我输入弹幕~/ }).tap();
   const field = page.getByPlaceholder('请输入弹幕~');
   await expect(field).toBeFocused();
   await field.fill('很棒的公司');
-  await page.screenshot({ path: 'test-results/video-comment-input.png' });
+  await shot(page, 'video-comment-input');
   await page.getByRole('button', { name: '发送' }).tap();
   await expect(flying(page, '很棒的公司')).toHaveCount(1);
   await expect(page.getByTestId('comment-bar')).toHaveCount(0);
@@ -99,20 +102,21 @@ test('follow and like of a company video go through the platform and toggle back
   ]);
 });
 
-test('the like of a job video collects the job', async ({ page }) => {
+test('the like of a job video collects the job', async ({ page, shot }) => {
   await open(page, 'job');
   const like = page.locator('[data-action="like"]');
   await expect(like).toHaveText('3');
   await like.tap();
   await expect(page.getByText('已点赞并收藏')).toBeVisible();
   await expect(like).toHaveText('4');
-  await page.screenshot({ path: 'test-results/video-job.png' });
+  await shot(page, 'video-job');
   const [collect] = await receivedRequests('/Personal/Attention');
   expect([collect.method, collect.body]).toEqual(['POST', '{"AttentionType":2,"Ids":"40001"}']);
 });
 
 test('the job sheet lists the company jobs and a row opens the job page, pausing the video', async ({
   page,
+  shot,
 }) => {
   await open(page, 'swipe');
   await expect(player(page)).toHaveAttribute('data-playing', 'true');
@@ -121,11 +125,11 @@ test('the job sheet lists the company jobs and a row opens the job page, pausing
   await expect(sheet.getByText('在招职位 12')).toBeVisible();
   await expect(sheet.getByText('高级前端开发工程师')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/video-job-sheet.png' });
+  await shot(page, 'video-job-sheet');
   const [list] = await receivedRequests('/Personal/Job/AppList');
   expect(list.query).toMatchObject({ CompanyId: 'cp30001zv', Page: '1' });
   await sheet.getByText('高级前端开发工程师').tap();
-  await expect(page.locator('[data-route="/JobPage"]').getByText('公司信息')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage').getByText('公司信息')).toBeVisible();
   expect((await receivedRequests('/Personal/Job')).map((r) => r.query.JobId)).toEqual(['jz4k7p01']);
   await expect(player(page)).toHaveAttribute('data-playing', 'false');
   expect(await videoPaused(page)).toBe(true);
@@ -135,14 +139,14 @@ test('another page covering the player pauses it', async ({ page }) => {
   await open(page, 'swipe');
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
   await page.getByRole('button', { name: '覆盖' }).tap();
-  await expect(page.locator('[data-route="/JobPage"]')).toBeVisible();
+  await expect(routeLayer(page, '/JobPage')).toBeVisible();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Job')).map((r) => r.query.JobId))
     .toEqual(['cover-test']);
   expect(await videoPaused(page)).toBe(true);
 });
 
-test('landscape shows the speed button, and a chosen speed applies to the video', async ({ page }) => {
+test('landscape shows the speed button, and a chosen speed applies to the video', async ({ page, shot }) => {
   await open(page, 'swipe');
   await expect(page.getByRole('button', { name: '倍速' })).toHaveCount(0);
   await page.getByRole('button', { name: '横屏' }).tap();
@@ -155,7 +159,7 @@ test('landscape shows the speed button, and a chosen speed applies to the video'
       .first()
       .evaluate((v: HTMLVideoElement) => v.playbackRate),
   ).toBe(1.5);
-  await page.screenshot({ path: 'test-results/video-landscape.png' });
+  await shot(page, 'video-landscape');
   await page.getByRole('button', { name: '倍速' }).tap();
   await expect(page.getByRole('button', { name: '1.5X' })).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: '2X' }).tap();
@@ -171,7 +175,10 @@ test('landscape shows the speed button, and a chosen speed applies to the video'
   await expect(player(page)).toBeVisible();
 });
 
-test('the comment list shows every comment as text, marks the own one and takes a like', async ({ page }) => {
+test('the comment list shows every comment as text, marks the own one and takes a like', async ({
+  page,
+  shot,
+}) => {
   await open(page, 'swipe');
   await page.locator('[data-action="danmu"]').tap();
   const sheet = page.getByTestId('danmu-sheet');
@@ -182,7 +189,7 @@ test('the comment list shows every comment as text, marks the own one and takes 
   await expect(sheet.getByText('5分钟前')).toHaveCount(1);
   await expect(sheet.getByText('1天前')).toHaveCount(1);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/video-danmu-sheet.png' });
+  await shot(page, 'video-danmu-sheet');
   await sheet.getByRole('button', { name: /^赞/ }).first().tap();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Job/LikeVideoComment')).map((r) => r.body))
@@ -206,6 +213,7 @@ test('an employer sees no comment entry and the barrage button only says there a
 
 test('the company-page video plays muted in its frame and a tap opens the swipe player page', async ({
   page,
+  shot,
 }) => {
   await open(page, 'company');
   await expect.poll(() => videoTime(page)).toBeGreaterThan(0.5);
@@ -217,22 +225,25 @@ test('the company-page video plays muted in its frame and a tap opens the swipe 
   ).toBe(true);
   await expect(page.getByTestId('vod-overlay')).toHaveCount(0);
   await expect(page.getByTestId('vod-controls')).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/video-company-page.png' });
+  await shot(page, 'video-company-page');
   await page.getByTestId('vod-tap').tap();
   // The swipe player page opens in owner mode on the company's brand record: exactly one screen.
-  const swipe = page.locator('[data-route="/VideoPlayDetailPage"]');
+  const swipe = routeLayer(page, '/VideoPlayDetailPage');
   await expect(swipe.getByTestId('vod-player')).toHaveAttribute('data-playing', 'true');
   await expect(swipe.locator('[data-swipe-screen]')).toHaveCount(1);
   const asked = await receivedRequests('/video/Brand');
   expect(asked.map((r) => r.query.cpMainId)).toEqual(['30001']);
 });
 
-test('in the feed the list plays the item it shows, whichever player was built last', async ({ page }) => {
+test('in the feed the list plays the item it shows, whichever player was built last', async ({
+  page,
+  shot,
+}) => {
   await open(page, 'feed');
   const [first, second] = [page.getByTestId('vod-player').nth(0), page.getByTestId('vod-player').nth(1)];
   await expect(first).toHaveAttribute('data-playing', 'true');
   await expect(second).toHaveAttribute('data-playing', 'false');
-  await page.screenshot({ path: 'test-results/video-feed.png' });
+  await shot(page, 'video-feed');
   await page.getByRole('button', { name: '下一个' }).tap();
   await expect(second).toHaveAttribute('data-playing', 'true');
   await expect(first).toHaveAttribute('data-playing', 'false');

@@ -1,8 +1,16 @@
 import type { FrameLocator, Page } from '@playwright/test';
-import { apiBase, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import {
+  apiBase,
+  demo,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from './helpers';
 
 const webBase = apiBase.replace(/:(\d+)$/, (_m, port: string) => `:${Number(port) + 3}`);
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const top = (page: Page) => page.locator('[data-route]').last();
 
 test.beforeEach(async ({ page }) => {
@@ -23,28 +31,28 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { zvOpe
 async function openChannelPage(page: Page, button = '打开通道测试页'): Promise<FrameLocator> {
   await page.goto('/?testPage=webView');
   await page.getByRole('button', { name: button }).tap();
-  const frame = route(page, '/ZvWebViewPage').frameLocator('iframe');
+  const frame = routeLayer(page, '/ZvWebViewPage').frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '脚本通道测试' })).toBeVisible();
   return frame;
 }
 
-test('the agreement page opens the user agreement in the in-app web page', async ({ page }) => {
+test('the agreement page opens the user agreement in the in-app web page', async ({ page, shot }) => {
   await page.goto('/');
-  await route(page, '/agreement').getByRole('button', { name: '《用户协议》' }).first().tap();
-  const web = route(page, '/ZvWebViewPage');
+  await routeLayer(page, '/agreement').getByRole('button', { name: '《用户协议》' }).first().tap();
+  const web = routeLayer(page, '/ZvWebViewPage');
   await expect(web.getByRole('heading', { name: '用户协议', level: 1 })).toBeVisible();
   await expect(web.frameLocator('iframe').getByRole('heading', { name: '用户协议' })).toBeVisible();
   expect(await web.locator('iframe').getAttribute('src')).toBe(`${webBase}/provide/agreement?AppPara=1`);
-  await page.screenshot({ path: 'test-results/web-view-agreement.png' });
+  await shot(page, 'web-view-agreement');
   await web.getByRole('button', { name: '返回' }).tap();
   await expect(top(page)).toHaveAttribute('data-route', '/agreement');
-  await route(page, '/agreement').getByRole('button', { name: '《隐私政策》' }).last().tap();
+  await routeLayer(page, '/agreement').getByRole('button', { name: '《隐私政策》' }).last().tap();
   await expect(
-    route(page, '/ZvWebViewPage').frameLocator('iframe').getByRole('heading', { name: '隐私政策' }),
+    routeLayer(page, '/ZvWebViewPage').frameLocator('iframe').getByRole('heading', { name: '隐私政策' }),
   ).toBeVisible();
 });
 
-test('each message of the platform’s page does what it asks', async ({ page }) => {
+test('each message of the platform’s page does what it asks', async ({ page, shot }) => {
   // The job and company pages read the platform as the signed-in job seeker.
   await seedStorage(page, { PaToken: demo.paToken });
   let consultantBody = '';
@@ -72,10 +80,10 @@ test('each message of the platform’s page does what it asks', async ({ page })
     );
   }
   const frame = await openChannelPage(page);
-  await page.screenshot({ path: 'test-results/web-view-channel.png' });
+  await shot(page, 'web-view-channel');
 
   await frame.getByRole('button', { name: '打开职位' }).tap();
-  const job = route(page, '/JobPage');
+  const job = routeLayer(page, '/JobPage');
   await expect(job).toBeVisible();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Job')).map((r) => r.query.JobId))
@@ -83,24 +91,24 @@ test('each message of the platform’s page does what it asks', async ({ page })
   await job.getByRole('button', { name: '返回' }).tap();
 
   await frame.getByRole('button', { name: '打开公司' }).tap();
-  await expect(route(page, '/CompanyPage')).toBeVisible();
+  await expect(routeLayer(page, '/CompanyPage')).toBeVisible();
   await expect
     .poll(async () => (await receivedRequests('/Personal/Job/Company')).map((r) => r.query.companyId))
     .toEqual(['C30001']);
-  await route(page, '/CompanyPage').getByRole('button', { name: '返回' }).tap();
+  await routeLayer(page, '/CompanyPage').getByRole('button', { name: '返回' }).tap();
 
   await frame.getByRole('button', { name: '拨打客服' }).tap();
   await expect.poll(() => opened(page)).toEqual(['tel:400-800-6666']);
 
   await frame.getByRole('button', { name: '联系顾问' }).tap();
   // the conversation page opens on the consultant's conversation
-  await expect(route(page, '/ChatPage')).toBeVisible();
+  await expect(routeLayer(page, '/ChatPage')).toBeVisible();
   expect(JSON.parse(consultantBody)).toEqual({ Message: '1', MessageType: 7, PersonConsultantId: 35 });
-  await route(page, '/ChatPage').getByRole('button', { name: '返回' }).tap();
+  await routeLayer(page, '/ChatPage').getByRole('button', { name: '返回' }).tap();
 
   await frame.getByRole('button', { name: '未知消息' }).tap();
   await frame.getByRole('button', { name: '返回' }).tap();
-  await expect(route(page, '/ZvWebViewPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/ZvWebViewPage')).toHaveCount(0);
   await expect(top(page)).toHaveAttribute('data-route', '/TestPage_webView');
 });
 
@@ -119,7 +127,7 @@ test('a consultant reply with an error or without a chat opens nothing', async (
   await expect(page.getByText('顾问暂不在线')).toBeVisible();
   await frame.getByRole('button', { name: '联系顾问' }).tap();
   await expect(page.getByText('暂时无法联系顾问，请稍后重试')).toBeVisible();
-  await expect(route(page, '/ChatPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/ChatPage')).toHaveCount(0);
   await expect(top(page)).toHaveAttribute('data-route', '/ZvWebViewPage');
 });
 
@@ -129,8 +137,8 @@ test('with no-jump the page may not open job or company pages', async ({ page })
   await frame.getByRole('button', { name: '打开公司' }).tap();
   await frame.getByRole('button', { name: '拨打客服' }).tap();
   await expect.poll(() => opened(page)).toEqual(['tel:400-800-6666']);
-  await expect(route(page, '/JobPage')).toHaveCount(0);
-  await expect(route(page, '/CompanyPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/JobPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CompanyPage')).toHaveCount(0);
 });
 
 const allKinds = ['打开职位', '打开公司', '拨打客服', '联系顾问', '返回'];
@@ -148,10 +156,10 @@ test('the same messages from another origin inside the web page do nothing', asy
   await openChannelPage(page);
   // the framed page has gone on to a site of another origin
   const foreign = `${webBase.replace('127.0.0.1', 'localhost')}/test/channel`;
-  await route(page, '/ZvWebViewPage')
+  await routeLayer(page, '/ZvWebViewPage')
     .locator('iframe')
     .evaluate((frame, src) => frame.setAttribute('src', src), foreign);
-  const frame = route(page, '/ZvWebViewPage').frameLocator('iframe');
+  const frame = routeLayer(page, '/ZvWebViewPage').frameLocator('iframe');
   await expect(frame.getByRole('heading', { name: '脚本通道测试' })).toBeVisible();
   for (const name of allKinds) await frame.getByRole('button', { name }).tap();
   await expectNothingHappened(page);
@@ -176,5 +184,5 @@ test('an address outside the platform’s sites goes to the system browser', asy
   await page.goto('/?testPage=webView');
   await page.getByRole('button', { name: '打开站外地址' }).tap();
   await expect.poll(() => opened(page)).toEqual(['https://example.com/outside?sign=secret']);
-  await expect(route(page, '/ZvWebViewPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/ZvWebViewPage')).toHaveCount(0);
 });
