@@ -6,11 +6,13 @@ import { consented, demo, routeLayer } from './helpers';
 /** Who opens the page: a first start, a consented visitor, the demo job seeker, the demo employer, the
  * employer of the second demo company (no job posted yet), an employer whose registration stopped before
  * the company step, or before the user step, the certified company that may buy VIP packages (hrpro), and the job seekers whose CV lacks everything, its education
- * or its work experience (the CV wizard). */
+ * or its work experience (the CV wizard); the demo job seeker entering the AI interview room (its start may
+ * be refused). */
 export type PageRole =
   | 'new'
   | 'visitor'
   | 'pa'
+  | 'paInterview'
   | 'ca'
   | 'caNew'
   | 'caPro'
@@ -49,6 +51,7 @@ export const roleStorage: Record<PageRole, Record<string, unknown>> = {
   new: {},
   visitor: { ...consented },
   pa: { ...consented, PaToken: demo.paToken },
+  paInterview: { ...consented, PaToken: demo.paToken },
   ca: { ...consented, CaToken: demo.caToken },
   caNew: { ...consented, CaToken: demo.caNewToken },
   caStep2: { ...consented, CaToken: 'Bearer ca-demo-6e2a4c8f1d3b5e93' },
@@ -67,6 +70,8 @@ export const replyDecided: Record<PageRole, string[]> = {
   new: [],
   visitor: [],
   pa: ['/StartPage', '/EducationPage', '/ExperiencePage'],
+  // an odd reply to the interview's start keeps its dialog open, without a room
+  paInterview: ['/StartPage', '/EducationPage', '/ExperiencePage', '/InterviewDialog'],
   ca: ['/CpModifyPage', '/CaModifyPage'],
   caNew: ['/CpModifyPage', '/CaModifyPage'],
   caPro: ['/CpModifyPage', '/CaModifyPage'],

@@ -40,6 +40,16 @@ export function interviewRows(openFromMy: (page: Page, text: string) => Promise<
       backTo: '/InterviewDialog',
       from: '/personal',
     },
+    // the room itself, on the fake camera: the interviewer's clip under the room's white title and clock
+    {
+      route: '/personal/ai/InterviewDetailPage',
+      role: 'paInterview',
+      prepare: openBeginDialog,
+      open: tapIn('/InterviewDialog', '开始面试'),
+      // the dialog closes as the room opens
+      backTo: '/InterviewPage',
+      from: '/personal',
+    },
     {
       route: '/InterviewReportPage',
       role: 'pa',

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 
 // The conversation stickers on the main web site: GET "/public/chat/emojis/N.gif", N 1 to 72
-// (server/media/emojis/, drawn by scripts/genComposerIcons.sh).
+// (server/media/emojis/, drawn by scripts/genPictures.mjs).
 const dir = fileURLToPath(new URL('../media/emojis/', import.meta.url));
 
 export default function chatEmojis(app: Hono): void {

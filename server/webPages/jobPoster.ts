@@ -4,7 +4,7 @@ import type { Hono } from 'hono';
 
 // The job poster's pictures on the image host (the mobile web site here): GET
 // "/imagefolder/WxCode/images/jobPoster/NAME.png", the 14 backgrounds, the card header and the card
-// (server/media/jobPoster/, drawn by scripts/genJobPosterImages.sh). The app reads them as bytes. Beside
+// (server/media/jobPoster/, drawn by scripts/genPictures.mjs). The app reads them as bytes. Beside
 // them the picture a shared job shows in WeChat Moments, "/imageFolder/WxMessageTemplate/img_wxshare.jpg"
 // (the app's icon, server/media/wxShare/).
 const dir = fileURLToPath(new URL('../media/jobPoster/', import.meta.url));

@@ -4,6 +4,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { PaLiveRoomContext } from '../../tool/pageKeys';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
@@ -160,7 +161,7 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
             <div className={styles.top}>
               <span className={styles.title} />
               <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
-                ×
+                <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
               </button>
             </div>
           )}

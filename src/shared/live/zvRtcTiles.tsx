@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
+import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './zvRtcTiles.module.css';
 
 // The two tiles of a co-host call (one side's own camera, the other side's stream) with the buttons
@@ -8,6 +9,7 @@ import styles from './zvRtcTiles.module.css';
 
 export interface ZvRtcTileButton {
   text: string;
+  /** The button's picture, an asset path ("assets/images/…"). */
   icon: string;
   onTap: () => void;
 }
@@ -60,9 +62,7 @@ export function ZvRtcTiles(props: ZvRtcTilesProps) {
         <div className={styles.bar}>
           {props.buttons.map((b) => (
             <button key={b.text} type="button" className={styles.button} onClick={b.onTap}>
-              <span className={styles.icon} aria-hidden>
-                {b.icon}
-              </span>
+              <img className={styles.icon} src={zvAssetUrl(b.icon)} alt="" />
               {b.text}
             </button>
           ))}

@@ -33,26 +33,23 @@ export function TalentsHeader({ title, back = false }: { title: string; back?: b
   );
 }
 
-const BADGES: [key: string, text: string][] = [
-  ['hasAssess', '测'],
-  ['hasVideo', '视'],
+const badge = (name: string): string => zvAssetUrl(`assets/images/company/${name}.png`);
+const BADGES: [key: string, picture: string, text: string][] = [
+  ['hasAssess', 'icon_cp_assess', '测评'],
+  ['hasVideo', 'icon_cp_cvvideo', '视频'],
 ];
 
 /** The name's badges: top, assessed, video, graduate. */
 export function TalentBadges({ record }: { record: ZvMap }) {
   return (
     <>
-      {zvIntParse(record.isTop) === 1 && (
-        <img className={styles.badge} src={zvAssetUrl('assets/images/company/icon_cp_ji.png')} alt="急" />
-      )}
-      {BADGES.map(([key, text]) =>
+      {zvIntParse(record.isTop) === 1 && <img className={styles.badge} src={badge('icon_cp_ji')} alt="急" />}
+      {BADGES.map(([key, picture, text]) =>
         zvIntParse(record[key]) === 1 ? (
-          <span key={key} className={styles.textBadge}>
-            {text}
-          </span>
+          <img key={key} className={styles.badge} src={badge(picture)} alt={text} />
         ) : null,
       )}
-      {zvBoolParse(record.isGraduate) && <span className={styles.textBadge}>校</span>}
+      {zvBoolParse(record.isGraduate) && <img className={styles.badge} src={badge('icon_cp_xy')} alt="校" />}
     </>
   );
 }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvStringParse } from '../../../tool/zvCommon';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import styles from './cpLiveEndView.module.css';
@@ -99,7 +100,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room 
           aria-label="继续播放"
           onClick={() => replay.playOrPause()}
         >
-          ▶
+          <img src={zvAssetUrl('assets/images/company/icon_live_stop.png')} alt="" />
         </button>
       )}
     </div>

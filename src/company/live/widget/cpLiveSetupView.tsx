@@ -5,6 +5,7 @@ import { zvLaunchUrl } from '../../../platform/urlLauncher';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
@@ -142,18 +143,27 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             aria-label="关闭直播间"
             onClick={() => room.deps.close()}
           >
-            ×
+            <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
           </button>
         </div>
       )}
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
           <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(1)}>
-            <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+            <span>
+              <img
+                src={zvAssetUrl(
+                  `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
+                )}
+                alt=""
+              />
+            </span>
             <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
           </button>
           <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(2)}>
-            <span aria-hidden>⟲</span>
+            <span>
+              <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
+            </span>
             <span>切换摄像头</span>
           </button>
         </div>

@@ -10,6 +10,7 @@ import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvParseTime } from '../../../tool/zvDate';
 import { zvToast } from '../../../tool/zvToast';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
@@ -20,6 +21,8 @@ import styles from './cpLiveViews.module.css';
 
 type Room = { room: CpLiveCastDetailPageState };
 
+const picture = (path: string): string => zvAssetUrl(`assets/images/${path}`);
+
 // The host room's views: the top and bottom bars, the living view with its clocks and overlays, the
 // close dialog, the input row, the barrage and the gift and application overlays. They draw the
 // room's fields and act through its callbacks.
@@ -29,7 +32,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   isPaused,
   liveTimeSecond,
 }: Room & { isPaused: boolean; liveTimeSecond: number }) {
-  const { callBack, liveData, isLand } = room;
+  const { callBack, liveData } = room;
   const record = room.record;
   const status = zvIntParse(record.status);
   const liveUserType = room.params.liveUserType;
@@ -53,7 +56,10 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
                   aria-label={paused ? '继续直播' : '暂停直播'}
                   onClick={() => callBack.startOrPauseLive(paused)}
                 >
-                  {paused ? '▶' : '❚❚'}
+                  <img
+                    src={picture(paused ? 'company/icon_live_stop.png' : 'company/icon_live_play.png')}
+                    alt=""
+                  />
                 </button>
               )}
             </>
@@ -71,7 +77,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
               aria-label="横屏"
               onClick={() => callBack.screenSwitchCallBack()}
             >
-              {isLand ? '竖' : '横'}
+              <img src={picture('personal/icon_live_landscape.png')} alt="" />
             </button>
           )}
           {inProgress(status) &&
@@ -82,7 +88,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
                 aria-label="分享"
                 onClick={() => callBack.share()}
               >
-                分享
+                <img src={picture('personal/icon_live_share.png')} alt="" />
               </button>
             )}
           <button
@@ -91,13 +97,13 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
             aria-label="关闭直播间"
             onClick={() => callBack.closeLive()}
           >
-            ×
+            <img src={picture('company/icon_close_live.png')} alt="" />
           </button>
         </div>
       )}
       <div className={styles.row}>
         <span className={styles.pill} data-testid="cp-live-audience">
-          {!ended && <span aria-hidden>🔥</span>}
+          {!ended && <img className={styles.heat} src={picture('personal/icon_live_heat.png')} alt="" />}
           {zvHostAudienceText(record)}
           {!ended &&
             users.map((user, index) => (
@@ -139,16 +145,22 @@ const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
   return (
     <div className={styles.menu}>
       <button type="button" onClick={tap(1)}>
-        <span aria-hidden>{my.microphoneOn ? '🎙' : '🔇'}</span>
+        <img
+          className={styles.menuIcon}
+          src={picture(
+            my.microphoneOn ? 'company/icon_live_microphone.png' : 'company/icon_live_microphone_off.png',
+          )}
+          alt=""
+        />
         {my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
       </button>
       <button type="button" onClick={tap(2)}>
-        <span aria-hidden>⟲</span>
+        <img className={styles.menuIcon} src={picture('company/icon_live_switch_camera.png')} alt="" />
         切换摄像头
       </button>
       {withStream && (
         <button type="button">
-          <span aria-hidden>⇆</span>
+          <img className={styles.menuIcon} src={picture('company/icon_live_stream.png')} alt="" />
           直播流地址
         </button>
       )}
@@ -198,16 +210,22 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
             className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
             onClick={() => (canOperate ? openFunctionMenu(room) : refuse())}
           >
-            <span aria-hidden>⚙</span>
+            <span>
+              <img src={picture('company/icon_function_management.png')} alt="" />
+            </span>
             <span>功能管理</span>
           </button>
         )}
         <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(3)}>
-          <span aria-hidden>💼</span>
+          <span>
+            <img src={picture('personal/icon_live_pa_job.png')} alt="" />
+          </span>
           <span>{zvIntParse(record.liveType) === 1 || liveUserType === 3 ? '本场职位' : '企业/职位'}</span>
         </button>
         <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(5)}>
-          <span aria-hidden>👥</span>
+          <span>
+            <img src={picture('company/icon_live_talents.png')} alt="" />
+          </span>
           <span>参与人才</span>
         </button>
       </div>
@@ -226,13 +244,13 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
   if (!clock.isShowLiveHint) return null;
   return (
     <div className={styles.bar} style={{ bottom: 'calc(560 * var(--zv-h))' }} data-testid="cp-live-remind">
-      <span aria-hidden>⏰</span>
+      <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
       <span className={styles.grow}>
         本场直播剩余时长<span className={styles.red}>{clock.hint.second}</span>
         {clock.hint.info}
       </span>
       <button type="button" className={styles.close} aria-label="关闭提醒" onClick={() => clock.closeHint()}>
-        ×
+        <img src={picture('company/icon_live_remind_close.png')} alt="" />
       </button>
     </div>
   );
@@ -276,7 +294,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         (liveUserType === 1 ? (
           <button type="button" className={styles.overlay} onClick={() => callBack.startOrPauseLive(true)}>
             <span className={styles.bigIcon} aria-hidden>
-              ▶
+              <img src={picture('company/icon_live_stop_big.png')} alt="" />
             </span>
             直播已暂停
           </button>
@@ -292,7 +310,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
               aria-label="重新开始"
               onClick={() => void room.livePusher.startPush(zvStringParse(record.pushUrl))}
             >
-              ▶
+              <img src={picture('company/icon_live_stop_big.png')} alt="" />
             </button>
           )}
           <span>{zvParseTime(1, clock.jbSecond)}</span>
@@ -303,7 +321,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       {liveUserType !== 3 && <RemindBar clock={clock} />}
       {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
         <div className={styles.bar} style={{ bottom: 'calc(480 * var(--zv-h))' }}>
-          <span aria-hidden>⏰</span>
+          <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
           <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
           <button type="button" className={styles.small} onClick={() => callBack.livingOperation(1)}>
             开启
@@ -314,7 +332,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
             aria-label="关闭提醒"
             onClick={() => (my.microphoneMuted = false)}
           >
-            ×
+            <img src={picture('company/icon_live_remind_close.png')} alt="" />
           </button>
         </div>
       )}

@@ -108,7 +108,11 @@ export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
     else if (text === '移交直播') unionDialog(HAND_OVER, () => props.unionRtc(1));
     else props.unionRtc(3);
   };
-  const icons = { 挂断: '☎', 移交直播: '⇄', 退出互动: '⎋' } as const;
+  const icons = {
+    挂断: 'assets/images/personal/icon_rtc_hang_up.png',
+    移交直播: 'assets/images/personal/icon_rtc_hand_over.png',
+    退出互动: 'assets/images/personal/icon_rtc_leave.png',
+  } as const;
   return (
     <ZvRtcTiles
       pusher={props.pusher}

@@ -1,5 +1,6 @@
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
+import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvPaColor } from '../../../widget/zvRole';
@@ -15,6 +16,8 @@ import {
 export interface ZvLiveCastFavorArgs extends ZvLiveCastGiftArgs {
   favor: readonly unknown[];
 }
+
+const picture = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
 /** The next watching target: kind 1 its minutes, another kind its score. */
 export function viewMinuteOrFavor(kind: number, favor: readonly unknown[]): string {
@@ -49,6 +52,7 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
   };
   const rows = [
     {
+      icon: 'icon_live_favor_job.png',
       name: '应聘职位',
       value: '好感度+30',
       button: '去投递',
@@ -58,12 +62,14 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
       },
     },
     {
+      icon: 'icon_live_favor_look.png',
       name: `观看${viewMinuteOrFavor(1, favor)}分钟`,
       value: `好感度${viewMinuteOrFavor(2, favor)}`,
       button: minutes < 20 ? '去观看' : '',
       tap: closeTopSheet,
     },
     {
+      icon: 'icon_live_favor_message.png',
       name: `发弹幕 (${counted(item, 'messageCnt', 10)}/10)`,
       value: '好感度+5',
       button: '去发送',
@@ -73,6 +79,7 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
       },
     },
     {
+      icon: 'icon_live_favor_gift.png',
       name: `送礼物 (${counted(item, 'giftCnt', 8)}/8)`,
       value: '好感度+10',
       button: '去送礼',
@@ -86,9 +93,13 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
     <div className={`${styles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-favor-sheet">
       <LiveSheetClose />
       <div className={styles.title}>我的好感度</div>
-      <div className={styles.hint}>好感度越高，简历排名越靠前，HR邀约你的几率越高哦~</div>
+      <div className={styles.hint}>
+        <img src={picture('icon_live_favor.png')} alt="" />
+        好感度越高，简历排名越靠前，HR邀约你的几率越高哦~
+      </div>
       {rows.map((row) => (
         <div key={row.value} className={styles.row} data-testid="live-favor-row">
+          <img className={styles.icon} src={picture(row.icon)} alt="" />
           <div className={styles.texts}>
             <div className={styles.name}>{row.name}</div>
             <div className={styles.value}>{row.value}</div>

@@ -26,7 +26,13 @@ export const ZvPaRtcView = observer(function ZvPaRtcView({ rtc }: { rtc: PaRtcRo
       left="player"
       playerLabel="企业"
       pusherLabel={zvSession.user?.name ?? ''}
-      buttons={[{ text: '挂断', icon: '☎', onTap: () => paHandUpRtcDialog(rtc) }]}
+      buttons={[
+        {
+          text: '挂断',
+          icon: 'assets/images/personal/icon_rtc_hang_up.png',
+          onTap: () => paHandUpRtcDialog(rtc),
+        },
+      ]}
     />
   );
 });

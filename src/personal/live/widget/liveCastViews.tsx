@@ -39,6 +39,15 @@ function openMore(room: LiveCastDetailPageState): void {
 
 const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
+/** An action button's round mark. */
+function ActionIcon({ name }: { name: string }) {
+  return (
+    <span className={styles.actionIcon}>
+      <img src={asset(name)} alt="" />
+    </span>
+  );
+}
+
 /** Title, the landscape switch (desktop-pushed broadcasts), more, close. */
 export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   room,
@@ -57,11 +66,11 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
           aria-label="横屏"
           onClick={() => room.callBack.screenSwitchCallBack()}
         >
-          ⟲
+          <img src={asset('icon_live_landscape.png')} alt="" />
         </button>
       )}
       <button type="button" className={styles.iconButton} aria-label="更多" onClick={() => openMore(room)}>
-        ···
+        <img src={asset('icon_pa_live_more.png')} alt="" />
       </button>
       <button type="button" className={styles.iconButton} aria-label="关闭" onClick={onClose}>
         <img src={asset('icon_close_live.png')} alt="" />
@@ -216,7 +225,10 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
   return (
     <div className={styles.layer}>
       <div className={styles.anchor}>
-        <span className={styles.pill}>🔥 {zvHeatText(room.detail)}</span>
+        <span className={styles.pill}>
+          <img className={styles.heat} src={asset('icon_live_heat.png')} alt="" />
+          {zvHeatText(room.detail)}
+        </span>
         <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
         <button type="button" className={styles.favor} onClick={() => room.callBack.livingCallBack(1)}>
           好感度 {zvStringParse(record.favor)}
@@ -244,14 +256,16 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           </button>
           {showRtc && (
             <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(6)}>
-              <span className={styles.actionIcon}>☎</span>连麦
+              <ActionIcon name="icon_live_pa_call.png" />
+              连麦
             </button>
           )}
           <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(3)}>
-            <span className={styles.actionIcon}>🎁</span>送礼物
+            <ActionIcon name="icon_live_send_gift.png" />
+            送礼物
           </button>
           <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(7)}>
-            <span className={styles.actionIcon}>💼</span>
+            <ActionIcon name="icon_live_pa_job.png" />
             {zvJobsButtonLabel(room.detail)}
           </button>
         </div>
@@ -296,7 +310,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
             onSpeed={() => room.recordCallBack(4, 0, 0)}
           />
           <button type="button" className={styles.action} onClick={() => room.recordCallBack(6, 0, 0)}>
-            <span className={styles.actionIcon}>💼</span>
+            <ActionIcon name="icon_live_pa_job.png" />
             {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
           </button>
         </div>

@@ -1,0 +1,74 @@
+import type { CSSProperties } from 'react';
+import { zvAssetUrl } from '../widget/zvAsset';
+import { zvHrColor, zvPaColor } from '../widget/zvRole';
+import { ZvScaffold } from '../widget/zvScaffold';
+import kit from './pictureKit.json';
+import styles from './pictures.module.css';
+
+// Every icon and picture of the app's kit (scripts/genPictures.mjs writes the list), by the table that
+// draws it: an icon as drawn and its shape in both role accents, a picture on both roles' light grounds.
+
+interface KitEntry {
+  table: string;
+  file: string;
+  kind: string;
+}
+
+const entries = kit as KitEntry[];
+const tables = [...new Set(entries.map((entry) => entry.table))];
+const name = (file: string): string => file.replace(/^.*\//, '').replace(/\.[a-z]+$/, '');
+
+function Cell({ entry }: { entry: KitEntry }) {
+  const src = zvAssetUrl(entry.file);
+  const shape = { '--shape': `url("${src}")` } as CSSProperties;
+  return (
+    <figure className={styles.cell} data-kind={entry.kind}>
+      <div className={styles.pair}>
+        {entry.kind === 'icon' ? (
+          <>
+            <span className={styles.dark}>
+              <img src={src} alt={name(entry.file)} />
+            </span>
+            <span className={styles.mask} style={{ ...shape, color: zvPaColor }} />
+            <span className={styles.mask} style={{ ...shape, color: zvHrColor }} />
+          </>
+        ) : (
+          <>
+            <span className={styles.pa}>
+              <img src={src} alt={name(entry.file)} />
+            </span>
+            <span className={styles.ca}>
+              <img src={src} alt="" />
+            </span>
+          </>
+        )}
+      </div>
+      <figcaption>{name(entry.file)}</figcaption>
+    </figure>
+  );
+}
+
+/** The picture gallery, for screenshots and a look at the whole kit at once. */
+export default function PicturesTestPage() {
+  return (
+    <ZvScaffold title="图标与图片">
+      <div className={styles.legend}>
+        <span style={{ color: zvPaColor }}>求职者 #fa5f00</span>
+        <span style={{ color: zvHrColor }}>招聘方 #7857ff</span>
+        <span>{`${entries.length} 个文件`}</span>
+      </div>
+      {tables.map((table) => (
+        <section key={table} className={styles.section} data-table={table}>
+          <h2 className={styles.heading}>{table}</h2>
+          <div className={styles.grid}>
+            {entries
+              .filter((entry) => entry.table === table)
+              .map((entry) => (
+                <Cell key={entry.file} entry={entry} />
+              ))}
+          </div>
+        </section>
+      ))}
+    </ZvScaffold>
+  );
+}
