@@ -9,7 +9,7 @@ const kit = JSON.parse(
   readFileSync(new URL('../src/testPages/pictureKit.json', import.meta.url), 'utf8'),
 ) as unknown[];
 
-test('the picture gallery shows every icon and picture in both role colours', async ({ page }) => {
+test('the picture gallery shows every icon and picture in both role colours', async ({ page, shot }) => {
   const failed = watchPictures(page);
   await page.goto('/?testPage=pictures');
   await expect(page.getByText(`${kit.length} 个文件`)).toBeVisible();
@@ -26,12 +26,12 @@ test('the picture gallery shows every icon and picture in both role colours', as
   );
   expect(unseen).toEqual([]);
   expect(failed).toEqual([]);
-  await page.screenshot({ path: 'test-results/pictures-top.png' });
+  await shot(page, 'pictures-top');
   // the whole gallery at once: a viewport as tall as its scrolled body
   const height = await page
     .locator('section[data-table]')
     .last()
     .evaluate((el) => el.getBoundingClientRect().bottom);
   await page.setViewportSize({ width: 390, height: Math.ceil(height) + 20 });
-  await page.screenshot({ path: 'test-results/pictures-all.png' });
+  await shot(page, 'pictures-all');
 });
