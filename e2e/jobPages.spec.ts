@@ -170,7 +170,7 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
   if (track) await page.mouse.click(track.x + track.width * 0.9, track.y + track.height / 2);
   await overlay.getByText('确定').tap();
   const last = (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
-  expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3702', minSalary: '2' });
+  expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3202', minSalary: '2' });
   expect(Number(last?.maxSalary)).toBeLessThan(50);
   await shot(page, 'company-job-sheet');
   const first = sheet.getByTestId('zv-pa-job-item').first();

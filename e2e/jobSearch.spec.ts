@@ -54,9 +54,9 @@ test('each of the five filters narrows the jobs', async ({ page, shot }) => {
 
   await bar.getByRole('button', { name: '地区' }).tap();
   const region = routeLayer(page, '/SearchListRegionPage');
-  await region.getByRole('option', { name: '苏州市' }).tap();
-  await region.getByRole('option', { name: '苏州市全部' }).tap();
-  await expect(bar.getByRole('button', { name: '苏州市' })).toBeVisible();
+  await region.getByRole('option', { name: '青岛市' }).tap();
+  await region.getByRole('option', { name: '青岛市全部' }).tap();
+  await expect(bar.getByRole('button', { name: '青岛市' })).toBeVisible();
   await changed();
 
   await bar.getByRole('button', { name: '校招' }).tap();
@@ -73,7 +73,7 @@ test('each of the five filters narrows the jobs', async ({ page, shot }) => {
   await types.getByRole('button', { name: '确定' }).tap();
   await expect(bar.getByRole('button', { name: '后端开发全部' })).toBeVisible();
   await changed();
-  expect((await bodies()).at(-1)).toMatchObject({ regionId: '3205', jobTypeId: '101' });
+  expect((await bodies()).at(-1)).toMatchObject({ regionId: '3202', jobTypeId: '101' });
 
   // back on the job type page clears it again
   await bar.getByRole('button', { name: '后端开发全部' }).tap();

@@ -111,7 +111,7 @@ test('找兼职: each filter narrows the part-time jobs', async ({ page, shot })
   });
 });
 
-test('a visitor browses 江苏 jobs, searches, meets the privacy prompt and can go to log in', async ({
+test('a visitor browses the home province jobs, searches, meets the privacy prompt and can go to log in', async ({
   page,
   shot,
 }) => {

@@ -6,7 +6,7 @@ import { drag } from './touchDrag';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?testPage=pickers');
-  await expect(page.getByTestId('region')).toContainText('320505 苏州市虎丘区');
+  await expect(page.getByTestId('region')).toContainText('370505 苏州市虎丘区');
 });
 
 test('wheels open on their values and a drag reports the row it settles on', async ({ page, shot }) => {

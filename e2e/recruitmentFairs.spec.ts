@@ -33,7 +33,7 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   const list = await openEmployerFairs(page);
   await shot(page, 'ca-fairs');
   await list.getByRole('button', { name: '地区', exact: true }).tap();
-  await page.getByRole('option', { name: '南京市' }).tap();
+  await page.getByRole('option', { name: '济南市' }).tap();
   await list.getByRole('button', { name: '举办时间', exact: true }).tap();
   await shot(page, 'ca-fairs-date-panel');
   await page.getByRole('option', { name: '本周' }).tap();
@@ -142,7 +142,7 @@ test('employer: an online fair takes jobs alone', async ({ page, shot }) => {
   // a past fair still takes a sign-up
   await list.getByRole('button', { name: '举办时间', exact: true }).tap();
   await page.getByRole('option', { name: '往期' }).tap();
-  await list.getByRole('button', { name: /苏州跨境电商线上招聘会/ }).tap();
+  await list.getByRole('button', { name: /威海跨境电商线上招聘会/ }).tap();
   await routeLayer(page, '/RmDetailPage').getByRole('button', { name: '立即报名' }).tap();
   const sign = routeLayer(page, '/RmSignPage');
   await sign.getByRole('button', { name: '确定' }).tap();

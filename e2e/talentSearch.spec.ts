@@ -11,6 +11,7 @@ import {
   test,
 } from './helpers';
 import { drag } from './touchDrag';
+import { portBase } from './workerPorts';
 
 // The employer's talent search from the talent feed's search bar: history and guesses, the result list in
 // the company's city with its filter bar and paging, the more-filters page, a CV, and fair mode.
@@ -28,6 +29,22 @@ async function answered(page: Page, act: () => Promise<unknown>, path = '/cv'): 
     act(),
   ]);
   return ((await response.json()) as { list: unknown[] }).list.length;
+}
+
+/** How many talents the app's last search matches over all its pages (the search host asked alike). */
+async function matching(): Promise<number> {
+  const body = await lastCv();
+  let total = 0;
+  for (let Page = 1; ; Page++) {
+    const response = await fetch(`http://127.0.0.1:${portBase + 1}/cv`, {
+      method: 'POST',
+      headers: { Authorization: demo.caToken, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...body, Page }),
+    });
+    const rows = ((await response.json()) as { list: unknown[] }).list.length;
+    if (rows === 0) return total;
+    total += rows;
+  }
 }
 
 async function openKeywordPage(page: Page): Promise<Locator> {
@@ -55,7 +72,7 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await keyword.getByRole('button', { name: '前端开发', exact: true }).tap();
   const results = routeLayer(page, '/company/SearchListPage');
   await expect(cards(results).first()).toBeVisible();
-  expect(await lastCv()).toMatchObject({ keyWord: '前端开发', ExpectRegionId: '3701', Page: 1 });
+  expect(await lastCv()).toMatchObject({ keyWord: '前端开发', ExpectRegionId: '3201', Page: 1 });
   await page.waitForTimeout(400);
   await shot(page, 'talent-results');
   await backInApp(page);
@@ -85,14 +102,15 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   // The region confirmed empty: the province.
   await bar.getByRole('button', { name: '济南' }).tap();
   const region = routeLayer(page, '/company/SearchListRegionPage');
-  await expect(region.getByRole('option', { name: '南京市', exact: true })).toBeVisible();
+  await expect(region.getByRole('option', { name: '济南市', exact: true })).toBeVisible();
   // the city of the filter comes preselected: taken away, nothing is chosen
   await region.getByRole('button', { name: '移除济南' }).tap();
   await page.waitForTimeout(400);
   await shot(page, 'talent-region');
-  const province = await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
+  await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ ExpectRegionId: '32', Page: 1 });
-  await expect(bar.getByRole('button', { name: '江苏省' })).toBeVisible();
+  const province = await matching();
+  await expect(bar.getByRole('button', { name: '山东省' })).toBeVisible();
 
   // Job type, two degrees, three more filters: each answer is smaller.
   await bar.getByRole('button', { name: '职位类别' }).tap();
@@ -100,8 +118,9 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await types.getByRole('option', { name: '互联网/IT' }).tap();
   await types.getByRole('option', { name: '后端开发', exact: true }).tap();
   await types.getByRole('option', { name: '后端开发全部' }).tap();
-  const byType = await answered(page, () => types.getByRole('button', { name: '确定' }).tap());
+  await answered(page, () => types.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ ExpectJobTypeId: '101' });
+  const byType = await matching();
   expect(byType).toBeLessThan(province);
 
   await bar.getByRole('button', { name: '学历' }).tap();
@@ -110,8 +129,9 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await sheet.getByRole('button', { name: '硕士' }).tap();
   await page.waitForTimeout(400);
   await shot(page, 'talent-education');
-  const byDegree = await answered(page, () => sheet.getByRole('button', { name: '确定' }).tap());
+  await answered(page, () => sheet.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ educationId: '6,7' });
+  const byDegree = await matching();
   await expect(bar.getByRole('button', { name: '学历·2' })).toBeVisible();
   expect(byDegree).toBeLessThanOrEqual(byType);
 
@@ -123,8 +143,9 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await expect(more.getByText('( 男 )')).toBeVisible();
   await page.waitForTimeout(400);
   await shot(page, 'talent-more');
-  const byMore = await answered(page, () => more.getByRole('button', { name: '确定' }).tap());
+  await answered(page, () => more.getByRole('button', { name: '确定' }).tap());
   expect(await lastCv()).toMatchObject({ gender: false, OrderBy: 0, ExperienceId: 3 });
+  const byMore = await matching();
   await expect(bar.getByRole('button', { name: '更多筛选·3' })).toBeVisible();
   expect(byMore).toBeLessThan(province);
 
@@ -142,7 +163,7 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await shot(page, 'talent-empty');
   await answered(page, () => results.getByRole('button', { name: '清空筛选条件' }).tap());
   expect(await lastCv()).toMatchObject({
-    ExpectRegionId: '3701',
+    ExpectRegionId: '3201',
     ExpectJobTypeId: null,
     educationId: 0,
     gender: null,
@@ -157,6 +178,37 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   const again = await openKeywordPage(page);
   await expect(again.getByRole('button', { name: '会计' })).toBeVisible();
   await expect(again.getByRole('button', { name: '前端开发' })).toHaveCount(2);
+});
+
+test('the region chip offers the home province 山东: 青岛市 narrows the talent to those who want to work there', async ({
+  page,
+}) => {
+  await seedStorage(page, { ...consented, CaToken: demo.caToken });
+  await page.goto('/');
+  const keyword = await openKeywordPage(page);
+  await keyword.getByRole('textbox', { name: '职位/公司/学校/专业关键词' }).fill('前端');
+  await keyword.getByRole('button', { name: '搜索', exact: true }).tap();
+  const results = routeLayer(page, '/company/SearchListPage');
+  await expect(cards(results).first()).toContainText('李明');
+
+  const bar = results.getByRole('toolbar', { name: '人才筛选' });
+  await bar.getByRole('button', { name: '济南' }).tap();
+  const region = routeLayer(page, '/company/SearchListRegionPage');
+  const cities = region.getByRole('listbox', { name: '第一级' });
+  // 山东's cities, without the province itself, 济南 open on its "全部" entry
+  await expect(cities.getByRole('option').first()).toHaveText('济南市');
+  await expect(cities.getByRole('option', { name: '青岛市', exact: true })).toBeVisible();
+  await expect(cities.getByRole('option', { name: '菏泽市', exact: true })).toHaveCount(1);
+  await expect(region.getByRole('option', { name: '山东省' })).toHaveCount(0);
+  await expect(region.getByRole('option', { name: '济南市全部' })).toBeVisible();
+  await cities.getByRole('option', { name: '青岛市', exact: true }).tap();
+  await region.getByRole('option', { name: '青岛市全部' }).tap();
+  await region.getByRole('button', { name: '移除济南' }).tap();
+  await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
+  expect(await lastCv()).toMatchObject({ keyWord: '前端', ExpectRegionId: '3202', Page: 1 });
+  await expect(bar.getByRole('button', { name: '青岛市' })).toBeVisible();
+  await expect(cards(results).first()).toContainText('刘子涵');
+  await expect(cards(results).filter({ hasText: '李明' })).toHaveCount(0);
 });
 
 test('fair talent: suggestions from the third character, a school, and a major', async ({ page, shot }) => {
@@ -196,7 +248,7 @@ test('fair talent: suggestions from the third character, a school, and a major',
   expect(listed).toBeGreaterThan(0);
   expect((await receivedRequests('/Company/Recruitment/AllPaList')).at(-1)?.query).toMatchObject({
     GraduateCollage: '山东大学',
-    RegionId: '3701',
+    RegionId: '3201',
   });
   await expect(cards(results).first()).toBeVisible();
   await page.waitForTimeout(400);

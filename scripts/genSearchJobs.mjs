@@ -1,5 +1,5 @@
-// Writes the job search's demo jobs in 江苏: server/data/jiangsuJobs.json (jobs over the province's cities,
-// job types, 3-40K and every recruitment type, with the ids each search filter reads) and
+// Writes the job search's demo jobs in the home province 山东: server/data/provinceJobs.json (jobs over the
+// province's cities, job types, 3-40K and every recruitment type, with the ids each search filter reads) and
 // server/data/parttimeJobs.json (part-time jobs over every part-time type group, pay cycle and education
 // code). Run once; the outputs are committed.
 import { writeFileSync } from 'node:fs';
@@ -40,17 +40,17 @@ const companies = [
     true,
   ],
 ];
-// [city, district id]
+// [city, district id] (the platform's region codes: 山东 is "32")
 const places = [
-  ['南京', '320102'],
-  ['南京', '320106'],
-  ['苏州', '320505'],
-  ['苏州', '320508'],
-  ['无锡', '320213'],
-  ['常州', '320411'],
-  ['徐州', '320311'],
-  ['南通', '320612'],
-  ['扬州', '321002'],
+  ['济南', '320102'],
+  ['济南', '320104'],
+  ['青岛', '320202'],
+  ['青岛', '320212'],
+  ['烟台', '320602'],
+  ['潍坊', '320705'],
+  ['临沂', '321302'],
+  ['淄博', '320303'],
+  ['济宁', '320811'],
 ];
 // [name, part-time type id]
 const kinds = [
@@ -152,49 +152,62 @@ console.log(`${jobs.length} part-time jobs`);
 
 // [city, district ids]
 const cities = [
-  ['南京', ['320102', '320105', '320115']],
-  ['苏州', ['320505', '320506', '320508']],
-  ['无锡', ['320205', '320211']],
-  ['常州', ['320402', '320411']],
-  ['徐州', ['320302', '320303']],
-  ['南通', ['320612', '320613']],
-  ['扬州', ['321002', '321003']],
-  ['镇江', ['321102']],
-  ['泰州', ['321202']],
-  ['盐城', ['320902']],
+  ['济南', ['320102', '320103', '320112']],
+  ['青岛', ['320202', '320211', '320212']],
+  ['烟台', ['320602', '320613']],
+  ['潍坊', ['320702', '320705']],
+  ['临沂', ['321302', '321312']],
+  ['淄博', ['320303', '320305']],
+  ['济宁', ['320811', '320881']],
+  ['泰安', ['320902']],
+  ['威海', ['321002']],
+  ['东营', ['320502']],
 ];
 // [job name, job type id, major id]
 const titles = [
-  ['Java开发工程师', '010101', 1],
-  ['Go后端工程师', '010103', 1],
-  ['前端开发工程师', '010201', 1],
-  ['Android开发工程师', '010202', 1],
-  ['自动化测试工程师', '010302', 1],
-  ['运维工程师', '010401', 1],
-  ['算法工程师', '010501', 1],
-  ['产品经理', '020101', 2],
-  ['UI设计师', '020201', 2],
-  ['平面设计师', '020202', 2],
-  ['大客户经理', '030102', 3],
-  ['电话销售', '030103', 3],
-  ['客服专员', '030201', 3],
-  ['会计', '040101', 4],
-  ['招聘专员', '040201', 4],
-  ['行政专员', '040301', 4],
-  ['生产主管', '050101', 5],
-  ['电工', '050202', 5],
-  ['质量工程师', '050302', 5],
-  ['小学教师', '060102', 6],
-  ['培训师', '060201', 6],
-  ['护士', '070201', 7],
-  ['药剂师', '070301', 7],
-  ['仓库管理员', '080102', 8],
-  ['货运司机', '080202', 8],
+  ['Java开发工程师', '10101', 1],
+  ['Go后端工程师', '10103', 1],
+  ['前端开发工程师', '10201', 1],
+  ['Android开发工程师', '10202', 1],
+  ['自动化测试工程师', '10302', 1],
+  ['运维工程师', '10401', 1],
+  ['算法工程师', '10501', 1],
+  ['产品经理', '20101', 2],
+  ['UI设计师', '20201', 2],
+  ['平面设计师', '20202', 2],
+  ['大客户经理', '30102', 3],
+  ['电话销售', '30103', 3],
+  ['客服专员', '30201', 3],
+  ['会计', '40101', 4],
+  ['招聘专员', '40201', 4],
+  ['行政专员', '40301', 4],
+  ['生产主管', '50101', 5],
+  ['电工', '50202', 5],
+  ['质量工程师', '50302', 5],
+  ['小学教师', '60102', 6],
+  ['培训师', '60201', 6],
+  ['护士', '70201', 7],
+  ['药剂师', '70301', 7],
+  ['仓库管理员', '80102', 8],
+  ['货运司机', '80202', 8],
 ];
 // employType: 1 社招, 4 实习, 5 校招, 6 猎头 (the search's 46)
 const employTypes = [1, 1, 1, 4, 5, 6];
-const degreeNames = ['初中及以下', '高中', '中专', '大专', '本科', '硕士', '博士'];
-const experienceNames = ['应届生', '1-3年', '3-5年', '5-10年', '10年以上'];
+// [id, name] of the search's degrees and work years ("SearchDegree", "JobWorkYears" in others.json)
+const searchDegrees = [
+  [2, '高中'],
+  [4, '中专'],
+  [5, '大专'],
+  [6, '本科'],
+  [7, '硕士'],
+];
+const workYears = [
+  [5, '应届生'],
+  [2, '1-3年'],
+  [3, '3-5年'],
+  [4, '5-10年'],
+  [6, '10年以上'],
+];
 const welfareNames = [
   '五险一金',
   '带薪年假',
@@ -208,7 +221,7 @@ const welfareNames = [
 const sizes = { 30002: 6, 30003: 3, 30004: 2, 30005: 5 };
 const allCompanies = companies;
 
-const jiangsu = [];
+const province = [];
 for (let i = 0; i < 50; i++) {
   const [cpMainId, cpSecondId, companyName, cpLogo, caMainId, caName, title, caPhoto, gender] =
     allCompanies[i % allCompanies.length];
@@ -218,8 +231,8 @@ for (let i = 0; i < 50; i++) {
   const min = 3 + ((i * 5) % 26);
   const max = Math.min(40, min + 3 + (i % 9));
   const open = i % 17 === 16;
-  const educationId = 2 + (i % 5);
-  const experienceId = employType === 4 || employType === 5 ? 1 : 2 + (i % 4);
+  const [educationId, degree] = searchDegrees[i % 5];
+  const [experienceId, experience] = workYears[employType === 4 || employType === 5 ? 0 : 1 + (i % 4)];
   const welfare = [
     welfareNames[i % 8],
     welfareNames[(i + 3) % 8],
@@ -227,7 +240,7 @@ for (let i = 0; i < 50; i++) {
   ];
   const jobId = 42001 + i;
   const secondId = `js${jobId}`;
-  jiangsu.push({
+  province.push({
     jobId,
     id: jobId,
     jobSecondId: secondId,
@@ -246,8 +259,8 @@ for (let i = 0; i < 50; i++) {
     experienceId,
     welfareIds: welfare.map((name) => welfareNames.indexOf(name) + 1),
     dcMajorID,
-    experience: experienceNames[experienceId - 1],
-    degree: degreeNames[educationId - 1],
+    experience,
+    degree,
     needNumber: '',
     employType,
     isTop: i % 11 === 0,
@@ -272,13 +285,13 @@ for (let i = 0; i < 50; i++) {
     chatId: '',
     isApply: false,
     responsibility: `负责${jobName}相关工作，参与团队日常协作。\n要求：认真负责，沟通顺畅。`,
-    demand: `${degreeNames[educationId - 1]}，${experienceNames[experienceId - 1]}。`,
+    demand: `${degree}，${experience}。`,
     welfare: welfare.join('|'),
     jobValid: true,
   });
 }
 writeFileSync(
-  new URL('../server/data/jiangsuJobs.json', import.meta.url),
-  `${JSON.stringify(jiangsu, null, 2)}\n`,
+  new URL('../server/data/provinceJobs.json', import.meta.url),
+  `${JSON.stringify(province, null, 2)}\n`,
 );
-console.log(`${jiangsu.length} jobs in 江苏`);
+console.log(`${province.length} jobs in 山东`);

@@ -185,7 +185,7 @@ test('a full-time post through every field page', async ({ page, shot }) => {
     welfare7: true,
     welfare2: false,
     jobTags: '下午茶',
-    dcRegionId: '370102',
+    dcRegionId: '320102',
     address: '舜华路2000号',
     responsibility: '负责前端架构。',
     demand: '五年经验。',
@@ -279,7 +279,7 @@ test('a part-time post through its own pages', async ({ page, shot }) => {
     parttimeSalaryType: '20元/天',
     dcEducationId: 0,
     education: '不限',
-    dcRegionId: '370103',
+    dcRegionId: '320103',
   });
   expect(String(post.responsibility)).toContain('传菜');
 });

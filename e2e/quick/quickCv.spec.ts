@@ -66,7 +66,7 @@ test('step by step: basic information, education and experience end on the tabs 
     beginWorkTime: 999999,
   });
   // without a position the platform answers the region of the caller's address
-  expect([saved.livePlace, saved.accountPlace, saved.growPlace]).toEqual(['3701', '3701', '3701']);
+  expect([saved.livePlace, saved.accountPlace, saved.growPlace]).toEqual(['3201', '3201', '3201']);
   const thisYear = new Date().getFullYear();
   expect(saved.birthDay).toBe((thisYear - 23) * 100 + 1);
 

@@ -60,8 +60,7 @@ describe('job search filters', () => {
   }
 
   it.each<[string, Record<string, unknown>, (job: Job) => boolean]>([
-    ['a province', { regionId: '32' }, (job) => String(job.dcRegionId).startsWith('32')],
-    ['a city', { regionId: '3205' }, (job) => String(job.dcRegionId).startsWith('3205')],
+    ['a city', { regionId: '3202' }, (job) => String(job.dcRegionId).startsWith('3202')],
     ['two job types', { jobTypeId: '101 202' }, (job) => /^(101|202)/.test(String(job.dcJobTypeId))],
     ['campus recruitment', { employType: '5' }, (job) => job.employType === 5],
     ['headhunting', { employType: '46' }, (job) => job.employType === 6],
@@ -87,6 +86,14 @@ describe('job search filters', () => {
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(everything.length);
     expect(rows.every(fits)).toBe(true);
+  });
+
+  it('answers a province with the jobs of all its cities, and another province with none', async () => {
+    const inProvince = (await all({})).filter((job) => String(job.dcRegionId).startsWith('32'));
+    expect(inProvince.length).toBeGreaterThan(0);
+    const rows = await all({ regionId: '32' });
+    expect(rows.map((job) => job.jobId).sort()).toEqual(inProvince.map((job) => job.jobId).sort());
+    expect(await all({ regionId: '37' })).toEqual([]);
   });
 
   it('answers the majors of the matches and one ad on page 1 of an empty or the company keyword', async () => {

@@ -66,11 +66,11 @@ describe('talent search', () => {
   });
 
   it.each<[string, Record<string, unknown>, (cv: Cv) => boolean]>([
-    ['a city', { ExpectRegionId: '3701' }, (cv) => String(fields(cv).expectRegionId).startsWith('3701')],
+    ['a city', { ExpectRegionId: '3201' }, (cv) => String(fields(cv).expectRegionId).startsWith('3201')],
     [
-      'two provinces as prefixes',
-      { ExpectRegionId: '3201 3205' },
-      (cv) => /^32(01|05)/.test(String(fields(cv).expectRegionId)),
+      'two cities as prefixes',
+      { ExpectRegionId: '3202 3206' },
+      (cv) => /^32(02|06)/.test(String(fields(cv).expectRegionId)),
     ],
     ['a job type', { ExpectJobTypeId: '10201' }, (cv) => fields(cv).expectJobTypeId === '10201'],
     ['two degrees', { educationId: '7,8' }, (cv) => ['硕士', '博士'].includes(String(cv.degree))],
@@ -96,9 +96,9 @@ describe('talent search', () => {
   });
 
   it('a guessed job type name finds the CVs of that type', async () => {
-    const rows = await all({ keyWord: '前端开发', ExpectRegionId: '3701' });
+    const rows = await all({ keyWord: '前端开发', ExpectRegionId: '3201' });
     expect(rows.length).toBeGreaterThan(0);
-    expect(rows.every((cv) => String(fields(cv).expectRegionId).startsWith('3701'))).toBe(true);
+    expect(rows.every((cv) => String(fields(cv).expectRegionId).startsWith('3201'))).toBe(true);
   });
 
   it('orders by match, or by refresh time', async () => {
@@ -116,7 +116,7 @@ describe('talent search', () => {
     ['an age below 16', { MinAge: 15 }, '年龄范围不正确'],
     ['an age above 60', { MaxAge: 61 }, '年龄范围不正确'],
     ['reversed ages', { MinAge: 40, MaxAge: 30 }, '年龄范围不正确'],
-    ['an unknown region', { ExpectRegionId: '3701 9999' }, '地区不正确'],
+    ['an unknown region', { ExpectRegionId: '3201 9999' }, '地区不正确'],
     ['an unknown job type', { ExpectJobTypeId: '99999' }, '职位类别不正确'],
     ['an unknown degree', { educationId: '6,42' }, '学历不正确'],
     ['an unknown experience', { ExperienceId: 9 }, '经验要求不正确'],

@@ -7,5 +7,5 @@ export const COMPOSER_PLACE_JOB = 40001;
 
 onReset(() => {
   const job = findJob(COMPOSER_PLACE_JOB);
-  if (job) Object.assign(job, { dcRegionId: '370102', region: '历下区', address: '经十路17703号华润中心' });
+  if (job) Object.assign(job, { dcRegionId: '320102', region: '历下区', address: '经十路17703号华润中心' });
 });

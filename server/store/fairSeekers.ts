@@ -30,7 +30,7 @@ const wantedJob = (signup: JsonRecord): string =>
 const jobTypeId = (name: string): string =>
   jobTypeLeaves().find(({ leaf }) => leaf.name === name)?.leaf.id ?? '';
 
-/** "南京市玄武区" and "南京" of a district id. */
+/** "济南市历下区" and "济南" of a district id. */
 function places(regionId: unknown): { district: string; city: string } {
   const path = dictPath('region', regionId) ?? [];
   return {

@@ -6,12 +6,12 @@ import type { JsonRecord } from './types';
 // "CompanySize", "SearchDegree", "JobWorkYears", "welfareList").
 
 const cityIds: Record<string, string> = {
-  济南: '370102',
-  青岛: '370202',
-  淄博: '370303',
-  烟台: '370602',
-  潍坊: '370702',
-  临沂: '371302',
+  济南: '320102',
+  青岛: '320202',
+  淄博: '320303',
+  烟台: '320602',
+  潍坊: '320702',
+  临沂: '321302',
 };
 export const degreeIds: Record<string, number> = {
   初中及以下: 1,

@@ -36,7 +36,7 @@ const validPost = (changes: Json): Json => ({
   salary: '30~45K ',
   responsibility: '负责前端架构。',
   demand: '五年以上经验。',
-  dcRegionId: '370102',
+  dcRegionId: '320102',
   region: '济南市历下区',
   address: '舜华路2000号',
   issueEnd: '2099-01-01 00:00',

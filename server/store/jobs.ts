@@ -7,17 +7,18 @@ import type { JsonRecord } from './types';
 
 // Every job post (data/jobs.json). All endpoints that list or show a job read it from here, so an
 // employer's edit is seen by the job list, the job detail, search, the videos' job sheet and the live
-// room alike. The jobs in 江苏 (data/jiangsuJobs.json) and its part-time jobs (data/parttimeJobs.json, written by
-// scripts/genSearchJobs.mjs) are jobs of the same store, with the ids the job search filters on. What a job
-// seeker did with a job (applied, the conversation about it) is the application store's. What the seed
-// kept apart for the job page (data/jobExtras.json) is folded into each job's own record, so that the
-// employer's form reads and saves the very keys job seekers are shown.
+// room alike. The search's jobs over the home province's cities (data/provinceJobs.json) and the part-time
+// jobs (data/parttimeJobs.json), both written by scripts/genSearchJobs.mjs, are jobs of the same store, with
+// the ids the job search filters on. What a job seeker did with a job (applied, the conversation about it)
+// is the application store's. What the seed kept apart for the job page (data/jobExtras.json) is folded
+// into each job's own record, so that the employer's form reads and saves the very keys job seekers are
+// shown.
 export const jobStore = { list: [] as JsonRecord[] };
 onReset(() => {
   const extras = readSeed<Record<string, JsonRecord>>('jobExtras');
   jobStore.list = [
     ...readSeed<JsonRecord[]>('jobs'),
-    ...readSeed<JsonRecord[]>('jiangsuJobs'),
+    ...readSeed<JsonRecord[]>('provinceJobs'),
     ...readSeed<JsonRecord[]>('parttimeJobs'),
     ...chainJobs(),
     ...demoCompanyJobs(),

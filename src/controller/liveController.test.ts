@@ -62,7 +62,7 @@ describe('LiveController requests', () => {
     },
     {
       name: 'the job list asks for page 1 of 100',
-      call: () => live.getLiveJobsList(60001, 0, '3701', -1, 0, 51),
+      call: () => live.getLiveJobsList(60001, 0, '3201', -1, 0, 51),
       path: '/Live/JobList',
       options: {
         method: 'get',
@@ -71,7 +71,7 @@ describe('LiveController requests', () => {
           Page: 1,
           RowCount: 100,
           JobTypeId: 0,
-          RegionId: '3701',
+          RegionId: '3201',
           ExperienceId: -1,
           MinSalary: 0,
           MaxSalary: 51,

@@ -60,7 +60,7 @@ export default function PickersTestPage() {
           pickerType="regionLv3"
           controller={paController}
           title="选择地区"
-          initialValue="320505"
+          initialValue="370505"
           onChanged={(id, name) => setRegion(`${id} ${name}`)}
           onConfirm={() => {}}
         />

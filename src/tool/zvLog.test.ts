@@ -22,7 +22,7 @@ describe('zvRedact', () => {
     ],
     [
       'CV texts',
-      { OperateType: 4, cvTags: 'A@B', speciality: '善于沟通', details: '主修', livePlace: '370102' },
+      { OperateType: 4, cvTags: 'A@B', speciality: '善于沟通', details: '主修', livePlace: '320102' },
       { OperateType: 4, cvTags: '***', speciality: '***', details: '***', livePlace: '***' },
     ],
     [

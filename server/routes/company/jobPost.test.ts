@@ -34,7 +34,7 @@ const fullTime = (changes: Json = {}): Json => ({
   salary: '8~15K ',
   responsibility: '负责页面开发。',
   demand: '熟悉 React。',
-  dcRegionId: '370103',
+  dcRegionId: '320103',
   region: '济南市市中区',
   address: '经七路88号',
   issueEnd: '2099-06-30 00:00',
@@ -59,7 +59,7 @@ describe('the job post form reads', () => {
     expect(reply.job).toEqual({});
     expect(reply.templateList).toHaveLength(2);
     expect((reply.welfare as Json[]).map((w) => w.id)).toEqual(Array.from({ length: 19 }, (_, i) => i + 1));
-    expect(reply.address).toEqual([{ dcRegionID: 370103, region: '济南市市中区', address: '经七路88号' }]);
+    expect(reply.address).toEqual([{ dcRegionID: 320103, region: '济南市市中区', address: '经七路88号' }]);
     const template = await get(`/Company/JobTemplate?id=${(reply.templateList as Json[])[0].id}`);
     expect(template.job).toMatchObject({ name: '前端开发工程师', minSalary: 8, maxSalary: 15 });
   });
@@ -140,7 +140,7 @@ describe('saving a post', () => {
   it('refuses the same name, region and kind only; an edit of the post itself passes', async () => {
     const { jobId } = await post('/company/job', fullTime());
     expect(await post('/company/job', fullTime())).toEqual({ errorInfo: '职位名称不能重复' });
-    expect((await post('/company/job', fullTime({ dcRegionId: '370102' }))).errorInfo).toBe('');
+    expect((await post('/company/job', fullTime({ dcRegionId: '320102' }))).errorInfo).toBe('');
     expect((await post('/company/job', fullTime({ employType: 4 }))).errorInfo).toBe('');
     expect(await post('/company/job', fullTime({ id: jobId, demand: '改了' }))).toEqual({
       jobId,

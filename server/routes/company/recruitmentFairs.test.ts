@@ -36,12 +36,12 @@ describe('fair search', () => {
   it('offers the cities of region 32 on page 1 only, ten fairs a page, every fair in its region or online', async () => {
     const first = await search({});
     expect(first.list).toHaveLength(10);
-    expect(first.region[0]).toEqual({ id: 3201, description: '南京市' });
+    expect(first.region[0]).toEqual({ id: 3201, description: '济南市' });
     expect((await search({ Page: 2 })).region).toEqual([]);
-    const nanjing = (await search({ RegionId: 3201 })).list;
-    expect(nanjing.length).toBeGreaterThan(0);
+    const jinan = (await search({ RegionId: 3201 })).list;
+    expect(jinan.length).toBeGreaterThan(0);
     const all = [...(await search({ RegionId: 0 })).list, ...(await search({ RegionId: 0, Page: 2 })).list];
-    expect(all.length).toBeGreaterThan(nanjing.length);
+    expect(all.length).toBeGreaterThan(jinan.length);
   });
 
   it('pages every fair still to end, online and on site, ten to a page', async () => {

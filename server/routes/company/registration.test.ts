@@ -48,7 +48,7 @@ describe('the registration', () => {
       dcCompanyKindId: 1,
       dcCompanySizeId: 2,
       dcIndustryIds: '0101 0102',
-      dcRegionId: 370102,
+      dcRegionId: 320102,
     };
     expect((await call('POST', '/Company/CpMain', company, token)).success).toBe(true);
     const user = {
@@ -70,7 +70,7 @@ describe("the company's base data", () => {
     dcCompanyKindId: 1,
     dcCompanySizeId: 1,
     dcIndustryIds: '0101',
-    dcRegionId: 370202,
+    dcRegionId: 320202,
   };
   it.each([
     [{ address: '' }, '请填写企业地址'],

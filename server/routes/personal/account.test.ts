@@ -114,7 +114,7 @@ describe('recommended jobs', () => {
   });
 
   it.each([
-    ['a region', 'regionId=3707', (job: Record<string, unknown>) => job.city === '潍坊'],
+    ['a region', 'regionId=3207', (job: Record<string, unknown>) => job.city === '潍坊'],
     ['online recruiters', 'orderBy=3', (job: Record<string, unknown>) => job.isOnline === true],
     [
       'a salary range',
@@ -136,7 +136,7 @@ describe('location', () => {
   it('answers a signed request with the nearest region and refuses a wrong signature', async () => {
     const timer = Date.now();
     expect((await locate(timer, md5(`${timer}${ZV_DEFAULT_LOCATION_SALT}`))).json).toEqual({
-      list: [{ id: '3707', name: '潍坊市' }],
+      list: [{ id: '3207', name: '潍坊市' }],
     });
     expect((await locate(timer, md5(`${timer}x`))).json.errorInfo).toBe('签名错误');
   });

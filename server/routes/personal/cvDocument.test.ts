@@ -123,7 +123,7 @@ describe('the job intention', () => {
       isNegotiable: false,
       dcSalaryID: 3,
       cvJobTypeId: '',
-      cvJobPlaceId: '370102 370202',
+      cvJobPlaceId: '320102 320202',
       employType: 1,
     };
     expect(await call('PUT', '/Personal/CvMain', body)).toMatchObject({ errorInfo: '请选择期望职位' });

@@ -80,7 +80,7 @@ describe('account writes the CV shows', () => {
     name: '李明',
     birthDay: 199803,
     beginWorkTime: 202007,
-    livePlace: '370103',
+    livePlace: '320103',
   };
   it.each([
     ['an empty name', { name: '' }, '姓名不能为空'],
@@ -90,7 +90,7 @@ describe('account writes the CV shows', () => {
     expect(await call('PUT', '/Personal/PaMain', { ...basic, ...change })).toMatchObject({
       errorInfo: error,
     });
-    expect((await call('GET', '/personal/pamain')).livePlace).toBe('370102');
+    expect((await call('GET', '/personal/pamain')).livePlace).toBe('320102');
   });
 
   it('stores the basic information with the place names, and a refresh dates the CV', async () => {

@@ -4,14 +4,6 @@ import type { JsonRecord } from '../../store';
 
 // A company's job list as GET "/Personal/Job/AppList" answers it: the jobs the query's filters let
 // through, and as filter choices only what the company's jobs really have.
-const cityRegion: Record<string, string> = {
-  济南: '3701',
-  青岛: '3702',
-  淄博: '3703',
-  烟台: '3706',
-  潍坊: '3707',
-  临沂: '3713',
-};
 const workYearIds: Record<string, string> = {
   不限: '1',
   应届生: '2',
@@ -26,7 +18,8 @@ export function salaryRange(job: JsonRecord): [number, number] | null {
   return match ? [Number(match[1]), Number(match[2])] : null;
 }
 
-const regionOf = (job: JsonRecord): string => cityRegion[String(job.city ?? '')] ?? '';
+/** The city code of a job: its district's first four digits (every stored job has its district). */
+const regionOf = (job: JsonRecord): string => String(job.dcRegionId ?? '').slice(0, 4);
 const yearsOf = (job: JsonRecord): string => workYearIds[String(job.experience ?? '')] ?? '';
 
 function choices(jobs: JsonRecord[], id: (j: JsonRecord) => string, name: (j: JsonRecord) => string) {

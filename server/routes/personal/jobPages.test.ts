@@ -53,7 +53,7 @@ describe('job page and company page reads', () => {
     expect(all.region.map((r: { description: string }) => r.description)).toEqual(['济南', '青岛', '淄博']);
     expect(all.jobType).toEqual([{ id: '1101', description: '餐饮服务' }]);
     const narrowed = await get(
-      '/Personal/Job/AppList?companyId=cp30011lw&page=1&minSalary=5&maxSalary=8&jobRegionId=3702',
+      '/Personal/Job/AppList?companyId=cp30011lw&page=1&minSalary=5&maxSalary=8&jobRegionId=3202',
     );
     expect(narrowed.list.length).toBeGreaterThan(0);
     for (const job of narrowed.list) {
@@ -79,7 +79,7 @@ describe('famous companies', () => {
   });
 
   it.each([
-    ['a region', 'dcRegionID=3202', (cp: { secondId: string }) => cp.secondId === 'cp30023fm'],
+    ['a region', 'dcRegionID=3205', (cp: { secondId: string }) => cp.secondId === 'cp30023fm'],
     [
       'two industries',
       'industryID=0102%200106',

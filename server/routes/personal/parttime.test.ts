@@ -33,7 +33,7 @@ async function all(changes: Record<string, unknown>): Promise<Rows> {
 }
 
 describe('part-time search', () => {
-  it('serves visitors every part-time job of 江苏, 10 a page, with the card fields', async () => {
+  it('serves visitors every part-time job of the home province, 10 a page, with the card fields', async () => {
     const rows = await all({});
     expect(rows.length).toBeGreaterThanOrEqual(25);
     expect(rows.every((job) => job.employType === 3 && String(job.dcRegionId).startsWith('32'))).toBe(true);
@@ -45,7 +45,7 @@ describe('part-time search', () => {
   });
 
   it.each([
-    ['RegionId', '3205', (job: Record<string, unknown>) => String(job.dcRegionId).startsWith('3205')],
+    ['RegionId', '3202', (job: Record<string, unknown>) => String(job.dcRegionId).startsWith('3202')],
     ['JobTypeId', '04', (job: Record<string, unknown>) => String(job.parttimeTypeId).startsWith('04')],
     ['JobTypeId', '0402', (job: Record<string, unknown>) => job.parttimeTypeId === '0402'],
     ['SalaryCycleId', '2', (job: Record<string, unknown>) => job.salaryCycleId === 2],

@@ -36,7 +36,7 @@ export default function quickCvRoutes(app: App): void {
       cvJobType: jobName,
       cvJobTypeId: '1001',
       cvJobPlace: '济南',
-      cvJobPlaceId: '3701',
+      cvJobPlaceId: '3201',
       salary: '6-8K',
       dcSalaryID: 6,
       cvStatus: 1,

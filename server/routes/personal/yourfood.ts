@@ -6,15 +6,6 @@ import { allJobs, type JsonRecord, jobForPa, paAccount } from '../../store';
 // blanks), "page", "orderBy" (0 smart, 1 newest, 3 recruiter online) and the further filters of the job
 // search; 10 a page, [] past the end.
 
-/** Region codes of the demo cities (the region dictionary's city ids). */
-const cityCodes: Record<string, string> = {
-  济南: '3701',
-  青岛: '3702',
-  淄博: '3703',
-  烟台: '3706',
-  潍坊: '3707',
-  临沂: '3713',
-};
 const degreeIds: Record<string, number> = { 不限: 0, 高中: 2, 大专: 3, 本科: 4, 硕士: 5, 博士: 6 };
 const experienceIds: Record<string, number> = { 不限: 0, 应届生: 1, '1-3年': 2, '3-5年': 3, '5-10年': 4 };
 const welfareIds: Record<string, number> = {
@@ -35,7 +26,8 @@ function salaryRange(salary: unknown): [number, number] | null {
 
 function inRegion(job: JsonRecord, regionIds: string[]): boolean {
   if (regionIds.length === 0) return true;
-  const code = text(job.dcRegionId) || cityCodes[text(job.city)] || '';
+  // every stored job has its district code (seeded ones get it from their city)
+  const code = text(job.dcRegionId);
   return code !== '' && regionIds.some((id) => code.startsWith(id) || id.startsWith(code));
 }
 

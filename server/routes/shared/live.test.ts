@@ -161,7 +161,7 @@ describe('the store of broadcasts', () => {
         >
       ).map((j) => j.id);
     expect(await list()).toHaveLength(6);
-    expect(await list('&RegionId=3702')).toEqual([40006]);
+    expect(await list('&RegionId=3202')).toEqual([40006]);
     expect(await list('&MinSalary=20&MaxSalary=51')).toEqual([40001, 40002]);
     expect(await list('&MinSalary=2&MaxSalary=3')).toEqual([40004, 40006]);
     expect(await list('&JobTypeId=1001&ExperienceId=3')).toEqual([40001]);

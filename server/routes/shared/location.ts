@@ -13,10 +13,10 @@ const md5 = (value: string): string => createHash('md5').update(value).digest('h
 
 /** The nearest demo city by latitude and longitude. */
 const cities = [
-  { id: '3701', name: '济南市', lat: 36.65, lng: 117.12 },
-  { id: '3702', name: '青岛市', lat: 36.07, lng: 120.38 },
-  { id: '3707', name: '潍坊市', lat: 36.71, lng: 119.16 },
-  { id: '3713', name: '临沂市', lat: 35.1, lng: 118.36 },
+  { id: '3201', name: '济南市', lat: 36.65, lng: 117.12 },
+  { id: '3202', name: '青岛市', lat: 36.07, lng: 120.38 },
+  { id: '3207', name: '潍坊市', lat: 36.71, lng: 119.16 },
+  { id: '3213', name: '临沂市', lat: 35.1, lng: 118.36 },
 ];
 
 const locationAsk = fields({

@@ -1,29 +1,27 @@
 import { type App, pageOf, query, withMedia } from '../../http';
 import { userOf } from '../../signIn';
-import { allFairs, bookingOf, caAccount, findFair, type JsonRecord, platformDay } from '../../store';
+import {
+  allFairs,
+  bookingOf,
+  caAccount,
+  dictPath,
+  findFair,
+  type JsonRecord,
+  platformDay,
+} from '../../store';
 
 // The recruitment-fair search of both roles and a fair's detail. "/Recruitment/Search" narrows by region
 // ("RegionId": a region id's prefix, 0 all; online fairs are open to every region), by date ("BeginDate",
 // "EndDate": the fairs held on some day between them) and by time ("ShowType" 2: the fairs over, latest
-// first; else those still to end, the soonest to end first), ten a page; page 1 offers the cities of Jiangsu (region
-// 32) as "region", later pages [].
+// first; else those still to end, the soonest to end first), ten a page; page 1 offers the cities of the home
+// province 山东 (region 32) as "region", later pages [].
 export const FAIR_PAGE_SIZE = 10;
 
-const REGION_CHOICES = [
-  [3201, '南京市'],
-  [3202, '无锡市'],
-  [3203, '徐州市'],
-  [3204, '常州市'],
-  [3205, '苏州市'],
-  [3206, '南通市'],
-  [3207, '连云港市'],
-  [3208, '淮安市'],
-  [3209, '盐城市'],
-  [3210, '扬州市'],
-  [3211, '镇江市'],
-  [3212, '泰州市'],
-  [3213, '宿迁市'],
-].map(([id, description]) => ({ id, description }));
+/** The home province's cities, as the region dictionary names them. */
+const REGION_CHOICES = (dictPath('region', '32')?.at(-1)?.children ?? []).map((city) => ({
+  id: Number(city.id),
+  description: city.name,
+}));
 
 const dayOf = (dateTime: unknown): string => String(dateTime ?? '').slice(0, 10);
 

@@ -13,7 +13,7 @@ const openJob = {
   name: '前端开发工程师',
   region: '海陵区',
   address: '鼓楼路1号',
-  dcRegionId: '321202',
+  dcRegionId: '371202',
   valid: true,
 };
 
@@ -76,7 +76,7 @@ describe('InterviewAddState opening', () => {
     const state = new InterviewAddState(40001, 'cv50001', jobs, () => now);
     await state.open();
     expect(state.jobExpired).toBe(true);
-    expect(state.places).toEqual([{ dcRegionID: 321202, region: '海陵区', address: '鼓楼路1号' }]);
+    expect(state.places).toEqual([{ dcRegionID: 371202, region: '海陵区', address: '鼓楼路1号' }]);
     expect(state.interviewPlace).toBe('海陵区鼓楼路1号');
     await state.send();
     expect(toasts).toEqual(['请选择面试职位']);
@@ -85,12 +85,12 @@ describe('InterviewAddState opening', () => {
   it('a place list holding a null keeps the places it can read', async () => {
     const listed = [
       null,
-      { dcRegionID: '321203', region: '高港区', address: '港城路2号' },
+      { dcRegionID: '371203', region: '高港区', address: '港城路2号' },
     ] as unknown as ZvMap[];
     const { jobs } = fakeJobs({ jobInfo: info(openJob, listed) });
     const state = new InterviewAddState(40001, 'cv50001', jobs, () => now);
     await state.open();
-    expect(state.places).toEqual([{ dcRegionID: 321203, region: '高港区', address: '港城路2号' }]);
+    expect(state.places).toEqual([{ dcRegionID: 371203, region: '高港区', address: '港城路2号' }]);
   });
 
   it.each([

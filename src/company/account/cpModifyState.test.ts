@@ -31,7 +31,7 @@ describe("the company step's rows", () => {
     state.picked('size', '2', '50~100人');
     state.address({
       address: '经十路1号',
-      dcRegionId: '370102',
+      dcRegionId: '320102',
       region: '历下区',
       fullAddress: '历下区经十路1号',
     });
@@ -47,7 +47,7 @@ describe("the company step's rows", () => {
       dcCompanyKindId: 1,
       dcCompanySizeId: 2,
       dcIndustryIds: '',
-      dcRegionId: 370102,
+      dcRegionId: 320102,
       HomePage: null,
       signature: null,
     });

@@ -60,11 +60,11 @@ describe('feeds', () => {
   });
 
   it('fair talent sends 0 for no education and no major', async () => {
-    const filter = Object.assign(new ListFilterModel(), { keyWord: '山东大学', expectRegionId: '3701' });
+    const filter = Object.assign(new ListFilterModel(), { keyWord: '山东大学', expectRegionId: '3201' });
     await CvController.getRecruitmentCvList(filter);
     expect(seen[0].query).toEqual({
       GraduateCollage: '山东大学',
-      RegionId: '3701',
+      RegionId: '3201',
       EducationId: '0',
       MajorId: '0',
       Page: '1',

@@ -19,7 +19,7 @@ const complete = (): CpMainModel =>
     dcCompanyKindId: 1,
     dcCompanySizeId: 2,
     dcIndustryIds: '0102',
-    dcRegionId: 370102,
+    dcRegionId: 320102,
     regionText: '济南市历下区',
   });
 const main = (name: unknown) => ({ cpMain: { name }, caMain: {}, logout: async () => {} });

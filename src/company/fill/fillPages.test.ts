@@ -39,8 +39,8 @@ describe('the company fill pages', () => {
   });
 
   it('the full address is the region directly followed by the street', () => {
-    expect(addressResult(370102, '山东省济南市历下区', '经十路1号')).toEqual({
-      dcRegionId: 370102,
+    expect(addressResult(320102, '山东省济南市历下区', '经十路1号')).toEqual({
+      dcRegionId: 320102,
       region: '山东省济南市历下区',
       address: '经十路1号',
       fullAddress: '山东省济南市历下区经十路1号',

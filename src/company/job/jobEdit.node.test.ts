@@ -155,12 +155,12 @@ function form(map: ZvMap, same: ZvMap[] | null = [], saved: Saved | Promise<Save
 
 describe('publishing', () => {
   it.each([
-    ['the same name, region and kind', { id: 9, name: '前端', dcRegionId: '370102', employType: 1 }, true],
-    ['another region', { id: 9, name: '前端', dcRegionId: '370103', employType: 1 }, false],
-    ['another kind', { id: 9, name: '前端', dcRegionId: '370102', employType: 4 }, false],
-    ['the post itself', { id: 12, name: '前端', dcRegionId: '370102', employType: 1 }, false],
+    ['the same name, region and kind', { id: 9, name: '前端', dcRegionId: '320102', employType: 1 }, true],
+    ['another region', { id: 9, name: '前端', dcRegionId: '320103', employType: 1 }, false],
+    ['another kind', { id: 9, name: '前端', dcRegionId: '320102', employType: 4 }, false],
+    ['the post itself', { id: 12, name: '前端', dcRegionId: '320102', employType: 1 }, false],
   ])('a look-up entry of %s: duplicate %j', async (_, entry, refused) => {
-    const { publisher, sent } = form({ ...fullTime, id: 12, dcRegionId: '370102' }, [entry]);
+    const { publisher, sent } = form({ ...fullTime, id: 12, dcRegionId: '320102' }, [entry]);
     await publisher.publish();
     expect(toasts).toEqual(refused ? [DUPLICATE_TOAST] : ['职位已发布']);
     expect(sent).toHaveLength(refused ? 0 : 1);
@@ -292,10 +292,10 @@ describe('editor results', () => {
 
   it('a new work place is listed last and becomes the post’s', () => {
     const s = state();
-    s.addresses = [{ dcRegionID: 370103, region: '济南市市中区', address: '经七路88号' }];
-    applyNewPlace(s, { selectId: '370102', selectName: '历下区', selectDescripton: '舜华路2000号' });
-    expect(s.addresses.at(-1)).toEqual({ dcRegionID: 370102, region: '历下区', address: '舜华路2000号' });
-    expect(s.job.f).toMatchObject({ dcRegionId: '370102', region: '历下区', address: '舜华路2000号' });
+    s.addresses = [{ dcRegionID: 320103, region: '济南市市中区', address: '经七路88号' }];
+    applyNewPlace(s, { selectId: '320102', selectName: '历下区', selectDescripton: '舜华路2000号' });
+    expect(s.addresses.at(-1)).toEqual({ dcRegionID: 320102, region: '历下区', address: '舜华路2000号' });
+    expect(s.job.f).toMatchObject({ dcRegionId: '320102', region: '历下区', address: '舜华路2000号' });
   });
 
   it('a work time without hours leaves both hours empty and keeps the other values', () => {
@@ -338,7 +338,7 @@ describe('the load', () => {
           negotiable: true,
           minAge: 18,
           maxAge: 99,
-          dcRegionId: '370102',
+          dcRegionId: '320102',
           region: '历下区',
           address: '舜华路',
           welfare2: true,
@@ -353,7 +353,7 @@ describe('the load', () => {
     expect(s.job.f).toMatchObject({ salary: '5~8K (可面议)', age: '18岁以上', welfare: '带薪年假' });
     expect(s.extra.f.payDay).toBe(15);
     expect(s.welfares.map((w) => w.description)).toEqual(['带薪年假', '加班补助', '法定节假日', '上市公司']);
-    expect(s.addresses).toEqual([{ dcRegionID: 370102, region: '历下区', address: '舜华路' }]);
+    expect(s.addresses).toEqual([{ dcRegionID: 320102, region: '历下区', address: '舜华路' }]);
     expect(s.templateList.map((t) => t.f.id)).toEqual([801]);
     expect(s.job.f.issueEnd).toBeInstanceOf(Date);
   });

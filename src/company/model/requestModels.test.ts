@@ -95,7 +95,7 @@ describe('ListFilterModel', () => {
       },
       8,
     ],
-    ['keyword and region are not further filters', { keyWord: 'React', expectRegionId: '3701' }, 0],
+    ['keyword and region are not further filters', { keyWord: 'React', expectRegionId: '3201' }, 0],
   ])('counts %s as %i', (_name, fields, count) => {
     expect(Object.assign(new ListFilterModel(), fields).getCount()).toBe(count);
   });
@@ -163,7 +163,7 @@ describe('CpMainModel', () => {
     dcCompanyKindId: 1,
     dcCompanySizeId: 2,
     dcIndustryIds: '3',
-    dcRegionId: '370102',
+    dcRegionId: '320102',
   };
 
   it('sends the 10 keys, the home page under "HomePage", no display texts', () => {

@@ -134,7 +134,7 @@ describe('the major tree', () => {
 const job = (id: number, employType = 5): ZvMap => ({
   id,
   name: `职位${id}`,
-  address: '南京',
+  address: '济南',
   employType,
   valid: true,
 });

@@ -94,7 +94,7 @@ describe('more filters', () => {
   it('edits the caller\'s filter in place: back after "女" still holds it; "重置" works on a fresh one', async () => {
     const callers = Object.assign(new ListFilterModel(), {
       keyWord: '会计',
-      expectRegionId: '3701',
+      expectRegionId: '3201',
       expectJobTypeId: '10201',
       jobId: 40001,
     });

@@ -24,10 +24,10 @@ describe('talent search pickers', () => {
     [
       'region confirmed empty: the whole province, under its own name',
       SearchListRegionPage,
-      '南京市',
+      '济南市',
       {
         selectedIds: '32',
-        selectedNames: '江苏省',
+        selectedNames: '山东省',
       },
     ],
     [
@@ -47,11 +47,11 @@ describe('talent search pickers', () => {
   });
 
   it('a preselection confirmed at once answers it unchanged', async () => {
-    const selected = { id: '320102 3202', name: '玄武区 无锡市全部' };
+    const selected = { id: '320102 3202', name: '历下区 青岛市全部' };
     const { user, result, option } = open(SearchListRegionPage, { selected });
-    await option('南京市');
+    await option('济南市');
     await user.click(screen.getByRole('button', { name: '确定' }));
-    await expect(result).resolves.toEqual({ selectedIds: '320102 3202', selectedNames: '玄武区 无锡市全部' });
+    await expect(result).resolves.toEqual({ selectedIds: '320102 3202', selectedNames: '历下区 青岛市全部' });
   });
 
   it('a sixth choice is refused and the five stay', async () => {
@@ -60,14 +60,14 @@ describe('talent search pickers', () => {
       shown.push(text);
     });
     const { user, result, option } = open(SearchListRegionPage, {});
-    await user.click(await option('南京市'));
-    for (const district of ['玄武区', '秦淮区', '建邺区', '鼓楼区', '浦口区', '栖霞区'])
+    await user.click(await option('济南市'));
+    for (const district of ['历下区', '市中区', '槐荫区', '天桥区', '历城区', '长清区'])
       await user.click(await option(district));
     expect(shown).toEqual(['最多选择5个']);
     await user.click(screen.getByRole('button', { name: '确定' }));
     await expect(result).resolves.toEqual({
-      selectedIds: '320102 320104 320105 320106 320111',
-      selectedNames: '玄武区 秦淮区 建邺区 鼓楼区 浦口区',
+      selectedIds: '320102 320103 320104 320105 320112',
+      selectedNames: '历下区 市中区 槐荫区 天桥区 历城区',
     });
   });
 });

@@ -27,7 +27,7 @@ export class ZvPickedState {
 
 /** Confirmed with nothing chosen the region page answers the whole province, under the dictionary's own
  * name for its id, so that the label and the filter agree. */
-export const WHOLE_PROVINCE: ZvPickedIds = { selectedIds: '32', selectedNames: '江苏省' };
+export const WHOLE_PROVINCE: ZvPickedIds = { selectedIds: '32', selectedNames: '山东省' };
 
 export const regionAnswer = (picked: ZvPickedState): ZvPickedIds =>
   picked.selectedIds === ''

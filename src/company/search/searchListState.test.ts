@@ -15,7 +15,7 @@ const front = {
   valid: true,
   dcJobTypeId: 10201,
   jobType: '前端开发',
-  dcRegionId: '370102',
+  dcRegionId: '320102',
   region: '济南市历下区',
 };
 const expired = {
@@ -24,7 +24,7 @@ const expired = {
   valid: false,
   dcJobTypeId: 10101,
   jobType: 'Java',
-  dcRegionId: '370202',
+  dcRegionId: '320202',
   region: '青岛',
 };
 
@@ -65,7 +65,7 @@ const last = () => asked.at(-1) as (typeof asked)[number];
 beforeEach(() => {
   asked = [];
   answer = [{ cvMainId: 'cv1' }];
-  company = { dcRegionId: '370102', city: '济南' };
+  company = { dcRegionId: '320102', city: '济南' };
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -75,22 +75,22 @@ describe('the opening filter', () => {
       'a valid job: its type and region',
       { jobId: 40001 },
       { city: '济南' },
-      { jobId: 40001, ExpectJobTypeId: '10201', ExpectRegionId: '370102' },
+      { jobId: 40001, ExpectJobTypeId: '10201', ExpectRegionId: '320102' },
       ['济南市历下区', '前端开发'],
     ],
     [
       'a job not among the valid ones: kept, the company city',
       { jobId: 40009 },
       {},
-      { jobId: 40009, ExpectJobTypeId: null, ExpectRegionId: '3701' },
+      { jobId: 40009, ExpectJobTypeId: null, ExpectRegionId: '3201' },
       ['济南', '职位类别'],
     ],
-    ['job 0: the company city', {}, {}, { jobId: null, ExpectRegionId: '3701' }, ['济南', '职位类别']],
+    ['job 0: the company city', {}, {}, { jobId: null, ExpectRegionId: '3201' }, ['济南', '职位类别']],
     [
       'a region id shorter than four characters is used whole',
       {},
-      { dcRegionId: '37', city: '山东' },
-      { ExpectRegionId: '37' },
+      { dcRegionId: '32', city: '山东' },
+      { ExpectRegionId: '32' },
       ['山东', '职位类别'],
     ],
     [
@@ -120,10 +120,10 @@ describe('the filter bar', () => {
   it.each<[string, (s: SearchListState) => void, ZvMap, (s: SearchListState) => unknown, unknown]>([
     [
       'region: sets it and takes the job away',
-      (s) => s.setRegion({ selectedIds: '3201 3205', selectedNames: '南京市全部 苏州市全部' }),
-      { ExpectRegionId: '3201 3205', jobId: null },
+      (s) => s.setRegion({ selectedIds: '3202 3206', selectedNames: '青岛市全部 烟台市全部' }),
+      { ExpectRegionId: '3202 3206', jobId: null },
       (s) => s.regionLabel,
-      '南京市全部 苏州市全部',
+      '青岛市全部 烟台市全部',
     ],
     [
       'job type empty: none, "职位类别"',
@@ -150,14 +150,14 @@ describe('the filter bar', () => {
     [
       'a job from the sheet: its type and region',
       (s) => s.setJob(front),
-      { jobId: 40001, ExpectJobTypeId: '10201', ExpectRegionId: '370102' },
+      { jobId: 40001, ExpectJobTypeId: '10201', ExpectRegionId: '320102' },
       (s) => s.jobLabel,
       '前端开发工程师',
     ],
     [
       '"不限职位" keeps region and type',
       (s) => s.setJob(null),
-      { jobId: null, ExpectRegionId: '3701' },
+      { jobId: null, ExpectRegionId: '3201' },
       (s) => s.jobLabel,
       '不限职位',
     ],
@@ -171,7 +171,7 @@ describe('the filter bar', () => {
 
   it('the job selector keeps its text after a region; the more count and the highlights follow the filter', async () => {
     const state = await opened({ jobId: 40001, jobLabel: '前端开发工程师' });
-    state.setRegion({ selectedIds: '3201', selectedNames: '南京市全部' });
+    state.setRegion({ selectedIds: '3202', selectedNames: '青岛市全部' });
     expect(state.jobLabel).toBe('前端开发工程师');
     expect(state.has('expectRegionId')).toBe(true);
     const filter = new ListFilterModel();
@@ -228,7 +228,7 @@ describe('the filter bar', () => {
     await vi.waitFor(() => expect(state.results.state.loading).toBeNull());
     expect(last().map).toMatchObject({
       jobId: 40009,
-      ExpectRegionId: '3701',
+      ExpectRegionId: '3201',
       educationId: 0,
       ExpectJobTypeId: null,
       keyWord: null,
@@ -249,7 +249,7 @@ describe('the filter bar', () => {
     await vi.waitFor(() => expect(state.results.state.loading).toBeNull());
     expect(last()).toMatchObject({
       kind: 'fair',
-      map: { keyWord: null, educationId: '6', ExpectRegionId: '370102', jobId: null },
+      map: { keyWord: null, educationId: '6', ExpectRegionId: '320102', jobId: null },
     });
     expect([state.jobLabel, state.field.text, state.suggestions.list]).toEqual(['不限职位', '', []]);
   });

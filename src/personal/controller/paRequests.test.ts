@@ -305,8 +305,8 @@ describe('password recovery', () => {
 
 describe('getIPLocation', () => {
   it.each<[string, number | null, number | null, string]>([
-    ['no position: the caller’s region', null, null, '3701'],
-    ['a position: its nearest city', 36.07, 120.38, '3702'],
+    ['no position: the caller’s region', null, null, '3201'],
+    ['a position: its nearest city', 36.07, 120.38, '3202'],
   ])('signs the time stamp with the salt: %s', async (_name, lat, lng, region) => {
     await expect(other.getIPLocation(lat, lng)).resolves.toBe(region);
     expect(platform.requests).toEqual([expect.objectContaining({ overlay: false })]);

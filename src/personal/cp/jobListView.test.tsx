@@ -20,7 +20,7 @@ function platform() {
       queries.push(q);
       return HttpResponse.json({
         list: q.page === '1' ? [{ secondId: 'j1', jobName: '厨师', salary: '5-8K' }] : [],
-        region: [{ id: '3701', description: '济南' }],
+        region: [{ id: '3201', description: '济南' }],
         jobType: [],
         workYears: [{ id: '3', description: '1-3年' }],
       });
@@ -63,7 +63,7 @@ describe('JobListView', () => {
     await screen.findByText('厨师');
     await user.click(screen.getByRole('button', { name: '地区' }));
     await user.click(within(screen.getByTestId('job-filter-overlay')).getByRole('option', { name: '济南' }));
-    await waitFor(() => expect(queries.at(-1)?.jobRegionId).toBe('3701'));
+    await waitFor(() => expect(queries.at(-1)?.jobRegionId).toBe('3201'));
     expect(screen.getByRole('button', { name: '济南' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '济南' }));
     await user.click(within(screen.getByTestId('job-filter-overlay')).getByRole('option', { name: '全部' }));

@@ -31,12 +31,12 @@ describe('the basic-information form', () => {
     expect(state.initialValue('livePlace')).toBeUndefined();
     state.choose('birthMonth', '199803', '1998年3月');
     state.choose('beginWorkTime', '999999', '暂无工作经验');
-    state.choose('livePlace', '370102', '历下区');
+    state.choose('livePlace', '320102', '历下区');
     expect(state.rows.birthMonth).toBe('1998年3月');
     expect(state.model.toMap()).toMatchObject({
       birthDay: 199803,
       beginWorkTime: 999999,
-      livePlace: '370102',
+      livePlace: '320102',
     });
   });
 

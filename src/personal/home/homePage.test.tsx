@@ -85,19 +85,19 @@ describe('the recommended feed', () => {
     await waitFor(() => expect(names().join()).toContain('区学'));
     await user.click(screen.getByRole('button', { name: /地区/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListRegionPage'));
-    act(() => zvNavigator.pop({ selectedIds: '3707', selectedNames: '潍坊' }));
+    act(() => zvNavigator.pop({ selectedIds: '3207', selectedNames: '潍坊' }));
     await waitFor(() => expect(names()).toEqual([]));
-    await waitFor(() => expect(names().join()).toContain('区3707学'));
+    await waitFor(() => expect(names().join()).toContain('区3207学'));
     expect(screen.getByRole('button', { name: /潍坊/ })).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: /筛选/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListMorePage'));
     const chosen = Object.assign(new SearchListMoreModel(), { educationId: 4 });
     act(() => zvNavigator.pop(chosen));
-    await waitFor(() => expect(names().join()).toContain('区3707学4'));
+    await waitFor(() => expect(names().join()).toContain('区3207学4'));
     expect(screen.getByRole('button', { name: '筛选·1' })).toBeInTheDocument();
     const first = (holds: (q: Asked) => boolean) => asked.find(holds)?.page;
-    expect([first((q) => q.regionId === '3707'), first((q) => q.educationId === '4')]).toEqual(['1', '1']);
+    expect([first((q) => q.regionId === '3207'), first((q) => q.educationId === '4')]).toEqual(['1', '1']);
   });
 
   it('a page that comes back empty ends loading until a pull', async () => {

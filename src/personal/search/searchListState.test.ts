@@ -18,11 +18,11 @@ describe('search request', () => {
     [
       'region, job types and 猎头',
       (s) => {
-        s.regionIds = '3205';
+        s.regionIds = '3202';
         s.jobTypeIds = '0101 0202';
         s.selectedEmployType = [46];
       },
-      { KeyWord: 'java', Page: 1, regionId: '3205', jobTypeId: '0101 0202', employType: '46' },
+      { KeyWord: 'java', Page: 1, regionId: '3202', jobTypeId: '0101 0202', employType: '46' },
     ],
     [
       '全部 sends no employType',

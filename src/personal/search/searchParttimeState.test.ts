@@ -70,10 +70,10 @@ describe('part-time search', () => {
     ],
     [
       'a whole city',
-      (s) => s.setRegion('3205', '苏州市全部'),
-      { RegionId: '3205' },
+      (s) => s.setRegion('3202', '青岛市全部'),
+      { RegionId: '3202' },
       (s) => s.regionName.replaceAll('全部', ''),
-      '苏州市',
+      '青岛市',
     ],
   ])('%s searches page 1 with its member', async (_name, change, member, read, shown) => {
     const { controller, sent } = fakeController();

@@ -49,7 +49,7 @@ describe('the live job query', () => {
     const my = new MyLiveController();
     const live = requests({
       list: [{ id: 1 }, 'x'],
-      region: [{ id: 3701, description: '济南' }],
+      region: [{ id: 3201, description: '济南' }],
       workYears: [],
     });
     await getJobList(60001, live, my);
@@ -57,19 +57,19 @@ describe('the live job query', () => {
     expect(my.jobList).toEqual([{ id: 1 }]);
     expect(my.regionOptions).toEqual([
       { id: 0, description: '全部' },
-      { id: 3701, description: '济南' },
+      { id: 3201, description: '济南' },
     ]);
     expect(my.jobTypeOptions).toEqual([]);
     expect(my.experienceOptions).toEqual([{ id: -1, description: '全部' }]);
 
     my.openFilter = 1;
-    zvChooseJobFilter(my, { id: 3701, description: '济南市历下区' });
+    zvChooseJobFilter(my, { id: 3201, description: '济南市历下区' });
     my.openFilter = 4;
     zvChooseJobFilter(my, { id: 2, description: '1-3年' });
     my.minSalary = 1;
     my.maxSalary = 3;
     await getJobList(60001, live, my);
-    expect(live.getLiveJobsList).toHaveBeenLastCalledWith(60001, '', '3701', '2', '2.5', '3.5');
+    expect(live.getLiveJobsList).toHaveBeenLastCalledWith(60001, '', '3201', '2', '2.5', '3.5');
     my.openFilter = 1;
     zvChooseJobFilter(my, { id: 0, description: '全部' });
     expect([my.regionId, my.regionLabel, my.openFilter]).toEqual([0, '地区', 0]);

@@ -96,12 +96,12 @@ describe('region choices', () => {
   it('take a non-empty "region" with "不限" first; an empty or missing one keeps them', () => {
     const filter = new ZvFairFilter(async () => null);
     expect(filter.choices('region')).toEqual([{ id: 0, description: '不限' }]);
-    filter.takeRegions([{ id: 3201, description: '南京市 ' }]);
+    filter.takeRegions([{ id: 3201, description: '济南市 ' }]);
     filter.takeRegions([]);
     filter.takeRegions(undefined);
     expect(filter.choices('region')).toEqual([
       { id: 0, description: '不限' },
-      { id: 3201, description: '南京市' },
+      { id: 3201, description: '济南市' },
     ]);
     expect(filter.isChosen({ id: 0, description: '不限' })).toBe(true);
   });
@@ -117,7 +117,7 @@ describe('region choices', () => {
     await filter.fairs.restart();
     await filter.fairs.loadMore();
     expect(filter.fairs.items.map((f) => f.id)).toEqual([1, 2]);
-    filter.choose('region', { id: 3201, description: '南京市' });
+    filter.choose('region', { id: 3201, description: '济南市' });
     await vi.waitFor(() => expect(filter.fairs.items.map((f) => f.id)).toEqual([9]));
   });
 });

@@ -29,10 +29,10 @@ describe('dictionaries', () => {
     },
   );
 
-  it('major keeps its top entries 5, 6 and 7 as numbers; region32 starts with 江苏省 itself', () => {
+  it('major keeps its top entries 5, 6 and 7 as numbers; region32 starts with the home province 山东省 itself', () => {
     expect(read<Node[]>('major').map((t) => t.id)).toEqual([5, 6, 7]);
     const region32 = read<Node[]>('region32');
-    expect(region32[0]).toEqual({ id: '32', name: '江苏省', children: [] });
+    expect(region32[0]).toEqual({ id: '32', name: '山东省', children: [] });
     expect(region32.slice(1).every((c) => String(c.id).startsWith('32'))).toBe(true);
   });
 

@@ -78,21 +78,21 @@ describe('columns', () => {
     const { model, ids } = await open({ pickerType: 'region32Lv2', showAll: true });
     model.tap(0, 0);
     expect(ids()).toEqual(['32']);
-    expect(names(model.column1)).toEqual(['江苏省全部']);
+    expect(names(model.column1)).toEqual(['山东省全部']);
     model.tap(0, 1);
-    expect(names(model.column1).slice(0, 2)).toEqual(['南京市全部', '玄武区']);
+    expect(names(model.column1).slice(0, 2)).toEqual(['济南市全部', '历下区']);
     expect(model.isSelected(model.data[0])).toBe(true);
   });
 
-  it('region32 for an employer leaves 江苏省 out', async () => {
+  it('region32 for an employer leaves the whole province 山东省 out', async () => {
     const { model } = await open({ pickerType: 'region32Lv2', showAll: true, isHr: true });
-    expect(model.data[0].name).toBe('南京市');
+    expect(model.data[0].name).toBe('济南市');
     model.tap(0, 0);
     expect(model.selected).toEqual([]);
   });
 
   it('a group shows highlighted while something beneath it is chosen', async () => {
-    const { model } = await open({ pickerType: 'regionLv3', initialValue: { id: '320505', name: '虎丘区' } });
+    const { model } = await open({ pickerType: 'regionLv3', initialValue: { id: '320202', name: '市南区' } });
     expect(model.isSelected(model.data[9])).toBe(true);
     expect(model.isSelected(model.data[10])).toBe(false);
   });

@@ -77,7 +77,7 @@ export class ZvMultiSelectModel extends ZvSelectionBase {
   }
 
   setLoaded(tree: ZvTreeEntry[]): void {
-    // The employer never picks the whole of 江苏省.
+    // The employer never picks the whole home province.
     this.data =
       this.kind === 'region32Lv2' && this.options.isHr
         ? tree.filter((e) => zvStringParse(e.id) !== '32')

@@ -95,7 +95,7 @@ describe('opening on a current value', () => {
     ['jobAge', '99-30', undefined, '99-30', '30岁以下', ['不限', '至', '30']],
     ['jobAge', '20-99', undefined, '20-99', '20岁以上', ['20', '至', '不限']],
     ['parttimeJobType', '0102', undefined, '0102', '传菜员', ['餐饮服务', '传菜员']],
-    ['regionLv3', '320102', undefined, '320102', '南京市玄武区', ['江苏省', '南京市', '玄武区']],
+    ['regionLv3', '320102', undefined, '320102', '济南市历下区', ['山东省', '济南市', '历下区']],
     ['positionHeld', '2,3', undefined, '2,3', '学生会,宣策部', ['学生会', '宣策部']],
     ['education', '2', undefined, '2', '高中', ['高中']],
     ['education', '5,2', undefined, '5,2', '大专-非全日制', ['大专', '非全日制']],

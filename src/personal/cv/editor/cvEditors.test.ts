@@ -192,9 +192,9 @@ describe('the job intention editor', () => {
     expect(state.check()).toBe(false);
     state.pick('jobTypes', '010101', 'Java');
     expect(state.check()).toBe(false);
-    state.pick('places', '370102 370202', '历下区 市南区');
+    state.pick('places', '320102 320202', '历下区 市南区');
     expect(state.check()).toBe(true);
     expect(spy.mock.calls.map((c) => c[0])).toEqual(['请选择期望工作地点', '请选择期望工作地点']);
-    expect(state.model.cvJobPlaceId).toBe('370102 370202');
+    expect(state.model.cvJobPlaceId).toBe('320102 320202');
   });
 });
