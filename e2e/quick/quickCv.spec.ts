@@ -9,7 +9,7 @@ import {
   seedStorage,
   test,
 } from '../helpers';
-import { openPaLogin } from '../pageTable';
+import { openPaLogin } from '../pages/pageTable';
 
 // The first-CV wizard of a new job seeker: step by step, from a CV file, or by talking to the AI.
 const bodies = async (path: string) =>
