@@ -91,7 +91,8 @@ test('each of the five filters narrows the jobs', async ({ page, shot }) => {
   await swipe(page, { x: thumb.x + thumb.width / 2, y: thumb.y + thumb.height / 2 }, 100);
   await expect(results.getByText(/^\((\d+)K-50K\)$/)).not.toHaveText('(2K-50K)');
   const range = (await results.getByText(/^\((\d+)K-50K\)$/).innerText()).replace(/[()K]/g, '');
-  await shot(page, 'search-salary');
+  // Chrome takes a tap during the fling a quick swipe leaves behind as the fling's stop, not as a click
+  await shot(page, 'search-salary', { settle: 400 });
   await results.getByRole('dialog', { name: '月薪范围' }).getByRole('button', { name: '确定' }).tap();
   const [low] = range.split('-');
   await expect(bar.getByRole('button', { name: `${low}-50k` })).toBeVisible();
