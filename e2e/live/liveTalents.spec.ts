@@ -35,8 +35,13 @@ test("the host of 60002 opens an onlooker's CV and sends an invitation to apply"
   await expect(sheet.getByTestId('live-talent-row').first()).toContainText('陈思雨');
   await expect(sheet.getByText('好感度NO.1')).toBeVisible();
   await shot(page, 'talents');
+  // The first page of each tab shown, and no page asked twice. A page with rows is followed 500 ms later by
+  // the next one (the list's load-more, which ends at an empty page): a slow run lets the platform see it
+  // before this line.
   const lists = await receivedRequests('/Live/CvList');
-  expect(lists.map((r) => r.query.Type)).toEqual(['1', '3']);
+  const reads = lists.map((r) => `${r.query.Type}/${r.query.Page}`);
+  expect(new Set(reads).size).toBe(reads.length);
+  expect(lists.filter((r) => r.query.Page === '1').map((r) => r.query.Type)).toEqual(['1', '3']);
 
   await sheet.getByTestId('live-talent-row').first().tap();
   const cv = page.getByTestId('live-talent-cv');

@@ -1,7 +1,6 @@
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvRegistry } from '../tool/registry';
-import { zvLiveCastCallBack } from '../tool/zvLiveCastCallBack';
 import * as toast from '../tool/zvToast';
 import { MyLiveController } from './myLiveController';
 
@@ -84,17 +83,5 @@ describe('MyLiveController', () => {
     state.switchCamera(media);
     expect(media.startCamera).toHaveBeenCalledWith(false);
     expect(media.stopCamera).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('zvLiveCastCallBack', () => {
-  it('keeps the slots a room fills and makes empty required slots harmless', () => {
-    const send = vi.fn();
-    const record = zvLiveCastCallBack({ sendMessageCallBack: send });
-    record.sendMessageCallBack('你好', 1, '', '');
-    expect(send).toHaveBeenCalledWith('你好', 1, '', '');
-    expect(() => record.liveCastEndOperation(1, 30)).not.toThrow();
-    expect(() => record.closeLive()).not.toThrow();
-    expect(record.jobListSelectCallBack).toBeUndefined();
   });
 });

@@ -8,8 +8,8 @@ import { TXLivePlayerMethodController } from '../shared/live/txLivePlayerMethodC
 import { ZvLiveCastMessageListWidget } from '../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveListView } from '../shared/live/zvLiveListView';
 import { ZvLivePlayer } from '../shared/live/zvLivePlayer';
+import { PaLiveRoomContext } from '../shared/live/zvLiveRoomKeys';
 import { ZvLiveScrollController } from '../shared/live/zvLiveScrollController';
-import { PaLiveRoomContext } from '../tool/pageKeys';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
 
 // The live views: "/?testPage=live" shows the home page's strip, a preview of the demo broadcast (or of a

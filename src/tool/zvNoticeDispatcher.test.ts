@@ -1,15 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvGlobalKey } from './globalKey';
-import type {
-  ZvChatPageKeyState,
-  ZvCpLiveCastDetailKeyState,
-  ZvLiveCastDetailKeyState,
-  ZvNoticeKeys,
-  ZvTabsKeyState,
-} from './pageKeys';
-import { zvDispatchNotice } from './zvNoticeDispatcher';
+import type { ZvChatPageKeyState, ZvNoticeKeys, ZvTabsKeyState } from './pageKeys';
+import { type ZvNotice, ZvNoticeRoutes, zvDispatchNotice } from './zvNoticeDispatcher';
 
-type Mounted = Array<'chatPage' | 'paTabs' | 'caTabs' | 'paLiveRoom' | 'cpLiveRoom'>;
+type Mounted = Array<'chatPage' | 'paTabs' | 'caTabs'>;
 
 let calls: string[];
 function keysWith(mounted: Mounted): ZvNoticeKeys {
@@ -17,32 +11,25 @@ function keysWith(mounted: Mounted): ZvNoticeKeys {
     chatPage: new ZvGlobalKey<ZvChatPageKeyState>('chat'),
     paTabs: new ZvGlobalKey<ZvTabsKeyState>('pa'),
     caTabs: new ZvGlobalKey<ZvTabsKeyState>('ca'),
-    paLiveRoom: new ZvGlobalKey<ZvLiveCastDetailKeyState>('paLive'),
-    cpLiveRoom: new ZvGlobalKey<ZvCpLiveCastDetailKeyState>('cpLive'),
   };
-  const record = (name: string) => (arg?: string, sender?: string) => {
-    calls.push((arg === undefined ? name : `${name} ${arg}`) + (sender ? ` from ${sender}` : ''));
+  const record = (name: string) => () => {
+    calls.push(name);
   };
   if (mounted.includes('chatPage')) keys.chatPage.attach({ getData: async () => record('chat.getData')() });
   if (mounted.includes('paTabs')) keys.paTabs.attach({ getChatList: record('pa.getChatList') });
   if (mounted.includes('caTabs')) keys.caTabs.attach({ getChatList: record('ca.getChatList') });
-  if (mounted.includes('paLiveRoom'))
-    keys.paLiveRoom.attach({
-      getMessageList: record('pa.getMessageList'),
-      rtcMessage: record('pa.rtcMessage'),
-      updateList: record('pa.updateList'),
-    });
-  if (mounted.includes('cpLiveRoom'))
-    keys.cpLiveRoom.attach({
-      addNewMessage: record('cp.addNewMessage'),
-      rtcMessage: record('cp.rtcMessage'),
-      updateList: record('cp.updateList'),
-    });
   return keys;
 }
 
-const all: Mounted = ['chatPage', 'paTabs', 'caTabs', 'paLiveRoom', 'cpLiveRoom'];
-const rooms: Mounted = ['paLiveRoom', 'cpLiveRoom'];
+/** Routes whose listener of kinds 10 and 11 records what it heard. */
+function routesHearing(): { routes: ZvNoticeRoutes; heard: ZvNotice[] } {
+  const routes = new ZvNoticeRoutes();
+  const heard: ZvNotice[] = [];
+  routes.on([10, 11], (notice) => heard.push(notice));
+  return { routes, heard };
+}
+
+const all: Mounted = ['chatPage', 'paTabs', 'caTabs'];
 
 beforeEach(() => {
   calls = [];
@@ -61,44 +48,44 @@ describe('zvDispatchNotice', () => {
       expected: ['pa.getChatList', 'ca.getChatList'],
     },
     { frame: '{"SendType": 1}', mounted: ['caTabs'], expected: ['ca.getChatList'] },
-    { frame: '{"SendType": 1}', mounted: rooms, expected: [] },
-    {
-      frame: '{"SendType": "10", "Message": "m"}',
-      mounted: all,
-      expected: ['pa.getMessageList', 'cp.addNewMessage m'],
-    },
-    { frame: '{"SendType": 13, "Message": "m"}', mounted: ['cpLiveRoom'], expected: ['cp.addNewMessage m'] },
-    {
-      frame: '{"SendType": "11", "Message": "r"}',
-      mounted: all,
-      expected: ['pa.rtcMessage r', 'cp.rtcMessage r'],
-    },
-    {
-      frame: '{"SendType": "11", "UserType": "2", "Message": "r"}',
-      mounted: rooms,
-      expected: ['pa.rtcMessage r from 2', 'cp.rtcMessage r from 2'],
-    },
-    {
-      frame: '{"SendType": 12, "Message": "u"}',
-      mounted: rooms,
-      expected: ['pa.updateList u', 'cp.updateList u'],
-    },
-    {
-      frame: '{"SendType": 11, "Message": {"LiveCastId": 5}}',
-      mounted: ['paLiveRoom'],
-      expected: ['pa.rtcMessage {"LiveCastId":5}'],
-    },
-    { frame: '{"SendType": 10}', mounted: ['cpLiveRoom'], expected: ['cp.addNewMessage '] },
+    { frame: '{"SendType": 1}', mounted: [], expected: [] },
+    { frame: '{"SendType": "10", "Message": "m"}', mounted: all, expected: [] },
     { frame: '{"SendType": "2"}', mounted: all, expected: [] },
     { frame: '{"SendType": 0}', mounted: all, expected: [] },
-    { frame: '{"SendType": 14}', mounted: all, expected: [] },
     { frame: '{"SendType": -1}', mounted: all, expected: [] },
     { frame: '{"ToUser": "chatid1"}', mounted: all, expected: [] },
     { frame: 'hello', mounted: all, expected: [] },
     { frame: '[1]', mounted: all, expected: [] },
   ])('$frame with $mounted', ({ frame, mounted, expected }) => {
-    zvDispatchNotice(frame, keysWith(mounted as Mounted));
+    zvDispatchNotice(frame, keysWith(mounted as Mounted), routesHearing().routes);
     expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ['{"SendType": "10", "Message": "m"}', [{ kind: 10, message: 'm', userType: '' }]],
+    ['{"SendType": 11, "UserType": "2", "Message": "r"}', [{ kind: 11, message: 'r', userType: '2' }]],
+    [
+      '{"SendType": 11, "Message": {"LiveCastId": 5}}',
+      [{ kind: 11, message: '{"LiveCastId":5}', userType: '' }],
+    ],
+    ['{"SendType": 10}', [{ kind: 10, message: '', userType: '' }]],
+    ['{"SendType": 12}', []],
+    ['{"SendType": 1}', []],
+  ])('hands %s to the listeners registered for its kind', (frame, heard) => {
+    const hearing = routesHearing();
+    zvDispatchNotice(frame, keysWith([]), hearing.routes);
+    expect(hearing.heard).toEqual(heard);
+  });
+
+  it('hears a kind no more once its registration has ended; logs a kind nobody hears', () => {
+    const routes = new ZvNoticeRoutes();
+    const heard: number[] = [];
+    const stop = routes.on([12], (notice) => heard.push(notice.kind));
+    zvDispatchNotice('{"SendType": 12}', keysWith([]), routes);
+    stop();
+    zvDispatchNotice('{"SendType": 12}', keysWith([]), routes);
+    expect(heard).toEqual([12]);
+    expect(console.info).toHaveBeenCalledWith('[wss]', 'frame of kind', 12, 'ignored');
   });
 
   it('logs a frame that is not JSON as a parse failure', () => {
@@ -121,6 +108,27 @@ describe('zvDispatchNotice', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(console.error).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps going when a listener fails: each guarded call is logged, the others still run', async () => {
+    vi.mocked(console.error).mockClear();
+    const routes = new ZvNoticeRoutes();
+    routes.on([10], (_notice, run) => {
+      run('first', () => {
+        throw new Error('first failed');
+      });
+      run('second', () => Promise.reject(new Error('second failed')));
+      run('third', () => calls.push('third'));
+    });
+    routes.on([10], () => {
+      throw new Error('listener failed');
+    });
+    expect(() => zvDispatchNotice('{"SendType": 10}', keysWith([]), routes)).not.toThrow();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(calls).toEqual(['third']);
+    const logged = vi.mocked(console.error).mock.calls.map((call) => String(call[1]));
+    expect(logged).toEqual(['first failed', 'notice failed', 'second failed']);
   });
 
   it('hears nothing from a page that has gone', () => {

@@ -2,8 +2,10 @@ import { type ZvNoticeKeys, zvNoticeKeys } from './pageKeys';
 import { type ZvMap, zvIntParse, zvStringParse } from './zvCommon';
 import { zvLog } from './zvLog';
 
-// Hands every incoming websocket frame to the page that must react, found through the mounted page keys.
-// A failing or rejecting handler is logged and never reaches the socket listener.
+// Hands every incoming websocket frame to the page that must react: a conversation notice to the open
+// conversation or the chat lists, found through the mounted page keys; the other kinds to whoever the
+// features above registered for them (`zvNoticeRoutes.on`). A failing or rejecting handler is logged and
+// never reaches the socket listener.
 
 /** Runs one handler; a throw or a rejected promise is logged. */
 function guarded(name: string, call: () => unknown): void {
@@ -34,6 +36,47 @@ function decode(text: string): ZvMap | null {
   return null;
 }
 
+/** A frame of a kind the core does not read itself, as its listeners get it. */
+export interface ZvNotice {
+  kind: number;
+  /** The frame's "Message" as text. */
+  message: string;
+  /** The sender's role as the chat host stamped it ("UserType"). */
+  userType: string;
+}
+
+/** Runs one call of a listener, guarded like the core's own: a throw or a rejection is logged. */
+export type ZvNoticeRun = (name: string, call: () => unknown) => void;
+
+export type ZvNoticeListener = (notice: ZvNotice, run: ZvNoticeRun) => void;
+
+/** Who hears the frames of each kind beyond the conversations'. */
+export class ZvNoticeRoutes {
+  private readonly listeners = new Map<number, Set<ZvNoticeListener>>();
+
+  /** Hears the frames of these kinds until the answered function is called. */
+  on(kinds: readonly number[], listener: ZvNoticeListener): () => void {
+    for (const kind of kinds) {
+      const set = this.listeners.get(kind) ?? new Set<ZvNoticeListener>();
+      set.add(listener);
+      this.listeners.set(kind, set);
+    }
+    return () => {
+      for (const kind of kinds) this.listeners.get(kind)?.delete(listener);
+    };
+  }
+
+  /** Hands the notice to its kind's listeners; false when it has none. */
+  deliver(notice: ZvNotice): boolean {
+    const set = this.listeners.get(notice.kind);
+    if (!set || set.size === 0) return false;
+    for (const listener of [...set]) guarded('notice', () => listener(notice, guarded));
+    return true;
+  }
+}
+
+export const zvNoticeRoutes = new ZvNoticeRoutes();
+
 function reloadChatLists(keys: ZvNoticeKeys): void {
   const paTabs = keys.paTabs.currentState;
   const caTabs = keys.caTabs.currentState;
@@ -49,40 +92,28 @@ export function zvCatchUpChats(keys: ZvNoticeKeys = zvNoticeKeys): void {
   reloadChatLists(keys);
 }
 
-export function zvDispatchNotice(text: string, keys: ZvNoticeKeys = zvNoticeKeys): void {
+export function zvDispatchNotice(
+  text: string,
+  keys: ZvNoticeKeys = zvNoticeKeys,
+  routes: ZvNoticeRoutes = zvNoticeRoutes,
+): void {
   const frame = decode(text);
   if (!frame) return;
   const kind = zvIntParse(frame.SendType);
-  // The "Message" of live frames may carry what users wrote: the logger masks it.
+  // A frame's "Message" may carry what users wrote: the logger masks it.
   zvLog.info('wss', 'wss=', frame);
   zvLog.info('wss', `wss=${kind}`);
-  const message = messageText(frame.Message);
-  const paRoom = keys.paLiveRoom.currentState;
-  const cpRoom = keys.cpLiveRoom.currentState;
-  switch (kind) {
-    case 1: {
-      // a conversation changed: the open one reloads, else the chat lists
-      const chat = keys.chatPage.currentState;
-      if (chat) guarded('getData', () => chat.getData());
-      else reloadChatLists(keys);
-      return;
-    }
-    case 10:
-    case 13:
-      if (paRoom) guarded('getMessageList', () => paRoom.getMessageList());
-      if (cpRoom) guarded('addNewMessage', () => cpRoom.addNewMessage(message));
-      return;
-    case 11: {
-      const sender = zvStringParse(frame.UserType);
-      if (paRoom) guarded('rtcMessage', () => paRoom.rtcMessage(message, sender));
-      if (cpRoom) guarded('rtcMessage', () => cpRoom.rtcMessage(message, sender));
-      return;
-    }
-    case 12:
-      if (paRoom) guarded('updateList', () => paRoom.updateList(message));
-      if (cpRoom) guarded('updateList', () => cpRoom.updateList(message));
-      return;
-    default:
-      zvLog.info('wss', 'frame of kind', kind, 'ignored');
+  if (kind === 1) {
+    // a conversation changed: the open one reloads, else the chat lists
+    const chat = keys.chatPage.currentState;
+    if (chat) guarded('getData', () => chat.getData());
+    else reloadChatLists(keys);
+    return;
   }
+  const notice: ZvNotice = {
+    kind,
+    message: messageText(frame.Message),
+    userType: zvStringParse(frame.UserType),
+  };
+  if (!routes.deliver(notice)) zvLog.info('wss', 'frame of kind', kind, 'ignored');
 }

@@ -1,13 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
-import { CpLiveRoomContext } from '../../tool/pageKeys';
+import { MyLiveController } from '../../controller/myLiveController';
+import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
+import { UnionStatus } from '../../shared/live/zvRtcSignal';
+import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
-import { type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
+import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
 import { ZvUnionRtcView } from './rtc/cpUnionSheets';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
@@ -31,7 +34,7 @@ const SharePoster = observer(function SharePoster({
   room: CpLiveCastDetailPageState;
   account: CaMainController;
 }) {
-  const record = room.record;
+  const record = room.cast.record;
   if (!zvShowSharePoster(room.showShareWidget, record)) return null;
   return (
     <Suspense fallback={null}>
@@ -44,36 +47,37 @@ export type CpLiveCastDetailPageProps = CpLiveRoomParams;
 
 const Picture = observer(function Picture({ room }: { room: CpLiveCastDetailPageState }) {
   // Stable bindings: a new ref function on each redraw would unbind and restart the media.
+  const { media } = room;
   const bindCamera = useCallback(
     (video: HTMLVideoElement | null) => {
-      room.bindCamera(video);
-      if (video) room.startPreview();
+      media.bindCamera(video);
+      if (video) media.startPreview();
     },
-    [room],
+    [media],
   );
   const bindPlayer = useCallback(
     (video: HTMLVideoElement | null) => {
-      room.livePlayer.setRenderView(video);
-      if (video) room.livePlayer.setRenderFill('fit');
+      media.player.setRenderView(video);
+      if (video) media.player.setRenderFill('fit');
     },
-    [room],
+    [media],
   );
   const picture = room.picture;
   if (room.isRtcing)
     return (
       <ZvLiveCastRtcWidget
-        pusher={room.livePusher}
+        pusher={media.pusher}
         player={room.rtc.rtcPlayer}
-        liveType={zvIntParse(room.record.liveType)}
+        liveType={zvIntParse(room.cast.record.liveType)}
         liveUserType={room.params.liveUserType}
-        unionStatus={0}
+        unionStatus={UnionStatus.off}
         rtcUserName={room.rtc.state.userName}
         rtcCpName=""
-        unUnionRtc={(code) => room.callBack.unUnionRtc?.(code)}
-        unionRtc={(code) => room.callBack.unionRtc(code, undefined)}
+        unUnionRtc={(code) => room.callBack.unUnionRtc(code)}
+        unionRtc={(code) => room.callBack.unionRtc(code)}
       />
     );
-  if (picture === 'camera' && room.cameraAllowed)
+  if (picture === 'camera' && media.cameraAllowed)
     return (
       <div className={styles.picture}>
         <video ref={bindCamera} data-testid="cp-live-camera" muted playsInline />
@@ -95,9 +99,9 @@ const StateView = observer(function StateView({
   room: CpLiveCastDetailPageState;
   account: CaMainController;
 }) {
-  const status = room.status;
-  if (!room.hasRecord || status === 0) return <ZvLiveCastUnLivingWidget room={room} account={account} />;
-  if (inProgress(status)) return <ZvLiveCastIngWidget room={room} />;
+  const { status, hasRecord } = room.cast;
+  if (!hasRecord || status === 0) return <ZvLiveCastUnLivingWidget room={room} account={account} />;
+  if (zvLiveInProgress(status)) return <ZvLiveCastIngWidget room={room} />;
   if (status === 4) return <ZvLiveCastEndWidget room={room} />;
   return null;
 });
@@ -106,6 +110,7 @@ const StateView = observer(function StateView({
 const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiveCastDetailPageProps) {
   const route = useRoute();
   const account = useController(CaMainController);
+  const my = useOwnController(MyLiveController);
   const room = usePageState(
     () =>
       new CpLiveCastDetailPageState(
@@ -115,6 +120,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           viewOnly: props.viewOnly,
           detailUserType: props.detailUserType,
         },
+        my,
         {
           close: () => closeOwnRoute(route),
           companyId: () => zvIntParse(account.cpMain.id),
@@ -130,9 +136,10 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
     room.start();
     return () => room.release();
   }, [room]);
+  const { messages } = room;
   useEffect(() => {
-    if (room.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [room.focusRequest]);
+    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
+  }, [messages.focusRequest]);
 
   return (
     <CpLiveRoomContext.Provider value={room.roomKey}>
@@ -146,9 +153,9 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <div className={styles.bg} />
           <Picture room={room} />
           <StateView room={room} account={account} />
-          {room.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
-          <ZvUnionRtcView room={room.union} />
-          <ZvHostOverlays room={room} />
+          {messages.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
+          <ZvUnionRtcView union={room.union} />
+          <ZvHostOverlays overlays={room.overlays} />
           <ZvHostBarrage room={room} />
           <ZvLiveCloseDialog room={room} />
           <SharePoster room={room} account={account} />

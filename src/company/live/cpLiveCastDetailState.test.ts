@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { fakeLivePlayer, fakeLivePusher } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -47,6 +48,7 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
   };
   const room = new CpLiveCastDetailPageState(
     { liveCastId: 60002, liveUserType: 1, viewOnly: false, detailUserType: 0, ...params },
+    new MyLiveController(),
     deps,
   );
   return { room, pusher, player, live, deps };
@@ -58,16 +60,16 @@ afterEach(() => vi.useRealTimers());
 describe('the push or the play, decided from the record held before the reply', () => {
   it('pushes from the second living read, once; a paused reply never starts the push', async () => {
     const { room, pusher } = makeRoom({}, [detail({}), detail({}), detail({}), detail({ status: 2 })]);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(pusher.startPush).not.toHaveBeenCalled();
-    await room.requestLiveDetail(false, false);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(pusher.startPush).toHaveBeenCalledTimes(1);
     expect(pusher.startPush).toHaveBeenCalledWith('http://h/live/whip/1_2?key=k');
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(pusher.stopPush).toHaveBeenCalledTimes(1);
     // Paused: further reads start nothing (no camera flashing on the viewers' side).
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(pusher.startPush).toHaveBeenCalledTimes(1);
   });
 
@@ -77,8 +79,8 @@ describe('the push or the play, decided from the record held before the reply', 
     [0, 1],
   ])('live user type %i plays the pull address', async (liveUserType, plays) => {
     const { room, player, pusher } = makeRoom({ liveUserType });
-    await room.requestLiveDetail(false, false);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(player.startLivePlay).toHaveBeenCalledTimes(plays);
     expect(player.startLivePlay).toHaveBeenCalledWith('http://h/p');
     expect(pusher.startPush).not.toHaveBeenCalled();
@@ -91,20 +93,20 @@ describe('the push or the play, decided from the record held before the reply', 
     [{}, 4],
   ])('the first record %j decides %i talent tabs', async (fields, tabs) => {
     const { room } = makeRoom({}, [detail(fields), detail({ userType: 1 })]);
-    expect(room.talentTabCount).toBe(4);
-    await room.requestLiveDetail(false, false);
-    await room.requestLiveDetail(false, false);
-    expect(room.talentTabCount).toBe(tabs);
+    expect(room.cast.talentTabCount).toBe(4);
+    await room.cast.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
+    expect(room.cast.talentTabCount).toBe(tabs);
   });
 
   it('ends on a read of status 4, except when only watching', async () => {
     const ended = makeRoom({}, [detail({ status: 4 })]);
-    await ended.room.requestLiveDetail(false, false);
+    await ended.room.cast.requestLiveDetail(false, false);
     expect(ended.live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 4 });
     await vi.runOnlyPendingTimersAsync();
     expect(ended.deps.close).toHaveBeenCalled();
     const watching = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ status: 4 })]);
-    await watching.room.requestLiveDetail(false, false);
+    await watching.room.cast.requestLiveDetail(false, false);
     expect(watching.live.updateLiveState).not.toHaveBeenCalled();
   });
 
@@ -112,7 +114,7 @@ describe('the push or the play, decided from the record held before the reply', 
     const { room, live } = makeRoom({}, [detail({ status: 4 })]);
     // the platform refuses to end an ended broadcast, so the room stays on its end view
     live.updateLiveState.mockImplementation(async () => false);
-    for (let i = 0; i < 4; i++) await room.requestLiveDetail(false, false);
+    for (let i = 0; i < 4; i++) await room.cast.requestLiveDetail(false, false);
     expect(live.updateLiveState).toHaveBeenCalledTimes(1);
   });
 
@@ -122,21 +124,21 @@ describe('the push or the play, decided from the record held before the reply', 
     live.getLiveCasDetailData
       .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
       .mockImplementationOnce(async () => detail({ status: 4 }));
-    const slow = room.requestLiveDetail(false, false);
-    await room.requestLiveDetail(false, false);
+    const slow = room.cast.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     answerSlow(detail({ status: 1 }));
     await slow;
-    expect(room.status).toBe(4);
+    expect(room.cast.status).toBe(4);
   });
 
   it('sets the push quality at preparation (1080p) and once more from the first record', async () => {
     const { room, pusher } = makeRoom({}, [detail({ videoResolution: 1 })]);
-    room.initLiveCast();
+    room.media.prepare(room.cast.record);
     expect(pusher.setVideoQuality).toHaveBeenLastCalledWith(
       expect.objectContaining({ width: 1920, height: 1080 }),
     );
-    await room.requestLiveDetail(false, false);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     expect(pusher.setVideoQuality).toHaveBeenCalledTimes(2);
     expect(pusher.setVideoQuality).toHaveBeenLastCalledWith(
       expect.objectContaining({ width: 1280, height: 720, fps: 15, bitrate: 1500, minBitrate: 800 }),
@@ -167,19 +169,19 @@ describe('start, pause, end and the close dialog', () => {
     [1, 0],
   ])('a resume with "limitSeconds" %i sends %i start', async (limitSeconds, starts) => {
     const { room, live } = makeRoom({}, [detail({ status: 2, limitSeconds })]);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     await room.startOrPauseLive(true);
     expect(live.updateLiveState).toHaveBeenCalledTimes(starts);
   });
 
   it('pauses after the question; resumes the camera and the push', async () => {
     const { room, pusher, live } = makeRoom();
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     await room.startOrPauseLive(false);
     expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 2 });
-    expect(room.isPaused).toBe(true);
+    expect(room.cast.isPaused).toBe(true);
     await room.startOrPauseLive(true);
-    expect(room.isPaused).toBe(false);
+    expect(room.cast.isPaused).toBe(false);
     expect(pusher.startCamera).toHaveBeenCalledWith(true);
     expect(pusher.startPush).toHaveBeenCalledTimes(1);
   });
@@ -192,7 +194,7 @@ describe('start, pause, end and the close dialog', () => {
     ['the host before the start', { liveUserType: 1 }, 0, false, 'close'],
   ])('closeLive: %s', async (_name, params, status, landscape, outcome) => {
     const { room, live, deps } = makeRoom(params, [detail({ status })]);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     if (landscape) room.screenSwitch();
     room.closeLive();
     const seen = room.closeDialogOpen
@@ -209,11 +211,11 @@ describe('start, pause, end and the close dialog', () => {
 
   it('the end slider at 99 springs back and keeps the broadcast; at 100 it ends and leaves', async () => {
     const { room, live, deps } = makeRoom();
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     room.closeLive();
-    room.myLiveController.closeProgress = 99;
+    room.my.closeProgress = 99;
     room.closeSliderReleased(99);
-    expect(room.myLiveController.closeProgress).toBe(0);
+    expect(room.my.closeProgress).toBe(0);
     expect(room.closeDialogOpen).toBe(true);
     expect(live.updateLiveState).not.toHaveBeenCalled();
     room.closeSliderReleased(100);
@@ -231,40 +233,42 @@ describe('messages', () => {
 
   it('appends pushed items by kind: text to the barrage, gifts and applications to their queues', () => {
     const { room } = makeRoom();
-    room.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
-    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 5, sendName: '张', giftImageMiddleUrl: 'g' }));
-    room.addNewMessage(pushed({ id: 3, messageType: 8, giftId: 2, sendName: '李' }));
-    room.addNewMessage(pushed({ id: 4, messageType: 4, sendName: '张晓雪', message: '前端工程师' }));
-    room.addNewMessage(pushed({ id: 5, messageType: 1, message: '别的' }, 60001));
-    room.addNewMessage(JSON.stringify({ LiveCastId: 60002 }));
-    room.addNewMessage('not json');
-    room.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
-    expect(room.messageList.map((m) => m.id)).toEqual([1, 2, 3, 4]);
-    expect(room.barrage.map((b) => b.text)).toEqual(['你好']);
-    expect(room.giftQueue).toEqual([
+    room.messages.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    room.messages.addNewMessage(
+      pushed({ id: 2, messageType: 8, giftId: 5, sendName: '张', giftImageMiddleUrl: 'g' }),
+    );
+    room.messages.addNewMessage(pushed({ id: 3, messageType: 8, giftId: 2, sendName: '李' }));
+    room.messages.addNewMessage(pushed({ id: 4, messageType: 4, sendName: '张晓雪', message: '前端工程师' }));
+    room.messages.addNewMessage(pushed({ id: 5, messageType: 1, message: '别的' }, 60001));
+    room.messages.addNewMessage(JSON.stringify({ LiveCastId: 60002 }));
+    room.messages.addNewMessage('not json');
+    room.messages.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    expect(room.messages.messageList.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(room.messages.barrage.map((b) => b.text)).toEqual(['你好']);
+    expect(room.overlays.giftQueue).toEqual([
       { giftId: 5, sendName: '张', giftUrl: 'g' },
       { giftId: 2, sendName: '李', giftUrl: '' },
     ]);
-    expect(room.currentGiftId).toBe(5);
-    expect(room.currentApplyText).toBe('张晓雪 应聘了 【前端工程师】');
+    expect(room.overlays.currentGiftId).toBe(5);
+    expect(room.overlays.currentApplyText).toBe('张晓雪 应聘了 【前端工程师】');
   });
 
   it('shows queued gifts one after the other, 500 ms apart', async () => {
     const { room } = makeRoom();
-    room.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 5 }));
-    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 3 }));
-    room.giftFinished();
-    expect(room.currentGiftId).toBe(0);
+    room.messages.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 5 }));
+    room.messages.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 3 }));
+    room.overlays.giftFinished();
+    expect(room.overlays.currentGiftId).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
-    expect(room.currentGiftId).toBe(3);
+    expect(room.overlays.currentGiftId).toBe(3);
   });
 
   it('a view-only room of a several-company broadcast opens the companies sheet in its host form', async () => {
     const { room, deps } = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ liveType: 2 })]);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     room.openJobSheet();
     expect(deps.openCompanies).toHaveBeenCalledWith(
-      expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.myLiveController }),
+      expect.objectContaining({ isHost: true, liveCastId: 60002, my: room.my }),
     );
   });
 
@@ -274,7 +278,7 @@ describe('messages', () => {
     [{ isFrontCreate: 0, posterUrl: '/media/poster.png' }, 'sheet'],
   ])('分享 of a broadcast with %j opens the %s', async (fields, opens) => {
     const { room, deps } = makeRoom({}, [detail({ liveTitle: '春季直播', ...fields })]);
-    await room.requestLiveDetail(false, false);
+    await room.cast.requestLiveDetail(false, false);
     room.callBack.share();
     expect(room.showShareWidget).toBe(opens === 'poster');
     if (opens === 'sheet')
@@ -295,14 +299,14 @@ describe('messages', () => {
       [2, 5],
       [3, 9],
     ])
-      room.addNewMessage(pushed({ id, messageType: 8, giftId }));
-    const played: number[] = [room.currentGiftId];
+      room.messages.addNewMessage(pushed({ id, messageType: 8, giftId }));
+    const played: number[] = [room.overlays.currentGiftId];
     for (let i = 0; i < 2; i++) {
-      room.giftFinished();
+      room.overlays.giftFinished();
       await vi.advanceTimersByTimeAsync(499);
-      expect(room.currentGiftId).toBe(0);
+      expect(room.overlays.currentGiftId).toBe(0);
       await vi.advanceTimersByTimeAsync(1);
-      played.push(room.currentGiftId);
+      played.push(room.overlays.currentGiftId);
     }
     expect(played).toEqual([1, 5, 9]);
   });
@@ -310,23 +314,23 @@ describe('messages', () => {
   it('tickers follow each other; a closed room shows no further ticker', async () => {
     const { room } = makeRoom();
     for (const id of [1, 2, 3])
-      room.addNewMessage(pushed({ id, messageType: 4, sendName: `人${id}`, message: '前端' }));
-    expect(room.currentApplyText).toBe('人1 应聘了 【前端】');
-    room.applyFinished();
+      room.messages.addNewMessage(pushed({ id, messageType: 4, sendName: `人${id}`, message: '前端' }));
+    expect(room.overlays.currentApplyText).toBe('人1 应聘了 【前端】');
+    room.overlays.applyFinished();
     await vi.advanceTimersByTimeAsync(500);
-    expect(room.currentApplyText).toBe('人2 应聘了 【前端】');
-    room.applyFinished();
+    expect(room.overlays.currentApplyText).toBe('人2 应聘了 【前端】');
+    room.overlays.applyFinished();
     room.release();
     await vi.advanceTimersByTimeAsync(1000);
-    expect(room.currentApplyText).toBe('');
+    expect(room.overlays.currentApplyText).toBe('');
   });
 
   it('a gift of id 0 is not queued, so the gifts behind it still play', () => {
     const { room } = makeRoom();
-    room.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 0 }));
-    room.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 2 }));
-    expect(room.giftQueue.map((g) => g.giftId)).toEqual([2]);
-    expect(room.currentGiftId).toBe(2);
+    room.messages.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 0 }));
+    room.messages.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 2 }));
+    expect(room.overlays.giftQueue.map((g) => g.giftId)).toEqual([2]);
+    expect(room.overlays.currentGiftId).toBe(2);
   });
 
   it('a view-only room with 600 messages keeps the two own lines and the last 501', async () => {
@@ -334,21 +338,21 @@ describe('messages', () => {
     live.getMessageList.mockResolvedValue(
       Array.from({ length: 600 }, (_, i) => ({ id: i + 1, messageType: 1 })),
     );
-    await room.requestMessageList();
-    expect(room.messageList).toHaveLength(503);
-    expect(room.messageList.slice(0, 2).map((m) => m.messageType)).toEqual([888, 999]);
-    expect(room.messageList[2].id).toBe(100);
+    await room.messages.requestMessageList();
+    expect(room.messages.messageList).toHaveLength(503);
+    expect(room.messages.messageList.slice(0, 2).map((m) => m.messageType)).toEqual([888, 999]);
+    expect(room.messages.messageList[2].id).toBe(100);
   });
 
   it('a reply posts only the text after the prefix, as type 2 to the sender', async () => {
     const { room, live, deps } = makeRoom();
-    room.addNewMessage(
+    room.messages.addNewMessage(
       pushed({ id: 9, messageType: 1, sendName: '张晓雪', sendUserId: 10002, message: '在吗' }),
     );
-    room.sendHDMessage(0);
-    expect(room.inputText).toBe('回复张晓雪：');
-    room.setInput('回复张晓雪：在的');
-    await room.onSendTap();
+    room.messages.sendHDMessage(0);
+    expect(room.messages.inputText).toBe('回复张晓雪：');
+    room.messages.setInput('回复张晓雪：在的');
+    await room.messages.onSendTap();
     expect(live.sendMessage).toHaveBeenCalledWith(60002, '在的', 2, '10002', '');
     expect(deps.sendFrame).toHaveBeenCalledWith(
       JSON.stringify({

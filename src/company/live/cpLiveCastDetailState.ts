@@ -1,131 +1,167 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MyLiveController } from '../../controller/myLiveController';
-import type { ZvLivePlayer } from '../../platform/livePlayer';
-import type { ZvLivePusher } from '../../platform/livePusher';
-import type { ZvCpLiveCastDetailKeyState } from '../../tool/pageKeys';
-import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvSecondsSince } from '../../tool/zvDate';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { MyLiveController } from '../../controller/myLiveController';
+import { zvLiveInProgress, zvLiveShareTexts } from '../../shared/live/zvLiveCast';
+import { LivingCode, LivingOperationCode, type ZvHostCallBack } from '../../shared/live/zvLiveCastCallBack';
+import type { ZvCpLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
+import { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import { zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
-import { zvHostCallBack, zvOpenHostJobSheet } from './cpLiveRoomActions';
-import {
-  type CpLiveRoomDeps,
-  type CpLiveRoomParams,
-  cpLiveRoomDefaultDeps,
-  inProgress,
-  zvPushQuality,
-} from './cpLiveRoomDeps';
+import { CpHostMedia } from './cpHostMedia';
+import { CpLiveCast } from './cpLiveCast';
+import { CpLiveOverlays } from './cpLiveOverlays';
+import { type CpLiveRoomDeps, type CpLiveRoomParams, cpLiveRoomDefaultDeps } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
+import { zvHasSharePoster } from './poster/cpLiveSharePosterGate';
+import type { CpRtcFacts } from './rtc/cpRtcMachine';
 import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
-import { zvHostUnion, zvSyncUnion, zvTalentsArgsOf } from './rtc/cpUnionHost';
 import { isUnionRoom } from './rtc/cpUnionMachine';
-import type { CpUnionRoom } from './rtc/cpUnionRoom';
+import { CpUnionRoom, cpUnionDefaultDeps } from './rtc/cpUnionRoom';
+import {
+  ZvLiveCastJointCpRtcSheet,
+  ZvLiveCastUnionStartRtcSheet,
+  zvConfirmTakePart,
+} from './rtc/cpUnionSheets';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
 
-// The employer's live room: the broadcast record re-read every 3 seconds, the pusher or the player by the
-// record's status, the start, pause and end, the entry and leave records, the messages, the barrage, the
-// gift and application queues and the callbacks its views act through. The views only draw these fields.
+// The employer's live room: the controls of its views, the callbacks they act through and the sheets it
+// opens. What it holds does the rest, each part with what it needs handed to it: the broadcast's reads and
+// lifecycle (`cast`), the media (`media`), the messages and barrage (`messages`), the gift and application
+// overlays (`overlays`), the replay of an ended broadcast (`replay`), and the co-hosting with a viewer
+// (`rtc`) or between the companies of a union broadcast (`union`). The views only draw these fields.
 
-const READ_EVERY_MS = 3000;
-
-export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
-  readonly myLiveController = new MyLiveController();
-  readonly callBack: ZvLiveCastCallBack;
+export class CpLiveCastDetailPageState {
   readonly deps: CpLiveRoomDeps;
-  readonly livePusher: ZvLivePusher;
-  readonly livePlayer: ZvLivePlayer;
+  readonly life = new ZvLiveRoomLife();
+  readonly callBack: ZvHostCallBack;
+  /** The broadcast: its record, reads, entry and leave, start, pause and end. */
+  readonly cast: CpLiveCast;
+  readonly media: CpHostMedia;
+  readonly overlays: CpLiveOverlays;
+  readonly messages: CpLiveRoomMessages;
   /** The co-host call with a viewer: its state, request sheet and media. */
   readonly rtc: CpRtcRoom;
   /** A union broadcast's co-hosting between companies. */
   readonly union: CpUnionRoom;
   /** The recording of an ended broadcast with its messages in step (the end view shows it). */
   readonly replay: CpLiveReplayState;
-  /** What the websocket dispatcher reaches through the room key. */
+  /** What the websocket's room notices reach through the room key. */
   readonly roomKey: ZvCpLiveCastDetailKeyState = {
-    addNewMessage: (message) => this.addNewMessage(message),
+    addNewMessage: (message) => this.messages.addNewMessage(message),
     rtcMessage: (message, userType) => {
-      if (isUnionRoom(this.record)) this.union.signal(message, userType ?? '');
+      if (isUnionRoom(this.cast.record)) this.union.signal(message, userType ?? '');
       else this.rtc.rtcMessage(message, userType ?? '');
     },
     // The 3-second read brings the change.
     updateList: () => undefined,
   };
 
-  liveCastId: number;
-  liveCastRoleId = 0;
-  liveData: ZvMap = {};
-  isLiving = false;
-  liveTimeSecond = 0;
-  isPaused = false;
   isLand = false;
-  resolutionSet = false;
-  isPushing = false;
-  pusherIsUsed = false;
-  playerIsUsed = false;
-  talentTabCount = 4;
-  talentTabIsInit = false;
   showShareWidget = false;
-  jobList: ZvMap[] = [];
-  /** The camera may show: the permission walk was passed. */
-  cameraAllowed = false;
   closeDialogOpen = false;
 
-  hasScrollTracker = false;
-
-  // Reads are numbered: an answer older than the one last applied is dropped, so that a slow read can
-  // never turn an ended room back to living.
-  private readCount = 0;
-  private appliedRead = 0;
-  private ending = false;
-  private endSent = false;
-  /** The room closed itself (ended or left): no more reads, so that a late read cannot end it again. */
-  private left = false;
-  private cameraStarted = false;
-  private readTimer: ReturnType<typeof setInterval> | null = null;
   private releaseWakeLock: (() => void) | null = null;
   private stopAppState: (() => void) | null = null;
 
   constructor(
     readonly params: CpLiveRoomParams,
+    readonly my: MyLiveController,
     deps: Partial<CpLiveRoomDeps> & { close: () => void },
   ) {
-    super();
     this.deps = { ...cpLiveRoomDefaultDeps(deps.close), ...deps };
-    this.liveCastId = params.liveCastId;
-    this.livePusher = this.deps.createLivePusher();
-    this.livePlayer = this.deps.createLivePlayer();
+    const { life } = this;
+    const clock = { now: () => Date.now(), later: (ms: number, run: () => void) => life.later(ms, run) };
+    this.media = new CpHostMedia({
+      createLivePusher: this.deps.createLivePusher,
+      createLivePlayer: this.deps.createLivePlayer,
+      askPermissions: this.deps.askPermissions,
+      my,
+      life,
+      liveUserType: params.liveUserType,
+      viewOnly: params.viewOnly,
+    });
+    this.cast = new CpLiveCast({
+      live: this.deps.live,
+      params,
+      life,
+      media: this.media,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      readMessages: () => void this.messages.requestMessageList(),
+      taken: () => {
+        this.rtc.setFacts(this.rtcFacts());
+        if (isUnionRoom(this.cast.record)) this.syncUnion();
+      },
+      close: () => this.deps.close(),
+    });
+    this.overlays = new CpLiveOverlays(life);
+    const cast = this.cast;
+    this.messages = new CpLiveRoomMessages({
+      live: this.deps.live,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      life,
+      overlays: this.overlays,
+      viewOnly: params.viewOnly,
+      liveCastId: () => cast.liveCastId,
+      record: () => cast.record,
+      hasRecord: () => cast.hasRecord,
+    });
     this.rtc = new CpRtcRoom(this.rtcFacts(), {
       ...cpRtcDefaultDeps,
       sendFrame: (frame) => this.deps.sendFrame(frame),
       openRequest: (rtc, kind) => ZvLiveCastRtcUserInfoSheet(rtc, this.isLand, kind),
-      pusher: this.livePusher,
-      my: this.myLiveController,
+      pusher: this.media.pusher,
+      my,
       used: (what) => {
-        if (what === 'pusher') this.pusherIsUsed = true;
+        if (what === 'pusher') this.media.markPusherUsed();
       },
-      clock: { now: () => Date.now(), later: (ms, run) => this.later(ms, run) },
+      clock,
       ...this.deps.rtc,
     });
-    this.union = zvHostUnion(this);
-    this.callBack = zvHostCallBack(this);
-    this.replay = new CpLiveReplayState(this, { ...this.deps.replay, close: () => this.deps.close() });
-    makeObservable<this, 'applyRead'>(this, {
-      liveCastId: observable,
-      liveCastRoleId: observable,
-      liveData: observableRef,
-      isLiving: observable,
-      liveTimeSecond: observable,
-      isPaused: observable,
+    const pusher = this.media.pusher;
+    this.union = new CpUnionRoom(this.rtcFacts(0), {
+      ...cpUnionDefaultDeps,
+      live: this.deps.live,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      openInvite: (company, union) => ZvLiveCastUnionStartRtcSheet(company, this.isLand, union),
+      openInvitation: (union) => ZvLiveCastJointCpRtcSheet(this.isLand, my, union),
+      confirmTakePart: zvConfirmTakePart,
+      pusher,
+      mainPlayer: this.media.player,
+      rtcPlayer: this.deps.createLivePlayer(),
+      mix: (config) => pusher.setMixTranscodingConfig(config),
+      bindOwn: (video) => pusher.setRenderView(video ?? this.media.cameraView),
+      my,
+    });
+    this.replay = new CpLiveReplayState(
+      { record: () => cast.record, hasRecord: () => cast.hasRecord, messages: this.messages, my },
+      { ...this.deps.replay, close: () => this.deps.close() },
+    );
+    this.callBack = {
+      startFrontLive: (id) => this.startFrontLive(id),
+      startPhoneLive: () => void cast.updateLiveState(1),
+      startOrPauseLive: (resume) => void this.startOrPauseLive(resume),
+      closeLive: () => this.closeLive(),
+      screenSwitchCallBack: () => this.screenSwitch(),
+      share: () => this.share(),
+      livingOperation: (code) => this.livingOperation(code),
+      liveCastEndOperation: (code, position) => this.replay.operation(code, position),
+      jobListSelectCallBack: (filter) => my.jobListSelect(filter),
+      startRtc: (userId) => void this.startRtc(userId),
+      unUnionRtc: (code) => this.rtc.unUnionRtc(code),
+      unionRtc: (code, company) => this.union.unionRtc(code, company),
+      sendHDMessageCallBack: (index) => this.messages.sendHDMessage(index),
+      livingCallBack: (code) => {
+        if (code === LivingCode.message) this.messages.goSendMessageOperate();
+        else this.messages.scrollToEndLater(200);
+      },
+    };
+    makeObservable(this, {
       isLand: observable,
-      isPushing: observable,
       showShareWidget: observable,
-      jobList: observableRef,
-      cameraAllowed: observable,
       closeDialogOpen: observable,
-      applyRead: action,
       screenSwitch: action,
       setCloseDialog: action,
+      share: action,
     });
   }
 
@@ -134,46 +170,28 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     return this.rtc.state.isRtcing;
   }
 
-  private rtcFacts() {
+  /** The room's facts for the co-host machines (the union's own id comes with the signed-in account). */
+  private rtcFacts(selfId = zvSession.userIdOf('ca')): CpRtcFacts {
     return {
-      liveCastId: this.liveCastId,
-      record: this.record,
+      liveCastId: this.cast?.liveCastId ?? this.params.liveCastId,
+      record: this.cast?.record ?? {},
       liveUserType: this.params.liveUserType,
-      selfId: zvSession.userIdOf('ca'),
+      selfId,
     };
-  }
-
-  /** A talent's "邀请连麦": the job of the call, then the invitation. */
-  async startRtc(userId: number): Promise<void> {
-    const jobId = await this.deps.pickRtcJob(this.jobList);
-    if (jobId === undefined || this.released) return;
-    this.rtc.dispatch({ type: 'invite', userId, jobId });
-  }
-
-  /** Element 0 of the held record's detail list, or an empty record. */
-  get record(): ZvMap {
-    return zvMapParse(zvListParse(this.liveData.detail)[0]);
-  }
-
-  get status(): number {
-    return zvIntParse(this.record.status);
-  }
-
-  get hasRecord(): boolean {
-    return Object.keys(this.liveData).length > 0;
   }
 
   /** Which picture lies under the views: the camera, the player or none. */
   get picture(): 'camera' | 'player' | 'none' {
     const { liveUserType } = this.params;
-    const s = this.status;
-    const phone = zvIntParse(this.record.userType) !== 1;
+    const { cast } = this;
+    const s = cast.status;
+    const phone = zvIntParse(cast.record.userType) !== 1;
     if (
-      (this.hasRecord && phone && (s === 0 || (this.isLiving && liveUserType === 1))) ||
-      (!this.isLiving && this.params.liveCastId === 0)
+      (cast.hasRecord && phone && (s === 0 || (cast.isLiving && liveUserType === 1))) ||
+      (!cast.isLiving && this.params.liveCastId === 0)
     )
       return 'camera';
-    if (inProgress(s) && liveUserType !== 1) return 'player';
+    if (zvLiveInProgress(s) && liveUserType !== 1) return 'player';
     return 'none';
   }
 
@@ -181,223 +199,36 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
 
   start(): void {
     this.releaseWakeLock = this.deps.wakeLock();
-    this.later(500, () => this.initLiveCast());
-    if (this.params.viewOnly) void this.requestLiveDetail(true, true);
-    else this.startLiveinit();
-    this.readTimer = setInterval(() => {
-      if (this.liveCastId !== 0) void this.requestLiveDetail(false, false);
-    }, READ_EVERY_MS);
+    this.life.later(500, () => this.media.prepare(this.cast.record));
+    this.cast.start();
     this.stopAppState = this.deps.onAppState((active) => this.appState(active));
-    if (!this.params.viewOnly && this.params.liveUserType === 1) void this.allowCamera();
-  }
-
-  /** The permission walk, before the camera shows for the first time. */
-  async allowCamera(): Promise<void> {
-    const granted = await this.deps.askPermissions();
-    if (this.released || !granted) return;
-    runInAction(() => (this.cameraAllowed = true));
-  }
-
-  /** The preview was bound: the front camera and the microphone start once. */
-  startPreview(): void {
-    if (this.cameraStarted || !this.cameraAllowed || this.released) return;
-    this.cameraStarted = true;
-    this.pusherIsUsed = true;
-    void this.livePusher.startCamera(this.myLiveController.frontCamera);
-    if (this.myLiveController.microphoneOn) void this.livePusher.startMicrophone();
-  }
-
-  initLiveCast(): void {
-    const { viewOnly, liveUserType } = this.params;
-    if (viewOnly || liveUserType === 2 || liveUserType === 3) {
-      this.livePlayer.setObserver(() => undefined);
-      this.livePlayer.setCacheParams(5, 5);
-    } else if (liveUserType === 1) {
-      this.livePusher.setObserver(() => undefined);
-      this.setPushResolution();
-    }
+    void this.media.allowCamera();
   }
 
   release(): void {
-    if (this.released) return;
-    this.released = true;
+    if (!this.life.release()) return;
     this.releaseWakeLock?.();
-    if (this.params.liveUserType === 1) this.livePusher.setMixTranscodingConfig(null);
+    this.media.clearMix();
     this.rtc.release();
-    if (this.pusherIsUsed) this.livePusher.setObserver(null);
-    this.livePusher.destroy();
-    if (this.playerIsUsed) this.livePlayer.setObserver(null);
-    this.livePlayer.stopPlay();
-    this.livePlayer.destroy();
+    this.media.release();
     this.union.release();
-    this.union.deps.rtcPlayer.destroy();
-    if (this.readTimer) clearInterval(this.readTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
     this.stopAppState?.();
     this.replay.release();
   }
 
-  startLiveinit(): void {
-    void this.tagRole(1);
-    void this.requestJobList();
-  }
-
-  // ---- the record -------------------------------------------------------------------------------
-
-  async tagRole(operate: number): Promise<void> {
-    // A room for a new broadcast has nothing to enter, start or leave until the broadcast exists.
-    if (this.liveCastId === 0) return;
-    const id = this.liveCastId;
-    const roleId = await this.deps.live.tagRole(
-      id,
-      operate,
-      operate === 1 ? 0 : this.liveCastRoleId,
-      this.params.liveUserType,
-    );
-    if (this.released && operate === 1) return;
-    runInAction(() => (this.liveCastRoleId = roleId));
-    if (!this.released) void this.requestLiveDetail(true, false);
-    if (operate === 1 && this.params.liveCastId === 0 && !this.released) void this.updateLiveState(1);
-    this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${id}`,
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ LiveCastId: id }),
-      }),
-    );
-  }
-
-  async requestJobList(): Promise<void> {
-    if (this.liveCastId === 0) return;
-    const reply = await this.deps.live.getLiveJobsList(this.liveCastId, '', '', '', '', '');
-    if (reply === null || this.released) return;
-    runInAction(() => (this.jobList = zvListParse(reply.list).filter(zvIsMap)));
-  }
-
-  async requestLiveDetail(withMessages: boolean, showLoading: boolean): Promise<void> {
-    if (this.liveCastId <= 0 || this.left) return;
-    const read = ++this.readCount;
-    const reply = await this.deps.live.getLiveCasDetailData(
-      this.liveCastId,
-      this.liveCastRoleId,
-      showLoading,
-      this.params.detailUserType,
-    );
-    if (this.released || this.left || read <= this.appliedRead) return;
-    if (reply === null || Object.keys(reply).length === 0) return;
-    this.appliedRead = read;
-    this.applyRead(reply);
-    if (isUnionRoom(this.record)) zvSyncUnion(this, this.deps.account());
-    // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
-    // every read would toast its refusal every 3 seconds over the replay.
-    if (!this.params.viewOnly && this.status === 4 && !this.endSent) {
-      this.endSent = true;
-      void this.updateLiveState(4);
-    }
-    if (withMessages) void this.requestMessageList();
-    if (!this.resolutionSet) {
-      this.setPushResolution();
-      this.resolutionSet = true;
-    }
-  }
-
-  private applyRead(reply: ZvMap): void {
-    const item = zvMapParse(zvListParse(reply.detail)[0]);
-    const s = zvIntParse(item.status);
-    const held = this.status;
-    this.isLiving = inProgress(s);
-    if (s > 0) {
-      this.hasScrollTracker = true;
-      if (inProgress(held)) {
-        if (this.params.liveUserType === 1) {
-          // A paused broadcast stays off the air: the push starts only on a reply that is not paused.
-          if (!this.isPushing && s !== 2) {
-            this.isPushing = true;
-            this.pusherIsUsed = true;
-            void this.livePusher.startPush(zvStringParse(item.pushUrl));
-          }
-        } else {
-          this.playerIsUsed = true;
-          if (!this.livePlayer.isPlaying) void this.livePlayer.startLivePlay(zvStringParse(item.pullUrl));
-        }
-      }
-      if (!this.talentTabIsInit) {
-        this.talentTabIsInit = true;
-        this.talentTabCount = zvIntParse(item.userType) === 1 || zvIntParse(item.liveType) === 3 ? 3 : 4;
-      }
-      if (zvIntParse(item.ispilot) === 1) this.liveTimeSecond = 0;
-      else {
-        const since = zvSecondsSince(item.beginPushDate);
-        if (since !== null) this.liveTimeSecond = since;
-      }
-      if (s === 2 && this.params.liveUserType === 1 && this.isPushing) {
-        this.isPushing = false;
-        this.livePusher.stopPush();
-      }
-    }
-    this.liveData = reply;
-    this.rtc.setRoom(this.rtcFacts());
-  }
-
-  setPushResolution(): void {
-    this.livePusher.setVideoQuality(zvPushQuality(this.record));
-  }
-
-  /** 1 start or resume, 2 pause, 4 end. */
-  async updateLiveState(operate: number): Promise<void> {
-    if (this.liveCastId === 0) return;
-    if (operate === 4) {
-      if (this.ending) return;
-      this.ending = true;
-    }
-    const body: ZvMap = { LiveCastId: this.liveCastId, OperateType: operate };
-    const record = this.record;
-    if (zvIntParse(record.isUnionObs) === 1) {
-      const userType = zvIntParse(record.userType);
-      if (userType === 1 || userType === 2) body.LiveUserType = userType;
-    }
-    const ok = await this.deps.live.updateLiveState(body);
-    if (operate === 4) this.ending = false;
-    if (!ok || this.released) return;
-    if (operate === 1) {
-      runInAction(() => (this.isPaused = false));
-      const pushUrl = zvStringParse(this.record.pushUrl);
-      if (pushUrl !== '') {
-        const my = this.myLiveController;
-        this.pusherIsUsed = true;
-        void this.livePusher.startCamera(my.frontCamera);
-        this.cameraStarted = true;
-        if (my.microphoneOn) void this.livePusher.startMicrophone();
-        else this.livePusher.stopMicrophone();
-        if (!this.isPushing) {
-          runInAction(() => (this.isPushing = true));
-          await this.livePusher.startPush(pushUrl);
-        }
-      }
-      void this.requestLiveDetail(true, false);
-    } else if (operate === 2) {
-      runInAction(() => {
-        this.isPaused = true;
-        this.isPushing = false;
-      });
-      this.livePusher.stopPush();
-    } else {
-      runInAction(() => (this.isPushing = false));
-      this.livePusher.stopPush();
-      this.livePusher.stopCamera();
-      this.livePusher.stopMicrophone();
-      this.leave();
-    }
+  /** The union machine's newest facts, with the signed-in employer's own account and company. */
+  private syncUnion(): void {
+    const account = this.deps.account();
+    this.union.setFacts(this.rtcFacts(zvIntParse(account?.caMain.id)), zvStringParse(account?.cpMain.name));
   }
 
   // ---- controls ---------------------------------------------------------------------------------
 
   /** The back key and the top bar's close icon. */
   closeLive(): void {
-    this.myLiveController.closeProgress = 0;
-    if (this.hasRecord && inProgress(this.status)) {
+    this.my.closeProgress = 0;
+    const { cast } = this;
+    if (cast.hasRecord && zvLiveInProgress(cast.status)) {
       if (this.params.liveUserType === 1) {
         this.setCloseDialog(true);
         return;
@@ -406,18 +237,11 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
         this.screenSwitch();
         return;
       }
-      this.leave();
+      cast.leave();
       return;
     }
     if (this.isLand) this.screenSwitch();
     else this.deps.close();
-  }
-
-  /** Sends the leave record and closes the page. */
-  private leave(): void {
-    void this.tagRole(2);
-    this.left = true;
-    this.deps.close();
   }
 
   setCloseDialog(open: boolean): void {
@@ -426,22 +250,23 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
 
   /** The end slider was let go: only at 100 does the broadcast end. */
   closeSliderReleased(value: number): void {
-    const my = this.myLiveController;
+    const my = this.my;
     if (value < 100) {
       runInAction(() => (my.closeProgress = 0));
       return;
     }
     this.setCloseDialog(false);
     runInAction(() => (my.closeProgress = 100));
-    void this.updateLiveState(4);
+    void this.cast.updateLiveState(4);
   }
 
   async startOrPauseLive(resume: boolean): Promise<void> {
+    const { cast } = this;
     if (resume) {
-      if (this.hasRecord && zvIntParse(this.record.limitSeconds) <= 0) await this.updateLiveState(1);
+      if (cast.hasRecord && zvIntParse(cast.record.limitSeconds) <= 0) await cast.updateLiveState(1);
       return;
     }
-    if (await this.deps.confirmPause()) await this.updateLiveState(2);
+    if (await this.deps.confirmPause()) await cast.updateLiveState(2);
   }
 
   screenSwitch(): void {
@@ -449,49 +274,65 @@ export class CpLiveCastDetailPageState extends CpLiveRoomMessages {
     this.deps.screenSwitch(this.isLand);
   }
 
-  livingOperation(code: number): void {
-    const my = this.myLiveController;
-    if (code === 1) {
-      my.switchMicrophone(this.livePusher);
-    } else if (code === 2) my.switchCamera(this.livePusher);
-    else if (code === 3) this.openJobSheet();
-    else if (code === 4) void this.requestLiveDetail(false, false);
-    else if (code === 5) this.deps.openTalents(zvTalentsArgsOf(this));
+  /** The poster where the broadcast has one, else the share sheet (WeChat friends, Moments, the link). */
+  share(): void {
+    const { cast } = this;
+    if (zvHasSharePoster(cast.record)) this.showShareWidget = !this.showShareWidget;
+    else this.deps.share(zvLiveShareTexts(zvListParse(cast.liveData.detail), cast.liveCastId), this.isLand);
   }
 
+  livingOperation(code: LivingOperationCode): void {
+    if (code === LivingOperationCode.microphone) this.media.switchMicrophone();
+    else if (code === LivingOperationCode.camera) this.media.switchCamera();
+    else if (code === LivingOperationCode.jobs) this.openJobSheet();
+    else if (code === LivingOperationCode.reload) void this.cast.requestLiveDetail(false, false);
+    else this.deps.openTalents(this.sheetArgs());
+  }
+
+  /** The jobs sheet of the bottom bar: one company's job list, the viewer's companies sheet in its host
+   * form for a room that only watches, a union partner's own jobs, or the companies of the broadcast. */
   openJobSheet(): void {
-    zvOpenHostJobSheet(this);
+    const args = this.sheetArgs();
+    if (this.cast.hasRecord && zvIntParse(this.cast.record.liveType) === 1)
+      this.deps.openJobList({ ...args, isHost: true, isRtc: false, companyId: 0 });
+    else if (this.params.viewOnly) this.deps.openCompanies({ ...args, isHost: true });
+    else if (this.params.liveUserType === 3)
+      this.deps.openJobList({ ...args, isHost: true, isRtc: false, companyId: this.deps.companyId() });
+    else this.deps.openCpList({ ...args, detailList: args.detail });
+  }
+
+  /** What every sheet of the room is opened with. */
+  private sheetArgs() {
+    const { liveData, liveCastId } = this.cast;
+    return {
+      account: this.deps.account(),
+      isLand: this.isLand,
+      liveData,
+      detail: zvListParse(liveData.detail),
+      liveCastId,
+      live: this.deps.live,
+      my: this.my,
+      callBack: this.callBack,
+      liveUserType: this.params.liveUserType,
+    };
+  }
+
+  /** A talent's "邀请连麦": the job of the call, then the invitation. */
+  async startRtc(userId: number): Promise<void> {
+    const jobId = await this.deps.pickRtcJob(this.cast.jobList);
+    if (jobId === undefined || this.life.released) return;
+    this.rtc.dispatch({ type: 'invite', userId, jobId });
   }
 
   /** The set-up view created the broadcast: the room takes it over, enters and starts it. */
   startFrontLive(id: number): void {
-    runInAction(() => (this.liveCastId = id));
-    this.initLiveCast();
-    this.startLiveinit();
-  }
-
-  /** The camera preview of the page (the union call's own picture takes it over while shown). */
-  cameraView: HTMLVideoElement | null = null;
-
-  bindCamera(video: HTMLVideoElement | null): void {
-    this.cameraView = video;
-    this.livePusher.setRenderView(video);
+    this.cast.created(id);
+    this.media.prepare(this.cast.record);
+    this.cast.enter();
   }
 
   private appState(active: boolean): void {
     this.rtc.appState(active);
-    const media = [
-      this.playerIsUsed ? this.livePlayer : null,
-      this.pusherIsUsed ? this.livePusher : null,
-    ].filter((m) => m !== null);
-    for (const m of media) {
-      if (active) {
-        m.resumeAudio();
-        m.resumeVideo();
-      } else {
-        m.pauseAudio();
-        m.pauseVideo();
-      }
-    }
+    this.media.appState(active);
   }
 }

@@ -13,7 +13,6 @@ import {
   type ZvPaLiveCastCpListArgs,
   ZvPaLiveCastCpListSheet,
 } from '../../shared/live/zvPaLiveCastCpListSheet';
-import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { zvScreenSwitch, zvShare } from '../../shared/zvShare';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -101,7 +100,3 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   close,
   pickRtcJob: zvPickRtcJob,
 });
-
-export const inProgress = (status: number): boolean => status >= 1 && status <= 3;
-
-export { zvPushQuality };

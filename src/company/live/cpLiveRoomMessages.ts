@@ -1,69 +1,67 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveRoomBase } from '../../shared/live/zvLiveRoomBase';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { LiveMessageType, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
+import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type CpLiveRoomDeps, type CpLiveRoomParams, inProgress } from './cpLiveRoomDeps';
+import type { CpLiveOverlays } from './cpLiveOverlays';
 
-// The employer's live room, its message half: the list with its reloads and pushed messages, the input and
-// replies, the barrage, and the gift and application queues the overlays take their turns from. The room
-// (`CpLiveCastDetailPageState`) adds the broadcast itself; the timers of both halves end with the room.
+// The employer's live room, its messages: the list with its reloads and pushed messages, the input and
+// replies, and the barrage; a pushed gift or application goes to the overlay queues.
 
 /** A view-only room keeps this many of a long history. */
 const VIEW_ONLY_KEEP = 501;
 
-export interface ZvGiftItem {
-  giftId: number;
-  sendName: string;
-  giftUrl: string;
+export interface CpLiveMessagesDeps {
+  live: Pick<ZvLiveRequests, 'getMessageList' | 'sendMessage'>;
+  sendFrame: (frame: string) => void;
+  life: ZvLiveRoomLife;
+  overlays: CpLiveOverlays;
+  viewOnly: boolean;
+  /** The broadcast: its id (0 until a new one is created), its record (empty before the first read) and
+   * whether a read has brought it. */
+  liveCastId: () => number;
+  record: () => ZvMap;
+  hasRecord: () => boolean;
 }
 
-export abstract class CpLiveRoomMessages extends ZvLiveRoomBase {
-  abstract liveCastId: number;
-  abstract readonly params: CpLiveRoomParams;
-  abstract readonly deps: CpLiveRoomDeps;
-  abstract get record(): ZvMap;
-  abstract get status(): number;
-  abstract get hasRecord(): boolean;
-
+export class CpLiveRoomMessages extends ZvLiveMessagesBase {
+  /** Text messages with a time, for the replay's barrage. */
   danmakuList: ZvMap[] = [];
   replyMessage: ZvMap | null = null;
-  giftQueue: ZvGiftItem[] = [];
-  currentGiftId = 0;
-  applyTickerQueue: string[] = [];
-  currentApplyText = '';
 
-  constructor() {
-    super();
+  constructor(private readonly deps: CpLiveMessagesDeps) {
+    super(deps.life);
     makeObservable(this, {
       danmakuList: observableRef,
       replyMessage: observableRef,
-      giftQueue: observableRef,
-      currentGiftId: observable,
-      applyTickerQueue: observableRef,
-      currentApplyText: observable,
       goSendMessageOperate: action,
       sendHDMessage: action,
       addNewMessage: action,
-      giftFinished: action,
-      applyFinished: action,
     });
   }
 
   async requestMessageList(): Promise<void> {
-    const items = await this.deps.live.getMessageList(this.liveCastId);
-    if (items === null || this.released) return;
+    const liveCastId = this.deps.liveCastId();
+    const items = await this.deps.live.getMessageList(liveCastId);
+    if (items === null || this.life.released) return;
     let list = items.filter(zvIsMap);
-    if (list.length > 500 && this.params.viewOnly) list = list.slice(-VIEW_ONLY_KEEP);
+    if (list.length > 500 && this.deps.viewOnly) list = list.slice(-VIEW_ONLY_KEEP);
     runInAction(() => {
-      this.messageList = [...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)), ...list];
+      const record = this.deps.record();
+      this.messageList = [...zvLocalLines(liveCastId, zvStringParse(record.liveTitle)), ...list];
       this.allMessages = [...this.messageList];
-      const s = this.status;
-      if (this.hasRecord && !(inProgress(s) && zvStringParse(this.record.recordVideoId) === ''))
+      if (
+        this.deps.hasRecord() &&
+        !(zvLiveInProgress(zvIntParse(record.status)) && zvStringParse(record.recordVideoId) === '')
+      )
         this.danmakuList = this.messageList.filter(
-          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
+          (m) => zvIntParse(m.messageType) === LiveMessageType.text && zvIntParse(m.sendDate) > 0,
         );
     });
-    this.later(200, () => this.scroll.scrollToEnd());
+    this.scrollToEndLater(200);
   }
 
   /** A message pushed to the room: {"LiveCastId", "Detail": [item]}. */
@@ -76,63 +74,40 @@ export abstract class CpLiveRoomMessages extends ZvLiveRoomBase {
     }
     const notice = zvMapParse(decoded);
     const item = zvListParse(notice.Detail)[0];
-    if (zvIntParse(notice.LiveCastId) === this.liveCastId && zvIsMap(item)) {
+    if (zvIntParse(notice.LiveCastId) === this.deps.liveCastId() && zvIsMap(item)) {
       const id = zvIntParse(item.id);
       // A notice heard twice (or already in a reload) is listed once.
       const listed = id !== 0 && this.messageList.some((m) => zvIntParse(m.id) === id);
       if (!listed) {
         this.messageList = [...this.messageList, item];
         const type = zvIntParse(item.messageType);
-        if (type === 1) this.addDanMu(zvStringParse(item.message));
-        // a gift id of 0 reads as "nothing playing": queued, it would stall the queue
-        else if (type === 8 && zvIntParse(item.giftId) !== 0) {
-          this.giftQueue = [
-            ...this.giftQueue,
-            {
-              giftId: zvIntParse(item.giftId),
-              sendName: zvStringParse(item.sendName),
-              giftUrl: zvStringParse(item.giftImageMiddleUrl),
-            },
-          ];
-          if (this.currentGiftId === 0) this.currentGiftId = this.giftQueue[0].giftId;
-        } else if (type === 4) {
-          const text = `${zvStringParse(item.sendName)} 应聘了 【${zvStringParse(item.message)}】`;
-          this.applyTickerQueue = [...this.applyTickerQueue, text];
-          if (this.currentApplyText === '') this.currentApplyText = this.applyTickerQueue[0];
-        }
+        if (type === LiveMessageType.text) this.addDanMu(zvStringParse(item.message));
+        else if (type === LiveMessageType.gift)
+          this.deps.overlays.addGift({
+            giftId: zvIntParse(item.giftId),
+            sendName: zvStringParse(item.sendName),
+            giftUrl: zvStringParse(item.giftImageMiddleUrl),
+          });
+        else if (type === LiveMessageType.applied)
+          this.deps.overlays.addApplication(
+            `${zvStringParse(item.sendName)} 应聘了 【${zvStringParse(item.message)}】`,
+          );
       }
     }
-    if (this.isAtBottom) this.later(200, () => this.scroll.scrollToEnd());
+    if (this.isAtBottom) this.scrollToEndLater(200);
   }
 
   addDanMu(text: string): void {
     this.flyBarrage([text]);
   }
 
-  giftFinished(): void {
-    this.giftQueue = this.giftQueue.slice(1);
-    this.currentGiftId = 0;
-    this.later(500, () =>
-      runInAction(() => {
-        if (this.giftQueue.length > 0 && this.currentGiftId === 0)
-          this.currentGiftId = this.giftQueue[0].giftId;
-      }),
-    );
-  }
-
-  applyFinished(): void {
-    this.applyTickerQueue = this.applyTickerQueue.slice(1);
-    this.currentApplyText = '';
-    this.later(500, () =>
-      runInAction(() => {
-        if (this.applyTickerQueue.length > 0 && this.currentApplyText === '')
-          this.currentApplyText = this.applyTickerQueue[0];
-      }),
-    );
-  }
-
-  async sendMessage(text: string, messageType: number, replyUserId: string): Promise<void> {
-    const ok = await this.deps.live.sendMessage(this.liveCastId, text, messageType, replyUserId, '');
+  async sendMessage(
+    text: string,
+    messageType: typeof LiveMessageType.text | typeof LiveMessageType.reply,
+    replyUserId: string,
+  ): Promise<void> {
+    const liveCastId = this.deps.liveCastId();
+    const ok = await this.deps.live.sendMessage(liveCastId, text, messageType, replyUserId, '');
     runInAction(() => {
       this.showInput = false;
       if (ok) {
@@ -140,17 +115,12 @@ export abstract class CpLiveRoomMessages extends ZvLiveRoomBase {
         this.inputText = '';
       }
     });
-    if (!ok || this.released) return;
-    this.later(200, () => this.scroll.scrollToEnd());
+    if (!ok || this.life.released) return;
+    this.scrollToEndLater(200);
     this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${this.liveCastId}`,
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ Type: '1', LiveCastId: this.liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, { Type: '1', LiveCastId: liveCastId }),
     );
-    if (messageType === 1) void this.requestMessageList();
+    if (messageType === LiveMessageType.text) void this.requestMessageList();
   }
 
   /** "发送": an empty field is refused; one message in flight at a time. */
@@ -159,7 +129,7 @@ export abstract class CpLiveRoomMessages extends ZvLiveRoomBase {
     await this.sendInput((text) =>
       this.sendMessage(
         zvSendText(text, target !== null),
-        target ? 2 : 1,
+        target ? LiveMessageType.reply : LiveMessageType.text,
         target ? zvStringParse(target.sendUserId) : '',
       ),
     );

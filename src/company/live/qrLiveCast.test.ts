@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyLiveController } from '../../controller/myLiveController';
 import { zvOk } from '../../tool/zvResult';
 import { zvParseQrLiveCode, zvQrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
@@ -56,7 +57,7 @@ describe('the scanner page', () => {
       earlyNotice: vi.fn(async () => true),
       toast: vi.fn(),
     };
-    return { state: new QrLiveCastState(deps), deps };
+    return { state: new QrLiveCastState(new MyLiveController(), deps), deps };
   }
 
   it("opens the room in place for a permitted code, with the code's values", async () => {

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { MyLiveController } from '../../controller/myLiveController';
 import { zvCreateQrScanner } from '../../platform/qrScanner';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvDialog } from '../../widget/zvDialog';
@@ -27,9 +28,10 @@ export default observer(function QrLiveCastPage() {
   const [scanner] = useState(() => zvCreateQrScanner());
   const video = useRef<HTMLVideoElement>(null);
   const session = useController(CaMainController);
+  const my = useOwnController(MyLiveController);
   const state: QrLiveCastState = usePageState(
     () =>
-      new QrLiveCastState({
+      new QrLiveCastState(my, {
         accountType: () => zvIntParse(session.caMain.accountType),
         openRoom: (params, inPlace) => {
           if (inPlace) void zvNavigator.replace(CpLiveCastDetailPage(params), true);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LiveController } from '../../controller/liveController';
-import { MyLiveController } from '../../controller/myLiveController';
+import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
@@ -27,7 +27,6 @@ const FOREIGN_PAUSE_MS = 1000;
 
 // The scanner page of a desktop broadcast's code: which code it is, the permission check and its answer.
 export class QrLiveCastState {
-  readonly myLiveController = new MyLiveController();
   scannedCode = '';
   /** The camera's codes are not read while paused. */
   paused = false;
@@ -36,7 +35,11 @@ export class QrLiveCastState {
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private released = false;
 
-  constructor(private readonly deps: Omit<QrLiveCastDeps, 'live'> & { live?: QrLiveCastDeps['live'] }) {
+  constructor(
+    /** The page's live view state: the early-entry countdown. */
+    readonly my: MyLiveController,
+    private readonly deps: Omit<QrLiveCastDeps, 'live'> & { live?: QrLiveCastDeps['live'] },
+  ) {
     makeObservable(this, { scannedCode: observable, paused: observable, onCode: action, resume: action });
   }
 
@@ -45,7 +48,7 @@ export class QrLiveCastState {
   }
 
   get countdownText(): string {
-    return this.myLiveController.liveTimeLeft;
+    return this.my.liveTimeLeft;
   }
 
   resume(): void {
@@ -118,7 +121,7 @@ export class QrLiveCastState {
       action(() => {
         if (this.seconds >= 1) {
           this.seconds -= 1;
-          this.myLiveController.liveTimeLeft = zvParseTime(2, this.seconds);
+          this.my.liveTimeLeft = zvParseTime(2, this.seconds);
         } else if (this.timer) {
           clearInterval(this.timer);
           this.timer = null;

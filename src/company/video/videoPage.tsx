@@ -3,8 +3,8 @@ import { ZvContainer } from '../../widget/zvContainer';
 import { ZvSwipeTabView } from '../../widget/zvSwipeTabView';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
+import LiveCastPage from '../live/liveCastPage';
 import EmployerVideoPage from './employerVideoPage';
-import LiveCastPage from './liveCastPage';
 import styles from './videoPage.module.css';
 
 const TABS = ['直播', '雇主探秘'];

@@ -7,9 +7,9 @@ import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
+import { LiveCastListPage } from '../live/routes';
 import { RecruitmentListPage } from '../recruitment/routes';
 import { FamousCpPage } from '../search/routes';
-import { LiveCastListPage } from '../video/routes';
 import { paVideoOpeners } from '../video/videoOpeners';
 import styles from './homePage.module.css';
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { MyLiveController } from '../../controller/myLiveController';
+import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
-import { PaLiveRoomContext } from '../../tool/pageKeys';
+import { closeOwnRoute, useOwnController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
@@ -50,7 +51,7 @@ const CompanyBlock = observer(function CompanyBlock({
   return (
     <ZvLiveCompanyWidget
       liveData={room.liveData}
-      playSeconds={room.playSeconds}
+      playSeconds={room.replay.playSeconds}
       videoWidth={width}
       videoHeight={height}
       cpList={room.cpList}
@@ -62,14 +63,15 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   // Stable bindings: a new ref function on each redraw would unbind and restart the players.
   const bindLive = useCallback(
     (video: HTMLVideoElement | null) => {
-      room.livePlayer.setRenderView(video);
-      if (video) room.livePlayer.setRenderFill('fit');
+      room.player.player.setRenderView(video);
+      if (video) room.player.player.setRenderFill('fit');
     },
     [room],
   );
+  const { replay } = room;
   const bindRecording = useCallback(
-    (video: HTMLVideoElement | null) => room.vodPlayer?.attach(video),
-    [room],
+    (video: HTMLVideoElement | null) => replay.player?.attach(video),
+    [replay],
   );
   const status = room.status;
   if (room.detail.length === 0) return null;
@@ -78,7 +80,9 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
     return (
       <div className={styles.picture}>
         <video ref={bindLive} data-testid="live-video" muted={false} />
-        {!room.isRtcing && <CompanyBlock room={room} width={room.videoWidth} height={room.videoHeight} />}
+        {!room.isRtcing && (
+          <CompanyBlock room={room} width={room.player.videoWidth} height={room.player.videoHeight} />
+        )}
       </div>
     );
   if (status === 2)
@@ -89,13 +93,15 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
     );
   if (status === 4 && zvStringParse(room.record.recordVideoId) !== '')
     return (
-      <div className={styles.picture} onClick={() => room.togglePlay()}>
+      <div className={styles.picture} onClick={() => replay.togglePlay()}>
         <video
           ref={bindRecording}
           data-testid="live-record-video"
-          style={room.aspectRatio > 0 ? { aspectRatio: String(room.aspectRatio), height: 'auto' } : undefined}
+          style={
+            replay.aspectRatio > 0 ? { aspectRatio: String(replay.aspectRatio), height: 'auto' } : undefined
+          }
         />
-        <CompanyBlock room={room} width={room.aspectRatio} height={room.aspectRatio > 0 ? 1 : 0} />
+        <CompanyBlock room={room} width={replay.aspectRatio} height={replay.aspectRatio > 0 ? 1 : 0} />
       </div>
     );
   return null;
@@ -121,8 +127,9 @@ const StateView = observer(function StateView({
 /** The job seeker's live room for one broadcast: before, during and after it. */
 const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
   const route = useRoute();
+  const my = useOwnController(MyLiveController);
   const room = usePageState(
-    () => new LiveCastDetailPageState(liveCastId, { close: () => closeOwnRoute(route) }),
+    () => new LiveCastDetailPageState(liveCastId, my, { close: () => closeOwnRoute(route) }),
     LiveCastDetailPageState,
   );
   const page = useRef<HTMLDivElement>(null);
@@ -133,9 +140,10 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
     room.start();
     return () => room.release();
   }, [room]);
+  const { messages } = room;
   useEffect(() => {
-    if (room.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [room.focusRequest]);
+    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
+  }, [messages.focusRequest]);
 
   const close = (): void => {
     if (room.isLand) room.screenSwitch();
@@ -165,7 +173,7 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
               </button>
             </div>
           )}
-          {room.showInput && <ZvLiveMessageInput room={room} bottom={inset} inputRef={input} />}
+          {messages.showInput && <ZvLiveMessageInput room={room} bottom={inset} inputRef={input} />}
           <ZvLiveBarrage room={room} />
         </div>
       </ZvPopScope>

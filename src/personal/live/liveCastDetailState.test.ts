@@ -1,11 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
+import { ApplyFlag, ApplyOrigin, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
-import { ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
+import { LiveMessageType, ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
 import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
-import { LiveCastDetailPageState } from './liveCastDetailState';
+import { Explaining, LiveCastDetailPageState } from './liveCastDetailState';
 import type { LiveRoomDeps } from './liveRoomDeps';
 
 type Reply = ZvMap | null;
@@ -76,7 +78,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     close: vi.fn(),
     noRecording: vi.fn(async () => true),
   };
-  const state = new LiveCastDetailPageState(60001, deps);
+  const state = new LiveCastDetailPageState(60001, new MyLiveController(), deps);
   return { state, live, player, vod, deps };
 }
 
@@ -194,7 +196,7 @@ describe('the room reads its broadcast every 3 seconds', () => {
     const observer = player.setObserver.mock.calls[0][0] as (e: string, p?: ZvMap) => void;
     observer('resize', { width: 1280, height: 720 });
     observer('playing');
-    expect([state.videoWidth, state.videoHeight]).toEqual([1280, 720]);
+    expect([state.player.videoWidth, state.player.videoHeight]).toEqual([1280, 720]);
     state.release();
   });
 
@@ -203,13 +205,13 @@ describe('the room reads its broadcast every 3 seconds', () => {
     const { state } = room([job(1), job(1), { ...detailOf({ status: 1 }) }, job(2)]);
     state.start();
     await settle();
-    expect(state.isSpeakingType).toBe(1);
+    expect(state.isSpeakingType).toBe(Explaining.job);
     state.livingCallBack(5);
     await settle(3000);
-    expect(state.isSpeakingType).toBe(-1);
+    expect(state.isSpeakingType).toBe(Explaining.closedByViewer);
     // a reply without "job" keeps the previous list, so the card stays closed
     await settle(3000);
-    expect(state.isSpeakingType).toBe(-1);
+    expect(state.isSpeakingType).toBe(Explaining.closedByViewer);
     await settle(3000);
     expect([state.isSpeakingType, state.speakingId]).toEqual([1, '2']);
     state.release();
@@ -222,7 +224,7 @@ describe('room messages', () => {
     live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, message: '你好' }]);
     state.start();
     await settle();
-    expect(state.messageList.map((m) => [m.messageType, m.message])).toEqual([
+    expect(state.messages.messageList.map((m) => [m.messageType, m.message])).toEqual([
       [888, '主题 | 春招'],
       [999, ZV_ROOM_NOTICE],
       [1, '你好'],
@@ -244,28 +246,28 @@ describe('room messages', () => {
     live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, sendUserId: 10002, sendName: '张三' }]);
     state.start();
     await settle();
-    state.replyTo(2);
-    expect(state.inputText).toBe('回复张三：');
-    state.setInput('回复张三：好的');
+    state.messages.replyTo(2);
+    expect(state.messages.inputText).toBe('回复张三：');
+    state.messages.setInput('回复张三：好的');
     live.sendMessage.mockResolvedValueOnce(false);
-    await state.onSendTap();
+    await state.messages.onSendTap();
     expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', 2, '10002', '');
-    expect([state.inputText, state.replyTarget?.sendName, state.showInput]).toEqual([
-      '回复张三：好的',
-      '张三',
-      false,
-    ]);
+    expect([
+      state.messages.inputText,
+      state.messages.replyTarget?.sendName,
+      state.messages.showInput,
+    ]).toEqual(['回复张三：好的', '张三', false]);
     expect(deps.sendFrame).not.toHaveBeenCalled();
-    await state.onSendTap();
-    expect(state.replyTarget).toBeNull();
+    await state.messages.onSendTap();
+    expect(state.messages.replyTarget).toBeNull();
     expect(JSON.parse((deps.sendFrame as ReturnType<typeof vi.fn>).mock.calls[0][0])).toEqual({
       ToUser: 'livecastid60001',
       SendType: '10',
       UserType: '1',
       Message: '{"Type":"1","LiveCastId":60001}',
     });
-    state.setInput('');
-    await state.onSendTap();
+    state.messages.setInput('');
+    await state.messages.onSendTap();
     expect(toast.zvToast).toHaveBeenCalledWith('请输入内容');
     expect(live.sendMessage).toHaveBeenCalledTimes(2);
     state.release();
@@ -303,20 +305,24 @@ describe('the recording replay', () => {
     live.getMessageList.mockResolvedValue(recorded);
     state.start();
     await settle();
-    state.messageList = state.messageList.slice(0, 2);
-    const shown = () => state.messageList.slice(2).map((m) => m.message);
-    state.replayStep(1, 20); // under 3 s from 0: ignored
-    expect([state.currentTimeText, shown()]).toEqual(['', []]);
-    state.replayStep(5, 20);
-    expect([state.currentTimeText, state.totalTimeText, shown()]).toEqual(['00:05', '/00:20', []]);
-    expect(state.barrage.map((b) => b.text)).toEqual(['b']);
-    state.replayStep(12, 20); // one step late: the items up to second 5
+    state.messages.messageList = state.messages.messageList.slice(0, 2);
+    const shown = () => state.messages.messageList.slice(2).map((m) => m.message);
+    state.replay.step(1, 20); // under 3 s from 0: ignored
+    expect([state.replay.currentTimeText, shown()]).toEqual(['', []]);
+    state.replay.step(5, 20);
+    expect([state.replay.currentTimeText, state.replay.totalTimeText, shown()]).toEqual([
+      '00:05',
+      '/00:20',
+      [],
+    ]);
+    expect(state.messages.barrage.map((b) => b.text)).toEqual(['b']);
+    state.replay.step(12, 20); // one step late: the items up to second 5
     expect(shown()).toEqual(['a', 'b']);
-    expect(state.barrage.map((b) => b.text)).toEqual(['b', 'c']);
-    state.replayStep(16, 20);
+    expect(state.messages.barrage.map((b) => b.text)).toEqual(['b', 'c']);
+    state.replay.step(16, 20);
     expect(shown()).toEqual(['a', 'b', 'c']);
-    state.replayStep(3, 20); // a seek back: this step still compares with second 16 …
-    state.replayStep(9, 20); // … the next removes what came after second 3
+    state.replay.step(3, 20); // a seek back: this step still compares with second 16 …
+    state.replay.step(9, 20); // … the next removes what came after second 3
     expect(shown()).toEqual(['a']);
     state.release();
   });
@@ -327,11 +333,11 @@ describe('the recording replay', () => {
     await settle();
     vod.listeners.onPlayerEvent?.({ event: 2013 });
     expect(vod.setBitrateIndex).toHaveBeenCalledWith(1);
-    state.recordCallBack(5, 0, 2);
-    expect([state.currentSpeed, vod.setRate.mock.calls[0][0]]).toEqual(['1.5X', 1.5]);
-    state.recordCallBack(2, 8, 0);
+    state.callBack.recordCallBack(RecordCode.speed, 0, 2);
+    expect([state.replay.currentSpeed, vod.setRate.mock.calls[0][0]]).toEqual(['1.5X', 1.5]);
+    state.callBack.recordCallBack(RecordCode.drag, 8, 0);
     expect(vod.seek).not.toHaveBeenCalled();
-    state.recordCallBack(3, 9, 0);
+    state.callBack.recordCallBack(RecordCode.seek, 9, 0);
     expect(vod.seek).toHaveBeenCalledWith(9);
     state.release();
   });
@@ -350,25 +356,30 @@ describe('the recording replay', () => {
 
 describe('applying from the room', () => {
   it.each([
-    [1, { chatId: 70001 }, 'detail reloaded'],
-    [2, { chatId: 70001 }, 'card closed'],
-    [4, { chatId: 70001 }, 'rows reloaded'],
-    [5, { chatId: 70001 }, 'company jobs reloaded'],
-    [4, { chatId: 0 }, 'nothing'],
-    [4, undefined, 'nothing'],
-  ])('kind %i with %o: %s', async (kind, reply, outcome) => {
+    [ApplyOrigin.jobDetail, { chatId: 70001 }, 'detail reloaded'],
+    [ApplyOrigin.explainCard, { chatId: 70001 }, 'card closed'],
+    [ApplyOrigin.jobList, { chatId: 70001 }, 'rows reloaded'],
+    [ApplyOrigin.companyJobs, { chatId: 70001 }, 'company jobs reloaded'],
+    [ApplyOrigin.jobList, { chatId: 0 }, 'nothing'],
+    [ApplyOrigin.jobList, undefined, 'nothing'],
+  ])('origin %i with %o: %s', async (kind, reply, outcome) => {
     const { state, live, deps } = room([detailOf({ status: 1, job: undefined })]);
     state.start();
     await settle();
-    state.isSpeakingType = 1;
+    state.isSpeakingType = Explaining.job;
     (deps.apply as ReturnType<typeof vi.fn>).mockResolvedValue(reply);
     live.getLiveJobsList.mockClear();
-    await state.applyJob(0, 40001, kind === 1 ? 'jz4k7p01' : '', kind);
+    await state.applyJob(
+      ApplyFlag.refreshOrigin,
+      40001,
+      kind === ApplyOrigin.jobDetail ? 'jz4k7p01' : '',
+      kind,
+    );
     await settle();
     const applied = outcome !== 'nothing';
     expect(live.sendMessage.mock.calls.some((c) => (c as unknown[])[2] === 4)).toBe(applied);
     if (applied) expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', 4, '', '');
-    expect(state.isSpeakingType).toBe(outcome === 'card closed' ? -1 : 1);
+    expect(state.isSpeakingType).toBe(outcome === 'card closed' ? Explaining.closedByViewer : Explaining.job);
     expect(live.getLiveJobsList).toHaveBeenCalledTimes(outcome === 'rows reloaded' ? 1 : 0);
     expect(live.getLiveCpJobsList).toHaveBeenCalledTimes(outcome === 'company jobs reloaded' ? 1 : 0);
     // the detail sheet's record reloads in place, without opening a sheet or touching the explaining flag
@@ -390,7 +401,7 @@ describe('the gift cool-down', () => {
     const { state } = room([detailOf({ status: 1 })]);
     state.my.giftCoolDownSeconds = 5;
     state.my.giftCoolingDown = true;
-    state.startGiftCutDown();
+    state.callBack.startGiftCutDownCallBack();
     const seen: number[] = [];
     for (let i = 0; i < 4; i++) {
       await settle(1000);
@@ -399,7 +410,7 @@ describe('the gift cool-down', () => {
     expect(seen).toEqual([4, 3, 2, 1]);
     expect(state.my.giftCoolingDown).toBe(true);
     await settle(1000);
-    expect([state.my.giftCoolingDown, state.giftTimerRunning, state.my.giftCoolDownSeconds]).toEqual([
+    expect([state.my.giftCoolingDown, state.giftCoolDown.running, state.my.giftCoolDownSeconds]).toEqual([
       false,
       false,
       1,
@@ -417,7 +428,7 @@ describe('a broadcast of several companies', () => {
     state.my.selectedCpIndex = 2;
     live.getLiveCpJobsList.mockResolvedValue([{ id: 40011, isAsk: 1 }] as never);
     live.getLiveJobsList.mockClear();
-    await state.sendMessage('40011', 5, '', '');
+    await state.messages.sendMessage('40011', LiveMessageType.explainAsk, '', '');
     await settle();
     expect(live.getLiveCpJobsList.mock.calls).toEqual([[30003, 60001]]);
     expect(live.getLiveJobsList).not.toHaveBeenCalled();
@@ -430,10 +441,10 @@ describe('one gift countdown at a time', () => {
   it('a new start restarts the count, and none outlives the room', async () => {
     const { state } = room([detailOf({ status: 1 })]);
     state.my.giftCoolDownSeconds = 5;
-    state.startGiftCutDown();
+    state.callBack.startGiftCutDownCallBack();
     await settle(2000);
     state.my.giftCoolDownSeconds = 5;
-    state.startGiftCutDown();
+    state.callBack.startGiftCutDownCallBack();
     await settle(1000);
     expect(state.my.giftCoolDownSeconds).toBe(4);
     state.release();

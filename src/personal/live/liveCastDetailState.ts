@@ -1,110 +1,154 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { MyLiveController } from '../../controller/myLiveController';
-import type { ZvLivePlayer, ZvLivePlayerEvent, ZvLivePlayerParams } from '../../platform/livePlayer';
-import type { ZvVodPlayer } from '../../platform/vodPlayer';
-import type { ZvLiveCastJobDetailArgs } from '../../shared/live/zvLiveCastJobDetailSheet';
+import type { MyLiveController } from '../../controller/myLiveController';
+import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import {
+  ApplyFlag,
+  ApplyOrigin,
+  LivingCode,
+  RecordCode,
+  type ZvViewerCallBack,
+} from '../../shared/live/zvLiveCastCallBack';
 import { getJobList } from '../../shared/live/zvLiveCastJobList';
-import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
-import type { ZvPaLiveCastCpListArgs } from '../../shared/live/zvPaLiveCastCpListSheet';
-import type { ZvLiveCastDetailKeyState } from '../../tool/pageKeys';
+import { LiveMessageType } from '../../shared/live/zvLiveMessages';
+import type { ZvLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
+import { ZvLiveReads, ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvLiveCastCallBack, zvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvSession } from '../../tool/zvSession';
-import type { ZvLiveCastGiftArgs } from './bottomSheet/zvLiveCastGiftSheet';
 import { applyRtcWaiting, ZvLiveCastRtcSheet } from './bottomSheet/zvLiveCastRtcSheet';
-import { inProgress, type LiveRoomDeps, liveRoomDefaultDeps } from './liveRoomDeps';
+import { LiveGiftCoolDown } from './liveGiftCoolDown';
+import { type LiveRoomDeps, liveRoomDefaultDeps } from './liveRoomDeps';
 import { LiveRoomMessages } from './liveRoomMessages';
+import { LiveRoomPlayer } from './liveRoomPlayer';
+import { LiveRoomReplay } from './liveRoomReplay';
+import { LiveRoomSheets } from './liveRoomSheets';
 import { PaRtcRoom, paRtcDefaultDeps } from './rtc/paRtcRoom';
 
-// The job seeker's live room: the 3-second re-read of the broadcast, the entry, the live and recording
-// players, the messages (loading, sending, replies, the replay in step with the recording), the jobs and
-// the callbacks its views and sheets act through. The views only draw these fields.
+// The job seeker's live room: the broadcast re-read every 3 seconds and what each read starts (the entry,
+// the live picture, the sheets of a broadcast not started yet, the recording), and the callbacks its views
+// and sheets act through. What it holds does the rest, each part with what it needs handed to it: the live
+// player (`player`), the messages and barrage (`messages`), the recording's replay (`replay`), the gift
+// cool-down (`giftCoolDown`) and the co-host call (`rtc`). The views only draw these fields.
 
-export const ZV_SPEEDS = ZV_LIVE_SPEEDS;
 const READ_EVERY_MS = 3000;
 
-export class LiveCastDetailPageState extends LiveRoomMessages {
-  readonly my = new MyLiveController();
+/** What the host explains, as the explanation card shows it. */
+export const Explaining = { closedByViewer: -1, nothing: 0, job: 1, company: 2 } as const;
+export type Explaining = (typeof Explaining)[keyof typeof Explaining];
+
+const REPORT_TYPES = [
+  '虚假信息',
+  '低俗色情',
+  '违法违禁',
+  '抽烟酗酒',
+  '危险行为',
+  '侮辱谩骂',
+  '政治敏感',
+  '其他',
+];
+
+export class LiveCastDetailPageState {
+  readonly deps: LiveRoomDeps;
+  readonly life = new ZvLiveRoomLife();
   /** The report form's description; kept for the room's life. */
   readonly reportText = observable.box('');
-  readonly callBack: ZvLiveCastCallBack;
-  readonly deps: LiveRoomDeps;
-  readonly livePlayer: ZvLivePlayer;
+  readonly callBack: ZvViewerCallBack;
+  readonly player: LiveRoomPlayer;
+  readonly messages: LiveRoomMessages;
+  /** The recording of an ended broadcast, with the messages in step. */
+  readonly replay: LiveRoomReplay;
+  readonly giftCoolDown: LiveGiftCoolDown;
+  readonly sheets: LiveRoomSheets;
   /** The co-host call: its state, sheets and media. */
   readonly rtc: PaRtcRoom;
-  vodPlayer: ZvVodPlayer | null = null;
 
   liveData: ZvMap = {};
   detail: ZvMap[] = [];
   favor: unknown[] = [];
   liveJobData: ZvMap[] = [];
   liveCpData: ZvMap[] = [];
-  isSpeakingType = 0;
+  /** What the host explains; a card the viewer closed stays closed until another is explained. */
+  isSpeakingType: Explaining = Explaining.nothing;
   speakingId = '';
   roleId = 0;
+  /** 0 not decided yet; 1 the viewer saw the broadcast in progress; 2 came after its end. */
   viewLivingFlag = 0;
   isLand = false;
   currentIsFront = true;
   giftList: unknown[] = [];
   cpList: unknown[] = [];
-  videoWidth = 0;
-  videoHeight = 0;
-  videoPlayerIsInit = false;
-  isPlaying = true;
-  aspectRatio = 0;
-  currentSpeed = '1X';
-  isShowSpeed = false;
-  giftTimerRunning = false;
 
-  /** What the websocket dispatcher reaches through the room key. */
+  /** What the websocket's room notices reach through the room key. */
   readonly roomKey: ZvLiveCastDetailKeyState = {
-    getMessageList: () => this.reloadOnNotice(),
+    getMessageList: () => this.messages.reloadOnNotice(),
     rtcMessage: (message, userType) => this.rtc.rtcMessage(message, userType ?? ''),
     updateList: () => undefined,
   };
 
-  // Reads are numbered: an answer older than the one last applied is dropped, so that a slow read can
-  // never turn an ended room back to living.
-  private readCount = 0;
-  private appliedRead = 0;
+  private readonly reads: ZvLiveReads<ZvMap>;
   private entering = false;
-  private playerListening = false;
-  private readTimer: ReturnType<typeof setInterval> | null = null;
-  private giftTimer: ReturnType<typeof setInterval> | null = null;
   private releaseWakeLock: (() => void) | null = null;
   private stopAppState: (() => void) | null = null;
 
   constructor(
     readonly liveCastId: number,
+    readonly my: MyLiveController,
     deps: Partial<LiveRoomDeps> & { close: () => void },
   ) {
-    super();
     this.deps = { ...liveRoomDefaultDeps(deps.close), ...deps };
-    this.livePlayer = this.deps.createLivePlayer();
+    const { life } = this;
+    this.reads = new ZvLiveReads(life);
+    this.player = new LiveRoomPlayer(this.deps.createLivePlayer());
+    this.giftCoolDown = new LiveGiftCoolDown(my, life);
+    this.sheets = new LiveRoomSheets({
+      openers: this.deps,
+      live: this.deps.live,
+      my,
+      liveCastId,
+      room: () => this,
+    });
+    this.messages = new LiveRoomMessages({
+      live: this.deps.live,
+      sendFrame: (frame) => this.deps.sendFrame(frame),
+      life,
+      my,
+      liveCastId,
+      record: () => this.record,
+    });
+    this.replay = new LiveRoomReplay({
+      createVodPlayer: this.deps.createVodPlayer,
+      life,
+      messages: this.messages,
+      noRecording: this.deps.noRecording,
+      close: () => this.deps.close(),
+    });
     this.rtc = new PaRtcRoom(this.rtcFacts(), {
       ...paRtcDefaultDeps,
       sendFrame: (frame) => this.deps.sendFrame(frame),
       openInvite: (rtc) => ZvLiveCastRtcSheet(rtc, this.isLand),
       openWaiting: (rtc) => applyRtcWaiting(rtc, this.isLand),
-      apply: (jobId) => void this.applyJob(1, jobId, '', 3),
-      mainPlayer: this.livePlayer,
-      clock: { now: () => Date.now(), later: (ms, run) => this.later(ms, run) },
+      apply: (jobId) => void this.applyJob(ApplyFlag.alone, jobId, '', ApplyOrigin.rtcRequest),
+      mainPlayer: this.player.player,
+      clock: { now: () => Date.now(), later: (ms, run) => life.later(ms, run) },
       ...this.deps.rtc,
     });
-    this.callBack = zvLiveCastCallBack({
+    const { messages } = this;
+    this.callBack = {
       sendMessageCallBack: (message, type, replyUserId, cvMainId) =>
-        void this.sendMessage(message, type, replyUserId, cvMainId),
-      applyJobCallBack: (flag, jobId, key, kind) => void this.applyJob(flag, jobId, key, kind),
-      jobListSelectCallBack: (index) => this.my.jobListSelect(index),
+        void messages.sendMessage(message, type, replyUserId, cvMainId),
+      applyJobCallBack: (flag, jobId, key, origin) => void this.applyJob(flag, jobId, key, origin),
+      jobListSelectCallBack: (filter) => my.jobListSelect(filter),
       selectRtcJobCallBack: (jobId) => this.rtc.dispatch({ type: 'pickJob', jobId }),
-      sendDMMessageCallBack: () => this.goSendMessageOperate(),
-      startGiftCutDownCallBack: () => this.startGiftCutDown(),
-      sendHDMessageCallBack: (index) => this.replyTo(index),
-      recordCallBack: (code, number, index) => this.recordCallBack(code, number, Number(index)),
+      sendDMMessageCallBack: () => messages.goSendMessageOperate(),
+      startGiftCutDownCallBack: () => this.giftCoolDown.start(),
+      sendHDMessageCallBack: (index) => messages.replyTo(index),
+      recordCallBack: (code, position, index) => {
+        if (code === RecordCode.jobs) this.sheets.jobs();
+        else this.replay.control(code, position, index);
+      },
       livingCallBack: (code) => this.livingCallBack(code),
-      liveDetailBottomCallBack: () => this.openJobs(),
+      liveDetailBottomCallBack: () => this.sheets.jobs(),
       screenSwitchCallBack: () => this.screenSwitch(),
-    });
+    };
     makeObservable<this, 'applyRead'>(this, {
       liveData: observableRef,
       detail: observableRef,
@@ -119,19 +163,9 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
       currentIsFront: observable,
       giftList: observableRef,
       cpList: observableRef,
-      videoWidth: observable,
-      videoHeight: observable,
-      videoPlayerIsInit: observable,
-      isPlaying: observable,
-      aspectRatio: observable,
-      currentSpeed: observable,
-      isShowSpeed: observable,
-      giftTimerRunning: observable,
       applyRead: action,
-      recordCallBack: action,
       livingCallBack: action,
       screenSwitch: action,
-      togglePlay: action,
     });
   }
 
@@ -159,25 +193,18 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
     void this.getGifList();
     this.initReportList();
     void this.getCpList();
-    this.readTimer = setInterval(() => this.tick(), READ_EVERY_MS);
+    this.life.every(READ_EVERY_MS, () => this.tick());
     this.stopAppState = this.deps.onAppState((active) => this.appState(active));
   }
 
   /** Releases players, timers and the wake lock; sends no leave record. */
   release(): void {
-    if (this.released) return;
-    this.released = true;
+    if (!this.life.release()) return;
     this.releaseWakeLock?.();
     this.rtc.release();
-    this.livePlayer.setObserver(null);
-    this.livePlayer.stopPlay();
-    this.livePlayer.destroy();
-    if (this.readTimer) clearInterval(this.readTimer);
-    if (this.giftTimer) clearInterval(this.giftTimer);
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.player.release();
     this.stopAppState?.();
-    this.vodPlayer?.dispose();
+    this.replay.release();
   }
 
   tick(): void {
@@ -186,71 +213,62 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
   }
 
   async getLiveCastDetail(isFirst: boolean, showLoading: boolean): Promise<void> {
-    const read = ++this.readCount;
-    const reply = await this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, 0);
-    if (this.released || read <= this.appliedRead) return;
-    if (reply === null || !Array.isArray(reply.detail)) return;
-    this.appliedRead = read;
-    this.applyRead(reply, isFirst);
+    const reply = await this.reads.newest(
+      () => this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, 0),
+      (answer) => Array.isArray(answer.detail),
+    );
+    if (reply !== null) this.applyRead(reply, isFirst);
   }
 
   private applyRead(reply: ZvMap, isFirst: boolean): void {
     this.liveData = reply;
     this.detail = zvListParse(reply.detail).filter(zvIsMap);
-    this.rtc.setRoom(this.rtcFacts());
+    this.rtc.setFacts(this.rtcFacts());
     this.favor = zvListParse(reply.favor);
     if ('job' in reply) this.liveJobData = zvListParse(reply.job).filter(zvIsMap);
     if ('cp' in reply) this.liveCpData = zvListParse(reply.cp).filter(zvIsMap);
     const s = this.status;
-    if (this.detail.length > 0 && inProgress(s)) {
-      const job = this.liveJobData[0];
-      const cp = this.liveCpData[0];
-      if (job) {
-        const id = zvStringParse(job.id);
-        if (this.speakingId !== id) {
-          this.isSpeakingType = 1;
-          this.speakingId = id;
-        }
-      } else if (cp) {
-        const id = zvStringParse(cp.secondId);
-        if (this.speakingId !== id) {
-          this.isSpeakingType = 2;
-          this.speakingId = id;
-        }
-      } else {
-        this.isSpeakingType = 0;
-        this.speakingId = '';
-      }
+    if (this.detail.length > 0 && zvLiveInProgress(s)) {
+      this.followExplaining();
       if (this.roleId === 0) void this.tagRole();
     }
     if (this.detail.length === 0) return;
     if (isFirst) {
-      void this.getMessageList();
+      void this.messages.getMessageList();
       if (s === 0) {
-        if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
-        else this.later(500, () => this.openJobs());
+        if (zvIntParse(this.record.liveType) === 1) this.sheets.jobList(false);
+        else this.life.later(500, () => this.sheets.jobs());
       }
     }
-    if (inProgress(s)) {
+    const { player } = this;
+    if (zvLiveInProgress(s)) {
       // A room opened before the start listens from the first read that finds it in progress.
-      if (!this.playerListening) this.initLivePlayer();
+      if (!player.listening) player.listen();
       if (this.viewLivingFlag === 0) this.viewLivingFlag = 1;
-      if (!this.isRtcing) void this.livePlayer.startLivePlay(zvStringParse(this.record.pullUrl));
+      if (!this.isRtcing) void player.player.startLivePlay(zvStringParse(this.record.pullUrl));
     }
-    if (s === 1 && this.currentIsFront) {
-      this.livePlayer.resumeAudio();
-      this.livePlayer.resumeVideo();
-    }
+    if (s === 1 && this.currentIsFront) player.resume();
     if (s === 4) {
-      if (this.playerListening) this.livePlayer.stopPlay();
+      if (player.listening) player.player.stopPlay();
       if (this.viewLivingFlag === 0) this.viewLivingFlag = 2;
-      const videoId = zvStringParse(this.record.recordVideoId);
-      if (videoId !== '' && !this.videoPlayerIsInit) {
-        this.videoPlayerIsInit = true;
-        this.initVideoPlayer();
-        void this.startVideo(videoId);
-      }
+      this.replay.start(zvStringParse(this.record.recordVideoId));
     }
+  }
+
+  /** The explanation card follows the job or company the host explains; a card the viewer closed stays
+   * closed until another one is explained. */
+  private followExplaining(): void {
+    const job = this.liveJobData[0];
+    const cp = this.liveCpData[0];
+    if (!job && !cp) {
+      this.isSpeakingType = Explaining.nothing;
+      this.speakingId = '';
+      return;
+    }
+    const id = job ? zvStringParse(job.id) : zvStringParse(cp?.secondId);
+    if (this.speakingId === id) return;
+    this.isSpeakingType = job ? Explaining.job : Explaining.company;
+    this.speakingId = id;
   }
 
   /** Enters the room once (one request at a time); the room never sends the leave form. */
@@ -264,66 +282,17 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
     this.entering = false;
   }
 
-  private initLivePlayer(): void {
-    this.playerListening = true;
-    this.livePlayer.setObserver((_event: ZvLivePlayerEvent, params?: ZvLivePlayerParams) => {
-      if (params?.width === undefined || params.height === undefined) return;
-      runInAction(() => {
-        this.videoWidth = params.width ?? 0;
-        this.videoHeight = params.height ?? 0;
-      });
-    });
-    this.livePlayer.setCacheParams(5, 5);
-  }
-
-  private initVideoPlayer(): void {
-    this.vodPlayer = this.deps.createVodPlayer({
-      onNetStatus: (status) => {
-        const ratio = status.VIDEO_HEIGHT ? status.VIDEO_WIDTH / status.VIDEO_HEIGHT : 0;
-        if (ratio > 0 && ratio !== this.aspectRatio) runInAction(() => (this.aspectRatio = ratio));
-      },
-      onPlayerEvent: (event) => {
-        if (event.event === -2306) void this.recordVideoDialog();
-        else if (event.event === 2013) {
-          const rates = this.vodPlayer?.getSupportedBitrates() ?? [];
-          if (rates.length === 0) return;
-          const at720 = rates.findIndex((rate) => rate.width === 720 || rate.height === 720);
-          this.vodPlayer?.setBitrateIndex(rates[at720 >= 0 ? at720 : rates.length - 1].index);
-        } else if (event.event === 2005)
-          this.replayStep(event.EVT_PLAY_PROGRESS ?? 0, event.EVT_PLAY_DURATION ?? 0);
-      },
-    });
-  }
-
-  private async startVideo(videoId: string): Promise<void> {
-    const player = this.vodPlayer;
-    if (!player) return;
-    await zvPlayVodFile(player, videoId, false);
-  }
-
-  async recordVideoDialog(): Promise<void> {
-    await this.deps.noRecording();
-    if (!this.released) this.deps.close();
-  }
-
   async getGifList(): Promise<void> {
     const gifts = await this.deps.live.getGifList();
-    if (gifts !== null && !this.released) runInAction(() => (this.giftList = gifts));
+    if (gifts !== null && !this.life.released) runInAction(() => (this.giftList = gifts));
   }
 
   initReportList(): void {
-    const types = [
-      '虚假信息',
-      '低俗色情',
-      '违法违禁',
-      '抽烟酗酒',
-      '危险行为',
-      '侮辱谩骂',
-      '政治敏感',
-      '其他',
-    ];
     runInAction(() => {
-      this.my.reportTypeList = [...this.my.reportTypeList, ...types.map((label, i) => `${label}&${i + 1}`)];
+      this.my.reportTypeList = [
+        ...this.my.reportTypeList,
+        ...REPORT_TYPES.map((label, i) => `${label}&${i + 1}`),
+      ];
     });
   }
 
@@ -334,77 +303,15 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
 
   // ---- callbacks ----------------------------------------------------------------------------------
 
-  openJobList(isRtc: boolean): void {
-    this.deps.openJobList({ ...this.sheetArgs(), companyId: 0, isRtc });
-  }
-
-  private sheetArgs(): ZvPaLiveCastCpListArgs {
-    return {
-      isHost: false,
-      isLand: this.isLand,
-      detail: this.detail,
-      liveCastId: this.liveCastId,
-      live: this.deps.live,
-      my: this.my,
-      callBack: this.callBack,
-    };
-  }
-
-  openGifts(): void {
-    this.deps.openGifts(this.giftArgs());
-  }
-
-  private giftArgs(): ZvLiveCastGiftArgs {
-    return {
-      giftList: this.giftList,
-      isLand: this.isLand,
-      detail: this.detail,
-      liveCastId: this.liveCastId,
-      live: this.deps.live,
-      my: this.my,
-      callBack: this.callBack,
-    };
-  }
-
-  /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
-  openJobs(): void {
-    if (zvIntParse(this.record.liveType) === 1) this.openJobList(false);
-    else this.deps.openCompanies(this.sheetArgs());
-  }
-
-  livingCallBack(code: number): void {
-    if (code === 1) this.deps.openFavor({ ...this.giftArgs(), favor: this.favor });
-    else if (code === 2) this.goSendMessageOperate();
-    else if (code === 3) this.openGifts();
-    else if (code === 4) this.later(200, () => this.scrollToEnd());
-    else if (code === 5) this.isSpeakingType = -1;
-    else if (code === 6) this.openJobList(true);
-    else if (code === 7) this.openJobs();
-  }
-
-  /** The play icons: the player first, then the flag. */
-  togglePlay(): void {
-    if (this.isPlaying) this.vodPlayer?.pause();
-    else this.vodPlayer?.resume();
-    this.recordCallBack(1, 0, 0);
-  }
-
-  recordCallBack(code: number, number: number, index: number): void {
-    if (code === 1) {
-      this.isPlaying = !this.isPlaying;
-      this.isShowSpeed = false;
-    } else if (code === 2) this.progress = number;
-    else if (code === 3) {
-      this.progress = number;
-      this.vodPlayer?.seek(number);
-    } else if (code === 4) this.isShowSpeed = !this.isShowSpeed;
-    else if (code === 5) {
-      const speed = ZV_SPEEDS[index];
-      if (speed === undefined) return;
-      this.currentSpeed = speed;
-      this.isShowSpeed = false;
-      this.vodPlayer?.setRate(Number(speed.replace('X', '')));
-    } else if (code === 6) this.openJobs();
+  livingCallBack(code: LivingCode): void {
+    const { sheets } = this;
+    if (code === LivingCode.favor) sheets.favor();
+    else if (code === LivingCode.message) this.messages.goSendMessageOperate();
+    else if (code === LivingCode.gifts) sheets.gifts();
+    else if (code === LivingCode.toEnd) this.messages.scrollToEndLater(200);
+    else if (code === LivingCode.closeExplain) this.isSpeakingType = Explaining.closedByViewer;
+    else if (code === LivingCode.rtcJobs) sheets.jobList(true);
+    else sheets.jobs();
   }
 
   screenSwitch(): void {
@@ -422,67 +329,28 @@ export class LiveCastDetailPageState extends LiveRoomMessages {
   }
 
   /** An application from the room: the applied message while it runs, then the origin's refresh. */
-  async applyJob(flag: number, jobId: number, key: string, kind: number): Promise<void> {
+  async applyJob(flag: ApplyFlag, jobId: number, key: string, origin: ApplyOrigin): Promise<void> {
     const reply = await this.deps.apply(jobId);
     const chatId = zvStringParse(reply?.chatId);
-    if (chatId === '' || chatId === '0' || this.released) return;
-    if (this.detail.length > 0 && this.status !== 4) void this.sendMessage(String(jobId), 4, '', '');
-    if (flag !== 0) return;
-    // kind 1 is the job detail sheet: its record is reloaded in place, the explaining flag untouched
-    if (kind === 1 && key !== '') await this.deps.reloadJobDetail(this.reloadArgs(key));
-    else if (kind === 2) runInAction(() => (this.isSpeakingType = -1));
-    else if (kind === 4) void getJobList(this.liveCastId, this.deps.live, this.my);
-    else if (kind === 5) void this.reloadSelectedCompanyJobs();
-  }
-
-  private reloadArgs(secondId: string): ZvLiveCastJobDetailArgs {
-    return {
-      isHost: false,
-      open: false,
-      isLand: this.isLand,
-      liveCastId: this.liveCastId,
-      live: this.deps.live,
-      my: this.my,
-      callBack: this.callBack,
-      secondId,
-    };
-  }
-
-  /** The gift cool-down after a gift: 5, 4, 3, 2, 1, then free again; one count-down at a time. */
-  startGiftCutDown(): void {
-    if (this.giftTimer) clearInterval(this.giftTimer);
-    this.giftTimerRunning = true;
-    this.giftTimer = setInterval(
-      action(() => {
-        if (this.my.giftCoolDownSeconds < 2) {
-          if (this.giftTimer) clearInterval(this.giftTimer);
-          this.giftTimer = null;
-          this.giftTimerRunning = false;
-          this.my.giftCoolingDown = false;
-        } else {
-          this.my.giftCoolDownSeconds -= 1;
-          this.my.giftCoolingDown = true;
-        }
-      }),
-      1000,
-    );
+    if (chatId === '' || chatId === '0' || this.life.released) return;
+    if (this.detail.length > 0 && this.status !== 4)
+      void this.messages.sendMessage(String(jobId), LiveMessageType.applied, '', '');
+    if (flag !== ApplyFlag.refreshOrigin) return;
+    // the job detail sheet's record is reloaded in place, the explaining flag untouched
+    if (origin === ApplyOrigin.jobDetail && key !== '') await this.sheets.reloadJobDetail(key);
+    else if (origin === ApplyOrigin.explainCard)
+      runInAction(() => (this.isSpeakingType = Explaining.closedByViewer));
+    else if (origin === ApplyOrigin.jobList) void getJobList(this.liveCastId, this.deps.live, this.my);
+    else if (origin === ApplyOrigin.companyJobs) void this.messages.reloadSelectedCompanyJobs();
   }
 
   private appState(active: boolean): void {
     runInAction(() => (this.currentIsFront = active));
     this.rtc.appState(active);
     if (this.detail.length === 0) return;
-    if (inProgress(this.status)) {
-      if (active) {
-        this.livePlayer.resumeAudio();
-        this.livePlayer.resumeVideo();
-      } else {
-        this.livePlayer.pauseVideo();
-        this.livePlayer.pauseAudio();
-      }
-    } else if (this.status === 4) {
-      if (active) this.vodPlayer?.resume();
-      else this.vodPlayer?.pause();
-    }
+    if (zvLiveInProgress(this.status)) {
+      if (active) this.player.resume();
+      else this.player.pause();
+    } else if (this.status === 4) this.replay.appState(active);
   }
 }

@@ -69,5 +69,3 @@ export const liveRoomDefaultDeps = (close: () => void): LiveRoomDeps => ({
   noRecording: () =>
     zvDialog((done) => done(true), '温馨提示', { content: '回放生成中，请稍后查看', cancel: '' }),
 });
-
-export const inProgress = (status: number): boolean => status > 0 && status < 4;

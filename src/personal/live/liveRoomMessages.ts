@@ -1,72 +1,66 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { MyLiveController } from '../../controller/myLiveController';
-import { getJobList } from '../../shared/live/zvLiveCastJobList';
-import { zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
-import { ZvLiveRoomBase } from '../../shared/live/zvLiveRoomBase';
+import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import {
+  LiveMessageType,
+  type ZvSentLiveMessageType,
+  zvLocalLines,
+  zvSendText,
+} from '../../shared/live/zvLiveMessages';
+import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
-import { inProgress, type LiveRoomDeps } from './liveRoomDeps';
 
-// The job seeker's live room, its message half: the list with its reloads on room notices, sending and
-// replies, the barrage, and the replay that keeps the list in step with the recording. The room
-// (`LiveCastDetailPageState`) adds the broadcast, its players and sheets; the timers of both halves end with
-// the room.
+// The job seeker's live room, its messages: the list with its reloads on room notices, sending and
+// replies, and the barrage; the recording's replay moves the list in step with it (liveRoomReplay.ts).
 
-export abstract class LiveRoomMessages extends ZvLiveRoomBase {
-  abstract readonly liveCastId: number;
-  abstract readonly deps: LiveRoomDeps;
-  abstract readonly my: MyLiveController;
-  abstract get record(): ZvMap;
-  abstract get status(): number;
+export interface LiveRoomMessagesDeps {
+  live: Pick<ZvLiveRequests, 'getMessageList' | 'sendMessage' | 'getLiveJobsList' | 'getLiveCpJobsList'>;
+  sendFrame: (frame: string) => void;
+  life: ZvLiveRoomLife;
+  my: MyLiveController;
+  liveCastId: number;
+  /** The broadcast's record (empty before the first read). */
+  record: () => ZvMap;
+}
 
+export class LiveRoomMessages extends ZvLiveMessagesBase {
+  /** The text messages with a time, for the recording's barrage. */
   barrageMessages: ZvMap[] = [];
   replyTarget: ZvMap | null = null;
-  lastSecond = 0;
-  playSeconds = 0;
-  progress = 0;
-  duration = 0;
-  currentTimeText = '';
-  totalTimeText = '';
 
   private noticeReload = { running: false, queued: false };
 
-  constructor() {
-    super();
-    makeObservable<this, 'applyReplay'>(this, {
+  constructor(private readonly deps: LiveRoomMessagesDeps) {
+    super(deps.life);
+    makeObservable(this, {
       barrageMessages: observableRef,
       replyTarget: observableRef,
-      lastSecond: observable,
-      playSeconds: observable,
-      progress: observable,
-      duration: observable,
-      currentTimeText: observable,
-      totalTimeText: observable,
-      applyReplay: action,
       goSendMessageOperate: action,
       replyTo: action,
     });
   }
 
-  scrollToEnd(): void {
-    this.scroll.scrollToEnd();
-  }
-
   async getMessageList(showLoading = true): Promise<void> {
-    const items = await this.deps.live.getMessageList(this.liveCastId, showLoading);
-    if (items === null || this.released) return;
+    const { live, liveCastId } = this.deps;
+    const items = await live.getMessageList(liveCastId, showLoading);
+    if (items === null || this.life.released) return;
     runInAction(() => {
+      const record = this.deps.record();
       this.messageList = [
-        ...zvLocalLines(this.liveCastId, zvStringParse(this.record.liveTitle)),
+        ...zvLocalLines(liveCastId, zvStringParse(record.liveTitle)),
         ...items.filter(zvIsMap),
       ];
       this.allMessages = [...this.messageList];
-      if (!(inProgress(this.status) && zvStringParse(this.record.recordVideoId) === ''))
+      if (!(zvLiveInProgress(zvIntParse(record.status)) && zvStringParse(record.recordVideoId) === ''))
         this.barrageMessages = this.messageList.filter(
-          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
+          (m) => zvIntParse(m.messageType) === LiveMessageType.text && zvIntParse(m.sendDate) > 0,
         );
     });
-    this.later(500, () => this.scrollToEnd());
+    this.scrollToEndLater(500);
   }
 
   /** A room notice's reload: no overlay, one in flight and at most one queued behind it. */
@@ -80,17 +74,18 @@ export abstract class LiveRoomMessages extends ZvLiveRoomBase {
     do {
       state.queued = false;
       await this.getMessageList(false);
-    } while (state.queued && !this.released);
+    } while (state.queued && !this.life.released);
     state.running = false;
   }
 
   async sendMessage(
     message: string,
-    messageType: number,
-    replyUserId: unknown,
-    cvMainId: unknown,
+    messageType: ZvSentLiveMessageType,
+    replyUserId: string,
+    cvMainId: string,
   ): Promise<void> {
-    const ok = await this.deps.live.sendMessage(this.liveCastId, message, messageType, replyUserId, cvMainId);
+    const { live, liveCastId } = this.deps;
+    const ok = await live.sendMessage(liveCastId, message, messageType, replyUserId, cvMainId);
     runInAction(() => {
       this.showInput = false;
       if (ok) {
@@ -98,28 +93,25 @@ export abstract class LiveRoomMessages extends ZvLiveRoomBase {
         this.inputText = '';
       }
     });
-    if (!ok || this.released) return;
-    this.later(200, () => this.scrollToEnd());
+    if (!ok || this.life.released) return;
+    this.scrollToEndLater(200);
     this.deps.sendFrame(
-      JSON.stringify({
-        ToUser: `livecastid${this.liveCastId}`,
-        SendType: '10',
-        UserType: '1',
-        Message: JSON.stringify({ Type: '1', LiveCastId: this.liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
     );
-    if (messageType === 1) void this.getMessageList();
-    else if (messageType === 5) {
-      if (zvIntParse(this.record.liveType) === 1) void getJobList(this.liveCastId, this.deps.live, this.my);
+    if (messageType === LiveMessageType.text) void this.getMessageList();
+    else if (messageType === LiveMessageType.explainAsk) {
+      if (zvIntParse(this.deps.record().liveType) === 1) void getJobList(liveCastId, live, this.deps.my);
       else void this.reloadSelectedCompanyJobs();
       zvToast('已经向主播发送讲解请求');
     }
   }
 
-  protected async reloadSelectedCompanyJobs(): Promise<void> {
-    const company = zvMapParse(this.my.cpList[this.my.selectedCpIndex]);
-    const jobs = await this.deps.live.getLiveCpJobsList(company.id, this.liveCastId);
-    if (jobs !== null) runInAction(() => (this.my.cpJobList = jobs));
+  /** The jobs of the company chosen in the companies sheet, again. */
+  async reloadSelectedCompanyJobs(): Promise<void> {
+    const { live, liveCastId, my } = this.deps;
+    const company = zvMapParse(my.cpList[my.selectedCpIndex]);
+    const jobs = await live.getLiveCpJobsList(company.id, liveCastId);
+    if (jobs !== null) runInAction(() => (my.cpJobList = jobs));
   }
 
   /** "发送": an empty field is refused; one message in flight at a time. */
@@ -128,7 +120,7 @@ export abstract class LiveRoomMessages extends ZvLiveRoomBase {
     await this.sendInput((text) =>
       this.sendMessage(
         zvSendText(text, target !== null),
-        target ? 2 : 1,
+        target ? LiveMessageType.reply : LiveMessageType.text,
         target ? zvStringParse(target.sendUserId) : '',
         '',
       ),
@@ -146,41 +138,5 @@ export abstract class LiveRoomMessages extends ZvLiveRoomBase {
     if (!item) return;
     this.replyTarget = item;
     this.goSendMessageOperate();
-  }
-
-  /** One progress event of the recording: the list and the barrage follow the position one step late. */
-  replayStep(position: number, length: number): void {
-    if (Math.abs(this.playSeconds - position) < 3) return;
-    this.applyReplay(position, length);
-  }
-
-  private applyReplay(position: number, length: number): void {
-    this.playSeconds = position;
-    const snapshot = [...this.messageList];
-    const second = Math.trunc(position);
-    const last = this.messageList[this.messageList.length - 1];
-    if (this.lastSecond !== second && last) {
-      if (this.lastSecond < zvIntParse(last.sendDate)) {
-        const drop = new Set(snapshot.filter((m) => zvIntParse(m.sendDate) > this.lastSecond));
-        this.messageList = this.messageList.filter((m) => !drop.has(m));
-      } else {
-        const list = [...this.messageList];
-        for (const item of this.allMessages) {
-          const tail = list[list.length - 1];
-          if (zvIntParse(item.id) > zvIntParse(tail?.id) && zvIntParse(item.sendDate) <= this.lastSecond)
-            list.push(item);
-        }
-        this.messageList = list;
-      }
-    }
-    if (this.messageList.length !== snapshot.length && this.isAtBottom)
-      this.later(200, () => this.scrollToEnd());
-    this.progress = position;
-    this.duration = length;
-    this.currentTimeText = zvParseTime(1, second);
-    this.totalTimeText = `/${zvParseTime(1, Math.trunc(length))}`;
-    this.lastSecond = second;
-    const shots = this.barrageMessages.filter((m) => zvIntParse(m.sendDate) === this.lastSecond);
-    if (shots.length > 0) this.flyBarrage(shots.map((m) => zvStringParse(m.message)));
   }
 }

@@ -6,7 +6,6 @@ export const VideoPlayDetailPage = definePage<VideoPlayDetailPageProps>(
   'VideoPlayDetailPage',
   () => import('./videoPlayDetailPage'),
 );
-export const LiveCastListPage = definePage<ZvNoProps>('LiveCastListPage', () => import('./liveCastListPage'));
 export const CpVideoListPage = definePage<ZvNoProps>('CpVideoListPage', () => import('./cpVideoListPage'));
 export const JobVideoListPage = definePage<ZvNoProps>('JobVideoListPage', () => import('./jobVideoListPage'));
 

@@ -1,6 +1,7 @@
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { CpVideoListPage, JobVideoListPage, LiveCastListPage, TmVideoListPage } from './routes';
+import { LiveCastListPage } from '../live/routes';
+import { CpVideoListPage, JobVideoListPage, TmVideoListPage } from './routes';
 
 // What each of the video tab's three lists does with its items: the keys a list copies, the items the
 // short-video feed shows, the player and detail kind of an item, where "更多视频" leads and the swipe rule.

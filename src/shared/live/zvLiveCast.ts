@@ -5,6 +5,9 @@ import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCom
 // shares: the room's role id, the kind label, the length in hours and the cover picture's fallback; and
 // the texts both rooms share a broadcast with.
 
+/** A broadcast's "status" while it is on the air, paused or stopped by review (1 to 3). */
+export const zvLiveInProgress = (status: number): boolean => status >= 1 && status <= 3;
+
 /** The role id a host room is opened with (sent as "LiveUserType"): a union broadcast's host role. */
 export function zvLiveRoleId(isUnionObs: unknown, userType: unknown): number {
   if (zvIntParse(isUnionObs) !== 1) return 0;

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvMap } from '../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import {
   JobDetailBody,
@@ -35,7 +34,8 @@ const job: ZvMap = {
   isApply: '0',
 };
 
-function argsOf(record: ZvMap | null, over: Partial<ZvLiveCastJobDetailArgs> = {}) {
+/** The sheet's arguments; the fake room answers both forms, so `isHost` alone picks the form. */
+function argsOf(record: ZvMap | null, over: { isHost?: boolean; isTop?: boolean; status?: number } = {}) {
   const live = {
     getJobDetail: vi.fn(async () => record),
     updateJobExplainState: vi.fn(async () => true),
@@ -44,17 +44,17 @@ function argsOf(record: ZvMap | null, over: Partial<ZvLiveCastJobDetailArgs> = {
     getLiveCasCpList: vi.fn(async () => []),
   };
   const callBack = { applyJobCallBack: vi.fn(), livingOperation: vi.fn() };
-  const args: ZvLiveCastJobDetailArgs = {
+  const args = {
     isHost: false,
     open: false,
     isLand: false,
     liveCastId: 60001,
     live: live as unknown as ZvLiveRequests,
     my: new MyLiveController(),
-    callBack: callBack as unknown as ZvLiveCastCallBack,
+    callBack,
     secondId: 'jz4k7p01',
     ...over,
-  };
+  } as unknown as ZvLiveCastJobDetailArgs;
   return { args, live, callBack };
 }
 
@@ -148,7 +148,7 @@ describe('the detail sheet', () => {
     expect(toasts).toContain(`请开始【${name.slice(0, 15)}...】的讲解`);
     expect(await screen.findByText('取消讲解')).toBeTruthy();
     live.updateJobExplainState.mockResolvedValueOnce(false);
-    expect(await zvExplainFromDetail(args)).toBe(false);
+    expect(await zvExplainFromDetail(args as Extract<ZvLiveCastJobDetailArgs, { isHost: true }>)).toBe(false);
     expect(args.my.jobIsTop).toBe(true);
   });
 });

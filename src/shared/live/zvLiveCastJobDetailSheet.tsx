@@ -2,30 +2,28 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
 import { jobPayText } from '../job/jobPageModel';
+import { ApplyFlag, ApplyOrigin, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import styles from './zvLiveCastJobDetailSheet.module.css';
 import { updateJobExplainState, type ZvLiveRequests, zvExplainJobName } from './zvLiveCastJobList';
 
-export interface ZvLiveCastJobDetailArgs {
-  isHost: boolean;
+export type ZvLiveCastJobDetailArgs = ZvLiveSheetRoom & {
   /** false only reloads the record an open sheet shows. */
   open: boolean;
   isLand: boolean;
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
   secondId: string;
   /** The job is being explained now; left out, the explaining flag stays as it is. */
   isTop?: boolean;
   /** The broadcast's status, read only when the sheet opens. */
   status?: number;
-}
+};
 
 /** Loads the job, then opens its sheet when asked; a failed load stores and opens nothing. */
 export async function ZvLiveCastJobDetailSheet(args: ZvLiveCastJobDetailArgs): Promise<boolean> {
@@ -66,7 +64,9 @@ const parts = (text: unknown, at: string): string[] =>
     .filter((part) => part !== '');
 
 /** Starts or ends the explanation of the shown job, then reloads the record so its button turns. */
-export async function zvExplainFromDetail(args: ZvLiveCastJobDetailArgs): Promise<boolean> {
+export async function zvExplainFromDetail(
+  args: ZvLiveCastJobDetailArgs & { isHost: true },
+): Promise<boolean> {
   const { my } = args;
   const job = my.jobDetail;
   const explaining = my.jobIsTop;
@@ -78,14 +78,14 @@ export async function zvExplainFromDetail(args: ZvLiveCastJobDetailArgs): Promis
     args.live,
     args.liveCastId,
     my,
-    (kind) => args.callBack.livingOperation(kind),
+    args.callBack,
   );
-  if (ok) await ZvLiveCastJobDetailSheet({ ...args, isHost: false, open: false, isTop: !explaining });
+  if (ok) await ZvLiveCastJobDetailSheet({ ...args, open: false, isTop: !explaining });
   return ok;
 }
 
 export const JobDetailBody = observer(function JobDetailBody({ args }: { args: ZvLiveCastJobDetailArgs }) {
-  const { my, isHost, callBack, secondId } = args;
+  const { my, isHost, secondId } = args;
   const job = my.jobDetail;
   const status = args.status ?? 0;
   const line = zvJobDetailLine(job);
@@ -138,7 +138,7 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
       </div>
       {(!isHost || status !== 4) && (
         <div className={`${styles.bottom} ${status !== 4 ? styles.divided : ''}`}>
-          {!isHost ? (
+          {!args.isHost ? (
             <ZvButton
               text={applied ? '已应聘' : '应聘'}
               width="100%"
@@ -146,7 +146,13 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               backgroundColor={applied ? '#EEEEEE' : zvPaColor}
               fontColor={applied ? '#666' : '#fff'}
               onTap={() => {
-                if (!applied) callBack.applyJobCallBack(0, zvIntParse(job.id), secondId, 1);
+                if (!applied)
+                  args.callBack.applyJobCallBack(
+                    ApplyFlag.refreshOrigin,
+                    zvIntParse(job.id),
+                    secondId,
+                    ApplyOrigin.jobDetail,
+                  );
               }}
             />
           ) : (

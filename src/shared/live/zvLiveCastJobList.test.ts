@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { LivingOperationCode } from './zvLiveCastCallBack';
 import {
   getJobList,
   getSalary,
@@ -110,7 +111,8 @@ describe('the host explains a job', () => {
     const my = new MyLiveController();
     const live = requests({ list: [] });
     const operation = vi.fn();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, operation)).toBe(true);
+    const room = { livingOperation: operation };
+    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(true);
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
       OperateType: 1,
@@ -118,14 +120,14 @@ describe('the host explains a job', () => {
     });
     expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({ SendType: '12', ToUser: 'livecastid60001' });
     expect(live.getLiveJobsList).toHaveBeenCalled();
-    expect(operation).toHaveBeenCalledWith(4);
+    expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');
-    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, operation);
+    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, room);
     expect(live.getLiveCpJobsList).toHaveBeenCalledWith(30002, 60001);
     expect(toast.zvToast).toHaveBeenLastCalledWith('【前端】已结束讲解');
     live.updateJobExplainState.mockResolvedValueOnce(false);
     frames.mockClear();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, operation)).toBe(false);
+    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(false);
     expect(frames).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { LivingOperationCode, type ZvHostCallBack } from './zvLiveCastCallBack';
+import { LiveNotice, LiveSender, zvRoomNotice } from './zvLiveNotices';
 
 // The loaders and the pure rules of the live job list sheet, shared by the viewer's and the host's
 // rooms: the salary scale, the query the filters make, the labels' cuts, and the explanation change.
@@ -162,7 +164,7 @@ export const zvExplainJobName = (name: string): string => zvCut(name, 15);
 
 /**
  * Starts (1) or ends (2) the explanation of a job; on success tells the room's viewers (SendType 12),
- * reloads the rows and answers true. A refusal changes and shows nothing.
+ * reloads the rows and the room's record, and answers true. A refusal changes and shows nothing.
  */
 export async function updateJobExplainState(
   companyId: unknown,
@@ -175,7 +177,7 @@ export async function updateJobExplainState(
   >,
   liveCastId: number,
   my: MyLiveController,
-  livingOperation: (kind: number) => void,
+  callBack: Pick<ZvHostCallBack, 'livingOperation'>,
 ): Promise<boolean> {
   const ok = await live.updateJobExplainState({
     LiveCastId: liveCastId,
@@ -184,18 +186,13 @@ export async function updateJobExplainState(
   });
   if (!ok) return false;
   ZvWebSocketUtility.socket.sendMessage(
-    JSON.stringify({
-      ToUser: `livecastid${liveCastId}`,
-      SendType: '12',
-      UserType: '2',
-      Message: JSON.stringify({ LiveCastId: liveCastId }),
-    }),
+    zvRoomNotice(liveCastId, LiveNotice.update, LiveSender.host, { LiveCastId: liveCastId }),
   );
   if (zvIntParse(companyId) !== 0) {
     void getLiveCpJobsById(companyId, live, liveCastId, my);
     void zvLoadLiveCompanies(liveCastId, live, my, companyId);
   } else void getJobList(liveCastId, live, my);
-  livingOperation(4);
+  callBack.livingOperation(LivingOperationCode.reload);
   zvToast(operateType === 2 ? `【${jobName}】已结束讲解` : `请开始【${jobName}】的讲解`);
   return true;
 }

@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
+import { ApplyOrigin, type JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import {
   getJobList,
   getLiveCpJobsById,
@@ -27,10 +27,9 @@ import {
 import styles from './zvLiveCastJobListSheet.module.css';
 import { ZvLiveJobAskApply, ZvLiveJobRowTap } from './zvLiveJobRowParts';
 
-export interface ZvLiveCastJobListSheetArgs {
+export type ZvLiveCastJobListSheetArgs = ZvLiveSheetRoom & {
   /** 0 lists the whole broadcast, another id the jobs of that company. */
   companyId: number;
-  isHost: boolean;
   isLand: boolean;
   /** The viewer picks the job of a co-host request. */
   isRtc: boolean;
@@ -38,8 +37,7 @@ export interface ZvLiveCastJobListSheetArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
-}
+};
 
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
 
@@ -94,14 +92,14 @@ const JobListSheetBody = observer(function JobListSheetBody({ args }: { args: Zv
 const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobListSheetArgs }) {
   const { my, callBack } = args;
   const cells = [
-    { text: zvCut(my.regionLabel, 3), label: my.regionLabel, fallback: '地区', panel: 1 },
-    { text: zvCut(my.jobTypeLabel, 4), label: my.jobTypeLabel, fallback: '职位类别', panel: 2 },
-    { text: '月薪', label: my.salaryLabel, fallback: '月薪', panel: 3 },
-    { text: zvCut(my.experienceLabel, 3), label: my.experienceLabel, fallback: '经验', panel: 4 },
-  ];
+    { text: zvCut(my.regionLabel, 3), label: my.regionLabel, fallback: '地区', panel: 1, filter: 0 },
+    { text: zvCut(my.jobTypeLabel, 4), label: my.jobTypeLabel, fallback: '职位类别', panel: 2, filter: 1 },
+    { text: '月薪', label: my.salaryLabel, fallback: '月薪', panel: 3, filter: 2 },
+    { text: zvCut(my.experienceLabel, 3), label: my.experienceLabel, fallback: '经验', panel: 4, filter: 3 },
+  ] satisfies { panel: number; filter: JobFilterCode; text: string; label: string; fallback: string }[];
   return (
     <div className={styles.bar} data-testid="live-job-filter">
-      {cells.map((cell, index) => {
+      {cells.map((cell) => {
         const open = my.openFilter === cell.panel;
         const active = open || cell.label !== cell.fallback;
         return (
@@ -110,7 +108,7 @@ const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobLis
             type="button"
             className={`${styles.cell} ${active ? styles.cellActive : ''}`}
             aria-expanded={open}
-            onClick={() => callBack.jobListSelectCallBack?.(index)}
+            onClick={() => callBack.jobListSelectCallBack(cell.filter)}
           >
             {cell.text}
             <span className={styles.arrow} aria-hidden>
@@ -203,7 +201,7 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
 });
 
 const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvLiveCastJobListSheetArgs }) {
-  const { isHost, isRtc, detail, callBack } = args;
+  const { isHost, isRtc, detail } = args;
   const id = zvIntParse(row.id);
   const status = zvIntParse(first(detail).status);
   const isTop = zvBoolParse(row.isTop);
@@ -244,26 +242,26 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
               </span>
             ))}
         </div>
-        {isRtc && (
+        {isRtc && !args.isHost && (
           <button
             type="button"
             className={styles.action}
             style={{ color: colour }}
-            onClick={(e) => stop(e, () => callBack.selectRtcJobCallBack?.(id))}
+            onClick={(e) => stop(e, () => args.callBack.selectRtcJobCallBack(id))}
           >
             连麦
           </button>
         )}
-        {!isRtc && !isHost && (
+        {!isRtc && !args.isHost && (
           <ZvLiveJobAskApply
             row={row}
-            callBack={callBack}
+            callBack={args.callBack}
             colour={colour}
             canAsk={status >= 1 && status <= 3}
-            kind={4}
+            kind={ApplyOrigin.jobList}
           />
         )}
-        {!isRtc && isHost && status !== 4 && (
+        {!isRtc && args.isHost && status !== 4 && (
           <button
             type="button"
             className={`${styles.action} ${isTop ? '' : styles.actionFull}`}
@@ -278,7 +276,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
                   args.live,
                   args.liveCastId,
                   args.my,
-                  (kind) => callBack.livingOperation(kind),
+                  args.callBack,
                 );
               })
             }

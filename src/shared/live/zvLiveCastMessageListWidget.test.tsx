@@ -2,15 +2,15 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import type { ZvMap } from '../../tool/zvCommon';
+import { ZvLiveCastMessageListWidget } from './zvLiveCastMessageListWidget';
+import { zvLiveMessageListSize } from './zvLiveMessageSpans';
 import {
   CpLiveRoomContext,
   cpLiveCastDetailPageKey,
   PaLiveRoomContext,
   paLiveCastDetailPageKey,
-} from '../../tool/pageKeys';
-import type { ZvMap } from '../../tool/zvCommon';
-import { ZvLiveCastMessageListWidget } from './zvLiveCastMessageListWidget';
-import { zvLiveMessageListSize } from './zvLiveMessageSpans';
+} from './zvLiveRoomKeys';
 
 const living = [{ status: 1 }];
 
@@ -148,7 +148,13 @@ describe('room keys', () => {
     const paRoom = { getMessageList: vi.fn(), rtcMessage: vi.fn(), updateList: vi.fn() };
     const cpRoom = { addNewMessage: vi.fn(), rtcMessage: vi.fn(), updateList: vi.fn() };
     const list = (isCp: boolean) => (
-      <ZvLiveCastMessageListWidget isCp={isCp} isLand={false} detail={living} messages={[]} callBack={{}} />
+      <ZvLiveCastMessageListWidget
+        isCp={isCp}
+        isLand={false}
+        detail={living}
+        messages={[]}
+        callBack={{ sendHDMessageCallBack: vi.fn() }}
+      />
     );
     const view = render(
       <PaLiveRoomContext.Provider value={paRoom}>

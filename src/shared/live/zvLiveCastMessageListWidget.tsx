@@ -1,10 +1,10 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useReducer, useRef } from 'react';
-import { useLiveRoomKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvTextIcon } from '../../widget/zvSmallWidget';
+import type { ZvLiveCastCallBack } from './zvLiveCastCallBack';
 import styles from './zvLiveCastMessageList.module.css';
 import {
   type ZvLiveSpan,
@@ -12,6 +12,7 @@ import {
   zvLiveMessageListSize,
   zvLiveMessageSpans,
 } from './zvLiveMessageSpans';
+import { useLiveRoomKey } from './zvLiveRoomKeys';
 import type { ZvLiveScrollController } from './zvLiveScrollController';
 
 export interface ZvLiveCastMessageListProps {
@@ -25,7 +26,7 @@ export interface ZvLiveCastMessageListProps {
   scrollController?: ZvLiveScrollController;
   /** Told at every scroll whether the list is at its end (the room counts the lines that came since). */
   onAtEnd?: (atEnd: boolean) => void;
-  callBack: { sendHDMessageCallBack?: ((index: number) => void) | null };
+  callBack: Pick<ZvLiveCastCallBack, 'sendHDMessageCallBack'>;
 }
 
 function currentSize(isLand: boolean): { width: number; height: number } {
@@ -88,7 +89,7 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
   }, [scrollController, messages]);
 
   const onTap = (index: number): void => {
-    if (zvLiveLineTapAllowed(detail)) callBack.sendHDMessageCallBack?.(index);
+    if (zvLiveLineTapAllowed(detail)) callBack.sendHDMessageCallBack(index);
   };
 
   return (

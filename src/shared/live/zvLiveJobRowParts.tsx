@@ -1,21 +1,26 @@
 import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
+import {
+  ApplyFlag,
+  type ApplyOrigin,
+  type ZvLiveSheetRoom,
+  type ZvViewerCallBack,
+} from './zvLiveCastCallBack';
 import { ZvLiveCastJobDetailSheet } from './zvLiveCastJobDetailSheet';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
+import { LiveMessageType } from './zvLiveMessages';
 
 // What the job rows of the live sheets share: the row's tap that opens the job's detail (laid under the
 // row's buttons) and the viewer's "求讲解" and "应聘".
 
-export interface ZvLiveJobRowContext {
-  isHost: boolean;
+/** What a job row of the live sheets is drawn with: the room that opened its sheet and the broadcast. */
+export type ZvLiveJobRowContext = ZvLiveSheetRoom & {
   isLand: boolean;
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
-}
+};
 
 export function ZvLiveJobRowTap({
   row,
@@ -36,13 +41,12 @@ export function ZvLiveJobRowTap({
       aria-label={name || '职位详情'}
       onClick={() =>
         void ZvLiveCastJobDetailSheet({
-          isHost: args.isHost,
+          ...zvSheetRoomOf(args),
           open: true,
           isLand: args.isLand,
           liveCastId: args.liveCastId,
           live: args.live,
           my: args.my,
-          callBack: args.callBack,
           secondId: zvStringParse(row.secondId),
           isTop,
           status,
@@ -57,6 +61,10 @@ const stop = (event: React.MouseEvent, act: () => void): void => {
   act();
 };
 
+/** The room of a sheet's arguments, for the sheet it opens in turn. */
+export const zvSheetRoomOf = (args: ZvLiveSheetRoom): ZvLiveSheetRoom =>
+  args.isHost ? { isHost: true, callBack: args.callBack } : { isHost: false, callBack: args.callBack };
+
 /** "求讲解" (when `canAsk`) and "应聘"; a row already asked or applied for only shows it. `kind` tells the
  * room which list to reload after applying. */
 export function ZvLiveJobAskApply({
@@ -67,10 +75,10 @@ export function ZvLiveJobAskApply({
   kind,
 }: {
   row: ZvMap;
-  callBack: ZvLiveCastCallBack;
+  callBack: Pick<ZvViewerCallBack, 'sendMessageCallBack' | 'applyJobCallBack'>;
   colour: string;
   canAsk: boolean;
-  kind: number;
+  kind: ApplyOrigin;
 }) {
   const id = zvIntParse(row.id);
   const asked = zvIntParse(row.isAsk) !== 0;
@@ -82,7 +90,12 @@ export function ZvLiveJobAskApply({
           type="button"
           className={`${styles.action} ${asked ? styles.done : ''}`}
           style={asked ? undefined : { color: colour }}
-          onClick={(e) => stop(e, () => !asked && callBack.sendMessageCallBack(String(id), 5, '', ''))}
+          onClick={(e) =>
+            stop(
+              e,
+              () => !asked && callBack.sendMessageCallBack(String(id), LiveMessageType.explainAsk, '', ''),
+            )
+          }
         >
           求讲解
         </button>
@@ -91,7 +104,9 @@ export function ZvLiveJobAskApply({
         type="button"
         className={`${styles.action} ${applied ? styles.done : styles.actionFull}`}
         style={applied ? undefined : { background: colour, borderColor: colour }}
-        onClick={(e) => stop(e, () => !applied && callBack.applyJobCallBack(0, id, '', kind))}
+        onClick={(e) =>
+          stop(e, () => !applied && callBack.applyJobCallBack(ApplyFlag.refreshOrigin, id, '', kind))
+        }
       >
         {applied ? '已应聘' : '应聘'}
       </button>

@@ -1,4 +1,5 @@
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { LiveMessageType } from './zvLiveMessages';
 
 // How one live message item reads: spans by message type, names in the colour of their role.
 
@@ -13,10 +14,6 @@ const assistantBadge = 'assets/images/personal/icon_live_left_xzs.png';
 const applyMark = 'assets/images/personal/icon_live_left_apply.png';
 const explainMark = 'assets/images/personal/icon_live_left_explain.png';
 const accessMark = 'assets/images/personal/icon_live_right_access.png';
-
-/** The local theme and notice lines that every room puts first. */
-export const ZV_LIVE_THEME_TYPE = 888;
-export const ZV_LIVE_NOTICE_TYPE = 999;
 
 export function zvLiveRoleColor(roleType: number): string {
   if (roleType === 2) return '#7DB9FF';
@@ -36,8 +33,8 @@ const white = (text: string): ZvLiveSpan => ({ text, color: zvLiveWhite });
 export function zvLiveMessageSpans(item: ZvMap): ZvLiveSpan[] {
   const type = zvIntParse(item.messageType);
   const message = zvStringParse(item.message);
-  if (type === ZV_LIVE_THEME_TYPE) return [white(message)];
-  if (type === ZV_LIVE_NOTICE_TYPE) return [{ text: message, color: zvLiveRed }];
+  if (type === LiveMessageType.theme) return [white(message)];
+  if (type === LiveMessageType.notice) return [{ text: message, color: zvLiveRed }];
   const sendRole = zvIntParse(item.sendRoleType);
   const sender: ZvLiveSpan[] = [
     ...roleBadge(sendRole),
@@ -48,31 +45,31 @@ export function zvLiveMessageSpans(item: ZvMap): ZvLiveSpan[] {
     color: zvLiveRoleColor(zvIntParse(item.replyRoleType)),
   };
   switch (type) {
-    case 1:
+    case LiveMessageType.text:
       return [...sender, white(` ${message}`)];
-    case 4:
+    case LiveMessageType.applied:
       return [
         { icon: applyMark },
         ...sender,
         white(' 应聘了'),
         { text: `【${message}】`, color: zvLiveGreen },
       ];
-    case 5:
+    case LiveMessageType.explainAsk:
       return [
         { icon: explainMark },
         ...sender,
         white(' 求讲解'),
         { text: `【${message}】`, color: zvLiveGreen },
       ];
-    case 2:
+    case LiveMessageType.reply:
       return [...sender, white(' 回复 '), addressee, white(` ${message}`)];
-    case 3:
+    case LiveMessageType.rtcAsk:
       return [...sender, white(' 向 '), addressee, white(' 发起连麦')];
-    case 6:
+    case LiveMessageType.shared:
       return [...sender, white(' 分享了直播间')];
-    case 7:
+    case LiveMessageType.entered:
       return [...sender, white(' 进入了直播间 '), { icon: accessMark }];
-    case 8:
+    case LiveMessageType.gift:
       return [
         ...sender,
         white(` ${message} `),

@@ -3,6 +3,30 @@ import type { ZvMap } from '../../tool/zvCommon';
 // What both live rooms do alike with their messages: the two lines of their own that head the list and
 // the text a reply sends.
 
+/** "messageType" of a live message item. */
+export const LiveMessageType = {
+  text: 1,
+  reply: 2,
+  rtcAsk: 3,
+  applied: 4,
+  explainAsk: 5,
+  shared: 6,
+  entered: 7,
+  gift: 8,
+  /** The room's own title line (never sent). */
+  theme: 888,
+  /** The room's own notice line (never sent). */
+  notice: 999,
+} as const;
+export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageType];
+/** The kinds a room posts: from the input row (with a reply target or not), after an application, and the
+ * explanation request of the jobs sheets. */
+export type ZvSentLiveMessageType =
+  | typeof LiveMessageType.text
+  | typeof LiveMessageType.reply
+  | typeof LiveMessageType.applied
+  | typeof LiveMessageType.explainAsk;
+
 export const ZV_ROOM_NOTICE =
   '公告：欢迎来到直播间!直播中严禁出现违法违规、色情低俗、诱导欺诈、抽烟酗酒等内容，请遵守相关法律法规！管理员24小时在线巡查并监督，让我们共同维护直播环境。';
 
@@ -15,7 +39,7 @@ export function zvSendText(field: string, replying: boolean): string {
 
 /** The room's two lines of its own before the platform's messages. */
 export function zvLocalLines(liveCastId: number, liveTitle: string): ZvMap[] {
-  const line = (messageType: number, message: string): ZvMap => ({
+  const line = (messageType: LiveMessageType, message: string): ZvMap => ({
     id: 0,
     liveCastId,
     messageType,
@@ -33,5 +57,5 @@ export function zvLocalLines(liveCastId: number, liveTitle: string): ZvMap[] {
     giftImageMiddleUrl: '',
     message,
   });
-  return [line(888, `主题 | ${liveTitle}`), line(999, ZV_ROOM_NOTICE)];
+  return [line(LiveMessageType.theme, `主题 | ${liveTitle}`), line(LiveMessageType.notice, ZV_ROOM_NOTICE)];
 }

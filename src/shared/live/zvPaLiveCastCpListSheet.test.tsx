@@ -2,7 +2,6 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
-import type { ZvLiveCastCallBack } from '../../tool/zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import {
   CpListSheetBody,
@@ -39,23 +38,23 @@ const jobsOf = (id: unknown) => [
   },
 ];
 
-function argsOf(over: Partial<ZvPaLiveCastCpListArgs> = {}, status = 1) {
+function argsOf(over: { isHost?: boolean } = {}, status = 1) {
   const live = {
     getLiveCasCpList: vi.fn(async () => companies),
     getLiveCpJobsList: vi.fn(async (id: unknown) => jobsOf(id)),
     getJobDetail: vi.fn(async () => null),
   };
   const callBack = { sendMessageCallBack: vi.fn(), applyJobCallBack: vi.fn() };
-  const args: ZvPaLiveCastCpListArgs = {
+  const args = {
     isHost: false,
     isLand: false,
     detail: [{ status }],
     liveCastId: 60005,
     live: live as unknown as ZvLiveRequests,
     my: new MyLiveController(),
-    callBack: callBack as unknown as ZvLiveCastCallBack,
+    callBack,
     ...over,
-  };
+  } as unknown as ZvPaLiveCastCpListArgs;
   return { args, live, callBack };
 }
 

@@ -4,6 +4,7 @@ import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvHrColor, zvPaColor } from '../../widget/zvRole';
+import { ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import jobStyles from './zvLiveCastJobListSheet.module.css';
 import { ZvLiveJobAskApply, type ZvLiveJobRowContext, ZvLiveJobRowTap } from './zvLiveJobRowParts';
@@ -13,9 +14,9 @@ import styles from './zvPaLiveCastCpListSheet.module.css';
 // on the right. The viewer asks for explanations and applies from the rows (the room reloads the
 // selected company's jobs after each); the host's form only browses and opens the job details.
 
-export interface ZvPaLiveCastCpListArgs extends ZvLiveJobRowContext {
+export type ZvPaLiveCastCpListArgs = ZvLiveJobRowContext & {
   detail: readonly unknown[];
-}
+};
 
 /** Selects the first company, starts loading both columns and opens the sheet. */
 export function ZvPaLiveCastCpListSheet(args: ZvPaLiveCastCpListArgs): void {
@@ -112,7 +113,7 @@ export const CpJobsItem = observer(function CpJobsItem({
   row: ZvMap;
   args: ZvPaLiveCastCpListArgs;
 }) {
-  const { isHost, detail, callBack } = args;
+  const { isHost, detail } = args;
   const status = zvIntParse(first(detail).status);
   const colour = isHost ? zvHrColor : zvPaColor;
   const name = zvStringParse(row.jobName);
@@ -129,8 +130,14 @@ export const CpJobsItem = observer(function CpJobsItem({
       </div>
       <div className={styles.regionLine}>
         <span className={styles.region}>{zvStringParse(row.region)}</span>
-        {!isHost && (
-          <ZvLiveJobAskApply row={row} callBack={callBack} colour={colour} canAsk={canAsk} kind={5} />
+        {!args.isHost && (
+          <ZvLiveJobAskApply
+            row={row}
+            callBack={args.callBack}
+            colour={colour}
+            canAsk={canAsk}
+            kind={ApplyOrigin.companyJobs}
+          />
         )}
       </div>
     </div>

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { ZvPagedList } from '../../../widget/list/zvPagedList';
 import { ZvPickerController } from '../../../widget/picker/zvPickerController';
 import type { CaMainController } from '../../controller/caMainController';
@@ -21,7 +21,7 @@ export interface ZvLiveCastTalentsArgs {
   liveCastId: number;
   live: Pick<ZvLiveRequests, 'getTanlentsList' | 'getCvDetail'>;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
+  callBack: Pick<ZvHostCallBack, 'startRtc'>;
   liveUserType: number;
 }
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { cpActionLabel, ZvCpLiveCastCpListSheet } from './zvCpLiveCastCpListSheet';
 

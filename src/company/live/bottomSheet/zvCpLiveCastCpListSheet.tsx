@@ -1,6 +1,11 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import {
+  LivingOperationCode,
+  type ZvHostCallBack,
+  zvUnionCodeOfRow,
+} from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastJobDetailSheet } from '../../../shared/live/zvLiveCastJobDetailSheet';
 import {
   updateJobExplainState,
@@ -8,6 +13,7 @@ import {
   zvCut,
   zvExplainJobName,
 } from '../../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import {
   type ZvMap,
@@ -18,7 +24,6 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -36,7 +41,7 @@ export interface ZvCpLiveCastCpListArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
+  callBack: Pick<ZvHostCallBack, 'livingOperation' | 'unionRtc' | 'jobListSelectCallBack'>;
 }
 
 const detailOf = (args: ZvCpLiveCastCpListArgs): ZvMap => zvMapParse(args.detailList[0]);
@@ -107,15 +112,10 @@ export async function updateCpExplainState(
   });
   if (!ok) return false;
   ZvWebSocketUtility.socket.sendMessage(
-    JSON.stringify({
-      ToUser: `livecastid${args.liveCastId}`,
-      SendType: '12',
-      UserType: '2',
-      Message: JSON.stringify({ LiveCastId: args.liveCastId }),
-    }),
+    zvRoomNotice(args.liveCastId, LiveNotice.update, LiveSender.host, { LiveCastId: args.liveCastId }),
   );
   void getLiveCpList(args.live, args.liveCastId, args.my);
-  args.callBack.livingOperation(4);
+  args.callBack.livingOperation(LivingOperationCode.reload);
   zvToast(operateType === 2 ? `【${name}】已结束讲解` : `请开始【${name}】的讲解`);
   return true;
 }
@@ -132,7 +132,8 @@ function onAction(args: ZvCpLiveCastCpListArgs, company: ZvMap): void {
     return;
   }
   zvNavigator.closeTop();
-  if (zvIntParse(company.canRtc) === 1) args.callBack.unionRtc(zvIntParse(company.rtcStatus), company);
+  const code = zvUnionCodeOfRow(zvIntParse(company.rtcStatus));
+  if (zvIntParse(company.canRtc) === 1 && code !== null) args.callBack.unionRtc(code, company);
 }
 
 /** The non-empty tags as grey chips. */
@@ -254,7 +255,7 @@ function JobItem({ args, job, companyId }: { args: ZvCpLiveCastCpListArgs; job: 
       args.live,
       args.liveCastId,
       args.my,
-      (kind) => args.callBack.livingOperation(kind),
+      args.callBack,
     );
   const open = () =>
     void ZvLiveCastJobDetailSheet({

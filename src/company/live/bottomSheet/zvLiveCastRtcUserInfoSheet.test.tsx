@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { RtcSummaryFor, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvRtcWidgetLayout } from '../widget/zvLiveCastRtcWidget';
 import { RtcUserInfoBody, zvRtcUserLine, zvRtcUserTags } from './zvLiveCastRtcUserInfoSheet';
 
@@ -37,43 +39,47 @@ describe('the request sheet', () => {
   it('shows the expected job only when present, and the buttons of each kind', async () => {
     const rtc = { unUnionRtc: vi.fn() };
     const info = { paName: '李明', isTop: 1, hasVideo: 1, jobType: '前端开发', jobName: '高级前端' };
-    const { unmount } = render(<RtcUserInfoBody rtc={rtc} isLand={false} kind={2} info={info} />);
+    const { unmount } = render(
+      <RtcUserInfoBody rtc={rtc} isLand={false} kind={RtcSummaryFor.asked} info={info} />,
+    );
     expect(screen.getByText('期望职位：前端开发')).toBeTruthy();
     expect(screen.getByText('连麦职位：高级前端')).toBeTruthy();
     expect(screen.getByAltText('急')).toBeTruthy();
     expect(screen.getByText('视频')).toBeTruthy();
     expect(screen.queryByText('测评')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '接受连麦' }));
-    expect(rtc.unUnionRtc).toHaveBeenCalledWith(3);
+    expect(rtc.unUnionRtc).toHaveBeenCalledWith(UnUnionRtcCode.accept);
     await userEvent.click(screen.getByRole('button', { name: '拒绝连麦' }));
-    expect(rtc.unUnionRtc).toHaveBeenLastCalledWith(2);
+    expect(rtc.unUnionRtc).toHaveBeenLastCalledWith(UnUnionRtcCode.refuse);
     unmount();
-    render(<RtcUserInfoBody rtc={rtc} isLand={false} kind={1} info={{ paName: '孙一' }} />);
+    render(
+      <RtcUserInfoBody rtc={rtc} isLand={false} kind={RtcSummaryFor.asking} info={{ paName: '孙一' }} />,
+    );
     expect(screen.queryByText(/期望职位/)).toBeNull();
     expect(screen.queryByRole('button', { name: '接受连麦' })).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: '取消连麦' }));
-    expect(rtc.unUnionRtc).toHaveBeenLastCalledWith(1);
+    expect(rtc.unUnionRtc).toHaveBeenLastCalledWith(UnUnionRtcCode.withdraw);
   });
 });
 
 describe('the co-host view by union status and side', () => {
   const names = { rtcUserName: '李明', rtcCpName: '云帆科技' };
-  const buttons = (liveType: number, status: number, side: number) => {
+  const buttons = (liveType: number, status: UnionStatus, side: number) => {
     const layout = zvRtcWidgetLayout(liveType, status, side, names);
     return layout.picture === 'tiles'
       ? `${layout.left}/${layout.right}: ${layout.buttons.map((b) => `${b.text}${b.full ? '(full)' : ''}`).join(' ')}`
       : `full ${layout.picture}`;
   };
   it.each([
-    [1, 0, 1, '企业/李明: 挂断(full)'],
-    [2, 0, 1, '企业/李明: 挂断(full)'],
-    [3, 1, 1, '主持人/云帆科技: 挂断 移交直播'],
-    [3, 1, 3, '主持人/云帆科技: 挂断(full)'],
-    [3, 3, 1, '主持人/云帆科技: 挂断 退出互动'],
-    [3, 3, 3, '主持人/云帆科技: 挂断(full)'],
-    [3, 2, 1, 'full player'],
-    [3, 2, 3, 'full pusher'],
-    [3, 0, 1, '主持人/云帆科技: '],
+    [1, UnionStatus.off, 1, '企业/李明: 挂断(full)'],
+    [2, UnionStatus.off, 1, '企业/李明: 挂断(full)'],
+    [3, UnionStatus.sideBySide, 1, '主持人/云帆科技: 挂断 移交直播'],
+    [3, UnionStatus.sideBySide, 3, '主持人/云帆科技: 挂断(full)'],
+    [3, UnionStatus.together, 1, '主持人/云帆科技: 挂断 退出互动'],
+    [3, UnionStatus.together, 3, '主持人/云帆科技: 挂断(full)'],
+    [3, UnionStatus.partnerFull, 1, 'full player'],
+    [3, UnionStatus.partnerFull, 3, 'full pusher'],
+    [3, UnionStatus.off, 1, '主持人/云帆科技: '],
   ])('live type %i, union status %i, live user type %i', (liveType, status, side, expected) => {
     expect(buttons(liveType, status, side)).toBe(expected);
   });

@@ -1,3 +1,5 @@
+import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -44,7 +46,8 @@ export function zvRtcUserBadges(info: ZvMap): { key: string; label: string; pict
   return all.filter((b) => b.on).map(({ on: _on, ...b }) => b);
 }
 
-export function ZvLiveCastRtcUserInfoSheet(rtc: CpRtcRoom, isLand: boolean, kind: number): void {
+/** The sheet of an invitation (`RtcSummaryFor.asking`) or of a viewer's request (`asked`). */
+export function ZvLiveCastRtcUserInfoSheet(rtc: CpRtcRoom, isLand: boolean, kind: RtcSummaryFor): void {
   void zvBottomSheet({
     title: '邀请连麦中...',
     padding: '0',
@@ -64,10 +67,10 @@ export function RtcUserInfoBody({
 }: {
   rtc: Pick<CpRtcRoom, 'unUnionRtc'>;
   isLand: boolean;
-  kind: number;
+  kind: RtcSummaryFor;
   info: ZvMap;
 }) {
-  const answer = (code: number) => () => {
+  const answer = (code: UnUnionRtcCode) => () => {
     zvNavigator.closeSheet();
     rtc.unUnionRtc(code);
   };
@@ -111,8 +114,8 @@ export function RtcUserInfoBody({
       <div className={styles.line}>连麦职位：{zvStringParse(info.jobName)}</div>
       <div className={styles.divider} />
       <div className={styles.buttons}>
-        {kind === 1 ? (
-          <ZvButton text="取消连麦" isCircle isHr onTap={answer(1)} />
+        {kind === RtcSummaryFor.asking ? (
+          <ZvButton text="取消连麦" isCircle isHr onTap={answer(UnUnionRtcCode.withdraw)} />
         ) : (
           <>
             <ZvButton
@@ -120,9 +123,9 @@ export function RtcUserInfoBody({
               isCircle
               fontColor={zvHrColor}
               backgroundColor={zvHrLightColor}
-              onTap={answer(2)}
+              onTap={answer(UnUnionRtcCode.refuse)}
             />
-            <ZvButton text="接受连麦" isCircle isHr onTap={answer(3)} />
+            <ZvButton text="接受连麦" isCircle isHr onTap={answer(UnUnionRtcCode.accept)} />
           </>
         )}
       </div>

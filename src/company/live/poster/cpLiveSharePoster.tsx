@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { LiveController } from '../../../controller/liveController';
+import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { fetchImageAsUint8List } from '../../../shared/zvShare';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import type { CaMainController } from '../../controller/caMainController';
 import { capturePng, usePicture } from '../../job/jobPosterDialog';
@@ -24,7 +24,7 @@ export default function ZvLiveCastShareWidget({
   account,
 }: {
   record: ZvMap;
-  callBack: ZvLiveCastCallBack;
+  callBack: Pick<ZvHostCallBack, 'share'>;
   account: CaMainController;
 }) {
   const poster = useRef<HTMLDivElement>(null);

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, zvRtcMixConfig } from './cpRtcMachine';
 
-const room = {
+const facts = {
   liveCastId: 60002,
   record: { liveType: 1, userId: 700, pushUrl: 'push' },
   liveUserType: 1,
   selfId: 700,
 };
-const idle = cpRtcStart(room);
+const idle = cpRtcStart(facts);
 const asked: CpRtcState = {
   ...idle,
   showInvite: true,
@@ -24,7 +26,7 @@ const STATES: Record<string, CpRtcState> = { idle, asked, inviting, inCallAsked,
 
 const msg = (code: number, extra: object = {}) =>
   JSON.stringify({ OperateType: code, LiveCastId: 60002, UserId: 22, JobId: 8, LiveCastRtcId: 12, ...extra });
-const sig = (code: number, userType = '1', now = 61_000): CpRtcEvent => ({
+const sig = (code: RtcCode, userType = '1', now = 61_000): CpRtcEvent => ({
   type: 'signal',
   text: msg(code),
   userType,
@@ -40,30 +42,30 @@ const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
   effects.map((e) => (e.kind === 'switch' ? `switch:${e.on}` : e.kind));
 
 describe('the host machine: each code in each state', () => {
-  const table: [string, number, string[]][] = [
-    ['idle', 1, ['read']],
-    ['asked', 1, ['signal']],
-    ['inviting', 1, ['signal']],
-    ['inCallAsked', 1, ['signal']],
-    ['inCallInvited', 1, ['signal']],
-    ['idle', 2, []],
-    ['asked', 2, []],
-    ['inviting', 2, ['closeSheet', 'switch:true']],
-    ['inCallInvited', 2, []],
-    ['idle', 3, []],
-    ['asked', 3, ['closeSheet']],
-    ['inviting', 3, []],
-    ['idle', 4, []],
-    ['asked', 4, []],
-    ['inviting', 4, ['closeSheet', 'toast']],
-    ['idle', 5, []],
-    ['inviting', 5, ['toast', 'closeSheet']],
-    ['inCallAsked', 5, []],
-    ['idle', 6, []],
-    ['inCallAsked', 6, ['switch:false']],
-    ['inCallInvited', 6, ['write']],
-    ['inCallAsked', 7, []],
-    ['inCallAsked', 8, []],
+  const table: [string, RtcCode, string[]][] = [
+    ['idle', RtcCode.ask, ['read']],
+    ['asked', RtcCode.ask, ['signal']],
+    ['inviting', RtcCode.ask, ['signal']],
+    ['inCallAsked', RtcCode.ask, ['signal']],
+    ['inCallInvited', RtcCode.ask, ['signal']],
+    ['idle', RtcCode.accepted, []],
+    ['asked', RtcCode.accepted, []],
+    ['inviting', RtcCode.accepted, ['closeSheet', 'switch:true']],
+    ['inCallInvited', RtcCode.accepted, []],
+    ['idle', RtcCode.cancelled, []],
+    ['asked', RtcCode.cancelled, ['closeSheet']],
+    ['inviting', RtcCode.cancelled, []],
+    ['idle', RtcCode.refused, []],
+    ['asked', RtcCode.refused, []],
+    ['inviting', RtcCode.refused, ['closeSheet', 'toast']],
+    ['idle', RtcCode.busy, []],
+    ['inviting', RtcCode.busy, ['toast', 'closeSheet']],
+    ['inCallAsked', RtcCode.busy, []],
+    ['idle', RtcCode.hungUp, []],
+    ['inCallAsked', RtcCode.hungUp, ['switch:false']],
+    ['inCallInvited', RtcCode.hungUp, ['write']],
+    ['inCallAsked', RtcCode.anchorHidden, []],
+    ['inCallAsked', RtcCode.anchorBack, []],
   ];
   it.each(table)('%s, code %i', (name, code, expected) => {
     const step = cpRtcStep(STATES[name], sig(code));
@@ -73,7 +75,14 @@ describe('the host machine: each code in each state', () => {
 
   it.each(Object.keys(STATES))('%s: a frame from a host or for another broadcast changes nothing', (name) => {
     const s = STATES[name];
-    for (const code of [1, 2, 3, 4, 5, 6]) {
+    for (const code of [
+      RtcCode.ask,
+      RtcCode.accepted,
+      RtcCode.cancelled,
+      RtcCode.refused,
+      RtcCode.busy,
+      RtcCode.hungUp,
+    ]) {
       expect(cpRtcStep(s, sig(code, '2')).state).toBe(s);
       const other = { type: 'signal', text: msg(code, { LiveCastId: 1 }), userType: '1', now: 0 } as const;
       expect(cpRtcStep(s, other).effects).toEqual([]);
@@ -81,13 +90,13 @@ describe('the host machine: each code in each state', () => {
   });
 
   it("a union broadcast is not this machine's", () => {
-    const union = { ...inCallInvited, room: { ...room, record: { ...room.record, liveType: 3 } } };
-    expect(cpRtcStep(union, sig(6)).state).toBe(union);
-    expect(cpRtcStep(union, { type: 'unUnionRtc', code: 0, now: 0 }).state).toBe(union);
+    const union = { ...inCallInvited, facts: { ...facts, record: { ...facts.record, liveType: 3 } } };
+    expect(cpRtcStep(union, sig(RtcCode.hungUp)).state).toBe(union);
+    expect(cpRtcStep(union, { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now: 0 }).state).toBe(union);
   });
 
   it('the busy answer goes to the asker with the current partner and an empty job text', () => {
-    expect(frames(cpRtcStep(inCallAsked, sig(1)).effects)).toEqual([
+    expect(frames(cpRtcStep(inCallAsked, sig(RtcCode.ask)).effects)).toEqual([
       {
         ToUser: '1_22',
         SendType: '11',
@@ -98,21 +107,21 @@ describe('the host machine: each code in each state', () => {
   });
 
   it('code 5 to an invitation closes the sheet and clears the flag, so the next request is heard', () => {
-    const after = cpRtcStep(inviting, sig(5)).state;
+    const after = cpRtcStep(inviting, sig(RtcCode.busy)).state;
     expect(after.showInvite).toBe(false);
-    expect(kinds(cpRtcStep(after, sig(1)).effects)).toEqual(['read']);
+    expect(kinds(cpRtcStep(after, sig(RtcCode.ask)).effects)).toEqual(['read']);
   });
 
   it('a signal before the first read does nothing', () => {
-    const empty = cpRtcStart({ ...room, record: {} });
-    expect(cpRtcStep(empty, sig(1)).effects).toEqual([]);
+    const empty = cpRtcStart({ ...facts, record: {} });
+    expect(cpRtcStep(empty, sig(RtcCode.ask)).effects).toEqual([]);
   });
 });
 
 describe('a viewer asks the host', () => {
-  const heard = cpRtcStep(idle, sig(1));
+  const heard = cpRtcStep(idle, sig(RtcCode.ask));
   const info = { paName: '李明', feature: '细心|耐心' };
-  const open = cpRtcStep(heard.state, { type: 'summary', kind: 2, list: [info] });
+  const open = cpRtcStep(heard.state, { type: 'summary', kind: RtcSummaryFor.asked, list: [info] });
 
   it('reads the CV summary (op 2) and opens the request sheet without a write', () => {
     expect(heard.effects).toEqual([{ kind: 'read', operateType: 2, rtcUserId: 22, jobId: 8 }]);
@@ -126,7 +135,7 @@ describe('a viewer asks the host', () => {
   });
 
   it('"接受连麦" writes 1 and signals 2 at once; the switch follows the reply with its "isHidden"', () => {
-    const go = cpRtcStep(open.state, { type: 'unUnionRtc', code: 3, now: 0 });
+    const go = cpRtcStep(open.state, { type: 'unUnionRtc', code: UnUnionRtcCode.accept, now: 0 });
     expect(kinds(go.effects)).toEqual(['write', 'signal']);
     expect(go.effects[0]).toEqual({
       kind: 'write',
@@ -143,20 +152,20 @@ describe('a viewer asks the host', () => {
       Message: { OperateType: 2, LiveCastId: 60002, UserId: 700, JobId: 8 },
     });
     const reply = { liveCastRtcId: 12, isHidden: false, rtcPushUrl: 'a', rtcPullUrl: 'b' };
-    const on = cpRtcStep(go.state, { type: 'written', status: 1, timeLength: 0, reply });
+    const on = cpRtcStep(go.state, { type: 'written', status: RtcStatus.connected, timeLength: 0, reply });
     expect(kinds(on.effects)).toEqual(['switch:true']);
     expect(on.state).toMatchObject({ isRtcing: true, isHidden: false, bean: reply, startMs: null });
   });
 
   it('"拒绝连麦" writes 3, signals 4 and toasts the name', () => {
-    const no = cpRtcStep(open.state, { type: 'unUnionRtc', code: 2, now: 0 });
+    const no = cpRtcStep(open.state, { type: 'unUnionRtc', code: UnUnionRtcCode.refuse, now: 0 });
     expect(kinds(no.effects)).toEqual(['write', 'signal', 'toast']);
     expect(no.effects[2]).toEqual({ kind: 'toast', text: '已拒绝李明连麦' });
     expect(no.state.showInvite).toBe(false);
   });
 
   it('the host hangs up a call the viewer asked for: back at once, only code 6', () => {
-    const end = cpRtcStep(inCallAsked, { type: 'unUnionRtc', code: 0, now: 0 });
+    const end = cpRtcStep(inCallAsked, { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now: 0 });
     expect(kinds(end.effects)).toEqual(['switch:false', 'signal']);
     expect(frames(end.effects)[0].Message.OperateType).toBe(6);
     expect(end.state.isRtcing).toBe(false);
@@ -165,7 +174,11 @@ describe('a viewer asks the host', () => {
 
 describe('the host invites a viewer', () => {
   const invite = cpRtcStep(idle, { type: 'invite', userId: 33, jobId: 4 });
-  const open = cpRtcStep(invite.state, { type: 'summary', kind: 1, list: [{ paName: '孙一' }] });
+  const open = cpRtcStep(invite.state, {
+    type: 'summary',
+    kind: RtcSummaryFor.asking,
+    list: [{ paName: '孙一' }],
+  });
 
   it('reads (op 1), starts the status-0 write and opens the sheet; code 1 follows the reply', () => {
     expect(invite.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 33, jobId: 4 }]);
@@ -173,7 +186,7 @@ describe('the host invites a viewer', () => {
     expect(open.effects[0]).toMatchObject({ status: 0, liveCastRtcId: 0 });
     const sent = cpRtcStep(open.state, {
       type: 'written',
-      status: 0,
+      status: RtcStatus.ask,
       timeLength: 0,
       reply: { liveCastRtcId: 77 },
     });
@@ -186,7 +199,7 @@ describe('the host invites a viewer', () => {
     });
     const refused = cpRtcStep(open.state, {
       type: 'written',
-      status: 0,
+      status: RtcStatus.ask,
       timeLength: 0,
       reply: { errorInfo: '忙' },
     });
@@ -195,7 +208,7 @@ describe('the host invites a viewer', () => {
   });
 
   it('"取消连麦" writes 2 and signals 3', () => {
-    const back = cpRtcStep(open.state, { type: 'unUnionRtc', code: 1, now: 0 });
+    const back = cpRtcStep(open.state, { type: 'unUnionRtc', code: UnUnionRtcCode.withdraw, now: 0 });
     expect(kinds(back.effects)).toEqual(['write', 'signal']);
     expect(back.effects[0]).toMatchObject({ status: 2 });
     expect(frames(back.effects)[0].Message.OperateType).toBe(3);
@@ -205,10 +218,18 @@ describe('the host invites a viewer', () => {
     [1000, 1500, 1],
     [1000, 60_900, 59],
   ])('a hang-up of an invited call writes its length (%i → %i: %i), then code 6', (start, now, len) => {
-    const end = cpRtcStep({ ...inCallInvited, startMs: start }, { type: 'unUnionRtc', code: 0, now });
+    const end = cpRtcStep(
+      { ...inCallInvited, startMs: start },
+      { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now },
+    );
     expect(kinds(end.effects)).toEqual(['write', 'signal']);
     expect(end.effects[0]).toMatchObject({ status: 1, timeLength: len });
-    const back = cpRtcStep(end.state, { type: 'written', status: 1, timeLength: len, reply: {} });
+    const back = cpRtcStep(end.state, {
+      type: 'written',
+      status: RtcStatus.connected,
+      timeLength: len,
+      reply: {},
+    });
     expect(kinds(back.effects)).toEqual(['switch:false']);
   });
 });

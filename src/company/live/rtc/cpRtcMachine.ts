@@ -1,5 +1,10 @@
 import type { ZvMixConfig } from '../../../platform/liveMix';
+import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
+  RtcCode,
+  RtcStatus,
+  RtcSummaryFor,
   type ZvRtcCommonEffect,
   zvRtcFrame,
   zvRtcIncoming,
@@ -12,21 +17,21 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../
 // reads a clock or touches media. A union broadcast ("liveType" 3) is not this machine's: its signals
 // and taps change nothing here.
 //
-// State: the room's facts (`room`: broadcast id, detail record, live user type, the employer's own
+// State: the room's facts (`facts`: broadcast id, detail record, live user type, the employer's own
 // account id), `isRtcing`, `showInvite` (the request sheet is open: the host invited, or a viewer
-// asked), `sheetKind` (1 invited, 2 asked), the partner (`callId`, the viewer's user id), the call's job
+// asked), `sheetKind` (`RtcSummaryFor.asking`: the host invited; `asked`: a viewer asked), the partner (`callId`, the viewer's user id), the call's job
 // and record id, the last status-0/1 reply (`bean`), `isHidden` (the viewer's picture is hidden from
 // the audience; from each status-1 reply), the viewer's name and CV summary, and `startMs` (recorded
 // only when the viewer accepts the host's invitation).
-// Events: 'room', 'signal' (a SendType-11 frame's "Message" and stamped "UserType"), 'invite' (a
+// Events: 'facts', 'signal' (a SendType-11 frame's "Message" and stamped "UserType"), 'invite' (a
 // talent and the job picked for it), 'summary' (GET "/Live/Rtc"), 'written' (POST "/Live/Rtc") and
-// 'unUnionRtc' (0 hang-up, 1 withdraw, 2 refuse, 3 accept).
+// 'unUnionRtc' (the host's answers: hang up, withdraw, refuse, accept).
 // Effects: 'read', 'write', 'signal', 'toast', 'closeSheet', 'openRequest' and 'switch' (the room moves
 // the media one second later and sets the stream mix two seconds after that).
 //
-// A signal counts only from a viewer ("UserType" "1") and only in a state that expects it: 2, 4, 5
-// while inviting; 3 while asked; 6 while co-hosting or with the sheet open; 1 always (it may be
-// answered busy). Anything else changes nothing.
+// A signal counts only from a viewer ("UserType" "1") and only in a state that expects it: accepted,
+// refused and busy while inviting; cancelled while asked; hung up while co-hosting or with the sheet
+// open; ask always (it may be answered busy). Anything else changes nothing.
 
 export interface CpRtcFacts {
   liveCastId: number;
@@ -36,10 +41,11 @@ export interface CpRtcFacts {
 }
 
 export interface CpRtcState {
-  room: CpRtcFacts;
+  facts: CpRtcFacts;
   isRtcing: boolean;
   showInvite: boolean;
-  sheetKind: number;
+  /** Which request sheet is open (0 none). */
+  sheetKind: RtcSummaryFor | 0;
   callId: number;
   jobId: number;
   liveCastRtcId: number;
@@ -51,15 +57,15 @@ export interface CpRtcState {
 }
 
 export type CpRtcEvent =
-  | { type: 'room'; room: CpRtcFacts }
+  | { type: 'facts'; facts: CpRtcFacts }
   | { type: 'signal'; text: string; userType: string; now: number }
   | { type: 'invite'; userId: number; jobId: number }
-  | { type: 'summary'; kind: number; list: unknown[] | null }
-  | { type: 'written'; status: number; timeLength: number; reply: ZvMap | null }
-  | { type: 'unUnionRtc'; code: number; now: number };
+  | { type: 'summary'; kind: RtcSummaryFor; list: unknown[] | null }
+  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
+  | { type: 'unUnionRtc'; code: UnUnionRtcCode; now: number };
 
 export interface CpRtcWrite {
-  status: number;
+  status: RtcStatus;
   timeLength: number;
   replyUserId: number;
   jobId: number;
@@ -68,18 +74,18 @@ export interface CpRtcWrite {
 
 export type CpRtcEffect =
   | ZvRtcCommonEffect
-  | { kind: 'read'; operateType: number; rtcUserId: number; jobId: number }
+  | { kind: 'read'; operateType: RtcSummaryFor; rtcUserId: number; jobId: number }
   | ({ kind: 'write' } & CpRtcWrite)
-  | { kind: 'openRequest'; sheetKind: number };
+  | { kind: 'openRequest'; sheetKind: RtcSummaryFor };
 
 export interface CpRtcStep {
   state: CpRtcState;
   effects: CpRtcEffect[];
 }
 
-export function cpRtcStart(room: CpRtcFacts): CpRtcState {
+export function cpRtcStart(facts: CpRtcFacts): CpRtcState {
   return {
-    room,
+    facts,
     isRtcing: false,
     showInvite: false,
     sheetKind: 0,
@@ -96,21 +102,21 @@ export function cpRtcStart(room: CpRtcFacts): CpRtcState {
 
 const BUSY = '请稍等，主播正在处理其他人的连麦';
 
-const isUnion = (s: CpRtcState): boolean => zvIntParse(s.room.record.liveType) === 3;
-const hasRecord = (s: CpRtcState): boolean => Object.keys(s.room.record).length > 0;
+const isUnion = (s: CpRtcState): boolean => zvIntParse(s.facts.record.liveType) === 3;
+const hasRecord = (s: CpRtcState): boolean => Object.keys(s.facts.record).length > 0;
 
-function signal(s: CpRtcState, operateType: number): CpRtcEffect {
+function signal(s: CpRtcState, operateType: RtcCode): CpRtcEffect {
   const inner: ZvMap = {
     OperateType: operateType,
-    LiveCastId: s.room.liveCastId,
-    UserId: s.room.selfId,
+    LiveCastId: s.facts.liveCastId,
+    UserId: s.facts.selfId,
     JobId: s.jobId,
   };
-  if (operateType === 1) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`1_${s.callId}`, '2', inner) };
+  if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
+  return { kind: 'signal', frame: zvRtcFrame(`1_${s.callId}`, LiveSender.host, inner) };
 }
 
-function write(s: CpRtcState, status: number, timeLength: number): CpRtcEffect {
+function write(s: CpRtcState, status: RtcStatus, timeLength: number): CpRtcEffect {
   return {
     kind: 'write',
     status,
@@ -129,78 +135,79 @@ function endCall(s: CpRtcState, now: number): CpRtcStep {
     return { state: { ...cleared, isRtcing: false }, effects: [{ kind: 'switch', on: false }] };
   return {
     state: { ...cleared, startMs: null, isRtcing: false },
-    effects: [write(cleared, 1, zvRtcLength(cleared.startMs, now))],
+    effects: [write(cleared, RtcStatus.connected, zvRtcLength(cleared.startMs, now))],
   };
 }
 
 function onSignal(s: CpRtcState, text: string, userType: string, now: number): CpRtcStep {
   const same: CpRtcStep = { state: s, effects: [] };
   if (isUnion(s)) return same;
-  const incoming = zvRtcIncoming(text, userType, s.room.liveCastId, '1');
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.viewer);
   if (!incoming) return same;
   const { code, message } = incoming;
-  const inviting = s.showInvite && s.sheetKind === 1 && !s.isRtcing;
-  const asked = s.showInvite && s.sheetKind === 2 && !s.isRtcing;
-  if (code === 1) {
+  const inviting = s.showInvite && s.sheetKind === RtcSummaryFor.asking && !s.isRtcing;
+  const asked = s.showInvite && s.sheetKind === RtcSummaryFor.asked && !s.isRtcing;
+  if (code === RtcCode.ask) {
     if (!hasRecord(s)) return same;
     if (s.isRtcing || s.showInvite) {
       // The busy answer goes to the asker and carries the current partner; it changes nothing here.
       const inner = {
-        OperateType: 5,
+        OperateType: RtcCode.busy,
         JobId: zvStringParse(message.jobId),
         UserId: s.callId,
-        LiveCastId: s.room.liveCastId,
+        LiveCastId: s.facts.liveCastId,
       };
-      return {
-        state: s,
-        effects: [{ kind: 'signal', frame: zvRtcFrame(`1_${zvStringParse(message.UserId)}`, '2', inner) }],
-      };
+      const frame = zvRtcFrame(`1_${zvStringParse(message.UserId)}`, LiveSender.host, inner);
+      return { state: s, effects: [{ kind: 'signal', frame }] };
     }
     const next = {
       ...s,
       jobId: zvIntParse(message.JobId),
       liveCastRtcId: zvIntParse(message.LiveCastRtcId),
       callId: zvIntParse(message.UserId),
-      sheetKind: 2,
+      sheetKind: RtcSummaryFor.asked,
     };
     return {
       state: next,
-      effects: [{ kind: 'read', operateType: 2, rtcUserId: next.callId, jobId: next.jobId }],
+      effects: [
+        { kind: 'read', operateType: RtcSummaryFor.asked, rtcUserId: next.callId, jobId: next.jobId },
+      ],
     };
   }
-  if (code === 2 && inviting) {
+  if (code === RtcCode.accepted && inviting) {
     if (!hasRecord(s)) return { state: s, effects: [{ kind: 'closeSheet' }] };
     return {
       state: { ...s, showInvite: false, startMs: now, isRtcing: true },
       effects: [{ kind: 'closeSheet' }, { kind: 'switch', on: true }],
     };
   }
-  if (code === 3 && asked) return { state: { ...s, showInvite: false }, effects: [{ kind: 'closeSheet' }] };
-  if (code === 4 && inviting)
+  if (code === RtcCode.cancelled && asked)
+    return { state: { ...s, showInvite: false }, effects: [{ kind: 'closeSheet' }] };
+  if (code === RtcCode.refused && inviting)
     return {
       state: { ...s, showInvite: false },
       effects: [{ kind: 'closeSheet' }, { kind: 'toast', text: '拒绝了你的连麦' }],
     };
   // The sheet closes and the flag clears with it: a flag left set would answer every later request busy.
-  if (code === 5 && inviting)
+  if (code === RtcCode.busy && inviting)
     return {
       state: { ...s, showInvite: false },
       effects: [{ kind: 'toast', text: BUSY }, { kind: 'closeSheet' }],
     };
-  if (code === 6 && (s.isRtcing || s.showInvite) && hasRecord(s)) return endCall(s, now);
+  if (code === RtcCode.hungUp && (s.isRtcing || s.showInvite) && hasRecord(s)) return endCall(s, now);
   return same;
 }
 
-function onWritten(s: CpRtcState, status: number, timeLength: number, reply: ZvMap | null): CpRtcStep {
-  if (status === 0) {
+function onWritten(s: CpRtcState, status: RtcStatus, timeLength: number, reply: ZvMap | null): CpRtcStep {
+  if (status === RtcStatus.ask) {
     // The request sheet is already open: after a refusal it stays until the host withdraws.
     if (reply === null) return { state: s, effects: [] };
     if ('errorInfo' in reply && zvStringParse(reply.errorInfo) !== '')
       return { state: s, effects: [{ kind: 'toast', text: zvStringParse(reply.errorInfo) }] };
     const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
-    return { state: next, effects: [signal(next, 1)] };
+    return { state: next, effects: [signal(next, RtcCode.ask)] };
   }
-  if (status !== 1) return { state: s, effects: [] };
+  if (status !== RtcStatus.connected) return { state: s, effects: [] };
   const r = reply ?? {};
   const next = {
     ...s,
@@ -212,42 +219,54 @@ function onWritten(s: CpRtcState, status: number, timeLength: number, reply: ZvM
   return { state: { ...next, isRtcing: on }, effects: [{ kind: 'switch', on }] };
 }
 
-function onAnswer(s: CpRtcState, code: number, now: number): CpRtcStep {
+function onAnswer(s: CpRtcState, code: UnUnionRtcCode, now: number): CpRtcStep {
   const same: CpRtcStep = { state: s, effects: [] };
-  if (code === 0) {
+  if (code === UnUnionRtcCode.hangUp) {
     if (!s.isRtcing) return same;
     const end = endCall(s, now);
     // Without a recorded start the switch back runs at once; else it follows the write's reply.
     const state = s.startMs === null ? end.state : { ...end.state, isRtcing: true };
-    return { state, effects: [...end.effects, signal(s, 6)] };
+    return { state, effects: [...end.effects, signal(s, RtcCode.hungUp)] };
   }
   if (!s.showInvite || s.isRtcing) return same;
   const closed = { ...s, showInvite: false };
-  if (code === 1 && s.sheetKind === 1)
-    return { state: closed, effects: [write(closed, 2, 0), signal(closed, 3)] };
-  if (code === 2 && s.sheetKind === 2)
+  if (code === UnUnionRtcCode.withdraw && s.sheetKind === RtcSummaryFor.asking)
     return {
       state: closed,
-      effects: [write(closed, 3, 0), signal(closed, 4), { kind: 'toast', text: `已拒绝${s.userName}连麦` }],
+      effects: [write(closed, RtcStatus.withdrawn, 0), signal(closed, RtcCode.cancelled)],
     };
-  if (code === 3 && s.sheetKind === 2)
-    return { state: closed, effects: [write(closed, 1, 0), signal(closed, 2)] };
+  if (code === UnUnionRtcCode.refuse && s.sheetKind === RtcSummaryFor.asked)
+    return {
+      state: closed,
+      effects: [
+        write(closed, RtcStatus.refused, 0),
+        signal(closed, RtcCode.refused),
+        { kind: 'toast', text: `已拒绝${s.userName}连麦` },
+      ],
+    };
+  if (code === UnUnionRtcCode.accept && s.sheetKind === RtcSummaryFor.asked)
+    return {
+      state: closed,
+      effects: [write(closed, RtcStatus.connected, 0), signal(closed, RtcCode.accepted)],
+    };
   return same;
 }
 
 export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
   const same: CpRtcStep = { state: s, effects: [] };
   switch (event.type) {
-    case 'room':
-      return { state: { ...s, room: event.room }, effects: [] };
+    case 'facts':
+      return { state: { ...s, facts: event.facts }, effects: [] };
     case 'signal':
       return onSignal(s, event.text, event.userType, event.now);
     case 'invite': {
       if (isUnion(s) || s.isRtcing || s.showInvite) return same;
-      const next = { ...s, callId: event.userId, jobId: event.jobId, sheetKind: 1 };
+      const next = { ...s, callId: event.userId, jobId: event.jobId, sheetKind: RtcSummaryFor.asking };
       return {
         state: next,
-        effects: [{ kind: 'read', operateType: 1, rtcUserId: next.callId, jobId: next.jobId }],
+        effects: [
+          { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: next.callId, jobId: next.jobId },
+        ],
       };
     }
     case 'summary': {
@@ -260,7 +279,7 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
         userName: zvStringParse(info.paName),
         showInvite: true,
       };
-      const effects: CpRtcEffect[] = event.kind === 1 ? [write(s, 0, 0)] : [];
+      const effects: CpRtcEffect[] = event.kind === RtcSummaryFor.asking ? [write(s, RtcStatus.ask, 0)] : [];
       return { state: next, effects: [...effects, { kind: 'openRequest', sheetKind: event.kind }] };
     }
     case 'written':
@@ -286,7 +305,7 @@ export function zvRtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixCon
     audioChannels: 2,
     inputs: [
       {
-        userId: zvStringParse(s.room.record.userId),
+        userId: zvStringParse(s.facts.record.userId),
         streamId: '',
         x: 0,
         y: 0,
@@ -298,7 +317,7 @@ export function zvRtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixCon
       s.isHidden
         ? {
             userId: viewer,
-            streamId: `${s.room.liveCastId}_${viewer}`,
+            streamId: `${s.facts.liveCastId}_${viewer}`,
             x: 0,
             y: 0,
             width: 360,
@@ -308,7 +327,7 @@ export function zvRtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixCon
           }
         : {
             userId: viewer,
-            streamId: `${s.room.liveCastId}_${viewer}`,
+            streamId: `${s.facts.liveCastId}_${viewer}`,
             x: 490,
             y: 0,
             width: 480,

@@ -4,7 +4,10 @@ import { LiveController } from '../../../controller/liveController';
 import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
+import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
+import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
@@ -30,7 +33,7 @@ export interface CpRtcDeps {
   sendFrame: (frame: string) => void;
   toast: (text: string) => void;
   closeSheet: () => void;
-  openRequest: (rtc: CpRtcRoom, sheetKind: number) => void;
+  openRequest: (rtc: CpRtcRoom, sheetKind: RtcSummaryFor) => void;
   /** The room's pusher (its camera is the host's tile) and its camera and microphone switches. */
   pusher: ZvLivePusher;
   my: MyLiveController;
@@ -56,10 +59,10 @@ export class CpRtcRoom {
   private released = false;
 
   constructor(
-    room: CpRtcFacts,
+    facts: CpRtcFacts,
     private readonly deps: CpRtcDeps,
   ) {
-    this.state = cpRtcStart(room);
+    this.state = cpRtcStart(facts);
     this.steps = new ZvRtcMediaSteps(deps.clock);
     makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
   }
@@ -74,16 +77,16 @@ export class CpRtcRoom {
     return this.player;
   }
 
-  setRoom(room: CpRtcFacts): void {
-    this.dispatch({ type: 'room', room });
+  setFacts(facts: CpRtcFacts): void {
+    this.dispatch({ type: 'facts', facts });
   }
 
   rtcMessage(text: string, userType: string): void {
     this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
   }
 
-  /** The request sheet's and the co-host view's buttons: 0 hang up, 1 withdraw, 2 refuse, 3 accept. */
-  unUnionRtc(code: number): void {
+  /** The request sheet's and the co-host view's buttons. */
+  unUnionRtc(code: UnUnionRtcCode): void {
     this.dispatch({ type: 'unUnionRtc', code, now: this.deps.clock.now() });
   }
 
@@ -100,7 +103,7 @@ export class CpRtcRoom {
 
   private run(effect: CpRtcEffect): void {
     const { deps } = this;
-    const { liveCastId, record, liveUserType } = this.state.room;
+    const { liveCastId, record, liveUserType } = this.state.facts;
     switch (effect.kind) {
       case 'read':
         void deps.live
@@ -134,7 +137,7 @@ export class CpRtcRoom {
     void this.steps.after(1000, async () => {
       if (this.released) return;
       const { pusher, my } = this.deps;
-      const { bean, room } = this.state;
+      const { bean, facts } = this.state;
       if (on) {
         pusher.stopCamera();
         runInAction(() => {
@@ -155,7 +158,7 @@ export class CpRtcRoom {
         return;
       }
       this.deps.used('pusher');
-      await pusher.startPush(zvStringParse(room.record.pushUrl));
+      await pusher.startPush(zvStringParse(facts.record.pushUrl));
       this.player?.stopPlay();
       this.player?.setObserver(null);
       pusher.setMixTranscodingConfig(null);
@@ -177,14 +180,6 @@ export class CpRtcRoom {
   }
 
   appState(active: boolean): void {
-    const player = this.player;
-    if (!player || !this.state.isRtcing) return;
-    if (active) {
-      player.resumeAudio();
-      player.resumeVideo();
-    } else {
-      player.pauseAudio();
-      player.pauseVideo();
-    }
+    if (this.state.isRtcing) zvFollowAppState([this.player], active);
   }
 }

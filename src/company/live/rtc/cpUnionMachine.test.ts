@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { RtcCode, RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import {
   type CpUnionEffect,
   type CpUnionEvent,
@@ -6,14 +8,15 @@ import {
   cpUnionMixConfig,
   cpUnionStart,
   cpUnionStep,
+  UnionLayout,
 } from './cpUnionMachine';
 
 const record = { liveType: 3, isUnionObs: 0 };
-const anchorRoom = { liveCastId: 60006, record, liveUserType: 1, selfId: 20001 };
-const partnerRoom = { liveCastId: 60006, record, liveUserType: 3, selfId: 20016 };
+const anchorFacts = { liveCastId: 60006, record, liveUserType: 1, selfId: 20001 };
+const partnerFacts = { liveCastId: 60006, record, liveUserType: 3, selfId: 20016 };
 const company = { name: '济南优选', caMainId: 20016, logoFile: 'logo.png' };
 
-const anchorIdle = cpUnionStart(anchorRoom, '泽沃');
+const anchorIdle = cpUnionStart(anchorFacts, '泽沃');
 const anchorInviting: CpUnionState = {
   ...anchorIdle,
   inviting: true,
@@ -25,11 +28,11 @@ const anchorInCall: CpUnionState = {
   ...anchorInviting,
   inviting: false,
   isRtcing: true,
-  status: 1,
+  status: UnionStatus.sideBySide,
   startMs: 1000,
 };
-const anchorHanded: CpUnionState = { ...anchorInCall, status: 2 };
-const partnerIdle = cpUnionStart(partnerRoom, '济南优选');
+const anchorHanded: CpUnionState = { ...anchorInCall, status: UnionStatus.partnerFull };
+const partnerIdle = cpUnionStart(partnerFacts, '济南优选');
 const partnerInvited: CpUnionState = {
   ...partnerIdle,
   invited: true,
@@ -39,8 +42,13 @@ const partnerInvited: CpUnionState = {
   waitSecond: 10,
   rejectLabel: '拒绝连麦(10s)',
 };
-const partnerInCall: CpUnionState = { ...partnerInvited, invited: false, isRtcing: true, status: 1 };
-const partnerHanded: CpUnionState = { ...partnerInCall, status: 2 };
+const partnerInCall: CpUnionState = {
+  ...partnerInvited,
+  invited: false,
+  isRtcing: true,
+  status: UnionStatus.sideBySide,
+};
+const partnerHanded: CpUnionState = { ...partnerInCall, status: UnionStatus.partnerFull };
 const STATES: Record<string, CpUnionState> = {
   anchorIdle,
   anchorInviting,
@@ -52,7 +60,7 @@ const STATES: Record<string, CpUnionState> = {
   partnerHanded,
 };
 
-const sig = (code: number, userType = '2', now = 11_500): CpUnionEvent => ({
+const sig = (code: RtcCode, userType = '2', now = 11_500): CpUnionEvent => ({
   type: 'signal',
   text: JSON.stringify({ OperateType: code, LiveCastId: 60006, UserId: 20001, LiveCastRtcId: 9 }),
   userType,
@@ -68,48 +76,52 @@ const kinds = (effects: CpUnionEffect[]) =>
   });
 
 describe('union reactions to signals, per code and side', () => {
-  const table: [string, number, string[]][] = [
-    ['anchorIdle', 1, []],
-    ['anchorInviting', 2, ['closeSheet', 'toast:济南优选接受了你的连麦请求，开始连麦', 'unionWrite:1']],
-    ['anchorIdle', 2, []],
-    ['anchorInviting', 4, ['closeSheet', 'toast:拒绝了你的连麦']],
-    ['anchorInviting', 5, ['toast:请稍等，主播正在处理其他人的连麦', 'closeSheet', 'timer:false']],
-    ['anchorInCall', 6, ['closeSheet', 'write:1', 'unionWrite:0', 'timer:false']],
-    ['anchorInCall', 7, []],
-    ['anchorInCall', 8, []],
-    ['partnerIdle', 1, ['openInvitation', 'timer:true']],
-    ['partnerInvited', 1, ['closeSheet', 'openInvitation', 'timer:true']],
-    ['partnerInvited', 2, ['closeSheet']],
-    ['partnerInvited', 3, ['closeSheet', 'toast:主持人已取消连麦', 'timer:false']],
-    ['partnerInCall', 6, ['closeSheet', 'media:0', 'timer:false']],
-    ['partnerInCall', 7, ['toast:主持人已移交直播权限给你，请开始直播', 'media:2']],
-    ['partnerIdle', 7, []],
-    ['partnerHanded', 8, ['media:3']],
-    ['partnerInCall', 8, []],
+  const table: [string, RtcCode, string[]][] = [
+    ['anchorIdle', RtcCode.ask, []],
+    [
+      'anchorInviting',
+      RtcCode.accepted,
+      ['closeSheet', 'toast:济南优选接受了你的连麦请求，开始连麦', 'unionWrite:1'],
+    ],
+    ['anchorIdle', RtcCode.accepted, []],
+    ['anchorInviting', RtcCode.refused, ['closeSheet', 'toast:拒绝了你的连麦']],
+    ['anchorInviting', RtcCode.busy, ['toast:请稍等，主播正在处理其他人的连麦', 'closeSheet', 'timer:false']],
+    ['anchorInCall', RtcCode.hungUp, ['closeSheet', 'write:1', 'unionWrite:0', 'timer:false']],
+    ['anchorInCall', RtcCode.anchorHidden, []],
+    ['anchorInCall', RtcCode.anchorBack, []],
+    ['partnerIdle', RtcCode.ask, ['openInvitation', 'timer:true']],
+    ['partnerInvited', RtcCode.ask, ['closeSheet', 'openInvitation', 'timer:true']],
+    ['partnerInvited', RtcCode.accepted, ['closeSheet']],
+    ['partnerInvited', RtcCode.cancelled, ['closeSheet', 'toast:主持人已取消连麦', 'timer:false']],
+    ['partnerInCall', RtcCode.hungUp, ['closeSheet', 'media:0', 'timer:false']],
+    ['partnerInCall', RtcCode.anchorHidden, ['toast:主持人已移交直播权限给你，请开始直播', 'media:2']],
+    ['partnerIdle', RtcCode.anchorHidden, []],
+    ['partnerHanded', RtcCode.anchorBack, ['media:3']],
+    ['partnerInCall', RtcCode.anchorBack, []],
   ];
   it.each(table)('%s, signal %i → %j', (name, code, expected) => {
     expect(kinds(cpUnionStep(STATES[name], sig(code)).effects)).toEqual(expected);
   });
 
   it('takes hand-over and take-part only from the employer role, and nothing for another broadcast', () => {
-    expect(cpUnionStep(partnerInCall, sig(7, '1')).effects).toEqual([]);
-    const other = { ...sig(7), text: JSON.stringify({ OperateType: 7, LiveCastId: 1 }) };
+    expect(cpUnionStep(partnerInCall, sig(RtcCode.anchorHidden, '1')).effects).toEqual([]);
+    const other = { ...sig(RtcCode.anchorHidden), text: JSON.stringify({ OperateType: 7, LiveCastId: 1 }) };
     expect(cpUnionStep(partnerInCall, other).effects).toEqual([]);
   });
 
   it('keeps the invitation and names the own company in the refusal', () => {
-    const { state } = cpUnionStep(partnerIdle, sig(1));
+    const { state } = cpUnionStep(partnerIdle, sig(RtcCode.ask));
     expect(state).toMatchObject({ invited: true, callId: 20001, liveCastRtcId: 9, cpName: '济南优选' });
     expect(state.rejectLabel).toBe('拒绝连麦(10s)');
-    expect(kinds(cpUnionStep(state, { type: 'unionRtc', code: 5, now: 0 }).effects)).toContain(
-      'toast:已拒绝济南优选连麦',
-    );
+    expect(
+      kinds(cpUnionStep(state, { type: 'unionRtc', code: UnionRtcCode.refuse, now: 0 }).effects),
+    ).toContain('toast:已拒绝济南优选连麦');
   });
 });
 
 describe("the partner's 10-second answer window", () => {
   it('counts "拒绝连麦(10s)" down to (1s) and refuses at the tenth tick; a second invitation restarts it', () => {
-    let state = cpUnionStep(partnerIdle, sig(1)).state;
+    let state = cpUnionStep(partnerIdle, sig(RtcCode.ask)).state;
     const labels: string[] = [state.rejectLabel];
     for (let i = 0; i < 9; i++) {
       const step = cpUnionStep(state, { type: 'tick' });
@@ -118,7 +130,7 @@ describe("the partner's 10-second answer window", () => {
       labels.push(state.rejectLabel);
     }
     expect(labels).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1].map((n) => `拒绝连麦(${n}s)`));
-    const again = cpUnionStep(state, sig(1)).state;
+    const again = cpUnionStep(state, sig(RtcCode.ask)).state;
     expect(again.rejectLabel).toBe('拒绝连麦(10s)');
     const tenth = cpUnionStep(state, { type: 'tick' });
     expect(kinds(tenth.effects)).toEqual([
@@ -133,23 +145,23 @@ describe("the partner's 10-second answer window", () => {
 });
 
 describe('the union operation', () => {
-  const op = (s: CpUnionState, code: number, now = 0) =>
+  const op = (s: CpUnionState, code: UnionRtcCode, now = 0) =>
     cpUnionStep(s, { type: 'unionRtc', code, company, now });
 
   it('invites a company: the record write, then the sheet and signal 1 once it is accepted', () => {
-    const { state, effects } = op(anchorIdle, 0);
+    const { state, effects } = op(anchorIdle, UnionRtcCode.invite);
     expect(state).toMatchObject({ cpName: '济南优选', callId: 20016, logo: 'logo.png' });
     expect(kinds(effects)).toEqual(['write:0']);
     const refused = cpUnionStep(state, {
       type: 'written',
-      status: 0,
+      status: RtcStatus.ask,
       timeLength: 0,
       reply: { errorInfo: '对方不在线' },
     });
     expect(kinds(refused.effects)).toEqual(['toast:对方不在线']);
     const sent = cpUnionStep(state, {
       type: 'written',
-      status: 0,
+      status: RtcStatus.ask,
       timeLength: 0,
       reply: { liveCastRtcId: 7 },
     });
@@ -158,32 +170,39 @@ describe('the union operation', () => {
   });
 
   it.each([
-    ['anchorInCall', 1, ['toast:已移交直播', 'unionWrite:2']],
-    ['anchorHanded', 2, ['confirmTakePart']],
-    ['anchorInCall', 2, []],
-    ['anchorHanded', 3, ['toast:已退出互动', 'unionWrite:2']],
-    ['anchorInCall', 4, ['write:1', 'unionWrite:0', 'signal:6']],
-    ['partnerInCall', 4, ['media:0', 'signal:6']],
-    ['partnerInvited', 6, ['timer:false', 'closeSheet', 'write:1', 'signal:2']],
-    ['anchorInviting', 7, ['timer:false', 'closeSheet', 'write:2', 'signal:3']],
-    ['partnerIdle', 5, []],
+    ['anchorInCall', UnionRtcCode.handOver, ['toast:已移交直播', 'unionWrite:2']],
+    ['anchorHanded', UnionRtcCode.takePart, ['confirmTakePart']],
+    ['anchorInCall', UnionRtcCode.takePart, []],
+    ['anchorHanded', UnionRtcCode.leave, ['toast:已退出互动', 'unionWrite:2']],
+    ['anchorInCall', UnionRtcCode.hangUp, ['write:1', 'unionWrite:0', 'signal:6']],
+    ['partnerInCall', UnionRtcCode.hangUp, ['media:0', 'signal:6']],
+    ['partnerInvited', UnionRtcCode.accept, ['timer:false', 'closeSheet', 'write:1', 'signal:2']],
+    ['anchorInviting', UnionRtcCode.withdraw, ['timer:false', 'closeSheet', 'write:2', 'signal:3']],
+    ['partnerIdle', UnionRtcCode.refuse, []],
   ])('%s, code %i → %j', (name, code, expected) => {
-    expect(kinds(op(STATES[name], code as number, 1200).effects)).toEqual(expected);
+    expect(kinds(op(STATES[name], code, 1200).effects)).toEqual(expected);
   });
 
   it('reports a call shorter than a second as 1 second', () => {
-    const write = op(anchorInCall, 4, 1200).effects[0];
+    const write = op(anchorInCall, UnionRtcCode.hangUp, 1200).effects[0];
     expect(write).toMatchObject({ kind: 'write', status: 1, timeLength: 1 });
   });
 
   it('switches only after a status write that succeeded, with the room notice and signals 7 and 8', () => {
-    expect(cpUnionStep(anchorInCall, { type: 'statusWritten', status: 2, ok: false }).effects).toEqual([]);
-    const handed = cpUnionStep(anchorInCall, { type: 'statusWritten', status: 2, ok: true });
+    expect(
+      cpUnionStep(anchorInCall, { type: 'statusWritten', status: UnionStatus.partnerFull, ok: false })
+        .effects,
+    ).toEqual([]);
+    const handed = cpUnionStep(anchorInCall, {
+      type: 'statusWritten',
+      status: UnionStatus.partnerFull,
+      ok: true,
+    });
     expect(kinds(handed.effects)).toEqual(['notice', 'signal:7', 'media:2']);
     expect(handed.state.status).toBe(2);
-    const back = cpUnionStep(handed.state, { type: 'statusWritten', status: 3, ok: true });
+    const back = cpUnionStep(handed.state, { type: 'statusWritten', status: UnionStatus.together, ok: true });
     expect(kinds(back.effects)).toEqual(['notice', 'signal:8', 'media:3']);
-    const ended = cpUnionStep(back.state, { type: 'statusWritten', status: 0, ok: true });
+    const ended = cpUnionStep(back.state, { type: 'statusWritten', status: UnionStatus.off, ok: true });
     expect(ended.state).toMatchObject({ status: 0, isRtcing: false });
     expect(kinds(cpUnionStep(anchorHanded, { type: 'takePart' }).effects)).toEqual([
       'toast:参与互动成功',
@@ -194,7 +213,7 @@ describe('the union operation', () => {
   it("starts the partner's push when its acceptance is written", () => {
     const accepted = cpUnionStep(partnerInvited, {
       type: 'written',
-      status: 1,
+      status: RtcStatus.connected,
       timeLength: 0,
       reply: { liveCastRtcId: 7 },
     });
@@ -205,7 +224,7 @@ describe('the union operation', () => {
 
 describe('the mix layouts', () => {
   it('places both side by side, or the partner full with the own camera at 10 × 10 video only', () => {
-    const side = cpUnionMixConfig(anchorInCall, 1);
+    const side = cpUnionMixConfig(anchorInCall, UnionLayout.sideBySide);
     expect([side.videoWidth, side.videoHeight]).toEqual([970, 720]);
     expect(side.inputs).toEqual([
       { userId: '20001', streamId: '', x: 0, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
@@ -220,11 +239,11 @@ describe('the mix layouts', () => {
         inputType: 0,
       },
     ]);
-    const full = cpUnionMixConfig(anchorInCall, 2);
+    const full = cpUnionMixConfig(anchorInCall, UnionLayout.partnerFull);
     expect([full.videoWidth, full.videoHeight]).toEqual([970, 1920]);
     expect(full.inputs[0]).toMatchObject({ width: 10, height: 10, inputType: 2 });
     expect(full.inputs[1]).toMatchObject({ x: 0, y: 0, width: 970, height: 1920, zOrder: 1 });
-    const obs = { ...anchorInCall, room: { ...anchorRoom, record: { ...record, isUnionObs: 1 } } };
-    expect(cpUnionMixConfig(obs, 1).inputs[1].streamId).toBe('60006_2_20016');
+    const obs = { ...anchorInCall, facts: { ...anchorFacts, record: { ...record, isUnionObs: 1 } } };
+    expect(cpUnionMixConfig(obs, UnionLayout.sideBySide).inputs[1].streamId).toBe('60006_2_20016');
   });
 });

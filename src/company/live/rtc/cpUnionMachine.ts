@@ -1,5 +1,10 @@
 import type { ZvMixConfig, ZvMixInput } from '../../../platform/liveMix';
+import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
+  RtcCode,
+  RtcStatus,
+  UnionStatus,
   type ZvRtcCommonEffect,
   zvRtcFrame,
   zvRtcIncoming,
@@ -14,8 +19,8 @@ import type { CpRtcFacts } from './cpRtcMachine';
 // part again and hangs up; the partner answers within 10 seconds (one 'tick' a second from the room's
 // injectable clock) and hangs up. Nothing here waits, reads a clock or touches media.
 //
-// Union status: 0 not co-hosting, 1 side by side, 2 the partner fills the picture, 3 side by side again.
-// Events: 'room', 'unionRtc' (the union operation's codes 0–7 of the sheets and views), 'takePart' (the
+// Union status (`UnionStatus`): off, side by side, the partner fills the picture, side by side again.
+// Events: 'facts', 'unionRtc' (the union operations of the sheets and views), 'takePart' (the
 // anchor confirmed "参与互动"), 'signal' (a SendType-11 frame), 'written' (the co-host record write,
 // POST "/Live/Rtc"), 'statusWritten' (PUT "/Live/UnionRtc") and 'tick'.
 // Effects: the shared ones, 'write' (co-host record), 'unionWrite' (union status), 'notice' (the room
@@ -24,13 +29,13 @@ import type { CpRtcFacts } from './cpRtcMachine';
 // 'media' (the room runs the media steps of a status one second later).
 //
 // Signals count only from the employer role ("UserType" "2") and only in a state that expects them;
-// 7 and 8 only by a partner in a call.
+// anchorHidden and anchorBack only by a partner in a call.
 
 export interface CpUnionState {
-  room: CpRtcFacts;
+  facts: CpRtcFacts;
   /** The signed-in employer's own company name (the partner's kept name). */
   ownCpName: string;
-  status: number;
+  status: UnionStatus;
   isRtcing: boolean;
   /** The anchor's invite sheet is open. */
   inviting: boolean;
@@ -48,24 +53,24 @@ export interface CpUnionState {
 }
 
 export type CpUnionEvent =
-  | { type: 'room'; room: CpRtcFacts; ownCpName: string }
-  | { type: 'unionRtc'; code: number; company?: ZvMap; now: number }
+  | { type: 'facts'; facts: CpRtcFacts; ownCpName: string }
+  | { type: 'unionRtc'; code: UnionRtcCode; company?: ZvMap; now: number }
   | { type: 'takePart' }
   | { type: 'signal'; text: string; userType: string; now: number }
-  | { type: 'written'; status: number; timeLength: number; reply: ZvMap | null }
-  | { type: 'statusWritten'; status: number; ok: boolean }
+  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
+  | { type: 'statusWritten'; status: UnionStatus; ok: boolean }
   | { type: 'tick' };
 
 export type CpUnionEffect =
   | ZvRtcCommonEffect
-  | { kind: 'write'; status: number; timeLength: number; replyUserId: number; liveCastRtcId: number }
-  | { kind: 'unionWrite'; status: number; replyUserId: number }
+  | { kind: 'write'; status: RtcStatus; timeLength: number; replyUserId: number; liveCastRtcId: number }
+  | { kind: 'unionWrite'; status: UnionStatus; replyUserId: number }
   | { kind: 'notice' }
   | { kind: 'openInvite'; company: ZvMap }
   | { kind: 'openInvitation' }
   | { kind: 'timer'; on: boolean }
   | { kind: 'confirmTakePart' }
-  | { kind: 'media'; status: number };
+  | { kind: 'media'; status: UnionStatus };
 
 export interface CpUnionStep {
   state: CpUnionState;
@@ -75,11 +80,11 @@ export interface CpUnionStep {
 export const UNION_WAIT_SECONDS = 10;
 const BUSY = '请稍等，主播正在处理其他人的连麦';
 
-export function cpUnionStart(room: CpRtcFacts, ownCpName = ''): CpUnionState {
+export function cpUnionStart(facts: CpRtcFacts, ownCpName = ''): CpUnionState {
   return {
-    room,
+    facts,
     ownCpName,
-    status: 0,
+    status: UnionStatus.off,
     isRtcing: false,
     inviting: false,
     invited: false,
@@ -95,18 +100,18 @@ export function cpUnionStart(room: CpRtcFacts, ownCpName = ''): CpUnionState {
   };
 }
 
-const isAnchor = (s: CpUnionState): boolean => s.room.liveUserType === 1;
-const isPartner = (s: CpUnionState): boolean => s.room.liveUserType === 3;
-const hasRecord = (s: CpUnionState): boolean => Object.keys(s.room.record).length > 0;
+const isAnchor = (s: CpUnionState): boolean => s.facts.liveUserType === 1;
+const isPartner = (s: CpUnionState): boolean => s.facts.liveUserType === 3;
+const hasRecord = (s: CpUnionState): boolean => Object.keys(s.facts.record).length > 0;
 export const isUnionRoom = (record: ZvMap): boolean => zvIntParse(record.liveType) === 3;
 
-function signal(s: CpUnionState, operateType: number): CpUnionEffect {
-  const inner: ZvMap = { OperateType: operateType, LiveCastId: s.room.liveCastId, UserId: s.room.selfId };
-  if (operateType === 1) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`2_${s.callId}`, '2', inner) };
+function signal(s: CpUnionState, operateType: RtcCode): CpUnionEffect {
+  const inner: ZvMap = { OperateType: operateType, LiveCastId: s.facts.liveCastId, UserId: s.facts.selfId };
+  if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
+  return { kind: 'signal', frame: zvRtcFrame(`2_${s.callId}`, LiveSender.host, inner) };
 }
 
-const write = (s: CpUnionState, status: number, timeLength: number): CpUnionEffect => ({
+const write = (s: CpUnionState, status: RtcStatus, timeLength: number): CpUnionEffect => ({
   kind: 'write',
   status,
   timeLength,
@@ -114,15 +119,18 @@ const write = (s: CpUnionState, status: number, timeLength: number): CpUnionEffe
   liveCastRtcId: s.liveCastRtcId,
 });
 
-const unionWrite = (s: CpUnionState, status: number): CpUnionEffect => ({
+const unionWrite = (s: CpUnionState, status: UnionStatus): CpUnionEffect => ({
   kind: 'unionWrite',
   status,
   replyUserId: s.callId,
 });
 
 /** The state change of a status; the room runs its media steps one second later. */
-function switched(s: CpUnionState, status: number): CpUnionStep {
-  return { state: { ...s, status, isRtcing: status !== 0 }, effects: [{ kind: 'media', status }] };
+function switched(s: CpUnionState, status: UnionStatus): CpUnionStep {
+  return {
+    state: { ...s, status, isRtcing: status !== UnionStatus.off },
+    effects: [{ kind: 'media', status }],
+  };
 }
 
 /** The partner refuses: by its button or when the window has run out. */
@@ -133,8 +141,8 @@ function refuse(s: CpUnionState): CpUnionStep {
     effects: [
       { kind: 'timer', on: false },
       { kind: 'closeSheet' },
-      write(closed, 3, 0),
-      signal(closed, 4),
+      write(closed, RtcStatus.refused, 0),
+      signal(closed, RtcCode.refused),
       { kind: 'toast', text: `已拒绝${s.cpName}连麦` },
     ],
   };
@@ -142,13 +150,13 @@ function refuse(s: CpUnionState): CpUnionStep {
 
 /** The anchor's end of a call with a recorded start: the length, then the status 0. */
 function anchorEnd(s: CpUnionState, now: number): CpUnionEffect[] {
-  if (s.startMs === null) return [unionWrite(s, 0)];
-  return [write(s, 1, zvRtcLength(s.startMs, now)), unionWrite(s, 0)];
+  if (s.startMs === null) return [unionWrite(s, UnionStatus.off)];
+  return [write(s, RtcStatus.connected, zvRtcLength(s.startMs, now)), unionWrite(s, UnionStatus.off)];
 }
 
-function onUnionRtc(s: CpUnionState, code: number, company: ZvMap, now: number): CpUnionStep {
+function onUnionRtc(s: CpUnionState, code: UnionRtcCode, company: ZvMap, now: number): CpUnionStep {
   const same: CpUnionStep = { state: s, effects: [] };
-  if (code === 0 && isAnchor(s) && !s.isRtcing && !s.inviting) {
+  if (code === UnionRtcCode.invite && isAnchor(s) && !s.isRtcing && !s.inviting) {
     const next = {
       ...s,
       company,
@@ -156,34 +164,50 @@ function onUnionRtc(s: CpUnionState, code: number, company: ZvMap, now: number):
       callId: zvIntParse(company.caMainId),
       logo: zvStringParse(company.logoFile),
     };
-    return { state: next, effects: [write(next, 0, 0)] };
+    return { state: next, effects: [write(next, RtcStatus.ask, 0)] };
   }
-  if ((code === 1 || code === 3) && isAnchor(s) && s.isRtcing)
+  if ((code === UnionRtcCode.handOver || code === UnionRtcCode.leave) && isAnchor(s) && s.isRtcing)
     return {
       state: s,
-      effects: [{ kind: 'toast', text: code === 1 ? '已移交直播' : '已退出互动' }, unionWrite(s, 2)],
+      effects: [
+        { kind: 'toast', text: code === UnionRtcCode.handOver ? '已移交直播' : '已退出互动' },
+        unionWrite(s, UnionStatus.partnerFull),
+      ],
     };
-  if (code === 2 && isAnchor(s) && s.status === 2)
+  if (code === UnionRtcCode.takePart && isAnchor(s) && s.status === UnionStatus.partnerFull)
     return { state: s, effects: [{ kind: 'confirmTakePart' }] };
-  if (code === 4 && s.isRtcing) {
+  if (code === UnionRtcCode.hangUp && s.isRtcing) {
     if (isAnchor(s) && s.startMs !== null)
-      return { state: { ...s, startMs: null }, effects: [...anchorEnd(s, now), signal(s, 6)] };
-    const end = switched(s, 0);
-    return { state: end.state, effects: [...end.effects, signal(s, 6)] };
+      return {
+        state: { ...s, startMs: null },
+        effects: [...anchorEnd(s, now), signal(s, RtcCode.hungUp)],
+      };
+    const end = switched(s, UnionStatus.off);
+    return { state: end.state, effects: [...end.effects, signal(s, RtcCode.hungUp)] };
   }
-  if (code === 5 && isPartner(s) && s.invited) return refuse(s);
-  if (code === 6 && isPartner(s) && s.invited) {
+  if (code === UnionRtcCode.refuse && isPartner(s) && s.invited) return refuse(s);
+  if (code === UnionRtcCode.accept && isPartner(s) && s.invited) {
     const closed = { ...s, invited: false };
     return {
       state: closed,
-      effects: [{ kind: 'timer', on: false }, { kind: 'closeSheet' }, write(closed, 1, 0), signal(closed, 2)],
+      effects: [
+        { kind: 'timer', on: false },
+        { kind: 'closeSheet' },
+        write(closed, RtcStatus.connected, 0),
+        signal(closed, RtcCode.accepted),
+      ],
     };
   }
-  if (code === 7 && isAnchor(s) && s.inviting) {
+  if (code === UnionRtcCode.withdraw && isAnchor(s) && s.inviting) {
     const closed = { ...s, inviting: false };
     return {
       state: closed,
-      effects: [{ kind: 'timer', on: false }, { kind: 'closeSheet' }, write(closed, 2, 0), signal(closed, 3)],
+      effects: [
+        { kind: 'timer', on: false },
+        { kind: 'closeSheet' },
+        write(closed, RtcStatus.withdrawn, 0),
+        signal(closed, RtcCode.cancelled),
+      ],
     };
   }
   return same;
@@ -191,33 +215,34 @@ function onUnionRtc(s: CpUnionState, code: number, company: ZvMap, now: number):
 
 function onSignal(s: CpUnionState, text: string, userType: string, now: number): CpUnionStep {
   const same: CpUnionStep = { state: s, effects: [] };
-  const incoming = zvRtcIncoming(text, userType, s.room.liveCastId, '2');
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.host);
   if (!incoming) return same;
   const { code, message } = incoming;
-  if (code !== 5 && !hasRecord(s)) return same;
+  if (code !== RtcCode.busy && !hasRecord(s)) return same;
   const close: CpUnionEffect = { kind: 'closeSheet' };
-  if (code === 5 && (s.inviting || s.invited))
+  if (code === RtcCode.busy && (s.inviting || s.invited))
     return {
       state: { ...s, inviting: false, invited: false },
       effects: [{ kind: 'toast', text: BUSY }, close, { kind: 'timer', on: false }],
     };
   if (isAnchor(s)) {
-    if (code === 2 && s.inviting)
+    if (code === RtcCode.accepted && s.inviting)
       return {
         state: { ...s, inviting: false, startMs: now },
         effects: [
           close,
           { kind: 'toast', text: `${s.cpName}接受了你的连麦请求，开始连麦` },
-          unionWrite(s, 1),
+          unionWrite(s, UnionStatus.sideBySide),
         ],
       };
-    if (code === 3 && s.inviting) return { state: { ...s, inviting: false }, effects: [close] };
-    if (code === 4 && s.inviting)
+    if (code === RtcCode.cancelled && s.inviting)
+      return { state: { ...s, inviting: false }, effects: [close] };
+    if (code === RtcCode.refused && s.inviting)
       return {
         state: { ...s, inviting: false },
         effects: [close, { kind: 'toast', text: '拒绝了你的连麦' }],
       };
-    if (code === 6 && s.isRtcing)
+    if (code === RtcCode.hungUp && s.isRtcing)
       return {
         state: { ...s, startMs: null },
         effects: [close, ...anchorEnd(s, now), { kind: 'timer', on: false }],
@@ -225,7 +250,7 @@ function onSignal(s: CpUnionState, text: string, userType: string, now: number):
     return same;
   }
   if (!isPartner(s)) return same;
-  if (code === 1 && !s.isRtcing) {
+  if (code === RtcCode.ask && !s.isRtcing) {
     const next = {
       ...s,
       invited: true,
@@ -239,45 +264,53 @@ function onSignal(s: CpUnionState, text: string, userType: string, now: number):
     const effects: CpUnionEffect[] = s.invited ? [close] : [];
     return { state: next, effects: [...effects, { kind: 'openInvitation' }, { kind: 'timer', on: true }] };
   }
-  if (code === 2 && s.invited) return { state: { ...s, invited: false }, effects: [close] };
-  if (code === 3 && s.invited)
+  if (code === RtcCode.accepted && s.invited) return { state: { ...s, invited: false }, effects: [close] };
+  if (code === RtcCode.cancelled && s.invited)
     return {
       state: { ...s, invited: false },
       effects: [close, { kind: 'toast', text: '主持人已取消连麦' }, { kind: 'timer', on: false }],
     };
-  if (code === 4 && s.invited) return { state: { ...s, invited: false }, effects: [close] };
-  if (code === 6 && s.isRtcing) {
-    const end = switched(s, 0);
+  if (code === RtcCode.refused && s.invited) return { state: { ...s, invited: false }, effects: [close] };
+  if (code === RtcCode.hungUp && s.isRtcing) {
+    const end = switched(s, UnionStatus.off);
     return { state: end.state, effects: [close, ...end.effects, { kind: 'timer', on: false }] };
   }
-  if (code === 7 && s.isRtcing) {
-    const end = switched(s, 2);
+  if (code === RtcCode.anchorHidden && s.isRtcing) {
+    const end = switched(s, UnionStatus.partnerFull);
     return {
       state: end.state,
       effects: [{ kind: 'toast', text: '主持人已移交直播权限给你，请开始直播' }, ...end.effects],
     };
   }
-  if (code === 8 && s.isRtcing && s.status === 2) return switched(s, 3);
+  if (code === RtcCode.anchorBack && s.isRtcing && s.status === UnionStatus.partnerFull)
+    return switched(s, UnionStatus.together);
   return same;
 }
 
-function onWritten(s: CpUnionState, status: number, timeLength: number, reply: ZvMap | null): CpUnionStep {
+function onWritten(s: CpUnionState, status: RtcStatus, timeLength: number, reply: ZvMap | null): CpUnionStep {
   const same: CpUnionStep = { state: s, effects: [] };
   if (reply === null) return same;
-  if (status === 0 && isAnchor(s)) {
+  if (status === RtcStatus.ask && isAnchor(s)) {
     const error = zvStringParse(reply.errorInfo);
     if (error !== '') return { state: s, effects: [{ kind: 'toast', text: error }] };
     const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId), inviting: true };
-    return { state: next, effects: [{ kind: 'openInvite', company: s.company }, signal(next, 1)] };
+    return { state: next, effects: [{ kind: 'openInvite', company: s.company }, signal(next, RtcCode.ask)] };
   }
-  if (status !== 1) return same;
+  if (status !== RtcStatus.connected) return same;
   const kept = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) || s.liveCastRtcId };
-  return switched(kept, timeLength === 0 ? 1 : 0);
+  return switched(kept, timeLength === 0 ? UnionStatus.sideBySide : UnionStatus.off);
 }
 
-function onStatusWritten(s: CpUnionState, status: number, ok: boolean): CpUnionStep {
+/** The signal that follows a union status write: the anchor hidden, or back in the picture. */
+const STATUS_SIGNALS: Partial<Record<UnionStatus, RtcCode>> = {
+  [UnionStatus.partnerFull]: RtcCode.anchorHidden,
+  [UnionStatus.together]: RtcCode.anchorBack,
+};
+
+function onStatusWritten(s: CpUnionState, status: UnionStatus, ok: boolean): CpUnionStep {
   if (!ok || !isAnchor(s)) return { state: s, effects: [] };
-  const signals = status === 2 ? [signal(s, 7)] : status === 3 ? [signal(s, 8)] : [];
+  const code = STATUS_SIGNALS[status];
+  const signals = code === undefined ? [] : [signal(s, code)];
   const end = switched(s, status);
   return { state: end.state, effects: [{ kind: 'notice' }, ...signals, ...end.effects] };
 }
@@ -291,13 +324,16 @@ function onTick(s: CpUnionState): CpUnionStep {
 
 export function cpUnionStep(s: CpUnionState, event: CpUnionEvent): CpUnionStep {
   switch (event.type) {
-    case 'room':
-      return { state: { ...s, room: event.room, ownCpName: event.ownCpName }, effects: [] };
+    case 'facts':
+      return { state: { ...s, facts: event.facts, ownCpName: event.ownCpName }, effects: [] };
     case 'unionRtc':
       return onUnionRtc(s, event.code, event.company ?? {}, event.now);
     case 'takePart':
       if (!isAnchor(s) || !s.isRtcing) return { state: s, effects: [] };
-      return { state: s, effects: [{ kind: 'toast', text: '参与互动成功' }, unionWrite(s, 3)] };
+      return {
+        state: s,
+        effects: [{ kind: 'toast', text: '参与互动成功' }, unionWrite(s, UnionStatus.together)],
+      };
     case 'signal':
       return onSignal(s, event.text, event.userType, event.now);
     case 'written':
@@ -311,17 +347,21 @@ export function cpUnionStep(s: CpUnionState, event: CpUnionEvent): CpUnionStep {
 
 /** The partner's stream as the mix names it: "_2_" for a union broadcast pushed from a desktop encoder. */
 export function unionStreamId(s: CpUnionState): string {
-  const obs = zvIntParse(s.room.record.isUnionObs) === 1;
-  return `${s.room.liveCastId}${obs ? '_2_' : '_'}${s.callId}`;
+  const obs = zvIntParse(s.facts.record.isUnionObs) === 1;
+  return `${s.facts.liveCastId}${obs ? '_2_' : '_'}${s.callId}`;
 }
 
-/** The anchor's mix: 1 side by side (970 × 720), 2 the partner full (970 × 1920, the own camera shrunk to a
+/** The anchor's two mix layouts. */
+export const UnionLayout = { sideBySide: 1, partnerFull: 2 } as const;
+export type UnionLayout = (typeof UnionLayout)[keyof typeof UnionLayout];
+
+/** The anchor's mix: side by side (970 × 720), or the partner full (970 × 1920, the own camera shrunk to a
  * 10 × 10 video-only input). */
-export function cpUnionMixConfig(s: CpUnionState, layout: 1 | 2): ZvMixConfig {
+export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixConfig {
   const own: ZvMixInput =
-    layout === 1
+    layout === UnionLayout.sideBySide
       ? {
-          userId: String(s.room.selfId),
+          userId: String(s.facts.selfId),
           streamId: '',
           x: 0,
           y: 0,
@@ -331,7 +371,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: 1 | 2): ZvMixConfig {
           inputType: 0,
         }
       : {
-          userId: String(s.room.selfId),
+          userId: String(s.facts.selfId),
           streamId: '',
           x: 0,
           y: 0,
@@ -341,7 +381,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: 1 | 2): ZvMixConfig {
           inputType: 2,
         };
   const partner: ZvMixInput =
-    layout === 1
+    layout === UnionLayout.sideBySide
       ? {
           userId: String(s.callId),
           streamId: unionStreamId(s),
@@ -364,7 +404,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: 1 | 2): ZvMixConfig {
         };
   return {
     videoWidth: 970,
-    videoHeight: layout === 1 ? 720 : 1920,
+    videoHeight: layout === UnionLayout.sideBySide ? 720 : 1920,
     videoBitrate: 101,
     videoFramerate: 50,
     videoGOP: 4,

@@ -3,8 +3,13 @@ import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
+import type { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import { type RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
+import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvToast } from '../../../tool/zvToast';
 import type { CpRtcFacts } from './cpRtcMachine';
 import {
   type CpUnionEffect,
@@ -13,6 +18,7 @@ import {
   cpUnionMixConfig,
   cpUnionStart,
   cpUnionStep,
+  UnionLayout,
 } from './cpUnionMachine';
 
 // What the host room holds for a union broadcast's co-hosting: it feeds the union reducer, runs its effects
@@ -56,6 +62,13 @@ export const zvUnionClock: CpUnionClock = {
   later: (ms, run) => void setTimeout(run, ms),
 };
 
+/** What the union helper takes from the app itself; its room hands it the rest. */
+export const cpUnionDefaultDeps = {
+  toast: zvToast,
+  closeSheet: () => zvNavigator.closeSheet(),
+  clock: zvUnionClock,
+};
+
 export class CpUnionRoom {
   state: CpUnionState;
   /** The main player, pusher and co-host player were started (read by the room's release). */
@@ -66,22 +79,21 @@ export class CpUnionRoom {
   private released = false;
 
   constructor(
-    room: CpRtcFacts,
+    facts: CpRtcFacts,
     readonly deps: CpUnionDeps,
   ) {
-    this.state = cpUnionStart(room);
+    this.state = cpUnionStart(facts);
     makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
   }
 
   /** The room's facts changed (a new read, the own company's name). */
-  setRoom(room: CpRtcFacts, ownCpName: string): void {
-    this.dispatch({ type: 'room', room, ownCpName });
+  setFacts(facts: CpRtcFacts, ownCpName: string): void {
+    this.dispatch({ type: 'facts', facts, ownCpName });
   }
 
-  /** The union operation of the sheets and views (codes 0–7). */
-  unionRtc(code: number, company?: unknown): void {
-    const record = company && typeof company === 'object' ? (company as ZvMap) : {};
-    this.dispatch({ type: 'unionRtc', code, company: record, now: this.deps.clock.now() });
+  /** A union operation of the sheets and views; `invite` takes the company record. */
+  unionRtc(code: UnionRtcCode, company: ZvMap = {}): void {
+    this.dispatch({ type: 'unionRtc', code, company, now: this.deps.clock.now() });
   }
 
   /** A SendType-11 frame's "Message", with the sender's role as the chat host stamped it. */
@@ -94,10 +106,12 @@ export class CpUnionRoom {
     if (await this.deps.confirmTakePart()) this.dispatch({ type: 'takePart' });
   }
 
+  /** The room left: the answer clock stops and the co-host player goes. */
   release(): void {
     this.released = true;
     this.stopTimer?.();
     this.stopTimer = null;
+    this.deps.rtcPlayer.destroy();
   }
 
   private dispatch(event: CpUnionEvent): void {
@@ -133,11 +147,8 @@ export class CpUnionRoom {
         return;
       case 'notice':
         deps.sendFrame(
-          JSON.stringify({
-            ToUser: `livecastid${s.room.liveCastId}`,
-            SendType: '12',
-            UserType: '2',
-            Message: JSON.stringify({ LiveCastId: s.room.liveCastId }),
+          zvRoomNotice(s.facts.liveCastId, LiveNotice.update, LiveSender.host, {
+            LiveCastId: s.facts.liveCastId,
           }),
         );
         return;
@@ -162,25 +173,25 @@ export class CpUnionRoom {
     }
   }
 
-  private async write(status: number, timeLength: number, replyUserId: number, liveCastRtcId: number) {
-    const { room } = this.state;
+  private async write(status: RtcStatus, timeLength: number, replyUserId: number, liveCastRtcId: number) {
+    const { facts } = this.state;
     const reply = await this.deps.live.updateRtcStatus(
-      room.liveCastId,
+      facts.liveCastId,
       replyUserId,
       status,
       timeLength,
       0,
       liveCastRtcId,
       3,
-      room.record.isUnionObs,
-      room.liveUserType,
+      facts.record.isUnionObs,
+      facts.liveUserType,
     );
     this.dispatch({ type: 'written', status, timeLength, reply });
   }
 
-  private async unionWrite(status: number, replyUserId: number) {
+  private async unionWrite(status: UnionStatus, replyUserId: number) {
     const ok = await this.deps.live.updateUnionRtcStatus({
-      LiveCastId: this.state.room.liveCastId,
+      LiveCastId: this.state.facts.liveCastId,
       ReplyUserId: replyUserId,
       RtcStatus: status,
     });
@@ -189,12 +200,12 @@ export class CpUnionRoom {
 
   /** The media steps of a status, by side. The anchor's camera reaches the partner through its own push:
    * when the room is not pushing yet (a broadcast whose push went elsewhere), it pushes to the call's. */
-  private async media(status: number): Promise<void> {
+  private async media(status: UnionStatus): Promise<void> {
     if (this.released) return;
     const { deps } = this;
     const s = this.state;
-    const anchor = s.room.liveUserType === 1;
-    if (status === 0) {
+    const anchor = s.facts.liveUserType === 1;
+    if (status === UnionStatus.off) {
       if (!anchor) {
         deps.pusher.stopCamera();
         deps.pusher.stopMicrophone();
@@ -204,12 +215,13 @@ export class CpUnionRoom {
       if (anchor) deps.mix(null);
       else {
         this.playerIsUsed = true;
-        void deps.mainPlayer.startLivePlay(zvStringParse(s.room.record.pullUrl));
+        void deps.mainPlayer.startLivePlay(zvStringParse(s.facts.record.pullUrl));
       }
       return;
     }
-    if (status !== 1) {
-      if (anchor) this.streamMix(status === 2 ? 2 : 1);
+    if (status !== UnionStatus.sideBySide) {
+      if (anchor)
+        this.streamMix(status === UnionStatus.partnerFull ? UnionLayout.partnerFull : UnionLayout.sideBySide);
       return;
     }
     if (!anchor) deps.mainPlayer.stopPlay();
@@ -231,10 +243,10 @@ export class CpUnionRoom {
     deps.rtcPlayer.setCacheParams(5, 5);
     this.rtcPlayerIsUsed = true;
     void deps.rtcPlayer.startLivePlay(zvStringParse(s.bean.rtcPullUrl));
-    if (anchor) this.streamMix(1);
+    if (anchor) this.streamMix(UnionLayout.sideBySide);
   }
 
-  private streamMix(layout: 1 | 2): void {
+  private streamMix(layout: UnionLayout): void {
     this.deps.mix(null);
     this.deps.clock.later(2000, () => {
       if (!this.released) this.deps.mix(cpUnionMixConfig(this.state, layout));

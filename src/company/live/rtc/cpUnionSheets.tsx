@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
+import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -17,13 +19,13 @@ import styles from './cpUnionSheets.module.css';
 
 /** A button of a union sheet: closes the sheet, then runs the union operation `code`. */
 function SheetButton({
-  room,
+  union,
   code,
   className,
   children,
 }: {
-  room: CpUnionRoom;
-  code: number;
+  union: CpUnionRoom;
+  code: UnionRtcCode;
   className: string;
   children: ReactNode;
 }) {
@@ -33,7 +35,7 @@ function SheetButton({
       className={className}
       onClick={() => {
         zvNavigator.closeSheet();
-        room.unionRtc(code);
+        union.unionRtc(code);
       }}
     >
       {children}
@@ -44,7 +46,7 @@ function SheetButton({
 const width = (isLand: boolean) => (isLand ? { width: '150vh', margin: '0 auto' } : undefined);
 
 /** The anchor's "邀请连麦中..." sheet for the invited company; only "取消连麦" or a signal closes it. */
-export function ZvLiveCastUnionStartRtcSheet(company: ZvMap, isLand: boolean, room: CpUnionRoom): void {
+export function ZvLiveCastUnionStartRtcSheet(company: ZvMap, isLand: boolean, union: CpUnionRoom): void {
   void zvBottomSheet({
     isHr: true,
     isDismissible: false,
@@ -72,7 +74,7 @@ export function ZvLiveCastUnionStartRtcSheet(company: ZvMap, isLand: boolean, ro
             </span>
           </div>
         </div>
-        <SheetButton room={room} code={7} className={styles.wide}>
+        <SheetButton union={union} code={UnionRtcCode.withdraw} className={styles.wide}>
           取消连麦
         </SheetButton>
       </div>
@@ -82,20 +84,20 @@ export function ZvLiveCastUnionStartRtcSheet(company: ZvMap, isLand: boolean, ro
 
 const RejectButton = observer(function RejectButton({
   my,
-  room,
+  union,
 }: {
   my: MyLiveController;
-  room: CpUnionRoom;
+  union: CpUnionRoom;
 }) {
   return (
-    <SheetButton room={room} code={5} className={styles.refuse}>
+    <SheetButton union={union} code={UnionRtcCode.refuse} className={styles.refuse}>
       {my.rtcRejectText}
     </SheetButton>
   );
 });
 
 /** The partner's "主持人邀请你连麦" sheet: the refuse button counts the answer window down. */
-export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController, room: CpUnionRoom): void {
+export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController, union: CpUnionRoom): void {
   void zvBottomSheet({
     isHr: true,
     isDismissible: false,
@@ -109,8 +111,8 @@ export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController,
         </div>
         <span className={styles.hint}>接受连麦后，观众将看到你的直播画面</span>
         <div className={styles.buttons}>
-          <RejectButton my={my} room={room} />
-          <SheetButton room={room} code={6} className={styles.accept}>
+          <RejectButton my={my} union={union} />
+          <SheetButton union={union} code={UnionRtcCode.accept} className={styles.accept}>
             接受连麦
           </SheetButton>
         </div>
@@ -119,11 +121,11 @@ export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController,
   });
 }
 
-const confirmHangUp = (room: CpUnionRoom) =>
+const confirmHangUp = (union: CpUnionRoom) =>
   void zvDialog<boolean>((close) => close(true), '温馨提示', {
     content: '您确定要挂断连麦吗？',
     isHr: true,
-  }).then((yes) => yes && room.unionRtc(4));
+  }).then((yes) => yes && union.unionRtc(UnionRtcCode.hangUp));
 
 /** The "参与互动" question of the anchor. */
 export const zvConfirmTakePart = async (): Promise<boolean> =>
@@ -133,7 +135,7 @@ export const zvConfirmTakePart = async (): Promise<boolean> =>
   })) === true;
 
 /** The anchor's operation sheet of the floating card. */
-export function showUnionRtcOperate(room: CpUnionRoom): void {
+export function showUnionRtcOperate(union: CpUnionRoom): void {
   void zvBottomSheet({
     isHr: true,
     showClose: false,
@@ -144,7 +146,7 @@ export function showUnionRtcOperate(room: CpUnionRoom): void {
           type="button"
           onClick={() => {
             zvNavigator.closeSheet();
-            confirmHangUp(room);
+            confirmHangUp(union);
           }}
         >
           挂断连麦
@@ -153,7 +155,7 @@ export function showUnionRtcOperate(room: CpUnionRoom): void {
           type="button"
           onClick={() => {
             zvNavigator.closeSheet();
-            void room.unionHD();
+            void union.unionHD();
           }}
         >
           参与互动
@@ -168,19 +170,19 @@ export function showUnionRtcOperate(room: CpUnionRoom): void {
 
 /** The pictures of a union call over the room: two halves in statuses 1 and 3 (the own camera at the left,
  * "主持人" on the anchor's side), one full picture in status 2, with the buttons of each side. */
-export const ZvUnionRtcView = observer(function ZvUnionRtcView({ room }: { room: CpUnionRoom }) {
-  const s = room.state;
+export const ZvUnionRtcView = observer(function ZvUnionRtcView({ union }: { union: CpUnionRoom }) {
+  const s = union.state;
   const bindOwn = useCallback(
-    (video: HTMLVideoElement | null) => room.deps.pusher.setRenderView(video),
-    [room],
+    (video: HTMLVideoElement | null) => union.deps.pusher.setRenderView(video),
+    [union],
   );
   const bindOther = useCallback(
-    (video: HTMLVideoElement | null) => room.deps.rtcPlayer.setRenderView(video),
-    [room],
+    (video: HTMLVideoElement | null) => union.deps.rtcPlayer.setRenderView(video),
+    [union],
   );
   if (!s.isRtcing) return null;
-  const anchor = s.room.liveUserType === 1;
-  if (s.status === 2)
+  const anchor = s.facts.liveUserType === 1;
+  if (s.status === UnionStatus.partnerFull)
     return (
       <div className={styles.full} data-testid="union-rtc-view">
         {anchor ? (
@@ -189,7 +191,7 @@ export const ZvUnionRtcView = observer(function ZvUnionRtcView({ room }: { room:
           <video ref={bindOwn} muted playsInline data-testid="union-own" />
         )}
         {anchor && (
-          <button type="button" className={styles.card} onClick={() => showUnionRtcOperate(room)}>
+          <button type="button" className={styles.card} onClick={() => showUnionRtcOperate(union)}>
             <ZvNetImage src={s.logo} fallback="assets/images/personal/icon_job_video_ver.png" />
             <span>连麦中...</span>
           </button>
@@ -200,7 +202,7 @@ export const ZvUnionRtcView = observer(function ZvUnionRtcView({ room }: { room:
     void zvDialog<boolean>((close) => close(true), '温馨提示', {
       content: '移交直播后，企业会获得直播权限，您的画面将被隐藏且不对观众展示，确定要移交直播吗？',
       isHr: true,
-    }).then((yes) => yes && room.unionRtc(1));
+    }).then((yes) => yes && union.unionRtc(UnionRtcCode.handOver));
   return (
     <div className={styles.halves} data-testid="union-rtc-view">
       <div className={styles.half}>
@@ -212,16 +214,16 @@ export const ZvUnionRtcView = observer(function ZvUnionRtcView({ room }: { room:
         <span className={styles.label}>{anchor ? s.cpName : '主持人'}</span>
       </div>
       <div className={styles.viewButtons}>
-        <button type="button" onClick={() => confirmHangUp(room)}>
+        <button type="button" onClick={() => confirmHangUp(union)}>
           挂断
         </button>
-        {anchor && s.status === 1 && (
+        {anchor && s.status === UnionStatus.sideBySide && (
           <button type="button" onClick={handOver}>
             移交直播
           </button>
         )}
-        {anchor && s.status === 3 && (
-          <button type="button" onClick={() => room.unionRtc(3)}>
+        {anchor && s.status === UnionStatus.together && (
+          <button type="button" onClick={() => union.unionRtc(UnionRtcCode.leave)}>
             退出互动
           </button>
         )}

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
+import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -14,7 +15,7 @@ type Room = { room: CpLiveCastDetailPageState };
 /** The replay controls of the bottom bar: play or pause, the position with its times, and "倍速". */
 const ReplayControls = observer(function ReplayControls({ room }: Room) {
   const replay = room.replay;
-  const my = room.myLiveController;
+  const my = room.my;
   const { callBack } = room;
   return (
     <div className={styles.replay} data-testid="cp-live-replay-bar">
@@ -23,9 +24,9 @@ const ReplayControls = observer(function ReplayControls({ room }: Room) {
         isPlaying={replay.isPlaying}
         progress={my.playProgress}
         duration={my.playDuration}
-        onPlay={() => callBack.liveCastEndOperation(1, 0)}
-        onDrag={(value) => callBack.liveCastEndOperation(2, value)}
-        onRelease={(value) => callBack.liveCastEndOperation(3, value)}
+        onPlay={() => callBack.liveCastEndOperation(EndOperationCode.playPause, 0)}
+        onDrag={(value) => callBack.liveCastEndOperation(EndOperationCode.drag, value)}
+        onRelease={(value) => callBack.liveCastEndOperation(EndOperationCode.seek, value)}
         onSpeed={() => replay.toggleSpeedList()}
       />
       <div className={styles.times} data-testid="cp-live-replay-time">
@@ -70,7 +71,7 @@ const ReplayPicture = observer(function ReplayPicture({ room }: Room) {
       {!replay.canPlay && (
         <div className={styles.cover} data-testid="cp-live-replay-cover">
           <ZvNetImage
-            src={zvStringParse(room.record.fileUrl)}
+            src={zvStringParse(room.cast.record.fileUrl)}
             fallback="assets/images/personal/icon_job_video_ver.png"
           />
         </div>

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
+import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvLocalLines } from '../../../shared/live/zvLiveMessages';
 import { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
 import { ZvVodTestPlayer } from '../../../shared/video/zvVodTestPlayer';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
-import { CpLiveReplayState, type CpReplayRoom } from './cpLiveReplay';
+import { CpLiveReplayState, type CpReplayMessages } from './cpLiveReplay';
 
 const messages: ZvMap[] = [
   ...zvLocalLines(60005, 't'),
@@ -22,37 +22,39 @@ function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }) {
   const scroll = new ZvLiveScrollController();
   const toEnd = vi.fn();
   scroll.bind(toEnd);
-  const room: CpReplayRoom = {
-    liveData: { detail: [record] },
+  const room: CpReplayMessages = {
     messageList: [...messages],
     allMessages: [...messages],
     danmakuList: messages.filter((m) => Number(m.sendDate) > 0),
     isAtBottom: true,
     scroll,
-    myLiveController: new MyLiveController(),
-    callBack: zvLiveCastCallBack({}),
     addDanMu: vi.fn(),
   };
+  const my = new MyLiveController();
   const close = vi.fn();
   const noRecording = vi.fn(async () => true);
-  const replay = new CpLiveReplayState(room, {
-    close,
-    noRecording,
-    createVodPlayer: (listeners) => {
-      vod = new ZvVodTestPlayer(listeners);
-      vod.bitrates = widths;
-      return vod;
+  const replay = new CpLiveReplayState(
+    { record: () => record, hasRecord: () => true, messages: room, my },
+    {
+      close,
+      noRecording,
+      createVodPlayer: (listeners) => {
+        vod = new ZvVodTestPlayer(listeners);
+        vod.bitrates = widths;
+        return vod;
+      },
+      onAppState: (listener) => {
+        appState = listener;
+        return () => undefined;
+      },
     },
-    onAppState: (listener) => {
-      appState = listener;
-      return () => undefined;
-    },
-  });
+  );
   const event = (e: Record<string, number>) => vod.listeners.onPlayerEvent?.(e);
   const progress = (at: number) => event({ event: 2005, EVT_PLAY_PROGRESS: at, EVT_PLAY_DURATION: 20 });
   return {
     calls: (): string[] => vod.calls,
     room,
+    my,
     replay,
     close,
     noRecording,
@@ -97,7 +99,7 @@ describe('the host replay', () => {
     await vi.advanceTimersByTimeAsync(100);
     t.progress(1);
     expect(t.room.messageList.map((m) => m.id)).toEqual([0, 0, 1]);
-    expect(t.room.myLiveController.playProgressText).toBe('00:01');
+    expect(t.my.playProgressText).toBe('00:01');
     await vi.advanceTimersByTimeAsync(200);
     expect(t.toEnd).toHaveBeenCalledTimes(1);
     t.room.isAtBottom = false;
@@ -115,11 +117,11 @@ describe('the host replay', () => {
     await vi.advanceTimersByTimeAsync(100);
     t.replay.playOrPause();
     expect(t.replay.isPlaying).toBe(false);
-    t.room.callBack.liveCastEndOperation(1, 0);
+    t.replay.operation(EndOperationCode.playPause, 0);
     expect(t.replay.isPlaying).toBe(true);
-    t.room.callBack.liveCastEndOperation(2, 7);
-    expect(t.room.myLiveController.playProgress).toBe(7);
-    t.room.callBack.liveCastEndOperation(3, 9);
+    t.replay.operation(EndOperationCode.drag, 7);
+    expect(t.my.playProgress).toBe(7);
+    t.replay.operation(EndOperationCode.seek, 9);
     t.replay.toggleSpeedList();
     t.replay.chooseSpeed(2);
     expect(t.calls().slice(3)).toEqual(['pause', 'resume', 'seek 9', 'rate 1.5']);

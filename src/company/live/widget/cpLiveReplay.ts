@@ -9,32 +9,35 @@ import {
   type ZvVodPlayer,
   zvCreateVodPlayer,
 } from '../../../platform/vodPlayer';
+import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveMessageType } from '../../../shared/live/zvLiveMessages';
 import {
   ZV_LIVE_SPEEDS,
   zvHostReplayStep,
   zvPlayVodFile,
   zvReplayBitrateIndex,
 } from '../../../shared/live/zvLiveReplay';
-import type { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
-import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
+import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvDialog } from '../../../widget/zvDialog';
+import type { CpLiveRoomMessages } from '../cpLiveRoomMessages';
 
 // The host's replay of an ended broadcast: the room's recording player, the cover until it is prepared,
 // play and pause from a tap or the bottom bar, the speed, and the messages and barrage in step with the
 // playback. The room holds one and releases it; the end view starts it when it is shown.
 
-/** What the replay reads and edits of its room. */
+/** What the replay reads of its room's messages and edits in step with the recording. */
+export type CpReplayMessages = Pick<
+  CpLiveRoomMessages,
+  'messageList' | 'allMessages' | 'danmakuList' | 'isAtBottom' | 'scroll' | 'addDanMu'
+>;
+
+/** What the replay is handed by its room. */
 export interface CpReplayRoom {
-  liveData: ZvMap;
-  messageList: ZvMap[];
-  allMessages: ZvMap[];
-  danmakuList: ZvMap[];
-  isAtBottom: boolean;
-  readonly scroll: ZvLiveScrollController;
-  readonly myLiveController: MyLiveController;
-  readonly callBack: ZvLiveCastCallBack;
-  addDanMu(text: string): void;
+  /** The broadcast's record, and whether a read has brought it. */
+  record: () => ZvMap;
+  hasRecord: () => boolean;
+  messages: CpReplayMessages;
+  my: MyLiveController;
 }
 
 export interface CpReplayDeps {
@@ -96,26 +99,25 @@ export class CpLiveReplayState {
   }
 
   private get record(): ZvMap {
-    return zvMapParse(zvListParse(this.room.liveData.detail)[0]);
+    return this.room.record();
   }
 
-  /** The end view is shown: bind the bottom bar's callback, follow the app's state, start the recording. */
+  /** The end view is shown: follow the app's state, start the recording. */
   show(): void {
     if (this.released) return;
     this.shown = true;
     // a room that loaded its messages while live kept no barrage list: the recording's is made now
-    const room = this.room;
+    const messages = this.room.messages;
     runInAction(
       () =>
-        (room.danmakuList = room.allMessages.filter(
-          (m) => zvIntParse(m.messageType) === 1 && zvIntParse(m.sendDate) > 0,
+        (messages.danmakuList = messages.allMessages.filter(
+          (m) => zvIntParse(m.messageType) === LiveMessageType.text && zvIntParse(m.sendDate) > 0,
         )),
     );
-    this.room.callBack.liveCastEndOperation = (type, value) => this.operation(type, value);
     this.stopAppState?.();
     this.stopAppState = this.deps.onAppState((active) => this.appState(active));
     const videoId = zvStringParse(this.record.recordVideoId);
-    if (Object.keys(this.room.liveData).length > 0 && videoId !== '' && !this.videoPlayerIsInit) {
+    if (this.room.hasRecord() && videoId !== '' && !this.videoPlayerIsInit) {
       runInAction(() => (this.videoPlayerIsInit = true));
       this.later(100, () => {
         this.initVideoPlayer();
@@ -183,26 +185,25 @@ export class CpLiveReplayState {
   }
 
   private step(position: number, length: number): void {
-    const room = this.room;
+    const { messages, my } = this.room;
     const next = zvHostReplayStep(
       {
-        messageList: room.messageList,
-        allMessages: room.allMessages,
-        danmakuList: room.danmakuList,
+        messageList: messages.messageList,
+        allMessages: messages.allMessages,
+        danmakuList: messages.danmakuList,
         playSecond: this.playSecond,
       },
       position,
       length,
     );
-    room.messageList = next.messageList;
-    if (next.lengthChanged && room.isAtBottom) this.later(200, () => room.scroll.scrollToEnd());
-    const my = room.myLiveController;
+    messages.messageList = next.messageList;
+    if (next.lengthChanged && messages.isAtBottom) this.later(200, () => messages.scroll.scrollToEnd());
     my.playProgress = next.progress;
     my.playDuration = next.duration;
     my.playProgressText = next.progressText;
     my.playDurationText = next.durationText;
     this.playSecond = next.playSecond;
-    for (const text of next.shots) room.addDanMu(text);
+    for (const text of next.shots) messages.addDanMu(text);
   }
 
   async recordVideoDialog(): Promise<void> {
@@ -216,12 +217,12 @@ export class CpLiveReplayState {
     this.isPlaying = !this.isPlaying;
   }
 
-  /** The bottom bar: 1 play or pause, 2 the slider dragged, 3 the slider let go (seek). */
-  operation(type: number, value: number): void {
-    const my = this.room.myLiveController;
-    if (type === 1) this.playOrPause();
-    else if (type === 2) my.playProgress = value;
-    else if (type === 3) {
+  /** The bottom bar: play or pause, the slider dragged, the slider let go (seek). */
+  operation(code: EndOperationCode, value: number): void {
+    const my = this.room.my;
+    if (code === EndOperationCode.playPause) this.playOrPause();
+    else if (code === EndOperationCode.drag) my.playProgress = value;
+    else {
       my.playProgress = value;
       this.player?.seek(value);
     }

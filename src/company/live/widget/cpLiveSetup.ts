@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStorage } from '../../../tool/storage';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../../tool/zvToast';
 import { zvDialog } from '../../../widget/zvDialog';
 import { CpVideoController } from '../../controller/cpVideoController';
@@ -49,7 +49,7 @@ export class CpLiveSetupState {
   private busy = false;
 
   constructor(
-    readonly callBack: ZvLiveCastCallBack,
+    readonly callBack: Pick<ZvHostCallBack, 'startPhoneLive' | 'startFrontLive'>,
     deps: Partial<CpLiveSetupDeps> & Pick<CpLiveSetupDeps, 'live' | 'openJobEdit' | 'openCallBack'>,
   ) {
     this.deps = { ...defaultDeps(deps.openJobEdit, deps.openCallBack), ...deps };
@@ -109,7 +109,7 @@ export class CpLiveSetupState {
   async createLiveCast(): Promise<void> {
     const answer = await this.deps.live.createLiveCast();
     if (answer === null || Object.keys(answer).length === 0) return;
-    this.callBack.startFrontLive?.(zvIntParse(answer.liveCastId));
+    this.callBack.startFrontLive(zvIntParse(answer.liveCastId));
   }
 
   /** Sends the call-back request as typed. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../../config';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
+import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
@@ -105,9 +106,9 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
         openCallBack: () => openCallBackDialog(setup, account),
       }),
   );
-  const record = room.record;
-  const my = room.myLiveController;
-  if (!isNewLive && !room.hasRecord) return null;
+  const record = room.cast.record;
+  const my = room.my;
+  if (!isNewLive && !room.cast.hasRecord) return null;
   if (!isNewLive && zvIntParse(record.userType) === 1)
     return (
       <div className={styles.obs} data-testid="cp-live-obs">
@@ -149,7 +150,11 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
       )}
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
-          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(1)}>
+          <button
+            type="button"
+            className={styles.tool}
+            onClick={() => room.callBack.livingOperation(LivingOperationCode.microphone)}
+          >
             <span>
               <img
                 src={zvAssetUrl(
@@ -160,7 +165,11 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
             </span>
             <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
           </button>
-          <button type="button" className={styles.tool} onClick={() => room.callBack.livingOperation(2)}>
+          <button
+            type="button"
+            className={styles.tool}
+            onClick={() => room.callBack.livingOperation(LivingOperationCode.camera)}
+          >
             <span>
               <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
             </span>

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { zvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { CpLiveSetupState } from './cpLiveSetup';
 import { ZvLiveCastIngClock, zvConsultantNumber, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
 
@@ -96,7 +95,7 @@ describe("the set-up view's start check", () => {
       serviceTelephone: () => '400-000-0000',
       priorityCall: vi.fn(async (): Promise<boolean | null> => false),
     };
-    const state = new CpLiveSetupState(zvLiveCastCallBack({ startFrontLive }), deps);
+    const state = new CpLiveSetupState({ startFrontLive, startPhoneLive: vi.fn() }, deps);
     state.flipAgree();
     return { state, deps, startFrontLive };
   }

@@ -2,33 +2,28 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { MyLiveController } from '../../../controller/myLiveController';
 import * as clipboard from '../../../platform/clipboard';
-import type { ZvLivePlayer } from '../../../platform/livePlayer';
-import type { ZvLivePusher } from '../../../platform/livePusher';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
-import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../tool/pageKeys';
+import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../shared/live/zvLiveRoomKeys';
+import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
 import * as toast from '../../../tool/zvToast';
 import { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import { ZvLiveCastUnLivingWidget } from './cpLiveSetupView';
 import { ZvLiveCastBottomWidget, ZvLiveCastIngWidget } from './cpLiveViews';
 
-const media = () =>
-  new Proxy(
-    { isPlaying: false, isPushing: false },
-    { get: (t, k) => (k in t ? t[k as keyof typeof t] : vi.fn()) },
-  );
-
 function room(record: object, liveUserType = 1) {
   const state = new CpLiveCastDetailPageState(
     { liveCastId: 60001, liveUserType, viewOnly: false, detailUserType: 0 },
+    new MyLiveController(),
     {
       close: vi.fn(),
-      createLivePusher: () => media() as unknown as ZvLivePusher,
-      createLivePlayer: () => media() as unknown as ZvLivePlayer,
+      createLivePusher: () => fakeLivePusher(),
+      createLivePlayer: () => fakeLivePlayer(),
     },
   );
-  runInAction(() => (state.liveData = { detail: [record] }));
+  runInAction(() => (state.cast.liveData = { detail: [record] }));
   return state;
 }
 
@@ -70,7 +65,7 @@ describe('the bottom bar', () => {
     expect(told.mock.calls.filter((c) => c[0] === '和主播连麦过程中可操作该功能')).toHaveLength(
       refused ? 2 : 0,
     );
-    expect(state.showInput).toBe(!refused);
+    expect(state.messages.showInput).toBe(!refused);
     expect(screen.getByRole('button', { name: /本场职位/ })).toBeTruthy();
     told.mockRestore();
   });
@@ -85,7 +80,7 @@ describe('the room key', () => {
           isCp
           isLand={false}
           detail={[]}
-          messages={state.messageList}
+          messages={state.messages.messageList}
           callBack={state.callBack}
         />
       </CpLiveRoomContext.Provider>,
@@ -98,7 +93,7 @@ describe('the room key', () => {
       zvDispatchNotice(notice);
       zvDispatchNotice(notice);
     });
-    expect(state.messageList.map((m) => m.id)).toEqual([41]);
+    expect(state.messages.messageList.map((m) => m.id)).toEqual([41]);
     shown.unmount();
     expect(cpLiveCastDetailPageKey.currentState).toBeUndefined();
   });
@@ -109,8 +104,10 @@ describe('the new-message pill', () => {
     vi.useFakeTimers();
     try {
       const state = room({ status: 1, liveType: 1, canOperate: 1 });
-      const toEnd = vi.spyOn(state.scroll, 'scrollToEnd');
-      runInAction(() => (state.messageList = Array.from({ length: 9 }, (_, id) => ({ id, messageType: 1 }))));
+      const toEnd = vi.spyOn(state.messages.scroll, 'scrollToEnd');
+      runInAction(
+        () => (state.messages.messageList = Array.from({ length: 9 }, (_, id) => ({ id, messageType: 1 }))),
+      );
       render(
         <CpLiveRoomContext.Provider value={state.roomKey}>
           <ZvLiveCastIngWidget room={state} />
@@ -126,9 +123,12 @@ describe('the new-message pill', () => {
         fireEvent.scroll(list);
       };
       at(100);
-      expect(state.isAtBottom).toBe(false);
+      expect(state.messages.isAtBottom).toBe(false);
       act(() => {
-        runInAction(() => (state.messageList = [...state.messageList, { id: 9 }, { id: 10 }, { id: 11 }]));
+        runInAction(
+          () =>
+            (state.messages.messageList = [...state.messages.messageList, { id: 9 }, { id: 10 }, { id: 11 }]),
+        );
       });
       fireEvent.click(screen.getByRole('button', { name: '3条新消息' }));
       toEnd.mockClear();
@@ -136,7 +136,7 @@ describe('the new-message pill', () => {
       expect(toEnd).toHaveBeenCalledTimes(1);
       at(300);
       expect(screen.queryByText(/条新消息/)).toBeNull();
-      expect(state.readMessageCount).toBe(0);
+      expect(state.messages.readMessageCount).toBe(0);
     } finally {
       vi.useRealTimers();
     }

@@ -3,6 +3,8 @@ import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
 import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
+import { zvLiveInProgress } from '../../../shared/live/zvLiveCast';
+import { LivingCode, LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
 import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
@@ -15,7 +17,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
-import { inProgress } from '../cpLiveRoomDeps';
+import type { CpLiveOverlays } from '../cpLiveOverlays';
 import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
 import styles from './cpLiveViews.module.css';
 
@@ -32,8 +34,8 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   isPaused,
   liveTimeSecond,
 }: Room & { isPaused: boolean; liveTimeSecond: number }) {
-  const { callBack, liveData } = room;
-  const record = room.record;
+  const { callBack } = room;
+  const { liveData, record } = room.cast;
   const status = zvIntParse(record.status);
   const liveUserType = room.params.liveUserType;
   const users = zvListParse(liveData.users).filter(zvIsMap).slice(0, 3);
@@ -80,7 +82,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
               <img src={picture('personal/icon_live_landscape.png')} alt="" />
             </button>
           )}
-          {inProgress(status) &&
+          {zvLiveInProgress(status) &&
             (zvStringParse(record.posterUrl) !== '' || zvIntParse(record.isFrontCreate) === 1) && (
               <button
                 type="button"
@@ -117,7 +119,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
         </span>
         {ended && <span>主播：{zvStringParse(record.anchorCpName)}</span>}
         <span className={styles.grow} />
-        {inProgress(status) && (
+        {zvLiveInProgress(status) && (
           <span className={styles.pill}>
             <span className={styles.dot} />
             网络良好
@@ -136,15 +138,15 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
 });
 
 const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
-  const my = room.myLiveController;
-  const withStream = room.params.liveUserType === 1 && zvIntParse(room.record.isUnionObs) === 1;
-  const tap = (code: number) => () => {
+  const my = room.my;
+  const withStream = room.params.liveUserType === 1 && zvIntParse(room.cast.record.isUnionObs) === 1;
+  const tap = (code: LivingOperationCode) => () => {
     zvNavigator.closeTop();
     room.callBack.livingOperation(code);
   };
   return (
     <div className={styles.menu}>
-      <button type="button" onClick={tap(1)}>
+      <button type="button" onClick={tap(LivingOperationCode.microphone)}>
         <img
           className={styles.menuIcon}
           src={picture(
@@ -154,7 +156,7 @@ const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
         />
         {my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
       </button>
-      <button type="button" onClick={tap(2)}>
+      <button type="button" onClick={tap(LivingOperationCode.camera)}>
         <img className={styles.menuIcon} src={picture('company/icon_live_switch_camera.png')} alt="" />
         切换摄像头
       </button>
@@ -184,27 +186,27 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   replay,
 }: Room & { noJob: boolean; replay?: ReactNode }) {
   const [showHint, setShowHint] = useState(true);
-  const record = room.record;
+  const record = room.cast.record;
   const status = zvIntParse(record.status);
   const canOperate = zvIntParse(record.canOperate) !== 0;
   const liveUserType = room.params.liveUserType;
   const { callBack } = room;
-  if (!room.hasRecord) return null;
+  if (!room.cast.hasRecord) return null;
   const refuse = (): void => zvToast('和主播连麦过程中可操作该功能');
   return (
     <>
       <div className={styles.bottom} data-testid="cp-live-bottom">
-        {inProgress(status) && (
+        {zvLiveInProgress(status) && (
           <button
             type="button"
             className={styles.talk}
-            onClick={() => (canOperate ? callBack.livingCallBack(2) : refuse())}
+            onClick={() => (canOperate ? callBack.livingCallBack(LivingCode.message) : refuse())}
           >
             {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
           </button>
         )}
         {status === 4 && (replay ?? <span className={styles.grow} />)}
-        {(liveUserType === 1 || liveUserType === 3) && inProgress(status) && (
+        {(liveUserType === 1 || liveUserType === 3) && zvLiveInProgress(status) && (
           <button
             type="button"
             className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
@@ -216,13 +218,21 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
             <span>功能管理</span>
           </button>
         )}
-        <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(3)}>
+        <button
+          type="button"
+          className={styles.tool}
+          onClick={() => callBack.livingOperation(LivingOperationCode.jobs)}
+        >
           <span>
             <img src={picture('personal/icon_live_pa_job.png')} alt="" />
           </span>
           <span>{zvIntParse(record.liveType) === 1 || liveUserType === 3 ? '本场职位' : '企业/职位'}</span>
         </button>
-        <button type="button" className={styles.tool} onClick={() => callBack.livingOperation(5)}>
+        <button
+          type="button"
+          className={styles.tool}
+          onClick={() => callBack.livingOperation(LivingOperationCode.talents)}
+        >
           <span>
             <img src={picture('company/icon_live_talents.png')} alt="" />
           </span>
@@ -258,15 +268,16 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
 
 /** The room's messages at the lower left. */
 export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
+  const { messages } = room;
   return (
     <div className={styles.messages}>
       <ZvLiveCastMessageListWidget
         isCp
         isLand={room.isLand}
-        detail={zvListParse(room.liveData.detail)}
-        messages={room.messageList}
-        scrollController={room.scroll}
-        onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+        detail={zvListParse(room.cast.liveData.detail)}
+        messages={messages.messageList}
+        scrollController={messages.scroll}
+        onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
         callBack={room.callBack}
       />
     </div>
@@ -276,18 +287,19 @@ export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
 /** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
 export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room }: Room) {
   const liveUserType = room.params.liveUserType;
-  const [clock] = useState(() => new ZvLiveCastIngClock(room.liveTimeSecond, room.record, liveUserType));
+  const { cast, messages } = room;
+  const [clock] = useState(() => new ZvLiveCastIngClock(cast.liveTimeSecond, cast.record, liveUserType));
   useEffect(() => {
     clock.start();
     return () => clock.stop();
   }, [clock]);
-  const record = room.record;
+  const record = cast.record;
   const status = zvIntParse(record.status);
-  const my = room.myLiveController;
+  const my = room.my;
   const { callBack } = room;
-  const paused = room.isPaused || status === 2;
-  const jobs = zvListParse(room.liveData.job);
-  const unread = room.messageList.length - room.readMessageCount;
+  const paused = cast.isPaused || status === 2;
+  const jobs = zvListParse(cast.liveData.job);
+  const unread = messages.messageList.length - messages.readMessageCount;
   return (
     <div className={styles.layer} data-testid="cp-live-living">
       {paused &&
@@ -308,7 +320,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
               type="button"
               className={styles.bigIcon}
               aria-label="重新开始"
-              onClick={() => void room.livePusher.startPush(zvStringParse(record.pushUrl))}
+              onClick={() => void room.media.pusher.startPush(zvStringParse(record.pushUrl))}
             >
               <img src={picture('company/icon_live_stop_big.png')} alt="" />
             </button>
@@ -317,13 +329,17 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           <span>{'直播已被审核员暂停\n倒计时结束可重新开始'}</span>
         </div>
       )}
-      <ZvLiveCastTopWidget room={room} isPaused={room.isPaused} liveTimeSecond={clock.liveTimeSecond} />
+      <ZvLiveCastTopWidget room={room} isPaused={cast.isPaused} liveTimeSecond={clock.liveTimeSecond} />
       {liveUserType !== 3 && <RemindBar clock={clock} />}
       {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
         <div className={styles.bar} style={{ bottom: 'calc(480 * var(--zv-h))' }}>
           <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
           <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
-          <button type="button" className={styles.small} onClick={() => callBack.livingOperation(1)}>
+          <button
+            type="button"
+            className={styles.small}
+            onClick={() => callBack.livingOperation(LivingOperationCode.microphone)}
+          >
             开启
           </button>
           <button
@@ -340,8 +356,12 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         <>
           <ZvHostMessages room={room} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
-          {!room.isAtBottom && unread > 0 && (
-            <button type="button" className={styles.newCount} onClick={() => callBack.livingCallBack(4)}>
+          {!messages.isAtBottom && unread > 0 && (
+            <button
+              type="button"
+              className={styles.newCount}
+              onClick={() => callBack.livingCallBack(LivingCode.toEnd)}
+            >
               {unread}条新消息
             </button>
           )}
@@ -353,7 +373,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
 
 /** "结束直播": ends only when the slider is let go at its end. */
 export const ZvLiveCloseDialog = observer(function ZvLiveCloseDialog({ room }: Room) {
-  const my = room.myLiveController;
+  const my = room.my;
   if (!room.closeDialogOpen) return null;
   const release = (value: number): void => room.closeSliderReleased(value);
   return (
@@ -399,22 +419,23 @@ export const ZvHostMessageInput = observer(function ZvHostMessageInput({
   bottom,
   inputRef,
 }: Room & { bottom: number; inputRef: RefObject<HTMLInputElement | null> }) {
+  const { messages } = room;
   return (
     <div className={styles.input} style={{ bottom }} data-zv-field="">
       <input
         ref={inputRef}
-        value={room.inputText}
+        value={messages.inputText}
         placeholder="来聊聊吧~"
         aria-label="消息"
         maxLength={200}
-        onChange={(e) => room.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => room.keyboardHidden(), 100)}
+        onChange={(e) => messages.setInput(e.target.value)}
+        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') void room.onSendTap();
+          if (e.key === 'Enter') void messages.onSendTap();
         }}
       />
       <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} isHr onTap={() => room.onSendTap()} />
+        <ZvButton text="发送" height={64} isHr onTap={() => messages.onSendTap()} />
       </span>
     </div>
   );
@@ -423,7 +444,7 @@ export const ZvHostMessageInput = observer(function ZvHostMessageInput({
 export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
   return (
     <div className={styles.barrage} aria-hidden data-testid="cp-live-barrage">
-      {room.barrage.map((shot, index) => (
+      {room.messages.barrage.map((shot, index) => (
         <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
           {shot.text}
         </span>
@@ -433,27 +454,31 @@ export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
 });
 
 /** The gift, fireworks and application overlays of the queues. */
-export const ZvHostOverlays = observer(function ZvHostOverlays({ room }: Room) {
-  const gift = room.giftQueue[0];
+export const ZvHostOverlays = observer(function ZvHostOverlays({ overlays }: { overlays: CpLiveOverlays }) {
+  const gift = overlays.giftQueue[0];
+  const giftId = overlays.currentGiftId;
   return (
     <>
-      {room.currentGiftId === ZV_FIREWORKS_GIFT && (
-        <FireWorkAnimation key={`gift-${room.giftQueue.length}`} onFinished={() => room.giftFinished()} />
-      )}
-      {room.currentGiftId !== 0 && room.currentGiftId !== ZV_FIREWORKS_GIFT && (
-        <LiveGiftAnimation
-          key={`gift-${room.giftQueue.length}-${room.currentGiftId}`}
-          giftId={room.currentGiftId}
-          giftUrl={gift?.giftUrl ?? ''}
-          sendName={gift?.sendName ?? ''}
-          onFinished={() => room.giftFinished()}
+      {giftId === ZV_FIREWORKS_GIFT && (
+        <FireWorkAnimation
+          key={`gift-${overlays.giftQueue.length}`}
+          onFinished={() => overlays.giftFinished()}
         />
       )}
-      {room.currentApplyText !== '' && (
+      {giftId !== 0 && giftId !== ZV_FIREWORKS_GIFT && (
+        <LiveGiftAnimation
+          key={`gift-${overlays.giftQueue.length}-${giftId}`}
+          giftId={giftId}
+          giftUrl={gift?.giftUrl ?? ''}
+          sendName={gift?.sendName ?? ''}
+          onFinished={() => overlays.giftFinished()}
+        />
+      )}
+      {overlays.currentApplyText !== '' && (
         <JobApplyAnimation
-          key={`apply-${room.applyTickerQueue.length}`}
-          text={room.currentApplyText}
-          onFinished={() => room.applyFinished()}
+          key={`apply-${overlays.applyTickerQueue.length}`}
+          text={overlays.currentApplyText}
+          onFinished={() => overlays.applyFinished()}
         />
       )}
     </>

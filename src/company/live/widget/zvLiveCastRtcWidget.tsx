@@ -1,5 +1,7 @@
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
+import { UnionRtcCode, UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { ZvRtcPlayerView, ZvRtcPusherView, ZvRtcTiles } from '../../../shared/live/zvRtcTiles';
 import styles from '../../../shared/live/zvRtcTiles.module.css';
 import { zvToast } from '../../../tool/zvToast';
@@ -23,7 +25,7 @@ export type ZvRtcWidgetLayout =
 /** What the view shows for a broadcast's live type, the union status and the room's side. */
 export function zvRtcWidgetLayout(
   liveType: number,
-  unionStatus: number,
+  unionStatus: UnionStatus,
   liveUserType: number,
   names: { rtcUserName: string; rtcCpName: string },
 ): ZvRtcWidgetLayout {
@@ -41,12 +43,16 @@ export function zvRtcWidgetLayout(
     right: names.rtcCpName,
     buttons,
   });
-  if (unionStatus === 1 || unionStatus === 3) {
+  if (unionStatus === UnionStatus.sideBySide || unionStatus === UnionStatus.together) {
     const hangUp: ZvRtcWidgetButton = { text: '挂断', full: partner };
     if (partner) return tiles([hangUp]);
-    return tiles([hangUp, { text: unionStatus === 1 ? '移交直播' : '退出互动', full: false }]);
+    return tiles([
+      hangUp,
+      { text: unionStatus === UnionStatus.sideBySide ? '移交直播' : '退出互动', full: false },
+    ]);
   }
-  if (unionStatus === 2) return { picture: liveUserType === 1 ? 'player' : 'pusher', buttons: [] };
+  if (unionStatus === UnionStatus.partnerFull)
+    return { picture: liveUserType === 1 ? 'player' : 'pusher', buttons: [] };
   return tiles([]);
 }
 
@@ -55,20 +61,20 @@ export interface ZvLiveCastRtcWidgetProps {
   player: ZvLivePlayer;
   liveType: number;
   liveUserType: number;
-  unionStatus: number;
+  unionStatus: UnionStatus;
   rtcUserName: string;
   rtcCpName: string;
-  /** 0 hangs up a call with a viewer. */
-  unUnionRtc: (code: number) => void;
-  /** The union calls: 1 hand over the broadcast, 3 leave the interaction, 4 hang up. */
-  unionRtc: (code: number) => void;
+  /** The answers of a call with a viewer: here its hang-up. */
+  unUnionRtc: (code: UnUnionRtcCode) => void;
+  /** The union calls: hand over the broadcast, leave the interaction, hang up. */
+  unionRtc: (code: UnionRtcCode) => void;
 }
 
-function handUpRtcDialog(name: string, unUnionRtc: (code: number) => void): void {
+function handUpRtcDialog(name: string, unUnionRtc: (code: UnUnionRtcCode) => void): void {
   void zvDialog(
     (close) => {
       zvToast(`已挂断${name}连麦`);
-      unUnionRtc(0);
+      unUnionRtc(UnUnionRtcCode.hangUp);
       close(true);
     },
     '挂断连麦',
@@ -104,9 +110,9 @@ export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
   const union = props.liveType === 3;
   const tap = (text: ZvRtcWidgetButton['text']) => () => {
     if (!union) handUpRtcDialog(props.rtcUserName, props.unUnionRtc);
-    else if (text === '挂断') unionDialog('您确定要挂断连麦吗？', () => props.unionRtc(4));
-    else if (text === '移交直播') unionDialog(HAND_OVER, () => props.unionRtc(1));
-    else props.unionRtc(3);
+    else if (text === '挂断') unionDialog('您确定要挂断连麦吗？', () => props.unionRtc(UnionRtcCode.hangUp));
+    else if (text === '移交直播') unionDialog(HAND_OVER, () => props.unionRtc(UnionRtcCode.handOver));
+    else props.unionRtc(UnionRtcCode.leave);
   };
   const icons = {
     挂断: 'assets/images/personal/icon_rtc_hang_up.png',

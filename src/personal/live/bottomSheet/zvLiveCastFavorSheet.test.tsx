@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import {
   FavorSheetBody,
   favorSheetDeps,

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { GiftSheetBody, giveGift, type ZvLiveCastGiftArgs, zvGiftSheetDeps } from './zvLiveCastGiftSheet';
 

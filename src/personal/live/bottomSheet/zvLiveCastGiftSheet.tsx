@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../../controller/myLiveController';
+import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
+import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
-import type { ZvLiveCastCallBack } from '../../../tool/zvLiveCastCallBack';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -20,7 +21,8 @@ export interface ZvLiveCastGiftArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: MyLiveController;
-  callBack: ZvLiveCastCallBack;
+  /** The room's record: this sheet, and the job list it leads to, call into it. */
+  callBack: ZvViewerCallBack;
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
@@ -57,18 +59,13 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
   if ('success' in reply) {
     if (!zvBoolParse(reply.success)) return;
     ZvWebSocketUtility.socket.sendMessage(
-      JSON.stringify({
-        ToUser: `livecastid${liveCastId}`,
-        SendType: '10',
-        UserType: '1',
-        Message: JSON.stringify({ Type: '1', LiveCastId: liveCastId }),
-      }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
     );
     runInAction(() => {
       my.giftCoolDownSeconds = 5;
       my.giftCoolingDown = true;
     });
-    callBack.startGiftCutDownCallBack?.();
+    callBack.startGiftCutDownCallBack();
     return;
   }
   if (!('errorInfo' in reply)) return;

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
 
-const room = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
-const idle = paRtcStart(room);
+const facts = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
+const idle = paRtcStart(facts);
 const asking: PaRtcState = { ...idle, showApply: true, callId: 11, jobId: 5, liveCastRtcId: 9 };
 const invited: PaRtcState = { ...idle, showInvite: true, callId: 700, jobId: 5, liveCastRtcId: 9 };
 const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
@@ -18,7 +19,7 @@ const msg = (code: number, extra: object = {}) =>
     LiveCastRtcId: 12,
     ...extra,
   });
-const sig = (code: number, userType = '2', now = 61_000): PaRtcEvent => ({
+const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => ({
   type: 'signal',
   text: msg(code),
   userType,
@@ -34,30 +35,30 @@ const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => eff
 
 describe('the viewer machine: each code in each state', () => {
   // [state, code] → effect kinds (the empty list: nothing changes)
-  const table: [string, number, string[]][] = [
-    ['idle', 1, ['read']],
-    ['asking', 1, ['signal']],
-    ['invited', 1, ['signal']],
-    ['inCallAsked', 1, ['signal']],
-    ['inCallInvited', 1, ['read']],
-    ['idle', 2, []],
-    ['asking', 2, ['toast', 'closeSheet', 'switch']],
-    ['invited', 2, []],
-    ['inCallAsked', 2, []],
-    ['idle', 3, []],
-    ['asking', 3, []],
-    ['invited', 3, ['closeSheet']],
-    ['inCallInvited', 3, []],
-    ['idle', 4, []],
-    ['asking', 4, ['toast', 'closeSheet']],
-    ['invited', 4, []],
-    ['asking', 5, ['toast', 'closeSheet']],
-    ['inCallAsked', 5, []],
-    ['idle', 6, []],
-    ['inCallAsked', 6, ['write']],
-    ['inCallInvited', 6, ['write']],
-    ['inCallAsked', 7, []],
-    ['inCallAsked', 8, []],
+  const table: [string, RtcCode, string[]][] = [
+    ['idle', RtcCode.ask, ['read']],
+    ['asking', RtcCode.ask, ['signal']],
+    ['invited', RtcCode.ask, ['signal']],
+    ['inCallAsked', RtcCode.ask, ['signal']],
+    ['inCallInvited', RtcCode.ask, ['read']],
+    ['idle', RtcCode.accepted, []],
+    ['asking', RtcCode.accepted, ['toast', 'closeSheet', 'switch']],
+    ['invited', RtcCode.accepted, []],
+    ['inCallAsked', RtcCode.accepted, []],
+    ['idle', RtcCode.cancelled, []],
+    ['asking', RtcCode.cancelled, []],
+    ['invited', RtcCode.cancelled, ['closeSheet']],
+    ['inCallInvited', RtcCode.cancelled, []],
+    ['idle', RtcCode.refused, []],
+    ['asking', RtcCode.refused, ['toast', 'closeSheet']],
+    ['invited', RtcCode.refused, []],
+    ['asking', RtcCode.busy, ['toast', 'closeSheet']],
+    ['inCallAsked', RtcCode.busy, []],
+    ['idle', RtcCode.hungUp, []],
+    ['inCallAsked', RtcCode.hungUp, ['write']],
+    ['inCallInvited', RtcCode.hungUp, ['write']],
+    ['inCallAsked', RtcCode.anchorHidden, []],
+    ['inCallAsked', RtcCode.anchorBack, []],
   ];
   it.each(table)('%s, code %i', (name, code, expected) => {
     const step = paRtcStep(STATES[name], sig(code));
@@ -68,7 +69,14 @@ describe('the viewer machine: each code in each state', () => {
   it.each(Object.keys(STATES))(
     '%s: a frame from another viewer or for another broadcast changes nothing',
     (name) => {
-      for (const code of [1, 2, 3, 4, 5, 6]) {
+      for (const code of [
+        RtcCode.ask,
+        RtcCode.accepted,
+        RtcCode.cancelled,
+        RtcCode.refused,
+        RtcCode.busy,
+        RtcCode.hungUp,
+      ]) {
         const s = STATES[name];
         expect(paRtcStep(s, sig(code, '1')).state).toBe(s);
         expect(paRtcStep(s, sig(code, '')).effects).toEqual([]);
@@ -84,7 +92,7 @@ describe('the viewer machine: each code in each state', () => {
   );
 
   it('answers busy with its own ids and keeps its call; an invitation outside one-company broadcasts gets no answer', () => {
-    const busy = paRtcStep(asking, sig(1));
+    const busy = paRtcStep(asking, sig(RtcCode.ask));
     expect(frames(busy.effects)).toEqual([
       {
         ToUser: '2_700',
@@ -94,20 +102,23 @@ describe('the viewer machine: each code in each state', () => {
       },
     ]);
     expect(busy.state).toBe(asking);
-    const union = paRtcStart({ ...room, record: { ...room.record, liveType: 3 } });
-    expect(paRtcStep(union, sig(1)).effects).toEqual([]);
+    const union = paRtcStart({ ...facts, record: { ...facts.record, liveType: 3 } });
+    expect(paRtcStep(union, sig(RtcCode.ask)).effects).toEqual([]);
   });
 
   it('code 2 records the start and switches on; 4 and 5 clear the request with their toasts', () => {
-    const on = paRtcStep(asking, sig(2, '2', 5000));
+    const on = paRtcStep(asking, sig(RtcCode.accepted, '2', 5000));
     expect(on.state).toMatchObject({ startMs: 5000, isRtcing: true, showApply: true });
     expect(on.effects[0]).toEqual({ kind: 'toast', text: '主播接受了你的连麦请求，开始连麦' });
-    expect(paRtcStep(asking, sig(4)).effects[0]).toEqual({ kind: 'toast', text: '主播拒绝了你的连麦请求' });
-    expect(paRtcStep(asking, sig(6)).state).toMatchObject({ showApply: false, isRtcing: false });
-    const busy = paRtcStep(asking, sig(5));
+    expect(paRtcStep(asking, sig(RtcCode.refused)).effects[0]).toEqual({
+      kind: 'toast',
+      text: '主播拒绝了你的连麦请求',
+    });
+    expect(paRtcStep(asking, sig(RtcCode.hungUp)).state).toMatchObject({ showApply: false, isRtcing: false });
+    const busy = paRtcStep(asking, sig(RtcCode.busy));
     expect(busy.effects[0]).toEqual({ kind: 'toast', text: '请稍等，主播正在处理其他人的连麦' });
     // after a busy answer the next invitation opens the sheet
-    expect(kinds(paRtcStep(busy.state, sig(1)).effects)).toEqual(['read']);
+    expect(kinds(paRtcStep(busy.state, sig(RtcCode.ask)).effects)).toEqual(['read']);
   });
 
   it.each([
@@ -115,12 +126,17 @@ describe('the viewer machine: each code in each state', () => {
     [1000, 60_900, 59],
     [0, 61_000, 61],
   ])('code 6 writes the length (start %i, end %i → %i) and no switch before the reply', (start, end, len) => {
-    const step = paRtcStep({ ...inCallAsked, startMs: start }, sig(6, '2', end));
+    const step = paRtcStep({ ...inCallAsked, startMs: start }, sig(RtcCode.hungUp, '2', end));
     expect(step.effects).toEqual([
       { kind: 'write', status: 1, timeLength: len, replyUserId: 11, jobId: 5, liveCastRtcId: 9 },
     ]);
     expect(step.state).toMatchObject({ startMs: null, showApply: false });
-    const back = paRtcStep(step.state, { type: 'written', status: 1, timeLength: len, reply: {} });
+    const back = paRtcStep(step.state, {
+      type: 'written',
+      status: RtcStatus.connected,
+      timeLength: len,
+      reply: {},
+    });
     expect(back.effects).toEqual([{ kind: 'switch', on: false }]);
     expect(back.state.isRtcing).toBe(false);
   });
@@ -130,7 +146,11 @@ describe('the viewer asks', () => {
   it('reads the job, walks the permissions, writes status 0, then waits, signals 1 and applies', () => {
     const picked = paRtcStep(idle, { type: 'pickJob', jobId: 5 });
     expect(picked.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 11, jobId: 5 }]);
-    const read = paRtcStep(picked.state, { type: 'summary', operateType: 1, list: [{ jobName: '前端' }] });
+    const read = paRtcStep(picked.state, {
+      type: 'summary',
+      operateType: RtcSummaryFor.asking,
+      list: [{ jobName: '前端' }],
+    });
     expect(read.effects).toEqual([{ kind: 'permissions', purpose: 'ask' }]);
     expect(
       paRtcStep(read.state, { type: 'permitted', purpose: 'ask', granted: false, now: 0 }).effects,
@@ -140,7 +160,12 @@ describe('the viewer asks', () => {
       { kind: 'write', status: 0, timeLength: 0, replyUserId: 11, jobId: 5, liveCastRtcId: 0 },
     ]);
     const reply = { liveCastRtcId: 33, rtcPushUrl: 'p', rtcPullUrl: 'q' };
-    const written = paRtcStep(granted.state, { type: 'written', status: 0, timeLength: 0, reply });
+    const written = paRtcStep(granted.state, {
+      type: 'written',
+      status: RtcStatus.ask,
+      timeLength: 0,
+      reply,
+    });
     expect(kinds(written.effects)).toEqual(['closeSheet', 'openWaiting', 'signal', 'apply']);
     expect(frames(written.effects)[0]).toEqual({
       ToUser: '2_700',
@@ -154,7 +179,7 @@ describe('the viewer asks', () => {
   it('a refused status 0 toasts its text and sends nothing; a tap while co-hosting only toasts', () => {
     const step = paRtcStep(idle, {
       type: 'written',
-      status: 0,
+      status: RtcStatus.ask,
       timeLength: 0,
       reply: { errorInfo: '直播未开始' },
     });
@@ -176,8 +201,12 @@ describe('the viewer asks', () => {
 });
 
 describe('the viewer is invited', () => {
-  const asked = paRtcStep(idle, sig(1)).state;
-  const open = paRtcStep(asked, { type: 'summary', operateType: 2, list: [{ jobName: 'x' }] });
+  const asked = paRtcStep(idle, sig(RtcCode.ask)).state;
+  const open = paRtcStep(asked, {
+    type: 'summary',
+    operateType: RtcSummaryFor.asked,
+    list: [{ jobName: 'x' }],
+  });
 
   it('takes the ids of the invitation and opens the sheet', () => {
     expect(asked).toMatchObject({ jobId: 8, liveCastRtcId: 12, callId: 700 });
@@ -186,7 +215,7 @@ describe('the viewer is invited', () => {
   });
 
   it('accepting needs a living broadcast and the permissions, then starts, writes 1 and signals 2', () => {
-    const paused = { ...open.state, room: { ...room, record: { ...room.record, status: 2 } } };
+    const paused = { ...open.state, facts: { ...facts, record: { ...facts.record, status: 2 } } };
     expect(paRtcStep(paused, { type: 'accept' }).effects).toEqual([
       { kind: 'toast', text: '当前主播未在直播，不可发起连麦' },
     ]);
@@ -199,7 +228,7 @@ describe('the viewer is invited', () => {
     expect(go.state).toMatchObject({ startMs: 42, showInvite: false });
     const on = paRtcStep(go.state, {
       type: 'written',
-      status: 1,
+      status: RtcStatus.connected,
       timeLength: 0,
       reply: { liveCastRtcId: 12 },
     });

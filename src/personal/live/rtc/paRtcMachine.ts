@@ -1,4 +1,8 @@
+import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
+  RtcCode,
+  RtcStatus,
+  RtcSummaryFor,
   type ZvRtcCommonEffect,
   zvRtcFrame,
   zvRtcIncoming,
@@ -10,21 +14,21 @@ import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zv
 // The room (paRtcRoom.ts) feeds it events and runs the effects; nothing here waits, reads a clock or
 // touches media.
 //
-// State: the room's facts (`room`: broadcast id, its detail record, the viewer's own id), the two sheet
+// State: the room's facts (`facts`: broadcast id, its detail record, the viewer's own id), the two sheet
 // flags (`showApply` the waiting sheet, `showInvite` the invitation sheet), `isRtcing`, the call's job,
 // record id and partner (`callId`: the viewer's own id when asking, the host's when invited), the job
 // summary, the last status-0/1 reply (`bean`: "rtcPushUrl", "rtcPullUrl"), `startMs` (the recorded start)
 // and `onlyAnchorShow` (the viewer's picture is the host's only).
-// Events: 'room' (a new read), 'signal' (a SendType-11 frame's "Message" and stamped "UserType"),
+// Events: 'facts' (a new read), 'signal' (a SendType-11 frame's "Message" and stamped "UserType"),
 // 'pickJob' (the job list's co-host choice), 'summary' (GET "/Live/Rtc"), 'permitted' (the camera and
 // microphone walk), 'written' (POST "/Live/Rtc"), the sheets' 'accept', 'refuse', 'withdraw', the
 // co-host view's 'hangUp', 'toggleShow' and its answer 'shown'.
 // Effects: 'read', 'write', 'signal', 'toast', 'closeSheet', 'openInvite', 'openWaiting', 'permissions',
 // 'switch' (the room moves the media one second later), 'apply' and 'putShow'.
 //
-// A signal counts only from the host's side ("UserType" "2") and only in a state that expects it: 2, 4,
-// 5 while asking; 3 while invited; 6 while co-hosting or with a sheet open; 1 always (it may be answered
-// busy). Anything else changes nothing.
+// A signal counts only from the host's side ("UserType" "2") and only in a state that expects it:
+// accepted, refused and busy while asking; cancelled while invited; hung up while co-hosting or with a
+// sheet open; ask always (it may be answered busy). Anything else changes nothing, the union codes too.
 
 export interface PaRtcFacts {
   liveCastId: number;
@@ -33,7 +37,7 @@ export interface PaRtcFacts {
 }
 
 export interface PaRtcState {
-  room: PaRtcFacts;
+  facts: PaRtcFacts;
   isRtcing: boolean;
   showApply: boolean;
   showInvite: boolean;
@@ -47,12 +51,12 @@ export interface PaRtcState {
 }
 
 export type PaRtcEvent =
-  | { type: 'room'; room: PaRtcFacts }
+  | { type: 'facts'; facts: PaRtcFacts }
   | { type: 'signal'; text: string; userType: string; now: number }
   | { type: 'pickJob'; jobId: number }
-  | { type: 'summary'; operateType: number; list: unknown[] | null }
+  | { type: 'summary'; operateType: RtcSummaryFor; list: unknown[] | null }
   | { type: 'permitted'; purpose: 'ask' | 'accept'; granted: boolean; now: number }
-  | { type: 'written'; status: number; timeLength: number; reply: ZvMap | null }
+  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
   | { type: 'accept' }
   | { type: 'refuse' }
   | { type: 'withdraw' }
@@ -61,7 +65,7 @@ export type PaRtcEvent =
   | { type: 'shown'; ok: boolean };
 
 export interface PaRtcWrite {
-  status: number;
+  status: RtcStatus;
   timeLength: number;
   replyUserId: number;
   jobId: number;
@@ -70,7 +74,7 @@ export interface PaRtcWrite {
 
 export type PaRtcEffect =
   | ZvRtcCommonEffect
-  | { kind: 'read'; operateType: number; rtcUserId: number; jobId: number }
+  | { kind: 'read'; operateType: RtcSummaryFor; rtcUserId: number; jobId: number }
   | ({ kind: 'write' } & PaRtcWrite)
   | { kind: 'openInvite' }
   | { kind: 'openWaiting' }
@@ -83,9 +87,9 @@ export interface PaRtcStep {
   effects: PaRtcEffect[];
 }
 
-export function paRtcStart(room: PaRtcFacts): PaRtcState {
+export function paRtcStart(facts: PaRtcFacts): PaRtcState {
   return {
-    room,
+    facts,
     isRtcing: false,
     showApply: false,
     showInvite: false,
@@ -108,18 +112,19 @@ const TOAST = {
 };
 
 /** One signal to the host ("2_" + the anchor's account id). */
-function signal(s: PaRtcState, operateType: number): PaRtcEffect {
+function signal(s: PaRtcState, operateType: RtcCode): PaRtcEffect {
   const inner: ZvMap = {
     OperateType: operateType,
-    LiveCastId: s.room.liveCastId,
+    LiveCastId: s.facts.liveCastId,
     UserId: s.callId,
     JobId: s.jobId,
   };
-  if (operateType === 1) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`2_${zvStringParse(s.room.record.userId)}`, '1', inner) };
+  if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
+  const frame = zvRtcFrame(`2_${zvStringParse(s.facts.record.userId)}`, LiveSender.viewer, inner);
+  return { kind: 'signal', frame };
 }
 
-function write(s: PaRtcState, status: number, timeLength: number): PaRtcEffect {
+function write(s: PaRtcState, status: RtcStatus, timeLength: number): PaRtcEffect {
   return {
     kind: 'write',
     status,
@@ -131,7 +136,12 @@ function write(s: PaRtcState, status: number, timeLength: number): PaRtcEffect {
 }
 
 /** The sheets' common end: a status write started and its signal sent at once. */
-function rtcCallBack(s: PaRtcState, status: number, operateType: number, startMs: number | null): PaRtcStep {
+function rtcCallBack(
+  s: PaRtcState,
+  status: RtcStatus,
+  operateType: RtcCode,
+  startMs: number | null,
+): PaRtcStep {
   const next = {
     ...s,
     showApply: false,
@@ -144,19 +154,22 @@ function rtcCallBack(s: PaRtcState, status: number, operateType: number, startMs
 /** The end of a call: with a recorded start the length is written (the switch follows its reply). */
 function endCall(s: PaRtcState, now: number): PaRtcStep {
   if (s.startMs === null) return { state: s, effects: [] };
-  return { state: { ...s, startMs: null }, effects: [write(s, 1, zvRtcLength(s.startMs, now))] };
+  return {
+    state: { ...s, startMs: null },
+    effects: [write(s, RtcStatus.connected, zvRtcLength(s.startMs, now))],
+  };
 }
 
 function onSignal(s: PaRtcState, text: string, userType: string, now: number): PaRtcStep {
   const same: PaRtcStep = { state: s, effects: [] };
-  const incoming = zvRtcIncoming(text, userType, s.room.liveCastId, '2');
+  const incoming = zvRtcIncoming(text, userType, s.facts.liveCastId, LiveSender.host);
   if (!incoming) return same;
   const { code, message } = incoming;
   const asking = s.showApply && !s.isRtcing;
-  if (code === 1) {
-    const liveType = zvIntParse(s.room.record.liveType);
-    if (Object.keys(s.room.record).length === 0 || (liveType !== 1 && liveType !== 2)) return same;
-    if (s.showApply || s.showInvite) return { state: s, effects: [signal(s, 5)] };
+  if (code === RtcCode.ask) {
+    const liveType = zvIntParse(s.facts.record.liveType);
+    if (Object.keys(s.facts.record).length === 0 || (liveType !== 1 && liveType !== 2)) return same;
+    if (s.showApply || s.showInvite) return { state: s, effects: [signal(s, RtcCode.busy)] };
     const next = {
       ...s,
       jobId: zvIntParse(message.JobId),
@@ -165,10 +178,12 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
     };
     return {
       state: next,
-      effects: [{ kind: 'read', operateType: 2, rtcUserId: next.callId, jobId: next.jobId }],
+      effects: [
+        { kind: 'read', operateType: RtcSummaryFor.asked, rtcUserId: next.callId, jobId: next.jobId },
+      ],
     };
   }
-  if (code === 2 && asking)
+  if (code === RtcCode.accepted && asking)
     return {
       state: { ...s, startMs: now, isRtcing: true },
       effects: [
@@ -177,20 +192,23 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
         { kind: 'switch', on: true },
       ],
     };
-  if (code === 3 && s.showInvite)
+  if (code === RtcCode.cancelled && s.showInvite)
     return { state: { ...s, showInvite: false }, effects: [{ kind: 'closeSheet' }] };
-  if ((code === 4 || code === 5) && asking)
+  if ((code === RtcCode.refused || code === RtcCode.busy) && asking)
     return {
       state: { ...s, showApply: false },
-      effects: [{ kind: 'toast', text: code === 4 ? TOAST.refused : TOAST.busy }, { kind: 'closeSheet' }],
+      effects: [
+        { kind: 'toast', text: code === RtcCode.refused ? TOAST.refused : TOAST.busy },
+        { kind: 'closeSheet' },
+      ],
     };
-  if (code === 6 && (s.isRtcing || s.showApply || s.showInvite))
+  if (code === RtcCode.hungUp && (s.isRtcing || s.showApply || s.showInvite))
     return endCall({ ...s, showApply: false }, now);
   return same;
 }
 
-function onWritten(s: PaRtcState, status: number, timeLength: number, reply: ZvMap | null): PaRtcStep {
-  if (status === 0) {
+function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, reply: ZvMap | null): PaRtcStep {
+  if (status === RtcStatus.ask) {
     // A refused request (its "errorInfo" shown) or a failed one (already told): the job list stays.
     if (reply === null) return { state: s, effects: [] };
     if ('errorInfo' in reply && zvStringParse(reply.errorInfo) !== '')
@@ -201,12 +219,12 @@ function onWritten(s: PaRtcState, status: number, timeLength: number, reply: ZvM
       effects: [
         { kind: 'closeSheet' },
         { kind: 'openWaiting' },
-        signal(next, 1),
+        signal(next, RtcCode.ask),
         { kind: 'apply', jobId: next.jobId },
       ],
     };
   }
-  if (status !== 1) return { state: s, effects: [] };
+  if (status !== RtcStatus.connected) return { state: s, effects: [] };
   const bean = reply ?? s.bean;
   const next = { ...s, bean, liveCastRtcId: reply ? zvIntParse(reply.liveCastRtcId) : s.liveCastRtcId };
   if (timeLength !== 0)
@@ -223,48 +241,51 @@ function onWritten(s: PaRtcState, status: number, timeLength: number, reply: ZvM
 export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
   const same: PaRtcStep = { state: s, effects: [] };
   switch (event.type) {
-    case 'room':
-      return { state: { ...s, room: event.room }, effects: [] };
+    case 'facts':
+      return { state: { ...s, facts: event.facts }, effects: [] };
     case 'signal':
       return onSignal(s, event.text, event.userType, event.now);
     case 'pickJob': {
       if (s.isRtcing) return { state: s, effects: [{ kind: 'toast', text: TOAST.inCall }] };
-      const next = { ...s, jobId: event.jobId, callId: s.room.selfId };
+      const next = { ...s, jobId: event.jobId, callId: s.facts.selfId };
       return {
         state: next,
-        effects: [{ kind: 'read', operateType: 1, rtcUserId: next.callId, jobId: next.jobId }],
+        effects: [
+          { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: next.callId, jobId: next.jobId },
+        ],
       };
     }
     case 'summary': {
       const first = event.list?.[0];
       const next = zvIsMap(first) ? { ...s, jobDetail: first } : s;
       // Asking walks the camera and microphone permissions first, as accepting an invitation does.
-      if (event.operateType === 1) return { state: next, effects: [{ kind: 'permissions', purpose: 'ask' }] };
+      if (event.operateType === RtcSummaryFor.asking)
+        return { state: next, effects: [{ kind: 'permissions', purpose: 'ask' }] };
       return { state: { ...next, showInvite: true }, effects: [{ kind: 'openInvite' }] };
     }
     case 'permitted':
       if (!event.granted) return same;
-      if (event.purpose === 'ask') return { state: s, effects: [write(s, 0, 0)] };
+      if (event.purpose === 'ask') return { state: s, effects: [write(s, RtcStatus.ask, 0)] };
       if (!s.showInvite) return same;
       {
-        const step = rtcCallBack(s, 1, 2, event.now);
+        const step = rtcCallBack(s, RtcStatus.connected, RtcCode.accepted, event.now);
         return { state: step.state, effects: [{ kind: 'closeSheet' }, ...step.effects] };
       }
     case 'written':
       return onWritten(s, event.status, event.timeLength, event.reply);
     case 'accept':
       if (!s.showInvite) return same;
-      if (zvIntParse(s.room.record.status) !== 1)
+      if (zvIntParse(s.facts.record.status) !== 1)
         return { state: s, effects: [{ kind: 'toast', text: TOAST.notLiving }] };
       return { state: s, effects: [{ kind: 'permissions', purpose: 'accept' }] };
     case 'refuse': {
       if (!s.showInvite) return same;
-      const step = rtcCallBack(s, 3, 4, null);
+      const step = rtcCallBack(s, RtcStatus.refused, RtcCode.refused, null);
       return { state: step.state, effects: [{ kind: 'closeSheet' }, ...step.effects] };
     }
     case 'withdraw': {
       if (!s.showApply || s.isRtcing) return same;
-      const step = rtcCallBack(s, 2, 3, null);
+      const step = rtcCallBack(s, RtcStatus.withdrawn, RtcCode.cancelled, null);
       return { state: step.state, effects: [...step.effects, { kind: 'closeSheet' }] };
     }
     case 'hangUp': {
@@ -277,7 +298,7 @@ export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
               effects: [{ kind: 'switch', on: false } as PaRtcEffect],
             }
           : endCall(cleared, event.now);
-      return { state: end.state, effects: [...end.effects, signal(end.state, 6)] };
+      return { state: end.state, effects: [...end.effects, signal(end.state, RtcCode.hungUp)] };
     }
     case 'toggleShow':
       return { state: s, effects: [{ kind: 'putShow', liveCastRtcId: s.liveCastRtcId }] };

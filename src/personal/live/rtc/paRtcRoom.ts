@@ -2,6 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { LiveController } from '../../../controller/liveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import { createLivePusher, type ZvLivePusher } from '../../../platform/livePusher';
+import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import {
   type ZvRtcClock,
   ZvRtcMediaSteps,
@@ -63,10 +64,10 @@ export class PaRtcRoom {
   private released = false;
 
   constructor(
-    room: PaRtcFacts,
+    facts: PaRtcFacts,
     private readonly deps: PaRtcDeps,
   ) {
-    this.state = paRtcStart(room);
+    this.state = paRtcStart(facts);
     this.steps = new ZvRtcMediaSteps(deps.clock);
     makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
   }
@@ -82,8 +83,8 @@ export class PaRtcRoom {
     return this.player;
   }
 
-  setRoom(room: PaRtcFacts): void {
-    this.dispatch({ type: 'room', room });
+  setFacts(facts: PaRtcFacts): void {
+    this.dispatch({ type: 'facts', facts });
   }
 
   /** A SendType-11 frame's "Message" with the "UserType" the chat host stamped on it. */
@@ -110,7 +111,7 @@ export class PaRtcRoom {
 
   private run(effect: PaRtcEffect): void {
     const { deps } = this;
-    const { liveCastId, record } = this.state.room;
+    const { liveCastId, record } = this.state.facts;
     switch (effect.kind) {
       case 'read':
         void deps.live
@@ -170,11 +171,11 @@ export class PaRtcRoom {
     }
     void this.steps.after(1000, async () => {
       if (this.released) return;
-      const { bean, room } = this.state;
+      const { bean, facts } = this.state;
       if (on) {
         this.deps.mainPlayer.stopPlay();
         const pusher = this.livePusher;
-        pusher.setVideoQuality(zvPushQuality(room.record));
+        pusher.setVideoQuality(zvPushQuality(facts.record));
         await pusher.startCamera(true);
         await pusher.startMicrophone();
         await pusher.startPush(zvStringParse(bean.rtcPushUrl));
@@ -187,7 +188,7 @@ export class PaRtcRoom {
         this.pusher.stopPush();
       }
       this.player?.stopPlay();
-      await this.deps.mainPlayer.startLivePlay(zvStringParse(room.record.pullUrl));
+      await this.deps.mainPlayer.startLivePlay(zvStringParse(facts.record.pullUrl));
     });
   }
 
@@ -203,16 +204,6 @@ export class PaRtcRoom {
 
   /** While the app is in the background during a call, its media pause. */
   appState(active: boolean): void {
-    if (!this.state.isRtcing) return;
-    for (const m of [this.pusher, this.player]) {
-      if (!m) continue;
-      if (active) {
-        m.resumeAudio();
-        m.resumeVideo();
-      } else {
-        m.pauseAudio();
-        m.pauseVideo();
-      }
-    }
+    if (this.state.isRtcing) zvFollowAppState([this.pusher, this.player], active);
   }
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvRegistry } from '../../../tool/registry';
@@ -7,7 +8,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import { PaMainController } from '../../controller/paMainController';
-import type { LiveCastDetailPageState } from '../liveCastDetailState';
+import { Explaining, type LiveCastDetailPageState } from '../liveCastDetailState';
 import {
   zvEndedTitle,
   zvHeatText,
@@ -147,21 +148,22 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
 });
 
 function RoomMessages({ room }: Room) {
+  const { messages } = room;
   return (
     <ZvLiveCastMessageListWidget
       isCp={false}
       isLand={room.isLand}
       detail={room.detail}
-      messages={room.messageList}
-      scrollController={room.scroll}
-      onAtEnd={(atEnd) => room.setAtBottom(atEnd)}
+      messages={messages.messageList}
+      scrollController={messages.scroll}
+      onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
       callBack={room.callBack}
     />
   );
 }
 
 function ExplainCard({ room }: Room) {
-  const kind = room.isSpeakingType;
+  const isJob = room.isSpeakingType === Explaining.job;
   const job: ZvMap = room.liveJobData[0] ?? {};
   const cp: ZvMap = room.liveCpData[0] ?? {};
   const chips = ['region', 'experience', 'education'].map((key) => zvStringParse(job[key])).filter(Boolean);
@@ -175,12 +177,12 @@ function ExplainCard({ room }: Room) {
           type="button"
           className={styles.cardClose}
           aria-label="关闭讲解"
-          onClick={() => room.callBack.livingCallBack(5)}
+          onClick={() => room.callBack.livingCallBack(LivingCode.closeExplain)}
         >
           <img src={asset('icon_gray_close.png')} alt="" />
         </button>
       </div>
-      {kind === 1 ? (
+      {isJob ? (
         <>
           <div className={styles.cardName}>
             <span>{zvStringParse(job.jobName)}</span>
@@ -205,12 +207,17 @@ function ExplainCard({ room }: Room) {
         </>
       )}
       <ZvButton
-        text={kind === 1 ? '应聘' : '查看在招职位'}
+        text={isJob ? '应聘' : '查看在招职位'}
         height={60}
         onTap={() =>
-          kind === 1
-            ? room.callBack.applyJobCallBack(0, zvIntParse(job.id), '', 2)
-            : room.callBack.livingCallBack(7)
+          isJob
+            ? room.callBack.applyJobCallBack(
+                ApplyFlag.refreshOrigin,
+                zvIntParse(job.id),
+                '',
+                ApplyOrigin.explainCard,
+              )
+            : room.callBack.livingCallBack(LivingCode.jobs)
         }
       />
     </div>
@@ -221,7 +228,12 @@ function ExplainCard({ room }: Room) {
 export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({ room }: Room) {
   const record = room.record;
   const showRtc = zvShowRtcButton(room.detail);
-  const fresh = zvNewMessageCount(room.isAtBottom, room.messageList.length, room.readMessageCount);
+  const { messages, callBack } = room;
+  const fresh = zvNewMessageCount(
+    messages.isAtBottom,
+    messages.messageList.length,
+    messages.readMessageCount,
+  );
   return (
     <div className={styles.layer}>
       <div className={styles.anchor}>
@@ -230,17 +242,23 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           {zvHeatText(room.detail)}
         </span>
         <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
-        <button type="button" className={styles.favor} onClick={() => room.callBack.livingCallBack(1)}>
+        <button
+          type="button"
+          className={styles.favor}
+          onClick={() => callBack.livingCallBack(LivingCode.favor)}
+        >
           好感度 {zvStringParse(record.favor)}
         </button>
       </div>
-      {room.isSpeakingType > 0 && <ExplainCard room={room} />}
+      {(room.isSpeakingType === Explaining.job || room.isSpeakingType === Explaining.company) && (
+        <ExplainCard room={room} />
+      )}
       <div className={styles.bottom}>
         {fresh > 0 && (
           <button
             type="button"
             className={styles.newMessages}
-            onClick={() => room.callBack.livingCallBack(4)}
+            onClick={() => callBack.livingCallBack(LivingCode.toEnd)}
           >
             {`${fresh}条新消息`}
           </button>
@@ -250,21 +268,33 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           <button
             type="button"
             className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
-            onClick={() => room.callBack.livingCallBack(2)}
+            onClick={() => callBack.livingCallBack(LivingCode.message)}
           >
             来聊聊吧
           </button>
           {showRtc && (
-            <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(6)}>
+            <button
+              type="button"
+              className={styles.action}
+              onClick={() => callBack.livingCallBack(LivingCode.rtcJobs)}
+            >
               <ActionIcon name="icon_live_pa_call.png" />
               连麦
             </button>
           )}
-          <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(3)}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => callBack.livingCallBack(LivingCode.gifts)}
+          >
             <ActionIcon name="icon_live_send_gift.png" />
             送礼物
           </button>
-          <button type="button" className={styles.action} onClick={() => room.callBack.livingCallBack(7)}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => callBack.livingCallBack(LivingCode.jobs)}
+          >
             <ActionIcon name="icon_live_pa_job.png" />
             {zvJobsButtonLabel(room.detail)}
           </button>
@@ -277,6 +307,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
 /** The layer over the recording of an ended broadcast opened after its end. */
 export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({ room }: Room) {
   const record = room.record;
+  const { replay, callBack } = room;
   return (
     <div className={styles.record}>
       <div className={styles.anchor}>
@@ -285,15 +316,20 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           主播：{zvStringParse(record.anchorCpName)}
         </span>
       </div>
-      {!room.isPlaying && (
-        <button type="button" className={styles.bigPlay} aria-label="播放" onClick={() => room.togglePlay()}>
+      {!replay.isPlaying && (
+        <button
+          type="button"
+          className={styles.bigPlay}
+          aria-label="播放"
+          onClick={() => replay.togglePlay()}
+        >
           <img src={asset('icon_video_play.png')} alt="" />
         </button>
       )}
-      {room.isShowSpeed && (
+      {replay.isShowSpeed && (
         <ZvLiveSpeedList
-          current={room.currentSpeed}
-          onChoose={(index) => room.recordCallBack(5, 0, index)}
+          current={replay.currentSpeed}
+          onChoose={(index) => callBack.recordCallBack(RecordCode.speed, 0, index)}
           style={{ right: 'calc(140 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
         />
       )}
@@ -301,22 +337,26 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         <RoomMessages room={room} />
         <div className={styles.playBar}>
           <ZvLiveReplayPill
-            isPlaying={room.isPlaying}
-            progress={room.progress}
-            duration={room.duration}
-            onPlay={() => room.togglePlay()}
-            onDrag={(value) => room.recordCallBack(2, value, 0)}
-            onRelease={(value) => room.recordCallBack(3, value, 0)}
-            onSpeed={() => room.recordCallBack(4, 0, 0)}
+            isPlaying={replay.isPlaying}
+            progress={replay.progress}
+            duration={replay.duration}
+            onPlay={() => replay.togglePlay()}
+            onDrag={(value) => callBack.recordCallBack(RecordCode.drag, value, 0)}
+            onRelease={(value) => callBack.recordCallBack(RecordCode.seek, value, 0)}
+            onSpeed={() => callBack.recordCallBack(RecordCode.speeds, 0, 0)}
           />
-          <button type="button" className={styles.action} onClick={() => room.recordCallBack(6, 0, 0)}>
+          <button
+            type="button"
+            className={styles.action}
+            onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
+          >
             <ActionIcon name="icon_live_pa_job.png" />
             {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
           </button>
         </div>
         <div className={styles.times} data-testid="live-record-time">
-          {room.currentTimeText}
-          {room.totalTimeText}
+          {replay.currentTimeText}
+          {replay.totalTimeText}
         </div>
       </div>
     </div>
@@ -329,22 +369,23 @@ export const ZvLiveMessageInput = observer(function ZvLiveMessageInput({
   bottom,
   inputRef,
 }: Room & { bottom: number; inputRef: React.RefObject<HTMLInputElement | null> }) {
+  const { messages } = room;
   return (
     <div className={styles.input} style={{ bottom }} data-zv-field="">
       <input
         ref={inputRef}
-        value={room.inputText}
+        value={messages.inputText}
         placeholder="来聊聊吧~"
         aria-label="消息"
         maxLength={200}
-        onChange={(e) => room.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => room.keyboardHidden(), 100)}
+        onChange={(e) => messages.setInput(e.target.value)}
+        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') void room.onSendTap();
+          if (e.key === 'Enter') void messages.onSendTap();
         }}
       />
       <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} onTap={() => room.onSendTap()} />
+        <ZvButton text="发送" height={64} onTap={() => messages.onSendTap()} />
       </span>
     </div>
   );
@@ -353,7 +394,7 @@ export const ZvLiveMessageInput = observer(function ZvLiveMessageInput({
 export const ZvLiveBarrage = observer(function ZvLiveBarrage({ room }: Room) {
   return (
     <div className={styles.barrage} aria-hidden>
-      {room.barrage.map((shot, index) => (
+      {room.messages.barrage.map((shot, index) => (
         <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
           {shot.text}
         </span>

@@ -1,17 +1,18 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
+import type { ZvLiveRoomLife } from './zvLiveRoomLife';
 import { ZvLiveScrollController } from './zvLiveScrollController';
 
-// What both live rooms' message halves share: the list and its end, the input row, the barrage and the
-// room's timers, which end with the room.
+// What the message parts of both live rooms share: the list and its end, the input row and the barrage.
+// Their timers are the room's, and end with it.
 
 export interface ZvBarrageItem {
   key: number;
   text: string;
 }
 
-export abstract class ZvLiveRoomBase {
+export abstract class ZvLiveMessagesBase {
   /** The message list's handle; the list binds itself while shown. */
   readonly scroll = new ZvLiveScrollController();
 
@@ -25,12 +26,10 @@ export abstract class ZvLiveRoomBase {
   isAtBottom = true;
   readMessageCount = 0;
 
-  protected released = false;
-  protected readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private sending = false;
   private barrageKey = 0;
 
-  constructor() {
+  constructor(protected readonly life: ZvLiveRoomLife) {
     makeObservable(this, {
       messageList: observableRef,
       allMessages: observableRef,
@@ -43,16 +42,8 @@ export abstract class ZvLiveRoomBase {
       setInput: action,
       keyboardHidden: action,
       setAtBottom: action,
+      flyBarrage: action,
     });
-  }
-
-  /** Runs later unless the room has been released by then. */
-  later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.released) run();
-    }, ms);
-    this.timers.add(timer);
   }
 
   setInput(text: string): void {
@@ -68,6 +59,11 @@ export abstract class ZvLiveRoomBase {
   setAtBottom(atBottom: boolean): void {
     this.isAtBottom = atBottom;
     this.readMessageCount = atBottom ? 0 : this.messageList.length;
+  }
+
+  /** The list to its end `ms` later. */
+  scrollToEndLater(ms: number): void {
+    this.life.later(ms, () => this.scroll.scrollToEnd());
   }
 
   /** "发送": an empty field is refused; one message in flight at a time. */
@@ -86,7 +82,7 @@ export abstract class ZvLiveRoomBase {
   }
 
   /** Texts fly across the picture; the last 20 stay in flight. */
-  protected flyBarrage(texts: string[]): void {
+  flyBarrage(texts: string[]): void {
     this.barrage = [...this.barrage.slice(-20), ...texts.map((text) => ({ key: ++this.barrageKey, text }))];
   }
 }

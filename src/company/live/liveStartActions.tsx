@@ -9,10 +9,10 @@ import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
-import { CpLiveCastDetailPage } from '../live/routes';
 import { tellPayIntention } from '../order/intentionTips';
 import { zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
 import styles from './liveStartActions.module.css';
+import { CpLiveCastDetailPage } from './routes';
 
 const TITLE = '温馨提示';
 export const NOT_MANAGER = '您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。';

@@ -12,9 +12,9 @@ import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CpVideoController } from '../controller/cpVideoController';
-import { CpLiveCastDetailPage } from '../live/routes';
 import styles from './liveCastExamplePage.module.css';
 import { CP_PLACEHOLDER, LIVE_BG } from './liveCastPage';
+import { CpLiveCastDetailPage } from './routes';
 
 const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
 

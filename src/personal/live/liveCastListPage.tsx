@@ -17,9 +17,9 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
-import { LiveCastDetailPage } from '../live/routes';
 import styles from './liveCastListPage.module.css';
 import { LiveCastListState, liveCastActions } from './liveCastListState';
+import { LiveCastDetailPage } from './routes';
 
 const line = (text: string, color = '#333', bold = false) =>
   zvText(text, {

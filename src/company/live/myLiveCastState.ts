@@ -11,10 +11,10 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
-import { CpLiveCastDetailPage } from '../live/routes';
 import { tellPayIntention } from '../order/intentionTips';
 import { APPLY_INTENTION, zvLiveNotice, zvLivePermissions } from './liveStartActions';
 import { zvEntryOutcome } from './myLiveButtons';
+import { CpLiveCastDetailPage } from './routes';
 
 /** Pushes the host room with its four arguments. */
 export function openRoom(
