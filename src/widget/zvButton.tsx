@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontSize28 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import styles from './zvButton.module.css';
 import { zvRoleColor } from './zvRole';
 import { zvKeepFocus, zvRunTap } from './zvTap';
@@ -64,7 +65,7 @@ export function ZvButton(props: ZvButtonProps) {
     (props.text === undefined ? null : (
       <span className={styles.label}>
         {zvText(props.text, {
-          fontColor: props.fontColor ?? '#fff',
+          fontColor: props.fontColor ?? zvColor.white,
           fontSize: props.fontSize ?? fontSize28,
           isBold: props.isBold,
           maxLines: 1,

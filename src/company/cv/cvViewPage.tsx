@@ -14,11 +14,11 @@ import {
 } from '../../tool/zvCommon';
 import { zvParseDate } from '../../tool/zvDate';
 import { telUrl } from '../../tool/zvLandline';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvExpandableText } from '../../widget/zvExpandableText';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvTopIconBottomText } from '../../widget/zvSmallWidget';
 import { CaMainController } from '../controller/caMainController';
@@ -167,7 +167,7 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
           maxLines={3}
           expandText=" 展开"
           collapseText=" 收起"
-          linkColor={zvHrColor}
+          linkColor={zvColor.hrAccent}
           style={{ lineHeight: 2 }}
         />
       )}

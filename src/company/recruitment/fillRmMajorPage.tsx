@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvRmMajorPicker } from '../../widget/picker/zvRmMajorPicker';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { RmMajors } from './rmSignState';
 
@@ -15,7 +15,7 @@ export default function FillRmMajorPage({ selected, majors }: { selected: RmMajo
     <button
       key="confirm"
       type="button"
-      style={{ border: 0, background: 'none', color: zvHrColor, fontSize: 16 }}
+      style={{ border: 0, background: 'none', color: zvColor.hrAccent, fontSize: 16 }}
       onClick={() => closeOwnRoute(route, result.current)}
     >
       确定

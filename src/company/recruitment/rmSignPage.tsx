@@ -6,8 +6,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, useRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -42,7 +42,7 @@ const JobRow = observer(function JobRow({ row, state }: { row: RmJobRow; state: 
     <div className={styles.row}>
       <Checkbox
         checked={row.checked}
-        style={{ '--icon-size': '18px', '--adm-color-primary': zvHrColor } as React.CSSProperties}
+        style={{ '--icon-size': '18px', '--adm-color-primary': zvColor.hrAccent } as React.CSSProperties}
         onChange={(value) => void state.toggle(row, value)}
       >
         <span className={styles.hidden}>{row.jobName}</span>
@@ -102,7 +102,7 @@ const Radios = observer(function Radios({
         name={field}
         checked={state[field] === value}
         onChange={() => state.set(field, value)}
-        style={{ accentColor: zvHrColor }}
+        style={{ accentColor: zvColor.hrAccent }}
       />
       {text}
     </label>
@@ -164,7 +164,7 @@ function Attendees({ state }: { state: RmSignState }) {
 const Panel = observer(function Panel({ state, done }: { state: RmSignState; done: () => void }) {
   const route = useRoute();
   const ticked = state.ticked;
-  const light = { backgroundColor: zvHrLightColor, fontColor: zvHrColor };
+  const light = { backgroundColor: zvColor.hrAccentLight, fontColor: zvColor.hrAccent };
   if (state.step === 2)
     return (
       <div className={styles.panel}>
