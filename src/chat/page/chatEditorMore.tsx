@@ -136,8 +136,8 @@ async function sendSms(editor: ChatEditorViewState): Promise<unknown> {
           controller={editor.smsController}
           ariaLabel="短信内容"
           zvTextFieldBorder="outline"
-          borderColor="#DDDDDD"
-          focusBorderColor="#7857FF"
+          borderColor={zvColor.borderGrey}
+          focusBorderColor={zvColor.hrAccent}
           borderRadius={10}
           maxLines={3}
           maxlength={SMS_LIMIT}

@@ -32,7 +32,7 @@ const Subscriptions = observer(function Subscriptions({ form }: { form: CaMainFo
             key={option.id}
             type="button"
             className={css.option}
-            style={{ color: chosen ? zvColor.hrAccent : '#000' }}
+            style={{ color: chosen ? zvColor.hrAccent : zvColor.black }}
             aria-pressed={chosen}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur();

@@ -126,8 +126,8 @@ export function CerTransferLines({ info }: { info: ZvMap }) {
           height={70}
           radius={45}
           fontSize="calc(22 * var(--zv-w))"
-          fontColor="#7857FF"
-          borderColor="#7857FF"
+          fontColor={zvColor.hrAccent}
+          borderColor={zvColor.hrAccent}
           backgroundColor="transparent"
           onTap={async () => {
             if (await zvCopyText(zvTransferText(info))) zvToast('已复制');
@@ -179,7 +179,7 @@ export function CerRetryBar({
         text={change}
         radius={45}
         fontSize="calc(24 * var(--zv-w))"
-        fontColor="#7857FF"
+        fontColor={zvColor.hrAccent}
         backgroundColor={zvColor.hrAccentLight}
         onTap={changeWay}
       />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -69,7 +70,7 @@ function EditSheet({ state, close }: { state: VrImageState; close: () => void })
             controller={controller}
             placeholder="请填写"
             placeholderColor="#aaa"
-            textColor="#fff"
+            textColor={zvColor.white}
             maxlength={VR_TEXT_LIMIT}
             zvTextFieldBorder={ZvTextFieldBorder.underline}
             ariaLabel={label}
@@ -179,7 +180,7 @@ export default observer(function VrImagePage({ list }: VrImagePageProps) {
     >
       <ZvScaffold
         title=""
-        backIconColor="#fff"
+        backIconColor={zvColor.white}
         appBarBackgroundColor="transparent"
         backgroundColor={state.preview ? 'transparent' : '#4A4A4A'}
       >

@@ -135,8 +135,8 @@ export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap })
           <ZvButton
             width={200}
             text="快速填写"
-            backgroundColor="#f2f2f2"
-            fontColor="#5b3be0"
+            backgroundColor={zvColor.chipGrey}
+            fontColor={zvColor.hrAccentDeep}
             isCircle
             onTap={openQuick}
           />

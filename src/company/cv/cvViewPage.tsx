@@ -179,7 +179,7 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
 
 function ActionBar({ state, controls }: { state: CvViewState; controls: CvControls }) {
   const item = (image: string, text: string, onTap: () => void) =>
-    zvTopIconBottomText(icon(image), text, { imgWidth: 44, fontColor: '#686868', onTap });
+    zvTopIconBottomText(icon(image), text, { imgWidth: 44, fontColor: zvColor.greyText, onTap });
   const chatTap = (): void => {
     if (controls.chatButton === 'continue' && state.params.fromChat) zvNavigator.pop();
     else void state.beginChat();
@@ -240,7 +240,7 @@ const SidePanel = observer(function SidePanel({ state }: { state: CvViewState })
     );
   const favorite = present(state.cvRecord, 'Favorite');
   const item = (image: string, text: string, onTap: () => void) =>
-    zvTopIconBottomText(image, text, { imgWidth: 44, fontColor: '#686868', fontSize: 22, onTap });
+    zvTopIconBottomText(image, text, { imgWidth: 44, fontColor: zvColor.greyText, fontSize: 22, onTap });
   const openRemark = (): void =>
     void zvNavigator.push(CvRemarkPage({ cvRecord: state.cvRecord })).then(() => state.getCvView());
   return (
@@ -277,7 +277,7 @@ export default observer(function CvViewPage(props: CvViewPageProps) {
   useEffect(() => state.open(), [state]);
   const controls = cvControls(state.cvRecord, state.memberType);
   return (
-    <ZvScaffold title="" backgroundColor="#fff">
+    <ZvScaffold title="" backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.scroll}>
           <Document state={state} controls={controls} />

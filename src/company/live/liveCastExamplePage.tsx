@@ -5,6 +5,7 @@ import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvListResult } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -90,7 +91,7 @@ export default observer(function LiveCastExamplePage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="直播案例" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="直播案例" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

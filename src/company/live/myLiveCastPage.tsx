@@ -6,6 +6,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -171,7 +172,7 @@ export default observer(function MyLiveCastPage() {
     return () => state.close();
   }, [state]);
   return (
-    <ZvScaffold title="我的直播" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="我的直播" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -35,7 +35,7 @@ export default observer(function CompanyLoginPage() {
   };
   const field = {
     zvTextFieldBorder: 'outline',
-    borderColor: '#E5E5E5',
+    borderColor: zvColor.inputLine,
     focusBorderColor: zvColor.hrAccent,
   } as const;
   const onChanged = (): void => state.checkForm();

@@ -34,7 +34,7 @@ export default observer(function ForgetPwdPage() {
         controller={input}
         placeholder="用户名/已认证手机号"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
+        borderColor={zvColor.inputLine}
         focusBorderColor={zvColor.hrAccent}
         showClear
         textInputType="phone"

@@ -51,7 +51,7 @@ export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
         controller={state.password}
         placeholder="请输入新的密码"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
+        borderColor={zvColor.inputLine}
         focusBorderColor={zvColor.hrAccent}
         obscureText
         showClear

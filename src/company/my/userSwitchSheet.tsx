@@ -30,7 +30,7 @@ export function showUserSwitch(state: MyPageState): void {
     isHr: true,
     child: (
       <div className={css.switchSheet}>
-        {zvText('选择用户', { fontSize: fontSize30, isBold: true, fontColor: '#000' })}
+        {zvText('选择用户', { fontSize: fontSize30, isBold: true, fontColor: zvColor.black })}
         {zvText('选择用户，查看发布的职位及职位相关简历', {
           fontSize: fontSize22,
           fontColor: zvColor.greyText,

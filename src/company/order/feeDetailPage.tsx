@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvFormatNumber, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
@@ -37,7 +38,7 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
   }, [state]);
   const { item } = state;
   return (
-    <ZvScaffold title={`购买${item.name}`} appBarBackgroundColor="#fff">
+    <ZvScaffold title={`购买${item.name}`} appBarBackgroundColor={zvColor.white}>
       {state.fee && (
         <>
           <div className={css.scroll}>

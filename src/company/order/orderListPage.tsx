@@ -10,6 +10,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -76,7 +77,12 @@ export default observer(function ListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="我的订单" titleIsBold backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold
+      title="我的订单"
+      titleIsBold
+      backgroundColor={zvColor.greyFill}
+      appBarBackgroundColor={zvColor.white}
+    >
       <ZvPagedListView
         list={state.list}
         className={css.list}

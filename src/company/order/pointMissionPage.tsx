@@ -8,6 +8,7 @@ import {
   zvListParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -74,7 +75,7 @@ export default observer(function PointMissionPage({ tab }: PointMissionPageProps
   return (
     <ZvScaffold
       title="赚积分"
-      appBarBackgroundColor="#fff"
+      appBarBackgroundColor={zvColor.white}
       appBarBottom={<ZvTabBar tabs={['每日任务', '新手任务']} controller={tabs} isHr />}
     >
       <div className={css.scroll} role="tabpanel">

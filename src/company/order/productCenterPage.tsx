@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, type ZvNoProps } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -39,7 +40,7 @@ export default observer(function ProductCenterPage(_props: ZvNoProps) {
         isHr
         isScrollable
         labelColor="#FFA84A"
-        unselectedLabelColor="#FFFFFF"
+        unselectedLabelColor={zvColor.white}
         indicatorColor="#FFA84A"
       />
       <div className={css.panel} role="tabpanel">
@@ -86,7 +87,7 @@ function Consulted({ children, intention }: { children: ReactNode; intention: st
           text="咨询专属顾问"
           height={90}
           gradient="linear-gradient(to right, #FFE2AE, #F7C170)"
-          fontColor="#5B3A00"
+          fontColor={zvColor.goldInk}
           isCircle
           onTap={() => tellPayIntention(intention)}
         />

@@ -32,7 +32,7 @@ export function ZvCheckedButton({
   return (
     <button type="button" className={`${styles.chip} ${isChecked ? styles.chipOn : ''}`} onClick={onTap}>
       {text}
-      {showClose && <CloseOutline fontSize={16} color="#7857FF" aria-label="移除" />}
+      {showClose && <CloseOutline fontSize={16} color={zvColor.hrAccent} aria-label="移除" />}
     </button>
   );
 }
@@ -127,7 +127,7 @@ const PlateField = observer(function PlateField({ state }: { state: RmSignState 
       controller={controller}
       placeholder="请填写车牌号"
       ariaLabel="车牌号"
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
       width={300}
       onChanged={(text) => state.set('plate', text)}
     />

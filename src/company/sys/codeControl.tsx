@@ -13,7 +13,7 @@ export function CodeControl({ countdown, onTap }: { countdown: ZvCountdown; onTa
         height={60}
         fontSize={fontSize24}
         fontColor={zvColor.hrAccent}
-        backgroundColor="#fff"
+        backgroundColor={zvColor.white}
         onTap={onTap}
       />
     </ZvCodeCountdown>

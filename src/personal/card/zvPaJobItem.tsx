@@ -198,8 +198,8 @@ function CompanyRow(props: ZvPaJobItemProps) {
               width={120}
               height={60}
               fontSize={22}
-              fontColor="#FA5F00"
-              backgroundColor="#FFF1E8"
+              fontColor={zvColor.accent}
+              backgroundColor={zvColor.accentLight}
               isCircle
               onTap={onCompetencyTap}
             />

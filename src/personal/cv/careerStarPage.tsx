@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize24, fontSize26, fontSize32, fontSize60 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -21,7 +22,7 @@ const CAREER_TEXT = '“鹭思引擎”基于您的简历信息，提供职业�
 function HeaderLink({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
     <button type="button" className={styles.link} onClick={() => void onTap()}>
-      {zvText(text, { fontSize: fontSize24, fontColor: '#fa5f00' })}
+      {zvText(text, { fontSize: fontSize24, fontColor: zvColor.accent })}
     </button>
   );
 }
@@ -64,7 +65,7 @@ export default observer(function CareerStarPage() {
               src={zvAssetUrl('assets/images/personal/icon_star_asset.png')}
               alt=""
             />
-            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: '#666', multiLine: true })}
+            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
             <ZvButton
               text="开始测评"
               isCircle
@@ -94,7 +95,7 @@ const CareerCard = observer(function CareerCard({ state }: { state: CareerStarSt
         src={zvAssetUrl('assets/images/personal/icon_star_career.png')}
         alt=""
       />
-      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: '#666', multiLine: true })}
+      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
       <ZvButton
         text={state.hasCareer ? '重新规划' : '开始规划'}
         isCircle

@@ -143,8 +143,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               text={applied ? '已应聘' : '应聘'}
               width="100%"
               height={80}
-              backgroundColor={applied ? '#EEEEEE' : zvColor.accent}
-              fontColor={applied ? '#666' : '#fff'}
+              backgroundColor={applied ? zvColor.mutedFill : zvColor.accent}
+              fontColor={applied ? zvColor.textSub : zvColor.white}
               onTap={() => {
                 if (!applied)
                   args.callBack.applyJobCallBack(

@@ -181,8 +181,8 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
         <ZvButton
           text="重置"
           width="40%"
-          backgroundColor="#EEEEEE"
-          fontColor="#666"
+          backgroundColor={zvColor.mutedFill}
+          fontColor={zvColor.textSub}
           onTap={() => my.resetSalary()}
         />
         <ZvButton

@@ -3,6 +3,7 @@ import { type ZvVodPlayer, zvCreateVodPlayer } from '../../../platform/vodPlayer
 import { zvPlayVodFile } from '../../../shared/live/zvLiveReplay';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvRichText } from '../../../widget/ai/zvRichText';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
 import { CompanyPage } from '../../cp/routes';
@@ -153,7 +154,7 @@ export function ZvLiveCompanyWidget({
                 <ZvRichText
                   text={`${zvStringParse(cp.jobCount)}个热招职位|${zvStringParse(cp.industry)}`}
                   keyword={zvStringParse(cp.jobCount)}
-                  keywordColor="#fa5f00"
+                  keywordColor={zvColor.accent}
                   fontSize={px(fonts.smaller)}
                   overflow="ellipsis"
                 />
