@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { zvColor } from '../tool/zvPalette';
+import { zvColor, zvPaButtonGradient } from '../tool/zvPalette';
 import { ZvButton, type ZvButtonProps } from './zvButton';
 
 const draw = (props: Partial<ZvButtonProps>) => {
@@ -19,7 +19,7 @@ describe('ZvButton', () => {
     [
       'job seeker default',
       {},
-      `linear-gradient(to right, #FF2424, #FA564A), ${zvColor.accent}`,
+      `${zvPaButtonGradient}, ${zvColor.accent}`,
       zvColor.accent,
     ],
     ['employer default', { isHr: true }, zvColor.hrAccent, zvColor.hrAccent],

@@ -1,12 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontSize28 } from '../tool/zvCommon';
-import { zvColor } from '../tool/zvPalette';
+import { zvColor, zvPaButtonGradient } from '../tool/zvPalette';
 import styles from './zvButton.module.css';
 import { zvRoleColor } from './zvRole';
 import { zvKeepFocus, zvRunTap } from './zvTap';
 import { type ZvFontSize, zvText } from './zvText';
-
-export const zvPaButtonGradient = 'linear-gradient(to right, #FF2424, #FA564A)';
 
 export interface ZvButtonProps {
   onTap: () => unknown;

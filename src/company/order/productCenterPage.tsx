@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, type ZvNoProps } from '../../tool/page';
-import { zvColor } from '../../tool/zvPalette';
+import { zvColor, zvGoldGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -86,7 +86,7 @@ function Consulted({ children, intention }: { children: ReactNode; intention: st
         <ZvButton
           text="咨询专属顾问"
           height={90}
-          gradient="linear-gradient(to right, #FFE2AE, #F7C170)"
+          gradient={zvGoldGradient}
           fontColor={zvColor.goldInk}
           isCircle
           onTap={() => tellPayIntention(intention)}

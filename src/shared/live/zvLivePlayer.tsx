@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { fontSize32, fontSize40, type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { zvColor } from '../../tool/zvPalette';
+import { zvColor, zvPaButtonGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
@@ -68,7 +68,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
       height={80}
       radius={40}
       fontColor={white}
-      gradient="linear-gradient(to right, #FF2424, #FA564A)"
+      gradient={zvPaButtonGradient}
       isBold
     />
   );
