@@ -16,12 +16,7 @@ const draw = (props: Partial<ZvButtonProps>) => {
 
 describe('ZvButton', () => {
   it.each([
-    [
-      'job seeker default',
-      {},
-      `${zvPaButtonGradient}, ${zvColor.accent}`,
-      zvColor.accent,
-    ],
+    ['job seeker default', {}, `${zvPaButtonGradient}, ${zvColor.accent}`, zvColor.accent],
     ['employer default', { isHr: true }, zvColor.hrAccent, zvColor.hrAccent],
     ['own fill', { backgroundColor: '#fff', fontColor: '#7857FF' }, '#fff', '#fff'],
     ['own border', { backgroundColor: '#fff', borderColor: '#7857FF' }, '#fff', '#7857FF'],

@@ -87,8 +87,7 @@ export function ChatApplyAnalysisView({ logItem }: { logItem: ZvMap }) {
       <div className={styles.divider} style={{ margin: 'calc(20 * var(--zv-h)) 0' }} />
       <button
         type="button"
-        className={`${styles.tap} ${styles.orange}`}
-        style={{ width: '100%' }}
+        className={`${styles.tap} ${styles.orange} ${styles.wide}`}
         onClick={() =>
           void zvNavigator.push(
             ZvWebViewPage({

@@ -92,10 +92,10 @@ const Prices = observer(function Prices({ state }: { state: FeeDetailState }) {
       ) : (
         <table className={css.table}>
           <colgroup>
-            <col style={{ width: '37.5%' }} />
-            <col style={{ width: '12.5%' }} />
-            <col style={{ width: '25%' }} />
-            <col style={{ width: '25%' }} />
+            <col className={css.colWide} />
+            <col className={css.colNarrow} />
+            <col className={css.colQuarter} />
+            <col className={css.colQuarter} />
           </colgroup>
           <thead>
             <tr>

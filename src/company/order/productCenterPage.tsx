@@ -186,7 +186,7 @@ function RpoPage() {
             根据企业需求，由5年以上猎头经验的猎头经理，为企业定向寻猎，招揽心仪人才。
           </span>
         </span>
-        <img src={img('icon_rpo_tips')} alt="" style={{ width: '25vw' }} />
+        <img src={img('icon_rpo_tips')} alt="" className={css.rpoTips} />
       </div>
       <h2 className={css.heading}>RPO服务</h2>
       <div className={css.pair}>

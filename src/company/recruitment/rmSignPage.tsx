@@ -139,7 +139,7 @@ function Attendees({ state }: { state: RmSignState }) {
     <>
       <span className={styles.heading}>填写参会信息</span>
       <p className={styles.note}>注：审核结果、展位号、签到码均通过短信发送至以下手机号中</p>
-      <p className={styles.note} style={{ fontWeight: 'bold' }}>
+      <p className={`${styles.note} ${styles.noteBold}`}>
         {
           '参会当天入场务必出示签到码，否则将无法入场！请慎重填报！\n会前2-3天将参会信息录入学校安保系统，届时将无法修改，锁定前可在企业会员中心-参会记录页面修改。'
         }

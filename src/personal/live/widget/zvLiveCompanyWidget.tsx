@@ -120,9 +120,7 @@ export function ZvLiveCompanyWidget({
               onClick={() => void zvNavigator.push(JobPage({ secondId: zvStringParse(job.JobSecondId) }))}
             >
               <span className={styles.jobRow} style={{ fontSize: px(fonts.smaller) }}>
-                <span className={styles.line} style={{ flex: 1 }}>
-                  {zvStringParse(job.JobName)}
-                </span>
+                <span className={`${styles.line} ${styles.lineGrow}`}>{zvStringParse(job.JobName)}</span>
                 <span className={styles.salary}>{zvStringParse(job.Salary)}</span>
               </span>
               <span className={styles.line} style={{ fontSize: px(fonts.smaller) }}>
