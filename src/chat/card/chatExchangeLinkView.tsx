@@ -2,7 +2,6 @@ import { zvCopyText } from '../../platform/clipboard';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvWechatClient } from '../../platform/wechat';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvRoleColor } from '../../widget/zvRole';
@@ -93,9 +92,7 @@ export function ChatExchangeLinkView({ logItem, isHr }: { logItem: ZvMap; isHr: 
     );
   return (
     <div className={`${styles.card} ${styles.exchangeDone}`}>
-      <div className={styles.body} style={{ color: zvColor.black }}>
-        {face.lines.join('\r\n')}
-      </div>
+      <div className={`${styles.body} ${styles.bodyInk}`}>{face.lines.join('\r\n')}</div>
       <div className={styles.divider} />
       <div className={styles.row}>
         <button

@@ -213,7 +213,7 @@ export function favoriteNotice(onTap: () => void): void {
   zvTopNotice(
     '收藏成功',
     <>
-      简历已放入收藏夹，去查看<span style={{ color: zvColor.hrAccent }}> →</span>
+      简历已放入收藏夹，去查看<span className={styles.noticeArrow}> →</span>
     </>,
     onTap,
   );

@@ -9,7 +9,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
-import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
+import { fontSize26, zvIntParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { companySheetItem } from '../../widget/zvSheetItem';
@@ -30,9 +30,7 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
     isHr: true,
     child: (
       <div className={styles.sheet}>
-        <h3 className={styles.sheetTitle} style={{ fontSize: fontSize30 }}>
-          {title}
-        </h3>
+        <h3 className={styles.sheetTitle}>{title}</h3>
         <div className={styles.sheetRows}>{rows}</div>
       </div>
     ),

@@ -102,11 +102,7 @@ export default observer(function MyPage() {
       <div className={css.scroller}>
         <div className={css.top}>
           <button type="button" className={css.topIcon} aria-label="扫一扫" onClick={() => void scan()}>
-            <img
-              src={zvAssetUrl('assets/images/personal/my_qrlogin.png')}
-              alt=""
-              style={{ width: 'calc(40 * var(--zv-w))' }}
-            />
+            <img src={zvAssetUrl('assets/images/personal/my_qrlogin.png')} alt="" className={css.qrIcon} />
           </button>
           <button
             type="button"
@@ -117,7 +113,7 @@ export default observer(function MyPage() {
             <img
               src={zvAssetUrl('assets/images/personal/my_setting.png')}
               alt=""
-              style={{ width: 'calc(45 * var(--zv-w))' }}
+              className={css.settingIcon}
             />
           </button>
         </div>

@@ -91,7 +91,7 @@ function chooseJob(state: PointOrderState): void {
     child: (
       <div className={css.form}>
         <b>选择职位</b>
-        <div style={{ maxHeight: 'calc(500 * var(--zv-h))', overflowY: 'auto' }}>
+        <div className={css.jobChoices}>
           {jobs.map((job) => (
             <div key={zvStringParse(job.id)}>
               {companySheetItem(

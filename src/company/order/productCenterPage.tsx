@@ -155,7 +155,7 @@ function CampusPage() {
           className={css.rowCard}
           onClick={() => void tellPayIntention(intention)}
         >
-          <img src={zvAssetUrl(card.icon)} alt="" style={{ width: '20vw' }} />
+          <img src={zvAssetUrl(card.icon)} alt="" className={css.cardIcon} />
           <span className={css.column}>
             <b>{card.title}</b>
             <span className={css.cardText}>{card.text}</span>

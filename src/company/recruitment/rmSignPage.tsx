@@ -102,7 +102,7 @@ const Radios = observer(function Radios({
         name={field}
         checked={state[field] === value}
         onChange={() => state.set(field, value)}
-        style={{ accentColor: zvColor.hrAccent }}
+        className={styles.radioInput}
       />
       {text}
     </label>
