@@ -1,8 +1,9 @@
 // The app's colours, the one place in TypeScript that spells them. Styles and the kit's colour props take
 // them as CSS variables (`zvColor`), which src/global.css defines on the root; what cannot read a variable
 // (canvas drawing, an HTML document of its own, a native SDK's settings) takes the same colour as a value
-// (`zvColorValue`). A page's own colours live in its CSS module. src/houseStyle.node.test.ts holds the
-// three to one another.
+// (`zvColorValue`). A colour only a stylesheet sets stays in that CSS module; those a page hands to the kit
+// from TypeScript are here, grouped by the pages they belong to. src/houseStyle.node.test.ts holds the
+// palette and the variables to one another.
 
 /** Each colour's value, as global.css defines its variable `--zv-<name in kebab case>`. */
 export const zvColorValue = {
@@ -43,6 +44,56 @@ export const zvColorValue = {
   goldFrom: '#ffe2ae',
   goldTo: '#f7c170',
   goldInk: '#5b3a00',
+  // the live room's messages: notices, gifts and follows, and the senders by role
+  liveNoticeRed: '#ff3d3d',
+  liveGreen: '#55c092',
+  liveAssistantBlue: '#7db9ff',
+  liveViewerLilac: '#d3baff',
+  liveAnchorAmber: '#feba00',
+  // the employer's rooms: a room's state
+  liveSoonOrange: '#b85c00',
+  liveOnGreen: '#1a7f4b',
+  liveOverGrey: '#707070',
+  // the company's panorama picture page, and the video page's switch
+  vrGround: '#4a4a4a',
+  vrDark: '#111',
+  vrPlaceholder: '#aaa',
+  switchGreen: '#34c759',
+  // the employer's jobs, CVs, interviews and fairs
+  stopRed: '#e02020',
+  tagPaleFill: '#c6c4d6',
+  perkViolet: '#6931ed',
+  perkFill: '#f0ecff',
+  perkPaleFill: '#f8f8f8',
+  perkPaleText: '#6e6e6e',
+  campusGreen: '#0e8464',
+  interviewLine: '#d8d8d8',
+  interviewRed: '#d42a2a',
+  interviewGreen: '#18794a',
+  fairCurrentGreen: '#2bb98d',
+  fairDayGrey: '#888',
+  // the employer's orders, points and services
+  chatGreen: '#30c48d',
+  remitFill: '#eee9ff',
+  feeTeal: '#009e8e',
+  feeOrange: '#ff6f00',
+  productOrange: '#ffa84a',
+  missionDoneGrey: '#8a8a8a',
+  missionViolet: '#6a48f0',
+  orderOpenGreen: '#007a62',
+  orderWaitOrange: '#b84400',
+  // the job seeker's pages
+  filterPink: '#ff7fa8',
+  maleBlue: '#3d7bff',
+  unfilledOrange: '#b34400',
+  applyGrey: '#bbbbbb',
+  cvGround: '#f5f6fa',
+  careerInk: '#3a1f0a',
+  careerInkSoft: '#6b4a33',
+  careerBadgeInk: '#7a3e00',
+  bookedGrey: '#cbcbcb',
+  followedDark: '#313131',
+  videoTagGreen: '#1b7f60',
 } as const;
 
 export type ZvColorName = keyof typeof zvColorValue;
@@ -81,6 +132,50 @@ export const zvColor: Readonly<Record<ZvColorName, string>> = {
   goldFrom: 'var(--zv-gold-from)',
   goldTo: 'var(--zv-gold-to)',
   goldInk: 'var(--zv-gold-ink)',
+  liveNoticeRed: 'var(--zv-live-notice-red)',
+  liveGreen: 'var(--zv-live-green)',
+  liveAssistantBlue: 'var(--zv-live-assistant-blue)',
+  liveViewerLilac: 'var(--zv-live-viewer-lilac)',
+  liveAnchorAmber: 'var(--zv-live-anchor-amber)',
+  liveSoonOrange: 'var(--zv-live-soon-orange)',
+  liveOnGreen: 'var(--zv-live-on-green)',
+  liveOverGrey: 'var(--zv-live-over-grey)',
+  vrGround: 'var(--zv-vr-ground)',
+  vrDark: 'var(--zv-vr-dark)',
+  vrPlaceholder: 'var(--zv-vr-placeholder)',
+  switchGreen: 'var(--zv-switch-green)',
+  stopRed: 'var(--zv-stop-red)',
+  tagPaleFill: 'var(--zv-tag-pale-fill)',
+  perkViolet: 'var(--zv-perk-violet)',
+  perkFill: 'var(--zv-perk-fill)',
+  perkPaleFill: 'var(--zv-perk-pale-fill)',
+  perkPaleText: 'var(--zv-perk-pale-text)',
+  campusGreen: 'var(--zv-campus-green)',
+  interviewLine: 'var(--zv-interview-line)',
+  interviewRed: 'var(--zv-interview-red)',
+  interviewGreen: 'var(--zv-interview-green)',
+  fairCurrentGreen: 'var(--zv-fair-current-green)',
+  fairDayGrey: 'var(--zv-fair-day-grey)',
+  chatGreen: 'var(--zv-chat-green)',
+  remitFill: 'var(--zv-remit-fill)',
+  feeTeal: 'var(--zv-fee-teal)',
+  feeOrange: 'var(--zv-fee-orange)',
+  productOrange: 'var(--zv-product-orange)',
+  missionDoneGrey: 'var(--zv-mission-done-grey)',
+  missionViolet: 'var(--zv-mission-violet)',
+  orderOpenGreen: 'var(--zv-order-open-green)',
+  orderWaitOrange: 'var(--zv-order-wait-orange)',
+  filterPink: 'var(--zv-filter-pink)',
+  maleBlue: 'var(--zv-male-blue)',
+  unfilledOrange: 'var(--zv-unfilled-orange)',
+  applyGrey: 'var(--zv-apply-grey)',
+  cvGround: 'var(--zv-cv-ground)',
+  careerInk: 'var(--zv-career-ink)',
+  careerInkSoft: 'var(--zv-career-ink-soft)',
+  careerBadgeInk: 'var(--zv-career-badge-ink)',
+  bookedGrey: 'var(--zv-booked-grey)',
+  followedDark: 'var(--zv-followed-dark)',
+  videoTagGreen: 'var(--zv-video-tag-green)',
 };
 
 /** The job seeker's buttons: red to orange over the accent. */

@@ -18,7 +18,7 @@ export interface ZvCaCvItemProps {
 }
 
 // dark enough for its small text on white
-const campusGreen = '#0E8464';
+const campusGreen = zvColor.campusGreen;
 const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
 /** A row of the card led by a small icon. */

@@ -67,7 +67,7 @@ export default observer(function RefreshViewPage({ jobId, jobName }: RefreshView
         <ZvButton
           bottomBar
           width="100%"
-          backgroundColor="#e02020"
+          backgroundColor={zvColor.stopRed}
           text="停止刷新"
           onTap={() => state.stop()}
         />

@@ -83,14 +83,14 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
 }
 
 // The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
-const ORANGE = '#B85C00';
-const GREEN = '#1A7F4B';
+const ORANGE = zvColor.liveSoonOrange;
+const GREEN = zvColor.liveOnGreen;
 
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
-  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: '#707070', playing: false };
+  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
   if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === 4) return { text: '已结束', color: '#707070', playing: false };
+  if (status === 4) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
   return { text: '正在直播', color: GREEN, playing: status === 1 };
 }
 

@@ -90,7 +90,13 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
       <div className={css.buttons}>
         {has ? (
           <>
-            <ZvButton text="在线沟通" width={230} height={76} backgroundColor="#30C48D" onTap={chat} />
+            <ZvButton
+              text="在线沟通"
+              width={230}
+              height={76}
+              backgroundColor={zvColor.chatGreen}
+              onTap={chat}
+            />
             <ZvButton
               text="优先回电"
               width={230}

@@ -47,7 +47,9 @@ function OrderCard({ order }: { order: ZvMap }) {
       <button type="button" className={css.cardMain} onClick={open}>
         <span className={css.cardHead}>
           <b className={css.grow}>{zvStringParse(order.orderName)}</b>
-          <span style={{ color: begun ? '#007A62' : '#B84400' }}>{zvStringParse(order.orderStatus)}</span>
+          <span style={{ color: begun ? zvColor.orderOpenGreen : zvColor.orderWaitOrange }}>
+            {zvStringParse(order.orderStatus)}
+          </span>
         </span>
         <span className={css.line}>{`订单号：${zvStringParse(order.id)}`}</span>
         <span className={css.line}>{`提交时间：${time(order.addDate)}`}</span>

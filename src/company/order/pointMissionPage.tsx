@@ -46,7 +46,7 @@ function MissionRow({ mission }: { mission: ZvMap }) {
       <button
         type="button"
         className={css.round}
-        style={{ background: done ? '#8A8A8A' : '#6A48F0' }}
+        style={{ background: done ? zvColor.missionDoneGrey : zvColor.missionViolet }}
         aria-disabled={done}
         onClick={() => {
           if (!done) void togetscore(mission.id);

@@ -39,9 +39,9 @@ export default observer(function ProductCenterPage(_props: ZvNoProps) {
         controller={tabs}
         isHr
         isScrollable
-        labelColor="#FFA84A"
+        labelColor={zvColor.productOrange}
         unselectedLabelColor={zvColor.white}
-        indicatorColor="#FFA84A"
+        indicatorColor={zvColor.productOrange}
       />
       <div className={css.panel} role="tabpanel">
         {tabs.index === 0 && <BasicPage />}

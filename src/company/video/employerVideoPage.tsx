@@ -73,7 +73,9 @@ const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVi
         percent={state.progress * 100}
         className={styles.progress}
         aria-label="上传进度"
-        style={{ '--track-color': zvColor.textSub, '--fill-color': '#34c759' } as React.CSSProperties}
+        style={
+          { '--track-color': zvColor.textSub, '--fill-color': zvColor.switchGreen } as React.CSSProperties
+        }
       />
     </div>
   );

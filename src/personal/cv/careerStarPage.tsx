@@ -41,10 +41,10 @@ export default observer(function CareerStarPage() {
     <ZvContainer backgroundImage="assets/images/personal/bg_my_star.jpg" className={styles.frame}>
       <ZvScaffold backgroundColor="transparent" appBarBackgroundColor="transparent">
         <div className={styles.heading}>
-          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: '#3a1f0a' })}
+          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: zvColor.careerInk })}
           {zvText('职业生涯砺行苑，探索职业方向，规划精彩人生', {
             fontSize: fontSize26,
-            fontColor: '#6b4a33',
+            fontColor: zvColor.careerInkSoft,
           })}
         </div>
         <div className={styles.cards}>

@@ -93,7 +93,7 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
 
   if (state.waiting)
     return (
-      <ZvScaffold backgroundColor="#f5f6fa">
+      <ZvScaffold backgroundColor={zvColor.cvGround}>
         <div className={previewStyles.waitCard}>
           <img
             className={previewStyles.waitImage}

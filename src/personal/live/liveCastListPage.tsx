@@ -105,7 +105,7 @@ const LiveCastCard = observer(function LiveCastCard({
                   radius={25}
                   fontSize={fontSize22}
                   fontColor={booked ? zvColor.white : zvColor.accent}
-                  backgroundColor={booked ? '#CBCBCB' : zvColor.white}
+                  backgroundColor={booked ? zvColor.bookedGrey : zvColor.white}
                   borderColor={booked ? undefined : zvColor.accent}
                   onTap={() => state.book(record)}
                 />

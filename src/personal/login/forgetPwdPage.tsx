@@ -74,7 +74,7 @@ export default observer(function ForgetPwdPage() {
               height={90}
               radius={45}
               backgroundColor={state.filled ? zvColor.accent : zvColor.accentLight}
-              fontColor={state.filled ? zvColor.white : '#B34400'}
+              fontColor={state.filled ? zvColor.white : zvColor.unfilledOrange}
               onTap={() => state.getUniqueId()}
             />
           </div>

@@ -15,7 +15,7 @@ import { QuickFrame, QuickHeading, QuickNext, zvTurnWheel } from './quickFrame';
 import styles from './quickPages.module.css';
 
 const genders = [
-  { female: false, label: '我是男生', picture: 'ico_male', colour: '#3d7bff' },
+  { female: false, label: '我是男生', picture: 'ico_male', colour: zvColor.maleBlue },
   { female: true, label: '我是女生', picture: 'ico_female', colour: zvColor.accent },
 ] as const;
 

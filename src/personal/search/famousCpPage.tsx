@@ -47,7 +47,7 @@ function FilterLabel({
           textOverflow: 'ellipsis',
         })}
       </span>
-      <DownFill color={set ? '#ff7fa8' : zvColor.black} />
+      <DownFill color={set ? zvColor.filterPink : zvColor.black} />
     </button>
   );
 }

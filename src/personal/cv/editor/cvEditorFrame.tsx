@@ -202,7 +202,7 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text={props.applyText}
           width={400}
-          backgroundColor={props.applyGrey ? '#BBBBBB' : undefined}
+          backgroundColor={props.applyGrey ? zvColor.applyGrey : undefined}
           fontColor={zvColor.white}
           onTap={() => {
             props.onApply();
