@@ -5,7 +5,7 @@ import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvListResult } from '../../tool/zvResult';
+import { zvRowsOrNull } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -31,8 +31,7 @@ export function zvExampleBadges(record: ZvMap): string[] {
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
     async () => {
-      const result = await CpVideoController.getLiveCastList(1, 20, 1);
-      return result.ok ? zvListResult(result) : null;
+      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, 1));
     },
     { onePage: true },
   );

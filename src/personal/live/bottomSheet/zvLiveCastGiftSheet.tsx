@@ -8,6 +8,7 @@ import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvRefusal } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -68,8 +69,8 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     callBack.startGiftCutDownCallBack();
     return;
   }
-  if (!('errorInfo' in reply)) return;
-  const text = zvStringParse(reply.errorInfo);
+  // a refusal is told, and may lead on
+  const text = zvRefusal(reply);
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))
