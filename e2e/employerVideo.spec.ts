@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from './helpers';
+import { coverParts, expectCentred, expectStacked, span, UNIT } from './liveCastCover';
 import { routeLayer } from './pageTable';
 
 // The employer's "视频" tab on Chromium's fake camera and microphone: the live-cast home and its tabs, the
@@ -72,6 +73,15 @@ test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads 
   await expect(home.locator('[data-own-card]')).toHaveCount(2);
   await expect(tabs(page).getByRole('tab', { name: '直播' })).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: `${SHOTS}/employer-video-home.png` });
+  // The own card on air: the play mark (60 units) centred 120 units from the top, the company's logo
+  // (40 units) centred above it and the name and anchor below it, over the kind band.
+  const own = await coverParts(home.locator('[data-own-card]').first().getByTestId('live-cast-cover'));
+  if (!own.play) throw new Error('no play mark');
+  expect(own.play.y - own.cover.y).toBeCloseTo(120 * UNIT, 0);
+  expect(own.play.width).toBeCloseTo(60 * UNIT, 0);
+  expect(own.logo.width).toBeCloseTo(40 * UNIT, 0);
+  for (const part of [own.play, own.logo, own.names]) expectCentred(part, own.cover, { acrossOnly: true });
+  expectStacked(own.logo, own.play, own.names, own.kind);
   await home.evaluate((el) => el.scrollBy(0, 1200));
   await page.screenshot({ path: `${SHOTS}/employer-video-home-lower.png` });
   await home.evaluate((el) => el.scrollTo(0, 0));
@@ -138,6 +148,10 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   const card = (title: string) => mine.locator('[data-my-live]').filter({ hasText: title });
   await expect(card('早场宣讲会（两小时后）')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/employer-my-live.png` });
+  // the company's logo (60 units), name and anchor centred on the picture above the kind band
+  const cover = await coverParts(card('早场宣讲会（两小时后）').getByTestId('live-cast-cover'));
+  expectCentred(span(cover.logo, cover.names), { ...cover.cover, height: cover.kind.y - cover.cover.y });
+  expect(cover.logo.width).toBeCloseTo(60 * UNIT, 0);
 
   await card('早场宣讲会（两小时后）').getByRole('button', { name: '开始直播' }).tap();
   const dialog = routeLayer(page, '/ZvDialog');

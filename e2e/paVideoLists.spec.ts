@@ -9,6 +9,7 @@ import {
   seedStorage,
   test,
 } from './helpers';
+import { coverParts, expectCentred, expectStacked, span, UNIT } from './liveCastCover';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -113,6 +114,13 @@ test('job videos: the grid opens the swipe player on job covers', async ({ page 
 });
 
 test('live casts: book a coming one, then enter a room on air', async ({ page }) => {
+  // the recording 60003 as a company's own cover too, so that its play mark meets the logo and names
+  await page.route('**/Live/LiveCastList?*', async (request) => {
+    const reply = await request.fetch();
+    const json = (await reply.json()) as { list: Array<Record<string, unknown>> };
+    for (const cast of json.list) if (cast.id === 60003) cast.isFrontCreate = 1;
+    await request.fulfill({ response: reply, json });
+  });
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
   const shell = route(page, '/personal');
@@ -123,20 +131,19 @@ test('live casts: book a coming one, then enter a room on air', async ({ page })
   await expect(list.getByTestId('live-cast-card').first()).toBeVisible();
   await page.waitForTimeout(600);
   await shot(page, 'live-cast-list');
-  // What is laid over a cover keeps off its middle fifth, where a cover made elsewhere has its own title:
-  // the logo, name and anchor along the foot, a recording's play mark in the top corner.
-  const middle = async (card: Locator) => {
-    const box = await card.getByTestId('live-cast-cover').boundingBox();
-    const [y, h] = [box?.y ?? 0, box?.height ?? 0];
-    return { top: y + h * 0.4, bottom: y + h * 0.6 };
-  };
-  const onAir = list.getByTestId('live-cast-card').first();
-  // (its shade reaches higher, fading out)
-  const logo = await onAir.getByTestId('live-cast-front').locator('img').first().boundingBox();
-  expect(logo?.y).toBeGreaterThan((await middle(onAir)).bottom - 1);
-  const ended = list.getByTestId('live-cast-card').filter({ hasText: '冬季专场招聘（回放）' });
-  const play = await ended.locator('img[src*="icon_cp_video_play"]').boundingBox();
-  expect((play?.y ?? 0) + (play?.height ?? 0)).toBeLessThan((await middle(ended)).top + 1);
+  // The logo (60 units), name and anchor are centred on the cover; a recording's play mark stands in its
+  // middle, with the logo above it and the name and anchor below it, all over the kind strip.
+  const cover = (title: string) =>
+    list.getByTestId('live-cast-card').filter({ hasText: title }).getByTestId('live-cast-cover');
+  const onAir = await coverParts(cover('泽沃示范科技2027届春季专场招聘'));
+  expectCentred(span(onAir.logo, onAir.names), onAir.cover);
+  expect(onAir.logo.width).toBeCloseTo(60 * UNIT, 0);
+  const ended = await coverParts(cover('冬季专场招聘（回放）'));
+  if (!ended.play) throw new Error('no play mark');
+  expectCentred(ended.play, ended.cover, { tolerance: 1 });
+  expect(ended.play.width).toBeCloseTo(58 * UNIT, 0);
+  expectStacked(ended.logo, ended.play, ended.names, ended.kind);
+  for (const part of [ended.logo, ended.names]) expectCentred(part, ended.cover, { acrossOnly: true });
   const coming = list.getByTestId('live-cast-card').filter({ hasText: '秋季校园宣讲会' });
   await coming.getByText('立即预约').tap();
   await expect(page.getByText('预约成功，请准时观看直播')).toBeVisible();

@@ -39,12 +39,13 @@ const stamp = (colour, words) =>
     ring(100, 100, 80, colour, 2),
     `<g transform="rotate(-20 100 100)">${text(words, { x: 100, y: 100, size: 40, color: colour })}</g>`,
   );
-const pill = (w, h, words) =>
+// words: the letters' height as a share of the pill's (a pill drawn small needs them large to read)
+const pill = (w, h, words, share = 0.42) =>
   svg(
     w,
     h,
     ground(w, h, '#FF8A3D', pa, { across: true, rx: h / 2 }),
-    text(words, { x: w / 2, y: h / 2, size: Math.round(h * 0.42) }),
+    text(words, { x: w / 2, y: h / 2, size: Math.round(h * share) }),
   );
 
 export const pictures = [
@@ -98,7 +99,7 @@ export const pictures = [
   { file: `${c}/photo_male.png`, svg: svg(200, 200, person(people.male, { size: 200 })) },
   { file: `${c}/photo_female.png`, svg: svg(200, 200, person(people.female, { size: 200 })) },
   { file: `${i}/icon_aifill.png`, svg: pill(600, 120, 'AI润色') },
-  { file: `${p}/icon_list_aiinterview.png`, svg: pill(390, 96, 'AI面试') },
+  { file: `${p}/icon_list_aiinterview.png`, svg: pill(260, 96, 'AI面试', 0.56) },
   { file: `${p}/ico_ai_jobintention_thinking.gif`, frames: dotFrames(150, 150, 14), delay: 300 },
   { file: `${c}/icon_cv_viewed.png`, svg: stamp(ca, '已查看') },
   { file: `${p}/joblist_expired.png`, svg: stamp('#AAAAAA', '已过期') },

@@ -1,4 +1,5 @@
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 
 // What the running plan's view shows of the platform's plan record. A preset plan carries no
 // "selectDates" but its first and last day: its days are counted from one to the other, both included.
@@ -40,6 +41,7 @@ export const refreshTimeLine = (view: ZvRefreshPlanView): string =>
 
 /** The stop's toast: the refreshes used, or the platform's refusal. */
 export function stopToast(reply: ZvMap): string {
-  if (!zvIsMapValueNull(reply, 'errorInfo')) return zvStringParse(reply.errorInfo);
+  const refusal = zvRefusal(reply);
+  if (refusal !== '') return refusal;
   return `刷新已停止，本次实际消耗${zvIntParse(reply.refreshQuota)}个刷新数`;
 }

@@ -6,7 +6,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
-import { zvListResult } from '../../tool/zvResult';
+import { zvRowsOrNull } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -32,8 +32,7 @@ export function zvExampleBadges(record: ZvMap): string[] {
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
     async () => {
-      const result = await CpVideoController.getLiveCastList(1, 20, 1);
-      return result.ok ? zvListResult(result) : null;
+      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, 1));
     },
     { onePage: true },
   );

@@ -21,33 +21,30 @@ export const LIVE_BG = 'assets/images/company/icon_live_bg.png';
 export const CP_PLACEHOLDER = 'assets/images/company/icon_cp_placeholding.png';
 const openMine = () => void zvNavigator.push(MyLiveCastPage({}));
 
-/** The status badge and play mark of an own live cast that has not ended. */
+/** The status badge of an own live cast that has not ended. */
 function LiveBadge({ status }: { status: number }) {
   if (status === 4) return null;
-  return (
-    <>
-      {status === 0 ? (
-        <span className={`${styles.badge} ${styles.waiting}`}>待开播</span>
-      ) : (
-        <span className={`${styles.badge} ${styles.living}`}>
-          <img src={zvAssetUrl('assets/images/personal/icon_live_playing.webp')} alt="" />
-          直播中
-        </span>
-      )}
-      <PlayOutline className={styles.play} aria-hidden />
-    </>
+  return status === 0 ? (
+    <span className={`${styles.badge} ${styles.waiting}`}>待开播</span>
+  ) : (
+    <span className={`${styles.badge} ${styles.living}`}>
+      <img src={zvAssetUrl('assets/images/personal/icon_live_playing.webp')} alt="" />
+      直播中
+    </span>
   );
 }
 
 function OwnCard({ record, width, single }: { record: ZvMap; width: number; single: boolean }) {
+  const status = zvIntParse(record.status);
   const cover = (
     <ZvLiveCastFrame
       record={record}
       fallback={LIVE_BG}
       logoFallback={CP_PLACEHOLDER}
       className={styles.ownCover}
+      playMark={status !== 4}
     >
-      <LiveBadge status={zvIntParse(record.status)} />
+      <LiveBadge status={status} />
     </ZvLiveCastFrame>
   );
   const title = zvStringParse(record.liveTitle);

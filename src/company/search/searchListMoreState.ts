@@ -6,8 +6,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
-  zvMapParse,
+  zvLoadJsonMap,
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
@@ -78,8 +77,7 @@ export class SearchListMoreState {
   }
 
   async initData(): Promise<void> {
-    if (Object.keys(this.others).length === 0)
-      this.setOthers(zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({}))));
+    if (Object.keys(this.others).length === 0) this.setOthers(await zvLoadJsonMap('others'));
   }
 
   /** A reading of the filter that redraws with every write. */

@@ -5,7 +5,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
@@ -141,7 +141,7 @@ export class SearchListState {
   }
 
   open(): void {
-    this.others = zvLoadJson<unknown>('others').then(zvMapParse, () => ({}));
+    this.others = zvLoadJsonMap('others');
     this.validJobs = this.jobs.getValidJobList();
     const { jobId, keyword } = this.props;
     this.filter.jobId = jobId;

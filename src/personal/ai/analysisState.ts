@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
@@ -128,8 +129,9 @@ export class AnalysisState {
     try {
       const reply = await AiController.cvModify(this.jobSecondId);
       if (!reply) return false;
-      if (!zvIsMapValueNull(reply, 'errorInfo')) {
-        zvToast(zvStringParse(reply.errorInfo));
+      const refusal = zvRefusal(reply);
+      if (refusal !== '') {
+        zvToast(refusal);
         return false;
       }
       zvToast('简历优化成功');

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpUtils } from '../../tool/httpUtils';
 import { isRoute, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvListParse, zvMapParse } from '../../tool/zvCommon';
-import { zvListResult, zvMapResult } from '../../tool/zvResult';
+import { zvListResult, zvMapResult, zvRowsOrNull } from '../../tool/zvResult';
 import { zvReloadCvIndexPage } from '../cv/cvIndexPageKey';
 import { PaTabs } from '../routes';
 import { AssessListPage, AssessTypePage } from './routes';
@@ -107,8 +107,9 @@ export class AssessController {
   /** The timed (false) or AI (true) types, read without touching `assessTypes`; null when the request
    * failed. */
   async readAssessTypes(isAI: boolean): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } }),
+    );
   }
 
   private setTypes(list: ZvMap[]): void {

@@ -2,7 +2,7 @@ import { CommonController } from '../../controller/commonController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvRefused } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { LogoffWaitPage } from '../sys/routes';
 
@@ -12,12 +12,10 @@ export const SYSTEM_ERROR = '系统错误，请稍后重试';
 
 export { zvSmsSecretKey } from '../../tool/zvMd5';
 
-/** The account endpoints' refusal: their "errorInfo" (shown by the one write reading), or the system
- * error when they gave no reason either. A failed request was told by the request road. */
+/** The account endpoints' refusal: their reason, or the system error when they gave none either. A
+ * failed request was told by the request road. */
 export function zvTellRefusal(result: ZvResult<unknown>): void {
-  if (!result.ok) return;
-  if (zvIsMapValueNull(zvMapResult(result), 'errorInfo')) zvToast(SYSTEM_ERROR);
-  else zvWriteResult(result);
+  if (result.ok && !zvRefused(result)) zvToast(SYSTEM_ERROR);
 }
 
 /** The count-down of an SMS-code answer, or -1 after telling why there is none (a failed request was
@@ -39,8 +37,7 @@ export function zvLoginProcess(result: ZvResult<unknown>): boolean {
   if (!result.ok) return false;
   const answer = zvMapParse(result.data);
   if (zvIsMapValueNull(answer, 'token')) {
-    if (!zvIsMapValueNull(answer, 'errorInfo')) zvWriteResult(result);
-    else if (zvIsMapValueNull(answer, 'success')) zvToast(SYSTEM_ERROR);
+    if (!zvRefused(result) && zvIsMapValueNull(answer, 'success')) zvToast(SYSTEM_ERROR);
     return false;
   }
   const go = zvStringParse(answer.go);

@@ -11,7 +11,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 import { zvLeaveSession, zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
@@ -231,8 +231,9 @@ export class PaMainController {
 
   /** The recommended jobs of one page (the caller's map is the query); null when the request failed. */
   static async getYourfood(params: ZvMap): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Yourfood/AppList', { params, showLoading: false });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Yourfood/AppList', { params, showLoading: false }),
+    );
   }
 
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */

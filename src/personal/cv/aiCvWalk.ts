@@ -57,6 +57,8 @@ export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
     else pushAboveBase(next);
     return;
   }
+  // The walk acts for the AI controller: a suggestion that came with the key at all, even empty, was no
+  // optimisation, so this asks for the key rather than reading a refusal's text.
   if ('errorInfo' in map) {
     zvToast('优化失败，请稍后重试');
     return;

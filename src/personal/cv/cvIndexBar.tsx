@@ -5,7 +5,7 @@ import {
   type ZvMap,
   zvIntParse,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
@@ -65,7 +65,7 @@ function RefreshSheet({ statuses, initial }: { statuses: ZvMap[]; initial: numbe
 
 /** Opens the refresh sheet on the status given; a confirmed choice refreshes the CV. */
 export async function zvCvRefresh(state: CvIndexPageState, status: unknown): Promise<void> {
-  const others = zvMapParse(await zvLoadJson('others').catch(() => ({})));
+  const others = await zvLoadJsonMap('others');
   const statuses = zvListParse<unknown>(others.WorkStatus).map(zvMapParse);
   const initial = status === null || status === undefined || status === '' ? null : zvIntParse(status);
   const result = await zvBottomSheet<{ status: number | null }>({

@@ -7,6 +7,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 
 // The CV page's rules that depend on the document alone: which lists show, what may be added, which
 // bonus tiles appear, how an upload reply goes on, and what back does.
@@ -73,7 +74,7 @@ export type CvUploadOutcome = 'refused' | 'none' | 'offer' | 'reload';
 
 /** What an attachment upload's reply leads to. */
 export function zvCvUploadOutcome(reply: ZvMap): CvUploadOutcome {
-  if (!zvIsMapValueNull(reply, 'errorInfo')) return 'refused';
+  if (zvRefusal(reply) !== '') return 'refused';
   if (zvIsMapValueNull(reply, 'fileID')) return 'none';
   return zvBoolParse(reply.isCv) ? 'offer' : 'reload';
 }

@@ -10,6 +10,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
 import { zvApplyJob } from './jobApplyActions';
@@ -53,7 +54,7 @@ export class JobPageState {
     // a failed request has been told
     if (!reply) return;
     if (zvIsMapValueNull(reply, 'job') || Object.keys(zvMapParse(reply.job)).length === 0) {
-      zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '职位信息获取失败' : zvStringParse(reply.errorInfo));
+      zvToast(zvRefusal(reply) || '职位信息获取失败');
       return;
     }
     this.show(reply);

@@ -5,8 +5,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
-  zvMapParse,
+  zvLoadJsonMap,
   zvStringParse,
 } from '../../tool/zvCommon';
 import { MajorPickerPage } from '../../widget/picker/routes';
@@ -61,11 +60,7 @@ export class SearchListMoreState {
 
   async initData(): Promise<void> {
     if (Object.keys(this.othersData).length === 0) {
-      try {
-        this.othersData = zvMapParse(await zvLoadJson('others'));
-      } catch {
-        this.othersData = {};
-      }
+      this.othersData = await zvLoadJsonMap('others');
     }
     this.build();
   }

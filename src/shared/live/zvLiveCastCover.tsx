@@ -22,14 +22,36 @@ export function zvLiveIsOnAir(status: unknown): boolean {
 const placeholder = 'assets/images/personal/icon_job_video_ver.png';
 
 /** A live cast's cover picture with its state badge, its kind strip and, for the company's own covers,
- * the logo, name and anchor laid over it. What is laid over keeps to the edges (a cover made elsewhere
- * carries its own title in the middle) and on a shade of its own, so that it reads on any picture. */
+ * the logo, name and anchor centred over it on a soft shade. A recording's play mark stands in the middle:
+ * the centred logo then sits above it and the name and anchor below it, so that each stays readable. */
 export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
   const status = zvIntParse(liveCast.status);
   const cancelled = zvBoolParse(liveCast.isDeleted);
   return (
     <span className={styles.cover} data-testid="live-cast-cover">
       <ZvNetImage className={styles.picture} src={zvStringParse(liveCast.fileUrl)} fallback={placeholder} />
+      {zvIntParse(liveCast.isFrontCreate) === 1 && (
+        <span
+          className={status === 4 ? `${styles.front} ${styles.aroundPlay}` : styles.front}
+          data-testid="live-cast-front"
+        >
+          <ZvNetImage className={styles.logo} src={zvStringParse(liveCast.logoFile)} fallback={placeholder} />
+          <span className={styles.names} data-testid="live-cast-names">
+            {zvText(zvStringParse(liveCast.cpName), {
+              fontSize: fontSize22,
+              fontColor: zvColor.white,
+              maxLines: 1,
+              textOverflow: 'ellipsis',
+            })}
+            {zvText(`主播：${zvStringParse(liveCast.anchor)}`, {
+              fontSize: fontSize20,
+              fontColor: zvColor.white,
+              maxLines: 1,
+              textOverflow: 'ellipsis',
+            })}
+          </span>
+        </span>
+      )}
       {cancelled ? (
         <span className={`${styles.badge} ${styles.cancelled}`}>已取消</span>
       ) : status === 0 ? (
@@ -45,37 +67,15 @@ export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
           <span className={styles.viewers}>{`${zvIntParse(liveCast.viewNumber)}人`}</span>
         </span>
       ) : null}
-      <span className={styles.foot}>
-        {zvIntParse(liveCast.isFrontCreate) === 1 && (
-          <span className={styles.front} data-testid="live-cast-front">
-            <ZvNetImage
-              className={styles.logo}
-              src={zvStringParse(liveCast.logoFile)}
-              fallback={placeholder}
-            />
-            <span className={styles.names}>
-              {zvText(zvStringParse(liveCast.cpName), {
-                fontSize: fontSize22,
-                fontColor: zvColor.white,
-                maxLines: 1,
-                textOverflow: 'ellipsis',
-              })}
-              {zvText(`主播：${zvStringParse(liveCast.anchor)}`, {
-                fontSize: fontSize20,
-                fontColor: zvColor.white,
-                maxLines: 1,
-                textOverflow: 'ellipsis',
-              })}
-            </span>
-          </span>
-        )}
-        <span className={styles.kind}>{zvLiveKindLabel(liveCast.liveType)}</span>
+      <span className={styles.kind} data-testid="live-cast-kind">
+        {zvLiveKindLabel(liveCast.liveType)}
       </span>
       {status === 4 && (
         <img
           className={styles.play}
           src={zvAssetUrl('assets/images/personal/icon_cp_video_play.png')}
           alt=""
+          data-testid="live-cast-play"
         />
       )}
     </span>

@@ -1,14 +1,13 @@
 import { HttpUtils } from '../../../tool/httpUtils';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvListResult } from '../../../tool/zvResult';
+import { zvRowsOrNull } from '../../../tool/zvResult';
 import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Education';
 
 /** The suggestions of a look-up, or null when the request failed (the suggestions shown stay). */
 async function suggestions(path: string, params: ZvMap): Promise<ZvMap[] | null> {
-  const result = await HttpUtils.request(path, { params, showLoading: false });
-  return result.ok ? zvListResult(result) : null;
+  return zvRowsOrNull(await HttpUtils.request(path, { params, showLoading: false }));
 }
 
 // The education entries of the CV and the school and major look-ups. No state.

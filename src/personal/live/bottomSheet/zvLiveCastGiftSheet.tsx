@@ -9,6 +9,7 @@ import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiv
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvColor } from '../../../tool/zvPalette';
+import { zvRefusal } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -69,8 +70,8 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     callBack.startGiftCutDownCallBack();
     return;
   }
-  if (!('errorInfo' in reply)) return;
-  const text = zvStringParse(reply.errorInfo);
+  // a refusal is told, and may lead on
+  const text = zvRefusal(reply);
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))
