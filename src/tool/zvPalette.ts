@@ -94,6 +94,21 @@ export const zvColorValue = {
   bookedGrey: '#cbcbcb',
   followedDark: '#313131',
   videoTagGreen: '#1b7f60',
+  // the rooms' cards by turn, and the lessons' bands by turn
+  liveCardBlue: '#e8f1ff',
+  liveCardTeal: '#e3f7f5',
+  liveCardSand: '#fbf3e6',
+  bandBlue: '#6f7dff',
+  bandTeal: '#3fb6a8',
+  bandOrange: '#f59a3c',
+  bandRose: '#e0607e',
+  bandViolet: '#8c6cf0',
+  bandSky: '#5b9bd5',
+  // the AI drawer's button, and the quick CV's idle button
+  aiDrawerFrom: '#ffe7d6',
+  aiDrawerTo: '#ffd6e2',
+  quickIdleFrom: '#ffc2b0',
+  quickIdleTo: '#ffd0c4',
 } as const;
 
 export type ZvColorName = keyof typeof zvColorValue;
@@ -176,9 +191,24 @@ export const zvColor: Readonly<Record<ZvColorName, string>> = {
   bookedGrey: 'var(--zv-booked-grey)',
   followedDark: 'var(--zv-followed-dark)',
   videoTagGreen: 'var(--zv-video-tag-green)',
+  liveCardBlue: 'var(--zv-live-card-blue)',
+  liveCardTeal: 'var(--zv-live-card-teal)',
+  liveCardSand: 'var(--zv-live-card-sand)',
+  bandBlue: 'var(--zv-band-blue)',
+  bandTeal: 'var(--zv-band-teal)',
+  bandOrange: 'var(--zv-band-orange)',
+  bandRose: 'var(--zv-band-rose)',
+  bandViolet: 'var(--zv-band-violet)',
+  bandSky: 'var(--zv-band-sky)',
+  aiDrawerFrom: 'var(--zv-ai-drawer-from)',
+  aiDrawerTo: 'var(--zv-ai-drawer-to)',
+  quickIdleFrom: 'var(--zv-quick-idle-from)',
+  quickIdleTo: 'var(--zv-quick-idle-to)',
 };
 
 /** The job seeker's buttons: red to orange over the accent. */
 export const zvPaButtonGradient = `linear-gradient(to right, ${zvColor.buttonRed}, ${zvColor.buttonOrange})`;
 /** The paid services' gold buttons. */
 export const zvGoldGradient = `linear-gradient(to right, ${zvColor.goldFrom}, ${zvColor.goldTo})`;
+/** The rooms' cards, by turn. */
+export const zvLiveCardGrounds = [zvColor.liveCardBlue, zvColor.liveCardTeal, zvColor.liveCardSand] as const;

@@ -6,7 +6,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
-import { zvColor } from '../../tool/zvPalette';
+import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -19,7 +19,7 @@ import { zvMyLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
 
-const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
+const BACKGROUNDS = zvLiveCardGrounds;
 
 const Countdown = observer(function Countdown({ state }: { state: MyLiveCastState }) {
   return (

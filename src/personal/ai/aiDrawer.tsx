@@ -80,7 +80,7 @@ export const AiDrawer = observer(function AiDrawer({
       <ZvButton
         text="开启新对话"
         fontColor={zvColor.black}
-        gradient="linear-gradient(to right, #FFE7D6, #FFD6E2)"
+        gradient={`linear-gradient(to right, ${zvColor.aiDrawerFrom}, ${zvColor.aiDrawerTo})`}
         width={300}
         height={70}
         onTap={() => {
