@@ -168,7 +168,6 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
           expandText=" 展开"
           collapseText=" 收起"
           linkColor={zvColor.hrAccent}
-          style={{ lineHeight: 2 }}
         />
       )}
       <div className={styles.divider} />

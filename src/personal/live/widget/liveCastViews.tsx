@@ -330,7 +330,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         <ZvLiveSpeedList
           current={replay.currentSpeed}
           onChoose={(index) => callBack.recordCallBack(RecordCode.speed, 0, index)}
-          style={{ right: 'calc(140 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+          className={styles.speedsAt}
         />
       )}
       <div className={styles.bottom}>
