@@ -168,8 +168,7 @@ function BookedCard({ record, state }: { record: ZvMap; state: RecruitmentListSt
         <div className={styles.column}>
           <button
             type="button"
-            className={`${styles.card} ${styles.column}`}
-            style={{ padding: 0, alignItems: 'flex-start' }}
+            className={`${styles.card} ${styles.column} ${styles.cardFlush}`}
             onClick={() => openDetail(record.recruitmentID, record)}
           >
             <span className={`${styles.line} ${styles.bold}`}>{zvStringParse(record.recruitmentName)}</span>
