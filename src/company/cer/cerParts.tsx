@@ -4,10 +4,10 @@ import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrLightColor } from '../../widget/zvRole';
 import { CerController } from '../controller/cerController';
 import { zvDialNumber } from '../login/caLimitLoginSheet';
 import css from './cer.module.css';
@@ -33,7 +33,7 @@ export function CerFormButton({
       bottomBar
       width="100%"
       text={text}
-      backgroundColor={ready ? undefined : zvHrLightColor}
+      backgroundColor={ready ? undefined : zvColor.hrAccentLight}
       inert={!ready}
       onTap={() => (ready ? onTap() : undefined)}
     />
@@ -126,8 +126,8 @@ export function CerTransferLines({ info }: { info: ZvMap }) {
           height={70}
           radius={45}
           fontSize="calc(22 * var(--zv-w))"
-          fontColor="#7857FF"
-          borderColor="#7857FF"
+          fontColor={zvColor.hrAccent}
+          borderColor={zvColor.hrAccent}
           backgroundColor="transparent"
           onTap={async () => {
             if (await zvCopyText(zvTransferText(info))) zvToast('已复制');
@@ -179,8 +179,8 @@ export function CerRetryBar({
         text={change}
         radius={45}
         fontSize="calc(24 * var(--zv-w))"
-        fontColor="#7857FF"
-        backgroundColor={zvHrLightColor}
+        fontColor={zvColor.hrAccent}
+        backgroundColor={zvColor.hrAccentLight}
         onTap={changeWay}
       />
       <ZvButton isHr text={retry} radius={45} fontSize="calc(24 * var(--zv-w))" onTap={onRetry} />

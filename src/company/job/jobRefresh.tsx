@@ -10,6 +10,7 @@ import type { JobController } from '../controller/jobController';
 import { ZvFeeType } from '../order/feeType';
 import { FeeDetailPage, ProductCenterPage } from '../order/routes';
 import { jobMenuSheet } from './jobMenuSheet';
+import styles from './jobRefresh.module.css';
 import { refreshPresetPlan } from './refreshPlan';
 import { RefreshSetPage } from './routes';
 
@@ -57,7 +58,7 @@ export function openRefreshChoices(ctx: JobRefreshContext, jobId: number, jobNam
           <img
             src={zvAssetUrl('assets/images/company/icon_cp_job_jp.png')}
             alt="推荐"
-            style={{ height: 16 }}
+            className={styles.recommended}
           />
         ) : undefined,
       onTap: (close: () => void) => refreshJob(ctx, choice, jobId, jobName, close),

@@ -5,6 +5,7 @@ import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
 import { zvRowsOrNull } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -16,7 +17,7 @@ import styles from './liveCastExamplePage.module.css';
 import { CP_PLACEHOLDER, LIVE_BG } from './liveCastPage';
 import { CpLiveCastDetailPage } from './routes';
 
-const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
+const BACKGROUNDS = zvLiveCardGrounds;
 
 /** The badges of an example: its companies (not for a brand live cast) and its jobs, each when above 0. */
 export function zvExampleBadges(record: ZvMap): string[] {
@@ -89,7 +90,7 @@ export default observer(function LiveCastExamplePage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="直播案例" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="直播案例" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -9,6 +9,7 @@ import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { CaMainController } from '../controller/caMainController';
@@ -228,7 +229,14 @@ const FreeBox = observer(function FreeBox({ state }: { state: LiveCastPageState 
   );
 });
 
-const BANDS = ['#6f7dff', '#3fb6a8', '#f59a3c', '#e0607e', '#8c6cf0', '#5b9bd5'];
+const BANDS = [
+  zvColor.bandBlue,
+  zvColor.bandTeal,
+  zvColor.bandOrange,
+  zvColor.bandRose,
+  zvColor.bandViolet,
+  zvColor.bandSky,
+];
 
 const Academy = observer(function Academy({ state }: { state: LiveCastPageState }) {
   return (

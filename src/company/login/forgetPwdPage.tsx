@@ -4,8 +4,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { zvDialNumber } from './caLimitLoginSheet';
@@ -34,8 +34,8 @@ export default observer(function ForgetPwdPage() {
         controller={input}
         placeholder="用户名/已认证手机号"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
-        focusBorderColor={zvHrColor}
+        borderColor={zvColor.inputLine}
+        focusBorderColor={zvColor.hrAccent}
         showClear
         textInputType="phone"
         maxlength={30}

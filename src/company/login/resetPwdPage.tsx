@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
@@ -51,8 +51,8 @@ export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
         controller={state.password}
         placeholder="请输入新的密码"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
-        focusBorderColor={zvHrColor}
+        borderColor={zvColor.inputLine}
+        focusBorderColor={zvColor.hrAccent}
         obscureText
         showClear
         maxlength={20}

@@ -3,6 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleClass } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
@@ -71,7 +72,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
   const filter = state.filter;
   const graduation = filter.graduation === '0' ? '不限' : filter.graduation;
   return (
-    <ZvScaffold title="筛选" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="筛选" titleIsBold backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.moreScroll}>
           <Section label="年龄" echo={state.ageEcho}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
 import type { ZvPickerType } from '../../widget/picker/zvPickerType';
 import { ZvButton } from '../../widget/zvButton';
@@ -54,7 +55,7 @@ export const SearchListPicker = observer(function SearchListPicker({
   const route = useRoute();
   const [picked] = useState(() => new ZvPickedState());
   return (
-    <ZvScaffold title={title} backgroundColor="#fff">
+    <ZvScaffold title={title} backgroundColor={zvColor.white}>
       <div className={styles.pickerBody}>
         <div className={styles.picker}>
           <ZvPickerMultiView

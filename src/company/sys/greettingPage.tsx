@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvRoundCheck } from '../../widget/zvIcons';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -28,7 +28,7 @@ function PhraseInput({
       <ZvTextfield
         controller={state.input}
         zvTextFieldBorder={ZvTextFieldBorder.outline}
-        borderColor="#EDEDED"
+        borderColor={zvColor.line}
         borderRadius={10}
         maxLines={3}
         maxlength={100}
@@ -118,7 +118,7 @@ export default observer(function GreettingPage() {
                     aria-checked={checked}
                     onClick={() => void state.checkGreetting(index)}
                   >
-                    <ZvRoundCheck checked={checked} color={zvHrColor} className={css.tick} />
+                    <ZvRoundCheck checked={checked} color={zvColor.hrAccent} className={css.tick} />
                     <span className={css.content}>{zvStringParse(phrase.content)}</span>
                   </button>
                   {!zvBoolParse(phrase.isUniversal) && (

@@ -8,6 +8,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -72,7 +73,9 @@ const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVi
         percent={state.progress * 100}
         className={styles.progress}
         aria-label="上传进度"
-        style={{ '--track-color': '#666', '--fill-color': '#34c759' } as React.CSSProperties}
+        style={
+          { '--track-color': zvColor.textSub, '--fill-color': zvColor.switchGreen } as React.CSSProperties
+        }
       />
     </div>
   );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse, zvUpperLetter } from '../../tool/zvCommon';
 import { zvConstructTime } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -92,7 +93,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
     if (await state.send()) listRef.current?.scrollTo({ top: 0 });
   };
   return (
-    <ZvScaffold title={name} backgroundColor="#fff">
+    <ZvScaffold title={name} backgroundColor={zvColor.white}>
       <div className={css.examPage}>
         <div className={css.timeRow}>
           <span>{`剩余时间为：${zvConstructTime(model.remainSeconds)}`}</span>
@@ -129,8 +130,8 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
         <ZvButton
           text={zvExamButtonText(model.testInfo.NoAnswerCount)}
           bottomBar
-          fontColor={active ? undefined : '#686868'}
-          backgroundColor={active ? undefined : '#F5F6F9'}
+          fontColor={active ? undefined : zvColor.greyText}
+          backgroundColor={active ? undefined : zvColor.greyFill}
           onTap={() => (active ? send() : undefined)}
         />
       )}

@@ -10,6 +10,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -257,7 +258,7 @@ export default observer(function AssessListPage({ testLogId, tab }: AssessListPa
           onTap={(i) => state.tabs.animateTo(i)}
         />
       }
-      backgroundColor="#f5f6f9"
+      backgroundColor={zvColor.greyFill}
     >
       <AssessListView key={index} tab={state.lists[index]} />
     </ZvScaffold>

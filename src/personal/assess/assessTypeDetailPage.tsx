@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -44,8 +45,8 @@ export default observer(function AssessTypeDetailPage({
     <ZvScaffold
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
-      backIconColor="#fff"
-      backgroundColor="#f5f6f9"
+      backIconColor={zvColor.white}
+      backgroundColor={zvColor.greyFill}
     >
       {type ? (
         <>

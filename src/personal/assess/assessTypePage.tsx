@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -34,7 +35,7 @@ export default observer(function AssessTypePage({ isAI }: AssessTypePageProps) {
     ? 'assets/images/personal/icon_assessai_bg.jpg'
     : 'assets/images/personal/icon_assess_bg.jpg';
   return (
-    <ZvScaffold appBarBackgroundColor="transparent" extendBodyBehindAppBar backgroundColor="#f5f6f9">
+    <ZvScaffold appBarBackgroundColor="transparent" extendBodyBehindAppBar backgroundColor={zvColor.greyFill}>
       <div className={css.typesPage} style={{ backgroundImage: `url(${zvAssetUrl(ground)})` }}>
         <div className={css.typeList}>
           {controller.assessTypes.map((type, index) => (

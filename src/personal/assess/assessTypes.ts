@@ -1,6 +1,7 @@
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColorValue } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvSanitizeHtml } from '../../widget/zvHtml';
@@ -35,7 +36,7 @@ export function zvAssessNoticeDocument(notice: unknown): string {
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<style>div {display: flex; line-height:25px; font-size:10pt;} .questionwarnIndex { margin-right: 5px;}</style>' +
-    '</head><body><div style="color:#FA5F00">您即将进入正式答题并开始计时，在此之前请务必仔细阅读以下答题提示内容，以便您能顺利做答</div>' +
+    `</head><body><div style="color:${zvColorValue.accent}">您即将进入正式答题并开始计时，在此之前请务必仔细阅读以下答题提示内容，以便您能顺利做答</div>` +
     `${zvSanitizeHtml(zvStringParse(notice))}</body></html>`
   );
 }

@@ -1,13 +1,13 @@
 import { Fragment, type MouseEvent } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvBadgedTitle } from '../../widget/zvBadgedTitle';
 import { ZvButton } from '../../widget/zvButton';
 import { zvDialog } from '../../widget/zvDialog';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
 import { zvApplyJob } from '../job/jobApplyActions';
@@ -148,9 +148,9 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
           {tags.map(([kind, tag], index) => (
             <Fragment key={kind}>
               {zvOutlineText(tag, {
-                fontColor: zvGreyText,
-                backgroundColor: zvGreyFill,
-                borderColor: zvGreyFill,
+                fontColor: zvColor.greyText,
+                backgroundColor: zvColor.greyFill,
+                borderColor: zvColor.greyFill,
                 marginLeft: index === 0 ? 0 : 10,
               })}
             </Fragment>
@@ -198,8 +198,8 @@ function CompanyRow(props: ZvPaJobItemProps) {
               width={120}
               height={60}
               fontSize={22}
-              fontColor="#FA5F00"
-              backgroundColor="#FFF1E8"
+              fontColor={zvColor.accent}
+              backgroundColor={zvColor.accentLight}
               isCircle
               onTap={onCompetencyTap}
             />

@@ -1,5 +1,6 @@
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize20, fontSize28 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
@@ -29,9 +30,9 @@ function AiWayButton() {
       onTap={() => closeOwnRoute(route, 'ai')}
       child={
         <span className={styles.aiFace}>
-          {zvText('AI快速测评', { fontSize: fontSize28, fontColor: '#fff', isBold: true })}
+          {zvText('AI快速测评', { fontSize: fontSize28, fontColor: zvColor.white, isBold: true })}
           <span className={styles.badge}>
-            {zvText('荐', { fontSize: fontSize20, fontColor: '#7a3e00', isBold: true })}
+            {zvText('荐', { fontSize: fontSize20, fontColor: zvColor.careerBadgeInk, isBold: true })}
           </span>
         </span>
       }

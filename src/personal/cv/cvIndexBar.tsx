@@ -9,6 +9,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -51,9 +52,9 @@ function RefreshSheet({ statuses, initial }: { statuses: ZvMap[]; initial: numbe
           text="取消"
           width={200}
           isCircle
-          backgroundColor="#fff"
-          fontColor="#FA5F00"
-          borderColor="#FA5F00"
+          backgroundColor={zvColor.white}
+          fontColor={zvColor.accent}
+          borderColor={zvColor.accent}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton text="确定" width={200} isCircle onTap={() => closeOwnRoute(route, { status: chosen })} />

@@ -4,6 +4,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvDialog } from '../../widget/zvDialog';
@@ -67,7 +68,7 @@ export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProp
   const doc = state.doc;
   return (
     <ZvPopScope onPopInvoked={back}>
-      <ZvContainer className={styles.page} backgroundColor="#f5f6fa">
+      <ZvContainer className={styles.page} backgroundColor={zvColor.cvGround}>
         <ZvScaffold backgroundColor="transparent" backFunction={back}>
           {doc && (
             <div className={styles.scroll}>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -92,7 +93,7 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
 
   if (state.waiting)
     return (
-      <ZvScaffold backgroundColor="#f5f6fa">
+      <ZvScaffold backgroundColor={zvColor.cvGround}>
         <div className={previewStyles.waitCard}>
           <img
             className={previewStyles.waitImage}
@@ -115,8 +116,8 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
           <ZvButton
             text="暂不同步"
             width={280}
-            backgroundColor="#FFF1E8"
-            fontColor="#FA5F00"
+            backgroundColor={zvColor.accentLight}
+            fontColor={zvColor.accent}
             onTap={() => closeOwnRoute(route)}
           />
           <ZvButton text="同步简历" width={280} onTap={() => void state.sync()} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { fontSize26, type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -63,11 +64,11 @@ const JobRecommendPage = observer(function JobRecommendPage({ jobName, jobSecond
   }, [state]);
   if (state.jobs === null) return <ZvScaffold title="" />;
   return (
-    <ZvScaffold title={`相似职位推荐-${jobName}`} backgroundColor="#f5f6f9">
+    <ZvScaffold title={`相似职位推荐-${jobName}`} backgroundColor={zvColor.greyFill}>
       <div className={styles.notice}>
         {zvText(
           `等待企业回复期间，根据你刚刚的投递聊职位【${jobName}】我们给你推荐了以下相似职位，赶快聊聊吧~`,
-          { fontSize: fontSize26, fontColor: '#666', multiLine: true },
+          { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true },
         )}
       </div>
       <div className={styles.list}>

@@ -5,6 +5,7 @@ import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize30, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
@@ -37,7 +38,7 @@ function Welcome() {
         {TIPS.map((tip) => (
           <div key={tip} className={styles.tip}>
             <img src={ai('ico_cvchat_item.png')} alt="" />
-            {zvText(tip, { fontSize: fontSize26, fontColor: '#333' })}
+            {zvText(tip, { fontSize: fontSize26, fontColor: zvColor.text })}
           </div>
         ))}
       </div>
@@ -61,7 +62,7 @@ const Answer = observer(function Answer({ state, answer }: { state: CvChatState;
       <div className={styles.success}>
         <img src={ai('ico_cvchat_success.png')} alt="" />
         {zvText('简历已经创建完成', { fontSize: fontSize30, isBold: true })}
-        {zvText('接下来请核对您的简历信息', { fontSize: fontSize26, fontColor: '#686868' })}
+        {zvText('接下来请核对您的简历信息', { fontSize: fontSize26, fontColor: zvColor.greyText })}
         <button type="button" className={styles.countdown}>
           {`倒计时${state.countdown}秒`}
         </button>
@@ -117,7 +118,7 @@ const TalkArea = observer(function TalkArea({ state }: { state: CvChatState }) {
         {...handlers}
       >
         <img src={ai(first ? 'ico_cvchat_mic.png' : 'ico_cvchat_mic2.png')} alt="" />
-        {zvText('按住说话', { fontSize: fontSize30, fontColor: first ? '#fff' : '#fa5f00' })}
+        {zvText('按住说话', { fontSize: fontSize30, fontColor: first ? zvColor.white : zvColor.accent })}
       </div>
     </div>
   );

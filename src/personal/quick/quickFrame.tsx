@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { fontSize32, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import type { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -78,7 +79,9 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
         width="100%"
         height={96}
         fontSize={fontSize32}
-        gradient={active ? undefined : 'linear-gradient(to right, #FFC2B0, #FFD0C4)'}
+        gradient={
+          active ? undefined : `linear-gradient(to right, ${zvColor.quickIdleFrom}, ${zvColor.quickIdleTo})`
+        }
         inert={!active}
         onTap={tap}
       />

@@ -4,6 +4,7 @@ import { zvOnAppStateChange } from '../../platform/appState';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
@@ -33,7 +34,7 @@ function WayCard({
             <img className={styles.hot} src={zvAssetUrl('assets/images/personal/ico_start_hot.png')} alt="" />
           )}
         </span>
-        {zvText(subtitle, { fontSize: fontSize26, fontColor: '#686868' })}
+        {zvText(subtitle, { fontSize: fontSize26, fontColor: zvColor.greyText })}
       </span>
       <img className={styles.go} src={zvAssetUrl('assets/images/personal/ico_start_go.png')} alt="" />
     </button>

@@ -1,5 +1,6 @@
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize24, fontSize30, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvText } from '../../widget/zvText';
@@ -22,7 +23,7 @@ function UploadChoices() {
         {/* the check refuses files over 10 MB, so the hint names that limit */}
         {zvText('支持PDF、DOC、DOCX、JPG、PNG、TXT等格式，大小不超过10M', {
           fontSize: fontSize24,
-          fontColor: '#686868',
+          fontColor: zvColor.greyText,
         })}
       </div>
       {rows.map((row) => (
@@ -37,7 +38,7 @@ function UploadChoices() {
         </button>
       ))}
       <button type="button" className={styles.cancel} onClick={() => closeOwnRoute(route)}>
-        {zvText('取消', { fontSize: fontSize30, fontColor: '#686868' })}
+        {zvText('取消', { fontSize: fontSize30, fontColor: zvColor.greyText })}
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { fontSize24 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
 import styles from './searchFilters.module.css';
 
@@ -31,9 +32,15 @@ export function SearchFilterBar({ labels, label }: { labels: ZvFilterLabel[]; la
           aria-pressed={filter.active}
           onClick={filter.onTap}
         >
-          {zvFilterTextAndIcon(filter.active ? '#FA5F00' : '#000', fontSize24, filter.text, filter.maxWidth, {
-            assetImage: filter.active ? activeMark : plainMark,
-          })}
+          {zvFilterTextAndIcon(
+            filter.active ? zvColor.accent : zvColor.black,
+            fontSize24,
+            filter.text,
+            filter.maxWidth,
+            {
+              assetImage: filter.active ? activeMark : plainMark,
+            },
+          )}
         </button>
       ))}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvSalarySlider } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './searchListMorePage.module.css';
@@ -39,7 +40,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
   }, [state]);
   const [start, end] = state.salaryRange;
   return (
-    <ZvScaffold title="筛选" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="筛选" titleIsBold backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.scroll}>
           {props.showSalary && (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { PaMainController } from '../controller/paMainController';
@@ -26,7 +27,7 @@ export const ConsentSwitchPage = observer(function ConsentSwitchPage({
     }
   };
   return (
-    <ZvScaffold title={consent.title} backgroundColor="#F5F6F9">
+    <ZvScaffold title={consent.title} backgroundColor={zvColor.greyFill}>
       <div className={styles.row}>
         <span>{consent.label}</span>
         <ZvSwitch

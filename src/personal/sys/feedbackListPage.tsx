@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
@@ -24,8 +25,8 @@ function FeedbackItem({ item }: { item: ZvMap }) {
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>我的反馈</span>
         {replied
-          ? zvOutlineText('已处理', { fontColor: '#2E7D32' })
-          : zvOutlineText('未处理', { fontColor: '#C62828' })}
+          ? zvOutlineText('已处理', { fontColor: zvColor.doneGreen })
+          : zvOutlineText('未处理', { fontColor: zvColor.openRed })}
         <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       </div>
       <p className={styles.text}>{zvStringParse(item.message)}</p>

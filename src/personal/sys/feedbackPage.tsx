@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvTextForm } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -81,7 +82,7 @@ export default observer(function FeedbackPage() {
           controller={state.message}
           placeholder="我们会及时关注你的反馈，不断优化产品，提供更好的服务!"
           zvTextFieldBorder="outline"
-          focusBorderColor="#FA5F00"
+          focusBorderColor={zvColor.accent}
           maxLines={5}
           maxlength={100}
           borderRadius={15}

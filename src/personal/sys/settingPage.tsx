@@ -5,6 +5,7 @@ import { zvConfig } from '../../config';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -65,8 +66,8 @@ export default observer(function SettingPage() {
         <ZvButton
           text="退出登录"
           width="100%"
-          backgroundColor="#F5F6F9"
-          fontColor="#000000"
+          backgroundColor={zvColor.greyFill}
+          fontColor={zvColor.black}
           onTap={() => zvConfirmOnce('确定要退出吗', () => PaMainController.logout())}
         />
       </div>

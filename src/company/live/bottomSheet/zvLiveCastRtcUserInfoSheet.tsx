@@ -2,11 +2,11 @@ import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
-import { zvHrColor, zvHrLightColor } from '../../../widget/zvRole';
 import type { CpRtcRoom } from '../rtc/cpRtcRoom';
 import styles from './zvLiveCastRtcUserInfoSheet.module.css';
 
@@ -121,8 +121,8 @@ export function RtcUserInfoBody({
             <ZvButton
               text="拒绝连麦"
               isCircle
-              fontColor={zvHrColor}
-              backgroundColor={zvHrLightColor}
+              fontColor={zvColor.hrAccent}
+              backgroundColor={zvColor.hrAccentLight}
               onTap={answer(UnUnionRtcCode.refuse)}
             />
             <ZvButton text="接受连麦" isCircle isHr onTap={answer(UnUnionRtcCode.accept)} />

@@ -44,7 +44,7 @@ const SpeedList = observer(function SpeedList({ room }: Room) {
     <ZvLiveSpeedList
       current={replay.currentSpeed}
       onChoose={(index) => replay.chooseSpeed(index)}
-      style={{ right: 'calc(260 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+      className={styles.speedsAt}
       testId="cp-live-speeds"
     />
   );

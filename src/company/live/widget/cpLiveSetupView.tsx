@@ -30,7 +30,7 @@ function CallBackFields({ form, number }: { form: CallBackForm; number: string }
   const [name, setName] = useState(form.name);
   const [telephone, setTelephone] = useState(form.telephone);
   return (
-    <div className={styles.card} style={{ width: '100%', padding: 0 }}>
+    <div className={`${styles.card} ${styles.setupCard}`}>
       <label className={styles.field}>
         联系人
         <input
@@ -118,7 +118,7 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
         <div className={styles.obsBox}>
           {zvObsRows(record, liveUserType).map(([label, value]) => (
             <div key={label} className={styles.obsRow}>
-              <span className={styles.grow} style={{ whiteSpace: 'pre-line' }}>
+              <span className={`${styles.grow} ${styles.preLine}`}>
                 {label}
                 {value}
               </span>

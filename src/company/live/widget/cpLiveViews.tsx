@@ -332,7 +332,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       <ZvLiveCastTopWidget room={room} isPaused={cast.isPaused} liveTimeSecond={clock.liveTimeSecond} />
       {liveUserType !== 3 && <RemindBar clock={clock} />}
       {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
-        <div className={styles.bar} style={{ bottom: 'calc(480 * var(--zv-h))' }}>
+        <div className={`${styles.bar} ${styles.barHigh}`}>
           <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
           <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
           <button

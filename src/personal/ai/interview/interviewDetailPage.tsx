@@ -5,6 +5,7 @@ import { zvClipPlayer } from '../../../platform/clipPlayer';
 import { zvEncodedRecorder } from '../../../platform/encodedRecorder';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZV_DATA_URL_PREFIX, zvBase64 } from '../../../widget/zvFileUtils';
@@ -132,10 +133,10 @@ const InterviewDetailPage = observer(function InterviewDetailPage({
   return (
     <ZvScaffold
       titleWidget={<span className={styles.elapsed}>{clock(room.elapsedSeconds)}</span>}
-      backIconColor="#fff"
+      backIconColor={zvColor.white}
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
     >
       <div className={styles.stage}>
         <div ref={clips}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
@@ -28,8 +29,8 @@ export function CvEditorBar({ editBar, inWalk, onSave, onDelete, onPrescription 
         <ZvButton
           text="删除"
           width={200}
-          backgroundColor="#F2F2F2"
-          fontColor="#000"
+          backgroundColor={zvColor.chipGrey}
+          fontColor={zvColor.black}
           onTap={() => onDelete?.()}
         />
         <ZvButton text="保存" width={400} onTap={() => onSave()} />
@@ -40,7 +41,7 @@ export function CvEditorBar({ editBar, inWalk, onSave, onDelete, onPrescription 
       <div className={styles.bar}>
         <ZvButton
           width={315}
-          backgroundColor="#FFF1E8"
+          backgroundColor={zvColor.accentLight}
           onTap={() => onPrescription?.()}
           child={
             <span className={styles.prescription}>
@@ -123,9 +124,9 @@ function DeleteQuestion({ question, onConfirm }: { question: string; onConfirm: 
           text="取消"
           width={200}
           isCircle
-          backgroundColor="#fff"
-          fontColor="#FA5F00"
-          borderColor="#FA5F00"
+          backgroundColor={zvColor.white}
+          fontColor={zvColor.accent}
+          borderColor={zvColor.accent}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton
@@ -191,8 +192,8 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text="跳过"
           width={250}
-          backgroundColor="#FFF1E8"
-          fontColor="#FA5F00"
+          backgroundColor={zvColor.accentLight}
+          fontColor={zvColor.accent}
           onTap={() => {
             closeOwnRoute(route);
             props.onSkip();
@@ -201,8 +202,8 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text={props.applyText}
           width={400}
-          backgroundColor={props.applyGrey ? '#BBBBBB' : undefined}
-          fontColor="#fff"
+          backgroundColor={props.applyGrey ? zvColor.applyGrey : undefined}
+          fontColor={zvColor.white}
           onTap={() => {
             props.onApply();
             closeOwnRoute(route);

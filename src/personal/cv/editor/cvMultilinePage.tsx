@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -126,8 +127,8 @@ export default observer(function CvMultilinePage(props: CvMultilinePageProps) {
           maxlength={1000}
           showCounterText
           zvTextFieldBorder="outline"
-          borderColor="#FFD9C2"
-          focusBorderColor="#FA5F00"
+          borderColor={zvColor.accentBorder}
+          focusBorderColor={zvColor.accent}
           borderRadius={15}
           fontSize="calc(26 * var(--zv-sp))"
           onChanged={(text) => state.typed(text)}

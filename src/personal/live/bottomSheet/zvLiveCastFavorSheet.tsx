@@ -1,9 +1,9 @@
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvPaColor } from '../../../widget/zvRole';
 import styles from './zvLiveCastFavorSheet.module.css';
 import {
   closeTopSheet,
@@ -107,7 +107,13 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
           {row.button === '' ? (
             <div className={styles.done}>已完成</div>
           ) : (
-            <ZvButton text={row.button} width={150} height={56} backgroundColor={zvPaColor} onTap={row.tap} />
+            <ZvButton
+              text={row.button}
+              width={150}
+              height={56}
+              backgroundColor={zvColor.accent}
+              onTap={row.tap}
+            />
           )}
         </div>
       ))}

@@ -8,6 +8,7 @@ import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvRefusal } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
@@ -36,7 +37,7 @@ export const closeTopSheet = (): void => zvNavigator.closeSheet();
 export function LiveSheetClose() {
   return (
     <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
-      <ZvCloseIcon color="#fff" />
+      <ZvCloseIcon color={zvColor.white} />
     </button>
   );
 }

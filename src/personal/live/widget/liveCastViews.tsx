@@ -312,7 +312,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
     <div className={styles.record}>
       <div className={styles.anchor}>
         <span className={styles.pill}>{`${zvStringParse(record.viewNumber)}人围观`}</span>
-        <span className={styles.anchorName} style={{ textAlign: 'right' }}>
+        <span className={`${styles.anchorName} ${styles.anchorNameEnd}`}>
           主播：{zvStringParse(record.anchorCpName)}
         </span>
       </div>
@@ -330,7 +330,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         <ZvLiveSpeedList
           current={replay.currentSpeed}
           onChoose={(index) => callBack.recordCallBack(RecordCode.speed, 0, index)}
-          style={{ right: 'calc(140 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+          className={styles.speedsAt}
         />
       )}
       <div className={styles.bottom}>

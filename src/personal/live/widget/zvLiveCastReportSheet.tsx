@@ -6,6 +6,7 @@ import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { zvShare } from '../../../shared/zvShare';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -164,8 +165,8 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
         <ZvButton
           text="取消"
           width="48%"
-          backgroundColor="#F2F2F2"
-          fontColor="#333"
+          backgroundColor={zvColor.chipGrey}
+          fontColor={zvColor.text}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton text="提交" width="48%" onTap={submit} />

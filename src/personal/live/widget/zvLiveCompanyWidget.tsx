@@ -3,6 +3,7 @@ import { type ZvVodPlayer, zvCreateVodPlayer } from '../../../platform/vodPlayer
 import { zvPlayVodFile } from '../../../shared/live/zvLiveReplay';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvRichText } from '../../../widget/ai/zvRichText';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
 import { CompanyPage } from '../../cp/routes';
@@ -119,9 +120,7 @@ export function ZvLiveCompanyWidget({
               onClick={() => void zvNavigator.push(JobPage({ secondId: zvStringParse(job.JobSecondId) }))}
             >
               <span className={styles.jobRow} style={{ fontSize: px(fonts.smaller) }}>
-                <span className={styles.line} style={{ flex: 1 }}>
-                  {zvStringParse(job.JobName)}
-                </span>
+                <span className={`${styles.line} ${styles.lineGrow}`}>{zvStringParse(job.JobName)}</span>
                 <span className={styles.salary}>{zvStringParse(job.Salary)}</span>
               </span>
               <span className={styles.line} style={{ fontSize: px(fonts.smaller) }}>
@@ -153,7 +152,7 @@ export function ZvLiveCompanyWidget({
                 <ZvRichText
                   text={`${zvStringParse(cp.jobCount)}个热招职位|${zvStringParse(cp.industry)}`}
                   keyword={zvStringParse(cp.jobCount)}
-                  keywordColor="#fa5f00"
+                  keywordColor={zvColor.accent}
                   fontSize={px(fonts.smaller)}
                   overflow="ellipsis"
                 />
