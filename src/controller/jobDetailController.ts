@@ -9,7 +9,7 @@ export type ZvApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMa
 // The job seeker's job detail and application, which the employer's job view uses too (a job as job
 // seekers see it; the masked number's "查看"). The job seeker's own job requests add theirs to these
 // (src/personal/controller/jobController.ts). No state.
-export const JobController = {
+export const JobDetailController = {
   /** The job detail (the fair id is never sent with it); null when the request failed. */
   async getJob(secondId: string): Promise<ZvMap | null> {
     return zvMapOrNull(
