@@ -12,7 +12,7 @@ import { CpLiveCast } from './cpLiveCast';
 import { CpLiveOverlays } from './cpLiveOverlays';
 import { type CpLiveRoomDeps, type CpLiveRoomParams, cpLiveRoomDefaultDeps } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
-import { zvHasSharePoster } from './poster/cpLiveSharePosterGate';
+import { hasSharePoster } from './poster/cpLiveSharePosterGate';
 import type { CpRtcFacts } from './rtc/cpRtcMachine';
 import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
 import { isUnionRoom } from './rtc/cpUnionMachine';
@@ -277,7 +277,7 @@ export class CpLiveCastDetailPageState {
   /** The poster where the broadcast has one, else the share sheet (WeChat friends, Moments, the link). */
   share(): void {
     const { cast } = this;
-    if (zvHasSharePoster(cast.record)) this.showShareWidget = !this.showShareWidget;
+    if (hasSharePoster(cast.record)) this.showShareWidget = !this.showShareWidget;
     else this.deps.share(zvLiveShareTexts(zvListParse(cast.liveData.detail), cast.liveCastId), this.isLand);
   }
 

@@ -21,7 +21,7 @@ import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import { CaMainController } from '../controller/caMainController';
 import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
-import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
+import { type CpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
 import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
 import { zvPickRtcJob } from './rtc/cpRtcPick';
 import type { CpRtcDeps } from './rtc/cpRtcRoom';
@@ -45,7 +45,7 @@ export interface CpLiveRoomDeps {
   /** The viewer's companies sheet, in its host form. */
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   openTalents: (args: ZvLiveCastTalentsArgs) => void;
-  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
+  openCpList: (args: CpLiveCastCpListArgs) => void;
   /** The signed-in employer (company and account records), once its session is up. */
   account: () => CaMainController | undefined;
   screenSwitch: (landscape: boolean) => void;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zvEntryOutcome, zvMyLiveButtons } from './myLiveButtons';
+import { entryOutcome, zvMyLiveButtons } from './myLiveButtons';
 
 const main = { accountType: 1 };
 const manager = { accountType: 2, isManager: true };
@@ -73,10 +73,10 @@ describe('the buttons of a card of "我的直播"', () => {
     [2, 'expired'],
     [undefined, 'expired'],
   ])('entry answer %s leads to %s', (type, kind) => {
-    expect(zvEntryOutcome(type).kind).toBe(kind);
+    expect(entryOutcome(type).kind).toBe(kind);
   });
 
   it('names "更换账户" on a company mismatch', () => {
-    expect(zvEntryOutcome(-2)).toMatchObject({ confirm: '更换账户' });
+    expect(entryOutcome(-2)).toMatchObject({ confirm: '更换账户' });
   });
 });

@@ -7,11 +7,11 @@ import { zvRoleClass } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
 import {
+  AGE_STEP,
   type SearchListMorePageProps,
   SearchListMoreState,
   ZV_AGE_MAX,
   ZV_AGE_MIN,
-  ZV_AGE_STEP,
   type ZvMoreChip,
 } from './searchListMoreState';
 
@@ -80,7 +80,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
               range
               min={ZV_AGE_MIN}
               max={ZV_AGE_MAX}
-              step={ZV_AGE_STEP}
+              step={AGE_STEP}
               value={state.ageRange}
               popover={(age) => `${Math.round(age)}岁`}
               onChange={(next) => {

@@ -21,7 +21,7 @@ export interface SearchListMorePageProps {
 export const ZV_AGE_MIN = 16;
 export const ZV_AGE_MAX = 60;
 /** The slider's step: 90 steps from 16 to 60. */
-export const ZV_AGE_STEP = (ZV_AGE_MAX - ZV_AGE_MIN) / 90;
+export const AGE_STEP = (ZV_AGE_MAX - ZV_AGE_MIN) / 90;
 
 /** One chip of a single-choice group. */
 export interface ZvMoreChip {

@@ -13,6 +13,7 @@ import { AnalysisPage, InterviewPage } from '../ai/routes';
 import { zvApplyJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
 import {
+  agreementGiven,
   companyBadges,
   jobIsExpired,
   jobRefreshText,
@@ -22,9 +23,8 @@ import {
   jobTitle,
   jobTitleBadges,
   recruiterLine,
-  zvAgreementGiven,
 } from './paJobItemModel';
-import { ZvForwardArrow } from './zvForwardArrow';
+import { ForwardArrow } from './zvForwardArrow';
 import css from './zvPaJobItem.module.css';
 
 export interface ZvPaJobItemProps {
@@ -77,7 +77,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
   const degree = zvStringParse(job.degree);
 
   const onCardTap = (): void => {
-    if (!zvAgreementGiven()) {
+    if (!agreementGiven()) {
       void privacyDialog();
       return;
     }
@@ -124,7 +124,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
                 onClick={own(onReplyTap)}
               >
                 {replyState}
-                <ZvForwardArrow className={css.arrow} />
+                <ForwardArrow className={css.arrow} />
               </button>
             )}
           </div>
@@ -220,7 +220,7 @@ function CompanyRow(props: ZvPaJobItemProps) {
         {linkText && (
           <button type="button" className={css.link} onClick={own(() => onLinkTap?.())}>
             {linkText}
-            <ZvForwardArrow className={css.arrow} />
+            <ForwardArrow className={css.arrow} />
           </button>
         )}
       </div>

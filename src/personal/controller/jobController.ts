@@ -6,7 +6,7 @@ import { zvListResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvTaken } from '.
 import { zvToast } from '../../tool/zvToast';
 import { PaMainController } from './paMainController';
 
-export type { ZvApplyOutcome } from '../../controller/jobDetailController';
+export type { ApplyOutcome } from '../../controller/jobDetailController';
 
 const list = async (path: string, params: ZvMap, showLoading = true): Promise<ZvMap[] | null> =>
   zvRowsOrNull(await HttpUtils.request(path, { params, showLoading }));

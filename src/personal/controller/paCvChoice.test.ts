@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zvChooseCv, zvOptimizeCount } from './paCvChoice';
+import { chooseCv, zvOptimizeCount } from './paCvChoice';
 
 describe('zvOptimizeCount', () => {
   it.each([
@@ -14,7 +14,7 @@ describe('zvOptimizeCount', () => {
   });
 });
 
-describe('zvChooseCv', () => {
+describe('chooseCv', () => {
   const complete = { id: 2, cvStatus: 1, cvLevel: '1111111010' };
   const incomplete = (cvLevel: string | undefined) => ({ id: 1, cvStatus: 0, cvLevel });
 
@@ -104,6 +104,6 @@ describe('zvChooseCv', () => {
       { cvMain: incomplete('1110000000') },
     ],
   ])('%s', (_name, list, top, isGetOffAll, choice) => {
-    expect(zvChooseCv(list, top, isGetOffAll)).toEqual(choice);
+    expect(chooseCv(list, top, isGetOffAll)).toEqual(choice);
   });
 });

@@ -7,7 +7,7 @@ import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { AiController } from '../controller/aiController';
 import { PaMainController } from '../controller/paMainController';
 import { CvMainController } from './controller/cvMainController';
-import { zvCvList, zvCvUploadOutcome } from './cvIndexRules';
+import { cvUploadOutcome, zvCvList } from './cvIndexRules';
 
 /** The dialogs and pages the actions open, given by the page (kept out of the state for its tests). */
 export interface CvIndexPageUi {
@@ -90,7 +90,7 @@ export class CvIndexPageState {
     const reply = await AiController.updateFile({ FileName: fileName, Stream: content });
     // a refusal has been told
     if (!reply) return;
-    const outcome = zvCvUploadOutcome(reply);
+    const outcome = cvUploadOutcome(reply);
     if (outcome === 'reload') await this.reload();
     if (outcome !== 'offer') return;
     const parse = await this.ui.offerParse();

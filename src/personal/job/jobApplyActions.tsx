@@ -5,7 +5,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { JobController } from '../controller/jobController';
 import { PaTabs } from '../routes';
 
-export interface ZvApplyOptions {
+export interface ApplyOptions {
   /** First try: the platform may answer with a notice to confirm before it applies. */
   isPrev?: boolean;
   /** Open the conversation about the job once applied. */
@@ -14,7 +14,7 @@ export interface ZvApplyOptions {
 
 /** The conversation of an application: pushed, or, when a conversation is open already, in place of every
  * route above the tabs page (or above the bottom route when there is none). */
-export function zvOpenApplicationChat(chatId: number): void {
+export function openApplicationChat(chatId: number): void {
   const chat = ChatPage({ chatId, isHr: false });
   if (!zvNavigator.contains(ChatPage)) {
     void zvNavigator.push(chat);
@@ -31,7 +31,7 @@ export function zvOpenApplicationChat(chatId: number): void {
  */
 export async function zvApplyJob(
   jobId: number,
-  { isPrev = true, toChat = true }: ZvApplyOptions = {},
+  { isPrev = true, toChat = true }: ApplyOptions = {},
 ): Promise<ZvMap | undefined> {
   const outcome = await JobController.apply(jobId, { isPrev });
   if (!outcome) return undefined;
@@ -40,6 +40,6 @@ export async function zvApplyJob(
     return zvApplyJob(jobId, { isPrev: false, toChat });
   }
   if (!toChat) return outcome.reply;
-  zvOpenApplicationChat(outcome.chatId);
+  openApplicationChat(outcome.chatId);
   return undefined;
 }

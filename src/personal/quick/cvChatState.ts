@@ -15,15 +15,15 @@ import { CvIndexPage } from '../cv/routes';
 const MUTE_KEY = 'isCvChatMute';
 export const NOT_RECOGNISED = '语音录入未识别成功，请重新发送语音';
 
-export type ZvCvChatMessage = { question: string } | { answer: string };
+export type CvChatMessage = { question: string } | { answer: string };
 
 /** What one dialogue reply says: the CV is complete (with its text), a next question, or nothing usable. */
-export type ZvDialogueTurn =
+export type DialogueTurn =
   | { kind: 'completed'; cvText: string }
   | { kind: 'answer'; guid: string | null; answer: string }
   | { kind: 'none' };
 
-export function zvDialogueTurn(text: string): ZvDialogueTurn {
+export function zvDialogueTurn(text: string): DialogueTurn {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -49,7 +49,7 @@ const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c)
 // The AI CV chat: what the job seeker says goes to the AI's dialogue, its questions are shown and spoken,
 // and once it has everything the collected text is written into the CV, which opens after a countdown.
 export class CvChatState {
-  messages: ZvCvChatMessage[] = [];
+  messages: CvChatMessage[] = [];
   muted = zvStorage.read<boolean>(MUTE_KEY) === true;
   busy = false;
   completed = false;
@@ -106,7 +106,7 @@ export class CvChatState {
     return AiController.voiceToText(recording);
   }
 
-  private append(message: ZvCvChatMessage): void {
+  private append(message: CvChatMessage): void {
     this.messages.push(message);
   }
 

@@ -10,7 +10,7 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvAITextOptimize } from '../ai/polish/zvAITextOptimize';
 import { PaMainController } from '../controller/paMainController';
 import styles from './experiencePage.module.css';
-import { zvSuggestionLabel } from './experienceRules';
+import { suggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';
 import { zvIntentionSheet } from './intentionSheet';
 import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
@@ -85,7 +85,7 @@ const JobAndCompany = observer(function JobAndCompany({ state }: { state: Experi
       )}
       <QuickSuggestions
         items={showingCompany ? state.companySuggestions : state.jobSuggestions}
-        label={zvSuggestionLabel}
+        label={suggestionLabel}
         onPick={(item) => {
           // the list the row was drawn in; the field leaves its focus with the picked text in it
           state.pick(item, showingCompany);

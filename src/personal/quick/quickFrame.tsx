@@ -15,7 +15,7 @@ import styles from './quickFrame.module.css';
 // pale while its screen is incomplete.
 
 /** Asks before signing out of an incomplete CV. */
-export async function zvAskLogout(): Promise<void> {
+export async function askLogout(): Promise<void> {
   const confirmed = await zvBottomSheet<boolean>({
     title: '温馨提示',
     content: '你的简历尚未完善，确定要退出登录吗？',

@@ -10,7 +10,7 @@ import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
 import * as permission from '../../widget/zvPermissionConfirm';
 import type { PaMainController } from '../controller/paMainController';
-import { EducationState, zvGraduationDefault } from './educationState';
+import { EducationState, graduationDefault } from './educationState';
 import { PaInfoState, zvIsChineseName } from './paInfoState';
 import { MINI_PROGRAM_PATH, StartState } from './startState';
 
@@ -163,7 +163,7 @@ describe('the education step', () => {
     ['no birth month', '', null],
     ['a short one', 199, null],
   ])('graduation default, %s', (_name, birthDay, turn) => {
-    expect(zvGraduationDefault(birthDay, at)).toEqual(turn);
+    expect(graduationDefault(birthDay, at)).toEqual(turn);
   });
 
   async function saved(steps: (state: EducationState) => void | Promise<void>) {

@@ -7,7 +7,7 @@ import { fontSize26, fontSize38 } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
-import { QuickFrame, zvAskLogout } from './quickFrame';
+import { askLogout, QuickFrame } from './quickFrame';
 import { CvChatPage, PaInfoPage } from './routes';
 import styles from './startPage.module.css';
 import { StartState } from './startState';
@@ -55,7 +55,7 @@ export default observer(function StartPage() {
   };
 
   return (
-    <QuickFrame onBack={zvAskLogout} background="assets/images/pa/bg_palogin_top.png" extendBody>
+    <QuickFrame onBack={askLogout} background="assets/images/pa/bg_palogin_top.png" extendBody>
       <div className={styles.body}>
         <img
           className={styles.titlePicture}

@@ -27,7 +27,7 @@ export interface ZvChip {
 }
 
 /** 1 company size, 2 education, 3 experience, 4 a benefit, 5 a major. */
-export type ZvMoreKind = 1 | 2 | 3 | 4 | 5;
+export type MoreKind = 1 | 2 | 3 | 4 | 5;
 
 // The further filters page: chips over the "others" dictionary's lists and the offered majors. Every tap
 // writes the owner's record at once; "确定" hands the record back.
@@ -111,7 +111,7 @@ export class SearchListMoreState {
     ];
   }
 
-  changeBtnSelected(kind: ZvMoreKind, value: number | null): void {
+  changeBtnSelected(kind: MoreKind, value: number | null): void {
     const m = this.model;
     if (kind === 1) m.companySizeId = value;
     if (kind === 2) m.educationId = value;

@@ -5,7 +5,7 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListJobTypePage, SearchListMorePage, SearchListRegionPage } from './routes';
 import { SearchListMoreModel, ZV_SALARY_MAX, ZV_SALARY_MIN } from './searchListMoreModel';
-import { ZV_MORE_DELAY, type ZvOptions, zvJobRows } from './searchParttimeState';
+import { MORE_DELAY, type ZvOptions, zvJobRows } from './searchParttimeState';
 
 export interface SearchListPageProps {
   keyword: string;
@@ -25,13 +25,13 @@ export const employTypeOptions: ZvOptions = new Map([
 export type SearchRow = { kind: 'job'; job: ZvMap } | { kind: 'ad'; ad: ZvMap };
 
 /** The non-empty ad of a page-1 reply, or null. */
-export function zvReplyAd(reply: ZvMap): ZvMap | null {
+export function replyAd(reply: ZvMap): ZvMap | null {
   const first = zvListParse(reply.ad)[0];
   return zvIsMap(first) && Object.keys(first).length > 0 ? first : null;
 }
 
 /** The rows of one page: on page 1 the ad follows the first job (an ad without jobs shows nothing). */
-export function zvSearchRows(page: number, jobs: ZvMap[], ad: ZvMap | null): SearchRow[] {
+export function searchRows(page: number, jobs: ZvMap[], ad: ZvMap | null): SearchRow[] {
   const rows: SearchRow[] = jobs.map((job) => ({ kind: 'job', job }));
   if (page === 1 && ad && rows.length > 0) rows.splice(1, 0, { kind: 'ad', ad });
   return rows;
@@ -70,7 +70,7 @@ export class SearchListState {
       this.jobTypeName = props.keyword;
       this.keyword = '';
     }
-    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: ZV_MORE_DELAY });
+    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: MORE_DELAY });
     makeObservable<SearchListState, 'answered'>(this, {
       filterModel: observableRef,
       regionIds: observable,
@@ -140,10 +140,10 @@ export class SearchListState {
     const majors = zvListParse(reply.paMajors).filter(zvIsMap);
     this.paMajors = page === 1 ? majors : [...this.paMajors, ...majors];
     if (page === 1) {
-      this.ad = zvReplyAd(reply) ?? this.ad;
+      this.ad = replyAd(reply) ?? this.ad;
       this.scrollToTop();
     }
-    return zvSearchRows(page, jobs, this.ad);
+    return searchRows(page, jobs, this.ad);
   }
 
   open(): void {

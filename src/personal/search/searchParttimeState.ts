@@ -6,7 +6,7 @@ import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListRegionPage } from './routes';
 
 /** The wait before the next page is asked for, ms. */
-export const ZV_MORE_DELAY = 500;
+export const MORE_DELAY = 500;
 
 /** Ordered [code, label] choices (an object would list number-like codes in rising order). */
 export type ZvOptions = Map<string, string>;
@@ -55,7 +55,7 @@ export class SearchParttimeState {
   readonly jobs: ZvPagedList<ZvMap>;
 
   constructor(private readonly controller: JobSearchRequests) {
-    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: ZV_MORE_DELAY });
+    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: MORE_DELAY });
     makeObservable(this, {
       regionId: observable,
       regionName: observable,

@@ -8,7 +8,7 @@ import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
+import { LoadedList } from './zvLoadedList';
 
 /** A complaint counts as processed once it has a "processDate" ("null" and "" do not count). */
 export const complaintProcessed = (item: ZvMap): boolean => !zvIsMapValueNull(item, 'processDate');
@@ -19,7 +19,7 @@ export const complaintAnswer = (item: ZvMap): string =>
     ? '未处理'
     : zvStringParse(item.processMessage);
 
-class ComplaintLogState extends ZvLoadedList {}
+class ComplaintLogState extends LoadedList {}
 
 function ComplaintItem({ item }: { item: ZvMap }) {
   return (

@@ -13,7 +13,7 @@ import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';
-import { ZvLoadedList } from './zvLoadedList';
+import { LoadedList } from './zvLoadedList';
 
 type Sender = Pick<OtherRequests, 'feedback' | 'feedbackList'>;
 
@@ -25,7 +25,7 @@ export class FeedbackState {
   readonly message = new ZvTextController();
   readonly name: ZvTextController;
   readonly mobile: ZvTextController;
-  readonly history: ZvLoadedList;
+  readonly history: LoadedList;
   private readonly once = new ZvOnce();
 
   constructor(
@@ -38,7 +38,7 @@ export class FeedbackState {
     this.mobile = new ZvTextController(
       main.paMain.mobile === undefined ? '' : zvTextForm(main.paMain.mobile),
     );
-    this.history = new ZvLoadedList(() => other.feedbackList());
+    this.history = new LoadedList(() => other.feedbackList());
   }
 
   submit(): Promise<void> {

@@ -6,9 +6,9 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { OtherController } from '../controller/otherController';
 import styles from './forbiddenListPage.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
+import { LoadedList } from './zvLoadedList';
 
-class ForbiddenListState extends ZvLoadedList {}
+class ForbiddenListState extends LoadedList {}
 
 /** The platform's notice of recently punished accounts (both roles open it). */
 export default observer(function ForbiddenListPage() {

@@ -170,7 +170,7 @@ export function showUnionRtcOperate(union: CpUnionRoom): void {
 
 /** The pictures of a union call over the room: two halves in statuses 1 and 3 (the own camera at the left,
  * "主持人" on the anchor's side), one full picture in status 2, with the buttons of each side. */
-export const ZvUnionRtcView = observer(function ZvUnionRtcView({ union }: { union: CpUnionRoom }) {
+export const UnionRtcView = observer(function UnionRtcView({ union }: { union: CpUnionRoom }) {
   const s = union.state;
   const bindOwn = useCallback(
     (video: HTMLVideoElement | null) => union.deps.pusher.setRenderView(video),

@@ -7,10 +7,10 @@ import { zvPaColor } from '../../../widget/zvRole';
 import styles from './zvLiveCastFavorSheet.module.css';
 import {
   closeTopSheet,
+  giftSheetDeps,
   LiveSheetClose,
   type ZvLiveCastGiftArgs,
   ZvLiveCastGiftSheet,
-  zvGiftSheetDeps,
 } from './zvLiveCastGiftSheet';
 
 export interface ZvLiveCastFavorArgs extends ZvLiveCastGiftArgs {
@@ -58,7 +58,7 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
       button: '去投递',
       tap: () => {
         limitToast(zvIntParse(item.applyCnt) > 0, '好感度达上线，可继续应聘');
-        zvGiftSheetDeps.openJobList({ ...args, companyId: 0, isHost: false, isRtc: false });
+        giftSheetDeps.openJobList({ ...args, companyId: 0, isHost: false, isRtc: false });
       },
     },
     {

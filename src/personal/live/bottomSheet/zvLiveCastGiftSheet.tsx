@@ -27,7 +27,7 @@ export interface ZvLiveCastGiftArgs {
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
-export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
+export const giftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
 
 /** Closes the sheet on top, when a sheet is on top. */
 export const closeTopSheet = (): void => zvNavigator.closeSheet();
@@ -74,7 +74,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))
-    zvGiftSheetDeps.openJobList({
+    giftSheetDeps.openJobList({
       companyId: 0,
       isHost: false,
       isLand: args.isLand,
