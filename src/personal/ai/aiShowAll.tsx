@@ -1,4 +1,4 @@
-import { ForwardArrow } from '../card/zvForwardArrow';
+import { ForwardArrow } from '../card/forwardArrow';
 import styles from './aiCards.module.css';
 
 /** The "查看全部" row under a card's first three entries. */

@@ -12,6 +12,7 @@ import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
 import { zvApplyJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
+import { ForwardArrow } from './forwardArrow';
 import {
   agreementGiven,
   companyBadges,
@@ -24,7 +25,6 @@ import {
   jobTitleBadges,
   recruiterLine,
 } from './paJobItemModel';
-import { ForwardArrow } from './zvForwardArrow';
 import css from './zvPaJobItem.module.css';
 
 export interface ZvPaJobItemProps {

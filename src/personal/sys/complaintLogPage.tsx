@@ -6,9 +6,9 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { LoadedList } from './zvLoadedList';
 
 /** A complaint counts as processed once it has a "processDate" ("null" and "" do not count). */
 export const complaintProcessed = (item: ZvMap): boolean => !zvIsMapValueNull(item, 'processDate');

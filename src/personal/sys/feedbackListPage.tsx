@@ -6,9 +6,9 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { LoadedList } from './zvLoadedList';
 
 export interface FeedbackListPageProps {
   /** "success" after a submission: the page says so once it shows. */

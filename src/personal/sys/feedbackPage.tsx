@@ -11,9 +11,9 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { OtherController, type OtherRequests } from '../controller/otherController';
 import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
+import { LoadedList } from './loadedList';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';
-import { LoadedList } from './zvLoadedList';
 
 type Sender = Pick<OtherRequests, 'feedback' | 'feedbackList'>;
 

@@ -5,8 +5,8 @@ import { zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { OtherController } from '../controller/otherController';
 import styles from './forbiddenListPage.module.css';
+import { LoadedList } from './loadedList';
 import { SysVirtualList } from './sysVirtualList';
-import { LoadedList } from './zvLoadedList';
 
 class ForbiddenListState extends LoadedList {}
 

@@ -6,6 +6,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import { ZvTabBar } from '../../../widget/zvTabBar';
 import { ZvTabController } from '../../../widget/zvTabController';
+import { getCvDetail } from './liveCastTalentCv';
 import {
   featureChips,
   TALENT_EMPTY,
@@ -22,7 +23,6 @@ import {
   talentTabsOf,
   type ZvLiveCastTalentsArgs,
 } from './talentsSheetState';
-import { getCvDetail } from './zvLiveCastTalentCv';
 import styles from './zvLiveCastTalentsSheet.module.css';
 
 // The host's "参与人才" sheet: the people the broadcast reached, by tab, 20 a page; a row opens the CV.

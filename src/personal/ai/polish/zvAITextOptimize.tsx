@@ -10,7 +10,7 @@ import { ZvSeparatorBoxType, zvSeparatorBox } from '../../../widget/zvSeparatorB
 import { AiController, type AiRequests } from '../../controller/aiController';
 import { PaMainController } from '../../controller/paMainController';
 import { zvAiConsent } from '../aiConsent';
-import { comparePolish } from './zvAIPolishSheet';
+import { comparePolish } from './aiPolishSheet';
 import css from './zvAITextOptimize.module.css';
 
 export type ZvAITextKind = 'expInfo' | 'projectExp' | 'jobAbility' | 'education';

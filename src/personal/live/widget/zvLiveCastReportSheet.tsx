@@ -11,7 +11,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvFileType, ZvFileUtils } from '../../../widget/zvFileUtils';
-import { LIVE_REPORT_MAX, reportRefusal, reportTypeOf, submitReportData } from './zvLiveCastReport';
+import { LIVE_REPORT_MAX, reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
 import styles from './zvLiveCastReportSheet.module.css';
 
 const REPORT_PICTURE_MAX_MB = 10;
@@ -43,7 +43,7 @@ function MoreSheet({ args }: { args: LiveCastReportArgs }) {
   };
   const report = (): void => {
     closeOwnRoute(route);
-    zvReport(args);
+    openReportForm(args);
   };
   return (
     <div className={styles.more} data-testid="live-more-sheet">
@@ -62,7 +62,7 @@ function MoreSheet({ args }: { args: LiveCastReportArgs }) {
 }
 
 /** The report form. */
-export function zvReport(args: LiveCastReportArgs): void {
+export function openReportForm(args: LiveCastReportArgs): void {
   void zvBottomSheet({
     child: <ReportForm args={args} />,
     showClose: false,

@@ -7,7 +7,7 @@ import { ZvRichText } from '../../../widget/ai/zvRichText';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
 import { CompanyPage } from '../../cp/routes';
 import { JobPage } from '../../job/routes';
-import { blockContent, blockVideoToStart, companyBlockGeometry } from './zvLiveCompany';
+import { blockContent, blockVideoToStart, companyBlockGeometry } from './liveCompany';
 import styles from './zvLiveCompanyWidget.module.css';
 
 export interface ZvLiveCompanyWidgetProps {

@@ -3,7 +3,7 @@ import { MyLiveController } from '../../../controller/myLiveController';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { HttpUtils } from '../../../tool/httpUtils';
 import { zvOk } from '../../../tool/zvResult';
-import { reportRefusal, reportTypeOf, submitReportData } from './zvLiveCastReport';
+import { reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));

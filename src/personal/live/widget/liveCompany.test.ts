@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { blockContent, blockVideoToStart, companyBlockGeometry } from './zvLiveCompany';
+import { blockContent, blockVideoToStart, companyBlockGeometry } from './liveCompany';
 
 const studio: ZvMap = { aiRoomID: 'a', isWidthScreen: 1, videoX: 10, videoY: 20 };
 
