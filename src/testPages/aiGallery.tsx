@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { zvAiConsent } from '../personal/ai/aiConsent';
+import { aiConsent } from '../personal/ai/aiConsent';
 import { AiController } from '../personal/controller/aiController';
 import { PaMainController } from '../personal/controller/paMainController';
 import { cvAnalysisNextPage } from '../personal/cv/aiCvWalk';
@@ -40,7 +40,7 @@ export default function AiGalleryTestPage() {
   const ask = async (): Promise<void> => {
     setAnswer('');
     setPieces(0);
-    const stream = (await zvAiConsent(main))
+    const stream = (await aiConsent(main))
       ? await AiController.chat(12, { jobId: 40001, showLoading: false })
       : null;
     if (!stream) {

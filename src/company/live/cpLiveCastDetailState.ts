@@ -18,9 +18,9 @@ import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
 import { isUnionRoom } from './rtc/cpUnionMachine';
 import { CpUnionRoom, cpUnionDefaultDeps } from './rtc/cpUnionRoom';
 import {
+  confirmTakePart,
   ZvLiveCastJointCpRtcSheet,
   ZvLiveCastUnionStartRtcSheet,
-  zvConfirmTakePart,
 } from './rtc/cpUnionSheets';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
 
@@ -124,7 +124,7 @@ export class CpLiveCastDetailPageState {
       sendFrame: (frame) => this.deps.sendFrame(frame),
       openInvite: (company, union) => ZvLiveCastUnionStartRtcSheet(company, this.isLand, union),
       openInvitation: (union) => ZvLiveCastJointCpRtcSheet(this.isLand, my, union),
-      confirmTakePart: zvConfirmTakePart,
+      confirmTakePart,
       pusher,
       mainPlayer: this.media.player,
       rtcPlayer: this.deps.createLivePlayer(),

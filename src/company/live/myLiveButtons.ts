@@ -4,12 +4,12 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/z
 // to. Pure readings of the record and the session's "caMain" and "cpMain".
 
 /** How the main button is drawn: filled purple, no fill, or the replay's outline. */
-export type ZvButtonLook = 'filled' | 'none' | 'replay';
+export type ButtonLook = 'filled' | 'none' | 'replay';
 
 export interface MyLiveButtons {
   /** The main button's label; '' draws an inert button. */
   label: string;
-  look: ZvButtonLook;
+  look: ButtonLook;
   /** "开始直播" while the anchor company's account is already live (1 ≤ status ≤ 3). */
   liveNow: boolean;
   /** The extra "开始协同" before the main button. */
@@ -17,13 +17,13 @@ export interface MyLiveButtons {
 }
 
 /** The card's buttons; the first matching row of the table wins. */
-export function zvMyLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): MyLiveButtons {
+export function myLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): MyLiveButtons {
   const status = zvIntParse(record.status);
   const anchor = zvIntParse(record.isAnchorCp) === 1;
   const memberType = zvIntParse(cpMain.memberType);
   const accountType = zvIntParse(caMain.accountType);
   const extra = status !== 4 && anchor && memberType === 2;
-  const button = (label: string, look: ZvButtonLook, liveNow = false): MyLiveButtons => ({
+  const button = (label: string, look: ButtonLook, liveNow = false): MyLiveButtons => ({
     label,
     look,
     liveNow,

@@ -12,10 +12,10 @@ import {
   NO_JOB_LABEL,
   openJobSheet,
   openTalentTypeSheet,
-  type ZvSchoolRequests,
+  type SchoolRequests,
 } from './searchSheets';
 
-export interface KeywordRequests extends ZvSchoolRequests {
+export interface KeywordRequests extends SchoolRequests {
   getJobTypeGuess(): Promise<ZvMap[] | null>;
 }
 

@@ -24,7 +24,7 @@ import {
   openEducationSheet,
   openJobSheet,
   openTalentTypeSheet,
-  type ZvSchoolRequests,
+  type SchoolRequests,
 } from './searchSheets';
 
 export interface SearchListPageProps {
@@ -37,7 +37,7 @@ export interface SearchListPageProps {
   searchType: number;
 }
 
-export interface TalentRequests extends ZvSchoolRequests {
+export interface TalentRequests extends SchoolRequests {
   getCvSearchList(filter: ListFilterModel, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
   getRecruitmentCvList(filter: ListFilterModel, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
 }

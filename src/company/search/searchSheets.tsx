@@ -114,7 +114,7 @@ const EducationSheet = observer(function EducationSheet({
 export const suggestionText = (item: ZvMap): string =>
   `${zvStringParse(item.graduateCollage)}(${zvIntParse(item.tipsType) === 1 ? '学校' : '招聘会'})`;
 
-export interface ZvSchoolRequests {
+export interface SchoolRequests {
   getSchoolList(keyword: string, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
 }
 
@@ -125,7 +125,7 @@ export class FairSuggestions {
   list: ZvMap[] = [];
 
   constructor(
-    private readonly requests: ZvSchoolRequests,
+    private readonly requests: SchoolRequests,
     private readonly currentText: () => string,
   ) {
     makeObservable(this, { list: observableShallow, set: action });

@@ -23,7 +23,7 @@ let asking: Promise<boolean> | null = null;
  * otherwise the consent sheet asks. "同意" stores the consent (its failure has its own toast) and answers
  * true; "拒绝" answers false. Only the two buttons answer, and each answers once.
  */
-export function zvAiConsent(pa: AiConsentHolder): Promise<boolean> {
+export function aiConsent(pa: AiConsentHolder): Promise<boolean> {
   if (zvStringParse(pa.paMain.agreeAIServiceDate) !== '') return Promise.resolve(true);
   asking ??= ask(pa).finally(() => {
     asking = null;

@@ -7,7 +7,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvAiConsent } from './aiConsent';
+import { aiConsent } from './aiConsent';
 
 export interface AnalysisPageProps {
   /** 11 competency analysis for one job, 12 CV optimisation advice. */
@@ -68,7 +68,7 @@ export class AnalysisState {
     this.running = true;
     try {
       this.begin();
-      if (!(await zvAiConsent(this.main))) {
+      if (!(await aiConsent(this.main))) {
         this.close();
         return;
       }

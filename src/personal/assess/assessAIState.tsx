@@ -11,7 +11,7 @@ import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvAiConsent } from '../ai/aiConsent';
+import { aiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
 import { reloadCvIndexPage } from '../cv/cvIndexPageKey';
@@ -30,7 +30,7 @@ export interface AssessQuestion {
 
 /** The questions of the AI's first answer ({"questions": [{"question", "options": [{"answer", "option"}]}]});
  * empty when the text is no such JSON. */
-export function zvAssessQuestions(text: string): AssessQuestion[] {
+export function assessQuestions(text: string): AssessQuestion[] {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -150,7 +150,7 @@ export class AssessAIState {
     const closeSheet = () => {
       if (sheet && zvNavigator.isOnStack(sheet)) zvNavigator.removeRoute(sheet);
     };
-    const stream = (await zvAiConsent(this.main))
+    const stream = (await aiConsent(this.main))
       ? await AiController.chat(this.chatType, {
           message: answer ?? null,
           showLoading: false,
@@ -180,7 +180,7 @@ export class AssessAIState {
     try {
       const text = await this.aiChat('正在为你挑选测评题目');
       if (text === '') return;
-      const questions = zvAssessQuestions(text);
+      const questions = assessQuestions(text);
       if (questions.length === 0) {
         zvToast('测评题目获取失败，请重试');
         return;

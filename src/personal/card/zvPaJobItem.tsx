@@ -10,7 +10,7 @@ import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
-import { zvApplyJob } from '../job/jobApplyActions';
+import { applyForJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
 import { ForwardArrow } from './forwardArrow';
 import {
@@ -213,7 +213,7 @@ function CompanyRow(props: ZvPaJobItemProps) {
               height={60}
               fontSize={22}
               isCircle
-              onTap={() => zvApplyJob(zvIntParse(job.jobId))}
+              onTap={() => applyForJob(zvIntParse(job.jobId))}
             />
           </span>
         )}

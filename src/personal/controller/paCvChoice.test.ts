@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { chooseCv, zvOptimizeCount } from './paCvChoice';
+import { chooseCv, optimizeCountOf } from './paCvChoice';
 
-describe('zvOptimizeCount', () => {
+describe('optimizeCountOf', () => {
   it.each([
     ['all five improvable sections empty', '1110000000', 5],
     ['all five filled', '1111111111', 0],
@@ -10,7 +10,7 @@ describe('zvOptimizeCount', () => {
     ['a short text counts the missing positions as empty', '11111', 3],
     ['no text at all', '', 5],
   ])('%s → %i', (_name, cvLevel, count) => {
-    expect(zvOptimizeCount(cvLevel)).toBe(count);
+    expect(optimizeCountOf(cvLevel)).toBe(count);
   });
 });
 

@@ -12,7 +12,7 @@ export function cvLevelEmpty(cvLevel: string, position: number): boolean {
 }
 
 /** How many improvable sections (work experience, work ability, training, project, certificate) are empty. */
-export function zvOptimizeCount(cvLevel: string): number {
+export function optimizeCountOf(cvLevel: string): number {
   return IMPROVABLE.filter((position) => cvLevelEmpty(cvLevel, position)).length;
 }
 
@@ -41,7 +41,7 @@ export function chooseCv(list: ZvMap[], topRoute: string, isGetOffAll: boolean):
   if (complete) {
     const choice: CvChoice = { cvMain: complete };
     if (Object.keys(complete).length > 0)
-      choice.optimizeCount = zvOptimizeCount(zvStringParse(complete.cvLevel));
+      choice.optimizeCount = optimizeCountOf(zvStringParse(complete.cvLevel));
     return choice;
   }
   const cvMain = list[0] ?? {};

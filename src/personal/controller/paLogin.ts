@@ -33,7 +33,7 @@ export function smsSeconds(result: ZvResult<unknown>): number {
  * opens the deletion waiting page for an account waiting for deletion, otherwise binds the push id.
  * True when the caller may open the tabs; a failed request is false (the user was told).
  */
-export function zvLoginProcess(result: ZvResult<unknown>): boolean {
+export function loginProcess(result: ZvResult<unknown>): boolean {
   if (!result.ok) return false;
   const answer = zvMapParse(result.data);
   if (zvIsMapValueNull(answer, 'token')) {

@@ -17,7 +17,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
 import { EducationPage, ExperiencePage, StartPage } from '../quick/routes';
 import { chooseCv, type QuickStep } from './paCvChoice';
-import { smsSeconds, tellRefusal, zvLoginProcess, zvSmsSecretKey } from './paLogin';
+import { loginProcess, smsSeconds, tellRefusal, zvSmsSecretKey } from './paLogin';
 
 const post = (path: string, params: ZvMap | null = null): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { method: 'post', params });
@@ -173,14 +173,12 @@ export class PaMainController {
   }
 
   static async login(password: string, username: string): Promise<boolean> {
-    return zvLoginProcess(await post('/Personal/PaMain/Login', { Password: password, Username: username }));
+    return loginProcess(await post('/Personal/PaMain/Login', { Password: password, Username: username }));
   }
 
   /** Signs in with an SMS code; a number without an account gets a new one. */
   static async mobileLogin(cerCode: string, username: string): Promise<boolean> {
-    return zvLoginProcess(
-      await post('/Personal/PaMain/BindAccount', { CerCode: cerCode, Username: username }),
-    );
+    return loginProcess(await post('/Personal/PaMain/BindAccount', { CerCode: cerCode, Username: username }));
   }
 
   /** Asks for an SMS code to the number: the seconds before the next one, or -1. */
@@ -209,7 +207,7 @@ export class PaMainController {
       Token: token ?? null,
       SecretKey: mobile ? zvSmsSecretKey(mobile) : '',
     });
-    if (loginToken !== undefined || token !== undefined) return zvLoginProcess(result) ? 1 : 0;
+    if (loginToken !== undefined || token !== undefined) return loginProcess(result) ? 1 : 0;
     return smsSeconds(result);
   }
 

@@ -1,7 +1,7 @@
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { cvMayDelete } from './cvIndexRules';
-import { zvIntentionOf } from './editor/careerStatusState';
+import { intentionOf } from './editor/careerStatusState';
 import {
   CareerStatusPage,
   CertificatePage,
@@ -17,7 +17,7 @@ import {
 
 /** The job intention editor with the ten keys it reads. */
 export function cvIntentionEditor(doc: ZvMap): ZvRouteSpec {
-  const intention = zvIntentionOf(doc);
+  const intention = intentionOf(doc);
   return CareerStatusPage({ intention, aiResult: null, fromHome: false });
 }
 

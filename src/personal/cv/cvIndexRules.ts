@@ -24,15 +24,15 @@ export const CV_SECTIONS = [
 ] as const;
 export type CvSectionKey = (typeof CV_SECTIONS)[number]['key'];
 
-export const zvCvList = (doc: ZvMap, key: string): ZvMap[] => zvListParse<unknown>(doc[key]).map(zvMapParse);
+export const cvList = (doc: ZvMap, key: string): ZvMap[] => zvListParse<unknown>(doc[key]).map(zvMapParse);
 
 /** The add icon shows while the list holds fewer entries than its limit (never in the preview). */
 export const cvMayAdd = (doc: ZvMap, key: CvSectionKey, limit: number, readOnly: boolean): boolean =>
-  !readOnly && limit > 0 && zvCvList(doc, key).length < limit;
+  !readOnly && limit > 0 && cvList(doc, key).length < limit;
 
 /** Education and experience entries may be deleted while the list holds more than one. */
 export const cvMayDelete = (doc: ZvMap, key: 'education' | 'experience'): boolean =>
-  zvCvList(doc, key).length > 1;
+  cvList(doc, key).length > 1;
 
 export type CvBonusTile = 'training' | 'language' | 'appendix' | 'attachment' | 'assess';
 export const CV_BONUS_TITLES: Record<CvBonusTile, string> = {

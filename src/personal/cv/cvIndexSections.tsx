@@ -16,10 +16,10 @@ import {
   CV_SECTIONS,
   type CvBonusTile,
   cvBonusTiles,
+  cvList,
   cvMayAdd,
   cvPictures,
   isPictureFile,
-  zvCvList,
 } from './cvIndexRules';
 import { CertificatePage, LanguagePage, TrainInfoPage } from './routes';
 
@@ -74,7 +74,7 @@ export const CvSections = observer(function CvSections({ state }: { state: CvInd
   return (
     <>
       {CV_SECTIONS.map(({ key, title, limit, always }) => {
-        const list = zvCvList(doc, key);
+        const list = cvList(doc, key);
         if (!always && list.length === 0) return null;
         const add = cvMayAdd(doc, key, limit, state.readOnly)
           ? key === 'attachment'

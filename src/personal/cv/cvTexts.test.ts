@@ -7,8 +7,8 @@ import {
   cvMonth,
   cvPeriod,
   cvPlace,
+  cvTags,
   cvTrainingMonth,
-  zvCvTags,
 } from './cvTexts';
 
 describe('CV entry texts', () => {
@@ -47,8 +47,8 @@ describe('CV entry texts', () => {
   });
 
   it('splits tags and picks the place', () => {
-    expect(zvCvTags('A@B@C')).toEqual(['A', 'B', 'C']);
-    expect(zvCvTags('')).toEqual([]);
+    expect(cvTags('A@B@C')).toEqual(['A', 'B', 'C']);
+    expect(cvTags('')).toEqual([]);
     expect(cvPlace({ mapPlace: '', livePlaceValue: '历下区' })).toBe('');
     expect(cvPlace({ livePlaceValue: '历下区' })).toBe('历下区');
   });

@@ -48,7 +48,7 @@ export function cvExperienceLine(entry: ZvMap): string {
 }
 
 /** The work-ability tags of an "@"-joined text. */
-export const zvCvTags = (value: unknown): string[] =>
+export const cvTags = (value: unknown): string[] =>
   zvStringParse(value)
     .split('@')
     .filter((tag) => tag !== '');

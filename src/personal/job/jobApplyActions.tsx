@@ -29,7 +29,7 @@ export function openApplicationChat(chatId: number): void {
  * good, then, with `toChat` (the default), opens the conversation and gives nothing back; without it, the
  * application's reply.
  */
-export async function zvApplyJob(
+export async function applyForJob(
   jobId: number,
   { isPrev = true, toChat = true }: ApplyOptions = {},
 ): Promise<ZvMap | undefined> {
@@ -37,7 +37,7 @@ export async function zvApplyJob(
   if (!outcome) return undefined;
   if ('confirm' in outcome) {
     if (!(await zvConfirmApplyNotice(outcome.confirm))) return undefined;
-    return zvApplyJob(jobId, { isPrev: false, toChat });
+    return applyForJob(jobId, { isPrev: false, toChat });
   }
   if (!toChat) return outcome.reply;
   openApplicationChat(outcome.chatId);

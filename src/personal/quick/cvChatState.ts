@@ -6,7 +6,7 @@ import { zvStorage } from '../../tool/storage';
 import { zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
-import { zvAiConsent } from '../ai/aiConsent';
+import { aiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
@@ -23,7 +23,7 @@ export type DialogueTurn =
   | { kind: 'answer'; guid: string | null; answer: string }
   | { kind: 'none' };
 
-export function zvDialogueTurn(text: string): DialogueTurn {
+export function dialogueTurn(text: string): DialogueTurn {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -102,7 +102,7 @@ export class CvChatState {
 
   /** Speech reaches the server only after the AI consent. */
   private async voiceToText(recording: Uint8Array): Promise<string | null> {
-    if (!(await zvAiConsent(this.main))) return null;
+    if (!(await aiConsent(this.main))) return null;
     return AiController.voiceToText(recording);
   }
 
@@ -115,7 +115,7 @@ export class CvChatState {
   }
 
   async send(text: string): Promise<void> {
-    if (!(await zvAiConsent(this.main))) return;
+    if (!(await aiConsent(this.main))) return;
     this.append({ question: text });
     this.setBusy(true);
     this.scrollToBottom();
@@ -124,7 +124,7 @@ export class CvChatState {
     try {
       // the request failed (told already): the turn is not recognised
       const reply = stream ? await zvReadStreamText(stream) : '';
-      const turn = zvDialogueTurn(reply);
+      const turn = dialogueTurn(reply);
       if (turn.kind === 'completed') {
         this.completed = true;
         void this.playAudio('简历填写完成，辛苦你啦~');

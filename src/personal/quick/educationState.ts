@@ -8,7 +8,7 @@ import type { PaMainController } from '../controller/paMainController';
 import { EducationController } from '../cv/controller/educationController';
 import { EducationModel } from '../cv/model/educationModel';
 import { PaTabs } from '../routes';
-import { askLogout, zvTurnWheel } from './quickFrame';
+import { askLogout, turnWheel } from './quickFrame';
 
 /** The wheel rows of the graduation default: July of the birth year + 22 (the year wheel counts down from
  * this year + 5); no year turn when the index would be negative; null without a readable birth year. */
@@ -166,8 +166,8 @@ export class EducationState {
     const turn = graduationDefault(this.main.paMain.birthDay);
     if (!turn) return;
     // the wheel is made as screen 3 shows; it reports each turn when it ends
-    await zvTurnWheel(this.graduation, 0, turn.year);
-    await zvTurnWheel(this.graduation, 1, turn.month);
+    await turnWheel(this.graduation, 0, turn.year);
+    await turnWheel(this.graduation, 1, turn.month);
   }
 
   private setScreen(screen: 1 | 2 | 3): void {

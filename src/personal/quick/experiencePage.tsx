@@ -12,7 +12,7 @@ import { PaMainController } from '../controller/paMainController';
 import styles from './experiencePage.module.css';
 import { suggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';
-import { zvIntentionSheet } from './intentionSheet';
+import { intentionSheet } from './intentionSheet';
 import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
 import { QuickInput, QuickSuggestions } from './quickInputs';
 import type { QuickStepProps } from './quickStepProps';
@@ -207,7 +207,7 @@ const Description = observer(function Description({ state }: { state: Experience
 /** The wizard's experience step. */
 export default observer(function ExperiencePage({ isRoot }: QuickStepProps) {
   const main = useController(PaMainController);
-  const state = usePageState(() => new ExperienceState(main, isRoot, zvIntentionSheet()), ExperienceState);
+  const state = usePageState(() => new ExperienceState(main, isRoot, intentionSheet()), ExperienceState);
   const views = [Switch, JobAndCompany, WorkTime, Tags, Description];
   const View = views[state.step];
   return (

@@ -8,7 +8,7 @@ import styles from './experiencePage.module.css';
 import type { IntentionSheet } from './experienceState';
 
 /** The sheet shown while the AI writes the job intention: no close button, no drag, no way back out. */
-export function zvIntentionSheet(): IntentionSheet {
+export function intentionSheet(): IntentionSheet {
   let route: ZvRoute | undefined;
   return {
     open() {

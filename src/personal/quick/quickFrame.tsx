@@ -87,7 +87,7 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
 }
 
 /** Turns a wheel once its picker has loaded (its dictionary arrives after the first frame). */
-export async function zvTurnWheel(
+export async function turnWheel(
   controller: ZvPickerController,
   column: number,
   index: number,

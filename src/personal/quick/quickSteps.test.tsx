@@ -11,7 +11,7 @@ import * as toast from '../../tool/zvToast';
 import * as permission from '../../widget/zvPermissionConfirm';
 import type { PaMainController } from '../controller/paMainController';
 import { EducationState, graduationDefault } from './educationState';
-import { PaInfoState, zvIsChineseName } from './paInfoState';
+import { isChineseName, PaInfoState } from './paInfoState';
 import { MINI_PROGRAM_PATH, StartState } from './startState';
 
 withFakePlatform();
@@ -100,7 +100,7 @@ describe('the basic-information step', () => {
     ['abc张三', false],
     ['张三abc', false],
   ])('%s is a Chinese name: %s', (name, ok) => {
-    expect(zvIsChineseName(name)).toBe(ok);
+    expect(isChineseName(name)).toBe(ok);
   });
 
   it.each([

@@ -11,7 +11,7 @@ import { askLogout, QuickFrame } from './quickFrame';
 import { CvChatPage, PaInfoPage } from './routes';
 import styles from './startPage.module.css';
 import { StartState } from './startState';
-import { zvUploadSheet } from './uploadSheet';
+import { uploadSheet } from './uploadSheet';
 
 function WayCard({
   title,
@@ -49,7 +49,7 @@ export default observer(function StartPage() {
   useEffect(() => zvOnAppStateChange((active) => active && void state.checkCvStatus()), [state]);
 
   const upload = async (): Promise<void> => {
-    const way = await zvUploadSheet();
+    const way = await uploadSheet();
     if (way === 'wechat') await state.openWechat();
     else if (way) await state.pick(way);
   };

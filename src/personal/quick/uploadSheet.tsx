@@ -44,6 +44,6 @@ function UploadChoices() {
 }
 
 /** The upload sheet: it closes with the chosen way before the way starts. */
-export function zvUploadSheet(): Promise<UploadWay | undefined> {
+export function uploadSheet(): Promise<UploadWay | undefined> {
   return zvBottomSheet<UploadWay>({ showClose: false, child: <UploadChoices /> });
 }

@@ -18,17 +18,17 @@ import {
 import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import {
   getJobList,
+  type LiveCastTalentsArgs,
   selectTalentTab,
   talentsSheet,
   talentTabsOf,
-  type ZvLiveCastTalentsArgs,
 } from './talentsSheetState';
 import styles from './zvLiveCastTalentsSheet.module.css';
 
 // The host's "参与人才" sheet: the people the broadcast reached, by tab, 20 a page; a row opens the CV.
 
 /** Opens the sheet on its first tab and loads the first page and the company's jobs. */
-export function ZvLiveCastTalentsSheet(args: ZvLiveCastTalentsArgs): void {
+export function ZvLiveCastTalentsSheet(args: LiveCastTalentsArgs): void {
   talentsSheet.open(args);
   void talentsSheet.list.restart();
   void getJobList();

@@ -128,7 +128,7 @@ const confirmHangUp = (union: CpUnionRoom) =>
   }).then((yes) => yes && union.unionRtc(UnionRtcCode.hangUp));
 
 /** The "参与互动" question of the anchor. */
-export const zvConfirmTakePart = async (): Promise<boolean> =>
+export const confirmTakePart = async (): Promise<boolean> =>
   (await zvDialog<boolean>((close) => close(true), '温馨提示', {
     content: '参与互动后，观众将同时看到您和企业的直播画面，确定要参与互动吗？',
     isHr: true,

@@ -9,7 +9,7 @@ import { zvDropFocus } from '../../../widget/zvKeyboard';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../../widget/zvSeparatorBox';
 import { AiController, type AiRequests } from '../../controller/aiController';
 import { PaMainController } from '../../controller/paMainController';
-import { zvAiConsent } from '../aiConsent';
+import { aiConsent } from '../aiConsent';
 import { comparePolish } from './aiPolishSheet';
 import css from './zvAITextOptimize.module.css';
 
@@ -106,7 +106,7 @@ export function ZvAITextOptimize(
     // the main controller is the page's (the tabs', or a wizard step's), found at the tap
     controller:
       props.kind in kinds
-        ? { consent: () => zvAiConsent(zvRegistry.find(PaMainController)), chat: AiController.chat }
+        ? { consent: () => aiConsent(zvRegistry.find(PaMainController)), chat: AiController.chat }
         : null,
   }));
   const [state] = useState<ZvAITextOptimizeState>(() => ({

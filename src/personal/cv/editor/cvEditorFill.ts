@@ -38,7 +38,7 @@ export function editorMonth(value: unknown, keepZero = false): string {
 }
 
 /** The label of a walk sheet's apply button and whether it is grey. */
-export const zvApplyLabel = (suggestion: ZvMap | null): { text: string; grey: boolean } =>
+export const applyLabelOf = (suggestion: ZvMap | null): { text: string; grey: boolean } =>
   zvIntParse(suggestion?.aiCvModifyLogID) > 0
     ? { text: '立即优化', grey: false }
     : { text: '已优化', grey: true };

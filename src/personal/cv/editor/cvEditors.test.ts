@@ -6,7 +6,7 @@ import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
 import { CareerStatusState } from './careerStatusState';
 import { CvEducationState } from './cvEducationState';
-import { CvMultilineState, honorarySentence, positionSentence, zvAppendBullet } from './cvMultilineState';
+import { CvMultilineState, honorarySentence, positionSentence, withBullet } from './cvMultilineState';
 import { RemindInputState } from './remindInputState';
 
 withFakePlatform();
@@ -97,8 +97,8 @@ describe('the education editor', () => {
 
 describe('the multiline editor', () => {
   it('inserts bullets and help sentences', () => {
-    expect(zvAppendBullet('', 'A')).toBe('·A');
-    expect(zvAppendBullet('x', 'A')).toBe('x\n·A');
+    expect(withBullet('', 'A')).toBe('·A');
+    expect(withBullet('x', 'A')).toBe('x\n·A');
     expect(positionSentence('2,12')).toMatch(/^积极参加学生会组织，进入安全部。/);
     expect(positionSentence('1,13')).toBe(
       '各方面表现优异，任命通讯委员一职。主要负责： 负责本班的稿件安排工作，并送交给编辑部、文学社等。',

@@ -3,7 +3,7 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../.
 import { zvToast } from '../../../tool/zvToast';
 import { EducationController } from '../controller/educationController';
 import { EducationModel } from '../model/educationModel';
-import { editorMonth, firstSuggestion, walkEntry, zvApplyLabel } from './cvEditorFill';
+import { applyLabelOf, editorMonth, firstSuggestion, walkEntry } from './cvEditorFill';
 
 export interface CvEducationRows {
   degree: string;
@@ -140,7 +140,7 @@ export class CvEducationState {
   }
 
   get applyLabel(): { text: string; grey: boolean } {
-    return zvApplyLabel(this.suggestion);
+    return applyLabelOf(this.suggestion);
   }
 
   /** Applies the suggestion: only the studies text and its modification id. */

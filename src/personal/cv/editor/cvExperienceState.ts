@@ -5,7 +5,7 @@ import { zvToast } from '../../../tool/zvToast';
 import type { PaMainController } from '../../controller/paMainController';
 import { ExperienceController } from '../controller/experienceController';
 import { ExperienceModel } from '../model/experienceModel';
-import { editorMonth, firstSuggestion, walkEntry, zvApplyLabel } from './cvEditorFill';
+import { applyLabelOf, editorMonth, firstSuggestion, walkEntry } from './cvEditorFill';
 
 export interface CvExperienceRows {
   company: string;
@@ -241,7 +241,7 @@ export class CvExperienceState {
   }
 
   get applyLabel(): { text: string; grey: boolean } {
-    return zvApplyLabel(this.suggestion);
+    return applyLabelOf(this.suggestion);
   }
 
   apply(): void {

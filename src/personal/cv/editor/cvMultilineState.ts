@@ -28,7 +28,7 @@ export const CV_MULTILINE_TEXTS: Record<string, { title: string; placeholder: st
 };
 
 /** Appends one studies sentence as a bullet: "·" into an empty field, else on a new line. */
-export const zvAppendBullet = (text: string, sentence: string): string =>
+export const withBullet = (text: string, sentence: string): string =>
   `${text}${text === '' ? '·' : '\n·'}${sentence}`;
 
 /** The post sentence of a "担任职务" pick ("1,13": class officer 13; "2,12": student union 12). */
@@ -82,7 +82,7 @@ export class CvMultilineState {
   }
 
   appendBullet(sentence: string): void {
-    if (sentence) this.insert(zvAppendBullet(this.field.text, sentence));
+    if (sentence) this.insert(withBullet(this.field.text, sentence));
   }
 
   appendHelp(sentence: string): void {

@@ -7,8 +7,8 @@ import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import {
   FavorSheetBody,
   favorSheetDeps,
+  type LiveCastFavorArgs,
   viewMinuteOrFavor,
-  type ZvLiveCastFavorArgs,
 } from './zvLiveCastFavorSheet';
 import { giftSheetDeps } from './zvLiveCastGiftSheet';
 
@@ -17,7 +17,7 @@ vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push
 
 function show(favor: unknown[]) {
   const callBack = { sendDMMessageCallBack: vi.fn() };
-  const args: ZvLiveCastFavorArgs = {
+  const args: LiveCastFavorArgs = {
     giftList: [],
     isLand: false,
     detail: [{ status: 1 }],

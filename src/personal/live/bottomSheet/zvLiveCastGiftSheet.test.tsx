@@ -6,7 +6,7 @@ import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
-import { GiftSheetBody, giftSheetDeps, giveGift, type ZvLiveCastGiftArgs } from './zvLiveCastGiftSheet';
+import { GiftSheetBody, giftSheetDeps, giveGift, type LiveCastGiftArgs } from './zvLiveCastGiftSheet';
 
 const toasts: string[] = [];
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
@@ -19,7 +19,7 @@ const gifts = [
 function argsOf(reply: ZvMap | null) {
   const live = { giveGift: vi.fn(async () => reply) };
   const callBack = { sendDMMessageCallBack: vi.fn(), startGiftCutDownCallBack: vi.fn() };
-  const args: ZvLiveCastGiftArgs = {
+  const args: LiveCastGiftArgs = {
     giftList: gifts,
     isLand: false,
     detail: [{ status: 1 }],

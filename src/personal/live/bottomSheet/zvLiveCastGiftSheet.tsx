@@ -15,7 +15,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvCloseIcon } from '../../../widget/zvIcons';
 import styles from './zvLiveCastGiftSheet.module.css';
 
-export interface ZvLiveCastGiftArgs {
+export interface LiveCastGiftArgs {
   giftList: readonly unknown[];
   isLand: boolean;
   detail: readonly unknown[];
@@ -41,7 +41,7 @@ export function LiveSheetClose() {
   );
 }
 
-export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
+export function ZvLiveCastGiftSheet(args: LiveCastGiftArgs): void {
   void zvBottomSheet({
     title: '免费送礼物',
     padding: '0',
@@ -52,7 +52,7 @@ export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
 }
 
 /** Gives one gift: on success the room is told and the cool-down starts; a refusal may lead on. */
-export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promise<void> {
+export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<void> {
   const { live, liveCastId, my, callBack } = args;
   const reply = await live.giveGift(liveCastId, giftId);
   closeTopSheet();
@@ -87,7 +87,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     });
 }
 
-export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: ZvLiveCastGiftArgs }) {
+export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: LiveCastGiftArgs }) {
   const { my } = args;
   const gifts = args.giftList.filter(zvIsMap);
   return (

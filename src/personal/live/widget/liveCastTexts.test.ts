@@ -5,9 +5,9 @@ import {
   newMessageCount,
   showRtcButton,
   stripLabel,
+  timeLine,
   topTitle,
   webPicture,
-  zvTimeLine,
 } from './liveCastTexts';
 
 const d = (fields: Record<string, unknown>) => [
@@ -55,10 +55,10 @@ describe('viewer room texts', () => {
   });
 
   it('time line from ISO date-times only, pictures from http(s) only', () => {
-    expect(zvTimeLine(d({ beginDate: '2026-12-30T19:00:00', endDate: '2026-12-30T21:30:00' }))).toBe(
+    expect(timeLine(d({ beginDate: '2026-12-30T19:00:00', endDate: '2026-12-30T21:30:00' }))).toBe(
       '2026年12月30日  19:00-21:30',
     );
-    expect(zvTimeLine(d({ beginDate: '明天', endDate: '2026-12-30T21:30:00' }))).toBe('');
+    expect(timeLine(d({ beginDate: '明天', endDate: '2026-12-30T21:30:00' }))).toBe('');
     expect(webPicture('javascript:alert(1)')).toBe('');
     expect(webPicture('https://h/p.jpg')).toBe('https://h/p.jpg');
   });

@@ -58,7 +58,7 @@ export function newMessageCount(isAtBottom: boolean, count: number, readCount: n
 }
 
 /** The not-started view's time line: "2026年12月30日  19:00-21:00"; empty unless both read as date-times. */
-export function zvTimeLine(detail: readonly unknown[]): string {
+export function timeLine(detail: readonly unknown[]): string {
   const r = recordOf(detail);
   const begin = zvReadDateFields(r.beginDate);
   const end = zvReadDateFields(r.endDate);

@@ -16,9 +16,9 @@ import {
   newMessageCount,
   showRtcButton,
   stripLabel,
+  timeLine,
   topTitle,
   webPicture,
-  zvTimeLine,
 } from './liveCastTexts';
 import styles from './liveCastViews.module.css';
 import { ZvLiveCastReportSheet } from './zvLiveCastReportSheet';
@@ -98,7 +98,7 @@ export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCp
 export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget({ room }: Room) {
   const record = room.record;
   const poster = webPicture(record.posterUrl);
-  const time = zvTimeLine(room.detail);
+  const time = timeLine(room.detail);
   return (
     <div className={styles.center}>
       {poster ? (
