@@ -3,7 +3,7 @@ import type { ZvMap } from '../tool/zvCommon';
 import { zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 
 /** The named values of a sign-up; one not given is sent as null. */
-export interface ZvRmBookExtras {
+export interface RmBookExtras {
   carNumber?: string;
   cpName?: string;
   dcMajorIds?: string;
@@ -70,7 +70,7 @@ export const RecruitmentController = {
     mobile: string,
     jobIds: string,
     major: string,
-    { carNumber, cpName, dcMajorIds, isEat, isLive }: ZvRmBookExtras = {},
+    { carNumber, cpName, dcMajorIds, isEat, isLive }: RmBookExtras = {},
   ): Promise<boolean> {
     const params = {
       RecruitmentId: recruitmentId,

@@ -9,7 +9,7 @@ import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { CerController } from '../controller/cerController';
-import { zvDialNumber } from '../login/caLimitLoginSheet';
+import { dialNumber } from '../login/caLimitLoginSheet';
 import css from './cer.module.css';
 import { cerSend } from './cerSend';
 import { RealnameCerPage } from './routes';
@@ -105,7 +105,7 @@ export function CerTextLine({ label, value, note }: { label: string; value: unkn
 }
 
 /** The platform's receiving account as a transfer needs it; name and card are never part of it. */
-export function zvTransferText(info: ZvMap): string {
+export function transferText(info: ZvMap): string {
   const value = (key: string) => zvStringParse(info[key]);
   return `认证金额：${value('realNameMoney')}\n收款账号：${value('account')}\n收款公司：${value('receiver')}\n开户银行：${value('bankName')}\n联行号：${value('jointNo')}`;
 }
@@ -130,7 +130,7 @@ export function CerTransferLines({ info }: { info: ZvMap }) {
           borderColor={zvColor.hrAccent}
           backgroundColor="transparent"
           onTap={async () => {
-            if (await zvCopyText(zvTransferText(info))) zvToast('已复制');
+            if (await zvCopyText(transferText(info))) zvToast('已复制');
           }}
         />
       </div>
@@ -151,7 +151,7 @@ export function CerServiceLine({
     <button
       type="button"
       className={css.service}
-      onClick={() => void zvLaunchUrl(`tel:${zvDialNumber(telephone)}`)}
+      onClick={() => void zvLaunchUrl(`tel:${dialNumber(telephone)}`)}
     >
       {before}
       <b>{telephone}</b>

@@ -141,7 +141,7 @@ export class CaMainController {
   /** Signs in. An account list opens the account choice in the caller's place. */
   static async login(
     userName: string | null,
-    { password = null, cerCode = null, caMainId = null }: ZvLoginOptions = {},
+    { password = null, cerCode = null, caMainId = null }: LoginOptions = {},
   ): Promise<CaSignIn> {
     const result = await send('post', '/Company/CaMain/Login', {
       Password: password,
@@ -250,7 +250,7 @@ export class CaMainController {
   }
 }
 
-export interface ZvLoginOptions {
+export interface LoginOptions {
   password?: string | null;
   cerCode?: string | null;
   caMainId?: number | null;

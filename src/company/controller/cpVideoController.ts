@@ -2,7 +2,7 @@ import { zvConfig } from '../../config';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { type ZvResult, zvMapOrNull, zvMapResult, zvRefused } from '../../tool/zvResult';
-import { zvAskCallBack } from './otherController';
+import { askCallBack } from './otherController';
 
 // The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
 // deleting the company video, the priority call-back, the published jobs, the job videos and the example
@@ -35,7 +35,7 @@ export const CpVideoController = {
    * already.
    */
   async priorityCall(map: { Name: string; Telephone: string }): Promise<boolean | null> {
-    const result = await zvAskCallBack(map.Name, map.Telephone);
+    const result = await askCallBack(map.Name, map.Telephone);
     if (!result.ok) return null;
     if (zvRefused(result)) return null;
     return zvBoolParse(zvMapResult(result).success);

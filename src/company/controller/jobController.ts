@@ -16,7 +16,7 @@ import { sortByStoredOrder } from './jobSort';
 export const allJobsEntry = (): ZvMap => ({ id: 0, name: '全部' });
 
 /** A job post as the editor hands it over: its request map ("employType" 3 is part-time). */
-export interface ZvJobPost {
+export interface JobPost {
   toMap(): ZvMap;
 }
 
@@ -112,7 +112,7 @@ export class JobController {
 
   /** Saves a job post: part-time posts (employType 3) have their own path. The reply carries "jobId" when
    * stored and "errorInfo" when refused; a stored post loads the job list again. */
-  async saveJob(job: ZvJobPost): Promise<ZvResult<unknown>> {
+  async saveJob(job: JobPost): Promise<ZvResult<unknown>> {
     const body = job.toMap();
     const path = zvIntParse(body.employType) === 3 ? '/company/job/Parttime' : '/company/job';
     return this.write('post', path, body);

@@ -10,7 +10,7 @@ import { type ZvResult, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../t
 export const OtherController = {
   /** Asks the consultant to call back; a refusal is told. */
   async callback(name: string, telephone: string): Promise<boolean | null> {
-    const result = await zvAskCallBack(name, telephone);
+    const result = await askCallBack(name, telephone);
     return result.ok ? zvWriteResult(result) : null;
   },
 
@@ -56,7 +56,7 @@ export const OtherController = {
 };
 
 /** The consultant's call-back request, as it came back: shared by the "my" page and the live set-up. */
-export function zvAskCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
+export function askCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
   return send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
 }
 

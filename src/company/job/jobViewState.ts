@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { JobController as PaJobController } from '../../controller/jobController';
+import { JobDetailController } from '../../controller/jobDetailController';
 import { zvConfirmApplyNotice } from '../../shared/job/jobApplyNotice';
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -28,7 +28,7 @@ export class JobViewState {
   constructor(
     readonly secondId: string,
     private readonly openers: JobViewOpeners,
-    private readonly requests: Pick<typeof PaJobController, 'getJob' | 'apply'> = PaJobController,
+    private readonly requests: Pick<typeof JobDetailController, 'getJob' | 'apply'> = JobDetailController,
   ) {
     makeObservable<JobViewState, 'show'>(this, {
       job: observableRef,

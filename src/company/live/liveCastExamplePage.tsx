@@ -20,7 +20,7 @@ import { CpLiveCastDetailPage } from './routes';
 const BACKGROUNDS = zvLiveCardGrounds;
 
 /** The badges of an example: its companies (not for a brand live cast) and its jobs, each when above 0. */
-export function zvExampleBadges(record: ZvMap): string[] {
+export function exampleBadges(record: ZvMap): string[] {
   const badges: string[] = [];
   if (zvIntParse(record.liveType) !== 1 && zvIntParse(record.cpCnt) > 0)
     badges.push(`企业${zvStringParse(record.cpCnt)}家`);
@@ -62,7 +62,7 @@ function ExampleCard({ record, index }: { record: ZvMap; index: number }) {
           <b>{zvStringParse(record.cpName)}</b>
         </span>
         <span className={styles.badges}>
-          {zvExampleBadges(record).map((badge) => (
+          {exampleBadges(record).map((badge) => (
             <span key={badge} className={styles.badge}>
               {badge}
             </span>

@@ -187,7 +187,7 @@ function ExampleCard({ record }: { record: ZvMap }) {
 }
 
 /** A free-trial row's text: the title cut to 15 characters, then "...  体验了直播间" either way. */
-export function zvFreeTrialLine(title: unknown): string {
+export function freeTrialLine(title: unknown): string {
   return `${Array.from(zvStringParse(title)).slice(0, 15).join('')}...  体验了直播间`;
 }
 
@@ -221,7 +221,7 @@ const FreeBox = observer(function FreeBox({ state }: { state: LiveCastPageState 
               fallback={CP_PLACEHOLDER}
               className={styles.freeLogo}
             />
-            <span>{zvFreeTrialLine(record.liveTitle)}</span>
+            <span>{freeTrialLine(record.liveTitle)}</span>
           </li>
         ))}
       </ul>

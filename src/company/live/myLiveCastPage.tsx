@@ -15,7 +15,7 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
 import { CP_PLACEHOLDER } from './liveCastPage';
-import { zvMyLiveButtons } from './myLiveButtons';
+import { myLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
 
@@ -103,7 +103,7 @@ const LiveCard = observer(function LiveCard({
   record: ZvMap;
   index: number;
 }) {
-  const buttons = zvMyLiveButtons(record, state.main.caMain, state.main.cpMain);
+  const buttons = myLiveButtons(record, state.main.caMain, state.main.cpMain);
   const id = zvIntParse(record.id);
   const isUnionObs = record.isUnionObs;
   const anchorCp = zvIntParse(record.isAnchorCp) === 1;

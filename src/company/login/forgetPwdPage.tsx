@@ -8,14 +8,14 @@ import { zvColor } from '../../tool/zvPalette';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { zvDialNumber } from './caLimitLoginSheet';
+import { dialNumber } from './caLimitLoginSheet';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { PinCodePage } from './routes';
 
 /** Dials the platform's service line (the part before an extension). */
 export function callService(): void {
-  void zvLaunchUrl(`tel:${zvDialNumber(zvStringParse(zvStorage.read('ServiceTelephone')))}`);
+  void zvLaunchUrl(`tel:${dialNumber(zvStringParse(zvStorage.read('ServiceTelephone')))}`);
 }
 
 // The forgotten password's first step: the account by user name or certified mobile number; the platform

@@ -7,7 +7,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
+import { isCaPassword, PASSWORD_RULE_TOAST } from '../controller/caCredentials';
 import { CaMainController } from '../controller/caMainController';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
@@ -26,7 +26,7 @@ class ResetPwdState {
   async reset(): Promise<void> {
     const text = this.password.text;
     if (text === '' || this.busy) return;
-    if (!zvIsCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
+    if (!isCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
     this.busy = true;
     try {
       if (!(await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId)))) return;

@@ -11,7 +11,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { giveWay, openServiceAgreement } from './caPay';
 import { rangeText } from './feeDetail';
 import { FeeDetailState } from './feeDetailState';
-import { type ZvFeeType, zvFeeItem } from './feeType';
+import { feeItem, type ZvFeeType } from './feeType';
 import { tellPayIntention } from './intentionTips';
 import css from './orderPages.module.css';
 import { DetailPage } from './routes';
@@ -25,7 +25,7 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
   const route = useRoute();
   const state = usePageState(
     () =>
-      new FeeDetailState(zvFeeItem(feeType), {
+      new FeeDetailState(feeItem(feeType), {
         isOpen: () => route === null || zvNavigator.isOnStack(route),
         close: () => closeOwnRoute(route),
         openOrder: (orderId) => giveWay(route, DetailPage({ orderId })),

@@ -8,12 +8,12 @@ import { zvRoleClass } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
 import {
+  AGE_MAX,
+  AGE_MIN,
+  AGE_STEP,
+  type MoreChip,
   type SearchListMorePageProps,
   SearchListMoreState,
-  ZV_AGE_MAX,
-  ZV_AGE_MIN,
-  ZV_AGE_STEP,
-  type ZvMoreChip,
 } from './searchListMoreState';
 
 export type { SearchListMorePageProps } from './searchListMoreState';
@@ -30,7 +30,7 @@ function Section({ label, echo, children }: { label: string; echo?: string; chil
   );
 }
 
-function Chips({ label, chips }: { label: string; chips: ZvMoreChip[] }) {
+function Chips({ label, chips }: { label: string; chips: MoreChip[] }) {
   return (
     <div className={styles.moreChips} role="group" aria-label={label}>
       {chips.map((chip) => (
@@ -79,9 +79,9 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
             <Slider
               className={zvRoleClass(true)}
               range
-              min={ZV_AGE_MIN}
-              max={ZV_AGE_MAX}
-              step={ZV_AGE_STEP}
+              min={AGE_MIN}
+              max={AGE_MAX}
+              step={AGE_STEP}
               value={state.ageRange}
               popover={(age) => `${Math.round(age)}岁`}
               onChange={(next) => {

@@ -8,7 +8,7 @@ import type { ZvPickerType } from '../../widget/picker/zvPickerType';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
-import type { ZvPickedIds } from './searchListState';
+import type { PickedIds } from './searchListState';
 
 export interface SearchListPickerProps {
   /** The current choice {"id", "name"}, blank-separated, or none. */
@@ -16,7 +16,7 @@ export interface SearchListPickerProps {
 }
 
 /** The picker's last report; "确定" answers it through `answer`. */
-export class ZvPickedState {
+export class PickedState {
   selectedIds = '';
   selectedNames = '';
 
@@ -28,14 +28,14 @@ export class ZvPickedState {
 
 /** Confirmed with nothing chosen the region page answers the whole province, under the dictionary's own
  * name for its id, so that the label and the filter agree. */
-export const WHOLE_PROVINCE: ZvPickedIds = { selectedIds: '32', selectedNames: '山东省' };
+export const WHOLE_PROVINCE: PickedIds = { selectedIds: '32', selectedNames: '山东省' };
 
-export const regionAnswer = (picked: ZvPickedState): ZvPickedIds =>
+export const regionAnswer = (picked: PickedState): PickedIds =>
   picked.selectedIds === ''
     ? { ...WHOLE_PROVINCE }
     : { selectedIds: picked.selectedIds, selectedNames: picked.selectedNames };
 
-export const jobTypeAnswer = (picked: ZvPickedState): ZvPickedIds => ({
+export const jobTypeAnswer = (picked: PickedState): PickedIds => ({
   selectedIds: picked.selectedIds,
   selectedNames: picked.selectedNames,
 });
@@ -50,10 +50,10 @@ export const SearchListPicker = observer(function SearchListPicker({
   title: string;
   kind: ZvPickerType;
   selected: ZvMap | null;
-  answer: (picked: ZvPickedState) => ZvPickedIds;
+  answer: (picked: PickedState) => PickedIds;
 }) {
   const route = useRoute();
-  const [picked] = useState(() => new ZvPickedState());
+  const [picked] = useState(() => new PickedState());
   return (
     <ZvScaffold title={title} backgroundColor={zvColor.white}>
       <div className={styles.pickerBody}>

@@ -10,15 +10,15 @@ import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { GreetingState } from './greetingState';
 import css from './greettingPage.module.css';
-import { GreettingState } from './greettingState';
 
 function PhraseInput({
   state,
   title,
   onDelete,
 }: {
-  state: GreettingState;
+  state: GreetingState;
   title: string;
   onDelete?: () => Promise<void>;
 }) {
@@ -53,7 +53,7 @@ function PhraseInput({
 
 /** The add or edit sheet over the shared input; a save (or a deletion) closes it and reloads the list. */
 function phraseSheet(
-  state: GreettingState,
+  state: GreetingState,
   title: string,
   onSave: () => Promise<void>,
   onDelete?: () => Promise<void>,
@@ -72,7 +72,7 @@ function phraseSheet(
 // The greeting phrases sent when the employer starts a chat: which are chosen, the employer's own ones,
 // and the automatic greeting's switch.
 export default observer(function GreettingPage() {
-  const state = usePageState(() => new GreettingState(), GreettingState);
+  const state = usePageState(() => new GreetingState(), GreetingState);
   useEffect(() => {
     void state.getList();
   }, [state]);

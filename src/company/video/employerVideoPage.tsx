@@ -22,7 +22,7 @@ import {
 } from './brandVideoTitleSheet';
 import { BrandVideoUpload } from './brandVideoUpload';
 import styles from './employerVideoPage.module.css';
-import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
+import { EmployerVideoPageState, exploreDay } from './employerVideoPageState';
 
 const IMAGES = 'assets/images/company/';
 const PLAY_ICON = 'assets/images/personal/icon_cp_video_play.png';
@@ -216,7 +216,7 @@ const Explore = observer(function Explore({ state }: { state: EmployerVideoPageS
           <CaseCover record={first} label={`探秘案例：${zvStringParse(first.videoTitle)}`} />
           <div className={styles.caseText}>
             <span className={styles.caseTitle}>{zvStringParse(first.videoTitle)}</span>
-            <span className={styles.caseDate}>{zvExploreDay(first.addDate)}</span>
+            <span className={styles.caseDate}>{exploreDay(first.addDate)}</span>
           </div>
         </div>
         <div className={styles.secondCase}>

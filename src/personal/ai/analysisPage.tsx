@@ -13,7 +13,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { AiController } from '../controller/aiController';
 import { PaMainController } from '../controller/paMainController';
-import { zvCvAnalysisNextPage } from '../cv/aiCvWalk';
+import { cvAnalysisNextPage } from '../cv/aiCvWalk';
 import { OptimisationBlocks } from './analysisCompare';
 import css from './analysisPage.module.css';
 import { type AnalysisPageProps, AnalysisState } from './analysisState';
@@ -94,7 +94,7 @@ export default observer(function AnalysisPage({ chatType, jobSecondId }: Analysi
   const showAdvice = async () => {
     const result = await AiController.cvAnalysisResult();
     // a failed request has been told
-    if (result) zvCvAnalysisNextPage(result, true);
+    if (result) cvAnalysisNextPage(result, true);
   };
   return (
     <ZvScaffold titleWidget={title} backgroundColor={zvColor.white}>

@@ -7,7 +7,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvAiConsent } from './aiConsent';
+import { aiConsent } from './aiConsent';
 
 export interface AnalysisPageProps {
   /** 11 competency analysis for one job, 12 CV optimisation advice. */
@@ -16,16 +16,16 @@ export interface AnalysisPageProps {
 }
 
 /** "yyyy年MM月" of a yyyyMM date; "" for a date of fewer than six digits. */
-export function zvAnalysisMonth(value: unknown): string {
+export function analysisMonth(value: unknown): string {
   const text = zvStringParse(value);
   if (!/^\d{6,}$/.test(text)) return '';
   return `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
 }
 
 /** The period of a work experience: "2019年03月-至今", or "" when a date does not read as yyyyMM. */
-export function zvAnalysisPeriod(entry: ZvMap): string {
-  const begin = zvAnalysisMonth(entry.beginDate);
-  const end = zvStringParse(entry.endDate) === '999999' ? '至今' : zvAnalysisMonth(entry.endDate);
+export function analysisPeriod(entry: ZvMap): string {
+  const begin = analysisMonth(entry.beginDate);
+  const end = zvStringParse(entry.endDate) === '999999' ? '至今' : analysisMonth(entry.endDate);
   return begin === '' || end === '' ? '' : `${begin}-${end}`;
 }
 
@@ -68,7 +68,7 @@ export class AnalysisState {
     this.running = true;
     try {
       this.begin();
-      if (!(await zvAiConsent(this.main))) {
+      if (!(await aiConsent(this.main))) {
         this.close();
         return;
       }

@@ -21,7 +21,7 @@ import { YourfoodListPage } from '../search/routes';
 import css from './assess.module.css';
 import { AssessAIState } from './assessAIState';
 import { AssessController } from './assessController';
-import { zvAssessChatType } from './assessTypes';
+import { assessChatType } from './assessTypes';
 
 export interface AssessAIPageProps {
   /** The assessment type: at least "id" (a number) and "name". */
@@ -41,7 +41,7 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
   const main = useController(PaMainController);
   const assess = useController(AssessController);
   const state = usePageState(
-    () => new AssessAIState(main, assess, zvAssessChatType(assessType), again),
+    () => new AssessAIState(main, assess, assessChatType(assessType), again),
     AssessAIState,
   );
   useEffect(() => {

@@ -10,7 +10,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { AssessExamState, zvExamButtonText, zvLeaveCount } from './assessExamState';
+import { AssessExamState, examButtonText, leaveCount } from './assessExamState';
 
 export interface AssessExamPageProps {
   assessTypeId: number;
@@ -71,7 +71,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
     let gone = false;
     void (async () => {
       if (!(await controller.getTestDetail(assessTypeId, cpInviteID)) || gone) return;
-      const count = zvLeaveCount(model.testInfo.leaveTimes);
+      const count = leaveCount(model.testInfo.leaveTimes);
       if (count !== null)
         void zvBottomSheet({
           title: '温馨提示',
@@ -128,7 +128,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
       </div>
       {model.questions.length > 0 && (
         <ZvButton
-          text={zvExamButtonText(model.testInfo.NoAnswerCount)}
+          text={examButtonText(model.testInfo.NoAnswerCount)}
           bottomBar
           fontColor={active ? undefined : zvColor.greyText}
           backgroundColor={active ? undefined : zvColor.greyFill}

@@ -10,7 +10,7 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { zvAssessImage, zvAssessNoticeDocument } from './assessTypes';
+import { assessImage, assessNoticeDocument } from './assessTypes';
 import { AssessExamPage } from './routes';
 
 export interface AssessTypeDetailPageProps {
@@ -52,7 +52,7 @@ export default observer(function AssessTypeDetailPage({
         <>
           <div
             className={css.noticePage}
-            style={{ backgroundImage: `url(${zvAssetUrl(zvAssessImage(type.name, true))})` }}
+            style={{ backgroundImage: `url(${zvAssetUrl(assessImage(type.name, true))})` }}
           >
             <p className={css.noticeCounts}>
               {`${zvStringParse(type.questionCount)}道题     ${zvStringParse(type.needTime)}分钟     ${zvStringParse(type.useCount)}人测过`}
@@ -63,7 +63,7 @@ export default observer(function AssessTypeDetailPage({
                 title="答题提示"
                 // no scripts: the notice is formatting only (same origin lets the test guard read the frame)
                 sandbox="allow-same-origin"
-                srcDoc={zvAssessNoticeDocument(type.notice)}
+                srcDoc={assessNoticeDocument(type.notice)}
               />
             </div>
           </div>

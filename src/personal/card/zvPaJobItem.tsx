@@ -10,9 +10,11 @@ import { zvDialog } from '../../widget/zvDialog';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
-import { zvApplyJob } from '../job/jobApplyActions';
+import { applyForJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
+import { ForwardArrow } from './forwardArrow';
 import {
+  agreementGiven,
   companyBadges,
   jobIsExpired,
   jobRefreshText,
@@ -22,9 +24,7 @@ import {
   jobTitle,
   jobTitleBadges,
   recruiterLine,
-  zvAgreementGiven,
 } from './paJobItemModel';
-import { ZvForwardArrow } from './zvForwardArrow';
 import css from './zvPaJobItem.module.css';
 
 export interface ZvPaJobItemProps {
@@ -77,7 +77,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
   const degree = zvStringParse(job.degree);
 
   const onCardTap = (): void => {
-    if (!zvAgreementGiven()) {
+    if (!agreementGiven()) {
       void privacyDialog();
       return;
     }
@@ -124,7 +124,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
                 onClick={own(onReplyTap)}
               >
                 {replyState}
-                <ZvForwardArrow className={css.arrow} />
+                <ForwardArrow className={css.arrow} />
               </button>
             )}
           </div>
@@ -213,14 +213,14 @@ function CompanyRow(props: ZvPaJobItemProps) {
               height={60}
               fontSize={22}
               isCircle
-              onTap={() => zvApplyJob(zvIntParse(job.jobId))}
+              onTap={() => applyForJob(zvIntParse(job.jobId))}
             />
           </span>
         )}
         {linkText && (
           <button type="button" className={css.link} onClick={own(() => onLinkTap?.())}>
             {linkText}
-            <ZvForwardArrow className={css.arrow} />
+            <ForwardArrow className={css.arrow} />
           </button>
         )}
       </div>

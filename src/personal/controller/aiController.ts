@@ -24,7 +24,7 @@ const streamOf = (result: ZvResult<ZvByteStream>): ZvByteStream | null => (resul
 
 // Every AI endpoint of the job seeker: the three streamed conversations (assistant, AI chat, CV by
 // voice), speech to text and back, the assistant's history, CV analysis, the AI CV suggestion and mock
-// interview turns. No state. The consent gate (`zvAiConsent`) is the caller's, before it sends anything
+// interview turns. No state. The consent gate (`aiConsent`) is the caller's, before it sends anything
 // of the job seeker's to the AI service.
 export const AiController = {
   /** The assistant's streamed answer, or null when the request failed. */

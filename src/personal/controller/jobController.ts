@@ -1,4 +1,4 @@
-import { JobController as JobReads } from '../../controller/jobController';
+import { JobDetailController } from '../../controller/jobDetailController';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
@@ -6,7 +6,7 @@ import { zvListResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvTaken } from '.
 import { zvToast } from '../../tool/zvToast';
 import { PaMainController } from './paMainController';
 
-export type { ZvApplyOutcome } from '../../controller/jobController';
+export type { ApplyOutcome } from '../../controller/jobDetailController';
 
 const list = async (path: string, params: ZvMap, showLoading = true): Promise<ZvMap[] | null> =>
   zvRowsOrNull(await HttpUtils.request(path, { params, showLoading }));
@@ -25,7 +25,7 @@ async function followWrite(method: 'post' | 'delete', params: ZvMap, done: strin
 // map when the request failed; the user has been told by then. The job detail and the application are
 // the shared ones (the employer's job view uses them too).
 export const JobController = {
-  ...JobReads,
+  ...JobDetailController,
 
   /** A complaint about a job, a company or a conversation; the contact details are the signed-in job
    * seeker's (the main controller of the page, when there is one), else a visitor's. */

@@ -14,7 +14,7 @@ import { type ZvResult, zvListResult, zvMapResult, zvRefused } from '../../tool/
 import { zvToast } from '../../tool/zvToast';
 
 /** The signature of a location request: MD5 of the time stamp followed by the shared salt. */
-export function zvLocationSign(timer: number): string {
+export function locationSign(timer: number): string {
   return zvGenerateMd5(`${timer}${zvConfig.locationSalt}`);
 }
 
@@ -95,7 +95,7 @@ export const OtherController = {
     const timer = Date.now();
     const result = await HttpUtils.request('/tool/GetIPLocation', {
       method: 'post',
-      params: { lat: latitude, lng: longitude, timer, md5: zvLocationSign(timer) },
+      params: { lat: latitude, lng: longitude, timer, md5: locationSign(timer) },
       showLoading: false,
     });
     const first = zvListParse<unknown>(zvMapResult(result).list)[0];

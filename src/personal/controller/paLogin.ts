@@ -14,17 +14,17 @@ export { zvSmsSecretKey } from '../../tool/zvMd5';
 
 /** The account endpoints' refusal: their reason, or the system error when they gave none either. A
  * failed request was told by the request road. */
-export function zvTellRefusal(result: ZvResult<unknown>): void {
+export function tellRefusal(result: ZvResult<unknown>): void {
   if (result.ok && !zvRefused(result)) zvToast(SYSTEM_ERROR);
 }
 
 /** The count-down of an SMS-code answer, or -1 after telling why there is none (a failed request was
  * told by the request road). */
-export function zvSmsSeconds(result: ZvResult<unknown>): number {
+export function smsSeconds(result: ZvResult<unknown>): number {
   if (!result.ok) return -1;
   const reply = zvMapParse(result.data);
   if (!zvIsMapValueNull(reply, 'seconds')) return zvIntParse(reply.seconds);
-  zvTellRefusal(result);
+  tellRefusal(result);
   return -1;
 }
 
@@ -33,7 +33,7 @@ export function zvSmsSeconds(result: ZvResult<unknown>): number {
  * opens the deletion waiting page for an account waiting for deletion, otherwise binds the push id.
  * True when the caller may open the tabs; a failed request is false (the user was told).
  */
-export function zvLoginProcess(result: ZvResult<unknown>): boolean {
+export function loginProcess(result: ZvResult<unknown>): boolean {
   if (!result.ok) return false;
   const answer = zvMapParse(result.data);
   if (zvIsMapValueNull(answer, 'token')) {

@@ -25,7 +25,7 @@ const hasItems = (map: ZvMap, key: string): boolean =>
 const present = (map: ZvMap, key: string): boolean => !zvIsMapValueNull(map, key);
 
 /** The editor for the first section the suggestion still holds, or null when nothing is left. */
-export function zvNextCvSection(map: ZvMap): ZvRouteSpec | null {
+export function nextCvSection(map: ZvMap): ZvRouteSpec | null {
   if (['jobtype', 'region', 'salary'].some((key) => present(map, key)))
     return CareerStatusPage({ intention: null, aiResult: map, fromHome: false });
   if (present(map, 'specialityNew') || present(map, 'cvTagsNew'))
@@ -50,8 +50,8 @@ function pushAboveBase(spec: ZvRouteSpec): void {
   else void zvNavigator.push(spec);
 }
 
-export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
-  const next = zvNextCvSection(map);
+export function cvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
+  const next = nextCvSection(map);
   if (next) {
     if (isFirst) void zvNavigator.push(next);
     else pushAboveBase(next);

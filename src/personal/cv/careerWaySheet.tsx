@@ -5,7 +5,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
 import styles from './careerStarPage.module.css';
-import type { ZvAssessWay } from './careerStarState';
+import type { AssessWay } from './careerStarState';
 
 const sheets = {
   assess: {
@@ -41,8 +41,8 @@ function AiWayButton() {
 }
 
 /** The two ways of assessment: "深度测评" or the recommended "AI快速测评"; the sheet closes with the choice. */
-export function careerWaySheet(kind: 'assess' | 'career'): Promise<ZvAssessWay | undefined> {
-  return zvBottomSheet<ZvAssessWay>({
+export function careerWaySheet(kind: 'assess' | 'career'): Promise<AssessWay | undefined> {
+  return zvBottomSheet<AssessWay>({
     ...sheets[kind],
     cancel: '深度测评',
     onCancel: (close) => close('deep'),

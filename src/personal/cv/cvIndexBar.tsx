@@ -64,7 +64,7 @@ function RefreshSheet({ statuses, initial }: { statuses: ZvMap[]; initial: numbe
 }
 
 /** Opens the refresh sheet on the status given; a confirmed choice refreshes the CV. */
-export async function zvCvRefresh(state: CvIndexPageState, status: unknown): Promise<void> {
+export async function cvRefresh(state: CvIndexPageState, status: unknown): Promise<void> {
   const others = await zvLoadJsonMap('others');
   const statuses = zvListParse<unknown>(others.WorkStatus).map(zvMapParse);
   const initial = status === null || status === undefined || status === '' ? null : zvIntParse(status);
@@ -108,7 +108,7 @@ export function CvIndexBar({ state }: { state: CvIndexPageState }) {
     ['预览', 'view', () => state.setReadOnly(true)],
     ['下载', 'download', () => void state.download()],
     ['导入简历', 'import', () => state.attachmentUpload()],
-    ['刷新', 'refresh', () => void zvCvRefresh(state, state.paMain.dcCareerStatus)],
+    ['刷新', 'refresh', () => void cvRefresh(state, state.paMain.dcCareerStatus)],
   ];
   return (
     <nav className={pageStyles.bar} aria-label="简历操作">

@@ -17,7 +17,7 @@ import { CvAbilityCard, CvBanner, CvHeadCard, CvIntentionCard } from './cvIndexH
 import styles from './cvIndexPage.module.css';
 import { cvIndexPageKey } from './cvIndexPageKey';
 import { CvIndexPageState } from './cvIndexPageState';
-import { zvCvBackAction } from './cvIndexRules';
+import { cvBackAction } from './cvIndexRules';
 import { CvBonusGrid, CvSections } from './cvIndexSections';
 import { FilePreviewPage } from './routes';
 
@@ -60,7 +60,7 @@ export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProp
   }, [state]);
 
   const back = (): void => {
-    const action = zvCvBackAction(state.readOnly, CvIndexPageState.below(route?.id));
+    const action = cvBackAction(state.readOnly, CvIndexPageState.below(route?.id));
     if (action === 'leavePreview') state.setReadOnly(false);
     else if (action === 'tabs') void zvNavigator.replaceAll(PaTabs({}));
     else closeOwnRoute(route);

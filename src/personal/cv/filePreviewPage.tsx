@@ -11,7 +11,7 @@ import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import { type CvEntryKind, cvEntryRows } from './cvEntryCards';
 import styles from './cvIndexPage.module.css';
-import { zvCvList } from './cvIndexRules';
+import { cvList } from './cvIndexRules';
 import { CvHeadLines, CvIntentionLines, CvTags } from './cvSummaryLines';
 import previewStyles from './filePreviewPage.module.css';
 import { FilePreviewState } from './filePreviewState';
@@ -55,7 +55,7 @@ function Preview({ cv }: { cv: ZvMap }) {
         <div className={styles.entryBody}>{t(main, 'speciality')}</div>
       )}
       {SECTIONS.map(([key, title]) => {
-        const list = zvCvList(cv, key);
+        const list = cvList(cv, key);
         if (list.length === 0) return null;
         return (
           <div key={key}>

@@ -13,7 +13,7 @@ import {
 import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
-import { zvApplyJob } from './jobApplyActions';
+import { applyForJob } from './jobApplyActions';
 
 /** The job page's record and what its taps change: loaded once per opening, not per drawing. */
 export class JobPageState {
@@ -34,7 +34,7 @@ export class JobPageState {
     readonly fromChat: boolean,
     readonly controller: Pick<JobRequests, 'getJob' | 'attention' | 'cancelAttention'>,
     readonly route: { close: () => void },
-    private readonly apply: (jobId: number) => Promise<unknown> = zvApplyJob,
+    private readonly apply: (jobId: number) => Promise<unknown> = applyForJob,
   ) {
     makeObservable<JobPageState, 'show'>(this, {
       job: observableRef,

@@ -10,7 +10,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController, type JobRequests } from '../controller/jobController';
-import { zvApplyJob } from './jobApplyActions';
+import { applyForJob } from './jobApplyActions';
 import styles from './jobRecommendPage.module.css';
 
 export interface JobRecommendPageProps {
@@ -47,7 +47,7 @@ export class JobRecommendState {
     try {
       for (const job of this.jobs) {
         // a refusal (its reason shown) or a failed request gives nothing
-        if (await zvApplyJob(zvIntParse(job.jobId), { isPrev: false, toChat: false })) done += 1;
+        if (await applyForJob(zvIntParse(job.jobId), { isPrev: false, toChat: false })) done += 1;
       }
     } finally {
       runInAction(() => (this.greeting = false));

@@ -16,7 +16,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
 import styles from './cvChatPage.module.css';
-import { CvChatState, type ZvCvChatMessage } from './cvChatState';
+import { type CvChatMessage, CvChatState } from './cvChatState';
 
 const ai = (name: string): string => zvAssetUrl(`assets/images/personal/ai/${name}`);
 const TIPS = [
@@ -91,7 +91,7 @@ const Answer = observer(function Answer({ state, answer }: { state: CvChatState;
   );
 });
 
-function Message({ state, message }: { state: CvChatState; message: ZvCvChatMessage }) {
+function Message({ state, message }: { state: CvChatState; message: CvChatMessage }) {
   if ('question' in message)
     return (
       <div className={styles.questionRow}>
@@ -124,7 +124,7 @@ const TalkArea = observer(function TalkArea({ state }: { state: CvChatState }) {
   );
 });
 
-const THINKING: ZvCvChatMessage = { answer: 'thinking' };
+const THINKING: CvChatMessage = { answer: 'thinking' };
 const SCROLL_MS = 300;
 
 /** The dialogue, oldest first; only the cards in view are drawn. Each turn scrolls to the newest card; the

@@ -11,9 +11,9 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvAITextOptimize } from '../ai/polish/zvAITextOptimize';
 import { PaMainController } from '../controller/paMainController';
 import styles from './experiencePage.module.css';
-import { zvSuggestionLabel } from './experienceRules';
+import { suggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';
-import { zvIntentionSheet } from './intentionSheet';
+import { intentionSheet } from './intentionSheet';
 import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
 import { QuickInput, QuickSuggestions } from './quickInputs';
 import type { QuickStepProps } from './quickStepProps';
@@ -86,7 +86,7 @@ const JobAndCompany = observer(function JobAndCompany({ state }: { state: Experi
       )}
       <QuickSuggestions
         items={showingCompany ? state.companySuggestions : state.jobSuggestions}
-        label={zvSuggestionLabel}
+        label={suggestionLabel}
         onPick={(item) => {
           // the list the row was drawn in; the field leaves its focus with the picked text in it
           state.pick(item, showingCompany);
@@ -208,7 +208,7 @@ const Description = observer(function Description({ state }: { state: Experience
 /** The wizard's experience step. */
 export default observer(function ExperiencePage({ isRoot }: QuickStepProps) {
   const main = useController(PaMainController);
-  const state = usePageState(() => new ExperienceState(main, isRoot, zvIntentionSheet()), ExperienceState);
+  const state = usePageState(() => new ExperienceState(main, isRoot, intentionSheet()), ExperienceState);
   const views = [Switch, JobAndCompany, WorkTime, Tags, Description];
   const View = views[state.step];
   return (

@@ -11,7 +11,7 @@ import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { PaMainController } from '../controller/paMainController';
 import { PaInfoState } from './paInfoState';
-import { QuickFrame, QuickHeading, QuickNext, zvTurnWheel } from './quickFrame';
+import { QuickFrame, QuickHeading, QuickNext, turnWheel } from './quickFrame';
 import styles from './quickPages.module.css';
 
 const genders = [
@@ -27,7 +27,7 @@ export default observer(function PaInfoPage() {
   useEffect(() => {
     void state.findRegion();
     // the year wheel starts 16 years back: seven rows further is 23 years back
-    void zvTurnWheel(state.birth, 0, 7);
+    void turnWheel(state.birth, 0, 7);
   }, [state]);
 
   return (

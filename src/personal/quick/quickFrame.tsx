@@ -16,7 +16,7 @@ import styles from './quickFrame.module.css';
 // pale while its screen is incomplete.
 
 /** Asks before signing out of an incomplete CV. */
-export async function zvAskLogout(): Promise<void> {
+export async function askLogout(): Promise<void> {
   const confirmed = await zvBottomSheet<boolean>({
     title: '温馨提示',
     content: '你的简历尚未完善，确定要退出登录吗？',
@@ -90,7 +90,7 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
 }
 
 /** Turns a wheel once its picker has loaded (its dictionary arrives after the first frame). */
-export async function zvTurnWheel(
+export async function turnWheel(
   controller: ZvPickerController,
   column: number,
   index: number,

@@ -6,9 +6,9 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvText } from '../../widget/zvText';
 import styles from './startPage.module.css';
 
-export type ZvUploadWay = 'wechat' | 'camera' | 'document';
+export type UploadWay = 'wechat' | 'camera' | 'document';
 
-const rows: { way: ZvUploadWay; label: string; picture: string }[] = [
+const rows: { way: UploadWay; label: string; picture: string }[] = [
   { way: 'wechat', label: '微信上传', picture: 'ico_start_wechat' },
   { way: 'camera', label: '拍照上传', picture: 'ico_start_scan' },
   { way: 'document', label: '手机文件上传', picture: 'ico_start_picker' },
@@ -45,6 +45,6 @@ function UploadChoices() {
 }
 
 /** The upload sheet: it closes with the chosen way before the way starts. */
-export function zvUploadSheet(): Promise<ZvUploadWay | undefined> {
-  return zvBottomSheet<ZvUploadWay>({ showClose: false, child: <UploadChoices /> });
+export function uploadSheet(): Promise<UploadWay | undefined> {
+  return zvBottomSheet<UploadWay>({ showClose: false, child: <UploadChoices /> });
 }

@@ -25,7 +25,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { jobSalaryCycle, jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
 import { JobController, type JobRequests } from '../controller/jobController';
-import { zvApplyJob } from '../job/jobApplyActions';
+import { applyForJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
 import { openJobSearch } from '../search/routes';
 import styles from './invitationListPage.module.css';
@@ -97,7 +97,7 @@ function InvitationRow({ row }: { row: ZvMap }) {
               if (applying) return;
               setApplying(true);
               try {
-                await zvApplyJob(zvIntParse(row.jobId));
+                await applyForJob(zvIntParse(row.jobId));
               } finally {
                 setApplying(false);
               }

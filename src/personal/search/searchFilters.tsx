@@ -10,7 +10,7 @@ import styles from './searchFilters.module.css';
 const activeMark = 'assets/images/personal/icon_bottom_pink.png';
 const plainMark = 'assets/images/icon_bottom.png';
 
-export interface ZvFilterLabel {
+export interface FilterLabel {
   text: string;
   active: boolean;
   maxWidth: number;
@@ -20,7 +20,7 @@ export interface ZvFilterLabel {
 }
 
 /** The bar of filter labels; it stays at the top of the list while the list scrolls. */
-export function SearchFilterBar({ labels, label }: { labels: ZvFilterLabel[]; label: string }) {
+export function SearchFilterBar({ labels, label }: { labels: FilterLabel[]; label: string }) {
   return (
     <div className={styles.bar} data-zv-filter-bar="" role="toolbar" aria-label={label}>
       {labels.map((filter) => (

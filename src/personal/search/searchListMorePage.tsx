@@ -5,11 +5,11 @@ import { zvColor } from '../../tool/zvPalette';
 import { ZvSalarySlider } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './searchListMorePage.module.css';
-import { type SearchListMorePageProps, SearchListMoreState, type ZvChip } from './searchListMoreState';
+import { type MoreChip, type SearchListMorePageProps, SearchListMoreState } from './searchListMoreState';
 
 export type { SearchListMorePageProps } from './searchListMoreState';
 
-function Chips({ title, chips }: { title: string; chips: ZvChip[] }) {
+function Chips({ title, chips }: { title: string; chips: MoreChip[] }) {
   return (
     <section className={styles.section}>
       <h2 className={styles.title}>{title}</h2>

@@ -7,9 +7,9 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
 
 /** A complaint counts as processed once it has a "processDate" ("null" and "" do not count). */
 export const complaintProcessed = (item: ZvMap): boolean => !zvIsMapValueNull(item, 'processDate');
@@ -20,7 +20,7 @@ export const complaintAnswer = (item: ZvMap): string =>
     ? '未处理'
     : zvStringParse(item.processMessage);
 
-class ComplaintLogState extends ZvLoadedList {}
+class ComplaintLogState extends LoadedList {}
 
 function ComplaintItem({ item }: { item: ZvMap }) {
   return (

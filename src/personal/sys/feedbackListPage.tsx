@@ -7,16 +7,16 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
 
 export interface FeedbackListPageProps {
   /** "success" after a submission: the page says so once it shows. */
   routeArguments?: string;
 }
 
-class FeedbackListState extends ZvLoadedList {}
+class FeedbackListState extends LoadedList {}
 
 function FeedbackItem({ item }: { item: ZvMap }) {
   const replied = zvBoolParse(item.isReply);

@@ -12,9 +12,9 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { OtherController, type OtherRequests } from '../controller/otherController';
 import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
+import { LoadedList } from './loadedList';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';
-import { ZvLoadedList } from './zvLoadedList';
 
 type Sender = Pick<OtherRequests, 'feedback' | 'feedbackList'>;
 
@@ -26,7 +26,7 @@ export class FeedbackState {
   readonly message = new ZvTextController();
   readonly name: ZvTextController;
   readonly mobile: ZvTextController;
-  readonly history: ZvLoadedList;
+  readonly history: LoadedList;
   private readonly once = new ZvOnce();
 
   constructor(
@@ -39,7 +39,7 @@ export class FeedbackState {
     this.mobile = new ZvTextController(
       main.paMain.mobile === undefined ? '' : zvTextForm(main.paMain.mobile),
     );
-    this.history = new ZvLoadedList(() => other.feedbackList());
+    this.history = new LoadedList(() => other.feedbackList());
   }
 
   submit(): Promise<void> {

@@ -10,6 +10,7 @@ import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaMainController } from '../controller/paMainController';
+import { confirmOnce } from './confirmOnce';
 import {
   ComplaintLogPage,
   GreettingPage,
@@ -20,7 +21,6 @@ import {
   SetYourfoodPage,
 } from './routes';
 import styles from './settingPage.module.css';
-import { zvConfirmOnce } from './zvConfirmOnce';
 
 const rows: Array<[string, () => ZvRouteSpec]> = [
   ['隐私设置', () => PrivacyPage({})],
@@ -68,7 +68,7 @@ export default observer(function SettingPage() {
           width="100%"
           backgroundColor={zvColor.greyFill}
           fontColor={zvColor.black}
-          onTap={() => zvConfirmOnce('确定要退出吗', () => PaMainController.logout())}
+          onTap={() => confirmOnce('确定要退出吗', () => PaMainController.logout())}
         />
       </div>
     </ZvScaffold>

@@ -291,7 +291,7 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
 }
 
 /** The stream mix of a single broadcast's call: the host at the left, the viewer beside it or heard only. */
-export function zvRtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfig {
+export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfig {
   const viewer = String(s.callId);
   return {
     videoWidth: 970,

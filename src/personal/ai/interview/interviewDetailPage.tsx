@@ -13,7 +13,7 @@ import { ZvScaffold } from '../../../widget/zvScaffold';
 import { interview, textToVoice } from '../../controller/aiInterviewRequests';
 import { InterviewListPage } from '../routes';
 import styles from './interviewDetailPage.module.css';
-import { ANALYSING, InterviewRoomState, zvRealClock } from './interviewRoomState';
+import { ANALYSING, InterviewRoomState, realClock } from './interviewRoomState';
 
 export interface InterviewDetailPageProps {
   /** The target job; 0 for a general interview. */
@@ -107,7 +107,7 @@ const InterviewDetailPage = observer(function InterviewDetailPage({
         camera: zvCamera(),
         recorder: zvEncodedRecorder(),
         player: zvClipPlayer(),
-        clock: zvRealClock,
+        clock: realClock,
         pictureText: async (picture) => `${ZV_DATA_URL_PREFIX}${await zvBase64(picture)}`,
         recordingText: (bytes) => zvBase64(new Blob([bytes.slice().buffer])),
         fromBase64,

@@ -1,7 +1,7 @@
 import { HttpUtils } from '../../../tool/httpUtils';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { zvRowsOrNull } from '../../../tool/zvResult';
-import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
+import { deleteCvEntry, saveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Education';
 
@@ -13,11 +13,11 @@ async function suggestions(path: string, params: ZvMap): Promise<ZvMap[] | null>
 // The education entries of the CV and the school and major look-ups. No state.
 export const EducationController = {
   save(body: ZvMap): Promise<boolean> {
-    return zvSaveCvEntry(PATH, body);
+    return saveCvEntry(PATH, body);
   },
 
   delete(id: number): Promise<boolean> {
-    return zvDeleteCvEntry(PATH, id);
+    return deleteCvEntry(PATH, id);
   },
 
   /** School suggestions ({"id", "name"}); an empty keyword asks nothing. */

@@ -143,7 +143,7 @@ function DeleteQuestion({ question, onConfirm }: { question: string; onConfirm: 
 }
 
 /** The delete question; true once the entry was deleted (the sheet stays open on a refusal). */
-export async function zvCvConfirmDelete(question: string, remove: () => Promise<boolean>): Promise<boolean> {
+export async function cvConfirmDelete(question: string, remove: () => Promise<boolean>): Promise<boolean> {
   return (
     (await zvBottomSheet<boolean>({ child: <DeleteQuestion question={question} onConfirm={remove} /> })) ===
     true
@@ -215,7 +215,7 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
 });
 
 /** The suggestion sheet of a walk editor; its close mark, a drag or a tap outside change nothing. */
-export function zvCvShowSuggestion(props: CvSuggestionSheetProps): void {
+export function cvShowSuggestion(props: CvSuggestionSheetProps): void {
   void zvBottomSheet({ child: <SuggestionSheet {...props} />, isScrollControlled: true });
 }
 
@@ -236,7 +236,7 @@ export function CvSuggestionLines({ lines }: { lines: Array<[string, string]> })
 }
 
 /** After a save from the CV page: reload it and go back. */
-export function zvCvEditorDone(route: ReturnType<typeof useRoute>, reload: () => void): void {
+export function cvEditorDone(route: ReturnType<typeof useRoute>, reload: () => void): void {
   reload();
   if (route && zvNavigator.isOnStack(route)) closeOwnRoute(route);
 }

@@ -13,10 +13,10 @@ import styles from './cvMultiline.module.css';
 import {
   CV_MULTILINE_TEXTS,
   CvMultilineState,
-  zvHonorarySentence,
-  zvPositionSentence,
-  zvScholarshipSentence,
-  zvScoreSentence,
+  honorarySentence,
+  positionSentence,
+  scholarshipSentence,
+  scoreSentence,
 } from './cvMultilineState';
 
 export interface CvMultilinePageProps {
@@ -35,14 +35,14 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
       '综合成绩',
       async () => {
         const rank = await zvPickerSheet('compreScore');
-        if (rank) state.appendBullet(zvScoreSentence(rank.name));
+        if (rank) state.appendBullet(scoreSentence(rank.name));
       },
     ],
     [
       '担任职务',
       async () => {
         const post = await zvPickerSheet('positionHeld');
-        if (post) state.appendBullet(zvPositionSentence(post.id));
+        if (post) state.appendBullet(positionSentence(post.id));
       },
     ],
     [
@@ -51,7 +51,7 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
         const year = await zvPickerSheet('yearTime');
         if (!year) return;
         const prize = await zvPickerSheet('scholarShip');
-        if (prize) state.appendBullet(zvScholarshipSentence(year.name, prize.name));
+        if (prize) state.appendBullet(scholarshipSentence(year.name, prize.name));
       },
     ],
     [
@@ -60,7 +60,7 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
         const year = await zvPickerSheet('yearTime');
         if (!year) return;
         const title = await zvPickerSheet('honoraryTitle');
-        if (title) state.appendBullet(zvHonorarySentence(year.name, title.id));
+        if (title) state.appendBullet(honorarySentence(year.name, title.id));
       },
     ],
   ];

@@ -16,7 +16,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvCloseIcon } from '../../../widget/zvIcons';
 import styles from './zvLiveCastGiftSheet.module.css';
 
-export interface ZvLiveCastGiftArgs {
+export interface LiveCastGiftArgs {
   giftList: readonly unknown[];
   isLand: boolean;
   detail: readonly unknown[];
@@ -28,7 +28,7 @@ export interface ZvLiveCastGiftArgs {
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
-export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
+export const giftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
 
 /** Closes the sheet on top, when a sheet is on top. */
 export const closeTopSheet = (): void => zvNavigator.closeSheet();
@@ -42,7 +42,7 @@ export function LiveSheetClose() {
   );
 }
 
-export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
+export function ZvLiveCastGiftSheet(args: LiveCastGiftArgs): void {
   void zvBottomSheet({
     title: '免费送礼物',
     padding: '0',
@@ -53,7 +53,7 @@ export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
 }
 
 /** Gives one gift: on success the room is told and the cool-down starts; a refusal may lead on. */
-export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promise<void> {
+export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<void> {
   const { live, liveCastId, my, callBack } = args;
   const reply = await live.giveGift(liveCastId, giftId);
   closeTopSheet();
@@ -75,7 +75,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))
-    zvGiftSheetDeps.openJobList({
+    giftSheetDeps.openJobList({
       companyId: 0,
       isHost: false,
       isLand: args.isLand,
@@ -88,7 +88,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     });
 }
 
-export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: ZvLiveCastGiftArgs }) {
+export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: LiveCastGiftArgs }) {
   const { my } = args;
   const gifts = args.giftList.filter(zvIsMap);
   return (

@@ -8,7 +8,7 @@ import { ZvRichText } from '../../../widget/ai/zvRichText';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
 import { CompanyPage } from '../../cp/routes';
 import { JobPage } from '../../job/routes';
-import { zvBlockContent, zvBlockVideoToStart, zvCompanyBlockGeometry } from './zvLiveCompany';
+import { blockContent, blockVideoToStart, companyBlockGeometry } from './liveCompany';
 import styles from './zvLiveCompanyWidget.module.css';
 
 export interface ZvLiveCompanyWidgetProps {
@@ -50,13 +50,13 @@ export function ZvLiveCompanyWidget({
   const playing = useRef('');
   const screen = useScreen();
   useEffect(() => () => player.dispose(), [player]);
-  const geometry = zvCompanyBlockGeometry(detail, videoWidth, videoHeight, screen.width, screen.height);
-  const content = zvBlockContent(liveData, detail, playSeconds, cpList);
+  const geometry = companyBlockGeometry(detail, videoWidth, videoHeight, screen.width, screen.height);
+  const content = blockContent(liveData, detail, playSeconds, cpList);
   const videoId = content.kind === 'company' ? content.videoId : '';
   const shown = geometry !== null;
   useEffect(() => {
     if (!shown) return;
-    const start = zvBlockVideoToStart(playing.current, videoId);
+    const start = blockVideoToStart(playing.current, videoId);
     if (start === null) return;
     playing.current = start;
     void zvPlayVodFile(player, start, true);

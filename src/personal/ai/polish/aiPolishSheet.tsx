@@ -47,7 +47,7 @@ function PolishSheet({ before, after }: { before: string; after: string }) {
 }
 
 /** Lets the user compare the field's text before and after polishing; true when the answer is to be applied. */
-export async function zvComparePolish(before: string, after: string): Promise<boolean> {
+export async function comparePolish(before: string, after: string): Promise<boolean> {
   const applied = await zvBottomSheet<boolean>({
     child: <PolishSheet before={before} after={after} />,
     isScrollControlled: true,

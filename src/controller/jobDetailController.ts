@@ -4,12 +4,12 @@ import { zvMapOrNull, zvMapResult, zvTaken } from '../tool/zvResult';
 
 /** What an application led to: the platform's notice to confirm before it applies for good, or the
  * conversation the application opened (with the whole reply). */
-export type ZvApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMap };
+export type ApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMap };
 
 // The job seeker's job detail and application, which the employer's job view uses too (a job as job
 // seekers see it; the masked number's "查看"). The job seeker's own job requests add theirs to these
 // (src/personal/controller/jobController.ts). No state.
-export const JobController = {
+export const JobDetailController = {
   /** The job detail (the fair id is never sent with it); null when the request failed. */
   async getJob(secondId: string): Promise<ZvMap | null> {
     return zvMapOrNull(
@@ -24,7 +24,7 @@ export const JobController = {
    * the request failed or the platform refused (its reason shown); the notice to confirm; or the
    * conversation the application opened. Opening it, and the notice's sheet, are the caller's.
    */
-  async apply(jobId: number, { isPrev = true }: { isPrev?: boolean } = {}): Promise<ZvApplyOutcome | null> {
+  async apply(jobId: number, { isPrev = true }: { isPrev?: boolean } = {}): Promise<ApplyOutcome | null> {
     const result = await HttpUtils.request('/Personal/JobApply/v202205', {
       method: 'post',
       params: { IsPrev: isPrev, JobId: jobId },
