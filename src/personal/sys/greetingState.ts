@@ -14,7 +14,7 @@ export const greetingChosenIds = (list: readonly ZvMap[]): string =>
 
 // The greeting phrases: the switch, the list as the platform holds it and the one input of the add and
 // edit sheets. A choice or a switch changes the list here and tells the platform; the sheets reload.
-export class GreettingState {
+export class GreetingState {
   isOn = false;
   list: ZvMap[] = [];
   readonly input = new ZvTextController();

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvPaColor, zvPaLightColor } from '../../../widget/zvRole';
 import css from './zvAITextOptimize.module.css';
 
 function PolishSheet({ before, after }: { before: string; after: string }) {
@@ -36,8 +36,8 @@ function PolishSheet({ before, after }: { before: string; after: string }) {
           text="暂不应用"
           width={250}
           isCircle
-          fontColor={zvPaColor}
-          backgroundColor={zvPaLightColor}
+          fontColor={zvColor.accent}
+          backgroundColor={zvColor.accentLight}
           onTap={() => close(false)}
         />
         <ZvButton text="立即应用" width={400} isCircle onTap={() => close(true)} />
@@ -47,7 +47,7 @@ function PolishSheet({ before, after }: { before: string; after: string }) {
 }
 
 /** Lets the user compare the field's text before and after polishing; true when the answer is to be applied. */
-export async function zvComparePolish(before: string, after: string): Promise<boolean> {
+export async function comparePolish(before: string, after: string): Promise<boolean> {
   const applied = await zvBottomSheet<boolean>({
     child: <PolishSheet before={before} after={after} />,
     isScrollControlled: true,

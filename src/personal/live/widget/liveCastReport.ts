@@ -7,18 +7,18 @@ import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zv
 // "提交" (type first, then the description) and the report's fields. The type, the picture and the
 // description stay as the user left them, also after a report went through, until the room closes.
 
-export const ZV_LIVE_REPORT_MAX = 100;
+export const LIVE_REPORT_MAX = 100;
 
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
 
 /** The toast that stops "提交", or null when the report may go. */
-export function zvReportRefusal(my: MyLiveController, description: string): string | null {
+export function reportRefusal(my: MyLiveController, description: string): string | null {
   if (my.reportType === 0) return '请选择举报类型';
   if (description === '') return '请填写举报描述';
   return null;
 }
 
-export interface ZvReportSender {
+export interface ReportSender {
   detail: readonly unknown[];
   my: MyLiveController;
   description: string;
@@ -28,7 +28,7 @@ export interface ZvReportSender {
 }
 
 /** True when the platform took the report; a refusal has shown its own text. */
-export function zvSubmitReportData(args: ZvReportSender): Promise<boolean> {
+export function submitReportData(args: ReportSender): Promise<boolean> {
   return LiveController.submitReport(
     zvIntParse(first(args.detail).cpMainId),
     args.name,
@@ -41,7 +41,7 @@ export function zvSubmitReportData(args: ZvReportSender): Promise<boolean> {
 }
 
 /** A tile of the type grid: the label before "&" and the code after it. */
-export function zvReportTypeOf(entry: unknown): { label: string; code: number } {
+export function reportTypeOf(entry: unknown): { label: string; code: number } {
   const text = zvStringParse(entry);
   const at = text.indexOf('&');
   return at < 0

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { ZvMap } from '../../tool/zvCommon';
 
 /** A small settings list loaded once on opening: a failed load leaves it empty (the request road told). */
-export class ZvLoadedList {
+export class LoadedList {
   items: ZvMap[] = [];
 
   constructor(private readonly loader: () => Promise<ZvMap[]>) {

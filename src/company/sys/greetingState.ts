@@ -15,7 +15,7 @@ export function chosenIds(list: ZvMap[]): string {
 // of the add and edit sheets. The platform's answers to the writes are not read: a reload after an add,
 // an edit or a deletion shows what it holds. A request that failed (the HTTP client told the user)
 // changes nothing shown.
-export class GreettingState {
+export class GreetingState {
   enabled = false;
   list: ZvMap[] = [];
   readonly input = new ZvTextController();

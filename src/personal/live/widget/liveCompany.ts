@@ -12,7 +12,7 @@ import {
 // the company being explained live, else the company whose explanation period covers the recording's
 // position, else the list of the broadcast's companies.
 
-export interface ZvCompanyBlockGeometry {
+export interface CompanyBlockGeometry {
   /** The shown picture, centred on the screen. */
   pictureWidth: number;
   pictureHeight: number;
@@ -24,13 +24,13 @@ export interface ZvCompanyBlockGeometry {
 }
 
 /** The block's place, or null when the picture has no block (or no size yet). */
-export function zvCompanyBlockGeometry(
+export function companyBlockGeometry(
   detail: ZvMap,
   videoWidth: number,
   videoHeight: number,
   screenWidth: number,
   screenHeight: number,
-): ZvCompanyBlockGeometry | null {
+): CompanyBlockGeometry | null {
   if (Object.keys(detail).length === 0 || !('aiRoomID' in detail)) return null;
   const wide = zvIntParse(detail.isWidthScreen);
   if (wide === 0 || !(videoHeight > 0) || !(videoWidth > 0) || !('videoX' in detail)) return null;
@@ -61,7 +61,7 @@ export function zvCompanyBlockGeometry(
   };
 }
 
-export type ZvBlockContent =
+export type BlockContent =
   { kind: 'list' } | { kind: 'company'; company: ZvMap; jobs: ZvMap[]; videoId: string };
 
 /** A date-time text of the platform (China time) as milliseconds; NaN when it cannot be read. */
@@ -69,7 +69,7 @@ const timeOf = (text: unknown): number =>
   zvReadDateFields(text) ? zvDateTimeParse(text).getTime() : Number.NaN;
 
 /** A company's "job" text as its jobs: anything but a JSON list gives none. */
-export function zvBlockJobs(company: ZvMap): ZvMap[] {
+export function blockJobs(company: ZvMap): ZvMap[] {
   const text = company.job;
   if (typeof text !== 'string' || text === '') return [];
   try {
@@ -80,16 +80,16 @@ export function zvBlockJobs(company: ZvMap): ZvMap[] {
   }
 }
 
-export function zvBlockContent(
+export function blockContent(
   liveData: ZvMap,
   detail: ZvMap,
   playSeconds: number,
   cpList: readonly unknown[],
-): ZvBlockContent {
-  const pick = (company: ZvMap): ZvBlockContent => ({
+): BlockContent {
+  const pick = (company: ZvMap): BlockContent => ({
     kind: 'company',
     company,
-    jobs: zvBlockJobs(company),
+    jobs: blockJobs(company),
     videoId: zvStringParse(company.cpVideoId),
   });
   const live = zvListParse(liveData.cp).filter(zvIsMap);
@@ -107,5 +107,5 @@ export function zvBlockContent(
 }
 
 /** The company video to start now: a new id, never the one already started, never none. */
-export const zvBlockVideoToStart = (playingVideoId: string, videoId: string): string | null =>
+export const blockVideoToStart = (playingVideoId: string, videoId: string): string | null =>
   videoId !== '' && videoId !== playingVideoId ? videoId : null;

@@ -15,6 +15,7 @@ import { INTENTION_VIP } from '../../cv/cvViewRules';
 import { ZvFeeType } from '../../order/feeType';
 import { tellPayIntention } from '../../order/intentionTips';
 import { FeeDetailPage, ProductCenterPage, VipListPage } from '../../order/routes';
+import styles from './liveCastTalentCv.module.css';
 import {
   applyLine,
   cvActions,
@@ -29,7 +30,6 @@ import {
 } from './talentRules';
 import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import { talentsSheet } from './talentsSheetState';
-import styles from './zvLiveCastTalentCv.module.css';
 
 // The "简历详情" sheet over the talents sheet, and the paid invitation to apply sent from it.
 

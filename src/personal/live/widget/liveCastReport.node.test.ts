@@ -3,7 +3,7 @@ import { MyLiveController } from '../../../controller/myLiveController';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { HttpUtils } from '../../../tool/httpUtils';
 import { zvOk } from '../../../tool/zvResult';
-import { zvReportRefusal, zvReportTypeOf, zvSubmitReportData } from './zvLiveCastReport';
+import { reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
 
 const toasts = vi.hoisted(() => [] as string[]);
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
@@ -31,14 +31,14 @@ describe('the report form', () => {
   ])('type %s with %j: %s', (type, text, refusal) => {
     const my = new MyLiveController();
     my.reportType = type;
-    expect(zvReportRefusal(my, text)).toBe(refusal);
+    expect(reportRefusal(my, text)).toBe(refusal);
   });
 
   it('sends the fields as the platform reads them, with an empty "Stream" without a picture', async () => {
     const request = vi.spyOn(HttpUtils, 'request').mockResolvedValue(zvOk({ success: true }));
     const my = new MyLiveController();
     my.reportType = 6;
-    expect(await zvSubmitReportData(sender(my))).toBe(true);
+    expect(await submitReportData(sender(my))).toBe(true);
     expect(request).toHaveBeenCalledWith('/Live/Plaint', {
       method: 'post',
       params: {
@@ -60,12 +60,12 @@ describe('the report form', () => {
     vi.spyOn(HttpUtils, 'request').mockResolvedValue(zvOk({ success: false, errorInfo: '图片不能超过10M' }));
     const my = new MyLiveController();
     my.reportType = 1;
-    expect(await zvSubmitReportData(sender(my))).toBe(false);
+    expect(await submitReportData(sender(my))).toBe(false);
     expect(toasts).toEqual(['图片不能超过10M']);
   });
 
   it('reads the type tiles and the share texts', () => {
-    expect(['虚假信息&1', '其他&8', 'broken'].map(zvReportTypeOf)).toEqual([
+    expect(['虚假信息&1', '其他&8', 'broken'].map(reportTypeOf)).toEqual([
       { label: '虚假信息', code: 1 },
       { label: '其他', code: 8 },
       { label: 'broken', code: 0 },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lessonInfo } from './liveCastKnowleage';
+import { lessonInfo } from './liveCastKnowledge';
 
 describe('the live academy lesson texts', () => {
   it.each([

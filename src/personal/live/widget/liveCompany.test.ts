@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvBlockContent, zvBlockVideoToStart, zvCompanyBlockGeometry } from './zvLiveCompany';
+import { blockContent, blockVideoToStart, companyBlockGeometry } from './liveCompany';
 
 const studio: ZvMap = { aiRoomID: 'a', isWidthScreen: 1, videoX: 10, videoY: 20 };
 
@@ -15,7 +15,7 @@ describe('the company block geometry', () => {
     ['"isWidthScreen" 2', { ...studio, isWidthScreen: 2 }, 720, 0.926],
     ['"isWidthScreen" 5', { ...studio, isWidthScreen: 5 }, 720, 0.926],
   ])('%s', (_, detail, height, share) => {
-    const geometry = zvCompanyBlockGeometry(detail, 1280, height, 390, 844);
+    const geometry = companyBlockGeometry(detail, 1280, height, 390, 844);
     if (share === null) {
       expect(geometry).toBeNull();
       return;
@@ -30,12 +30,12 @@ describe('the company block geometry', () => {
 
   it('fits a landscape picture wider than the screen to its width', () => {
     // 844 × 390 screen, a 21:9 picture: the height would make it 910 wide
-    const fitted = zvCompanyBlockGeometry(studio, 2100, 900, 844, 390);
+    const fitted = companyBlockGeometry(studio, 2100, 900, 844, 390);
     expect(fitted?.pictureWidth).toBe(844);
     expect(fitted?.pictureHeight).toBeCloseTo(844 / (2100 / 900));
     expect(fitted?.blockWidth).toBeCloseTo(844 * 0.6);
     // a 4:3 picture keeps the screen's height
-    const tall = zvCompanyBlockGeometry(studio, 1200, 900, 844, 390);
+    const tall = companyBlockGeometry(studio, 1200, 900, 844, 390);
     expect(tall).toMatchObject({ pictureHeight: 390, pictureWidth: 520, landscape: true });
   });
 });
@@ -55,7 +55,7 @@ describe('the company shown', () => {
     { liveCastUserId: 1, addDate: 'gestern', endDate: '2026-12-27T14:02:00' },
   ];
   const shown = (liveData: ZvMap, seconds: number, at: ZvMap = detail): string => {
-    const content = zvBlockContent(liveData, at, seconds, cpList);
+    const content = blockContent(liveData, at, seconds, cpList);
     return content.kind === 'list' ? 'list' : String(content.company.name);
   };
 
@@ -81,7 +81,7 @@ describe('the company shown', () => {
   });
 
   it('reads the jobs of a JSON list only, and the video id', () => {
-    const at = (seconds: number) => zvBlockContent({ cpExplain: periods }, detail, seconds, cpList);
+    const at = (seconds: number) => blockContent({ cpExplain: periods }, detail, seconds, cpList);
     expect(at(5)).toMatchObject({ videoId: 'va', jobs: [] });
     expect(at(15)).toMatchObject({ videoId: '', jobs: [{ JobName: 'x' }] });
     expect(at(55)).toMatchObject({ kind: 'company', jobs: [] });
@@ -92,7 +92,7 @@ describe('the company shown', () => {
     let playing = '';
     const started: string[] = [];
     for (const id of ids) {
-      const start = zvBlockVideoToStart(playing, id);
+      const start = blockVideoToStart(playing, id);
       if (start !== null) {
         started.push(start);
         playing = start;
