@@ -1,6 +1,15 @@
-import type { Page } from '@playwright/test';
+import {
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { demoTokens } from '../server/demoTokens';
+import { test as guarded } from './guard';
 import { apiBase } from './platform';
+import { appPort, portBase } from './workerPorts';
 
 export { apiBase, resetPlatform } from './platform';
 
@@ -61,7 +70,99 @@ export const demo = {
 /** A consented start that has answered the notification-settings question already. */
 export const consented = { agreement: '1', showNotificationTips: true } as const;
 
+/** A page's layer on the route stack, by its route name ("/personal", "/JobListPage", "/ZvDialog"). */
+export const routeLayer = (page: Page, name: string): Locator => page.locator(`[data-route="${name}"]`);
+
+/** The toast showing the text. */
+export const toast = (page: Page, text: string): Locator =>
+  page.locator('.adm-toast-main', { hasText: text });
+
+/**
+ * A sheet or dialog on the route stack (each is a modal dialog named by its title): the one of that title,
+ * else the kit's bottom sheet on top.
+ */
+export const sheet = (page: Page, title?: string): Locator =>
+  title === undefined ? routeLayer(page, '/ZvBottomSheet').last() : page.getByRole('dialog', { name: title });
+
+/** The sheet once it has slid in, so that its buttons take taps. */
+export async function sheetReady(page: Page, title?: string): Promise<Locator> {
+  const open = sheet(page, title);
+  await expect(open).toBeVisible();
+  await page.waitForTimeout(400);
+  return open;
+}
+
+/** A signed-in start of the demo job seeker (or of the account whose token is given) on its "我的" tab. */
+export async function openMy(
+  page: Page,
+  account: { PaToken: string } | { CaToken: string } = { PaToken: demo.paToken },
+): Promise<{ shell: Locator; my: Locator }> {
+  await seedStorage(page, { ...consented, ...account });
+  await page.goto('/');
+  const isHr = 'CaToken' in account;
+  const shell = routeLayer(page, isHr ? '/company' : '/personal');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  const my = isHr ? shell.locator('[role="tabpanel"]:not([hidden])') : shell.locator('[data-tab="我的"]');
+  await expect(my).toBeVisible();
+  return { shell, my };
+}
+
+/**
+ * A phone-sized touch context of its own (a second user beside the test's page, or one of a browser the test
+ * launched itself, say with another camera), on the worker's platform and the app.
+ */
+export async function phoneContext(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    baseURL: `http://127.0.0.1:${appPort}`,
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    ...options,
+  });
+  // the test's own browser tells its contexts already (e2e/platform.ts), a launched one does not
+  await context.addInitScript((value) => {
+    if (!('__zvTestPortBase' in window)) Object.defineProperty(window, '__zvTestPortBase', { value });
+  }, portBase);
+  return context;
+}
+
+/** A page of a phone context of its own, its store seeded (`{ ...consented, PaToken }` for a job seeker). */
+export async function phonePage(
+  browser: Browser,
+  storage: Record<string, unknown>,
+  options: BrowserContextOptions = {},
+): Promise<Page> {
+  const page = await (await phoneContext(browser, options)).newPage();
+  await seedStorage(page, storage);
+  return page;
+}
+
+/**
+ * A screenshot for a person to look at, `<name>.png` in the test's own output folder (test-results/<test>/,
+ * which the next run clears), taken only when ZV_SHOTS=1. `settle` waits that long first, with or without
+ * the picture, so that a run goes the same either way. No test compares these pictures.
+ */
+export type Shot = (
+  target: Page | Locator,
+  name: string,
+  options?: { fullPage?: boolean; settle?: number },
+) => Promise<void>;
+
+const shotsWanted = process.env.ZV_SHOTS === '1';
+
 // Every browser test takes `test` and `expect` from here, so the guard (uncaught errors, secrets in logs,
 // requests to other hosts) holds for each of them, on its worker's own platform (e2e/platform.ts).
-export { expect } from '@playwright/test';
-export { test } from './guard';
+export { expect };
+export const test = guarded.extend<{ shot: Shot }>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's needs from this pattern
+  shot: async ({}, use, testInfo) => {
+    await use(async (target, name, { settle = 0, ...options } = {}) => {
+      if (settle) await new Promise((resolve) => setTimeout(resolve, settle));
+      if (!shotsWanted) return;
+      await target.screenshot({ ...options, path: testInfo.outputPath(`${name}.png`) });
+    });
+  },
+});

@@ -47,12 +47,16 @@ function startPlatform(): Promise<ChildProcess> {
   });
 }
 
+/** Ends the platform by closing its channel, so that it exits as itself and removes what it made (the
+ * uploads' folder, the relay's peers); a platform that does not end within 5 s is killed. */
 async function stopPlatform(child: ChildProcess): Promise<void> {
   if (child.exitCode !== null || child.signalCode !== null) return;
   child.removeAllListeners('exit');
   const ended = new Promise((resolve) => child.once('exit', resolve));
-  child.kill();
+  child.disconnect();
+  const timer = setTimeout(() => child.kill(), 5_000);
   await ended;
+  clearTimeout(timer);
 }
 
 export const test = base.extend<{ freshPlatform: number }, { platform: number }>({

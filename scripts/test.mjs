@@ -2,11 +2,32 @@
 // Prints how long each step took, then one closing line "total: N passed, N failed, N skipped" from the
 // runners' JSON reports.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
-const env = { ...process.env, CI_REPORT: '1' };
+
+// What the steps write outside the clone goes into one folder of the run's own, removed at its end: the
+// system's temporary files (the test build, the browsers' profiles, the platforms' upload folders, the
+// transform caches of tsx and Playwright), the browsers' settings and caches (XDG_*) and npm's logs.
+const runDir = mkdtempSync(join(tmpdir(), 'zv-test-'));
+const removeRunDir = () => rmSync(runDir, { recursive: true, force: true });
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => {
+    removeRunDir();
+    process.exit(1);
+  });
+const env = {
+  ...process.env,
+  CI_REPORT: '1',
+  TMPDIR: runDir,
+  XDG_CONFIG_HOME: join(runDir, 'config'),
+  XDG_CACHE_HOME: join(runDir, 'cache'),
+  XDG_DATA_HOME: join(runDir, 'data'),
+  npm_config_logs_dir: join(runDir, 'npm-logs'),
+};
 
 const steps = [
   ['type check', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
@@ -94,4 +115,5 @@ console.log(`  ${'all'.padEnd(26)} ${all.toFixed(1).padStart(7)} s`);
 if (failed.length) console.log(`\nfailed steps: ${failed.join(', ')}`);
 if (failed.length && failures === 0) failures = failed.length;
 console.log(`\ntotal: ${passed} passed, ${failures} failed, ${skipped} skipped`);
+removeRunDir();
 process.exit(failed.length ? 1 : 0);

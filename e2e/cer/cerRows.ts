@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { apiBase, demo } from '../helpers';
-import { type PageEntry, routeLayer, tapIn } from '../pageTableBase';
+import { apiBase, demo, routeLayer } from '../helpers';
+import { type PageEntry, tapIn } from '../pages/pageTableBase';
 
 // The certification pages in the table of pages: the way selection and the pages it pushes, and each
 // state page, reached by putting hrnew's company in its state first (sound replies), then "去认证".

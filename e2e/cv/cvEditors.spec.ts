@@ -1,17 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
 
 test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 async function openCv(page: Page) {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await route(page, '/personal').getByText('简历', { exact: true }).click();
-  const cv = route(page, '/CvIndexPage');
+  await routeLayer(page, '/personal').getByText('简历', { exact: true }).click();
+  const cv = routeLayer(page, '/CvIndexPage');
   await expect(cv.getByText('山东大学', { exact: true })).toBeVisible();
   return cv;
 }
@@ -42,45 +40,46 @@ async function turnTo(page: Page, wheel: Locator, text: string, down = false): P
 
 test('an education: 本科 asks for the major, a suggested school, the platform refuses a missing month, then it is saved', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '添加教育经历' }).click();
-  const editor = route(page, '/CvEducationPage');
+  const editor = routeLayer(page, '/CvEducationPage');
   await editor.getByRole('button', { name: '学历' }).click();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '本科');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor.getByText('本科-全日制')).toBeVisible();
   await expect(editor.getByText('专业名称')).toBeVisible();
 
   await editor.getByRole('button', { name: /^学校：/ }).click();
-  const remind = route(page, '/RemindInputPage');
+  const remind = routeLayer(page, '/RemindInputPage');
   await remind.getByRole('textbox', { name: '学校名称' }).fill('师范');
   await remind.getByRole('button', { name: '山东师范大学' }).click();
   await expect(editor.getByText('山东师范大学')).toBeVisible();
   await editor.getByRole('button', { name: '专业名称' }).click();
-  await route(page, '/RemindInputPage').getByRole('textbox', { name: '专业名称' }).fill('软件');
-  await route(page, '/RemindInputPage').getByRole('button', { name: '软件工程' }).first().click();
+  await routeLayer(page, '/RemindInputPage').getByRole('textbox', { name: '专业名称' }).fill('软件');
+  await routeLayer(page, '/RemindInputPage').getByRole('button', { name: '软件工程' }).first().click();
   await expect(editor.getByText('软件工程')).toBeVisible();
-  await page.screenshot({ path: 'test-results/cv-education.png' });
+  await shot(page, 'cv-education');
 
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('请选择毕业时间')).toBeVisible();
   await expect(editor.getByText('山东师范大学')).toBeVisible();
   await editor.getByRole('button', { name: '毕业时间' }).click();
-  await route(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
+  await routeLayer(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('山东师范大学')).toBeVisible();
 });
 
-test('the job intention: two places, two job types and a salary not negotiable', async ({ page }) => {
+test('the job intention: two places, two job types and a salary not negotiable', async ({ page, shot }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑求职意向' }).click();
-  const editor = route(page, '/CareerStatusPage');
+  const editor = routeLayer(page, '/CareerStatusPage');
   await expect(editor.getByText('前端开发工程师')).toBeVisible();
   await editor.getByRole('button', { name: '期望工作地点' }).click();
-  let picker = route(page, '/CvPickerMultiPage');
+  let picker = routeLayer(page, '/CvPickerMultiPage');
   await picker.getByRole('option', { name: '山东省' }).click();
   await picker.getByRole('option', { name: '济南市' }).click();
   await picker.getByRole('option', { name: '历下区' }).click();
@@ -89,18 +88,18 @@ test('the job intention: two places, two job types and a salary not negotiable',
   await picker.getByText('确定', { exact: true }).click();
   await expect(editor.getByText(/历下区.*市南区|市南区.*历下区/)).toBeVisible();
   await editor.getByRole('button', { name: '期望职位' }).click();
-  picker = route(page, '/CvPickerMultiPage');
+  picker = routeLayer(page, '/CvPickerMultiPage');
   await picker.getByRole('option', { name: '互联网/IT' }).click();
   await picker.getByRole('option', { name: '后端开发' }).click();
   await picker.getByRole('option', { name: 'Java', exact: true }).click();
   await picker.getByRole('option', { name: 'Python', exact: true }).click();
   await picker.getByText('确定', { exact: true }).click();
   await editor.getByRole('button', { name: '期望月薪' }).click();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '不可面议');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor.getByText('（不可面议）', { exact: false })).toBeVisible();
-  await page.screenshot({ path: 'test-results/cv-intention.png' });
+  await shot(page, 'cv-intention');
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('Java Python')).toBeVisible();
@@ -108,27 +107,28 @@ test('the job intention: two places, two job types and a salary not negotiable',
 
 test('the AI walk from the banner: intention, work ability, education twice, an experience, project, language, certificate, back to the CV', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   await cv.getByText('简历诊断').click();
   // the analysis asks for the AI consent first, then streams the advice
   await page.getByRole('dialog', { name: '操作' }).getByRole('button', { name: '同意' }).click();
-  await route(page, '/AnalysisPage').getByText('查看优化内容').click();
-  const sheet = route(page, '/ZvBottomSheet');
+  await routeLayer(page, '/AnalysisPage').getByText('查看优化内容').click();
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText('求职意向优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
   await expect(sheet.getByText('工作能力优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '立即优化' }).click();
-  const ability = route(page, '/JobAbilityPage');
+  const ability = routeLayer(page, '/JobAbilityPage');
   await expect(ability.getByText('（已优化）').first()).toBeVisible();
   await expect(ability.getByRole('button', { name: '删除性能优化' })).toBeVisible();
   await ability.getByText('保存', { exact: true }).click();
 
-  const education = route(page, '/CvEducationPage');
+  const education = routeLayer(page, '/CvEducationPage');
   await expect(sheet.getByText('教育经历优化')).toBeVisible();
   await expect(sheet.getByText('济南第一中学')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/cv-walk-education.png' });
+  await shot(page, 'cv-walk-education');
   await sheet.getByRole('button', { name: '立即优化' }).click();
   await expect(education.getByText('（已优化）')).toBeVisible();
   await education.getByText('保存', { exact: true }).click();
@@ -136,7 +136,7 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
   await sheet.getByRole('button', { name: '跳过' }).click();
   await expect(sheet.getByText('工作经历优化')).toBeVisible();
   await sheet.getByRole('button', { name: '立即优化' }).click();
-  const experience = route(page, '/CvExpInfoPage');
+  const experience = routeLayer(page, '/CvExpInfoPage');
   await expect(experience.getByText('（已优化）')).toBeVisible();
   await experience.getByText('保存', { exact: true }).click();
   // the analysis also suggests an experience the CV lacks: skipped
@@ -147,20 +147,20 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
   await sheet.getByRole('button', { name: '跳过' }).click();
   await expect(sheet.getByText('语言能力优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '去填写' }).click();
-  const language = route(page, '/LanguagePage');
+  const language = routeLayer(page, '/LanguagePage');
   await language.getByRole('button', { name: '语种' }).click();
   await sheet.getByText('确定', { exact: true }).click();
   await language.getByRole('button', { name: '熟练' }).first().click();
   await language.getByRole('button', { name: '等级成绩' }).click();
-  const multiline = route(page, '/CvMultilinePage');
+  const multiline = routeLayer(page, '/CvMultilinePage');
   await multiline.getByRole('textbox', { name: '等级成绩' }).fill('雅思7分');
   await multiline.getByText('保存', { exact: true }).click();
   await expect(language.getByText('雅思7分')).toBeVisible();
-  await page.screenshot({ path: 'test-results/cv-language.png' });
+  await shot(page, 'cv-language');
   await language.getByText('保存', { exact: true }).click();
   await expect(sheet.getByText('证书优化建议')).toBeVisible();
   await sheet.getByRole('button', { name: '跳过' }).click();
-  const back = route(page, '/CvIndexPage');
+  const back = routeLayer(page, '/CvIndexPage');
   await expect(back.getByText(/熟练掌握React与TypeScript/)).toBeVisible();
   await expect(back.getByText('在校期间成绩优良，主修核心课程并获得奖学金。')).toBeVisible();
   await expect(
@@ -170,18 +170,19 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
 
 test('an experience: a typed job name guesses its type and tags, an end before the start is refused, then saved and deleted', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑济南启航软件有限公司' }).click();
-  const editor = route(page, '/CvExpInfoPage');
+  const editor = routeLayer(page, '/CvExpInfoPage');
   await expect(editor.getByText('2020年12月')).toBeVisible();
   await editor.getByRole('button', { name: '职位名称' }).click();
-  const remind = route(page, '/RemindInputPage');
+  const remind = routeLayer(page, '/RemindInputPage');
   await remind.getByRole('textbox', { name: '职位名称' }).fill('高级前端工程师');
   await remind.getByText('确定', { exact: true }).click();
   await expect(editor.getByText('前端开发', { exact: true })).toBeVisible();
   await editor.getByRole('button', { name: '拥有技能' }).click();
-  const tags = route(page, '/JobTagsPage');
+  const tags = routeLayer(page, '/JobTagsPage');
   await tags.getByRole('button', { name: 'React' }).click();
   await tags.getByRole('button', { name: 'Vue' }).click();
   await tags.getByRole('button', { name: 'TypeScript' }).click();
@@ -191,7 +192,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await expect(editor.getByText('Vue、React、TypeScript')).toBeVisible();
 
   await editor.getByRole('button', { name: '工作时间' }).click();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2021年', true);
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
@@ -199,7 +200,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
-  await page.screenshot({ path: 'test-results/cv-experience.png' });
+  await shot(page, 'cv-experience');
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('Vue、React、TypeScript')).toBeVisible();
@@ -216,13 +217,14 @@ test('an experience: a typed job name guesses its type and tags, an end before t
 
 test('a project: an end before the start is refused, one to 至今 is added, one is deleted', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '添加项目经历' }).click();
-  const editor = route(page, '/ProjectExpPage');
+  const editor = routeLayer(page, '/ProjectExpPage');
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('请选择开始时间')).toBeVisible();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await editor.getByRole('button', { name: '项目时间' }).click();
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByRole('button', { name: /^至：/ }).click();
@@ -234,7 +236,7 @@ test('a project: an end before the start is refused, one to 至今 is added, one
   await editor.getByRole('button', { name: /^至：/ }).click();
   await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
   await sheet.getByText('确定', { exact: true }).click();
-  await page.screenshot({ path: 'test-results/cv-project.png' });
+  await shot(page, 'cv-project');
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('招聘小程序')).toBeVisible();
@@ -251,13 +253,13 @@ test('a project: an end before the start is refused, one to 至今 is added, one
 test('a certificate picked from the dictionary', async ({ page }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '添加证书' }).click();
-  const editor = route(page, '/CertificatePage');
+  const editor = routeLayer(page, '/CertificatePage');
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('请选择获得时间')).toBeVisible();
   await editor.getByRole('button', { name: '获得时间' }).click();
-  await route(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
+  await routeLayer(page, '/ZvBottomSheet').getByText('确定', { exact: true }).click();
   await editor.getByRole('button', { name: '证书名称' }).click();
-  const picker = route(page, '/CvPickerMultiPage');
+  const picker = routeLayer(page, '/CvPickerMultiPage');
   await picker.getByRole('option', { name: '计算机类' }).click();
   await picker.getByRole('option', { name: '全国计算机等级考试三级' }).click();
   await expect(editor.getByText('全国计算机等级考试三级')).toBeVisible();
@@ -266,14 +268,14 @@ test('a certificate picked from the dictionary', async ({ page }) => {
   await expect(cv.getByText('全国计算机等级考试三级')).toBeVisible();
 });
 
-test("a training's duration changed on the wheel", async ({ page }) => {
+test("a training's duration changed on the wheel", async ({ page, shot }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑达内教育' }).click();
-  const editor = route(page, '/TrainInfoPage');
+  const editor = routeLayer(page, '/TrainInfoPage');
   await expect(editor.getByText('2020年06月')).toBeVisible();
   await expect(editor.getByText('3个月')).toBeVisible();
   await editor.getByRole('button', { name: '培训时长' }).click();
-  const sheet = route(page, '/ZvBottomSheet');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '周', true);
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor.getByText('3周')).toBeVisible();
@@ -281,16 +283,16 @@ test("a training's duration changed on the wheel", async ({ page }) => {
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('请填写培训课程')).toBeVisible();
   await editor.getByRole('textbox', { name: '培训课程' }).fill('React进阶');
-  await page.screenshot({ path: 'test-results/cv-training.png' });
+  await shot(page, 'cv-training');
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('React进阶')).toBeVisible();
 });
 
-test('work ability: ten tags at most, another batch, a chip removed, then saved', async ({ page }) => {
+test('work ability: ten tags at most, another batch, a chip removed, then saved', async ({ page, shot }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑工作能力' }).click();
-  const editor = route(page, '/JobAbilityPage');
+  const editor = routeLayer(page, '/JobAbilityPage');
   await expect(editor.getByText('/10')).toHaveText('4/10');
   for (const tag of ['HTML5', 'CSS3', 'Webpack', 'Vite', 'Node.js', 'Git'])
     await editor.getByRole('button', { name: tag, exact: true }).click();
@@ -301,7 +303,7 @@ test('work ability: ten tags at most, another batch, a chip removed, then saved'
   await editor.getByRole('button', { name: '删除Git' }).click();
   await editor.getByRole('button', { name: '前端工程化', exact: true }).click();
   await expect(editor.getByRole('button', { name: '删除前端工程化' })).toBeVisible();
-  await page.screenshot({ path: 'test-results/cv-ability.png' });
+  await shot(page, 'cv-ability');
   await editor.getByText('保存', { exact: true }).click();
   await expect(editor).toHaveCount(0);
   await expect(cv.getByText('前端工程化', { exact: true })).toBeVisible();

@@ -7,6 +7,7 @@ import {
   forceStatus,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
   test,
 } from '../helpers';
@@ -15,42 +16,41 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-
 async function openCv(page: Page) {
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  await route(page, '/personal').getByText('简历', { exact: true }).click();
-  const cv = route(page, '/CvIndexPage');
+  await routeLayer(page, '/personal').getByText('简历', { exact: true }).click();
+  const cv = routeLayer(page, '/CvIndexPage');
   await expect(cv.getByText('山东大学', { exact: true })).toBeVisible();
   return cv;
 }
 
-test('the CV page: sections, preview and back', async ({ page }) => {
+test('the CV page: sections, preview and back', async ({ page, shot }) => {
   const cv = await openCv(page);
   await expect(cv.getByText('2021/03-至今')).toBeVisible();
   await expect(cv.getByText('3个月')).toBeVisible();
   await expect(cv.getByText('5天')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/cv-index.png' });
-  await page.screenshot({ path: 'test-results/cv-index-full.png', fullPage: true });
+  await shot(page, 'cv-index');
+  await shot(page, 'cv-index-full', { fullPage: true });
   await cv.getByRole('button', { name: '预览' }).click();
   await expect(cv.getByRole('button', { name: '预览' })).toBeHidden();
   await expect(cv.getByText('简历诊断')).toBeHidden();
-  await page.screenshot({ path: 'test-results/cv-preview.png' });
+  await shot(page, 'cv-preview');
   await page.goBack();
   await expect(cv.getByRole('button', { name: '预览' })).toBeVisible();
   await page.goBack();
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
   await expect(cv).toHaveCount(0);
 });
 
 test('basic information: a cleared name is refused with the input kept, then saved; the photo changes', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑基本信息' }).click();
-  const info = route(page, '/PaInfoPage');
+  const info = routeLayer(page, '/PaInfoPage');
   const name = info.getByRole('textbox', { name: '姓名' });
   await expect(name).toHaveValue('李明');
   await expect(info.getByText('1998年03月')).toBeVisible();
@@ -61,7 +61,7 @@ test('basic information: a cleared name is refused with the input kept, then sav
   await expect(info.getByRole('button', { name: '女' })).toHaveAttribute('aria-pressed', 'true');
   await name.fill('李明明');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/cv-pa-info.png' });
+  await shot(page, 'cv-pa-info');
   await info.getByText('保存', { exact: true }).click();
   await expect(info).toHaveCount(0);
   await expect(cv.getByText('李明明')).toBeVisible();
@@ -94,6 +94,7 @@ async function pickFile(
 
 test('attachments: size limit, a parsed CV synced, the limit of three, a delete, the viewer and the tabs', async ({
   page,
+  shot,
 }) => {
   const cv = await openCv(page);
   const importCv = () => cv.getByRole('button', { name: '导入简历' }).click();
@@ -103,10 +104,10 @@ test('attachments: size limit, a parsed CV synced, the limit of three, a delete,
   await pickFile(page, importCv, '我的简历.pdf', 10_000_000);
   await expect(page.getByText('是否立即解析？', { exact: false })).toBeVisible({ timeout: 15_000 });
   await page.getByText('立即解析', { exact: true }).click();
-  const preview = route(page, '/FilePreviewPage');
+  const preview = routeLayer(page, '/FilePreviewPage');
   await expect(preview.getByText('附件简历解析完成，请预览简历内容')).toBeVisible();
   await expect(preview.getByText('山东师范大学')).toBeVisible();
-  await page.screenshot({ path: 'test-results/cv-file-preview.png' });
+  await shot(page, 'cv-file-preview');
   await preview.getByText('同步简历', { exact: true }).click();
   await expect(preview).toHaveCount(0);
   await expect(cv.getByText('山东师范大学')).toBeVisible();
@@ -118,12 +119,12 @@ test('attachments: size limit, a parsed CV synced, the limit of three, a delete,
 
   await cv.getByRole('button', { name: '删除作品集.pdf' }).click();
   await page.getByText('确定删除该附件？').waitFor();
-  await page.locator('[data-route="/ZvDialog"]').getByText('确定', { exact: true }).click();
+  await routeLayer(page, '/ZvDialog').getByText('确定', { exact: true }).click();
   await expect(page.getByText('删除成功！')).toBeVisible();
   await expect(cv.getByText('作品集.pdf')).toHaveCount(0);
 
   await cv.getByRole('button', { name: '打开作品截图.png' }).click();
-  await expect(route(page, '/ZvPictureViewPage').getByText('作品截图.png').first()).toBeVisible();
+  await expect(routeLayer(page, '/ZvPictureViewPage').getByText('作品截图.png').first()).toBeVisible();
   await page.goBack();
 
   const exported = page.context().waitForEvent('page');
@@ -134,13 +135,16 @@ test('attachments: size limit, a parsed CV synced, the limit of three, a delete,
   expect((await tile).url()).toMatch(/\/files\/\d+-[0-9a-f]{40}\/upload_[0-9a-f]{32}\.pdf$/);
 });
 
-test('refresh: a new status and date; a failing refresh leaves the page as it was', async ({ page }) => {
+test('refresh: a new status and date; a failing refresh leaves the page as it was', async ({
+  page,
+  shot,
+}) => {
   const cv = await openCv(page);
   await expect(cv.getByText('更新时间：2026-12-20')).toBeVisible();
   await cv.getByRole('button', { name: '刷新' }).click();
   await page.getByRole('button', { name: '应届毕业生' }).click();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: 'test-results/cv-refresh.png' });
+  await shot(page, 'cv-refresh');
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('刷新成功')).toBeVisible();
   await expect(cv.getByText('应届毕业生')).toBeVisible();

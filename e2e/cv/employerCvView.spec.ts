@@ -7,7 +7,9 @@ import {
   expect,
   receivedRequests,
   resetPlatform,
+  routeLayer,
   seedStorage,
+  sheet,
   test,
 } from '../helpers';
 
@@ -26,11 +28,8 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const cvPage = (page: Page) => route(page, '/CvViewPage');
-const sheet = (page: Page) => route(page, '/ZvBottomSheet').last();
+const cvPage = (page: Page) => routeLayer(page, '/CvViewPage');
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { zvOpened: string[] }).zvOpened);
-const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/t52/${name}.png` });
 
 async function setCompany(values: Record<string, unknown>): Promise<void> {
   await fetch(`${apiBase}/__test/caCv`, {
@@ -43,7 +42,7 @@ async function setCompany(values: Record<string, unknown>): Promise<void> {
 async function openCv(page: Page, name: string): Promise<void> {
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
   await page.goto('/');
-  const card = route(page, '/company').getByTestId('zv-ca-cv-item').filter({ hasText: name }).first();
+  const card = routeLayer(page, '/company').getByTestId('zv-ca-cv-item').filter({ hasText: name }).first();
   await card.scrollIntoViewIfNeeded();
   await card.tap();
   await expect(cvPage(page).getByRole('heading', { name })).toBeVisible();
@@ -54,7 +53,7 @@ async function pickJob(page: Page): Promise<void> {
   await sheet(page).getByRole('button').filter({ hasText: ' · ' }).first().tap();
 }
 
-test('download, dial and chat from a CV never talked to', async ({ page }) => {
+test('download, dial and chat from a CV never talked to', async ({ page, shot }) => {
   await openCv(page, '刘子涵');
   await shot(page, 'cv-view');
   await cvPage(page).getByRole('button', { name: '下载查看手机号' }).tap();
@@ -65,16 +64,16 @@ test('download, dial and chat from a CV never talked to', async ({ page }) => {
 
   await cvPage(page).getByRole('button', { name: '聊聊' }).tap();
   await pickJob(page);
-  await expect(route(page, '/ChatPage')).toBeVisible();
+  await expect(routeLayer(page, '/ChatPage')).toBeVisible();
   await backInApp(page);
   await expect(cvPage(page).getByRole('button', { name: '继续聊' })).toBeVisible();
   await expect(cvPage(page).getByText('邀请帖', { exact: true })).toHaveCount(0);
 });
 
-test('unsuitable with two reasons and its undoing', async ({ page }) => {
+test('unsuitable with two reasons and its undoing', async ({ page, shot }) => {
   await openCv(page, '李明');
   await cvPage(page).getByText('不合适', { exact: true }).tap();
-  const reasons = route(page, '/ZvBottomSheet');
+  const reasons = routeLayer(page, '/ZvBottomSheet');
   await reasons.getByRole('button', { name: '年龄不符合要求' }).tap();
   await reasons.getByRole('button', { name: '专业不合适' }).tap();
   await shot(page, 'cv-fail-reasons');
@@ -90,7 +89,7 @@ test('unsuitable with two reasons and its undoing', async ({ page }) => {
   await expect(cvPage(page).getByText('不合适', { exact: true })).toBeVisible();
 });
 
-test('favourite with its notice, removal, remark and records', async ({ page }) => {
+test('favourite with its notice, removal, remark and records', async ({ page, shot }) => {
   await openCv(page, '刘子涵');
   await cvPage(page).getByRole('button', { name: '展开更多操作' }).tap();
   await cvPage(page).getByText('收藏', { exact: true }).tap();
@@ -99,7 +98,7 @@ test('favourite with its notice, removal, remark and records', async ({ page }) 
   await expect(notice).toContainText('收藏成功');
   await shot(page, 'cv-favorite-notice');
   await notice.tap();
-  await expect(route(page, '/ManagementPage')).toBeVisible();
+  await expect(routeLayer(page, '/ManagementPage')).toBeVisible();
   await backInApp(page);
   await cvPage(page).getByRole('button', { name: '展开更多操作' }).tap();
   await cvPage(page).getByText('已收藏', { exact: true }).tap();
@@ -107,7 +106,7 @@ test('favourite with its notice, removal, remark and records', async ({ page }) 
 
   await cvPage(page).getByRole('button', { name: '展开更多操作' }).tap();
   await cvPage(page).getByText('备注', { exact: true }).tap();
-  const remark = route(page, '/CvRemarkPage');
+  const remark = routeLayer(page, '/CvRemarkPage');
   await remark.getByRole('textbox', { name: '备注内容' }).fill('先看看');
   await remark.getByRole('button', { name: '快速填写' }).tap();
   await sheet(page).getByRole('button', { name: '通过了我的面试，建议发offer。' }).tap();
@@ -117,13 +116,13 @@ test('favourite with its notice, removal, remark and records', async ({ page }) 
   await shot(page, 'cv-remark');
   await remark.getByRole('button', { name: '保存' }).tap();
   await expect(cvPage(page)).toBeVisible();
-  await expect(route(page, '/CvRemarkPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CvRemarkPage')).toHaveCount(0);
   // the panel stays open over the remark page
   await cvPage(page).getByText('备注', { exact: true }).tap();
-  await expect(route(page, '/CvRemarkPage').getByText('通过了我的面试，建议发offer。')).toBeVisible();
+  await expect(routeLayer(page, '/CvRemarkPage').getByText('通过了我的面试，建议发offer。')).toBeVisible();
   await backInApp(page);
   await cvPage(page).getByText('操作记录', { exact: true }).tap();
-  const records = route(page, '/CvOperRecordPage');
+  const records = routeLayer(page, '/CvOperRecordPage');
   await expect(records.getByText('王芳添加了备注')).toBeVisible();
   await expect(records.getByText('王芳收藏了简历')).toBeVisible();
   await shot(page, 'cv-records');
@@ -131,13 +130,14 @@ test('favourite with its notice, removal, remark and records', async ({ page }) 
 
 test('attachments open the viewer or the launcher; an unviewed report costs a quota once', async ({
   page,
+  shot,
 }) => {
   await openCv(page, '李明');
   const document = cvPage(page);
   await document.getByRole('region', { name: '附件' }).scrollIntoViewIfNeeded();
   await shot(page, 'cv-sections');
   await document.getByRole('button', { name: /作品截图/ }).tap();
-  await expect(route(page, '/ZvPictureViewPage')).toBeVisible();
+  await expect(routeLayer(page, '/ZvPictureViewPage')).toBeVisible();
   await backInApp(page);
   await document.getByRole('button', { name: /作品集/ }).tap();
   await expect
@@ -148,12 +148,12 @@ test('attachments open the viewer or the launcher; an unviewed report costs a qu
   await expect(reports.getByAltText('已查看')).toHaveCount(1);
   await reports.getByRole('button', { name: /^霍兰德职业兴趣测评/ }).tap();
   await sheet(page).getByRole('button', { name: '继续' }).tap();
-  await expect(route(page, '/ZvWebViewPage')).toBeVisible();
+  await expect(routeLayer(page, '/ZvWebViewPage')).toBeVisible();
   await backInApp(page);
   await expect(reports.getByAltText('已查看')).toHaveCount(2);
 });
 
-test('an uncertified company sees only the certification card', async ({ page }) => {
+test('an uncertified company sees only the certification card', async ({ page, shot }) => {
   await setCompany({ memberType: 1 });
   await openCv(page, '李明');
   await expect(
@@ -163,7 +163,7 @@ test('an uncertified company sees only the certification card', async ({ page })
   await shot(page, 'cv-uncertified');
 });
 
-test('a certified member unlocks an applicant at a stated cost', async ({ page }) => {
+test('a certified member unlocks an applicant at a stated cost', async ({ page, shot }) => {
   await setCompany({ memberType: 2 });
   await openCv(page, '李明');
   await cvPage(page).getByRole('button', { name: '解锁' }).tap();

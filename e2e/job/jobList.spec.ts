@@ -1,6 +1,15 @@
 import type { Browser, Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
-import { routeLayer } from '../pageTable';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  sheet,
+  test,
+} from '../helpers';
 import { drag } from '../touchDrag';
 
 // hrdemo's "职位管理" from the "my" tab: paging, the batch mode of the expired posts, the card's
@@ -9,11 +18,9 @@ test.beforeEach(async () => {
   await resetPlatform();
 });
 
-const SHOTS = process.env.ZV_SHOTS_DIR;
 const webHost = `http://127.0.0.1:${Number(new URL(apiBase).port) + 3}`;
 
 const list = (page: Page) => routeLayer(page, '/JobListPage');
-const sheet = (page: Page) => page.locator('[data-route="/ZvBottomSheet"]').last();
 const card = (page: Page, name: string) =>
   list(page)
     .locator('[class*="card"]')
@@ -51,9 +58,9 @@ async function more(page: Page, name: string): Promise<void> {
   await card(page, name).getByRole('button', { name: '更多操作' }).tap();
 }
 
-test('pages to the end, batch-deletes two expired posts and republishes one', async ({ page }) => {
+test('pages to the end, batch-deletes two expired posts and republishes one', async ({ page, shot }) => {
   await openJobList(page);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/list.png` });
+  await shot(page, 'list');
   const footer = list(page).locator('[data-zv-list-footer]');
   await expect(async () => {
     await footer.scrollIntoViewIfNeeded();
@@ -65,7 +72,7 @@ test('pages to the end, batch-deletes two expired posts and republishes one', as
   await list(page).getByRole('button', { name: '批量管理' }).tap();
   await card(page, '招聘专员').getByRole('checkbox').tap();
   await card(page, '仓库管理员').getByRole('checkbox').tap();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/batch.png` });
+  await shot(page, 'batch');
   await list(page).locator('[data-zv-bottom-bar]').getByRole('button', { name: '删除职位' }).tap();
   await expect(sheet(page).getByText(/确定要删除吗/)).toBeVisible();
   await page.waitForTimeout(350);
@@ -87,11 +94,12 @@ test('pages to the end, batch-deletes two expired posts and republishes one', as
 test("a card's operations: top, stop, a refused closing date, share link and the poster", async ({
   page,
   context,
+  shot,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openJobList(page);
   await more(page, '高级前端开发工程师');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/operations.png` });
+  await shot(page, 'operations');
   await sheetTap(page, '职位前置');
   await expect(page.getByText('职位前置成功')).toBeVisible();
 
@@ -125,10 +133,10 @@ test("a card's operations: top, stop, a refused closing date, share link and the
   await expect(page.getByText('已复制')).toHaveCount(0);
   await more(page, '高级前端开发工程师');
   await sheetTap(page, '生成海报');
-  const poster = page.locator('[data-route="/JobPosterDialog"]');
+  const poster = routeLayer(page, '/JobPosterDialog');
   await expect(poster.getByRole('img', { name: '职位小程序码' })).toBeVisible();
   await expect(poster.getByText('15-25K')).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/poster.png` });
+  await shot(page, 'poster');
   const width = await poster.locator('[data-zv-poster]').evaluate((el) => el.getBoundingClientRect().width);
   await poster.getByRole('button', { name: '转发给朋友' }).tap();
   await expect(page.getByText('已复制')).toBeVisible();
@@ -143,11 +151,12 @@ test("a card's operations: top, stop, a refused closing date, share link and the
 
 test('refresh now spends one unit; the 3-day preset marks the card; uncertified asks to certify', async ({
   page,
+  shot,
 }) => {
   await openJobList(page);
   const before = await units();
   await card(page, '高级前端开发工程师').getByRole('button', { name: '刷新' }).tap();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refreshChoices.png` });
+  await shot(page, 'refreshChoices');
   await sheetTap(page, '立即手动刷新1次');
   await expect(sheet(page).getByText(`本次将消耗1个职位刷新数（可用${before}个）`)).toBeVisible();
   await page.waitForTimeout(350);
@@ -193,7 +202,7 @@ async function seekerJobPage(browser: Browser): Promise<string> {
 async function posterCard(page: Page): Promise<string> {
   await more(page, '高级前端开发工程师');
   await sheetTap(page, '生成海报');
-  const poster = page.locator('[data-route="/JobPosterDialog"]');
+  const poster = routeLayer(page, '/JobPosterDialog');
   await expect(poster.getByRole('img', { name: '职位小程序码' })).toBeVisible();
   const shown = (await poster.locator('[data-zv-poster]').innerText()).split('\n').slice(-4).join('\n');
   await poster.getByRole('button', { name: '关闭' }).tap();
@@ -204,6 +213,7 @@ async function posterCard(page: Page): Promise<string> {
 test('a post edited in one field and published again shows job seekers and the poster every other field as before', async ({
   page,
   browser,
+  shot,
 }) => {
   const before = await seekerJobPage(browser);
   await openJobList(page);
@@ -220,7 +230,7 @@ test('a post edited in one field and published again shows job seekers and the p
   await expect(row('招聘人数')).toContainText('3人');
   await expect(row('薪资详情')).toContainText('15~25K');
   await expect(row('职位诱惑')).toContainText('五险一金+带薪年假+节日福利');
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/edit-loaded.png` });
+  await shot(page, 'edit-loaded');
 
   await row('职位描述').tap();
   const description = routeLayer(page, '/JobDescriptionPage');

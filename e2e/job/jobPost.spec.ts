@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
-import { routeLayer } from '../pageTable';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  resetPlatform,
+  routeLayer,
+  type Shot,
+  seedStorage,
+  test,
+} from '../helpers';
 
 // The second demo company (no post yet) publishes its first full-time post from the talent feed's
 // "去发布": job name with a suggestion, a template, the description, a closing date and a work place.
@@ -21,7 +30,7 @@ async function openForm(page: Page): Promise<void> {
 }
 
 async function sheetTap(page: Page, text: string): Promise<void> {
-  const sheet = page.locator('[data-route="/ZvBottomSheet"]');
+  const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText(text, { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(350);
   await sheet.getByText(text, { exact: true }).first().tap();
@@ -34,7 +43,7 @@ async function publishedPosts(): Promise<Record<string, unknown>[]> {
   return (await reply.json()) as Record<string, unknown>[];
 }
 
-async function fillForm(page: Page): Promise<void> {
+async function fillForm(page: Page, shot: Shot): Promise<void> {
   await row(page, '职位名称').tap();
   const name = routeLayer(page, '/RemindJobNamePage').getByRole('textbox', { name: '职位名称' });
   await name.fill('前端');
@@ -53,7 +62,7 @@ async function fillForm(page: Page): Promise<void> {
   const description = routeLayer(page, '/JobDescriptionPage');
   await description.getByRole('textbox', { name: '岗位职责' }).fill('负责公司官网的前端开发。');
   await description.getByRole('textbox', { name: '岗位描述' }).fill('熟悉 React。');
-  await page.screenshot({ path: 'test-results/job-description.png' });
+  await shot(page, 'job-description');
   await description.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '职位描述')).toContainText('负责公司官网的前端开发。熟悉 React。');
 
@@ -64,16 +73,17 @@ async function fillForm(page: Page): Promise<void> {
 
 test('a first post: suggestion, template, description, closing date, work place, "发布"', async ({
   page,
+  shot,
 }) => {
   await openForm(page);
-  await page.screenshot({ path: 'test-results/job-edit-new.png' });
+  await shot(page, 'job-edit-new');
 
   // Every back asks first, also on an untouched form.
   await form(page).getByRole('button', { name: '返回' }).first().tap();
   await sheetTap(page, '取消');
   await expect(form(page)).toBeVisible();
 
-  await fillForm(page);
+  await fillForm(page, shot);
   // Without a work place the platform refuses, and every entry stays.
   await form(page).getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('请选择工作地点')).toBeVisible();
@@ -83,11 +93,11 @@ test('a first post: suggestion, template, description, closing date, work place,
   await row(page, '工作地点').tap();
   await sheetTap(page, '济南市市中区经七路88号');
   await expect(row(page, '工作地点')).toContainText('经七路88号');
-  await page.screenshot({ path: 'test-results/job-edit-filled.png' });
+  await shot(page, 'job-edit-filled');
   await form(page).getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('职位已发布')).toBeVisible();
   await expect(routeLayer(page, '/JobListPage').getByText('前端开发', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/job-list-after.png' });
+  await shot(page, 'job-list-after');
 
   const [post] = await publishedPosts();
   expect(post).toMatchObject({
@@ -107,7 +117,7 @@ test('a first post: suggestion, template, description, closing date, work place,
 
   // The same name, region and kind again: the two-line toast, nothing stored.
   await routeLayer(page, '/JobListPage').getByRole('button', { name: '+新增职位' }).tap();
-  await fillForm(page);
+  await fillForm(page, shot);
   await row(page, '工作地点').tap();
   await sheetTap(page, '济南市市中区经七路88号');
   await form(page).getByRole('button', { name: '发布' }).tap();
@@ -118,10 +128,11 @@ test('a first post: suggestion, template, description, closing date, work place,
 
 test("the first post lifts the home tab's cover: back there, the talent feed and the job chips show", async ({
   page,
+  shot,
 }) => {
   // From the cover's "去发布" (openForm taps it) to the form.
   await openForm(page);
-  await fillForm(page);
+  await fillForm(page, shot);
   await row(page, '工作地点').tap();
   await sheetTap(page, '济南市市中区经七路88号');
   await form(page).getByRole('button', { name: '发布' }).tap();
@@ -137,14 +148,15 @@ test("the first post lifts the home tab's cover: back there, the talent feed and
   await home.getByRole('tab', { name: '最新' }).tap();
   await expect(home.getByTestId('zv-ca-cv-item').first()).toBeVisible();
   await expect(home.getByRole('button', { name: '去发布' })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/employer-home-after-first-post.png' });
+  await shot(page, 'employer-home-after-first-post');
 });
 
 test('a second tap on "发布" 120 ms after the first reaches nothing under the closing form', async ({
   page,
+  shot,
 }) => {
   await openForm(page);
-  await fillForm(page);
+  await fillForm(page, shot);
   await row(page, '工作地点').tap();
   await sheetTap(page, '济南市市中区经七路88号');
   await page.waitForTimeout(350);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
-import { routeLayer } from '../pageTable';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  sheet,
+  test,
+} from '../helpers';
 
 // Every field page of the job post form on the employer's whole road: SMS login on the number of two
 // accounts, the second company's "去发布", then a full-time post with every field and a part-time post.
@@ -10,18 +19,12 @@ test.beforeEach(async () => {
 
 const form = (page: Page) => routeLayer(page, '/JobEditPage');
 const row = (page: Page, label: string) => form(page).getByRole('button', { name: new RegExp(`^${label}`) });
-const sheet = (page: Page) => page.locator('[data-route="/ZvBottomSheet"]').last();
 
 async function sheetTap(page: Page, text: string): Promise<void> {
   await expect(sheet(page).getByText(text, { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(350);
   await sheet(page).getByText(text, { exact: true }).first().tap();
   await page.waitForTimeout(300);
-}
-
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: `test-results/${name}.png` });
 }
 
 async function smsLoginAsSecondCompany(page: Page): Promise<void> {
@@ -64,7 +67,7 @@ async function typedName(page: Page, name: string): Promise<void> {
   await names.getByRole('button', { name: '确定' }).tap();
 }
 
-test('a full-time post through every field page', async ({ page }) => {
+test('a full-time post through every field page', async ({ page, shot }) => {
   test.setTimeout(90_000);
   await smsLoginAsSecondCompany(page);
   await openNewForm(page);
@@ -80,7 +83,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await expect(picker.getByText('已选择 1/1')).toBeVisible();
   await picker.getByRole('option', { name: '互联网/IT' }).tap();
   await picker.getByRole('option', { name: '前端/移动开发', exact: true }).tap();
-  await shoot(page, 'job-field-category');
+  await shot(page, 'job-field-category', { settle: 450 });
   await picker.getByRole('option', { name: 'Android', exact: true }).tap();
   await expect(row(page, '职位类别')).toContainText('Android');
 
@@ -102,7 +105,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await salary.getByRole('button', { name: '发放时间' }).tap();
   await sheetTap(page, '确定');
   await expect(salary.getByRole('button', { name: '提成方式' })).toContainText('按单提成 每单5%');
-  await shoot(page, 'job-field-salary');
+  await shot(page, 'job-field-salary', { settle: 450 });
   await salary.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '薪资详情')).toContainText('~');
 
@@ -114,7 +117,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await tags.getByRole('textbox', { name: '自定义职位标签' }).fill('Web 3');
   await expect(tags.getByRole('textbox', { name: '自定义职位标签' })).toHaveValue('Web3');
   await tags.getByRole('button', { name: '添加' }).tap();
-  await shoot(page, 'job-field-tags');
+  await shot(page, 'job-field-tags', { settle: 450 });
   await tags.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '职位标签')).toContainText('Android经验 沟通能力 Web3');
 
@@ -127,7 +130,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await benefits.getByRole('button', { name: '包住', exact: true }).tap();
   await benefits.getByRole('textbox', { name: '点击手动输入' }).fill('下午茶');
   await benefits.getByRole('button', { name: '添加' }).tap();
-  await shoot(page, 'job-field-benefits');
+  await shot(page, 'job-field-benefits', { settle: 450 });
   await benefits.getByRole('button', { name: '确定' }).tap();
 
   // Work time with rest and overtime.
@@ -137,7 +140,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await sheetTap(page, '确定');
   await workTime.getByRole('button', { name: '双休' }).tap();
   await workTime.getByRole('button', { name: '偶尔加班' }).tap();
-  await shoot(page, 'job-field-worktime');
+  await shot(page, 'job-field-worktime', { settle: 450 });
   await workTime.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '工作时间')).toContainText('09:00至17:00 偶尔加班 双休');
 
@@ -153,7 +156,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await regions.getByRole('option', { name: '济南市', exact: true }).tap();
   await regions.getByRole('option', { name: '历下区' }).tap();
   await place.getByRole('textbox', { name: '详细地址' }).fill('舜华路2000号');
-  await shoot(page, 'job-field-place');
+  await shot(page, 'job-field-place', { settle: 450 });
   await place.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '工作地点')).toContainText('历下区舜华路2000号');
 
@@ -162,7 +165,7 @@ test('a full-time post through every field page', async ({ page }) => {
   await description.getByRole('textbox', { name: '岗位职责' }).fill('负责前端架构。');
   await description.getByRole('textbox', { name: '岗位描述' }).fill('五年经验。');
   await description.getByRole('button', { name: '确定' }).tap();
-  await shoot(page, 'job-field-form-full');
+  await shot(page, 'job-field-form-full', { settle: 450 });
 
   await form(page).getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('职位已发布')).toBeVisible();
@@ -209,7 +212,7 @@ test('a full-time post through every field page', async ({ page }) => {
   });
 });
 
-test('a part-time post through its own pages', async ({ page }) => {
+test('a part-time post through its own pages', async ({ page, shot }) => {
   test.setTimeout(90_000);
   await seedStorage(page, { ...consented, CaToken: demo.caNewToken });
   await page.goto('/');
@@ -224,7 +227,7 @@ test('a part-time post through its own pages', async ({ page }) => {
   await row(page, '兼职类别').tap();
   const category = routeLayer(page, '/PartTimeCategoryPage');
   await category.getByRole('button', { name: '传菜员' }).tap();
-  await shoot(page, 'job-field-parttime-category');
+  await shot(page, 'job-field-parttime-category', { settle: 450 });
   await category.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '兼职类别')).toContainText('传菜员');
 
@@ -240,7 +243,7 @@ test('a part-time post through its own pages', async ({ page }) => {
   await expect(page.getByText('请输入数字')).toBeVisible();
   await pay.getByRole('textbox', { name: '工作薪资金额' }).fill('20');
   await pay.getByRole('button', { name: '元/天' }).tap();
-  await shoot(page, 'job-field-parttime-pay');
+  await shot(page, 'job-field-parttime-pay', { settle: 450 });
   await pay.getByRole('button', { name: '确定' }).tap();
   await expect(row(page, '工作薪资')).toContainText('20元/天');
 
@@ -252,7 +255,7 @@ test('a part-time post through its own pages', async ({ page }) => {
   await content.getByRole('textbox', { name: '兼职描述' }).focus();
   await expect(content.getByRole('textbox', { name: '兼职描述' })).toHaveValue(/^薪资构成：/);
   await page.keyboard.type('传菜');
-  await shoot(page, 'job-field-parttime-content');
+  await shot(page, 'job-field-parttime-content', { settle: 450 });
   await content.getByRole('button', { name: '保存' }).tap();
 
   await row(page, '结算周期').tap();
@@ -261,7 +264,7 @@ test('a part-time post through its own pages', async ({ page }) => {
   await sheetTap(page, '确定');
   await form(page).getByRole('button', { name: '选择结束日期' }).tap();
   await sheetTap(page, '确定');
-  await shoot(page, 'job-field-form-parttime');
+  await shot(page, 'job-field-form-parttime', { settle: 450 });
 
   await form(page).getByRole('button', { name: '发布' }).tap();
   await expect(page.getByText('职位已发布')).toBeVisible();

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
-import { routeLayer } from '../pageTable';
+import {
+  apiBase,
+  consented,
+  demo,
+  expect,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  sheet,
+  test,
+} from '../helpers';
 
 // hrdemo's custom refresh plan, the running plan's view and its stop, and the job view, each from a tap on
 // a card of "我的" → "职位管理".
@@ -17,9 +26,7 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-const SHOTS = process.env.ZV_SHOTS_DIR;
 const list = (page: Page) => routeLayer(page, '/JobListPage');
-const sheet = (page: Page) => page.locator('[data-route="/ZvBottomSheet"]').last();
 const card = (page: Page, name: string) =>
   list(page)
     .locator('[class*="card"]')
@@ -54,7 +61,10 @@ const dayLabel = (days: number): string => {
   return `${d.getUTCMonth() + 1}月${d.getUTCDate()}日`;
 };
 
-test('a custom plan: days and hours, the price, save; its view shows it and stops it', async ({ page }) => {
+test('a custom plan: days and hours, the price, save; its view shows it and stops it', async ({
+  page,
+  shot,
+}) => {
   await fetch(`${apiBase}/__test/caQuota`, { method: 'POST', body: JSON.stringify({ units: 30 }) });
   await openJobList(page);
   await card(page, '高级前端开发工程师').getByRole('button', { name: '刷新' }).tap();
@@ -73,7 +83,7 @@ test('a custom plan: days and hours, the price, save; its view shows it and stop
     'aria-pressed',
     'true',
   );
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refreshDates.png` });
+  await shot(page, 'refreshDates');
   await days.getByRole('button', { name: '确定' }).tap();
   await expect(plan.getByText(/共4天$/)).toBeVisible();
 
@@ -81,11 +91,11 @@ test('a custom plan: days and hours, the price, save; its view shows it and stop
   const hours = routeLayer(page, '/RefreshTimeCheckPage');
   for (const hour of ['20时', '8时', '14时'])
     await hours.getByRole('button', { name: hour, exact: true }).tap();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refreshHours.png` });
+  await shot(page, 'refreshHours');
   await hours.getByRole('button', { name: '确定' }).tap();
   await expect(plan.getByText('8,14,20')).toBeVisible();
   await expect(plan.getByText('本次需用12个刷新数（可用30个）')).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refreshSet.png` });
+  await shot(page, 'refreshSet');
   await plan.getByRole('button', { name: '保存' }).tap();
   await expect(page.getByText('刷新设置成功')).toBeVisible();
   await expect(list(page).getByRole('tab', { name: '发布中职位', selected: true })).toBeVisible();
@@ -96,7 +106,7 @@ test('a custom plan: days and hours, the price, save; its view shows it and stop
   const view = routeLayer(page, '/RefreshViewPage');
   await expect(view.getByText('8,14,20时59分00秒')).toBeVisible();
   await expect(view.getByText(/^共4天，每天3次$/)).toBeVisible();
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/refreshView.png` });
+  await shot(page, 'refreshView');
   await view.getByRole('button', { name: '停止刷新' }).tap();
   await expect(page.getByText('刷新已停止，本次实际消耗0个刷新数')).toBeVisible();
   await expect(
@@ -106,7 +116,11 @@ test('a custom plan: days and hours, the price, save; its view shows it and stop
   expect(await units()).toBe(30);
 });
 
-test('the job view: title on scroll, dial, video, share, refresh now and edit', async ({ page, context }) => {
+test('the job view: title on scroll, dial, video, share, refresh now and edit', async ({
+  page,
+  context,
+  shot,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openJobList(page);
   await list(page).getByRole('button', { name: 'Java后端开发工程师', exact: true }).tap();
@@ -114,7 +128,7 @@ test('the job view: title on scroll, dial, video, share, refresh now and edit', 
   await expect(view.getByText('公司信息')).toBeVisible();
   await expect(view.getByText('试用薪资：无试用期')).toBeVisible();
   await page.waitForTimeout(500);
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/jobView.png` });
+  await shot(page, 'jobView');
   await view.getByTestId('job-scroller').evaluate((el) => el.scrollTo(0, 400));
   await expect(view.getByText('Java后端开发工程师')).toHaveCount(2);
   await view.getByText('拨号').tap();
@@ -143,8 +157,8 @@ test('the job view: title on scroll, dial, video, share, refresh now and edit', 
     await page.waitForTimeout(350);
     await leave.getByRole('button', { name: '确定' }).tap();
   }
-  await expect(page.locator('[data-route="/JobListPage"]')).toHaveCount(2);
-  await expect(page.locator('[data-route="/JobViewPage"]')).toHaveCount(0);
+  await expect(routeLayer(page, '/JobListPage')).toHaveCount(2);
+  await expect(routeLayer(page, '/JobViewPage')).toHaveCount(0);
 });
 
 test('the job view of a job with a video opens the player', async ({ page }) => {

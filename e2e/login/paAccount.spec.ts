@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { apiBase, consented, demo, expect, resetPlatform, seedStorage, test } from '../helpers';
+import { apiBase, expect, openMy, resetPlatform, routeLayer, test } from '../helpers';
 
 // A signed-in job seeker's account roads from the "my" tab: a desktop sign-in by QR code (Chromium's fake
 // camera shows the QR clip of "web-qr-e2e-camera"), the picture fallback, and the number and password
@@ -26,33 +26,30 @@ test.use({
   },
 });
 
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/account-${name}.png` });
 const qrState = async (id: string): Promise<number> =>
   ((await (await fetch(`${apiBase}/__test/qrLogin?id=${id}`)).json()) as { state: number }).state;
 const showQr = (id: string) =>
   fetch(`${apiBase}/__test/qrLogin`, { method: 'POST', body: JSON.stringify({ id }) });
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetPlatform();
-  await seedStorage(page, { ...consented, PaToken: demo.paToken });
 });
 
-async function openMy(page: Page) {
-  await page.goto('/');
-  // A start with a stored token opens the shell by its named route.
-  const shell = page.locator('[data-route="/personal"], [data-route="/Tabs"]');
-  await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  await expect(shell.locator('[data-tab="我的"]').getByRole('button', { name: '设置' })).toBeVisible();
+/** The demo job seeker's "我的" tab, its rows shown. */
+async function openShell(page: Page) {
+  const { shell, my } = await openMy(page);
+  await expect(my.getByRole('button', { name: '设置' })).toBeVisible();
   return shell;
 }
 
-test('QR sign-in: the camera’s code is confirmed once; the same code again has expired', async ({ page }) => {
+test('QR sign-in: the camera’s code is confirmed once; the same code again has expired', async ({
+  page,
+  shot,
+}) => {
   await showQr('web-qr-e2e-camera');
-  const shell = await openMy(page);
+  const shell = await openShell(page);
   await shell.getByRole('button', { name: '扫码登录' }).tap();
-  const qr = route(page, '/QrLoginPage');
+  const qr = routeLayer(page, '/QrLoginPage');
   await expect(qr.getByText('泽沃才聘电脑端登录确认')).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => qrState('web-qr-e2e-camera')).toBe(1);
   await shot(page, 'qr-confirm');
@@ -68,15 +65,16 @@ test('QR sign-in: the camera’s code is confirmed once; the same code again has
 
 test('QR sign-in: a refused camera tells so; a picture file is decoded; "取消登录" tells nothing', async ({
   page,
+  shot,
 }) => {
   await showQr('web-qr-e2e-file');
   // The camera is refused when the page asks for it.
   await page.addInitScript(() => {
     navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('denied', 'NotAllowedError'));
   });
-  const shell = await openMy(page);
+  const shell = await openShell(page);
   await shell.getByRole('button', { name: '扫码登录' }).tap();
-  const qr = route(page, '/QrLoginPage');
+  const qr = routeLayer(page, '/QrLoginPage');
   await expect(page.getByText('无相机权限')).toBeVisible();
   await shot(page, 'qr-no-camera');
   const chooser = page.waitForEvent('filechooser');
@@ -90,13 +88,16 @@ test('QR sign-in: a refused camera tells so; a picture file is decoded; "取消�
   expect(await qrState('web-qr-e2e-file')).toBe(1);
 });
 
-test('settings rows: the number, then the password change; the new password signs in', async ({ page }) => {
-  const shell = await openMy(page);
+test('settings rows: the number, then the password change; the new password signs in', async ({
+  page,
+  shot,
+}) => {
+  const shell = await openShell(page);
   await shell.getByRole('button', { name: '设置' }).tap();
-  await route(page, '/SettingPage')
+  await routeLayer(page, '/SettingPage')
     .getByRole('button', { name: /手机号/ })
     .tap();
-  const mobile = route(page, '/SetMobilePage');
+  const mobile = routeLayer(page, '/SetMobilePage');
   await expect(mobile.getByText('当前认证手机号 13800000001')).toBeVisible();
   await mobile.getByRole('button', { name: '获取验证码' }).tap();
   await expect(page.getByText('请输入手机号')).toHaveCount(2);
@@ -114,8 +115,8 @@ test('settings rows: the number, then the password change; the new password sign
     method: 'POST',
     body: JSON.stringify({ mobile: '13912340000' }),
   });
-  await route(page, '/SettingPage').getByRole('button', { name: /密码/ }).tap();
-  const password = route(page, '/SetPasswordPage');
+  await routeLayer(page, '/SettingPage').getByRole('button', { name: /密码/ }).tap();
+  const password = routeLayer(page, '/SetPasswordPage');
   await expect(password.getByText('当前认证手机号 13912340000')).toBeVisible();
   await password.getByRole('button', { name: '获取验证码' }).tap();
   await password.getByPlaceholder('6位数字').fill('123456');

@@ -1,12 +1,9 @@
-import type { Page } from '@playwright/test';
-import { consented, expect, readStorage, resetPlatform, seedStorage, test } from '../helpers';
+import type { Locator, Page } from '@playwright/test';
+import { consented, expect, readStorage, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
 
 // The job seeker's ways in, from the role choice. The browser tests' one-tap stand-in plays the phone
 // number 13800000021, so its authorisation page lies over the login page at once.
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const oneTap = (page: Page) => page.getByRole('dialog', { name: '本机号码一键登录' });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/login-${name}.png` });
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -14,22 +11,22 @@ test.beforeEach(async ({ page }) => {
 });
 
 /** Ticks the agreement row by its mark (its document names open the documents). */
-const tick = (login: ReturnType<typeof route>) => login.getByRole('img', { name: '未选' }).tap();
+const tick = (login: Locator) => login.getByRole('img', { name: '未选' }).tap();
 
 /** The role choice → the job seeker's login page, past the one-tap offer. */
-async function openLogin(page: Page): Promise<ReturnType<typeof route>> {
+async function openLogin(page: Page): Promise<Locator> {
   await page.goto('/');
-  await route(page, '/roleSwitch')
+  await routeLayer(page, '/roleSwitch')
     .getByRole('button', { name: /我要找工作/ })
     .tap();
   await oneTap(page).getByRole('button', { name: '其他手机号登录' }).tap();
   await expect(oneTap(page)).toHaveCount(0);
-  const login = route(page, '/LoginPage');
+  const login = routeLayer(page, '/LoginPage');
   await expect(login.getByText('登录/注册')).toBeVisible();
   return login;
 }
 
-test('SMS road: the agreement sheet, the code page, a wrong code, then the tabs', async ({ page }) => {
+test('SMS road: the agreement sheet, the code page, a wrong code, then the tabs', async ({ page, shot }) => {
   const login = await openLogin(page);
   await login.getByPlaceholder('请输入手机号').fill('13800000001');
   await login.getByRole('button', { name: '验证并登录' }).tap();
@@ -39,7 +36,7 @@ test('SMS road: the agreement sheet, the code page, a wrong code, then the tabs'
   await sheet.tap();
 
   // The carrier proves another number, so the code page opens for the typed one.
-  const pin = route(page, '/PinCodePage');
+  const pin = routeLayer(page, '/PinCodePage');
   await expect(pin.getByText('请输入验证码')).toBeVisible();
   await expect(pin.getByText('60s后重新获取')).toBeVisible();
   const code = pin.getByLabel('验证码');
@@ -52,8 +49,8 @@ test('SMS road: the agreement sheet, the code page, a wrong code, then the tabs'
   await code.press('End');
   for (let i = 0; i < 6; i++) await code.press('Backspace');
   await code.pressSequentially('123456');
-  await expect(route(page, '/personal')).toBeVisible();
-  await expect(route(page, '/LoginPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/LoginPage')).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10001-/);
 });
 
@@ -62,11 +59,11 @@ test('a new number registers through the code and lands in the CV wizard', async
   await tick(login);
   await login.getByPlaceholder('请输入手机号').fill('13912345678');
   await login.getByRole('button', { name: '验证并登录' }).tap();
-  await route(page, '/PinCodePage').getByLabel('验证码').pressSequentially('123456');
-  await expect(route(page, '/StartPage')).toBeVisible();
+  await routeLayer(page, '/PinCodePage').getByLabel('验证码').pressSequentially('123456');
+  await expect(routeLayer(page, '/StartPage')).toBeVisible();
 });
 
-test('password road: a wrong password keeps the page, the right one signs in', async ({ page }) => {
+test('password road: a wrong password keeps the page, the right one signs in', async ({ page, shot }) => {
   const login = await openLogin(page);
   await login.getByRole('button', { name: '账号密码登录' }).tap();
   await expect(login.getByText('忘记密码')).toBeVisible();
@@ -79,12 +76,12 @@ test('password road: a wrong password keeps the page, the right one signs in', a
   await expect(login).toBeVisible();
   await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
 });
 
-test('one-tap road: the stand-in’s number signs in with "一键登录"', async ({ page }) => {
+test('one-tap road: the stand-in’s number signs in with "一键登录"', async ({ page, shot }) => {
   await page.goto('/');
-  await route(page, '/roleSwitch')
+  await routeLayer(page, '/roleSwitch')
     .getByRole('button', { name: /我要找工作/ })
     .tap();
   const layer = oneTap(page);
@@ -94,7 +91,7 @@ test('one-tap road: the stand-in’s number signs in with "一键登录"', async
   await expect(layer.getByText('请先阅读并勾选同意协议')).toBeVisible();
   await layer.getByRole('checkbox', { name: '同意协议' }).tap();
   await layer.getByRole('button', { name: '一键登录' }).tap();
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
   await expect(layer).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10021-/);
 });
@@ -106,20 +103,20 @@ test('an account waiting for deletion reaches the waiting page', async ({ page }
   await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
   await tick(login);
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/LogoffWaitPage')).toBeVisible();
-  await expect(route(page, '/LoginPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/LogoffWaitPage')).toBeVisible();
+  await expect(routeLayer(page, '/LoginPage')).toHaveCount(0);
   expect(String(await readStorage(page, 'PaToken'))).toMatch(/^Bearer pa-session-10031-/);
   // The waiting page stays alone: nothing loads the account's CVs behind it or opens the CV wizard.
   await page.waitForTimeout(1500);
   await expect(page.locator('[data-route]')).toHaveCount(1);
-  await expect(route(page, '/LogoffWaitPage')).toBeVisible();
+  await expect(routeLayer(page, '/LogoffWaitPage')).toBeVisible();
 });
 
-test('"忘记密码" resets the password and the new one signs in', async ({ page }) => {
+test('"忘记密码" resets the password and the new one signs in', async ({ page, shot }) => {
   const login = await openLogin(page);
   await login.getByRole('button', { name: '账号密码登录' }).tap();
   await login.getByRole('button', { name: '忘记密码' }).tap();
-  const forget = route(page, '/ForgetPwdPage');
+  const forget = routeLayer(page, '/ForgetPwdPage');
   await expect(forget.getByText('重置密码')).toBeVisible();
   // A faulty platform answer with neither key is shown as it came.
   await forget.getByPlaceholder('用户名/邮箱/手机号').fill('13800000041');
@@ -142,5 +139,5 @@ test('"忘记密码" resets the password and the new one signs in', async ({ pag
   await expect(page.getByText('账号或密码错误')).toBeVisible();
   await login.getByPlaceholder('密码（6-20位字符）').fill('New-pass_1.');
   await login.getByRole('button', { name: '登录', exact: true }).tap();
-  await expect(route(page, '/personal')).toBeVisible();
+  await expect(routeLayer(page, '/personal')).toBeVisible();
 });

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { consented, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
+import {
+  consented,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from '../helpers';
 import { hold } from '../touch';
 
 // The AI CV chat on Chromium's fake microphone: the consent comes before any speech leaves the phone, the
@@ -13,7 +21,6 @@ test.use({
 });
 
 const NO_CV = 'Bearer pa-nocv-3d5f7b9a1c2e4f60';
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -22,23 +29,24 @@ test.beforeEach(async () => {
 async function openChat(page: Page) {
   await seedStorage(page, { ...consented, PaToken: NO_CV, isCvChatMute: true });
   await page.goto('/');
-  await route(page, '/StartPage').getByText('语音录入·生成简历').tap();
-  const chat = route(page, '/CvChatPage');
+  await routeLayer(page, '/StartPage').getByText('语音录入·生成简历').tap();
+  const chat = routeLayer(page, '/CvChatPage');
   await expect(chat.getByText('您可以参考以下内容进行自我介绍')).toBeVisible();
   return chat;
 }
 
 test('consent before speech, three questions, the countdown and the new CV; sliding up sends nothing', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(60_000);
   const chat = await openChat(page);
-  await page.screenshot({ path: 'test-results/screens/quick-cvchat.png' });
+  await shot(page, 'quick-cvchat');
   const button = chat.getByTestId('cv-chat-hold');
   await hold(page, button, 1500);
   const sheet = page.locator('[data-zv-sheet]');
   await expect(sheet.getByText('同意', { exact: true })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/quick-cvchat-consent.png' });
+  await shot(page, 'quick-cvchat-consent');
   expect(await receivedRequests('/AI/VoiceToTextAliyun')).toHaveLength(0);
   await sheet.getByText('同意', { exact: true }).tap();
   const messages = chat.getByTestId('cv-chat-messages');
@@ -57,7 +65,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
     await hold(page, button, 1500);
     await expect(messages.getByText(question)).toBeVisible({ timeout: 10_000 });
   }
-  await page.screenshot({ path: 'test-results/screens/quick-cvchat-turns.png' });
+  await shot(page, 'quick-cvchat-turns');
   const guids = (await receivedRequests('/ai/VoiceToResume')).map((r) => JSON.parse(r.body).Guid);
   expect(guids[0]).toBe('');
   expect(new Set(guids.slice(1)).size).toBe(1);
@@ -66,7 +74,7 @@ test('consent before speech, three questions, the countdown and the new CV; slid
   await hold(page, button, 1500);
   await expect(messages.getByText('简历已经创建完成')).toBeVisible({ timeout: 10_000 });
   await expect(messages.getByRole('button', { name: /倒计时[45]秒/ })).toBeVisible();
-  await page.screenshot({ path: 'test-results/screens/quick-cvchat-success.png' });
-  await expect(route(page, '/CvIndexPage')).toBeVisible({ timeout: 10_000 });
-  await expect(route(page, '/CvChatPage')).toHaveCount(0);
+  await shot(page, 'quick-cvchat-success');
+  await expect(routeLayer(page, '/CvIndexPage')).toBeVisible({ timeout: 10_000 });
+  await expect(routeLayer(page, '/CvChatPage')).toHaveCount(0);
 });

@@ -1,11 +1,17 @@
-import type { Page } from '@playwright/test';
-import { apiBase, consented, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
-import { openPaLogin } from '../pageTable';
+import type { Locator, Page } from '@playwright/test';
+import {
+  apiBase,
+  consented,
+  expect,
+  receivedRequests,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from '../helpers';
+import { openPaLogin } from '../pages/pageTable';
 
 // The first-CV wizard of a new job seeker: step by step, from a CV file, or by talking to the AI.
-const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/screens/quick-${name}.png` });
 const bodies = async (path: string) =>
   (await receivedRequests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
@@ -18,20 +24,21 @@ async function newSeeker(page: Page, mobile = '13912345678') {
   await seedStorage(page, consented);
   await page.goto('/');
   await openPaLogin(page);
-  const login = route(page, '/LoginPage');
+  const login = routeLayer(page, '/LoginPage');
   await login.getByRole('img', { name: '未选' }).tap();
   await login.getByPlaceholder('请输入手机号').fill(mobile);
   await login.getByRole('button', { name: '验证并登录' }).tap();
-  await route(page, '/PinCodePage').getByLabel('验证码').pressSequentially('123456');
-  const start = route(page, '/StartPage');
+  await routeLayer(page, '/PinCodePage').getByLabel('验证码').pressSequentially('123456');
+  const start = routeLayer(page, '/StartPage');
   await expect(start.getByText('暂无简历，在线填写')).toBeVisible();
   return start;
 }
 
-const next = (layer: ReturnType<typeof route>) => layer.getByRole('button', { name: '下一步' }).tap();
+const next = (layer: Locator) => layer.getByRole('button', { name: '下一步' }).tap();
 
 test('step by step: basic information, education and experience end on the tabs with an AI intention', async ({
   page,
+  shot,
 }) => {
   test.setTimeout(60_000);
   const start = await newSeeker(page);
@@ -39,7 +46,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await start.getByText('暂无简历，在线填写').tap();
   // the location question is refused: the platform's home region is used
   await page.locator('[data-zv-sheet]').getByText('拒绝', { exact: true }).tap();
-  const info = route(page, '/quick/PaInfoPage');
+  const info = routeLayer(page, '/quick/PaInfoPage');
   const name = info.getByRole('textbox', { name: '您的姓名' });
   await name.fill('zhang');
   await info.getByRole('button', { name: '我是男生' }).tap();
@@ -49,7 +56,7 @@ test('step by step: basic information, education and experience end on the tabs 
   await shot(page, 'info');
   await name.fill('张新');
   await next(info);
-  await expect(route(page, '/EducationPage')).toBeVisible();
+  await expect(routeLayer(page, '/EducationPage')).toBeVisible();
   const [saved] = await bodies('/Personal/PaMain');
   expect(saved).toMatchObject({
     OperateType: 13,
@@ -63,7 +70,7 @@ test('step by step: basic information, education and experience end on the tabs 
   const thisYear = new Date().getFullYear();
   expect(saved.birthDay).toBe((thisYear - 23) * 100 + 1);
 
-  const education = route(page, '/EducationPage');
+  const education = routeLayer(page, '/EducationPage');
   await education.getByRole('button', { name: '本科' }).tap();
   await expect(education.getByText('学历类型')).toBeVisible();
   await next(education);
@@ -85,7 +92,7 @@ test('step by step: basic information, education and experience end on the tabs 
       dcMajorIDNew: '',
     });
 
-  const experience = route(page, '/ExperiencePage');
+  const experience = routeLayer(page, '/ExperiencePage');
   await experience
     .getByRole('button', { name: /有工作经验/ })
     .first()
@@ -125,7 +132,7 @@ test('step by step: basic information, education and experience end on the tabs 
 test('the missing-education account: back on the education step offers to sign out', async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: 'Bearer pa-noedu-8a6c4e2b0d1f3a57' });
   await page.goto('/');
-  const education = route(page, '/EducationPage');
+  const education = routeLayer(page, '/EducationPage');
   await education.getByRole('button', { name: '返回' }).tap();
   const sheet = page.locator('[data-zv-sheet]');
   await expect(sheet.getByText('你的简历尚未完善，确定要退出登录吗？')).toBeVisible();
@@ -138,28 +145,28 @@ const MINIMAL_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[]/Count 0>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
 );
 
-test('a CV file from the phone is read into the online CV, and the tabs open it', async ({ page }) => {
+test('a CV file from the phone is read into the online CV, and the tabs open it', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: NO_CV });
   await page.goto('/');
-  await route(page, '/StartPage').getByText('上传已有简历').tap();
+  await routeLayer(page, '/StartPage').getByText('上传已有简历').tap();
   const sheet = page.locator('[data-zv-sheet]');
   await expect(sheet.getByText('支持PDF、DOC、DOCX、JPG、PNG、TXT等格式，大小不超过10M')).toBeVisible();
   await shot(page, 'upload-sheet');
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '手机文件上传' }).tap();
   await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: MINIMAL_PDF });
-  await expect(route(page, '/FilePreviewPage')).toBeVisible();
+  await expect(routeLayer(page, '/FilePreviewPage')).toBeVisible();
   const [upload] = await bodies('/Ai/UploadFile');
   expect(upload.FileName).toBe('cv.pdf');
   expect(String(upload.Stream)).toMatch(/^data: image\/jpg;base64,/);
-  await expect(route(page, '/CvIndexPage')).toBeVisible({ timeout: 15_000 });
-  await expect(route(page, '/StartPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CvIndexPage')).toBeVisible({ timeout: 15_000 });
+  await expect(routeLayer(page, '/StartPage')).toHaveCount(0);
 });
 
 test('coming back to the app after the CV was completed elsewhere opens the tabs on it', async ({ page }) => {
   await seedStorage(page, { ...consented, PaToken: NO_CV });
   await page.goto('/');
-  await expect(route(page, '/StartPage').getByText('暂无简历，在线填写')).toBeVisible();
+  await expect(routeLayer(page, '/StartPage').getByText('暂无简历，在线填写')).toBeVisible();
   // the mini-program writes the CV meanwhile
   const saved = await fetch(`${apiBase}/Ai/ResumeAnalysis`, {
     method: 'POST',
@@ -168,6 +175,6 @@ test('coming back to the app after the CV was completed elsewhere opens the tabs
   });
   expect(saved.ok).toBe(true);
   await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await expect(route(page, '/CvIndexPage')).toBeVisible({ timeout: 10_000 });
-  await expect(route(page, '/StartPage')).toHaveCount(0);
+  await expect(routeLayer(page, '/CvIndexPage')).toBeVisible({ timeout: 10_000 });
+  await expect(routeLayer(page, '/StartPage')).toHaveCount(0);
 });

@@ -6,7 +6,7 @@ export const CaTabs = definePage<TabsProps>(
   'Tabs',
   async () => {
     const [shell] = await Promise.all([import('./tabs/tabsPage'), import('./home/homePage')]);
-    await shell.zvCaHomeTabLoad();
+    await shell.caHomeTabLoad();
     return shell;
   },
   {

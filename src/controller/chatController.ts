@@ -11,7 +11,15 @@ import {
   zvStringParse,
 } from '../tool/zvCommon';
 import { zvUtf16toEntities } from '../tool/zvMessageText';
-import { type ZvResult, zvListResult, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
+import {
+  type ZvResult,
+  zvMapOrNull,
+  zvMapResult,
+  zvOk,
+  zvRefused,
+  zvRowsOrNull,
+  zvTaken,
+} from '../tool/zvResult';
 import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
 
@@ -105,10 +113,9 @@ export class ChatController {
       params: { chatId, message: text, messageType, stream, fileExt },
     });
     if (!result.ok) return false;
-    const reply = zvMapResult(result);
-    // a refusal: the write reading toasts the platform's reason (never the raw reply)
-    if (!zvIsMapValueNull(reply, 'errorInfo')) return zvWriteResult(result);
-    if (!('chatId' in reply)) {
+    // a refusal: its reason is told (never the raw reply)
+    if (zvRefused(result)) return false;
+    if (!('chatId' in zvMapResult(result))) {
       zvToast('发送失败，请稍后再试');
       return false;
     }
@@ -152,13 +159,13 @@ export class ChatController {
     return zvOk(success);
   }
 
-  /** True unless the reply carries "errorInfo" (toasted). */
+  /** True unless the platform refused it (its reason told). */
   async sendSms(chatId: number, content: string): Promise<boolean> {
     const result = await HttpUtils.request('/Chat/SendSms', {
       method: 'post',
       params: { ChatId: chatId, Content: content },
     });
-    if (!zvWriteResult(result, { absent: true })) return false;
+    if (!zvTaken(result)) return false;
     this.reload(true);
     this.notify(chatId);
     return true;
@@ -182,8 +189,7 @@ export class ChatController {
 
   /** The user's quick phrases; null when the request failed (the shown list stays). */
   async quickMsgList(): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Chat/QuickMsg');
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Chat/QuickMsg'));
   }
 
   /** Replaces the own phrases; the reply is not read: true when the platform answered. */
@@ -194,17 +200,17 @@ export class ChatController {
 
   /** The employer's notices; null when the request failed. */
   async getCpUserNotifyList(): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/company/sys/UserNotifyList');
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/company/sys/UserNotifyList'));
   }
 
   /** Marks a notice; the reply map, or null when the request failed. */
   async updateNotifyStatus(operateId: number, operate: number | string): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/company/sys/UpdateNotifyStatus', {
-      method: 'post',
-      params: { OperateId: operateId, operate },
-    });
-    return result.ok ? zvMapResult(result) : null;
+    return zvMapOrNull(
+      await HttpUtils.request('/company/sys/UpdateNotifyStatus', {
+        method: 'post',
+        params: { OperateId: operateId, operate },
+      }),
+    );
   }
 
   /** Back to the initial filter; the list changes when the caller reloads. */

@@ -1,7 +1,7 @@
 import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvIsMap, zvListParse, zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
-import { zvListResult, zvMapResult } from '../tool/zvResult';
+import { zvListResult, zvMapOrNull, zvMapResult, zvRowsOrNull } from '../tool/zvResult';
 
 // API calls that belong to no single role or feature: the version check, the push binding, the WeChat
 // code exchange, job-type tags and the keyword suggestions and AI guesses of the forms. They keep no
@@ -11,8 +11,7 @@ import { zvListResult, zvMapResult } from '../tool/zvResult';
 export const CommonController = {
   /** The version check's answer, or null. */
   async getAppVersion(): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/Library/GetVersion', { showLoading: false });
-    return result.ok ? zvMapResult(result) : null;
+    return zvMapOrNull(await HttpUtils.request('/Library/GetVersion', { showLoading: false }));
   },
 
   /** Binds the push registration id to the signed-in account; nothing is sent without an id. True when
@@ -48,11 +47,12 @@ export const CommonController = {
   },
 
   async getCompanyWithKeyword(keyword: string): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Job/GetCpListWithKeyword', {
-      params: { KeyWord: keyword },
-      showLoading: false,
-    });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Job/GetCpListWithKeyword', {
+        params: { KeyWord: keyword },
+        showLoading: false,
+      }),
+    );
   },
 
   /** The AI's guess of a job type; "其他" (56) when it has none. */
@@ -67,11 +67,12 @@ export const CommonController = {
   },
 
   async getJobNameWithKeyword(keyword: string): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Library/GetKeywordJobType', {
-      params: { KeyWord: keyword },
-      showLoading: false,
-    });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Library/GetKeywordJobType', {
+        params: { KeyWord: keyword },
+        showLoading: false,
+      }),
+    );
   },
 
   /** The AI's guess of an industry; "其他行业" (100) when it has none. */

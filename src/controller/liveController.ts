@@ -1,6 +1,6 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapOrNull, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -18,7 +18,6 @@ const get = (path: string, params?: ZvMap, options: ZvRequestOptions = {}): Prom
 const send = (method: 'post' | 'put', path: string, params: ZvMap): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { method, params });
 
-const mapOf = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapResult(result) : null);
 const listOf = (result: ZvResult<unknown>): unknown[] | null => (result.ok ? zvListParse(result.data) : null);
 
 async function success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
@@ -46,7 +45,7 @@ export const LiveController = {
       LiveUserType: liveUserType,
       LiveCastRoleId: roleId === 0 ? '' : roleId,
     };
-    return mapOf(await get('/Live', params, { showLoading }));
+    return zvMapOrNull(await get('/Live', params, { showLoading }));
   },
 
   updateLiveState(map: ZvMap): Promise<boolean> {
@@ -105,7 +104,7 @@ export const LiveController = {
       MinSalary: minSalary,
       MaxSalary: maxSalary,
     };
-    return mapOf(await get('/Live/JobList', params));
+    return zvMapOrNull(await get('/Live/JobList', params));
   },
 
   async getLiveCasCpList(liveCastId: number): Promise<unknown[] | null> {
@@ -121,12 +120,14 @@ export const LiveController = {
   },
 
   async getJobDetail(jobId: string): Promise<ZvMap | null> {
-    const reply = mapOf(await get('/Personal/Job', { JobId: jobId }));
+    const reply = zvMapOrNull(await get('/Personal/Job', { JobId: jobId }));
     return reply === null ? null : zvMapParse(reply.job);
   },
 
   async giveGift(liveCastId: number, giftId: number | string): Promise<ZvMap | null> {
-    return mapOf(await send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }));
+    return zvMapOrNull(
+      await send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }),
+    );
   },
 
   async getGifList(): Promise<unknown[] | null> {
@@ -160,7 +161,7 @@ export const LiveController = {
     };
     if (unionKind === 1) params.IsUnionLiveAnchor = 1;
     else if (unionKind === 3) params.IsUnionLiveAnchor = 0;
-    return mapOf(await send('post', '/Live/Rtc', params));
+    return zvMapOrNull(await send('post', '/Live/Rtc', params));
   },
 
   async getRtcJobOrCvInfo(
@@ -195,7 +196,7 @@ export const LiveController = {
   },
 
   async createLiveCast(): Promise<ZvMap | null> {
-    return mapOf(await get('/Live/CreateLiveCast'));
+    return zvMapOrNull(await get('/Live/CreateLiveCast'));
   },
 
   async getCvDetail(cvId: string): Promise<unknown[] | null> {

@@ -3,7 +3,7 @@ import type { ZvMap } from '../tool/zvCommon';
 import { zvToast } from '../tool/zvToast';
 
 /** What the host's switches need of the live pusher. */
-export interface ZvLiveMediaSwitches {
+export interface LiveMediaSwitches {
   startMicrophone(): void;
   stopMicrophone(): void;
   stopCamera(): void;
@@ -117,7 +117,7 @@ export class MyLiveController {
     this.maxSalary = SALARY_MAX;
   }
 
-  switchMicrophone(media: ZvLiveMediaSwitches): void {
+  switchMicrophone(media: LiveMediaSwitches): void {
     this.microphoneOn = !this.microphoneOn;
     if (this.microphoneOn) media.startMicrophone();
     else media.stopMicrophone();
@@ -125,7 +125,7 @@ export class MyLiveController {
     zvToast(this.microphoneOn ? '麦克风已开启' : '麦克风已关闭');
   }
 
-  switchCamera(media: ZvLiveMediaSwitches): void {
+  switchCamera(media: LiveMediaSwitches): void {
     this.frontCamera = !this.frontCamera;
     media.stopCamera();
     media.startCamera(this.frontCamera);

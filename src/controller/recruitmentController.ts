@@ -1,17 +1,15 @@
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvWriteResult } from '../tool/zvResult';
+import type { ZvMap } from '../tool/zvCommon';
+import { zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 
 /** The named values of a sign-up; one not given is sent as null. */
-export interface ZvRmBookExtras {
+export interface RmBookExtras {
   carNumber?: string;
   cpName?: string;
   dcMajorIds?: string;
   isEat?: string;
   isLive?: string;
 }
-
-const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 
 // The employer's recruitment fairs: the search (which the job seeker's assistant lists fairs with too),
 // the booked fairs, a fair's detail, its majors and registered job seekers, signing up and cancelling.
@@ -39,13 +37,12 @@ export const RecruitmentController = {
       EndDate: endDate,
       DateType: dateType,
     };
-    return mapOrNull(await HttpUtils.request('/Recruitment/Search', { params }));
+    return zvMapOrNull(await HttpUtils.request('/Recruitment/Search', { params }));
   },
 
   /** The company's booking records, or null when the request failed. */
   async getBookedList(): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Company/Recruitment/BookedList');
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Company/Recruitment/BookedList'));
   },
 
   async cancelBook(recruitmentId: number): Promise<boolean> {
@@ -58,14 +55,13 @@ export const RecruitmentController = {
 
   /** The fair's detail ("isCpApply"), or null. */
   async getRmInfo(id: number, cpId: number): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/Recruitment', { params: { id, cpId } }));
+    return zvMapOrNull(await HttpUtils.request('/Recruitment', { params: { id, cpId } }));
   },
 
   /** One page of the job seekers registered for the fair, or null. */
   async getRmPersonList(page: number, categoryId: number): Promise<ZvMap[] | null> {
     const params = { Page: page, RowCount: 20, CategoryId: categoryId, regionId: null, jobTypeId: null };
-    const result = await HttpUtils.request('/Company/Recruitment/RmPerson', { params });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Company/Recruitment/RmPerson', { params }));
   },
 
   async bookRm(
@@ -74,7 +70,7 @@ export const RecruitmentController = {
     mobile: string,
     jobIds: string,
     major: string,
-    { carNumber, cpName, dcMajorIds, isEat, isLive }: ZvRmBookExtras = {},
+    { carNumber, cpName, dcMajorIds, isEat, isLive }: RmBookExtras = {},
   ): Promise<boolean> {
     const params = {
       RecruitmentId: recruitmentId,
@@ -96,6 +92,6 @@ export const RecruitmentController = {
   /** The fair's majors ("rmMajor"), or null. */
   async getRmMajor(recruitmentId: number): Promise<ZvMap | null> {
     const params = { RecruitmentId: recruitmentId };
-    return mapOrNull(await HttpUtils.request('/Company/Recruitment/RmMajor2022', { params }));
+    return zvMapOrNull(await HttpUtils.request('/Company/Recruitment/RmMajor2022', { params }));
   },
 };

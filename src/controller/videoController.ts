@@ -1,7 +1,7 @@
 import type { ZvParams } from '../tool/httpHeaders';
 import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
@@ -12,8 +12,7 @@ const get = (path: string, params: ZvParams): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { params });
 
 const listOf = async (path: string, params: ZvParams): Promise<ZvMap[] | null> => {
-  const result = await get(path, params);
-  return result.ok ? zvListResult(result) : null;
+  return zvRowsOrNull(await get(path, params));
 };
 
 const write = async (method: 'post' | 'delete', path: string, params: ZvParams): Promise<boolean> => {
@@ -45,8 +44,7 @@ export const VideoController = {
   },
 
   async getCpVideoDetailData(cpMainId: string): Promise<ZvMap | null> {
-    const result = await get('/video/Brand', { cpMainId });
-    return result.ok ? zvMapResult(result) : null;
+    return zvMapOrNull(await get('/video/Brand', { cpMainId }));
   },
 
   getJobVideoDetailData(jobId: string): Promise<ZvMap[] | null> {
@@ -80,15 +78,16 @@ export const VideoController = {
 
   /** One page of a company's open jobs: the answer's "list" holds them; null when the request failed. */
   async getCpJobList(companyId: string, page: number): Promise<ZvMap | null> {
-    const result = await get('/Personal/Job/AppList', {
-      CompanyId: companyId,
-      Page: page,
-      JobTypeId: '',
-      jobRegionId: '',
-      workYears: '',
-      salaryId: '',
-    });
-    return result.ok ? zvMapResult(result) : null;
+    return zvMapOrNull(
+      await get('/Personal/Job/AppList', {
+        CompanyId: companyId,
+        Page: page,
+        JobTypeId: '',
+        jobRegionId: '',
+        workYears: '',
+        salaryId: '',
+      }),
+    );
   },
 
   getDanmuList(detailId: number): Promise<ZvMap[] | null> {

@@ -4,13 +4,14 @@ import { zvNavigator } from '../tool/navigator';
 import { zvAfterPaint } from '../tool/pageModule';
 import { zvStorage } from '../tool/storage';
 import { fontSize30 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvButton } from '../widget/zvButton';
 import styles from './agreementPage.module.css';
 import { zvAgreementRefuseDialog } from './agreementRefuseDialog';
 import { ZvLegalLink } from './legalDocs';
 import { RoleSwitchPage } from './routes';
 
-const ORANGE = '#fa5f00';
+const ORANGE = zvColor.accent;
 
 /** The privacy-consent gate: the first page of every start until the user has consented. */
 export default function AgreementPage() {
@@ -48,7 +49,7 @@ export default function AgreementPage() {
           fontSize={fontSize30}
           isCircle
           fontColor={ORANGE}
-          backgroundColor="#fff"
+          backgroundColor={zvColor.white}
           borderColor={ORANGE}
           onTap={() => zvAgreementRefuseDialog()}
         />

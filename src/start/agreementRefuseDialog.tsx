@@ -3,6 +3,7 @@ import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { zvStorage } from '../tool/storage';
 import { fontSize24 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvButton } from '../widget/zvButton';
 import { ZvCloseIcon } from '../widget/zvIcons';
 import styles from './agreementRefuseDialog.module.css';
@@ -40,8 +41,8 @@ function AgreementRefuseDialog() {
             width={300}
             height={70}
             fontSize={fontSize24}
-            fontColor="#fa5f00"
-            backgroundColor="#fff"
+            fontColor={zvColor.accent}
+            backgroundColor={zvColor.white}
             onTap={() => zvNavigator.exitApp()}
           />
         </div>

@@ -3,6 +3,7 @@ import { TouristKeyword } from '../personal/visitor/routes';
 import { initAfterAgree } from '../startup';
 import { zvNavigator } from '../tool/navigator';
 import { zvStorage } from '../tool/storage';
+import { zvColor } from '../tool/zvPalette';
 import { zvAlertDialog } from '../widget/zvAlertDialog';
 import { zvDialog } from '../widget/zvDialog';
 import { ZvLegalLink } from './legalDocs';
@@ -68,7 +69,7 @@ export async function zvConsentReminder(): Promise<void> {
       '您好，招聘服务暂时无法使用游客模式，需同意隐私政策后使用完整服务，我们会妥善保护您的个人隐私信息。',
     cancel: '取消',
     confirm: '去授权',
-    color: '#7857ff',
+    color: zvColor.hrAccent,
   });
   if (answer === true) await zvPrivacyDialog();
 }

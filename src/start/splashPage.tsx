@@ -15,7 +15,7 @@ export default function SplashPage() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <div className={styles.page} style={{ background: red ? '#B31216' : '#fff' }}>
+    <div className={`${styles.page} ${red ? styles.red : styles.plain}`}>
       <img
         className={styles.image}
         src={`${import.meta.env.BASE_URL}assets/images/splash.webp`}

@@ -15,6 +15,18 @@ for (const [name, value] of Object.entries(webStreams))
   if (!(name in globalThis))
     Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
 
+// A request no test answered fails as it does with no platform listening, even when a local platform runs
+// on the default ports beside the tests (`npm start`): its real answers would sign the test out. The fake
+// platforms of src/test/ answer first and fall through to this only for what they leave unhandled.
+const realFetch = globalThis.fetch;
+globalThis.fetch = ((input: RequestInfo | URL) => {
+  const url = input instanceof Request ? input.url : String(input);
+  return Promise.reject(new TypeError(`fetch failed: no test answers ${url}`));
+}) as typeof fetch;
+afterAll(() => {
+  globalThis.fetch = realFetch;
+});
+
 // Node loads antd-mobile's CommonJS build, so the render is set through its own entry here.
 unstableSetRender(zvAntdRender);
 // The toast's view loads on first use in the app; tests show toasts at once, as a warmed-up app does.

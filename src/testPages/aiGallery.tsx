@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { zvAiConsent } from '../personal/ai/aiConsent';
+import { aiConsent } from '../personal/ai/aiConsent';
 import { AiController } from '../personal/controller/aiController';
 import { PaMainController } from '../personal/controller/paMainController';
-import { zvCvAnalysisNextPage } from '../personal/cv/aiCvWalk';
+import { cvAnalysisNextPage } from '../personal/cv/aiCvWalk';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute, useController } from '../tool/page';
 import type { ZvMap } from '../tool/zvCommon';
@@ -26,7 +26,7 @@ const suggestion = (): ZvMap => ({
 function AiStandIn() {
   return (
     <ZvPlaceholderPage title="AI助手">
-      <ZvButton text="开始优化" width={400} onTap={() => zvCvAnalysisNextPage(suggestion(), true)} />
+      <ZvButton text="开始优化" width={400} onTap={() => cvAnalysisNextPage(suggestion(), true)} />
     </ZvPlaceholderPage>
   );
 }
@@ -40,7 +40,7 @@ export default function AiGalleryTestPage() {
   const ask = async (): Promise<void> => {
     setAnswer('');
     setPieces(0);
-    const stream = (await zvAiConsent(main))
+    const stream = (await aiConsent(main))
       ? await AiController.chat(12, { jobId: 40001, showLoading: false })
       : null;
     if (!stream) {

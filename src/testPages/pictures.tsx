@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from '../widget/zvAsset';
-import { zvHrColor, zvPaColor } from '../widget/zvRole';
 import { ZvScaffold } from '../widget/zvScaffold';
 import kit from './pictureKit.json';
 import styles from './pictures.module.css';
@@ -29,8 +29,8 @@ function Cell({ entry }: { entry: KitEntry }) {
             <span className={styles.dark}>
               <img src={src} alt={name(entry.file)} />
             </span>
-            <span className={styles.mask} style={{ ...shape, color: zvPaColor }} />
-            <span className={styles.mask} style={{ ...shape, color: zvHrColor }} />
+            <span className={styles.mask} style={{ ...shape, color: zvColor.accent }} />
+            <span className={styles.mask} style={{ ...shape, color: zvColor.hrAccent }} />
           </>
         ) : (
           <>
@@ -53,8 +53,8 @@ export default function PicturesTestPage() {
   return (
     <ZvScaffold title="图标与图片">
       <div className={styles.legend}>
-        <span style={{ color: zvPaColor }}>求职者 #fa5f00</span>
-        <span style={{ color: zvHrColor }}>招聘方 #7857ff</span>
+        <span style={{ color: zvColor.accent }}>求职者 #fa5f00</span>
+        <span style={{ color: zvColor.hrAccent }}>招聘方 #7857ff</span>
         <span>{`${entries.length} 个文件`}</span>
       </div>
       {tables.map((table) => (

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { zvAssetsFromDisk } from '../test/assetsFromDisk';
 import {
   zvBoolParse,
   zvDateTimeParse,
@@ -13,6 +14,8 @@ import {
   zvIsNull,
   zvIsNumber,
   zvIsPassword,
+  zvLoadJsonMap,
+  zvSetAssetFetcher,
   zvStringParse,
   zvUpperLetter,
 } from './zvCommon';
@@ -205,5 +208,19 @@ describe('small texts', () => {
       '00',
     ]);
     expect([zvUpperLetter(0), zvUpperLetter(3), zvUpperLetter(25)]).toEqual(['A', 'D', 'Z']);
+  });
+});
+
+describe('dictionaries read as maps', () => {
+  afterEach(zvAssetsFromDisk);
+
+  it.each([
+    ['a map', async () => '{"salary":[1]}', { salary: [1] }],
+    ['a list', async () => '[1, 2]', {}],
+    ['a broken text', async () => '{', {}],
+    ['a failed load', () => Promise.reject(new Error('404')), {}],
+  ])('%s', async (_what, fetcher, map) => {
+    zvSetAssetFetcher(fetcher);
+    await expect(zvLoadJsonMap('others')).resolves.toEqual(map);
   });
 });

@@ -302,6 +302,12 @@ export async function zvLoadJson<T = unknown>(name: string): Promise<T> {
   return JSON.parse(await text) as T;
 }
 
+/** An asset's JSON as a map (a fresh copy): {} when it failed to load or is no map, for the dictionaries
+ * ("others") that a page reads key by key and that may be missing without stopping it. */
+export function zvLoadJsonMap(name: string): Promise<ZvMap> {
+  return zvLoadJson<unknown>(name).then(zvMapParse, () => ({}));
+}
+
 // ---- design sizes (CSS lengths that follow the screen) -----------------------------------------
 
 const sp = (n: number): string => `calc(${n} * var(--zv-sp))`;

@@ -1,6 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvListParse, zvMapParse } from './zvCommon';
-import { zvFail, zvListResult, zvOk, zvWriteResult } from './zvResult';
+import {
+  type ZvResult,
+  zvFail,
+  zvListResult,
+  zvMapOrNull,
+  zvOk,
+  zvRefusal,
+  zvRefused,
+  zvRowsOrNull,
+  zvRowsUnlessRefused,
+  zvTaken,
+  zvWriteResult,
+} from './zvResult';
 import * as toast from './zvToast';
 
 afterEach(() => {
@@ -63,5 +75,63 @@ describe('reading replies', () => {
 
   it('a failed request has no rows', () => {
     expect(zvListResult(zvFail('timeout'))).toEqual([]);
+  });
+});
+
+describe('reading refusals', () => {
+  // reply → the refusal's text, whether a done-unless-refused write was taken, what was toasted
+  it.each([
+    ['a refusal', { errorInfo: '职位已关闭' }, '职位已关闭', false, '职位已关闭'],
+    ['a refusal beside a true flag', { errorInfo: '已存在', success: true }, '已存在', false, '已存在'],
+    ['an empty "errorInfo"', { errorInfo: '', success: true }, '', true, null],
+    ['the text "null"', { errorInfo: 'null' }, '', true, null],
+    ['a false flag without a reason', { success: false }, '', true, null],
+    ['a bare map', {}, '', true, null],
+    ['a list', [{ errorInfo: 'x' }], '', true, null],
+    ['text', '职位已关闭', '', true, null],
+  ])('%s', (_what, reply, refusal, taken, shown) => {
+    const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    expect(zvRefusal(reply)).toBe(refusal);
+    expect(spy).not.toHaveBeenCalled();
+    expect(zvTaken(zvOk(reply))).toBe(taken);
+    expect(zvRefused(zvOk(reply))).toBe(!taken);
+    if (shown === null) expect(spy).not.toHaveBeenCalled();
+    else expect(spy).toHaveBeenNthCalledWith(1, shown);
+  });
+
+  it('a failed request is neither taken nor a refusal, and tells nothing more', () => {
+    const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    expect(zvTaken(zvFail('network'))).toBe(false);
+    expect(zvRefused(zvFail('status', 500))).toBe(false);
+    expect(spy).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers that tell a failed request from an empty one', () => {
+  const failed: ZvResult<unknown> = zvFail('timeout');
+  it.each([
+    ['a map', zvOk({ a: 1 }), { a: 1 }, []],
+    ['a page', zvOk({ list: [{ a: 1 }, 3] }), { list: [{ a: 1 }, 3] }, [{ a: 1 }]],
+    ['no map', zvOk('text'), {}, []],
+    ['a failed request', failed, null, null],
+  ])('%s', (_what, result, map, rows) => {
+    expect(zvMapOrNull(result)).toEqual(map);
+    expect(zvRowsOrNull(result)).toEqual(rows);
+  });
+
+  it('rows under another key', () => {
+    expect(zvRowsOrNull(zvOk({ service: [{ id: 1 }] }), 'service')).toEqual([{ id: 1 }]);
+  });
+
+  it.each([
+    ['rows without a flag', { list: [{ id: 1 }] }, [{ id: 1 }], null],
+    ['a refusal', { errorInfo: '未认证', list: [{ id: 1 }] }, null, '未认证'],
+    ['a false flag', { success: false, list: [] }, null, null],
+  ])('a list the platform may refuse: %s', (_what, reply, rows, shown) => {
+    const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    expect(zvRowsUnlessRefused(zvOk(reply))).toEqual(rows);
+    if (shown === null) expect(spy).not.toHaveBeenCalled();
+    else expect(spy).toHaveBeenCalledWith(shown);
+    expect(zvRowsUnlessRefused(failed)).toBeNull();
   });
 });

@@ -38,16 +38,34 @@ export interface ZvWriteOptions {
   readonly absent?: boolean;
 }
 
+/** The refusal a reply (or a record of one) carries: its "errorInfo" when that is not empty (by
+ * `zvIsMapValueNull`), else "". Tells nobody: for callers whose refusal leads on to something other than
+ * a toast of its text, or whose answer holds more than a yes or no. */
+export function zvRefusal(reply: unknown): string {
+  return zvIsMapValueNull(reply, 'errorInfo') ? '' : zvStringParse(zvMapParse(reply).errorInfo);
+}
+
+/** Whether the platform refused a request, its refusal toasted. A failed request is no refusal: it was
+ * told by the request road, and the caller looks at `ok` first where the two lead apart. */
+export function zvRefused(result: ZvResult<unknown>): boolean {
+  const refusal = result.ok ? zvRefusal(result.data) : '';
+  if (refusal === '') return false;
+  zvToast(refusal);
+  return true;
+}
+
+/** Whether the platform took a write that is done unless refused: a failed request is false (told
+ * already), a refusal is toasted and false, any other answer is true, whatever flag it carries. */
+export function zvTaken(result: ZvResult<unknown>): boolean {
+  return result.ok && !zvRefused(result);
+}
+
 /** The one reading of a write's answer: a failed request is false (the user was told); a reply with
  * "errorInfo" toasts it and is false, whatever else it holds; otherwise the success flag tells, as the
  * endpoint spells it ("success" or "Success"; true, "true", 1 or "1"). */
 export function zvWriteResult(result: ZvResult<unknown>, options: ZvWriteOptions = {}): boolean {
-  if (!result.ok) return false;
+  if (!result.ok || zvRefused(result)) return false;
   const map = zvMapParse(result.data);
-  if (!zvIsMapValueNull(map, 'errorInfo')) {
-    zvToast(zvStringParse(map.errorInfo));
-    return false;
-  }
   const flag = 'success' in map ? map.success : 'Success' in map ? map.Success : undefined;
   if (flag === undefined || flag === null) return options.absent ?? false;
   return zvBoolParse(flag);
@@ -65,4 +83,22 @@ export function zvListResult(result: ZvResult<unknown>, key = 'list'): ZvMap[] {
 /** The reply of a successful request as a map ({} for anything else), for answers read field by field. */
 export function zvMapResult(result: ZvResult<unknown>): ZvMap {
   return result.ok ? zvMapParse(result.data) : {};
+}
+
+/** The reply as a map, or null when the request failed (the user was told), for callers that must tell
+ * a failed read from an empty answer: a form loads nothing rather than an empty record. */
+export function zvMapOrNull(result: ZvResult<unknown>): ZvMap | null {
+  return result.ok ? zvMapParse(result.data) : null;
+}
+
+/** The rows of a list answer (`zvListResult`), or null when the request failed: a paged list keeps its
+ * rows and asks that page again. */
+export function zvRowsOrNull(result: ZvResult<unknown>, key = 'list'): ZvMap[] | null {
+  return result.ok ? zvListResult(result, key) : null;
+}
+
+/** The rows of a list answer that the platform may refuse: a refusal (or a false success flag) is told
+ * and gives null, as a failed request does; an answer without a flag is its rows. */
+export function zvRowsUnlessRefused(result: ZvResult<unknown>, key = 'list'): ZvMap[] | null {
+  return zvWriteResult(result, { absent: true }) ? zvListResult(result, key) : null;
 }

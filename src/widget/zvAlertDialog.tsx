@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { fontSize26 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import styles from './zvAlertDialog.module.css';
 import { ZvButton } from './zvButton';
 
@@ -45,7 +46,7 @@ function ZvAlertDialog({ title, content, cancel, confirm, color, onConfirm }: Zv
             fontSize={fontSize26}
             isCircle
             fontColor={color}
-            backgroundColor="#fff"
+            backgroundColor={zvColor.white}
             borderColor={color}
             onTap={() => closeOwnRoute(route, false)}
           />

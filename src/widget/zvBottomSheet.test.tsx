@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute } from '../tool/page';
+import { zvColor } from '../tool/zvPalette';
 import { zvBottomSheet } from './zvBottomSheet';
 import { companySheetItem } from './zvSheetItem';
 
@@ -149,7 +150,7 @@ describe('companySheetItem', () => {
     const other = screen.getByRole('button', { name: '兼职' });
     expect(selected).toHaveAttribute('aria-pressed', 'true');
     expect(selected.querySelector('svg')).not.toBeNull();
-    expect(selected.querySelector('span')).toHaveStyle({ color: '#7857FF' });
+    expect(selected.querySelector('span')).toHaveStyle({ color: zvColor.hrAccent });
     expect(other.querySelector('svg')).toBeNull();
     expect(other.querySelector('span')?.style.color).toBe('');
   });

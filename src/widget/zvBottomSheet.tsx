@@ -3,11 +3,12 @@ import { type ReactNode, useRef } from 'react';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { fontSize28, fontSize30 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import styles from './zvBottomSheet.module.css';
 import { ZvButton } from './zvButton';
 import type { ZvClose } from './zvDialog';
 import { ZvCloseIcon } from './zvIcons';
-import { zvGreyText, zvRoleClass, zvRoleColor, zvRoleLightColor } from './zvRole';
+import { zvRoleClass, zvRoleColor, zvRoleLightColor } from './zvRole';
 import { ZvSeparatorBoxSize, ZvSeparatorBoxType, zvSeparatorBox } from './zvSeparatorBox';
 import { useZvSheetDrag } from './zvSheetDrag';
 import { zvKeepFocus, zvRunTap } from './zvTap';
@@ -65,7 +66,7 @@ function ZvBottomSheetView<T>({ options }: { options: ZvBottomSheetOptions<T> })
     showClose = true,
     enableDrag = true,
     isDismissible = true,
-    backgroundColor = '#fff',
+    backgroundColor = zvColor.white,
   } = options;
   const dismiss = (): void => closeOwnRoute(route);
   const close: ZvClose<T> = (result) => closeOwnRoute(route, result);
@@ -131,11 +132,11 @@ function SheetBody<T>({ options, close }: { options: ZvBottomSheetOptions<T>; cl
   return (
     <>
       {options.title !== undefined &&
-        zvText(options.title, { fontSize: fontSize30, fontColor: '#000', className: styles.title })}
+        zvText(options.title, { fontSize: fontSize30, fontColor: zvColor.black, className: styles.title })}
       <div className={styles.message}>
         {options.contentWidget ??
           zvText(options.content ?? '', {
-            fontColor: zvGreyText,
+            fontColor: zvColor.greyText,
             fontSize: fontSize30,
             multiLine: true,
             className: styles.messageText,

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { zvColor, zvPaButtonGradient } from '../tool/zvPalette';
 import { ZvButton, type ZvButtonProps } from './zvButton';
 
 const draw = (props: Partial<ZvButtonProps>) => {
@@ -15,8 +16,8 @@ const draw = (props: Partial<ZvButtonProps>) => {
 
 describe('ZvButton', () => {
   it.each([
-    ['job seeker default', {}, 'linear-gradient(to right, #FF2424, #FA564A), #FA5F00', '#FA5F00'],
-    ['employer default', { isHr: true }, '#7857FF', '#7857FF'],
+    ['job seeker default', {}, `${zvPaButtonGradient}, ${zvColor.accent}`, zvColor.accent],
+    ['employer default', { isHr: true }, zvColor.hrAccent, zvColor.hrAccent],
     ['own fill', { backgroundColor: '#fff', fontColor: '#7857FF' }, '#fff', '#fff'],
     ['own border', { backgroundColor: '#fff', borderColor: '#7857FF' }, '#fff', '#7857FF'],
   ])('%s: fill %s, border %s', (_case, props, fill, border) => {

@@ -1,11 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontSize28 } from '../tool/zvCommon';
+import { zvColor, zvPaButtonGradient } from '../tool/zvPalette';
 import styles from './zvButton.module.css';
 import { zvRoleColor } from './zvRole';
 import { zvKeepFocus, zvRunTap } from './zvTap';
 import { type ZvFontSize, zvText } from './zvText';
-
-export const zvPaButtonGradient = 'linear-gradient(to right, #FF2424, #FA564A)';
 
 export interface ZvButtonProps {
   onTap: () => unknown;
@@ -64,7 +63,7 @@ export function ZvButton(props: ZvButtonProps) {
     (props.text === undefined ? null : (
       <span className={styles.label}>
         {zvText(props.text, {
-          fontColor: props.fontColor ?? '#fff',
+          fontColor: props.fontColor ?? zvColor.white,
           fontSize: props.fontSize ?? fontSize28,
           isBold: props.isBold,
           maxLines: 1,

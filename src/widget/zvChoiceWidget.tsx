@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { fontSize30 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from './zvAsset';
 import styles from './zvChoiceWidget.module.css';
 import { ZvRoundCheck } from './zvIcons';
@@ -71,12 +72,12 @@ export function payMethodView(
     >
       <img className={styles.payIcon} src={zvAssetUrl(icon)} alt="" />
       {zvSeparatorBox(ZvSeparatorBoxType.width)}
-      {zvText(text, { fontSize: fontSize30, fontColor: '#000', className: styles.payText })}
+      {zvText(text, { fontSize: fontSize30, fontColor: zvColor.black, className: styles.payText })}
       <ZvRoundCheck
         checked={selected}
         color={zvRoleColor(options.isHr ?? true)}
-        emptyColor="#fff"
-        emptyFill="#fff"
+        emptyColor={zvColor.white}
+        emptyFill={zvColor.white}
         className={styles.payMark}
       />
     </button>

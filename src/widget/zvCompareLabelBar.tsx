@@ -1,8 +1,9 @@
+import { zvColor } from '../tool/zvPalette';
 import styles from './zvCompareLabelBar.module.css';
 import { zvKeepFocus } from './zvTap';
 
-const active = { background: '#FA5F00', color: '#fff', fontWeight: 600 } as const;
-const inactive = { background: '#DFDFDF', color: '#686868', fontWeight: 400 } as const;
+const active = { background: zvColor.accent, color: zvColor.white, fontWeight: 600 } as const;
+const inactive = { background: zvColor.paleGrey, color: zvColor.greyText, fontWeight: 400 } as const;
 
 /** The triangle kept by the before side of the joint: the top-left half of its box. */
 export const LeftSlantClipper = 'polygon(0 0, 100% 0, 0 100%)';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from './zvAsset';
 import styles from './zvContainer.module.css';
-import { zvGreyFill } from './zvRole';
 
 export interface ZvContainerProps {
   children?: ReactNode;
@@ -36,7 +36,7 @@ export function ZvContainer({
     <div
       className={[styles.container, className ?? ''].join(' ')}
       style={{
-        backgroundColor: backgroundColor ?? (isHr ? zvGreyFill : '#fff'),
+        backgroundColor: backgroundColor ?? (isHr ? zvColor.greyFill : zvColor.white),
         backgroundImage: `url("${zvAssetUrl(image)}")`,
         ...style,
       }}

@@ -1,4 +1,4 @@
-import { zvHrColor } from './zvRole';
+import { zvColor } from '../tool/zvPalette';
 import styles from './zvTabBar.module.css';
 
 // 18° and 162° on a circle of radius 10 centred in a 20 × 20 box, angles clockwise from the right.
@@ -25,7 +25,12 @@ export function CurveDecoration({
       aria-hidden="true"
       data-zv-indicator="curve"
     >
-      <path d={arc} fill="none" stroke={indicatorColor ?? zvHrColor} vectorEffect="non-scaling-stroke" />
+      <path
+        d={arc}
+        fill="none"
+        stroke={indicatorColor ?? zvColor.hrAccent}
+        vectorEffect="non-scaling-stroke"
+      />
     </svg>
   );
 }

@@ -3,10 +3,11 @@ import type { ReactNode } from 'react';
 import { zvNavigator } from '../tool/navigator';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { fontSize24, fontSize28 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvButton } from './zvButton';
 import styles from './zvDialog.module.css';
 import { ZvCloseIcon } from './zvIcons';
-import { zvGreyFill, zvGreyText, zvRoleClass } from './zvRole';
+import { zvRoleClass } from './zvRole';
 import { zvKeepFocus, zvRunTap } from './zvTap';
 import { zvText } from './zvText';
 
@@ -74,10 +75,12 @@ function ZvDialogView<T>({
         >
           <ZvCloseIcon className={styles.closeIcon} />
         </button>
-        {title ? zvText(title, { fontSize: fontSize28, fontColor: '#000', className: styles.title }) : null}
+        {title
+          ? zvText(title, { fontSize: fontSize28, fontColor: zvColor.black, className: styles.title })
+          : null}
         <div className={styles.content}>
           {options.contentWidget ??
-            zvText(options.content ?? '', { fontColor: zvGreyText, fontSize: fontSize28 })}
+            zvText(options.content ?? '', { fontColor: zvColor.greyText, fontSize: fontSize28 })}
         </div>
         <div className={styles.buttons}>
           {cancel !== '' && (
@@ -86,8 +89,8 @@ function ZvDialogView<T>({
               width={buttonWidth}
               fontSize={fontSize24}
               radius={45}
-              fontColor={zvGreyText}
-              backgroundColor={zvGreyFill}
+              fontColor={zvColor.greyText}
+              backgroundColor={zvColor.greyFill}
               onTap={() => (options.onCancel ? zvRunTap(options.onCancel) : zvNavigator.closeTop())}
             />
           )}

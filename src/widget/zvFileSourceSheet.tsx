@@ -1,4 +1,5 @@
 import { zvNavigator } from '../tool/navigator';
+import { zvColor } from '../tool/zvPalette';
 import { zvBottomSheet } from './zvBottomSheet';
 import styles from './zvFileSourceSheet.module.css';
 import type { ZvFileSource, ZvFileType } from './zvFileUtils';
@@ -18,7 +19,7 @@ export function zvFileSourceRows(type: ZvFileType): { label: string; source: ZvF
 export async function zvChooseFileSource(type: ZvFileType): Promise<ZvFileSource | null> {
   const row = (label: string, result?: ZvFileSource) => (
     <button key={label} type="button" className={styles.row} onClick={() => zvNavigator.pop(result)}>
-      {zvText(label, { fontColor: '#333' })}
+      {zvText(label, { fontColor: zvColor.text })}
     </button>
   );
   const result = await zvBottomSheet<ZvFileSource>({

@@ -1,3 +1,4 @@
+import { zvColor } from '../tool/zvPalette';
 // The kit's line icons, drawn in the current text colour.
 
 export function ZvBackChevron({ className, color }: { className?: string; color?: string }) {
@@ -48,7 +49,7 @@ export function ZvCheckIcon({ className, color }: { className?: string; color?: 
 export function ZvRoundCheck({
   checked,
   color,
-  emptyColor = '#DFDFDF',
+  emptyColor = zvColor.paleGrey,
   emptyFill = 'none',
   className,
 }: {
@@ -66,7 +67,7 @@ export function ZvRoundCheck({
           <path
             d="M7 12.5l3.3 3.3L17 9"
             fill="none"
-            stroke="#fff"
+            stroke={zvColor.white}
             strokeWidth="2.2"
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { zvLineColor } from './zvRole';
+import { zvColor } from '../tool/zvPalette';
 
 /** The border style of a text field. */
 export const ZvTextFieldBorder = { none: 'none', outline: 'outline', underline: 'underline' } as const;
@@ -12,7 +12,7 @@ export function zvInputBorder(
   color: string | undefined,
   borderRadius = 90,
 ): CSSProperties {
-  const line = `1px solid ${color ?? zvLineColor}`;
+  const line = `1px solid ${color ?? zvColor.line}`;
   switch (style) {
     case 'outline':
       return { border: line, borderRadius: `calc(${borderRadius} * var(--zv-r))` };

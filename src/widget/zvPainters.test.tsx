@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { zvColor } from '../tool/zvPalette';
 import { AssertsImageBuilder } from './zvAssetsImageBuilder';
 import { CompareLabelBar } from './zvCompareLabelBar';
 import { DashedLinePainter, ZvImageSliderThumb, zvDashSegments } from './zvPainters';
@@ -103,19 +104,19 @@ describe('CompareLabelBar', () => {
       <CompareLabelBar isAfter={isAfter} onAfterTap={() => {}} onBeforeTap={() => {}} />,
     );
     expect(screen.getByRole('button', { name: on })).toHaveStyle({
-      background: '#FA5F00',
-      color: '#fff',
+      background: zvColor.accent,
+      color: zvColor.white,
       fontWeight: '600',
     });
     expect(screen.getByRole('button', { name: off })).toHaveStyle({
-      background: '#DFDFDF',
-      color: '#686868',
+      background: zvColor.paleGrey,
+      color: zvColor.greyText,
     });
     const [left, right] = [
       ...(container.querySelector('[aria-hidden="true"]')?.children ?? []),
     ] as HTMLElement[];
-    expect(left.style.background).toBe(isAfter ? 'rgb(223, 223, 223)' : 'rgb(250, 95, 0)');
-    expect(right.style.background).toBe(isAfter ? 'rgb(250, 95, 0)' : 'rgb(223, 223, 223)');
+    expect(left.style.background).toBe(isAfter ? zvColor.paleGrey : zvColor.accent);
+    expect(right.style.background).toBe(isAfter ? zvColor.accent : zvColor.paleGrey);
   });
 
   it('reports taps on either side, the active one too', async () => {

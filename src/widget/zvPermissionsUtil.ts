@@ -5,6 +5,7 @@ import {
   zvPermissions,
 } from '../platform/permissions';
 import { zvLog } from '../tool/zvLog';
+import { zvColor } from '../tool/zvPalette';
 import { zvToast } from '../tool/zvToast';
 import { zvAlertDialog } from './zvAlertDialog';
 
@@ -13,7 +14,7 @@ import { zvAlertDialog } from './zvAlertDialog';
 // permission of the list is granted is the caller told.
 
 /** The job seeker's orange: both roles see these dialogs in it. */
-const ORANGE = '#fa5f00';
+const ORANGE = zvColor.accent;
 
 /** What the permissions are for: 1 co-hosting, 2 live broadcasting. */
 export type ZvPermissionPurpose = number;

@@ -23,8 +23,7 @@ export function ZvRecordingOverlay({ willCancel, testId, contained = false }: Zv
       >
         {zvText(willCancel ? '取消发送' : '松手发送，上滑取消', {
           fontSize: fontSize28,
-          fontColor: willCancel ? '#e53935' : '#666',
-          className: styles.text,
+          className: `${styles.text} ${willCancel ? styles.cancel : styles.send}`,
         })}
       </div>
     </div>

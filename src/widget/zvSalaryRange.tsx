@@ -1,5 +1,6 @@
 import { Slider } from 'antd-mobile';
 import { fontSize28 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvButton } from './zvButton';
 import { zvRoleClass } from './zvRole';
 import styles from './zvSalaryRange.module.css';
@@ -60,7 +61,7 @@ export function ZvSalaryRange({
   return (
     <div className={`${styles.box} ${zvRoleClass(isHr)} ${className}`}>
       <div>
-        {zvText('月薪范围', { fontSize: fontSize28, fontColor: '#000' })}
+        {zvText('月薪范围', { fontSize: fontSize28, fontColor: zvColor.black })}
         {zvText(`(${rangeText})`, { fontSize: fontSize28, fontColor: 'var(--zv-role)' })}
       </div>
       <ZvSalarySlider value={value} onChange={onChange} isHr={isHr} />
@@ -69,8 +70,8 @@ export function ZvSalaryRange({
           text="重置"
           width={200}
           height={70}
-          fontColor="#666"
-          backgroundColor="#f5f6f9"
+          fontColor={zvColor.textSub}
+          backgroundColor={zvColor.greyFill}
           onTap={onReset}
         />
         <ZvButton text="确定" width={confirmWidth} height={70} isHr={isHr} onTap={onConfirm} />

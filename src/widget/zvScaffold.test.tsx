@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test/navigatorHarness';
 import { zvNavigator } from '../tool/navigator';
 import { pageRoute } from '../tool/page';
+import { zvColor } from '../tool/zvPalette';
 import { ZvButton } from './zvButton';
 import { ZvContainer } from './zvContainer';
 import { ZvScaffold } from './zvScaffold';
@@ -101,10 +102,10 @@ describe('ZvScaffold keyboard dismissal', () => {
 
 describe('ZvContainer', () => {
   it.each([
-    [{ isHr: true, isFamousCp: true }, 'assets/images/company/bg_cp_top.png', '#F5F6F9'],
-    [{ isFamousCp: true }, 'assets/images/personal/icon_expect_bg.jpg', '#fff'],
-    [{}, 'assets/images/personal/bg_pa_top.png', '#fff'],
-  ])('%o paints %s over %s', (props, image, colour) => {
+    [{ isHr: true, isFamousCp: true }, 'assets/images/company/bg_cp_top.png', zvColor.greyFill],
+    [{ isFamousCp: true }, 'assets/images/personal/icon_expect_bg.jpg', zvColor.white],
+    [{}, 'assets/images/personal/bg_pa_top.png', zvColor.white],
+  ])('%o paints %s over its ground', (props, image, colour) => {
     const { container } = render(<ZvContainer {...props}>内容</ZvContainer>);
     const box = container.firstElementChild as HTMLElement;
     expect(box.style.backgroundImage).toContain(image);

@@ -4,6 +4,7 @@ import { type ReactNode, type Ref, useMemo, useRef, useState } from 'react';
 import { useGlobalKey, ZvGlobalKey } from '../tool/globalKey';
 import { zvNavigator } from '../tool/navigator';
 import { fontSize36 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvBackChevron } from './zvIcons';
 import { zvDismissKeyboard, zvIsHandledTap } from './zvKeyboard';
 import styles from './zvScaffold.module.css';
@@ -52,11 +53,11 @@ export interface ZvScaffoldProps {
 export const ZvScaffold = observer(function ZvScaffold(props: ZvScaffoldProps) {
   const {
     title = '',
-    titleColor = '#000',
+    titleColor = zvColor.black,
     hideBack = false,
-    backIconColor = '#000',
+    backIconColor = zvColor.black,
     centerTitle = true,
-    backgroundColor = '#fff',
+    backgroundColor = zvColor.white,
     isLand = false,
   } = props;
   const root = useRef<HTMLDivElement>(null);

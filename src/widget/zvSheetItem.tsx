@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { closeOwnRoute, useRoute } from '../tool/page';
 import { fontSize30 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvCheckIcon } from './zvIcons';
-import { zvHrColor } from './zvRole';
 import styles from './zvSheetItem.module.css';
 import { zvKeepFocus, zvRunTap } from './zvTap';
 import { zvText } from './zvText';
@@ -39,10 +39,10 @@ function ZvSheetItem({
     >
       {zvText(text, {
         fontSize: fontSize30,
-        fontColor: selected ? zvHrColor : undefined,
+        fontColor: selected ? zvColor.hrAccent : undefined,
         className: styles.text,
       })}
-      {selected && <ZvCheckIcon className={styles.check} color={zvHrColor} />}
+      {selected && <ZvCheckIcon className={styles.check} color={zvColor.hrAccent} />}
     </button>
   );
 }

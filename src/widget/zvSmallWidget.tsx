@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { fontSize16, fontSize22, fontSize26 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from './zvAsset';
 import { ZvSeparatorBoxSize, ZvSeparatorBoxType, zvSeparatorBox } from './zvSeparatorBox';
 import styles from './zvSmallWidget.module.css';
@@ -116,7 +117,9 @@ export function zvBadge(
     <span className={styles.badgeWrap}>
       {child}
       <span className={styles.badge} style={{ top, right: end }} data-zv-badge="">
-        {count === '' ? null : zvText(count, { fontSize: fontSize16, fontColor: '#fff', isBold: true })}
+        {count === ''
+          ? null
+          : zvText(count, { fontSize: fontSize16, fontColor: zvColor.white, isBold: true })}
       </span>
     </span>
   );

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useRef } from 'react';
+import styles from './zvSwipeTabView.module.css';
 import type { ZvTabController } from './zvTabController';
 
 /** How far a horizontal swipe must travel to change the tab (CSS pixels). */
@@ -33,10 +34,8 @@ export const ZvSwipeTabView = observer(function ZvSwipeTabView({
   };
   return (
     <div
-      className={className}
+      className={className ? `${styles.view} ${className}` : styles.view}
       role="tabpanel"
-      // vertical pans stay the page's scrolling; horizontal ones are the swipe
-      style={{ touchAction: 'pan-y' }}
       onPointerDown={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
       }}
@@ -45,7 +44,7 @@ export const ZvSwipeTabView = observer(function ZvSwipeTabView({
         start.current = null;
       }}
     >
-      <div key={index} style={{ display: 'contents' }}>
+      <div key={index} className={styles.page}>
         {pages[index]?.()}
       </div>
     </div>

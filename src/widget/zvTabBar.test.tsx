@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fontSize30, fontSize38 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { ZvFixedTabBar } from './zvFixedTabBar';
 import { ZvTabBar } from './zvTabBar';
 import { ZvTabController, ZvTabControllerContext } from './zvTabController';
@@ -12,8 +13,8 @@ const indicatorOf = (tab: HTMLElement) => tab.querySelector('[data-zv-indicator]
 
 describe('tab bars', () => {
   it.each([
-    ['employer', true, '#7857FF', 'curve'],
-    ['job seeker', false, '#FA5F00', 'underline'],
+    ['employer', true, zvColor.hrAccent, 'curve'],
+    ['job seeker', false, zvColor.accent, 'underline'],
   ])('%s look: bold %s selected label with its indicator under it only', (_role, isHr, colour, kind) => {
     render(<ZvFixedTabBar tabs={tabs} isHr={isHr} />);
     const tab = selectedTab();
@@ -21,7 +22,7 @@ describe('tab bars', () => {
     expect(tab).toHaveStyle({ color: colour, fontWeight: '600', fontSize: fontSize30 });
     expect(indicatorOf(tab)).toHaveAttribute('data-zv-indicator', kind);
     const other = screen.getByRole('tab', { name: '待面试' });
-    expect(other).toHaveStyle({ color: '#686868', fontWeight: '400' });
+    expect(other).toHaveStyle({ color: zvColor.greyText, fontWeight: '400' });
     expect(indicatorOf(other)).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { fontSize30, fontSize38 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { CurveDecoration } from './zvCurveDecoration';
-import { zvGreyText, zvRoleColor } from './zvRole';
+import { zvRoleColor } from './zvRole';
 import styles from './zvTabBar.module.css';
 import { useZvTabController, ZvTabController } from './zvTabController';
 import { zvKeepFocus } from './zvTap';
@@ -53,7 +54,7 @@ export const ZvTabBarView = observer(function ZvTabBarView(props: ZvTabBarLook) 
               fontWeight: 600,
               fontSize: look.sameFontSize ? fontSize30 : fontSize38,
             }
-          : { color: look.unselectedLabelColor ?? zvGreyText, fontWeight: 400, fontSize: fontSize30 };
+          : { color: look.unselectedLabelColor ?? zvColor.greyText, fontWeight: 400, fontSize: fontSize30 };
         const tabSized = look.indicatorSize === 'tab';
         return (
           <button

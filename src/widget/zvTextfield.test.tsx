@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { zvColor } from '../tool/zvPalette';
 import { ZvTextController } from './zvTextController';
 import { ZvTextfield, type ZvTextfieldProps } from './zvTextfield';
 
@@ -69,10 +70,10 @@ describe('ZvTextfield', () => {
     const { user, field, fill } = setup({ backgroundColor: '#F5F6F9' });
     expect(fill()).toBe('rgb(245, 246, 249)');
     await user.click(field);
-    expect(fill()).toBe('rgb(255, 255, 255)');
+    expect(fill()).toBe(zvColor.white);
     await user.type(field, '北京');
     await user.click(screen.getByRole('button', { name: '别处' }));
-    expect(fill()).toBe('rgb(255, 255, 255)');
+    expect(fill()).toBe(zvColor.white);
     await user.clear(field);
     await user.click(screen.getByRole('button', { name: '别处' }));
     expect(fill()).toBe('rgb(245, 246, 249)');

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { fontSize30 } from '../tool/zvCommon';
+import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from './zvAsset';
 import { ZvCloseIcon } from './zvIcons';
 import { type ZvTextFieldBorder, zvInputBorder } from './zvInputBorder';
@@ -131,7 +132,7 @@ export const ZvTextfield = observer(function ZvTextfield({
     const current = latest.current;
     if (current.showClear !== undefined) setShowButton(hasFocus);
     if (current.backgroundColor !== undefined) {
-      if (hasFocus) setFill(current.focusBackgroundColor ?? '#fff');
+      if (hasFocus) setFill(current.focusBackgroundColor ?? zvColor.white);
       else if (controller.text === '') setFill(current.backgroundColor);
     }
     if (current.focusMethod) {
@@ -224,7 +225,7 @@ export const ZvTextfield = observer(function ZvTextfield({
       style={
         {
           width: typeof props.width === 'number' ? `calc(${props.width} * var(--zv-w))` : props.width,
-          color: props.textColor ?? '#000',
+          color: props.textColor ?? zvColor.black,
           fontSize: zvFontSize(props.fontSize ?? fontSize30),
           '--zv-placeholder': props.placeholderColor ?? placeholderDefault,
           ...(glow ? { borderRadius: radius, boxShadow: `0 0.5px 5px 0.5px ${props.borderColor}` } : {}),

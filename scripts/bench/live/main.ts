@@ -1,4 +1,4 @@
-import { cpRtcStart, zvRtcMixConfig } from '../../../src/company/live/rtc/cpRtcMachine';
+import { cpRtcStart, rtcMixConfig } from '../../../src/company/live/rtc/cpRtcMachine';
 import { createLivePlayer } from '../../../src/platform/livePlayer';
 import { createLivePusher } from '../../../src/platform/livePusher';
 
@@ -108,7 +108,7 @@ async function host(): Promise<void> {
   void player.startLivePlay(rtc);
   const [liveCastId, coHost] = (/\/whep\/(\d+)_(\d+)/.exec(rtc) ?? []).slice(1).map(Number);
   const room = { liveCastId, record: { userId: 'host' }, liveUserType: 1, selfId: 0 };
-  const config = zvRtcMixConfig({ ...cpRtcStart(room), callId: coHost, isHidden: false }, '');
+  const config = rtcMixConfig({ ...cpRtcStart(room), callId: coHost, isHidden: false }, '');
   bench.mix = () => {
     bench.mixedAt = Date.now();
     pusher.setMixTranscodingConfig(config);

@@ -92,9 +92,7 @@ export function ChatExchangeLinkView({ logItem, isHr }: { logItem: ZvMap; isHr: 
     );
   return (
     <div className={`${styles.card} ${styles.exchangeDone}`}>
-      <div className={styles.body} style={{ color: '#000' }}>
-        {face.lines.join('\r\n')}
-      </div>
+      <div className={`${styles.body} ${styles.bodyInk}`}>{face.lines.join('\r\n')}</div>
       <div className={styles.divider} />
       <div className={styles.row}>
         <button

@@ -84,11 +84,10 @@ export function ChatApplyAnalysisView({ logItem }: { logItem: ZvMap }) {
           {`共有${zvStringParse(analysis.allRank)}人投递了该职位\r\n你的综合竞争力排名第${zvStringParse(analysis.selfRank)}`}
         </span>
       </div>
-      <div className={styles.divider} style={{ margin: 'calc(20 * var(--zv-h)) 0' }} />
+      <div className={`${styles.divider} ${styles.dividerSpaced}`} />
       <button
         type="button"
-        className={`${styles.tap} ${styles.orange}`}
-        style={{ width: '100%' }}
+        className={`${styles.tap} ${styles.orange} ${styles.wide}`}
         onClick={() =>
           void zvNavigator.push(
             ZvWebViewPage({

@@ -5,8 +5,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
-import { zvGreyFill, zvGreyText, zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './chatFilterPage.module.css';
 
@@ -108,8 +108,8 @@ export default observer(function ChatFilterPage({ labelList }: ChatFilterPagePro
                     width="calc((100vw - 100 * var(--zv-w)) / 3)"
                     height={70}
                     radius={10}
-                    fontColor={selected ? zvHrColor : zvGreyText}
-                    backgroundColor={selected ? zvHrLightColor : zvGreyFill}
+                    fontColor={selected ? zvColor.hrAccent : zvColor.greyText}
+                    backgroundColor={selected ? zvColor.hrAccentLight : zvColor.greyFill}
                     ariaLabel={`${heading} ${choice.name}${selected ? ' 已选' : ''}`}
                     onTap={() => page.choose(group, choice.id)}
                   />
@@ -123,8 +123,8 @@ export default observer(function ChatFilterPage({ labelList }: ChatFilterPagePro
         <ZvButton
           text="重置"
           width="33%"
-          fontColor={zvHrColor}
-          backgroundColor={zvHrLightColor}
+          fontColor={zvColor.hrAccent}
+          backgroundColor={zvColor.hrAccentLight}
           onTap={() => page.reset()}
         />
         <ZvButton

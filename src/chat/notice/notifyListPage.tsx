@@ -10,6 +10,7 @@ import { JobVideoPage } from '../../company/video/routes';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -126,7 +127,7 @@ export default observer(function NotifyListPage() {
     void state.initData();
   }, [state]);
   return (
-    <ZvScaffold title="通知" titleIsBold backgroundColor="#F5F6F9">
+    <ZvScaffold title="通知" titleIsBold backgroundColor={zvColor.greyFill}>
       <ZvPagedListView
         list={state.rows}
         className={styles.list}

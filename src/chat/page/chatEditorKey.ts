@@ -1,9 +1,9 @@
 import { ZvGlobalKey } from '../../tool/globalKey';
 
 /** The composer of the conversation page opened last, reached by that page. */
-export interface ZvChatEditorKeyState {
+export interface ChatEditorKeyState {
   /** Closes the quick-phrase, emoji and more panels. */
   hideMore(): void;
 }
 
-export const chatEditorKey = new ZvGlobalKey<ZvChatEditorKeyState>('chatEditor');
+export const chatEditorKey = new ZvGlobalKey<ChatEditorKeyState>('chatEditor');

@@ -10,10 +10,10 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvFileSource, ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
-import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -136,8 +136,8 @@ async function sendSms(editor: ChatEditorViewState): Promise<unknown> {
           controller={editor.smsController}
           ariaLabel="短信内容"
           zvTextFieldBorder="outline"
-          borderColor="#DDDDDD"
-          focusBorderColor="#7857FF"
+          borderColor={zvColor.borderGrey}
+          focusBorderColor={zvColor.hrAccent}
           borderRadius={10}
           maxLines={3}
           maxlength={SMS_LIMIT}
@@ -146,7 +146,7 @@ async function sendSms(editor: ChatEditorViewState): Promise<unknown> {
         />
         {zvText('注：每成功发送一次消耗1个短信数。\n给同一个求职者每天最多发送2条，每月最多发送6条。', {
           fontSize: fontSize24,
-          fontColor: zvGreyText,
+          fontColor: zvColor.greyText,
           multiLine: true,
           className: styles.smsNote,
         })}

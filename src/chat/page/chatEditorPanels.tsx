@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvRoleColor } from '../../widget/zvRole';
@@ -52,7 +53,7 @@ function addQuickMsg(editor: ChatEditorViewState): Promise<unknown> {
         placeholder="输入你的常用语，请不要填写联系方式或广告信息，否则系统将限制你的账户！"
         ariaLabel="添加常用语"
         zvTextFieldBorder="outline"
-        borderColor="#DDDDDD"
+        borderColor={zvColor.borderGrey}
         focusBorderColor={zvRoleColor(editor.isHr)}
         borderRadius={10}
         maxLines={3}

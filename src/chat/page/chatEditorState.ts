@@ -11,7 +11,7 @@ import { ZvSocketStatus, ZvWebSocketUtility } from '../../tool/zvWebSocketUtilit
 import type { ZvClose } from '../../widget/zvDialog';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { addedPhrases, phraseRefusal } from '../quickMsg';
-import type { ZvChatEditorKeyState } from './chatEditorKey';
+import type { ChatEditorKeyState } from './chatEditorKey';
 import { emojiCharacters, emojiTabItems } from './chatEmoji';
 
 export type ChatEditorPanel = 'quickMsg' | 'emoji' | 'more';
@@ -20,7 +20,7 @@ export const SMS_TEXT = '你好，我对你的简历非常感兴趣，方便深�
 
 // The composer's state: the three fields, which panel is open (one at most), the emoji panel's tab and
 // items, the quick phrases and the sends under way. A failed send leaves the typed text where it is.
-export class ChatEditorViewState implements ZvChatEditorKeyState {
+export class ChatEditorViewState implements ChatEditorKeyState {
   readonly messageController = new ZvTextController();
   readonly quickMsgController = new ZvTextController();
   /** Kept with whatever the user typed for as long as the composer lives. */

@@ -4,6 +4,7 @@ import type { ChatController } from '../../controller/chatController';
 import { useGlobalKey } from '../../tool/globalKey';
 import { usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleClass, zvRoleColor } from '../../widget/zvRole';
 import { zvKeepFocus } from '../../widget/zvTap';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -79,9 +80,9 @@ export const ChatEditorView = observer(function ChatEditorView({
             placeholder="请输入消息…"
             ariaLabel="消息"
             zvTextFieldBorder="outline"
-            borderColor="#DDDDDD"
+            borderColor={zvColor.borderGrey}
             focusBorderColor={zvRoleColor(isHr)}
-            backgroundColor="#fff"
+            backgroundColor={zvColor.white}
             borderRadius={10}
             vertical={14}
             horizontal={20}

@@ -6,6 +6,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ActionRow } from './chatActionRow';
@@ -101,7 +102,7 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
           <MoreOutline />
         </button>,
       ]}
-      backgroundColor="#F5F6F9"
+      backgroundColor={zvColor.greyFill}
     >
       {/* a tap on the body, outside the composer, closes the composer's panels */}
       <div className={styles.body} onClickCapture={closeEditorPanels}>

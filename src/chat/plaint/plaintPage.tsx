@@ -4,6 +4,7 @@ import { CvController } from '../../company/controller/cvController';
 import { JobController } from '../../personal/controller/jobController';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize28, fontSize32 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { zvRoleColor } from '../../widget/zvRole';
@@ -99,7 +100,7 @@ const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
   return (
     <ZvScaffold title="投诉">
       <div className={styles.body}>
-        {zvText('请选择投诉类型', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        {zvText('请选择投诉类型', { fontSize: fontSize32, isBold: true, fontColor: zvColor.black })}
         <div className={styles.types} role="radiogroup" aria-label="投诉类型">
           {types.map((label, i) => (
             <button
@@ -115,7 +116,7 @@ const PlaintPage = observer(function PlaintPage(props: PlaintPageProps) {
           ))}
         </div>
         <div className={styles.divider} />
-        {zvText('详情描述', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        {zvText('详情描述', { fontSize: fontSize32, isBold: true, fontColor: zvColor.black })}
         <ZvTextfield
           controller={state.content}
           placeholder="请描述问题详情，以便帮你核实情况"

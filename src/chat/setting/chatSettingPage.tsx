@@ -6,9 +6,9 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { chatPageKey } from '../../tool/pageKeys';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import styles from './chatSettingPage.module.css';
@@ -117,8 +117,8 @@ const ChatSettingPage = observer(function ChatSettingPage({ chatDetail, isHr }: 
       <ZvButton
         text="删除聊天"
         bottomBar
-        fontColor={zvGreyText}
-        backgroundColor={zvGreyFill}
+        fontColor={zvColor.greyText}
+        backgroundColor={zvColor.greyFill}
         onTap={() => state.remove()}
       />
     </ZvScaffold>

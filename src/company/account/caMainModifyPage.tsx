@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvCheckIcon } from '../../widget/zvIcons';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -32,7 +32,7 @@ const Subscriptions = observer(function Subscriptions({ form }: { form: CaMainFo
             key={option.id}
             type="button"
             className={css.option}
-            style={{ color: chosen ? zvHrColor : '#000' }}
+            style={{ color: chosen ? zvColor.hrAccent : zvColor.black }}
             aria-pressed={chosen}
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur();
@@ -41,7 +41,7 @@ const Subscriptions = observer(function Subscriptions({ form }: { form: CaMainFo
             }}
           >
             {option.text}
-            {chosen && <ZvCheckIcon color={zvHrColor} className={css.check} />}
+            {chosen && <ZvCheckIcon color={zvColor.hrAccent} className={css.check} />}
           </button>
         );
       })}

@@ -5,7 +5,7 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../t
 // What the CV card shows of one CV list entry. List kinds are compared by identity only.
 
 /** The end of a CV period that is still going on ("至今"). */
-export const ZV_UP_TO_NOW = 999999;
+export const UP_TO_NOW = 999999;
 
 export function cvChatState(cv: ZvMap, listType: ZvListType): string {
   if (!zvIsMapValueNull(cv, 'interviewId')) return '已约面';
@@ -31,7 +31,7 @@ export function cvExperienceSpan(cv: ZvMap, now: Date = new Date()): string {
   const [first, second, startText, endText] = items;
   const endValue = zvIntParse(endText);
   const today = zvChinaFields(now);
-  const end = endValue === ZV_UP_TO_NOW ? today.year * 100 + today.month : endValue;
+  const end = endValue === UP_TO_NOW ? today.year * 100 + today.month : endValue;
   const start = zvIntParse(startText);
   // A start that is no year-month, or lies after the end, has no span to tell.
   if (!isYearMonth(start) || !isYearMonth(end) || end < start) return '';
@@ -69,7 +69,7 @@ const verbs: Record<ZvListType, string> = {
   cvview: '浏览',
 };
 
-export interface ZvCvFoot {
+export interface CvFoot {
   label: string;
   job: string;
   state: string;
@@ -79,7 +79,7 @@ export interface ZvCvFoot {
 
 /** The foot row, or null for search lists, which end after the tags, and for a record with neither a job
  * nor a state, whose label would stand alone. */
-export function cvFoot(cv: ZvMap, listType: ZvListType): ZvCvFoot | null {
+export function cvFoot(cv: ZvMap, listType: ZvListType): CvFoot | null {
   if (listType === ZvListType.search) return null;
   const job = zvIsMapValueNull(cv, 'jobName') ? zvStringParse(cv.latestJobName) : zvStringParse(cv.jobName);
   const state = cvChatState(cv, listType);

@@ -3,9 +3,9 @@ import type { ZvListType } from '../../shared/card/zvListType';
 import { ZvListType as ListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { CvViewPage } from '../cv/routes';
@@ -18,7 +18,7 @@ export interface ZvCaCvItemProps {
 }
 
 // dark enough for its small text on white
-const campusGreen = '#0E8464';
+const campusGreen = zvColor.campusGreen;
 const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
 /** A row of the card led by a small icon. */
@@ -80,9 +80,9 @@ export const ZvCaCvItem = memo(function ZvCaCvItem({ cv, listType }: ZvCaCvItemP
             {cvSplit(cv, 'feature', '|').map((item) => (
               <Fragment key={item}>
                 {zvOutlineText(item, {
-                  fontColor: zvGreyText,
-                  borderColor: zvGreyFill,
-                  backgroundColor: zvGreyFill,
+                  fontColor: zvColor.greyText,
+                  borderColor: zvColor.greyFill,
+                  backgroundColor: zvColor.greyFill,
                   fontSize: 20,
                   padding: '3px',
                 })}
@@ -119,9 +119,9 @@ export const ZvCaCvItem = memo(function ZvCaCvItem({ cv, listType }: ZvCaCvItemP
             {tags.map((tag) => (
               <Fragment key={tag}>
                 {zvOutlineText(tag, {
-                  fontColor: zvGreyText,
-                  borderColor: zvGreyFill,
-                  backgroundColor: zvGreyFill,
+                  fontColor: zvColor.greyText,
+                  borderColor: zvColor.greyFill,
+                  backgroundColor: zvColor.greyFill,
                   marginLeft: 0,
                 })}
               </Fragment>

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CertificationModel } from '../model/certificationModel';
-import { zvTransferText } from './cerParts';
+import { transferText } from './cerParts';
 import { cerWaitingAction, cerWaitingView } from './cerWaiting';
-import { ZvCerWay, zvCerStepMark, zvPersonWay } from './zvCerWay';
+import { cerStepMark, personWay, ZvCerWay } from './zvCerWay';
 
 describe('the certification model and ways', () => {
   it('sends all fourteen keys in order, the unset ones as null', () => {
@@ -41,7 +41,7 @@ describe('the certification model and ways', () => {
     [1, 3, 3, 'done'],
     [3, 3, 3, 'done'],
   ])('marks step %i at step %i of %i %s', (k, s, n, mark) => {
-    expect(zvCerStepMark(k, s, n)).toBe(mark);
+    expect(cerStepMark(k, s, n)).toBe(mark);
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('the certification model and ways', () => {
   });
 
   it('takes the legal person\'s way only for "实名认证"', () => {
-    expect([zvPersonWay({ cer: '实名认证' }), zvPersonWay({ cer: '普通认证' }), zvPersonWay({})]).toEqual([
+    expect([personWay({ cer: '实名认证' }), personWay({ cer: '普通认证' }), personWay({})]).toEqual([
       'realnamePerson',
       'licence',
       'licence',
@@ -74,10 +74,10 @@ describe('the certification model and ways', () => {
       bankName: '建行',
       jointNo: '1054',
     };
-    expect(zvTransferText(info)).toBe(
+    expect(transferText(info)).toBe(
       '认证金额：0.12\n收款账号：3701\n收款公司：泽沃\n开户银行：建行\n联行号：1054',
     );
-    expect(zvTransferText({})).toBe('认证金额：\n收款账号：\n收款公司：\n开户银行：\n联行号：');
+    expect(transferText({})).toBe('认证金额：\n收款账号：\n收款公司：\n开户银行：\n联行号：');
   });
 });
 

@@ -4,12 +4,12 @@ import { zvLaunchUrl } from '../../platform/urlLauncher';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrLightColor } from '../../widget/zvRole';
 import { CerController } from '../controller/cerController';
-import { zvDialNumber } from '../login/caLimitLoginSheet';
+import { dialNumber } from '../login/caLimitLoginSheet';
 import css from './cer.module.css';
 import { cerSend } from './cerSend';
 import { RealnameCerPage } from './routes';
@@ -33,7 +33,7 @@ export function CerFormButton({
       bottomBar
       width="100%"
       text={text}
-      backgroundColor={ready ? undefined : zvHrLightColor}
+      backgroundColor={ready ? undefined : zvColor.hrAccentLight}
       inert={!ready}
       onTap={() => (ready ? onTap() : undefined)}
     />
@@ -105,7 +105,7 @@ export function CerTextLine({ label, value, note }: { label: string; value: unkn
 }
 
 /** The platform's receiving account as a transfer needs it; name and card are never part of it. */
-export function zvTransferText(info: ZvMap): string {
+export function transferText(info: ZvMap): string {
   const value = (key: string) => zvStringParse(info[key]);
   return `认证金额：${value('realNameMoney')}\n收款账号：${value('account')}\n收款公司：${value('receiver')}\n开户银行：${value('bankName')}\n联行号：${value('jointNo')}`;
 }
@@ -126,11 +126,11 @@ export function CerTransferLines({ info }: { info: ZvMap }) {
           height={70}
           radius={45}
           fontSize="calc(22 * var(--zv-w))"
-          fontColor="#7857FF"
-          borderColor="#7857FF"
+          fontColor={zvColor.hrAccent}
+          borderColor={zvColor.hrAccent}
           backgroundColor="transparent"
           onTap={async () => {
-            if (await zvCopyText(zvTransferText(info))) zvToast('已复制');
+            if (await zvCopyText(transferText(info))) zvToast('已复制');
           }}
         />
       </div>
@@ -151,7 +151,7 @@ export function CerServiceLine({
     <button
       type="button"
       className={css.service}
-      onClick={() => void zvLaunchUrl(`tel:${zvDialNumber(telephone)}`)}
+      onClick={() => void zvLaunchUrl(`tel:${dialNumber(telephone)}`)}
     >
       {before}
       <b>{telephone}</b>
@@ -179,8 +179,8 @@ export function CerRetryBar({
         text={change}
         radius={45}
         fontSize="calc(24 * var(--zv-w))"
-        fontColor="#7857FF"
-        backgroundColor={zvHrLightColor}
+        fontColor={zvColor.hrAccent}
+        backgroundColor={zvColor.hrAccentLight}
         onTap={changeWay}
       />
       <ZvButton isHr text={retry} radius={45} fontSize="calc(24 * var(--zv-w))" onTap={onRetry} />

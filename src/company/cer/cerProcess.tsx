@@ -1,6 +1,6 @@
 import { zvAssetUrl } from '../../widget/zvAsset';
 import css from './cer.module.css';
-import { ZvCerWay, zvCerStepMark } from './zvCerWay';
+import { cerStepMark, ZvCerWay } from './zvCerWay';
 
 const icons = {
   done: 'assets/images/company/icon_cer_done.png',
@@ -17,7 +17,7 @@ export function CerProcessView({ cerWay, step }: { cerWay: ZvCerWay; step: numbe
     <ol className={css.steps} aria-label="认证步骤">
       <span className={css.stepBar} aria-hidden />
       {steps.map((label, index) => {
-        const mark = zvCerStepMark(index + 1, step, steps.length);
+        const mark = cerStepMark(index + 1, step, steps.length);
         return (
           <li key={label} className={css.step} data-mark={mark} aria-label={`${label} ${spoken[mark]}`}>
             <img src={zvAssetUrl(icons[mark])} alt="" />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import css from './cer.module.css';
@@ -38,8 +39,8 @@ export default observer(function NormalLicencePage(props: CerOpenProps) {
               width={260}
               height={70}
               radius={45}
-              fontColor="#7857FF"
-              borderColor="#7857FF"
+              fontColor={zvColor.hrAccent}
+              borderColor={zvColor.hrAccent}
               backgroundColor="transparent"
               onTap={() => state.pick()}
             />

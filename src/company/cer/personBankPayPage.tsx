@@ -4,11 +4,11 @@ import { CerContainerView } from './cerContainer';
 import { CerHeadRow, CerTextLine, CerTransferLines, changeWay } from './cerParts';
 import { CerProcessView } from './cerProcess';
 import type { CerStepProps } from './routes';
-import { zvPersonWay } from './zvCerWay';
+import { personWay } from './zvCerWay';
 
 // The bank card's transfer: the person transfers the given amount to the platform's account.
 export default function PersonBankPayPage({ reply }: CerStepProps) {
-  const way = zvPersonWay(reply);
+  const way = personWay(reply);
   const info = zvMapParse(reply.realNameInfo);
   return (
     <CerContainerView

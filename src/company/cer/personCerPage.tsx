@@ -11,7 +11,7 @@ import { CerFormButton, CerOptionCard } from './cerParts';
 import { CerProcessView } from './cerProcess';
 import { cerSend } from './cerSend';
 import { type CerStepProps, PersonBankPage, PersonZhimaPage } from './routes';
-import { type ZvCerWay, zvPersonWay } from './zvCerWay';
+import { personWay, type ZvCerWay } from './zvCerWay';
 
 /** 1 WeChat transfer, 2 face verification, 3 bank card. */
 export type PersonOption = 1 | 2 | 3;
@@ -63,7 +63,7 @@ export class PersonCerState {
   selected: PersonOption;
 
   constructor(private readonly cerInfo: ZvMap) {
-    this.way = zvPersonWay(cerInfo);
+    this.way = personWay(cerInfo);
     this.selected = this.way === 'realnamePerson' ? 2 : 1;
     makeObservable(this, { selected: observable, select: action });
   }

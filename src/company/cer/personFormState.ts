@@ -5,7 +5,7 @@ import { ZvTextController } from '../../widget/zvTextController';
 import { CerController } from '../controller/cerController';
 import { CertificationModel } from '../model/certificationModel';
 import { cerSend } from './cerSend';
-import { type ZvCerWay, zvPersonWay } from './zvCerWay';
+import { personWay, type ZvCerWay } from './zvCerWay';
 
 /** The face verification's form (identity number) or the bank card's (the card's last six digits). */
 export type PersonFormKind = 'zhima' | 'bank';
@@ -37,7 +37,7 @@ export class PersonFormState {
     cerInfo: ZvMap,
     caMain: ZvMap,
   ) {
-    this.way = zvPersonWay(cerInfo);
+    this.way = personWay(cerInfo);
     this.name = new ZvTextController(zvStringParse(caMain.name));
   }
 

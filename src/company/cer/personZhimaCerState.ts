@@ -5,7 +5,7 @@ import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { CerController } from '../controller/cerController';
 import { faceAddressAllowed } from './faceAddress';
-import { type ZvCerWay, zvPersonWay } from './zvCerWay';
+import { personWay, type ZvCerWay } from './zvCerWay';
 
 export interface FaceDevice {
   canLaunch(url: string): Promise<boolean>;
@@ -32,7 +32,7 @@ export class PersonZhimaCerState {
     private readonly page: { isOpen: () => boolean; close: () => void },
     private readonly face: FaceDevice = device,
   ) {
-    this.way = zvPersonWay(cerInfo);
+    this.way = personWay(cerInfo);
     makeObservable<PersonZhimaCerState, 'show'>(this, { checkResult: observable, show: action });
   }
 

@@ -8,7 +8,7 @@ import { CerContainerView } from './cerContainer';
 import { CerFormButton, CerOptionCard } from './cerParts';
 import { CerProcessView } from './cerProcess';
 import { cerSend } from './cerSend';
-import type { ZvCerWay, ZvCompanyInfo } from './zvCerWay';
+import type { CompanyInfo, ZvCerWay } from './zvCerWay';
 
 type TransferWay = Extract<ZvCerWay, 'realnameWePay' | 'realnameCompanyPay'>;
 
@@ -33,7 +33,7 @@ export const transferCerType: Record<TransferWay, number> = { realnameWePay: 4, 
 export class RealnameCerState {
   selectedWay: TransferWay = 'realnameWePay';
 
-  constructor(private readonly companyInfo: ZvCompanyInfo) {
+  constructor(private readonly companyInfo: CompanyInfo) {
     makeObservable(this, { selectedWay: observable, select: action });
   }
 
@@ -52,7 +52,7 @@ export class RealnameCerState {
 }
 
 // The direction of the company transfer: the platform pays the company, or the company the platform.
-export default observer(function RealnameCerPage({ companyInfo }: { companyInfo: ZvCompanyInfo }) {
+export default observer(function RealnameCerPage({ companyInfo }: { companyInfo: CompanyInfo }) {
   const state = usePageState(() => new RealnameCerState(companyInfo), RealnameCerState);
   return (
     <CerContainerView

@@ -1,6 +1,6 @@
 import { definePage } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
-import type { ZvCompanyInfo } from './zvCerWay';
+import type { CompanyInfo } from './zvCerWay';
 
 // The certification pages. The state pages are opened with the certification reply of their state; the
 // pages a step pushes itself get what that step has.
@@ -11,7 +11,7 @@ export interface CerStepProps {
 /** Opened from a state (the reply) or from the way selection (the company's name and mobile). */
 export interface CerOpenProps {
   reply?: ZvMap;
-  companyInfo?: ZvCompanyInfo;
+  companyInfo?: CompanyInfo;
 }
 
 export const SelectWayPage = definePage<CerStepProps>('SelectWayPage', () => import('./selectWayPage'));
@@ -45,7 +45,7 @@ export const NormalLicencePage = definePage<CerOpenProps>(
 );
 export const PersonZhimaPage = definePage<CerStepProps>('PersonZhimaPage', () => import('./personZhimaPage'));
 export const PersonBankPage = definePage<CerStepProps>('PersonBankPage', () => import('./personBankPage'));
-export const RealnameCerPage = definePage<{ companyInfo: ZvCompanyInfo }>(
+export const RealnameCerPage = definePage<{ companyInfo: CompanyInfo }>(
   'RealnameCerPage',
   () => import('./realnameCerPage'),
 );

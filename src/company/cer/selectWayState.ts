@@ -8,7 +8,7 @@ import { FillCompanyPage } from '../fill/routes';
 import { CertificationModel } from '../model/certificationModel';
 import { cerSend } from './cerSend';
 import { NormalEmailPage, NormalLicencePage, RealnameCerPage } from './routes';
-import type { ZvCerWay, ZvCompanyInfo } from './zvCerWay';
+import type { CompanyInfo, ZvCerWay } from './zvCerWay';
 
 /** The company as the way selection reads it: its level, real-name flag and name; the user's mobile. */
 export interface CerSession {
@@ -77,7 +77,7 @@ export class SelectWayState {
   readonly next = cerSend(async (): Promise<void> => {
     if (!this.formReady) return;
     if (!zvIsMobile(this.mobile.text)) return zvToast('请输入正确的手机号');
-    const companyInfo: ZvCompanyInfo = { companyName: this.name.text, mobile: this.mobile.text };
+    const companyInfo: CompanyInfo = { companyName: this.name.text, mobile: this.mobile.text };
     switch (this.selectedWay) {
       case 'licence':
         void zvNavigator.push(NormalLicencePage({ companyInfo }));

@@ -29,21 +29,21 @@ export const ZvCerWay = {
 } as const satisfies Record<string, ZvCerWayInfo>;
 export type ZvCerWay = keyof typeof ZvCerWay;
 
-export type ZvCerStepMark = 'done' | 'editing' | 'undone';
+export type CerStepMark = 'done' | 'editing' | 'undone';
 
 /** How step `k` (from 1) shows while the header stands at `step` of `count`: the last step marks all done. */
-export function zvCerStepMark(k: number, step: number, count: number): ZvCerStepMark {
+export function cerStepMark(k: number, step: number, count: number): CerStepMark {
   if (k < step || step === count) return 'done';
   return k === step ? 'editing' : 'undone';
 }
 
 /** The way a personal verification belongs to: the legal person's, or the licence's. */
-export function zvPersonWay(cerInfo: ZvMap): ZvCerWay {
+export function personWay(cerInfo: ZvMap): ZvCerWay {
   return zvStringParse(cerInfo.cer) === '实名认证' ? 'realnamePerson' : 'licence';
 }
 
 /** The two texts a certification step starts from. */
-export interface ZvCompanyInfo {
+export interface CompanyInfo {
   companyName: string;
   mobile: string;
 }

@@ -1,4 +1,5 @@
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 
 /** The employer's SMS-code request was refused (a toast said why). */
@@ -13,12 +14,8 @@ export const CODE_UNANSWERED = -3;
  * holds, and "未认证" on a sign-in code is no refusal to show: so this is not a plain write reading. */
 export function caCodeResult(answer: ZvMap, isLogin: boolean): number {
   if (!zvIsMapValueNull(answer, 'seconds')) return Math.max(0, zvIntParse(answer.seconds));
-  if (zvIsMapValueNull(answer, 'errorInfo')) {
-    zvToast('系统错误，请稍后重试');
-    return CODE_REFUSED;
-  }
-  const errorInfo = zvStringParse(answer.errorInfo);
-  if (isLogin && errorInfo.includes('未认证')) return CODE_UNCERTIFIED;
-  zvToast(errorInfo);
+  const refusal = zvRefusal(answer);
+  if (isLogin && refusal.includes('未认证')) return CODE_UNCERTIFIED;
+  zvToast(refusal === '' ? '系统错误，请稍后重试' : refusal);
   return CODE_REFUSED;
 }

@@ -6,7 +6,7 @@ import { zvIsPassword } from '../../tool/zvCommon';
 export const PASSWORD_RULE_TOAST = '密码8-20位字符，特殊字符只能是-_.';
 
 /** 8 to 20 characters, not all digits, not all from "A" to "z" (letters and "[\]^_`"), not all signs. */
-export const zvIsCaPassword = (text: string): boolean => zvIsPassword(text, false);
+export const isCaPassword = (text: string): boolean => zvIsPassword(text, false);
 
 /** The registration's user name: 6 to 20 letters, digits, "-", "_" or ".". */
-export const zvIsCaUserName = (text: string): boolean => /^[a-zA-Z0-9\-_.]{6,20}$/.test(text);
+export const isCaUserName = (text: string): boolean => /^[a-zA-Z0-9\-_.]{6,20}$/.test(text);

@@ -12,13 +12,12 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvSmsSecretKey } from '../../tool/zvMd5';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvMapOrNull, zvMapResult, zvRefusal, zvWriteResult } from '../../tool/zvResult';
 import { zvLeaveSession, zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
 import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../login/routes';
 import { CODE_UNANSWERED, caCodeResult } from './caCodeResult';
-import { mapOrNull } from './orNull';
 
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
 const updateToasts: Record<number, string> = {
@@ -106,7 +105,7 @@ export class CaMainController {
   /** One user of the company: "caMain" and "photo" (whose "fileUrl" is the photo address); null when the
    * request failed. */
   async single(id: number): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/company/camain', { params: { id } }));
+    return zvMapOrNull(await HttpUtils.request('/company/camain', { params: { id } }));
   }
 
   /** Ends the session on the platform and on the device, then offers the role choice. The user the
@@ -142,7 +141,7 @@ export class CaMainController {
   /** Signs in. An account list opens the account choice in the caller's place. */
   static async login(
     userName: string | null,
-    { password = null, cerCode = null, caMainId = null }: ZvLoginOptions = {},
+    { password = null, cerCode = null, caMainId = null }: LoginOptions = {},
   ): Promise<CaSignIn> {
     const result = await send('post', '/Company/CaMain/Login', {
       Password: password,
@@ -163,8 +162,9 @@ export class CaMainController {
    * the answer holds. */
   static async loginProcess(answer: ZvMap): Promise<CaLoginAnswer> {
     if (zvIsMapValueNull(answer, 'token')) {
-      if (!zvIsMapValueNull(answer, 'errorInfo')) {
-        zvToast(zvStringParse(answer.errorInfo));
+      const refusal = zvRefusal(answer);
+      if (refusal !== '') {
+        zvToast(refusal);
         return STAY;
       }
       if (!zvIsMapValueNull(answer, 'account'))
@@ -250,7 +250,7 @@ export class CaMainController {
   }
 }
 
-export interface ZvLoginOptions {
+export interface LoginOptions {
   password?: string | null;
   cerCode?: string | null;
   caMainId?: number | null;

@@ -3,7 +3,7 @@ import { isRoute, type ZvRoute, zvNavigator } from '../../tool/navigator';
 import type { ZvPageFactory } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvMapResult, zvRefusal, zvWriteResult } from '../../tool/zvResult';
 import {
   type CerStepProps,
   CerWaitingPage,
@@ -65,8 +65,7 @@ export const CerController = {
   async update(form: ZvMap): Promise<boolean> {
     const result = await send('put', form);
     if (zvWriteResult(result)) return movedOn();
-    if (zvStringParse(zvMapResult(result).errorInfo).includes('请选择其他认证方式'))
-      await CerController.get(true);
+    if (zvRefusal(zvMapResult(result)).includes('请选择其他认证方式')) await CerController.get(true);
     return false;
   },
 

@@ -1,8 +1,8 @@
 import { zvConfig } from '../../config';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
-import { zvAskCallBack } from './otherController';
+import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvResult, zvMapOrNull, zvMapResult, zvRefused } from '../../tool/zvResult';
+import { askCallBack } from './otherController';
 
 // The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
 // deleting the company video, the priority call-back, the published jobs, the job videos and the example
@@ -18,7 +18,7 @@ export const CpVideoController = {
 
   /** The reply carrying the cloud upload "signature". */
   async getUploadSign(): Promise<ZvMap | null> {
-    return mapOrNull(await get('/Video/Signature', { classId: zvConfig.vodClassId }));
+    return zvMapOrNull(await get('/Video/Signature', { classId: zvConfig.vodClassId }));
   },
 
   saveVideo(params: ZvMap): Promise<boolean> {
@@ -31,22 +31,19 @@ export const CpVideoController = {
 
   /**
    * Asks the consultant to call back with the overlay: true when asked; false when refused without a
-   * reason (the caller tells its own text); null when the request failed or the refusal's "errorInfo" was
-   * told already.
+   * reason (the caller tells its own text); null when the request failed or the refusal's reason was told
+   * already.
    */
   async priorityCall(map: { Name: string; Telephone: string }): Promise<boolean | null> {
-    const result = await zvAskCallBack(map.Name, map.Telephone);
+    const result = await askCallBack(map.Name, map.Telephone);
     if (!result.ok) return null;
-    if (zvStringParse(zvMapResult(result).errorInfo) !== '') {
-      zvWriteResult(result);
-      return null;
-    }
+    if (zvRefused(result)) return null;
     return zvBoolParse(zvMapResult(result).success);
   },
 
   /** Every published job (the reply's "jobList"), in one page. */
   async getJobList(): Promise<ZvMap | null> {
-    return mapOrNull(await get('/company/job/List_New', { Page: 1, State: 1, RowCount: 1000 }));
+    return zvMapOrNull(await get('/company/job/List_New', { Page: 1, State: 1, RowCount: 1000 }));
   },
 
   async getJobVideoList(): Promise<unknown[] | null> {
@@ -62,7 +59,6 @@ function get(path: string, params?: ZvMap): Promise<ZvResult<unknown>> {
   return HttpUtils.request(path, { method: 'get', params });
 }
 
-const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 const listOrNull = (result: ZvResult<unknown>): unknown[] | null =>
   result.ok ? zvListParse(result.data) : null;
 

@@ -2,10 +2,15 @@ import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvBoolParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import {
+  type ZvResult,
+  zvMapResult,
+  zvRowsOrNull,
+  zvRowsUnlessRefused,
+  zvWriteResult,
+} from '../../tool/zvResult';
 import type { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
-import { rowsOrNull, rowsOrRefusal } from './orNull';
 
 // The employer's CV requests: talent search and recommendation, one CV, contact unlock and invitation,
 // favourites, remarks, complaints, interviews and the CV lists by kind. No state: a module of requests.
@@ -14,13 +19,13 @@ import { rowsOrNull, rowsOrRefusal } from './orNull';
 export const CvController = {
   /** Talent search on the search host with the whole filter. */
   async getCvSearchList(filter: ListFilterModel, { showLoading = true } = {}): Promise<ZvMap[] | null> {
-    return rowsOrRefusal(await HttpSoUtils.request('/cv', filter.tomap(), { showLoading }));
+    return zvRowsUnlessRefused(await HttpSoUtils.request('/cv', filter.tomap(), { showLoading }));
   },
 
   /** The CVs the platform recommends for the employer's jobs (jobId 0: all jobs). */
   async getRecommendList(filter: ListFilterModel, showLoading: boolean): Promise<ZvMap[] | null> {
     const params = { State: 0, RowCount: filter.rowCount, Page: filter.page, jobId: filter.jobId };
-    return rowsOrNull(await HttpUtils.request('/Company/CvMain/Recommend', { params, showLoading }));
+    return zvRowsOrNull(await HttpUtils.request('/Company/CvMain/Recommend', { params, showLoading }));
   },
 
   /** One CV: {"id", and one of "jobApplyId", "downLoadID", "chatId"}; element 0 of the answer is the CV. */
@@ -41,7 +46,7 @@ export const CvController = {
   /** The interview schedule between two dates (empty dates: all). */
   async interviewList(beginDate: string, endDate: string, page: number): Promise<ZvMap[] | null> {
     const params = { State: 0, beginDate, endDate, RowCount: 10, page, jobId: 0 };
-    return rowsOrNull(await HttpUtils.request('/company/Interview', { params }));
+    return zvRowsOrNull(await HttpUtils.request('/company/Interview', { params }));
   },
 
   /** The job seekers of recruitment fairs, by school or fair, region, education and major. */
@@ -55,7 +60,9 @@ export const CvController = {
       Page: map.Page,
       RowCount: map.RowCount,
     };
-    return rowsOrRefusal(await HttpUtils.request('/Company/Recruitment/AllPaList', { params, showLoading }));
+    return zvRowsUnlessRefused(
+      await HttpUtils.request('/Company/Recruitment/AllPaList', { params, showLoading }),
+    );
   },
 
   /** Schools and fair themes containing the text ({"graduateCollage", "tipsType"}: 1 a school); null
@@ -65,12 +72,12 @@ export const CvController = {
       params: { keyword },
       showLoading,
     });
-    return rowsOrNull(result);
+    return zvRowsOrNull(result);
   },
 
   /** The job types guessed for the company ({"jobType"}); null when the request failed. */
   async getJobTypeGuess(): Promise<ZvMap[] | null> {
-    return rowsOrNull(await HttpUtils.request('/Company/Job/JobTypeGuess'));
+    return zvRowsOrNull(await HttpUtils.request('/Company/Job/JobTypeGuess'));
   },
 
   applyList: (jobId: number, page: number, showLoading = true) =>
@@ -148,7 +155,7 @@ async function kindList(
   showLoading = true,
 ): Promise<ZvMap[] | null> {
   const params = { ...fixed, rowCount: 10, page, jobId };
-  return rowsOrNull(await HttpUtils.request(path, { params, showLoading }));
+  return zvRowsOrNull(await HttpUtils.request(path, { params, showLoading }));
 }
 
 function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {

@@ -1,16 +1,22 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIntParse } from '../../tool/zvCommon';
+import {
+  type ZvResult,
+  zvListResult,
+  zvMapOrNull,
+  zvMapResult,
+  zvRefusal,
+  zvRowsOrNull,
+} from '../../tool/zvResult';
 import { sortByStoredOrder } from './jobSort';
-import { mapOrNull, rowsOrNull } from './orNull';
 
 /** The entry that stands for all jobs at the head of the job list. */
 export const allJobsEntry = (): ZvMap => ({ id: 0, name: '全部' });
 
 /** A job post as the editor hands it over: its request map ("employType" 3 is part-time). */
-export interface ZvJobPost {
+export interface JobPost {
   toMap(): ZvMap;
 }
 
@@ -91,22 +97,22 @@ export class JobController {
 
   /** One job for editing ("job", "templateList", "welfare", "address"); null when the request failed. */
   async getJobInfo(id: number): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/Company/Job', { params: { id } }));
+    return zvMapOrNull(await HttpUtils.request('/Company/Job', { params: { id } }));
   }
 
   /** One job template ("job"); null when the request failed. */
   async getJobTemplateInfo(id: number): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/Company/JobTemplate', { params: { id } }));
+    return zvMapOrNull(await HttpUtils.request('/Company/JobTemplate', { params: { id } }));
   }
 
   /** The company's published and expired jobs of that name; null when the look-up failed. */
   async getSameJob(name: string): Promise<ZvMap[] | null> {
-    return rowsOrNull(await HttpUtils.request('/Company/Job/GetSameJob', { params: { name } }));
+    return zvRowsOrNull(await HttpUtils.request('/Company/Job/GetSameJob', { params: { name } }));
   }
 
   /** Saves a job post: part-time posts (employType 3) have their own path. The reply carries "jobId" when
    * stored and "errorInfo" when refused; a stored post loads the job list again. */
-  async saveJob(job: ZvJobPost): Promise<ZvResult<unknown>> {
+  async saveJob(job: JobPost): Promise<ZvResult<unknown>> {
     const body = job.toMap();
     const path = zvIntParse(body.employType) === 3 ? '/company/job/Parttime' : '/company/job';
     return this.write('post', path, body);
@@ -182,7 +188,7 @@ export class JobController {
 
   /** The running refresh plan; null when the request failed. */
   async getJobRefreshSet(id: number): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/company/JobRefresh', { params: { id } }));
+    return zvMapOrNull(await HttpUtils.request('/company/JobRefresh', { params: { id } }));
   }
 
   async stopJobRefresh(id: number): Promise<ZvResult<unknown>> {
@@ -222,11 +228,11 @@ export class JobController {
     return zvListResult(result);
   }
 
-  /** A job write; once the platform took it (no "errorInfo"), the job list is loaded again in the
+  /** A job write; once the platform took it (no refusal), the job list is loaded again in the
    * background, so that every view of it shows the change. */
   private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
     const result = await HttpUtils.request(path, { method, params });
-    if (result.ok && zvIsMapValueNull(zvMapParse(result.data), 'errorInfo')) {
+    if (result.ok && zvRefusal(result.data) === '') {
       void this.getJobList(1, 1000, { showLoading: false });
     }
     return result;

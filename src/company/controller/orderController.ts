@@ -1,6 +1,6 @@
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapOrNull, zvMapResult, zvWriteResult } from '../../tool/zvResult';
 
 /** A placed order: its id. */
 export interface CaPlacedOrder {
@@ -30,8 +30,7 @@ export const OrderController = {
 
   /** One of the company's orders as the platform has it; null when the request failed. */
   async orderDetail(id: number): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/company/order', { params: { id } });
-    return result.ok ? zvMapParse(result.data) : null;
+    return zvMapOrNull(await HttpUtils.request('/company/order', { params: { id } }));
   },
 
   /** Places an order ({"FeeId", "Quota", "PayMethod"} or {"VipDetailId", "PayMethod"}); null once a

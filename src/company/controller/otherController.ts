@@ -1,7 +1,6 @@
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
-import { rowsOrNull } from './orNull';
+import { type ZvResult, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 
 // The employer's small requests of no other domain: the consultant's call-back, the purchase intention,
 // an assessment quota, feedback with its history and the greeting phrases. No state: a module of
@@ -11,7 +10,7 @@ import { rowsOrNull } from './orNull';
 export const OtherController = {
   /** Asks the consultant to call back; a refusal is told. */
   async callback(name: string, telephone: string): Promise<boolean | null> {
-    const result = await zvAskCallBack(name, telephone);
+    const result = await askCallBack(name, telephone);
     return result.ok ? zvWriteResult(result) : null;
   },
 
@@ -34,12 +33,12 @@ export const OtherController = {
 
   /** The earlier feedback; null when the request failed. */
   async feedbackList(): Promise<ZvMap[] | null> {
-    return rowsOrNull(await HttpUtils.request('/Company/Sys/Feedback'));
+    return zvRowsOrNull(await HttpUtils.request('/Company/Sys/Feedback'));
   },
 
   /** The greeting phrases; null when the request failed. */
   async greettingList(): Promise<ZvMap[] | null> {
-    return rowsOrNull(await HttpUtils.request('/Company/GreetWord'));
+    return zvRowsOrNull(await HttpUtils.request('/Company/GreetWord'));
   },
 
   async addGreetting(content: string): Promise<boolean | null> {
@@ -57,7 +56,7 @@ export const OtherController = {
 };
 
 /** The consultant's call-back request, as it came back: shared by the "my" page and the live set-up. */
-export function zvAskCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
+export function askCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
   return send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
 }
 
@@ -65,7 +64,7 @@ function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<u
   return HttpUtils.request(path, { method, params });
 }
 
-/** The platform's "success" flag, its "errorInfo" left to the page; null when the request failed. */
+/** The platform's "success" flag, nothing told (a refusal is false); null when the request failed. */
 function flagOf(result: ZvResult<unknown>): boolean | null {
   return result.ok ? zvBoolParse(zvMapParse(result.data).success) : null;
 }

@@ -18,7 +18,7 @@ import type { CpModelProps } from './routes';
 const placeholderLogo = 'assets/images/company/icon_cp_placeholding.png';
 
 /** A sheet with one text and "我知道了". */
-export function zvNoticeSheet(text: string): Promise<unknown> {
+export function noticeSheet(text: string): Promise<unknown> {
   return zvBottomSheet({
     isHr: true,
     cancel: '',
@@ -40,7 +40,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
 
   useEffect(() => state.follow(), [state]);
   useEffect(() => {
-    if (state.logoState === LogoState.rejected) void zvNoticeSheet(logoReason(state.record.logo));
+    if (state.logoState === LogoState.rejected) void noticeSheet(logoReason(state.record.logo));
   }, [state]);
 
   const upload = (): void => {
@@ -48,7 +48,7 @@ export default observer(function CpBaseModifyPage({ cpMainModel }: CpModelProps)
     const files = new ZvFileUtils(
       async (content, fileName, data) => {
         if (await state.uploadLogo(content, fileName, URL.createObjectURL(data)))
-          void zvNoticeSheet('logo已上传，请等待审核');
+          void noticeSheet('logo已上传，请等待审核');
       },
       true,
       10,

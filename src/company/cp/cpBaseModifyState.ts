@@ -118,7 +118,7 @@ export class CpBaseModifyState extends CpModifyState {
     this.showUpload(stream, fileName, picture);
     this.setBusy('uploading', true);
     try {
-      // a refusal's "errorInfo" is told, so that a picture that was not taken does not pass silently
+      // a refusal is told, so that a picture that was not taken does not pass silently
       return zvWriteResult(
         await CpMainController.saveCpImage([ImageModel.upload(CpImageType.logo, stream, fileName)]),
       );

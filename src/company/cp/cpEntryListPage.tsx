@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -25,7 +26,7 @@ const EntryList = observer(function EntryList({ kind }: { kind: CpEntryKind }) {
   );
   useEffect(() => void state.load(), [state]);
   return (
-    <ZvScaffold title={kind.title} backgroundColor="#f5f5f5">
+    <ZvScaffold title={kind.title} backgroundColor={zvColor.pageGrey}>
       {/* the add button is the page's bottom bar, however short the list */}
       <div className={css.page}>
         <div className={css.body}>

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpImageType, type ImageModel } from '../model/cpImageModel';
-import { cpBlankImage, cpImagesOf, cpTakeUpload, cpWritten } from './cpWrites';
+import { cpBlankImage, cpImagesOf, cpTakeUpload } from './cpWrites';
 
 /** At most this many leaders, and as many products. */
 export const CP_ENTRY_MAX = 3;
@@ -122,7 +123,7 @@ export class CpEntryListState {
   }
 
   async remove(image: ImageModel): Promise<boolean> {
-    if (!cpWritten(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+    if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
     void this.load();
     return true;
   }
@@ -185,7 +186,7 @@ export class CpEntryState {
       const result = this.image.stream
         ? await CpMainController.saveCpImage([this.image])
         : await CpMainController.updeteCpImage(this.image);
-      return cpWritten(result);
+      return zvTaken(result);
     } finally {
       this.setSaving(false);
     }

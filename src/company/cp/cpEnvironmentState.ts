@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
-import { zvMapResult } from '../../tool/zvResult';
+import { zvMapResult, zvTaken } from '../../tool/zvResult';
 import { CpMainController } from '../controller/cpMainController';
 import { CpImageType, ImageModel } from '../model/cpImageModel';
-import { cpImagesOf, cpImageUrl, cpWritten } from './cpWrites';
+import { cpImagesOf, cpImageUrl } from './cpWrites';
 
 /** The grid's local "add" tile; never sent. */
 const addTile = (): ImageModel => ImageModel.upload(CpImageType.addTile, '1', '.jpg');
@@ -51,7 +51,7 @@ export class CpEnvironmentState {
       const result = await CpMainController.saveCpImage([
         ImageModel.upload(CpImageType.environment, stream, fileName),
       ]);
-      if (!cpWritten(result) || !('success' in zvMapResult(result))) return false;
+      if (!zvTaken(result) || !('success' in zvMapResult(result))) return false;
       await this.load();
       return true;
     });
@@ -60,7 +60,7 @@ export class CpEnvironmentState {
   /** Deletes a photo; false leaves the sheet open (a failed request or a refusal, told). */
   remove(image: ImageModel): Promise<boolean> {
     return this.once(async () => {
-      if (!cpWritten(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+      if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
       await this.load();
       return true;
     });

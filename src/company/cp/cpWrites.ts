@@ -1,14 +1,5 @@
 import { zvConfig } from '../../config';
-import { zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
-import { type ZvResult, zvWriteResult } from '../../tool/zvResult';
 import { ImageModel } from '../model/cpImageModel';
-
-/** Whether a section write went through: a failed request or a refusal ("errorInfo", told to the user)
- * stops the caller; any other answer lets it go on. */
-export function cpWritten(result: ZvResult<unknown>): boolean {
-  if (!result.ok) return false;
-  return zvWriteResult(result, { absent: true }) || zvIsMapValueNull(zvMapParse(result.data), 'errorInfo');
-}
 
 /** Where a stored picture is: the platform answers full addresses, older records a path on the image host. */
 export const cpImageUrl = (path: string | undefined): string =>

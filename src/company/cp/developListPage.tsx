@@ -35,7 +35,7 @@ export default observer(function DevelopListPage() {
                 </div>
                 <div className={css.entryText}>
                   <p className={css.description}>{entry.description}</p>
-                  <div className={css.buttons} style={{ marginTop: 8 }}>
+                  <div className={`${css.buttons} ${css.entryButtons}`}>
                     <button
                       type="button"
                       className={css.small}

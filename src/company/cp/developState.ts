@@ -8,10 +8,10 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
-import { cpWritten } from './cpWrites';
 import type { DevelopPageProps } from './routes';
 
 /** A history description holds up to this many characters. */
@@ -79,7 +79,7 @@ export class DevelopListState {
   }
 
   async remove(entry: DevelopEntry): Promise<boolean> {
-    if (!cpWritten(await CpMainController.deleteCourse(entry.id ?? 0))) return false;
+    if (!zvTaken(await CpMainController.deleteCourse(entry.id ?? 0))) return false;
     void this.load();
     return true;
   }
@@ -118,7 +118,7 @@ export class DevelopState {
     }
     this.setSaving(true);
     try {
-      return cpWritten(
+      return zvTaken(
         await CpMainController.saveCourse(`${this.date.text}/01`, this.description.text, this.props.id ?? 0),
       );
     } finally {

@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpImageType, type ImageModel } from '../model/cpImageModel';
-import { cpBlankImage, cpImagesOf, cpTakeUpload, cpWritten } from './cpWrites';
+import { cpBlankImage, cpImagesOf, cpTakeUpload } from './cpWrites';
 
 /** The slide file's description holds up to this many characters. */
 export const PPT_DESCRIPTION_LIMIT = 30;
@@ -94,7 +95,7 @@ export class PptState {
   /** Deletes at once, without asking; the page then offers an empty form. */
   remove(): Promise<void> {
     return this.once(async () => {
-      if (cpWritten(await CpMainController.deleteCpImage(this.image.id ?? 0))) this.empty();
+      if (zvTaken(await CpMainController.deleteCpImage(this.image.id ?? 0))) this.empty();
     });
   }
 
@@ -118,7 +119,7 @@ export class PptState {
       const result = image.stream
         ? await CpMainController.saveCpImage([image])
         : await CpMainController.updeteCpImage(image);
-      if (!cpWritten(result)) return;
+      if (!zvTaken(result)) return;
       const record = await CpMainController.get();
       if (!record.ok) return;
       const stored = cpImagesOf(zvMapParse(zvMapParse(record.data).cpMain).ppt)?.[0];

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -68,8 +69,8 @@ function EditSheet({ state, close }: { state: VrImageState; close: () => void })
           <ZvTextfield
             controller={controller}
             placeholder="请填写"
-            placeholderColor="#aaa"
-            textColor="#fff"
+            placeholderColor={zvColor.vrPlaceholder}
+            textColor={zvColor.white}
             maxlength={VR_TEXT_LIMIT}
             zvTextFieldBorder={ZvTextFieldBorder.underline}
             ariaLabel={label}
@@ -96,7 +97,7 @@ async function darkSheet(body: (close: () => void) => React.ReactNode): Promise<
   let done = false;
   await zvBottomSheet({
     isHr: true,
-    backgroundColor: '#111',
+    backgroundColor: zvColor.vrDark,
     child: body(() => {
       done = true;
       zvNavigator.closeTop();
@@ -175,13 +176,13 @@ export default observer(function VrImagePage({ list }: VrImagePageProps) {
   return (
     <div
       className={vr.frame}
-      style={state.preview ? { backgroundImage: `url("${behind}")` } : { backgroundColor: '#4A4A4A' }}
+      style={state.preview ? { backgroundImage: `url("${behind}")` } : { backgroundColor: zvColor.vrGround }}
     >
       <ZvScaffold
         title=""
-        backIconColor="#fff"
+        backIconColor={zvColor.white}
         appBarBackgroundColor="transparent"
-        backgroundColor={state.preview ? 'transparent' : '#4A4A4A'}
+        backgroundColor={state.preview ? 'transparent' : zvColor.vrGround}
       >
         <div className={vr.column}>
           <p className={vr.title}>VR实景照片</p>

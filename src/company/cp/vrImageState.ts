@@ -1,10 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpImageType, type ImageModel } from '../model/cpImageModel';
-import { cpBlankImage, cpImagesOf, cpTakeUpload, cpWritten } from './cpWrites';
+import { cpBlankImage, cpImagesOf, cpTakeUpload } from './cpWrites';
 
 export const VR_SCENES = ['公司建筑', '前台', '办公环境', '其他'] as const;
 /** The scene and place fields hold up to this many characters. */
@@ -137,7 +138,7 @@ export class VrImageState {
       const result = image.stream
         ? await CpMainController.saveCpImage([image])
         : await CpMainController.updeteCpImage(image);
-      if (!cpWritten(result)) {
+      if (!zvTaken(result)) {
         this.showPreview(true);
         return false;
       }
@@ -160,7 +161,7 @@ export class VrImageState {
   }
 
   async remove(image: ImageModel): Promise<boolean> {
-    if (!cpWritten(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+    if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
     void this.load();
     return true;
   }

@@ -9,12 +9,12 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -129,14 +129,14 @@ export default observer(function CvRemarkPage({ cvRecord }: { cvRecord: ZvMap })
           showCounterText
           zvTextFieldBorder="outline"
           borderRadius={16}
-          focusBorderColor={zvHrColor}
+          focusBorderColor={zvColor.hrAccent}
         />
         <div className={styles.saveRow}>
           <ZvButton
             width={200}
             text="快速填写"
-            backgroundColor="#f2f2f2"
-            fontColor="#5b3be0"
+            backgroundColor={zvColor.chipGrey}
+            fontColor={zvColor.hrAccentDeep}
             isCircle
             onTap={openQuick}
           />

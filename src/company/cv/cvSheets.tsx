@@ -3,10 +3,10 @@ import { failTags } from '../../shared/chat/failReasons';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvHtml } from '../../widget/zvHtml';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { zvTopNotice } from '../../widget/zvTopNotice';
 import { FeeDetailPage } from '../order/routes';
 import styles from './cvSheets.module.css';
@@ -54,8 +54,8 @@ function ChoiceBody({ sheet, onTap }: { sheet: CvSheet; onTap: (button: CvButton
             isCircle
             width="45%"
             text={sheet.left.label}
-            backgroundColor={zvHrLightColor}
-            fontColor={zvHrColor}
+            backgroundColor={zvColor.hrAccentLight}
+            fontColor={zvColor.hrAccent}
             onTap={() => tap(sheet.left)}
           />
         )}
@@ -213,7 +213,7 @@ export function favoriteNotice(onTap: () => void): void {
   zvTopNotice(
     '收藏成功',
     <>
-      简历已放入收藏夹，去查看<span style={{ color: zvHrColor }}> →</span>
+      简历已放入收藏夹，去查看<span className={styles.noticeArrow}> →</span>
     </>,
     onTap,
   );

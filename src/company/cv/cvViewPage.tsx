@@ -14,11 +14,11 @@ import {
 } from '../../tool/zvCommon';
 import { zvParseDate } from '../../tool/zvDate';
 import { telUrl } from '../../tool/zvLandline';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvExpandableText } from '../../widget/zvExpandableText';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvTopIconBottomText } from '../../widget/zvSmallWidget';
 import { CaMainController } from '../controller/caMainController';
@@ -167,8 +167,7 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
           maxLines={3}
           expandText=" 展开"
           collapseText=" 收起"
-          linkColor={zvHrColor}
-          style={{ lineHeight: 2 }}
+          linkColor={zvColor.hrAccent}
         />
       )}
       <div className={styles.divider} />
@@ -179,7 +178,7 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
 
 function ActionBar({ state, controls }: { state: CvViewState; controls: CvControls }) {
   const item = (image: string, text: string, onTap: () => void) =>
-    zvTopIconBottomText(icon(image), text, { imgWidth: 44, fontColor: '#686868', onTap });
+    zvTopIconBottomText(icon(image), text, { imgWidth: 44, fontColor: zvColor.greyText, onTap });
   const chatTap = (): void => {
     if (controls.chatButton === 'continue' && state.params.fromChat) zvNavigator.pop();
     else void state.beginChat();
@@ -240,7 +239,7 @@ const SidePanel = observer(function SidePanel({ state }: { state: CvViewState })
     );
   const favorite = present(state.cvRecord, 'Favorite');
   const item = (image: string, text: string, onTap: () => void) =>
-    zvTopIconBottomText(image, text, { imgWidth: 44, fontColor: '#686868', fontSize: 22, onTap });
+    zvTopIconBottomText(image, text, { imgWidth: 44, fontColor: zvColor.greyText, fontSize: 22, onTap });
   const openRemark = (): void =>
     void zvNavigator.push(CvRemarkPage({ cvRecord: state.cvRecord })).then(() => state.getCvView());
   return (
@@ -277,7 +276,7 @@ export default observer(function CvViewPage(props: CvViewPageProps) {
   useEffect(() => state.open(), [state]);
   const controls = cvControls(state.cvRecord, state.memberType);
   return (
-    <ZvScaffold title="" backgroundColor="#fff">
+    <ZvScaffold title="" backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.scroll}>
           <Document state={state} controls={controls} />

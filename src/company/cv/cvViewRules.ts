@@ -7,6 +7,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import type { ZvFeeType } from '../order/feeType';
 
 export { failReasonOf as failReasonText, failTags as FAIL_REASONS } from '../../shared/chat/failReasons';
@@ -16,7 +17,6 @@ export { failReasonOf as failReasonText, failTags as FAIL_REASONS } from '../../
 // page) that the page state carries out, so every branch is read and tested without a page.
 
 export const present = (map: unknown, key: string): boolean => !zvIsMapValueNull(map, key);
-const has = (text: unknown, phrase: string): boolean => zvStringParse(text).includes(phrase);
 
 /** The load's query: "id", plus the list record's id under the key of the list kind. */
 export function cvLoadParams(cvId: string, listType: ZvListType, recordId: number): Record<string, string> {
@@ -212,10 +212,11 @@ export function decideChatPreview(
   hasApplyPrivi: boolean,
 ): { decision: CvDecision; chatTips?: string; fairChatHint?: boolean } {
   if (present(answer, 'chatId')) return { decision: { chatWithoutJob: true } };
-  if (present(answer, 'errorInfo')) {
-    if (has(answer.errorInfo, '未认证会员不可以'))
+  const refusal = zvRefusal(answer);
+  if (refusal !== '') {
+    if (refusal.includes('未认证会员不可以'))
       return { decision: cerSheet('您目前是未认证会员无法进行此操作，请进行企业认证', true) };
-    return { decision: { toast: zvStringParse(answer.errorInfo) } };
+    return { decision: { toast: refusal } };
   }
   if (present(answer, 'tipsInfo')) {
     const tips = zvStringParse(answer.tipsInfo);
@@ -269,14 +270,16 @@ export function decideChatFinal(answer: ZvMap): CvDecision {
         right: { label: '确定', target: { chatSure: true } },
       },
     };
-  if (present(answer, 'errorInfo')) return { toast: zvStringParse(answer.errorInfo) };
+  const refusal = zvRefusal(answer);
+  if (refusal !== '') return { toast: refusal };
   if (present(answer, 'disableInfo')) return { toast: zvStringParse(answer.disableInfo) };
   return NONE;
 }
 
 /** The download preview's answer. */
 export function decideDownloadPreview(answer: ZvMap, hasApplyPrivi: boolean): CvDecision {
-  if (present(answer, 'errorInfo')) return { toast: zvStringParse(answer.errorInfo) };
+  const refusal = zvRefusal(answer);
+  if (refusal !== '') return { toast: refusal };
   if (present(answer, 'disableInfo')) {
     const html = zvStringParse(answer.disableInfo);
     const buy: CvTarget = html.includes('下载月卡')
@@ -296,7 +299,8 @@ export function decideDownloadPreview(answer: ZvMap, hasApplyPrivi: boolean): Cv
 
 /** The final download's answer: "解锁成功" after the unlock, "已下载" after the job choice. */
 export function decideDownloadFinal(answer: ZvMap, fromChat: boolean): CvDecision {
-  if (present(answer, 'errorInfo')) return { toast: zvStringParse(answer.errorInfo) };
+  const refusal = zvRefusal(answer);
+  if (refusal !== '') return { toast: refusal };
   if (present(answer, 'hasDownload') && zvBoolParse(answer.hasDownload))
     return { toast: fromChat ? '解锁成功' : '已下载' };
   return NONE;
@@ -339,10 +343,8 @@ export function decideInviteStart(memberType: number, jobCount: number): CvDecis
 export function decideInvitePreview(answer: ZvMap, memberType: number, accountType: number): CvDecision {
   if (!present(answer, 'buyOrder')) {
     if (present(answer, 'inviteInfo')) return { jobs: 3 };
-    // a refusal comes as "errorInfo": it is told rather than an empty toast
-    const text = present(answer, 'disableInfo')
-      ? zvStringParse(answer.disableInfo)
-      : zvStringParse(answer.errorInfo);
+    // a refusal is told rather than an empty toast
+    const text = present(answer, 'disableInfo') ? zvStringParse(answer.disableInfo) : zvRefusal(answer);
     return text === '' ? NONE : { toast: text };
   }
   const product: CvButton = { label: '', target: { page: 'product' } };

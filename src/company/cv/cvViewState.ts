@@ -7,7 +7,7 @@ import { failReasonOf } from '../../shared/chat/failReasons';
 import { genCompanyAuthUrl, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvMapResult } from '../../tool/zvResult';
+import { zvMapResult, zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import type { CaMainController } from '../controller/caMainController';
@@ -357,14 +357,10 @@ export class CvViewState {
       return;
     }
     await this.once(async () => {
-      const result = await OtherController.useAssessQuota(zvIntParse(entry.id));
-      if (result.ok) {
-        const answer = zvMapResult(result);
-        if (present(answer, 'errorInfo')) zvToast(zvStringParse(answer.errorInfo));
-        else {
-          void this.account.get();
-          openReport(assessReportPath(entry));
-        }
+      // a refusal is told
+      if (zvTaken(await OtherController.useAssessQuota(zvIntParse(entry.id)))) {
+        void this.account.get();
+        openReport(assessReportPath(entry));
       }
       await this.getCvView();
     });

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -39,7 +40,7 @@ async function showBottomSheet(state: InterviewDetailState): Promise<void> {
 function statusStyle(status: string) {
   if (status === '未回复') return { color: statusRed, borderColor: statusRed };
   if (status === '可赴约') return { color: statusGreen, borderColor: statusGreen };
-  return { color: '#000', borderColor: '#d8d8d8' };
+  return { color: zvColor.black, borderColor: zvColor.interviewLine };
 }
 
 // "面试信息": one interview notice the company sent, with the job seeker's answer; the chat, a changed

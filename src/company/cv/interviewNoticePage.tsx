@@ -4,6 +4,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvW } from '../../tool/screen';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -67,7 +68,7 @@ export default observer(function InterviewNoticePage() {
   }, [state]);
   const now = state.now();
   return (
-    <ZvScaffold title="面试日程" backgroundColor="#f5f6f9">
+    <ZvScaffold title="面试日程" backgroundColor={zvColor.greyFill}>
       <div className={css.page}>
         <div ref={strip} className={css.strip} data-testid="day-strip">
           {state.daySlots.map((slot, index) =>

@@ -7,6 +7,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { formate2, formate3, zvDateFormatter, zvFormatDate, zvTimeSlot } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 
 // The rules of the interview schedule and detail: the state text, the card's colours by the clock, the
 // time column and the day strip.
@@ -21,9 +22,9 @@ export function interviewStatus(record: ZvMap): string {
   return ['未回复', '可赴约', '已拒绝'][zvIntParse(record.reply)] ?? '';
 }
 
-export const statusRed = '#D42A2A';
-export const statusGreen = '#18794A';
-export const statusGrey = '#686868';
+export const statusRed = zvColor.interviewRed;
+export const statusGreen = zvColor.interviewGreen;
+export const statusGrey = zvColor.greyText;
 
 /** The card's look at `now`: a past interview (one without a time counts as past) has its state in grey;
  * a dated past one is faded. */

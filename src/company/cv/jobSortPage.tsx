@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { JobController } from '../controller/jobController';
 import { jobItem, SortableJob } from './jobSortItem';
@@ -39,7 +40,7 @@ export default observer(function JobSortPage() {
   };
 
   return (
-    <ZvScaffold title="职位排序" backgroundColor="#F5F6F9">
+    <ZvScaffold title="职位排序" backgroundColor={zvColor.greyFill}>
       <div className={css.column}>
         {sortableJobs.length > 0 && <div className={css.hint}>长按职位调整筛选排序</div>}
         {sortableJobs.length === 1 && jobItem(sortableJobs[0], { onTap: pick(sortableJobs[0]) })}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ZvListType } from '../../shared/card/zvListType';
 import { useController, usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
@@ -36,7 +37,7 @@ export default observer(function ManagementPage({ tab }: { tab: number }) {
   return (
     <ZvScaffold
       title="人才管理"
-      backgroundColor="#f5f6f9"
+      backgroundColor={zvColor.greyFill}
       appBarBottom={<ZvTabBar controller={state.tabs} isHr tabs={names} />}
     >
       <div className={css.page}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvLandlineCompose, zvLandlineSplit } from '../../tool/zvLandline';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFormButton } from '../../widget/zvFormButton';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
@@ -44,7 +45,7 @@ export default observer(function FillTelephonePage({ telephone }: { telephone?: 
       textInputType="number"
       zvTextFieldBorder={ZvTextFieldBorder.outline}
       borderRadius={10}
-      backgroundColor="#F5F6F9"
+      backgroundColor={zvColor.greyFill}
       horizontal={16}
       vertical={16}
       ariaLabel={placeholder}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { ZvListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -61,7 +62,7 @@ export default observer(function HomeFeed({ state }: { state: HomeState }) {
                 controller={state.feeds}
                 isHr
                 showIndicator={false}
-                labelColor="#fff"
+                labelColor={zvColor.white}
                 unselectedLabelColor="rgba(255, 255, 255, 0.75)"
                 tabs={feedNames.map((name, index) => (
                   <span key={name} className={state.feed === index ? css.feedOn : css.feedOff}>

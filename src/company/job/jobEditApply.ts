@@ -45,13 +45,13 @@ export function applyClosingDate(state: JobEditState, id: string): void {
 }
 
 /** A benefit as the benefits page hands it back. */
-export interface ZvWelfare {
+export interface Welfare {
   id: number;
   description: string;
 }
 
 /** The benefits page: the text, the 19 flags and the own benefits ("jobTags", joined by "@"). */
-export function applyWelfare(state: JobEditState, chosen: readonly ZvWelfare[] | null | undefined): void {
+export function applyWelfare(state: JobEditState, chosen: readonly Welfare[] | null | undefined): void {
   if (!chosen) return;
   runInAction(() => {
     const job = state.job;

@@ -17,7 +17,7 @@ import {
   applySalary,
   applyWelfare,
   applyWorkTime,
-  type ZvWelfare,
+  type Welfare,
 } from './jobEditApply';
 import { type ChipEntry, chipSheet, lineSheet } from './jobEditSheets';
 import type { JobEditState } from './jobEditState';
@@ -258,7 +258,7 @@ export const jobEditors = {
       welfareOptions: state.welfares,
       selectedWelfare: welfare ? welfare.split('+') : null,
     });
-    applyWelfare(state, await zvNavigator.push<ZvWelfare[]>(page));
+    applyWelfare(state, await zvNavigator.push<Welfare[]>(page));
   },
 
   partType(state: JobEditState) {

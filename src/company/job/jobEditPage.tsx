@@ -2,6 +2,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvChip } from '../../widget/zvChip';
@@ -97,7 +98,11 @@ export default observer(function JobEditPage({ jobId }: { jobId: number }) {
   };
   return (
     <ZvPopScope onPopInvoked={() => void back()}>
-      <ZvScaffold title={jobId < 1 ? '新增职位' : '编辑职位'} backFunction={back} backgroundColor="#fff">
+      <ZvScaffold
+        title={jobId < 1 ? '新增职位' : '编辑职位'}
+        backFunction={back}
+        backgroundColor={zvColor.white}
+      >
         <div className={styles.page}>
           <div className={styles.form}>
             <FirstSection state={form} nameRow={<NameRow form={form} />} />

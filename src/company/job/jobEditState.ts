@@ -4,7 +4,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
@@ -76,9 +76,9 @@ export class JobEditState {
   async load(): Promise<void> {
     const [reply, others] = await Promise.all([
       this.requests.getJobInfo(this.jobId),
-      zvLoadJson<unknown>('others').catch(() => ({})),
+      zvLoadJsonMap('others'),
     ]);
-    if (reply) this.applyLoad(reply, zvMapParse(others));
+    if (reply) this.applyLoad(reply, others);
   }
 
   applyLoad(reply: ZvMap, others: ZvMap): void {

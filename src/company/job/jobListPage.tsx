@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
-import { zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { CaMainController } from '../controller/caMainController';
@@ -21,7 +21,12 @@ export function postsLeft(userInfo: Record<string, unknown>, tabIndex: number): 
 }
 
 const BottomBar = observer(function BottomBar({ state }: { state: JobListState }) {
-  const light = { backgroundColor: zvHrLightColor, fontColor: '#5b3be0', isHr: true, isCircle: true };
+  const light = {
+    backgroundColor: zvColor.hrAccentLight,
+    fontColor: zvColor.hrAccentDeep,
+    isHr: true,
+    isCircle: true,
+  };
   if (state.tabs.index === 0 || state.jobs.items.length === 0)
     return <ZvButton isHr bottomBar width="100%" text="+新增职位" onTap={() => state.addJob()} />;
   return (
@@ -54,7 +59,7 @@ export default observer(function JobListPage(_: { tab: number }) {
   const tabIndex = state.tabs.index;
   const empty = state.jobs.state.settled && state.jobs.items.length === 0;
   return (
-    <ZvScaffold title="职位管理" backgroundColor="#f5f6f9">
+    <ZvScaffold title="职位管理" backgroundColor={zvColor.greyFill}>
       <div className={styles.page}>
         <ZvTabBar
           controller={state.tabs}

@@ -3,6 +3,7 @@ import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ManagementPage } from '../cv/routes';
@@ -12,7 +13,7 @@ import { jobMenuSheet } from './jobMenuSheet';
 import { openJobPoster } from './jobPosterDialog';
 import { JOB_MINI_PAGE } from './jobPosterModel';
 import { openRefreshChoices } from './jobRefresh';
-import { closingDateTaken, jobWriteTaken } from './jobWriteAnswer';
+import { closingDateTaken } from './jobWriteAnswer';
 import { JobEditPage, JobViewPage, RefreshViewPage } from './routes';
 
 // What a job card does: its taps, the operations sheet and the writes on one post. Every write that the
@@ -63,7 +64,7 @@ function confirmed(
     content: question,
     isHr: true,
     onConfirm: async (close) => {
-      if (!jobWriteTaken(await state.controller.job(operateType, ids(job)))) return;
+      if (!zvTaken(await state.controller.job(operateType, ids(job)))) return;
       afterWrite(state, toast);
       close();
     },
@@ -117,7 +118,7 @@ export function openJobOperations(state: JobListState, job: ZvMap): void {
       // sent with the sheet open; it closes once the platform took it
       onTap: (close) =>
         once(job, async () => {
-          if (!jobWriteTaken(await state.controller.job(3, ids(job)))) return;
+          if (!zvTaken(await state.controller.job(3, ids(job)))) return;
           afterWrite(state, '职位前置成功');
           close();
         }),

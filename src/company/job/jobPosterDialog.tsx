@@ -6,6 +6,7 @@ import { fetchImageAsUint8List, zvShareImage } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvCapturePng } from '../../widget/zvCapture';
 import { ZvCloseIcon } from '../../widget/zvIcons';
@@ -151,7 +152,7 @@ function JobPosterDialog({
           onMouseDown={zvKeepFocus}
           onClick={close}
         >
-          <ZvCloseIcon color="#fff" />
+          <ZvCloseIcon color={zvColor.white} />
         </button>
         <div className={styles.scroll}>
           <div ref={region}>

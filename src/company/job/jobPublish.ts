@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvWriteResult } from '../../tool/zvResult';
+import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
+import { zvRefusal, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { type JobFields, JobModel, PART_TIME } from '../model/jobModel';
 import type { JobEditState } from './jobEditState';
@@ -84,7 +84,7 @@ export class JobPublisher {
     if (!result.ok) return;
     const reply = zvMapParse(result.data);
     // The platform's own duplicate refusal reads as the look-up's, which says what to change.
-    if (zvStringParse(reply.errorInfo).includes('职位名称不能重复')) return zvToast(DUPLICATE_TOAST);
+    if (zvRefusal(reply).includes('职位名称不能重复')) return zvToast(DUPLICATE_TOAST);
     // A stored post answers its "jobId" without a success flag.
     if (!zvWriteResult(result, { absent: true })) return;
     if (!zvIsMapValueNull(reply, 'jobId')) zvToast('职位已发布');

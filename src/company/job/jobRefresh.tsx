@@ -1,5 +1,6 @@
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -9,7 +10,7 @@ import type { JobController } from '../controller/jobController';
 import { ZvFeeType } from '../order/feeType';
 import { FeeDetailPage, ProductCenterPage } from '../order/routes';
 import { jobMenuSheet } from './jobMenuSheet';
-import { jobWriteTaken } from './jobWriteAnswer';
+import styles from './jobRefresh.module.css';
 import { refreshPresetPlan } from './refreshPlan';
 import { RefreshSetPage } from './routes';
 
@@ -57,7 +58,7 @@ export function openRefreshChoices(ctx: JobRefreshContext, jobId: number, jobNam
           <img
             src={zvAssetUrl('assets/images/company/icon_cp_job_jp.png')}
             alt="推荐"
-            style={{ height: 16 }}
+            className={styles.recommended}
           />
         ) : undefined,
       onTap: (close: () => void) => refreshJob(ctx, choice, jobId, jobName, close),
@@ -117,7 +118,7 @@ export async function refreshSure(
     const result = await ctx.jobs.job(5, jobIds);
     if (!result.ok) return;
     close();
-    if (!jobWriteTaken(result)) return;
+    if (!zvTaken(result)) return;
     zvToast('职位已刷新');
     void ctx.account.get();
     return;
@@ -127,7 +128,7 @@ export async function refreshSure(
   const result = await ctx.jobs.jobRefresh(jobIds, plan.hours, plan.weekDays, plan.beginDate, plan.endDate);
   if (!result.ok) return;
   close();
-  if (!jobWriteTaken(result)) return;
+  if (!zvTaken(result)) return;
   zvToast('刷新设置成功');
   void ctx.account.get();
   void ctx.onPlanSet?.();

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { JobController as PaJobController } from '../../controller/jobController';
+import { JobDetailController } from '../../controller/jobDetailController';
 import { zvConfirmApplyNotice } from '../../shared/job/jobApplyNotice';
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 
 // The employer's view of one posted job as job seekers see it: read once per opening through the job
@@ -27,7 +28,7 @@ export class JobViewState {
   constructor(
     readonly secondId: string,
     private readonly openers: JobViewOpeners,
-    private readonly requests: Pick<typeof PaJobController, 'getJob' | 'apply'> = PaJobController,
+    private readonly requests: Pick<typeof JobDetailController, 'getJob' | 'apply'> = JobDetailController,
   ) {
     makeObservable<JobViewState, 'show'>(this, {
       job: observableRef,
@@ -52,7 +53,9 @@ export class JobViewState {
     if (this.started) return;
     this.started = true;
     const reply = await this.requests.getJob(this.secondId);
-    if (reply && !zvIsMapValueNull(reply, 'errorInfo')) zvToast(zvStringParse(reply.errorInfo));
+    // a refusal is told; a job that came along with it is shown
+    const refusal = reply ? zvRefusal(reply) : '';
+    if (refusal !== '') zvToast(refusal);
     const job = reply ? zvMapParse(reply.job) : {};
     this.show(Object.keys(job).length > 0 ? job : null, reply);
   }

@@ -4,7 +4,7 @@ import { formate2, zvFormatDate } from '../../tool/zvDate';
 // The preset refresh plans (9 units: three days, three refreshes a day; 49 units: seven days, seven a day),
 // built from an injected clock and random source so that a test can name both. The days begin tomorrow.
 
-export interface ZvRefreshPlan {
+export interface RefreshPlan {
   hours: number[];
   /** 1 Monday … 7 Sunday, tomorrow first. */
   weekDays: number[];
@@ -30,7 +30,7 @@ const plusHours = (now: Date, hours: number): Date => new Date(now.getTime() + h
 const weekDay = (date: Date): number => zvChinaFields(date).weekDay;
 
 /** The plan a preset cost stands for, or null for any other cost. */
-export function refreshPresetPlan(cost: number, now: Date, random: () => number): ZvRefreshPlan | null {
+export function refreshPresetPlan(cost: number, now: Date, random: () => number): RefreshPlan | null {
   let hours: number[];
   let days: number;
   if (cost === 9) {

@@ -2,10 +2,10 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { zvChinaDayStart } from '../../tool/zvChinaTime';
 import { zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
+import { zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { CaMainController } from '../controller/caMainController';
 import type { JobController } from '../controller/jobController';
-import { jobWriteTaken } from './jobWriteAnswer';
 
 // The custom refresh plan: chosen days (tomorrow and the two days after at the start) and hours, the
 // platform's price of them, and the save. Every change asks for a price; only the newest request's answer
@@ -98,7 +98,7 @@ export class RefreshSetState {
     const run = (async () => {
       const result = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 1);
       if (count !== this.previewCount) return;
-      if (!jobWriteTaken(result)) return;
+      if (!zvTaken(result)) return;
       const price = quotaOf(result.ok ? result.data : null);
       if (price > 0) this.setNeedNum(price);
     })();
@@ -120,7 +120,7 @@ export class RefreshSetState {
       }
       const result = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 0);
       if (!result.ok) return;
-      if (jobWriteTaken(result)) {
+      if (zvTaken(result)) {
         if (quotaOf(result.data) > 0) {
           zvToast('刷新设置成功');
           void this.account.get();

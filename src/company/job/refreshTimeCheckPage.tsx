@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize30 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvChip } from '../../widget/zvChip';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -24,7 +25,7 @@ export default function RefreshTimeCheckPage({ hours }: RefreshTimeCheckPageProp
         <div className={styles.scroller}>
           {HOUR_GROUPS.map((group) => (
             <section key={group.label} className={styles.group} aria-label={group.label}>
-              {zvText(group.label, { fontSize: fontSize30, isBold: true, fontColor: '#000' })}
+              {zvText(group.label, { fontSize: fontSize30, isBold: true, fontColor: zvColor.black })}
               <div className={styles.chips}>
                 {group.hours.map((hour) => (
                   <ZvChip
@@ -32,7 +33,7 @@ export default function RefreshTimeCheckPage({ hours }: RefreshTimeCheckPageProp
                     text={`${hour}时`}
                     width={215}
                     selected={checked.includes(hour)}
-                    plainText="#333"
+                    plainText={zvColor.text}
                     onTap={() => setChecked((list) => toggleHour(list, hour))}
                   />
                 ))}

@@ -1,9 +1,10 @@
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 
 // What the running plan's view shows of the platform's plan record. A preset plan carries no
 // "selectDates" but its first and last day: its days are counted from one to the other, both included.
 
-export interface ZvRefreshPlanView {
+export interface RefreshPlanView {
   planId: number;
   dateLine: string;
   days: number;
@@ -20,7 +21,7 @@ function daysBetween(begin: string, end: string): number {
   return Number.isNaN(span) || span < 0 ? 0 : span + 1;
 }
 
-export function refreshPlanView(plan: ZvMap): ZvRefreshPlanView {
+export function refreshPlanView(plan: ZvMap): RefreshPlanView {
   const begin = zvStringParse(plan.beginDate);
   const end = zvStringParse(plan.endDate);
   const selected = zvIsMapValueNull(plan, 'selectDates') ? '' : zvStringParse(plan.selectDates);
@@ -35,11 +36,12 @@ export function refreshPlanView(plan: ZvMap): ZvRefreshPlanView {
 }
 
 /** "9,21时59分00秒". */
-export const refreshTimeLine = (view: ZvRefreshPlanView): string =>
+export const refreshTimeLine = (view: RefreshPlanView): string =>
   `${view.hours.join(',')}时${view.minute}分00秒`;
 
 /** The stop's toast: the refreshes used, or the platform's refusal. */
 export function stopToast(reply: ZvMap): string {
-  if (!zvIsMapValueNull(reply, 'errorInfo')) return zvStringParse(reply.errorInfo);
+  const refusal = zvRefusal(reply);
+  if (refusal !== '') return refusal;
   return `刷新已停止，本次实际消耗${zvIntParse(reply.refreshQuota)}个刷新数`;
 }

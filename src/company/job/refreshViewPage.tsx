@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -37,7 +38,7 @@ export default observer(function RefreshViewPage({ jobId, jobName }: RefreshView
   }, [state]);
   const { plan } = state;
   return (
-    <ZvScaffold title="智能刷新中" titleIsBold backgroundColor="#f5f6f9">
+    <ZvScaffold title="智能刷新中" titleIsBold backgroundColor={zvColor.greyFill}>
       <div className={styles.viewPage}>
         <div className={styles.viewBody}>
           <div className={styles.header}>
@@ -66,7 +67,7 @@ export default observer(function RefreshViewPage({ jobId, jobName }: RefreshView
         <ZvButton
           bottomBar
           width="100%"
-          backgroundColor="#e02020"
+          backgroundColor={zvColor.stopRed}
           text="停止刷新"
           onTap={() => state.stop()}
         />

@@ -2,13 +2,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { JobController } from '../controller/jobController';
-import { refreshPlanView, stopToast, type ZvRefreshPlanView } from './refreshView';
+import { type RefreshPlanView, refreshPlanView, stopToast } from './refreshView';
 
 // The running plan of one job: read once as the page opens; "停止刷新" sends once (taps while it runs do
 // nothing), toasts what the plan used (or the platform's refusal) and closes the page with "".
 
 export class RefreshViewState {
-  plan: ZvRefreshPlanView = refreshPlanView({});
+  plan: RefreshPlanView = refreshPlanView({});
   stopping = false;
 
   constructor(
@@ -24,7 +24,7 @@ export class RefreshViewState {
     });
   }
 
-  private setPlan(plan: ZvRefreshPlanView): void {
+  private setPlan(plan: RefreshPlanView): void {
     this.plan = plan;
   }
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvDropFocus } from '../../widget/zvKeyboard';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvKeepFocus } from '../../widget/zvTap';
@@ -26,9 +27,9 @@ export default observer(function RemindJobNamePage({ name }: { name: string | nu
           controller={state.input}
           placeholder="请填写职位名称"
           zvTextFieldBorder="underline"
-          backgroundColor="#fff"
-          focusBackgroundColor="#fff"
-          focusBorderColor="#7857ff"
+          backgroundColor={zvColor.white}
+          focusBackgroundColor={zvColor.white}
+          focusBorderColor={zvColor.hrAccent}
           showClear
           horizontal={0}
           maxlength={50}

@@ -11,16 +11,16 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
-import { zvShowSharePoster } from './poster/cpLiveSharePosterGate';
-import { ZvUnionRtcView } from './rtc/cpUnionSheets';
+import { showSharePoster } from './poster/cpLiveSharePosterGate';
+import { UnionRtcView } from './rtc/cpUnionSheets';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
 import {
-  ZvHostBarrage,
-  ZvHostMessageInput,
-  ZvHostOverlays,
+  HostBarrage,
+  HostMessageInput,
+  HostOverlays,
+  LiveCloseDialog,
   ZvLiveCastIngWidget,
-  ZvLiveCloseDialog,
 } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
 import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
@@ -35,7 +35,7 @@ const SharePoster = observer(function SharePoster({
   account: CaMainController;
 }) {
   const record = room.cast.record;
-  if (!zvShowSharePoster(room.showShareWidget, record)) return null;
+  if (!showSharePoster(room.showShareWidget, record)) return null;
   return (
     <Suspense fallback={null}>
       <ZvLiveCastShareWidget record={record} callBack={room.callBack} account={account} />
@@ -153,11 +153,11 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <div className={styles.bg} />
           <Picture room={room} />
           <StateView room={room} account={account} />
-          {messages.showInput && <ZvHostMessageInput room={room} bottom={inset} inputRef={input} />}
-          <ZvUnionRtcView union={room.union} />
-          <ZvHostOverlays overlays={room.overlays} />
-          <ZvHostBarrage room={room} />
-          <ZvLiveCloseDialog room={room} />
+          {messages.showInput && <HostMessageInput room={room} bottom={inset} inputRef={input} />}
+          <UnionRtcView union={room.union} />
+          <HostOverlays overlays={room.overlays} />
+          <HostBarrage room={room} />
+          <LiveCloseDialog room={room} />
           <SharePoster room={room} account={account} />
         </div>
       </ZvPopScope>

@@ -1,49 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
-import type { ZvLivePlayer } from '../../platform/livePlayer';
-import type { ZvLivePusher } from '../../platform/livePusher';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { fakeLivePlayer, fakeLivePusher } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomDeps, CpLiveRoomParams } from './cpLiveRoomDeps';
-
-function fakePusher() {
-  return {
-    setObserver: vi.fn(),
-    setRenderView: vi.fn(),
-    setVideoQuality: vi.fn(),
-    startCamera: vi.fn(async () => undefined),
-    stopCamera: vi.fn(),
-    startMicrophone: vi.fn(async () => undefined),
-    stopMicrophone: vi.fn(),
-    startPush: vi.fn(async () => true),
-    stopPush: vi.fn(),
-    setMixTranscodingConfig: vi.fn(),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    destroy: vi.fn(),
-    isPushing: false,
-  } satisfies ZvLivePusher;
-}
-
-function fakePlayer() {
-  return {
-    setObserver: vi.fn(),
-    setCacheParams: vi.fn(),
-    setRenderView: vi.fn(),
-    setRenderFill: vi.fn(),
-    startLivePlay: vi.fn(async () => undefined),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    stopPlay: vi.fn(),
-    destroy: vi.fn(),
-    isPlaying: false,
-  } satisfies ZvLivePlayer;
-}
 
 const detail = (fields: ZvMap): ZvMap => ({
   detail: [
@@ -59,8 +20,8 @@ const detail = (fields: ZvMap): ZvMap => ({
 });
 
 function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [detail({})]) {
-  const pusher = fakePusher();
-  const player = fakePlayer();
+  const pusher = fakeLivePusher();
+  const player = fakeLivePlayer();
   let n = 0;
   const live = {
     getLiveCasDetailData: vi.fn(async () => replies[Math.min(n++, replies.length - 1)]),

@@ -12,15 +12,15 @@ import { CpLiveCast } from './cpLiveCast';
 import { CpLiveOverlays } from './cpLiveOverlays';
 import { type CpLiveRoomDeps, type CpLiveRoomParams, cpLiveRoomDefaultDeps } from './cpLiveRoomDeps';
 import { CpLiveRoomMessages } from './cpLiveRoomMessages';
-import { zvHasSharePoster } from './poster/cpLiveSharePosterGate';
+import { hasSharePoster } from './poster/cpLiveSharePosterGate';
 import type { CpRtcFacts } from './rtc/cpRtcMachine';
 import { CpRtcRoom, cpRtcDefaultDeps } from './rtc/cpRtcRoom';
 import { isUnionRoom } from './rtc/cpUnionMachine';
 import { CpUnionRoom, cpUnionDefaultDeps } from './rtc/cpUnionRoom';
 import {
+  confirmTakePart,
   ZvLiveCastJointCpRtcSheet,
   ZvLiveCastUnionStartRtcSheet,
-  zvConfirmTakePart,
 } from './rtc/cpUnionSheets';
 import { CpLiveReplayState } from './widget/cpLiveReplay';
 
@@ -124,7 +124,7 @@ export class CpLiveCastDetailPageState {
       sendFrame: (frame) => this.deps.sendFrame(frame),
       openInvite: (company, union) => ZvLiveCastUnionStartRtcSheet(company, this.isLand, union),
       openInvitation: (union) => ZvLiveCastJointCpRtcSheet(this.isLand, my, union),
-      confirmTakePart: zvConfirmTakePart,
+      confirmTakePart,
       pusher,
       mainPlayer: this.media.player,
       rtcPlayer: this.deps.createLivePlayer(),
@@ -277,7 +277,7 @@ export class CpLiveCastDetailPageState {
   /** The poster where the broadcast has one, else the share sheet (WeChat friends, Moments, the link). */
   share(): void {
     const { cast } = this;
-    if (zvHasSharePoster(cast.record)) this.showShareWidget = !this.showShareWidget;
+    if (hasSharePoster(cast.record)) this.showShareWidget = !this.showShareWidget;
     else this.deps.share(zvLiveShareTexts(zvListParse(cast.liveData.detail), cast.liveCastId), this.isLand);
   }
 

@@ -4,7 +4,7 @@ import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 // The host room's overlay queues: the gifts and the applications that the room's messages bring, shown one
 // at a time; each finished overlay makes way for the next 500 ms later.
 
-export interface ZvGiftItem {
+export interface GiftItem {
   giftId: number;
   sendName: string;
   giftUrl: string;
@@ -13,7 +13,7 @@ export interface ZvGiftItem {
 const NEXT_AFTER_MS = 500;
 
 export class CpLiveOverlays {
-  giftQueue: ZvGiftItem[] = [];
+  giftQueue: GiftItem[] = [];
   /** The gift playing now; 0 for none. */
   currentGiftId = 0;
   applyTickerQueue: string[] = [];
@@ -33,7 +33,7 @@ export class CpLiveOverlays {
   }
 
   /** A gift of id 0 reads as "nothing playing": queued, it would stall the queue, so it is left out. */
-  addGift(gift: ZvGiftItem): void {
+  addGift(gift: GiftItem): void {
     if (gift.giftId === 0) return;
     this.giftQueue = [...this.giftQueue, gift];
     if (this.currentGiftId === 0) this.currentGiftId = this.giftQueue[0].giftId;

@@ -20,10 +20,10 @@ import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import { CaMainController } from '../controller/caMainController';
-import type { ZvLiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
-import { type ZvCpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
+import type { LiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
+import { type CpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
 import { ZvLiveCastTalentsSheet } from './bottomSheet/zvLiveCastTalentsSheet';
-import { zvPickRtcJob } from './rtc/cpRtcPick';
+import { pickRtcJob } from './rtc/cpRtcPick';
 import type { CpRtcDeps } from './rtc/cpRtcRoom';
 import type { CpReplayDeps } from './widget/cpLiveReplay';
 
@@ -44,8 +44,8 @@ export interface CpLiveRoomDeps {
   openJobList: (args: ZvLiveCastJobListSheetArgs) => void;
   /** The viewer's companies sheet, in its host form. */
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
-  openTalents: (args: ZvLiveCastTalentsArgs) => void;
-  openCpList: (args: ZvCpLiveCastCpListArgs) => void;
+  openTalents: (args: LiveCastTalentsArgs) => void;
+  openCpList: (args: CpLiveCastCpListArgs) => void;
   /** The signed-in employer (company and account records), once its session is up. */
   account: () => CaMainController | undefined;
   screenSwitch: (landscape: boolean) => void;
@@ -98,5 +98,5 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
     })) === true,
   companyId: () => 0,
   close,
-  pickRtcJob: zvPickRtcJob,
+  pickRtcJob,
 });

@@ -5,7 +5,8 @@ import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvListResult } from '../../tool/zvResult';
+import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
+import { zvRowsOrNull } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -16,10 +17,10 @@ import styles from './liveCastExamplePage.module.css';
 import { CP_PLACEHOLDER, LIVE_BG } from './liveCastPage';
 import { CpLiveCastDetailPage } from './routes';
 
-const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
+const BACKGROUNDS = zvLiveCardGrounds;
 
 /** The badges of an example: its companies (not for a brand live cast) and its jobs, each when above 0. */
-export function zvExampleBadges(record: ZvMap): string[] {
+export function exampleBadges(record: ZvMap): string[] {
   const badges: string[] = [];
   if (zvIntParse(record.liveType) !== 1 && zvIntParse(record.cpCnt) > 0)
     badges.push(`企业${zvStringParse(record.cpCnt)}家`);
@@ -31,8 +32,7 @@ export function zvExampleBadges(record: ZvMap): string[] {
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
     async () => {
-      const result = await CpVideoController.getLiveCastList(1, 20, 1);
-      return result.ok ? zvListResult(result) : null;
+      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, 1));
     },
     { onePage: true },
   );
@@ -62,7 +62,7 @@ function ExampleCard({ record, index }: { record: ZvMap; index: number }) {
           <b>{zvStringParse(record.cpName)}</b>
         </span>
         <span className={styles.badges}>
-          {zvExampleBadges(record).map((badge) => (
+          {exampleBadges(record).map((badge) => (
             <span key={badge} className={styles.badge}>
               {badge}
             </span>
@@ -90,7 +90,7 @@ export default observer(function LiveCastExamplePage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="直播案例" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="直播案例" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -6,8 +6,8 @@ import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { lessonInfo } from './liveCastKnowleage';
 import styles from './liveCastKnowleagePage.module.css';
+import { lessonInfo } from './liveCastKnowledge';
 
 export interface LiveCastKnowleagePageProps {
   /** The lesson's place in the academy list, from 0: it chooses the introduction. */
@@ -26,7 +26,7 @@ const LiveCastKnowleagePage = observer(function LiveCastKnowleagePage({
   return (
     <div
       className={styles.page}
-      data-testid="live-cast-knowleage"
+      data-testid="live-cast-knowledge"
       style={{ backgroundImage: `url(${zvAssetUrl('assets/images/company/icon_live_index_top_bg.png')})` }}
     >
       <ZvVodPageFrame

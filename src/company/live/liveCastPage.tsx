@@ -9,6 +9,7 @@ import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { CaMainController } from '../controller/caMainController';
@@ -186,7 +187,7 @@ function ExampleCard({ record }: { record: ZvMap }) {
 }
 
 /** A free-trial row's text: the title cut to 15 characters, then "...  体验了直播间" either way. */
-export function zvFreeTrialLine(title: unknown): string {
+export function freeTrialLine(title: unknown): string {
   return `${Array.from(zvStringParse(title)).slice(0, 15).join('')}...  体验了直播间`;
 }
 
@@ -220,7 +221,7 @@ const FreeBox = observer(function FreeBox({ state }: { state: LiveCastPageState 
               fallback={CP_PLACEHOLDER}
               className={styles.freeLogo}
             />
-            <span>{zvFreeTrialLine(record.liveTitle)}</span>
+            <span>{freeTrialLine(record.liveTitle)}</span>
           </li>
         ))}
       </ul>
@@ -228,7 +229,14 @@ const FreeBox = observer(function FreeBox({ state }: { state: LiveCastPageState 
   );
 });
 
-const BANDS = ['#6f7dff', '#3fb6a8', '#f59a3c', '#e0607e', '#8c6cf0', '#5b9bd5'];
+const BANDS = [
+  zvColor.bandBlue,
+  zvColor.bandTeal,
+  zvColor.bandOrange,
+  zvColor.bandRose,
+  zvColor.bandViolet,
+  zvColor.bandSky,
+];
 
 const Academy = observer(function Academy({ state }: { state: LiveCastPageState }) {
   return (

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvFail, zvOk } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
-import { zvFreeTrialLine } from './liveCastPage';
-import { LiveCastPageState, zvLiveCardWidth } from './liveCastPageState';
+import { freeTrialLine } from './liveCastPage';
+import { LiveCastPageState, liveCardWidth } from './liveCastPageState';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -15,7 +15,7 @@ describe('the live-cast home', () => {
     [2, 113.33],
     [3, 113.33],
   ])('at 390 px, %s own live casts make cards %s px wide', (count, width) => {
-    expect(zvLiveCardWidth(390, count)).toBeCloseTo(width, 2);
+    expect(liveCardWidth(390, count)).toBeCloseTo(width, 2);
   });
 
   it('asks both lists, keeps six examples, and reads a missing list as empty', async () => {
@@ -50,6 +50,6 @@ describe('the live-cast home', () => {
     ['云图试播间', '云图试播间...  体验了直播间'],
     ['蓝海物流春季招聘直播带岗试播房间', '蓝海物流春季招聘直播带岗试播房...  体验了直播间'],
   ])('writes the free-trial row of %s', (title, line) => {
-    expect(zvFreeTrialLine(title)).toBe(line);
+    expect(freeTrialLine(title)).toBe(line);
   });
 });

@@ -8,7 +8,7 @@ const EXAMPLES = 6;
 
 /** Width of one own-live-cast card in a row of screen width `w`: the start card alone, one wide card and a
  * half-width start card, or two cards and the start card, with 15 px margins and 10 px gaps. */
-export function zvLiveCardWidth(w: number, count: number): number {
+export function liveCardWidth(w: number, count: number): number {
   if (count === 0) return w - 30;
   if (count === 1) return ((w - 40) * 2) / 3;
   return (w - 50) / 3;
@@ -66,7 +66,7 @@ export class LiveCastPageState {
 
   private setMine(list: ZvMap[]): void {
     this.myLiveList = list;
-    this.cardWidth = zvLiveCardWidth(this.screenWidth(), list.length);
+    this.cardWidth = liveCardWidth(this.screenWidth(), list.length);
   }
 
   private setIndex(examples: ZvMap[], free: ZvMap[], knowledge: ZvMap[]): void {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ZvOnce } from '../../tool/zvOnce';
-import { zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
+import { applyShowsNotice, mayTryFree, startGate } from './liveGate';
 
 const main = { accountType: 1, isManager: true };
 const manager = { accountType: 2, isManager: '1' };
@@ -18,12 +18,12 @@ describe('who may start, try and apply on the live-cast home', () => {
     [3, manager, 'room'],
     [3, plain, 'notManager'],
   ])('memberType %s with %o: %s', (memberType, caMain, gate) => {
-    expect(zvStartGate(caMain, { memberType })).toBe(gate);
+    expect(startGate(caMain, { memberType })).toBe(gate);
   });
 
   it('lets only the main account try the free room, and shows an added manager the notice on "申请直播"', () => {
-    expect([main, manager, plain].map(zvMayTryFree)).toEqual([true, false, false]);
-    expect([main, manager, plain, {}].map(zvApplyShowsNotice)).toEqual([false, true, false, false]);
+    expect([main, manager, plain].map(mayTryFree)).toEqual([true, false, false]);
+    expect([main, manager, plain, {}].map(applyShowsNotice)).toEqual([false, true, false, false]);
   });
 
   it('ignores a second run while the first one runs', async () => {

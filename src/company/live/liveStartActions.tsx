@@ -10,7 +10,7 @@ import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { tellPayIntention } from '../order/intentionTips';
-import { zvApplyShowsNotice, zvMayTryFree, zvStartGate } from './liveGate';
+import { applyShowsNotice, mayTryFree, startGate } from './liveGate';
 import styles from './liveStartActions.module.css';
 import { CpLiveCastDetailPage } from './routes';
 
@@ -25,13 +25,13 @@ export const CERT_NOTICE = [
 ].join('\n');
 
 /** A one-button employer dialog. */
-export function zvLiveNotice(content: string, confirm = '我知道了'): Promise<boolean | undefined> {
+export function liveNotice(content: string, confirm = '我知道了'): Promise<boolean | undefined> {
   return zvDialog<boolean>((close) => close(true), TITLE, { content, cancel: '', confirm, isHr: true });
 }
 
 /** Closes the bottom sheet on top, if one is. */
 /** Camera, then microphone, for a live cast; resolves true once both are granted. */
-export function zvLivePermissions(): Promise<boolean> {
+export function livePermissions(): Promise<boolean> {
   return new Promise((resolve) => {
     let granted = false;
     void zvRequestPermissions(
@@ -56,9 +56,9 @@ export class LiveStartActions {
   /** "立即开播": permissions first, then certification and the account's right. */
   startLive(): Promise<void> {
     return this.gate.run(async () => {
-      if (!(await zvLivePermissions())) return;
+      if (!(await livePermissions())) return;
       zvNavigator.closeSheet();
-      const gate = zvStartGate(this.main.caMain, this.main.cpMain);
+      const gate = startGate(this.main.caMain, this.main.cpMain);
       if (gate === 'certify') {
         const go = await zvDialog<boolean>((close) => close(true), TITLE, {
           content: '您的账号未认证，请完成企业认证后开播。',
@@ -71,15 +71,15 @@ export class LiveStartActions {
         void zvNavigator.push(
           CpLiveCastDetailPage({ liveCastId: 0, liveUserType: 1, viewOnly: false, detailUserType: 0 }),
         );
-      } else await zvLiveNotice(NOT_MANAGER);
+      } else await liveNotice(NOT_MANAGER);
     });
   }
 
   /** "免费体验": the main account only. */
   freeTrial(): Promise<void> {
     return this.gate.run(async () => {
-      if (zvMayTryFree(this.main.caMain)) await this.requestFreeLiveCast();
-      else await zvLiveNotice('您没有权限，请联系您的管理员进行操作');
+      if (mayTryFree(this.main.caMain)) await this.requestFreeLiveCast();
+      else await liveNotice('您没有权限，请联系您的管理员进行操作');
     });
   }
 
@@ -96,14 +96,14 @@ export class LiveStartActions {
   /** "申请直播". */
   apply(): Promise<void> {
     return this.gate.run(async () => {
-      if (zvApplyShowsNotice(this.main.caMain)) await zvLiveNotice(CERT_NOTICE);
+      if (applyShowsNotice(this.main.caMain)) await liveNotice(CERT_NOTICE);
       else await tellPayIntention(APPLY_INTENTION);
     });
   }
 }
 
 /** The third rule's end, from the per-order voucher limit. */
-export function zvVoucherRule(perOrder: number): string {
+export function voucherRule(perOrder: number): string {
   return `3、代金券可用于购买VIP套餐时抵扣现金，每个订单最多使用${perOrder}张代金券；`;
 }
 
@@ -148,7 +148,7 @@ function LiveRules() {
         <br />
         2、直播时长低于30分钟不赠送代金券；
         <br />
-        {zvVoucherRule(zvConfig.voucherPerOrder)}
+        {voucherRule(zvConfig.voucherPerOrder)}
         <br />
         4、赠送代金券长期有效，活动最终解释权归泽沃才聘所有，若有疑问可联系您的专属顾问或者平台客服。
       </p>

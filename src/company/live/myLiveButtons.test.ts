@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zvEntryOutcome, zvMyLiveButtons } from './myLiveButtons';
+import { entryOutcome, myLiveButtons } from './myLiveButtons';
 
 const main = { accountType: 1 };
 const manager = { accountType: 2, isManager: true };
@@ -48,11 +48,11 @@ describe('the buttons of a card of "我的直播"', () => {
     ['union partner', { status: 1, isAnchorCp: 0, liveType: 3 }, main, 3, '进入直播', 'filled', false, false],
     ['another brand cast', { status: 1, isAnchorCp: 0, liveType: 1 }, main, 3, '', 'filled', false, false],
   ])('%s', (_name, record, caMain, memberType, label, look, liveNow, extra) => {
-    expect(zvMyLiveButtons(record, caMain, { memberType })).toEqual({ label, look, liveNow, extra });
+    expect(myLiveButtons(record, caMain, { memberType })).toEqual({ label, look, liveNow, extra });
   });
 
   it('reads an absent status as not begun', () => {
-    expect(zvMyLiveButtons({ isAnchorCp: 1 }, main, { memberType: 2 })).toMatchObject({
+    expect(myLiveButtons({ isAnchorCp: 1 }, main, { memberType: 2 })).toMatchObject({
       label: '开始直播',
       liveNow: false,
     });
@@ -73,10 +73,10 @@ describe('the buttons of a card of "我的直播"', () => {
     [2, 'expired'],
     [undefined, 'expired'],
   ])('entry answer %s leads to %s', (type, kind) => {
-    expect(zvEntryOutcome(type).kind).toBe(kind);
+    expect(entryOutcome(type).kind).toBe(kind);
   });
 
   it('names "更换账户" on a company mismatch', () => {
-    expect(zvEntryOutcome(-2)).toMatchObject({ confirm: '更换账户' });
+    expect(entryOutcome(-2)).toMatchObject({ confirm: '更换账户' });
   });
 });

@@ -4,12 +4,12 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/z
 // to. Pure readings of the record and the session's "caMain" and "cpMain".
 
 /** How the main button is drawn: filled purple, no fill, or the replay's outline. */
-export type ZvButtonLook = 'filled' | 'none' | 'replay';
+export type ButtonLook = 'filled' | 'none' | 'replay';
 
-export interface ZvMyLiveButtons {
+export interface MyLiveButtons {
   /** The main button's label; '' draws an inert button. */
   label: string;
-  look: ZvButtonLook;
+  look: ButtonLook;
   /** "开始直播" while the anchor company's account is already live (1 ≤ status ≤ 3). */
   liveNow: boolean;
   /** The extra "开始协同" before the main button. */
@@ -17,13 +17,13 @@ export interface ZvMyLiveButtons {
 }
 
 /** The card's buttons; the first matching row of the table wins. */
-export function zvMyLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): ZvMyLiveButtons {
+export function myLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): MyLiveButtons {
   const status = zvIntParse(record.status);
   const anchor = zvIntParse(record.isAnchorCp) === 1;
   const memberType = zvIntParse(cpMain.memberType);
   const accountType = zvIntParse(caMain.accountType);
   const extra = status !== 4 && anchor && memberType === 2;
-  const button = (label: string, look: ZvButtonLook, liveNow = false): ZvMyLiveButtons => ({
+  const button = (label: string, look: ButtonLook, liveNow = false): MyLiveButtons => ({
     label,
     look,
     liveNow,
@@ -51,7 +51,7 @@ export function zvMyLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): Zv
 }
 
 /** What an entry check's "type" leads to: the room, the countdown, a dialog, or the expiry toast. */
-export type ZvEntryOutcome =
+export type EntryOutcome =
   | { kind: 'enter' }
   | { kind: 'countdown' }
   | { kind: 'dialog'; content: string; confirm: string }
@@ -65,7 +65,7 @@ const dialogs: Record<number, [string, string]> = {
   [-8]: ['该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。', '我知道了'],
 };
 
-export function zvEntryOutcome(type: unknown): ZvEntryOutcome {
+export function entryOutcome(type: unknown): EntryOutcome {
   const value = zvIntParse(type);
   if (value === 1) return { kind: 'enter' };
   if (value === -1) return { kind: 'countdown' };

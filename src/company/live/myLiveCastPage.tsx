@@ -6,6 +6,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
+import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -14,11 +15,11 @@ import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
 import { CP_PLACEHOLDER } from './liveCastPage';
-import { zvMyLiveButtons } from './myLiveButtons';
+import { myLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
 
-const BACKGROUNDS = ['#e8f1ff', '#e3f7f5', '#fbf3e6'];
+const BACKGROUNDS = zvLiveCardGrounds;
 
 const Countdown = observer(function Countdown({ state }: { state: MyLiveCastState }) {
   return (
@@ -82,14 +83,14 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
 }
 
 // The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
-const ORANGE = '#B85C00';
-const GREEN = '#1A7F4B';
+const ORANGE = zvColor.liveSoonOrange;
+const GREEN = zvColor.liveOnGreen;
 
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
-  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: '#707070', playing: false };
+  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
   if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === 4) return { text: '已结束', color: '#707070', playing: false };
+  if (status === 4) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
   return { text: '正在直播', color: GREEN, playing: status === 1 };
 }
 
@@ -102,7 +103,7 @@ const LiveCard = observer(function LiveCard({
   record: ZvMap;
   index: number;
 }) {
-  const buttons = zvMyLiveButtons(record, state.main.caMain, state.main.cpMain);
+  const buttons = myLiveButtons(record, state.main.caMain, state.main.cpMain);
   const id = zvIntParse(record.id);
   const isUnionObs = record.isUnionObs;
   const anchorCp = zvIntParse(record.isAnchorCp) === 1;
@@ -171,7 +172,7 @@ export default observer(function MyLiveCastPage() {
     return () => state.close();
   }, [state]);
   return (
-    <ZvScaffold title="我的直播" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="我的直播" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -12,8 +12,8 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { tellPayIntention } from '../order/intentionTips';
-import { APPLY_INTENTION, zvLiveNotice, zvLivePermissions } from './liveStartActions';
-import { zvEntryOutcome } from './myLiveButtons';
+import { APPLY_INTENTION, liveNotice, livePermissions } from './liveStartActions';
+import { entryOutcome } from './myLiveButtons';
 import { CpLiveCastDetailPage } from './routes';
 
 /** Pushes the host room with its four arguments. */
@@ -71,16 +71,16 @@ export class MyLiveCastState {
       const result = await LiveController.checkLivePermission(query);
       if (!result.ok || !zvIsMap(result.data) || Object.keys(result.data).length === 0) return;
       const record = result.data;
-      const outcome = zvEntryOutcome(record.type);
+      const outcome = entryOutcome(record.type);
       if (outcome.kind === 'enter') {
-        if (!(await zvLivePermissions())) return;
+        if (!(await livePermissions())) return;
         zvNavigator.closeSheet();
         openRoom(liveCastId, liveUserType, false, zvLiveRoleId(isUnionObs, liveUserType));
       } else if (outcome.kind === 'countdown') {
         this.startCountdown(zvIntParse(record.seconds));
         await this.showCountdown(this);
       } else if (outcome.kind === 'dialog') {
-        const confirmed = await zvLiveNotice(outcome.content, outcome.confirm);
+        const confirmed = await liveNotice(outcome.content, outcome.confirm);
         // the app has no account switch of its own here
         if (confirmed && outcome.confirm === '更换账户') zvToast('更换账号');
       } else zvToast('直播已过期');

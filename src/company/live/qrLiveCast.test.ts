@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
 import { zvOk } from '../../tool/zvResult';
-import { zvParseQrLiveCode, zvQrPermissionStep } from './qrLiveCast';
+import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
 
 describe('desktop codes', () => {
@@ -18,7 +18,7 @@ describe('desktop codes', () => {
     ['https://x/obs?liveCastFree=true&LiveCastId=5&UserType=1', { kind: 'free' }],
     ['https://x/login?qrid=abc', { kind: 'other' }],
   ])('%s', (code, parsed) => {
-    expect(zvParseQrLiveCode(code)).toEqual(parsed);
+    expect(parseQrLiveCode(code)).toEqual(parsed);
   });
 
   it.each([
@@ -35,7 +35,7 @@ describe('desktop codes', () => {
     [2, 'expired'],
     [-9, 'expired'],
   ])('permission type %i: %s', (type, outcome) => {
-    const step = zvQrPermissionStep(type);
+    const step = qrPermissionStep(type);
     expect(step.kind === 'dialog' ? step.text : step.kind).toBe(outcome);
   });
 });

@@ -2,13 +2,13 @@ import { zvIntParse } from '../../tool/zvCommon';
 
 // What a scanned desktop code asks for, and what the permission check's "type" means.
 
-export type ZvQrLiveCode =
+export type QrLiveCode =
   | { kind: 'free' }
   | { kind: 'broadcast'; liveCastId: number; userType: number; extra: number }
   | { kind: 'other' };
 
 /** A free trial code first, then a broadcast code ("…?LiveCastId=id[_extra]&UserType=n…"), else other. */
-export function zvParseQrLiveCode(code: string): ZvQrLiveCode {
+export function parseQrLiveCode(code: string): QrLiveCode {
   if (code.includes('liveCastFree=true')) return { kind: 'free' };
   if (!code.includes('LiveCastId')) return { kind: 'other' };
   const at = code.indexOf('?');
@@ -25,7 +25,7 @@ export function zvParseQrLiveCode(code: string): ZvQrLiveCode {
 }
 
 /** What the page does for a permission "type": open the room, count down, a dialog, or close as expired. */
-export type ZvQrPermissionStep =
+export type QrPermissionStep =
   | { kind: 'open' }
   | { kind: 'early' }
   | { kind: 'dialog'; text: string; confirm: string; toast?: string }
@@ -46,7 +46,7 @@ const DIALOGS: Record<number, { text: string; confirm: string; toast?: string }>
   },
 };
 
-export function zvQrPermissionStep(type: number): ZvQrPermissionStep {
+export function qrPermissionStep(type: number): QrPermissionStep {
   if (type === 1) return { kind: 'open' };
   if (type === -1) return { kind: 'early' };
   const dialog = DIALOGS[type];

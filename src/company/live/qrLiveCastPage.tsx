@@ -5,6 +5,7 @@ import { zvCreateQrScanner } from '../../platform/qrScanner';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvDialog } from '../../widget/zvDialog';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -79,8 +80,8 @@ export default observer(function QrLiveCastPage() {
   return (
     <ZvScaffold
       title="扫描二维码"
-      titleColor="#fff"
-      backIconColor="#fff"
+      titleColor={zvColor.white}
+      backIconColor={zvColor.white}
       backgroundColor="transparent"
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar

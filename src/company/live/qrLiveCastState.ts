@@ -5,7 +5,7 @@ import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
-import { zvParseQrLiveCode, zvQrPermissionStep } from './qrLiveCast';
+import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 
 export interface QrLiveCastDeps {
   live: Pick<ZvLiveRequests, 'checkLivePermission' | 'requestFreeLiveCast'>;
@@ -60,7 +60,7 @@ export class QrLiveCastState {
     this.paused = true;
     if (text === null) return;
     this.scannedCode = text;
-    const code = zvParseQrLiveCode(text);
+    const code = parseQrLiveCode(text);
     if (code.kind === 'free') {
       if (this.deps.accountType() === 1) void this.requestFreeLiveCast();
       else
@@ -91,7 +91,7 @@ export class QrLiveCastState {
       return;
     }
     const answer = result.data;
-    const step = zvQrPermissionStep(zvIntParse(answer.type));
+    const step = qrPermissionStep(zvIntParse(answer.type));
     if (step.kind === 'open') {
       this.resume();
       this.deps.openRoom(

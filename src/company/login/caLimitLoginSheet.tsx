@@ -7,7 +7,7 @@ import type { CaSignIn } from '../controller/caMainController';
 import css from './caLimitLoginSheet.module.css';
 
 /** A landline as the dialler takes it: the part before the extension ("转"). */
-export function zvDialNumber(telephone: string): string {
+export function dialNumber(telephone: string): string {
   return telephone.split('转')[0].trim();
 }
 
@@ -25,7 +25,7 @@ export function showLimitLoginSheet(limitLogin: ZvMap): void {
         <button
           type="button"
           className={css.call}
-          onClick={() => void zvLaunchUrl(`tel:${zvDialNumber(telephone)}`)}
+          onClick={() => void zvLaunchUrl(`tel:${dialNumber(telephone)}`)}
         >
           请联系客服：{telephone}
           <img className={css.phone} src={zvAssetUrl('assets/images/company/icon_phone.png')} alt="" />

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { AgreementView } from '../../widget/zvAgreementRow';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPopScope } from '../../widget/zvPopScope';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { CompanyLoginState } from './companyLoginState';
 import css from './loginForm.module.css';
@@ -35,8 +35,8 @@ export default observer(function CompanyLoginPage() {
   };
   const field = {
     zvTextFieldBorder: 'outline',
-    borderColor: '#E5E5E5',
-    focusBorderColor: zvHrColor,
+    borderColor: zvColor.inputLine,
+    focusBorderColor: zvColor.hrAccent,
   } as const;
   const onChanged = (): void => state.checkForm();
 

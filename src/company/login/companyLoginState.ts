@@ -1,11 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIsMobile } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { agreementConfirm } from '../../widget/zvAgreementRow';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDropFocus } from '../../widget/zvKeyboard';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CaMainController } from '../controller/caMainController';
 import { CaTabs } from '../routes';
@@ -128,8 +128,8 @@ async function offerRegistration(): Promise<void> {
     confirm: '去注册',
     cancel: '去登陆',
     isHr: true,
-    cancelColor: zvHrColor,
-    cancelBackgroundColor: zvHrLightColor,
+    cancelColor: zvColor.hrAccent,
+    cancelBackgroundColor: zvColor.hrAccentLight,
     onCancel: (close) => close(),
     onConfirm: (close) => {
       close();

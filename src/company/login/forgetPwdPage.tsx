@@ -4,18 +4,18 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { zvDialNumber } from './caLimitLoginSheet';
+import { dialNumber } from './caLimitLoginSheet';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { PinCodePage } from './routes';
 
 /** Dials the platform's service line (the part before an extension). */
 export function callService(): void {
-  void zvLaunchUrl(`tel:${zvDialNumber(zvStringParse(zvStorage.read('ServiceTelephone')))}`);
+  void zvLaunchUrl(`tel:${dialNumber(zvStringParse(zvStorage.read('ServiceTelephone')))}`);
 }
 
 // The forgotten password's first step: the account by user name or certified mobile number; the platform
@@ -34,8 +34,8 @@ export default observer(function ForgetPwdPage() {
         controller={input}
         placeholder="用户名/已认证手机号"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
-        focusBorderColor={zvHrColor}
+        borderColor={zvColor.inputLine}
+        focusBorderColor={zvColor.hrAccent}
         showClear
         textInputType="phone"
         maxlength={30}

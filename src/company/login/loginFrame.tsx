@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvContainer } from '../../widget/zvContainer';
-import { zvGreyFill } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './loginForm.module.css';
 
@@ -17,7 +17,7 @@ export function LoginFrame({ children, bottom, backFunction }: LoginFrameProps) 
   return (
     <ZvScaffold
       backFunction={backFunction}
-      backgroundColor={zvGreyFill}
+      backgroundColor={zvColor.greyFill}
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
     >

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize24 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvPinCodeField } from '../../widget/code/zvPinCodeField';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvLineColor } from '../../widget/zvRole';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
 import { PinCodeState } from './pinCodeState';
@@ -35,8 +35,8 @@ export default observer(function PinCodePage(props: PinCodePageProps) {
             width={280}
             height={60}
             fontSize={fontSize24}
-            fontColor={zvHrColor}
-            backgroundColor={zvLineColor}
+            fontColor={zvColor.hrAccent}
+            backgroundColor={zvColor.line}
             onTap={() => state.getMobileCode()}
           />
         </ZvCodeCountdown>

@@ -7,7 +7,7 @@ import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../t
 import { HttpUtils } from '../../tool/httpUtils';
 import { ZV_CLOSING_MS, zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { zvIsCaPassword } from '../controller/caCredentials';
+import { isCaPassword } from '../controller/caCredentials';
 import PinCodePage from './pinCodePage';
 import ResetPwdOkPage from './resetPwdOkPage';
 import ResetPwdPage from './resetPwdPage';
@@ -34,7 +34,7 @@ describe('the employer password rule', () => {
     ['a1234567890123456789', true],
     ['a12345678901234567890', false],
   ])('%j passes: %s', (text, passes) => {
-    expect(zvIsCaPassword(text)).toBe(passes);
+    expect(isCaPassword(text)).toBe(passes);
   });
 
   it('the new-password input takes no 21st character', async () => {

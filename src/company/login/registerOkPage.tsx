@@ -1,9 +1,9 @@
 import { zvNavigator } from '../../tool/navigator';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvPopScope } from '../../widget/zvPopScope';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from '../account/caModify.module.css';
 import { CaTabs } from '../routes';
@@ -29,8 +29,8 @@ export default function RegisterOkPage() {
                 text="发布职位"
                 width={300}
                 isCircle
-                fontColor={zvHrColor}
-                backgroundColor={zvHrLightColor}
+                fontColor={zvColor.hrAccent}
+                backgroundColor={zvColor.hrAccentLight}
                 onTap={() => toTabs('ADDJOB')}
               />
               <ZvButton text="立即认证" width={300} isCircle isHr onTap={() => toTabs('CERT')} />

@@ -4,7 +4,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { agreementConfirm } from '../../widget/zvAgreementRow';
 import { ZvTextController } from '../../widget/zvTextController';
-import { zvIsCaPassword, zvIsCaUserName } from '../controller/caCredentials';
+import { isCaPassword, isCaUserName } from '../controller/caCredentials';
 import { CaMainController } from '../controller/caMainController';
 import { signedIn } from './caLimitLoginSheet';
 
@@ -80,9 +80,8 @@ export class RegisterState {
       return this.register();
     }
     if (!zvIsMobile(this.mobile.text)) return zvToast('请输入正确的手机号');
-    if (!zvIsCaUserName(this.userName.text)) return zvToast('用户名6-20位字符，特殊字符只能是-_.');
-    if (!zvIsCaPassword(this.password.text))
-      return zvToast('密码8-20位，字符须满足数字、字母、字符中至少两项');
+    if (!isCaUserName(this.userName.text)) return zvToast('用户名6-20位字符，特殊字符只能是-_.');
+    if (!isCaPassword(this.password.text)) return zvToast('密码8-20位，字符须满足数字、字母、字符中至少两项');
     const m = this.model;
     m.companyName = this.companyName.text;
     m.mobile = this.mobile.text;

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
-import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
+import { isCaPassword, PASSWORD_RULE_TOAST } from '../controller/caCredentials';
 import { CaMainController } from '../controller/caMainController';
 import css from './loginForm.module.css';
 import { LoginFrame } from './loginFrame';
@@ -26,7 +26,7 @@ class ResetPwdState {
   async reset(): Promise<void> {
     const text = this.password.text;
     if (text === '' || this.busy) return;
-    if (!zvIsCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
+    if (!isCaPassword(text)) return zvToast(PASSWORD_RULE_TOAST);
     this.busy = true;
     try {
       if (!(await this.controller.resetPassword(text, zvStringParse(this.account.uniqueId)))) return;
@@ -51,8 +51,8 @@ export default observer(function ResetPwdPage({ account }: { account: ZvMap }) {
         controller={state.password}
         placeholder="请输入新的密码"
         zvTextFieldBorder="underline"
-        borderColor="#E5E5E5"
-        focusBorderColor={zvHrColor}
+        borderColor={zvColor.inputLine}
+        focusBorderColor={zvColor.hrAccent}
         obscureText
         showClear
         maxlength={20}

@@ -9,9 +9,9 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
-import { fontSize26, fontSize30, zvIntParse } from '../../tool/zvCommon';
+import { fontSize26, zvIntParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { zvGreyText, zvHrColor } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -20,7 +20,7 @@ import { type CaChatListKey, CaChatListState, type CaValidJobs, filterCount } fr
 
 const triangle = <span className={styles.triangle} />;
 const label = (text: string, on: boolean, maxWidth = 200) =>
-  zvFilterTextAndIcon(on ? zvHrColor : zvGreyText, fontSize26, text, maxWidth, {
+  zvFilterTextAndIcon(on ? zvColor.hrAccent : zvColor.greyText, fontSize26, text, maxWidth, {
     isHr: true,
     icon: triangle,
   });
@@ -30,9 +30,7 @@ function pickSheet(title: string, rows: React.ReactNode[]): void {
     isHr: true,
     child: (
       <div className={styles.sheet}>
-        <h3 className={styles.sheetTitle} style={{ fontSize: fontSize30 }}>
-          {title}
-        </h3>
+        <h3 className={styles.sheetTitle}>{title}</h3>
         <div className={styles.sheetRows}>{rows}</div>
       </div>
     ),
@@ -91,11 +89,11 @@ export const ChatListPage = observer(function ChatListPage({
           controller={state.search}
           placeholder="姓名/聊天记录搜索"
           zvTextFieldBorder="outline"
-          backgroundColor="#fff"
+          backgroundColor={zvColor.white}
           borderRadius={10}
           vertical={14}
           ariaLabel="姓名/聊天记录搜索"
-          prefixIcon={<SearchOutline color={zvHrColor} />}
+          prefixIcon={<SearchOutline color={zvColor.hrAccent} />}
           suffixIcon={
             <button type="button" className={styles.searchButton} onClick={() => void state.searchNow()}>
               搜索
@@ -116,7 +114,7 @@ export const ChatListPage = observer(function ChatListPage({
           type="button"
           className={styles.filter}
           aria-pressed={filter.noViewed}
-          style={{ color: filter.noViewed ? zvHrColor : zvGreyText }}
+          style={{ color: filter.noViewed ? zvColor.hrAccent : zvColor.greyText }}
           onClick={() => void state.toggleNoViewed()}
         >
           未读
@@ -125,7 +123,7 @@ export const ChatListPage = observer(function ChatListPage({
           type="button"
           className={styles.filter}
           aria-pressed={zvIntParse(filter.initiative) === 1}
-          style={{ color: zvIntParse(filter.initiative) === 1 ? zvHrColor : zvGreyText }}
+          style={{ color: zvIntParse(filter.initiative) === 1 ? zvColor.hrAccent : zvColor.greyText }}
           onClick={() => void state.toggleApplied()}
         >
           应聘

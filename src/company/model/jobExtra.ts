@@ -1,14 +1,14 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ZvMap } from '../../tool/zvCommon';
 import { jobExtraKeys } from './jobKeys';
-import { type ZvKindValue, zvReadFields } from './jobRecord';
+import { type KindValue, readFields } from './jobRecord';
 
 type ExtraSpec = (typeof jobExtraKeys)[number];
 type NotNull = 'jobId' | 'basicSalaryMin' | 'basicSalaryMax';
 
 /** The extra terms' fields by key. */
 export type JobExtraFields = {
-  [S in ExtraSpec as S[0]]: S[0] extends NotNull ? ZvKindValue[S[1]] : ZvKindValue[S[1]] | null;
+  [S in ExtraSpec as S[0]]: S[0] extends NotNull ? KindValue[S[1]] : KindValue[S[1]] | null;
 };
 
 // A job's extra terms: work hours, rest and overtime, base pay, commission, probation pay and pay day.
@@ -21,7 +21,7 @@ export class JobExtra {
   }
 
   private static blank(jobId: number): JobExtraFields {
-    const fields = zvReadFields(jobExtraKeys, {}) as JobExtraFields;
+    const fields = readFields(jobExtraKeys, {}) as JobExtraFields;
     fields.jobId = jobId;
     return fields;
   }
@@ -29,7 +29,7 @@ export class JobExtra {
   /** A new record read from a map; a map without an integer "jobId" gives one of job 0. */
   static fromMap(map: ZvMap): JobExtra {
     const extra = new JobExtra();
-    extra.assign(zvReadFields(jobExtraKeys, map) as JobExtraFields);
+    extra.assign(readFields(jobExtraKeys, map) as JobExtraFields);
     return extra;
   }
 

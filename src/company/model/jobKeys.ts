@@ -1,4 +1,4 @@
-import type { ZvFieldSpec } from './jobRecord';
+import type { FieldSpec } from './jobRecord';
 
 // The job record's keys in the order of its map (and of a save's body), with the kind each is read as and
 // its default. Spellings are the platform's ("commisionType", "interViewType", "dcJobTypeIDMinor", …).
@@ -118,7 +118,7 @@ export const jobKeys = [
   ['cpShareCount', 'int'],
   ['paShareCount', 'int'],
   ['hrPhone', 'text'],
-] as const satisfies readonly ZvFieldSpec[];
+] as const satisfies readonly FieldSpec[];
 
 /** The extra terms' keys, in the order of their own map. */
 export const jobExtraKeys = [
@@ -138,4 +138,4 @@ export const jobExtraKeys = [
   ['basicSalaryType', 'int'],
   ['trialSalary', 'double'],
   ['payDay', 'int'],
-] as const satisfies readonly ZvFieldSpec[];
+] as const satisfies readonly FieldSpec[];

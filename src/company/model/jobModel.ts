@@ -2,12 +2,12 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ZvMap } from '../../tool/zvCommon';
 import { JobExtra } from './jobExtra';
 import { jobKeys } from './jobKeys';
-import { type ZvKindValue, zvLocalIsoText, zvMinuteText, zvReadFields } from './jobRecord';
+import { type KindValue, localIsoText, minuteText, readFields } from './jobRecord';
 
 type JobSpec = Exclude<(typeof jobKeys)[number], readonly ['emailSendFreq', 'dropped']>;
 /** The job record's fields by key ("jobExtra" is its own record). */
 export type JobFields = {
-  [S in JobSpec as S[0]]: S[0] extends 'jobExtra' ? JobExtra | null : ZvKindValue[S[1]] | null;
+  [S in JobSpec as S[0]]: S[0] extends 'jobExtra' ? JobExtra | null : KindValue[S[1]] | null;
 };
 
 /** Days between a new post's publishing and closing dates. */
@@ -33,7 +33,7 @@ export class JobModel {
   }
 
   private static read(map: ZvMap): JobFields {
-    const fields = zvReadFields(jobKeys, map);
+    const fields = readFields(jobKeys, map);
     const extra = fields.jobExtra;
     fields.jobExtra = extra ? JobExtra.fromMap(extra as ZvMap) : null;
     return fields as JobFields;
@@ -59,8 +59,8 @@ export class JobModel {
     const f = this.f as Record<string, unknown>;
     for (const [key, kind] of jobKeys) {
       if (key === 'emailSendFreq') map[key] = '0000000';
-      else if (key === 'parttimeBeginDate' || key === 'parttimeEndDate') map[key] = zvLocalIsoText(f[key]);
-      else if (kind === 'date') map[key] = zvMinuteText(f[key]);
+      else if (key === 'parttimeBeginDate' || key === 'parttimeEndDate') map[key] = localIsoText(f[key]);
+      else if (kind === 'date') map[key] = minuteText(f[key]);
       else if (key === 'jobExtra') map[key] = this.f.jobExtra?.toMap() ?? null;
       else map[key] = f[key];
     }

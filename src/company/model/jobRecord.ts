@@ -6,12 +6,12 @@ import { zvFormatDate } from '../../tool/zvDate';
 // (key, kind, default) in the order of its map, and one reader and one writer work through the table.
 // A value of another JSON type than its kind keeps the default: the page that reads the job still opens.
 
-export type ZvFieldKind = 'int' | 'double' | 'text' | 'flag' | 'date' | 'education' | 'extra' | 'dropped';
+export type FieldKind = 'int' | 'double' | 'text' | 'flag' | 'date' | 'education' | 'extra' | 'dropped';
 
-export type ZvFieldSpec = readonly [key: string, kind: ZvFieldKind, fallback?: number | string | boolean];
+export type FieldSpec = readonly [key: string, kind: FieldKind, fallback?: number | string | boolean];
 
 /** What a field of each kind holds (or null). */
-export interface ZvKindValue {
+export interface KindValue {
   int: number;
   double: number;
   text: string;
@@ -24,7 +24,7 @@ export interface ZvKindValue {
 
 /** A date-time read from a text by its fields (no zone: the platform's China time); null when it does not
  * read. */
-export function zvLocalDate(value: unknown): Date | null {
+export function localDate(value: unknown): Date | null {
   if (typeof value !== 'string' || !zvReadDateFields(value)) return null;
   return zvDateTimeParse(value);
 }
@@ -38,7 +38,7 @@ function readEducation(value: unknown): number | null {
 }
 
 /** One value read by its kind; undefined when it is absent, null or of another type. */
-export function zvReadField(kind: ZvFieldKind, value: unknown): unknown {
+export function readField(kind: FieldKind, value: unknown): unknown {
   if (value === null || value === undefined) return undefined;
   switch (kind) {
     case 'int':
@@ -50,7 +50,7 @@ export function zvReadField(kind: ZvFieldKind, value: unknown): unknown {
     case 'flag':
       return typeof value === 'boolean' ? value : undefined;
     case 'date':
-      return zvLocalDate(value) ?? undefined;
+      return localDate(value) ?? undefined;
     case 'education':
       return readEducation(value) ?? undefined;
     case 'extra':
@@ -61,21 +61,21 @@ export function zvReadField(kind: ZvFieldKind, value: unknown): unknown {
 }
 
 /** Every field of the table read from a map: the value of its kind, else the default, else null. */
-export function zvReadFields(table: readonly ZvFieldSpec[], map: ZvMap): Record<string, unknown> {
+export function readFields(table: readonly FieldSpec[], map: ZvMap): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const [key, kind, fallback] of table) {
     if (kind === 'dropped') continue;
-    fields[key] = zvReadField(kind, map[key]) ?? fallback ?? null;
+    fields[key] = readField(kind, map[key]) ?? fallback ?? null;
   }
   return fields;
 }
 
 /** "yyyy-MM-dd HH:mm" in China time; "" for none. */
-export const zvMinuteText = (date: unknown): string =>
+export const minuteText = (date: unknown): string =>
   date instanceof Date ? zvFormatDate(date, ['yyyy', '-', 'mm', '-', 'dd', ' ', 'HH', ':', 'nn']) : '';
 
 /** "yyyy-MM-ddTHH:mm:ss.SSS" in China time, without a zone, as the platform writes; null for none. */
-export const zvLocalIsoText = (date: unknown): string | null =>
+export const localIsoText = (date: unknown): string | null =>
   date instanceof Date
     ? `${zvFormatDate(date, ['yyyy', '-', 'mm', '-', 'dd', 'T', 'HH', ':', 'nn', ':', 'ss'])}.${String(zvChinaFields(date).ms).padStart(3, '0')}`
     : null;

@@ -15,11 +15,11 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvLandlineDial } from '../../tool/zvLandline';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
-import { zvGreyText } from '../../widget/zvRole';
 import { zvText } from '../../widget/zvText';
 import { showCallbackForm } from './callbackForm';
 import css from './consultantSheet.module.css';
@@ -57,7 +57,7 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
     text === '' ? null : (
       <button type="button" className={css.line} onClick={onTap} disabled={!onTap}>
         {icon}
-        {zvText(text, { fontSize: fontSize26, fontColor: zvGreyText })}
+        {zvText(text, { fontSize: fontSize26, fontColor: zvColor.greyText })}
       </button>
     );
 
@@ -84,13 +84,19 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
       {!has &&
         zvText('周一至周日 上午8:30-12:00 下午13:00-17:30', {
           fontSize: fontSize22,
-          fontColor: zvGreyText,
+          fontColor: zvColor.greyText,
           className: css.hours,
         })}
       <div className={css.buttons}>
         {has ? (
           <>
-            <ZvButton text="在线沟通" width={230} height={76} backgroundColor="#30C48D" onTap={chat} />
+            <ZvButton
+              text="在线沟通"
+              width={230}
+              height={76}
+              backgroundColor={zvColor.chatGreen}
+              onTap={chat}
+            />
             <ZvButton
               text="优先回电"
               width={230}

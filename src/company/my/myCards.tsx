@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor, zvGoldGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import type { CaMainController } from '../controller/caMainController';
@@ -86,8 +87,8 @@ export const MemberCard = observer(function MemberCard({ state }: { state: MyPag
               width={110}
               height={44}
               fontSize="calc(22 * var(--zv-w))"
-              gradient="linear-gradient(to right, #FFE2AE, #F7C170)"
-              fontColor="#5B3A00"
+              gradient={zvGoldGradient}
+              fontColor={zvColor.goldInk}
               isCircle
               className={css.bandButton}
               onTap={() => {

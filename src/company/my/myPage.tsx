@@ -8,6 +8,7 @@ import { useController, usePageState } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvStorage } from '../../tool/storage';
 import { fontSize22 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvZoomPictureDialog } from '../../widget/picture/zvZoomPictureDialog';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -80,7 +81,7 @@ const Grid = observer(function Grid({
 /** One of the platform's licence pictures, n = 1, 2, 3. */
 const qualification = (n: number): string => `${zvConfig.imageHost}/imagefolder/qualification/pic_${n}.jpg`;
 
-const footer = (text: string, color = '#999'): ReactNode =>
+const footer = (text: string, color = zvColor.greyHint): ReactNode =>
   zvText(text, { fontSize: fontSize22, fontColor: color, className: css.footerLine });
 
 // The employer's hub, the fourth tab: the company card, counters, membership, a pending order, the two
@@ -101,11 +102,7 @@ export default observer(function MyPage() {
       <div className={css.scroller}>
         <div className={css.top}>
           <button type="button" className={css.topIcon} aria-label="扫一扫" onClick={() => void scan()}>
-            <img
-              src={zvAssetUrl('assets/images/personal/my_qrlogin.png')}
-              alt=""
-              style={{ width: 'calc(40 * var(--zv-w))' }}
-            />
+            <img src={zvAssetUrl('assets/images/personal/my_qrlogin.png')} alt="" className={css.qrIcon} />
           </button>
           <button
             type="button"
@@ -116,7 +113,7 @@ export default observer(function MyPage() {
             <img
               src={zvAssetUrl('assets/images/personal/my_setting.png')}
               alt=""
-              style={{ width: 'calc(45 * var(--zv-w))' }}
+              className={css.settingIcon}
             />
           </button>
         </div>
@@ -127,7 +124,7 @@ export default observer(function MyPage() {
         <Grid title="常用功能" cells={commonCells(state.consultantId)} iconWidth={75} state={state} />
         <Grid title="其他功能" cells={otherCells(main.users.length)} iconWidth={40} state={state} />
         <footer className={css.footer}>
-          {footer(zvConfig.filingNumber, '#000')}
+          {footer(zvConfig.filingNumber, zvColor.black)}
           {footer('企业服务热线和举报投诉/关爱未成年举报热线')}
           {footer(`${String(zvStorage.read('ServiceTelephone') ?? '')}（8:30-17:30）`)}
           <p className={css.licences}>

@@ -1,6 +1,6 @@
 import { fontSize22, fontSize30, type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { zvGreyText } from '../../widget/zvRole';
 import { companySheetItem } from '../../widget/zvSheetItem';
 import { zvText } from '../../widget/zvText';
 import css from './myPage.module.css';
@@ -30,10 +30,10 @@ export function showUserSwitch(state: MyPageState): void {
     isHr: true,
     child: (
       <div className={css.switchSheet}>
-        {zvText('选择用户', { fontSize: fontSize30, isBold: true, fontColor: '#000' })}
+        {zvText('选择用户', { fontSize: fontSize30, isBold: true, fontColor: zvColor.black })}
         {zvText('选择用户，查看发布的职位及职位相关简历', {
           fontSize: fontSize22,
-          fontColor: zvGreyText,
+          fontColor: zvColor.greyText,
           className: css.switchHint,
         })}
         {item(all)}

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvFormatNumber, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
@@ -10,7 +11,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { giveWay, openServiceAgreement } from './caPay';
 import { rangeText } from './feeDetail';
 import { FeeDetailState } from './feeDetailState';
-import { type ZvFeeType, zvFeeItem } from './feeType';
+import { feeItem, type ZvFeeType } from './feeType';
 import { tellPayIntention } from './intentionTips';
 import css from './orderPages.module.css';
 import { DetailPage } from './routes';
@@ -24,7 +25,7 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
   const route = useRoute();
   const state = usePageState(
     () =>
-      new FeeDetailState(zvFeeItem(feeType), {
+      new FeeDetailState(feeItem(feeType), {
         isOpen: () => route === null || zvNavigator.isOnStack(route),
         close: () => closeOwnRoute(route),
         openOrder: (orderId) => giveWay(route, DetailPage({ orderId })),
@@ -37,7 +38,7 @@ export default observer(function FeeDetailPage({ feeType }: FeeDetailPageProps) 
   }, [state]);
   const { item } = state;
   return (
-    <ZvScaffold title={`购买${item.name}`} appBarBackgroundColor="#fff">
+    <ZvScaffold title={`购买${item.name}`} appBarBackgroundColor={zvColor.white}>
       {state.fee && (
         <>
           <div className={css.scroll}>
@@ -91,10 +92,10 @@ const Prices = observer(function Prices({ state }: { state: FeeDetailState }) {
       ) : (
         <table className={css.table}>
           <colgroup>
-            <col style={{ width: '37.5%' }} />
-            <col style={{ width: '12.5%' }} />
-            <col style={{ width: '25%' }} />
-            <col style={{ width: '25%' }} />
+            <col className={css.colWide} />
+            <col className={css.colNarrow} />
+            <col className={css.colQuarter} />
+            <col className={css.colQuarter} />
           </colgroup>
           <thead>
             <tr>
@@ -153,7 +154,7 @@ const Tile = observer(function Tile({
       onClick={() => state.chooseTile(index)}
     >
       <b
-        style={{ color: index % 2 === 0 ? '#009E8E' : '#FF6F00' }}
+        style={{ color: index % 2 === 0 ? zvColor.feeTeal : zvColor.feeOrange }}
       >{`${zvFormatNumber(Number(range.price) || 0)}元`}</b>
       <span>{`${zvStringParse(range.minValue)}个/${state.item.per}`}</span>
     </button>

@@ -5,7 +5,7 @@ import { zvToast } from '../../tool/zvToast';
 import { OrderController } from '../controller/orderController';
 import { caPayCode, newOrderPayment } from './caPay';
 import { type FeeBounds, feeBounds, feeQuota, feeTotal } from './feeDetail';
-import type { ZvFeeItem } from './feeType';
+import type { FeeItem } from './feeType';
 
 type Requests = Pick<typeof OrderController, 'getFeeDetail' | 'save' | 'pay' | 'checkPay'>;
 
@@ -22,7 +22,7 @@ export class FeeDetailState {
   private readonly page: ZvMovingPayPage;
 
   constructor(
-    readonly item: ZvFeeItem,
+    readonly item: FeeItem,
     private readonly route: {
       isOpen: () => boolean;
       close: () => void;

@@ -10,7 +10,7 @@ export const ZvFeeType = {
 } as const;
 export type ZvFeeType = (typeof ZvFeeType)[keyof typeof ZvFeeType];
 
-export interface ZvFeeItem {
+export interface FeeItem {
   code: number;
   name: string;
   validity: string;
@@ -18,7 +18,7 @@ export interface ZvFeeItem {
   per: '天' | '月' | null;
 }
 
-export function zvFeeItem(type: ZvFeeType): ZvFeeItem {
+export function feeItem(type: ZvFeeType): FeeItem {
   switch (type) {
     case 'recruitmentChat':
       return { code: 68, name: zvConfig.fairChatName, validity: '60天', per: null };

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvMapResult } from '../../tool/zvResult';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -166,10 +167,10 @@ export default observer(function MemberInfoPage() {
   return (
     <ZvScaffold
       title="会员权益"
-      titleColor="#fff"
-      backIconColor="#fff"
+      titleColor={zvColor.white}
+      backIconColor={zvColor.white}
       appBarBackgroundColor="transparent"
-      backgroundColor="#F5F6F9"
+      backgroundColor={zvColor.greyFill}
       extendBodyBehindAppBar
     >
       <div className={css.memberPage} style={{ backgroundImage: `url("${asset('bg_member')}")` }}>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvFileUtils } from '../../widget/zvFileUtils';
@@ -43,7 +44,7 @@ export default observer(function OrderDetailPage({ orderId }: OrderDetailPagePro
   }, [state]);
   const order = state.order;
   return (
-    <ZvScaffold title="订单详情" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="订单详情" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       {order && <OrderBody order={order} state={state} />}
     </ZvScaffold>
   );

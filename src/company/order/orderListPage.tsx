@@ -10,6 +10,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -46,7 +47,9 @@ function OrderCard({ order }: { order: ZvMap }) {
       <button type="button" className={css.cardMain} onClick={open}>
         <span className={css.cardHead}>
           <b className={css.grow}>{zvStringParse(order.orderName)}</b>
-          <span style={{ color: begun ? '#007A62' : '#B84400' }}>{zvStringParse(order.orderStatus)}</span>
+          <span style={{ color: begun ? zvColor.orderOpenGreen : zvColor.orderWaitOrange }}>
+            {zvStringParse(order.orderStatus)}
+          </span>
         </span>
         <span className={css.line}>{`订单号：${zvStringParse(order.id)}`}</span>
         <span className={css.line}>{`提交时间：${time(order.addDate)}`}</span>
@@ -76,7 +79,12 @@ export default observer(function ListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="我的订单" titleIsBold backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold
+      title="我的订单"
+      titleIsBold
+      backgroundColor={zvColor.greyFill}
+      appBarBackgroundColor={zvColor.white}
+    >
       <ZvPagedListView
         list={state.list}
         className={css.list}

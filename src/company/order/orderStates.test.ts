@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ZvPayments } from '../../shared/payment/zvPayment';
 import { collectToasts } from '../../test/toasts';
 import { FeeDetailState } from './feeDetailState';
-import { zvFeeItem } from './feeType';
+import { feeItem } from './feeType';
 import { OrderDetailState } from './orderDetailState';
 import { VipDetailState } from './vipState';
 
@@ -36,7 +36,7 @@ describe('the fee item purchase', () => {
       ],
     } as never);
     const pay = payments();
-    const state = new FeeDetailState(zvFeeItem('chatCard'), route(), pay, reqs);
+    const state = new FeeDetailState(feeItem('chatCard'), route(), pay, reqs);
     await state.load();
     expect(state.total).toBe('180');
     state.chooseTile(1);
@@ -50,10 +50,10 @@ describe('the fee item purchase', () => {
   it('a reply without "fee" toasts and closes; ranges missing beside a fee refuse "购买"', async () => {
     const reqs = requests();
     const closing = route();
-    await new FeeDetailState(zvFeeItem('refresh'), closing, payments(), reqs).load();
+    await new FeeDetailState(feeItem('refresh'), closing, payments(), reqs).load();
     expect([toasts.splice(0), closing.close.mock.calls.length]).toEqual([['资费获取失败，请稍后再试'], 1]);
     reqs.getFeeDetail.mockResolvedValue({ fee: [{ id: 1501 }], feeDetail: [] } as never);
-    const state = new FeeDetailState(zvFeeItem('refresh'), route(), payments(), reqs);
+    const state = new FeeDetailState(feeItem('refresh'), route(), payments(), reqs);
     await state.load();
     await state.buy();
     expect([toasts, reqs.save.mock.calls.length]).toEqual([['资费获取失败，请稍后再试'], 0]);
@@ -65,7 +65,7 @@ describe('the fee item purchase', () => {
       fee: [{ id: 1501 }],
       feeDetail: [{ minValue: 5, maxValue: 20, price: 1 }],
     } as never);
-    const state = new FeeDetailState(zvFeeItem('refresh'), route(), payments(), reqs);
+    const state = new FeeDetailState(feeItem('refresh'), route(), payments(), reqs);
     await state.load();
     state.type('12a34567');
     expect([state.quantity, state.total, reqs.getFeeDetail.mock.calls.length]).toEqual(['12345', '0', 1]);

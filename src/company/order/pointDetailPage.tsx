@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -109,7 +110,7 @@ export default observer(function PointDetailPage() {
     </>
   );
   return (
-    <ZvScaffold title="积分明细" appBarBackgroundColor="#fff">
+    <ZvScaffold title="积分明细" appBarBackgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={css.scroll}

@@ -8,6 +8,7 @@ import {
   zvListParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -45,7 +46,7 @@ function MissionRow({ mission }: { mission: ZvMap }) {
       <button
         type="button"
         className={css.round}
-        style={{ background: done ? '#8A8A8A' : '#6A48F0' }}
+        style={{ background: done ? zvColor.missionDoneGrey : zvColor.missionViolet }}
         aria-disabled={done}
         onClick={() => {
           if (!done) void togetscore(mission.id);
@@ -74,7 +75,7 @@ export default observer(function PointMissionPage({ tab }: PointMissionPageProps
   return (
     <ZvScaffold
       title="赚积分"
-      appBarBackgroundColor="#fff"
+      appBarBackgroundColor={zvColor.white}
       appBarBottom={<ZvTabBar tabs={['每日任务', '新手任务']} controller={tabs} isHr />}
     >
       <div className={css.scroll} role="tabpanel">

@@ -4,6 +4,7 @@ import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -90,7 +91,7 @@ function chooseJob(state: PointOrderState): void {
     child: (
       <div className={css.form}>
         <b>选择职位</b>
-        <div style={{ maxHeight: 'calc(500 * var(--zv-h))', overflowY: 'auto' }}>
+        <div className={css.jobChoices}>
           {jobs.map((job) => (
             <div key={zvStringParse(job.id)}>
               {companySheetItem(
@@ -239,7 +240,7 @@ export default observer(function PointOrderPage({ feeId, feeType }: PointOrderPa
     void state.load();
   }, [state]);
   return (
-    <ZvScaffold title="积分兑换" appBarBackgroundColor="#fff">
+    <ZvScaffold title="积分兑换" appBarBackgroundColor={zvColor.white}>
       {state.reply && <Body state={state} remainPoint={zvStringParse(main.cpMain.remainPoint)} />}
     </ZvScaffold>
   );

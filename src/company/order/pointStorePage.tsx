@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -76,10 +77,10 @@ export default observer(function PointStorePage() {
   return (
     <ZvScaffold
       title="积分商城"
-      titleColor="#fff"
-      backIconColor="#fff"
+      titleColor={zvColor.white}
+      backIconColor={zvColor.white}
       appBarBackgroundColor="transparent"
-      backgroundColor="#F5F6F9"
+      backgroundColor={zvColor.greyFill}
       extendBodyBehindAppBar
     >
       <div

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, type ZvNoProps } from '../../tool/page';
+import { zvColor, zvGoldGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -38,9 +39,9 @@ export default observer(function ProductCenterPage(_props: ZvNoProps) {
         controller={tabs}
         isHr
         isScrollable
-        labelColor="#FFA84A"
-        unselectedLabelColor="#FFFFFF"
-        indicatorColor="#FFA84A"
+        labelColor={zvColor.productOrange}
+        unselectedLabelColor={zvColor.white}
+        indicatorColor={zvColor.productOrange}
       />
       <div className={css.panel} role="tabpanel">
         {tabs.index === 0 && <BasicPage />}
@@ -85,8 +86,8 @@ function Consulted({ children, intention }: { children: ReactNode; intention: st
         <ZvButton
           text="咨询专属顾问"
           height={90}
-          gradient="linear-gradient(to right, #FFE2AE, #F7C170)"
-          fontColor="#5B3A00"
+          gradient={zvGoldGradient}
+          fontColor={zvColor.goldInk}
           isCircle
           onTap={() => tellPayIntention(intention)}
         />
@@ -154,7 +155,7 @@ function CampusPage() {
           className={css.rowCard}
           onClick={() => void tellPayIntention(intention)}
         >
-          <img src={zvAssetUrl(card.icon)} alt="" style={{ width: '20vw' }} />
+          <img src={zvAssetUrl(card.icon)} alt="" className={css.cardIcon} />
           <span className={css.column}>
             <b>{card.title}</b>
             <span className={css.cardText}>{card.text}</span>
@@ -185,7 +186,7 @@ function RpoPage() {
             根据企业需求，由5年以上猎头经验的猎头经理，为企业定向寻猎，招揽心仪人才。
           </span>
         </span>
-        <img src={img('icon_rpo_tips')} alt="" style={{ width: '25vw' }} />
+        <img src={img('icon_rpo_tips')} alt="" className={css.rpoTips} />
       </div>
       <h2 className={css.heading}>RPO服务</h2>
       <div className={css.pair}>

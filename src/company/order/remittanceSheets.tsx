@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -56,8 +57,8 @@ function BankSheet(props: {
             <ZvButton
               text="将账号发送到手机"
               height={80}
-              backgroundColor="#EEE9FF"
-              fontColor="#7857FF"
+              backgroundColor={zvColor.remitFill}
+              fontColor={zvColor.hrAccent}
               isCircle
               onTap={() => props.onSend(close)}
             />
@@ -99,8 +100,8 @@ const SmsSheet = observer(function SmsSheet({ order, state }: { order: ZvMap; st
             <ZvButton
               text="取消"
               height={80}
-              backgroundColor="#F5F6F9"
-              fontColor="#333"
+              backgroundColor={zvColor.greyFill}
+              fontColor={zvColor.text}
               isCircle
               onTap={close}
             />

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -31,7 +32,7 @@ export default observer(function VipDetailPage({ pack }: VipDetailPageProps) {
   useEffect(() => () => state.dispose(), [state]);
   const choose = (method: number) => state.choose(method);
   return (
-    <ZvScaffold title="订单详情" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="订单详情" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       <div className={css.scroll}>
         <section className={css.card}>
           <div className={css.row}>

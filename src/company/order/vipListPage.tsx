@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute, type ZvNoProps } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './orderPages.module.css';
@@ -17,9 +18,9 @@ export default observer(function VipListPage(_props: ZvNoProps) {
   useEffect(() => {
     void state.load();
   }, [state]);
-  if (!state.packages) return <ZvScaffold title="" appBarBackgroundColor="#fff" />;
+  if (!state.packages) return <ZvScaffold title="" appBarBackgroundColor={zvColor.white} />;
   return (
-    <ZvScaffold title="购买优选套餐" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="购买优选套餐" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       <div className={css.scroll}>
         {state.packages.map((pack) => (
           <PackageCard key={zvStringParse(pack.id)} pack={pack} />

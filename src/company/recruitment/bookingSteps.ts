@@ -6,6 +6,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 
 // A booking's state on its card and the steps of its progress sheet, read from the booking record.
 
@@ -17,9 +18,9 @@ const APPROVED_TITLE = '审核通过，待分配展位';
 const REFUSED = '审核未通过';
 const CHECKED_IN = '已签到';
 
-export const BOOKING_ORANGE = '#FA5F00';
-export const BOOKING_GREEN = '#17805F';
-export const BOOKING_RED = '#FF3B30';
+export const BOOKING_ORANGE = zvColor.accent;
+export const BOOKING_GREEN = zvColor.fairGreen;
+export const BOOKING_RED = zvColor.alertRed;
 
 /** One step of the progress sheet. */
 export interface BookingInfo {

@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvRmMajorPicker } from '../../widget/picker/zvRmMajorPicker';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
+import styles from './fillRmMajorPage.module.css';
 import type { RmMajors } from './rmSignState';
 
 /** The majors of one job of a sign-up, three at most: "确定" gives back the choice ({"id", "name"}, blank-
@@ -15,7 +15,7 @@ export default function FillRmMajorPage({ selected, majors }: { selected: RmMajo
     <button
       key="confirm"
       type="button"
-      style={{ border: 0, background: 'none', color: zvHrColor, fontSize: 16 }}
+      className={styles.confirm}
       onClick={() => closeOwnRoute(route, result.current)}
     >
       确定

@@ -8,6 +8,7 @@ import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -35,7 +36,7 @@ const openDetail = (id: unknown, record: ZvMap) =>
 
 function FairCard({ fair }: { fair: ZvMap }) {
   const online = zvBoolParse(fair.isOnline);
-  const day = zvFairDayLabel(fair, '#333');
+  const day = zvFairDayLabel(fair, zvColor.text);
   return (
     <>
       <div className={styles.band} />
@@ -83,10 +84,10 @@ const FairTab = observer(function FairTab({ state }: { state: RecruitmentListSta
 
 function Mark({ mark }: { mark: BookingInfo['mark'] }) {
   if (mark === 'selected')
-    return <CheckCircleFill className={styles.mark} color="#2BB98D" aria-label="当前" />;
+    return <CheckCircleFill className={styles.mark} color={zvColor.fairCurrentGreen} aria-label="当前" />;
   if (mark === 'close')
-    return <CloseCircleFill className={styles.mark} color="#FF3B30" aria-label="未通过" />;
-  return <CheckCircleOutline className={styles.mark} color="#999" aria-label="已完成" />;
+    return <CloseCircleFill className={styles.mark} color={zvColor.alertRed} aria-label="未通过" />;
+  return <CheckCircleOutline className={styles.mark} color={zvColor.greyHint} aria-label="已完成" />;
 }
 
 /** The progress sheet's body: "参会进展" over the steps. */
@@ -147,7 +148,7 @@ function BookInfo({ steps, onCancel }: { steps: BookingInfo[]; onCancel: (id: nu
 
 function BookedCard({ record, state }: { record: ZvMap; state: RecruitmentListState }) {
   const online = zvBoolParse(record.isOnline);
-  const day = zvFairDayLabel(record, '#888');
+  const day = zvFairDayLabel(record, zvColor.fairDayGrey);
   const shown = bookingState(record);
   const showStatus = () =>
     void zvBottomSheet({
@@ -167,8 +168,7 @@ function BookedCard({ record, state }: { record: ZvMap; state: RecruitmentListSt
         <div className={styles.column}>
           <button
             type="button"
-            className={`${styles.card} ${styles.column}`}
-            style={{ padding: 0, alignItems: 'flex-start' }}
+            className={`${styles.card} ${styles.column} ${styles.cardFlush}`}
             onClick={() => openDetail(record.recruitmentID, record)}
           >
             <span className={`${styles.line} ${styles.bold}`}>{zvStringParse(record.recruitmentName)}</span>

@@ -6,6 +6,7 @@ import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import { zvBoolParse, zvIntParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import ZvWebView from '../../widget/webView/zvWebView';
 import { ZvButton } from '../../widget/zvButton';
 import { CaMainController } from '../controller/caMainController';
@@ -39,8 +40,8 @@ export default observer(function RmDetailPage(props: RmDetailPageProps) {
             bottomBar
             width="100%"
             text="已报名"
-            fontColor="#686868"
-            backgroundColor="#DFDFDF"
+            fontColor={zvColor.greyText}
+            backgroundColor={zvColor.paleGrey}
             onTap={() => {}}
           />
         ) : (

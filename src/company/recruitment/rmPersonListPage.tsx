@@ -31,7 +31,7 @@ function Person({ person }: { person: ZvMap }) {
   const line = `${zvStringParse(person.age)}岁|${zvStringParse(person.degree)}|${zvStringParse(person.livePlace)}|${zvStringParse(person.experience)}`;
   return (
     <>
-      <div className={styles.band} style={{ height: 'calc(10 * var(--zv-h))' }} />
+      <div className={`${styles.band} ${styles.bandThin}`} />
       <div className={styles.person}>
         <div className={styles.column}>
           <span

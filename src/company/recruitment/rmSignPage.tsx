@@ -6,8 +6,8 @@ import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, useRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -32,7 +32,7 @@ export function ZvCheckedButton({
   return (
     <button type="button" className={`${styles.chip} ${isChecked ? styles.chipOn : ''}`} onClick={onTap}>
       {text}
-      {showClose && <CloseOutline fontSize={16} color="#7857FF" aria-label="移除" />}
+      {showClose && <CloseOutline fontSize={16} color={zvColor.hrAccent} aria-label="移除" />}
     </button>
   );
 }
@@ -42,7 +42,7 @@ const JobRow = observer(function JobRow({ row, state }: { row: RmJobRow; state: 
     <div className={styles.row}>
       <Checkbox
         checked={row.checked}
-        style={{ '--icon-size': '18px', '--adm-color-primary': zvHrColor } as React.CSSProperties}
+        style={{ '--icon-size': '18px', '--adm-color-primary': zvColor.hrAccent } as React.CSSProperties}
         onChange={(value) => void state.toggle(row, value)}
       >
         <span className={styles.hidden}>{row.jobName}</span>
@@ -102,7 +102,7 @@ const Radios = observer(function Radios({
         name={field}
         checked={state[field] === value}
         onChange={() => state.set(field, value)}
-        style={{ accentColor: zvHrColor }}
+        className={styles.radioInput}
       />
       {text}
     </label>
@@ -127,7 +127,7 @@ const PlateField = observer(function PlateField({ state }: { state: RmSignState 
       controller={controller}
       placeholder="请填写车牌号"
       ariaLabel="车牌号"
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
       width={300}
       onChanged={(text) => state.set('plate', text)}
     />
@@ -139,7 +139,7 @@ function Attendees({ state }: { state: RmSignState }) {
     <>
       <span className={styles.heading}>填写参会信息</span>
       <p className={styles.note}>注：审核结果、展位号、签到码均通过短信发送至以下手机号中</p>
-      <p className={styles.note} style={{ fontWeight: 'bold' }}>
+      <p className={`${styles.note} ${styles.noteBold}`}>
         {
           '参会当天入场务必出示签到码，否则将无法入场！请慎重填报！\n会前2-3天将参会信息录入学校安保系统，届时将无法修改，锁定前可在企业会员中心-参会记录页面修改。'
         }
@@ -164,7 +164,7 @@ function Attendees({ state }: { state: RmSignState }) {
 const Panel = observer(function Panel({ state, done }: { state: RmSignState; done: () => void }) {
   const route = useRoute();
   const ticked = state.ticked;
-  const light = { backgroundColor: zvHrLightColor, fontColor: zvHrColor };
+  const light = { backgroundColor: zvColor.hrAccentLight, fontColor: zvColor.hrAccent };
   if (state.step === 2)
     return (
       <div className={styles.panel}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { CvController } from '../controller/cvController';
 import { JobController } from '../controller/jobController';
@@ -68,7 +69,7 @@ const SearchKeywordPage = observer(function SearchKeywordPage() {
     <TalentSearchFrame
       title={state.searchTitle}
       onTitle={() => void state.chooseType()}
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
     >
       <TalentSearchBar
         fair={state.fairMode}

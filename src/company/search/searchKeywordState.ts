@@ -6,16 +6,16 @@ import type { JobController } from '../controller/jobController';
 import { clearCpSearchHistory, readCpSearchHistory, saveCpSearchHistory } from './cpSearchHistory';
 import { SearchListPage } from './routes';
 import {
+  ALL_TALENT,
   ALL_TALENT_TITLE,
+  FairSuggestions,
   NO_JOB_LABEL,
   openJobSheet,
   openTalentTypeSheet,
-  ZV_ALL_TALENT,
-  ZvFairSuggestions,
-  type ZvSchoolRequests,
+  type SchoolRequests,
 } from './searchSheets';
 
-export interface ZvKeywordRequests extends ZvSchoolRequests {
+export interface KeywordRequests extends SchoolRequests {
   getJobTypeGuess(): Promise<ZvMap[] | null>;
 }
 
@@ -23,7 +23,7 @@ export interface ZvKeywordRequests extends ZvSchoolRequests {
 // keyword with its history and the guessed job types, and in fair mode school and fair suggestions. The
 // history and guesses are read once per opening; a keyword saved now shows when the page opens again.
 export class SearchKeywordState {
-  searchType = ZV_ALL_TALENT;
+  searchType = ALL_TALENT;
   searchTitle = ALL_TALENT_TITLE;
   jobId = 0;
   jobLabel = NO_JOB_LABEL;
@@ -32,14 +32,14 @@ export class SearchKeywordState {
   guesses: string[] = [];
   readonly field = new ZvTextController();
   readonly focus = new ZvFocusNode();
-  readonly suggestions: ZvFairSuggestions;
+  readonly suggestions: FairSuggestions;
   private closed = false;
 
   constructor(
     private readonly jobs: JobController,
-    private readonly requests: ZvKeywordRequests,
+    private readonly requests: KeywordRequests,
   ) {
-    this.suggestions = new ZvFairSuggestions(requests, () => this.field.text);
+    this.suggestions = new FairSuggestions(requests, () => this.field.text);
     makeObservable<SearchKeywordState, 'set'>(this, {
       searchType: observable,
       searchTitle: observable,
@@ -64,7 +64,7 @@ export class SearchKeywordState {
   }
 
   get fairMode(): boolean {
-    return this.searchType !== ZV_ALL_TALENT;
+    return this.searchType !== ALL_TALENT;
   }
 
   open(): void {

@@ -3,16 +3,17 @@ import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleClass } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
 import {
+  AGE_MAX,
+  AGE_MIN,
+  AGE_STEP,
+  type MoreChip,
   type SearchListMorePageProps,
   SearchListMoreState,
-  ZV_AGE_MAX,
-  ZV_AGE_MIN,
-  ZV_AGE_STEP,
-  type ZvMoreChip,
 } from './searchListMoreState';
 
 export type { SearchListMorePageProps } from './searchListMoreState';
@@ -29,7 +30,7 @@ function Section({ label, echo, children }: { label: string; echo?: string; chil
   );
 }
 
-function Chips({ label, chips }: { label: string; chips: ZvMoreChip[] }) {
+function Chips({ label, chips }: { label: string; chips: MoreChip[] }) {
   return (
     <div className={styles.moreChips} role="group" aria-label={label}>
       {chips.map((chip) => (
@@ -71,16 +72,16 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
   const filter = state.filter;
   const graduation = filter.graduation === '0' ? '不限' : filter.graduation;
   return (
-    <ZvScaffold title="筛选" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="筛选" titleIsBold backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.moreScroll}>
           <Section label="年龄" echo={state.ageEcho}>
             <Slider
               className={zvRoleClass(true)}
               range
-              min={ZV_AGE_MIN}
-              max={ZV_AGE_MAX}
-              step={ZV_AGE_STEP}
+              min={AGE_MIN}
+              max={AGE_MAX}
+              step={AGE_STEP}
               value={state.ageRange}
               popover={(age) => `${Math.round(age)}岁`}
               onChange={(next) => {

@@ -6,8 +6,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
-  zvMapParse,
+  zvLoadJsonMap,
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
@@ -19,13 +18,13 @@ export interface SearchListMorePageProps {
   filter: ListFilterModel;
 }
 
-export const ZV_AGE_MIN = 16;
-export const ZV_AGE_MAX = 60;
+export const AGE_MIN = 16;
+export const AGE_MAX = 60;
 /** The slider's step: 90 steps from 16 to 60. */
-export const ZV_AGE_STEP = (ZV_AGE_MAX - ZV_AGE_MIN) / 90;
+export const AGE_STEP = (AGE_MAX - AGE_MIN) / 90;
 
 /** One chip of a single-choice group. */
-export interface ZvMoreChip {
+export interface MoreChip {
   name: string;
   selected: boolean;
   onTap: () => void;
@@ -49,8 +48,8 @@ export class SearchListMoreState {
     const min = this.model.minAge;
     const max = this.model.maxAge;
     this.ageRange = [
-      min === undefined ? ZV_AGE_MIN : zvDoubleParse(min),
-      max === undefined ? ZV_AGE_MAX : zvDoubleParse(max),
+      min === undefined ? AGE_MIN : zvDoubleParse(min),
+      max === undefined ? AGE_MAX : zvDoubleParse(max),
     ];
     makeObservable<SearchListMoreState, 'touch' | 'setOthers'>(this, {
       model: observableRef,
@@ -78,8 +77,7 @@ export class SearchListMoreState {
   }
 
   async initData(): Promise<void> {
-    if (Object.keys(this.others).length === 0)
-      this.setOthers(zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({}))));
+    if (Object.keys(this.others).length === 0) this.setOthers(await zvLoadJsonMap('others'));
   }
 
   /** A reading of the filter that redraws with every write. */
@@ -88,7 +86,7 @@ export class SearchListMoreState {
     return this.model;
   }
 
-  get genderChips(): ZvMoreChip[] {
+  get genderChips(): MoreChip[] {
     const { gender } = this.filter;
     return [
       { name: '不限', selected: gender === undefined, onTap: () => this.changeBtnSelected(1, undefined) },
@@ -97,7 +95,7 @@ export class SearchListMoreState {
     ];
   }
 
-  get orderChips(): ZvMoreChip[] {
+  get orderChips(): MoreChip[] {
     const { orderBy } = this.filter;
     return [
       { name: '智能', selected: orderBy === 1, onTap: () => this.changeBtnSelected(7, '1') },
@@ -105,7 +103,7 @@ export class SearchListMoreState {
     ];
   }
 
-  get experienceChips(): ZvMoreChip[] {
+  get experienceChips(): MoreChip[] {
     const { experienceId } = this.filter;
     return zvListParse(this.others.CvSearchWorkYears)
       .filter(zvIsMap)
@@ -155,7 +153,7 @@ export class SearchListMoreState {
   }
 
   reset(): void {
-    this.ageRange = [ZV_AGE_MIN, ZV_AGE_MAX];
+    this.ageRange = [AGE_MIN, AGE_MAX];
     this.model = new ListFilterModel();
     this.touch();
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvCaCvItem } from '../card/zvCaCvItem';
@@ -102,7 +103,7 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
     <TalentSearchFrame
       title={state.searchTitle}
       onTitle={() => void state.chooseType()}
-      backgroundColor="#f5f5f5"
+      backgroundColor={zvColor.pageGrey}
     >
       <TalentSearchBar
         fair={state.fairMode}

@@ -2,12 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
 import type { ZvPickerType } from '../../widget/picker/zvPickerType';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './search.module.css';
-import type { ZvPickedIds } from './searchListState';
+import type { PickedIds } from './searchListState';
 
 export interface SearchListPickerProps {
   /** The current choice {"id", "name"}, blank-separated, or none. */
@@ -15,7 +16,7 @@ export interface SearchListPickerProps {
 }
 
 /** The picker's last report; "确定" answers it through `answer`. */
-export class ZvPickedState {
+export class PickedState {
   selectedIds = '';
   selectedNames = '';
 
@@ -27,14 +28,14 @@ export class ZvPickedState {
 
 /** Confirmed with nothing chosen the region page answers the whole province, under the dictionary's own
  * name for its id, so that the label and the filter agree. */
-export const WHOLE_PROVINCE: ZvPickedIds = { selectedIds: '32', selectedNames: '山东省' };
+export const WHOLE_PROVINCE: PickedIds = { selectedIds: '32', selectedNames: '山东省' };
 
-export const regionAnswer = (picked: ZvPickedState): ZvPickedIds =>
+export const regionAnswer = (picked: PickedState): PickedIds =>
   picked.selectedIds === ''
     ? { ...WHOLE_PROVINCE }
     : { selectedIds: picked.selectedIds, selectedNames: picked.selectedNames };
 
-export const jobTypeAnswer = (picked: ZvPickedState): ZvPickedIds => ({
+export const jobTypeAnswer = (picked: PickedState): PickedIds => ({
   selectedIds: picked.selectedIds,
   selectedNames: picked.selectedNames,
 });
@@ -49,12 +50,12 @@ export const SearchListPicker = observer(function SearchListPicker({
   title: string;
   kind: ZvPickerType;
   selected: ZvMap | null;
-  answer: (picked: ZvPickedState) => ZvPickedIds;
+  answer: (picked: PickedState) => PickedIds;
 }) {
   const route = useRoute();
-  const [picked] = useState(() => new ZvPickedState());
+  const [picked] = useState(() => new PickedState());
   return (
-    <ZvScaffold title={title} backgroundColor="#fff">
+    <ZvScaffold title={title} backgroundColor={zvColor.white}>
       <div className={styles.pickerBody}>
         <div className={styles.picker}>
           <ZvPickerMultiView

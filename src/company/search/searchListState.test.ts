@@ -4,7 +4,7 @@ import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
 import { JobController } from '../controller/jobController';
 import { ListFilterModel } from '../model/listFilterModel';
-import { type SearchListPageProps, SearchListState, type ZvTalentRequests } from './searchListState';
+import { type SearchListPageProps, SearchListState, type TalentRequests } from './searchListState';
 import * as sheets from './searchSheets';
 
 beforeAll(zvAssetsFromDisk);
@@ -32,7 +32,7 @@ let asked: { kind: 'all' | 'fair'; map: ZvMap; showLoading: boolean }[];
 let answer: ZvMap[] | null;
 let company: ZvMap;
 
-function requests(): ZvTalentRequests {
+function requests(): TalentRequests {
   return {
     async getCvSearchList(filter, { showLoading }) {
       asked.push({ kind: 'all', map: filter.tomap(), showLoading });
@@ -279,7 +279,7 @@ describe('fair suggestions', () => {
   it('two characters send nothing; an answer for text no longer in the field is dropped', async () => {
     const state = await opened({ searchType: 1 });
     const slow: ((rows: ZvMap[]) => void)[] = [];
-    const suggestions = new sheets.ZvFairSuggestions(
+    const suggestions = new sheets.FairSuggestions(
       {
         getSchoolList: () => new Promise((resolve) => slow.push(resolve)),
       },

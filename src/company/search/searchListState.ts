@@ -5,7 +5,7 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
@@ -16,15 +16,15 @@ import type { JobController } from '../controller/jobController';
 import { ListFilterModel } from '../model/listFilterModel';
 import { SearchListJobTypePage, SearchListMorePage, SearchListRegionPage } from './routes';
 import {
+  ALL_TALENT,
   ALL_TALENT_TITLE,
   FAIR_TALENT_TITLE,
+  FairSuggestions,
   NO_JOB_LABEL,
   openEducationSheet,
   openJobSheet,
   openTalentTypeSheet,
-  ZV_ALL_TALENT,
-  ZvFairSuggestions,
-  type ZvSchoolRequests,
+  type SchoolRequests,
 } from './searchSheets';
 
 export interface SearchListPageProps {
@@ -37,19 +37,19 @@ export interface SearchListPageProps {
   searchType: number;
 }
 
-export interface ZvTalentRequests extends ZvSchoolRequests {
+export interface TalentRequests extends SchoolRequests {
   getCvSearchList(filter: ListFilterModel, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
   getRecruitmentCvList(filter: ListFilterModel, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
 }
 
 /** What the region and job type pages hand back. */
-export interface ZvPickedIds {
+export interface PickedIds {
   selectedIds: string;
   selectedNames: string;
 }
 
 /** The wait before the next page is asked, ms. */
-export const ZV_TALENT_MORE_DELAY = 500;
+export const TALENT_MORE_DELAY = 500;
 
 const REGION = '地区';
 const JOB_TYPE = '职位类别';
@@ -62,7 +62,7 @@ const filled = (value: unknown): string | undefined => {
   return text === '' ? undefined : text;
 };
 
-const picked = (result: unknown): ZvPickedIds | undefined =>
+const picked = (result: unknown): PickedIds | undefined =>
   zvIsMap(result)
     ? { selectedIds: zvStringParse(result.selectedIds), selectedNames: zvStringParse(result.selectedNames) }
     : undefined;
@@ -85,7 +85,7 @@ export class SearchListState {
   filterVersion = 0;
   readonly field = new ZvTextController();
   readonly focus = new ZvFocusNode();
-  readonly suggestions: ZvFairSuggestions;
+  readonly suggestions: FairSuggestions;
   readonly results: ZvPagedList<ZvMap>;
   /** Scrolls the result area to its top (set by the page). */
   scrollToTop: () => void = () => {};
@@ -95,13 +95,13 @@ export class SearchListState {
     private readonly props: SearchListPageProps,
     private readonly jobs: JobController,
     private readonly company: () => ZvMap,
-    private readonly requests: ZvTalentRequests,
+    private readonly requests: TalentRequests,
   ) {
     this.searchType = props.searchType;
-    this.searchTitle = props.searchType === ZV_ALL_TALENT ? ALL_TALENT_TITLE : FAIR_TALENT_TITLE;
+    this.searchTitle = props.searchType === ALL_TALENT ? ALL_TALENT_TITLE : FAIR_TALENT_TITLE;
     this.jobLabel = props.jobLabel;
-    this.suggestions = new ZvFairSuggestions(requests, () => this.field.text);
-    this.results = new ZvPagedList((page) => this.load(page), { moreDelay: ZV_TALENT_MORE_DELAY });
+    this.suggestions = new FairSuggestions(requests, () => this.field.text);
+    this.results = new ZvPagedList((page) => this.load(page), { moreDelay: TALENT_MORE_DELAY });
     makeObservable<SearchListState, 'changed' | 'companyCity'>(this, {
       searchType: observable,
       searchTitle: observable,
@@ -125,7 +125,7 @@ export class SearchListState {
   }
 
   get fairMode(): boolean {
-    return this.searchType !== ZV_ALL_TALENT;
+    return this.searchType !== ALL_TALENT;
   }
 
   /** The "更多筛选" entry's count. */
@@ -141,7 +141,7 @@ export class SearchListState {
   }
 
   open(): void {
-    this.others = zvLoadJson<unknown>('others').then(zvMapParse, () => ({}));
+    this.others = zvLoadJsonMap('others');
     this.validJobs = this.jobs.getValidJobList();
     const { jobId, keyword } = this.props;
     this.filter.jobId = jobId;
@@ -203,14 +203,14 @@ export class SearchListState {
     this.search();
   }
 
-  setRegion(result: ZvPickedIds): void {
+  setRegion(result: PickedIds): void {
     this.regionLabel = result.selectedNames;
     this.filter.expectRegionId = result.selectedIds;
     if (!this.fairMode) this.filter.jobId = 0;
     this.search();
   }
 
-  setJobType(result: ZvPickedIds): void {
+  setJobType(result: PickedIds): void {
     const none = result.selectedIds === '';
     this.jobTypeLabel = none ? JOB_TYPE : result.selectedNames;
     this.filter.expectJobTypeId = none ? undefined : result.selectedIds;

@@ -13,7 +13,7 @@ import styles from './search.module.css';
 // sheet and the fair suggestions.
 
 /** The talent search type of a "cvSearchType" id: 0 all talent, anything else fair talent. */
-export const ZV_ALL_TALENT = 0;
+export const ALL_TALENT = 0;
 export const ALL_TALENT_TITLE = '搜全部人才';
 export const FAIR_TALENT_TITLE = '搜招聘会人才';
 export const NO_JOB_LABEL = '不限职位';
@@ -114,18 +114,18 @@ const EducationSheet = observer(function EducationSheet({
 export const suggestionText = (item: ZvMap): string =>
   `${zvStringParse(item.graduateCollage)}(${zvIntParse(item.tipsType) === 1 ? '学校' : '招聘会'})`;
 
-export interface ZvSchoolRequests {
+export interface SchoolRequests {
   getSchoolList(keyword: string, options: { showLoading: boolean }): Promise<ZvMap[] | null>;
 }
 
 // School and fair suggestions of fair mode: asked from the third character, without the loading overlay;
 // an answer applies only while the field still holds the text it was asked for, so a late answer for
 // older text never shows. A failed request (told by the request layer) keeps what is listed.
-export class ZvFairSuggestions {
+export class FairSuggestions {
   list: ZvMap[] = [];
 
   constructor(
-    private readonly requests: ZvSchoolRequests,
+    private readonly requests: SchoolRequests,
     private readonly currentText: () => string,
   ) {
     makeObservable(this, { list: observableShallow, set: action });

@@ -6,7 +6,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import styles from './search.module.css';
-import { suggestionText, type ZvFairSuggestions } from './searchSheets';
+import { type FairSuggestions, suggestionText } from './searchSheets';
 
 // The views the keyword page and the result list share: the frame with the talent type title, the search
 // bar of either mode and the lines of the fair suggestions.
@@ -91,7 +91,7 @@ export const SuggestionLines = observer(function SuggestionLines({
   suggestions,
   onTap,
 }: {
-  suggestions: ZvFairSuggestions;
+  suggestions: FairSuggestions;
   onTap: (item: ZvMap) => void;
 }) {
   return (

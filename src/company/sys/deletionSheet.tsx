@@ -3,11 +3,11 @@ import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize28 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvRoundCheck } from '../../widget/zvIcons';
-import { zvHrColor, zvHrLightColor } from '../../widget/zvRole';
 import { LogoffWaitPage } from './routes';
 import css from './settingPage.module.css';
 import type { SettingState } from './settingState';
@@ -46,7 +46,7 @@ const DeletionSheet = observer(function DeletionSheet({ state }: { state: Settin
           aria-checked={state.agreed}
           onClick={() => state.toggleAgreed()}
         >
-          <ZvRoundCheck checked={state.agreed} color={zvHrColor} className={css.tickIcon} />
+          <ZvRoundCheck checked={state.agreed} color={zvColor.hrAccent} className={css.tickIcon} />
           我已阅读并同意
         </button>
         <button type="button" className={css.agreeLink} onClick={openAgreement}>
@@ -59,8 +59,8 @@ const DeletionSheet = observer(function DeletionSheet({ state }: { state: Settin
           isCircle
           width={300}
           fontSize={fontSize28}
-          fontColor={zvHrColor}
-          backgroundColor={zvHrLightColor}
+          fontColor={zvColor.hrAccent}
+          backgroundColor={zvColor.hrAccentLight}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton

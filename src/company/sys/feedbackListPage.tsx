@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -65,7 +66,7 @@ export default observer(function FeedbackListPage() {
     void state.getData();
   }, [state]);
   return (
-    <ZvScaffold bodyRef={scroller} title="反馈记录" backgroundColor="#F5F6F9">
+    <ZvScaffold bodyRef={scroller} title="反馈记录" backgroundColor={zvColor.greyFill}>
       <div className={css.records} data-testid="feedback-records">
         <ZvVirtualRows
           items={state.list}

@@ -2,23 +2,23 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvRoundCheck } from '../../widget/zvIcons';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { GreetingState } from './greetingState';
 import css from './greettingPage.module.css';
-import { GreettingState } from './greettingState';
 
 function PhraseInput({
   state,
   title,
   onDelete,
 }: {
-  state: GreettingState;
+  state: GreetingState;
   title: string;
   onDelete?: () => Promise<void>;
 }) {
@@ -28,7 +28,7 @@ function PhraseInput({
       <ZvTextfield
         controller={state.input}
         zvTextFieldBorder={ZvTextFieldBorder.outline}
-        borderColor="#EDEDED"
+        borderColor={zvColor.line}
         borderRadius={10}
         maxLines={3}
         maxlength={100}
@@ -53,7 +53,7 @@ function PhraseInput({
 
 /** The add or edit sheet over the shared input; a save (or a deletion) closes it and reloads the list. */
 function phraseSheet(
-  state: GreettingState,
+  state: GreetingState,
   title: string,
   onSave: () => Promise<void>,
   onDelete?: () => Promise<void>,
@@ -72,7 +72,7 @@ function phraseSheet(
 // The greeting phrases sent when the employer starts a chat: which are chosen, the employer's own ones,
 // and the automatic greeting's switch.
 export default observer(function GreettingPage() {
-  const state = usePageState(() => new GreettingState(), GreettingState);
+  const state = usePageState(() => new GreetingState(), GreetingState);
   useEffect(() => {
     void state.getList();
   }, [state]);
@@ -118,7 +118,7 @@ export default observer(function GreettingPage() {
                     aria-checked={checked}
                     onClick={() => void state.checkGreetting(index)}
                   >
-                    <ZvRoundCheck checked={checked} color={zvHrColor} className={css.tick} />
+                    <ZvRoundCheck checked={checked} color={zvColor.hrAccent} className={css.tick} />
                     <span className={css.content}>{zvStringParse(phrase.content)}</span>
                   </button>
                   {!zvBoolParse(phrase.isUniversal) && (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useController, usePageState } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvFormButton } from '../../widget/zvFormButton';
-import { zvHrColor } from '../../widget/zvRole';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import type { ZvTextController } from '../../widget/zvTextController';
@@ -49,7 +49,7 @@ export default observer(function SetPasswordPage() {
             tabs={['手机号修改', '密码修改']}
             controller={state.tabs}
             isHr
-            indicatorColor={zvHrColor}
+            indicatorColor={zvColor.hrAccent}
             onTap={(index) => state.selectTab(index)}
           />
         </div>

@@ -4,7 +4,7 @@ import { zvToast } from '../../tool/zvToast';
 import { ZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvTabController } from '../../widget/zvTabController';
 import { ZvTextController } from '../../widget/zvTextController';
-import { PASSWORD_RULE_TOAST, zvIsCaPassword } from '../controller/caCredentials';
+import { isCaPassword, PASSWORD_RULE_TOAST } from '../controller/caCredentials';
 import { CaMainController } from '../controller/caMainController';
 
 /** Tab 0 proves the change by a code sent to the certified number, tab 1 by the old password. */
@@ -60,7 +60,7 @@ export class SetPasswordState {
   /** "修改": the page stays open whatever the answer (the controller tells it). */
   async submit(): Promise<void> {
     if (!this.ready) return;
-    if (!zvIsCaPassword(this.newPassword.text)) return zvToast(PASSWORD_RULE_TOAST);
+    if (!isCaPassword(this.newPassword.text)) return zvToast(PASSWORD_RULE_TOAST);
     await this.session.updateCa(this.body());
   }
 }

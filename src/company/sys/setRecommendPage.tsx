@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../tool/page';
 import { zvBoolParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
@@ -18,7 +19,7 @@ export async function setRecommend(main: Pick<CaMainController, 'updateCa'>, on:
 export default observer(function SetRecommendPage() {
   const main = useController(CaMainController);
   return (
-    <ZvScaffold title="推荐" backgroundColor="#F5F6F9">
+    <ZvScaffold title="推荐" backgroundColor={zvColor.greyFill}>
       <div className={css.row}>
         <span>推荐</span>
         <ZvSwitch

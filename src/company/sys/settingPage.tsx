@@ -7,6 +7,7 @@ import { zvPackageInfo } from '../../platform/device';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvLog } from '../../tool/zvLog';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -93,8 +94,8 @@ export default observer(function SettingPage() {
             bottomBar
             text="退出登录"
             width="100%"
-            fontColor="#000"
-            backgroundColor="#F5F6F9"
+            fontColor={zvColor.black}
+            backgroundColor={zvColor.greyFill}
             onTap={() => confirmSheet('确定要退出吗', () => main.logout())}
           />
         </div>

@@ -21,7 +21,7 @@ import { TabsState } from './tabsState';
 // The tab pages: each its own chunk; the home tab draws first, the others' code comes while the app is idle.
 const homeTab = zvPageModule(() => import('../home/homePage'));
 /** The shell's route loads the home tab with it (see ../routes.ts), so that the shell draws whole at once. */
-export const zvCaHomeTabLoad = homeTab.load;
+export const caHomeTabLoad = homeTab.load;
 const messageTab = zvPageModule<{ pageKey: MessagePageKey }>(() => import('../message/messagePage'));
 const videoTab = zvPageModule<ZvNoProps>(() => import('../video/videoPage'));
 const myTab = zvPageModule<ZvNoProps>(() => import('../my/myPage'));

@@ -6,7 +6,7 @@ import * as toast from '../../tool/zvToast';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { BrandVideoUpload } from './brandVideoUpload';
-import { EmployerVideoPageState, zvUploadText } from './employerVideoPageState';
+import { EmployerVideoPageState, uploadText } from './employerVideoPageState';
 
 const BRAND = {
   id: 95001,
@@ -76,7 +76,7 @@ describe('the brand video upload', () => {
     [0.452, '正在上传(45.20%)'],
     [1, '正在上传(100.00%)'],
   ])('writes the share %s as %s', (share, text) => {
-    expect(zvUploadText(share)).toBe(text);
+    expect(uploadText(share)).toBe(text);
   });
 
   it('shows 0.0 per cent first, then each report with two decimals, the bar rounded', async () => {

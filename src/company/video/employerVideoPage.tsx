@@ -8,6 +8,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -21,7 +22,7 @@ import {
 } from './brandVideoTitleSheet';
 import { BrandVideoUpload } from './brandVideoUpload';
 import styles from './employerVideoPage.module.css';
-import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
+import { EmployerVideoPageState, exploreDay } from './employerVideoPageState';
 
 const IMAGES = 'assets/images/company/';
 const PLAY_ICON = 'assets/images/personal/icon_cp_video_play.png';
@@ -72,7 +73,9 @@ const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVi
         percent={state.progress * 100}
         className={styles.progress}
         aria-label="上传进度"
-        style={{ '--track-color': '#666', '--fill-color': '#34c759' } as React.CSSProperties}
+        style={
+          { '--track-color': zvColor.textSub, '--fill-color': zvColor.switchGreen } as React.CSSProperties
+        }
       />
     </div>
   );
@@ -213,7 +216,7 @@ const Explore = observer(function Explore({ state }: { state: EmployerVideoPageS
           <CaseCover record={first} label={`探秘案例：${zvStringParse(first.videoTitle)}`} />
           <div className={styles.caseText}>
             <span className={styles.caseTitle}>{zvStringParse(first.videoTitle)}</span>
-            <span className={styles.caseDate}>{zvExploreDay(first.addDate)}</span>
+            <span className={styles.caseDate}>{exploreDay(first.addDate)}</span>
           </div>
         </div>
         <div className={styles.secondCase}>

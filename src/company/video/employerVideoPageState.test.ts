@@ -3,7 +3,7 @@ import { VideoController } from '../../controller/videoController';
 import { zvFail, zvOk } from '../../tool/zvResult';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
-import { EmployerVideoPageState, zvExploreDay } from './employerVideoPageState';
+import { EmployerVideoPageState, exploreDay } from './employerVideoPageState';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -58,6 +58,6 @@ describe('the explore page of the employer', () => {
     ['2026-01-05 08:30:00', '2026-01-05'],
     ['kein Datum', '1970-01-01'],
   ])('shows the day of %s as %s', (addDate, day) => {
-    expect(zvExploreDay(addDate)).toBe(day);
+    expect(exploreDay(addDate)).toBe(day);
   });
 });

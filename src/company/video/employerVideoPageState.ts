@@ -15,20 +15,20 @@ import { CpVideoController } from '../controller/cpVideoController';
 import { BRAND_VIDEO_TAG, type BrandUploadViewer, BrandVideoUpload } from './brandVideoUpload';
 
 /** The cover picture of a picked video: its first frame as a JPEG, or null when it cannot be drawn. */
-export type ZvCoverMaker = (video: Blob) => Promise<Blob | null>;
+export type CoverMaker = (video: Blob) => Promise<Blob | null>;
 
-const webCover: ZvCoverMaker = async (video) =>
+const webCover: CoverMaker = async (video) =>
   (await import('../../platform/videoThumbnail')).zvVideoThumbnail(video, { maxHeight: 1920, quality: 0.75 });
 
 export const UPLOAD_FAILED = '上传失败';
 
 /** The progress text: "正在上传(" + the share in per cent with two decimals + "%)"; the first one reads 0.0. */
-export function zvUploadText(share: number | null): string {
+export function uploadText(share: number | null): string {
   return `正在上传(${share === null ? '0.0' : (share * 100).toFixed(2)}%)`;
 }
 
 /** The date part of an explore record's "addDate" (year-month-day); 1970-01-01 when it reads as no date. */
-export function zvExploreDay(addDate: unknown): string {
+export function exploreDay(addDate: unknown): string {
   return zvFormatDate(zvDateTimeParse(addDate), formate2);
 }
 
@@ -58,7 +58,7 @@ export class EmployerVideoPageState implements BrandUploadViewer {
 
   constructor(
     private readonly upload: BrandVideoUpload = new BrandVideoUpload(),
-    private readonly makeCover: ZvCoverMaker = webCover,
+    private readonly makeCover: CoverMaker = webCover,
   ) {
     makeObservable<EmployerVideoPageState, 'setCpMain' | 'setExplore' | 'setUploading'>(this, {
       cpMain: observableRef,
@@ -153,7 +153,7 @@ export class EmployerVideoPageState implements BrandUploadViewer {
     if (this.closed || totalBytes <= 0) return;
     const share = uploadBytes / totalBytes;
     this.progress = Math.round(share * 100) / 100;
-    this.progressStr = zvUploadText(share);
+    this.progressStr = uploadText(share);
   }
 
   onUploadFailed(): void {
@@ -189,7 +189,7 @@ export class EmployerVideoPageState implements BrandUploadViewer {
     this.isUploading = uploading;
     if (!uploading) return;
     this.progress = 0;
-    this.progressStr = zvUploadText(null);
+    this.progressStr = uploadText(null);
   }
 
   private setCpMain(cpMain: ZvMap): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { useZvVodPage } from '../../shared/video/zvVodPageFrame';
 import { ZvVodPageState } from '../../shared/video/zvVodPageState';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './exampleVideoDetailPage.module.css';
@@ -23,10 +24,10 @@ export default observer(function ExampleVideoDetailPage({ title, videoId }: Exam
     <ZvScaffold
       title={title}
       titleIsBold
-      titleColor="#fff"
-      backIconColor="#fff"
-      appBarBackgroundColor="#000"
-      backgroundColor="#000"
+      titleColor={zvColor.white}
+      backIconColor={zvColor.white}
+      appBarBackgroundColor={zvColor.black}
+      backgroundColor={zvColor.black}
     >
       <div className={styles.stage} data-testid="example-video-player">
         <video

@@ -12,7 +12,7 @@ import { ExampleVideoDetailPage } from './routes';
 const TAGS = ['icon_blue_green_tag', 'icon_red_tag', 'icon_orange_tag', 'icon_green_tag'];
 
 /** The tag picture of the card at `position` (from 0): the four colours in turn. */
-export function zvExampleTag(position: number): string {
+export function exampleTag(position: number): string {
   return `assets/images/company/${TAGS[position % TAGS.length]}.png`;
 }
 
@@ -43,7 +43,7 @@ export default observer(function ExampleVideoPage() {
               />
               <span
                 className={styles.tag}
-                style={{ backgroundImage: `url(${zvAssetUrl(zvExampleTag(position))})` }}
+                style={{ backgroundImage: `url(${zvAssetUrl(exampleTag(position))})` }}
               >
                 {title}
               </span>

@@ -11,7 +11,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './jobVideoPage.module.css';
-import { JobVideoPageState, zvReviewLabel } from './jobVideoPageState';
+import { JobVideoPageState, reviewLabel } from './jobVideoPageState';
 import { ExampleVideoPage } from './routes';
 
 const IMAGES = 'assets/images/company/';
@@ -26,7 +26,7 @@ const JobVideoCard = observer(function JobVideoCard({
   record: ZvMap;
   row: number;
 }) {
-  const label = zvReviewLabel(record.hasPassed);
+  const label = reviewLabel(record.hasPassed);
   const open = state.openReasons.has(row);
   const jobName = zvStringParse(record.jobName);
   return (

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CpVideoController } from '../controller/cpVideoController';
-import { zvExampleTag } from './exampleVideoPage';
-import { JobVideoPageState, zvReviewLabel } from './jobVideoPageState';
+import { exampleTag } from './exampleVideoPage';
+import { JobVideoPageState, reviewLabel } from './jobVideoPageState';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -13,7 +13,7 @@ describe('the job video page', () => {
     ['', { text: '待审核', refused: false, remark: false }],
     [undefined, { text: '待审核', refused: false, remark: false }],
   ])('labels "hasPassed" %s', (hasPassed, label) => {
-    expect(zvReviewLabel(hasPassed)).toEqual(label);
+    expect(reviewLabel(hasPassed)).toEqual(label);
   });
 
   it('lists only jobs whose "hasVideo" reads 0 (absent too), and keeps the jobs on a failed answer', async () => {
@@ -62,6 +62,6 @@ describe('the job video page', () => {
     [3, 'green'],
     [4, 'blue_green'],
   ])('the example card at %s wears the %s tag', (position, colour) => {
-    expect(zvExampleTag(position)).toBe(`assets/images/company/icon_${colour}_tag.png`);
+    expect(exampleTag(position)).toBe(`assets/images/company/icon_${colour}_tag.png`);
   });
 });

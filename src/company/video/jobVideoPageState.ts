@@ -4,9 +4,7 @@ import { CpVideoController } from '../controller/cpVideoController';
 
 /** The review label of a job video: none once passed; "未通过" for any other text, with its remark to open
  * only when refused outright ("false"); "待审核" while it waits. */
-export function zvReviewLabel(
-  hasPassed: unknown,
-): { text: string; refused: boolean; remark: boolean } | null {
+export function reviewLabel(hasPassed: unknown): { text: string; refused: boolean; remark: boolean } | null {
   const state = zvStringParse(hasPassed);
   if (state === 'true') return null;
   if (state === '') return { text: '待审核', refused: false, remark: false };

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvSwipeTabView } from '../../widget/zvSwipeTabView';
 import { ZvTabBar } from '../../widget/zvTabBar';
@@ -23,7 +24,7 @@ export default function VideoPage() {
           showIndicator={false}
           sameFontSize={false}
           // the header picture is the employer purple: the labels stand on it in white
-          labelColor="#fff"
+          labelColor={zvColor.white}
           unselectedLabelColor="rgba(255, 255, 255, 0.75)"
         />
       </div>

@@ -11,7 +11,7 @@ import { zvReadStreamText } from '../../tool/zvStreamText';
 import * as toast from '../../tool/zvToast';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvAiConsent } from './aiConsent';
+import { aiConsent } from './aiConsent';
 
 withFakePlatform();
 
@@ -53,14 +53,14 @@ describe('AI consent gate', () => {
   it('lets a job seeker who agreed before through without a sheet', async () => {
     const pa = seeker('2026-01-02T10:00:00');
     renderWithNavigator();
-    await expect(zvAiConsent(pa)).resolves.toBe(true);
+    await expect(aiConsent(pa)).resolves.toBe(true);
     expect(routeNames()).toEqual(['/Home']);
   });
 
   it('"拒绝" answers false and stores nothing', async () => {
     const pa = seeker('');
     const { user } = renderWithNavigator();
-    const answer = zvAiConsent(pa);
+    const answer = aiConsent(pa);
     await user.click(await screen.findByRole('button', { name: '拒绝' }));
     await expect(answer).resolves.toBe(false);
     expect(bodies['/Personal/PaMain']).toBeUndefined();
@@ -71,8 +71,8 @@ describe('AI consent gate', () => {
     const pa = seeker(null);
     const { user } = renderWithNavigator();
     actNav(() => zvNavigator.push(pageRoute('AiPage', () => <div>AI助手</div>, 'none')));
-    const first = zvAiConsent(pa);
-    const second = zvAiConsent(pa);
+    const first = aiConsent(pa);
+    const second = aiConsent(pa);
     expect(await screen.findByText(/阿里云百炼/)).toBeInTheDocument();
     await user.dblClick(screen.getByRole('button', { name: '同意' }));
     await expect(second).resolves.toBe(true);
@@ -96,7 +96,7 @@ describe('AI consent gate', () => {
     vi.spyOn(toast, 'zvToast');
     const pa = seeker('');
     const { user } = renderWithNavigator();
-    const answer = zvAiConsent(pa);
+    const answer = aiConsent(pa);
     await user.click(await screen.findByRole('button', { name: '同意' }));
     await expect(answer).resolves.toBe(true);
     expect(routeNames()).toEqual(['/Home']);

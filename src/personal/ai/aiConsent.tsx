@@ -13,7 +13,7 @@ const CONSENT_TEXT = [
 ].join('\n');
 
 /** What the gate reads and writes: the account record and its write (which reloads the record). */
-export type ZvAiConsentHolder = Pick<PaMainController, 'paMain' | 'updatePa'>;
+export type AiConsentHolder = Pick<PaMainController, 'paMain' | 'updatePa'>;
 
 /** The consent sheet that is showing, so that a second caller waits for the same answer. */
 let asking: Promise<boolean> | null = null;
@@ -23,7 +23,7 @@ let asking: Promise<boolean> | null = null;
  * otherwise the consent sheet asks. "同意" stores the consent (its failure has its own toast) and answers
  * true; "拒绝" answers false. Only the two buttons answer, and each answers once.
  */
-export function zvAiConsent(pa: ZvAiConsentHolder): Promise<boolean> {
+export function aiConsent(pa: AiConsentHolder): Promise<boolean> {
   if (zvStringParse(pa.paMain.agreeAIServiceDate) !== '') return Promise.resolve(true);
   asking ??= ask(pa).finally(() => {
     asking = null;
@@ -31,7 +31,7 @@ export function zvAiConsent(pa: ZvAiConsentHolder): Promise<boolean> {
   return asking;
 }
 
-async function ask(pa: ZvAiConsentHolder): Promise<boolean> {
+async function ask(pa: AiConsentHolder): Promise<boolean> {
   let answered = false;
   const answer = await zvBottomSheet<boolean>({
     contentWidget: (

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { CompareLabelBar } from '../../widget/zvCompareLabelBar';
 import styles from './aiCards.module.css';
@@ -53,8 +54,8 @@ function OptCard({ state, card }: { state: AiPageState; card: AiOptCard }) {
           text="已应用"
           width={300}
           height={80}
-          fontColor="#999"
-          backgroundColor="#EEE"
+          fontColor={zvColor.greyHint}
+          backgroundColor={zvColor.mutedFill}
           onTap={() => {}}
         />
       ) : (

@@ -2,6 +2,7 @@ import { Popover } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -46,7 +47,7 @@ const SessionRow = observer(function SessionRow({
       <button
         type="button"
         className={styles.session}
-        style={{ fontSize: fontSize28, color: guid === state.sessionGuid ? '#FA5F00' : '#333' }}
+        style={{ fontSize: fontSize28, color: guid === state.sessionGuid ? zvColor.accent : zvColor.text }}
         {...press}
         onClick={(event) => {
           event.stopPropagation();
@@ -78,8 +79,8 @@ export const AiDrawer = observer(function AiDrawer({
       />
       <ZvButton
         text="开启新对话"
-        fontColor="#000"
-        gradient="linear-gradient(to right, #FFE7D6, #FFD6E2)"
+        fontColor={zvColor.black}
+        gradient={`linear-gradient(to right, ${zvColor.aiDrawerFrom}, ${zvColor.aiDrawerTo})`}
         width={300}
         height={70}
         onTap={() => {

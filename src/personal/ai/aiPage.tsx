@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import { closeOwnRoute, useController, usePageState, useRoute, ZvPageStateKey } from '../../tool/page';
 import { fontSize22, fontSize34 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvCloseIcon } from '../../widget/zvIcons';
@@ -51,7 +52,7 @@ export default observer(function AiPage(props: AiPageProps) {
     <div className={styles.title}>
       {zvText('鹭思引擎', { fontSize: fontSize34, isBold: true })}
       <span className={styles.titleGap} />
-      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: '#999' })}
+      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: zvColor.greyHint })}
     </div>
   );
   const speech = (
@@ -89,7 +90,7 @@ export default observer(function AiPage(props: AiPageProps) {
           titleWidget={title}
           backgroundColor="transparent"
           appBarBackgroundColor="transparent"
-          leadingIcon={<ZvCloseIcon className={styles.close} color="#000" />}
+          leadingIcon={<ZvCloseIcon className={styles.close} color={zvColor.black} />}
           actions={[speech]}
           scaffoldKey={scaffoldKey}
           drawer={<AiDrawer state={state} closeDrawer={() => scaffoldKey.currentState?.closeDrawer()} />}

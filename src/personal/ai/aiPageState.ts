@@ -14,7 +14,7 @@ import { CvMainController } from '../cv/controller/cvMainController';
 import { EducationController } from '../cv/controller/educationController';
 import { ExperienceController } from '../cv/controller/experienceController';
 import { ProjectController } from '../cv/controller/projectController';
-import { zvAiConsent } from './aiConsent';
+import { aiConsent } from './aiConsent';
 import { AI_INTENT_TEXTS, AI_NO_FAIRS_TEXT, aiReadReply } from './aiReply';
 import { AiSpeech } from './aiSpeech';
 import { type AiStreamState, aiStreamedProse, aiStreamStart, aiStreamStep } from './aiStream';
@@ -166,7 +166,7 @@ export class AiPageState {
 
   private async exchange(message: string, chatType: number | null, jobId: string | null, showLog: boolean) {
     this.speech.silence();
-    if (!(await zvAiConsent(this.main))) {
+    if (!(await aiConsent(this.main))) {
       this.close();
       return;
     }

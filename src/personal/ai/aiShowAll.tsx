@@ -1,4 +1,4 @@
-import { ZvForwardArrow } from '../card/zvForwardArrow';
+import { ForwardArrow } from '../card/forwardArrow';
 import styles from './aiCards.module.css';
 
 /** The "查看全部" row under a card's first three entries. */
@@ -6,7 +6,7 @@ export function AiShowAll({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.showAll} onClick={onTap}>
       查看全部
-      <ZvForwardArrow />
+      <ForwardArrow />
     </button>
   );
 }

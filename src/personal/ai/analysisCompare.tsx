@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type ZvMap, zvIsMapValueNull, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import css from './analysisPage.module.css';
-import { zvAnalysisPeriod } from './analysisState';
+import { analysisPeriod } from './analysisState';
 
 /** One section before and after the AI's optimisation; without a before side it is a suggestion. */
 export function CompareView({
@@ -50,7 +50,7 @@ export function CompareView({
 }
 
 export function ExperienceView({ entry }: { entry: ZvMap }) {
-  const period = zvAnalysisPeriod(entry);
+  const period = analysisPeriod(entry);
   return (
     <div className={css.side}>
       <p>

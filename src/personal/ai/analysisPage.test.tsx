@@ -10,7 +10,7 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { OptimisationBlocks } from './analysisCompare';
-import { AnalysisState, zvAnalysisPeriod } from './analysisState';
+import { AnalysisState, analysisPeriod } from './analysisState';
 import { AnalysisPage } from './routes';
 
 withFakePlatform();
@@ -163,7 +163,7 @@ describe('the comparison blocks', () => {
     [{ beginDate: 2019, endDate: 999999 }, ''],
     [{ beginDate: 201903, endDate: 20 }, ''],
   ])('the period of %j reads %j', (entry, text) => {
-    expect(zvAnalysisPeriod(entry)).toBe(text);
+    expect(analysisPeriod(entry)).toBe(text);
   });
 });
 

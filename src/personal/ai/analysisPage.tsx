@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize34, type ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -12,7 +13,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { AiController } from '../controller/aiController';
 import { PaMainController } from '../controller/paMainController';
-import { zvCvAnalysisNextPage } from '../cv/aiCvWalk';
+import { cvAnalysisNextPage } from '../cv/aiCvWalk';
 import { OptimisationBlocks } from './analysisCompare';
 import css from './analysisPage.module.css';
 import { type AnalysisPageProps, AnalysisState } from './analysisState';
@@ -83,7 +84,7 @@ export default observer(function AnalysisPage({ chatType, jobSecondId }: Analysi
   const title = (
     <div className={css.title}>
       {zvText(heading, { fontSize: fontSize34, isBold: true })}
-      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: '#999' })}
+      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: zvColor.greyHint })}
     </div>
   );
   const optimise = async () => {
@@ -93,10 +94,10 @@ export default observer(function AnalysisPage({ chatType, jobSecondId }: Analysi
   const showAdvice = async () => {
     const result = await AiController.cvAnalysisResult();
     // a failed request has been told
-    if (result) zvCvAnalysisNextPage(result, true);
+    if (result) cvAnalysisNextPage(result, true);
   };
   return (
-    <ZvScaffold titleWidget={title} backgroundColor="#fff">
+    <ZvScaffold titleWidget={title} backgroundColor={zvColor.white}>
       <div className={css.page}>
         <div
           ref={(box) => state.attach(box)}

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvAiConsent } from './aiConsent';
+import { aiConsent } from './aiConsent';
 
 export interface AnalysisPageProps {
   /** 11 competency analysis for one job, 12 CV optimisation advice. */
@@ -15,16 +16,16 @@ export interface AnalysisPageProps {
 }
 
 /** "yyyy年MM月" of a yyyyMM date; "" for a date of fewer than six digits. */
-export function zvAnalysisMonth(value: unknown): string {
+export function analysisMonth(value: unknown): string {
   const text = zvStringParse(value);
   if (!/^\d{6,}$/.test(text)) return '';
   return `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
 }
 
 /** The period of a work experience: "2019年03月-至今", or "" when a date does not read as yyyyMM. */
-export function zvAnalysisPeriod(entry: ZvMap): string {
-  const begin = zvAnalysisMonth(entry.beginDate);
-  const end = zvStringParse(entry.endDate) === '999999' ? '至今' : zvAnalysisMonth(entry.endDate);
+export function analysisPeriod(entry: ZvMap): string {
+  const begin = analysisMonth(entry.beginDate);
+  const end = zvStringParse(entry.endDate) === '999999' ? '至今' : analysisMonth(entry.endDate);
   return begin === '' || end === '' ? '' : `${begin}-${end}`;
 }
 
@@ -67,7 +68,7 @@ export class AnalysisState {
     this.running = true;
     try {
       this.begin();
-      if (!(await zvAiConsent(this.main))) {
+      if (!(await aiConsent(this.main))) {
         this.close();
         return;
       }
@@ -128,8 +129,9 @@ export class AnalysisState {
     try {
       const reply = await AiController.cvModify(this.jobSecondId);
       if (!reply) return false;
-      if (!zvIsMapValueNull(reply, 'errorInfo')) {
-        zvToast(zvStringParse(reply.errorInfo));
+      const refusal = zvRefusal(reply);
+      if (refusal !== '') {
+        zvToast(refusal);
         return false;
       }
       zvToast('简历优化成功');

@@ -15,10 +15,10 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvConstructTime } from '../../tool/zvDate';
 import { PaTabs } from '../routes';
-import { AssessController, zvAssessProgress } from './assessController';
-import { AssessExamState, zvExamAnswer, zvExamButtonText, zvLeaveCount } from './assessExamState';
-import { zvInviteAction, zvInviteExpired, zvSelfActions } from './assessListPage';
-import { zvAssessChatType, zvAssessImage, zvAssessNoticeDocument, zvAssessReport } from './assessTypes';
+import { AssessController, assessProgress } from './assessController';
+import { AssessExamState, examAnswer, examButtonText, leaveCount } from './assessExamState';
+import { inviteAction, inviteExpired, selfActions } from './assessListPage';
+import { assessChatType, assessImage, assessNoticeDocument, assessReport } from './assessTypes';
 import { AssessAIPage, AssessTypeDetailPage } from './routes';
 
 withFakePlatform();
@@ -45,7 +45,7 @@ describe('the test model', () => {
     ['no questions at all', { QuestionCount: 0, NoAnswerCount: 0 }, '0.00'],
     ['no question count', {}, '0.00'],
   ])('progress with %s', (_, info, shown) => {
-    expect(zvAssessProgress(info).toFixed(2)).toBe(shown);
+    expect(assessProgress(info).toFixed(2)).toBe(shown);
   });
 
   it('keeps one empty slot per question of the page, and none for an empty page', () => {
@@ -122,7 +122,7 @@ describe('the exam', () => {
     [3, '交卷'],
     [undefined, '交卷'],
   ])('"NoAnswerCount" %s reads %s', (count, text) => {
-    expect(zvExamButtonText(count)).toBe(text);
+    expect(examButtonText(count)).toBe(text);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('the exam', () => {
     [2, 3],
     [-1, null],
   ])('"leaveTimes" %s gives the leave notice %s', (times, count) => {
-    expect(zvLeaveCount(times)).toBe(count);
+    expect(leaveCount(times)).toBe(count);
   });
 
   it.each([
@@ -146,7 +146,7 @@ describe('the exam', () => {
     controller.processTestInfo(reply({ id: 7 }));
     controller.testModel.choose(0, '101', 'A');
     controller.testModel.choose(1, 204, 'D');
-    expect(zvExamAnswer(controller.testModel)).toEqual({
+    expect(examAnswer(controller.testModel)).toEqual({
       AnswerIds: '11,12',
       Choices: 'A,D',
       OptionIds: '101,204',
@@ -217,8 +217,8 @@ describe('the list cards', () => {
     ['an unreadable deadline', { inviteEndDate: '待定' }, true, null],
     ['a report', { inviteEndDate: '2027-01-01 00:00:00', hasReport: true }, false, null],
   ])('an invitation with %s', (_, entry, expired, action) => {
-    expect(zvInviteExpired(entry, now)).toBe(expired);
-    expect(zvInviteAction(entry, now)).toBe(action);
+    expect(inviteExpired(entry, now)).toBe(expired);
+    expect(inviteAction(entry, now)).toBe(action);
   });
 
   it.each([
@@ -234,13 +234,13 @@ describe('the list cards', () => {
       { retake: true, report: false, detailed: true, resume: false },
     ],
   ])('an own test %s', (_, entry, actions) => {
-    expect(zvSelfActions(entry)).toEqual(actions);
+    expect(selfActions(entry)).toEqual(actions);
   });
 
   it('"isAi" 1 opens the AI report; the text "1" is a timed test with its web report', () => {
     const entry = { id: 3, assessTypeId: 6, assessType: 'AI性格测评' };
-    expect(zvAssessReport({ ...entry, isAi: 1 }).name).toBe('/AssessAIPage');
-    expect(zvAssessReport({ ...entry, isAi: '1' }).name).not.toBe('/AssessAIPage');
+    expect(assessReport({ ...entry, isAi: 1 }).name).toBe('/AssessAIPage');
+    expect(assessReport({ ...entry, isAi: '1' }).name).not.toBe('/AssessAIPage');
   });
 });
 
@@ -254,8 +254,8 @@ describe('the types', () => {
     ['舒伯WVI', 'wvi'],
     ['其它测评', 'disc'],
   ])('%s has the %s pictures', (name, key) => {
-    expect(zvAssessImage(name)).toBe(`assets/images/personal/icon_assess_${key}.png`);
-    expect(zvAssessImage(name, true)).toBe(`assets/images/personal/icon_assess_${key}_head.png`);
+    expect(assessImage(name)).toBe(`assets/images/personal/icon_assess_${key}.png`);
+    expect(assessImage(name, true)).toBe(`assets/images/personal/icon_assess_${key}_head.png`);
   });
 
   it.each([
@@ -267,7 +267,7 @@ describe('the types', () => {
     ['7', 15],
     [99, 15],
   ])('type %j chats as %s', (id, type) => {
-    expect(zvAssessChatType({ id })).toBe(type);
+    expect(assessChatType({ id })).toBe(type);
   });
 
   it('the notice of a type the shown list lacks reads the timed types for itself, leaving the AI list', async () => {
@@ -290,7 +290,7 @@ describe('the types', () => {
   });
 
   it('puts the notice into the document only sanitised', () => {
-    const doc = zvAssessNoticeDocument(
+    const doc = assessNoticeDocument(
       '<div>提示<img src=x onerror="alert(1)"><script>alert(2)</script></div>',
     );
     expect(doc).toMatch(/^<!DOCTYPE html>/);

@@ -4,6 +4,7 @@ import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize22, fontSize26, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -20,7 +21,7 @@ import { YourfoodListPage } from '../search/routes';
 import css from './assess.module.css';
 import { AssessAIState } from './assessAIState';
 import { AssessController } from './assessController';
-import { zvAssessChatType } from './assessTypes';
+import { assessChatType } from './assessTypes';
 
 export interface AssessAIPageProps {
   /** The assessment type: at least "id" (a number) and "name". */
@@ -40,7 +41,7 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
   const main = useController(PaMainController);
   const assess = useController(AssessController);
   const state = usePageState(
-    () => new AssessAIState(main, assess, zvAssessChatType(assessType), again),
+    () => new AssessAIState(main, assess, assessChatType(assessType), again),
     AssessAIState,
   );
   useEffect(() => {
@@ -52,7 +53,7 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
   const title = (
     <div className={career.title}>
       {zvText(state.titleText, { fontSize: fontSize34, isBold: true, className: career.titleText })}
-      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: '#999' })}
+      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: zvColor.greyHint })}
     </div>
   );
   return (
@@ -70,7 +71,7 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
             <img src={zvAssetUrl('assets/images/personal/icon_ai.png')} alt="" />
           </div>
           <div className={career.greeting}>
-            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: '#666' })}
+            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: zvColor.textSub })}
           </div>
           <div className={css.aiCard} data-testid="assess-ai-card">
             {state.report === '' ? (

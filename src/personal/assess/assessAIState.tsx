@@ -11,10 +11,10 @@ import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvAiConsent } from '../ai/aiConsent';
+import { aiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvReloadCvIndexPage } from '../cv/cvIndexPageKey';
+import { reloadCvIndexPage } from '../cv/cvIndexPageKey';
 import css from './assess.module.css';
 import type { AssessController } from './assessController';
 
@@ -23,14 +23,14 @@ const TITLE = '职业生涯砺行苑';
 /** Height units scrolled before the title shows. */
 const TITLE_OFFSET = 280;
 
-export interface ZvAssessQuestion {
+export interface AssessQuestion {
   question: string;
   options: Array<{ answer: string; option: string }>;
 }
 
 /** The questions of the AI's first answer ({"questions": [{"question", "options": [{"answer", "option"}]}]});
  * empty when the text is no such JSON. */
-export function zvAssessQuestions(text: string): ZvAssessQuestion[] {
+export function assessQuestions(text: string): AssessQuestion[] {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -50,7 +50,7 @@ export function zvAssessQuestions(text: string): ZvAssessQuestion[] {
 }
 
 /** A whole answer: from its first "{" to its last "}" when it holds braces, else as it stands. */
-export const zvAssessAnswerText = (text: string): string => text.match(/{([\s\S]*)}/)?.[0] ?? text;
+export const assessAnswerText = (text: string): string => text.match(/{([\s\S]*)}/)?.[0] ?? text;
 
 function WaitSheet({ text }: { text: string }) {
   return (
@@ -65,7 +65,7 @@ function WaitSheet({ text }: { text: string }) {
 }
 
 /** The question sheet: one question at a time; a tap on an option is its answer. */
-const QuestionSheet = observer(function QuestionSheet({ questions }: { questions: ZvAssessQuestion[] }) {
+const QuestionSheet = observer(function QuestionSheet({ questions }: { questions: AssessQuestion[] }) {
   const route = useRoute();
   const [step, setStep] = useState({ at: 0, answers: '' });
   const question = questions[step.at];
@@ -98,7 +98,7 @@ const QuestionSheet = observer(function QuestionSheet({ questions }: { questions
 });
 
 /** The answers as letters in question order, or null when the user stopped. */
-async function answerAssess(questions: ZvAssessQuestion[]): Promise<string | null> {
+async function answerAssess(questions: AssessQuestion[]): Promise<string | null> {
   const answers = await zvBottomSheet<string>({
     child: <QuestionSheet questions={questions} />,
     enableDrag: false,
@@ -150,7 +150,7 @@ export class AssessAIState {
     const closeSheet = () => {
       if (sheet && zvNavigator.isOnStack(sheet)) zvNavigator.removeRoute(sheet);
     };
-    const stream = (await zvAiConsent(this.main))
+    const stream = (await aiConsent(this.main))
       ? await AiController.chat(this.chatType, {
           message: answer ?? null,
           showLoading: false,
@@ -170,7 +170,7 @@ export class AssessAIState {
     }
     void this.assess.getAssessType(true);
     closeSheet();
-    return zvAssessAnswerText(text);
+    return assessAnswerText(text);
   }
 
   /** "立即开始": questions, answers, report. */
@@ -180,7 +180,7 @@ export class AssessAIState {
     try {
       const text = await this.aiChat('正在为你挑选测评题目');
       if (text === '') return;
-      const questions = zvAssessQuestions(text);
+      const questions = assessQuestions(text);
       if (questions.length === 0) {
         zvToast('测评题目获取失败，请重试');
         return;
@@ -188,7 +188,7 @@ export class AssessAIState {
       const answers = await answerAssess(questions);
       if (answers === null) return;
       this.setReport(await this.aiChat('正在生成结果', answers));
-      zvReloadCvIndexPage();
+      reloadCvIndexPage();
     } finally {
       this.busy = false;
     }

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpUtils } from '../../tool/httpUtils';
 import { isRoute, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvListParse, zvMapParse } from '../../tool/zvCommon';
-import { zvListResult, zvMapResult } from '../../tool/zvResult';
-import { zvReloadCvIndexPage } from '../cv/cvIndexPageKey';
+import { zvListResult, zvMapResult, zvRowsOrNull } from '../../tool/zvResult';
+import { reloadCvIndexPage } from '../cv/cvIndexPageKey';
 import { PaTabs } from '../routes';
 import { AssessListPage, AssessTypePage } from './routes';
 
@@ -49,7 +49,7 @@ export class AssessTestModel {
 }
 
 /** The share of answered questions in percent; 0 for a test without questions (no division by zero). */
-export function zvAssessProgress(testInfo: ZvMap): number {
+export function assessProgress(testInfo: ZvMap): number {
   const total = zvIntParse(testInfo.QuestionCount);
   if (total <= 0) return 0;
   return ((total - zvIntParse(testInfo.NoAnswerCount)) * 100) / total;
@@ -72,7 +72,7 @@ function isTestReply(reply: ZvMap): boolean {
 const isListBase = (route: Parameters<typeof isRoute>[0]): boolean =>
   isRoute(route, AssessTypePage) || isRoute(route, PaTabs);
 
-export function zvOpenAssessList(props: { testLogId?: number | null; tab?: number | null }): void {
+export function openAssessList(props: { testLogId?: number | null; tab?: number | null }): void {
   void zvNavigator.pushAndRemoveUntil(AssessListPage(props), isListBase);
 }
 
@@ -107,8 +107,9 @@ export class AssessController {
   /** The timed (false) or AI (true) types, read without touching `assessTypes`; null when the request
    * failed. */
   async readAssessTypes(isAI: boolean): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Assess/AssessType', { params: { isAI: isAI ? 1 : 0 } }),
+    );
   }
 
   private setTypes(list: ZvMap[]): void {
@@ -135,7 +136,7 @@ export class AssessController {
     model.optionIds = model.questions.map(() => 0);
     model.choices = model.questions.map(() => '');
     model.remainSeconds = zvIntParse(model.testInfo.remainSeconds);
-    model.progress = zvAssessProgress(model.testInfo);
+    model.progress = assessProgress(model.testInfo);
   }
 
   /** Sends one page of answers: the next page fills the model, a finish opens the list. False when the
@@ -145,8 +146,8 @@ export class AssessController {
     if (!result.ok) return false;
     const reply = zvMapResult(result);
     if ('finish' in reply) {
-      zvReloadCvIndexPage();
-      zvOpenAssessList({ testLogId: zvIntParse(this.testModel.testInfo.id) });
+      reloadCvIndexPage();
+      openAssessList({ testLogId: zvIntParse(this.testModel.testInfo.id) });
       return true;
     }
     // a reply of another shape leaves the page as it was, to be sent again

@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { zvIntParse, zvListParse, zvMapParse, zvStringParse, zvUpperLetter } from '../../tool/zvCommon';
 import { zvConstructTime } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { AssessExamState, zvExamButtonText, zvLeaveCount } from './assessExamState';
+import { AssessExamState, examButtonText, leaveCount } from './assessExamState';
 
 export interface AssessExamPageProps {
   assessTypeId: number;
@@ -70,7 +71,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
     let gone = false;
     void (async () => {
       if (!(await controller.getTestDetail(assessTypeId, cpInviteID)) || gone) return;
-      const count = zvLeaveCount(model.testInfo.leaveTimes);
+      const count = leaveCount(model.testInfo.leaveTimes);
       if (count !== null)
         void zvBottomSheet({
           title: '温馨提示',
@@ -92,7 +93,7 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
     if (await state.send()) listRef.current?.scrollTo({ top: 0 });
   };
   return (
-    <ZvScaffold title={name} backgroundColor="#fff">
+    <ZvScaffold title={name} backgroundColor={zvColor.white}>
       <div className={css.examPage}>
         <div className={css.timeRow}>
           <span>{`剩余时间为：${zvConstructTime(model.remainSeconds)}`}</span>
@@ -127,10 +128,10 @@ export default observer(function AssessExamPage({ assessTypeId, cpInviteID, name
       </div>
       {model.questions.length > 0 && (
         <ZvButton
-          text={zvExamButtonText(model.testInfo.NoAnswerCount)}
+          text={examButtonText(model.testInfo.NoAnswerCount)}
           bottomBar
-          fontColor={active ? undefined : '#686868'}
-          backgroundColor={active ? undefined : '#F5F6F9'}
+          fontColor={active ? undefined : zvColor.greyText}
+          backgroundColor={active ? undefined : zvColor.greyFill}
           onTap={() => (active ? send() : undefined)}
         />
       )}

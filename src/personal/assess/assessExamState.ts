@@ -1,19 +1,19 @@
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import type { AssessController } from './assessController';
-import { zvOpenAssessList } from './assessController';
+import { openAssessList } from './assessController';
 
 /** The button under a page of questions: "交卷" from three unanswered questions down. */
-export const zvExamButtonText = (noAnswerCount: unknown): string =>
+export const examButtonText = (noAnswerCount: unknown): string =>
   zvIntParse(noAnswerCount) <= 3 ? '交卷' : '下一题';
 
 /** The leave notice's count, or null when the test is fresh ("leaveTimes" below 0). */
-export function zvLeaveCount(leaveTimes: unknown): number | null {
+export function leaveCount(leaveTimes: unknown): number | null {
   const times = zvIntParse(leaveTimes);
   return times >= 0 ? times + 1 : null;
 }
 
 /** The answer of one page: the server's slots, letters and option ids in question order. */
-export function zvExamAnswer(model: AssessController['testModel']): Record<string, unknown> {
+export function examAnswer(model: AssessController['testModel']): Record<string, unknown> {
   return {
     AnswerIds: model.questions.map((q) => zvStringParse(q.AnswerID)).join(','),
     Choices: model.choices.join(','),
@@ -63,7 +63,7 @@ export class AssessExamState {
     if (this.sending || !this.model.pageAnswered) return false;
     this.sending = true;
     try {
-      return await this.controller.getAnswerQuestion(zvExamAnswer(this.model));
+      return await this.controller.getAnswerQuestion(examAnswer(this.model));
     } finally {
       this.sending = false;
     }
@@ -75,6 +75,6 @@ export class AssessExamState {
     this.handedIn = true;
     const info = this.model.testInfo;
     if (!(await this.controller.updateAssess({ TestLogId: info.id, UpdateType: 10 }))) return;
-    zvOpenAssessList({ tab: zvIsMapValueNull(info, 'assessCpInviteID') ? 1 : 2 });
+    openAssessList({ tab: zvIsMapValueNull(info, 'assessCpInviteID') ? 1 : 2 });
   }
 }

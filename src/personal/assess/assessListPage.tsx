@@ -10,6 +10,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -21,7 +22,7 @@ import { ZvTabBar } from '../../widget/zvTabBar';
 import { ZvTabController } from '../../widget/zvTabController';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { zvAssessReport, zvAssessRetakeSheet, zvAssessTypeOf, zvAssessWebReport } from './assessTypes';
+import { assessReport, assessRetakeSheet, assessTypeOf, assessWebReport } from './assessTypes';
 import { AssessAIPage, AssessExamPage, AssessTypeDetailPage } from './routes';
 
 export interface AssessListPageProps {
@@ -35,11 +36,11 @@ const TABS = ['自我测评', '企业邀请'];
 const when = (value: unknown): string => zvStringParse(value, { dateFormatter: 'yyyymmddhhnn' });
 
 /** Whether an invitation's deadline has passed; one that does not read as a date has. */
-export const zvInviteExpired = (entry: ZvMap, now = new Date()): boolean =>
+export const inviteExpired = (entry: ZvMap, now = new Date()): boolean =>
   zvDateTimeParse(entry.inviteEndDate).getTime() < now.getTime();
 
 /** What an own assessment's card offers (finished: "endTime" not empty). */
-export function zvSelfActions(entry: ZvMap): {
+export function selfActions(entry: ZvMap): {
   retake: boolean;
   report: boolean;
   detailed: boolean;
@@ -51,8 +52,8 @@ export function zvSelfActions(entry: ZvMap): {
 }
 
 /** The action of an invitation's card, or null once it expired or has its report. */
-export function zvInviteAction(entry: ZvMap, now = new Date()): '开始测评' | '继续测评' | null {
-  if (zvInviteExpired(entry, now) || zvBoolParse(entry.hasReport)) return null;
+export function inviteAction(entry: ZvMap, now = new Date()): '开始测评' | '继续测评' | null {
+  if (inviteExpired(entry, now) || zvBoolParse(entry.hasReport)) return null;
   return zvIsMapValueNull(entry, 'testLogID') ? '开始测评' : '继续测评';
 }
 
@@ -99,11 +100,11 @@ async function visibilitySheet(own: AssessTabState, testLogId: number): Promise<
 const open = (spec: Parameters<typeof zvNavigator.push>[0]) => void zvNavigator.push(spec);
 
 function SelfCard({ entry, tab }: { entry: ZvMap; tab: AssessTabState }) {
-  const actions = zvSelfActions(entry);
+  const actions = selfActions(entry);
   const isAi = entry.isAi === 1;
-  const type = zvAssessTypeOf(entry);
+  const type = assessTypeOf(entry);
   const retake = async () => {
-    if (!(await zvAssessRetakeSheet())) return;
+    if (!(await assessRetakeSheet())) return;
     if (isAi) open(AssessAIPage({ assessType: type, viewReport: false, again: true }));
     else open(AssessTypeDetailPage({ assessTypeId: zvIntParse(entry.assessTypeId), cpInviteID: 0 }));
   };
@@ -150,12 +151,12 @@ function SelfCard({ entry, tab }: { entry: ZvMap; tab: AssessTabState }) {
       )}
       <div className={css.divider} />
       {actions.report && (
-        <button type="button" className={css.orangeButton} onClick={() => open(zvAssessReport(entry))}>
+        <button type="button" className={css.orangeButton} onClick={() => open(assessReport(entry))}>
           查看报告
         </button>
       )}
       {actions.detailed && (
-        <button type="button" className={css.orangeButton} onClick={() => open(zvAssessWebReport(entry))}>
+        <button type="button" className={css.orangeButton} onClick={() => open(assessWebReport(entry))}>
           查看详细报告
         </button>
       )}
@@ -169,7 +170,7 @@ function SelfCard({ entry, tab }: { entry: ZvMap; tab: AssessTabState }) {
 }
 
 function InviteCard({ entry }: { entry: ZvMap }) {
-  const action = zvInviteAction(entry);
+  const action = inviteAction(entry);
   const tap = () =>
     action === '开始测评'
       ? open(
@@ -196,7 +197,7 @@ function InviteCard({ entry }: { entry: ZvMap }) {
       <p className={css.line}>{`开始时间 ${when(entry.addDate)}`}</p>
       <p
         className={css.line}
-      >{`截止时间 ${when(entry.inviteEndDate)} ${zvInviteExpired(entry) ? '已截止' : ''}`}</p>
+      >{`截止时间 ${when(entry.inviteEndDate)} ${inviteExpired(entry) ? '已截止' : ''}`}</p>
       <p className={css.line}>{`测评状态 ${zvBoolParse(entry.hasReport) ? '已完成' : '未完成'}`}</p>
       {action && (
         <>
@@ -257,7 +258,7 @@ export default observer(function AssessListPage({ testLogId, tab }: AssessListPa
           onTap={(i) => state.tabs.animateTo(i)}
         />
       }
-      backgroundColor="#f5f6f9"
+      backgroundColor={zvColor.greyFill}
     >
       <AssessListView key={index} tab={state.lists[index]} />
     </ZvScaffold>

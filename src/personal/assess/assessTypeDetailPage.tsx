@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { zvAssessImage, zvAssessNoticeDocument } from './assessTypes';
+import { assessImage, assessNoticeDocument } from './assessTypes';
 import { AssessExamPage } from './routes';
 
 export interface AssessTypeDetailPageProps {
@@ -44,14 +45,14 @@ export default observer(function AssessTypeDetailPage({
     <ZvScaffold
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
-      backIconColor="#fff"
-      backgroundColor="#f5f6f9"
+      backIconColor={zvColor.white}
+      backgroundColor={zvColor.greyFill}
     >
       {type ? (
         <>
           <div
             className={css.noticePage}
-            style={{ backgroundImage: `url(${zvAssetUrl(zvAssessImage(type.name, true))})` }}
+            style={{ backgroundImage: `url(${zvAssetUrl(assessImage(type.name, true))})` }}
           >
             <p className={css.noticeCounts}>
               {`${zvStringParse(type.questionCount)}道题     ${zvStringParse(type.needTime)}分钟     ${zvStringParse(type.useCount)}人测过`}
@@ -62,7 +63,7 @@ export default observer(function AssessTypeDetailPage({
                 title="答题提示"
                 // no scripts: the notice is formatting only (same origin lets the test guard read the frame)
                 sandbox="allow-same-origin"
-                srcDoc={zvAssessNoticeDocument(type.notice)}
+                srcDoc={assessNoticeDocument(type.notice)}
               />
             </div>
           </div>

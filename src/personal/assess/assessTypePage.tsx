@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import css from './assess.module.css';
 import { AssessController } from './assessController';
-import { zvAssessImage, zvAssessRetakeSheet } from './assessTypes';
+import { assessImage, assessRetakeSheet } from './assessTypes';
 import { AssessAIPage, AssessListPage, AssessTypeDetailPage } from './routes';
 
 export interface AssessTypePageProps {
@@ -19,7 +20,7 @@ export interface AssessTypePageProps {
 /** The page's kind, not the record's, picks the AI page or the notice. */
 async function start(type: ZvMap, isAI: boolean): Promise<void> {
   const retake = !zvIsMapValueNull(type, 'testLogId');
-  if (retake && !(await zvAssessRetakeSheet())) return;
+  if (retake && !(await assessRetakeSheet())) return;
   if (isAI) void zvNavigator.push(AssessAIPage({ assessType: type, viewReport: false, again: retake }));
   else void zvNavigator.push(AssessTypeDetailPage({ assessTypeId: zvIntParse(type.id), cpInviteID: 0 }));
 }
@@ -34,7 +35,7 @@ export default observer(function AssessTypePage({ isAI }: AssessTypePageProps) {
     ? 'assets/images/personal/icon_assessai_bg.jpg'
     : 'assets/images/personal/icon_assess_bg.jpg';
   return (
-    <ZvScaffold appBarBackgroundColor="transparent" extendBodyBehindAppBar backgroundColor="#f5f6f9">
+    <ZvScaffold appBarBackgroundColor="transparent" extendBodyBehindAppBar backgroundColor={zvColor.greyFill}>
       <div className={css.typesPage} style={{ backgroundImage: `url(${zvAssetUrl(ground)})` }}>
         <div className={css.typeList}>
           {controller.assessTypes.map((type, index) => (
@@ -50,7 +51,7 @@ export default observer(function AssessTypePage({ isAI }: AssessTypePageProps) {
                   onTap={() => start(type, isAI)}
                 />
               </div>
-              <img className={css.typeImage} src={zvAssetUrl(zvAssessImage(type.name))} alt="" />
+              <img className={css.typeImage} src={zvAssetUrl(assessImage(type.name))} alt="" />
             </div>
           ))}
         </div>

@@ -1,6 +1,7 @@
 import { genPersonalAuthUrl } from '../../shared/zvShare';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColorValue } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvSanitizeHtml } from '../../widget/zvHtml';
@@ -16,7 +17,7 @@ const IMAGES: Array<[string, string]> = [
 
 /** The type's picture by its name (the first rule that matches; DISC's for any other name); `head` gives
  * the notice page's header. */
-export function zvAssessImage(name: unknown, head = false): string {
+export function assessImage(name: unknown, head = false): string {
   const text = zvStringParse(name);
   const key = IMAGES.find(([part]) => text.includes(part))?.[1] ?? 'disc';
   return `assets/images/personal/icon_assess_${key}${head ? '_head' : ''}.png`;
@@ -25,23 +26,23 @@ export function zvAssessImage(name: unknown, head = false): string {
 const CHAT_TYPES: Record<number, number> = { 6: 15, 7: 19, 8: 18, 9: 16, 10: 17 };
 
 /** The AI chat type of an AI assessment type; only a number picks one ("7" as text gets 15). */
-export function zvAssessChatType(assessType: ZvMap): number {
+export function assessChatType(assessType: ZvMap): number {
   const id = assessType.id;
   return (typeof id === 'number' && CHAT_TYPES[id]) || 15;
 }
 
 /** The answering instructions as one document; the platform's notice is sanitised before it goes in. */
-export function zvAssessNoticeDocument(notice: unknown): string {
+export function assessNoticeDocument(notice: unknown): string {
   return (
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1.0">' +
     '<style>div {display: flex; line-height:25px; font-size:10pt;} .questionwarnIndex { margin-right: 5px;}</style>' +
-    '</head><body><div style="color:#FA5F00">您即将进入正式答题并开始计时，在此之前请务必仔细阅读以下答题提示内容，以便您能顺利做答</div>' +
+    `</head><body><div style="color:${zvColorValue.accent}">您即将进入正式答题并开始计时，在此之前请务必仔细阅读以下答题提示内容，以便您能顺利做答</div>` +
     `${zvSanitizeHtml(zvStringParse(notice))}</body></html>`
   );
 }
 
 /** The retake sheet: true to retake; "查看我的测评" opens the list instead and gives false. */
-export async function zvAssessRetakeSheet(): Promise<boolean> {
+export async function assessRetakeSheet(): Promise<boolean> {
   const again = await zvBottomSheet<boolean>({
     title: '重新测评',
     content: '重新测评会覆盖之前的测评报告',
@@ -55,17 +56,17 @@ export async function zvAssessRetakeSheet(): Promise<boolean> {
 }
 
 /** {"name", "id"} of an entry's assessment type, as the AI page takes it. */
-export const zvAssessTypeOf = (entry: ZvMap): ZvMap => ({ name: entry.assessType, id: entry.assessTypeId });
+export const assessTypeOf = (entry: ZvMap): ZvMap => ({ name: entry.assessType, id: entry.assessTypeId });
 
 /** The report of a test as the platform's web page. */
-export function zvAssessWebReport(entry: ZvMap): ZvRouteSpec {
+export function assessWebReport(entry: ZvMap): ZvRouteSpec {
   const path = `/personal/assess/report?reportID=${zvStringParse(entry.id)}&assesstypeID=${zvStringParse(entry.assessTypeId)}`;
   return ZvWebViewPage({ title: '我的测评报告', url: genPersonalAuthUrl(path), noJump: false });
 }
 
 /** "查看报告": an AI assessment opens its report on the AI page; any other its web report. */
-export function zvAssessReport(entry: ZvMap): ZvRouteSpec {
+export function assessReport(entry: ZvMap): ZvRouteSpec {
   if (entry.isAi === 1)
-    return AssessAIPage({ assessType: zvAssessTypeOf(entry), viewReport: true, again: false });
-  return zvAssessWebReport(entry);
+    return AssessAIPage({ assessType: assessTypeOf(entry), viewReport: true, again: false });
+  return assessWebReport(entry);
 }

@@ -12,7 +12,7 @@ import {
 const img = (name: string): string => `assets/images/personal/${name}.png`;
 
 /** Only a stored "agreement" of 1 lets a tap on a job through; anything else is tourist mode. */
-export function zvAgreementGiven(): boolean {
+export function agreementGiven(): boolean {
   return zvStorage.has('agreement') && zvIntParse(zvStorage.read('agreement')) === 1;
 }
 
@@ -22,9 +22,9 @@ export function jobIsExpired(job: ZvMap): boolean {
   return value !== undefined && value !== null && !zvBoolParse(value);
 }
 
-export type ZvReplyState = '赴约' | '不赴约' | '面试已过期' | '是否赴约';
+export type ReplyState = '赴约' | '不赴约' | '面试已过期' | '是否赴约';
 
-export function jobReplyState(job: ZvMap, now: Date = new Date()): ZvReplyState {
+export function jobReplyState(job: ZvMap, now: Date = new Date()): ReplyState {
   const reply = zvIntParse(job.reply);
   if (reply !== 0) return reply === 1 ? '赴约' : '不赴约';
   return zvDateTimeParse(job.interviewDate).getTime() < now.getTime() ? '面试已过期' : '是否赴约';

@@ -1,18 +1,20 @@
 import { Fragment, type MouseEvent, memo } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvBadgedTitle } from '../../widget/zvBadgedTitle';
 import { ZvButton } from '../../widget/zvButton';
 import { zvDialog } from '../../widget/zvDialog';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { zvGreyFill, zvGreyText } from '../../widget/zvRole';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { AnalysisPage, InterviewPage } from '../ai/routes';
-import { zvApplyJob } from '../job/jobApplyActions';
+import { applyForJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
+import { ForwardArrow } from './forwardArrow';
 import {
+  agreementGiven,
   companyBadges,
   jobIsExpired,
   jobRefreshText,
@@ -22,9 +24,7 @@ import {
   jobTitle,
   jobTitleBadges,
   recruiterLine,
-  zvAgreementGiven,
 } from './paJobItemModel';
-import { ZvForwardArrow } from './zvForwardArrow';
 import css from './zvPaJobItem.module.css';
 
 export interface ZvPaJobItemProps {
@@ -78,7 +78,7 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
   const degree = zvStringParse(job.degree);
 
   const onCardTap = (): void => {
-    if (!zvAgreementGiven()) {
+    if (!agreementGiven()) {
       void privacyDialog();
       return;
     }
@@ -125,7 +125,7 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
                 onClick={own(onReplyTap)}
               >
                 {replyState}
-                <ZvForwardArrow className={css.arrow} />
+                <ForwardArrow className={css.arrow} />
               </button>
             )}
           </div>
@@ -149,9 +149,9 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
           {tags.map(([kind, tag], index) => (
             <Fragment key={kind}>
               {zvOutlineText(tag, {
-                fontColor: zvGreyText,
-                backgroundColor: zvGreyFill,
-                borderColor: zvGreyFill,
+                fontColor: zvColor.greyText,
+                backgroundColor: zvColor.greyFill,
+                borderColor: zvColor.greyFill,
                 marginLeft: index === 0 ? 0 : 10,
               })}
             </Fragment>
@@ -199,8 +199,8 @@ function CompanyRow(props: ZvPaJobItemProps) {
               width={120}
               height={60}
               fontSize={22}
-              fontColor="#FA5F00"
-              backgroundColor="#FFF1E8"
+              fontColor={zvColor.accent}
+              backgroundColor={zvColor.accentLight}
               isCircle
               onTap={onCompetencyTap}
             />
@@ -214,14 +214,14 @@ function CompanyRow(props: ZvPaJobItemProps) {
               height={60}
               fontSize={22}
               isCircle
-              onTap={() => zvApplyJob(zvIntParse(job.jobId))}
+              onTap={() => applyForJob(zvIntParse(job.jobId))}
             />
           </span>
         )}
         {linkText && (
           <button type="button" className={css.link} onClick={own(() => onLinkTap?.())}>
             {linkText}
-            <ZvForwardArrow className={css.arrow} />
+            <ForwardArrow className={css.arrow} />
           </button>
         )}
       </div>

@@ -2,7 +2,7 @@ import { HttpAIUtils } from '../../tool/httpAIUtils';
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvIsMapValueNull, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 
 type ZvByteStream = ReadableStream<Uint8Array>;
@@ -21,11 +21,10 @@ const SUGGESTION_LISTS = ['listEducationNew', 'listExperienceNew', 'listProjectN
 const streamOf = (result: ZvResult<ZvByteStream>): ZvByteStream | null => (result.ok ? result.data : null);
 
 /** The reply as a map, or null when the request failed. */
-const mapOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
 
 // Every AI endpoint of the job seeker: the three streamed conversations (assistant, AI chat, CV by
 // voice), speech to text and back, the assistant's history, CV analysis, the AI CV suggestion and mock
-// interview turns. No state. The consent gate (`zvAiConsent`) is the caller's, before it sends anything
+// interview turns. No state. The consent gate (`aiConsent`) is the caller's, before it sends anything
 // of the job seeker's to the AI service.
 export const AiController = {
   /** The assistant's streamed answer, or null when the request failed. */
@@ -106,14 +105,12 @@ export const AiController = {
 
   /** The stored conversations, or null when the request failed. */
   async sessionList(): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Ai/GetChatList', { showLoading: false });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Ai/GetChatList', { showLoading: false }));
   },
 
   /** The messages of a stored conversation, or null when the request failed. */
   async sessionLog(guid: string): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Ai', { params: { Guid: guid } });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Ai', { params: { Guid: guid } }));
   },
 
   /** True once the request went through (the reply is not read). */
@@ -131,7 +128,9 @@ export const AiController = {
     }: { fileIds?: unknown; isSave?: boolean; message?: string | null } = {},
   ): Promise<ZvMap | null> {
     const params = { Type: 14, FileIDs: fileIds ?? null, Message: message ?? null, IsSave: isSave === true };
-    return mapOrNull(await HttpUtils.request('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }));
+    return zvMapOrNull(
+      await HttpUtils.request('/Ai/ResumeAnalysis', { method: 'post', params, showLoading }),
+    );
   },
 
   /** Uploads a file ({"FileName", "Stream"}): the reply map ("fileID", "isCv"), or null when the request
@@ -160,7 +159,9 @@ export const AiController = {
   /** The AI's CV suggestion (list items with the number 0 as "id" are no real entries and are dropped),
    * or null when the request failed. */
   async cvAnalysisResult({ jobId }: { jobId?: unknown } = {}): Promise<ZvMap | null> {
-    const reply = mapOrNull(await HttpUtils.request('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }));
+    const reply = zvMapOrNull(
+      await HttpUtils.request('/Ai/AiCvResult', { params: { jobID: jobId ?? null } }),
+    );
     if (!reply) return null;
     for (const key of SUGGESTION_LISTS) {
       const list = zvListParse<unknown>(reply[key]);
@@ -171,7 +172,7 @@ export const AiController = {
 
   /** Writes the AI's optimised sections into the CV: the reply map, or null when the request failed. */
   async cvModify(jobId: unknown): Promise<ZvMap | null> {
-    return mapOrNull(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
+    return zvMapOrNull(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
   },
 
   /** One turn of the mock interview: the answer recording and a camera photo; {} when it failed. */

@@ -1,6 +1,6 @@
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 
 // The AI mock interview's requests: a turn with the interviewer, the speech of a line and the records.
 // No state: plain functions (the AI and job controllers hand them on under these names).
@@ -39,11 +39,12 @@ export async function textToVoice(text: string): Promise<string | null> {
 
 /** The AI mock interview records, without the overlay; null when the request failed. */
 export async function getAiInterviewList(): Promise<ZvMap[] | null> {
-  const result = await HttpUtils.request('/Personal/interview/GetAiInterviewLog', {
-    params: { id: 0 },
-    showLoading: false,
-  });
-  return result.ok ? zvListResult(result) : null;
+  return zvRowsOrNull(
+    await HttpUtils.request('/Personal/interview/GetAiInterviewLog', {
+      params: { id: 0 },
+      showLoading: false,
+    }),
+  );
 }
 
 /** The job seeker's own job lists that an interview can be for, by tab: recommended, applied for,
@@ -58,8 +59,7 @@ const JOB_SOURCES: Array<[path: string, params: (page: number) => ZvMap, showLoa
 /** One page of a tab's jobs; null when the request failed. */
 export async function getInterviewJobs(index: number, page: number): Promise<ZvMap[] | null> {
   const [path, params, showLoading] = JOB_SOURCES[index] ?? JOB_SOURCES[0];
-  const result = await HttpUtils.request(path, { params: params(page), showLoading });
-  return result.ok ? zvListResult(result) : null;
+  return zvRowsOrNull(await HttpUtils.request(path, { params: params(page), showLoading }));
 }
 
 /** Books the interview about to start ("isBegin" 1); false once a refusal was told. */

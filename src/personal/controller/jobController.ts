@@ -1,25 +1,19 @@
-import { JobController as JobReads } from '../../controller/jobController';
+import { JobDetailController } from '../../controller/jobDetailController';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvListResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvTaken } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { PaMainController } from './paMainController';
 
-export type { ZvApplyOutcome } from '../../controller/jobController';
-
-/** A page of a list, or null when the request failed (the user was told; the list asks again). */
-const pageOrNull = (result: ZvResult<unknown>, key?: string): ZvMap[] | null =>
-  result.ok ? zvListResult(result, key) : null;
+export type { ApplyOutcome } from '../../controller/jobDetailController';
 
 const list = async (path: string, params: ZvMap, showLoading = true): Promise<ZvMap[] | null> =>
-  pageOrNull(await HttpUtils.request(path, { params, showLoading }));
+  zvRowsOrNull(await HttpUtils.request(path, { params, showLoading }));
 
 async function followWrite(method: 'post' | 'delete', params: ZvMap, done: string): Promise<boolean> {
-  const result = await HttpUtils.request('/Personal/Attention', { method, params });
-  if (!result.ok) return false;
-  // a refusal is told by the one write reading; the follow answers success without a flag
-  if (!zvIsMapValueNull(zvMapResult(result), 'errorInfo')) return zvWriteResult(result);
+  // the follow is done unless refused: it answers success without a flag
+  if (!zvTaken(await HttpUtils.request('/Personal/Attention', { method, params }))) return false;
   // the counters are current before the toast
   await zvRegistry.tryFind(PaMainController)?.getCountData();
   zvToast(done);
@@ -31,7 +25,7 @@ async function followWrite(method: 'post' | 'delete', params: ZvMap, done: strin
 // map when the request failed; the user has been told by then. The job detail and the application are
 // the shared ones (the employer's job view uses them too).
 export const JobController = {
-  ...JobReads,
+  ...JobDetailController,
 
   /** A complaint about a job, a company or a conversation; the contact details are the signed-in job
    * seeker's (the main controller of the page, when there is one), else a visitor's. */
@@ -61,8 +55,7 @@ export const JobController = {
 
   /** The company page's record; null when the request failed. */
   async getCompany(secondId: string): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } });
-    return result.ok ? zvMapParse(result.data) : null;
+    return zvMapOrNull(await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } }));
   },
 
   /** Jobs like this one, shown after applying. */
@@ -109,16 +102,16 @@ export const JobController = {
   /** Employers who viewed my CV; the page travels in the path, so every page shows the overlay unless
    * `showLoading` is false. */
   async getCvViewLogList(page: number, showLoading = true): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`, { showLoading }));
+    return zvRowsOrNull(await HttpUtils.request(`/Personal/CvViewLog?page=${page}`, { showLoading }));
   },
 
   async getJobViewLogList(page: number, showLoading = true): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`, { showLoading }));
+    return zvRowsOrNull(await HttpUtils.request(`/Personal/JobViewLog?page=${page}`, { showLoading }));
   },
 
   /** Employers who follow me. */
   async getFavorateList(page: number, showLoading = true): Promise<ZvMap[] | null> {
-    return pageOrNull(await HttpUtils.request(`/Personal/favorate?page=${page}`, { showLoading }));
+    return zvRowsOrNull(await HttpUtils.request(`/Personal/favorate?page=${page}`, { showLoading }));
   },
 
   /** The AI mock interview records, read without the overlay (their page reads them every 3 seconds). */
@@ -128,8 +121,7 @@ export const JobController = {
 
   /** GET "/Personal/Job/AppList": one page of a company's jobs plus the filter choices; null when it failed. */
   async getJobList(params: ZvMap): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/Personal/Job/AppList', { params });
-    return result.ok ? zvMapParse(result.data) : null;
+    return zvMapOrNull(await HttpUtils.request('/Personal/Job/AppList', { params }));
   },
 };
 

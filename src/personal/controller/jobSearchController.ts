@@ -1,20 +1,12 @@
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
-import { type ZvResult, zvListResult, zvWriteResult } from '../../tool/zvResult';
+import type { ZvMap } from '../../tool/zvCommon';
+import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvTaken } from '../../tool/zvResult';
 
-/** The reply as a map, or null when the request failed (the user was told), so that a paged list keeps
- * its rows and asks the same page again. */
-const replyOrNull = (result: ZvResult<unknown>): ZvMap | null => (result.ok ? zvMapParse(result.data) : null);
-
-/** A search's reply, or null when it failed or the platform refused it (its "errorInfo" shown by the one
- * write reading; a search answers no success flag). */
-const searchReply = (result: ZvResult<unknown>): ZvMap | null => {
-  const reply = replyOrNull(result);
-  if (!reply || zvIsMapValueNull(reply, 'errorInfo')) return reply;
-  zvWriteResult(result);
-  return null;
-};
+/** A search's reply, or null when it failed or the platform refused it (its refusal told; a search
+ * answers no success flag), so that a paged list keeps its rows and asks the same page again. */
+const searchReply = (result: ZvResult<unknown>): ZvMap | null =>
+  zvTaken(result) ? zvMapOrNull(result) : null;
 
 // The job seeker's job search requests: one function per endpoint, no state.
 export const JobSearchController = {
@@ -28,11 +20,12 @@ export const JobSearchController = {
    * when the request failed (the suggestions shown stay). */
   async getSearchAutoComplete(keyword: string): Promise<ZvMap[] | null> {
     if (keyword === '') return [];
-    const result = await HttpUtils.request('/Library/GetSearchAutoComplete', {
-      params: { keyword },
-      showLoading: false,
-    });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Library/GetSearchAutoComplete', {
+        params: { keyword },
+        showLoading: false,
+      }),
+    );
   },
 
   /** Job types guessed from the job seeker's CV. */
@@ -53,7 +46,7 @@ export const JobSearchController = {
     companySizeId: string,
   ): Promise<ZvMap | null> {
     if (page < 1) return {};
-    return replyOrNull(
+    return zvMapOrNull(
       await HttpUtils.request('/News/OnLineCpFamous', {
         params: { page, dcRegionID, industryID, companySizeId },
       }),

@@ -1,6 +1,6 @@
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse } from '../../tool/zvCommon';
-import { zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 
 /** A placed order: its id and the pay parameters the platform issued for it. */
 export interface PaPlacedOrder {
@@ -14,8 +14,10 @@ export const OrderController = {
   /** The services of one kind (1 top placement, 4 consultation, 5 interview packages); null when the
    * request failed (the user was told), [] for a reply without any. */
   async getServiceList(orderType: number): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Order/GetService', { params: { orderType } });
-    return result.ok ? zvListResult(result, 'service') : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Order/GetService', { params: { orderType } }),
+      'service',
+    );
   },
 
   /** The interview quota ({"consume", "all"} with "isBegin" 0), or the booking of one ("isBegin" 1). */
@@ -39,7 +41,6 @@ export const OrderController = {
 
   /** One page of the orders, newest first; null when the request failed. */
   async getList(page: number): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Order', { params: { Page: page } });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Personal/Order', { params: { Page: page } }));
   },
 };

@@ -10,21 +10,20 @@ import {
   zvTextForm,
 } from '../../tool/zvCommon';
 import { zvGenerateMd5 } from '../../tool/zvMd5';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapResult, zvRefused } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 
 /** The signature of a location request: MD5 of the time stamp followed by the shared salt. */
-export function zvLocationSign(timer: number): string {
+export function locationSign(timer: number): string {
   return zvGenerateMd5(`${timer}${zvConfig.locationSalt}`);
 }
 
 const post = (path: string, params: ZvMap): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { method: 'post', params });
 
-/** The server's reason (shown by the one write reading), or the whole reply when it gave none. */
+/** The server's reason, or the whole reply when it gave none. */
 function tell(result: ZvResult<unknown>, reply: ZvMap): void {
-  if (zvIsMapValueNull(reply, 'errorInfo')) zvToast(zvTextForm(reply));
-  else zvWriteResult(result);
+  if (!zvRefused(result)) zvToast(zvTextForm(reply));
 }
 
 /** The field a step answers with, or "" after telling why there is none (a failed request was told). */
@@ -96,7 +95,7 @@ export const OtherController = {
     const timer = Date.now();
     const result = await HttpUtils.request('/tool/GetIPLocation', {
       method: 'post',
-      params: { lat: latitude, lng: longitude, timer, md5: zvLocationSign(timer) },
+      params: { lat: latitude, lng: longitude, timer, md5: locationSign(timer) },
       showLoading: false,
     });
     const first = zvListParse<unknown>(zvMapResult(result).list)[0];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { zvChooseCv, zvOptimizeCount } from './paCvChoice';
+import { chooseCv, optimizeCountOf } from './paCvChoice';
 
-describe('zvOptimizeCount', () => {
+describe('optimizeCountOf', () => {
   it.each([
     ['all five improvable sections empty', '1110000000', 5],
     ['all five filled', '1111111111', 0],
@@ -10,11 +10,11 @@ describe('zvOptimizeCount', () => {
     ['a short text counts the missing positions as empty', '11111', 3],
     ['no text at all', '', 5],
   ])('%s → %i', (_name, cvLevel, count) => {
-    expect(zvOptimizeCount(cvLevel)).toBe(count);
+    expect(optimizeCountOf(cvLevel)).toBe(count);
   });
 });
 
-describe('zvChooseCv', () => {
+describe('chooseCv', () => {
   const complete = { id: 2, cvStatus: 1, cvLevel: '1111111010' };
   const incomplete = (cvLevel: string | undefined) => ({ id: 1, cvStatus: 0, cvLevel });
 
@@ -104,6 +104,6 @@ describe('zvChooseCv', () => {
       { cvMain: incomplete('1110000000') },
     ],
   ])('%s', (_name, list, top, isGetOffAll, choice) => {
-    expect(zvChooseCv(list, top, isGetOffAll)).toEqual(choice);
+    expect(chooseCv(list, top, isGetOffAll)).toEqual(choice);
   });
 });

@@ -2,7 +2,7 @@ import { CommonController } from '../../controller/commonController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvStorage } from '../../tool/storage';
 import { zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvRefused } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { LogoffWaitPage } from '../sys/routes';
 
@@ -12,21 +12,19 @@ export const SYSTEM_ERROR = '系统错误，请稍后重试';
 
 export { zvSmsSecretKey } from '../../tool/zvMd5';
 
-/** The account endpoints' refusal: their "errorInfo" (shown by the one write reading), or the system
- * error when they gave no reason either. A failed request was told by the request road. */
-export function zvTellRefusal(result: ZvResult<unknown>): void {
-  if (!result.ok) return;
-  if (zvIsMapValueNull(zvMapResult(result), 'errorInfo')) zvToast(SYSTEM_ERROR);
-  else zvWriteResult(result);
+/** The account endpoints' refusal: their reason, or the system error when they gave none either. A
+ * failed request was told by the request road. */
+export function tellRefusal(result: ZvResult<unknown>): void {
+  if (result.ok && !zvRefused(result)) zvToast(SYSTEM_ERROR);
 }
 
 /** The count-down of an SMS-code answer, or -1 after telling why there is none (a failed request was
  * told by the request road). */
-export function zvSmsSeconds(result: ZvResult<unknown>): number {
+export function smsSeconds(result: ZvResult<unknown>): number {
   if (!result.ok) return -1;
   const reply = zvMapParse(result.data);
   if (!zvIsMapValueNull(reply, 'seconds')) return zvIntParse(reply.seconds);
-  zvTellRefusal(result);
+  tellRefusal(result);
   return -1;
 }
 
@@ -35,12 +33,11 @@ export function zvSmsSeconds(result: ZvResult<unknown>): number {
  * opens the deletion waiting page for an account waiting for deletion, otherwise binds the push id.
  * True when the caller may open the tabs; a failed request is false (the user was told).
  */
-export function zvLoginProcess(result: ZvResult<unknown>): boolean {
+export function loginProcess(result: ZvResult<unknown>): boolean {
   if (!result.ok) return false;
   const answer = zvMapParse(result.data);
   if (zvIsMapValueNull(answer, 'token')) {
-    if (!zvIsMapValueNull(answer, 'errorInfo')) zvWriteResult(result);
-    else if (zvIsMapValueNull(answer, 'success')) zvToast(SYSTEM_ERROR);
+    if (!zvRefused(result) && zvIsMapValueNull(answer, 'success')) zvToast(SYSTEM_ERROR);
     return false;
   }
   const go = zvStringParse(answer.go);

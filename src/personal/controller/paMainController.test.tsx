@@ -10,7 +10,7 @@ import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import { zvOk } from '../../tool/zvResult';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
-import { zvLoginProcess } from './paLogin';
+import { loginProcess } from './paLogin';
 import { PaMainController } from './paMainController';
 
 withFakePlatform();
@@ -131,7 +131,7 @@ describe('loginProcess', () => {
         return HttpResponse.json({ success: true });
       }),
     );
-    expect(actNav(() => zvLoginProcess(zvOk(answer)))).toBe(result);
+    expect(actNav(() => loginProcess(zvOk(answer)))).toBe(result);
     await vi.waitFor(() => expect(binds).toEqual(result ? [{ UniqueId: 'reg-1' }] : []));
     expect(zvStorage.read('PaToken')).toBe(stored);
     expect(zvStorage.read('CaToken')).toBe(stored ? null : 'Bearer ca');

@@ -11,18 +11,18 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
-import { type ZvResult, zvListResult, zvMapResult, zvWriteResult } from '../../tool/zvResult';
+import { type ZvResult, zvListResult, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
 import { zvLeaveSession, zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
 import { EducationPage, ExperiencePage, StartPage } from '../quick/routes';
-import { type ZvQuickStep, zvChooseCv } from './paCvChoice';
-import { zvLoginProcess, zvSmsSeconds, zvSmsSecretKey, zvTellRefusal } from './paLogin';
+import { chooseCv, type QuickStep } from './paCvChoice';
+import { loginProcess, smsSeconds, tellRefusal, zvSmsSecretKey } from './paLogin';
 
 const post = (path: string, params: ZvMap | null = null): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { method: 'post', params });
 
-const quickStep = (step: ZvQuickStep, isGetOffAll: boolean) =>
+const quickStep = (step: QuickStep, isGetOffAll: boolean) =>
   step === 'StartPage'
     ? StartPage({})
     : step === 'EducationPage'
@@ -111,7 +111,7 @@ export class PaMainController {
   }
 
   private applyCvChoice(list: ZvMap[], isGetOffAll: boolean): void {
-    const choice = zvChooseCv(list, zvNavigator.top?.name ?? '', isGetOffAll);
+    const choice = chooseCv(list, zvNavigator.top?.name ?? '', isGetOffAll);
     this.setCv(choice.cvMain, choice.optimizeCount);
     if (!choice.step) return;
     const spec = quickStep(choice.step, isGetOffAll);
@@ -164,7 +164,7 @@ export class PaMainController {
     if (!result.ok) return false;
     const reply = zvMapResult(result);
     if (zvIsMapValueNull(reply, 'success')) {
-      zvTellRefusal(result);
+      tellRefusal(result);
       return false;
     }
     const success = zvBoolParse(reply.success);
@@ -173,19 +173,17 @@ export class PaMainController {
   }
 
   static async login(password: string, username: string): Promise<boolean> {
-    return zvLoginProcess(await post('/Personal/PaMain/Login', { Password: password, Username: username }));
+    return loginProcess(await post('/Personal/PaMain/Login', { Password: password, Username: username }));
   }
 
   /** Signs in with an SMS code; a number without an account gets a new one. */
   static async mobileLogin(cerCode: string, username: string): Promise<boolean> {
-    return zvLoginProcess(
-      await post('/Personal/PaMain/BindAccount', { CerCode: cerCode, Username: username }),
-    );
+    return loginProcess(await post('/Personal/PaMain/BindAccount', { CerCode: cerCode, Username: username }));
   }
 
   /** Asks for an SMS code to the number: the seconds before the next one, or -1. */
   static async mobileCertificate(mobile: string): Promise<number> {
-    return zvSmsSeconds(
+    return smsSeconds(
       await post('/Personal/PaMain/GetMobileCerCode', { Mobile: mobile, SecretKey: zvSmsSecretKey(mobile) }),
     );
   }
@@ -209,8 +207,8 @@ export class PaMainController {
       Token: token ?? null,
       SecretKey: mobile ? zvSmsSecretKey(mobile) : '',
     });
-    if (loginToken !== undefined || token !== undefined) return zvLoginProcess(result) ? 1 : 0;
-    return zvSmsSeconds(result);
+    if (loginToken !== undefined || token !== undefined) return loginProcess(result) ? 1 : 0;
+    return smsSeconds(result);
   }
 
   /** Answers a desktop QR login: 1 scanned, 2 confirmed. */
@@ -231,8 +229,9 @@ export class PaMainController {
 
   /** The recommended jobs of one page (the caller's map is the query); null when the request failed. */
   static async getYourfood(params: ZvMap): Promise<ZvMap[] | null> {
-    const result = await HttpUtils.request('/Personal/Yourfood/AppList', { params, showLoading: false });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(
+      await HttpUtils.request('/Personal/Yourfood/AppList', { params, showLoading: false }),
+    );
   }
 
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */

@@ -1,6 +1,6 @@
 import { HttpUtils } from '../../tool/httpUtils';
-import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
-import { zvListResult } from '../../tool/zvResult';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvMapOrNull, zvRowsOrNull } from '../../tool/zvResult';
 
 // The job seeker's recruitment fairs: the same search as the employer's, every value given by the caller,
 // and the fairs attended. No state; null when a request failed (the user was told).
@@ -23,14 +23,12 @@ export const RecruitmentController = {
       EndDate: endDate,
       DateType: dateType,
     };
-    const result = await HttpUtils.request('/Recruitment/Search', { params });
-    return result.ok ? zvMapParse(result.data) : null;
+    return zvMapOrNull(await HttpUtils.request('/Recruitment/Search', { params }));
   },
 
   /** One page (20) of attendance records, or null. */
   async getRmJoinList(page: number): Promise<ZvMap[] | null> {
     const params = { RmType: 1, Page: page, PageSize: 20 };
-    const result = await HttpUtils.request('/Personal/PaMain/RecruitmentRecordsNew', { params });
-    return result.ok ? zvListResult(result) : null;
+    return zvRowsOrNull(await HttpUtils.request('/Personal/PaMain/RecruitmentRecordsNew', { params }));
   },
 };

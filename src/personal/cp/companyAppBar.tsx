@@ -7,6 +7,7 @@ import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { zvText } from '../../widget/zvText';
 import { JobController, type JobRequests } from '../controller/jobController';
@@ -66,7 +67,7 @@ export interface CompanyAppBarProps {
 export const CompanyAppBar = observer(function CompanyAppBar({ company, title, opaque }: CompanyAppBarProps) {
   const route = useRoute();
   const [follow] = useState(() => new CompanyFollowState(company));
-  const color = opaque ? '#000' : '#fff';
+  const color = opaque ? zvColor.black : zvColor.white;
   return (
     <div
       className={`${styles.appBar} ${opaque ? styles.opaque : ''}`}

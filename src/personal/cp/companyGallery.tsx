@@ -1,3 +1,4 @@
+import { zvColor } from '../../tool/zvPalette';
 import 'swiper/css';
 import 'swiper/css/effect-cards';
 import { ClockCircleOutline, RightOutline } from 'antd-mobile-icons';
@@ -29,7 +30,7 @@ function Card({
   return (
     <div className={`${styles.galleryCard} ${styles[kind]}`} data-testid={`gallery-${kind}`}>
       <button type="button" className={`${styles.plain} ${styles.spread}`} onClick={onTap}>
-        {zvText(title, { fontSize: fontSize28, isBold: true, fontColor: '#000' })}
+        {zvText(title, { fontSize: fontSize28, isBold: true, fontColor: zvColor.black })}
         <RightOutline />
       </button>
       <div className={styles.galleryBody}>{children}</div>
@@ -101,7 +102,7 @@ export function CompanyGalleryCards({
             </span>
             {zvText(zvStringParse(first.description), {
               fontSize: fontSize24,
-              fontColor: '#767676',
+              fontColor: zvColor.greyNote,
               maxLines: 2,
             })}
           </button>

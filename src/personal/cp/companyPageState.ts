@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMethodController';
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
 
@@ -53,7 +54,7 @@ export class CompanyPageState {
     // a failed request has been told
     if (!reply) return;
     if (zvIsMapValueNull(reply, 'secondId') && zvIsMapValueNull(reply, 'name')) {
-      zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '企业信息获取失败' : zvStringParse(reply.errorInfo));
+      zvToast(zvRefusal(reply) || '企业信息获取失败');
       return;
     }
     this.show(reply);

@@ -15,6 +15,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvExpandableText } from '../../widget/zvExpandableText';
@@ -25,8 +26,10 @@ import { CompanyGalleryCards, openPictures } from './companyGallery';
 import styles from './companyPage.module.css';
 
 const maps = (value: unknown): ZvMap[] => zvListParse<unknown>(value).map(zvMapParse);
-const heading = (text: string) => zvText(text, { fontSize: fontSize32, isBold: true, fontColor: '#000' });
-const grey = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: '#767676', multiLine: true });
+const heading = (text: string) =>
+  zvText(text, { fontSize: fontSize32, isBold: true, fontColor: zvColor.black });
+const grey = (text: string) =>
+  zvText(text, { fontSize: fontSize26, fontColor: zvColor.greyNote, multiLine: true });
 const ymd = (value: unknown) => zvStringParse(value, { dateFormatter: 'yyyymmdd' });
 
 /** Membership, live and famous tags. */
@@ -135,10 +138,10 @@ function HistorySheet({ course }: { course: ZvMap[] }) {
         {course.map((entry, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the rows come as one list and are replaced whole
           <div key={i}>
-            {zvText(ymd(entry.courseDate), { fontSize: fontSize24, fontColor: '#767676' })}
+            {zvText(ymd(entry.courseDate), { fontSize: fontSize24, fontColor: zvColor.greyNote })}
             {zvText(zvStringParse(entry.description), {
               fontSize: fontSize28,
-              fontColor: '#333',
+              fontColor: zvColor.text,
               multiLine: true,
             })}
           </div>
@@ -168,7 +171,7 @@ export function CompanyContent({ company }: { company: ZvMap }) {
           {zvText(zvStringParse(company.name), {
             fontSize: fontSize42,
             isBold: true,
-            fontColor: '#000',
+            fontColor: zvColor.black,
             multiLine: true,
           })}
         </span>
@@ -186,8 +189,8 @@ export function CompanyContent({ company }: { company: ZvMap }) {
       <ZvExpandableText
         text={zvStringParse(company.brief)}
         maxLines={6}
-        linkColor="#fa5f00"
-        style={{ color: '#767676', lineHeight: 2, fontSize: fontSize26 }}
+        linkColor={zvColor.accent}
+        style={{ color: zvColor.greyNote, lineHeight: 2, fontSize: fontSize26 }}
       />
       {heading('企业地址')}
       {grey(zvStringParse(company.address))}
@@ -235,7 +238,7 @@ export function CompanyContent({ company }: { company: ZvMap }) {
         <>
           <div className={styles.spread}>
             {heading('工商信息')}
-            {zvText('数据来源：企业公示信息', { fontSize: fontSize24, fontColor: '#767676' })}
+            {zvText('数据来源：企业公示信息', { fontSize: fontSize24, fontColor: zvColor.greyNote })}
           </div>
           {grey(`公司名称：${zvStringParse(registration.name)}`)}
           {grey(`法人代表：${zvStringParse(registration.legalPersonName)}`)}

@@ -2,12 +2,13 @@ import { DownFill, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { createPortal } from 'react-dom';
 import { fontSize26, fontSize28, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvSalaryRange } from '../../widget/zvSalaryRange';
 import { zvText } from '../../widget/zvText';
 import { type JobFilterKey, type JobListState, jobFilterKeys, salaryText } from './jobListModel';
 import styles from './jobListView.module.css';
 
-const orange = '#fa5f00';
+const orange = zvColor.accent;
 
 /** The four filter headers of a company with more than 20 jobs. */
 export const JobFilterRow = observer(function JobFilterRow({ state }: { state: JobListState }) {
@@ -16,7 +17,7 @@ export const JobFilterRow = observer(function JobFilterRow({ state }: { state: J
       {jobFilterKeys.map((key) => {
         const open = state.openFilter === key;
         const chosen = state.model.chosen(key);
-        const color = open || chosen ? orange : '#000';
+        const color = open || chosen ? orange : zvColor.black;
         return (
           <button
             key={key}
@@ -35,7 +36,7 @@ export const JobFilterRow = observer(function JobFilterRow({ state }: { state: J
               maxLines: 1,
               textOverflow: 'ellipsis',
             })}
-            {open ? <UpOutline color={orange} /> : <DownFill color={chosen ? orange : '#000'} />}
+            {open ? <UpOutline color={orange} /> : <DownFill color={chosen ? orange : zvColor.black} />}
           </button>
         );
       })}
@@ -81,7 +82,7 @@ function ChoicePanel({ state, filter }: { state: JobListState; filter: JobFilter
           >
             {zvText(zvStringParse(choice.description), {
               fontSize: fontSize28,
-              fontColor: id === current ? orange : '#000',
+              fontColor: id === current ? orange : zvColor.black,
             })}
           </button>
         );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { zvH } from '../../tool/screen';
 import { fontSize32, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { zvText } from '../../widget/zvText';
@@ -81,7 +82,7 @@ export const JobListView = observer(function JobListView({
         onKeyDown={(e) => e.key === 'Enter' && position.tap()}
       >
         <span className={styles.handle} />
-        {zvText(`在招职位·${jobCount}`, { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        {zvText(`在招职位·${jobCount}`, { fontSize: fontSize32, isBold: true, fontColor: zvColor.black })}
       </div>
       {jobCount > 20 && <JobFilterRow state={state} />}
       <ZvPagedListView

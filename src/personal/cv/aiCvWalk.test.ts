@@ -3,7 +3,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
-import { zvCvAnalysisNextPage, zvNextCvSection } from './aiCvWalk';
+import { cvAnalysisNextPage, nextCvSection } from './aiCvWalk';
 import { cvIndexPageKey } from './cvIndexPageKey';
 
 const cvPage = { reload: vi.fn() };
@@ -31,7 +31,7 @@ describe('the next CV section of a suggestion', () => {
     [{ certificate: 'CET-6', cvMainID: 50001 }, '/CertificatePage'],
     [{ cvMainID: 50001, listEducationNew: [], specialityAiCvModifyLogID: 9 }, null],
   ])('%j → %s', (map, name) => {
-    expect(zvNextCvSection(map)?.name ?? null).toBe(name);
+    expect(nextCvSection(map)?.name ?? null).toBe(name);
   });
 });
 
@@ -39,40 +39,40 @@ describe('the walk', () => {
   it('starts on top of the analysis page, then steps right above the tabs page, then opens the CV', () => {
     stack('/personal', '/AnalysisPage');
     const map: ZvMap = { listEducationNew: [{ id: 1 }, { id: 2 }], cvMainID: 50001 };
-    zvCvAnalysisNextPage(map, true);
+    cvAnalysisNextPage(map, true);
     expect(names()).toEqual(['/personal', '/AnalysisPage', '/CvEducationPage']);
     map.listEducationNew = [{ id: 2 }];
-    zvCvAnalysisNextPage(map, false);
+    cvAnalysisNextPage(map, false);
     expect(names()).toEqual(['/personal', '/CvEducationPage']);
     map.listEducationNew = [];
-    zvCvAnalysisNextPage(map, false);
+    cvAnalysisNextPage(map, false);
     expect(names()).toEqual(['/personal', '/CvIndexPage']);
   });
 
   it.each(['/personal', '/AiPage'])('returns above %s as well', (base) => {
     stack('/personal', base, '/X', '/Y');
-    zvCvAnalysisNextPage({ language: '英语' }, false);
+    cvAnalysisNextPage({ language: '英语' }, false);
     expect(names()).toEqual(['/personal', base, '/LanguagePage']);
   });
 
   it('closes back to an open CV page without opening a second one', () => {
     stack('/personal', '/CvIndexPage', '/AnalysisPage');
     cvIndexPageKey.attach(cvPage);
-    zvCvAnalysisNextPage({ cvMainID: 50001 }, true);
+    cvAnalysisNextPage({ cvMainID: 50001 }, true);
     expect(names()).toEqual(['/personal', '/CvIndexPage']);
     expect(cvPage.reload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stack when no base page is on it', () => {
     stack('/JobPage', '/AnalysisPage');
-    zvCvAnalysisNextPage({ certificate: 'CET-6' }, false);
+    cvAnalysisNextPage({ certificate: 'CET-6' }, false);
     expect(names()).toEqual(['/JobPage', '/AnalysisPage', '/CertificatePage']);
   });
 
   it('stays with a toast when the suggestion failed', () => {
     const spy = vi.spyOn(toast, 'zvToast');
     stack('/personal', '/AnalysisPage');
-    zvCvAnalysisNextPage({ errorInfo: '生成失败' }, true);
+    cvAnalysisNextPage({ errorInfo: '生成失败' }, true);
     expect(names()).toEqual(['/personal', '/AnalysisPage']);
     expect(spy).toHaveBeenCalledWith('优化失败，请稍后重试');
   });

@@ -25,7 +25,7 @@ const hasItems = (map: ZvMap, key: string): boolean =>
 const present = (map: ZvMap, key: string): boolean => !zvIsMapValueNull(map, key);
 
 /** The editor for the first section the suggestion still holds, or null when nothing is left. */
-export function zvNextCvSection(map: ZvMap): ZvRouteSpec | null {
+export function nextCvSection(map: ZvMap): ZvRouteSpec | null {
   if (['jobtype', 'region', 'salary'].some((key) => present(map, key)))
     return CareerStatusPage({ intention: null, aiResult: map, fromHome: false });
   if (present(map, 'specialityNew') || present(map, 'cvTagsNew'))
@@ -50,13 +50,15 @@ function pushAboveBase(spec: ZvRouteSpec): void {
   else void zvNavigator.push(spec);
 }
 
-export function zvCvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
-  const next = zvNextCvSection(map);
+export function cvAnalysisNextPage(map: ZvMap, isFirst: boolean): void {
+  const next = nextCvSection(map);
   if (next) {
     if (isFirst) void zvNavigator.push(next);
     else pushAboveBase(next);
     return;
   }
+  // The walk acts for the AI controller: a suggestion that came with the key at all, even empty, was no
+  // optimisation, so this asks for the key rather than reading a refusal's text.
   if ('errorInfo' in map) {
     zvToast('优化失败，请稍后重试');
     return;

@@ -4,6 +4,7 @@ import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize26, fontSize28, fontSize34 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -41,7 +42,7 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
   const title = (
     <div className={styles.title}>
       {zvText(state.title, { fontSize: fontSize34, isBold: true, className: styles.titleText })}
-      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: '#999' })}
+      {zvText('内容由AI生成，仅供参考', { fontSize: fontSize22, fontColor: zvColor.greyHint })}
     </div>
   );
 
@@ -61,7 +62,7 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
             <img src={zvAssetUrl('assets/images/personal/icon_ai.png')} alt="" />
           </div>
           <div className={styles.greeting}>
-            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: '#666' })}
+            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: zvColor.textSub })}
           </div>
           <div className={styles.card} data-testid="career-ai-answer" data-complete={state.complete}>
             {state.complete ? (
@@ -69,7 +70,7 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
             ) : (
               zvText(state.streamingText, {
                 fontSize: fontSize28,
-                fontColor: '#000',
+                fontColor: zvColor.black,
                 multiLine: true,
                 className: styles.streaming,
               })

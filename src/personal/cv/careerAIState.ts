@@ -3,7 +3,7 @@ import { zvH } from '../../tool/screen';
 import { zvLog } from '../../tool/zvLog';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
-import { zvAiConsent } from '../ai/aiConsent';
+import { aiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
 
@@ -58,7 +58,7 @@ export class CareerAIState {
   async aiChat(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    if (!(await zvAiConsent(this.main))) {
+    if (!(await aiConsent(this.main))) {
       this.close();
       return;
     }

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize24, fontSize26, fontSize32, fontSize60 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -21,7 +22,7 @@ const CAREER_TEXT = '“鹭思引擎”基于您的简历信息，提供职业�
 function HeaderLink({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
     <button type="button" className={styles.link} onClick={() => void onTap()}>
-      {zvText(text, { fontSize: fontSize24, fontColor: '#fa5f00' })}
+      {zvText(text, { fontSize: fontSize24, fontColor: zvColor.accent })}
     </button>
   );
 }
@@ -40,10 +41,10 @@ export default observer(function CareerStarPage() {
     <ZvContainer backgroundImage="assets/images/personal/bg_my_star.jpg" className={styles.frame}>
       <ZvScaffold backgroundColor="transparent" appBarBackgroundColor="transparent">
         <div className={styles.heading}>
-          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: '#3a1f0a' })}
+          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: zvColor.careerInk })}
           {zvText('职业生涯砺行苑，探索职业方向，规划精彩人生', {
             fontSize: fontSize26,
-            fontColor: '#6b4a33',
+            fontColor: zvColor.careerInkSoft,
           })}
         </div>
         <div className={styles.cards}>
@@ -64,7 +65,7 @@ export default observer(function CareerStarPage() {
               src={zvAssetUrl('assets/images/personal/icon_star_asset.png')}
               alt=""
             />
-            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: '#666', multiLine: true })}
+            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
             <ZvButton
               text="开始测评"
               isCircle
@@ -94,7 +95,7 @@ const CareerCard = observer(function CareerCard({ state }: { state: CareerStarSt
         src={zvAssetUrl('assets/images/personal/icon_star_career.png')}
         alt=""
       />
-      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: '#666', multiLine: true })}
+      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
       <ZvButton
         text={state.hasCareer ? '重新规划' : '开始规划'}
         isCircle

@@ -8,9 +8,9 @@ import type { PaMainController } from '../controller/paMainController';
 import { CareerAIPage } from './routes';
 
 /** What a sheet of the two ways of assessment was closed with. */
-export type ZvAssessWay = 'ai' | 'deep';
+export type AssessWay = 'ai' | 'deep';
 /** Opens one of the two sheets offering the ways of assessment; resolves with the choice, if any. */
-export type ZvAssessWaySheet = (kind: 'assess' | 'career') => Promise<ZvAssessWay | undefined>;
+export type AssessWaySheet = (kind: 'assess' | 'career') => Promise<AssessWay | undefined>;
 
 /** The planning start: straight to the plan once an assessment has its report, else the assessment sheet. */
 export function careerStart(assessments: unknown[], hasCareer: boolean): { again: boolean } | 'sheet' {
@@ -28,7 +28,7 @@ export class CareerStarState {
   constructor(
     private readonly main: Pick<PaMainController, 'paMain'>,
     private readonly assess: Pick<AssessRequests, 'getAssessList'>,
-    private readonly sheet: ZvAssessWaySheet,
+    private readonly sheet: AssessWaySheet,
   ) {
     makeObservable<CareerStarState, 'setAssessments'>(this, {
       assessments: observableRef,

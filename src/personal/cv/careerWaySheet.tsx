@@ -1,10 +1,11 @@
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize20, fontSize28 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
 import styles from './careerStarPage.module.css';
-import type { ZvAssessWay } from './careerStarState';
+import type { AssessWay } from './careerStarState';
 
 const sheets = {
   assess: {
@@ -29,9 +30,9 @@ function AiWayButton() {
       onTap={() => closeOwnRoute(route, 'ai')}
       child={
         <span className={styles.aiFace}>
-          {zvText('AI快速测评', { fontSize: fontSize28, fontColor: '#fff', isBold: true })}
+          {zvText('AI快速测评', { fontSize: fontSize28, fontColor: zvColor.white, isBold: true })}
           <span className={styles.badge}>
-            {zvText('荐', { fontSize: fontSize20, fontColor: '#7a3e00', isBold: true })}
+            {zvText('荐', { fontSize: fontSize20, fontColor: zvColor.careerBadgeInk, isBold: true })}
           </span>
         </span>
       }
@@ -40,8 +41,8 @@ function AiWayButton() {
 }
 
 /** The two ways of assessment: "深度测评" or the recommended "AI快速测评"; the sheet closes with the choice. */
-export function careerWaySheet(kind: 'assess' | 'career'): Promise<ZvAssessWay | undefined> {
-  return zvBottomSheet<ZvAssessWay>({
+export function careerWaySheet(kind: 'assess' | 'career'): Promise<AssessWay | undefined> {
+  return zvBottomSheet<AssessWay>({
     ...sheets[kind],
     cancel: '深度测评',
     onCancel: (close) => close('deep'),

@@ -4,12 +4,12 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './cvIndexPage.module.css';
 import { CvDivider, CvItemEdit } from './cvIndexParts';
 import {
-  zvCvDuration,
-  zvCvEducationTitle,
-  zvCvExperienceLine,
-  zvCvMonth,
-  zvCvPeriod,
-  zvCvTrainingMonth,
+  cvDuration,
+  cvEducationTitle,
+  cvExperienceLine,
+  cvMonth,
+  cvPeriod,
+  cvTrainingMonth,
 } from './cvTexts';
 
 // The rows of one entry of a CV section.
@@ -39,11 +39,7 @@ export function cvEntryRows(kind: CvEntryKind, entry: ZvMap, edit?: () => void, 
     case 'education':
       return (
         <>
-          <FirstRow
-            title={zvCvEducationTitle(entry, preview)}
-            date={zvCvMonth(entry.graduation)}
-            edit={edit}
-          />
+          <FirstRow title={cvEducationTitle(entry, preview)} date={cvMonth(entry.graduation)} edit={edit} />
           {zvIntParse(entry.degree) > 2 && (
             <div className={[styles.grey, styles.line].join(' ')}>
               {t(entry, 'degreeValue')}
@@ -59,10 +55,10 @@ export function cvEntryRows(kind: CvEntryKind, entry: ZvMap, edit?: () => void, 
         <>
           <FirstRow
             title={t(entry, 'companyName')}
-            date={zvCvPeriod(entry.beginDate, entry.endDate)}
+            date={cvPeriod(entry.beginDate, entry.endDate)}
             edit={edit}
           />
-          <div className={styles.grey}>{zvCvExperienceLine(entry)}</div>
+          <div className={styles.grey}>{cvExperienceLine(entry)}</div>
           {body(t(entry, 'description'))}
           {present(entry, 'dcJobTypeTagNames') && (
             <>
@@ -75,18 +71,18 @@ export function cvEntryRows(kind: CvEntryKind, entry: ZvMap, edit?: () => void, 
     case 'project':
       return (
         <>
-          <FirstRow title={t(entry, 'name')} date={zvCvPeriod(entry.startDate, entry.endDate)} edit={edit} />
+          <FirstRow title={t(entry, 'name')} date={cvPeriod(entry.startDate, entry.endDate)} edit={edit} />
           {present(entry, 'description') && body(t(entry, 'description'))}
         </>
       );
     case 'training':
       return (
         <>
-          <FirstRow title={t(entry, 'institution')} date={zvCvTrainingMonth(entry.startDate)} edit={edit} />
+          <FirstRow title={t(entry, 'institution')} date={cvTrainingMonth(entry.startDate)} edit={edit} />
           <div className={[styles.grey, styles.line].join(' ')}>
             {t(entry, 'city')}
             {present(entry, 'city') && <CvDivider />}
-            {zvCvDuration(entry)}
+            {cvDuration(entry)}
             <CvDivider />
             {t(entry, 'course')}
             {present(entry, 'certificate') && <CvDivider />}
@@ -123,7 +119,7 @@ export function cvEntryRows(kind: CvEntryKind, entry: ZvMap, edit?: () => void, 
     case 'appendix':
       return (
         <>
-          <FirstRow title={t(entry, 'name')} date={zvCvMonth(entry.accessDate)} edit={edit} />
+          <FirstRow title={t(entry, 'name')} date={cvMonth(entry.accessDate)} edit={edit} />
           {present(entry, 'description') && body(t(entry, 'description'))}
         </>
       );

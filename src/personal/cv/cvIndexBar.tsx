@@ -5,10 +5,11 @@ import {
   type ZvMap,
   zvIntParse,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -51,9 +52,9 @@ function RefreshSheet({ statuses, initial }: { statuses: ZvMap[]; initial: numbe
           text="取消"
           width={200}
           isCircle
-          backgroundColor="#fff"
-          fontColor="#FA5F00"
-          borderColor="#FA5F00"
+          backgroundColor={zvColor.white}
+          fontColor={zvColor.accent}
+          borderColor={zvColor.accent}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton text="确定" width={200} isCircle onTap={() => closeOwnRoute(route, { status: chosen })} />
@@ -63,8 +64,8 @@ function RefreshSheet({ statuses, initial }: { statuses: ZvMap[]; initial: numbe
 }
 
 /** Opens the refresh sheet on the status given; a confirmed choice refreshes the CV. */
-export async function zvCvRefresh(state: CvIndexPageState, status: unknown): Promise<void> {
-  const others = zvMapParse(await zvLoadJson('others').catch(() => ({})));
+export async function cvRefresh(state: CvIndexPageState, status: unknown): Promise<void> {
+  const others = await zvLoadJsonMap('others');
   const statuses = zvListParse<unknown>(others.WorkStatus).map(zvMapParse);
   const initial = status === null || status === undefined || status === '' ? null : zvIntParse(status);
   const result = await zvBottomSheet<{ status: number | null }>({
@@ -107,7 +108,7 @@ export function CvIndexBar({ state }: { state: CvIndexPageState }) {
     ['预览', 'view', () => state.setReadOnly(true)],
     ['下载', 'download', () => void state.download()],
     ['导入简历', 'import', () => state.attachmentUpload()],
-    ['刷新', 'refresh', () => void zvCvRefresh(state, state.paMain.dcCareerStatus)],
+    ['刷新', 'refresh', () => void cvRefresh(state, state.paMain.dcCareerStatus)],
   ];
   return (
     <nav className={pageStyles.bar} aria-label="简历操作">

@@ -4,7 +4,7 @@ import { zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
 import { AnalysisPage } from '../ai/routes';
-import { zvCvAbilityEditor, zvCvIntentionEditor } from './cvIndexOpeners';
+import { cvAbilityEditor, cvIntentionEditor } from './cvIndexOpeners';
 import styles from './cvIndexPage.module.css';
 import type { CvIndexPageState } from './cvIndexPageState';
 import { CvItemContainer, CvItemEdit, CvItemTitle } from './cvIndexParts';
@@ -90,7 +90,7 @@ export const CvHeadCard = observer(function CvHeadCard({ state }: { state: CvInd
 export const CvIntentionCard = observer(function CvIntentionCard({ state }: { state: CvIndexPageState }) {
   const pa = state.paMain;
   const cv = state.cvMain;
-  const open = state.readOnly ? undefined : () => void zvNavigator.push(zvCvIntentionEditor(state.doc ?? {}));
+  const open = state.readOnly ? undefined : () => void zvNavigator.push(cvIntentionEditor(state.doc ?? {}));
   return (
     <CvItemContainer label="求职意向" onTap={open}>
       <CvItemTitle title="求职意向" subTitle={text(pa, 'careerStatusValue')} paddingBottom={10} />
@@ -108,7 +108,7 @@ export const CvIntentionCard = observer(function CvIntentionCard({ state }: { st
 /** The work ability card: tags and the speciality text. */
 export const CvAbilityCard = observer(function CvAbilityCard({ state }: { state: CvIndexPageState }) {
   const cv = state.cvMain;
-  const open = state.readOnly ? undefined : () => void zvNavigator.push(zvCvAbilityEditor(state.doc ?? {}));
+  const open = state.readOnly ? undefined : () => void zvNavigator.push(cvAbilityEditor(state.doc ?? {}));
   return (
     <CvItemContainer label="工作能力" onTap={open}>
       <div className={styles.titleRow}>

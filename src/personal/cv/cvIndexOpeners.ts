@@ -1,7 +1,7 @@
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvCvMayDelete } from './cvIndexRules';
-import { zvIntentionOf } from './editor/careerStatusState';
+import { cvMayDelete } from './cvIndexRules';
+import { intentionOf } from './editor/careerStatusState';
 import {
   CareerStatusPage,
   CertificatePage,
@@ -16,12 +16,12 @@ import {
 // The pages the CV page opens for its cards and entries; none of them gets an AI walk map.
 
 /** The job intention editor with the ten keys it reads. */
-export function zvCvIntentionEditor(doc: ZvMap): ZvRouteSpec {
-  const intention = zvIntentionOf(doc);
+export function cvIntentionEditor(doc: ZvMap): ZvRouteSpec {
+  const intention = intentionOf(doc);
   return CareerStatusPage({ intention, aiResult: null, fromHome: false });
 }
 
-export function zvCvAbilityEditor(doc: ZvMap): ZvRouteSpec {
+export function cvAbilityEditor(doc: ZvMap): ZvRouteSpec {
   const cv = zvMapParse(doc.cvMain);
   return JobAbilityPage({
     cvJobTypeId: zvStringParse(cv.cvJobTypeId),
@@ -35,12 +35,12 @@ export function zvCvAbilityEditor(doc: ZvMap): ZvRouteSpec {
 export type CvEditableSection = 'education' | 'experience' | 'project' | 'training' | 'language' | 'appendix';
 
 /** The section's editor for an entry, or for a new entry when `entry` is null. */
-export function zvCvSectionEditor(doc: ZvMap, key: CvEditableSection, entry: ZvMap | null): ZvRouteSpec {
+export function cvSectionEditor(doc: ZvMap, key: CvEditableSection, entry: ZvMap | null): ZvRouteSpec {
   const cvMainId = zvIntParse(zvMapParse(doc.cvMain).id);
   switch (key) {
     case 'education':
     case 'experience': {
-      const canDelete = entry !== null && zvCvMayDelete(doc, key);
+      const canDelete = entry !== null && cvMayDelete(doc, key);
       const page = key === 'education' ? CvEducationPage : CvExpInfoPage;
       return page({ entry, cvMainId, canDelete, aiResult: null });
     }

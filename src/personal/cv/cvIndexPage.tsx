@@ -4,6 +4,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { ZvDateFormatterType, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvDialog } from '../../widget/zvDialog';
@@ -16,7 +17,7 @@ import { CvAbilityCard, CvBanner, CvHeadCard, CvIntentionCard } from './cvIndexH
 import styles from './cvIndexPage.module.css';
 import { cvIndexPageKey } from './cvIndexPageKey';
 import { CvIndexPageState } from './cvIndexPageState';
-import { zvCvBackAction } from './cvIndexRules';
+import { cvBackAction } from './cvIndexRules';
 import { CvBonusGrid, CvSections } from './cvIndexSections';
 import { FilePreviewPage } from './routes';
 
@@ -59,7 +60,7 @@ export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProp
   }, [state]);
 
   const back = (): void => {
-    const action = zvCvBackAction(state.readOnly, CvIndexPageState.below(route?.id));
+    const action = cvBackAction(state.readOnly, CvIndexPageState.below(route?.id));
     if (action === 'leavePreview') state.setReadOnly(false);
     else if (action === 'tabs') void zvNavigator.replaceAll(PaTabs({}));
     else closeOwnRoute(route);
@@ -67,7 +68,7 @@ export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProp
   const doc = state.doc;
   return (
     <ZvPopScope onPopInvoked={back}>
-      <ZvContainer className={styles.page} backgroundColor="#f5f6fa">
+      <ZvContainer className={styles.page} backgroundColor={zvColor.cvGround}>
         <ZvScaffold backgroundColor="transparent" backFunction={back}>
           {doc && (
             <div className={styles.scroll}>

@@ -6,7 +6,7 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { PaMainController } from '../controller/paMainController';
-import { cvIndexPageKey, zvReloadCvIndexPage } from './cvIndexPageKey';
+import { cvIndexPageKey, reloadCvIndexPage } from './cvIndexPageKey';
 import { CvIndexPageState, type CvIndexPageUi } from './cvIndexPageState';
 import { FilePreviewState } from './filePreviewState';
 
@@ -99,9 +99,9 @@ describe('the CV page state', () => {
   it('is reloaded from outside only while its key is held', () => {
     const state = new CvIndexPageState(testPaMain(), 50001, false, ui());
     const reload = vi.spyOn(state, 'reload').mockResolvedValue();
-    zvReloadCvIndexPage();
+    reloadCvIndexPage();
     cvIndexPageKey.attach(state);
-    zvReloadCvIndexPage();
+    reloadCvIndexPage();
     cvIndexPageKey.detach(state);
     expect(reload).toHaveBeenCalledTimes(1);
   });

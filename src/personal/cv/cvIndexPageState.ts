@@ -7,7 +7,7 @@ import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { AiController } from '../controller/aiController';
 import { PaMainController } from '../controller/paMainController';
 import { CvMainController } from './controller/cvMainController';
-import { zvCvList, zvCvUploadOutcome } from './cvIndexRules';
+import { cvList, cvUploadOutcome } from './cvIndexRules';
 
 /** The dialogs and pages the actions open, given by the page (kept out of the state for its tests). */
 export interface CvIndexPageUi {
@@ -77,7 +77,7 @@ export class CvIndexPageState {
 
   /** Picks a file to attach, unless three are there already. */
   attachmentUpload(utils?: ZvFileUtils): void {
-    if (zvCvList(this.doc ?? {}, 'attachment').length >= 3) {
+    if (cvList(this.doc ?? {}, 'attachment').length >= 3) {
       zvToast('最多可上传3个，已超出数量限制');
       return;
     }
@@ -90,7 +90,7 @@ export class CvIndexPageState {
     const reply = await AiController.updateFile({ FileName: fileName, Stream: content });
     // a refusal has been told
     if (!reply) return;
-    const outcome = zvCvUploadOutcome(reply);
+    const outcome = cvUploadOutcome(reply);
     if (outcome === 'reload') await this.reload();
     if (outcome !== 'offer') return;
     const parse = await this.ui.offerParse();

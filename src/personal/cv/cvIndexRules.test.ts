@@ -2,13 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
 import {
   type CvSectionKey,
-  zvCvBackAction,
-  zvCvBonusTiles,
-  zvCvMayAdd,
-  zvCvMayDelete,
-  zvCvPictures,
-  zvCvUploadOutcome,
-  zvIsPictureFile,
+  cvBackAction,
+  cvBonusTiles,
+  cvMayAdd,
+  cvMayDelete,
+  cvPictures,
+  cvUploadOutcome,
+  isPictureFile,
 } from './cvIndexRules';
 
 const entries = (n: number): ZvMap[] => Array.from({ length: n }, (_, id) => ({ id }));
@@ -23,14 +23,14 @@ describe('the CV page rules', () => {
     ['appendix', 10],
     ['attachment', 3],
   ])('the %s add icon shows below %i entries only, and never in the preview', (key, limit) => {
-    expect(zvCvMayAdd({ [key]: entries(limit - 1) }, key, limit, false)).toBe(true);
-    expect(zvCvMayAdd({ [key]: entries(limit) }, key, limit, false)).toBe(false);
-    expect(zvCvMayAdd({}, key, limit, true)).toBe(false);
+    expect(cvMayAdd({ [key]: entries(limit - 1) }, key, limit, false)).toBe(true);
+    expect(cvMayAdd({ [key]: entries(limit) }, key, limit, false)).toBe(false);
+    expect(cvMayAdd({}, key, limit, true)).toBe(false);
   });
 
   it('offers deleting an education or experience only while there are two', () => {
-    expect(zvCvMayDelete({ education: entries(1) }, 'education')).toBe(false);
-    expect(zvCvMayDelete({ experience: entries(2) }, 'experience')).toBe(true);
+    expect(cvMayDelete({ education: entries(1) }, 'education')).toBe(false);
+    expect(cvMayDelete({ experience: entries(2) }, 'experience')).toBe(true);
   });
 
   it.each<[string, ZvMap, string[]]>([
@@ -57,7 +57,7 @@ describe('the CV page rules', () => {
       [],
     ],
   ])('bonus tiles with %s', (_what, doc, tiles) => {
-    expect(zvCvBonusTiles(doc)).toEqual(tiles);
+    expect(cvBonusTiles(doc)).toEqual(tiles);
   });
 
   it.each([
@@ -67,7 +67,7 @@ describe('the CV page rules', () => {
     ['/files/png', false],
     [null, false],
   ])('%s is a picture: %s', (path, picture) => {
-    expect(zvIsPictureFile(path)).toBe(picture);
+    expect(isPictureFile(path)).toBe(picture);
   });
 
   it('gives the viewer the pictures only, starting at the tapped one', () => {
@@ -76,7 +76,7 @@ describe('the CV page rules', () => {
       { filePath: 'b.pdf', fileUrl: 'u2', fileName: 'b' },
       { filePath: 'c.jpg', fileUrl: 'u3', fileName: 'c' },
     ];
-    const { pictures, index } = zvCvPictures(list, 2);
+    const { pictures, index } = cvPictures(list, 2);
     expect(pictures.map((p) => p.fileUrl)).toEqual(['u1', 'u3']);
     expect(index).toBe(1);
   });
@@ -88,7 +88,7 @@ describe('the CV page rules', () => {
     [{ fileID: '3', isCv: true }, 'offer'],
     [{ fileID: '3', isCv: false }, 'reload'],
   ])('an upload answered %j: %s', (reply, outcome) => {
-    expect(zvCvUploadOutcome(reply)).toBe(outcome);
+    expect(cvUploadOutcome(reply)).toBe(outcome);
   });
 
   it.each<[boolean, string | undefined, string]>([
@@ -97,6 +97,6 @@ describe('the CV page rules', () => {
     [false, undefined, 'tabs'],
     [false, '/personal', 'close'],
   ])('back with readOnly %s over %s: %s', (readOnly, below, action) => {
-    expect(zvCvBackAction(readOnly, below)).toBe(action);
+    expect(cvBackAction(readOnly, below)).toBe(action);
   });
 });

@@ -7,6 +7,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 
 // The CV page's rules that depend on the document alone: which lists show, what may be added, which
 // bonus tiles appear, how an upload reply goes on, and what back does.
@@ -23,15 +24,15 @@ export const CV_SECTIONS = [
 ] as const;
 export type CvSectionKey = (typeof CV_SECTIONS)[number]['key'];
 
-export const zvCvList = (doc: ZvMap, key: string): ZvMap[] => zvListParse<unknown>(doc[key]).map(zvMapParse);
+export const cvList = (doc: ZvMap, key: string): ZvMap[] => zvListParse<unknown>(doc[key]).map(zvMapParse);
 
 /** The add icon shows while the list holds fewer entries than its limit (never in the preview). */
-export const zvCvMayAdd = (doc: ZvMap, key: CvSectionKey, limit: number, readOnly: boolean): boolean =>
-  !readOnly && limit > 0 && zvCvList(doc, key).length < limit;
+export const cvMayAdd = (doc: ZvMap, key: CvSectionKey, limit: number, readOnly: boolean): boolean =>
+  !readOnly && limit > 0 && cvList(doc, key).length < limit;
 
 /** Education and experience entries may be deleted while the list holds more than one. */
-export const zvCvMayDelete = (doc: ZvMap, key: 'education' | 'experience'): boolean =>
-  zvCvList(doc, key).length > 1;
+export const cvMayDelete = (doc: ZvMap, key: 'education' | 'experience'): boolean =>
+  cvList(doc, key).length > 1;
 
 export type CvBonusTile = 'training' | 'language' | 'appendix' | 'attachment' | 'assess';
 export const CV_BONUS_TITLES: Record<CvBonusTile, string> = {
@@ -43,7 +44,7 @@ export const CV_BONUS_TITLES: Record<CvBonusTile, string> = {
 };
 
 /** The "自定义加分项" tiles: one for each empty optional part, shown only when one of the four is empty. */
-export function zvCvBonusTiles(doc: ZvMap): CvBonusTile[] {
+export function cvBonusTiles(doc: ZvMap): CvBonusTile[] {
   const empty = (key: string): boolean => zvIsMapValueNull(doc, key);
   const four: CvBonusTile[] = ['training', 'language', 'appendix', 'attachment'];
   if (!four.some(empty)) return [];
@@ -51,18 +52,18 @@ export function zvCvBonusTiles(doc: ZvMap): CvBonusTile[] {
 }
 
 /** Whether an attachment's stored path names a picture; the extension counts in lower case. */
-export function zvIsPictureFile(filePath: unknown): boolean {
+export function isPictureFile(filePath: unknown): boolean {
   const path = zvStringParse(filePath);
   const dot = path.lastIndexOf('.');
   return dot >= 0 && zvIsValueImage(path.slice(dot).toLowerCase());
 }
 
 /** The pictures among the attachments for the viewer, and where the tapped one stands among them. */
-export function zvCvPictures(attachments: ZvMap[], tapped: number): { pictures: ZvMap[]; index: number } {
+export function cvPictures(attachments: ZvMap[], tapped: number): { pictures: ZvMap[]; index: number } {
   const pictures: ZvMap[] = [];
   let index = 0;
   attachments.forEach((a, at) => {
-    if (!zvIsPictureFile(a.filePath)) return;
+    if (!isPictureFile(a.filePath)) return;
     if (at === tapped) index = pictures.length;
     pictures.push({ fileUrl: a.fileUrl, title: a.fileName, description: '' });
   });
@@ -72,8 +73,8 @@ export function zvCvPictures(attachments: ZvMap[], tapped: number): { pictures: 
 export type CvUploadOutcome = 'refused' | 'none' | 'offer' | 'reload';
 
 /** What an attachment upload's reply leads to. */
-export function zvCvUploadOutcome(reply: ZvMap): CvUploadOutcome {
-  if (!zvIsMapValueNull(reply, 'errorInfo')) return 'refused';
+export function cvUploadOutcome(reply: ZvMap): CvUploadOutcome {
+  if (zvRefusal(reply) !== '') return 'refused';
   if (zvIsMapValueNull(reply, 'fileID')) return 'none';
   return zvBoolParse(reply.isCv) ? 'offer' : 'reload';
 }
@@ -84,7 +85,7 @@ export type CvBackAction = 'leavePreview' | 'tabs' | 'close';
  * Back on the CV page: the preview ends first; a page opened by the start page, or the only page left
  * (the end of the AI CV chat replaces every page by it), makes way for the tabs page.
  */
-export function zvCvBackAction(readOnly: boolean, below: string | undefined): CvBackAction {
+export function cvBackAction(readOnly: boolean, below: string | undefined): CvBackAction {
   if (readOnly) return 'leavePreview';
   if (below === undefined || below === '/StartPage') return 'tabs';
   return 'close';

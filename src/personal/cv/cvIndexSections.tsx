@@ -4,10 +4,10 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPictureViewPage } from '../../widget/picture/routes';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { zvAssessReport } from '../assess/assessTypes';
+import { assessReport } from '../assess/assessTypes';
 import { AssessTypePage } from '../assess/routes';
 import { cvEntryRows } from './cvEntryCards';
-import { type CvEditableSection, zvCvSectionEditor } from './cvIndexOpeners';
+import { type CvEditableSection, cvSectionEditor } from './cvIndexOpeners';
 import styles from './cvIndexPage.module.css';
 import type { CvIndexPageState } from './cvIndexPageState';
 import { CvItemContainer, CvItemTitle } from './cvIndexParts';
@@ -15,28 +15,28 @@ import {
   CV_BONUS_TITLES,
   CV_SECTIONS,
   type CvBonusTile,
-  zvCvBonusTiles,
-  zvCvList,
-  zvCvMayAdd,
-  zvCvPictures,
-  zvIsPictureFile,
+  cvBonusTiles,
+  cvList,
+  cvMayAdd,
+  cvPictures,
+  isPictureFile,
 } from './cvIndexRules';
 import { CertificatePage, LanguagePage, TrainInfoPage } from './routes';
 
-const open = (spec: ReturnType<typeof zvCvSectionEditor>): void => void zvNavigator.push(spec);
+const open = (spec: ReturnType<typeof cvSectionEditor>): void => void zvNavigator.push(spec);
 
 function AttachmentTiles({ state, list }: { state: CvIndexPageState; list: ZvMap[] }) {
   return (
     <div className={styles.tiles}>
       {list.map((entry, at) => {
-        const picture = zvIsPictureFile(entry.filePath);
+        const picture = isPictureFile(entry.filePath);
         const name = zvStringParse(entry.fileName);
         const tap = (): void => {
           if (!picture) {
             void zvLaunchServerUrl(zvStringParse(entry.fileUrl), 'external');
             return;
           }
-          const { pictures, index } = zvCvPictures(list, at);
+          const { pictures, index } = cvPictures(list, at);
           void zvNavigator.push(ZvPictureViewPage({ pictures, initialIndex: index, pageTitle: name }));
         };
         return (
@@ -74,12 +74,12 @@ export const CvSections = observer(function CvSections({ state }: { state: CvInd
   return (
     <>
       {CV_SECTIONS.map(({ key, title, limit, always }) => {
-        const list = zvCvList(doc, key);
+        const list = cvList(doc, key);
         if (!always && list.length === 0) return null;
-        const add = zvCvMayAdd(doc, key, limit, state.readOnly)
+        const add = cvMayAdd(doc, key, limit, state.readOnly)
           ? key === 'attachment'
             ? () => state.attachmentUpload()
-            : () => open(zvCvSectionEditor(doc, key as CvEditableSection, null))
+            : () => open(cvSectionEditor(doc, key as CvEditableSection, null))
           : undefined;
         const bottom = (key === 'experience' || key === 'project') && list.length === 0 ? 0 : 30;
         return (
@@ -92,8 +92,8 @@ export const CvSections = observer(function CvSections({ state }: { state: CvInd
                 const tap = state.readOnly
                   ? undefined
                   : key === 'assess'
-                    ? () => void zvNavigator.push(zvAssessReport(entry))
-                    : () => open(zvCvSectionEditor(doc, key, entry));
+                    ? () => void zvNavigator.push(assessReport(entry))
+                    : () => open(cvSectionEditor(doc, key, entry));
                 return (
                   <div
                     key={zvStringParse(entry.id) || at}
@@ -114,7 +114,7 @@ export const CvSections = observer(function CvSections({ state }: { state: CvInd
 
 /** "自定义加分项": a tile for each optional part still empty. */
 export const CvBonusGrid = observer(function CvBonusGrid({ state }: { state: CvIndexPageState }) {
-  const tiles = zvCvBonusTiles(state.doc ?? {});
+  const tiles = cvBonusTiles(state.doc ?? {});
   if (state.readOnly || tiles.length === 0) return null;
   const cvMainId = state.cvMainId;
   const taps: Record<CvBonusTile, () => void> = {

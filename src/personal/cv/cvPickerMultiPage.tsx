@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize32, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import styles from '../../widget/picker/majorPickerPage.module.css';
 import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
 import type { ZvPickerType } from '../../widget/picker/zvPickerType';
@@ -46,9 +47,9 @@ const CvPickerMultiPage = observer(function CvPickerMultiPage({
       titleWidget={zvText(titles[pickerType] ?? '期望职位类别', {
         fontSize: fontSize34,
         isBold: true,
-        fontColor: '#000',
+        fontColor: zvColor.black,
       })}
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
       actions={
         multiple
           ? [

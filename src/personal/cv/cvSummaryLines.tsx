@@ -2,7 +2,7 @@ import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './cvIndexPage.module.css';
 import { CvDivider } from './cvIndexParts';
-import { zvCvPlace, zvCvTags } from './cvTexts';
+import { cvPlace, cvTags } from './cvTexts';
 
 // The lines a CV shows the same way on the CV page and in the preview of a parsed file.
 
@@ -17,7 +17,7 @@ export function CvHeadLines({ pa, cv }: { pa: ZvMap; cv: ZvMap }) {
         <CvDivider />
         <span>{text(pa, 'age')}岁</span>
         <CvDivider />
-        <span>{zvCvPlace(pa)}</span>
+        <span>{cvPlace(pa)}</span>
       </div>
       <div className={styles.greyLine}>
         <img
@@ -57,7 +57,7 @@ export function CvTags({ cv, className = '' }: { cv: ZvMap; className?: string }
   if (zvIsMapValueNull(cv, 'cvTags')) return null;
   return (
     <div className={[styles.tags, className].join(' ')}>
-      {zvCvTags(cv.cvTags).map((tag, at) => (
+      {cvTags(cv.cvTags).map((tag, at) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: tags may repeat; the list is redrawn whole.
         <span key={at} className={styles.tag}>
           {tag}

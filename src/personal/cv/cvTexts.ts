@@ -4,26 +4,26 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../t
 // their texts); 999999 as an end is "至今".
 
 /** A period "yyyy/MM-yyyy/MM  " (or "yyyy/MM-至今  "); a date shorter than six digits shows as it is. */
-export function zvCvPeriod(start: unknown, end: unknown): string {
+export function cvPeriod(start: unknown, end: unknown): string {
   const ym = (text: string): string => (text.length < 6 ? text : `${text.slice(0, 4)}/${text.slice(4, 6)}`);
   const endPart = zvIntParse(end) === 999999 ? '至今  ' : ym(zvStringParse(end));
   return `${ym(zvStringParse(start))}-${endPart}  `;
 }
 
 /** A single month "yyyy-MM  "; a shorter text (a year alone) shows unchanged. */
-export function zvCvMonth(value: unknown): string {
+export function cvMonth(value: unknown): string {
   const text = zvStringParse(value);
   return text.length >= 6 ? `${text.slice(0, 4)}-${text.slice(4, 6)}  ` : `${text}  `;
 }
 
 /** A training's month: the year, and "-MM  " after it only for a six-digit text. */
-export function zvCvTrainingMonth(value: unknown): string {
+export function cvTrainingMonth(value: unknown): string {
   const text = zvStringParse(value);
   return text.length === 6 ? `${text.slice(0, 4)}-${text.slice(4, 6)}  ` : text.slice(0, 4);
 }
 
 /** A training's duration: "5天", or the length, "个" and the unit ("3个月"). */
-export function zvCvDuration(entry: ZvMap): string {
+export function cvDuration(entry: ZvMap): string {
   const unit = zvStringParse(entry.timeUnitValue);
   return `${zvStringParse(entry.timeLength)}${unit === '天' ? '天' : `个${unit}`}`;
 }
@@ -32,7 +32,7 @@ export function zvCvDuration(entry: ZvMap): string {
  * An education's title: the school when there is one, else the degree name. The attachment preview also
  * shows the degree name for degrees below 3 (no school level).
  */
-export function zvCvEducationTitle(entry: ZvMap, byDegree = false): string {
+export function cvEducationTitle(entry: ZvMap, byDegree = false): string {
   if (byDegree && zvIntParse(entry.degree) < 3) return zvStringParse(entry.degreeValue);
   return zvIsMapValueNull(entry, 'graduateCollage')
     ? zvStringParse(entry.degreeValue)
@@ -40,7 +40,7 @@ export function zvCvEducationTitle(entry: ZvMap, byDegree = false): string {
 }
 
 /** The experience line: "industry | job | subordinates", each part only when present. */
-export function zvCvExperienceLine(entry: ZvMap): string {
+export function cvExperienceLine(entry: ZvMap): string {
   const industry = zvIsMapValueNull(entry, 'industry') ? '' : `${zvStringParse(entry.industry)} | `;
   const job = zvIsMapValueNull(entry, 'jobName') ? '' : zvStringParse(entry.jobName);
   const lower = zvIsMapValueNull(entry, 'lowerNumber') ? '' : ` | ${zvStringParse(entry.lowerNumber)}`;
@@ -48,13 +48,13 @@ export function zvCvExperienceLine(entry: ZvMap): string {
 }
 
 /** The work-ability tags of an "@"-joined text. */
-export const zvCvTags = (value: unknown): string[] =>
+export const cvTags = (value: unknown): string[] =>
   zvStringParse(value)
     .split('@')
     .filter((tag) => tag !== '');
 
 /** The place shown for a job seeker: "mapPlace" whenever it is set (even empty), else "livePlaceValue". */
-export const zvCvPlace = (paMain: ZvMap): string =>
+export const cvPlace = (paMain: ZvMap): string =>
   paMain.mapPlace !== null && paMain.mapPlace !== undefined
     ? zvStringParse(paMain.mapPlace)
     : zvStringParse(paMain.livePlaceValue);

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -10,7 +11,7 @@ import { PaMainController } from '../controller/paMainController';
 import { PaTabs } from '../routes';
 import { type CvEntryKind, cvEntryRows } from './cvEntryCards';
 import styles from './cvIndexPage.module.css';
-import { zvCvList } from './cvIndexRules';
+import { cvList } from './cvIndexRules';
 import { CvHeadLines, CvIntentionLines, CvTags } from './cvSummaryLines';
 import previewStyles from './filePreviewPage.module.css';
 import { FilePreviewState } from './filePreviewState';
@@ -54,7 +55,7 @@ function Preview({ cv }: { cv: ZvMap }) {
         <div className={styles.entryBody}>{t(main, 'speciality')}</div>
       )}
       {SECTIONS.map(([key, title]) => {
-        const list = zvCvList(cv, key);
+        const list = cvList(cv, key);
         if (list.length === 0) return null;
         return (
           <div key={key}>
@@ -92,7 +93,7 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
 
   if (state.waiting)
     return (
-      <ZvScaffold backgroundColor="#f5f6fa">
+      <ZvScaffold backgroundColor={zvColor.cvGround}>
         <div className={previewStyles.waitCard}>
           <img
             className={previewStyles.waitImage}
@@ -115,8 +116,8 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
           <ZvButton
             text="暂不同步"
             width={280}
-            backgroundColor="#FFF1E8"
-            fontColor="#FA5F00"
+            backgroundColor={zvColor.accentLight}
+            fontColor={zvColor.accent}
             onTap={() => closeOwnRoute(route)}
           />
           <ZvButton text="同步简历" width={280} onTap={() => void state.sync()} />

@@ -3,7 +3,7 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../t
 import { zvToast } from '../../tool/zvToast';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
-import { zvReloadCvIndexPage } from './cvIndexPageKey';
+import { reloadCvIndexPage } from './cvIndexPageKey';
 
 /** What the preview does besides its requests: leaving and the tabs page with the new CV. */
 export interface FilePreviewNav {
@@ -58,7 +58,7 @@ export class FilePreviewState {
 
   async sync(): Promise<void> {
     if (!(await AiController.cvRead(true, { fileIds: this.fileID, isSave: true })) || this.closed) return;
-    zvReloadCvIndexPage();
+    reloadCvIndexPage();
     this.nav.close();
   }
 }

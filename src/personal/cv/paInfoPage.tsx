@@ -10,7 +10,7 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { PaMainController } from '../controller/paMainController';
-import { zvReloadCvIndexPage } from './cvIndexPageKey';
+import { reloadCvIndexPage } from './cvIndexPageKey';
 import styles from './paInfoPage.module.css';
 import { PaInfoPageState, type PaInfoSheet } from './paInfoPageState';
 
@@ -56,7 +56,7 @@ export default observer(function CvPaInfoPage({ paMain }: CvPaInfoPageProps) {
   const ids = useId();
   const save = async (): Promise<void> => {
     if (!(await state.save())) return;
-    zvReloadCvIndexPage();
+    reloadCvIndexPage();
     closeOwnRoute(route);
   };
   const gender = (text: string, female: boolean) => (

@@ -9,7 +9,7 @@ import { PaInfoModel } from './model/paInfoModel';
 export type PaInfoSheet = 'birthMonth' | 'beginWorkTime' | 'livePlace' | 'accountPlace' | 'growPlace';
 
 /** A stored yyyyMM as "yyyy年MM月"; a shorter text gives an empty row. */
-export function zvPaInfoMonthText(value: unknown): string {
+export function paInfoMonthText(value: unknown): string {
   const text = zvStringParse(value);
   return text.length < 6 ? '' : `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
 }
@@ -43,11 +43,11 @@ export class PaInfoPageState {
     m.gender = typeof pa.gender === 'boolean' ? pa.gender : null;
     this.gender = m.gender;
     m.birthDay = zvIntParse(pa.birthDay);
-    this.rows.birthMonth = zvPaInfoMonthText(pa.birthDay);
+    this.rows.birthMonth = paInfoMonthText(pa.birthDay);
     m.beginWorkTime = zvIntParse(pa.beginWorkTime);
     if (pa.beginWorkTime !== null && pa.beginWorkTime !== undefined)
       this.rows.beginWorkTime =
-        zvStringParse(pa.beginWorkTime) === '999999' ? '暂无工作经验' : zvPaInfoMonthText(pa.beginWorkTime);
+        zvStringParse(pa.beginWorkTime) === '999999' ? '暂无工作经验' : paInfoMonthText(pa.beginWorkTime);
     for (const key of ['livePlace', 'accountPlace', 'growPlace'] as const) {
       m[key] = pa[key] === null || pa[key] === undefined ? null : zvStringParse(pa[key]);
       this.rows[key] = zvStringParse(pa[`${key}Value`]);

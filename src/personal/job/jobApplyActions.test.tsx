@@ -6,7 +6,7 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { zvApplyJob } from './jobApplyActions';
+import { applyForJob } from './jobApplyActions';
 
 // Runs share the machine with other suites: give lazily loaded pages time to arrive.
 configure({ asyncUtilTimeout: 4000 });
@@ -34,7 +34,7 @@ describe("applying from a job seeker's apply button", () => {
   it('shows the error and stays', async () => {
     renderWithNavigator();
     platformAnswers({ errorInfo: '该职位已过期，无法投递' });
-    await expect(zvApplyJob(40007)).resolves.toBeUndefined();
+    await expect(applyForJob(40007)).resolves.toBeUndefined();
     expect(await screen.findByText('该职位已过期，无法投递')).toBeInTheDocument();
     expect(routeNames()).toEqual(['/Home']);
   });
@@ -45,7 +45,7 @@ describe("applying from a job seeker's apply button", () => {
       { errorInfo: '', disableInfo: '学历不符，是否继续投递？' },
       { errorInfo: '', disableInfo: '', chatId: 71002 },
     );
-    const done = zvApplyJob(40005);
+    const done = applyForJob(40005);
     expect(await screen.findByText('学历不符，是否继续投递？')).toBeInTheDocument();
     expect(screen.getByText('提示')).toBeInTheDocument();
     const confirm = screen.getByRole('button', { name: '确定' });
@@ -61,7 +61,7 @@ describe("applying from a job seeker's apply button", () => {
   it('gives the reply back without opening a conversation when told so', async () => {
     renderWithNavigator();
     platformAnswers({ errorInfo: '', disableInfo: '', chatId: 9 });
-    await expect(zvApplyJob(1, { toChat: false })).resolves.toMatchObject({ chatId: 9 });
+    await expect(applyForJob(1, { toChat: false })).resolves.toMatchObject({ chatId: 9 });
     expect(routeNames()).toEqual(['/Home']);
   });
 
@@ -80,7 +80,7 @@ describe("applying from a job seeker's apply button", () => {
         return HttpResponse.json({ detail: {}, log: [] });
       }),
     );
-    await act(() => zvApplyJob(3));
+    await act(() => applyForJob(3));
     expect(routeNames()).toEqual(['/Home', '/personal', '/ChatPage']);
     await vi.waitFor(() => expect(read).toContain('5'));
   });

@@ -5,7 +5,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { JobController } from '../controller/jobController';
 import { PaTabs } from '../routes';
 
-export interface ZvApplyOptions {
+export interface ApplyOptions {
   /** First try: the platform may answer with a notice to confirm before it applies. */
   isPrev?: boolean;
   /** Open the conversation about the job once applied. */
@@ -14,7 +14,7 @@ export interface ZvApplyOptions {
 
 /** The conversation of an application: pushed, or, when a conversation is open already, in place of every
  * route above the tabs page (or above the bottom route when there is none). */
-export function zvOpenApplicationChat(chatId: number): void {
+export function openApplicationChat(chatId: number): void {
   const chat = ChatPage({ chatId, isHr: false });
   if (!zvNavigator.contains(ChatPage)) {
     void zvNavigator.push(chat);
@@ -29,17 +29,17 @@ export function zvOpenApplicationChat(chatId: number): void {
  * good, then, with `toChat` (the default), opens the conversation and gives nothing back; without it, the
  * application's reply.
  */
-export async function zvApplyJob(
+export async function applyForJob(
   jobId: number,
-  { isPrev = true, toChat = true }: ZvApplyOptions = {},
+  { isPrev = true, toChat = true }: ApplyOptions = {},
 ): Promise<ZvMap | undefined> {
   const outcome = await JobController.apply(jobId, { isPrev });
   if (!outcome) return undefined;
   if ('confirm' in outcome) {
     if (!(await zvConfirmApplyNotice(outcome.confirm))) return undefined;
-    return zvApplyJob(jobId, { isPrev: false, toChat });
+    return applyForJob(jobId, { isPrev: false, toChat });
   }
   if (!toChat) return outcome.reply;
-  zvOpenApplicationChat(outcome.chatId);
+  openApplicationChat(outcome.chatId);
   return undefined;
 }

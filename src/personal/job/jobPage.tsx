@@ -8,6 +8,7 @@ import { applyText } from '../../shared/job/jobPageModel';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleSwitchRoute } from '../../tool/zvSession';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -108,7 +109,7 @@ const JobPage = observer(function JobPage({
             {state.recommendList.length > 0 && (
               <div className={styles.similar}>
                 <div className={styles.similarTitle}>
-                  {zvText('这些职位也适合你', { fontSize: fontSize32, fontColor: '#000' })}
+                  {zvText('这些职位也适合你', { fontSize: fontSize32, fontColor: zvColor.black })}
                 </div>
                 {state.recommendList.map((item, i) => (
                   <ZvPaJobItem

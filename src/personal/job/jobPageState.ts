@@ -10,9 +10,10 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
-import { zvApplyJob } from './jobApplyActions';
+import { applyForJob } from './jobApplyActions';
 
 /** The job page's record and what its taps change: loaded once per opening, not per drawing. */
 export class JobPageState {
@@ -33,7 +34,7 @@ export class JobPageState {
     readonly fromChat: boolean,
     readonly controller: Pick<JobRequests, 'getJob' | 'attention' | 'cancelAttention'>,
     readonly route: { close: () => void },
-    private readonly apply: (jobId: number) => Promise<unknown> = zvApplyJob,
+    private readonly apply: (jobId: number) => Promise<unknown> = applyForJob,
   ) {
     makeObservable<JobPageState, 'show'>(this, {
       job: observableRef,
@@ -53,7 +54,7 @@ export class JobPageState {
     // a failed request has been told
     if (!reply) return;
     if (zvIsMapValueNull(reply, 'job') || Object.keys(zvMapParse(reply.job)).length === 0) {
-      zvToast(zvIsMapValueNull(reply, 'errorInfo') ? '职位信息获取失败' : zvStringParse(reply.errorInfo));
+      zvToast(zvRefusal(reply) || '职位信息获取失败');
       return;
     }
     this.show(reply);

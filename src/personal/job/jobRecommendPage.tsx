@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { fontSize26, type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { JobController, type JobRequests } from '../controller/jobController';
-import { zvApplyJob } from './jobApplyActions';
+import { applyForJob } from './jobApplyActions';
 import styles from './jobRecommendPage.module.css';
 
 export interface JobRecommendPageProps {
@@ -46,7 +47,7 @@ export class JobRecommendState {
     try {
       for (const job of this.jobs) {
         // a refusal (its reason shown) or a failed request gives nothing
-        if (await zvApplyJob(zvIntParse(job.jobId), { isPrev: false, toChat: false })) done += 1;
+        if (await applyForJob(zvIntParse(job.jobId), { isPrev: false, toChat: false })) done += 1;
       }
     } finally {
       runInAction(() => (this.greeting = false));
@@ -63,11 +64,11 @@ const JobRecommendPage = observer(function JobRecommendPage({ jobName, jobSecond
   }, [state]);
   if (state.jobs === null) return <ZvScaffold title="" />;
   return (
-    <ZvScaffold title={`相似职位推荐-${jobName}`} backgroundColor="#f5f6f9">
+    <ZvScaffold title={`相似职位推荐-${jobName}`} backgroundColor={zvColor.greyFill}>
       <div className={styles.notice}>
         {zvText(
           `等待企业回复期间，根据你刚刚的投递聊职位【${jobName}】我们给你推荐了以下相似职位，赶快聊聊吧~`,
-          { fontSize: fontSize26, fontColor: '#666', multiLine: true },
+          { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true },
         )}
       </div>
       <div className={styles.list}>

@@ -10,15 +10,15 @@ import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
-import { ZvPaRtcView } from './rtc/paRtcView';
+import { PaRtcView } from './rtc/paRtcView';
 import {
-  ZvLiveBarrage,
+  LiveBarrage,
+  LiveMessageInput,
   ZvLiveCastEndedWidget,
   ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
   ZvLiveCastTopWidget,
   ZvLiveCastUnStartWidget,
-  ZvLiveMessageInput,
 } from './widget/liveCastViews';
 import styles from './widget/liveCastViews.module.css';
 import { ZvLiveCompanyWidget } from './widget/zvLiveCompanyWidget';
@@ -75,7 +75,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   );
   const status = room.status;
   if (room.detail.length === 0) return null;
-  if (room.isRtcing && status >= 1 && status <= 3) return <ZvPaRtcView rtc={room.rtc} />;
+  if (room.isRtcing && status >= 1 && status <= 3) return <PaRtcView rtc={room.rtc} />;
   if (status === 1)
     return (
       <div className={styles.picture}>
@@ -173,8 +173,8 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
               </button>
             </div>
           )}
-          {messages.showInput && <ZvLiveMessageInput room={room} bottom={inset} inputRef={input} />}
-          <ZvLiveBarrage room={room} />
+          {messages.showInput && <LiveMessageInput room={room} bottom={inset} inputRef={input} />}
+          <LiveBarrage room={room} />
         </div>
       </ZvPopScope>
     </PaLiveRoomContext.Provider>

@@ -1,33 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
-import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import { ApplyFlag, ApplyOrigin, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
+import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { Explaining, LiveCastDetailPageState } from './liveCastDetailState';
 import type { LiveRoomDeps } from './liveRoomDeps';
 
 type Reply = ZvMap | null;
-
-function fakePlayer() {
-  return {
-    setObserver: vi.fn(),
-    setCacheParams: vi.fn(),
-    setRenderView: vi.fn(),
-    setRenderFill: vi.fn(),
-    startLivePlay: vi.fn(async () => undefined),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    stopPlay: vi.fn(),
-    destroy: vi.fn(),
-    isPlaying: false,
-  } satisfies ZvLivePlayer;
-}
 
 function fakeVod() {
   const vod = {
@@ -60,7 +43,7 @@ const detailOf = (fields: ZvMap): ZvMap => ({
 });
 
 function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
-  const player = fakePlayer();
+  const player = fakeLivePlayer();
   const vod = fakeVod();
   let call = 0;
   const live = {

@@ -12,6 +12,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -21,7 +22,7 @@ import styles from './liveCastListPage.module.css';
 import { LiveCastListState, liveCastActions } from './liveCastListState';
 import { LiveCastDetailPage } from './routes';
 
-const line = (text: string, color = '#333', bold = false) =>
+const line = (text: string, color = zvColor.text, bold = false) =>
   zvText(text, {
     fontSize: fontSize24,
     fontColor: color,
@@ -54,13 +55,16 @@ const LiveCastCard = observer(function LiveCastCard({
       <div className={styles.text}>
         {(status === 0 || status === 4) && (
           <span className={styles.time}>
-            {line(zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate)), '#767676')}
+            {line(
+              zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate)),
+              zvColor.greyNote,
+            )}
           </span>
         )}
         <span className={styles.title}>
           {zvText(title, {
             fontSize: fontSize28,
-            fontColor: '#000',
+            fontColor: zvColor.black,
             isBold: true,
             maxLines: 1,
             textOverflow: 'ellipsis',
@@ -68,12 +72,12 @@ const LiveCastCard = observer(function LiveCastCard({
         </span>
         {union && (
           <span className={styles.title}>
-            {line(`主办方：${zvStringParse(record.cpName)}`, '#000', true)}
+            {line(`主办方：${zvStringParse(record.cpName)}`, zvColor.black, true)}
           </span>
         )}
         {zvLiveIsOnAir(status) && zvStringParse(record.jobName) !== '' && (
           <span className={styles.title}>
-            {line(`正在讲解：${zvStringParse(record.jobName)}`, '#767676')}
+            {line(`正在讲解：${zvStringParse(record.jobName)}`, zvColor.greyNote)}
           </span>
         )}
         {(status === 0 || status === 4) && (
@@ -100,9 +104,9 @@ const LiveCastCard = observer(function LiveCastCard({
                   height={50}
                   radius={25}
                   fontSize={fontSize22}
-                  fontColor={booked ? '#fff' : '#FA5F00'}
-                  backgroundColor={booked ? '#CBCBCB' : '#fff'}
-                  borderColor={booked ? undefined : '#FA5F00'}
+                  fontColor={booked ? zvColor.white : zvColor.accent}
+                  backgroundColor={booked ? zvColor.bookedGrey : zvColor.white}
+                  borderColor={booked ? undefined : zvColor.accent}
                   onTap={() => state.book(record)}
                 />
                 <ZvButton
@@ -138,11 +142,11 @@ const LiveCastListPage = observer(function LiveCastListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvContainer backgroundColor="#F5F6F9">
+    <ZvContainer backgroundColor={zvColor.greyFill}>
       <ZvScaffold title="直播" titleIsBold backgroundColor="transparent">
         <div className={styles.body}>
           <div className={styles.heading}>
-            {zvText('热门直播', { fontSize: fontSize28, fontColor: '#FA5F00', isBold: true })}
+            {zvText('热门直播', { fontSize: fontSize28, fontColor: zvColor.accent, isBold: true })}
           </div>
           <div className={styles.separator} />
           <ZvPagedListView

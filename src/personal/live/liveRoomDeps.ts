@@ -20,9 +20,9 @@ import { zvScreenSwitch } from '../../shared/zvShare';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvApplyJob } from '../job/jobApplyActions';
-import { type ZvLiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
-import { type ZvLiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
+import { applyForJob } from '../job/jobApplyActions';
+import { type LiveCastFavorArgs, ZvLiveCastFavorSheet } from './bottomSheet/zvLiveCastFavorSheet';
+import { type LiveCastGiftArgs, ZvLiveCastGiftSheet } from './bottomSheet/zvLiveCastGiftSheet';
 import type { PaRtcDeps } from './rtc/paRtcRoom';
 
 // What the job seeker's live room acts through (replaced in tests).
@@ -38,8 +38,8 @@ export interface LiveRoomDeps {
   openCompanies: (args: ZvPaLiveCastCpListArgs) => void;
   /** Loads a job's record into the room (and opens its sheet when asked). */
   reloadJobDetail: (args: ZvLiveCastJobDetailArgs) => Promise<boolean>;
-  openGifts: (args: ZvLiveCastGiftArgs) => void;
-  openFavor: (args: ZvLiveCastFavorArgs) => void;
+  openGifts: (args: LiveCastGiftArgs) => void;
+  openFavor: (args: LiveCastFavorArgs) => void;
   screenSwitch: (landscape: boolean) => void;
   wakeLock: () => () => void;
   onAppState: (listener: (active: boolean) => void) => () => void;
@@ -53,7 +53,7 @@ export interface LiveRoomDeps {
 
 export const liveRoomDefaultDeps = (close: () => void): LiveRoomDeps => ({
   live: LiveController,
-  apply: (jobId) => zvApplyJob(jobId, { toChat: false }),
+  apply: (jobId) => applyForJob(jobId, { toChat: false }),
   createLivePlayer,
   createVodPlayer: zvCreateVodPlayer,
   sendFrame: (frame) => ZvWebSocketUtility.socket.sendMessage(frame),

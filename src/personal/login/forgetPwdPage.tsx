@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize50 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvCodeCountdown } from '../../widget/code/zvCodeCountdown';
 import { useZvCountdown } from '../../widget/code/zvCountdown';
 import { ZvButton } from '../../widget/zvButton';
@@ -23,8 +24,8 @@ export default observer(function ForgetPwdPage() {
   const field = {
     showClear: true,
     zvTextFieldBorder: 'outline',
-    borderColor: '#EDEDED',
-    focusBorderColor: '#FA5F00',
+    borderColor: zvColor.line,
+    focusBorderColor: zvColor.accent,
     onChanged: () => state.checkForm(),
   } as const;
   return (
@@ -72,8 +73,8 @@ export default observer(function ForgetPwdPage() {
               width="100%"
               height={90}
               radius={45}
-              backgroundColor={state.filled ? '#FA5F00' : '#FFF1E8'}
-              fontColor={state.filled ? '#FFFFFF' : '#B34400'}
+              backgroundColor={state.filled ? zvColor.accent : zvColor.accentLight}
+              fontColor={state.filled ? zvColor.white : zvColor.unfilledOrange}
               onTap={() => state.getUniqueId()}
             />
           </div>

@@ -5,6 +5,7 @@ import { zvOneTapLogin } from '../../platform/oneTapLogin';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize26, fontSize50 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { AgreementView, agreementConfirm } from '../../widget/zvAgreementRow';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -19,11 +20,11 @@ import styles from './loginPage.module.css';
 import { LoginPageState } from './loginPageState';
 import { ForgetPwdPage, PinCodePage } from './routes';
 
-const ORANGE = '#FA5F00';
+const ORANGE = zvColor.accent;
 const fieldLook = {
   showClear: true,
   zvTextFieldBorder: 'outline',
-  borderColor: '#EDEDED',
+  borderColor: zvColor.line,
   focusBorderColor: ORANGE,
 } as const;
 
@@ -102,7 +103,7 @@ export default observer(function LoginPage() {
                 <div className={styles.heading}>
                   <div className={styles.headingTitle}>
                     {zvText('登录/注册', { fontSize: fontSize50, isBold: true })}
-                    {zvText('首次登录自动注册', { fontSize: fontSize26, fontColor: '#999' })}
+                    {zvText('首次登录自动注册', { fontSize: fontSize26, fontColor: zvColor.greyHint })}
                   </div>
                 </div>
                 <div className={styles.field}>

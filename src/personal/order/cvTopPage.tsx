@@ -6,6 +6,7 @@ import { usePageState } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvLandlineDial } from '../../tool/zvLandline';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -98,7 +99,7 @@ export default observer(function CvTopPage() {
     void state.load();
   }, [state]);
   return (
-    <ZvScaffold title="简历置顶" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="简历置顶" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       <div
         className={styles.scroll}
         style={{ backgroundImage: `url(${zvAssetUrl('assets/images/personal/icon_cvtop_bg.png')})` }}

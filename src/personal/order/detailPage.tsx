@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { payMethodView } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -39,7 +40,7 @@ export default observer(function DetailPage({ service }: DetailPageProps) {
   useEffect(() => () => state.dispose(), [state]);
   const money = zvStringParse(service.money);
   return (
-    <ZvScaffold title="确认订单" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="确认订单" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       <div className={styles.scroll}>
         <section className={`${styles.card} ${styles.service}`}>
           <span className={styles.name}>{title(service)}</span>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -46,7 +47,7 @@ export default observer(function OrderListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="我的订单" backgroundColor="#F5F6F9" appBarBackgroundColor="#fff">
+    <ZvScaffold title="我的订单" backgroundColor={zvColor.greyFill} appBarBackgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

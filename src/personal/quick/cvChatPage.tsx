@@ -5,6 +5,7 @@ import { useHoldToTalk } from '../../shared/voice/useHoldToTalk';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize30, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvAIText } from '../../widget/ai/zvAIText';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAnimateScroll } from '../../widget/zvAnimateScroll';
@@ -15,7 +16,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
 import styles from './cvChatPage.module.css';
-import { CvChatState, type ZvCvChatMessage } from './cvChatState';
+import { type CvChatMessage, CvChatState } from './cvChatState';
 
 const ai = (name: string): string => zvAssetUrl(`assets/images/personal/ai/${name}`);
 const TIPS = [
@@ -37,7 +38,7 @@ function Welcome() {
         {TIPS.map((tip) => (
           <div key={tip} className={styles.tip}>
             <img src={ai('ico_cvchat_item.png')} alt="" />
-            {zvText(tip, { fontSize: fontSize26, fontColor: '#333' })}
+            {zvText(tip, { fontSize: fontSize26, fontColor: zvColor.text })}
           </div>
         ))}
       </div>
@@ -61,7 +62,7 @@ const Answer = observer(function Answer({ state, answer }: { state: CvChatState;
       <div className={styles.success}>
         <img src={ai('ico_cvchat_success.png')} alt="" />
         {zvText('简历已经创建完成', { fontSize: fontSize30, isBold: true })}
-        {zvText('接下来请核对您的简历信息', { fontSize: fontSize26, fontColor: '#686868' })}
+        {zvText('接下来请核对您的简历信息', { fontSize: fontSize26, fontColor: zvColor.greyText })}
         <button type="button" className={styles.countdown}>
           {`倒计时${state.countdown}秒`}
         </button>
@@ -90,7 +91,7 @@ const Answer = observer(function Answer({ state, answer }: { state: CvChatState;
   );
 });
 
-function Message({ state, message }: { state: CvChatState; message: ZvCvChatMessage }) {
+function Message({ state, message }: { state: CvChatState; message: CvChatMessage }) {
   if ('question' in message)
     return (
       <div className={styles.questionRow}>
@@ -117,13 +118,13 @@ const TalkArea = observer(function TalkArea({ state }: { state: CvChatState }) {
         {...handlers}
       >
         <img src={ai(first ? 'ico_cvchat_mic.png' : 'ico_cvchat_mic2.png')} alt="" />
-        {zvText('按住说话', { fontSize: fontSize30, fontColor: first ? '#fff' : '#fa5f00' })}
+        {zvText('按住说话', { fontSize: fontSize30, fontColor: first ? zvColor.white : zvColor.accent })}
       </div>
     </div>
   );
 });
 
-const THINKING: ZvCvChatMessage = { answer: 'thinking' };
+const THINKING: CvChatMessage = { answer: 'thinking' };
 const SCROLL_MS = 300;
 
 /** The dialogue, oldest first; only the cards in view are drawn. Each turn scrolls to the newest card; the

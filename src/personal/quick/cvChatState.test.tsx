@@ -11,7 +11,7 @@ import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import * as toast from '../../tool/zvToast';
 import type { PaMainController } from '../controller/paMainController';
-import { CvChatState, NOT_RECOGNISED, zvDialogueTurn } from './cvChatState';
+import { CvChatState, dialogueTurn, NOT_RECOGNISED } from './cvChatState';
 
 withFakePlatform();
 
@@ -67,7 +67,7 @@ describe('reading a dialogue reply', () => {
     ['plain text', '抱歉，服务繁忙', { kind: 'none' }],
     ['a list', '[1]', { kind: 'none' }],
   ])('%s', (_name, text, turn) => {
-    expect(zvDialogueTurn(text)).toEqual(turn);
+    expect(dialogueTurn(text)).toEqual(turn);
   });
 });
 

@@ -6,7 +6,7 @@ import { zvStorage } from '../../tool/storage';
 import { zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvReadStreamText } from '../../tool/zvStreamText';
-import { zvAiConsent } from '../ai/aiConsent';
+import { aiConsent } from '../ai/aiConsent';
 import { AiController } from '../controller/aiController';
 import type { PaMainController } from '../controller/paMainController';
 import { CvIndexPage } from '../cv/routes';
@@ -15,15 +15,15 @@ import { CvIndexPage } from '../cv/routes';
 const MUTE_KEY = 'isCvChatMute';
 export const NOT_RECOGNISED = '语音录入未识别成功，请重新发送语音';
 
-export type ZvCvChatMessage = { question: string } | { answer: string };
+export type CvChatMessage = { question: string } | { answer: string };
 
 /** What one dialogue reply says: the CV is complete (with its text), a next question, or nothing usable. */
-export type ZvDialogueTurn =
+export type DialogueTurn =
   | { kind: 'completed'; cvText: string }
   | { kind: 'answer'; guid: string | null; answer: string }
   | { kind: 'none' };
 
-export function zvDialogueTurn(text: string): ZvDialogueTurn {
+export function dialogueTurn(text: string): DialogueTurn {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -49,7 +49,7 @@ const fromBase64 = (text: string): Uint8Array => Uint8Array.from(atob(text), (c)
 // The AI CV chat: what the job seeker says goes to the AI's dialogue, its questions are shown and spoken,
 // and once it has everything the collected text is written into the CV, which opens after a countdown.
 export class CvChatState {
-  messages: ZvCvChatMessage[] = [];
+  messages: CvChatMessage[] = [];
   muted = zvStorage.read<boolean>(MUTE_KEY) === true;
   busy = false;
   completed = false;
@@ -102,11 +102,11 @@ export class CvChatState {
 
   /** Speech reaches the server only after the AI consent. */
   private async voiceToText(recording: Uint8Array): Promise<string | null> {
-    if (!(await zvAiConsent(this.main))) return null;
+    if (!(await aiConsent(this.main))) return null;
     return AiController.voiceToText(recording);
   }
 
-  private append(message: ZvCvChatMessage): void {
+  private append(message: CvChatMessage): void {
     this.messages.push(message);
   }
 
@@ -115,7 +115,7 @@ export class CvChatState {
   }
 
   async send(text: string): Promise<void> {
-    if (!(await zvAiConsent(this.main))) return;
+    if (!(await aiConsent(this.main))) return;
     this.append({ question: text });
     this.setBusy(true);
     this.scrollToBottom();
@@ -124,7 +124,7 @@ export class CvChatState {
     try {
       // the request failed (told already): the turn is not recognised
       const reply = stream ? await zvReadStreamText(stream) : '';
-      const turn = zvDialogueTurn(reply);
+      const turn = dialogueTurn(reply);
       if (turn.kind === 'completed') {
         this.completed = true;
         void this.playAudio('简历填写完成，辛苦你啦~');

@@ -8,11 +8,11 @@ import type { PaMainController } from '../controller/paMainController';
 import { EducationController } from '../cv/controller/educationController';
 import { EducationModel } from '../cv/model/educationModel';
 import { PaTabs } from '../routes';
-import { zvAskLogout, zvTurnWheel } from './quickFrame';
+import { askLogout, turnWheel } from './quickFrame';
 
 /** The wheel rows of the graduation default: July of the birth year + 22 (the year wheel counts down from
  * this year + 5); no year turn when the index would be negative; null without a readable birth year. */
-export function zvGraduationDefault(
+export function graduationDefault(
   birthDay: unknown,
   now = new Date(),
 ): { year: number; month: number } | null {
@@ -163,11 +163,11 @@ export class EducationState {
   }
 
   private async applyGraduationDefault(): Promise<void> {
-    const turn = zvGraduationDefault(this.main.paMain.birthDay);
+    const turn = graduationDefault(this.main.paMain.birthDay);
     if (!turn) return;
     // the wheel is made as screen 3 shows; it reports each turn when it ends
-    await zvTurnWheel(this.graduation, 0, turn.year);
-    await zvTurnWheel(this.graduation, 1, turn.month);
+    await turnWheel(this.graduation, 0, turn.year);
+    await turnWheel(this.graduation, 1, turn.month);
   }
 
   private setScreen(screen: 1 | 2 | 3): void {
@@ -183,7 +183,7 @@ export class EducationState {
       this.checkForm();
       return;
     }
-    if (this.isRoot) void zvAskLogout();
+    if (this.isRoot) void askLogout();
     else zvNavigator.closeTop();
   }
 }

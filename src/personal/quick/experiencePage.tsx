@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28, fontSize34 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvDropFocus } from '../../widget/zvKeyboard';
@@ -10,9 +11,9 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { ZvAITextOptimize } from '../ai/polish/zvAITextOptimize';
 import { PaMainController } from '../controller/paMainController';
 import styles from './experiencePage.module.css';
-import { zvSuggestionLabel } from './experienceRules';
+import { suggestionLabel } from './experienceRules';
 import { ExperienceState } from './experienceState';
-import { zvIntentionSheet } from './intentionSheet';
+import { intentionSheet } from './intentionSheet';
 import { QuickFrame, QuickHeading, QuickNext } from './quickFrame';
 import { QuickInput, QuickSuggestions } from './quickInputs';
 import type { QuickStepProps } from './quickStepProps';
@@ -32,7 +33,7 @@ const Switch = observer(function Switch({ state }: { state: ExperienceState }) {
       <QuickHeading text="您是否有工作经验？" />
       {zvText('相关工作经验可为简历加分，请根据自身真实情况选择', {
         fontSize: fontSize26,
-        fontColor: '#686868',
+        fontColor: zvColor.greyText,
       })}
       {(['有工作经验', '无工作经验'] as const).map((label, i) => (
         <button key={label} type="button" className={styles.card} onClick={() => void state.choose(i === 0)}>
@@ -85,7 +86,7 @@ const JobAndCompany = observer(function JobAndCompany({ state }: { state: Experi
       )}
       <QuickSuggestions
         items={showingCompany ? state.companySuggestions : state.jobSuggestions}
-        label={zvSuggestionLabel}
+        label={suggestionLabel}
         onPick={(item) => {
           // the list the row was drawn in; the field leaves its focus with the picked text in it
           state.pick(item, showingCompany);
@@ -164,9 +165,9 @@ const Description = observer(function Description({ state }: { state: Experience
           showCounterText
           placeholder="请描述你在该公司的主要工作内容以及突出的贡献"
           zvTextFieldBorder="outline"
-          borderColor="#ffd9c2"
-          focusBorderColor="#fa5f00"
-          backgroundColor="#fff"
+          borderColor={zvColor.accentBorder}
+          focusBorderColor={zvColor.accent}
+          backgroundColor={zvColor.white}
           borderRadius={16}
           horizontal={24}
           ariaLabel="工作内容"
@@ -207,7 +208,7 @@ const Description = observer(function Description({ state }: { state: Experience
 /** The wizard's experience step. */
 export default observer(function ExperiencePage({ isRoot }: QuickStepProps) {
   const main = useController(PaMainController);
-  const state = usePageState(() => new ExperienceState(main, isRoot, zvIntentionSheet()), ExperienceState);
+  const state = usePageState(() => new ExperienceState(main, isRoot, intentionSheet()), ExperienceState);
   const views = [Switch, JobAndCompany, WorkTime, Tags, Description];
   const View = views[state.step];
   return (

@@ -2,13 +2,13 @@ import { type ZvMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/z
 
 // The pure rules of the wizard's experience step: the dates check, the tag rows and the AI request text.
 
-export interface ZvTagCategory {
+export interface TagCategory {
   category: string;
   tags: { id: string; description: string }[];
 }
 
 /** The tag categories of a job type as the look-up gives them. */
-export function zvTagCategories(list: unknown[]): ZvTagCategory[] {
+export function tagCategories(list: unknown[]): TagCategory[] {
   return list.map((item) => {
     const map = zvMapParse(item);
     return {
@@ -22,9 +22,9 @@ export function zvTagCategories(list: unknown[]): ZvTagCategory[] {
 }
 
 /** The begin month may not lie after the end month; "至今" (999999) is after every month. */
-export const zvDatesInOrder = (begin: number, end: number): boolean => begin <= end;
+export const datesInOrder = (begin: number, end: number): boolean => begin <= end;
 
-export interface ZvAiTipsInput {
+export interface AiTipsInput {
   companyName: string;
   jobName: string;
   jobTypeName: string;
@@ -39,7 +39,7 @@ export interface ZvAiTipsInput {
 }
 
 /** The text the AI writes the work description from; empty while the entry lacks what it needs. */
-export function zvAiTipsText(input: ZvAiTipsInput): string {
+export function aiTipsText(input: AiTipsInput): string {
   if (!input.companyName || input.dcJobtypeID <= 0 || input.beginDate === null || !input.jobName) return '';
   let text =
     `企业名称：${input.companyName}\n` +
@@ -52,5 +52,5 @@ export function zvAiTipsText(input: ZvAiTipsInput): string {
 }
 
 /** A suggestion row's text: its "name", else its "keyWord". */
-export const zvSuggestionLabel = (item: ZvMap): string =>
+export const suggestionLabel = (item: ZvMap): string =>
   'name' in item ? zvStringParse(item.name) : zvStringParse(item.keyWord);

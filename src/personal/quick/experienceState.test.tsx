@@ -6,7 +6,7 @@ import { testPaMain } from '../../test/paMain';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
-import { zvAiTipsText, zvDatesInOrder } from './experienceRules';
+import { aiTipsText, datesInOrder } from './experienceRules';
 import { ExperienceState } from './experienceState';
 
 withFakePlatform();
@@ -101,11 +101,11 @@ describe('the experience step', () => {
     [202305, 999999, true],
     [202306, 202305, false],
   ])('dates %i to %i in order: %s', (begin, end, ok) => {
-    expect(zvDatesInOrder(begin, end)).toBe(ok);
+    expect(datesInOrder(begin, end)).toBe(ok);
   });
 
   it('the AI text: lines in order and the tag rows joined with "；" without a "、" before it', () => {
-    const text = zvAiTipsText({
+    const text = aiTipsText({
       companyName: '泽沃',
       jobName: '前端工程师',
       jobTypeName: '前端开发',
@@ -122,7 +122,7 @@ describe('the experience step', () => {
         '技能标签：（专业技能：Vue、React；通用能力：沟通协调、）',
     );
     expect(
-      zvAiTipsText({
+      aiTipsText({
         ...{ companyName: '泽沃', jobName: 'x', jobTypeName: '', dcJobtypeID: 0 },
         beginDate: 1,
         beginName: '',

@@ -12,14 +12,14 @@ import type { PaMainController } from '../controller/paMainController';
 import { ExperienceController } from '../cv/controller/experienceController';
 import { ExperienceModel } from '../cv/model/experienceModel';
 import { PaTabs } from '../routes';
-import { type ZvTagCategory, zvAiTipsText, zvDatesInOrder, zvTagCategories } from './experienceRules';
-import { zvAskLogout } from './quickFrame';
+import { aiTipsText, datesInOrder, type TagCategory, tagCategories } from './experienceRules';
+import { askLogout } from './quickFrame';
 
-export type ZvExperienceStep = 0 | 1 | 2 | 3 | 4;
+export type ExperienceStep = 0 | 1 | 2 | 3 | 4;
 const MAX_TAGS = 3;
 
 /** How the intention sheet is shown and closed (a sheet of the page, or a stand-in in tests). */
-export interface ZvIntentionSheet {
+export interface IntentionSheet {
   open(): void;
   close(): void;
 }
@@ -36,14 +36,14 @@ export class ExperienceState {
   readonly begin = new ZvPickerController();
   readonly end = new ZvPickerController();
   readonly aiKey = new ZvGlobalKey<ZvAITextOptimizeState>('experienceAi');
-  step: ZvExperienceStep = 0;
+  step: ExperienceStep = 0;
   complete = false;
   companyFocused = false;
   jobFocused = false;
   hideCompany = false;
   companySuggestions: ZvMap[] = [];
   jobSuggestions: ZvMap[] = [];
-  categories: ZvTagCategory[] = [];
+  categories: TagCategory[] = [];
   tagRows: string[] = [];
   chosen: string[] = [];
   aiText = '';
@@ -56,7 +56,7 @@ export class ExperienceState {
   constructor(
     private readonly main: PaMainController,
     private readonly isRoot: boolean,
-    private readonly sheet: ZvIntentionSheet,
+    private readonly sheet: IntentionSheet,
   ) {
     makeObservable<ExperienceState, 'setList'>(this, {
       step: observable,
@@ -84,14 +84,14 @@ export class ExperienceState {
     });
   }
 
-  setStep(step: ZvExperienceStep): void {
+  setStep(step: ExperienceStep): void {
     this.step = step;
     this.checkForm();
   }
 
   checkForm(): void {
     const e = this.entry;
-    const byStep: Record<ZvExperienceStep, boolean> = {
+    const byStep: Record<ExperienceStep, boolean> = {
       0: false,
       1: e.jobName !== '' && e.companyName !== '',
       2: e.companyName !== '' && e.beginDate !== null && e.endDate !== null,
@@ -172,14 +172,14 @@ export class ExperienceState {
     this.setTags([], []);
     const tags = await this.common.getJobTypeTags(typeId);
     if (tags === null || this.entry.jobName !== name || this.entry.dcJobtypeID !== typeId) return;
-    const categories = zvTagCategories(tags);
+    const categories = tagCategories(tags);
     this.setTags(
       categories,
       categories.map((c) => `${c.category}：`),
     );
   }
 
-  private setTags(categories: ZvTagCategory[], rows: string[]): void {
+  private setTags(categories: TagCategory[], rows: string[]): void {
     this.categories = categories;
     this.tagRows = rows;
     this.chosen = [];
@@ -232,7 +232,7 @@ export class ExperienceState {
   /** On arriving at the description: the AI request text, and a first answer straight into the field. */
   private getAiTextTips(): void {
     const e = this.entry;
-    this.aiText = zvAiTipsText({
+    this.aiText = aiTipsText({
       companyName: e.companyName,
       jobName: e.jobName,
       jobTypeName: e.jobTypeName ?? '',
@@ -264,7 +264,7 @@ export class ExperienceState {
       return;
     }
     if (this.step === 2) {
-      if (!zvDatesInOrder(this.entry.beginDate ?? 0, this.entry.endDate ?? 0)) {
+      if (!datesInOrder(this.entry.beginDate ?? 0, this.entry.endDate ?? 0)) {
         zvToast('在职开始时间不能晚于结束时间');
         return;
       }
@@ -274,7 +274,7 @@ export class ExperienceState {
         return;
       }
     }
-    const following = (this.step + 1) as ZvExperienceStep;
+    const following = (this.step + 1) as ExperienceStep;
     this.setStep(following);
     if (following === 4) this.getAiTextTips();
   }
@@ -309,11 +309,11 @@ export class ExperienceState {
 
   back(): void {
     if (this.step === 0) {
-      if (this.isRoot) void zvAskLogout();
+      if (this.isRoot) void askLogout();
       else zvNavigator.closeTop();
       return;
     }
     const previous = this.step === 4 && this.categories.length === 0 ? 2 : this.step - 1;
-    this.setStep(previous as ZvExperienceStep);
+    this.setStep(previous as ExperienceStep);
   }
 }

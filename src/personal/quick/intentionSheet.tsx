@@ -5,10 +5,10 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvText } from '../../widget/zvText';
 import styles from './experiencePage.module.css';
-import type { ZvIntentionSheet } from './experienceState';
+import type { IntentionSheet } from './experienceState';
 
 /** The sheet shown while the AI writes the job intention: no close button, no drag, no way back out. */
-export function zvIntentionSheet(): ZvIntentionSheet {
+export function intentionSheet(): IntentionSheet {
   let route: ZvRoute | undefined;
   return {
     open() {

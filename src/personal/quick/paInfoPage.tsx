@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize28 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerView } from '../../widget/picker/zvPickerView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvDropFocus } from '../../widget/zvKeyboard';
@@ -10,12 +11,12 @@ import { zvText } from '../../widget/zvText';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { PaMainController } from '../controller/paMainController';
 import { PaInfoState } from './paInfoState';
-import { QuickFrame, QuickHeading, QuickNext, zvTurnWheel } from './quickFrame';
+import { QuickFrame, QuickHeading, QuickNext, turnWheel } from './quickFrame';
 import styles from './quickPages.module.css';
 
 const genders = [
-  { female: false, label: '我是男生', picture: 'ico_male', colour: '#3d7bff' },
-  { female: true, label: '我是女生', picture: 'ico_female', colour: '#fa5f00' },
+  { female: false, label: '我是男生', picture: 'ico_male', colour: zvColor.maleBlue },
+  { female: true, label: '我是女生', picture: 'ico_female', colour: zvColor.accent },
 ] as const;
 
 /** The wizard's basic-information step: name, gender and birth month. */
@@ -26,13 +27,16 @@ export default observer(function PaInfoPage() {
   useEffect(() => {
     void state.findRegion();
     // the year wheel starts 16 years back: seven rows further is 23 years back
-    void zvTurnWheel(state.birth, 0, 7);
+    void turnWheel(state.birth, 0, 7);
   }, [state]);
 
   return (
     <QuickFrame onBack={() => zvNavigator.closeTop()}>
       <div className={styles.hint}>
-        {zvText('平台会妥善保护你的隐私信息，请放心填写', { fontSize: fontSize26, fontColor: '#686868' })}
+        {zvText('平台会妥善保护你的隐私信息，请放心填写', {
+          fontSize: fontSize26,
+          fontColor: zvColor.greyText,
+        })}
       </div>
       <div className={styles.scroll}>
         <QuickHeading text="您的姓名" />
@@ -41,9 +45,9 @@ export default observer(function PaInfoPage() {
           placeholder="请输入2-6个字符"
           maxlength={6}
           zvTextFieldBorder="outline"
-          borderColor="#ffd9c2"
-          focusBorderColor="#fa5f00"
-          backgroundColor="#fff"
+          borderColor={zvColor.accentBorder}
+          focusBorderColor={zvColor.accent}
+          backgroundColor={zvColor.white}
           borderRadius={16}
           horizontal={24}
           ariaLabel="您的姓名"
@@ -68,7 +72,7 @@ export default observer(function PaInfoPage() {
                   src={zvAssetUrl(`assets/images/personal/${g.picture}${chosen ? '_sel' : ''}.png`)}
                   alt=""
                 />
-                {zvText(g.label, { fontSize: fontSize28, fontColor: chosen ? g.colour : '#999' })}
+                {zvText(g.label, { fontSize: fontSize28, fontColor: chosen ? g.colour : zvColor.greyHint })}
               </button>
             );
           })}

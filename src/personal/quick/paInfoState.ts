@@ -13,10 +13,10 @@ import { PaInfoModel } from '../cv/model/paInfoModel';
 import { PaTabs } from '../routes';
 
 /** Every character a Chinese one (the whole name, not only its end). */
-export const zvIsChineseName = (name: string): boolean => /^[\u4e00-\u9fbb]+$/.test(name);
+export const isChineseName = (name: string): boolean => /^[\u4e00-\u9fbb]+$/.test(name);
 
 /** The region id of the phone's position, or the platform's home region when there is none. */
-export async function zvHomeRegion(
+export async function homeRegion(
   other: Pick<OtherRequests, 'getIPLocation'> = OtherController,
 ): Promise<string> {
   let position: ZvPosition | null;
@@ -53,7 +53,7 @@ export class PaInfoState {
 
   /** Runs in the background from the page's start; a save made before it ends sends the places unset. */
   async findRegion(): Promise<void> {
-    const id = await zvHomeRegion();
+    const id = await homeRegion();
     this.record.livePlace = id;
     this.record.accountPlace = id;
     this.record.growPlace = id;
@@ -86,7 +86,7 @@ export class PaInfoState {
 
   async next(): Promise<void> {
     if (!this.complete) return;
-    if (!zvIsChineseName(this.record.name)) {
+    if (!isChineseName(this.record.name)) {
       zvToast('姓名只能输入汉字');
       return;
     }

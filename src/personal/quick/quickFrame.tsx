@@ -1,5 +1,6 @@
 import { type ReactNode, useRef } from 'react';
 import { fontSize32, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import type { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
@@ -15,7 +16,7 @@ import styles from './quickFrame.module.css';
 // pale while its screen is incomplete.
 
 /** Asks before signing out of an incomplete CV. */
-export async function zvAskLogout(): Promise<void> {
+export async function askLogout(): Promise<void> {
   const confirmed = await zvBottomSheet<boolean>({
     title: '温馨提示',
     content: '你的简历尚未完善，确定要退出登录吗？',
@@ -78,7 +79,9 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
         width="100%"
         height={96}
         fontSize={fontSize32}
-        gradient={active ? undefined : 'linear-gradient(to right, #FFC2B0, #FFD0C4)'}
+        gradient={
+          active ? undefined : `linear-gradient(to right, ${zvColor.quickIdleFrom}, ${zvColor.quickIdleTo})`
+        }
         inert={!active}
         onTap={tap}
       />
@@ -87,7 +90,7 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
 }
 
 /** Turns a wheel once its picker has loaded (its dictionary arrives after the first frame). */
-export async function zvTurnWheel(
+export async function turnWheel(
   controller: ZvPickerController,
   column: number,
   index: number,

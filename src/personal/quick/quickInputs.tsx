@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { fontSize28, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvKeepFocus } from '../../widget/zvTap';
 import { zvText } from '../../widget/zvText';
@@ -25,9 +26,9 @@ export function QuickInput(props: QuickInputProps) {
       placeholder={props.placeholder}
       maxlength={props.maxlength}
       zvTextFieldBorder="outline"
-      borderColor="#ffd9c2"
-      focusBorderColor="#fa5f00"
-      backgroundColor="#fff"
+      borderColor={zvColor.accentBorder}
+      focusBorderColor={zvColor.accent}
+      backgroundColor={zvColor.white}
       borderRadius={16}
       horizontal={24}
       ariaLabel={props.placeholder}
@@ -64,7 +65,7 @@ export function QuickSuggestions({
             onMouseDown={zvKeepFocus}
             onClick={() => onPick(item)}
           >
-            {zvText(zvStringParse(label(item)), { fontSize: fontSize28, fontColor: '#333' })}
+            {zvText(zvStringParse(label(item)), { fontSize: fontSize28, fontColor: zvColor.text })}
           </button>
         )}
       />

@@ -10,8 +10,8 @@ import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
 import * as permission from '../../widget/zvPermissionConfirm';
 import type { PaMainController } from '../controller/paMainController';
-import { EducationState, zvGraduationDefault } from './educationState';
-import { PaInfoState, zvIsChineseName } from './paInfoState';
+import { EducationState, graduationDefault } from './educationState';
+import { isChineseName, PaInfoState } from './paInfoState';
 import { MINI_PROGRAM_PATH, StartState } from './startState';
 
 withFakePlatform();
@@ -100,7 +100,7 @@ describe('the basic-information step', () => {
     ['abc张三', false],
     ['张三abc', false],
   ])('%s is a Chinese name: %s', (name, ok) => {
-    expect(zvIsChineseName(name)).toBe(ok);
+    expect(isChineseName(name)).toBe(ok);
   });
 
   it.each([
@@ -163,7 +163,7 @@ describe('the education step', () => {
     ['no birth month', '', null],
     ['a short one', 199, null],
   ])('graduation default, %s', (_name, birthDay, turn) => {
-    expect(zvGraduationDefault(birthDay, at)).toEqual(turn);
+    expect(graduationDefault(birthDay, at)).toEqual(turn);
   });
 
   async function saved(steps: (state: EducationState) => void | Promise<void>) {

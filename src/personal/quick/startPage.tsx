@@ -4,14 +4,15 @@ import { zvOnAppStateChange } from '../../platform/appState';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { fontSize26, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvText } from '../../widget/zvText';
 import { PaMainController } from '../controller/paMainController';
-import { QuickFrame, zvAskLogout } from './quickFrame';
+import { askLogout, QuickFrame } from './quickFrame';
 import { CvChatPage, PaInfoPage } from './routes';
 import styles from './startPage.module.css';
 import { StartState } from './startState';
-import { zvUploadSheet } from './uploadSheet';
+import { uploadSheet } from './uploadSheet';
 
 function WayCard({
   title,
@@ -33,7 +34,7 @@ function WayCard({
             <img className={styles.hot} src={zvAssetUrl('assets/images/personal/ico_start_hot.png')} alt="" />
           )}
         </span>
-        {zvText(subtitle, { fontSize: fontSize26, fontColor: '#686868' })}
+        {zvText(subtitle, { fontSize: fontSize26, fontColor: zvColor.greyText })}
       </span>
       <img className={styles.go} src={zvAssetUrl('assets/images/personal/ico_start_go.png')} alt="" />
     </button>
@@ -49,13 +50,13 @@ export default observer(function StartPage() {
   useEffect(() => zvOnAppStateChange((active) => active && void state.checkCvStatus()), [state]);
 
   const upload = async (): Promise<void> => {
-    const way = await zvUploadSheet();
+    const way = await uploadSheet();
     if (way === 'wechat') await state.openWechat();
     else if (way) await state.pick(way);
   };
 
   return (
-    <QuickFrame onBack={zvAskLogout} background="assets/images/pa/bg_palogin_top.png" extendBody>
+    <QuickFrame onBack={askLogout} background="assets/images/pa/bg_palogin_top.png" extendBody>
       <div className={styles.body}>
         <img
           className={styles.titlePicture}

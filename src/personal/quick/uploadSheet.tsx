@@ -1,13 +1,14 @@
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize24, fontSize30, fontSize38 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvText } from '../../widget/zvText';
 import styles from './startPage.module.css';
 
-export type ZvUploadWay = 'wechat' | 'camera' | 'document';
+export type UploadWay = 'wechat' | 'camera' | 'document';
 
-const rows: { way: ZvUploadWay; label: string; picture: string }[] = [
+const rows: { way: UploadWay; label: string; picture: string }[] = [
   { way: 'wechat', label: '微信上传', picture: 'ico_start_wechat' },
   { way: 'camera', label: '拍照上传', picture: 'ico_start_scan' },
   { way: 'document', label: '手机文件上传', picture: 'ico_start_picker' },
@@ -22,7 +23,7 @@ function UploadChoices() {
         {/* the check refuses files over 10 MB, so the hint names that limit */}
         {zvText('支持PDF、DOC、DOCX、JPG、PNG、TXT等格式，大小不超过10M', {
           fontSize: fontSize24,
-          fontColor: '#686868',
+          fontColor: zvColor.greyText,
         })}
       </div>
       {rows.map((row) => (
@@ -37,13 +38,13 @@ function UploadChoices() {
         </button>
       ))}
       <button type="button" className={styles.cancel} onClick={() => closeOwnRoute(route)}>
-        {zvText('取消', { fontSize: fontSize30, fontColor: '#686868' })}
+        {zvText('取消', { fontSize: fontSize30, fontColor: zvColor.greyText })}
       </button>
     </div>
   );
 }
 
 /** The upload sheet: it closes with the chosen way before the way starts. */
-export function zvUploadSheet(): Promise<ZvUploadWay | undefined> {
-  return zvBottomSheet<ZvUploadWay>({ showClose: false, child: <UploadChoices /> });
+export function uploadSheet(): Promise<UploadWay | undefined> {
+  return zvBottomSheet<UploadWay>({ showClose: false, child: <UploadChoices /> });
 }

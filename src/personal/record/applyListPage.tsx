@@ -2,6 +2,7 @@ import { CheckCircleFill, CloseCircleFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { fontSize26, fontSize30, fontSize34, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -28,7 +29,7 @@ function Timeline({ label, record }: { label: string; record: ZvMap }) {
   return (
     <div className={styles.sheet} data-testid="apply-timeline">
       <div className={styles.sheetHead}>
-        {zvText('投递记录', { fontSize: fontSize34, isBold: true, fontColor: '#000' })}
+        {zvText('投递记录', { fontSize: fontSize34, isBold: true, fontColor: zvColor.black })}
       </div>
       {stages.map((stage, i) => (
         <div key={stage.title} className={styles.stage} data-testid="apply-stage">
@@ -38,11 +39,12 @@ function Timeline({ label, record }: { label: string; record: ZvMap }) {
           </div>
           <div className={styles.stageBody}>
             <div className={styles.stageTitle}>
-              {zvText(stage.title, { fontSize: fontSize30, fontColor: '#000' })}
+              {zvText(stage.title, { fontSize: fontSize30, fontColor: zvColor.black })}
               {stage.tag && <span className={styles.failTag}>{stage.tag}</span>}
             </div>
-            {stage.text && zvText(stage.text, { fontSize: fontSize26, fontColor: '#555', multiLine: true })}
-            {zvText(stage.date, { fontSize: fontSize26, fontColor: '#686868' })}
+            {stage.text &&
+              zvText(stage.text, { fontSize: fontSize26, fontColor: zvColor.textSoft, multiLine: true })}
+            {zvText(stage.date, { fontSize: fontSize26, fontColor: zvColor.greyText })}
           </div>
         </div>
       ))}
@@ -99,7 +101,7 @@ const ApplyListPage = observer(function ApplyListPage() {
   return (
     <ZvScaffold
       title="投递记录"
-      backgroundColor="#f5f6f9"
+      backgroundColor={zvColor.greyFill}
       appBarBottom={<ZvTabBar controller={controller} showIndicator={false} tabs={applyTabs} />}
     >
       <div className={styles.views}>

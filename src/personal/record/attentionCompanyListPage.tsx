@@ -9,6 +9,7 @@ import {
   zvIntParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -46,7 +47,7 @@ const CompanyRow = function CompanyRow({
             {zvText(zvStringParse(row.companyName), {
               fontSize: fontSize32,
               isBold: true,
-              fontColor: '#000',
+              fontColor: zvColor.black,
               maxLines: 1,
               textOverflow: 'ellipsis',
             })}
@@ -62,17 +63,17 @@ const CompanyRow = function CompanyRow({
           <span className={styles.date}>
             {zvText(zvStringParse(row.addDate, { dateFormatter: 'yyyymmdd' }), {
               fontSize: fontSize22,
-              fontColor: '#767676',
+              fontColor: zvColor.greyNote,
             })}
           </span>
         </span>
         {zvText([row.companySize, row.companyKind, row.industry].map((v) => zvStringParse(v)).join(' | '), {
           fontSize: fontSize22,
-          fontColor: '#767676',
+          fontColor: zvColor.greyNote,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
-        {jobs !== '0' && zvText(`在招职位${jobs}个`, { fontSize: fontSize22, fontColor: '#767676' })}
+        {jobs !== '0' && zvText(`在招职位${jobs}个`, { fontSize: fontSize22, fontColor: zvColor.greyNote })}
       </span>
     </button>
   );

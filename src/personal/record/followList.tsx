@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
@@ -46,7 +47,7 @@ export const FollowListFrame = observer(function FollowListFrame(props: FollowLi
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title={props.title} backgroundColor="#f5f6f9">
+    <ZvScaffold title={props.title} backgroundColor={zvColor.greyFill}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

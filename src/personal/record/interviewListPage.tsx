@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -37,7 +38,7 @@ const InterviewListPage = observer(function InterviewListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="面试邀请" backgroundColor="#f5f6f9">
+    <ZvScaffold title="面试邀请" backgroundColor={zvColor.greyFill}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -11,6 +11,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
@@ -23,7 +24,8 @@ export interface InterviewReplyPageProps {
   interview: ZvMap;
 }
 
-const line = (text: string) => zvText(text, { fontSize: fontSize28, fontColor: '#333', multiLine: true });
+const line = (text: string) =>
+  zvText(text, { fontSize: fontSize28, fontColor: zvColor.text, multiLine: true });
 
 /** One interview invitation: its details and, while it is open and ahead, the answer. */
 const InterviewPage = observer(function InterviewPage({ interview }: InterviewReplyPageProps) {
@@ -31,9 +33,9 @@ const InterviewPage = observer(function InterviewPage({ interview }: InterviewRe
   const state = usePageState(() => new InterviewReplyState(interview), InterviewReplyState);
   const text = (key: string) => zvStringParse(interview[key]);
   return (
-    <ZvScaffold title="面试邀请" backgroundColor="#f5f6f9">
+    <ZvScaffold title="面试邀请" backgroundColor={zvColor.greyFill}>
       <div className={styles.body}>
-        {zvText('面试信息', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+        {zvText('面试信息', { fontSize: fontSize32, isBold: true, fontColor: zvColor.black })}
         {line(`面试职位：${text('jobName')}`)}
         {line(`面试时间：${zvStringParse(interview.interviewDate, { dateFormatter: 'yyyymmddhhnn' })}`)}
         <button
@@ -42,7 +44,7 @@ const InterviewPage = observer(function InterviewPage({ interview }: InterviewRe
           onClick={() => void zvLaunchUrl(interviewMapUrl(text('interViewPlace')))}
         >
           {line(`面试地点：${text('interViewPlace')}`)}
-          <EnvironmentOutline color="#fa5f00" />
+          <EnvironmentOutline color={zvColor.accent} />
         </button>
         <button
           type="button"
@@ -50,13 +52,13 @@ const InterviewPage = observer(function InterviewPage({ interview }: InterviewRe
           onClick={() => void zvLaunchUrl(`tel:${text('telephone')}`)}
         >
           {line(`联系电话：${text('telephone')}`)}
-          <PhoneFill color="#fa5f00" />
+          <PhoneFill color={zvColor.accent} />
         </button>
         {!zvIsMapValueNull(interview, 'remark') && line(`备注：${text('remark')}`)}
         {zvIntParse(interview.reply) === 2 && line(`不赴约原因：${text('replyMessage')}`)}
         {state.canReply && (
           <>
-            {zvText('是否赴约', { fontSize: fontSize32, isBold: true, fontColor: '#000' })}
+            {zvText('是否赴约', { fontSize: fontSize32, isBold: true, fontColor: zvColor.black })}
             <div className={styles.options} role="radiogroup" aria-label="是否赴约">
               {[
                 [1, '赴约'],
@@ -70,9 +72,9 @@ const InterviewPage = observer(function InterviewPage({ interview }: InterviewRe
                   className={styles.option}
                   onClick={() => state.choose(Number(value))}
                 >
-                  {zvText(String(label), { fontSize: fontSize28, fontColor: '#000' })}
+                  {zvText(String(label), { fontSize: fontSize28, fontColor: zvColor.black })}
                   {state.reply === value ? (
-                    <CheckCircleFill color="#fa5f00" />
+                    <CheckCircleFill color={zvColor.accent} />
                   ) : (
                     <span className={styles.circle} />
                   )}
@@ -102,7 +104,7 @@ const InterviewPage = observer(function InterviewPage({ interview }: InterviewRe
                   maxLines={5}
                   maxlength={50}
                   textInputType="multiline"
-                  backgroundColor="#fff"
+                  backgroundColor={zvColor.white}
                   ariaLabel="不赴约的原因"
                 />
               </>

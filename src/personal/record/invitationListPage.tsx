@@ -13,6 +13,7 @@ import {
   zvIsMapValueNull,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -24,7 +25,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvText } from '../../widget/zvText';
 import { jobSalaryCycle, jobSecondId, jobTitle, jobTitleBadges } from '../card/paJobItemModel';
 import { JobController, type JobRequests } from '../controller/jobController';
-import { zvApplyJob } from '../job/jobApplyActions';
+import { applyForJob } from '../job/jobApplyActions';
 import { JobPage } from '../job/routes';
 import { openJobSearch } from '../search/routes';
 import styles from './invitationListPage.module.css';
@@ -60,7 +61,12 @@ function InvitationRow({ row }: { row: ZvMap }) {
         />
       )}
       <div className={styles.line}>
-        {zvText(name, { fontSize: fontSize32, fontColor: '#000', maxLines: 1, textOverflow: 'ellipsis' })}
+        {zvText(name, {
+          fontSize: fontSize32,
+          fontColor: zvColor.black,
+          maxLines: 1,
+          textOverflow: 'ellipsis',
+        })}
         {jobTitleBadges(row, false).map((src) => (
           <img key={src} className={styles.badge} src={zvAssetUrl(src)} alt="" />
         ))}
@@ -68,7 +74,7 @@ function InvitationRow({ row }: { row: ZvMap }) {
           {zvText(`${zvStringParse(row.salary)}${jobSalaryCycle(row, false)}`, {
             fontSize: fontSize28,
             isBold: true,
-            fontColor: '#c84c00',
+            fontColor: zvColor.accentDeep,
           })}
         </span>
       </div>
@@ -91,7 +97,7 @@ function InvitationRow({ row }: { row: ZvMap }) {
               if (applying) return;
               setApplying(true);
               try {
-                await zvApplyJob(zvIntParse(row.jobId));
+                await applyForJob(zvIntParse(row.jobId));
               } finally {
                 setApplying(false);
               }
@@ -105,10 +111,10 @@ function InvitationRow({ row }: { row: ZvMap }) {
           src={zvStringParse(row.caPhoto)}
           fallback={zvDefaultPicture.caPhoto(zvBoolParse(row.gender))}
         />
-        {zvText(zvStringParse(row.caName), { fontSize: fontSize24, isBold: true, fontColor: '#000' })}
+        {zvText(zvStringParse(row.caName), { fontSize: fontSize24, isBold: true, fontColor: zvColor.black })}
         {zvText(zvStringParse(row.companyName), {
           fontSize: fontSize24,
-          fontColor: '#686868',
+          fontColor: zvColor.greyText,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
@@ -118,13 +124,13 @@ function InvitationRow({ row }: { row: ZvMap }) {
         <span className={styles.grow} />
         {zvText(`${zvStringParse(row.addDate, { dateFormatter: 'yyyymmdd' })}邀请`, {
           fontSize: fontSize22,
-          fontColor: '#686868',
+          fontColor: zvColor.greyText,
         })}
       </div>
       <div className={styles.note}>
         {zvText(`我认为你比较适合我们正在招聘的${name}，有意向的话就来找我聊聊吧`, {
           fontSize: fontSize22,
-          fontColor: '#333',
+          fontColor: zvColor.text,
           multiLine: true,
         })}
       </div>
@@ -138,7 +144,7 @@ const InvitationListPage = observer(function InvitationListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="邀请帖" backgroundColor="#f5f6f9">
+    <ZvScaffold title="邀请帖" backgroundColor={zvColor.greyFill}>
       <ZvPagedListView
         list={state.list}
         className={styles.list}

@@ -14,6 +14,7 @@ import fairList from '../../shared/recruitment/fairList.module.css';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -38,7 +39,7 @@ class FairListState {
 }
 
 function FairCard({ fair }: { fair: ZvMap }) {
-  const day = zvFairDayLabel(fair, '#333');
+  const day = zvFairDayLabel(fair, zvColor.text);
   // the fair's page may open the app's job and company pages
   const open = () =>
     void zvNavigator.push(ZvWebViewPage({ title: '招聘会', url: zvFairPageUrl(fair.id), noJump: false }));

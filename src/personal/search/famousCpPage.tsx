@@ -11,6 +11,7 @@ import {
   zvBoolParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
 import { ZvContainer } from '../../widget/zvContainer';
@@ -41,12 +42,12 @@ function FilterLabel({
       <span className={styles.filterText} style={{ maxWidth: `calc(${width} * var(--zv-w))` }}>
         {zvText(text, {
           fontSize: fontSize24,
-          fontColor: set ? '#c84c00' : '#000',
+          fontColor: set ? zvColor.accentDeep : zvColor.black,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
       </span>
-      <DownFill color={set ? '#ff7fa8' : '#000'} />
+      <DownFill color={set ? zvColor.filterPink : zvColor.black} />
     </button>
   );
 }
@@ -65,7 +66,7 @@ function CompanyRow({ row }: { row: ZvMap }) {
             {zvText(zvStringParse(row.name), {
               fontSize: fontSize30,
               isBold: true,
-              fontColor: '#000',
+              fontColor: zvColor.black,
               maxLines: 1,
               textOverflow: 'ellipsis',
             })}
@@ -74,14 +75,18 @@ function CompanyRow({ row }: { row: ZvMap }) {
         </span>
         {zvText([row.cpKind, row.companySize, row.cpIndustry].map((v) => zvStringParse(v)).join(' | '), {
           fontSize: fontSize26,
-          fontColor: '#767676',
+          fontColor: zvColor.greyNote,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
         <span>
-          {zvText('在招职位', { fontSize: fontSize26, fontColor: '#555' })}
-          {zvText(zvStringParse(row.jobCount), { fontSize: fontSize26, fontColor: '#c84c00', isBold: true })}
-          {zvText('个', { fontSize: fontSize26, fontColor: '#555' })}
+          {zvText('在招职位', { fontSize: fontSize26, fontColor: zvColor.textSoft })}
+          {zvText(zvStringParse(row.jobCount), {
+            fontSize: fontSize26,
+            fontColor: zvColor.accentDeep,
+            isBold: true,
+          })}
+          {zvText('个', { fontSize: fontSize26, fontColor: zvColor.textSoft })}
         </span>
       </span>
       <ZvNetImage

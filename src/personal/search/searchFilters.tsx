@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef } from 'react';
 import { fontSize24 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvFilterTextAndIcon } from '../../widget/zvSmallWidget';
 import styles from './searchFilters.module.css';
 
@@ -9,7 +10,7 @@ import styles from './searchFilters.module.css';
 const activeMark = 'assets/images/personal/icon_bottom_pink.png';
 const plainMark = 'assets/images/icon_bottom.png';
 
-export interface ZvFilterLabel {
+export interface FilterLabel {
   text: string;
   active: boolean;
   maxWidth: number;
@@ -19,7 +20,7 @@ export interface ZvFilterLabel {
 }
 
 /** The bar of filter labels; it stays at the top of the list while the list scrolls. */
-export function SearchFilterBar({ labels, label }: { labels: ZvFilterLabel[]; label: string }) {
+export function SearchFilterBar({ labels, label }: { labels: FilterLabel[]; label: string }) {
   return (
     <div className={styles.bar} data-zv-filter-bar="" role="toolbar" aria-label={label}>
       {labels.map((filter) => (
@@ -31,9 +32,15 @@ export function SearchFilterBar({ labels, label }: { labels: ZvFilterLabel[]; la
           aria-pressed={filter.active}
           onClick={filter.onTap}
         >
-          {zvFilterTextAndIcon(filter.active ? '#FA5F00' : '#000', fontSize24, filter.text, filter.maxWidth, {
-            assetImage: filter.active ? activeMark : plainMark,
-          })}
+          {zvFilterTextAndIcon(
+            filter.active ? zvColor.accent : zvColor.black,
+            fontSize24,
+            filter.text,
+            filter.maxWidth,
+            {
+              assetImage: filter.active ? activeMark : plainMark,
+            },
+          )}
         </button>
       ))}
     </div>

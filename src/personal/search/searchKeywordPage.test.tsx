@@ -11,7 +11,7 @@ import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
 import { SearchKeyword, SearchListPage } from './routes';
 import { readSearchHistory, saveSearchHistory } from './searchHistory';
-import { SearchKeywordState, zvQuestionsOf } from './searchKeywordState';
+import { questionsOf, SearchKeywordState } from './searchKeywordState';
 
 vi.mock('../../platform/haptics', () => ({ zvVibrate: vi.fn() }));
 
@@ -202,5 +202,5 @@ describe('suggested questions', () => {
     ['{"aiLog":{"answer":"not json"}}', []],
     ['[]', []],
     ['', []],
-  ])('%s', (answer, list) => expect(zvQuestionsOf(answer)).toEqual(list));
+  ])('%s', (answer, list) => expect(questionsOf(answer)).toEqual(list));
 });

@@ -23,7 +23,7 @@ export interface SearchKeywordProps {
 const QUESTIONS_TYPE = 90;
 
 /** The suggested questions of the assistant's answer: "aiLog" → "answer", a JSON text of a list. */
-export function zvQuestionsOf(answer: string): string[] {
+export function questionsOf(answer: string): string[] {
   try {
     const reply = zvMapParse(JSON.parse(answer));
     const list: unknown = JSON.parse(zvStringParse(zvMapParse(reply.aiLog).answer));
@@ -106,7 +106,7 @@ export class SearchKeywordState {
     if (!stream) return;
     try {
       const answer = await zvReadStreamText(stream);
-      this.set({ aiQuestionList: [...this.aiQuestionList, ...zvQuestionsOf(answer)] });
+      this.set({ aiQuestionList: [...this.aiQuestionList, ...questionsOf(answer)] });
     } catch (error) {
       zvLog.warn('search', 'questions failed', error instanceof Error ? error.name : 'error');
     }

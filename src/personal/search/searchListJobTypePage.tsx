@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './searchListPickers.module.css';
@@ -24,7 +25,7 @@ const SearchListJobTypePage = observer(function SearchListJobTypePage({
   return (
     <ZvScaffold
       title="职位类别"
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
       actions={[
         <button key="ok" type="button" className={styles.confirm} onClick={confirm}>
           确定

@@ -2,8 +2,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { zvIntParse } from '../../tool/zvCommon';
 
 /** The salary slider's ends in thousands a month; both together mean no salary filter. */
-export const ZV_SALARY_MIN = 2;
-export const ZV_SALARY_MAX = 50;
+export const SALARY_MIN = 2;
+export const SALARY_MAX = 50;
 
 // The job seeker's further job filters (company size, education, work years, benefits, salary, major),
 // sent by the job search and by the home feed, with the number of filters in use for the filter button.
@@ -12,8 +12,8 @@ export class SearchListMoreModel {
   educationId: number | null = null;
   experienceId: number | null = null;
   welfare = new Set<number>();
-  minSalary: number | null = ZV_SALARY_MIN;
-  maxSalary: number | null = ZV_SALARY_MAX;
+  minSalary: number | null = SALARY_MIN;
+  maxSalary: number | null = SALARY_MAX;
   dcMajorID: number | null = null;
   /** Shown on the filter page, never sent. */
   majorName: string | null = null;
@@ -25,7 +25,7 @@ export class SearchListMoreModel {
 
   /** The filter keys of a request; the full salary range is sent (and kept) as no salary filter. */
   toMap(): Record<string, number | string | null> {
-    if (this.minSalary === ZV_SALARY_MIN && this.maxSalary === ZV_SALARY_MAX) {
+    if (this.minSalary === SALARY_MIN && this.maxSalary === SALARY_MAX) {
       this.minSalary = null;
       this.maxSalary = null;
     }
@@ -51,7 +51,7 @@ export class SearchListMoreModel {
     if (
       this.minSalary !== null &&
       this.maxSalary !== null &&
-      (zvIntParse(this.minSalary) > ZV_SALARY_MIN || zvIntParse(this.maxSalary) < ZV_SALARY_MAX)
+      (zvIntParse(this.minSalary) > SALARY_MIN || zvIntParse(this.maxSalary) < SALARY_MAX)
     )
       count += 1;
     if (this.welfare.size > 0) count += 1;

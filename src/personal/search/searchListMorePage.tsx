@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvSalarySlider } from '../../widget/zvSalaryRange';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import styles from './searchListMorePage.module.css';
-import { type SearchListMorePageProps, SearchListMoreState, type ZvChip } from './searchListMoreState';
+import { type MoreChip, type SearchListMorePageProps, SearchListMoreState } from './searchListMoreState';
 
 export type { SearchListMorePageProps } from './searchListMoreState';
 
-function Chips({ title, chips }: { title: string; chips: ZvChip[] }) {
+function Chips({ title, chips }: { title: string; chips: MoreChip[] }) {
   return (
     <section className={styles.section}>
       <h2 className={styles.title}>{title}</h2>
@@ -39,7 +40,7 @@ const SearchListMorePage = observer(function SearchListMorePage(props: SearchLis
   }, [state]);
   const [start, end] = state.salaryRange;
   return (
-    <ZvScaffold title="筛选" titleIsBold backgroundColor="#fff">
+    <ZvScaffold title="筛选" titleIsBold backgroundColor={zvColor.white}>
       <div className={styles.page}>
         <div className={styles.scroll}>
           {props.showSalary && (

@@ -5,12 +5,11 @@ import {
   zvIntParse,
   zvIsMap,
   zvListParse,
-  zvLoadJson,
-  zvMapParse,
+  zvLoadJsonMap,
   zvStringParse,
 } from '../../tool/zvCommon';
 import { MajorPickerPage } from '../../widget/picker/routes';
-import { type SearchListMoreModel, ZV_SALARY_MAX, ZV_SALARY_MIN } from './searchListMoreModel';
+import { SALARY_MAX, SALARY_MIN, type SearchListMoreModel } from './searchListMoreModel';
 
 export interface SearchListMorePageProps {
   /** Edited in place; "确定" closes the page with it. */
@@ -21,14 +20,14 @@ export interface SearchListMorePageProps {
   paMajors?: ZvMap[];
 }
 
-export interface ZvChip {
+export interface MoreChip {
   name: string;
   selected: boolean;
   onTap: () => void;
 }
 
 /** 1 company size, 2 education, 3 experience, 4 a benefit, 5 a major. */
-export type ZvMoreKind = 1 | 2 | 3 | 4 | 5;
+export type MoreKind = 1 | 2 | 3 | 4 | 5;
 
 // The further filters page: chips over the "others" dictionary's lists and the offered majors. Every tap
 // writes the owner's record at once; "确定" hands the record back.
@@ -37,15 +36,15 @@ export class SearchListMoreState {
   paMajors: ZvMap[] = [];
   salaryRange: [number, number];
   othersData: ZvMap = {};
-  companySize: ZvChip[] = [];
-  education: ZvChip[] = [];
-  experience: ZvChip[] = [];
-  welfare: ZvChip[] = [];
-  majors: ZvChip[] = [];
+  companySize: MoreChip[] = [];
+  education: MoreChip[] = [];
+  experience: MoreChip[] = [];
+  welfare: MoreChip[] = [];
+  majors: MoreChip[] = [];
 
   constructor(readonly props: SearchListMorePageProps) {
     this.model = props.searchListMoreModel;
-    this.salaryRange = [this.model.minSalary ?? ZV_SALARY_MIN, this.model.maxSalary ?? ZV_SALARY_MAX];
+    this.salaryRange = [this.model.minSalary ?? SALARY_MIN, this.model.maxSalary ?? SALARY_MAX];
     makeObservable(this, {
       salaryRange: observable,
       companySize: observableRef,
@@ -61,11 +60,7 @@ export class SearchListMoreState {
 
   async initData(): Promise<void> {
     if (Object.keys(this.othersData).length === 0) {
-      try {
-        this.othersData = zvMapParse(await zvLoadJson('others'));
-      } catch {
-        this.othersData = {};
-      }
+      this.othersData = await zvLoadJsonMap('others');
     }
     this.build();
   }
@@ -74,7 +69,7 @@ export class SearchListMoreState {
   build(): void {
     const m = this.model;
     const list = (name: string): ZvMap[] => zvListParse(this.othersData[name]).filter(zvIsMap);
-    const single = (name: string, kind: 1 | 2 | 3, chosen: number | null): ZvChip[] => [
+    const single = (name: string, kind: 1 | 2 | 3, chosen: number | null): MoreChip[] => [
       { name: '全部', selected: chosen === null, onTap: () => this.changeBtnSelected(kind, null) },
       ...list(name).map((entry) => {
         const id = zvIntParse(entry.id);
@@ -116,7 +111,7 @@ export class SearchListMoreState {
     ];
   }
 
-  changeBtnSelected(kind: ZvMoreKind, value: number | null): void {
+  changeBtnSelected(kind: MoreKind, value: number | null): void {
     const m = this.model;
     if (kind === 1) m.companySizeId = value;
     if (kind === 2) m.educationId = value;
@@ -157,7 +152,7 @@ export class SearchListMoreState {
     m.maxSalary = null;
     m.welfare.clear();
     m.resetCount();
-    this.salaryRange = [ZV_SALARY_MIN, ZV_SALARY_MAX];
+    this.salaryRange = [SALARY_MIN, SALARY_MAX];
     this.build();
   }
 }

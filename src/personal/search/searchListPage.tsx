@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
 import { ZvNoContent } from '../../widget/zvNoContent';
@@ -137,14 +138,14 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
   }, [state]);
   const back = (): void => closeOwnRoute(route);
   return (
-    <ZvScaffold title="职位搜索" backgroundColor="#f5f5f5">
+    <ZvScaffold title="职位搜索" backgroundColor={zvColor.pageGrey}>
       <div className={styles.body} onPointerDownCapture={outsideTap}>
         <div className={styles.searchRow}>
           <ZvTextfield
             controller={field}
             placeholder={state.keyword || '搜职位或公司'}
             zvTextFieldBorder="none"
-            backgroundColor="#fff"
+            backgroundColor={zvColor.white}
             borderRadius={40}
             readOnly
             prefixIcon={<SearchOutline />}

@@ -1,7 +1,7 @@
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 
 /** What the region and job type pages hand back: ids and names, each joined by one blank. */
-export interface ZvPickedItems {
+export interface PickedItems {
   selectedIds: string;
   selectedNames: string;
 }
@@ -35,7 +35,7 @@ export class SearchListRegionModel {
   }
 
   /** The page's result when this report closes it, else undefined. */
-  onChanged(ids: string, names: string): ZvPickedItems | undefined {
+  onChanged(ids: string, names: string): PickedItems | undefined {
     if (this.props.needConfirm) {
       this.selectedIds = ids;
       this.selectedNames = names;
@@ -49,7 +49,7 @@ export class SearchListRegionModel {
   }
 
   /** "确定": the last reported choice (empty texts when nothing is chosen). */
-  confirm(): ZvPickedItems {
+  confirm(): PickedItems {
     return { selectedIds: this.selectedIds, selectedNames: this.selectedNames };
   }
 }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPickerMultiView } from '../../widget/picker/zvPickerMultiView';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -14,7 +15,7 @@ const SearchListRegionPage = observer(function SearchListRegionPage(props: Searc
   const route = useRoute();
   const [model] = useState(() => new SearchListRegionModel(props));
   return (
-    <ZvScaffold title="地区选择" backgroundColor="#fff">
+    <ZvScaffold title="地区选择" backgroundColor={zvColor.white}>
       <div className={styles.body}>
         <div className={styles.picker}>
           <ZvPickerMultiView

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListMoreModel } from './searchListMoreModel';
-import { SearchListState, zvReplyAd, zvSearchRows } from './searchListState';
+import { replyAd, SearchListState, searchRows } from './searchListState';
 
 type Body = Record<string, unknown>;
 const noController = {} as JobSearchRequests;
@@ -116,7 +116,7 @@ describe('rows of a page', () => {
     ['later pages carry no ad', 2, [job(3)], ad, ['job']],
     ['no ad', 1, [job(0), job(1)], null, ['job', 'job']],
   ])('%s', (_name, page, jobs, theAd, kinds) => {
-    expect(zvSearchRows(page, jobs, theAd).map((row) => row.kind)).toEqual(kinds);
+    expect(searchRows(page, jobs, theAd).map((row) => row.kind)).toEqual(kinds);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('rows of a page', () => {
     [{ ad: [] }, null],
     [{ ad: 'x' }, null],
     [{}, null],
-  ])('the ad of %j', (reply, found) => expect(zvReplyAd(reply)).toEqual(found));
+  ])('the ad of %j', (reply, found) => expect(replyAd(reply)).toEqual(found));
 });
 
 describe('answers', () => {

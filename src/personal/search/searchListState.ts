@@ -4,8 +4,8 @@ import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListJobTypePage, SearchListMorePage, SearchListRegionPage } from './routes';
-import { SearchListMoreModel, ZV_SALARY_MAX, ZV_SALARY_MIN } from './searchListMoreModel';
-import { ZV_MORE_DELAY, type ZvOptions, zvJobRows } from './searchParttimeState';
+import { SALARY_MAX, SALARY_MIN, SearchListMoreModel } from './searchListMoreModel';
+import { type FilterOptions, jobRows, MORE_DELAY } from './searchParttimeState';
 
 export interface SearchListPageProps {
   keyword: string;
@@ -13,7 +13,7 @@ export interface SearchListPageProps {
   jobTypeId?: string;
 }
 
-export const employTypeOptions: ZvOptions = new Map([
+export const employTypeOptions: FilterOptions = new Map([
   ['0', '全部'],
   ['1', '社招'],
   ['5', '校招'],
@@ -25,19 +25,19 @@ export const employTypeOptions: ZvOptions = new Map([
 export type SearchRow = { kind: 'job'; job: ZvMap } | { kind: 'ad'; ad: ZvMap };
 
 /** The non-empty ad of a page-1 reply, or null. */
-export function zvReplyAd(reply: ZvMap): ZvMap | null {
+export function replyAd(reply: ZvMap): ZvMap | null {
   const first = zvListParse(reply.ad)[0];
   return zvIsMap(first) && Object.keys(first).length > 0 ? first : null;
 }
 
 /** The rows of one page: on page 1 the ad follows the first job (an ad without jobs shows nothing). */
-export function zvSearchRows(page: number, jobs: ZvMap[], ad: ZvMap | null): SearchRow[] {
+export function searchRows(page: number, jobs: ZvMap[], ad: ZvMap | null): SearchRow[] {
   const rows: SearchRow[] = jobs.map((job) => ({ kind: 'job', job }));
   if (page === 1 && ad && rows.length > 0) rows.splice(1, 0, { kind: 'ad', ad });
   return rows;
 }
 
-const isFullRange = (min: number, max: number): boolean => min === ZV_SALARY_MIN && max === ZV_SALARY_MAX;
+const isFullRange = (min: number, max: number): boolean => min === SALARY_MIN && max === SALARY_MAX;
 
 // The job search result page: five filters over a paged list of the search host's jobs. Every filter
 // change searches page 1 again; a page-1 search supersedes one still running, so lists never mix.
@@ -52,8 +52,8 @@ export class SearchListState {
   jobTypeName = '职位类别';
   selectedEmployType = [0];
   employTypeName = '招聘类型';
-  minSalary = ZV_SALARY_MIN;
-  maxSalary = ZV_SALARY_MAX;
+  minSalary = SALARY_MIN;
+  maxSalary = SALARY_MAX;
   showSalaryPop = false;
   showEmployTypePop = false;
   readonly jobs: ZvPagedList<SearchRow>;
@@ -70,7 +70,7 @@ export class SearchListState {
       this.jobTypeName = props.keyword;
       this.keyword = '';
     }
-    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: ZV_MORE_DELAY });
+    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: MORE_DELAY });
     makeObservable<SearchListState, 'answered'>(this, {
       filterModel: observableRef,
       regionIds: observable,
@@ -131,7 +131,7 @@ export class SearchListState {
     const load = ++this.loads;
     const reply = await this.controller.getSearchJobList(this.request(page));
     if (load !== this.loads) return null;
-    const jobs = zvJobRows(reply);
+    const jobs = jobRows(reply);
     if (reply === null || jobs === null) return null;
     return this.answered(page, reply, jobs);
   }
@@ -140,10 +140,10 @@ export class SearchListState {
     const majors = zvListParse(reply.paMajors).filter(zvIsMap);
     this.paMajors = page === 1 ? majors : [...this.paMajors, ...majors];
     if (page === 1) {
-      this.ad = zvReplyAd(reply) ?? this.ad;
+      this.ad = replyAd(reply) ?? this.ad;
       this.scrollToTop();
     }
-    return zvSearchRows(page, jobs, this.ad);
+    return searchRows(page, jobs, this.ad);
   }
 
   open(): void {
@@ -186,8 +186,8 @@ export class SearchListState {
   }
 
   resetSalary(): void {
-    this.minSalary = ZV_SALARY_MIN;
-    this.maxSalary = ZV_SALARY_MAX;
+    this.minSalary = SALARY_MIN;
+    this.maxSalary = SALARY_MAX;
   }
 
   confirmSalary(): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
 import { ZvPopSelect } from '../../widget/picker/zvPopSelect';
@@ -92,7 +93,7 @@ const SearchParttimeListPage = observer(function SearchParttimeListPage() {
   const outsideTap = useOutsideTapClose(() => state.closePanels());
   useEffect(() => state.open(), [state]);
   return (
-    <ZvScaffold title="兼职招聘" backgroundColor="#f5f5f5">
+    <ZvScaffold title="兼职招聘" backgroundColor={zvColor.pageGrey}>
       <div className={styles.body} onPointerDownCapture={outsideTap}>
         <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>
           <ZvPagedListView<ZvMap>

@@ -6,19 +6,19 @@ import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchListRegionPage } from './routes';
 
 /** The wait before the next page is asked for, ms. */
-export const ZV_MORE_DELAY = 500;
+export const MORE_DELAY = 500;
 
 /** Ordered [code, label] choices (an object would list number-like codes in rising order). */
-export type ZvOptions = Map<string, string>;
+export type FilterOptions = Map<string, string>;
 
-export const salaryCycleOptions: ZvOptions = new Map([
+export const salaryCycleOptions: FilterOptions = new Map([
   ['0', '不限'],
   ['1', '完工结算'],
   ['2', '日结'],
   ['3', '周结'],
   ['4', '月结'],
 ]);
-export const educationOptions: ZvOptions = new Map([
+export const educationOptions: FilterOptions = new Map([
   ['0', '不限'],
   ['1', '初中'],
   ['2', '高中'],
@@ -34,7 +34,7 @@ const codeText = (code: number): string => (code === 0 ? '' : String(code));
 
 /** The rows of one search reply: its "jobList" (none counts as empty); null for a failed or refused
  * search (told already), which leaves the list as it was. */
-export function zvJobRows(reply: ZvMap | null): ZvMap[] | null {
+export function jobRows(reply: ZvMap | null): ZvMap[] | null {
   return reply && zvListParse(reply.jobList).filter(zvIsMap);
 }
 
@@ -55,7 +55,7 @@ export class SearchParttimeState {
   readonly jobs: ZvPagedList<ZvMap>;
 
   constructor(private readonly controller: JobSearchRequests) {
-    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: ZV_MORE_DELAY });
+    this.jobs = new ZvPagedList((page) => this.initSearchListData(page), { moreDelay: MORE_DELAY });
     makeObservable(this, {
       regionId: observable,
       regionName: observable,
@@ -90,7 +90,7 @@ export class SearchParttimeState {
   }
 
   private async initSearchListData(page: number): Promise<ZvMap[] | null> {
-    return zvJobRows(await this.controller.parttimeSearch(this.request(page)));
+    return jobRows(await this.controller.parttimeSearch(this.request(page)));
   }
 
   open(): void {

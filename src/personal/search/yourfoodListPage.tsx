@@ -10,7 +10,7 @@ import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { PaMainController } from '../controller/paMainController';
 import { SearchListPage } from './routes';
-import { ZV_MORE_DELAY } from './searchParttimeState';
+import { MORE_DELAY } from './searchParttimeState';
 import styles from './yourfoodListPage.module.css';
 
 function openSearch(): void {
@@ -20,8 +20,7 @@ function openSearch(): void {
 /** The jobs recommended from an assessment report and the CV. */
 const YourfoodListPage = observer(function YourfoodListPage() {
   const [list] = useState(
-    () =>
-      new ZvPagedList<ZvMap>((page) => PaMainController.getYourfood({ page }), { moreDelay: ZV_MORE_DELAY }),
+    () => new ZvPagedList<ZvMap>((page) => PaMainController.getYourfood({ page }), { moreDelay: MORE_DELAY }),
   );
   const scroller = useRef<HTMLDivElement>(null);
   const getScroller = useCallback(() => scroller.current, []);

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
 
 /** A complaint counts as processed once it has a "processDate" ("null" and "" do not count). */
 export const complaintProcessed = (item: ZvMap): boolean => !zvIsMapValueNull(item, 'processDate');
@@ -19,7 +20,7 @@ export const complaintAnswer = (item: ZvMap): string =>
     ? '未处理'
     : zvStringParse(item.processMessage);
 
-class ComplaintLogState extends ZvLoadedList {}
+class ComplaintLogState extends LoadedList {}
 
 function ComplaintItem({ item }: { item: ZvMap }) {
   return (
@@ -27,8 +28,8 @@ function ComplaintItem({ item }: { item: ZvMap }) {
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>{`对【${zvStringParse(item.companyName)}】投诉`}</span>
         {complaintProcessed(item)
-          ? zvOutlineText('已处理', { fontColor: '#2E7D32' })
-          : zvOutlineText('未处理', { fontColor: '#C62828' })}
+          ? zvOutlineText('已处理', { fontColor: zvColor.doneGreen })
+          : zvOutlineText('未处理', { fontColor: zvColor.openRed })}
       </div>
       <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       <p className={styles.text}>{zvStringParse(item.plaint)}</p>

@@ -4,7 +4,7 @@ import { zvToast } from '../../tool/zvToast';
 import type { PaMainController } from '../controller/paMainController';
 
 /** One account-level switch: where its position comes from, what a change sends and what it says. */
-export interface ZvConsentSwitch {
+export interface ConsentSwitch {
   title: string;
   label: string;
   note: string;
@@ -15,7 +15,7 @@ export interface ZvConsentSwitch {
 
 const onOff = (value: boolean): string => (value ? '已开启' : '已关闭');
 
-export const aiServiceSwitch: ZvConsentSwitch = {
+export const aiServiceSwitch: ConsentSwitch = {
   title: 'AI服务',
   label: `传输至${zvConfig.aiModelPlatform}大模型`,
   note: `开启后，你输入的文字或语音以及除联系方式以外的简历信息会发送至${zvConfig.aiModelCompany}进行运算回复。`,
@@ -24,7 +24,7 @@ export const aiServiceSwitch: ZvConsentSwitch = {
   toast: onOff,
 };
 
-export const saasSwitch: ZvConsentSwitch = {
+export const saasSwitch: ConsentSwitch = {
   title: '投递管理',
   label: '传输至第三方招聘管理系统',
   note: '开启后，投递的简历同时会传输至企业使用的第三方招聘管理系统，关闭后简历仅在泽沃才聘可见。',
@@ -33,7 +33,7 @@ export const saasSwitch: ZvConsentSwitch = {
   toast: onOff,
 };
 
-export const yourfoodSwitch: ZvConsentSwitch = {
+export const yourfoodSwitch: ConsentSwitch = {
   title: '推荐',
   label: '推荐',
   note: '推荐：我们会在职位页面根据你的求职意向和投递等喜好，为你推荐合适的职位，关闭后将停止推荐。',
@@ -47,9 +47,9 @@ export const yourfoodSwitch: ZvConsentSwitch = {
  * A change of the switch: the account update, then its confirmation. The answer is whether the platform
  * took the change, so the switch moves only then (a refusal has been told by the update itself).
  */
-export async function zvConsentChange(
+export async function consentChange(
   main: Pick<PaMainController, 'updatePa'>,
-  consent: ZvConsentSwitch,
+  consent: ConsentSwitch,
   value: boolean,
 ): Promise<boolean> {
   const success = await main.updatePa(consent.operation(value));

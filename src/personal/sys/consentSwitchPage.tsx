@@ -1,17 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useController } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { PaMainController } from '../controller/paMainController';
-import { type ZvConsentSwitch, zvConsentChange } from './consentSwitch';
+import { type ConsentSwitch, consentChange } from './consentSwitch';
 import styles from './consentSwitchPage.module.css';
 
 /** A page of one account switch with its note; the switch follows the account record. */
 export const ConsentSwitchPage = observer(function ConsentSwitchPage({
   consent,
 }: {
-  consent: ZvConsentSwitch;
+  consent: ConsentSwitch;
 }) {
   const main = useController(PaMainController);
   const running = useRef(false);
@@ -20,13 +21,13 @@ export const ConsentSwitchPage = observer(function ConsentSwitchPage({
     if (running.current) return false;
     running.current = true;
     try {
-      return await zvConsentChange(main, consent, value);
+      return await consentChange(main, consent, value);
     } finally {
       running.current = false;
     }
   };
   return (
-    <ZvScaffold title={consent.title} backgroundColor="#F5F6F9">
+    <ZvScaffold title={consent.title} backgroundColor={zvColor.greyFill}>
       <div className={styles.row}>
         <span>{consent.label}</span>
         <ZvSwitch

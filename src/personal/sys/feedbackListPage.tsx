@@ -2,20 +2,21 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { OtherController } from '../controller/otherController';
+import { LoadedList } from './loadedList';
 import styles from './sysLists.module.css';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
 
 export interface FeedbackListPageProps {
   /** "success" after a submission: the page says so once it shows. */
   routeArguments?: string;
 }
 
-class FeedbackListState extends ZvLoadedList {}
+class FeedbackListState extends LoadedList {}
 
 function FeedbackItem({ item }: { item: ZvMap }) {
   const replied = zvBoolParse(item.isReply);
@@ -24,8 +25,8 @@ function FeedbackItem({ item }: { item: ZvMap }) {
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>我的反馈</span>
         {replied
-          ? zvOutlineText('已处理', { fontColor: '#2E7D32' })
-          : zvOutlineText('未处理', { fontColor: '#C62828' })}
+          ? zvOutlineText('已处理', { fontColor: zvColor.doneGreen })
+          : zvOutlineText('未处理', { fontColor: zvColor.openRed })}
         <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       </div>
       <p className={styles.text}>{zvStringParse(item.message)}</p>

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { zvTextForm } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -11,9 +12,9 @@ import { ZvTextfield } from '../../widget/zvTextfield';
 import { OtherController, type OtherRequests } from '../controller/otherController';
 import { PaMainController } from '../controller/paMainController';
 import styles from './feedbackPage.module.css';
+import { LoadedList } from './loadedList';
 import { ZvOnce } from './logoffState';
 import { FeedbackListPage } from './routes';
-import { ZvLoadedList } from './zvLoadedList';
 
 type Sender = Pick<OtherRequests, 'feedback' | 'feedbackList'>;
 
@@ -25,7 +26,7 @@ export class FeedbackState {
   readonly message = new ZvTextController();
   readonly name: ZvTextController;
   readonly mobile: ZvTextController;
-  readonly history: ZvLoadedList;
+  readonly history: LoadedList;
   private readonly once = new ZvOnce();
 
   constructor(
@@ -38,7 +39,7 @@ export class FeedbackState {
     this.mobile = new ZvTextController(
       main.paMain.mobile === undefined ? '' : zvTextForm(main.paMain.mobile),
     );
-    this.history = new ZvLoadedList(() => other.feedbackList());
+    this.history = new LoadedList(() => other.feedbackList());
   }
 
   submit(): Promise<void> {
@@ -81,7 +82,7 @@ export default observer(function FeedbackPage() {
           controller={state.message}
           placeholder="我们会及时关注你的反馈，不断优化产品，提供更好的服务!"
           zvTextFieldBorder="outline"
-          focusBorderColor="#FA5F00"
+          focusBorderColor={zvColor.accent}
           maxLines={5}
           maxlength={100}
           borderRadius={15}

@@ -5,10 +5,10 @@ import { zvStringParse } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { OtherController } from '../controller/otherController';
 import styles from './forbiddenListPage.module.css';
+import { LoadedList } from './loadedList';
 import { SysVirtualList } from './sysVirtualList';
-import { ZvLoadedList } from './zvLoadedList';
 
-class ForbiddenListState extends ZvLoadedList {}
+class ForbiddenListState extends LoadedList {}
 
 /** The platform's notice of recently punished accounts (both roles open it). */
 export default observer(function ForbiddenListPage() {

@@ -8,11 +8,11 @@ import { zvCheckbox } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvSwitch } from '../../widget/zvSwitch';
 import { ZvTextfield } from '../../widget/zvTextfield';
+import { GreetingState } from './greetingState';
 import styles from './greettingPage.module.css';
-import { GreettingState } from './greettingState';
 
 /** The add or edit sheet; true when it was confirmed (or the phrase deleted) and the list is read again. */
-function phraseSheet(state: GreettingState, item?: ZvMap): Promise<boolean | undefined> {
+function phraseSheet(state: GreetingState, item?: ZvMap): Promise<boolean | undefined> {
   return zvBottomSheet<boolean>({
     title: item ? '修改打招呼语' : '添加打招呼语',
     contentWidget: (
@@ -57,7 +57,7 @@ function DeleteLink({ onTap }: { onTap: (close: (result: boolean) => void) => Pr
 
 /** The automatic greeting: the switch, the phrases to choose from, and the own phrases' edits. */
 export default observer(function GreettingPage() {
-  const state = usePageState(() => new GreettingState(), GreettingState);
+  const state = usePageState(() => new GreetingState(), GreetingState);
   useEffect(() => {
     void state.getList();
   }, [state]);

@@ -7,10 +7,10 @@ import { ZvButton } from '../../widget/zvButton';
 import { ZvCloseIcon } from '../../widget/zvIcons';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaMainController } from '../controller/paMainController';
+import { confirmOnce } from './confirmOnce';
 import styles from './hideCompanyPage.module.css';
 import { hiddenCompanies } from './hideCompanyState';
 import { HideCompanyAddPage } from './routes';
-import { zvConfirmOnce } from './zvConfirmOnce';
 
 /** The companies the CV is hidden from, as the account holds them; only the rows in view are drawn. */
 export default observer(function HideCompanyPage() {
@@ -35,9 +35,7 @@ export default observer(function HideCompanyPage() {
                 className={styles.remove}
                 aria-label={`删除 ${name}`}
                 onClick={() =>
-                  void zvConfirmOnce('确定要删除吗', () =>
-                    main.updatePa({ OperateType: 12, ShieldWord: name }),
-                  )
+                  void confirmOnce('确定要删除吗', () => main.updatePa({ OperateType: 12, ShieldWord: name }))
                 }
               >
                 <ZvCloseIcon />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { zvCheckbox } from '../../widget/zvChoiceWidget';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -47,8 +48,8 @@ export default observer(function LogoffPage() {
           <ZvButton
             text="取消"
             width="100%"
-            backgroundColor="#F5F6F9"
-            fontColor="#000000"
+            backgroundColor={zvColor.greyFill}
+            fontColor={zvColor.black}
             onTap={() => closeOwnRoute(route)}
           />
         </div>

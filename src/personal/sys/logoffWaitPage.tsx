@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { usePageState } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -25,8 +26,8 @@ export default observer(function LogoffWaitPage() {
               text="退出登录"
               width={280}
               radius={15}
-              backgroundColor="#F5F6F9"
-              fontColor="#000000"
+              backgroundColor={zvColor.greyFill}
+              fontColor={zvColor.black}
               onTap={() => state.logout()}
             />
             <ZvButton text="取消注销" width={280} radius={15} onTap={() => state.withdraw()} />

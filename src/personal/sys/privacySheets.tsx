@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvConfig } from '../../config';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -93,8 +94,8 @@ const DeletionSheet = observer(function DeletionSheet({ state }: { state: Privac
         <ZvButton
           text="隐藏简历"
           width={260}
-          backgroundColor="#FFF1E8"
-          fontColor="#FA5F00"
+          backgroundColor={zvColor.accentLight}
+          fontColor={zvColor.accent}
           onTap={() => close(true)}
         />
         <ZvButton

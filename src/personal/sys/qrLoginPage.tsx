@@ -4,6 +4,7 @@ import { zvFilePicker } from '../../platform/filePicker';
 import { zvCreateQrScanner, zvDecodeQrFile } from '../../platform/qrScanner';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize26, fontSize32 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -67,15 +68,15 @@ export default observer(function QrLoginPage() {
           />
           {zvText('泽沃才聘电脑端登录确认', { fontSize: fontSize32 })}
           <div className={styles.gap} />
-          {zvText('信息将会同步到APP', { fontSize: fontSize26, fontColor: '#999' })}
+          {zvText('信息将会同步到APP', { fontSize: fontSize26, fontColor: zvColor.greyHint })}
           <div className={styles.actions}>
             <ZvButton
               text="登录"
               width={350}
               height={80}
               radius={15}
-              backgroundColor="#FA5F00"
-              fontColor="#fff"
+              backgroundColor={zvColor.accent}
+              fontColor={zvColor.white}
               onTap={() => state.confirm()}
             />
             <button type="button" className={styles.cancel} onClick={() => state.cancel()}>
@@ -89,8 +90,8 @@ export default observer(function QrLoginPage() {
   return (
     <ZvScaffold
       title="扫码登录"
-      titleColor="#fff"
-      backIconColor="#fff"
+      titleColor={zvColor.white}
+      backIconColor={zvColor.white}
       backgroundColor="transparent"
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar

@@ -5,10 +5,12 @@ import { zvConfig } from '../../config';
 import { type ZvRouteSpec, zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { PaMainController } from '../controller/paMainController';
+import { confirmOnce } from './confirmOnce';
 import {
   ComplaintLogPage,
   GreettingPage,
@@ -19,7 +21,6 @@ import {
   SetYourfoodPage,
 } from './routes';
 import styles from './settingPage.module.css';
-import { zvConfirmOnce } from './zvConfirmOnce';
 
 const rows: Array<[string, () => ZvRouteSpec]> = [
   ['隐私设置', () => PrivacyPage({})],
@@ -65,9 +66,9 @@ export default observer(function SettingPage() {
         <ZvButton
           text="退出登录"
           width="100%"
-          backgroundColor="#F5F6F9"
-          fontColor="#000000"
-          onTap={() => zvConfirmOnce('确定要退出吗', () => PaMainController.logout())}
+          backgroundColor={zvColor.greyFill}
+          fontColor={zvColor.black}
+          onTap={() => confirmOnce('确定要退出吗', () => PaMainController.logout())}
         />
       </div>
     </ZvScaffold>

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
 import { complaintAnswer, complaintProcessed } from './complaintLogPage';
 import { FeedbackState } from './feedbackPage';
-import { GreettingState, greetingChosenIds } from './greettingState';
+import { GreetingState, greetingChosenIds } from './greetingState';
 import { HideCompanyAddState, hiddenCompanies } from './hideCompanyState';
 
 const toasts: string[] = [];
@@ -16,7 +16,7 @@ describe('greeting phrases', () => {
       setGreetting: vi.fn(async (_map: ZvMap) => true),
       delGreetting: vi.fn(async () => true),
     };
-    return { other, state: new GreettingState(other) };
+    return { other, state: new GreetingState(other) };
   };
   const list = [
     { id: 1, content: 'a', intSelect: 0, isUniversal: true, isGreetWord: true },

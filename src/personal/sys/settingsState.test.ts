@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ZvPermissionStatus, ZvPermissions } from '../../platform/permissions';
 import type { ZvMap } from '../../tool/zvCommon';
-import { aiServiceSwitch, saasSwitch, yourfoodSwitch, zvConsentChange } from './consentSwitch';
+import { aiServiceSwitch, consentChange, saasSwitch, yourfoodSwitch } from './consentSwitch';
 import { LogoffReasonState, LogoffVerifyState, LogoffWaitState } from './logoffState';
 import { PermissionState } from './permissionState';
 import { PrivacyState } from './privacyState';
@@ -140,7 +140,7 @@ describe('the consent switches', () => {
       for (const success of [true, false]) {
         toasts.length = 0;
         const main = { updatePa: vi.fn(async () => success) };
-        expect(await zvConsentChange(main, consent, value)).toBe(success);
+        expect(await consentChange(main, consent, value)).toBe(success);
         expect(main.updatePa).toHaveBeenCalledWith(sent);
         expect(toasts).toEqual(success ? [told] : []);
       }

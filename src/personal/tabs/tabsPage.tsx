@@ -14,7 +14,7 @@ import { PaMainController } from '../controller/paMainController';
 import { HomePage } from '../home/homePage';
 import { TabIcon } from './tabIcon';
 import styles from './tabsPage.module.css';
-import { TabsState, ZV_VIDEO_TAB } from './tabsState';
+import { TabsState, VIDEO_TAB } from './tabsState';
 
 export interface TabsProps {
   /** "tocv" + a CV id, a map with "cvMain", or "cvok"; read by the home tab after its first frame. */
@@ -63,7 +63,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
     <div key="ai" />,
     state.videoOpened ? (
       <Suspense key="video" fallback={null}>
-        <videoTab.View shown={state.selectedIndex === ZV_VIDEO_TAB} />
+        <videoTab.View shown={state.selectedIndex === VIDEO_TAB} />
       </Suspense>
     ) : null,
     later(<myTab.View />),

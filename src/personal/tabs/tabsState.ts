@@ -5,14 +5,14 @@ import type { PaMainController } from '../controller/paMainController';
 import { HomePageState } from '../home/homePageState';
 
 /** The video tab's state, as the shell sees it. */
-export interface ZvVideoTabState {
+export interface VideoTabState {
   stopAllVideoPlay(): void;
 }
 
-export const ZV_VIDEO_TAB = 3;
+export const VIDEO_TAB = 3;
 
 /** The video tab holds its state here while mounted. */
-export const paVideoTabKey = new ZvGlobalKey<ZvVideoTabState>('paVideoTab');
+export const paVideoTabKey = new ZvGlobalKey<VideoTabState>('paVideoTab');
 
 // The job seeker shell's state: the selected tab and the home tab's state. Every tab
 // change stops the video tab's players (unless it goes to that tab) and reloads the account, the current
@@ -45,8 +45,8 @@ export class TabsState {
     if (index === this.selectedIndex) return;
     this.selectedIndex = index;
     this.laterTabsMade = true;
-    if (index === ZV_VIDEO_TAB) this.videoOpened = true;
-    if (index !== ZV_VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
+    if (index === VIDEO_TAB) this.videoOpened = true;
+    if (index !== VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
     // the tab shows first: what the switch reloads is asked for once the app is idle again
     zvWhenIdle(() => void this.main.initPaMain({ isInitWebSocket: false }));
   }

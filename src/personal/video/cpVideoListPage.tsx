@@ -11,6 +11,7 @@ import {
   zvIntParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
@@ -50,7 +51,7 @@ const CpVideoCard = observer(function CpVideoCard({
                 {zvText(zvStringParse(record.companyName), {
                   fontSize: fontSize30,
                   isBold: true,
-                  fontColor: '#000',
+                  fontColor: zvColor.black,
                   maxLines: 1,
                   textOverflow: 'ellipsis',
                 })}
@@ -71,17 +72,17 @@ const CpVideoCard = observer(function CpVideoCard({
               )}
             </span>
             <span>
-              {zvText('在招职位', { fontSize: fontSize24, fontColor: '#555' })}
-              {zvText(zvStringParse(record.jobCount), { fontSize: fontSize24, fontColor: '#FA5F00' })}
-              {zvText('个', { fontSize: fontSize24, fontColor: '#555' })}
+              {zvText('在招职位', { fontSize: fontSize24, fontColor: zvColor.textSoft })}
+              {zvText(zvStringParse(record.jobCount), { fontSize: fontSize24, fontColor: zvColor.accent })}
+              {zvText('个', { fontSize: fontSize24, fontColor: zvColor.textSoft })}
             </span>
           </span>
         </button>
         <ZvButton
           text={followed ? '已关注' : '+关注'}
-          fontColor="#fff"
+          fontColor={zvColor.white}
           fontSize={fontSize24}
-          backgroundColor={followed ? '#313131' : '#FA5F00'}
+          backgroundColor={followed ? zvColor.followedDark : zvColor.accent}
           width={130}
           height={50}
           radius={25}
@@ -108,7 +109,7 @@ const CpVideoCard = observer(function CpVideoCard({
       <div className={styles.title}>
         {zvText(zvStringParse(record.videoTitle), {
           fontSize: fontSize26,
-          fontColor: '#333',
+          fontColor: zvColor.text,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
@@ -124,7 +125,7 @@ const CpVideoListPage = observer(function CpVideoListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvContainer isFamousCp backgroundColor="#fff">
+    <ZvContainer isFamousCp backgroundColor={zvColor.white}>
       <ZvScaffold title="企业视频" titleIsBold backgroundColor="transparent">
         <div className={styles.body}>
           <ZvPagedListView

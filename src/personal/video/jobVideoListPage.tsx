@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { fontSize24, fontSize26, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -62,9 +63,9 @@ export function JobVideoCard({
         />
       </span>
       <span className={styles.title}>
-        {zvText(zvStringParse(record.videoTitle), { fontSize: fontSize26, fontColor: '#000' })}
+        {zvText(zvStringParse(record.videoTitle), { fontSize: fontSize26, fontColor: zvColor.black })}
         {/* the tag's green, dark enough to read on white */}
-        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: '#1B7F60' })}
+        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: zvColor.videoTagGreen })}
       </span>
       <span className={styles.bottom}>
         <ZvNetImage
@@ -75,7 +76,7 @@ export function JobVideoCard({
         <span className={styles.job}>
           {zvText(zvStringParse(record.jobName), {
             fontSize: fontSize24,
-            fontColor: '#333',
+            fontColor: zvColor.text,
             maxLines: 1,
             textOverflow: 'ellipsis',
           })}
@@ -83,7 +84,7 @@ export function JobVideoCard({
         <span className={styles.salary}>
           {zvText(zvStringParse(record.salary), {
             fontSize: fontSize24,
-            fontColor: '#FA5F00',
+            fontColor: zvColor.accent,
             maxLines: 1,
             textOverflow: 'ellipsis',
           })}
@@ -101,7 +102,7 @@ const JobVideoListPage = observer(function JobVideoListPage() {
     void state.list.restart();
   }, [state]);
   return (
-    <ZvScaffold title="职位视频" backgroundColor="#F5F6F9">
+    <ZvScaffold title="职位视频" backgroundColor={zvColor.greyFill}>
       <div className={styles.body}>
         <ZvPagedListView
           list={state.list}

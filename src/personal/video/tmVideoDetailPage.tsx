@@ -6,6 +6,7 @@ import { useZvVodPage, ZvVodPageFrame, zvVodPageBack } from '../../shared/video/
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { fontSize26, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvButton } from '../../widget/zvButton';
 import { zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -79,7 +80,7 @@ const MessageInput = observer(function MessageInput({ state }: { state: TmVideoD
             width={state.vod.isLand ? 200 : 130}
             height={60}
             fontSize={fontSize26}
-            backgroundColor="#FA5F00"
+            backgroundColor={zvColor.accent}
             radius={6}
             onTap={() => state.send()}
           />

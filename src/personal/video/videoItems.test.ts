@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
 import {
+  type VideoListType,
   videoDetailKind,
   videoFeedKeeps,
   videoListItem,
@@ -8,12 +9,11 @@ import {
   videoPlaysAsVod,
   videoReplayId,
   videoSwipeStarts,
-  type ZvVideoListType,
 } from './videoItems';
 import { VideoListState } from './videoListState';
 
 describe('the video lists item rules', () => {
-  it.each<[ZvVideoListType, ZvMap, boolean, number]>([
+  it.each<[VideoListType, ZvMap, boolean, number]>([
     [0, { detailType: 2 }, true, 2],
     [0, { detailType: 3 }, true, 3],
     [0, { detailType: 1, status: 1 }, false, 1],
@@ -47,7 +47,7 @@ describe('the video lists item rules', () => {
     expect(videoListItem(0, { cpLogo: 'l' })).toEqual({ cpLogo: 'l' });
   });
 
-  it.each<[ZvVideoListType, ZvMap, string | undefined]>([
+  it.each<[VideoListType, ZvMap, string | undefined]>([
     [0, { detailType: 3 }, '/CpVideoListPage'],
     [0, { detailType: 2 }, '/JobVideoListPage'],
     [0, { detailType: 1 }, '/LiveCastListPage'],
@@ -76,7 +76,7 @@ describe('the video lists item rules', () => {
 
 describe('a video list', () => {
   const page = (n: number, rows: ZvMap[]) => (p: number) => Promise.resolve(p === n ? rows : []);
-  const make = (type: ZvVideoListType, rows: (p: number) => Promise<ZvMap[]>) =>
+  const make = (type: VideoListType, rows: (p: number) => Promise<ZvMap[]>) =>
     new VideoListState(type, { getVideoList: rows, getLiveList: rows, getTmVideoList: rows });
 
   it('a feed page of left-out items adds nothing yet keeps the list open', async () => {

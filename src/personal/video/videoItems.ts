@@ -7,11 +7,11 @@ import { CpVideoListPage, JobVideoListPage, TmVideoListPage } from './routes';
 // short-video feed shows, the player and detail kind of an item, where "更多视频" leads and the swipe rule.
 
 /** 0 视频 (the short-video feed), 1 直播 (live casts and their recordings), 2 探秘 (company visits). */
-export type ZvVideoListType = 0 | 1 | 2;
+export type VideoListType = 0 | 1 | 2;
 
 /** The item as the players read it: a live cast's recording, cover, company and title under the video
  * keys; a company visit's logo under "logoFile". */
-export function videoListItem(listType: ZvVideoListType, item: ZvMap): ZvMap {
+export function videoListItem(listType: VideoListType, item: ZvMap): ZvMap {
   if (listType === 1)
     return {
       ...item,
@@ -33,23 +33,23 @@ export function videoFeedKeeps(item: ZvMap): boolean {
 export const videoIsEnded = (item: ZvMap): boolean => zvIntParse(item.status) === 4;
 
 /** True: the short-video player; false: the live preview. */
-export function videoPlaysAsVod(listType: ZvVideoListType, item: ZvMap): boolean {
+export function videoPlaysAsVod(listType: VideoListType, item: ZvMap): boolean {
   return listType === 2 || (listType === 0 && zvIntParse(item.detailType) !== 1) || videoIsEnded(item);
 }
 
 /** The short-video player's detail kind: 1 a recording, 2 a job video, 3 a company video, 4 a visit. */
-export function videoDetailKind(listType: ZvVideoListType, item: ZvMap): number {
+export function videoDetailKind(listType: VideoListType, item: ZvMap): number {
   if (listType === 0) return zvIntParse(item.detailType);
   return listType === 1 ? 1 : 4;
 }
 
 /** The broadcast whose recording "直播已结束，观看回放" opens. */
-export function videoReplayId(listType: ZvVideoListType, item: ZvMap): number {
+export function videoReplayId(listType: VideoListType, item: ZvMap): number {
   return zvIntParse(listType === 0 ? item.detailId : item.id);
 }
 
 /** The fuller list behind "更多视频", or null where there is none. */
-export function videoMoreTarget(listType: ZvVideoListType, item: ZvMap): ZvRouteSpec | null {
+export function videoMoreTarget(listType: VideoListType, item: ZvMap): ZvRouteSpec | null {
   if (listType === 1) return LiveCastListPage({});
   if (listType === 2) return TmVideoListPage({ employerView: false });
   const detailType = zvIntParse(item.detailType);
@@ -63,7 +63,7 @@ export function videoMoreTarget(listType: ZvVideoListType, item: ZvMap): ZvRoute
 export const videoSwipeStarts = (previous: number, page: number): boolean => Math.abs(page - previous) === 1;
 
 /** What a swipe hands to the player that shows the item: the video id or the stream address. */
-export function videoStartSource(listType: ZvVideoListType, item: ZvMap): string {
+export function videoStartSource(listType: VideoListType, item: ZvMap): string {
   return zvStringParse(videoPlaysAsVod(listType, item) ? item.videoId : item.pullUrl);
 }
 

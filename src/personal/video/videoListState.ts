@@ -6,13 +6,13 @@ import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMetho
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import {
+  type VideoListType,
   videoFeedKeeps,
   videoFollowed,
   videoListItem,
   videoPlaysAsVod,
   videoStartSource,
   videoSwipeStarts,
-  type ZvVideoListType,
 } from './videoItems';
 
 type Loader = Pick<typeof VideoController, 'getVideoList' | 'getLiveList' | 'getTmVideoList'>;
@@ -30,7 +30,7 @@ export class VideoListState {
   private releaseLock: (() => void) | null = null;
 
   constructor(
-    readonly listType: ZvVideoListType,
+    readonly listType: VideoListType,
     private readonly controller: Loader = VideoController,
   ) {
     this.list = new ZvPagedList((page) => this.load(page), {

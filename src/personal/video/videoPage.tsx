@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvWakeLock } from '../../platform/wakeLock';
 import { useGlobalKey } from '../../tool/globalKey';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { paVideoTabKey } from '../tabs/tabsState';
 import { VideoListView } from './videoListView';
@@ -29,7 +30,7 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
           controller={state.tabs}
           sameFontSize={false}
           showIndicator={false}
-          unselectedLabelColor="#DDDDDD"
+          unselectedLabelColor={zvColor.borderGrey}
         />
       </div>
       <div className={styles.lists}>

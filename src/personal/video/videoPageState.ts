@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { zvOnAppStateChange } from '../../platform/appState';
 import { ZvTabController } from '../../widget/zvTabController';
-import type { ZvVideoListType } from './videoItems';
+import type { VideoListType } from './videoItems';
 import { VideoListState } from './videoListState';
 
 export const VIDEO_TABS = ['视频', '直播', '探秘'] as const;
@@ -12,10 +12,10 @@ export const VIDEO_TABS = ['视频', '直播', '探秘'] as const;
 export class VideoPageState {
   readonly tabs = new ZvTabController(VIDEO_TABS.length);
   /** The lists made so far, by list type. */
-  lists = new Map<ZvVideoListType, VideoListState>();
+  lists = new Map<VideoListType, VideoListState>();
   private readonly stops: Array<() => void> = [];
 
-  constructor(private readonly makeList = (type: ZvVideoListType) => new VideoListState(type)) {
+  constructor(private readonly makeList = (type: VideoListType) => new VideoListState(type)) {
     makeObservable(this, { lists: observable, listOf: action });
   }
 
@@ -25,10 +25,10 @@ export class VideoPageState {
       reaction(
         () => this.tabs.index,
         (index, previous) => {
-          this.lists.get(previous as ZvVideoListType)?.stopVideoPlay();
-          const shown = this.lists.get(index as ZvVideoListType);
+          this.lists.get(previous as VideoListType)?.stopVideoPlay();
+          const shown = this.lists.get(index as VideoListType);
           if (shown) shown.startVideoPlay();
-          else this.listOf(index as ZvVideoListType);
+          else this.listOf(index as VideoListType);
         },
       ),
       zvOnAppStateChange((active) => {
@@ -42,7 +42,7 @@ export class VideoPageState {
     for (const list of this.lists.values()) list.close();
   }
 
-  listOf(type: ZvVideoListType): VideoListState {
+  listOf(type: VideoListType): VideoListState {
     let list = this.lists.get(type);
     if (!list) {
       list = this.makeList(type);

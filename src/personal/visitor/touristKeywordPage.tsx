@@ -2,6 +2,7 @@ import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { ZvTextfield } from '../../widget/zvTextfield';
 import { JobSearchController } from '../controller/jobSearchController';
@@ -28,7 +29,7 @@ const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeyword
               focusNode={state.focus}
               placeholder="搜职位或公司"
               zvTextFieldBorder="none"
-              backgroundColor="#eeeeee"
+              backgroundColor={zvColor.mutedFill}
               borderRadius={40}
               showClear
               autoFocus
@@ -44,7 +45,7 @@ const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeyword
           </button>
         </div>
       }
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
     >
       {state.autoCompleteList.length > 0 ? (
         <ul className={keywordStyles.autoComplete} aria-label="联想词">

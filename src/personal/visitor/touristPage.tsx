@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -29,7 +30,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
             controller={state.field}
             placeholder="搜职位或公司"
             zvTextFieldBorder="none"
-            backgroundColor="#f5f5f5"
+            backgroundColor={zvColor.pageGrey}
             borderRadius={30}
             showClear
             prefixIcon={<SearchOutline />}
@@ -42,7 +43,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
           />
         </div>
       }
-      backgroundColor="#f5f5f5"
+      backgroundColor={zvColor.pageGrey}
     >
       <div className={styles.body}>
         <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>

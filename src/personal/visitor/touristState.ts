@@ -5,7 +5,7 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import type { JobSearchRequests } from '../controller/jobSearchController';
 import { SearchParttimeListPage } from '../search/routes';
-import { ZV_MORE_DELAY, zvJobRows } from '../search/searchParttimeState';
+import { jobRows, MORE_DELAY } from '../search/searchParttimeState';
 import { TouristKeyword, TouristPage } from './routes';
 
 /** The visitor's fixed region: the home province of the "region32" dictionary. */
@@ -32,7 +32,7 @@ export class TouristPageState {
   ) {
     this.keyword = keyword;
     this.field.setText(keyword);
-    this.jobs = new ZvPagedList((page) => this.load(page), { moreDelay: ZV_MORE_DELAY });
+    this.jobs = new ZvPagedList((page) => this.load(page), { moreDelay: MORE_DELAY });
     makeObservable(this, { keyword: observable, setKeyword: action });
   }
 
@@ -42,7 +42,7 @@ export class TouristPageState {
   }
 
   private async load(page: number): Promise<ZvMap[] | null> {
-    return zvJobRows(await this.controller.getSearchJobList(this.request(page)));
+    return jobRows(await this.controller.getSearchJobList(this.request(page)));
   }
 
   open(): void {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { zvStorage } from '../../tool/storage';
 import { zvBoolParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
 import { zvRoleColor } from '../../widget/zvRole';
@@ -59,7 +60,7 @@ export const MessageTabView = observer(function MessageTabView({
               isHr={isHr}
               showIndicator={false}
               sameFontSize={false}
-              labelColor="#000"
+              labelColor={zvColor.black}
             />
           </div>
           <button type="button" className={styles.aiButton} onClick={() => void openSheet()}>

@@ -1,6 +1,7 @@
 import { UploadOutline } from 'antd-mobile-icons';
 import { zvConfig } from '../../config';
 import { fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvText } from '../../widget/zvText';
 import { zvShare } from '../zvShare';
 import styles from './jobPage.module.css';
@@ -25,7 +26,7 @@ export function zvShareJob(type: number, job: ZvMap): void {
 
 /** The title bar's text: empty until the page has scrolled past its head. */
 export const jobPageTitle = (title: string) =>
-  zvText(title, { fontSize: fontSize32, fontColor: '#000', maxLines: 1, textOverflow: 'ellipsis' });
+  zvText(title, { fontSize: fontSize32, fontColor: zvColor.black, maxLines: 1, textOverflow: 'ellipsis' });
 
 export function JobShareButton({ onTap }: { onTap: () => void }) {
   return (

@@ -12,6 +12,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvBadgedTitle } from '../../widget/zvBadgedTitle';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -30,7 +31,7 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap?: () => void }
   if (zvBoolParse(cp.isNiceEmployer)) badges.push('joblist_nice');
   return (
     <>
-      {zvText('公司信息', { fontSize: fontSize32, fontColor: '#000' })}
+      {zvText('公司信息', { fontSize: fontSize32, fontColor: zvColor.black })}
       <Row onTap={onTap}>
         <ZvNetImage
           className={styles.logo}
@@ -45,7 +46,7 @@ export function JobCompanyRow({ job, onTap }: { job: ZvMap; onTap?: () => void }
           />
           {zvText([cp.companyKind, cp.companySize, cp.industry].map((v) => zvStringParse(v)).join(' | '), {
             fontSize: fontSize26,
-            fontColor: '#767676',
+            fontColor: zvColor.greyNote,
           })}
         </span>
         {onTap && <RightOutline />}
@@ -80,7 +81,7 @@ export function JobSafetyNotice({ onComplain }: { onComplain?: () => void }) {
       <div className={styles.spread}>
         <span className={styles.row}>
           <ExclamationCircleFill className={styles.warn} />
-          {zvText('安全警示', { fontSize: fontSize30, fontColor: '#000' })}
+          {zvText('安全警示', { fontSize: fontSize30, fontColor: zvColor.black })}
         </span>
         {onComplain && (
           <button type="button" className={styles.complain} onClick={onComplain}>
@@ -89,7 +90,7 @@ export function JobSafetyNotice({ onComplain }: { onComplain?: () => void }) {
           </button>
         )}
       </div>
-      {zvText(notice, { fontSize: fontSize24, fontColor: '#767676', multiLine: true })}
+      {zvText(notice, { fontSize: fontSize24, fontColor: zvColor.greyNote, multiLine: true })}
     </>
   );
 }

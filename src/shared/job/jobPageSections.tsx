@@ -11,6 +11,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
@@ -27,9 +28,9 @@ import {
   workTimeLine,
 } from './jobPageModel';
 
-const grey = '#767676';
+const grey = zvColor.greyNote;
 const heading = (text: string, bold = false) =>
-  zvText(text, { fontSize: fontSize32, isBold: bold, fontColor: '#000' });
+  zvText(text, { fontSize: fontSize32, isBold: bold, fontColor: zvColor.black });
 const greyText = (text: string) => zvText(text, { fontSize: fontSize26, fontColor: grey, multiLine: true });
 const chipRow = (items: string[]) => (
   <div className={styles.chips}>
@@ -53,7 +54,7 @@ export function JobHead({ job }: { job: ZvMap }) {
           {zvText(zvStringParse(job.name), {
             fontSize: fontSize38,
             isBold: true,
-            fontColor: '#000',
+            fontColor: zvColor.black,
             multiLine: true,
           })}
           {isParttime(job) && (
@@ -66,7 +67,7 @@ export function JobHead({ job }: { job: ZvMap }) {
         </div>
         {zvText(zvStringParse(job.refreshFormat), { fontSize: fontSize26, fontColor: grey })}
       </div>
-      {zvText(jobPayText(job), { fontSize: fontSize32, isBold: true, fontColor: '#fa5f00' })}
+      {zvText(jobPayText(job), { fontSize: fontSize32, isBold: true, fontColor: zvColor.accent })}
       <div className={styles.row}>
         {zvText(`${left}  `, { fontSize: fontSize26, fontColor: grey })}
         {zvText(right, { fontSize: fontSize26, fontColor: grey })}
@@ -108,7 +109,7 @@ export function JobRecruiter({
       />
       <div className={styles.grow}>
         <div className={styles.row}>
-          {zvText(zvStringParse(ca.name), { fontSize: fontSize30, fontColor: '#000' })}
+          {zvText(zvStringParse(ca.name), { fontSize: fontSize30, fontColor: zvColor.black })}
           {present(ca, 'activeLabel') && (
             <span className={styles.activeTag}>{zvStringParse(ca.activeLabel)}</span>
           )}
@@ -120,7 +121,7 @@ export function JobRecruiter({
             className={`${styles.plain} ${styles.row}`}
             onClick={masked ? actions.onApply : actions.onDial}
           >
-            {zvText(zvStringParse(job.hrPhone), { fontSize: fontSize30, fontColor: '#000' })}
+            {zvText(zvStringParse(job.hrPhone), { fontSize: fontSize30, fontColor: zvColor.black })}
             <span className={styles.phoneTag}>{masked ? '查看' : '拨号'}</span>
           </button>
         )}

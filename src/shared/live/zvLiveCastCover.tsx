@@ -6,6 +6,7 @@ import {
   zvIntParse,
   zvStringParse,
 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { zvText } from '../../widget/zvText';
@@ -38,13 +39,13 @@ export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
           <span className={styles.names} data-testid="live-cast-names">
             {zvText(zvStringParse(liveCast.cpName), {
               fontSize: fontSize22,
-              fontColor: '#fff',
+              fontColor: zvColor.white,
               maxLines: 1,
               textOverflow: 'ellipsis',
             })}
             {zvText(`主播：${zvStringParse(liveCast.anchor)}`, {
               fontSize: fontSize20,
-              fontColor: '#fff',
+              fontColor: zvColor.white,
               maxLines: 1,
               textOverflow: 'ellipsis',
             })}

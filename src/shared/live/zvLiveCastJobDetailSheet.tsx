@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvPaColor } from '../../widget/zvRole';
 import { jobPayText } from '../job/jobPageModel';
 import { ApplyFlag, ApplyOrigin, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import styles from './zvLiveCastJobDetailSheet.module.css';
@@ -97,7 +97,7 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
     <div className={`${styles.sheet} ${args.isLand ? styles.land : ''}`} data-testid="live-job-detail">
       <div className={styles.title}>{zvStringParse(job.name)}</div>
       <div className={styles.body}>
-        <div className={styles.salary} style={{ color: isHost ? zvHrColor : zvPaColor }}>
+        <div className={styles.salary} style={{ color: isHost ? zvColor.hrAccent : zvColor.accent }}>
           {jobPayText(job)}
         </div>
         <div className={styles.grey}>
@@ -143,8 +143,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               text={applied ? '已应聘' : '应聘'}
               width="100%"
               height={80}
-              backgroundColor={applied ? '#EEEEEE' : zvPaColor}
-              fontColor={applied ? '#666' : '#fff'}
+              backgroundColor={applied ? zvColor.mutedFill : zvColor.accent}
+              fontColor={applied ? zvColor.textSub : zvColor.white}
               onTap={() => {
                 if (!applied)
                   args.callBack.applyJobCallBack(
@@ -160,7 +160,7 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               text={my.jobIsTop ? '取消讲解' : '开始讲解'}
               width="100%"
               height={80}
-              backgroundColor={zvHrColor}
+              backgroundColor={zvColor.hrAccent}
               onTap={() => void zvExplainFromDetail(args)}
             />
           )}

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
-import { zvHrColor, zvPaColor } from '../../widget/zvRole';
 import { ApplyOrigin, type JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import {
   getJobList,
@@ -171,7 +171,7 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
         max={ZV_SALARY_TOP}
         step={0.01}
         value={[my.minSalary, my.maxSalary]}
-        style={{ '--fill-color': zvPaColor } as React.CSSProperties}
+        style={{ '--fill-color': zvColor.accent } as React.CSSProperties}
         onChange={(value) => {
           const [start, end] = value as [number, number];
           _rangeSlideChange(my, start, end);
@@ -181,14 +181,14 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
         <ZvButton
           text="重置"
           width="40%"
-          backgroundColor="#EEEEEE"
-          fontColor="#666"
+          backgroundColor={zvColor.mutedFill}
+          fontColor={zvColor.textSub}
           onTap={() => my.resetSalary()}
         />
         <ZvButton
           text="确定"
           width="40%"
-          backgroundColor={zvPaColor}
+          backgroundColor={zvColor.accent}
           onTap={action(() => {
             my.salaryLabel = zvSalaryLabel(my.minSalary, my.maxSalary);
             my.openFilter = 0;
@@ -205,7 +205,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
   const id = zvIntParse(row.id);
   const status = zvIntParse(first(detail).status);
   const isTop = zvBoolParse(row.isTop);
-  const colour = isHost ? zvHrColor : zvPaColor;
+  const colour = isHost ? zvColor.hrAccent : zvColor.accent;
   const chips = [
     zvCut(zvStringParse(row.region), 6, 5),
     zvStringParse(row.experience),
@@ -265,7 +265,11 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
           <button
             type="button"
             className={`${styles.action} ${isTop ? '' : styles.actionFull}`}
-            style={isTop ? { color: zvHrColor } : { background: zvHrColor, borderColor: zvHrColor }}
+            style={
+              isTop
+                ? { color: zvColor.hrAccent }
+                : { background: zvColor.hrAccent, borderColor: zvColor.hrAccent }
+            }
             onClick={(e) =>
               stop(e, () => {
                 void updateJobExplainState(

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvLiveCastMessageListWidget } from './zvLiveCastMessageListWidget';
 import { zvLiveMessageListSize } from './zvLiveMessageSpans';
 import {
@@ -40,16 +41,16 @@ function describeLine(line: Element): string {
     .join(' ');
 }
 
-const amber = 'rgb(254, 186, 0)';
-const blue = 'rgb(125, 185, 255)';
-const lilac = 'rgb(211, 186, 255)';
-const white = 'rgb(255, 255, 255)';
-const green = 'rgb(85, 192, 146)';
+const amber = zvColor.liveAnchorAmber;
+const blue = zvColor.liveAssistantBlue;
+const lilac = zvColor.liveViewerLilac;
+const white = zvColor.white;
+const green = zvColor.liveGreen;
 
 describe('live message lines by type and role', () => {
   it.each([
     [{ messageType: 888, message: '主题 | 春季招聘' }, `主题 | 春季招聘|${white}`],
-    [{ messageType: 999, message: '公告：欢迎' }, '公告：欢迎|rgb(255, 61, 61)'],
+    [{ messageType: 999, message: '公告：欢迎' }, `公告：欢迎|${zvColor.liveNoticeRed}`],
     [
       { messageType: 1, sendRoleType: 1, sendName: '主播', message: '大家好' },
       `<icon_live_left_zb.png> 主播|${amber}  大家好|${white}`,

@@ -1,13 +1,14 @@
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { LiveMessageType } from './zvLiveMessages';
 
 // How one live message item reads: spans by message type, names in the colour of their role.
 
 export type ZvLiveSpan = { text: string; color: string } | { icon: string; network?: boolean };
 
-export const zvLiveWhite = '#FFFFFF';
-export const zvLiveRed = '#FF3D3D';
-export const zvLiveGreen = '#55C092';
+export const zvLiveWhite = zvColor.white;
+export const zvLiveRed = zvColor.liveNoticeRed;
+export const zvLiveGreen = zvColor.liveGreen;
 
 const anchorBadge = 'assets/images/personal/icon_live_left_zb.png';
 const assistantBadge = 'assets/images/personal/icon_live_left_xzs.png';
@@ -16,9 +17,9 @@ const explainMark = 'assets/images/personal/icon_live_left_explain.png';
 const accessMark = 'assets/images/personal/icon_live_right_access.png';
 
 export function zvLiveRoleColor(roleType: number): string {
-  if (roleType === 2) return '#7DB9FF';
-  if (roleType === 3) return '#D3BAFF';
-  return '#FEBA00';
+  if (roleType === 2) return zvColor.liveAssistantBlue;
+  if (roleType === 3) return zvColor.liveViewerLilac;
+  return zvColor.liveAnchorAmber;
 }
 
 function roleBadge(roleType: number): ZvLiveSpan[] {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { fontSize32, fontSize40, type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor, zvPaButtonGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
@@ -22,7 +23,7 @@ export interface ZvLivePlayerProps {
   opens: ZvVideoOpeners;
 }
 
-const white = '#FFFFFF';
+const white = zvColor.white;
 
 /** One full-screen page of the video feed for a live cast that has not ended. */
 export const ZvLivePlayer = observer(function ZvLivePlayer({
@@ -67,7 +68,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
       height={80}
       radius={40}
       fontColor={white}
-      gradient="linear-gradient(to right, #FF2424, #FA564A)"
+      gradient={zvPaButtonGradient}
       isBold
     />
   );

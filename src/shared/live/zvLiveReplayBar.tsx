@@ -1,5 +1,4 @@
 import { Slider } from 'antd-mobile';
-import type { CSSProperties } from 'react';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZV_LIVE_SPEEDS } from './zvLiveReplay';
 import styles from './zvLiveReplayBar.module.css';
@@ -56,16 +55,17 @@ export function ZvLiveReplayPill(props: ZvLiveReplayPillProps) {
 export function ZvLiveSpeedList({
   current,
   onChoose,
-  style,
+  className,
   testId,
 }: {
   current: string;
   onChoose: (index: number) => void;
-  style: CSSProperties;
+  /** The room's placing of the list. */
+  className: string;
   testId?: string;
 }) {
   return (
-    <div className={styles.speeds} style={style} data-testid={testId}>
+    <div className={`${styles.speeds} ${className}`} data-testid={testId}>
       {ZV_LIVE_SPEEDS.map((speed, index) => (
         <button
           key={speed}

@@ -2,6 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
+import { zvColor } from '../../tool/zvPalette';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import {
   CpListSheetBody,
@@ -101,7 +102,7 @@ describe('the companies and jobs sheet', () => {
     expect(screen.queryByRole('button', { name: '求讲解' }) !== null).toBe(ask);
     expect(screen.queryByRole('button', { name: '应聘' }) !== null).toBe(apply);
     const salary = screen.getByText('8-12K') as HTMLElement;
-    expect(salary.style.color).toBe(args.isHost ? 'rgb(120, 87, 255)' : 'rgb(250, 95, 0)');
+    expect(salary.style.color).toBe(args.isHost ? zvColor.hrAccent : zvColor.accent);
   });
 
   it('a failed or empty company list leaves the jobs as they were', async () => {

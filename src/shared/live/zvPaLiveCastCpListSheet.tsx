@@ -2,8 +2,8 @@ import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
-import { zvHrColor, zvPaColor } from '../../widget/zvRole';
 import { ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import jobStyles from './zvLiveCastJobListSheet.module.css';
@@ -115,7 +115,7 @@ export const CpJobsItem = observer(function CpJobsItem({
 }) {
   const { isHost, detail } = args;
   const status = zvIntParse(first(detail).status);
-  const colour = isHost ? zvHrColor : zvPaColor;
+  const colour = isHost ? zvColor.hrAccent : zvColor.accent;
   const name = zvStringParse(row.jobName);
   const canAsk = !isHost && detail.length > 0 && status >= 1 && status <= 3;
   return (

@@ -7,6 +7,7 @@ import {
   zvStringParse,
 } from '../../tool/zvCommon';
 import { zvDateFormatter } from '../../tool/zvDate';
+import { zvColor } from '../../tool/zvPalette';
 
 // What the fair cards of both roles read from a fair or booking record.
 
@@ -28,7 +29,7 @@ export function zvFairHours(record: ZvMap): string {
 }
 
 /** The green of "明天" and of approved bookings, dark enough to read on white. */
-export const FAIR_GREEN = '#17805F';
+export const FAIR_GREEN = zvColor.fairGreen;
 
 /** The day label of an on-site fair ("今天", "明天", "01.08（周五）") and its colour, `other` when neither. */
 export function zvFairDayLabel(record: ZvMap, other: string): { text: string; color: string } {
@@ -36,7 +37,7 @@ export function zvFairDayLabel(record: ZvMap, other: string): { text: string; co
     zvStringParse(record.beginDate, { dateFormatter: ZvDateFormatterType.yyyymmdd }),
     true,
   );
-  return { text, color: text === '今天' ? '#FA5F00' : text === '明天' ? FAIR_GREEN : other };
+  return { text, color: text === '今天' ? zvColor.accent : text === '明天' ? FAIR_GREEN : other };
 }
 
 /** The fair's page of the mobile site, by the integer fair id. */

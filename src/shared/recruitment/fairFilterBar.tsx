@@ -2,7 +2,7 @@ import { DownOutline, UpOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { zvHrColor, zvPaColor } from '../../widget/zvRole';
+import { zvColor } from '../../tool/zvPalette';
 import type { ZvFairFilter, ZvFairPanel } from './fairFilter';
 import styles from './fairFilter.module.css';
 
@@ -19,7 +19,7 @@ export const ZvFairFilterBar = observer(function ZvFairFilterBar({
   const dateRef = useRef<HTMLButtonElement>(null);
   // leaving the page closes an open panel
   useEffect(() => () => filter.hidePanel(), [filter]);
-  const colour = { '--zv-fair-color': isHr ? zvHrColor : zvPaColor } as CSSProperties;
+  const colour = { '--zv-fair-color': isHr ? zvColor.hrAccent : zvColor.accent } as CSSProperties;
   const label = (panel: ZvFairPanel, text: string, lit: boolean) => {
     const open = filter.open === panel;
     return (

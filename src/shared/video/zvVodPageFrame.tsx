@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { zvOnAppStateChange } from '../../platform/appState';
 import { zvWakeLock } from '../../platform/wakeLock';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { vodImage } from './vodAsset';
@@ -100,7 +101,7 @@ export const ZvVodPageFrame = observer(function ZvVodPageFrame(props: ZvVodPageF
   const topBar = (
     <div className={`${styles.topBar} ${titleAbove && !isLand ? styles.topBarAbove : ''}`}>
       <button type="button" className={styles.back} aria-label="返回" onClick={onBack}>
-        <ZvBackChevron color="#fff" />
+        <ZvBackChevron color={zvColor.white} />
       </button>
       <span className={styles.title}>{title}</span>
       <span className={styles.titleEnd}>{isLand && landTitleEnd}</span>

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvBackChevron } from '../../widget/zvIcons';
 import { zvVodScreenSwitch } from './zvVodScreen';
 import styles from './zvVodTopBar.module.css';
@@ -18,7 +19,7 @@ export const ZvVodTopBar = observer(function ZvVodTopBar({ state }: { state: ZvV
         aria-label="返回"
         onClick={() => state.closePage(zvVodScreenSwitch)}
       >
-        <ZvBackChevron color="#fff" />
+        <ZvBackChevron color={zvColor.white} />
       </button>
       {showTitle && <div className={styles.title}>{title}</div>}
     </div>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { fontSize26 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvText } from '../zvText';
 import { type ZvCountdown, zvCountdownText } from './zvCountdown';
 
@@ -18,6 +19,6 @@ export const ZvCodeCountdown = observer(function ZvCodeCountdown({
   fontSize = fontSize26,
 }: ZvCodeCountdownProps) {
   if (countdown.seconds > 0)
-    return zvText(zvCountdownText(countdown.seconds), { fontColor: '#999', fontSize, maxLines: 1 });
+    return zvText(zvCountdownText(countdown.seconds), { fontColor: zvColor.greyHint, fontSize, maxLines: 1 });
   return children;
 });

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize32, fontSize34, type ZvMap } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleColor } from '../zvRole';
 import { ZvScaffold } from '../zvScaffold';
 import { ZvTabBar } from '../zvTabBar';
@@ -46,8 +47,8 @@ const MajorPickerPage = observer(function MajorPickerPage({
   const current = tabController.index;
   return (
     <ZvScaffold
-      titleWidget={zvText('选择专业', { fontSize: fontSize34, isBold: true, fontColor: '#000' })}
-      backgroundColor="#fff"
+      titleWidget={zvText('选择专业', { fontSize: fontSize34, isBold: true, fontColor: zvColor.black })}
+      backgroundColor={zvColor.white}
       actions={[
         <button key="ok" type="button" className={styles.confirm} onMouseDown={zvKeepFocus} onClick={close}>
           {zvText('确定', { fontSize: fontSize32, fontColor: zvRoleColor(isHr) })}

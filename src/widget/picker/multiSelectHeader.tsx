@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { fontSize26, fontSize28, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvCloseIcon } from '../zvIcons';
 import { zvRoleColor } from '../zvRole';
 import { zvKeepFocus } from '../zvTap';
@@ -38,7 +39,7 @@ export const ZvSelectionHeader = observer(function ZvSelectionHeader({
           controller={model.field}
           focusNode={focus}
           zvTextFieldBorder="outline"
-          borderColor="#EDEDED"
+          borderColor={zvColor.line}
           focusBorderColor={zvRoleColor(isHr)}
           prefixIcon={<ZvSearchIcon className={styles.searchIcon} />}
           placeholder={placeholder}
@@ -57,7 +58,10 @@ export const ZvSelectionHeader = observer(function ZvSelectionHeader({
   return (
     <div className={styles.header}>
       <div className={styles.counterRow}>
-        {zvText(`已选择 ${model.selected.length}/${maxCount}`, { fontSize: fontSize28, fontColor: '#333' })}
+        {zvText(`已选择 ${model.selected.length}/${maxCount}`, {
+          fontSize: fontSize28,
+          fontColor: zvColor.text,
+        })}
         <button
           type="button"
           className={styles.searchButton}
@@ -65,7 +69,7 @@ export const ZvSelectionHeader = observer(function ZvSelectionHeader({
           onClick={() => model.startSearch()}
         >
           <ZvSearchIcon className={styles.searchIcon} />
-          {zvText('快速查找', { fontSize: fontSize26, fontColor: '#686868' })}
+          {zvText('快速查找', { fontSize: fontSize26, fontColor: zvColor.greyText })}
         </button>
       </div>
       {model.selected.length > 0 && (

@@ -34,10 +34,7 @@ export const ZvPickerMultiView = observer(function ZvPickerMultiView(props: ZvPi
               rows={rows(0, model.data)}
               onTap={(i) => model.tap(0, i)}
             />
-            <div
-              className={`${styles.panel} ${styles.grey}`}
-              style={{ left: third ? 'calc(80 * var(--zv-w))' : '40%' }}
-            >
+            <div className={`${styles.panel} ${styles.grey} ${third ? styles.panelWide : styles.panelHalf}`}>
               <ZvPickerRows
                 className={`${styles.grey} ${third ? styles.narrow : styles.fill}`}
                 label="第二级"

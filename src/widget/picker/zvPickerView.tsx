@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { fontSize28, fontSize32 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvRoleClass } from '../zvRole';
 import { zvKeepFocus } from '../zvTap';
 import { zvText } from '../zvText';
@@ -63,10 +64,10 @@ export const ZvPickerView = observer(function ZvPickerView(props: ZvPickerViewPr
             onMouseDown={zvKeepFocus}
             onClick={() => zvNavigator.closeTop()}
           >
-            {zvText('取消', { fontSize: fontSize28, fontColor: '#686868' })}
+            {zvText('取消', { fontSize: fontSize28, fontColor: zvColor.greyText })}
           </button>
           <span className={styles.title}>
-            {zvText(props.title ?? '', { fontSize: fontSize32, fontColor: '#000' })}
+            {zvText(props.title ?? '', { fontSize: fontSize32, fontColor: zvColor.black })}
           </span>
           <button
             type="button"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 import { fontSize32 } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { zvText } from '../zvText';
 import type { ZvPickerEntry } from './zvPickerType';
 import styles from './zvPickerView.module.css';
@@ -48,7 +49,7 @@ export const ZvWheel = observer(function ZvWheel({
           >
             {zvText(entry.name, {
               fontSize: fontSize32,
-              fontColor: i === selectedIndex ? 'var(--zv-role)' : '#000',
+              fontColor: i === selectedIndex ? 'var(--zv-role)' : zvColor.black,
               isBold: i === selectedIndex,
               maxLines: 1,
               textOverflow: 'ellipsis',

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvScaffold } from '../zvScaffold';
 import styles from './zvPictureView.module.css';
 import { ZvPictureViewPageState } from './zvPictureViewState';
@@ -28,7 +29,7 @@ const ZvPictureViewPage = observer(function ZvPictureViewPage({
   const swiper = useRef<SwiperRef>(null);
   const [zoomed, setZoomed] = useState(false);
   return (
-    <ZvScaffold title={pageTitle} centerTitle={false} backgroundColor="#F5F6F9">
+    <ZvScaffold title={pageTitle} centerTitle={false} backgroundColor={zvColor.greyFill}>
       <div className={styles.body}>
         <div className={styles.card}>
           <div className={styles.pager}>

@@ -51,7 +51,7 @@ export function ZvZoomPicture({ url, onZoomed }: Props) {
       {failed ? <p className={styles.failed}>图片加载失败</p> : null}
       {!loaded && url ? (
         <div className={styles.progress} role="progressbar">
-          <SpinLoading color="white" style={{ '--size': '14px' }} />
+          <SpinLoading className={styles.spin} color="white" />
         </div>
       ) : null}
     </div>

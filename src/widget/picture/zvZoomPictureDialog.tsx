@@ -1,5 +1,6 @@
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
+import { zvColor } from '../../tool/zvPalette';
 import { ZvCloseIcon } from '../zvIcons';
 import { ZvZoomPicture } from './zvZoomPicture';
 import styles from './zvZoomPictureDialog.module.css';
@@ -21,7 +22,7 @@ function ZoomPictureDialog({ url }: { url: string }) {
     <div className={styles.layer}>
       <ZvZoomPicture url={url} onZoomed={() => undefined} />
       <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeOwnRoute(route)}>
-        <ZvCloseIcon color="#FFFFFF" />
+        <ZvCloseIcon color={zvColor.white} />
       </button>
     </div>
   );

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import type { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
@@ -25,7 +26,7 @@ export const CustomInput = observer(function CustomInput(props: CustomInputProps
         placeholder={props.placeholder}
         maxlength={10}
         zvTextFieldBorder="none"
-        focusBorderColor="#7857ff"
+        focusBorderColor={zvColor.hrAccent}
         horizontal={0}
         ariaLabel={props.placeholder}
         onChanged={props.onTyped}

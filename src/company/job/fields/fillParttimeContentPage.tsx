@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvHrColor, zvHrLightColor } from '../../../widget/zvRole';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { ZvTextfield } from '../../../widget/zvTextfield';
 import styles from './fieldPages.module.css';
@@ -42,7 +42,7 @@ export default observer(function FillParttimeContentPage({ content }: { content:
           bottomBar
           width="100%"
           text="保存"
-          backgroundColor={state.canSave ? zvHrColor : zvHrLightColor}
+          backgroundColor={state.canSave ? zvColor.hrAccent : zvColor.hrAccentLight}
           onTap={() => closeOwnRoute(route, state.content.text)}
         />
       </div>

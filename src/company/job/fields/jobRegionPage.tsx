@@ -1,6 +1,7 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import { ZvTextfield } from '../../../widget/zvTextfield';
@@ -46,7 +47,7 @@ export default observer(function JobRegionPage({ title }: { title?: string }) {
           maxlength={100}
           showClear
           zvTextFieldBorder="underline"
-          focusBorderColor="#7857ff"
+          focusBorderColor={zvColor.hrAccent}
           horizontal={0}
           ariaLabel="详细地址"
         />

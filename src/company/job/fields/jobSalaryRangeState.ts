@@ -1,12 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  type ZvMap,
-  zvIntParse,
-  zvListParse,
-  zvLoadJson,
-  zvMapParse,
-  zvStringParse,
-} from '../../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvListParse, zvLoadJsonMap, zvStringParse } from '../../../tool/zvCommon';
 import { ZvFocusNode, ZvTextController } from '../../../widget/zvTextController';
 import type { JobSalaryRangePageProps } from '../routes';
 
@@ -32,7 +25,7 @@ export class JobSalaryRangeState {
   }
 
   async load(): Promise<void> {
-    const others = zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({})));
+    const others = await zvLoadJsonMap('others');
     this.setOptions(zvListParse<ZvMap>(others.JobCommisionType));
   }
 

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../../tool/page';
 import { zvListParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { JobController } from '../../controller/jobController';
@@ -44,7 +45,7 @@ export default observer(function JobTagsPage({
           controller={state.input}
           placeholder="自定义职位标签"
           lit={!state.full}
-          paleFill="#C6C4D6"
+          paleFill={zvColor.tagPaleFill}
           onTyped={(text) => state.typed(text)}
           onAdd={() => state.add()}
         />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvChip, ZvChipWrap } from '../../../widget/zvChip';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { CustomInput } from './customInput';
@@ -9,7 +10,7 @@ import { withoutBlanks } from './jobTagsState';
 import { JobTemptationState, WELFARE_MAX } from './jobTemptationState';
 import { TitleAction } from './titleAction';
 
-const look = { selectedText: '#6931ED', selectedFill: '#F0ECFF', plainText: '#333333' };
+const look = { selectedText: zvColor.perkViolet, selectedFill: zvColor.perkFill, plainText: zvColor.text };
 
 // "职位诱惑": up to ten benefits from the options or typed.
 export default observer(function JobTemptationPage(props: {
@@ -51,8 +52,8 @@ export default observer(function JobTemptationPage(props: {
           controller={state.input}
           placeholder="点击手动输入"
           lit={state.input.text !== '' && state.chosen.length < WELFARE_MAX}
-          paleFill="#F8F8F8"
-          paleText="#6E6E6E"
+          paleFill={zvColor.perkPaleFill}
+          paleText={zvColor.perkPaleText}
           onTyped={typed}
           onAdd={() => state.add()}
         />

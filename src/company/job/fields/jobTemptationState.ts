@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvTextController } from '../../../widget/zvTextController';
-import type { ZvWelfare } from '../jobEditApply';
+import type { Welfare } from '../jobEditApply';
 
 export const WELFARE_MAX = 10;
 const FULL = '最多添加10个职位诱惑';
@@ -10,8 +10,8 @@ const FULL = '最多添加10个职位诱惑';
 // The benefits page: the chosen benefits in order (option order for those given on opening, tap order
 // afterwards) and the custom input.
 export class JobTemptationState {
-  readonly options: ZvWelfare[];
-  chosen: ZvWelfare[];
+  readonly options: Welfare[];
+  chosen: Welfare[];
   readonly input = new ZvTextController();
 
   constructor(welfareOptions: readonly ZvMap[], selectedWelfare: readonly string[] | null) {
@@ -57,7 +57,7 @@ export class JobTemptationState {
     this.input.clear();
   }
 
-  result(): ZvWelfare[] {
+  result(): Welfare[] {
     return this.chosen.map(({ id, description }) => ({ id, description }));
   }
 }

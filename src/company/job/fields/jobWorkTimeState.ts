@@ -1,12 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  type ZvMap,
-  zvIntParse,
-  zvListParse,
-  zvLoadJson,
-  zvMapParse,
-  zvStringParse,
-} from '../../../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvListParse, zvLoadJsonMap, zvStringParse } from '../../../tool/zvCommon';
 import type { JobExtra } from '../../model/jobExtra';
 
 /** The hours the picker opens on when none are set. */
@@ -46,7 +39,7 @@ export class JobWorkTimeState {
   }
 
   async load(): Promise<void> {
-    this.setOthers(zvMapParse(await zvLoadJson<unknown>('others').catch(() => ({}))));
+    this.setOthers(await zvLoadJsonMap('others'));
   }
 
   setOthers(others: ZvMap): void {

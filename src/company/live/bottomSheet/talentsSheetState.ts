@@ -12,7 +12,7 @@ import { type TalentKind, talentKind, talentTabs } from './talentRules';
 // The one talents sheet of the app (with its CV view): each opening overwrites what it was opened with,
 // while the company's jobs, the invitation's job choice and the list stay for the next opening.
 
-export interface ZvLiveCastTalentsArgs {
+export interface LiveCastTalentsArgs {
   /** The signed-in employer; absent before its session is up. */
   account: CaMainController | undefined;
   isLand: boolean;
@@ -28,7 +28,7 @@ export interface ZvLiveCastTalentsArgs {
 export const TALENTS_ROW_COUNT = 20;
 
 class TalentsSheetState {
-  args: ZvLiveCastTalentsArgs | null = null;
+  args: LiveCastTalentsArgs | null = null;
   hasJobs = false;
   jobList: ZvMap[] = [];
   readonly jobPicker = new ZvPickerController();
@@ -48,7 +48,7 @@ class TalentsSheetState {
     return talentKind(this.detail, this.args?.my.talentTab ?? 1);
   }
 
-  open(args: ZvLiveCastTalentsArgs): void {
+  open(args: LiveCastTalentsArgs): void {
     this.args = args;
     args.my.talentTab = 1;
     args.my.talentsPage = 1;

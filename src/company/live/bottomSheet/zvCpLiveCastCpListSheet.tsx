@@ -34,7 +34,7 @@ import styles from './zvCpLiveCastCpListSheet.module.css';
 // The anchor's "企业" sheet of a several-company broadcast: a row per company with its explain or union
 // co-host button, and the "职位" sheet of one company with its jobs' explain buttons.
 
-export interface ZvCpLiveCastCpListArgs {
+export interface CpLiveCastCpListArgs {
   isLand: boolean;
   /** The broadcast record's "detail" list; element 0 is read. */
   detailList: readonly unknown[];
@@ -44,7 +44,7 @@ export interface ZvCpLiveCastCpListArgs {
   callBack: Pick<ZvHostCallBack, 'livingOperation' | 'unionRtc' | 'jobListSelectCallBack'>;
 }
 
-const detailOf = (args: ZvCpLiveCastCpListArgs): ZvMap => zvMapParse(args.detailList[0]);
+const detailOf = (args: CpLiveCastCpListArgs): ZvMap => zvMapParse(args.detailList[0]);
 
 /** The row's action: by the broadcast's kind and the company's explain or union co-host state. */
 export function cpActionLabel(liveType: number, company: ZvMap): string {
@@ -54,7 +54,7 @@ export function cpActionLabel(liveType: number, company: ZvMap): string {
 }
 
 export async function getLiveCpList(
-  live: ZvCpLiveCastCpListArgs['live'],
+  live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
   my: MyLiveController,
 ) {
@@ -64,7 +64,7 @@ export async function getLiveCpList(
 
 export async function getLiveCpJobsList(
   companyId: unknown,
-  live: ZvCpLiveCastCpListArgs['live'],
+  live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
   my: MyLiveController,
 ) {
@@ -73,7 +73,7 @@ export async function getLiveCpJobsList(
 }
 
 /** Starts the load and opens the companies sheet. */
-export function ZvCpLiveCastCpListSheet(args: ZvCpLiveCastCpListArgs): void {
+export function ZvCpLiveCastCpListSheet(args: CpLiveCastCpListArgs): void {
   void getLiveCpList(args.live, args.liveCastId, args.my);
   void zvBottomSheet({
     isHr: true,
@@ -84,7 +84,7 @@ export function ZvCpLiveCastCpListSheet(args: ZvCpLiveCastCpListArgs): void {
   });
 }
 
-const CpListBody = observer(function CpListBody({ args }: { args: ZvCpLiveCastCpListArgs }) {
+const CpListBody = observer(function CpListBody({ args }: { args: CpLiveCastCpListArgs }) {
   const companies = zvListParse(args.my.cpList).filter(zvIsMap);
   return (
     <div className={styles.sheet} style={talentSheetStyle(args.isLand)} data-testid="live-cp-sheet">
@@ -103,7 +103,7 @@ export async function updateCpExplainState(
   liveCastUserId: unknown,
   name: string,
   operateType: number,
-  args: ZvCpLiveCastCpListArgs,
+  args: CpLiveCastCpListArgs,
 ): Promise<boolean> {
   const ok = await args.live.updateCpExplainState({
     LiveCastId: args.liveCastId,
@@ -120,7 +120,7 @@ export async function updateCpExplainState(
   return true;
 }
 
-function onAction(args: ZvCpLiveCastCpListArgs, company: ZvMap): void {
+function onAction(args: CpLiveCastCpListArgs, company: ZvMap): void {
   const liveType = zvIntParse(detailOf(args).liveType);
   if (liveType === 2) {
     void updateCpExplainState(
@@ -153,7 +153,7 @@ export const CpItem = observer(function CpItem({
   index,
   listMode,
 }: {
-  args: ZvCpLiveCastCpListArgs;
+  args: CpLiveCastCpListArgs;
   index: number;
   listMode: boolean;
 }) {
@@ -209,7 +209,7 @@ export const CpItem = observer(function CpItem({
 });
 
 /** Loads the company's jobs and opens their sheet over the companies sheet. */
-export function cpJobList(args: ZvCpLiveCastCpListArgs, index: number): void {
+export function cpJobList(args: CpLiveCastCpListArgs, index: number): void {
   void getLiveCpJobsList(zvMapParse(args.my.cpList[index]).id, args.live, args.liveCastId, args.my);
   void zvBottomSheet({
     isHr: true,
@@ -224,7 +224,7 @@ const CpJobsBody = observer(function CpJobsBody({
   args,
   index,
 }: {
-  args: ZvCpLiveCastCpListArgs;
+  args: CpLiveCastCpListArgs;
   index: number;
 }) {
   const companyId = zvMapParse(args.my.cpList[index]).id;
@@ -243,7 +243,7 @@ const CpJobsBody = observer(function CpJobsBody({
   );
 });
 
-function JobItem({ args, job, companyId }: { args: ZvCpLiveCastCpListArgs; job: ZvMap; companyId: unknown }) {
+function JobItem({ args, job, companyId }: { args: CpLiveCastCpListArgs; job: ZvMap; companyId: unknown }) {
   const isTop = zvBoolParse(job.isTop);
   const status = zvIntParse(detailOf(args).status);
   const explain = () =>

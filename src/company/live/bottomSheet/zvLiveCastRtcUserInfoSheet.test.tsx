@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcSummaryFor, UnionStatus } from '../../../shared/live/zvRtcSignal';
-import { zvRtcWidgetLayout } from '../widget/zvLiveCastRtcWidget';
-import { RtcUserInfoBody, zvRtcUserLine, zvRtcUserTags } from './zvLiveCastRtcUserInfoSheet';
+import { rtcWidgetLayout } from '../widget/zvLiveCastRtcWidget';
+import { RtcUserInfoBody, rtcUserLine, rtcUserTags } from './zvLiveCastRtcUserInfoSheet';
 
 describe('the request sheet', () => {
   it.each([
@@ -13,7 +13,7 @@ describe('the request sheet', () => {
     ['an empty first entry', '|期望济南', ['期望济南']],
     ['no feature', undefined, []],
   ])('tags of %s', (_name, feature, tags) => {
-    expect(zvRtcUserTags({ feature })).toEqual(tags);
+    expect(rtcUserTags({ feature })).toEqual(tags);
   });
 
   it.each([
@@ -21,7 +21,7 @@ describe('the request sheet', () => {
     [{ degree: '本科' }, '本科'],
     [{}, ''],
   ])('second line of %j', (info, line) => {
-    expect(zvRtcUserLine(info)).toBe(line);
+    expect(rtcUserLine(info)).toBe(line);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the request sheet', () => {
 describe('the co-host view by union status and side', () => {
   const names = { rtcUserName: '李明', rtcCpName: '云帆科技' };
   const buttons = (liveType: number, status: UnionStatus, side: number) => {
-    const layout = zvRtcWidgetLayout(liveType, status, side, names);
+    const layout = rtcWidgetLayout(liveType, status, side, names);
     return layout.picture === 'tiles'
       ? `${layout.left}/${layout.right}: ${layout.buttons.map((b) => `${b.text}${b.full ? '(full)' : ''}`).join(' ')}`
       : `full ${layout.picture}`;

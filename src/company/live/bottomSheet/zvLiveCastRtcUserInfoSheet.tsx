@@ -2,11 +2,11 @@ import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
-import { zvHrColor, zvHrLightColor } from '../../../widget/zvRole';
 import type { CpRtcRoom } from '../rtc/cpRtcRoom';
 import styles from './zvLiveCastRtcUserInfoSheet.module.css';
 
@@ -14,13 +14,13 @@ import styles from './zvLiveCastRtcUserInfoSheet.module.css';
 // ("取消连麦") or is asked ("拒绝连麦" / "接受连麦"). It stays until a button or the room closes it.
 
 /** Up to two tags: the first two entries of "feature" split at "|", empty ones left out. */
-export function zvRtcUserTags(info: ZvMap): string[] {
+export function rtcUserTags(info: ZvMap): string[] {
   const parts = zvStringParse(info.feature).split('|');
   return [parts[0], parts[1]].filter((p): p is string => p !== undefined && p !== '');
 }
 
 /** Age, degree, place and experience, those not empty, joined by " | ". */
-export function zvRtcUserLine(info: ZvMap): string {
+export function rtcUserLine(info: ZvMap): string {
   const age = zvStringParse(info.age);
   return [
     age === '' ? '' : `${age}岁`,
@@ -31,7 +31,7 @@ export function zvRtcUserLine(info: ZvMap): string {
 }
 
 /** The badges of the first line, each with its condition. */
-export function zvRtcUserBadges(info: ZvMap): { key: string; label: string; picture?: string }[] {
+export function rtcUserBadges(info: ZvMap): { key: string; label: string; picture?: string }[] {
   const all = [
     {
       key: 'isTop',
@@ -81,7 +81,7 @@ export function RtcUserInfoBody({
         <div className={styles.texts}>
           <div className={styles.first}>
             <span className={styles.name}>{zvStringParse(info.paName)}</span>
-            {zvRtcUserBadges(info).map((b) =>
+            {rtcUserBadges(info).map((b) =>
               b.picture ? (
                 <img key={b.key} className={styles.badge} alt={b.label} src={zvAssetUrl(b.picture)} />
               ) : (
@@ -90,14 +90,14 @@ export function RtcUserInfoBody({
                 </span>
               ),
             )}
-            {zvRtcUserTags(info).map((tag) => (
+            {rtcUserTags(info).map((tag) => (
               <span key={tag} className={styles.tag}>
                 {tag}
               </span>
             ))}
           </div>
           <div className={styles.second} data-testid="rtc-user-line">
-            {zvRtcUserLine(info)}
+            {rtcUserLine(info)}
           </div>
         </div>
         <ZvNetImage
@@ -121,8 +121,8 @@ export function RtcUserInfoBody({
             <ZvButton
               text="拒绝连麦"
               isCircle
-              fontColor={zvHrColor}
-              backgroundColor={zvHrLightColor}
+              fontColor={zvColor.hrAccent}
+              backgroundColor={zvColor.hrAccentLight}
               onTap={answer(UnUnionRtcCode.refuse)}
             />
             <ZvButton text="接受连麦" isCircle isHr onTap={answer(UnUnionRtcCode.accept)} />

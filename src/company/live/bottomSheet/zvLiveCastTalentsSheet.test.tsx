@@ -10,7 +10,7 @@ import type { CaMainController } from '../../controller/caMainController';
 import { CpVideoController } from '../../controller/cpVideoController';
 import { CvController } from '../../controller/cvController';
 import { OtherController } from '../../controller/otherController';
-import { talentsSheet, type ZvLiveCastTalentsArgs } from './talentsSheetState';
+import { type LiveCastTalentsArgs, talentsSheet } from './talentsSheetState';
 import { ZvLiveCastTalentsSheet } from './zvLiveCastTalentsSheet';
 
 const toasts = collectToasts();
@@ -22,7 +22,7 @@ const cv: ZvMap = {
   Education: [],
 };
 
-function open(detail: ZvMap, over: Partial<ZvLiveCastTalentsArgs> = {}, memberType = 2, accountType = 1) {
+function open(detail: ZvMap, over: Partial<LiveCastTalentsArgs> = {}, memberType = 2, accountType = 1) {
   const replies: Array<(rows: ZvMap[]) => void> = [];
   const live = {
     getTanlentsList: vi.fn(
@@ -33,7 +33,7 @@ function open(detail: ZvMap, over: Partial<ZvLiveCastTalentsArgs> = {}, memberTy
   };
   const callBack = { startRtc: vi.fn() } as unknown as ZvLiveCastCallBack;
   const account = { cpMain: { memberType }, caMain: { accountType } } as unknown as CaMainController;
-  const args: ZvLiveCastTalentsArgs = {
+  const args: LiveCastTalentsArgs = {
     account,
     isLand: false,
     liveData: {

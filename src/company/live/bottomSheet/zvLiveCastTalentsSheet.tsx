@@ -6,6 +6,7 @@ import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import { ZvTabBar } from '../../../widget/zvTabBar';
 import { ZvTabController } from '../../../widget/zvTabController';
+import { getCvDetail } from './liveCastTalentCv';
 import {
   featureChips,
   TALENT_EMPTY,
@@ -17,18 +18,17 @@ import {
 import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import {
   getJobList,
+  type LiveCastTalentsArgs,
   selectTalentTab,
   talentsSheet,
   talentTabsOf,
-  type ZvLiveCastTalentsArgs,
 } from './talentsSheetState';
-import { getCvDetail } from './zvLiveCastTalentCv';
 import styles from './zvLiveCastTalentsSheet.module.css';
 
 // The host's "参与人才" sheet: the people the broadcast reached, by tab, 20 a page; a row opens the CV.
 
 /** Opens the sheet on its first tab and loads the first page and the company's jobs. */
-export function ZvLiveCastTalentsSheet(args: ZvLiveCastTalentsArgs): void {
+export function ZvLiveCastTalentsSheet(args: LiveCastTalentsArgs): void {
   talentsSheet.open(args);
   void talentsSheet.list.restart();
   void getJobList();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zvShowSharePoster } from './cpLiveSharePosterGate';
+import { showSharePoster } from './cpLiveSharePosterGate';
 
 describe('the share poster', () => {
   it.each([
@@ -10,6 +10,6 @@ describe('the share poster', () => {
     [true, { isFrontCreate: 1 }, false],
     [true, { isFrontCreate: 0, posterUrl: 'http://x/p.jpg' }, false],
   ])('flag %s with %j: %s', (flag, record, shown) => {
-    expect(zvShowSharePoster(flag, record)).toBe(shown);
+    expect(showSharePoster(flag, record)).toBe(shown);
   });
 });

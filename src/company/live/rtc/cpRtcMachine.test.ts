@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
-import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, zvRtcMixConfig } from './cpRtcMachine';
+import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, rtcMixConfig } from './cpRtcMachine';
 
 const facts = {
   liveCastId: 60002,
@@ -245,7 +245,7 @@ describe('the stream mix', () => {
       { userId: '22', streamId: '60002_22', x: 490, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
     ],
   ])('hidden %s', (isHidden, viewer) => {
-    const mix = zvRtcMixConfig({ ...inCallAsked, callId: 22, isHidden }, 'bg-1');
+    const mix = rtcMixConfig({ ...inCallAsked, callId: 22, isHidden }, 'bg-1');
     expect(mix).toEqual({
       videoWidth: 970,
       videoHeight: 720,

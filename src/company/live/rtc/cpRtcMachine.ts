@@ -11,6 +11,7 @@ import {
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvRefusal } from '../../../tool/zvResult';
 
 // The host's side of a co-host call with a viewer as one pure reducer: cpRtcStep(state, event) →
 // { state, effects }. The room (cpRtcRoom.ts) feeds it events and runs the effects; nothing here waits,
@@ -202,8 +203,8 @@ function onWritten(s: CpRtcState, status: RtcStatus, timeLength: number, reply: 
   if (status === RtcStatus.ask) {
     // The request sheet is already open: after a refusal it stays until the host withdraws.
     if (reply === null) return { state: s, effects: [] };
-    if ('errorInfo' in reply && zvStringParse(reply.errorInfo) !== '')
-      return { state: s, effects: [{ kind: 'toast', text: zvStringParse(reply.errorInfo) }] };
+    const refusal = zvRefusal(reply);
+    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
     const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
     return { state: next, effects: [signal(next, RtcCode.ask)] };
   }
@@ -290,7 +291,7 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
 }
 
 /** The stream mix of a single broadcast's call: the host at the left, the viewer beside it or heard only. */
-export function zvRtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfig {
+export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfig {
   const viewer = String(s.callId);
   return {
     videoWidth: 970,

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
-import type { ZvLivePlayer } from '../../../platform/livePlayer';
-import type { ZvLivePusher } from '../../../platform/livePusher';
+import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type CpRtcDeps, CpRtcRoom } from './cpRtcRoom';
 
@@ -14,45 +13,22 @@ const note =
   (...args: unknown[]) =>
     void log.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
 
-function fakePusher(): ZvLivePusher {
-  return {
-    setObserver: vi.fn(),
-    setRenderView: vi.fn(),
-    setVideoQuality: vi.fn(),
+const fakePusher = () =>
+  fakeLivePusher({
     startCamera: vi.fn(async (front: boolean) => note('pusher.startCamera')(front)),
     stopCamera: vi.fn(note('pusher.stopCamera')),
     startMicrophone: vi.fn(async () => note('pusher.startMicrophone')()),
-    stopMicrophone: vi.fn(),
     startPush: vi.fn(async (url: string) => {
       note('pusher.startPush')(url);
       return true;
     }),
-    stopPush: vi.fn(),
     setMixTranscodingConfig: vi.fn((config) => note('pusher.mix')(config === null ? null : config.inputs[1])),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    destroy: vi.fn(),
-    isPushing: false,
-  };
-}
-function fakePlayer(): ZvLivePlayer {
-  return {
-    setObserver: vi.fn(),
-    setCacheParams: vi.fn(),
-    setRenderView: vi.fn(),
-    setRenderFill: vi.fn(),
+  });
+const fakePlayer = () =>
+  fakeLivePlayer({
     startLivePlay: vi.fn(async (url: string) => note('rtc.play')(url)),
     stopPlay: vi.fn(note('rtc.stop')),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    destroy: vi.fn(),
-    isPlaying: false,
-  };
-}
+  });
 
 let reply: ZvMap;
 let deps: CpRtcDeps;

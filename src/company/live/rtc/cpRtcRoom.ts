@@ -18,7 +18,7 @@ import {
   type CpRtcState,
   cpRtcStart,
   cpRtcStep,
-  zvRtcMixConfig,
+  rtcMixConfig,
 } from './cpRtcMachine';
 
 // The host room's co-host helper for calls with viewers: holds the machine's state, feeds it events and
@@ -168,7 +168,7 @@ export class CpRtcRoom {
   /** The mix of the running call, by the partner and visibility of that moment. */
   private rtcStreanMix(): void {
     if (this.released || !this.state.isRtcing) return;
-    this.deps.pusher.setMixTranscodingConfig(zvRtcMixConfig(this.state, this.deps.mixBackground));
+    this.deps.pusher.setMixTranscodingConfig(rtcMixConfig(this.state, this.deps.mixBackground));
   }
 
   release(): void {

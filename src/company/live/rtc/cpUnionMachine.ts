@@ -11,6 +11,7 @@ import {
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvRefusal } from '../../../tool/zvResult';
 import type { CpRtcFacts } from './cpRtcMachine';
 
 // Co-hosting between the companies of a union broadcast ("liveType" 3), both sides as one pure reducer:
@@ -291,8 +292,8 @@ function onWritten(s: CpUnionState, status: RtcStatus, timeLength: number, reply
   const same: CpUnionStep = { state: s, effects: [] };
   if (reply === null) return same;
   if (status === RtcStatus.ask && isAnchor(s)) {
-    const error = zvStringParse(reply.errorInfo);
-    if (error !== '') return { state: s, effects: [{ kind: 'toast', text: error }] };
+    const refusal = zvRefusal(reply);
+    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
     const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId), inviting: true };
     return { state: next, effects: [{ kind: 'openInvite', company: s.company }, signal(next, RtcCode.ask)] };
   }

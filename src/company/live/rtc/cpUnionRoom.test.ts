@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvMixConfig } from '../../../platform/liveMix';
-import type { ZvLivePlayer } from '../../../platform/livePlayer';
-import type { ZvLivePusher } from '../../../platform/livePusher';
+import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { type CpUnionClock, type CpUnionDeps, CpUnionRoom } from './cpUnionRoom';
 
 /** A clock the test turns by hand: `every` and `later` run as `advance` passes their time. */
@@ -39,28 +38,11 @@ function manualClock() {
   return { clock, advance };
 }
 
-const player = (): ZvLivePlayer =>
-  ({
-    setRenderFill: vi.fn(),
-    setCacheParams: vi.fn(),
-    startLivePlay: vi.fn(async () => undefined),
-    stopPlay: vi.fn(),
-    setRenderView: vi.fn(),
-  }) as unknown as ZvLivePlayer;
-
 function unionRoom(liveUserType: number, unionOk = true) {
   const { clock, advance } = manualClock();
   const frames: string[] = [];
   const mixes: (ZvMixConfig | null)[] = [];
-  const pusher = {
-    stopCamera: vi.fn(),
-    startCamera: vi.fn(async () => undefined),
-    startMicrophone: vi.fn(async () => undefined),
-    stopMicrophone: vi.fn(),
-    startPush: vi.fn(async () => true),
-    stopPush: vi.fn(),
-    setRenderView: vi.fn(),
-  } as unknown as ZvLivePusher;
+  const pusher = fakeLivePusher();
   const deps: CpUnionDeps = {
     live: {
       updateRtcStatus: vi.fn(async () => ({ liveCastRtcId: 7, rtcPushUrl: 'push', rtcPullUrl: 'pull' })),
@@ -73,8 +55,8 @@ function unionRoom(liveUserType: number, unionOk = true) {
     closeSheet: vi.fn(),
     confirmTakePart: vi.fn(async () => true),
     pusher,
-    mainPlayer: player(),
-    rtcPlayer: player(),
+    mainPlayer: fakeLivePlayer(),
+    rtcPlayer: fakeLivePlayer(),
     mix: (config) => mixes.push(config),
     bindOwn: vi.fn(),
     my: new MyLiveController(),

@@ -53,7 +53,7 @@ export interface CpUnionDeps {
   clock: CpUnionClock;
 }
 
-export const zvUnionClock: CpUnionClock = {
+export const unionClock: CpUnionClock = {
   now: () => Date.now(),
   every: (ms, run) => {
     const timer = setInterval(run, ms);
@@ -66,7 +66,7 @@ export const zvUnionClock: CpUnionClock = {
 export const cpUnionDefaultDeps = {
   toast: zvToast,
   closeSheet: () => zvNavigator.closeSheet(),
-  clock: zvUnionClock,
+  clock: unionClock,
 };
 
 export class CpUnionRoom {

@@ -128,7 +128,7 @@ const confirmHangUp = (union: CpUnionRoom) =>
   }).then((yes) => yes && union.unionRtc(UnionRtcCode.hangUp));
 
 /** The "参与互动" question of the anchor. */
-export const zvConfirmTakePart = async (): Promise<boolean> =>
+export const confirmTakePart = async (): Promise<boolean> =>
   (await zvDialog<boolean>((close) => close(true), '温馨提示', {
     content: '参与互动后，观众将同时看到您和企业的直播画面，确定要参与互动吗？',
     isHr: true,
@@ -170,7 +170,7 @@ export function showUnionRtcOperate(union: CpUnionRoom): void {
 
 /** The pictures of a union call over the room: two halves in statuses 1 and 3 (the own camera at the left,
  * "主持人" on the anchor's side), one full picture in status 2, with the buttons of each side. */
-export const ZvUnionRtcView = observer(function ZvUnionRtcView({ union }: { union: CpUnionRoom }) {
+export const UnionRtcView = observer(function UnionRtcView({ union }: { union: CpUnionRoom }) {
   const s = union.state;
   const bindOwn = useCallback(
     (video: HTMLVideoElement | null) => union.deps.pusher.setRenderView(video),

@@ -7,7 +7,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import styles from './cpLiveEndView.module.css';
-import { ZvHostMessages, ZvLiveCastBottomWidget, ZvLiveCastTopWidget } from './cpLiveViews';
+import { HostMessages, ZvLiveCastBottomWidget, ZvLiveCastTopWidget } from './cpLiveViews';
 import viewStyles from './cpLiveViews.module.css';
 
 type Room = { room: CpLiveCastDetailPageState };
@@ -44,7 +44,7 @@ const SpeedList = observer(function SpeedList({ room }: Room) {
     <ZvLiveSpeedList
       current={replay.currentSpeed}
       onChoose={(index) => replay.chooseSpeed(index)}
-      style={{ right: 'calc(260 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+      className={styles.speedsAt}
       testId="cp-live-speeds"
     />
   );
@@ -91,7 +91,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room 
     <div className={viewStyles.layer} data-testid="cp-live-ended">
       <ReplayPicture room={room} />
       <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
-      <ZvHostMessages room={room} />
+      <HostMessages room={room} />
       <SpeedList room={room} />
       <ZvLiveCastBottomWidget room={room} noJob={false} replay={<ReplayControls room={room} />} />
       {!replay.isPlaying && (

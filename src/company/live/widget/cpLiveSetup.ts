@@ -7,7 +7,7 @@ import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool
 import { zvToast } from '../../../tool/zvToast';
 import { zvDialog } from '../../../widget/zvDialog';
 import { CpVideoController } from '../../controller/cpVideoController';
-import { zvStartLiveStep } from './cpLiveTexts';
+import { startLiveStep } from './cpLiveTexts';
 
 // The set-up view's actions: the consent, the start check against the platform with its dialogs, the
 // creation of the broadcast and the consultant's call-back.
@@ -80,7 +80,7 @@ export class CpLiveSetupState {
   async checkFontLivePermission(): Promise<void> {
     const list = await this.deps.live.checkFontLivePermission();
     if (list === null || list.length === 0) return;
-    const step = zvStartLiveStep(zvMapParse(list[0]));
+    const step = startLiveStep(zvMapParse(list[0]));
     const { ask, toast } = this.deps;
     if (step.kind === 'noJob') {
       if (await ask('您的账号没有发布中职位，请发布职位后开播', '取消', '去发布')) this.deps.openJobEdit();
@@ -122,7 +122,7 @@ export class CpLiveSetupState {
 }
 
 /** The call-back form's first values from the signed-in account. */
-export function zvCallBackPrefill(caMain: ZvMap): { name: string; telephone: string } {
+export function callBackPrefill(caMain: ZvMap): { name: string; telephone: string } {
   const mobile = zvStringParse(caMain.mobile);
   return {
     name: zvStringParse(caMain.name),

@@ -11,9 +11,9 @@ import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
-import { CpLiveSetupState, zvCallBackPrefill } from './cpLiveSetup';
-import { zvConsultantNumber } from './cpLiveTexts';
-import { zvCopyRow, zvObsRows } from './cpLiveViews';
+import { CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
+import { consultantNumber } from './cpLiveTexts';
+import { copyRow, obsRows } from './cpLiveViews';
 import styles from './cpLiveViews.module.css';
 
 export interface CpLiveAccount {
@@ -30,7 +30,7 @@ function CallBackFields({ form, number }: { form: CallBackForm; number: string }
   const [name, setName] = useState(form.name);
   const [telephone, setTelephone] = useState(form.telephone);
   return (
-    <div className={styles.card} style={{ width: '100%', padding: 0 }}>
+    <div className={`${styles.card} ${styles.setupCard}`}>
       <label className={styles.field}>
         联系人
         <input
@@ -76,8 +76,8 @@ function CallBackFields({ form, number }: { form: CallBackForm; number: string }
 
 /** "优先回电": the contact and the number to call back, pre-filled from the account. */
 function openCallBackDialog(setup: CpLiveSetupState, account: CpLiveAccount): void {
-  const form: CallBackForm = zvCallBackPrefill(account.caMain);
-  const number = zvConsultantNumber(account.consultant);
+  const form: CallBackForm = callBackPrefill(account.caMain);
+  const number = consultantNumber(account.consultant);
   void zvDialog(
     (close) => {
       close(true);
@@ -116,13 +116,13 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
           {'从OBS中配置以下推流地址和串流密钥开始推流，\n此处有直播画面后\n观众可进入直播间观看直播！'}
         </span>
         <div className={styles.obsBox}>
-          {zvObsRows(record, liveUserType).map(([label, value]) => (
+          {obsRows(record, liveUserType).map(([label, value]) => (
             <div key={label} className={styles.obsRow}>
-              <span className={styles.grow} style={{ whiteSpace: 'pre-line' }}>
+              <span className={`${styles.grow} ${styles.preLine}`}>
                 {label}
                 {value}
               </span>
-              <button type="button" className={styles.small} onClick={() => void zvCopyRow(value)}>
+              <button type="button" className={styles.small} onClick={() => void copyRow(value)}>
                 复制
               </button>
             </div>

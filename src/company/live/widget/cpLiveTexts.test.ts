@@ -1,14 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CpLiveSetupState } from './cpLiveSetup';
-import { ZvLiveCastIngClock, zvConsultantNumber, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
+import { consultantNumber, hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
 
 /** Ticks a clock and records at which ticks its reminder opened and closed. */
 function reminders(
   liveSeconds: number,
   ticks: number,
-  onTick?: (clock: ZvLiveCastIngClock, t: number) => void,
+  onTick?: (clock: LiveCastIngClock, t: number) => void,
 ) {
-  const clock = new ZvLiveCastIngClock(0, { liveSeconds, status: 1 }, 1);
+  const clock = new LiveCastIngClock(0, { liveSeconds, status: 1 }, 1);
   const changes: string[] = [];
   let shown = false;
   for (let t = 1; t <= ticks; t += 1) {
@@ -41,8 +41,8 @@ describe('the living clocks', () => {
   });
 
   it('counts 03:00 down after a reviewer stop, only for the pushing host', () => {
-    const host = new ZvLiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 1);
-    const other = new ZvLiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 2);
+    const host = new LiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 1);
+    const other = new LiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 2);
     for (let i = 0; i < 200; i += 1) {
       host.tick();
       other.tick();
@@ -60,7 +60,7 @@ describe('top bar texts', () => {
     [{ liveType: 3, canOperate: 1 }, false, 9, '直播中'],
     [{ liveType: 3, canOperate: 0 }, false, 9, '等待直播'],
   ])('%j paused %s at %i s: %s', (record, paused, seconds, text) => {
-    expect(zvHostStateText(record, paused, seconds)).toBe(text);
+    expect(hostStateText(record, paused, seconds)).toBe(text);
   });
 
   it.each([
@@ -68,7 +68,7 @@ describe('top bar texts', () => {
     [{ status: 1, viewNumber: 12345 }, '1万+人围观'],
     [{ status: 4, viewNumber: 12345 }, '12345人围观'],
   ])('audience %j: %s', (record, text) => {
-    expect(zvHostAudienceText(record)).toBe(text);
+    expect(hostAudienceText(record)).toBe(text);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('top bar texts', () => {
     [{ telephone: '0571-88886666转8001' }, '0571-88886666'],
     [{}, ''],
   ])('consultant %j dials %s', (consultant, number) => {
-    expect(zvConsultantNumber(consultant)).toBe(number);
+    expect(consultantNumber(consultant)).toBe(number);
   });
 });
 

@@ -6,20 +6,20 @@ import { zvParseTime } from '../../../tool/zvDate';
 // check's dialogs, the consultant's number and the living view's three one-second clocks.
 
 /** "直播中01:02:05", "已暂停…", or for a union broadcast "直播中" / "等待直播" without a clock. */
-export function zvHostStateText(record: ZvMap, isPaused: boolean, liveTimeSecond: number): string {
+export function hostStateText(record: ZvMap, isPaused: boolean, liveTimeSecond: number): string {
   if (zvIntParse(record.liveType) === 3) return zvIntParse(record.canOperate) === 1 ? '直播中' : '等待直播';
   const word = isPaused || zvIntParse(record.status) === 2 ? '已暂停' : '直播中';
   return `${word}${zvParseTime(2, liveTimeSecond)}`;
 }
 
-export function zvHostAudienceText(record: ZvMap): string {
+export function hostAudienceText(record: ZvMap): string {
   const n = zvIntParse(record.viewNumber);
   if (zvIntParse(record.status) === 4) return `${n}人围观`;
   return n < 10000 ? String(n) : '1万+人围观';
 }
 
 /** What the start check's answer asks for. */
-export type ZvStartLiveStep =
+export type StartLiveStep =
   | { kind: 'noJob' }
   | { kind: 'noCard' }
   | { kind: 'living' }
@@ -27,7 +27,7 @@ export type ZvStartLiveStep =
   | { kind: 'confirm'; count: number }
   | { kind: 'none' };
 
-export function zvStartLiveStep(answer: ZvMap): ZvStartLiveStep {
+export function startLiveStep(answer: ZvMap): StartLiveStep {
   const status = zvIntParse(answer.status);
   const liveCastId = zvIntParse(answer.liveCastId);
   if (status === -3) return { kind: 'noJob' };
@@ -39,13 +39,13 @@ export function zvStartLiveStep(answer: ZvMap): ZvStartLiveStep {
 }
 
 /** The consultant's number: "mobile", else "telephone" before its first "转"; '' for none. */
-export function zvConsultantNumber(consultant: ZvMap): string {
+export function consultantNumber(consultant: ZvMap): string {
   const mobile = zvStringParse(consultant.mobile);
   if (mobile !== '') return mobile;
   return zvStringParse(consultant.telephone).split('转')[0];
 }
 
-export interface ZvLiveHint {
+export interface LiveHint {
   second: number;
   info: string;
 }
@@ -53,7 +53,7 @@ export interface ZvLiveHint {
 const MINUTES = '分钟，请注意把控时间';
 
 /** The remaining-time step (s after the tick's subtraction): a hint to show, 'hide', or null for no change. */
-export function zvRemainingStep(s: number, hintShown: boolean): ZvLiveHint | 'hide' | null {
+export function remainingStep(s: number, hintShown: boolean): LiveHint | 'hide' | null {
   if (s >= 1795 && s <= 1855 && !hintShown) return { second: 30, info: MINUTES };
   if (s >= 595 && s <= 655 && !hintShown) return { second: 10, info: MINUTES };
   if (s >= 175 && s <= 235 && !hintShown) return { second: 3, info: '分钟，请及时结束' };
@@ -63,10 +63,10 @@ export function zvRemainingStep(s: number, hintShown: boolean): ZvLiveHint | 'hi
 }
 
 /** The living view's clocks: elapsed time, remaining time with its reminders, the reviewer countdown. */
-export class ZvLiveCastIngClock {
+export class LiveCastIngClock {
   liveTimeSecond: number;
   liveSeconds: number;
-  hint: ZvLiveHint = { second: 0, info: '' };
+  hint: LiveHint = { second: 0, info: '' };
   isShowLiveHint = false;
   jbSecond = 180;
   private timers: ReturnType<typeof setInterval>[] = [];
@@ -96,7 +96,7 @@ export class ZvLiveCastIngClock {
   tick(): void {
     this.liveTimeSecond += 1;
     this.liveSeconds -= 1;
-    const step = zvRemainingStep(this.liveSeconds, this.isShowLiveHint);
+    const step = remainingStep(this.liveSeconds, this.isShowLiveHint);
     if (step === 'hide') this.isShowLiveHint = false;
     else if (step !== null) {
       this.hint = step;

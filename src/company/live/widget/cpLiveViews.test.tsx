@@ -4,21 +4,14 @@ import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../../controller/myLiveController';
 import * as clipboard from '../../../platform/clipboard';
-import type { ZvLivePlayer } from '../../../platform/livePlayer';
-import type { ZvLivePusher } from '../../../platform/livePusher';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../shared/live/zvLiveRoomKeys';
+import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
 import * as toast from '../../../tool/zvToast';
 import { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import { ZvLiveCastUnLivingWidget } from './cpLiveSetupView';
 import { ZvLiveCastBottomWidget, ZvLiveCastIngWidget } from './cpLiveViews';
-
-const media = () =>
-  new Proxy(
-    { isPlaying: false, isPushing: false },
-    { get: (t, k) => (k in t ? t[k as keyof typeof t] : vi.fn()) },
-  );
 
 function room(record: object, liveUserType = 1) {
   const state = new CpLiveCastDetailPageState(
@@ -26,8 +19,8 @@ function room(record: object, liveUserType = 1) {
     new MyLiveController(),
     {
       close: vi.fn(),
-      createLivePusher: () => media() as unknown as ZvLivePusher,
-      createLivePlayer: () => media() as unknown as ZvLivePlayer,
+      createLivePusher: () => fakeLivePusher(),
+      createLivePlayer: () => fakeLivePlayer(),
     },
   );
   runInAction(() => (state.cast.liveData = { detail: [record] }));

@@ -18,7 +18,7 @@ import { ZvButton } from '../../../widget/zvButton';
 import { zvKeepFocus } from '../../../widget/zvTap';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import type { CpLiveOverlays } from '../cpLiveOverlays';
-import { ZvLiveCastIngClock, zvHostAudienceText, zvHostStateText } from './cpLiveTexts';
+import { hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
 import styles from './cpLiveViews.module.css';
 
 type Room = { room: CpLiveCastDetailPageState };
@@ -49,7 +49,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
           {status !== 0 && !ended ? (
             <>
               <span className={`${styles.state} ${styles.grow}`} data-testid="cp-live-state">
-                {zvHostStateText(record, isPaused, liveTimeSecond)}
+                {hostStateText(record, isPaused, liveTimeSecond)}
               </span>
               {zvIntParse(record.userType) !== 1 && liveUserType === 1 && (
                 <button
@@ -106,7 +106,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
       <div className={styles.row}>
         <span className={styles.pill} data-testid="cp-live-audience">
           {!ended && <img className={styles.heat} src={picture('personal/icon_live_heat.png')} alt="" />}
-          {zvHostAudienceText(record)}
+          {hostAudienceText(record)}
           {!ended &&
             users.map((user, index) => (
               <img
@@ -250,7 +250,7 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   );
 });
 
-const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngClock }) {
+const RemindBar = observer(function RemindBar({ clock }: { clock: LiveCastIngClock }) {
   if (!clock.isShowLiveHint) return null;
   return (
     <div className={styles.bar} style={{ bottom: 'calc(560 * var(--zv-h))' }} data-testid="cp-live-remind">
@@ -267,7 +267,7 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: ZvLiveCastIngC
 });
 
 /** The room's messages at the lower left. */
-export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
+export const HostMessages = observer(function HostMessages({ room }: Room) {
   const { messages } = room;
   return (
     <div className={styles.messages}>
@@ -288,7 +288,7 @@ export const ZvHostMessages = observer(function ZvHostMessages({ room }: Room) {
 export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room }: Room) {
   const liveUserType = room.params.liveUserType;
   const { cast, messages } = room;
-  const [clock] = useState(() => new ZvLiveCastIngClock(cast.liveTimeSecond, cast.record, liveUserType));
+  const [clock] = useState(() => new LiveCastIngClock(cast.liveTimeSecond, cast.record, liveUserType));
   useEffect(() => {
     clock.start();
     return () => clock.stop();
@@ -332,7 +332,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       <ZvLiveCastTopWidget room={room} isPaused={cast.isPaused} liveTimeSecond={clock.liveTimeSecond} />
       {liveUserType !== 3 && <RemindBar clock={clock} />}
       {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
-        <div className={styles.bar} style={{ bottom: 'calc(480 * var(--zv-h))' }}>
+        <div className={`${styles.bar} ${styles.barHigh}`}>
           <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
           <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
           <button
@@ -354,7 +354,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       )}
       {status !== 3 && (
         <>
-          <ZvHostMessages room={room} />
+          <HostMessages room={room} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!messages.isAtBottom && unread > 0 && (
             <button
@@ -372,7 +372,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
 });
 
 /** "结束直播": ends only when the slider is let go at its end. */
-export const ZvLiveCloseDialog = observer(function ZvLiveCloseDialog({ room }: Room) {
+export const LiveCloseDialog = observer(function LiveCloseDialog({ room }: Room) {
   const my = room.my;
   if (!room.closeDialogOpen) return null;
   const release = (value: number): void => room.closeSliderReleased(value);
@@ -414,7 +414,7 @@ export const ZvLiveCloseDialog = observer(function ZvLiveCloseDialog({ room }: R
   );
 });
 
-export const ZvHostMessageInput = observer(function ZvHostMessageInput({
+export const HostMessageInput = observer(function HostMessageInput({
   room,
   bottom,
   inputRef,
@@ -441,7 +441,7 @@ export const ZvHostMessageInput = observer(function ZvHostMessageInput({
   );
 });
 
-export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
+export const HostBarrage = observer(function HostBarrage({ room }: Room) {
   return (
     <div className={styles.barrage} aria-hidden data-testid="cp-live-barrage">
       {room.messages.barrage.map((shot, index) => (
@@ -454,7 +454,7 @@ export const ZvHostBarrage = observer(function ZvHostBarrage({ room }: Room) {
 });
 
 /** The gift, fireworks and application overlays of the queues. */
-export const ZvHostOverlays = observer(function ZvHostOverlays({ overlays }: { overlays: CpLiveOverlays }) {
+export const HostOverlays = observer(function HostOverlays({ overlays }: { overlays: CpLiveOverlays }) {
   const gift = overlays.giftQueue[0];
   const giftId = overlays.currentGiftId;
   return (
@@ -486,7 +486,7 @@ export const ZvHostOverlays = observer(function ZvHostOverlays({ overlays }: { o
 });
 
 /** The desktop form's rows: label and value; "复制" copies the value. */
-export function zvObsRows(record: ZvMap, liveUserType: number): Array<[string, string]> {
+export function obsRows(record: ZvMap, liveUserType: number): Array<[string, string]> {
   const rows: Array<[string, string]> = [];
   if (zvIntParse(record.isUnionObs) === 1 && liveUserType !== 1)
     rows.push(['拉流地址\n', zvStringParse(record.unionObsPullUrl)]);
@@ -495,6 +495,6 @@ export function zvObsRows(record: ZvMap, liveUserType: number): Array<[string, s
   return rows;
 }
 
-export async function zvCopyRow(value: string): Promise<void> {
+export async function copyRow(value: string): Promise<void> {
   if (await zvCopyText(value)) zvToast('已复制');
 }

@@ -12,23 +12,23 @@ import { zvDialog } from '../../../widget/zvDialog';
 // whole screen) with the buttons of the anchor's or the union company's side. It only draws and calls
 // back.
 
-export interface ZvRtcWidgetButton {
+export interface RtcWidgetButton {
   text: '挂断' | '移交直播' | '退出互动';
   /** The union "挂断" spans the whole width in a union company's room. */
   full: boolean;
 }
 
-export type ZvRtcWidgetLayout =
-  | { picture: 'tiles'; left: string; right: string; buttons: ZvRtcWidgetButton[] }
+export type RtcWidgetLayout =
+  | { picture: 'tiles'; left: string; right: string; buttons: RtcWidgetButton[] }
   | { picture: 'player' | 'pusher'; buttons: [] };
 
 /** What the view shows for a broadcast's live type, the union status and the room's side. */
-export function zvRtcWidgetLayout(
+export function rtcWidgetLayout(
   liveType: number,
   unionStatus: UnionStatus,
   liveUserType: number,
   names: { rtcUserName: string; rtcCpName: string },
-): ZvRtcWidgetLayout {
+): RtcWidgetLayout {
   if (liveType !== 3)
     return {
       picture: 'tiles',
@@ -37,14 +37,14 @@ export function zvRtcWidgetLayout(
       buttons: [{ text: '挂断', full: true }],
     };
   const partner = liveUserType === 3;
-  const tiles = (buttons: ZvRtcWidgetButton[]): ZvRtcWidgetLayout => ({
+  const tiles = (buttons: RtcWidgetButton[]): RtcWidgetLayout => ({
     picture: 'tiles',
     left: '主持人',
     right: names.rtcCpName,
     buttons,
   });
   if (unionStatus === UnionStatus.sideBySide || unionStatus === UnionStatus.together) {
-    const hangUp: ZvRtcWidgetButton = { text: '挂断', full: partner };
+    const hangUp: RtcWidgetButton = { text: '挂断', full: partner };
     if (partner) return tiles([hangUp]);
     return tiles([
       hangUp,
@@ -96,7 +96,7 @@ function unionDialog(content: string, run: () => void): void {
 const HAND_OVER = '移交直播后，企业会获得直播权限，您的画面将被隐藏且不对观众展示，确定要移交直播吗？';
 
 export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
-  const layout = zvRtcWidgetLayout(props.liveType, props.unionStatus, props.liveUserType, props);
+  const layout = rtcWidgetLayout(props.liveType, props.unionStatus, props.liveUserType, props);
   if (layout.picture !== 'tiles')
     return (
       <div className={styles.full} data-testid="rtc-full">
@@ -108,7 +108,7 @@ export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
       </div>
     );
   const union = props.liveType === 3;
-  const tap = (text: ZvRtcWidgetButton['text']) => () => {
+  const tap = (text: RtcWidgetButton['text']) => () => {
     if (!union) handUpRtcDialog(props.rtcUserName, props.unUnionRtc);
     else if (text === '挂断') unionDialog('您确定要挂断连麦吗？', () => props.unionRtc(UnionRtcCode.hangUp));
     else if (text === '移交直播') unionDialog(HAND_OVER, () => props.unionRtc(UnionRtcCode.handOver));

@@ -5,6 +5,7 @@ import { zvClipPlayer } from '../../../platform/clipPlayer';
 import { zvEncodedRecorder } from '../../../platform/encodedRecorder';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZV_DATA_URL_PREFIX, zvBase64 } from '../../../widget/zvFileUtils';
@@ -12,7 +13,7 @@ import { ZvScaffold } from '../../../widget/zvScaffold';
 import { interview, textToVoice } from '../../controller/aiInterviewRequests';
 import { InterviewListPage } from '../routes';
 import styles from './interviewDetailPage.module.css';
-import { ANALYSING, InterviewRoomState, zvRealClock } from './interviewRoomState';
+import { ANALYSING, InterviewRoomState, realClock } from './interviewRoomState';
 
 export interface InterviewDetailPageProps {
   /** The target job; 0 for a general interview. */
@@ -106,7 +107,7 @@ const InterviewDetailPage = observer(function InterviewDetailPage({
         camera: zvCamera(),
         recorder: zvEncodedRecorder(),
         player: zvClipPlayer(),
-        clock: zvRealClock,
+        clock: realClock,
         pictureText: async (picture) => `${ZV_DATA_URL_PREFIX}${await zvBase64(picture)}`,
         recordingText: (bytes) => zvBase64(new Blob([bytes.slice().buffer])),
         fromBase64,
@@ -132,10 +133,10 @@ const InterviewDetailPage = observer(function InterviewDetailPage({
   return (
     <ZvScaffold
       titleWidget={<span className={styles.elapsed}>{clock(room.elapsedSeconds)}</span>}
-      backIconColor="#fff"
+      backIconColor={zvColor.white}
       appBarBackgroundColor="transparent"
       extendBodyBehindAppBar
-      backgroundColor="#fff"
+      backgroundColor={zvColor.white}
     >
       <div className={styles.stage}>
         <div ref={clips}>

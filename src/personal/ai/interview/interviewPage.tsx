@@ -12,7 +12,7 @@ import { bookAiInterview } from '../../controller/aiInterviewRequests';
 import { OrderController } from '../../controller/orderController';
 import { PaMainController } from '../../controller/paMainController';
 import { DetailPage } from '../../order/routes';
-import { zvAiConsent } from '../aiConsent';
+import { aiConsent } from '../aiConsent';
 import { InterviewDetailPage, InterviewListPage, InterviewPrivacyPage, JobSelectPage } from '../routes';
 import {
   type InterviewEntryState as EntryState,
@@ -233,7 +233,7 @@ export default observer(function InterviewPage({ jobId, name }: InterviewPagePro
     InterviewEntryState,
   );
   useEffect(() => {
-    void zvAiConsent(main).then((agreed) => {
+    void aiConsent(main).then((agreed) => {
       if (!agreed) closeOwnRoute(route);
     });
   }, [main, route]);

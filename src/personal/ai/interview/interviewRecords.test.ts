@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { questionIcon, recordJob, zvInterviewReport } from './interviewRecords';
+import { interviewReport, questionIcon, recordJob } from './interviewRecords';
 
 describe('the interview report', () => {
   it('decodes only the object between the first "{" and the last "}", across lines', () => {
     const text =
       '以下是报告：\n{"overallScore": 80, "evaluationDimensions": [{"dimensionName": "沟通"}],\n"interviewQuestions": [{"question": "q"}]}\n祝您顺利！';
-    expect(zvInterviewReport(text)).toEqual({
+    expect(interviewReport(text)).toEqual({
       report: {
         overallScore: 80,
         evaluationDimensions: [{ dimensionName: '沟通' }],
@@ -19,7 +19,7 @@ describe('the interview report', () => {
   it.each(['只有文字', '{坏的 JSON}', '[1, 2]'])(
     'a report without a decodable object (%s) is plain text',
     (text) => {
-      expect(zvInterviewReport(text)).toEqual({ report: null, evaluations: [], questions: [] });
+      expect(interviewReport(text)).toEqual({ report: null, evaluations: [], questions: [] });
     },
   );
 

@@ -12,7 +12,7 @@ export interface InterviewReport {
 }
 
 /** The JSON object in a report text: from its first "{" to its last "}", across lines. */
-export function zvInterviewReport(text: string): InterviewReport {
+export function interviewReport(text: string): InterviewReport {
   const found = /{([\s\S]*)}/.exec(text);
   let report: ZvMap | null = null;
   if (found) {

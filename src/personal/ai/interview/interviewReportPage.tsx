@@ -5,7 +5,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { RecordHead } from './interviewListPage';
 import listStyles from './interviewListPage.module.css';
-import { questionIcon, zvInterviewReport } from './interviewRecords';
+import { interviewReport, questionIcon } from './interviewRecords';
 import styles from './interviewReportPage.module.css';
 
 export interface InterviewReportPageProps {
@@ -71,9 +71,7 @@ function Questions({ questions }: { questions: ZvMap[] }) {
 
 /** "面试报告": the analysis and the questions with sample answers; a report without JSON shows as text. */
 export default observer(function InterviewReportPage({ record }: InterviewReportPageProps) {
-  const [{ report, evaluations, questions }] = useState(() =>
-    zvInterviewReport(zvStringParse(record.report)),
-  );
+  const [{ report, evaluations, questions }] = useState(() => interviewReport(zvStringParse(record.report)));
   const [part, setPart] = useState(0);
   return (
     <ZvScaffold title="面试报告" appBarBackgroundColor="transparent" extendBodyBehindAppBar>

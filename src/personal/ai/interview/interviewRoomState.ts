@@ -9,11 +9,11 @@ const REPORT_ASK = '面试报告和最佳回答示范';
 const THINK_SECONDS = 30;
 const ANSWER_SECONDS = 60;
 
-export interface ZvRoomClock {
+export interface RoomClock {
   every(ms: number, tick: () => void): () => void;
 }
 
-export const zvRealClock: ZvRoomClock = {
+export const realClock: RoomClock = {
   every(ms, tick) {
     const id = setInterval(tick, ms);
     return () => clearInterval(id);
@@ -35,7 +35,7 @@ export interface InterviewRoomDeps {
   camera: ZvCamera;
   recorder: ZvEncodedRecorder;
   player: ZvClipPlayer;
-  clock: ZvRoomClock;
+  clock: RoomClock;
   /** "data: image/jpg;base64,…" of a picture. */
   pictureText(picture: Blob): Promise<string>;
   /** Base64 of a recording. */

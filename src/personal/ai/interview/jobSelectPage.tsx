@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvPagedList } from '../../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../../widget/list/zvPagedListView';
 import { ZvPickerMultiView } from '../../../widget/picker/zvPickerMultiView';
@@ -120,7 +121,12 @@ export default function JobSelectPage({ type, inSheet = false }: JobSelectPagePr
       </div>
     );
   return (
-    <ZvScaffold hideBack appBarBackgroundColor="transparent" extendBodyBehindAppBar backgroundColor="#fff">
+    <ZvScaffold
+      hideBack
+      appBarBackgroundColor="transparent"
+      extendBodyBehindAppBar
+      backgroundColor={zvColor.white}
+    >
       <JobLists onChoose={choose} />
     </ZvScaffold>
   );

@@ -9,8 +9,8 @@ import { zvDropFocus } from '../../../widget/zvKeyboard';
 import { ZvSeparatorBoxType, zvSeparatorBox } from '../../../widget/zvSeparatorBox';
 import { AiController, type AiRequests } from '../../controller/aiController';
 import { PaMainController } from '../../controller/paMainController';
-import { zvAiConsent } from '../aiConsent';
-import { zvComparePolish } from './zvAIPolishSheet';
+import { aiConsent } from '../aiConsent';
+import { comparePolish } from './aiPolishSheet';
 import css from './zvAITextOptimize.module.css';
 
 export type ZvAITextKind = 'expInfo' | 'projectExp' | 'jobAbility' | 'education';
@@ -43,22 +43,22 @@ export interface ZvAITextOptimizeState {
 
 /** Reads a streamed answer with one streaming decoder, so a character split across network chunks
  * stays whole; "$$$" is taken out of every decoded piece. */
-export async function zvReadPolishAnswer(stream: ReadableStream<Uint8Array>): Promise<string> {
+export async function readPolishAnswer(stream: ReadableStream<Uint8Array>): Promise<string> {
   let answer = '';
   for await (const piece of zvStreamTexts(stream)) answer += piece.replaceAll('$$$', '');
   return answer;
 }
 
 /** What a round asks of the AI: the consent gate, then the chat. */
-export interface ZvPolishAi {
+export interface PolishAi {
   consent(): Promise<boolean>;
   chat: AiRequests['chat'];
 }
 
 /** The round of one polishing tap; `current` gives the props as they are when the answer is in. */
-export async function zvPolishRound(
+export async function polishRound(
   current: () => ZvAITextOptimizeProps,
-  ai: ZvPolishAi,
+  ai: PolishAi,
   isFirst: boolean,
 ): Promise<void> {
   const props = current();
@@ -80,7 +80,7 @@ export async function zvPolishRound(
   }
   let answer: string;
   try {
-    answer = await zvReadPolishAnswer(stream);
+    answer = await readPolishAnswer(stream);
   } catch (error) {
     zvLog.warn('ai', 'polish failed', error instanceof Error ? error.name : 'error');
     props.onEnd?.();
@@ -89,7 +89,7 @@ export async function zvPolishRound(
   props.onEnd?.();
   const { fieldText, onResult } = current();
   if (fieldText && !isFirst) {
-    if (await zvComparePolish(fieldText, answer)) current().onResult(answer);
+    if (await comparePolish(fieldText, answer)) current().onResult(answer);
   } else onResult(answer);
 }
 
@@ -106,13 +106,13 @@ export function ZvAITextOptimize(
     // the main controller is the page's (the tabs', or a wizard step's), found at the tap
     controller:
       props.kind in kinds
-        ? { consent: () => zvAiConsent(zvRegistry.find(PaMainController)), chat: AiController.chat }
+        ? { consent: () => aiConsent(zvRegistry.find(PaMainController)), chat: AiController.chat }
         : null,
   }));
   const [state] = useState<ZvAITextOptimizeState>(() => ({
     onTap: ({ isFirst = false } = {}) => {
       if (!fixed.controller) return Promise.resolve();
-      return zvPolishRound(() => ({ ...latest.current, kind: fixed.kind }), fixed.controller, isFirst);
+      return polishRound(() => ({ ...latest.current, kind: fixed.kind }), fixed.controller, isFirst);
     },
   }));
   const { globalKey } = props;

@@ -1,13 +1,12 @@
 import { HttpUtils } from '../../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
-import { zvListResult, zvMapResult, zvWriteResult } from '../../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { zvListResult, zvMapOrNull, zvMapResult, zvWriteResult } from '../../../tool/zvResult';
 
 // The job seeker's CV document: the whole CV with its sections, and writes of its main record. No state.
 export const CvMainController = {
   /** The whole CV, or null when the request failed (the user was told). */
   async getSingle(cvId: number | null): Promise<ZvMap | null> {
-    const result = await HttpUtils.request('/Personal/CvMain/Single', { params: { CvId: cvId } });
-    return result.ok ? zvMapParse(result.data) : null;
+    return zvMapOrNull(await HttpUtils.request('/Personal/CvMain/Single', { params: { CvId: cvId } }));
   },
 
   /**

@@ -1,24 +1,23 @@
 import { HttpUtils } from '../../../tool/httpUtils';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvListResult } from '../../../tool/zvResult';
-import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
+import { zvRowsOrNull } from '../../../tool/zvResult';
+import { deleteCvEntry, saveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Education';
 
 /** The suggestions of a look-up, or null when the request failed (the suggestions shown stay). */
 async function suggestions(path: string, params: ZvMap): Promise<ZvMap[] | null> {
-  const result = await HttpUtils.request(path, { params, showLoading: false });
-  return result.ok ? zvListResult(result) : null;
+  return zvRowsOrNull(await HttpUtils.request(path, { params, showLoading: false }));
 }
 
 // The education entries of the CV and the school and major look-ups. No state.
 export const EducationController = {
   save(body: ZvMap): Promise<boolean> {
-    return zvSaveCvEntry(PATH, body);
+    return saveCvEntry(PATH, body);
   },
 
   delete(id: number): Promise<boolean> {
-    return zvDeleteCvEntry(PATH, id);
+    return deleteCvEntry(PATH, id);
   },
 
   /** School suggestions ({"id", "name"}); an empty keyword asks nothing. */

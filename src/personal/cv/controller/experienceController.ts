@@ -1,5 +1,5 @@
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
+import { deleteCvEntry, saveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Experience';
 
@@ -16,10 +16,10 @@ export const ExperienceController = {
   ] as readonly string[],
 
   save(body: ZvMap): Promise<boolean> {
-    return zvSaveCvEntry(PATH, body);
+    return saveCvEntry(PATH, body);
   },
 
   delete(id: number): Promise<boolean> {
-    return zvDeleteCvEntry(PATH, id);
+    return deleteCvEntry(PATH, id);
   },
 };

@@ -1,15 +1,15 @@
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvDeleteCvEntry, zvSaveCvEntry } from './cvSectionWrite';
+import { deleteCvEntry, saveCvEntry } from './cvSectionWrite';
 
 const PATH = '/Personal/Language';
 
 // The language entries of the CV. No state.
 export const LanguageController = {
   save(body: ZvMap): Promise<boolean> {
-    return zvSaveCvEntry(PATH, body);
+    return saveCvEntry(PATH, body);
   },
 
   delete(id: number): Promise<boolean> {
-    return zvDeleteCvEntry(PATH, id);
+    return deleteCvEntry(PATH, id);
   },
 };

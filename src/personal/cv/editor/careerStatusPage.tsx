@@ -4,18 +4,18 @@ import { usePageState } from '../../../tool/page';
 import { zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { PaTabs } from '../../routes';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMainController } from '../controller/cvMainController';
 import { CvPickerMultiPage } from '../routes';
 import { CareerStatusState } from './careerStatusState';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CareerStatusPageProps } from './cvEditorProps';
 import { useCvEditor } from './useCvEditor';
 
 function showSuggestion(state: CareerStatusState): void {
   const aiResult = state.aiResult;
   if (!aiResult) return;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '求职意向优化建议',
     after: () => (
       <CvSuggestionLines
@@ -28,7 +28,7 @@ function showSuggestion(state: CareerStatusState): void {
     ),
     applyText: '去修改',
     applyGrey: false,
-    onSkip: () => zvAiNext(zvSuggestionSteps.careerStatus, aiResult),
+    onSkip: () => aiNext(suggestionSteps.careerStatus, aiResult),
     onApply: () => {},
   });
 }
@@ -43,7 +43,7 @@ export default observer(function CareerStatusPage({
   const bar = useCvEditor({
     aiResult,
     editBar: false,
-    step: zvSuggestionSteps.careerStatus,
+    step: suggestionSteps.careerStatus,
     load: () => state.load(),
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),

@@ -12,7 +12,7 @@ export interface CareerStatusRows {
 }
 
 /** The ten intention keys from a CV document. */
-export function zvIntentionOf(doc: ZvMap): ZvMap {
+export function intentionOf(doc: ZvMap): ZvMap {
   const pa = zvMapParse(doc.paMain);
   const cv = zvMapParse(doc.cvMain);
   return {
@@ -45,7 +45,7 @@ export class CareerStatusState {
   async load(): Promise<void> {
     if (!this.aiResult) return;
     const doc = await CvMainController.getSingle(zvIntParse(this.aiResult.cvMainID));
-    runInAction(() => this.fill(zvIntentionOf(doc ?? {})));
+    runInAction(() => this.fill(intentionOf(doc ?? {})));
   }
 
   fill(source: ZvMap): void {

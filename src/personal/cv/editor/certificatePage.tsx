@@ -3,22 +3,22 @@ import { zvNavigator } from '../../../tool/navigator';
 import { usePageState } from '../../../tool/page';
 import { zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage, CvPickerMultiPage } from '../routes';
 import { CertificateState } from './certificateState';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CvSectionPageProps } from './cvEditorProps';
 import { useCvEditor } from './useCvEditor';
 
 function showSuggestion(state: CertificateState): void {
   const aiResult = state.aiResult;
   if (!aiResult) return;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '证书优化建议',
     after: () => <CvSuggestionLines lines={[['', zvStringParse(aiResult.certificate)]]} />,
     applyText: '去填写',
     applyGrey: false,
-    onSkip: () => zvAiNext(zvSuggestionSteps.certificate, aiResult),
+    onSkip: () => aiNext(suggestionSteps.certificate, aiResult),
     onApply: () => {},
   });
 }
@@ -33,7 +33,7 @@ export default observer(function CertificatePage({
   const bar = useCvEditor({
     aiResult,
     editBar: entry !== null,
-    step: zvSuggestionSteps.certificate,
+    step: suggestionSteps.certificate,
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),
     save: () => state.controller.save(state.map),

@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { AppendixController } from '../controller/appendixController';
-import { zvEditorMonth } from './cvEditorFill';
+import { editorMonth } from './cvEditorFill';
 
 // The certificate editor: a copy of the entry (every key the platform sent) and the rows.
 export class CertificateState {
@@ -18,7 +18,7 @@ export class CertificateState {
     if (entry) {
       this.map = { ...entry };
       this.rows = {
-        date: zvEditorMonth(entry.accessDate, true),
+        date: editorMonth(entry.accessDate, true),
         name: zvStringParse(entry.name),
         description: zvStringParse(entry.description),
       };

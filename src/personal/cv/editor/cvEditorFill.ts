@@ -2,7 +2,7 @@ import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '
 import { CvMainController } from '../controller/cvMainController';
 
 /** The first suggestion of a walk list, or null. */
-export const zvFirstSuggestion = (aiResult: ZvMap | null | undefined, key: string): ZvMap | null => {
+export const firstSuggestion = (aiResult: ZvMap | null | undefined, key: string): ZvMap | null => {
   const first = zvListParse<unknown>(aiResult?.[key])[0];
   return first === undefined ? null : zvMapParse(first);
 };
@@ -12,7 +12,7 @@ export const zvFirstSuggestion = (aiResult: ZvMap | null | undefined, key: strin
  * its own modification id; null when none matches (the entry was deleted meanwhile) or the CV could not
  * be read (the user was told).
  */
-export async function zvWalkEntry(
+export async function walkEntry(
   aiResult: ZvMap,
   section: string,
   suggestion: ZvMap | null,
@@ -29,7 +29,7 @@ export async function zvWalkEntry(
 }
 
 /** A stored yyyyMM as "2020年6月" (the month without its leading zero); "" when absent or short. */
-export function zvEditorMonth(value: unknown, keepZero = false): string {
+export function editorMonth(value: unknown, keepZero = false): string {
   const text = zvStringParse(value);
   if (text.length < 6) return '';
   if (text === '999999') return '至今';
@@ -38,7 +38,7 @@ export function zvEditorMonth(value: unknown, keepZero = false): string {
 }
 
 /** The label of a walk sheet's apply button and whether it is grey. */
-export const zvApplyLabel = (suggestion: ZvMap | null): { text: string; grey: boolean } =>
+export const applyLabelOf = (suggestion: ZvMap | null): { text: string; grey: boolean } =>
   zvIntParse(suggestion?.aiCvModifyLogID) > 0
     ? { text: '立即优化', grey: false }
     : { text: '已优化', grey: true };

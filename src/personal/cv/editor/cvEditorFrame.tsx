@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useState } from 'react';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
@@ -28,8 +29,8 @@ export function CvEditorBar({ editBar, inWalk, onSave, onDelete, onPrescription 
         <ZvButton
           text="删除"
           width={200}
-          backgroundColor="#F2F2F2"
-          fontColor="#000"
+          backgroundColor={zvColor.chipGrey}
+          fontColor={zvColor.black}
           onTap={() => onDelete?.()}
         />
         <ZvButton text="保存" width={400} onTap={() => onSave()} />
@@ -40,7 +41,7 @@ export function CvEditorBar({ editBar, inWalk, onSave, onDelete, onPrescription 
       <div className={styles.bar}>
         <ZvButton
           width={315}
-          backgroundColor="#FFF1E8"
+          backgroundColor={zvColor.accentLight}
           onTap={() => onPrescription?.()}
           child={
             <span className={styles.prescription}>
@@ -123,9 +124,9 @@ function DeleteQuestion({ question, onConfirm }: { question: string; onConfirm: 
           text="取消"
           width={200}
           isCircle
-          backgroundColor="#fff"
-          fontColor="#FA5F00"
-          borderColor="#FA5F00"
+          backgroundColor={zvColor.white}
+          fontColor={zvColor.accent}
+          borderColor={zvColor.accent}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton
@@ -142,7 +143,7 @@ function DeleteQuestion({ question, onConfirm }: { question: string; onConfirm: 
 }
 
 /** The delete question; true once the entry was deleted (the sheet stays open on a refusal). */
-export async function zvCvConfirmDelete(question: string, remove: () => Promise<boolean>): Promise<boolean> {
+export async function cvConfirmDelete(question: string, remove: () => Promise<boolean>): Promise<boolean> {
   return (
     (await zvBottomSheet<boolean>({ child: <DeleteQuestion question={question} onConfirm={remove} /> })) ===
     true
@@ -191,8 +192,8 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text="跳过"
           width={250}
-          backgroundColor="#FFF1E8"
-          fontColor="#FA5F00"
+          backgroundColor={zvColor.accentLight}
+          fontColor={zvColor.accent}
           onTap={() => {
             closeOwnRoute(route);
             props.onSkip();
@@ -201,8 +202,8 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text={props.applyText}
           width={400}
-          backgroundColor={props.applyGrey ? '#BBBBBB' : undefined}
-          fontColor="#fff"
+          backgroundColor={props.applyGrey ? zvColor.applyGrey : undefined}
+          fontColor={zvColor.white}
           onTap={() => {
             props.onApply();
             closeOwnRoute(route);
@@ -214,7 +215,7 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
 });
 
 /** The suggestion sheet of a walk editor; its close mark, a drag or a tap outside change nothing. */
-export function zvCvShowSuggestion(props: CvSuggestionSheetProps): void {
+export function cvShowSuggestion(props: CvSuggestionSheetProps): void {
   void zvBottomSheet({ child: <SuggestionSheet {...props} />, isScrollControlled: true });
 }
 
@@ -235,7 +236,7 @@ export function CvSuggestionLines({ lines }: { lines: Array<[string, string]> })
 }
 
 /** After a save from the CV page: reload it and go back. */
-export function zvCvEditorDone(route: ReturnType<typeof useRoute>, reload: () => void): void {
+export function cvEditorDone(route: ReturnType<typeof useRoute>, reload: () => void): void {
   reload();
   if (route && zvNavigator.isOnStack(route)) closeOwnRoute(route);
 }

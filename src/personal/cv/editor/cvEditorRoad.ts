@@ -1,9 +1,9 @@
 import type { ZvRoute } from '../../../tool/navigator';
 import { closeOwnRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { type ZvSuggestionStep, zvAiNext } from '../aiSuggestionSteps';
-import { zvReloadCvIndexPage } from '../cvIndexPageKey';
-import { zvCvConfirmDelete } from './cvEditorFrame';
+import { aiNext, type SuggestionStep } from '../aiSuggestionSteps';
+import { reloadCvIndexPage } from '../cvIndexPageKey';
+import { cvConfirmDelete } from './cvEditorFrame';
 
 /** One save or delete at a time per editor, whatever the overlay lets through. */
 export class CvEditorBusy {
@@ -25,27 +25,27 @@ export interface CvSaveRoad {
   aiResult: ZvMap | null;
   /** The edit bar's "保存" never continues the walk. */
   editBar: boolean;
-  step: ZvSuggestionStep;
+  step: SuggestionStep;
 }
 
 /** After a successful save: on with the walk from the save bar, else reload the CV page and go back. */
-export function zvCvSaved({ route, aiResult, editBar, step }: CvSaveRoad): void {
+export function cvSaved({ route, aiResult, editBar, step }: CvSaveRoad): void {
   if (aiResult && !editBar) {
-    zvAiNext(step, aiResult);
+    aiNext(step, aiResult);
     return;
   }
-  zvReloadCvIndexPage();
+  reloadCvIndexPage();
   closeOwnRoute(route);
 }
 
 /** The delete road: the question, the delete, then reload the CV page and close the editor. */
-export async function zvCvDeleteRoad(
+export async function cvDeleteRoad(
   route: ZvRoute | null,
   question: string,
   remove: () => Promise<boolean>,
 ): Promise<void> {
-  if (!(await zvCvConfirmDelete(question, remove))) return;
-  zvReloadCvIndexPage();
+  if (!(await cvConfirmDelete(question, remove))) return;
+  reloadCvIndexPage();
   closeOwnRoute(route);
 }
 
@@ -58,7 +58,7 @@ export interface CvEditorWork {
 }
 
 /** An editor's "保存" and "删除" taps: one at a time, each down its road. */
-export function zvCvEditorTaps(
+export function cvEditorTaps(
   busy: CvEditorBusy,
   road: CvSaveRoad,
   work: CvEditorWork,
@@ -67,8 +67,8 @@ export function zvCvEditorTaps(
     save: () =>
       busy.run(async () => {
         if (!work.check()) return;
-        if (await work.save()) zvCvSaved(road);
+        if (await work.save()) cvSaved(road);
       }),
-    remove: () => busy.run(() => zvCvDeleteRoad(road.route, work.question, work.remove)),
+    remove: () => busy.run(() => cvDeleteRoad(road.route, work.question, work.remove)),
   };
 }

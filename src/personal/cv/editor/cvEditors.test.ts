@@ -6,7 +6,7 @@ import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
 import { CareerStatusState } from './careerStatusState';
 import { CvEducationState } from './cvEducationState';
-import { CvMultilineState, zvAppendBullet, zvHonorarySentence, zvPositionSentence } from './cvMultilineState';
+import { CvMultilineState, honorarySentence, positionSentence, withBullet } from './cvMultilineState';
 import { RemindInputState } from './remindInputState';
 
 withFakePlatform();
@@ -97,13 +97,13 @@ describe('the education editor', () => {
 
 describe('the multiline editor', () => {
   it('inserts bullets and help sentences', () => {
-    expect(zvAppendBullet('', 'A')).toBe('·A');
-    expect(zvAppendBullet('x', 'A')).toBe('x\n·A');
-    expect(zvPositionSentence('2,12')).toMatch(/^积极参加学生会组织，进入安全部。/);
-    expect(zvPositionSentence('1,13')).toBe(
+    expect(withBullet('', 'A')).toBe('·A');
+    expect(withBullet('x', 'A')).toBe('x\n·A');
+    expect(positionSentence('2,12')).toMatch(/^积极参加学生会组织，进入安全部。/);
+    expect(positionSentence('1,13')).toBe(
       '各方面表现优异，任命通讯委员一职。主要负责： 负责本班的稿件安排工作，并送交给编辑部、文学社等。',
     );
-    expect(zvHonorarySentence('2020', '2')).toBe(
+    expect(honorarySentence('2020', '2')).toBe(
       '自觉遵守学校各项规章制度，工作主动热情，有责任心。 2020年荣获“三好学生”荣誉称号1次。',
     );
     const state = new CvMultilineState('expInfo', '做过', null, 20);

@@ -3,9 +3,9 @@ import { zvNavigator } from '../../../tool/navigator';
 import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage, RemindInputPage } from '../routes';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CvSectionPageProps } from './cvEditorProps';
 import { CvEducationState } from './cvEducationState';
 import { useCvEditor } from './useCvEditor';
@@ -20,13 +20,13 @@ function showSuggestion(state: CvEducationState): void {
   const aiResult = state.aiResult;
   if (!aiResult) return;
   const label = state.applyLabel;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '教育经历优化',
     before: () => <CvSuggestionLines lines={lines(state.entry)} />,
     after: () => <CvSuggestionLines lines={lines(state.suggestion)} />,
     applyText: label.text,
     applyGrey: label.grey,
-    onSkip: () => zvAiNext(zvSuggestionSteps.education, aiResult),
+    onSkip: () => aiNext(suggestionSteps.education, aiResult),
     onApply: () => state.apply(),
   });
 }
@@ -50,7 +50,7 @@ export default observer(function CvEducationPage({
   const bar = useCvEditor({
     aiResult,
     editBar: canDelete,
-    step: zvSuggestionSteps.education,
+    step: suggestionSteps.education,
     load: () => state.load(),
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),

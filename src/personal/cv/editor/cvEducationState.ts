@@ -3,7 +3,7 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../.
 import { zvToast } from '../../../tool/zvToast';
 import { EducationController } from '../controller/educationController';
 import { EducationModel } from '../model/educationModel';
-import { zvApplyLabel, zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
+import { applyLabelOf, editorMonth, firstSuggestion, walkEntry } from './cvEditorFill';
 
 export interface CvEducationRows {
   degree: string;
@@ -28,7 +28,7 @@ export class CvEducationState {
     cvMainId: number | null,
     readonly aiResult: ZvMap | null,
   ) {
-    this.suggestion = aiResult ? zvFirstSuggestion(aiResult, 'listEducationNew') : null;
+    this.suggestion = aiResult ? firstSuggestion(aiResult, 'listEducationNew') : null;
     makeObservable(this, {
       rows: observable,
       showMajor: observable,
@@ -51,7 +51,7 @@ export class CvEducationState {
   /** In the walk: the CV entry the suggestion changes, then the fill; the CV id always from the walk. */
   async load(): Promise<void> {
     if (!this.aiResult) return;
-    const entry = await zvWalkEntry(this.aiResult, 'education', this.suggestion);
+    const entry = await walkEntry(this.aiResult, 'education', this.suggestion);
     runInAction(() => {
       const applied = this.optimised
         ? { details: this.model.details, log: this.model.aiCvModifyLogID }
@@ -72,7 +72,7 @@ export class CvEducationState {
     const type = zvIntParse(entry.eduType);
     this.rows.degree = `${zvStringParse(entry.degreeValue)}${type > 0 ? `-${zvStringParse(entry.eduTypeValue)}` : ''}`;
     this.rows.school = zvStringParse(entry.graduateCollage);
-    this.rows.graduation = zvEditorMonth(entry.graduation);
+    this.rows.graduation = editorMonth(entry.graduation);
     this.rows.major = zvStringParse(entry.majorName);
     this.rows.details = zvStringParse(entry.details);
     this.showMajor = zvIntParse(entry.degree) > 2;
@@ -140,7 +140,7 @@ export class CvEducationState {
   }
 
   get applyLabel(): { text: string; grey: boolean } {
-    return zvApplyLabel(this.suggestion);
+    return applyLabelOf(this.suggestion);
   }
 
   /** Applies the suggestion: only the studies text and its modification id. */

@@ -5,10 +5,10 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } f
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
 import { PaMainController } from '../../controller/paMainController';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage, CvPickerMultiPage, JobTagsPage, RemindInputPage } from '../routes';
 import styles from './cvEditor.module.css';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CvSectionPageProps } from './cvEditorProps';
 import { CvExperienceState } from './cvExperienceState';
 import { useCvEditor } from './useCvEditor';
@@ -33,13 +33,13 @@ function showSuggestion(state: CvExperienceState): void {
   const aiResult = state.aiResult;
   if (!aiResult) return;
   const label = state.applyLabel;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '工作经历优化',
     before: () => <CvSuggestionLines lines={lines(state.entry)} />,
     after: () => <CvSuggestionLines lines={lines(state.suggestion)} />,
     applyText: label.text,
     applyGrey: label.grey,
-    onSkip: () => zvAiNext(zvSuggestionSteps.experience, aiResult),
+    onSkip: () => aiNext(suggestionSteps.experience, aiResult),
     onApply: () => state.apply(),
   });
 }
@@ -70,7 +70,7 @@ export default observer(function CvExpInfoPage({
   const bar = useCvEditor({
     aiResult,
     editBar: canDelete,
-    step: zvSuggestionSteps.experience,
+    step: suggestionSteps.experience,
     load: () => state.load(),
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),

@@ -6,7 +6,7 @@ import { zvRegistry } from '../../../tool/registry';
 import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
 import { PaMainController } from '../../controller/paMainController';
-import { CvExperienceState, zvIsHiddenCompany } from './cvExperienceState';
+import { CvExperienceState, isHiddenCompany } from './cvExperienceState';
 import { JobTagsState } from './jobTagsState';
 
 withFakePlatform();
@@ -63,7 +63,7 @@ describe('the hidden company', () => {
     ['<甲公司><华为技术>', '华为', false],
     ['', '华为', false],
   ])('%s hides "%s": %s', (conditions, name, hidden) => {
-    expect(zvIsHiddenCompany(conditions, name)).toBe(hidden);
+    expect(isHiddenCompany(conditions, name)).toBe(hidden);
   });
 
   it.each([

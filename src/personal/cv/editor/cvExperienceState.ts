@@ -5,7 +5,7 @@ import { zvToast } from '../../../tool/zvToast';
 import type { PaMainController } from '../../controller/paMainController';
 import { ExperienceController } from '../controller/experienceController';
 import { ExperienceModel } from '../model/experienceModel';
-import { zvApplyLabel, zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
+import { applyLabelOf, editorMonth, firstSuggestion, walkEntry } from './cvEditorFill';
 
 export interface CvExperienceRows {
   company: string;
@@ -20,7 +20,7 @@ export interface CvExperienceRows {
 }
 
 /** Whether a company is among the hidden ones: each is kept as "<name>" in the account's text. */
-export const zvIsHiddenCompany = (hideConditions: unknown, name: string): boolean =>
+export const isHiddenCompany = (hideConditions: unknown, name: string): boolean =>
   name !== '' && zvStringParse(hideConditions).includes(`<${name}>`);
 
 // The work-experience editor: a copy of the entry in its model, the rows, the job type's tag categories.
@@ -52,7 +52,7 @@ export class CvExperienceState {
     cvMainId: number | null,
     readonly aiResult: ZvMap | null,
   ) {
-    this.suggestion = aiResult ? zvFirstSuggestion(aiResult, 'listExperienceNew') : null;
+    this.suggestion = aiResult ? firstSuggestion(aiResult, 'listExperienceNew') : null;
     makeObservable<CvExperienceState, 'showTags'>(this, {
       rows: observable,
       jobTypeTags: observableRef,
@@ -73,7 +73,7 @@ export class CvExperienceState {
 
   async load(): Promise<void> {
     if (this.aiResult) {
-      const entry = await zvWalkEntry(this.aiResult, 'experience', this.suggestion);
+      const entry = await walkEntry(this.aiResult, 'experience', this.suggestion);
       runInAction(() => {
         const applied = this.optimised
           ? { text: this.model.description, log: this.model.aiCvModifyLogID }
@@ -94,15 +94,15 @@ export class CvExperienceState {
     this.entry = entry;
     const m = ExperienceModel.fromJson(entry);
     this.model = m;
-    this.hideCompany = zvIsHiddenCompany(this.main.paMain.hideConditions, m.companyName);
+    this.hideCompany = isHiddenCompany(this.main.paMain.hideConditions, m.companyName);
     m.hideCompany = this.hideCompany;
     this.rows = {
       company: m.companyName,
       industry: m.industry,
       jobName: m.jobName,
       jobType: m.jobType,
-      begin: zvEditorMonth(entry.beginDate),
-      end: zvEditorMonth(entry.endDate),
+      begin: editorMonth(entry.beginDate),
+      end: editorMonth(entry.endDate),
       lower: m.lowerNumber,
       tags: m.dcJobTypeTagNames,
       description: m.description,
@@ -241,7 +241,7 @@ export class CvExperienceState {
   }
 
   get applyLabel(): { text: string; grey: boolean } {
-    return zvApplyLabel(this.suggestion);
+    return applyLabelOf(this.suggestion);
   }
 
   apply(): void {

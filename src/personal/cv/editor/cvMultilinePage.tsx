@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -12,10 +13,10 @@ import styles from './cvMultiline.module.css';
 import {
   CV_MULTILINE_TEXTS,
   CvMultilineState,
-  zvHonorarySentence,
-  zvPositionSentence,
-  zvScholarshipSentence,
-  zvScoreSentence,
+  honorarySentence,
+  positionSentence,
+  scholarshipSentence,
+  scoreSentence,
 } from './cvMultilineState';
 
 export interface CvMultilinePageProps {
@@ -34,14 +35,14 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
       '综合成绩',
       async () => {
         const rank = await zvPickerSheet('compreScore');
-        if (rank) state.appendBullet(zvScoreSentence(rank.name));
+        if (rank) state.appendBullet(scoreSentence(rank.name));
       },
     ],
     [
       '担任职务',
       async () => {
         const post = await zvPickerSheet('positionHeld');
-        if (post) state.appendBullet(zvPositionSentence(post.id));
+        if (post) state.appendBullet(positionSentence(post.id));
       },
     ],
     [
@@ -50,7 +51,7 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
         const year = await zvPickerSheet('yearTime');
         if (!year) return;
         const prize = await zvPickerSheet('scholarShip');
-        if (prize) state.appendBullet(zvScholarshipSentence(year.name, prize.name));
+        if (prize) state.appendBullet(scholarshipSentence(year.name, prize.name));
       },
     ],
     [
@@ -59,7 +60,7 @@ function EducationHelp({ state }: { state: CvMultilineState }) {
         const year = await zvPickerSheet('yearTime');
         if (!year) return;
         const title = await zvPickerSheet('honoraryTitle');
-        if (title) state.appendBullet(zvHonorarySentence(year.name, title.id));
+        if (title) state.appendBullet(honorarySentence(year.name, title.id));
       },
     ],
   ];
@@ -126,8 +127,8 @@ export default observer(function CvMultilinePage(props: CvMultilinePageProps) {
           maxlength={1000}
           showCounterText
           zvTextFieldBorder="outline"
-          borderColor="#FFD9C2"
-          focusBorderColor="#FA5F00"
+          borderColor={zvColor.accentBorder}
+          focusBorderColor={zvColor.accent}
           borderRadius={15}
           fontSize="calc(26 * var(--zv-sp))"
           onChanged={(text) => state.typed(text)}

@@ -28,20 +28,20 @@ export const CV_MULTILINE_TEXTS: Record<string, { title: string; placeholder: st
 };
 
 /** Appends one studies sentence as a bullet: "·" into an empty field, else on a new line. */
-export const zvAppendBullet = (text: string, sentence: string): string =>
+export const withBullet = (text: string, sentence: string): string =>
   `${text}${text === '' ? '·' : '\n·'}${sentence}`;
 
 /** The post sentence of a "担任职务" pick ("1,13": class officer 13; "2,12": student union 12). */
-export function zvPositionSentence(id: string): string {
+export function positionSentence(id: string): string {
   const [group, post] = id.split(',').map(zvIntParse);
   const list = group === 1 ? CLASS_OFFICER_SENTENCES : STUDENT_UNION_SENTENCES;
   return list[post - 1] ?? '';
 }
 
-export const zvScoreSentence = (rank: string): string => `在校期间认真学习专业知识，综合成绩名列${rank}。`;
-export const zvScholarshipSentence = (year: string, name: string): string =>
+export const scoreSentence = (rank: string): string => `在校期间认真学习专业知识，综合成绩名列${rank}。`;
+export const scholarshipSentence = (year: string, name: string): string =>
   `努力学习，积累专业知识。${year}年荣获${name}一次。`;
-export const zvHonorarySentence = (year: string, id: string): string =>
+export const honorarySentence = (year: string, id: string): string =>
   HONORARY_SENTENCES[zvIntParse(id) - 1]?.(year) ?? '';
 
 // The long-text editor of every CV section: the text, the before/after chip and the help insertions.
@@ -82,7 +82,7 @@ export class CvMultilineState {
   }
 
   appendBullet(sentence: string): void {
-    if (sentence) this.insert(zvAppendBullet(this.field.text, sentence));
+    if (sentence) this.insert(withBullet(this.field.text, sentence));
   }
 
   appendHelp(sentence: string): void {

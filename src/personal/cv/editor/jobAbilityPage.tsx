@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState } from '../../../tool/page';
 import { zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMainController } from '../controller/cvMainController';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { JobAbilityPageProps } from './cvEditorProps';
 import own from './jobAbility.module.css';
 import { ABILITY_TAG_CAP, JobAbilityState } from './jobAbilityState';
@@ -17,7 +17,7 @@ function showAIResult(state: JobAbilityState): void {
   if (!ai) return;
   const tags = zvIsMapValueNull(ai, 'cvTagsNew') ? '' : zvStringParse(ai.cvTagsNew).split('@').join('、');
   const applies = zvIntParse(ai.specialityAiCvModifyLogID) > 0;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '工作能力优化建议',
     after: () => (
       <CvSuggestionLines
@@ -29,7 +29,7 @@ function showAIResult(state: JobAbilityState): void {
     ),
     applyText: applies ? '立即优化' : '已优化',
     applyGrey: !applies,
-    onSkip: () => zvAiNext(zvSuggestionSteps.jobAbility, ai),
+    onSkip: () => aiNext(suggestionSteps.jobAbility, ai),
     onApply: () => state.apply(),
   });
 }
@@ -56,7 +56,7 @@ export default observer(function JobAbilityPage({
   const bar = useCvEditor({
     aiResult,
     editBar: false,
-    step: zvSuggestionSteps.jobAbility,
+    step: suggestionSteps.jobAbility,
     load: () => state.load(),
     showSuggestion: () => showAIResult(state),
     // the body is built (and its rules told) at the save itself

@@ -3,10 +3,10 @@ import { zvNavigator } from '../../../tool/navigator';
 import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CvSectionPageProps } from './cvEditorProps';
 import { type LanguageRow, LanguageState } from './languageState';
 import { useCvEditor } from './useCvEditor';
@@ -14,12 +14,12 @@ import { useCvEditor } from './useCvEditor';
 function showSuggestion(state: LanguageState): void {
   const aiResult = state.aiResult;
   if (!aiResult) return;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '语言能力优化建议',
     after: () => <CvSuggestionLines lines={[['', zvStringParse(aiResult.language)]]} />,
     applyText: '去填写',
     applyGrey: false,
-    onSkip: () => zvAiNext(zvSuggestionSteps.language, aiResult),
+    onSkip: () => aiNext(suggestionSteps.language, aiResult),
     onApply: () => {},
   });
 }
@@ -60,7 +60,7 @@ export default observer(function LanguagePage({
   const bar = useCvEditor({
     aiResult,
     editBar: entry !== null,
-    step: zvSuggestionSteps.language,
+    step: suggestionSteps.language,
     load: () => state.load(),
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),

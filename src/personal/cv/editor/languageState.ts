@@ -3,7 +3,7 @@ import {
   type ZvMap,
   zvIntParse,
   zvListParse,
-  zvLoadJson,
+  zvLoadJsonMap,
   zvMapParse,
   zvStringParse,
 } from '../../../tool/zvCommon';
@@ -49,7 +49,7 @@ export class LanguageState {
   }
 
   async load(): Promise<void> {
-    const others = zvMapParse(await zvLoadJson('others').catch(() => ({})));
+    const others = await zvLoadJsonMap('others');
     this.setLists(
       zvListParse<unknown>(others.LanguageMastery).map(zvMapParse),
       zvListParse<unknown>(others.LanguageAbility).map(zvMapParse),

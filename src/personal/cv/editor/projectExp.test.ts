@@ -4,7 +4,7 @@ import { api, server, withFakePlatform } from '../../../test/msw';
 import { zvRegistry } from '../../../tool/registry';
 import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
-import { ProjectExpState, zvProjectButton } from './projectExpState';
+import { ProjectExpState, projectButton } from './projectExpState';
 
 withFakePlatform();
 afterEach(() => {
@@ -44,7 +44,7 @@ describe('the project editor', () => {
     [{ id: 3, name: 'A', aiCvModifyLogID: 0 }, '已优化', false, true],
     [{ id: -1, name: 'A', aiCvModifyLogID: -1 }, '已优化', true, true],
   ])('the button for %j', (suggestion, text, grey, applies) => {
-    expect(zvProjectButton(suggestion)).toEqual({ text, grey, applies });
+    expect(projectButton(suggestion)).toEqual({ text, grey, applies });
   });
 
   it('keeps an apply made before the CV lands, and never takes the dates', async () => {

@@ -5,12 +5,12 @@ import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../.
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
-import { zvAiNext, zvSuggestionSteps } from '../aiSuggestionSteps';
+import { aiNext, suggestionSteps } from '../aiSuggestionSteps';
 import { CvMultilinePage } from '../routes';
 import styles from './cvEditor.module.css';
-import { CvEditorPage, CvEditorRow, CvSuggestionLines, zvCvShowSuggestion } from './cvEditorFrame';
+import { CvEditorPage, CvEditorRow, CvSuggestionLines, cvShowSuggestion } from './cvEditorFrame';
 import type { CvSectionPageProps } from './cvEditorProps';
-import { ProjectExpState, zvProjectButton } from './projectExpState';
+import { ProjectExpState, projectButton } from './projectExpState';
 import { useCvEditor } from './useCvEditor';
 
 const ym = (value: unknown): string => {
@@ -21,11 +21,11 @@ const ym = (value: unknown): string => {
 function showSuggestion(state: ProjectExpState): void {
   const { aiResult, suggestion } = state;
   if (!aiResult || !suggestion) return;
-  const button = zvProjectButton(suggestion);
+  const button = projectButton(suggestion);
   const period = zvIsMapValueNull(suggestion, 'startDate')
     ? ''
     : `${ym(suggestion.startDate)}-${zvIntParse(suggestion.endDate) === 999999 ? '至今  ' : ym(suggestion.endDate)}`;
-  zvCvShowSuggestion({
+  cvShowSuggestion({
     title: '项目经历优化建议',
     after: () => (
       <CvSuggestionLines
@@ -39,7 +39,7 @@ function showSuggestion(state: ProjectExpState): void {
     ),
     applyText: button.text,
     applyGrey: button.grey,
-    onSkip: () => zvAiNext(zvSuggestionSteps.project, aiResult),
+    onSkip: () => aiNext(suggestionSteps.project, aiResult),
     onApply: () => state.apply(),
   });
 }
@@ -67,7 +67,7 @@ export default observer(function ProjectExpPage({
   const bar = useCvEditor({
     aiResult,
     editBar: entry !== null,
-    step: zvSuggestionSteps.project,
+    step: suggestionSteps.project,
     load: () => state.load().then(() => name.setText(state.rows.name)),
     showSuggestion: () => showSuggestion(state),
     check: () => state.check(),

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { ProjectController } from '../controller/projectController';
-import { zvEditorMonth, zvFirstSuggestion, zvWalkEntry } from './cvEditorFill';
+import { editorMonth, firstSuggestion, walkEntry } from './cvEditorFill';
 
 export interface ProjectRows {
   start: string;
@@ -12,7 +12,7 @@ export interface ProjectRows {
 }
 
 /** The second button of the project sheet: its label, grey or not, and whether it applies. */
-export function zvProjectButton(suggestion: ZvMap): { text: string; grey: boolean; applies: boolean } {
+export function projectButton(suggestion: ZvMap): { text: string; grey: boolean; applies: boolean } {
   const onlyText = zvIsMapValueNull(suggestion, 'id') && zvIsMapValueNull(suggestion, 'name');
   const log = suggestion.aiCvModifyLogID;
   const text = zvIsMapValueNull(suggestion, 'aiCvModifyLogID')
@@ -46,7 +46,7 @@ export class ProjectExpState {
     readonly aiResult: ZvMap | null,
   ) {
     this.suggestion = aiResult
-      ? (zvFirstSuggestion(aiResult, 'listProjectNew') ?? { projectSuggest: aiResult.projectSuggest })
+      ? (firstSuggestion(aiResult, 'listProjectNew') ?? { projectSuggest: aiResult.projectSuggest })
       : null;
     makeObservable(this, {
       rows: observable,
@@ -64,8 +64,8 @@ export class ProjectExpState {
   async load(): Promise<void> {
     const aiResult = this.aiResult;
     if (!aiResult) return;
-    const hasList = zvFirstSuggestion(aiResult, 'listProjectNew') !== null;
-    const entry = hasList ? await zvWalkEntry(aiResult, 'project', this.suggestion) : null;
+    const hasList = firstSuggestion(aiResult, 'listProjectNew') !== null;
+    const entry = hasList ? await walkEntry(aiResult, 'project', this.suggestion) : null;
     runInAction(() => {
       const applied = this.optimised ? { ...this.rows, log: this.map.aiCvModifyLogID } : null;
       if (entry) {
@@ -84,8 +84,8 @@ export class ProjectExpState {
   fill(entry: ZvMap): void {
     this.map = { ...entry };
     this.rows = {
-      start: zvEditorMonth(entry.startDate, true),
-      end: zvEditorMonth(entry.endDate, true),
+      start: editorMonth(entry.startDate, true),
+      end: editorMonth(entry.endDate, true),
       name: zvStringParse(entry.name),
       description: zvStringParse(entry.description),
     };
@@ -124,7 +124,7 @@ export class ProjectExpState {
   /** Applies the suggestion's name, description and modification id; never the dates. */
   apply(): void {
     const s = this.suggestion;
-    if (!s || !zvProjectButton(s).applies) return;
+    if (!s || !projectButton(s).applies) return;
     this.set('description', zvStringParse(s.description));
     this.set('name', zvStringParse(s.name));
     this.map.aiCvModifyLogID = s.aiCvModifyLogID;

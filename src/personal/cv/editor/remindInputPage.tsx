@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { closeOwnRoute, usePageState, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvScaffold } from '../../../widget/zvScaffold';
 import { ZvTextfield } from '../../../widget/zvTextfield';
@@ -32,7 +33,7 @@ export default observer(function RemindInputPage({
           placeholder={texts.placeholder}
           ariaLabel={texts.title}
           zvTextFieldBorder="underline"
-          focusBorderColor="#FA5F00"
+          focusBorderColor={zvColor.accent}
           autoFocus
           showClear
           maxlength={50}

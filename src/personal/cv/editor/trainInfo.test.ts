@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../../tool/zvCommon';
 import * as toast from '../../../tool/zvToast';
-import { TrainInfoState, zvTrainLength } from './trainInfoState';
+import { TrainInfoState, trainLength } from './trainInfoState';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -30,7 +30,7 @@ describe('the training editor', () => {
     [{ timeLength: 3, timeUnitValue: '月' }, '3个月'],
     [{ timeLength: 5, timeUnitValue: '天' }, '5天'],
     [{ timeLength: 2, timeUnitValue: '周' }, '2周'],
-  ])('shows a stored duration %o as %s', (entry, shown) => expect(zvTrainLength(entry)).toBe(shown));
+  ])('shows a stored duration %o as %s', (entry, shown) => expect(trainLength(entry)).toBe(shown));
 
   it('stores a picked duration in its three keys and shows it without the comma', () => {
     const state = new TrainInfoState({ id: 64001, timeLength: 5, timeUnit: 1, timeUnitValue: '天' }, 50001);

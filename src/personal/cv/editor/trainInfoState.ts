@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { type ZvMap, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
 import { zvToast } from '../../../tool/zvToast';
 import { TrainingController } from '../controller/trainingController';
-import { zvEditorMonth } from './cvEditorFill';
+import { editorMonth } from './cvEditorFill';
 
 export type TrainRow = 'time' | 'length' | 'institution' | 'course' | 'certificate' | 'city' | 'details';
 export type TrainRows = Record<TrainRow, string>;
 
 /** A stored duration as the CV shows it: "3个月" for the unit 月, else the number and the unit ("5天"). */
-export function zvTrainLength(entry: ZvMap): string {
+export function trainLength(entry: ZvMap): string {
   const unit = zvStringParse(entry.timeUnitValue);
   return `${zvStringParse(entry.timeLength)}${unit === '月' ? '个' : ''}${unit}`;
 }
@@ -37,8 +37,8 @@ export class TrainInfoState {
           details: '',
         };
     this.rows = {
-      time: entry ? zvEditorMonth(entry.startDate, true) : '',
-      length: entry && !zvIsMapValueNull(entry, 'timeLength') ? zvTrainLength(entry) : '',
+      time: entry ? editorMonth(entry.startDate, true) : '',
+      length: entry && !zvIsMapValueNull(entry, 'timeLength') ? trainLength(entry) : '',
       institution: zvStringParse(entry?.institution),
       course: zvStringParse(entry?.course),
       certificate: zvStringParse(entry?.certificate),

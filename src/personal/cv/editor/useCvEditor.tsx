@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { usePageState, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
-import type { ZvSuggestionStep } from '../aiSuggestionSteps';
+import type { SuggestionStep } from '../aiSuggestionSteps';
 import { CvEditorBar } from './cvEditorFrame';
-import { CvEditorBusy, zvCvEditorTaps } from './cvEditorRoad';
+import { CvEditorBusy, cvEditorTaps } from './cvEditorRoad';
 
 /** What one CV section editor brings to the wiring every editor shares. */
 export interface CvEditorWiring {
@@ -12,7 +12,7 @@ export interface CvEditorWiring {
   /** The edit bar ("删除" and "保存") instead of the save bar. */
   editBar: boolean;
   /** Where the walk goes on after a save from the save bar. */
-  step: ZvSuggestionStep;
+  step: SuggestionStep;
   /** Runs when the editor opens (a walk editor fetches its entry anew). */
   load?: () => unknown;
   /** The walk's suggestion sheet: shown after the first frame, and again by "简历处方". */
@@ -44,7 +44,7 @@ export function useCvEditor(wiring: CvEditorWiring): ReactNode {
   }, []);
   const { aiResult, editBar, step, check, save, question = '', remove, saved, showSuggestion } = wiring;
   const road = { route, aiResult, editBar, step };
-  const taps = zvCvEditorTaps(busy, road, {
+  const taps = cvEditorTaps(busy, road, {
     check,
     save,
     question,

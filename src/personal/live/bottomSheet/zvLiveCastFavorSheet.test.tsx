@@ -7,17 +7,17 @@ import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import {
   FavorSheetBody,
   favorSheetDeps,
+  type LiveCastFavorArgs,
   viewMinuteOrFavor,
-  type ZvLiveCastFavorArgs,
 } from './zvLiveCastFavorSheet';
-import { zvGiftSheetDeps } from './zvLiveCastGiftSheet';
+import { giftSheetDeps } from './zvLiveCastGiftSheet';
 
 const toasts: string[] = [];
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
 
 function show(favor: unknown[]) {
   const callBack = { sendDMMessageCallBack: vi.fn() };
-  const args: ZvLiveCastFavorArgs = {
+  const args: LiveCastFavorArgs = {
     giftList: [],
     isLand: false,
     detail: [{ status: 1 }],
@@ -68,7 +68,7 @@ describe('the favour sheet', () => {
   });
 
   it('each limit toasts, then its action follows', async () => {
-    const openJobList = vi.spyOn(zvGiftSheetDeps, 'openJobList').mockImplementation(() => undefined);
+    const openJobList = vi.spyOn(giftSheetDeps, 'openJobList').mockImplementation(() => undefined);
     const openGifts = vi.spyOn(favorSheetDeps, 'openGifts').mockImplementation(() => undefined);
     const { callBack } = show([{ applyCnt: 1, messageCnt: 10, giftCnt: 8 }]);
     await userEvent.click(screen.getByRole('button', { name: '去投递' }));

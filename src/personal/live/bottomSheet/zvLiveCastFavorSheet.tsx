@@ -1,19 +1,19 @@
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvPaColor } from '../../../widget/zvRole';
 import styles from './zvLiveCastFavorSheet.module.css';
 import {
   closeTopSheet,
+  giftSheetDeps,
+  type LiveCastGiftArgs,
   LiveSheetClose,
-  type ZvLiveCastGiftArgs,
   ZvLiveCastGiftSheet,
-  zvGiftSheetDeps,
 } from './zvLiveCastGiftSheet';
 
-export interface ZvLiveCastFavorArgs extends ZvLiveCastGiftArgs {
+export interface LiveCastFavorArgs extends LiveCastGiftArgs {
   favor: readonly unknown[];
 }
 
@@ -32,7 +32,7 @@ const counted = (item: ZvMap, key: string, limit: number): string =>
   zvIntParse(item[key]) < limit ? zvStringParse(item[key]) || '0' : String(limit);
 
 /** Opens "我的好感度", built from the room's last read: its texts do not change while it is open. */
-export function ZvLiveCastFavorSheet(args: ZvLiveCastFavorArgs): void {
+export function ZvLiveCastFavorSheet(args: LiveCastFavorArgs): void {
   void zvBottomSheet({
     title: '我的好感度',
     padding: '0',
@@ -42,7 +42,7 @@ export function ZvLiveCastFavorSheet(args: ZvLiveCastFavorArgs): void {
   });
 }
 
-export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; favor: readonly unknown[] }) {
+export function FavorSheetBody({ args, favor }: { args: LiveCastFavorArgs; favor: readonly unknown[] }) {
   const item: ZvMap = zvIsMap(favor[0]) ? favor[0] : {};
   const has = favor.length > 0;
   const minutes = zvIntParse(item.timeLength) / 60;
@@ -58,7 +58,7 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
       button: '去投递',
       tap: () => {
         limitToast(zvIntParse(item.applyCnt) > 0, '好感度达上线，可继续应聘');
-        zvGiftSheetDeps.openJobList({ ...args, companyId: 0, isHost: false, isRtc: false });
+        giftSheetDeps.openJobList({ ...args, companyId: 0, isHost: false, isRtc: false });
       },
     },
     {
@@ -107,7 +107,13 @@ export function FavorSheetBody({ args, favor }: { args: ZvLiveCastFavorArgs; fav
           {row.button === '' ? (
             <div className={styles.done}>已完成</div>
           ) : (
-            <ZvButton text={row.button} width={150} height={56} backgroundColor={zvPaColor} onTap={row.tap} />
+            <ZvButton
+              text={row.button}
+              width={150}
+              height={56}
+              backgroundColor={zvColor.accent}
+              onTap={row.tap}
+            />
           )}
         </div>
       ))}

@@ -6,7 +6,7 @@ import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
-import { GiftSheetBody, giveGift, type ZvLiveCastGiftArgs, zvGiftSheetDeps } from './zvLiveCastGiftSheet';
+import { GiftSheetBody, giftSheetDeps, giveGift, type LiveCastGiftArgs } from './zvLiveCastGiftSheet';
 
 const toasts: string[] = [];
 vi.mock('../../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
@@ -19,7 +19,7 @@ const gifts = [
 function argsOf(reply: ZvMap | null) {
   const live = { giveGift: vi.fn(async () => reply) };
   const callBack = { sendDMMessageCallBack: vi.fn(), startGiftCutDownCallBack: vi.fn() };
-  const args: ZvLiveCastGiftArgs = {
+  const args: LiveCastGiftArgs = {
     giftList: gifts,
     isLand: false,
     detail: [{ status: 1 }],
@@ -62,7 +62,7 @@ describe('giving a gift', () => {
     ['应聘后使用', 'jobs'],
     ['今日已达上限', 'nothing'],
   ])('a refusal with %s leads to %s', async (text, where) => {
-    const openJobList = vi.spyOn(zvGiftSheetDeps, 'openJobList').mockImplementation(() => undefined);
+    const openJobList = vi.spyOn(giftSheetDeps, 'openJobList').mockImplementation(() => undefined);
     const { args, callBack } = argsOf({ errorInfo: `该礼物${text}` });
     await giveGift(6, args);
     expect(toasts).toEqual([`该礼物${text}`]);

@@ -8,13 +8,15 @@ import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
+import { zvRefusal } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvCloseIcon } from '../../../widget/zvIcons';
 import styles from './zvLiveCastGiftSheet.module.css';
 
-export interface ZvLiveCastGiftArgs {
+export interface LiveCastGiftArgs {
   giftList: readonly unknown[];
   isLand: boolean;
   detail: readonly unknown[];
@@ -26,7 +28,7 @@ export interface ZvLiveCastGiftArgs {
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */
-export const zvGiftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
+export const giftSheetDeps = { openJobList: ZvLiveCastJobListSheet };
 
 /** Closes the sheet on top, when a sheet is on top. */
 export const closeTopSheet = (): void => zvNavigator.closeSheet();
@@ -35,12 +37,12 @@ export const closeTopSheet = (): void => zvNavigator.closeSheet();
 export function LiveSheetClose() {
   return (
     <button type="button" className={styles.close} aria-label="关闭" onClick={closeTopSheet}>
-      <ZvCloseIcon color="#fff" />
+      <ZvCloseIcon color={zvColor.white} />
     </button>
   );
 }
 
-export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
+export function ZvLiveCastGiftSheet(args: LiveCastGiftArgs): void {
   void zvBottomSheet({
     title: '免费送礼物',
     padding: '0',
@@ -51,7 +53,7 @@ export function ZvLiveCastGiftSheet(args: ZvLiveCastGiftArgs): void {
 }
 
 /** Gives one gift: on success the room is told and the cool-down starts; a refusal may lead on. */
-export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promise<void> {
+export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<void> {
   const { live, liveCastId, my, callBack } = args;
   const reply = await live.giveGift(liveCastId, giftId);
   closeTopSheet();
@@ -68,12 +70,12 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     callBack.startGiftCutDownCallBack();
     return;
   }
-  if (!('errorInfo' in reply)) return;
-  const text = zvStringParse(reply.errorInfo);
+  // a refusal is told, and may lead on
+  const text = zvRefusal(reply);
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))
-    zvGiftSheetDeps.openJobList({
+    giftSheetDeps.openJobList({
       companyId: 0,
       isHost: false,
       isLand: args.isLand,
@@ -86,7 +88,7 @@ export async function giveGift(giftId: number, args: ZvLiveCastGiftArgs): Promis
     });
 }
 
-export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: ZvLiveCastGiftArgs }) {
+export const GiftSheetBody = observer(function GiftSheetBody({ args }: { args: LiveCastGiftArgs }) {
   const { my } = args;
   const gifts = args.giftList.filter(zvIsMap);
   return (

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvPaColor, zvPaLightColor } from '../../../widget/zvRole';
 import type { PaRtcRoom } from '../rtc/paRtcRoom';
 import styles from './zvLiveCastRtcSheet.module.css';
 
@@ -56,8 +56,8 @@ function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
         <ZvButton
           text="拒绝连麦"
           isCircle
-          fontColor={zvPaColor}
-          backgroundColor={zvPaLightColor}
+          fontColor={zvColor.accent}
+          backgroundColor={zvColor.accentLight}
           onTap={() => rtc.dispatch({ type: 'refuse' })}
         />
         <ZvButton text="接受连麦" isCircle onTap={() => rtc.dispatch({ type: 'accept' })} />

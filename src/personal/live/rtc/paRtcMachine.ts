@@ -9,6 +9,7 @@ import {
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvRefusal } from '../../../tool/zvResult';
 
 // The viewer's side of a co-host call as one pure reducer: paRtcStep(state, event) → { state, effects }.
 // The room (paRtcRoom.ts) feeds it events and runs the effects; nothing here waits, reads a clock or
@@ -209,10 +210,10 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
 
 function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, reply: ZvMap | null): PaRtcStep {
   if (status === RtcStatus.ask) {
-    // A refused request (its "errorInfo" shown) or a failed one (already told): the job list stays.
+    // A refused request (its reason shown) or a failed one (already told): the job list stays.
     if (reply === null) return { state: s, effects: [] };
-    if ('errorInfo' in reply && zvStringParse(reply.errorInfo) !== '')
-      return { state: s, effects: [{ kind: 'toast', text: zvStringParse(reply.errorInfo) }] };
+    const refusal = zvRefusal(reply);
+    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
     const next = { ...s, showApply: true, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
     return {
       state: next,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
+import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type PaRtcDeps, PaRtcRoom } from './paRtcRoom';
 
@@ -14,9 +14,7 @@ function fakePusher(): ZvLivePusher {
     (...args: unknown[]) => {
       log.push(args.length ? `pusher.${name} ${JSON.stringify(args)}` : `pusher.${name}`);
     };
-  return {
-    setObserver: vi.fn(),
-    setRenderView: vi.fn(),
+  return fakeLivePusher({
     setVideoQuality: vi.fn(note('quality')),
     startCamera: vi.fn(async (front: boolean) => note('startCamera')(front)),
     stopCamera: vi.fn(note('stopCamera')),
@@ -27,31 +25,13 @@ function fakePusher(): ZvLivePusher {
       return true;
     }),
     stopPush: vi.fn(note('stopPush')),
-    setMixTranscodingConfig: vi.fn(),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    destroy: vi.fn(),
-    isPushing: false,
-  };
+  });
 }
-function fakePlayer(name: string): ZvLivePlayer {
-  return {
-    setObserver: vi.fn(),
-    setCacheParams: vi.fn(),
-    setRenderView: vi.fn(),
-    setRenderFill: vi.fn(),
+const fakePlayer = (name: string) =>
+  fakeLivePlayer({
     startLivePlay: vi.fn(async (url: string) => void log.push(`${name}.play ${url}`)),
     stopPlay: vi.fn(() => void log.push(`${name}.stop`)),
-    pauseAudio: vi.fn(),
-    pauseVideo: vi.fn(),
-    resumeAudio: vi.fn(),
-    resumeVideo: vi.fn(),
-    destroy: vi.fn(),
-    isPlaying: false,
-  };
-}
+  });
 
 const bean = {
   liveCastRtcId: 33,

@@ -17,7 +17,7 @@ export function paHandUpRtcDialog(rtc: PaRtcRoom): void {
 }
 
 /** The viewer's call: the host's stream at the left, the own camera at the right, "挂断" below. */
-export const ZvPaRtcView = observer(function ZvPaRtcView({ rtc }: { rtc: PaRtcRoom }) {
+export const PaRtcView = observer(function PaRtcView({ rtc }: { rtc: PaRtcRoom }) {
   if (!rtc.state.isRtcing) return null;
   return (
     <ZvRtcTiles

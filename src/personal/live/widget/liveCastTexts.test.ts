@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import {
-  zvHeatText,
-  zvJobsButtonLabel,
-  zvNewMessageCount,
-  zvShowRtcButton,
-  zvStripLabel,
-  zvTimeLine,
-  zvTopTitle,
-  zvWebPicture,
+  heatText,
+  jobsButtonLabel,
+  newMessageCount,
+  showRtcButton,
+  stripLabel,
+  timeLine,
+  topTitle,
+  webPicture,
 } from './liveCastTexts';
 
 const d = (fields: Record<string, unknown>) => [
@@ -22,7 +22,7 @@ describe('viewer room texts', () => {
     [{ status: 4 }, 1, '直播结束'],
     [{ status: 4 }, 2, '标题'],
   ])('top bar title of %o with flag %i: %s', (fields, flag, title) => {
-    expect(zvTopTitle(d(fields), flag)).toBe(title);
+    expect(topTitle(d(fields), flag)).toBe(title);
   });
 
   it.each([
@@ -30,12 +30,12 @@ describe('viewer room texts', () => {
     [{ jobCnt: 0 }, '', '本场职位·0', false],
     [{ liveType: 2 }, '企业/职位', '企业/职位', false],
   ])('strip, jobs button and "连麦" of %o', (fields, strip, button, rtc) => {
-    expect([zvStripLabel(d(fields)), zvJobsButtonLabel(d(fields)), zvShowRtcButton(d(fields))]).toEqual([
+    expect([stripLabel(d(fields)), jobsButtonLabel(d(fields)), showRtcButton(d(fields))]).toEqual([
       strip,
       button,
       rtc,
     ]);
-    expect(zvShowRtcButton([])).toBe(false);
+    expect(showRtcButton([])).toBe(false);
   });
 
   it.each([
@@ -43,7 +43,7 @@ describe('viewer room texts', () => {
     [10000, '1万+人围观'],
     [undefined, ''],
   ])('heat of %s viewers: %s', (viewNumber, text) => {
-    expect(zvHeatText(d({ viewNumber }))).toBe(text);
+    expect(heatText(d({ viewNumber }))).toBe(text);
   });
 
   it.each([
@@ -51,15 +51,15 @@ describe('viewer room texts', () => {
     [false, 9, 9, 0],
     [false, 12, 9, 3],
   ])('new messages at bottom %s, %i lines, %i read: %i', (atBottom, count, read, fresh) => {
-    expect(zvNewMessageCount(atBottom, count, read)).toBe(fresh);
+    expect(newMessageCount(atBottom, count, read)).toBe(fresh);
   });
 
   it('time line from ISO date-times only, pictures from http(s) only', () => {
-    expect(zvTimeLine(d({ beginDate: '2026-12-30T19:00:00', endDate: '2026-12-30T21:30:00' }))).toBe(
+    expect(timeLine(d({ beginDate: '2026-12-30T19:00:00', endDate: '2026-12-30T21:30:00' }))).toBe(
       '2026年12月30日  19:00-21:30',
     );
-    expect(zvTimeLine(d({ beginDate: '明天', endDate: '2026-12-30T21:30:00' }))).toBe('');
-    expect(zvWebPicture('javascript:alert(1)')).toBe('');
-    expect(zvWebPicture('https://h/p.jpg')).toBe('https://h/p.jpg');
+    expect(timeLine(d({ beginDate: '明天', endDate: '2026-12-30T21:30:00' }))).toBe('');
+    expect(webPicture('javascript:alert(1)')).toBe('');
+    expect(webPicture('https://h/p.jpg')).toBe('https://h/p.jpg');
   });
 });

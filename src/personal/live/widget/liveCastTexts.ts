@@ -13,20 +13,20 @@ const recordOf = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? de
 
 /** The top bar's title: "直播结束" for a viewer who watched to the end, the title after it, the company
  * before and during it (the title for a union broadcast). */
-export function zvTopTitle(detail: readonly unknown[], viewLivingFlag: number): string {
+export function topTitle(detail: readonly unknown[], viewLivingFlag: number): string {
   const r = recordOf(detail);
   if (zvIntParse(r.status) === 4) return viewLivingFlag === 1 ? '直播结束' : zvStringParse(r.liveTitle);
   return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
 }
 
 /** The ended view's title. */
-export function zvEndedTitle(detail: readonly unknown[]): string {
+export function endedTitle(detail: readonly unknown[]): string {
   const r = recordOf(detail);
   return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
 }
 
 /** The jobs strip's label; none for a one-company broadcast without jobs. */
-export function zvStripLabel(detail: readonly unknown[]): string {
+export function stripLabel(detail: readonly unknown[]): string {
   const r = recordOf(detail);
   if (zvIntParse(r.liveType) !== 1) return '企业/职位';
   const count = zvIntParse(r.jobCnt);
@@ -34,31 +34,31 @@ export function zvStripLabel(detail: readonly unknown[]): string {
 }
 
 /** The living view's jobs button. */
-export function zvJobsButtonLabel(detail: readonly unknown[]): string {
+export function jobsButtonLabel(detail: readonly unknown[]): string {
   const r = recordOf(detail);
   return zvIntParse(r.liveType) === 1 ? `本场职位·${zvIntParse(r.jobCnt)}` : '企业/职位';
 }
 
 /** The heat pill: the count up to 9999, then "1万+人围观". */
-export function zvHeatText(detail: readonly unknown[]): string {
+export function heatText(detail: readonly unknown[]): string {
   const value = recordOf(detail).viewNumber;
   return zvIntParse(value) <= 9999 ? zvStringParse(value) : '1万+人围观';
 }
 
 /** "连麦" shows for a one-company broadcast with jobs. */
-export function zvShowRtcButton(detail: readonly unknown[]): boolean {
+export function showRtcButton(detail: readonly unknown[]): boolean {
   const r = recordOf(detail);
   return detail.length > 0 && zvIntParse(r.liveType) === 1 && zvIntParse(r.jobCnt) > 0;
 }
 
 /** The new-message badge's count; 0 hides it. */
-export function zvNewMessageCount(isAtBottom: boolean, count: number, readCount: number): number {
+export function newMessageCount(isAtBottom: boolean, count: number, readCount: number): number {
   if (isAtBottom) return 0;
   return Math.max(0, count - readCount);
 }
 
 /** The not-started view's time line: "2026年12月30日  19:00-21:00"; empty unless both read as date-times. */
-export function zvTimeLine(detail: readonly unknown[]): string {
+export function timeLine(detail: readonly unknown[]): string {
   const r = recordOf(detail);
   const begin = zvReadDateFields(r.beginDate);
   const end = zvReadDateFields(r.endDate);
@@ -69,7 +69,7 @@ export function zvTimeLine(detail: readonly unknown[]): string {
 }
 
 /** Only http(s) addresses are drawn as pictures. */
-export function zvWebPicture(value: unknown): string {
+export function webPicture(value: unknown): string {
   const text = zvStringParse(value);
   return /^https?:\/\//i.test(text) ? text : '';
 }

@@ -10,15 +10,15 @@ import { zvKeepFocus } from '../../../widget/zvTap';
 import { PaMainController } from '../../controller/paMainController';
 import { Explaining, type LiveCastDetailPageState } from '../liveCastDetailState';
 import {
-  zvEndedTitle,
-  zvHeatText,
-  zvJobsButtonLabel,
-  zvNewMessageCount,
-  zvShowRtcButton,
-  zvStripLabel,
-  zvTimeLine,
-  zvTopTitle,
-  zvWebPicture,
+  endedTitle,
+  heatText,
+  jobsButtonLabel,
+  newMessageCount,
+  showRtcButton,
+  stripLabel,
+  timeLine,
+  topTitle,
+  webPicture,
 } from './liveCastTexts';
 import styles from './liveCastViews.module.css';
 import { ZvLiveCastReportSheet } from './zvLiveCastReportSheet';
@@ -58,7 +58,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   return (
     <div className={styles.top}>
       <span className={styles.title} data-testid="live-title">
-        {zvTopTitle(room.detail, room.viewLivingFlag)}
+        {topTitle(room.detail, room.viewLivingFlag)}
       </span>
       {zvIntParse(record.userType) === 1 && (
         <button
@@ -81,7 +81,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
 });
 
 export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({ room }: Room) {
-  const label = zvStripLabel(room.detail);
+  const label = stripLabel(room.detail);
   return (
     <button
       type="button"
@@ -97,8 +97,8 @@ export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCp
 
 export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget({ room }: Room) {
   const record = room.record;
-  const poster = zvWebPicture(record.posterUrl);
-  const time = zvTimeLine(room.detail);
+  const poster = webPicture(record.posterUrl);
+  const time = timeLine(room.detail);
   return (
     <div className={styles.center}>
       {poster ? (
@@ -130,7 +130,7 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
   return (
     <div className={styles.ended}>
       <div className={styles.endedHead}>
-        <div className={styles.bigLine}>{zvEndedTitle(room.detail)}</div>
+        <div className={styles.bigLine}>{endedTitle(room.detail)}</div>
         <div className={styles.line}>
           {`共 ${zvStringParse(record.viewNumber)} 人参与 | 主播：${zvStringParse(record.userName)}`}
         </div>
@@ -227,19 +227,15 @@ function ExplainCard({ room }: Room) {
 /** The layer over the picture while the broadcast is on, paused or stopped by review. */
 export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({ room }: Room) {
   const record = room.record;
-  const showRtc = zvShowRtcButton(room.detail);
+  const showRtc = showRtcButton(room.detail);
   const { messages, callBack } = room;
-  const fresh = zvNewMessageCount(
-    messages.isAtBottom,
-    messages.messageList.length,
-    messages.readMessageCount,
-  );
+  const fresh = newMessageCount(messages.isAtBottom, messages.messageList.length, messages.readMessageCount);
   return (
     <div className={styles.layer}>
       <div className={styles.anchor}>
         <span className={styles.pill}>
           <img className={styles.heat} src={asset('icon_live_heat.png')} alt="" />
-          {zvHeatText(room.detail)}
+          {heatText(room.detail)}
         </span>
         <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
         <button
@@ -296,7 +292,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
             onClick={() => callBack.livingCallBack(LivingCode.jobs)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
-            {zvJobsButtonLabel(room.detail)}
+            {jobsButtonLabel(room.detail)}
           </button>
         </div>
       </div>
@@ -312,7 +308,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
     <div className={styles.record}>
       <div className={styles.anchor}>
         <span className={styles.pill}>{`${zvStringParse(record.viewNumber)}人围观`}</span>
-        <span className={styles.anchorName} style={{ textAlign: 'right' }}>
+        <span className={`${styles.anchorName} ${styles.anchorNameEnd}`}>
           主播：{zvStringParse(record.anchorCpName)}
         </span>
       </div>
@@ -330,7 +326,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         <ZvLiveSpeedList
           current={replay.currentSpeed}
           onChoose={(index) => callBack.recordCallBack(RecordCode.speed, 0, index)}
-          style={{ right: 'calc(140 * var(--zv-w))', bottom: 'calc(170 * var(--zv-h))' }}
+          className={styles.speedsAt}
         />
       )}
       <div className={styles.bottom}>
@@ -364,7 +360,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
 });
 
 /** The one-line input above the keyboard. */
-export const ZvLiveMessageInput = observer(function ZvLiveMessageInput({
+export const LiveMessageInput = observer(function LiveMessageInput({
   room,
   bottom,
   inputRef,
@@ -391,7 +387,7 @@ export const ZvLiveMessageInput = observer(function ZvLiveMessageInput({
   );
 });
 
-export const ZvLiveBarrage = observer(function ZvLiveBarrage({ room }: Room) {
+export const LiveBarrage = observer(function LiveBarrage({ room }: Room) {
   return (
     <div className={styles.barrage} aria-hidden>
       {room.messages.barrage.map((shot, index) => (

@@ -6,17 +6,18 @@ import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import { zvShare } from '../../../shared/zvShare';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
 import { ZvButton } from '../../../widget/zvButton';
 import { ZvFileType, ZvFileUtils } from '../../../widget/zvFileUtils';
-import { ZV_LIVE_REPORT_MAX, zvReportRefusal, zvReportTypeOf, zvSubmitReportData } from './zvLiveCastReport';
+import { LIVE_REPORT_MAX, reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
 import styles from './zvLiveCastReportSheet.module.css';
 
 const REPORT_PICTURE_MAX_MB = 10;
 
-export interface ZvLiveCastReportArgs {
+export interface LiveCastReportArgs {
   isLand: boolean;
   detail: readonly unknown[];
   liveCastId: number;
@@ -31,11 +32,11 @@ export interface ZvLiveCastReportArgs {
 const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
 /** The more sheet of the viewer room: "分享" and "举报". */
-export function ZvLiveCastReportSheet(args: ZvLiveCastReportArgs): void {
+export function ZvLiveCastReportSheet(args: LiveCastReportArgs): void {
   void zvBottomSheet({ child: <MoreSheet args={args} />, showClose: false, padding: '0' });
 }
 
-function MoreSheet({ args }: { args: ZvLiveCastReportArgs }) {
+function MoreSheet({ args }: { args: LiveCastReportArgs }) {
   const route = useRoute();
   const share = (): void => {
     const texts = zvLiveShareTexts(args.detail, args.liveCastId);
@@ -43,7 +44,7 @@ function MoreSheet({ args }: { args: ZvLiveCastReportArgs }) {
   };
   const report = (): void => {
     closeOwnRoute(route);
-    zvReport(args);
+    openReportForm(args);
   };
   return (
     <div className={styles.more} data-testid="live-more-sheet">
@@ -62,7 +63,7 @@ function MoreSheet({ args }: { args: ZvLiveCastReportArgs }) {
 }
 
 /** The report form. */
-export function zvReport(args: ZvLiveCastReportArgs): void {
+export function openReportForm(args: LiveCastReportArgs): void {
   void zvBottomSheet({
     child: <ReportForm args={args} />,
     showClose: false,
@@ -72,7 +73,7 @@ export function zvReport(args: ZvLiveCastReportArgs): void {
   });
 }
 
-const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastReportArgs }) {
+const ReportForm = observer(function ReportForm({ args }: { args: LiveCastReportArgs }) {
   const route = useRoute();
   const sending = useRef(false);
   const { my, reportText } = args;
@@ -87,7 +88,7 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
     void files.filePicker(ZvFileType.photo);
   };
   const submit = async (): Promise<void> => {
-    const refusal = zvReportRefusal(my, reportText.get());
+    const refusal = reportRefusal(my, reportText.get());
     if (refusal) {
       zvToast(refusal);
       return;
@@ -95,7 +96,7 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
     if (sending.current) return;
     sending.current = true;
     try {
-      if (await zvSubmitReportData({ ...args, description: reportText.get() })) {
+      if (await submitReportData({ ...args, description: reportText.get() })) {
         zvToast('举报成功');
         closeOwnRoute(route);
       }
@@ -118,7 +119,7 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
         </div>
         <div className={styles.types}>
           {my.reportTypeList.map((entry) => {
-            const { label, code } = zvReportTypeOf(entry);
+            const { label, code } = reportTypeOf(entry);
             return (
               <button
                 key={code}
@@ -141,7 +142,7 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
           className={styles.text}
           aria-label="举报描述"
           rows={5}
-          maxLength={ZV_LIVE_REPORT_MAX}
+          maxLength={LIVE_REPORT_MAX}
           placeholder="描述更多信息，比如违规时间，主播做了什么~"
           value={reportText.get()}
           onChange={action((event) => reportText.set(event.target.value))}
@@ -164,8 +165,8 @@ const ReportForm = observer(function ReportForm({ args }: { args: ZvLiveCastRepo
         <ZvButton
           text="取消"
           width="48%"
-          backgroundColor="#F2F2F2"
-          fontColor="#333"
+          backgroundColor={zvColor.chipGrey}
+          fontColor={zvColor.text}
           onTap={() => closeOwnRoute(route)}
         />
         <ZvButton text="提交" width="48%" onTap={submit} />

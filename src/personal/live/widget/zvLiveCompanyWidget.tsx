@@ -3,11 +3,12 @@ import { type ZvVodPlayer, zvCreateVodPlayer } from '../../../platform/vodPlayer
 import { zvPlayVodFile } from '../../../shared/live/zvLiveReplay';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvColor } from '../../../tool/zvPalette';
 import { ZvRichText } from '../../../widget/ai/zvRichText';
 import { ZvNetImage, zvDefaultPicture } from '../../../widget/zvNetImage';
 import { CompanyPage } from '../../cp/routes';
 import { JobPage } from '../../job/routes';
-import { zvBlockContent, zvBlockVideoToStart, zvCompanyBlockGeometry } from './zvLiveCompany';
+import { blockContent, blockVideoToStart, companyBlockGeometry } from './liveCompany';
 import styles from './zvLiveCompanyWidget.module.css';
 
 export interface ZvLiveCompanyWidgetProps {
@@ -49,13 +50,13 @@ export function ZvLiveCompanyWidget({
   const playing = useRef('');
   const screen = useScreen();
   useEffect(() => () => player.dispose(), [player]);
-  const geometry = zvCompanyBlockGeometry(detail, videoWidth, videoHeight, screen.width, screen.height);
-  const content = zvBlockContent(liveData, detail, playSeconds, cpList);
+  const geometry = companyBlockGeometry(detail, videoWidth, videoHeight, screen.width, screen.height);
+  const content = blockContent(liveData, detail, playSeconds, cpList);
   const videoId = content.kind === 'company' ? content.videoId : '';
   const shown = geometry !== null;
   useEffect(() => {
     if (!shown) return;
-    const start = zvBlockVideoToStart(playing.current, videoId);
+    const start = blockVideoToStart(playing.current, videoId);
     if (start === null) return;
     playing.current = start;
     void zvPlayVodFile(player, start, true);
@@ -119,9 +120,7 @@ export function ZvLiveCompanyWidget({
               onClick={() => void zvNavigator.push(JobPage({ secondId: zvStringParse(job.JobSecondId) }))}
             >
               <span className={styles.jobRow} style={{ fontSize: px(fonts.smaller) }}>
-                <span className={styles.line} style={{ flex: 1 }}>
-                  {zvStringParse(job.JobName)}
-                </span>
+                <span className={`${styles.line} ${styles.lineGrow}`}>{zvStringParse(job.JobName)}</span>
                 <span className={styles.salary}>{zvStringParse(job.Salary)}</span>
               </span>
               <span className={styles.line} style={{ fontSize: px(fonts.smaller) }}>
@@ -153,7 +152,7 @@ export function ZvLiveCompanyWidget({
                 <ZvRichText
                   text={`${zvStringParse(cp.jobCount)}个热招职位|${zvStringParse(cp.industry)}`}
                   keyword={zvStringParse(cp.jobCount)}
-                  keywordColor="#fa5f00"
+                  keywordColor={zvColor.accent}
                   fontSize={px(fonts.smaller)}
                   overflow="ellipsis"
                 />

@@ -1,0 +1,28 @@
+import type { Browser, Locator, Page } from '@playwright/test';
+import { consented, demo, expect, phonePage, routeLayer } from '../helpers';
+
+// What the live rooms' browser tests share: the employer's way into the host room by scanning the desktop
+// code the fake camera plays (`fakeCamera.ts`), going live, and a second phone-sized browser signed in as
+// the demo job seeker.
+
+/** A second browser, phone-sized, signed in as the demo job seeker. */
+export const liveViewer = (browser: Browser): Promise<Page> =>
+  phonePage(browser, { ...consented, PaToken: demo.paToken });
+
+/** The employer's "我的" → "扫一扫": the desktop code the camera plays opens the host room, at its set-up
+ * view (a phone broadcast's code) or at another (a broadcast played here: "cp-live-living"). */
+export async function scanIntoHostRoom(page: Page, view = 'cp-live-setup'): Promise<Locator> {
+  await page.goto('/');
+  const shell = routeLayer(page, '/company');
+  await shell.getByRole('button', { name: '我的', exact: true }).tap();
+  await shell.getByRole('button', { name: '扫一扫' }).tap();
+  const room = routeLayer(page, '/CpLiveCastDetailPage');
+  await expect(room.getByTestId(view)).toBeVisible({ timeout: 15_000 });
+  return room;
+}
+
+/** "开始直播" in the set-up view, until the top bar reads "直播中". */
+export async function goLive(room: Locator): Promise<void> {
+  await room.getByRole('button', { name: '开始直播' }).tap();
+  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+}

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { fakeCamera } from '../fakeCamera';
+import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
+import { openEntry, prepareStore } from './pageLoad';
+import { lookFindings, watchPictures } from './pageLook';
+import { entryName, pageTable } from './pageTable';
+import { walkCameraClip } from './pageTableLiveHost';
+
+// The host rooms are reached from real taps: the "my" tab scans a desktop code with the fake camera.
+test.use(fakeCamera(walkCameraClip));
+
+// Every page of the table with the platform's true replies, as a new user first sees it: each picture has
+// an address and loaded, none is drawn out of its shape, and no title gives way to its badges.
+
+const emptySrcWarning = 'An empty string ("") was passed to the %s attribute';
+
+/** The React warnings of pictures drawn with an empty address. */
+function watchEmptySrc(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes(emptySrcWarning)) seen.push(message.text());
+  });
+  return seen;
+}
+
+test.describe('the look of every page', () => {
+  test.beforeEach(async () => {
+    await resetPlatform();
+  });
+
+  for (const entry of pageTable) {
+    test(`${entryName(entry)} looks finished`, async ({ page }) => {
+      const failed = watchPictures(page);
+      const emptySrc = watchEmptySrc(page);
+      await prepareStore(page, entry);
+      await openEntry(page, entry, 1);
+      expect.soft(await lookFindings(page)).toEqual([]);
+      expect.soft(failed, 'pictures that did not load').toEqual([]);
+      expect.soft(emptySrc, 'pictures drawn with an empty address').toEqual([]);
+    });
+  }
+});
+
+test.describe('the look beyond the first screens', () => {
+  test.beforeEach(async () => {
+    await resetPlatform();
+  });
+
+  test('job titles keep about eight characters on the company sheet and the assistant’s job cards', async ({
+    page,
+  }) => {
+    await seedStorage(page, { ...consented, PaToken: demo.paToken });
+    await page.goto('/');
+    const shell = routeLayer(page, '/personal');
+    await shell.getByTestId('zv-pa-job-item').filter({ hasText: '高级前端开发工程师' }).first().tap();
+    await routeLayer(page, '/JobPage').getByTestId('job-company').tap();
+    const company = routeLayer(page, '/CompanyPage');
+    await company
+      .getByText(/在招职位·/)
+      .first()
+      .tap();
+    await expect(company.getByText('高级前端开发工程师')).toBeVisible();
+    await page.waitForTimeout(400);
+    expect(await lookFindings(page)).toEqual([]);
+
+    await page.goto('/');
+    await page.getByRole('button', { name: '鹭思AI' }).tap();
+    await page.locator('[data-zv-sheet]').getByText('同意', { exact: true }).tap();
+    const ai = routeLayer(page, '/AiPage');
+    // once the greeting has been answered
+    await expect(ai.getByTestId('ai-conversation')).toHaveAttribute('data-answers', '1', { timeout: 10_000 });
+    await ai.getByRole('button', { name: '职位推荐' }).tap();
+    await expect(ai.getByText('高级前端开发工程师').first()).toBeVisible({ timeout: 10_000 });
+    expect(await lookFindings(page)).toEqual([]);
+  });
+});
+
+test.describe('the look rules', () => {
+  test('catch a picture that failed, one without an address, one out of shape and a squeezed title', async ({
+    page,
+  }) => {
+    const failed = watchPictures(page);
+    await page.route('**/assets/images/icon_role_person.webp', (route) => route.fulfill({ status: 404 }));
+    await seedStorage(page, consented);
+    await page.goto('/');
+    await expect(routeLayer(page, '/roleSwitch')).toBeVisible();
+    await expect.poll(() => failed.length).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      const wide = 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="40" height="10"/%3E';
+      const host = document.createElement('div');
+      host.innerHTML =
+        '<img alt="" style="width:20px;height:20px">' +
+        `<img alt="" src='${wide}' style="width:20px;height:20px">` +
+        '<span data-zv-title style="display:inline-block;width:30px;overflow:hidden;white-space:nowrap;font-size:15px">高级前端开发工程师</span>';
+      document.body.append(host);
+    });
+    await page.waitForTimeout(200);
+    const rules = (await lookFindings(page)).map((finding) => finding.rule);
+    // (the page fetches its pictures ahead too)
+    for (const line of failed) expect(line).toMatch(/^404 .*icon_role_person\.webp$/);
+    expect(new Set(rules)).toEqual(new Set(['broken', 'no address', 'out of shape', 'squeezed title']));
+  });
+});
