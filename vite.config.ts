@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import { firstRouteChunks } from './scripts/vite/firstRouteChunks.ts';
 import { firstRoutePreload } from './scripts/vite/firstRoutePreload.ts';
 import { zvHostSettings } from './src/configHosts.ts';
 
@@ -44,7 +45,7 @@ function platformFileAddresses(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), preconnect(mode), firstRoutePreload()],
+  plugins: [react(), preconnect(mode), firstRouteChunks(), firstRoutePreload()],
   server: { host: '127.0.0.1', port: appPort, strictPort: true },
   preview: { host: '127.0.0.1', port: appPort, strictPort: true },
   build: { target: 'es2020', chunkSizeWarningLimit: 800 },

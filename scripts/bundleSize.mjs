@@ -5,9 +5,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chunkModules } from './bundleModules.mjs';
 
-// What a modest phone loads before the first page: about 98 KB today. The features' route files load with
+// What a modest phone loads before the first page: about 92 KB today. The features' route files load with
 // their pages (the first pages name the pages they lead to by loading those files); keep them out.
-const BUDGET_KB = 100;
+const BUDGET_KB = 95;
 
 /** The scripts and styles index.html loads, each with its gzip size in bytes. */
 export function entrySize(dir) {

@@ -4,7 +4,6 @@ import { getAppVersion, MyApp } from './app';
 import { zvStartEarlyReads } from './earlyReads';
 import { zvFirstRoute } from './firstRoute';
 import { zvRouteTable } from './routes';
-import { zvSetAntdRender } from './tool/antdRender';
 import { zvAttachBackButton } from './tool/backButton';
 import { zvNavigator } from './tool/navigator';
 import { zvScreenInit } from './tool/screen';
@@ -24,7 +23,6 @@ async function main(): Promise<void> {
     .load?.()
     .catch(() => {});
   await zvScreenInit();
-  zvSetAntdRender();
   zvInstallErrorGuards();
   await zvStorage.init();
   zvNavigator.setRouteTable(zvRouteTable);

@@ -129,8 +129,12 @@ for (const list of LISTS) {
       while (box && !/auto|scroll/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
       box?.scrollBy(0, 4000);
     };
-    for (let i = 0; i < 12; i++) await scroller.evaluate(scrollDown);
-    await expect(scroller.getByText(list.text(ROWS - 1), { exact: true })).toBeVisible();
+    // rows not drawn yet count as the estimate until they are measured: scroll on until the end is in sight
+    const last = scroller.getByText(list.text(ROWS - 1), { exact: true });
+    await expect(async () => {
+      for (let i = 0; i < 12; i++) await scroller.evaluate(scrollDown);
+      await expect(last).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await expect(scroller.getByText(list.text(0), { exact: true })).toHaveCount(0);
     expect(await drawn()).toBeLessThan(40);
   });

@@ -53,6 +53,7 @@ async function startPlatform() {
     stdio: 'ignore',
     detached: true,
   });
+  started.push(() => process.kill(-child.pid));
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(`http://127.0.0.1:${portBase}/__health`)).ok) return child;
@@ -61,6 +62,29 @@ async function startPlatform() {
   }
   throw new Error('the local platform did not start');
 }
+
+/** The stops of what the bench started (the platform, the servers, the browser), run once it ends, whether
+ * it succeeded, failed (a port taken, a page that never drew) or was interrupted. */
+const started = [];
+async function stopAll() {
+  for (const stop of started.splice(0).reverse()) {
+    try {
+      await stop();
+    } catch {}
+  }
+}
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.once(signal, () => {
+    void stopAll().then(() => process.exit(130));
+  });
+// a platform left by a crash would keep its ports
+process.once('exit', () => {
+  for (const stop of started) {
+    try {
+      stop();
+    } catch {}
+  }
+});
 
 const median = (values) => {
   const sorted = values.filter((v) => v !== null).sort((a, b) => a - b);
@@ -89,13 +113,35 @@ async function openPage(browser, storage, firstScreen, { rows = false, rate = sl
     },
     [storage, firstScreen, rows],
   );
+  return { context, page: await newPage(context, rate) };
+}
+
+/** A page of `context` at the CPU slowdown, with `page.bench(expression)` reading the probe. */
+async function newPage(context, rate = slowdown) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   page.bench = (expression) =>
     cdp.send('Runtime.evaluate', { expression: `window.__bench.${expression}`, returnByValue: true });
   page.cdp = cdp;
-  return { context, page };
+  return page;
+}
+
+/** The start again in the browser of a first one, as an installed app reopens: with its cache and the code
+ * the engine compiled and kept. The engine keeps a script's compiled code from its second load on, so one
+ * launch goes between the first start and the measured one. Answers the first screen's and, where they are
+ * watched, the first rows' times. */
+async function warmStart(context, url, rows) {
+  for (const page of context.pages()) await page.close();
+  for (const measured of [false, true]) {
+    const page = await newPage(context);
+    await page.goto(url, { waitUntil: 'commit' });
+    const at = await painted(page);
+    const rowsAt = rows ? await painted(page, 30_000, 'rowsAt') : null;
+    await page.waitForTimeout(idleMs);
+    await page.close();
+    if (measured) return { at, rowsAt };
+  }
 }
 
 /** Waits for the probe's paint time. It is read over the bare DevTools protocol: Playwright's own
@@ -135,6 +181,9 @@ const note = (key, value) => {
   figures[key] ??= [];
   figures[key].push(value);
 };
+/** The warm starts' figures, noted under the cold start's name once a round's cold figures are in. */
+const warm = [];
+const warmFigures = {};
 
 async function freshStart(browser) {
   // the notification offer after consent is answered already, so that it does not cover the role choice
@@ -152,6 +201,9 @@ async function freshStart(browser) {
   await page.goBack(); // the system back closes the login page
   await page.waitForFunction(() => document.querySelectorAll('[data-route]').length === 2);
   note('tap 我要招聘 → login', await tapTo(page, page.getByRole('button', { name: /我要招聘/ })));
+  // reopened before the consent: what the taps stored goes
+  await page.evaluate(() => localStorage.clear());
+  warm.push(['first screen, fresh start', (await warmStart(context, `http://127.0.0.1:${appPort}/`)).at]);
   await context.close();
 }
 
@@ -185,8 +237,7 @@ async function signedIn(browser, role) {
     await page.waitForTimeout(idleMs);
     await tab.evaluate((element) => {
       const bench = window.__bench;
-      const before = [...document.querySelectorAll('[role="tabpanel"]')].find((p) => p.checkVisibility());
-      bench.watch(bench.tabShown(element, before));
+      bench.watch(bench.tabShown(element, bench.shownPanel()));
     });
     // a tab under another button (a raised centre button) is left out
     if (
@@ -199,6 +250,9 @@ async function signedIn(browser, role) {
     const shown = await painted(page, 5000).catch(() => null); // a tab that draws no text of its own
     note(`${role} tab ${label}`, shown === null ? null : shown - (await tapAt(page)));
   }
+  const again = await warmStart(context, `http://127.0.0.1:${appPort}/`, true);
+  warm.push([`first screen, signed-in ${role} start`, again.at]);
+  warm.push([`first rows, signed-in ${role} start`, again.rowsAt]);
   await context.close();
 }
 
@@ -319,21 +373,28 @@ async function bare(browser) {
   await page.bench('watch(window.__bench.text("第二页"))');
   await page.getByRole('button', { name: '下一页' }).tap();
   note('tap, bare React', (await painted(page)) - (await tapAt(page)));
+  warm.push(['first screen, bare React', (await warmStart(context, `http://127.0.0.1:${barePort}/`)).at]);
   await context.close();
 }
 
 async function main() {
   await buildAll();
-  const platform = await startPlatform();
-  const servers = [
-    await serveDir(resolve('dist'), appPort),
-    await serveDir(resolve('reports/bench/bare'), barePort),
-  ];
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
   try {
+    await startPlatform();
+    for (const [dir, port] of [
+      ['dist', appPort],
+      ['reports/bench/bare', barePort],
+    ]) {
+      const server = await serveDir(resolve(dir), port).catch((error) => {
+        throw new Error(`port ${port} is taken (${error.code}): set VITE_APP_PORT to a free port`);
+      });
+      started.push(() => new Promise((done) => server.close(done)));
+    }
+    const browser = await chromium.launch({
+      executablePath: chromiumPath,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    });
+    started.push(() => browser.close());
     for (let round = 0; round < runs; round++) {
       process.stdout.write(`round ${round + 1}/${runs}\r`);
       await bare(browser);
@@ -341,15 +402,15 @@ async function main() {
       await signedIn(browser, 'pa');
       await signedIn(browser, 'ca');
       await longLists(browser);
+      for (const [key, value] of warm.splice(0)) {
+        warmFigures[key] ??= [];
+        warmFigures[key].push(value);
+      }
     }
     process.stdout.write('page opens…   \r');
     await manyPages(browser);
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
-    try {
-      process.kill(-platform.pid);
-    } catch {}
+    await stopAll();
   }
   report();
 }
@@ -362,7 +423,8 @@ function report() {
   const bareMs = median(figures['first screen, bare React']);
   const bareTapMs = median(figures['tap, bare React']);
   console.log(
-    `\nmedian of ${runs} runs, ${slowdown}× CPU slowdown, 390 × 844, production build from loopback\n`,
+    `\nmedian of ${runs} runs, ${slowdown}× CPU slowdown, 390 × 844, production build from loopback` +
+      '\n(warm: the same start in the same browser again, its cache and kept compiled code there)\n',
   );
   for (const [name, values] of Object.entries(figures)) {
     const ms = median(values);
@@ -379,7 +441,13 @@ function report() {
       name.endsWith('bare React') || name.includes(':') || name.includes('notice')
         ? ''
         : `  ×${(ms / base).toFixed(2)} bare`;
-    console.log(`${pad(name, 36)} ${ms.toFixed(0).padStart(6)} ms${ratio}`);
+    const warmMs = median(warmFigures[name] ?? []);
+    const warmBare = median(warmFigures['first screen, bare React'] ?? []);
+    const again =
+      warmMs === null
+        ? ''
+        : `${' '.repeat(Math.max(2, 13 - ratio.length))}warm ${warmMs.toFixed(0).padStart(5)} ms${name.endsWith('bare React') ? '' : `  ×${(warmMs / warmBare).toFixed(2)}`}`;
+    console.log(`${pad(name, 36)} ${ms.toFixed(0).padStart(6)} ms${ratio}${again}`);
   }
   const entry = entrySize('dist');
   console.log(`entry (index.html's scripts and styles): ${(entry.total / 1024).toFixed(1)} KB gzip`);

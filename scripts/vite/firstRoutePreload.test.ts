@@ -47,7 +47,7 @@ describe('the first route ahead of the entry', () => {
     expect(links.map((link) => link.href)).toEqual(routes[route].map((file) => `/base/${file}`));
     expect(links.every((link) => link.crossOrigin === '')).toBe(true);
     expect(links.map((link) => link.rel)).toEqual(
-      routes[route].map((file) => (file.endsWith('.css') ? 'preload' : 'modulepreload')),
+      routes[route].map((file) => (file.endsWith('.css') ? 'stylesheet' : 'modulepreload')),
     );
   });
 });

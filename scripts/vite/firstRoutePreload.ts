@@ -5,14 +5,20 @@ type Chunk = Rolldown.OutputChunk;
 // The first page's code is asked for by the entry once it has run, which on a slow phone is half a
 // second after the page began. The first route is known from the stored sign-in and consent alone, so
 // a few lines ahead of the entry read them as the app's first-route rules do (src/firstRoute.ts) and
-// ask at once for that route's scripts and styles; the entry then finds them on their way.
+// ask at once for that route's scripts and styles; the entry then finds them on their way. The styles
+// apply as they arrive (the first page waits for its own anyway): the parts a page draws after its first
+// frame then find theirs in place, rather than waiting for them and laying the page out again for each.
 
-/** The modules of each first route's pages, as the route table loads them. */
-const FIRST_PAGES: Record<string, string[]> = {
-  '/personal': ['src/personal/tabs/tabsPage.tsx'],
-  '/company': ['src/company/tabs/tabsPage.tsx', 'src/company/home/homePage.tsx'],
-  '/roleSwitch': ['src/start/roleSwitchPage.tsx'],
-  '/agreement': ['src/start/agreementPage.tsx'],
+/** The modules of each first route's pages, as the route table loads them (`pages`), and the parts those
+ * pages draw once their first frame has been drawn (`after`, each a chunk of its own). */
+export const FIRST_PAGES: Record<string, { pages: string[]; after?: string[] }> = {
+  '/personal': { pages: ['src/personal/tabs/tabsPage.tsx'], after: ['src/personal/home/homeFeed.tsx'] },
+  '/company': {
+    pages: ['src/company/tabs/tabsPage.tsx', 'src/company/home/homePage.tsx'],
+    after: ['src/company/home/homeFeed.tsx'],
+  },
+  '/roleSwitch': { pages: ['src/start/roleSwitchPage.tsx'] },
+  '/agreement': { pages: ['src/start/agreementPage.tsx'] },
 };
 
 /** The files a chunk needs beyond those in `loaded`: its static imports, all the way down, and their styles. */
@@ -33,6 +39,50 @@ function filesOf(start: Chunk, chunks: Map<string, Chunk>, loaded: Set<string>):
   return [...new Set(files)];
 }
 
+export interface ZvFirstRouteFiles {
+  chunks: Map<string, Chunk>;
+  /** What index.html loads. */
+  entry: Set<string>;
+  /** Each first route's scripts and styles beyond the entry's. */
+  routes: Record<string, string[]>;
+  /** The same by what runs when: the first frame's files of each route (named after the route) and those
+   * of the parts after it ("…-after"). */
+  parts: Record<string, string[]>;
+}
+
+/** The files of the entry and of each first route in a build's output. */
+export function firstRouteFiles(
+  outputs: Iterable<Rolldown.OutputChunk | Rolldown.OutputAsset>,
+): ZvFirstRouteFiles {
+  const chunks = new Map<string, Chunk>();
+  for (const output of outputs) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const start = [...chunks.values()].find((chunk) => chunk.isEntry);
+  if (!start) throw new Error('the build has no entry');
+  const entry = new Set(filesOf(start, chunks, new Set()));
+  const filesOfModules = (modules: string[], loaded: Set<string>): string[] => {
+    const files = new Set<string>();
+    for (const module of modules) {
+      // a page's own chunk, or the chunk its first route's modules are bundled in
+      const chunk = [...chunks.values()].find(
+        (one) =>
+          one.facadeModuleId?.endsWith(module) || one.moduleIds.some((id) => id.endsWith(`/${module}`)),
+      );
+      if (!chunk) throw new Error(`the first page ${module} is in no chunk`);
+      for (const file of filesOf(chunk, chunks, loaded)) files.add(file);
+    }
+    return [...files];
+  };
+  const routes: Record<string, string[]> = {};
+  const parts: Record<string, string[]> = {};
+  for (const [route, { pages, after = [] }] of Object.entries(FIRST_PAGES)) {
+    const name = route.replace(/\W/g, '');
+    parts[name] = filesOfModules(pages, entry);
+    if (after.length) parts[`${name}-after`] = filesOfModules(after, new Set([...entry, ...parts[name]]));
+    routes[route] = [...new Set([...parts[name], ...(parts[`${name}-after`] ?? [])])];
+  }
+  return { chunks, entry, routes, parts };
+}
+
 /** The script that asks for the first route's files; `routes` maps a route to its files. */
 export function preloadScript(routes: Record<string, string[]>, base: string): string {
   return `(() => {
@@ -44,7 +94,7 @@ export function preloadScript(routes: Record<string, string[]>, base: string): s
     if (Number(read('agreement')) !== 1) route = '/agreement';
     for (const file of ${JSON.stringify(routes)}[route] || []) {
       const link = document.createElement('link');
-      if (file.endsWith('.css')) { link.rel = 'preload'; link.as = 'style'; } else link.rel = 'modulepreload';
+      link.rel = file.endsWith('.css') ? 'stylesheet' : 'modulepreload';
       link.crossOrigin = '';
       link.href = ${JSON.stringify(base)} + file;
       document.head.appendChild(link);
@@ -65,22 +115,7 @@ export function firstRoutePreload(): Plugin {
       order: 'post',
       handler(_html, context) {
         if (!context.bundle) return [];
-        const chunks = new Map<string, Chunk>();
-        for (const output of Object.values(context.bundle))
-          if (output.type === 'chunk') chunks.set(output.fileName, output);
-        const entry = [...chunks.values()].find((chunk) => chunk.isEntry);
-        if (!entry) return [];
-        const loaded = new Set(filesOf(entry, chunks, new Set()));
-        const routes: Record<string, string[]> = {};
-        for (const [route, modules] of Object.entries(FIRST_PAGES)) {
-          const files = new Set<string>();
-          for (const module of modules) {
-            const chunk = [...chunks.values()].find((one) => one.facadeModuleId?.endsWith(module));
-            if (!chunk) throw new Error(`the first page ${module} is no chunk of its own`);
-            for (const file of filesOf(chunk, chunks, loaded)) files.add(file);
-          }
-          routes[route] = [...files];
-        }
+        const { routes } = firstRouteFiles(Object.values(context.bundle));
         return [{ tag: 'script', children: preloadScript(routes, base), injectTo: 'head' }];
       },
     },

@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { zvInNativeShell } from '../tool/nativeShell';
 import { zvLog } from '../tool/zvLog';
 
 // The phone's status bar. The page is drawn under a transparent status bar (the kit's page frame keeps its
@@ -16,6 +15,8 @@ export interface ZvStatusBarPlatform {
 class NativeStatusBar implements ZvStatusBarPlatform {
   async setIcons(icons: ZvStatusBarIcons): Promise<void> {
     try {
+      // the plugin arrives with the first style asked for, after the first screen
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
       // The plugin names the style after the background: a light style has dark icons.
       await StatusBar.setStyle({ style: icons === 'dark' ? Style.Light : Style.Dark });
     } catch (error) {
@@ -28,6 +29,6 @@ class WebStatusBar implements ZvStatusBarPlatform {
   async setIcons(): Promise<void> {}
 }
 
-export const zvStatusBar: ZvStatusBarPlatform = Capacitor.isNativePlatform()
+export const zvStatusBar: ZvStatusBarPlatform = zvInNativeShell()
   ? new NativeStatusBar()
   : new WebStatusBar();

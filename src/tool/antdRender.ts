@@ -29,7 +29,8 @@ export async function zvAntdRootsSettled(): Promise<void> {
 }
 
 // antd-mobile's imperative calls (Toast, Dialog, ImageViewer) render nothing under React 19 unless they
-// are given a render function; set it once before any of them runs.
+// are given a render function; set it before any of them runs: a module that makes such a call sets it as
+// it loads (zvToastShow.ts).
 export function zvSetAntdRender(): void {
   unstableSetRender(zvAntdRender);
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvNavigator } from './navigator';
 import { ZvNavigatorView } from './navigatorView';
 import { definePage, type ZvPageFactory } from './page';
-import { zvPageModule } from './pageModule';
+import { useZvAfterFirstFrame, type ZvPageModule, zvPageModule, zvWhenIdle } from './pageModule';
 
 function Counter({ label }: { label: string }) {
   const [count, setCount] = useState(0);
@@ -26,6 +26,12 @@ function gate() {
     return { default: Counter };
   });
   return { load, arrive };
+}
+
+/** A page that draws "frame" until its part is there. */
+function Page({ part }: { part: ZvPageModule<{ label: string }> }) {
+  const Part = useZvAfterFirstFrame(part);
+  return Part ? <Part label="part" /> : <p>frame</p>;
 }
 
 describe('a page module', () => {
@@ -86,6 +92,43 @@ describe('a page module', () => {
     await expect(page.load()).rejects.toThrow('offline');
     await page.load();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("a part drawn after its page's first frame", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it("draws the page's frame first, then the part, and idle work waits until the part is drawn", async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const { load, arrive } = gate();
+    const part = zvPageModule(load);
+    render(<Page part={part} />);
+    expect(screen.getByText('frame')).toBeInTheDocument();
+    // its code is asked for once the frame has been painted, not while the page draws
+    expect(load).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    const work = vi.fn();
+    zvWhenIdle(work);
+    for (const one of idle.splice(0)) one();
+    expect(work).not.toHaveBeenCalled();
+    arrive();
+    expect(await screen.findByRole('button', { name: 'part 0' })).toBeInTheDocument();
+    await act(async () => {
+      for (const one of idle.splice(0)) one();
+    });
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws at once, in the page's first frame, once its code has arrived", async () => {
+    const { load, arrive } = gate();
+    const part = zvPageModule(load);
+    arrive();
+    await part.load();
+    render(<Page part={part} />);
+    expect(screen.getByRole('button', { name: 'part 0' })).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { zvCopyText } from '../../platform/clipboard';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -47,17 +47,26 @@ function cardOf(record: ZvMap, page: ChatPageState) {
     case 34:
       return <ChatExchangeLinkView logItem={record} isHr={page.isHr} />;
     case 36:
-      return <ChatCvRecommendView logItem={record} chatDetail={page.chatDetail} />;
     case 37:
-      return <ChatNotyetReplyView logItem={record} chatDetail={page.chatDetail} />;
+      return <DetailCard record={record} page={page} />;
     default:
       return null;
   }
 }
 
+/** The cards that read the conversation's detail, drawn again when it is read again. */
+const DetailCard = observer(function DetailCard({ record, page }: { record: ZvMap; page: ChatPageState }) {
+  return zvIntParse(record.messageType) === 36 ? (
+    <ChatCvRecommendView logItem={record} chatDetail={page.chatDetail} />
+  ) : (
+    <ChatNotyetReplyView logItem={record} chatDetail={page.chatDetail} />
+  );
+});
+
 /** One record: a system line, a card, or the avatar row with its bubble and long-press menu. A record whose
- * "message" is not the JSON its type holds shows as a text bubble. */
-export const ChatItem = observer(function ChatItem({ record, page }: { record: ZvMap; page: ChatPageState }) {
+ * "message" is not the JSON its type holds shows as a text bubble. The row draws from its record (the log's
+ * records are plain); only the cards that read the conversation's detail follow it. */
+export const ChatItem = memo(function ChatItem({ record, page }: { record: ZvMap; page: ChatPageState }) {
   const own = page.isOwn(record);
   const type = zvIntParse(record.messageType);
   const [menuAt, setMenuAt] = useState<{ point: ZvPressPoint; entries: Array<'复制' | '撤回'> } | null>(null);

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import type { ZvListType } from '../../shared/card/zvListType';
 import { ZvListType as ListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
@@ -34,8 +34,9 @@ function IconRow({ icon, text }: { icon: string; text: string }) {
   );
 }
 
-/** One job seeker's CV summary in an employer's CV list. */
-export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
+/** One job seeker's CV summary in an employer's CV list, drawn from its props alone: a list drawing again
+ * skips the rows whose record is the same. */
+export const ZvCaCvItem = memo(function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
   const viewed = !zvIsMapValueNull(cv, 'viewDate');
   const tip = cvSplit(cv, 'tip', '@@', true);
   const showTip = (listType === ListType.recommend || listType === ListType.search) && tip.length > 0;
@@ -146,4 +147,4 @@ export function ZvCaCvItem({ cv, listType }: ZvCaCvItemProps) {
       )}
     </div>
   );
-}
+});

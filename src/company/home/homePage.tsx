@@ -1,32 +1,18 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { ZvListType } from '../../shared/card/zvListType';
-import { zvNavigator } from '../../tool/navigator';
+import { useEffect } from 'react';
 import { useController, usePageState } from '../../tool/page';
-import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { zvColor } from '../../tool/zvPalette';
-import { ZvPagedListView } from '../../widget/list/zvPagedListView';
-import { zvAssetUrl } from '../../widget/zvAsset';
-import { ZvNoContent } from '../../widget/zvNoContent';
-import { ZvTabBar } from '../../widget/zvTabBar';
-import { ZvCaCvItem } from '../card/zvCaCvItem';
+import { useZvAfterFirstFrame, zvPageModule } from '../../tool/pageModule';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
-import { JobSelectView } from '../cv/jobSelectView';
-import { JobListPage } from '../job/routes';
-import { SearchKeyword } from '../search/routes';
 import css from './homePage.module.css';
-import { feedNames, HomeState } from './homeState';
+import { HomeState } from './homeState';
+import { openTalentSearch } from './homeTalentSearch';
 
-const nullPicture = 'assets/images/company/icon_list_null.png';
-const openSearch = (): void => void zvNavigator.push(SearchKeyword({ type: 0 }));
-
-function emptyView(text: string, buttonText: string, onButtonTap: () => unknown) {
-  return (
-    <ZvNoContent image={nullPicture} text={text} buttonText={buttonText} onButtonTap={onButtonTap} isHr />
-  );
-}
+// What lies under the search bar (the feed labels, job chips and CV cards, with the list's pull and
+// paging) is a chunk of its own, asked for with the tabs and run once the tab's frame has been drawn: a
+// signed-in start draws the tab bar and this frame first, and its cards right after.
+const feed = zvPageModule<{ state: HomeState }>(() => import('./homeFeed'));
 
 // The employer's talent feed ("人才库"): recommended or newest CVs, narrowed by one of the employer's
 // jobs, under a search bar that leads into talent search.
@@ -34,29 +20,12 @@ export default observer(function HomePage() {
   const jobs = useController(JobController);
   const main = useController(CaMainController);
   const state = usePageState(() => new HomeState(jobs, main), HomeState);
-  const scroller = useRef<HTMLDivElement>(null);
+  const Feed = useZvAfterFirstFrame(feed);
+  // the feed's first page is asked for with the frame: its answer is there when the feed draws
   useEffect(() => {
     state.open();
     return () => state.close();
   }, [state]);
-
-  const chooseFeed = async (index: number): Promise<void> => {
-    await state.chooseFeed(index);
-    scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
-  };
-
-  const cover = !state.answered ? (
-    <div />
-  ) : state.block === 'noJob' ? (
-    emptyView('您还没有发布职位\n发布职位后即可查看最新人才！', '去发布', () =>
-      zvNavigator.push(JobListPage({ tab: 0 })),
-    )
-  ) : state.block === 'recommendOff' ? (
-    emptyView('您还没有开启推荐功能，\n开启后定期为你推荐合适的人才！', '立即开启', () =>
-      state.enableRecommend(),
-    )
-  ) : undefined;
-  const listType = state.feed === 1 ? ZvListType.search : ZvListType.recommend;
 
   return (
     <div className={css.page}>
@@ -67,45 +36,12 @@ export default observer(function HomePage() {
           readOnly
           onFocus={(event) => {
             event.currentTarget.blur();
-            openSearch();
+            openTalentSearch();
           }}
         />
         <SearchOutline className={css.searchIcon} />
       </div>
-      <div ref={scroller} className={css.scroller} data-testid="home-scroller">
-        <ZvPagedListView
-          list={state.list}
-          scrollElement={() => scroller.current}
-          estimateSize={190}
-          itemKey={(cv: ZvMap, index) => `${zvStringParse(cv.cvMainId)}-${index}`}
-          renderItem={(cv: ZvMap) => <ZvCaCvItem cv={cv} listType={listType} />}
-          header={
-            <div
-              className={css.header}
-              style={{ backgroundImage: `url(${zvAssetUrl('assets/images/company/bg_cp_top.png')})` }}
-            >
-              <div className={css.feeds}>
-                <ZvTabBar
-                  controller={state.feeds}
-                  isHr
-                  showIndicator={false}
-                  labelColor={zvColor.white}
-                  unselectedLabelColor="rgba(255, 255, 255, 0.75)"
-                  tabs={feedNames.map((name, index) => (
-                    <span key={name} className={state.feed === index ? css.feedOn : css.feedOff}>
-                      {name}
-                    </span>
-                  ))}
-                  onTap={(index) => void chooseFeed(index)}
-                />
-              </div>
-              <JobSelectView jobs={jobs} onSelect={(jobId) => state.chooseJob(jobId)} />
-            </div>
-          }
-          cover={cover}
-          empty={emptyView('暂时没有合适的简历推荐呢，\n建议您主动搜索简历！', '去搜索', openSearch)}
-        />
-      </div>
+      {Feed ? <Feed state={state} /> : <div className={css.scroller} />}
     </div>
   );
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, reaction } from 'mobx';
 import { ChatController } from '../../controller/chatController';
 import type { ZvGlobalKey } from '../../tool/globalKey';
+import { zvWhenIdle } from '../../tool/pageModule';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvTextController } from '../../widget/zvTextController';
@@ -82,8 +83,11 @@ export class CaChatListState implements CaChatListKeyState {
     return this.chat.getList();
   }
 
+  /** The list of every conversation again: the filter is reset at once, the list asked for once the
+   * app is idle again (a tap on the tab shows the tab first). */
   async reloadData(): Promise<void> {
     this.chat.resetFilter();
+    await new Promise<void>((idle) => zvWhenIdle(idle));
     await this.reload();
   }
 

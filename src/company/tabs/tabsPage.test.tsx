@@ -107,10 +107,11 @@ describe('the bottom bar', () => {
       expect(screen.getByRole('tab', { name: '我看过' })).toHaveAttribute('aria-selected', 'true'),
     );
     expect(screen.getByRole('tab', { name: '互动' })).toHaveAttribute('aria-selected', 'true');
-    expect(count('GET /company/camain')).toBe(4);
+    // the session is asked for once the tab has been drawn
+    await vi.waitFor(() => expect(count('GET /company/camain')).toBe(4));
     await user.click(messageButton());
     await vi.waitFor(() => expect(chatTab()).toHaveAttribute('aria-selected', 'true'));
-    expect(count('GET /company/camain')).toBe(5);
+    await vi.waitFor(() => expect(count('GET /company/camain')).toBe(5));
     expect(messageButton()).toHaveAttribute('aria-current', 'page');
   });
 });

@@ -7,6 +7,7 @@ import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
 import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
 import { ZvPopScope } from '../../widget/zvPopScope';
+import { ZvTabPanel } from '../../widget/zvTabPanel';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
@@ -82,9 +83,9 @@ export default observer(function Tabs({ argument }: TabsProps) {
 
   const body = (index: number, page: ReactNode) =>
     state.opened.has(index) && (
-      <div className={css.tab} role="tabpanel" hidden={state.index !== index}>
+      <ZvTabPanel className={css.tab} shown={state.index === index}>
         <Suspense fallback={null}>{page}</Suspense>
-      </div>
+      </ZvTabPanel>
     );
 
   return (

@@ -3,6 +3,7 @@ import type { ChatController } from '../../controller/chatController';
 import { TabsChatSession } from '../../shared/chat/tabsChatSession';
 import { ZvGlobalKey } from '../../tool/globalKey';
 import type { ZvCaTabsKeyState } from '../../tool/pageKeys';
+import { zvWhenIdle } from '../../tool/pageModule';
 import type { CaMainController } from '../controller/caMainController';
 import type { MessagePageKeyState } from '../message/messagePageKey';
 
@@ -46,11 +47,12 @@ export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
     this.opened.add(index);
   }
 
-  /** A tap on a bottom item: every tap reloads the session; "消息" always returns to its "聊聊" list. */
+  /** A tap on a bottom item: every tap reloads the session; "消息" always returns to its "聊聊" list. The
+   * tab shows first: the session is asked for once the app is idle again. */
   tap(index: number): void {
-    void this.main.get();
     this.show(index);
     if (index === messageTab) this.messageKey.currentState?.switchTab(0);
+    zvWhenIdle(() => void this.main.get());
   }
 
   async switchTab(index: number, { exchangeIndex }: { exchangeIndex?: number } = {}): Promise<void> {

@@ -1,4 +1,4 @@
-import { Fragment, type MouseEvent } from 'react';
+import { Fragment, type MouseEvent, memo } from 'react';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
@@ -67,8 +67,9 @@ const own =
   };
 const stop = (event: MouseEvent): void => event.stopPropagation();
 
-/** One job in a job seeker's job list. */
-export function ZvPaJobItem(props: ZvPaJobItemProps) {
+/** One job in a job seeker's job list, drawn from its props alone: a list drawing again skips the rows
+ * whose job is the same. */
+export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
   const { job, showRecruiter = false, showCompany = false, isParttime = false, onReplyTap } = props;
   const expired = jobIsExpired(job);
   const margin = props.horizontalMargin ?? 20;
@@ -174,7 +175,7 @@ export function ZvPaJobItem(props: ZvPaJobItemProps) {
       {props.showAiBar && <AiBar job={job} />}
     </div>
   );
-}
+});
 
 function CompanyRow(props: ZvPaJobItemProps) {
   const { job, onCompetencyTap, linkText, onLinkTap } = props;

@@ -1,25 +1,20 @@
 import { SearchOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { isRoute, zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
-import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { useEffect } from 'react';
+import { zvNavigator } from '../../tool/navigator';
+import { useZvAfterFirstFrame, zvPageModule } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvContainer } from '../../widget/zvContainer';
-import { ZvNoContent } from '../../widget/zvNoContent';
-import { ZvPaJobItem } from '../card/zvPaJobItem';
 import { CvIndexPage } from '../cv/routes';
-import { SearchKeyword, SearchListPage } from '../search/routes';
-import { HomeCards, HomeLive } from './homeCards';
-import { HomeFeedBar } from './homeFeedBar';
+import { SearchKeyword } from '../search/routes';
 import styles from './homePage.module.css';
 import type { HomePageState } from './homePageState';
 import { zvHomeArgumentAction } from './homeRouteArgument';
-import { zvShowIntentionSheet } from './intentionSheet';
 
-function openSearch(): void {
-  if (!isRoute(zvNavigator.top, SearchListPage)) void zvNavigator.push(SearchListPage({ keyword: '' }));
-}
+// What lies under the search row (cards, live strip, the feed's bar and rows, with the list's pull and
+// paging) is a chunk of its own, asked for with the tabs and run once the tab's frame has been drawn: a
+// signed-in start draws the tab bar and this frame first, and its rows right after.
+const feed = zvPageModule<{ state: HomePageState }>(() => import('./homeFeed'));
 
 /** Acts on the tabs page's route argument once, after the home tab's first frame. */
 function useRouteArgument(state: HomePageState, argument: unknown): void {
@@ -30,7 +25,9 @@ function useRouteArgument(state: HomePageState, argument: unknown): void {
       state.argumentHandled = true;
       const action = zvHomeArgumentAction(argument);
       if (action?.kind === 'cv') void zvNavigator.push(CvIndexPage({ cvId: action.cvId, readOnly: false }));
-      if (action?.kind === 'intention') void zvShowIntentionSheet(state.main, action.cvMain);
+      // the sheet's code comes with it
+      if (action?.kind === 'intention')
+        void import('./intentionSheet').then((m) => m.zvShowIntentionSheet(state.main, action.cvMain));
     });
     return () => cancelAnimationFrame(frame);
   }, [state, argument]);
@@ -44,13 +41,10 @@ export const HomePage = observer(function HomePage({
   state: HomePageState;
   routeArguments?: unknown;
 }) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const bar = useRef<HTMLDivElement>(null);
-  const [pinned, setPinned] = useState(false);
-  const getScroller = useCallback(() => scroller.current, []);
+  const Feed = useZvAfterFirstFrame(feed);
   useRouteArgument(state, routeArguments);
+  // the feed's first page is asked for with the frame: its answer is there when the feed draws
   useEffect(() => {
-    state.scrollToTop = () => scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
     state.open();
     return () => state.close();
   }, [state]);
@@ -75,50 +69,7 @@ export const HomePage = observer(function HomePage({
           <img src={zvAssetUrl('assets/images/personal/tab_ai.png')} alt="" />
         </button>
       </div>
-      <div
-        ref={scroller}
-        className={styles.scroll}
-        data-testid="home-scroll"
-        onScroll={() => {
-          const top = bar.current?.offsetTop ?? 0;
-          setPinned((scroller.current?.scrollTop ?? 0) > top - 1 && top > 0);
-        }}
-      >
-        <ZvPagedListView<ZvMap>
-          list={state.feed}
-          scrollElement={getScroller}
-          estimateSize={150}
-          itemKey={(job, index) => zvStringParse(job.jobId) || index}
-          header={
-            <>
-              <HomeCards main={state.main} />
-              <HomeLive />
-              <div ref={bar} className={styles.barHolder}>
-                <HomeFeedBar state={state} pinned={pinned} />
-              </div>
-            </>
-          }
-          renderItem={(job) => (
-            <ZvPaJobItem
-              job={job}
-              showRecruiter
-              showCompany
-              showRefreshDate={false}
-              showChatButton={false}
-              showAiBar={false}
-              showBorder={false}
-            />
-          )}
-          empty={
-            <ZvNoContent
-              image="assets/images/personal/icon_list_null_apply.png"
-              text="投递职位让更多企业看到你的才华哦~"
-              buttonText="去投递"
-              onButtonTap={openSearch}
-            />
-          }
-        />
-      </div>
+      {Feed ? <Feed state={state} /> : <div className={styles.scroll} />}
     </ZvContainer>
   );
 });

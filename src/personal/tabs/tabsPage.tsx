@@ -8,6 +8,7 @@ import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
+import { ZvTabPanel } from '../../widget/zvTabPanel';
 import { AiPage } from '../ai/routes';
 import { PaMainController } from '../controller/paMainController';
 import { HomePage } from '../home/homePage';
@@ -72,15 +73,14 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
       <div className={styles.shell}>
         <div className={styles.pages}>
           {pages.map((page, index) => (
-            <div
+            <ZvTabPanel
               key={items[index].name}
-              className={index === state.selectedIndex ? styles.page : `${styles.page} ${styles.hidden}`}
-              role="tabpanel"
+              shown={index === state.selectedIndex}
+              className={styles.page}
               data-tab={items[index].label}
-              aria-hidden={index !== state.selectedIndex}
             >
               {page}
-            </div>
+            </ZvTabPanel>
           ))}
         </div>
         <nav className={styles.bar}>

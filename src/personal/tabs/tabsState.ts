@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ZvGlobalKey } from '../../tool/globalKey';
+import { zvWhenIdle } from '../../tool/pageModule';
 import type { PaMainController } from '../controller/paMainController';
 import { HomePageState } from '../home/homePageState';
 
@@ -46,6 +47,7 @@ export class TabsState {
     this.laterTabsMade = true;
     if (index === VIDEO_TAB) this.videoOpened = true;
     if (index !== VIDEO_TAB) paVideoTabKey.currentState?.stopAllVideoPlay();
-    void this.main.initPaMain({ isInitWebSocket: false });
+    // the tab shows first: what the switch reloads is asked for once the app is idle again
+    zvWhenIdle(() => void this.main.initPaMain({ isInitWebSocket: false }));
   }
 }

@@ -1,5 +1,4 @@
-import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { ChatController } from '../../controller/chatController';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -15,8 +14,9 @@ export interface ChatItemViewProps {
   onOpen: (target: ChatRowTarget) => void;
 }
 
-/** One conversation row: a tap opens it, a long press offers pinning and deleting. */
-export const ChatItemView = observer(function ChatItemView({
+/** One conversation row: a tap opens it, a long press offers pinning and deleting. It draws from its props
+ * alone (the list's records are plain), so a row is drawn again only when its record changes. */
+export const ChatItemView = memo(function ChatItemView({
   chat,
   isHr,
   controller,
@@ -32,12 +32,12 @@ export const ChatItemView = observer(function ChatItemView({
     void controller.updateChat(row.chatId, choice === 1 ? 2 : 1);
   };
   const pressed = menuAt !== null;
+  // drawn only near the view anyway: no lazy loading to watch for
   const avatar = (
     <img
       className={styles.avatar}
       src={row.isAsset ? zvAssetUrl(row.avatar) : row.avatar}
       alt=""
-      loading="lazy"
       referrerPolicy="no-referrer"
     />
   );

@@ -9,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { zvAfterPaint } from '../../tool/pageModule';
 
 export interface ZvVirtualRowsProps<T> {
   items: readonly T[];
@@ -40,15 +41,28 @@ export function ZvVirtualRows<T>({
 }: ZvVirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
+  // The first drawing draws the rows in view and one more: the rest of the rows around the view follow once
+  // it has been painted.
+  const [overscan, setOverscan] = useState(1);
+  useEffect(() => zvAfterPaint(() => setOverscan(6)), []);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     getScrollElement,
+    // The rows not drawn yet keep the one estimate: were it to follow the rows measured, every row above the
+    // view would move with it and a list scrolled up (a chat's older records) would jump.
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
-    overscan: 6,
+    overscan,
+    // Until the scroller is known (a parent's scroll view gets its ref after this view is drawn), it counts
+    // as one window high: the first drawing already has its rows.
+    initialRect: { width: 0, height: window.innerHeight },
     scrollMargin: margin,
-    // A row that is not laid out yet counts as the estimate.
-    measureElement: (element) => element.getBoundingClientRect().height || estimateSize,
+    // A size the observer reports is read from its report, without laying the page out again; a row that
+    // is not laid out yet counts as the estimate.
+    measureElement: (element, entry) => {
+      const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
+      return size || estimateSize;
+    },
     // Before the first layout (and without one) the scroller counts as one window high.
     observeElementRect: (instance, cb) =>
       observeElementRect(instance, (rect) =>

@@ -1,0 +1,36 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ZvTabPanel } from './zvTabPanel';
+
+// The class names are the CSS module's own in tests: "under" is laid out under the shown page, "skipped"
+// keeps its layout and is skipped by the browser, "shown" lies over the others.
+function Shell({ shown }: { shown: number }) {
+  return (
+    <>
+      {['职位', '消息'].map((label, index) => (
+        <ZvTabPanel key={label} shown={index === shown} data-tab={label}>
+          {label}
+        </ZvTabPanel>
+      ))}
+    </>
+  );
+}
+
+const panel = (label: string) => screen.getByText(label);
+
+describe('a tab page', () => {
+  it('made behind the shown one is laid out under it until the app is idle, then skipped while hidden', async () => {
+    const view = render(<Shell shown={0} />);
+    expect(panel('职位')).toHaveClass('shown');
+    expect(panel('消息')).toHaveClass('under');
+    expect(panel('消息')).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(panel('消息')).toHaveClass('skipped'));
+    view.rerender(<Shell shown={1} />);
+    expect(panel('消息')).toHaveClass('shown');
+    expect(panel('消息')).toHaveAttribute('aria-hidden', 'false');
+    expect(panel('职位')).toHaveClass('skipped');
+    view.rerender(<Shell shown={0} />);
+    expect(panel('消息')).toHaveClass('skipped');
+    expect(screen.getAllByRole('tabpanel', { hidden: true })).toHaveLength(2);
+  });
+});
