@@ -9,7 +9,7 @@ import { CvIndexPage } from '../cv/routes';
 import { SearchKeyword } from '../search/routes';
 import styles from './homePage.module.css';
 import type { HomePageState } from './homePageState';
-import { zvHomeArgumentAction } from './homeRouteArgument';
+import { homeArgumentAction } from './homeRouteArgument';
 
 // What lies under the search row (cards, live strip, the feed's bar and rows, with the list's pull and
 // paging) is a chunk of its own, asked for with the tabs and run once the tab's frame has been drawn: a
@@ -23,11 +23,11 @@ function useRouteArgument(state: HomePageState, argument: unknown): void {
     const frame = requestAnimationFrame(() => {
       if (state.argumentHandled) return;
       state.argumentHandled = true;
-      const action = zvHomeArgumentAction(argument);
+      const action = homeArgumentAction(argument);
       if (action?.kind === 'cv') void zvNavigator.push(CvIndexPage({ cvId: action.cvId, readOnly: false }));
       // the sheet's code comes with it
       if (action?.kind === 'intention')
-        void import('./intentionSheet').then((m) => m.zvShowIntentionSheet(state.main, action.cvMain));
+        void import('./intentionSheet').then((m) => m.showIntentionSheet(state.main, action.cvMain));
     });
     return () => cancelAnimationFrame(frame);
   }, [state, argument]);

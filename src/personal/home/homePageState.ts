@@ -5,10 +5,10 @@ import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { PaMainController } from '../controller/paMainController';
 import { SearchListMorePage, SearchListRegionPage } from '../search/routes';
 import { SearchListMoreModel } from '../search/searchListMoreModel';
-import { YourFoodModel, zvOrderOfTab } from './yourFoodModel';
+import { orderOfTab, YourFoodModel } from './yourFoodModel';
 
 /** The wait before the next page of the feed is asked for, ms. */
-export const ZV_FEED_MORE_DELAY = 500;
+export const FEED_MORE_DELAY = 500;
 
 // The home tab's state: the recommended feed's request and filters, its paged rows, and what the feed's
 // bar does. A new order, region or filter restarts the feed at page 1 on an emptied list; the paged list
@@ -23,7 +23,7 @@ export class HomePageState {
   scrollToTop: () => void = () => {};
 
   constructor(readonly main: PaMainController) {
-    this.feed = new ZvPagedList((page) => this.load(page), { moreDelay: ZV_FEED_MORE_DELAY });
+    this.feed = new ZvPagedList((page) => this.load(page), { moreDelay: FEED_MORE_DELAY });
     makeObservable(this, { filters: observableRef });
   }
 
@@ -50,7 +50,7 @@ export class HomePageState {
 
   /** An order tab was tapped; the current order again changes nothing. */
   async setOrderTab(index: number): Promise<void> {
-    const orderBy = zvOrderOfTab(index);
+    const orderBy = orderOfTab(index);
     if (orderBy === this.yourFood.orderBy) return;
     this.yourFood.orderBy = orderBy;
     await this.feed.restart();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { zvHomeArgumentAction } from './homeRouteArgument';
+import { homeArgumentAction } from './homeRouteArgument';
 
-describe('zvHomeArgumentAction', () => {
+describe('homeArgumentAction', () => {
   it.each([
     ['"tocv12" opens CV 12', 'tocv12', { kind: 'cv', cvId: 12 }],
     ['"tocvx" opens CV 0', 'tocvx', { kind: 'cv', cvId: 0 }],
@@ -14,6 +14,6 @@ describe('zvHomeArgumentAction', () => {
     ['"cvok"', 'cvok', null],
     ['no argument', undefined, null],
   ])('%s', (_name, argument, action) => {
-    expect(zvHomeArgumentAction(argument)).toEqual(action);
+    expect(homeArgumentAction(argument)).toEqual(action);
   });
 });

@@ -7,7 +7,7 @@ import { CareerStatusPage } from '../cv/routes';
 import styles from './intentionSheet.module.css';
 
 /** What the job-intention editor starts from: the account's job-hunting status and the current CV's intention. */
-export function zvIntentionEntry(main: PaMainController): ZvMap {
+export function intentionEntry(main: PaMainController): ZvMap {
   const { paMain, cvMain } = main;
   return {
     careerStatusValue: paMain.careerStatusValue,
@@ -28,12 +28,12 @@ async function changeIntention(main: PaMainController): Promise<void> {
   zvNavigator.closeTop();
   await main.getCvList();
   void zvNavigator.push(
-    CareerStatusPage({ intention: zvIntentionEntry(main), aiResult: null, fromHome: true }),
+    CareerStatusPage({ intention: intentionEntry(main), aiResult: null, fromHome: true }),
   );
 }
 
 /** Shows the job intention the AI made during onboarding. */
-export function zvShowIntentionSheet(main: PaMainController, cvMain: ZvMap): Promise<unknown> {
+export function showIntentionSheet(main: PaMainController, cvMain: ZvMap): Promise<unknown> {
   const line = (label: string, key: string) => (
     <div className={styles.line}>
       <span className={styles.label}>{label}</span>

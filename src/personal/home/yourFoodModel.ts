@@ -1,17 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 
 /** The feed's order: smart, newest, recruiter online. */
-export type ZvYourFoodOrder = 0 | 1 | 3;
+export type YourFoodOrder = 0 | 1 | 3;
 
 /** The order a tab of the feed's bar stands for: the third tab ("在线") is 3. */
-export const zvOrderOfTab = (index: number): ZvYourFoodOrder => (index === 2 ? 3 : index === 1 ? 1 : 0);
+export const orderOfTab = (index: number): YourFoodOrder => (index === 2 ? 3 : index === 1 ? 1 : 0);
 
 // The recommended feed's request: the chosen regions, the page and the order.
 export class YourFoodModel {
   regionNames = '';
   regionId = '';
   page = 1;
-  orderBy: ZvYourFoodOrder = 0;
+  orderBy: YourFoodOrder = 0;
 
   constructor() {
     makeObservable(this, { regionNames: observable, setRegion: action });
