@@ -81,12 +81,20 @@ async function flickUp(page: Page, list: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height * 0.7;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // The browser reads the finger's speed from the events' own times: each carries the time of a frame
+  // after the one before, so that a busy machine, which delivers them late, still makes a quick flick.
+  const start = Date.now() / 1000;
+  const at = (frame: number) => ({ timestamp: start + frame * 0.016 });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(0) });
   for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - 30 * i }] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y - 30 * i }],
+      ...at(i),
+    });
     await page.waitForTimeout(16);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(9) });
   await cdp.detach();
 }
 
