@@ -102,7 +102,9 @@ export async function openMy(
   const isHr = 'CaToken' in account;
   const shell = routeLayer(page, isHr ? '/company' : '/personal');
   await shell.getByRole('button', { name: '我的', exact: true }).tap();
-  const my = isHr ? shell.locator('[role="tabpanel"][aria-hidden="false"]') : shell.locator('[data-tab="我的"]');
+  const my = isHr
+    ? shell.locator('[role="tabpanel"][aria-hidden="false"]')
+    : shell.locator('[data-tab="我的"]');
   await expect(my).toBeVisible();
   return { shell, my };
 }
