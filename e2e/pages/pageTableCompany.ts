@@ -206,14 +206,25 @@ export const companyRows: PageEntry[] = [
       route,
       role: 'ca',
       open: async (page) => {
-        // A tab tap reloads the session, which an odd reply may answer with a completion step.
+        // A tab tap reloads the session once the app is idle again, which an odd reply may answer with a
+        // completion step: before the entry is seen, or between the look and the tap.
         await tapIn('/company', '我的')(page);
         const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
         for (const text of taps) {
           const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
           await entry.or(completion).first().waitFor();
           if (!(await entry.isVisible())) return;
-          await entry.first().tap();
+          const tapped = await entry
+            .first()
+            .tap({ timeout: 15_000 })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (!tapped) {
+            await completion.first().waitFor({ timeout: 5_000 });
+            return;
+          }
         }
       },
       backTo: '/company',
