@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { cerRows } from '../cer/cerRows';
 import { routeLayer } from '../helpers';
 import { mangleReplies } from './pageLoad';
@@ -97,6 +97,24 @@ async function openRefreshSet(page: Page): Promise<void> {
   await choice.waitFor();
   await page.waitForTimeout(350);
   await choice.tap();
+}
+
+/** Taps an entry the "my" tab leads to; false when a completion step took its place. A tab tap reloads the
+ * session once the app is idle again, and an odd reply to it may bring a completion step before the entry is
+ * seen, or between the look and the tap. */
+async function tapUnlessCompleting(page: Page, entry: Locator): Promise<boolean> {
+  const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
+  await entry.or(completion).first().waitFor();
+  if (!(await entry.first().isVisible())) return false;
+  const tapped = await entry
+    .first()
+    .tap({ timeout: 15_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!tapped) await completion.first().waitFor({ timeout: 5_000 });
+  return tapped;
 }
 
 export const companyRows: PageEntry[] = [
@@ -206,25 +224,10 @@ export const companyRows: PageEntry[] = [
       route,
       role: 'ca',
       open: async (page) => {
-        // A tab tap reloads the session once the app is idle again, which an odd reply may answer with a
-        // completion step: before the entry is seen, or between the look and the tap.
         await tapIn('/company', '我的')(page);
-        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
         for (const text of taps) {
           const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
-          await entry.or(completion).first().waitFor();
-          if (!(await entry.isVisible())) return;
-          const tapped = await entry
-            .first()
-            .tap({ timeout: 15_000 })
-            .then(
-              () => true,
-              () => false,
-            );
-          if (!tapped) {
-            await completion.first().waitFor({ timeout: 5_000 });
-            return;
-          }
+          if (!(await tapUnlessCompleting(page, entry))) return;
         }
       },
       backTo: '/company',
@@ -386,12 +389,12 @@ export const companyRows: PageEntry[] = [
       role: 'ca',
       open: async (page) => {
         await tapIn('/company', '我的')(page);
-        const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
         const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
-        await entry.or(completion).first().waitFor();
-        if (!(await entry.isVisible())) return;
-        await entry.tap();
-        await tapIn('/CaMainModifyPage', row)(page);
+        if (!(await tapUnlessCompleting(page, entry))) return;
+        await tapUnlessCompleting(
+          page,
+          routeLayer(page, '/CaMainModifyPage').getByRole('button', { name: row }),
+        );
       },
       backTo: '/company',
     }),
