@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { routeLayer } from '../helpers';
 import { mangleReplies } from './pageLoad';
-import { type PageEntry, replyDecided, tapIn } from './pageTableBase';
+import { type PageEntry, tapIn, tapUnlessGivenWay } from './pageTableBase';
 import { careerRows } from './pageTableCareer';
 import { companyRows } from './pageTableCompany';
 import { cvRows } from './pageTableCv';
@@ -37,17 +37,7 @@ async function openFromMy(page: Page, text: string): Promise<boolean> {
   const entry = routeLayer(page, '/personal')
     .locator('[data-tab="我的"]')
     .getByRole('button', { name: text });
-  const wizard = page.locator(replyDecided.pa.map((name) => `[data-route="${name}"]`).join(', '));
-  await entry.or(wizard).first().waitFor();
-  if (!(await entry.isVisible())) return false;
-  // the CV list's reply may still start the wizard between the look and the tap
-  const tapped = await entry.tap({ timeout: 15_000 }).then(
-    () => true,
-    () => false,
-  );
-  if (tapped) return true;
-  await wizard.first().waitFor({ timeout: 5_000 });
-  return false;
+  return tapUnlessGivenWay(page, 'pa', entry);
 }
 
 async function openFirstJob(page: Page): Promise<void> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { consented, demo, routeLayer } from '../helpers';
 
 // The roles, the row shape and the shared taps of the table of pages (pageTable.ts).
@@ -89,3 +89,21 @@ export const replyDecided: Record<PageRole, string[]> = {
 /** A readable name for a row. */
 export const entryName = (entry: PageEntry): string =>
   `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''}${entry.view ? ` (${entry.view})` : ''} as ${entry.role}`;
+
+/** Taps an entry of a tab; false when a page the role may give way to (`replyDecided`) took its place. A tab
+ * tap reloads the session and more once the app is idle again, and an odd reply to it may bring such a page
+ * before the entry is seen, or between the look and the tap. */
+export async function tapUnlessGivenWay(page: Page, role: PageRole, entry: Locator): Promise<boolean> {
+  const gaveWay = page.locator(replyDecided[role].map((name) => `[data-route="${name}"]`).join(', '));
+  await entry.or(gaveWay).first().waitFor();
+  if (!(await entry.first().isVisible())) return false;
+  const tapped = await entry
+    .first()
+    .tap({ timeout: 15_000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!tapped) await gaveWay.first().waitFor({ timeout: 5_000 });
+  return tapped;
+}

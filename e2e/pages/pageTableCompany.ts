@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { cerRows } from '../cer/cerRows';
 import { routeLayer } from '../helpers';
 import { mangleReplies } from './pageLoad';
-import { type PageEntry, replyDecided, tapIn } from './pageTableBase';
+import { type PageEntry, tapIn, tapUnlessGivenWay } from './pageTableBase';
 import { companyCvAndLiveRows } from './pageTableCompanyMore';
 import { fairRows } from './pageTableFairs';
 import { pointRows } from './pointRows';
@@ -97,24 +97,6 @@ async function openRefreshSet(page: Page): Promise<void> {
   await choice.waitFor();
   await page.waitForTimeout(350);
   await choice.tap();
-}
-
-/** Taps an entry the "my" tab leads to; false when a completion step took its place. A tab tap reloads the
- * session once the app is idle again, and an odd reply to it may bring a completion step before the entry is
- * seen, or between the look and the tap. */
-async function tapUnlessCompleting(page: Page, entry: Locator): Promise<boolean> {
-  const completion = page.locator(replyDecided.ca.map((name) => `[data-route="${name}"]`).join(', '));
-  await entry.or(completion).first().waitFor();
-  if (!(await entry.first().isVisible())) return false;
-  const tapped = await entry
-    .first()
-    .tap({ timeout: 15_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!tapped) await completion.first().waitFor({ timeout: 5_000 });
-  return tapped;
 }
 
 export const companyRows: PageEntry[] = [
@@ -227,7 +209,7 @@ export const companyRows: PageEntry[] = [
         await tapIn('/company', '我的')(page);
         for (const text of taps) {
           const entry = page.locator('[data-route]').last().getByRole('button', { name: text, exact: true });
-          if (!(await tapUnlessCompleting(page, entry))) return;
+          if (!(await tapUnlessGivenWay(page, 'ca', entry))) return;
         }
       },
       backTo: '/company',
@@ -390,9 +372,10 @@ export const companyRows: PageEntry[] = [
       open: async (page) => {
         await tapIn('/company', '我的')(page);
         const entry = routeLayer(page, '/company').getByRole('button', { name: '用户信息', exact: true });
-        if (!(await tapUnlessCompleting(page, entry))) return;
-        await tapUnlessCompleting(
+        if (!(await tapUnlessGivenWay(page, 'ca', entry))) return;
+        await tapUnlessGivenWay(
           page,
+          'ca',
           routeLayer(page, '/CaMainModifyPage').getByRole('button', { name: row }),
         );
       },
