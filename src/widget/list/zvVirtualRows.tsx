@@ -47,6 +47,9 @@ export function ZvVirtualRows<T>({
   useEffect(() => zvAfterPaint(() => setOverscan(6)), []);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
+    // A scroll event only asks for the rows of the new offset: drawn in the event itself, each scrolled
+    // frame of a long list was one long task.
+    useFlushSync: false,
     getScrollElement,
     // The rows not drawn yet keep the one estimate: were it to follow the rows measured, every row above the
     // view would move with it and a list scrolled up (a chat's older records) would jump.
@@ -112,6 +115,8 @@ export function ZvVirtualRows<T>({
             top: 0,
             left: 0,
             right: 0,
+            // what happens inside a row (a picture loading, a bubble growing) lays out that row only
+            contain: 'layout style',
             transform: `translateY(${row.start - margin}px)`,
           }}
         >
