@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
-import { expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZvVirtualRows } from './zvVirtualRows';
 
 // Cold imports of the views are slow on a busy machine.
@@ -30,17 +30,70 @@ it('draws only the rows in view of a long list, first ones first', async () => {
   expect(rows[0]).toHaveTextContent('评论0');
 });
 
-it('keeps the estimate for the rows not drawn yet once drawn rows are measured smaller', async () => {
-  // a row drawn measures 20 px: the 500 − drawn rows must not shrink with it, or the rows above the view move
-  // (a list scrolled up jumps under the finger)
-  const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    return { height: this.dataset.index === undefined ? 0 : 20 } as DOMRect;
+/** A ResizeObserver whose reports the test sends: each observed row (an element with a row index) measures
+ * `rowHeight`, anything else 0. */
+function stubObserver() {
+  const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      private readonly own: { callback: ResizeObserverCallback; targets: Set<Element> };
+      constructor(callback: ResizeObserverCallback) {
+        this.own = { callback, targets: new Set() };
+        observers.push(this.own);
+      }
+      observe(target: Element) {
+        this.own.targets.add(target);
+      }
+      unobserve(target: Element) {
+        this.own.targets.delete(target);
+      }
+      disconnect() {
+        this.own.targets.clear();
+      }
+    },
+  );
+  return (rowHeight: number) => {
+    for (const { callback, targets } of observers) {
+      const entries = [...targets].map((target) => {
+        const blockSize = target instanceof HTMLElement && target.dataset.index !== undefined ? rowHeight : 0;
+        return { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
+      });
+      if (entries.length) callback(entries, {} as ResizeObserver);
+    }
+  };
+}
+
+describe('rows measured by the observer', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
-  const { container } = render(<Scroller items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />);
-  const drawn = (await screen.findAllByTestId('row')).length;
-  const rows = container.querySelector<HTMLElement>('[data-index]')?.parentElement;
-  expect(Number.parseFloat(rows?.style.height ?? '')).toBe(drawn * 20 + (500 - drawn) * 64);
-  measured.mockRestore();
+
+  it('keeps the estimate for the rows not drawn yet once drawn rows are measured smaller', async () => {
+    // a row drawn measures 20 px: the 500 − drawn rows must not shrink with it, or the rows above the view
+    // move (a list scrolled up jumps under the finger)
+    const report = stubObserver();
+    const { container } = render(<Scroller items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />);
+    const drawn = (await screen.findAllByTestId('row')).length;
+    act(() => report(20));
+    const rows = container.querySelector<HTMLElement>('[data-index]')?.parentElement;
+    expect(Number.parseFloat(rows?.style.height ?? '')).toBe(drawn * 20 + (500 - drawn) * 64);
+  });
+
+  it('draws the rows at the estimate without laying the page out, and at their sizes once reported', async () => {
+    // read as they are attached, the rows' sizes laid the whole page out inside React's commit
+    const report = stubObserver();
+    const layout = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { container } = render(<Scroller items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />);
+    await screen.findAllByTestId('row');
+    expect(layout.mock.contexts.some((element) => (element as HTMLElement).dataset.index !== undefined)).toBe(
+      false,
+    );
+    const second = () => container.querySelector<HTMLElement>('[data-index="1"]')?.style.transform;
+    expect(second()).toBe('translateY(64px)');
+    // moved in the observer's own task, before the frame is painted
+    report(20);
+    expect(second()).toBe('translateY(20px)');
+  });
 });

@@ -3,12 +3,13 @@ import {
   type Key,
   type ReactNode,
   type RefObject,
+  useCallback,
   useEffect,
-  useLayoutEffect,
   useReducer,
   useRef,
   useState,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { zvAfterPaint } from '../../tool/pageModule';
 
 export interface ZvVirtualRowsProps<T> {
@@ -45,6 +46,9 @@ export function ZvVirtualRows<T>({
   // it has been painted.
   const [overscan, setOverscan] = useState(1);
   useEffect(() => zvAfterPaint(() => setOverscan(6)), []);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Sizes reported by the observer in the task at hand: the rows move to them before the frame is painted.
+  const observed = useRef(false);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     // A scroll event only asks for the rows of the new offset: drawn in the event itself, each scrolled
@@ -63,8 +67,20 @@ export function ZvVirtualRows<T>({
     // A size the observer reports is read from its report, without laying the page out again; a row that
     // is not laid out yet counts as the estimate.
     measureElement: (element, entry) => {
+      if (entry && !observed.current) {
+        observed.current = true;
+        queueMicrotask(() => {
+          observed.current = false;
+        });
+      }
       const size = entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height;
       return size || estimateSize;
+    },
+    // The observer reports once the browser has laid the rows out and before it paints: the rows are drawn
+    // at their sizes in that same frame, never one frame at the estimate. While scrolling, the redraw waits
+    // for the next task, so that a scrolled frame stays short.
+    onChange: (instance) => {
+      if (observed.current && !instance.isScrolling) flushSync(redraw);
     },
     // Before the first layout (and without one) the scroller counts as one window high.
     observeElementRect: (instance, cb) =>
@@ -74,7 +90,6 @@ export function ZvVirtualRows<T>({
   });
   if (virtualizerRef) virtualizerRef.current = virtualizer;
   // A scroller owned by a parent gets its ref after this view's layout effects ran: draw again once it has.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (virtualizer.scrollElement !== getScrollElement()) redraw();
   });
@@ -86,21 +101,35 @@ export function ZvVirtualRows<T>({
     const next = offsetIn(box.current, scroller);
     setMargin((now) => (Math.abs(now - next) < 0.5 ? now : next));
   };
-  // Read once the rows change in number; a scroll redraws the rows without moving what sits above them, and
-  // a read after every redraw would lay the page out again in the middle of each scrolled frame.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the count is what moves the rows' start.
-  useLayoutEffect(measure, [items.length]);
-  // One observer for the view's life: made anew at each redraw, it reported every size again and laid the
-  // page out on each scrolled frame.
+  // Read when the observer reports, once the browser has laid the page out: what sits above the rows, the
+  // content around them, and the rows' own box, which grows with their number. Read inside React's commit
+  // (or after every redraw), it laid the page out once more in the middle of each drawing and scrolled frame.
+  // One observer for the view's life: made anew at each redraw, it reported every size again.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above.
   useEffect(() => {
     const content = box.current?.parentElement;
     if (!content || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => measure());
     observer.observe(content);
-    for (const child of Array.from(content.children)) if (child !== box.current) observer.observe(child);
+    for (const child of Array.from(content.children)) observer.observe(child);
     return () => observer.disconnect();
   }, []);
+
+  // A row is measured from the observer's report only: measured as it is attached, it laid the whole page
+  // out inside React's commit. The virtualiser leaves rows to the observer while scrolling; a row attached
+  // at any other time is handed over the same way (a scroll it drives itself still measures at once).
+  const measureRow = useCallback(
+    (node: Element | null) => {
+      const scrolling = virtualizer.isScrolling;
+      virtualizer.isScrolling = true;
+      try {
+        virtualizer.measureElement(node);
+      } finally {
+        virtualizer.isScrolling = scrolling;
+      }
+    },
+    [virtualizer],
+  );
 
   return (
     <div ref={box} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
@@ -108,7 +137,7 @@ export function ZvVirtualRows<T>({
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={measureRow}
           className={rowClassName}
           style={{
             position: 'absolute',
