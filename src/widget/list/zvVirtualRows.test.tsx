@@ -96,4 +96,14 @@ describe('rows measured by the observer', () => {
     report(20);
     expect(second()).toBe('translateY(20px)');
   });
+
+  it('keeps a row of the first drawing that its measured size pushes below the view', async () => {
+    // taken away and drawn again a moment later by the wider range: work thrown away, and a row just found
+    // in the page vanished from it
+    const report = stubObserver();
+    render(<Scroller items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />);
+    const drawn = (await screen.findAllByTestId('row')).length;
+    report(200);
+    expect(screen.getAllByTestId('row')).toHaveLength(drawn);
+  });
 });

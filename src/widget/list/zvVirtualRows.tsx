@@ -1,4 +1,9 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  defaultRangeExtractor,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import {
   type Key,
   type ReactNode,
@@ -49,6 +54,8 @@ export function ZvVirtualRows<T>({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Sizes reported by the observer in the task at hand: the rows move to them before the frame is painted.
   const observed = useRef(false);
+  // The last row of the drawing before: see `rangeExtractor`.
+  const drawnTo = useRef(-1);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count: items.length,
     // A scroll event only asks for the rows of the new offset: drawn in the event itself, each scrolled
@@ -60,6 +67,15 @@ export function ZvVirtualRows<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     overscan,
+    // Until the wider range follows, a row of the first drawing that its measured size pushes below the
+    // view stays: that range would draw it again a moment later.
+    rangeExtractor: (range) => {
+      const rows = defaultRangeExtractor(range);
+      if (overscan > 1) return rows;
+      for (let index = (rows.at(-1) ?? -1) + 1; index <= drawnTo.current && index < range.count; index++)
+        rows.push(index);
+      return rows;
+    },
     // Until the scroller is known (a parent's scroll view gets its ref after this view is drawn), it counts
     // as one window high: the first drawing already has its rows.
     initialRect: { width: 0, height: window.innerHeight },
@@ -131,9 +147,11 @@ export function ZvVirtualRows<T>({
     [virtualizer],
   );
 
+  const drawn = virtualizer.getVirtualItems();
+  drawnTo.current = drawn.at(-1)?.index ?? -1;
   return (
     <div ref={box} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((row) => (
+      {drawn.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
