@@ -82,7 +82,9 @@ test("the employer's interview form and report form open from the conversation",
   await routeLayer(page, '/ChatPage').getByRole('button', { name: '约面试' }).tap();
   const form = routeLayer(page, '/InterviewAddPage');
   await expect(form.getByText('短信预览')).toBeVisible();
-  // the form opens with the last notice to this job seeker, so a send goes through and closes it
+  // the form opens with the last notice to this job seeker (filled in once its read answers), so a send goes
+  // through and closes it
+  await expect(form.getByRole('textbox', { name: '联系人' })).not.toHaveValue('', { timeout: 10_000 });
   await form.getByRole('button', { name: '发送' }).tap();
   await expect(form).toHaveCount(0);
   await shot(page, 'interview-form-ca');

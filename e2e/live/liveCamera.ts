@@ -26,3 +26,10 @@ export async function goLive(room: Locator): Promise<void> {
   await room.getByRole('button', { name: '开始直播' }).tap();
   await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
 }
+
+/** The viewer's pick in the co-host job sheet: the last job's "连麦". The sheet's title shows before its rows
+ * arrive, and the room's own "连麦" lies under the sheet, so the button is looked for in a row: a locator
+ * resolved to the room's button would wait on it, out of reach, for good. */
+export function coHostJobButton(page: Page): Locator {
+  return page.getByTestId('live-job-row').last().getByRole('button', { name: '连麦', exact: true });
+}

@@ -11,7 +11,7 @@ import {
   seedStorage,
   test,
 } from '../helpers';
-import { goLive, scanIntoHostRoom } from './liveCamera';
+import { coHostJobButton, goLive, scanIntoHostRoom } from './liveCamera';
 import { colours, decoded, nearest, toneLevels } from './videoCode';
 
 // A co-host call from real taps, in three browsers each with a fake camera (a QR code on a field of its
@@ -111,7 +111,7 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     await expect(roomA.getByTestId('live-video')).toBeVisible({ timeout: 15_000 });
     await roomA.getByRole('button', { name: '连麦' }).tap();
     await expect(a.page.getByText('选择连麦职位')).toBeVisible();
-    await a.page.getByRole('button', { name: '连麦', exact: true }).last().tap();
+    await coHostJobButton(a.page).tap();
     const waiting = a.page.getByTestId('rtc-waiting-sheet');
     await expect(waiting).toBeVisible({ timeout: 10_000 });
     // The job's notice before the application (the co-host job is a graduates' one): A goes on.
@@ -147,13 +147,14 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     await shot(page, 'host-tiles');
     await shot(a.page, 'viewer-tiles');
 
-    // The mix of the call: the shown viewer at the right of the host, about 2 s after the host's switch.
+    // The mix of the call: the shown viewer at the right of the host, about 2 s after the host's switch (the
+    // room's unit test holds the delay on a fake clock; here a busy machine may add a few seconds).
     await expect.poll(async () => (await rtcLog()).mixes.length, { timeout: 10_000 }).toBe(1);
     const [mix] = (await rtcLog()).mixes as { stream: string; at: number; config: { inputs: unknown[] } }[];
     expect(mix.stream).toBe('60002_20001');
     expect(mix.config.inputs[1]).toMatchObject({ streamId: '60002_10001', x: 490, width: 480, inputType: 0 });
     expect(mix.at - switchedAt).toBeGreaterThan(2000);
-    expect(mix.at - switchedAt).toBeLessThan(5000);
+    expect(mix.at - switchedAt).toBeLessThan(10_000);
 
     // B, the audience, sees the mix: the host at the left (480 of 970), A at the right (from 490), the
     // gap between them the background; and hears A's tone beside the host's.
@@ -189,7 +190,7 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
 
     // Asking meanwhile, B is told to wait.
     await roomB.getByRole('button', { name: '连麦' }).tap();
-    await b.page.getByRole('button', { name: '连麦', exact: true }).last().tap();
+    await coHostJobButton(b.page).tap();
     await expect(b.page.getByText('请稍等，主播正在处理其他人的连麦')).toBeVisible({ timeout: 10_000 });
     await shot(b.page, 'other-viewer-busy');
 

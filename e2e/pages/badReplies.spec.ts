@@ -23,6 +23,10 @@ test.use(fakeCamera(walkCameraClip));
 // ZV_BAD_REPLIES=each gives every reply of a load the same kind, one load per kind (slower, thorough).
 const eachKind = process.env.ZV_BAD_REPLIES === 'each';
 
+/** The first load's limit (the row's own preparation included), and what each further load adds. */
+const FIRST_LOAD_MS = 120_000;
+const LOAD_MS = 30_000;
+
 const drawnNothing = /\b(undefined|null|NaN)\b|\[object Object\]/;
 const badAddress = /\/(undefined|null|NaN)([/?#]|$)|%5Bobject|\[object/;
 
@@ -33,7 +37,9 @@ test.describe('bad replies', () => {
 
   for (const entry of pageTable) {
     test(`${entryName(entry)} survives every odd reply`, async ({ page, guard }) => {
-      test.setTimeout(120_000);
+      // A page that asks for one reply needs a load per kind, each with its road there again: the limit
+      // grows with the loads, so that a busy machine's slower loads pass and a load that hangs still fails.
+      test.setTimeout(FIRST_LOAD_MS);
       await prepareStore(page, entry);
       const addresses: string[] = [];
       page.on('request', (request) => {
@@ -42,6 +48,7 @@ test.describe('bad replies', () => {
       let remaining = [...mangleKinds];
       for (let load = 1; remaining.length > 0 && load <= mangleKinds.length; load++) {
         const kinds = eachKind ? [remaining[0]] : [...remaining];
+        if (load > 1) test.setTimeout(test.info().timeout + LOAD_MS);
         await test.step(`load ${load}: ${kinds.join(', ')}`, async () => {
           await openEntry(page, entry, load, kinds);
           const served = await mangledKinds();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiBase, routeLayer } from '../helpers';
+import { coHostJobButton } from '../live/liveCamera';
 import { type PageEntry, tapIn } from './pageTableBase';
 
 // The job seeker's rows of the table of pages for the live room's sheets and the video pages.
@@ -139,7 +140,7 @@ export const liveAndVideoRows: PageEntry[] = [
       await tapIn('/LiveCastDetailPage', '连麦')(page);
       await page.getByText('选择连麦职位').waitFor();
     },
-    open: async (page) => page.getByRole('button', { name: '连麦', exact: true }).last().tap(),
+    open: async (page) => coHostJobButton(page).tap(),
     from: '/personal',
   },
   // the short-video players in their hosts

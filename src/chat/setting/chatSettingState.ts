@@ -20,9 +20,10 @@ export class ChatSettingState {
     return zvIntParse(this.chatDetail.chatId);
   }
 
+  /** The switch moves on the platform's answer to the write; the conversation below reloads behind it. */
   private async run(operation: number, reload: boolean): Promise<boolean> {
     const done = await this.chat.updateChat(this.chatId, operation);
-    if (done && reload) await this.reload();
+    if (done && reload) void this.reload();
     return done;
   }
 
