@@ -38,8 +38,10 @@ const appPort = Number(process.env.VITE_APP_PORT);
 
 export default defineConfig({
   testDir: 'e2e',
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // The limits tell a hang from a wait, not a slow page from a fast one (the bench measures speed): they hold
+  // on a machine that runs a second suite beside this one, where a walk takes about twice as long as alone.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   // Each test starts on its worker's freshly reset platform (e2e/platform.ts), so any two may run at once.
   fullyParallel: true,
   workers,

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  apiBase,
   demo,
   expect,
   forceStatus,
@@ -10,10 +9,6 @@ import {
   seedStorage,
   test,
 } from '../helpers';
-
-async function delay(path: string, ms: number): Promise<void> {
-  await fetch(`${apiBase}/__test/delay`, { method: 'POST', body: JSON.stringify({ path, ms }) });
-}
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -96,14 +91,27 @@ test('the role choice opens each role’s login page after consent', async ({ pa
  * "agreement" holding the given value (null: absent) by then. */
 async function roleSwitchAfter401(page: Page, agreement: string | null): Promise<void> {
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
-  await delay('/Library/GetVersion', 1500);
   await forceStatus('/Library/GetVersion', 401);
+  // the 401 is held until the store holds the value (a reply let through after a fixed delay could come
+  // first on a busy machine)
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith('/Library/GetVersion'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   await page.goto('/');
   await routeLayer(page, '/personal').waitFor();
   await page.evaluate((value) => {
     if (value === null) localStorage.removeItem('zv:agreement');
     else localStorage.setItem('zv:agreement', JSON.stringify(value));
   }, agreement);
+  release();
   await routeLayer(page, '/roleSwitch').waitFor();
 }
 
