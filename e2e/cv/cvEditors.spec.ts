@@ -14,26 +14,61 @@ async function openCv(page: Page) {
   return cv;
 }
 
-/** Turns a wheel one touch drag at a time until the row is selected. */
-async function turnTo(page: Page, wheel: Locator, text: string, down = false): Promise<void> {
+/** Turns a wheel one touch drag at a time until the row is selected: each drag goes the way the row lies, as
+ * far as it lies (three rows at most), and the finger rests before it lets go, so the wheel snaps where it was
+ * left and never flings past the row. */
+async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
+  // where the wheel stands: its selected row, the row asked for, a row's height and the drum's offset
+  const state = () =>
+    wheel.evaluate((el, wanted) => {
+      const rows = [...el.querySelectorAll<HTMLElement>('[data-zv-wheel-row]')];
+      return {
+        selected: rows.findIndex((row) => row.getAttribute('aria-selected') === 'true'),
+        target: rows.findIndex((row) => row.textContent === wanted),
+        height: rows[0]?.offsetHeight ?? 0,
+        offset: el.scrollTop,
+      };
+    }, text);
   for (let i = 0; i < 12; i++) {
-    if ((await wheel.locator('[aria-selected="true"]').textContent()) === text) return;
+    const now = await state();
+    if (now.target < 0) throw new Error(`no row ${text}`);
+    if (now.selected === now.target) return;
     const box = await wheel.boundingBox();
     if (!box) throw new Error('no wheel');
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
+    const rows = Math.min(3, Math.abs(now.target - now.selected));
+    // a finger moving up brings the later rows under the band
+    const step = ((now.target > now.selected ? -1 : 1) * rows * now.height) / 6;
     const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    // The events carry their own times (a frame apart, then a rest), so that a busy machine, which delivers
+    // them late, makes the same drag as a quiet one.
+    const start = Date.now() / 1000;
+    const at = (frame: number) => ({ timestamp: start + frame * 0.016 });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(0) });
     for (let s = 1; s <= 6; s++) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x, y: down ? y + s * 6 : y - s * 6 }],
+        touchPoints: [{ x, y: y + s * step }],
+        ...at(s),
       });
       await page.waitForTimeout(16);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + 6 * step }],
+      ...at(20),
+    });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(21) });
     await cdp.detach();
-    await page.waitForTimeout(500);
+    // then until it has come to rest on a row
+    let before = '';
+    for (let k = 0; k < 20; k++) {
+      await page.waitForTimeout(250);
+      const rest = JSON.stringify(await state());
+      if (rest === before) break;
+      before = rest;
+    }
   }
   throw new Error(`wheel never reached ${text}`);
 }
@@ -193,12 +228,12 @@ test('an experience: a typed job name guesses its type and tags, an end before t
 
   await editor.getByRole('button', { name: '工作时间' }).click();
   const sheet = routeLayer(page, '/ZvBottomSheet');
-  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2021年', true);
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2021年');
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('离职时间不能早于入职时间')).toBeVisible();
   await editor.getByRole('button', { name: /^至：/ }).click();
-  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今');
   await sheet.getByText('确定', { exact: true }).click();
   await shot(page, 'cv-experience');
   await editor.getByText('保存', { exact: true }).click();
@@ -234,7 +269,7 @@ test('a project: an end before the start is refused, one to 至今 is added, one
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('结束时间不能早于开始时间')).toBeVisible();
   await editor.getByRole('button', { name: /^至：/ }).click();
-  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今', true);
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '至今');
   await sheet.getByText('确定', { exact: true }).click();
   await shot(page, 'cv-project');
   await editor.getByText('保存', { exact: true }).click();
@@ -276,7 +311,7 @@ test("a training's duration changed on the wheel", async ({ page, shot }) => {
   await expect(editor.getByText('3个月')).toBeVisible();
   await editor.getByRole('button', { name: '培训时长' }).click();
   const sheet = routeLayer(page, '/ZvBottomSheet');
-  await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '周', true);
+  await turnTo(page, sheet.locator('[data-zv-wheel]').nth(1), '周');
   await sheet.getByText('确定', { exact: true }).click();
   await expect(editor.getByText('3周')).toBeVisible();
   await editor.getByRole('textbox', { name: '培训课程' }).fill('');
