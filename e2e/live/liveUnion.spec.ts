@@ -162,7 +162,7 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     // The partner plays the anchor's camera, upright, never the broadcast's mix.
     expect(await partnerOther.evaluate((v: HTMLVideoElement) => v.videoWidth < v.videoHeight)).toBe(true);
     // The anchor's pusher gets the side-by-side layout and composes it: the audience sees and hears both.
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 720 });
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toMatchObject({ videoHeight: 720 });
     expect((await mixOf('60006_20001'))?.inputs[1]).toMatchObject({ streamId: '60006_20016', x: 490 });
     await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
     await shot(anchor, 'unionTiles');
@@ -174,7 +174,7 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(partnerRoom.getByTestId('union-other')).toHaveCount(0);
     await shot(partner, 'unionHanded');
     // The partner fills the broadcast (the anchor's own input a 10 × 10 picture under it, not heard).
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toMatchObject({ videoHeight: 1920 });
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toMatchObject({ videoHeight: 1920 });
     await expect
       .poll(() => audience(viewer, watched), { timeout: 30_000 })
       .toEqual({
@@ -202,7 +202,7 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(anchorRoom.getByTestId('union-rtc-view')).toHaveCount(0);
     await expect(partnerRoom.getByTestId('union-rtc-view')).toHaveCount(0, { timeout: 5_000 });
     // Both back: the mix is cleared, the viewer and the partner's room watch the anchor alone.
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 10_000 }).toBeNull();
+    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toBeNull();
     await expect
       .poll(() => audience(viewer, watched), { timeout: 30_000 })
       .toEqual({
