@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
+import { drag } from '../touchDrag';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -15,8 +16,7 @@ async function openCv(page: Page) {
 }
 
 /** Turns a wheel one touch drag at a time until the row is selected: each drag goes the way the row lies, as
- * far as it lies (three rows at most), and the finger rests before it lets go, so the wheel snaps where it was
- * left and never flings past the row. */
+ * far as it lies (three rows at most), and rests before it lets go, so the wheel never flings past the row. */
 async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
   // where the wheel stands: its selected row, the row asked for, a row's height and the drum's offset
   const state = () =>
@@ -33,34 +33,9 @@ async function turnTo(page: Page, wheel: Locator, text: string): Promise<void> {
     const now = await state();
     if (now.target < 0) throw new Error(`no row ${text}`);
     if (now.selected === now.target) return;
-    const box = await wheel.boundingBox();
-    if (!box) throw new Error('no wheel');
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
     const rows = Math.min(3, Math.abs(now.target - now.selected));
     // a finger moving up brings the later rows under the band
-    const step = ((now.target > now.selected ? -1 : 1) * rows * now.height) / 6;
-    const cdp = await page.context().newCDPSession(page);
-    // The events carry their own times (a frame apart, then a rest), so that a busy machine, which delivers
-    // them late, makes the same drag as a quiet one.
-    const start = Date.now() / 1000;
-    const at = (frame: number) => ({ timestamp: start + frame * 0.016 });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(0) });
-    for (let s = 1; s <= 6; s++) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x, y: y + s * step }],
-        ...at(s),
-      });
-      await page.waitForTimeout(16);
-    }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + 6 * step }],
-      ...at(20),
-    });
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(21) });
-    await cdp.detach();
+    await drag(page, wheel, (now.target > now.selected ? -1 : 1) * rows * now.height);
     // then until it has come to rest on a row
     let before = '';
     for (let k = 0; k < 20; k++) {

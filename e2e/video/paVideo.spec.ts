@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiBase, consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
 import { pullDown } from '../touch';
+import { drag } from '../touchDrag';
 
 test.beforeEach(async () => {
   await resetPlatform();
@@ -75,28 +76,8 @@ test('the video tab plays what it shows and stops when it is left', async ({ pag
 });
 
 /** A finger's quick flick up over the list (released while moving). */
-async function flickUp(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('not shown');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height * 0.7;
-  const cdp = await page.context().newCDPSession(page);
-  // The browser reads the finger's speed from the events' own times: each carries the time of a frame
-  // after the one before, so that a busy machine, which delivers them late, still makes a quick flick.
-  const start = Date.now() / 1000;
-  const at = (frame: number) => ({ timestamp: start + frame * 0.016 });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }], ...at(0) });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - 30 * i }],
-      ...at(i),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], ...at(9) });
-  await cdp.detach();
-}
+const flickUp = (page: Page, list: Locator): Promise<void> =>
+  drag(page, list, -240, { from: 0.7, flick: true });
 
 test('a flick up from the first video comes to rest on the second, not between the two', async ({
   page,
