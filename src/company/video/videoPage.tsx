@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { zvAfterPaint } from '../../tool/pageModule';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvSwipeTabView } from '../../widget/zvSwipeTabView';
@@ -11,9 +12,12 @@ import styles from './videoPage.module.css';
 const TABS = ['直播', '雇主探秘'];
 
 /** The employer's "视频" tab: the live-cast home and the explore page under a two-tab bar. Made anew
- * whenever the bottom tab is chosen, so it always opens on "直播". */
+ * whenever the bottom tab is chosen, so it always opens on "直播". The tap that chooses it draws the bar
+ * first; the pages follow once that frame is painted. */
 export default function VideoPage() {
   const [tabs] = useState(() => new ZvTabController(TABS.length));
+  const [pagesDrawn, setPagesDrawn] = useState(false);
+  useEffect(() => zvAfterPaint(() => setPagesDrawn(true)), []);
   return (
     <ZvContainer isHr className={styles.page}>
       <div className={styles.bar}>
@@ -28,11 +32,15 @@ export default function VideoPage() {
           unselectedLabelColor="rgba(255, 255, 255, 0.75)"
         />
       </div>
-      <ZvSwipeTabView
-        controller={tabs}
-        className={styles.pages}
-        pages={[() => <LiveCastPage />, () => <EmployerVideoPage />]}
-      />
+      {pagesDrawn ? (
+        <ZvSwipeTabView
+          controller={tabs}
+          className={styles.pages}
+          pages={[() => <LiveCastPage />, () => <EmployerVideoPage />]}
+        />
+      ) : (
+        <div className={styles.pages} />
+      )}
     </ZvContainer>
   );
 }
