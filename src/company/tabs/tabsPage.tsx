@@ -58,8 +58,12 @@ export default observer(function Tabs({ argument }: TabsProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the start argument is read once.
   useEffect(() => {
     const frame = requestAnimationFrame(() => openArgument(argument));
-    // Other pages switch to the message tab's inner tabs through its key: have the tabs' code at hand.
-    for (const tab of laterTabs) tab.load().catch(() => {});
+    // Other pages switch to the message tab's inner tabs through its key: have the tabs' code at hand,
+    // fetched once the home tab's rows are drawn and the app is idle (fetched and run beside them, the
+    // tabs' code held the first rows back).
+    const cancelLoad = zvWhenIdle(() => {
+      for (const tab of laterTabs) tab.load().catch(() => {});
+    });
     let cancel = () => {};
     const prepareNext = (rest: typeof preparedTabs) => {
       const [next, ...later] = rest;
@@ -77,6 +81,7 @@ export default observer(function Tabs({ argument }: TabsProps) {
     prepareNext(preparedTabs);
     return () => {
       cancelAnimationFrame(frame);
+      cancelLoad();
       cancel();
     };
   }, []);
