@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvWakeLock } from '../../platform/wakeLock';
 import { useGlobalKey } from '../../tool/globalKey';
+import { zvAfterPaint } from '../../tool/pageModule';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { paVideoTabKey } from '../tabs/tabsState';
@@ -9,9 +10,13 @@ import { VideoListView } from './videoListView';
 import styles from './videoPage.module.css';
 import { VIDEO_TABS, VideoPageState } from './videoPageState';
 
-/** The job seeker's "视频" tab; drawn once the tab is first chosen and kept while the shell lives. */
+/** The job seeker's "视频" tab; drawn once the tab is first chosen and kept while the shell lives. The tap
+ * that first chooses it draws the bar (the lists' first pages are asked for with it); the lists follow once
+ * that frame is painted. */
 export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean }) {
   const [state] = useState(() => new VideoPageState());
+  const [listsDrawn, setListsDrawn] = useState(false);
+  useEffect(() => zvAfterPaint(() => setListsDrawn(true)), []);
   useEffect(() => {
     state.open();
     return () => state.close();
@@ -42,7 +47,7 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
               className={index === state.tabs.index ? styles.list : `${styles.list} ${styles.hidden}`}
               data-video-list={text}
             >
-              {list && <VideoListView state={list} />}
+              {listsDrawn && list && <VideoListView state={list} />}
             </div>
           );
         })}
