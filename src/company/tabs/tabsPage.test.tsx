@@ -134,6 +134,20 @@ describe('switchTab', () => {
     await done;
     expect(main.get).not.toHaveBeenCalled();
   });
+
+  it('a message page made later than that gets its inner tab once it is there', async () => {
+    vi.useFakeTimers();
+    const main = { get: vi.fn(async () => {}) } as unknown as CaMainController;
+    const state = new TabsState(main, { allUnViewCount: 0 } as never);
+    const message = { switchTab: vi.fn() };
+    const done = state.switchTab(1, { exchangeIndex: 0 });
+    await vi.advanceTimersByTimeAsync(350);
+    state.messageKey.attach(message);
+    expect(message.switchTab).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    await done;
+    expect(message.switchTab).toHaveBeenCalledWith(1, { exchangeIndex: 0 });
+  });
 });
 
 describe('the start argument', () => {

@@ -59,6 +59,8 @@ export class TabsState extends TabsChatSession implements ZvCaTabsKeyState {
     this.show(index);
     if (exchangeIndex === undefined) return;
     await wait(100);
+    // a message page still being made (its code fetched on the spot, right after start) gets it once made
+    for (let waited = 100; !this.messageKey.currentState && waited < 5000; waited += 100) await wait(100);
     this.messageKey.currentState?.switchTab(1, { exchangeIndex });
   }
 }
