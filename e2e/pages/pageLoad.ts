@@ -35,8 +35,13 @@ export async function prepareStore(page: Page, entry: PageEntry): Promise<void> 
   }, roleStorage[entry.role]);
 }
 
-/** Waits until the platform has had no new request for a while and no loading overlay shows. */
+/** Waits until a tabs page has made the tabs it makes at idle (each asks the platform for its own data, maybe
+ * after a quiet while of fetching its code), the platform has had no new request for a while and no loading
+ * overlay shows. */
 export async function settle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(() => !document.querySelector('[data-tabs-prepared="false"]'), null, { timeout: 15_000 })
+    .catch(() => {});
   let last = -1;
   for (let i = 0; i < 20; i++) {
     const count = await requestCount();

@@ -95,7 +95,12 @@ export default observer(function Tabs({ argument }: TabsProps) {
 
   return (
     <ZvPopScope>
-      <div className={css.page}>
+      {/* marked once the tabs made at idle are made (the browser tests wait for it before they change the
+          platform's replies) */}
+      <div
+        className={css.page}
+        data-tabs-prepared={preparedTabs.every(({ index }) => state.opened.has(index))}
+      >
         <div className={css.pages}>
           {body(0, <homeTab.View />)}
           {body(1, <messageTab.View pageKey={state.messageKey} />)}

@@ -70,7 +70,9 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   ];
   return (
     <ZvPopScope>
-      <div className={styles.shell}>
+      {/* marked once the tabs made at idle are made (the browser tests wait for it before they change the
+          platform's replies) */}
+      <div className={styles.shell} data-tabs-prepared={state.laterTabsMade}>
         <div className={styles.pages}>
           {pages.map((page, index) => (
             <ZvTabPanel
