@@ -28,6 +28,12 @@ async function controls(box: Locator): Promise<Locator> {
   return box.getByTestId('vod-page-controls');
 }
 
+/** Uses the controls, bringing them back again whenever they hide meanwhile (5 s after the last tap while
+ * the video plays: on a busy machine that can fall between the look and the use). */
+async function withControls(box: Locator, use: (controls: Locator) => Promise<void>): Promise<void> {
+  await expect(async () => use(await controls(box))).toPass({ timeout: 20_000 });
+}
+
 test('a job seeker plays an explore video with its comments, full screen, share and the company', async ({
   page,
   context,
@@ -97,10 +103,12 @@ test('a job seeker plays an explore video with its comments, full screen, share 
   ).json()) as Array<{ comment: string }>;
   expect(held.map((c) => c.comment)).toContain('我也想去');
 
-  await (await controls(box)).getByRole('button', { name: '全屏' }).tap();
+  await withControls(box, (shown) => shown.getByRole('button', { name: '全屏' }).tap({ timeout: 2_000 }));
   await expect(box).toHaveAttribute('data-land', 'true');
   // the controls hide while the video plays: brought back to read the clock
-  await expect((await controls(box)).getByTestId('vod-page-time')).toHaveText(/^\d\d:\d\d\/00:15$/);
+  await withControls(box, (shown) =>
+    expect(shown.getByTestId('vod-page-time')).toHaveText(/^\d\d:\d\d\/00:15$/, { timeout: 2_000 }),
+  );
   await shot(page, 'explore-land');
   await backInApp(page);
   await expect(box).toHaveAttribute('data-land', 'false');
