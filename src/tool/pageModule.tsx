@@ -116,3 +116,11 @@ export function zvWhenIdle(work: () => void): () => void {
 export function zvAfterPaint(work: () => void): void {
   requestAnimationFrame(() => setTimeout(work, 0));
 }
+
+/** False while a component draws its first frame, true once that frame has been painted: what the first
+ * frame can do without is drawn after it. */
+export function useZvPainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => zvAfterPaint(() => setPainted(true)), []);
+  return painted;
+}

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { zvAfterPaint } from '../../tool/pageModule';
+import { useState } from 'react';
+import { useZvPainted } from '../../tool/pageModule';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvContainer } from '../../widget/zvContainer';
 import { ZvSwipeTabView } from '../../widget/zvSwipeTabView';
@@ -16,8 +16,7 @@ const TABS = ['直播', '雇主探秘'];
  * first; the pages follow once that frame is painted. */
 export default function VideoPage() {
   const [tabs] = useState(() => new ZvTabController(TABS.length));
-  const [pagesDrawn, setPagesDrawn] = useState(false);
-  useEffect(() => zvAfterPaint(() => setPagesDrawn(true)), []);
+  const pagesDrawn = useZvPainted();
   return (
     <ZvContainer isHr className={styles.page}>
       <div className={styles.bar}>

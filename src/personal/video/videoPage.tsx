@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { zvWakeLock } from '../../platform/wakeLock';
 import { useGlobalKey } from '../../tool/globalKey';
-import { zvAfterPaint } from '../../tool/pageModule';
+import { useZvPainted } from '../../tool/pageModule';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { paVideoTabKey } from '../tabs/tabsState';
@@ -15,8 +15,7 @@ import { VIDEO_TABS, VideoPageState } from './videoPageState';
  * that frame is painted. */
 export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean }) {
   const [state] = useState(() => new VideoPageState());
-  const [listsDrawn, setListsDrawn] = useState(false);
-  useEffect(() => zvAfterPaint(() => setListsDrawn(true)), []);
+  const listsDrawn = useZvPainted();
   useEffect(() => {
     state.open();
     return () => state.close();

@@ -15,7 +15,7 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { zvAfterPaint } from '../../tool/pageModule';
+import { useZvPainted } from '../../tool/pageModule';
 
 export interface ZvVirtualRowsProps<T> {
   items: readonly T[];
@@ -49,8 +49,7 @@ export function ZvVirtualRows<T>({
   const [margin, setMargin] = useState(0);
   // The first drawing draws the rows in view and one more: the rest of the rows around the view follow once
   // it has been painted.
-  const [overscan, setOverscan] = useState(1);
-  useEffect(() => zvAfterPaint(() => setOverscan(6)), []);
+  const overscan = useZvPainted() ? 6 : 1;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Sizes reported by the observer in the task at hand: the rows move to them before the frame is painted.
   const observed = useRef(false);
