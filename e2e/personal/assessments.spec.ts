@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   apiBase,
+  backInApp,
   consented,
   demo,
   expect,
@@ -153,8 +154,8 @@ test('"AI测评" lists the AI kinds, each with its own picture, also after an in
   await list.getByText('企业邀请').tap();
   await list.getByRole('button', { name: '开始测评' }).tap();
   await expect(routeLayer(page, '/AssessTypeDetailPage').getByText(/10道题/)).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await expect(cards).toHaveCount(5);
   for (const name of TIMED) await expect(types.getByText(name, { exact: true })).toHaveCount(0);
 });

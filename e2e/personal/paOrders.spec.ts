@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiBase, expect, openMy, resetPlatform, routeLayer, test, toast } from '../helpers';
+import { apiBase, backInApp, expect, openMy, resetPlatform, routeLayer, test, toast } from '../helpers';
 import { pullDown } from '../touch';
 
 // Buying a paid service as the job seeker: CV top placement from the "my" tab, paid in the payment
@@ -103,8 +103,8 @@ test('Alipay cancelled in the stand-in: unfinished, the page stays usable, the o
   await expect(toast(page, '支付完成，请耐心等待开通')).toBeVisible();
   await expect(detail).toBeVisible();
 
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await my.getByRole('button', { name: '我的订单' }).tap();
   const list = routeLayer(page, '/OrderListPage');
   for (const index of [0, 1]) {
@@ -132,8 +132,8 @@ test('a lost answer says unfinished though paid; a late notice shows paid after 
   await cashier(page).getByRole('button', { name: '确认支付' }).tap();
   await expect(toast(page, '支付未完成')).toBeVisible();
   await expect(detail).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await my.getByRole('button', { name: '我的订单' }).tap();
   await expect(newestOrder(page).getByText('已支付')).toBeVisible();
   await page.goBack();
@@ -144,8 +144,8 @@ test('a lost answer says unfinished though paid; a late notice shows paid after 
   await detail.getByRole('button', { name: '去支付' }).tap();
   await cashier(page).getByRole('button', { name: '确认支付' }).tap();
   await expect(toast(page, '支付完成，请耐心等待开通')).toBeVisible();
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await my.getByRole('button', { name: '我的订单' }).tap();
   await expect(newestOrder(page).getByText('待支付')).toBeVisible();
   await page.waitForTimeout(1600);
@@ -165,8 +165,8 @@ test('the CV menu and a conversation’s service card open the purchase; the con
   await cv.getByRole('button', { name: '更多' }).tap();
   await page.locator('[data-zv-sheet]').getByRole('button', { name: '简历置顶' }).tap();
   await expect(routeLayer(page, '/CvTopPage').getByRole('button', { name: /折/ })).toHaveCount(3);
-  await page.goBack();
-  await page.goBack();
+  await backInApp(page);
+  await backInApp(page);
   await expect(my).toBeVisible();
 
   await routeLayer(page, '/personal').getByRole('button', { name: /消息/ }).first().tap();
