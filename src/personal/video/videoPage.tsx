@@ -11,15 +11,16 @@ import styles from './videoPage.module.css';
 import { VIDEO_TABS, VideoPageState } from './videoPageState';
 
 /** The job seeker's "视频" tab; drawn once the tab is first chosen and kept while the shell lives. The tap
- * that first chooses it draws the bar (the lists' first pages are asked for with it); the lists follow once
- * that frame is painted. */
+ * that first chooses it draws the bar; once that frame is painted the first list is made, asks for its
+ * first page and is drawn. */
 export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean }) {
   const [state] = useState(() => new VideoPageState());
   const listsDrawn = useZvPainted();
   useEffect(() => {
+    if (!listsDrawn) return;
     state.open();
     return () => state.close();
-  }, [state]);
+  }, [state, listsDrawn]);
   useGlobalKey(paVideoTabKey, state);
   useEffect(() => {
     zvWakeLock.setAllowed(shown);
