@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { platformDay } from '../../server/store/chatClock';
 import {
   consented,
   demo,
@@ -148,7 +149,8 @@ test('refresh: a new status and date; a failing refresh leaves the page as it wa
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('刷新成功')).toBeVisible();
   await expect(cv.getByText('应届毕业生')).toBeVisible();
-  const today = new Date().toISOString().slice(0, 10);
+  // the platform's day (China time), which is tomorrow in UTC from 16:00 on
+  const today = platformDay();
   await expect(cv.getByText(`更新时间：${today}`)).toBeVisible();
   const body = (await receivedRequests('/Personal/PaMain')).at(-1)?.body;
   expect(body).toBe('{"dcCareerStatus":5,"OperateType":10}');
