@@ -15,12 +15,12 @@ import { VIDEO_TABS, VideoPageState } from './videoPageState';
  * first page and is drawn. */
 export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean }) {
   const [state] = useState(() => new VideoPageState());
-  const listsDrawn = useZvPainted();
+  const painted = useZvPainted();
   useEffect(() => {
-    if (!listsDrawn) return;
+    if (!painted) return;
     state.open();
     return () => state.close();
-  }, [state, listsDrawn]);
+  }, [state, painted]);
   useGlobalKey(paVideoTabKey, state);
   useEffect(() => {
     zvWakeLock.setAllowed(shown);
@@ -47,7 +47,8 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
               className={index === state.tabs.index ? styles.list : `${styles.list} ${styles.hidden}`}
               data-video-list={text}
             >
-              {listsDrawn && list && <VideoListView state={list} />}
+              {/* a list exists once the tab's first frame is painted (see above) */}
+              {list && <VideoListView state={list} />}
             </div>
           );
         })}
