@@ -11,19 +11,19 @@ const items = [
   { label: '我的', icon: 'tab_my' },
 ];
 
+const iconUrl = (icon: string, selected: boolean) =>
+  zvAssetUrl(`assets/images/company/${icon}${selected ? '_sel' : ''}.png`);
+
+/** Every picture the bar can show, fetched while the app is idle so that a tap finds them cached. */
+export const tabBarPictures = items.flatMap(({ icon }) => [iconUrl(icon, false), iconUrl(icon, true)]);
+
 /** The employer's bottom bar; "消息" carries the unread conversations. */
 export const TabBar = observer(function TabBar({ state }: { state: TabsState }) {
   return (
     <nav className={css.bar}>
       {items.map(({ label, icon }, index) => {
         const selected = state.index === index;
-        const image = (
-          <img
-            className={css.icon}
-            src={zvAssetUrl(`assets/images/company/${icon}${selected ? '_sel' : ''}.png`)}
-            alt=""
-          />
-        );
+        const image = <img className={css.icon} src={iconUrl(icon, selected)} alt="" />;
         return (
           <button
             key={label}

@@ -5,7 +5,7 @@ import { useGlobalKey } from '../../tool/globalKey';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { caTabsKey } from '../../tool/pageKeys';
-import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
+import { zvPageModule, zvPreloadPictures, zvWhenIdle } from '../../tool/pageModule';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { ZvTabPanel } from '../../widget/zvTabPanel';
 import { CaMainController } from '../controller/caMainController';
@@ -14,7 +14,7 @@ import { JobController } from '../controller/jobController';
 import { HomePage } from '../home/routes';
 import { JobEditPage } from '../job/routes';
 import type { MessagePageKey } from '../message/messagePageKey';
-import { TabBar } from './tabBar';
+import { TabBar, tabBarPictures } from './tabBar';
 import css from './tabsPage.module.css';
 import { TabsState } from './tabsState';
 
@@ -62,6 +62,7 @@ export default observer(function Tabs({ argument }: TabsProps) {
     // fetched once the home tab's rows are drawn and the app is idle (fetched and run beside them, the
     // tabs' code held the first rows back).
     const cancelLoad = zvWhenIdle(() => {
+      zvPreloadPictures(tabBarPictures);
       for (const tab of laterTabs) tab.load().catch(() => {});
     });
     let cancel = () => {};

@@ -1,19 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import styles from './tabsPage.module.css';
+
+const tabIconUrl = (name: string, suffix: string) => zvAssetUrl(`assets/images/pa/tab_${name}${suffix}.png`);
+
+/** Every picture the bar's items can show, fetched while the app is idle so that a tap finds them cached. */
+export const tabIconPictures = (names: readonly string[]): string[] =>
+  names.flatMap((name) => ['', '_switch', '_select'].map((suffix) => tabIconUrl(name, suffix)));
 
 /** One bottom-bar item: the icon (the switching and selected icons animate in when it becomes selected)
  * and its label. */
 export function TabIcon({ name, label, selected }: { name: string; label: string; selected: boolean }) {
-  const was = useRef(selected);
-  // Created selected: shown fully selected; becoming selected: runs the animation from the start.
+  // Created selected: shown fully selected; becoming selected: runs the animation from the start, in the
+  // same commit as the tap's change (an effect would commit the tab a second time).
+  const [was, setWas] = useState(selected);
   const [animate, setAnimate] = useState(false);
-  useEffect(() => {
-    if (selected && !was.current) setAnimate(true);
-    if (!selected) setAnimate(false);
-    was.current = selected;
-  }, [selected]);
-  const icon = (suffix: string) => zvAssetUrl(`assets/images/pa/tab_${name}${suffix}.png`);
+  if (selected !== was) {
+    setWas(selected);
+    setAnimate(selected);
+  }
+  const icon = (suffix: string) => tabIconUrl(name, suffix);
   return (
     <span className={styles.item}>
       {selected ? (

@@ -4,7 +4,7 @@ import { useTabsChat } from '../../shared/chat/tabsChatSession';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, type ZvNoProps } from '../../tool/page';
 import { paTabsKey } from '../../tool/pageKeys';
-import { zvPageModule, zvWhenIdle } from '../../tool/pageModule';
+import { zvPageModule, zvPreloadPictures, zvWhenIdle } from '../../tool/pageModule';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvPopScope } from '../../widget/zvPopScope';
 import { zvBadge } from '../../widget/zvSmallWidget';
@@ -12,7 +12,7 @@ import { ZvTabPanel } from '../../widget/zvTabPanel';
 import { AiPage } from '../ai/routes';
 import { PaMainController } from '../controller/paMainController';
 import { HomePage } from '../home/homePage';
-import { TabIcon } from './tabIcon';
+import { TabIcon, tabIconPictures } from './tabIcon';
 import styles from './tabsPage.module.css';
 import { TabsState, VIDEO_TAB } from './tabsState';
 
@@ -48,6 +48,7 @@ export default observer(function Tabs({ routeArguments }: TabsProps) {
   useEffect(
     () =>
       zvWhenIdle(() => {
+        zvPreloadPictures(tabIconPictures(items.map((item) => item.name)));
         void Promise.all([messageTab.load(), myTab.load(), videoTab.load()]).then(
           () => state.makeLaterTabs(),
           () => state.makeLaterTabs(),
