@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Profiler } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 import { TabIcon } from './tabIcon';
 
 const icon = (selected: boolean) => <TabIcon name="msg" label="消息" selected={selected} />;
@@ -9,14 +10,22 @@ const pictures = (container: HTMLElement) =>
 
 describe('TabIcon', () => {
   it('animates only when it becomes selected, in the commit that selects it', () => {
-    const { container, rerender } = render(icon(false));
+    const commits = vi.fn();
+    const counted = (selected: boolean) => (
+      <Profiler id="icon" onRender={commits}>
+        {icon(selected)}
+      </Profiler>
+    );
+    const { container, rerender } = render(counted(false));
     expect(pictures(container)).toEqual(['tab_msg.png']);
-    rerender(icon(true));
+    commits.mockClear();
+    rerender(counted(true));
     expect(pictures(container)).toEqual(['tab_msg_switch.png', 'tab_msg_select.png']);
     expect(animating(container)).toBe(true);
-    rerender(icon(false));
+    expect(commits).toHaveBeenCalledTimes(1);
+    rerender(counted(false));
     expect(animating(container)).toBe(false);
-    rerender(icon(true));
+    rerender(counted(true));
     expect(animating(container)).toBe(true);
   });
 
