@@ -73,6 +73,28 @@ test.describe('the look beyond the first screens', () => {
     await expect(ai.getByText('高级前端开发工程师').first()).toBeVisible({ timeout: 10_000 });
     expect(await lookFindings(page)).toEqual([]);
   });
+
+  test('text keeps the app’s own fonts once antd-mobile’s stylesheet, which names others, has arrived', async ({
+    page,
+  }) => {
+    await seedStorage(page, { ...consented, PaToken: demo.paToken });
+    await page.goto('/');
+    await expect(routeLayer(page, '/personal').getByTestId('zv-pa-job-item').first()).toBeVisible();
+    const fonts = await page.evaluate(() => ({
+      // the lists the loaded stylesheets give the variable, in their order
+      declared: [...document.styleSheets].flatMap((sheet) =>
+        [...sheet.cssRules].flatMap((rule) =>
+          rule instanceof CSSStyleRule && rule.style.getPropertyValue('--adm-font-family')
+            ? [rule.style.getPropertyValue('--adm-font-family').trim()]
+            : [],
+        ),
+      ),
+      body: getComputedStyle(document.body).fontFamily,
+    }));
+    expect(fonts.declared.length, 'the app’s list and antd-mobile’s').toBeGreaterThan(1);
+    expect(fonts.declared.at(-1)).toContain('blinkmacsystemfont');
+    expect(fonts.body).toMatch(/^-apple-system, "PingFang SC", "Noto Sans CJK SC"/);
+  });
 });
 
 test.describe('the look rules', () => {
