@@ -49,6 +49,42 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   await expect(routeLayer(page, '/JobPage')).toBeVisible();
 });
 
+test('the feed’s first rows draw before the header’s texts, and keep their place once these follow', async ({
+  page,
+}) => {
+  // every frame from the first one with rows: the first row's top, and what the cards and the bar show
+  await page.addInitScript(() => {
+    const frames: Array<{ rowTop: number; cards: string; bar: string }> = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const read = () => {
+      const row = document.querySelector('[data-testid="home-scroll"] [data-index]');
+      const strip = document.querySelector('[data-testid="live-strip"]');
+      if (row && strip)
+        frames.push({
+          rowTop: row.getBoundingClientRect().top,
+          cards: strip.parentElement?.previousElementSibling?.textContent ?? '',
+          bar: document.querySelector('[data-testid="feed-bar"]')?.textContent ?? '',
+        });
+      if (frames.length < 30) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+  await seedStorage(page, { ...consented, PaToken: demo.paToken });
+  await page.goto('/');
+  const shell = routeLayer(page, '/personal');
+  await expect(shell.getByText('2项待优化')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))
+    .toBe(30);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: Array<{ rowTop: number; cards: string; bar: string }> }).frames_,
+  );
+  expect(frames[0]).toMatchObject({ cards: '', bar: '' });
+  expect(frames.at(-1)?.cards).toContain('2项待优化');
+  expect(frames.at(-1)?.bar).toContain('筛选');
+  expect(new Set(frames.map((frame) => frame.rowTop)).size).toBe(1);
+});
+
 test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({
   page,
   shot,

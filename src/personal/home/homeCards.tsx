@@ -72,21 +72,37 @@ export const HomeCards = observer(function HomeCards({ main }: { main: PaMainCon
   );
 });
 
-/** The live section: its title line with "更多", and the strip of current broadcasts. */
-export function HomeLive() {
+/** The four cards' place, empty, at their size. */
+export function HomeCardsPlace() {
+  return (
+    <div className={styles.cards} aria-hidden="true">
+      {[0, 1, 2, 3].map((place) => (
+        <span key={place} className={styles.card} />
+      ))}
+    </div>
+  );
+}
+
+/** The live section: its title line with "更多" (its place only, until `titleDrawn`), and the strip of
+ * current broadcasts, which asks for them at once. */
+export function HomeLive({ titleDrawn }: { titleDrawn: boolean }) {
   return (
     <section className={styles.live}>
       <div className={styles.liveTitle}>
-        <span>泽沃</span>
-        <img className={styles.zhi} src={image('icon_zhi')} alt="" />
-        <span>播·视频找工作</span>
-        <button
-          type="button"
-          className={styles.more}
-          onClick={() => void zvNavigator.push(LiveCastListPage({}))}
-        >
-          更多 ›
-        </button>
+        {titleDrawn && (
+          <>
+            <span>泽沃</span>
+            <img className={styles.zhi} src={image('icon_zhi')} alt="" />
+            <span>播·视频找工作</span>
+            <button
+              type="button"
+              className={styles.more}
+              onClick={() => void zvNavigator.push(LiveCastListPage({}))}
+            >
+              更多 ›
+            </button>
+          </>
+        )}
       </div>
       <ZvLiveListView onOpen={paVideoOpeners.onOpenLiveRoom} />
     </section>

@@ -56,7 +56,7 @@ describe('the recommended feed', () => {
     );
     const { user } = open();
     await waitFor(() => expect(names().join()).toContain('单0'));
-    await user.click(screen.getByRole('tab', { name: '在线' }));
+    await user.click(await screen.findByRole('tab', { name: '在线' }));
     await waitFor(() => expect(names().join()).toContain('单3'));
     await user.click(screen.getByRole('tab', { name: '在线' }));
     // (jsdom has no layout, so the footer always counts as in view and page 2 may be asked as well.)
@@ -70,7 +70,7 @@ describe('the recommended feed', () => {
     );
     const { user } = open();
     await waitFor(() => expect(asked).toHaveLength(1));
-    await user.click(screen.getByRole('tab', { name: '最新' }));
+    await user.click(await screen.findByRole('tab', { name: '最新' }));
     await waitFor(() => expect(names().join()).toContain('序1'));
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(names().join()).not.toContain('序0');
@@ -83,7 +83,7 @@ describe('the recommended feed', () => {
     );
     const { user } = open();
     await waitFor(() => expect(names().join()).toContain('区学'));
-    await user.click(screen.getByRole('button', { name: /地区/ }));
+    await user.click(await screen.findByRole('button', { name: /地区/ }));
     await waitFor(() => expect(routeNames()).toContain('/SearchListRegionPage'));
     act(() => zvNavigator.pop({ selectedIds: '3207', selectedNames: '潍坊' }));
     await waitFor(() => expect(names()).toEqual([]));
@@ -116,8 +116,8 @@ describe('the recommended feed', () => {
     state.main.setMain({ id: 10001, isUseYourFood: false });
     const asked = feedPlatform(() => []);
     const { user } = open();
+    await user.click(await screen.findByRole('button', { name: '去开启' }));
     expect(screen.queryByRole('tab', { name: '智能' })).toBeNull();
-    await user.click(screen.getByRole('button', { name: '去开启' }));
     await waitFor(() => expect(routeNames()).toContain('/SetYourfoodPage'));
     expect(asked).toHaveLength(1);
     expect(await screen.findByText('投递职位让更多企业看到你的才华哦~')).toBeInTheDocument();
