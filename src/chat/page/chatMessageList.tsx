@@ -79,6 +79,7 @@ export const ChatMessageList = observer(function ChatMessageList({ page }: { pag
         <ZvVirtualRows
           items={rows}
           estimateSize={80}
+          anchorEnd
           getScrollElement={getScroller}
           itemKey={(row) => zvIntParse(row.record.id)}
           renderItem={({ record, newer }) => (

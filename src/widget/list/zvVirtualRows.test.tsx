@@ -6,13 +6,14 @@ import { ZvVirtualRows } from './zvVirtualRows';
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
 
-function Scroller({ items }: { items: string[] }) {
+function Scroller({ items, anchorEnd }: { items: string[]; anchorEnd?: boolean }) {
   const box = useRef<HTMLDivElement>(null);
   return (
     <div ref={box}>
       <p>页头</p>
       <ZvVirtualRows
         items={items}
+        anchorEnd={anchorEnd}
         itemKey={(item) => item}
         estimateSize={64}
         getScrollElement={() => box.current}
@@ -31,7 +32,7 @@ it('draws only the rows in view of a long list, first ones first', async () => {
 });
 
 /** A ResizeObserver whose reports the test sends: each observed row (an element with a row index) measures
- * `rowHeight`, anything else 0. */
+ * `rowHeight` (or what it answers for the row's index), anything else 0. */
 function stubObserver() {
   const observers: { callback: ResizeObserverCallback; targets: Set<Element> }[] = [];
   vi.stubGlobal(
@@ -53,10 +54,12 @@ function stubObserver() {
       }
     },
   );
-  return (rowHeight: number) => {
+  return (rowHeight: number | ((index: number) => number)) => {
+    const heightOf = typeof rowHeight === 'number' ? () => rowHeight : rowHeight;
     for (const { callback, targets } of observers) {
       const entries = [...targets].map((target) => {
-        const blockSize = target instanceof HTMLElement && target.dataset.index !== undefined ? rowHeight : 0;
+        const index = target instanceof HTMLElement ? target.dataset.index : undefined;
+        const blockSize = index !== undefined ? heightOf(Number(index)) : 0;
         return { target, borderBoxSize: [{ blockSize, inlineSize: 390 }] } as unknown as ResizeObserverEntry;
       });
       if (entries.length) callback(entries, {} as ResizeObserver);
@@ -105,5 +108,27 @@ describe('rows measured by the observer', () => {
     const drawn = (await screen.findAllByTestId('row')).length;
     report(200);
     expect(screen.getAllByTestId('row')).toHaveLength(drawn);
+  });
+
+  it('anchored at the end, leaves the rows below one measured above them as they were, and places them', async () => {
+    // a chat read upwards measures each older record as it comes in above the view: anchored at the start,
+    // every row below it was written and painted again
+    const report = stubObserver();
+    const { container } = render(
+      <Scroller anchorEnd items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />,
+    );
+    const drawn = (await screen.findAllByTestId('row')).length;
+    const row = (index: number) => container.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    const styles = () => Array.from({ length: drawn - 1 }, (_, i) => row(i + 1)?.style.cssText);
+    const before = styles();
+    report((index) => (index === 0 ? 100 : 64));
+    expect(styles()).toEqual(before);
+    // each row's top, from the box's bottom, its shift and its size, follows the sizes above it
+    const height = Number.parseFloat(row(0)?.parentElement?.style.height ?? '');
+    expect(height).toBe(100 + 499 * 64);
+    const top = (index: number) =>
+      height + Number.parseFloat(row(index)?.style.transform.slice('translateY('.length) ?? '') - 64;
+    expect([top(1), top(2)]).toEqual([100, 164]);
+    expect(row(1)?.style.bottom).toBe('0px');
   });
 });

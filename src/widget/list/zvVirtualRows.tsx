@@ -28,6 +28,9 @@ export interface ZvVirtualRowsProps<T> {
   /** Receives the virtualiser, for callers that scroll to a row. */
   virtualizerRef?: RefObject<Virtualizer<HTMLElement, Element> | null>;
   rowClassName?: string;
+  /** The rows hold their places from the list's end rather than its start: for a list read upwards (a
+   * chat's older records), where each row measured above the view would otherwise move every row below it. */
+  anchorEnd?: boolean;
 }
 
 /** How far below the top of the scrolling content the rows start. */
@@ -44,6 +47,7 @@ export function ZvVirtualRows<T>({
   getScrollElement,
   virtualizerRef,
   rowClassName,
+  anchorEnd = false,
 }: ZvVirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -148,8 +152,16 @@ export function ZvVirtualRows<T>({
 
   const drawn = virtualizer.getVirtualItems();
   drawnTo.current = drawn.at(-1)?.index ?? -1;
+  const total = virtualizer.getTotalSize();
+  // A row's place: its top from the rows' start, or (anchored at the end) its bottom from their end, which a
+  // row measured above it leaves as it was: its style is not written again, nor the row painted again.
+  // Rounded to a thousandth of a pixel, so that sums taken in another order give the same text.
+  const place = (row: { start: number; end: number }) =>
+    anchorEnd
+      ? { bottom: 0, transform: `translateY(${-Math.round((total - (row.end - margin)) * 1000) / 1000}px)` }
+      : { top: 0, transform: `translateY(${row.start - margin}px)` };
   return (
-    <div ref={box} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+    <div ref={box} style={{ height: total, position: 'relative' }}>
       {drawn.map((row) => (
         <div
           key={row.key}
@@ -158,12 +170,11 @@ export function ZvVirtualRows<T>({
           className={rowClassName}
           style={{
             position: 'absolute',
-            top: 0,
             left: 0,
             right: 0,
             // what happens inside a row (a picture loading, a bubble growing) lays out that row only
             contain: 'layout style',
-            transform: `translateY(${row.start - margin}px)`,
+            ...place(row),
           }}
         >
           {renderItem(items[row.index], row.index)}
