@@ -95,8 +95,11 @@ describe('ChatItem', () => {
     ],
   ])('arrow of %s', (_name, extra, isHr, arrow) => {
     const { container } = draw(extra, isHr);
-    const drawn = container.querySelector('.arrowLeft, .arrowRight');
-    expect(drawn ? drawn.className : null).toBe(arrow);
+    // the bubble draws its arrow itself: one of the two classes on it, or none
+    const drawn = [...container.querySelectorAll('.arrowLeft, .arrowRight')];
+    expect(drawn.flatMap((node) => [...node.classList].filter((name) => name.startsWith('arrow')))).toEqual(
+      arrow ? [arrow] : [],
+    );
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvChatMessageParse } from '../../tool/zvMessageText';
 import { zvToast } from '../../tool/zvToast';
-import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvLongPress, ZvPressMenu, type ZvPressPoint } from '../../widget/zvLongPress';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { objectOf } from '../card/chatCardHost';
@@ -26,11 +25,6 @@ function labelOf(record: ZvMap): string {
   if (zvBoolParse(record.isAiReply)) return fromPa ? 'AI悠悠鹿' : 'AI招聘官';
   return fromPa ? '' : zvStringParse(record.name);
 }
-
-const arrows = {
-  left: { maskImage: `url(${zvAssetUrl('assets/images/chat/icon_msg_leftarrow.png')})` },
-  right: { maskImage: `url(${zvAssetUrl('assets/images/chat/icon_msg_rightarrow.png')})` },
-};
 
 /** The cards that stand alone in the list, without avatar, bubble or menu. */
 function cardOf(record: ZvMap, page: ChatPageState) {
@@ -81,10 +75,16 @@ export const ChatItem = memo(function ChatItem({ record, page }: { record: ZvMap
   const special = fits ? bubbleContent(record, page.isHr) : null;
   // the employer's interview card and pictures sit in the row without a bubble
   const bare = (type === 3 || (type === 26 && page.isHr)) && special;
+  // the arrow is drawn by the bubble itself (its ::before), not by an element of its own
+  const tip = hasArrow(record, own, page.isHr) ? (own ? styles.arrowRight : styles.arrowLeft) : '';
   const bubbleClass = [
     styles.bubble,
     type === 2 && special ? styles.clear : own ? (page.isHr ? styles.ownHr : styles.ownPa) : styles.other,
-  ].join(' ');
+    special ? '' : styles.text,
+    tip,
+  ]
+    .filter(Boolean)
+    .join(' ');
   const label = labelOf(record);
   const target = avatarTarget(record, own, page.isHr);
   const avatar = (
@@ -94,9 +94,6 @@ export const ChatItem = memo(function ChatItem({ record, page }: { record: ZvMap
       loading="lazy"
       referrerPolicy="no-referrer"
     />
-  );
-  const arrow = hasArrow(record, own, page.isHr) && (
-    <span className={own ? styles.arrowRight : styles.arrowLeft} style={own ? arrows.right : arrows.left} />
   );
   const choose = (entry: '复制' | '撤回'): void => {
     setMenuAt(null);
@@ -126,18 +123,12 @@ export const ChatItem = memo(function ChatItem({ record, page }: { record: ZvMap
         <div className={styles.line}>
           {own && <span className={styles.read}>{zvBoolParse(record.isViewed) ? '已读' : '送达'}</span>}
           {bare ? (
-            <div className={styles.bare} {...press}>
-              {arrow}
+            <div className={tip ? `${styles.bare} ${tip}` : styles.bare} {...press}>
               {special}
             </div>
           ) : (
             <div className={bubbleClass} {...press}>
-              {arrow}
-              {special ?? (
-                <span className={own ? styles.ownText : styles.text}>
-                  {zvChatMessageParse(zvStringParse(record.message))}
-                </span>
-              )}
+              {special ?? zvChatMessageParse(zvStringParse(record.message))}
             </div>
           )}
         </div>
