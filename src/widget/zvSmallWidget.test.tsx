@@ -41,6 +41,25 @@ describe('tag label borders', () => {
     expect(tag.style.borderWidth).toBe(width);
     expect(tag.style.borderColor).toBe(colour);
   });
+
+  // a list's row carries several tags: the usual ones write no style of their own
+  it.each([
+    ['the grey tone alone', { tone: 'grey' }, ''],
+    [
+      'the grey tone with a first tag flush left',
+      { tone: 'grey', marginLeft: 0 },
+      'margin-left: calc(0 * var(--zv-w));',
+    ],
+    [
+      'a font colour over the grey tone',
+      { tone: 'grey', fontColor: '#7857FF' },
+      'border-width: 1px; border-color: rgb(120, 87, 255); color: rgb(120, 87, 255);',
+    ],
+  ] as const)('%s', (_case, options, written) => {
+    const tag = first(zvOutlineText('本科', options));
+    expect(tag.getAttribute('style') ?? '').toBe(written);
+    expect(tag.className).toContain('grey');
+  });
 });
 
 describe('small views', () => {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { fontSize16, fontSize22, fontSize26 } from '../tool/zvCommon';
+import { fontSize16, fontSize26 } from '../tool/zvCommon';
 import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from './zvAsset';
 import { ZvSeparatorBoxSize, ZvSeparatorBoxType, zvSeparatorBox } from './zvSeparatorBox';
@@ -10,7 +10,11 @@ const w = (units: number): string => `calc(${units} * var(--zv-w))`;
 const h = (units: number): string => `calc(${units} * var(--zv-h))`;
 
 export interface ZvOutlineTextOptions {
+  /** The lists' grey tag: grey text on a grey fill, with a border of the fill's colour. The colour options
+   * given as well win over it. */
+  tone?: 'grey';
   fontColor?: string;
+  /** 22 text units when absent. */
   fontSize?: ZvFontSize;
   backgroundColor?: string;
   /** A 1-pixel border in this colour; `borderWidth` then has no effect. */
@@ -20,7 +24,9 @@ export interface ZvOutlineTextOptions {
   borderRadius?: number;
   /** CSS border-radius; replaces `borderRadius`. */
   borderRadiusGeometry?: string;
+  /** Width units (10). */
   marginLeft?: number;
+  /** Width units (0). */
   marginRight?: number;
   /** CSS padding (10 width units across, 3 height units down). */
   padding?: string;
@@ -30,7 +36,9 @@ export interface ZvOutlineTextOptions {
   width?: number;
 }
 
-/** A bordered tag label. */
+/** A bordered tag label. Its usual sizes and the grey tone come from its class: a long list's rows carry
+ * many tags, and a style of their own on each was set and resolved one by one. Only the options given are
+ * written on the tag. */
 export function zvOutlineText(text: string, options: ZvOutlineTextOptions = {}): ReactNode {
   const { borderColor, fontColor, borderWidth = 1 } = options;
   const border: CSSProperties = borderColor
@@ -38,21 +46,25 @@ export function zvOutlineText(text: string, options: ZvOutlineTextOptions = {}):
     : fontColor
       ? { borderWidth, borderColor: fontColor }
       : {};
+  const style: CSSProperties = {
+    ...border,
+    width: options.width === undefined ? undefined : w(options.width),
+    marginLeft: options.marginLeft === undefined ? undefined : w(options.marginLeft),
+    marginRight: options.marginRight === undefined ? undefined : w(options.marginRight),
+    padding: options.padding,
+    background: options.backgroundColor,
+    borderRadius:
+      options.borderRadiusGeometry ??
+      (options.borderRadius === undefined ? undefined : `calc(${options.borderRadius} * var(--zv-r))`),
+    color: fontColor,
+    fontSize: options.fontSize === undefined ? undefined : zvFontSize(options.fontSize),
+    textAlign: options.textAlign,
+  };
+  const given = Object.values(style).some((value) => value !== undefined);
   return (
     <span
-      className={styles.outline}
-      style={{
-        ...border,
-        width: options.width === undefined ? undefined : w(options.width),
-        marginLeft: w(options.marginLeft ?? 10),
-        marginRight: w(options.marginRight ?? 0),
-        padding: options.padding ?? `${h(3)} ${w(10)}`,
-        background: options.backgroundColor,
-        borderRadius: options.borderRadiusGeometry ?? `calc(${options.borderRadius ?? 10} * var(--zv-r))`,
-        color: fontColor,
-        fontSize: zvFontSize(options.fontSize ?? fontSize22),
-        textAlign: options.textAlign,
-      }}
+      className={options.tone === 'grey' ? `${styles.outline} ${styles.grey}` : styles.outline}
+      style={given ? style : undefined}
     >
       {options.textIcon}
       {text}

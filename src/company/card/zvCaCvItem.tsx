@@ -6,7 +6,6 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } 
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage, zvDefaultPicture } from '../../widget/zvNetImage';
-import { ZvSeparatorBoxType, zvSeparatorBox } from '../../widget/zvSeparatorBox';
 import { zvOutlineText } from '../../widget/zvSmallWidget';
 import { CvViewPage } from '../cv/routes';
 import { cvAgeLine, cvExperienceSpan, cvFoot, cvHasEducation, cvSplit } from './caCvItemModel';
@@ -19,18 +18,14 @@ export interface ZvCaCvItemProps {
 
 // dark enough for its small text on white
 const campusGreen = zvColor.campusGreen;
-const gap = () => zvSeparatorBox(ZvSeparatorBoxType.height);
 
 /** A row of the card led by a small icon. */
 function IconRow({ icon, text }: { icon: string; text: string }) {
   return (
-    <>
-      {gap()}
-      <div className={css.iconRow}>
-        <img className={css.rowIcon} src={zvAssetUrl(`assets/images/company/${icon}.png`)} alt="" />
-        {text}
-      </div>
-    </>
+    <div className={`${css.iconRow} ${css.next}`}>
+      <img className={css.rowIcon} src={zvAssetUrl(`assets/images/company/${icon}.png`)} alt="" />
+      {text}
+    </div>
   );
 }
 
@@ -79,18 +74,11 @@ export const ZvCaCvItem = memo(function ZvCaCvItem({ cv, listType }: ZvCaCvItemP
               zvOutlineText('校园', { fontColor: campusGreen, fontSize: 20, padding: '3px' })}
             {cvSplit(cv, 'feature', '|').map((item) => (
               <Fragment key={item}>
-                {zvOutlineText(item, {
-                  fontColor: zvColor.greyText,
-                  borderColor: zvColor.greyFill,
-                  backgroundColor: zvColor.greyFill,
-                  fontSize: 20,
-                  padding: '3px',
-                })}
+                {zvOutlineText(item, { tone: 'grey', fontSize: 20, padding: '3px' })}
               </Fragment>
             ))}
           </div>
-          {gap()}
-          <div className={css.grey}>{cvAgeLine(cv)}</div>
+          <div className={`${css.grey} ${css.next}`}>{cvAgeLine(cv)}</div>
         </div>
         <ZvNetImage
           className={css.photo}
@@ -113,21 +101,11 @@ export const ZvCaCvItem = memo(function ZvCaCvItem({ cv, listType }: ZvCaCvItemP
         />
       )}
       {tags.length > 0 && (
-        <>
-          {gap()}
-          <div className={css.tags}>
-            {tags.map((tag) => (
-              <Fragment key={tag}>
-                {zvOutlineText(tag, {
-                  fontColor: zvColor.greyText,
-                  borderColor: zvColor.greyFill,
-                  backgroundColor: zvColor.greyFill,
-                  marginLeft: 0,
-                })}
-              </Fragment>
-            ))}
-          </div>
-        </>
+        <div className={`${css.tags} ${css.next}`}>
+          {tags.map((tag) => (
+            <Fragment key={tag}>{zvOutlineText(tag, { tone: 'grey', marginLeft: 0 })}</Fragment>
+          ))}
+        </div>
       )}
       {foot && (
         <>

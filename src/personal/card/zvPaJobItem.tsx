@@ -66,13 +66,14 @@ const own =
     action();
   };
 const stop = (event: MouseEvent): void => event.stopPropagation();
+const units = (width: number): string => `calc(${width} * var(--zv-w))`;
 
 /** One job in a job seeker's job list, drawn from its props alone: a list drawing again skips the rows
  * whose job is the same. */
 export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
   const { job, showRecruiter = false, showCompany = false, isParttime = false, onReplyTap } = props;
   const expired = jobIsExpired(job);
-  const margin = props.horizontalMargin ?? 20;
+  const margin = props.horizontalMargin;
   const city = zvStringParse(job.city);
   const experience = zvStringParse(job.experience);
   const degree = zvStringParse(job.degree);
@@ -100,8 +101,8 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
 
   return (
     <div
-      className={`${css.card} ${props.showBorder ? css.bordered : ''}`}
-      style={{ marginLeft: `calc(${margin} * var(--zv-w))`, marginRight: `calc(${margin} * var(--zv-w))` }}
+      className={props.showBorder ? `${css.card} ${css.bordered}` : css.card}
+      style={margin === undefined ? undefined : { marginLeft: units(margin), marginRight: units(margin) }}
       onClick={onCardTap}
       data-testid="zv-pa-job-item"
     >
@@ -113,26 +114,23 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
         />
       )}
       {onReplyTap && (
-        <>
-          <div className={css.row}>
-            <span className={css.interviewTime}>
-              {zvStringParse(job.interviewDate, { dateFormatter: 'yyyymmddhhnn' })}面试
-            </span>
-            {zvBoolParse(job.jobValid) && (
-              <button
-                type="button"
-                className={`${css.reply} ${replyState === '是否赴约' ? css.replyOpen : ''}`}
-                onClick={own(onReplyTap)}
-              >
-                {replyState}
-                <ForwardArrow className={css.arrow} />
-              </button>
-            )}
-          </div>
-          <div className={css.gap} />
-        </>
+        <div className={css.row}>
+          <span className={css.interviewTime}>
+            {zvStringParse(job.interviewDate, { dateFormatter: 'yyyymmddhhnn' })}面试
+          </span>
+          {zvBoolParse(job.jobValid) && (
+            <button
+              type="button"
+              className={`${css.reply} ${replyState === '是否赴约' ? css.replyOpen : ''}`}
+              onClick={own(onReplyTap)}
+            >
+              {replyState}
+              <ForwardArrow className={css.arrow} />
+            </button>
+          )}
+        </div>
       )}
-      <div className={css.row}>
+      <div className={onReplyTap ? `${css.row} ${css.next}` : css.row}>
         <ZvBadgedTitle
           className={css.title}
           title={jobTitle(job)}
@@ -143,26 +141,21 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
           {cycle !== '' && <span className={css.cycle}>{cycle}</span>}
         </span>
       </div>
-      <div className={css.gap} />
-      <div className={css.tags}>
+      <div className={`${css.tags} ${css.next}`}>
         <div className={css.tagList}>
           {tags.map(([kind, tag], index) => (
             <Fragment key={kind}>
-              {zvOutlineText(tag, {
-                fontColor: zvColor.greyText,
-                backgroundColor: zvColor.greyFill,
-                borderColor: zvColor.greyFill,
-                marginLeft: index === 0 ? 0 : 10,
-              })}
+              {zvOutlineText(tag, { tone: 'grey', marginLeft: index === 0 ? 0 : undefined })}
             </Fragment>
           ))}
         </div>
         {props.showRefreshDate && <span className={css.refresh}>{jobRefreshText(job)}</span>}
       </div>
       {showCompany && <CompanyRow {...props} />}
-      {showRecruiter && <div className={css.gap} />}
+      {/* part-time jobs have no recruiter row: its space stays */}
+      {showRecruiter && isParttime && <div className={css.gap} />}
       {showRecruiter && !isParttime && (
-        <div className={css.row}>
+        <div className={`${css.row} ${css.next}`}>
           <ZvNetImage
             className={css.avatar}
             src={zvStringParse(job.caPhoto)}
@@ -181,51 +174,48 @@ function CompanyRow(props: ZvPaJobItemProps) {
   const { job, onCompetencyTap, linkText, onLinkTap } = props;
   const showLogo = !props.showRecruiter && !onCompetencyTap;
   return (
-    <>
-      <div className={css.gap} />
-      <div className={css.row}>
-        {showLogo && (
-          <ZvNetImage className={css.logo} src={zvStringParse(job.cpLogo)} fallback={zvDefaultPicture.logo} />
-        )}
-        <ZvBadgedTitle
-          className={css.companyName}
-          title={zvStringParse(job.companyName)}
-          badges={companyBadges(job).map(zvAssetUrl)}
-        />
-        {onCompetencyTap && (
-          <span className={css.rowButton} onClick={stop}>
-            <ZvButton
-              text="胜任力"
-              width={120}
-              height={60}
-              fontSize={22}
-              fontColor={zvColor.accent}
-              backgroundColor={zvColor.accentLight}
-              isCircle
-              onTap={onCompetencyTap}
-            />
-          </span>
-        )}
-        {props.showChatButton && (
-          <span className={css.rowButton} onClick={stop}>
-            <ZvButton
-              text={zvIsMapValueNull(job, 'chatId') ? '投递聊' : '继续聊'}
-              width={120}
-              height={60}
-              fontSize={22}
-              isCircle
-              onTap={() => applyForJob(zvIntParse(job.jobId))}
-            />
-          </span>
-        )}
-        {linkText && (
-          <button type="button" className={css.link} onClick={own(() => onLinkTap?.())}>
-            {linkText}
-            <ForwardArrow className={css.arrow} />
-          </button>
-        )}
-      </div>
-    </>
+    <div className={`${css.row} ${css.next}`}>
+      {showLogo && (
+        <ZvNetImage className={css.logo} src={zvStringParse(job.cpLogo)} fallback={zvDefaultPicture.logo} />
+      )}
+      <ZvBadgedTitle
+        className={css.companyName}
+        title={zvStringParse(job.companyName)}
+        badges={companyBadges(job).map(zvAssetUrl)}
+      />
+      {onCompetencyTap && (
+        <span className={css.rowButton} onClick={stop}>
+          <ZvButton
+            text="胜任力"
+            width={120}
+            height={60}
+            fontSize={22}
+            fontColor={zvColor.accent}
+            backgroundColor={zvColor.accentLight}
+            isCircle
+            onTap={onCompetencyTap}
+          />
+        </span>
+      )}
+      {props.showChatButton && (
+        <span className={css.rowButton} onClick={stop}>
+          <ZvButton
+            text={zvIsMapValueNull(job, 'chatId') ? '投递聊' : '继续聊'}
+            width={120}
+            height={60}
+            fontSize={22}
+            isCircle
+            onTap={() => applyForJob(zvIntParse(job.jobId))}
+          />
+        </span>
+      )}
+      {linkText && (
+        <button type="button" className={css.link} onClick={own(() => onLinkTap?.())}>
+          {linkText}
+          <ForwardArrow className={css.arrow} />
+        </button>
+      )}
+    </div>
   );
 }
 

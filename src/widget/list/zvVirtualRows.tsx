@@ -16,6 +16,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 import { useZvPainted } from '../../tool/pageModule';
+import css from './zvVirtualRows.module.css';
 
 export interface ZvVirtualRowsProps<T> {
   items: readonly T[];
@@ -167,15 +168,8 @@ export function ZvVirtualRows<T>({
           key={row.key}
           data-index={row.index}
           ref={measureRow}
-          className={rowClassName}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            // what happens inside a row (a picture loading, a bubble growing) lays out that row only
-            contain: 'layout style',
-            ...place(row),
-          }}
+          className={rowClassName ? `${css.row} ${rowClassName}` : css.row}
+          style={place(row)}
         >
           {renderItem(items[row.index], row.index)}
         </div>
