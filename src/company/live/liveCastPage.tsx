@@ -285,6 +285,7 @@ export default observer(function LiveCastPage() {
       <PullToRefresh
         onRefresh={async () => state.load()}
         threshold={zvRefreshDefaults.headerTriggerDistance}
+        headHeight={zvRefreshDefaults.headerHeight}
         completeDelay={zvRefreshDefaults.headerCompleteDelay}
       >
         <Heading title="我的直播" onMore={state.myLiveList.length > 0 ? openMine : undefined} />

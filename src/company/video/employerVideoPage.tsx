@@ -257,6 +257,7 @@ export default observer(function EmployerVideoPage() {
       <PullToRefresh
         onRefresh={async () => state.load()}
         threshold={zvRefreshDefaults.headerTriggerDistance}
+        headHeight={zvRefreshDefaults.headerHeight}
         completeDelay={zvRefreshDefaults.headerCompleteDelay}
       >
         {state.hasCompany && <CompanyVideo parts={parts} />}

@@ -145,6 +145,7 @@ export default observer(function JobVideoPage() {
         <PullToRefresh
           onRefresh={async () => state.load()}
           threshold={zvRefreshDefaults.headerTriggerDistance}
+          headHeight={zvRefreshDefaults.headerHeight}
           completeDelay={zvRefreshDefaults.headerCompleteDelay}
         >
           <button

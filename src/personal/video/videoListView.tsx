@@ -27,6 +27,7 @@ export const VideoListView = observer(function VideoListView({ state }: { state:
     <PullToRefresh
       onRefresh={() => state.list.refresh()}
       threshold={zvRefreshDefaults.headerTriggerDistance}
+      headHeight={zvRefreshDefaults.headerHeight}
       completeDelay={zvRefreshDefaults.headerCompleteDelay}
     >
       {empty ? (

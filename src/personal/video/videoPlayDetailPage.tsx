@@ -49,7 +49,11 @@ const VideoPlayDetailPage = observer(function VideoPlayDetailPage(props: VideoPl
           }
           frame={(screens) => (
             // A pull at the first video reloads nothing.
-            <PullToRefresh onRefresh={async () => {}} threshold={zvRefreshDefaults.headerTriggerDistance}>
+            <PullToRefresh
+              onRefresh={async () => {}}
+              threshold={zvRefreshDefaults.headerTriggerDistance}
+              headHeight={zvRefreshDefaults.headerHeight}
+            >
               {screens}
             </PullToRefresh>
           )}

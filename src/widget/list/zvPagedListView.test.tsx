@@ -50,6 +50,20 @@ describe('ZvPagedListView', () => {
     expect(rows[0]).toHaveTextContent('第1页0');
   });
 
+  it('draws its rows without laying the page out to size the pull head', async () => {
+    // the pull's library measures a probe element of its own for a size not given to it
+    const measured = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { list } = fakeFeed(1);
+    show(list);
+    await act(() => list.restart());
+    await waitFor(() => expect(screen.getAllByTestId('row').length).toBeGreaterThan(0));
+    const probes = measured.mock.contexts.filter((element) =>
+      (element as HTMLElement).classList.contains('adm-px-tester'),
+    );
+    measured.mockRestore();
+    expect(probes).toEqual([]);
+  });
+
   it('shows the loading footer while the first page loads, and no no-more text before it', async () => {
     let answer: (rows: string[]) => void = () => {};
     const list = new ZvPagedList<string>(() => new Promise((resolve) => (answer = resolve)));

@@ -115,6 +115,7 @@ export const ZvPagedListView = observer(function ZvPagedListView<T>(props: ZvPag
       onRefresh={() => list.refresh()}
       disabled={!canPull}
       threshold={zvRefreshDefaults.headerTriggerDistance}
+      headHeight={zvRefreshDefaults.headerHeight}
       completeDelay={zvRefreshDefaults.headerCompleteDelay}
     >
       {header}
