@@ -31,6 +31,20 @@ it('draws only the rows in view of a long list, first ones first', async () => {
   expect(rows[0]).toHaveTextContent('评论0');
 });
 
+it('first draws only the rows in view below what stands above them', () => {
+  // the rows' box stands 600 px down a window 768 px high: 168 px of rows in view, at 64 px each
+  const place = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockImplementation(
+      () => ({ top: 600, bottom: 600, left: 0, right: 390, width: 390, height: 0 }) as DOMRect,
+    );
+  render(<Scroller items={Array.from({ length: 500 }, (_, i) => `评论${i}`)} />);
+  const rows = screen.getAllByTestId('row');
+  place.mockRestore();
+  // those in view and one more, not a window's height of them
+  expect(rows.map((row) => row.textContent)).toEqual(['评论0', '评论1', '评论2', '评论3']);
+});
+
 /** A ResizeObserver whose reports the test sends: each observed row (an element with a row index) measures
  * `rowHeight` (or what it answers for the row's index), anything else 0. */
 function stubObserver() {

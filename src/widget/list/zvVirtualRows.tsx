@@ -10,6 +10,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useReducer,
   useRef,
   useState,
@@ -51,7 +52,9 @@ export function ZvVirtualRows<T>({
   anchorEnd = false,
 }: ZvVirtualRowsProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const [margin, setMargin] = useState(0);
+  // Unknown (null) until read once the view is attached, before its first rows are drawn; a list read
+  // from its end starts at its end, where it does not count.
+  const [margin, setMargin] = useState<number | null>(anchorEnd ? 0 : null);
   // The first drawing draws the rows in view and one more: the rest of the rows around the view follow once
   // it has been painted.
   const overscan = useZvPainted() ? 6 : 1;
@@ -83,7 +86,7 @@ export function ZvVirtualRows<T>({
     // Until the scroller is known (a parent's scroll view gets its ref after this view is drawn), it counts
     // as one window high: the first drawing already has its rows.
     initialRect: { width: 0, height: window.innerHeight },
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     // A size the observer reports is read from its report, without laying the page out again; a row that
     // is not laid out yet counts as the estimate.
     measureElement: (element, entry) => {
@@ -119,8 +122,19 @@ export function ZvVirtualRows<T>({
     const scroller = getScrollElement();
     if (!box.current || !scroller) return;
     const next = offsetIn(box.current, scroller);
-    setMargin((now) => (Math.abs(now - next) < 0.5 ? now : next));
+    setMargin((now) => (now !== null && Math.abs(now - next) < 0.5 ? now : next));
   };
+  // Where the rows start, read as the view is attached and before any row is. Until the scroller is known
+  // the window stands for it (see `initialRect`): the rows start where their box stands in the window.
+  // Counted from the scroller's top instead, the first drawing drew a window's height of rows below a
+  // header that took half of it. The page is laid out here without its rows, as its frame would do.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, as the view is attached.
+  useLayoutEffect(() => {
+    if (margin !== null) return;
+    const scroller = getScrollElement();
+    const at = box.current;
+    setMargin(!at ? 0 : scroller ? offsetIn(at, scroller) : at.getBoundingClientRect().top);
+  }, []);
   // Read when the observer reports, once the browser has laid the page out: what sits above the rows, the
   // content around them, and the rows' own box, which grows with their number. Read inside React's commit
   // (or after every redraw), it laid the page out once more in the middle of each drawing and scrolled frame.
@@ -151,7 +165,7 @@ export function ZvVirtualRows<T>({
     [virtualizer],
   );
 
-  const drawn = virtualizer.getVirtualItems();
+  const drawn = margin === null ? [] : virtualizer.getVirtualItems();
   drawnTo.current = drawn.at(-1)?.index ?? -1;
   const total = virtualizer.getTotalSize();
   // A row's place: its top from the rows' start, or (anchored at the end) its bottom from their end, which a
@@ -159,8 +173,11 @@ export function ZvVirtualRows<T>({
   // Rounded to a thousandth of a pixel, so that sums taken in another order give the same text.
   const place = (row: { start: number; end: number }) =>
     anchorEnd
-      ? { bottom: 0, transform: `translateY(${-Math.round((total - (row.end - margin)) * 1000) / 1000}px)` }
-      : { top: 0, transform: `translateY(${row.start - margin}px)` };
+      ? {
+          bottom: 0,
+          transform: `translateY(${-Math.round((total - (row.end - (margin ?? 0))) * 1000) / 1000}px)`,
+        }
+      : { top: 0, transform: `translateY(${row.start - (margin ?? 0)}px)` };
   return (
     <div ref={box} style={{ height: total, position: 'relative' }}>
       {drawn.map((row) => (
