@@ -66,14 +66,15 @@ const own =
     action();
   };
 const stop = (event: MouseEvent): void => event.stopPropagation();
-const units = (width: number): string => `calc(${width} * var(--zv-w))`;
 
 /** One job in a job seeker's job list, drawn from its props alone: a list drawing again skips the rows
  * whose job is the same. */
 export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
   const { job, showRecruiter = false, showCompany = false, isParttime = false, onReplyTap } = props;
   const expired = jobIsExpired(job);
-  const margin = props.horizontalMargin;
+  // the card's class has the usual 20 units on each side
+  const side =
+    props.horizontalMargin === undefined ? undefined : `calc(${props.horizontalMargin} * var(--zv-w))`;
   const city = zvStringParse(job.city);
   const experience = zvStringParse(job.experience);
   const degree = zvStringParse(job.degree);
@@ -102,7 +103,7 @@ export const ZvPaJobItem = memo(function ZvPaJobItem(props: ZvPaJobItemProps) {
   return (
     <div
       className={props.showBorder ? `${css.card} ${css.bordered}` : css.card}
-      style={margin === undefined ? undefined : { marginLeft: units(margin), marginRight: units(margin) }}
+      style={side === undefined ? undefined : { marginLeft: side, marginRight: side }}
       onClick={onCardTap}
       data-testid="zv-pa-job-item"
     >
