@@ -1,10 +1,12 @@
 import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { firstRouteGroups } from './firstRouteChunks';
+import { firstRouteFiles } from './firstRoutePreload';
 
 // A plain build's chunks, as the first pass sees them: the entry, each first page's chunk, a chunk that
 // several first routes share, the parts the home tabs draw after their first frame (sharing the kit with
-// the first frames), a tiny chunk, and a page that no start draws.
+// the first frames), a tiny chunk, a page that no start draws, and the loading overlay's ring (the
+// employer's start shows the overlay; other pages load the ring when they first show it).
 function chunk(fileName: string, moduleIds: string[], imports: string[], facade?: string, size = 20_000) {
   return {
     type: 'chunk',
@@ -38,6 +40,8 @@ const build = [
   page('role.js', 'start/roleSwitchPage.tsx', ['kit.js']),
   page('agreement.js', 'start/agreementPage.tsx', ['index.js']),
   page('job.js', 'personal/job/jobPage.tsx', ['kit.js']),
+  page('ring.js', 'tool/zvLoadingSpin.tsx', ['spin.js', 'index.js']),
+  chunk('spin.js', ['/app/node_modules/antd-mobile/es/components/spin-loading/spin-loading.js'], ['kit.js']),
 ];
 
 describe('the chunks of the first routes', () => {
@@ -79,5 +83,28 @@ describe('the chunks of the first routes', () => {
     expect(groups.get(src('main.tsx'))).toBe('index');
     expect(groups.get(src('tool/page.tsx'))).toBe('index');
     expect(groups.has(src('personal/job/jobPage.tsx'))).toBe(false);
+  });
+});
+
+describe('the files a first route asks for', () => {
+  const { routes } = firstRouteFiles(build);
+
+  it('fetches what the employer start loads on the way to its rows, left in its own chunks', () => {
+    expect(routes['/company']).toEqual([
+      'caTabs.js',
+      'kit.js',
+      'tiny.js',
+      'caHome.js',
+      'caFeed.js',
+      'list.js',
+      'ring.js',
+      'spin.js',
+    ]);
+    expect(firstRouteGroups(build).has(src('tool/zvLoadingSpin.tsx'))).toBe(false);
+  });
+
+  it('leaves it to the routes that show no overlay on the way', () => {
+    expect(routes['/personal']).not.toContain('ring.js');
+    expect(routes['/roleSwitch']).toEqual(['role.js', 'kit.js']);
   });
 });

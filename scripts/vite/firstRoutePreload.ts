@@ -9,13 +9,18 @@ type Chunk = Rolldown.OutputChunk;
 // apply as they arrive (the first page waits for its own anyway): the parts a page draws after its first
 // frame then find theirs in place, rather than waiting for them and laying the page out again for each.
 
-/** The modules of each first route's pages, as the route table loads them (`pages`), and the parts those
- * pages draw once their first frame has been drawn (`after`, each a chunk of its own). */
-export const FIRST_PAGES: Record<string, { pages: string[]; after?: string[] }> = {
+/** The modules of each first route's pages, as the route table loads them (`pages`), the parts those
+ * pages draw once their first frame has been drawn (`after`, each a chunk of its own), and the code the
+ * route's start always loads on the way to its rows (`also`): fetched with the route's files, it stays in
+ * the chunks it has, which other pages load as they do now. */
+export const FIRST_PAGES: Record<string, { pages: string[]; after?: string[]; also?: string[] }> = {
   '/personal': { pages: ['src/personal/tabs/tabsPage.tsx'], after: ['src/personal/home/homeFeed.tsx'] },
   '/company': {
     pages: ['src/company/tabs/tabsPage.tsx', 'src/company/home/homePage.tsx'],
     after: ['src/company/home/homeFeed.tsx'],
+    // the home tab's first page of CVs is asked for with the loading overlay, whose ring is a chunk of its
+    // own: fetched here, it is not a request of its own between the frame and the rows
+    also: ['src/tool/zvLoadingSpin.tsx'],
   },
   '/roleSwitch': { pages: ['src/start/roleSwitchPage.tsx'] },
   '/agreement': { pages: ['src/start/agreementPage.tsx'] },
@@ -74,11 +79,12 @@ export function firstRouteFiles(
   };
   const routes: Record<string, string[]> = {};
   const parts: Record<string, string[]> = {};
-  for (const [route, { pages, after = [] }] of Object.entries(FIRST_PAGES)) {
+  for (const [route, { pages, after = [], also = [] }] of Object.entries(FIRST_PAGES)) {
     const name = route.replace(/\W/g, '');
     parts[name] = filesOfModules(pages, entry);
     if (after.length) parts[`${name}-after`] = filesOfModules(after, new Set([...entry, ...parts[name]]));
-    routes[route] = [...new Set([...parts[name], ...(parts[`${name}-after`] ?? [])])];
+    const files = [...parts[name], ...(parts[`${name}-after`] ?? [])];
+    routes[route] = [...new Set([...files, ...filesOfModules(also, new Set([...entry, ...files]))])];
   }
   return { chunks, entry, routes, parts };
 }
