@@ -83,6 +83,38 @@ test('the talent feed: recommended and newest CVs, narrowed by a job, pulled and
   await shot(page, 'employer-home-end');
 });
 
+test("the header's labels and chips, drawn after the feed's first frame, move no CV card", async ({
+  page,
+}) => {
+  // every frame from the first one with cards: the first card's top, and what the header shows
+  await page.addInitScript(() => {
+    const frames: Array<{ rowTop: number; header: string }> = [];
+    (window as unknown as { frames_: typeof frames }).frames_ = frames;
+    const read = () => {
+      const row = document.querySelector('[data-testid="home-scroller"] [data-index]');
+      if (row)
+        frames.push({
+          rowTop: row.getBoundingClientRect().top,
+          header: document.querySelector('[data-testid="home-header"]')?.textContent ?? '',
+        });
+      if (frames.length < 30) requestAnimationFrame(read);
+    };
+    requestAnimationFrame(read);
+  });
+  await startAsEmployer(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))
+    .toBe(30);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames_: Array<{ rowTop: number; header: string }> }).frames_,
+  );
+  // the cards come before the labels and chips when their answer is there first, after them when it is late
+  expect(frames.at(-1)?.header).toContain('推荐');
+  expect(frames.at(-1)?.header).toContain('全部');
+  expect(new Set(frames.map((frame) => frame.rowTop)).size).toBe(1);
+});
+
 test('the job order page: a long-press drag reorders the jobs and the chips follow', async ({
   page,
   shot,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ZvListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
+import { useZvPainted } from '../../tool/pageModule';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
@@ -23,9 +24,12 @@ function emptyView(text: string, buttonText: string, onButtonTap: () => unknown)
   );
 }
 
-/** The talent feed under the search bar: the feed labels and job chips over the recommended or newest CVs. */
+/** The talent feed under the search bar: the feed labels and job chips over the recommended or newest CVs.
+ * The feed's first frame draws its cards under the header's picture, at its size; the labels and chips
+ * follow once that frame has been painted, so that the cards do not wait for them. */
 export default observer(function HomeFeed({ state }: { state: HomeState }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const headerDrawn = useZvPainted();
   const chooseFeed = async (index: number): Promise<void> => {
     await state.chooseFeed(index);
     scroller.current?.scrollTo?.({ top: 0, behavior: 'smooth' });
@@ -55,24 +59,29 @@ export default observer(function HomeFeed({ state }: { state: HomeState }) {
         header={
           <div
             className={css.header}
+            data-testid="home-header"
             style={{ backgroundImage: `url(${zvAssetUrl('assets/images/company/bg_cp_top.png')})` }}
           >
-            <div className={css.feeds}>
-              <ZvTabBar
-                controller={state.feeds}
-                isHr
-                showIndicator={false}
-                labelColor={zvColor.white}
-                unselectedLabelColor="rgba(255, 255, 255, 0.75)"
-                tabs={feedNames.map((name, index) => (
-                  <span key={name} className={state.feed === index ? css.feedOn : css.feedOff}>
-                    {name}
-                  </span>
-                ))}
-                onTap={(index) => void chooseFeed(index)}
-              />
-            </div>
-            <JobSelectView jobs={state.jobs} onSelect={(jobId) => state.chooseJob(jobId)} />
+            {headerDrawn && (
+              <>
+                <div className={css.feeds}>
+                  <ZvTabBar
+                    controller={state.feeds}
+                    isHr
+                    showIndicator={false}
+                    labelColor={zvColor.white}
+                    unselectedLabelColor="rgba(255, 255, 255, 0.75)"
+                    tabs={feedNames.map((name, index) => (
+                      <span key={name} className={state.feed === index ? css.feedOn : css.feedOff}>
+                        {name}
+                      </span>
+                    ))}
+                    onTap={(index) => void chooseFeed(index)}
+                  />
+                </div>
+                <JobSelectView jobs={state.jobs} onSelect={(jobId) => state.chooseJob(jobId)} />
+              </>
+            )}
           </div>
         }
         cover={cover}

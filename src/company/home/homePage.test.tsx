@@ -11,6 +11,10 @@ import { ZvNavigatorView } from '../../tool/navigatorView';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { CaMainController } from '../controller/caMainController';
+import { JobController } from '../controller/jobController';
+import HomeFeed from './homeFeed';
+import { HomeState } from './homeState';
 import { HomePage } from './routes';
 
 withFakePlatform();
@@ -75,7 +79,8 @@ async function openHome() {
   return userEvent.setup({ pointerEventsCheck: 0 });
 }
 const cards = () => screen.queryAllByTestId('zv-ca-cv-item');
-const feedTab = (name: string) => screen.getByRole('tab', { name });
+// the feed labels are drawn once the feed's first frame is painted
+const feedTab = (name: string) => screen.findByRole('tab', { name });
 
 describe('what the feed shows', () => {
   it.each([
@@ -87,7 +92,7 @@ describe('what the feed shows', () => {
     const user = await openHome();
     expect(await screen.findByRole('button', { name: button })).toBeVisible();
     expect(cards()).toHaveLength(0);
-    await user.click(feedTab('最新'));
+    await user.click(await feedTab('最新'));
     await vi.waitFor(() => expect(asked.at(-1)?.feed).toBe('newest'));
     expect(await screen.findByRole('button', { name: button })).toBeVisible();
     expect(cards()).toHaveLength(0);
@@ -101,13 +106,31 @@ describe('what the feed shows', () => {
   });
 });
 
+describe("the feed's first frame", () => {
+  it("draws the CV cards under the header's picture; its labels and chips come once that frame is painted", async () => {
+    const jobList = new JobController();
+    jobList.setJobList([{ id: 0, name: '全部' }, ...jobs]);
+    const main = new CaMainController();
+    main.caMain = { isRecommendCv: true };
+    const state = new HomeState(jobList, main);
+    state.open();
+    await vi.waitFor(() => expect(state.list.items).toHaveLength(10));
+    render(<HomeFeed state={state} />);
+    expect(cards().length).toBeGreaterThan(0);
+    expect(screen.getByTestId('home-header').textContent).toBe('');
+    expect(await screen.findByRole('tab', { name: '推荐' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '后端' })).toBeVisible();
+    state.close();
+  });
+});
+
 describe('paging and filters', () => {
   it('a job choice reloads page 1 of the feed, and a feed switch keeps the job', async () => {
     const user = await openHome();
     await vi.waitFor(() => expect(cards()).toHaveLength(10));
     await user.click(await screen.findByRole('button', { name: '后端' }));
     await vi.waitFor(() => expect(asked.at(-1)).toEqual({ feed: 'recommend', page: 1, jobId: 40002 }));
-    await user.click(feedTab('最新'));
+    await user.click(await feedTab('最新'));
     await vi.waitFor(() => expect(asked.at(-1)).toEqual({ feed: 'newest', page: 1, jobId: 40002 }));
     expect(await screen.findByText('新0')).toBeVisible();
     await user.click(screen.getByRole('button', { name: '全部' }));
