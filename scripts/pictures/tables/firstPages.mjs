@@ -13,6 +13,12 @@ export const pictures = [
     quality: 72,
     svg: svg(160, 160, box(0, 0, 160, 160, 35, pa), text('泽', { x: 80, y: 77, size: 90 })),
   },
+  // The web build's tab icon. As a picture, not an SVG file: an SVG icon is a document of its own that the
+  // page's main thread parses and lays out in the middle of the start.
+  {
+    file: 'public/favicon.png',
+    svg: '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 32 32"><rect width="32" height="32" rx="8" fill="#FA5F00"/><text x="16" y="22" font-size="16" text-anchor="middle" fill="#fff" font-family="sans-serif">Z</text></svg>',
+  },
   {
     file: `${i}/personal/bg_role.webp`,
     quality: 72,
