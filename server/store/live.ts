@@ -13,8 +13,6 @@ interface LiveSeed {
   broadcast: JsonRecord;
   messages: JsonRecord[];
   gifts: JsonRecord[];
-  /** Further broadcasts of the video tab's live list: one not begun, one ended with its recording. */
-  history: JsonRecord[];
   /** The other companies' live casts offered to job seekers, in every state; "bookedBy" seeds bookings. */
   offered: JsonRecord[];
 }
@@ -34,12 +32,16 @@ export const LIVE_PUSH_KEYS = ['pushUrl', 'streamAddress', 'rtcPushUrl', 'unionO
 export const liveStore = {
   /** 60001, the broadcast of the home page and of the host's checks. */
   broadcast: {} as JsonRecord,
+  /** Every broadcast of the platform, each once: the rooms, every list and the host's writes read these
+   * records, so a change is seen everywhere at once. */
   broadcasts: [] as JsonRecord[],
+  /** The ids of the job seekers' home strip, in order (the rooms' broadcasts and the phone ones made here). */
+  strip: [] as number[],
   /** 60001's messages. */
   messages: [] as JsonRecord[],
   messagesOf: new Map<number, JsonRecord[]>(),
   gifts: [] as JsonRecord[],
-  history: [] as JsonRecord[],
+  /** The other companies' live casts of the job seekers' list (records of `broadcasts`). */
   offered: [] as JsonRecord[],
   /** Job seeker id → the live casts that job seeker booked a reminder for. */
   bookings: new Map<number, Set<number>>(),
@@ -56,6 +58,30 @@ export const liveStore = {
 };
 
 const today = (time: unknown): string => `${now().slice(0, 10)}T${String(time)}:00`;
+
+/** The demo stream every broadcast pushed from elsewhere plays. */
+const DEMO_STREAM = '/media/live/stream.m3u8';
+
+/** A broadcast record from a list row of the seed: the detail's names ("anchorCpName", "userName", the
+ * poster) from the row's, a phone push and the demo stream unless the row says otherwise. */
+export const asBroadcast = (row: JsonRecord): JsonRecord => ({
+  userType: 2,
+  isUnionObs: 0,
+  pullUrl: DEMO_STREAM,
+  viewNumber: 0,
+  ...row,
+  anchorCpName: row.anchorCpName ?? row.cpName ?? '',
+  userName: row.userName ?? row.anchor ?? '',
+  posterUrl: row.posterUrl ?? row.fileUrl ?? '',
+});
+
+/** Adds seeded broadcasts to the store; an id taken already is a fault of the demo data. */
+export function addBroadcasts(records: JsonRecord[]): void {
+  for (const b of records) {
+    if (findBroadcast(b.id)) throw new Error(`broadcast ${String(b.id)} is seeded twice`);
+    liveStore.broadcasts.push(b);
+  }
+}
 
 onReset(() => {
   const seed = readSeed<LiveSeed>('live');
@@ -74,7 +100,10 @@ onReset(() => {
     const { beginTime, endTime, ...rest } = b;
     return beginTime ? { ...rest, beginDate: today(beginTime), endDate: today(endTime) } : rest;
   });
-  liveStore.broadcasts = [liveStore.broadcast, ...others];
+  liveStore.broadcasts = [];
+  liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, ...o }) => asBroadcast(o));
+  addBroadcasts([liveStore.broadcast, ...others, ...liveStore.offered]);
+  liveStore.strip = [liveStore.broadcast, ...others].map((b) => Number(b.id));
   liveStore.messagesOf = new Map([[Number(seed.broadcast.id), liveStore.messages]]);
   for (const b of others) {
     const id = Number(b.id);
@@ -83,8 +112,6 @@ onReset(() => {
     liveStore.messagesOf.set(id, messages);
   }
   liveStore.gifts = seed.gifts;
-  liveStore.history = seed.history.map((h) => ({ ...h }));
-  liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, ...o }) => o);
   liveStore.bookings = new Map();
   for (const o of seed.offered)
     for (const paId of (o.bookedBy ?? []) as number[]) bookLiveCast(paId, Number(o.id));
@@ -97,8 +124,9 @@ onReset(() => {
   liveStore.viewers = new Map();
 });
 
-export const findBroadcast = (id: unknown): JsonRecord | undefined =>
-  liveStore.broadcasts.find((b) => Number(b.id) === Number(id));
+export function findBroadcast(id: unknown): JsonRecord | undefined {
+  return liveStore.broadcasts.find((b) => Number(b.id) === Number(id));
+}
 
 /** A broadcast's room messages (an empty list for one without a room yet). */
 export function messagesOfBroadcast(id: number): JsonRecord[] {
@@ -147,12 +175,15 @@ export function endBroadcast(id: unknown): JsonRecord | undefined {
   return updateBroadcast(id, { status: 4, ...(b.recording ? { recordVideoId: b.recording } : {}) });
 }
 
+const byIds = (ids: number[]): JsonRecord[] =>
+  ids.map((id) => findBroadcast(id)).filter((b): b is JsonRecord => !!b);
+
 /** Every live cast job seekers are offered: the running broadcast, one not begun and one ended, then the
  * other companies'. */
-export const offeredLiveCasts = (): JsonRecord[] => [
-  ...[60001, 60002, 60003].map((id) => findBroadcast(id)).filter((b): b is JsonRecord => !!b),
-  ...liveStore.offered,
-];
+export const offeredLiveCasts = (): JsonRecord[] => [...byIds([60001, 60002, 60003]), ...liveStore.offered];
+
+/** The job seekers' home strip. */
+export const stripLiveCasts = (): JsonRecord[] => byIds(liveStore.strip);
 
 export const hasBookedLive = (paId: number, liveCastId: number): boolean =>
   liveStore.bookings.get(paId)?.has(liveCastId) ?? false;
@@ -166,9 +197,14 @@ export function bookLiveCast(paId: number, liveCastId: number): void {
 // The host's side of the broadcasts: each company's live cards, the phone broadcasts made here, which
 // account pushes each broadcast, and when a broadcast may be started at the earliest (30 minutes before
 // its begin; 60002 is due within the half hour after every reset).
+/** Phone broadcasts are numbered from here on, past every id a seeded broadcast holds. */
+const FIRST_PHONE_ID = 60100;
+
 export const liveHostStore = {
   cards: new Map<number, number>(),
-  nextBroadcastId: 60100,
+  nextBroadcastId: FIRST_PHONE_ID,
+  /** The phone broadcasts made here, newest last. */
+  made: [] as number[],
   pushedBy: new Map<number, number>(),
   dueAt: new Map<number, number>(),
 };
@@ -177,7 +213,8 @@ const DEMO_CARDS: Record<number, number> = { 30001: 3, 30009: 0 };
 
 onReset(() => {
   liveHostStore.cards = new Map(Object.entries(DEMO_CARDS).map(([cp, n]) => [Number(cp), n]));
-  liveHostStore.nextBroadcastId = 60100;
+  liveHostStore.nextBroadcastId = FIRST_PHONE_ID;
+  liveHostStore.made = [];
   liveHostStore.pushedBy = new Map();
   liveHostStore.dueAt = new Map([[60002, platformMs() + 20 * 60_000]]);
 });
@@ -205,6 +242,8 @@ export function broadcastDueAt(b: JsonRecord): number {
 
 /** A new phone broadcast of the company, not started yet; one live card is spent. */
 export function createPhoneBroadcast(cpMainId: number, anchor: { id: number; name: string; cpName: string }) {
+  // an id is never given twice: the count steps over every id the store holds
+  while (findBroadcast(liveHostStore.nextBroadcastId)) liveHostStore.nextBroadcastId++;
   const id = liveHostStore.nextBroadcastId++;
   liveHostStore.cards.set(cpMainId, Math.max(0, liveCardsOf(cpMainId) - 1));
   const broadcast: JsonRecord = {
@@ -232,6 +271,8 @@ export function createPhoneBroadcast(cpMainId: number, anchor: { id: number; nam
     beginDate: now().replace(' ', 'T'),
   };
   liveStore.broadcasts.push(broadcast);
+  liveStore.strip.push(id);
+  liveHostStore.made.push(id);
   messagesOfBroadcast(id);
   return broadcast;
 }

@@ -140,9 +140,9 @@ describe("the employer video tab's live casts", () => {
     const titles: Record<string, string> = {
       early: '早场宣讲会（两小时后）',
       soon: '午间招聘会（马上开始）',
-      ended: '主播已结束的直播',
-      union: '联合直播（主持人未开播）',
-      expired: '已过期的直播',
+      ended: '实习生专场直播招聘',
+      union: '济南软件园联合直播招聘',
+      expired: '泽沃示范科技夜场招聘',
     };
     const tokens: Record<string, string> = { main: demoTokens.ca, chen: CHEN, zhou: ZHOU, other: NEW_CA };
     const reply = await call(

@@ -30,6 +30,8 @@ import { relayIngest } from '../shared/liveRelay';
 // Other callers get empty answers or refusals.
 const NOT_HOST = '无权操作该直播';
 const ENDED = '直播已结束';
+/** "userType" of a broadcast pushed by desktop streaming software (any other is pushed by a phone). */
+const DESKTOP_PUSH = 1;
 /** A broadcast may be entered at most this long before it is due. */
 const EARLY_MS = 30 * 60_000;
 
@@ -51,7 +53,8 @@ function startStatus(c: Ctx): JsonRecord {
   if (Number(companyOf(cpMainId)?.cpMain.memberType) < 2)
     return { ...base, status: -6, info: '您的企业尚未完成认证，认证后即可开播' };
   if (openJobCount(cpMainId) === 0) return { ...base, status: -3 };
-  const living = ownBroadcasts(cpMainId).find(inProgress);
+  // the listed cases of "我的直播" show its buttons; none of them is pushed by anybody
+  const living = ownBroadcasts(cpMainId).find((b) => inProgress(b) && !findOwnLiveCast(b.id)?.entryCase);
   if (living) return { ...base, status: -5, liveCastId: living.id };
   if (cards < 1) return { ...base, status: -4 };
   return { ...base, status: 1 };
@@ -115,12 +118,22 @@ export default function liveHostRoutes(app: App): void {
     const id = c.req.query('LiveCastId');
     const broadcast = findBroadcast(id);
     const me = account(c);
-    if (!broadcast && me && findOwnLiveCast(id)) {
-      const entry = liveEntry(id, me.cpMainId, mayRunLive(me.id));
-      return c.json([{ ...entry, status: 1, info: '', liveSeconds: live.broadcast.liveSeconds }]);
-    }
+    const listed = findOwnLiveCast(id);
     const userType = Number(c.req.query('UserType')) || 0;
-    return c.json([permissionOf(c, broadcast, userType)]);
+    const answer: JsonRecord =
+      me && listed?.entryCase
+        ? {
+            ...liveEntry(id, me.cpMainId, mayRunLive(me.id)),
+            status: 1,
+            info: '',
+            liveSeconds: live.broadcast.liveSeconds,
+          }
+        : permissionOf(c, broadcast, userType);
+    // The anchor about to push a phone broadcast gets its keyed ingest of the relay with the permission.
+    const anchor = c.req.query('liveUserType') === '1';
+    if (answer.type === 1 && anchor && me && broadcast && Number(broadcast.userType) !== DESKTOP_PUSH)
+      relayIngest(c, Number(broadcast.id), me.id);
+    return c.json([answer]);
   });
 
   // The free trial broadcast: main accounts only; it is made like a phone broadcast without a card.

@@ -33,6 +33,7 @@ import {
   offeredLiveCasts,
   ownLiveCastsOf,
   setExplaining,
+  stripLiveCasts,
   withUnionFields,
 } from '../../store';
 import { platformMs, timeOf } from '../../store/chatClock';
@@ -113,28 +114,43 @@ function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
   } = withHost(c, b);
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
   if (Number(b.status) !== 4) delete record.recordVideoId;
-  return { ...record, jobCnt: jobsOf(b).length };
+  return { ...record, jobCnt: jobCountOf(b) };
 }
 
-/** The card of a broadcast on the home page's strip and the video tab's list. */
-function cardOf(c: Ctx, b: JsonRecord): JsonRecord {
-  const { id, status, fileUrl, viewNumber, liveTitle, beginDate, endDate, cpMainId, anchorCpName, liveType } =
-    withHost(c, b);
-  return {
-    id,
+/** How many jobs a broadcast offers: the count its record was seeded with, else its jobs'. */
+const jobCountOf = (b: JsonRecord): number =>
+  b.jobCnt === undefined ? jobsOf(b).length : Number(b.jobCnt) || 0;
+
+/** A broadcast as every list shows it (the job seekers' home strip and list, the employer's examples and
+ * own live casts): read from its record, so the lists and its room tell one state. "isAnchorCp" is the
+ * record's own where it sets one, else whether the viewing company is the broadcasting one. */
+function summaryOf(c: Ctx, b: JsonRecord, viewerCp = 0): JsonRecord {
+  const status = Number(b.status) || 0;
+  const partners = Array.isArray(b.companies) ? b.companies.length : 0;
+  return withHost(c, {
+    id: b.id,
     status,
-    liveType,
-    fileUrl,
-    viewNumber,
-    liveTitle,
-    beginDate,
-    endDate,
-    cpMainId,
-    cpName: anchorCpName,
-    jobCnt: jobsOf(b).length,
-    pullUrl: withHost(c, b).pullUrl,
-    recordVideoId: Number(status) === 4 ? (b.recordVideoId ?? '') : '',
-  };
+    liveType: b.liveType,
+    liveTitle: b.liveTitle,
+    fileUrl: b.fileUrl,
+    beginDate: b.beginDate,
+    endDate: b.endDate,
+    viewNumber: Number(b.viewNumber) || 0,
+    cpMainId: b.cpMainId,
+    cpName: b.anchorCpName,
+    anchor: b.userName,
+    logoFile: findCpPage(b.cpMainId)?.logoFile ?? b.logoFile ?? '',
+    isFrontCreate: b.isFrontCreate,
+    isDeleted: b.isDeleted === true,
+    userType: b.userType,
+    isUnionObs: Number(b.isUnionObs) || 0,
+    isAnchorCp: b.isAnchorCp ?? (Number(b.cpMainId) === viewerCp ? 1 : 0),
+    cpCnt: partners || Number(b.cpCnt) || 1,
+    jobCnt: jobCountOf(b),
+    pullUrl: b.pullUrl,
+    recordVideoId: status === 4 ? (b.recordVideoId ?? '') : '',
+    ...(b.timeLength === undefined ? {} : { timeLength: b.timeLength }),
+  });
 }
 
 const inRange = (value: unknown, min: string, max: string): boolean => {
@@ -197,11 +213,12 @@ function employerLists(c: Ctx, type: string): JsonRecord {
     rows.map((row) => withMedia(row, origin(c), ['fileUrl', 'logoFile', 'picUrl']));
   if (type === '1') {
     const { examples, free, knowledge } = liveCastStore;
-    return { list: media(examples), free: media(free), knowledge: media(knowledge) };
+    return { list: examples.map((b) => summaryOf(c, b)), free: media(free), knowledge: media(knowledge) };
   }
   const user = userOf(c);
-  const own = user?.role === 'company' ? ownLiveCastsOf(caAccount(user.id)?.cpMainId) : [];
-  return { list: media(pageOf(own, c.req.query('Page'), c.req.query('RowCount') || 20)) };
+  const cpMainId = user?.role === 'company' ? (caAccount(user.id)?.cpMainId ?? 0) : 0;
+  const own = ownLiveCastsOf(cpMainId).map((b) => summaryOf(c, b, cpMainId));
+  return { list: pageOf(own, c.req.query('Page'), c.req.query('RowCount') || 20) };
 }
 
 export default function liveRoutes(app: App): void {
@@ -211,7 +228,7 @@ export default function liveRoutes(app: App): void {
     const type = c.req.query('Type');
     if (type === '1' || type === '2') return c.json(employerLists(c, type));
     // the home page's strip (7): every broadcast; a type the platform does not know: none
-    if (type === '7' || !type) return c.json({ list: live.broadcasts.map((b) => cardOf(c, b)) });
+    if (type === '7' || !type) return c.json({ list: stripLiveCasts().map((b) => summaryOf(c, b)) });
     if (type !== '6') return c.json({ list: [] });
     // The job seekers' list (the video tab's too): the running broadcast, one not begun and one ended, then
     // the other companies' live casts in every state; "isBook" is the caller's own.
@@ -220,19 +237,11 @@ export default function liveRoutes(app: App): void {
       const jobId = explainingOf(b.id).jobId;
       return jobId ? (findJob(jobId)?.jobName ?? '') : '';
     };
-    const [own, others] = [offeredLiveCasts().slice(0, 3), live.offered];
-    const listed: JsonRecord[] = [
-      ...own.map((b) => ({
-        ...cardOf(c, b),
-        isFrontCreate: b.isFrontCreate,
-        logoFile: withHost(c, { logoFile: findCpPage(b.cpMainId)?.logoFile ?? '' }).logoFile,
-        anchor: b.userName,
-        cpCnt: 1,
-        jobName: Number(b.status) === 1 ? explainedJob(b) : '',
-      })),
-      ...others.map((h) => withHost(c, h)),
-    ];
-    const rows = listed.map((row) => ({ ...row, isBook: hasBookedLive(paId, Number(row.id)) ? 1 : 0 }));
+    const rows = offeredLiveCasts().map((b) => ({
+      ...summaryOf(c, b),
+      jobName: explainedJob(b) || (b.jobName ?? ''),
+      isBook: hasBookedLive(paId, Number(b.id)) ? 1 : 0,
+    }));
     return c.json({ list: pageOf(rows, c.req.query('Page'), c.req.query('RowCount') || 10) });
   });
 
