@@ -1,6 +1,14 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
-import { type ZvResult, zvListResult, zvMapOrNull, zvMapResult, zvOk, zvWriteResult } from '../tool/zvResult';
+import { type ZvMap, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
+import {
+  type ZvResult,
+  zvListResult,
+  zvMapOrNull,
+  zvMapResult,
+  zvOk,
+  zvRefused,
+  zvWriteResult,
+} from '../tool/zvResult';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -10,7 +18,8 @@ const SHARE_SCENE = '2695';
 // companies, explanations, gifts, co-hosting, reports, the host's permissions, creation, and the list and
 // share image used outside the room. They keep no state: call them on the module. Ids, types and flags
 // put in here are numbers unless a key says otherwise; values a caller hands over go out as given. A
-// failed request (the user has been told) answers null for a read, false for a write, 0 for an id.
+// failed request (the user has been told) answers null for a read, false for a write, 0 for an id; a
+// write the platform refuses shows its "errorInfo" and answers false (0 for an id) too.
 
 const get = (path: string, params?: ZvMap, options: ZvRequestOptions = {}): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { ...options, method: 'get', params });
@@ -20,9 +29,9 @@ const send = (method: 'post' | 'put', path: string, params: ZvMap): Promise<ZvRe
 
 const listOf = (result: ZvResult<unknown>): unknown[] | null => (result.ok ? zvListParse(result.data) : null);
 
+/** A write's outcome by the one reading of zvResult.ts: its refusal is toasted. */
 async function success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
-  const result = await send(method, path, params);
-  return result.ok && zvBoolParse(zvMapResult(result).success);
+  return zvWriteResult(await send(method, path, params));
 }
 
 /** The first record of a list answer; null in the result when the list is empty. */
@@ -71,7 +80,8 @@ export const LiveController = {
     return zvWriteResult(await send('post', '/Live/Message', params));
   },
 
-  /** Enters or leaves the room; the id of this presence in the room (0 when the reply has none). */
+  /** Enters or leaves the room; the id of this presence in the room (0 when the reply has none, or when
+   * the platform refused it, its reason shown). */
   async tagRole(liveCastId: number, operateType: number, roleId: number, roleType: number): Promise<number> {
     const result = await send('post', '/Live/Role', {
       LiveCastId: liveCastId,
@@ -79,6 +89,7 @@ export const LiveController = {
       OperateType: operateType,
       LiveCastRoleId: roleId,
     });
+    if (zvRefused(result)) return 0;
     return zvIntParse(zvMapResult(result).liveCastRoleId);
   },
 

@@ -73,6 +73,7 @@ export class MyLiveController {
       resetSalary: action,
       switchMicrophone: action,
       switchCamera: action,
+      setCloseProgress: action,
     };
     for (const [key, value] of Object.entries(this)) {
       annotations[key] = typeof value === 'object' ? observableRef : observable;
@@ -123,6 +124,11 @@ export class MyLiveController {
     else media.stopMicrophone();
     this.microphoneMuted = !this.microphoneOn;
     zvToast(this.microphoneOn ? '麦克风已开启' : '麦克风已关闭');
+  }
+
+  /** Where the host's end slider stands (0 to 100). */
+  setCloseProgress(value: number): void {
+    this.closeProgress = value;
   }
 
   switchCamera(media: LiveMediaSwitches): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveInProgress, zvLiveShareTexts } from '../../shared/live/zvLiveCast';
 import { LivingCode, LivingOperationCode, type ZvHostCallBack } from '../../shared/live/zvLiveCastCallBack';
@@ -226,7 +226,7 @@ export class CpLiveCastDetailPageState {
 
   /** The back key and the top bar's close icon. */
   closeLive(): void {
-    this.my.closeProgress = 0;
+    this.my.setCloseProgress(0);
     const { cast } = this;
     if (cast.hasRecord && zvLiveInProgress(cast.status)) {
       if (this.params.liveUserType === 1) {
@@ -252,11 +252,11 @@ export class CpLiveCastDetailPageState {
   closeSliderReleased(value: number): void {
     const my = this.my;
     if (value < 100) {
-      runInAction(() => (my.closeProgress = 0));
+      my.setCloseProgress(0);
       return;
     }
     this.setCloseDialog(false);
-    runInAction(() => (my.closeProgress = 100));
+    my.setCloseProgress(100);
     void this.cast.updateLiveState(4);
   }
 

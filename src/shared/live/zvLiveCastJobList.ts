@@ -164,7 +164,8 @@ export const zvExplainJobName = (name: string): string => zvCut(name, 15);
 
 /**
  * Starts (1) or ends (2) the explanation of a job; on success tells the room's viewers (SendType 12),
- * reloads the rows and the room's record, and answers true. A refusal changes and shows nothing.
+ * reloads the rows and the room's record, and answers true. A refusal changes nothing (its reason is
+ * shown by the request).
  */
 export async function updateJobExplainState(
   companyId: unknown,

@@ -404,7 +404,7 @@ export const LiveCloseDialog = observer(function LiveCloseDialog({ room }: Room)
             max={100}
             value={my.closeProgress}
             aria-label="拖动滑块结束直播"
-            onChange={(e) => (my.closeProgress = Number(e.target.value))}
+            onChange={(e) => my.setCloseProgress(Number(e.target.value))}
             onPointerUp={(e) => release(Number(e.currentTarget.value))}
             onKeyUp={(e) => release(Number(e.currentTarget.value))}
           />
