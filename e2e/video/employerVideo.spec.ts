@@ -161,6 +161,17 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   expectCentred(span(cover.logo, cover.names), { ...cover.cover, height: cover.kind.y - cover.cover.y });
   expect(cover.logo.width).toBeCloseTo(60 * UNIT, 0);
 
+  // (the top rows first: the list keeps only the rows near the screen) 60001, on the air, is pushed by
+  // desktop software: its card offers "开始协同"
+  await card('泽沃示范科技2027届春季专场招聘').getByRole('button', { name: '开始协同' }).tap();
+  await grantWalk(page);
+  await expectRoom(page, 60001, 'liveUserType: 2，viewOnly: false，detailUserType: 0');
+  await page.goBack();
+
+  await card('冬季专场招聘（回放）').getByRole('button', { name: '查看回放' }).tap();
+  await expectRoom(page, 60003, 'liveUserType: 0，viewOnly: true，detailUserType: 0');
+  await page.goBack();
+
   await card('早场宣讲会（两小时后）').getByRole('button', { name: '开始直播' }).tap();
   const dialog = routeLayer(page, '/ZvDialog');
   const countdown = dialog.getByTestId('countdown');
@@ -177,16 +188,13 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
   await expectRoom(page, id, 'liveUserType: 1，viewOnly: false，detailUserType: 0');
   await page.goBack();
 
-  // the broadcast 60001 is on air: "开始直播" offers the co-host way in
-  await card('泽沃示范科技2027届春季专场招聘').getByRole('button', { name: '开始直播' }).tap();
+  // a paused broadcast of the phone is in progress: "开始直播" offers the co-host way in
+  const paused = Number(await card('技术岗位直播答疑').getAttribute('data-my-live'));
+  await card('技术岗位直播答疑').getByRole('button', { name: '开始直播' }).tap();
   const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText('该账号正在直播中', { exact: false })).toBeVisible();
   await sheet.getByRole('button', { name: '开始协同' }).tap();
-  await expectRoom(page, 60001, 'liveUserType: 2，viewOnly: false，detailUserType: 0');
-  await page.goBack();
-
-  await card('冬季专场招聘（回放）').getByRole('button', { name: '查看回放' }).tap();
-  await expectRoom(page, 60003, 'liveUserType: 0，viewOnly: true，detailUserType: 0');
+  await expectRoom(page, paused, 'liveUserType: 2，viewOnly: false，detailUserType: 0');
   await page.goBack();
 
   for (let i = 0; i < 6; i++) {
@@ -196,7 +204,7 @@ test('"我的直播": an early live cast counts down, an allowed one opens, a re
       .evaluate((el) => el.scrollBy(0, 5000));
     await page.waitForTimeout(700);
   }
-  await expect(mine.getByText('往期直播回顾 25')).toBeVisible();
+  await expect(mine.getByText('前端与测试岗位专场直播')).toBeVisible();
   await page.waitForTimeout(1200);
   expect(await listCalls('2')).toEqual(['1', '1', '2', '3']);
 });

@@ -43,7 +43,7 @@ const flying = (page: Page, text: string) => page.getByTestId('barrage-item').fi
 test('a stored comment flies once as playback enters its second, as text', async ({ page, shot }) => {
   await open(page, 'swipe');
   await expect(flying(page, '请问还招实习生吗？')).toHaveCount(1, { timeout: 6000 });
-  await expect(flying(page, '<b>加油</b>')).toHaveCount(1);
+  await expect(flying(page, '面试会考<canvas>绘图吗？')).toHaveCount(1);
   await page.waitForTimeout(1200);
   await expect(flying(page, '请问还招实习生吗？')).toHaveCount(1);
   await shot(page, 'video-barrage');
@@ -183,8 +183,8 @@ test('the comment list shows every comment as text, marks the own one and takes 
   await page.locator('[data-action="danmu"]').tap();
   const sheet = page.getByTestId('danmu-sheet');
   await expect(sheet.getByText('4条弹幕')).toBeVisible();
-  await expect(sheet.getByText('<b>加油</b>')).toBeVisible();
-  await expect(sheet.locator('b')).toHaveCount(0);
+  await expect(sheet.getByText('面试会考<canvas>绘图吗？')).toBeVisible();
+  await expect(sheet.locator('canvas')).toHaveCount(0);
   await expect(sheet.getByText('我', { exact: true })).toHaveCount(1);
   await expect(sheet.getByText('5分钟前')).toHaveCount(1);
   await expect(sheet.getByText('1天前')).toHaveCount(1);

@@ -101,7 +101,8 @@ onReset(() => {
     return beginTime ? { ...rest, beginDate: today(beginTime), endDate: today(endTime) } : rest;
   });
   liveStore.broadcasts = [];
-  liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, ...o }) => asBroadcast(o));
+  // their jobs are their companies' (the count follows them)
+  liveStore.offered = seed.offered.map(({ bookedBy: _bookedBy, jobCnt: _jobCnt, ...o }) => asBroadcast(o));
   addBroadcasts([liveStore.broadcast, ...others, ...liveStore.offered]);
   liveStore.strip = [liveStore.broadcast, ...others].map((b) => Number(b.id));
   liveStore.messagesOf = new Map([[Number(seed.broadcast.id), liveStore.messages]]);

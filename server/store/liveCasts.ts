@@ -134,12 +134,12 @@ function ownCasts(now: number): OwnLiveCast[] {
     ),
     cast('高新区名企联合招聘', -5, 60, { status: 1, liveType: 3, isAnchorCp: 0, isUnionObs: 1, userType: 3 }),
     cast('泽沃示范科技研发岗专场', -5, 60, { status: 1, userType: 1, isUnionObs: 0 }),
-    cast('泽沃示范科技品牌开放日', -5, 60, { status: 0, liveType: 1, isAnchorCp: 0 }),
+    cast('华晟智能研发中心直播', -5, 60, { status: 0, liveType: 1, isAnchorCp: 0 }),
   ];
-  for (let i = broadcasts.length + rows.length; i < 26; i++) {
-    const n = i - broadcasts.length - rows.length;
+  const listed = broadcasts.length + rows.length;
+  for (let i = listed; i < 26; i++) {
     rows.push(
-      cast(PAST_TITLES[n % PAST_TITLES.length], -1440 * (i + 1), 60, {
+      cast(PAST_TITLES[(i - listed) % PAST_TITLES.length], -1440 * (i + 1), 60, {
         status: 4,
         recordVideoId: '/media/clip1.mp4',
         viewNumber: i * 7,

@@ -117,7 +117,8 @@ function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
   return { ...record, jobCnt: jobCountOf(b) };
 }
 
-/** How many jobs a broadcast offers: the count its record was seeded with, else its jobs'. */
+/** How many jobs a broadcast offers: its jobs', or for an example of the platform the count it was seeded
+ * with (its jobs have closed since). */
 const jobCountOf = (b: JsonRecord): number =>
   b.jobCnt === undefined ? jobsOf(b).length : Number(b.jobCnt) || 0;
 

@@ -49,6 +49,7 @@ const stateOf = (row: Row) => ({
   liveType: row.liveType,
   liveTitle: row.liveTitle,
   beginDate: row.beginDate,
+  jobCnt: row.jobCnt,
   recordVideoId: row.status === 4 ? (row.recordVideoId ?? '') : '',
 });
 
