@@ -2,10 +2,12 @@ import { now, platformMs, timeOf } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
-// The broadcasts (data/live.json: 60001 with its room's messages and the gifts; data/liveCasts.json: the
-// others, their recording's messages and the filter facets of their jobs): their state, their rooms'
-// messages, the job or company being explained, and the gifts on offer. A broadcast's jobs are job
-// store jobs (its "jobs" ids, else every job of the broadcasting company).
+// The broadcasts, every one of the platform in one store (data/live.json: 60001 with its room's messages
+// and the gifts, and the other companies' live casts of the job seekers' list; data/liveCasts.json: the
+// rooms' others, their recording's messages and the filter facets of their jobs; liveCasts.ts adds the
+// demo company's listed cases and the examples): their state, their rooms' messages, the job or company
+// being explained, and the gifts on offer. A broadcast's jobs are job store jobs (its "jobs" ids, else
+// every job of the broadcasting company).
 //
 // The recording of 60003 (server/media/rec60003*: HLS lists, fMP4 segments) was made once with ffmpeg: testsrc2 at
 // 854×480, 1280×720 and 1920×1080, 15 fps, 20 s, 4-second HLS segments, and a master list of the three.
@@ -195,12 +197,12 @@ export function bookLiveCast(paId: number, liveCastId: number): void {
   liveStore.bookings.set(paId, own);
 }
 
-// The host's side of the broadcasts: each company's live cards, the phone broadcasts made here, which
-// account pushes each broadcast, and when a broadcast may be started at the earliest (30 minutes before
-// its begin; 60002 is due within the half hour after every reset).
 /** Phone broadcasts are numbered from here on, past every id a seeded broadcast holds. */
 const FIRST_PHONE_ID = 60100;
 
+// The host's side of the broadcasts: each company's live cards, the phone broadcasts made here, which
+// account pushes each broadcast, and when a broadcast may be started at the earliest (30 minutes before
+// its begin; 60002 is due within the half hour after every reset).
 export const liveHostStore = {
   cards: new Map<number, number>(),
   nextBroadcastId: FIRST_PHONE_ID,
