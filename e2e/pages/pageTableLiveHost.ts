@@ -31,15 +31,20 @@ async function talentsOpen(page: Page): Promise<void> {
   await page.getByTestId('live-talents-sheet').getByTestId('live-talent-row').first().waitFor();
 }
 
-/** The host room of 60001 from "我的直播": the broadcast runs, so "开始直播" offers "开始协同". */
+/** The host room of 60001 from "我的直播": pushed by desktop software, its card offers "开始协同", whose
+ * entry check walks the camera and microphone. */
 async function coHostRoom(page: Page): Promise<void> {
   await tapIn('/company', '视频')(page);
   await tapIn('/company', '我的直播更多')(page);
   await routeLayer(page, '/MyLiveCastPage')
     .locator('[data-my-live="60001"]')
-    .getByRole('button', { name: '开始直播' })
+    .getByRole('button', { name: '开始协同' })
     .tap();
-  await page.getByRole('button', { name: '开始协同', exact: true }).tap();
+  const explanation = page.getByRole('alertdialog');
+  for (let i = 0; i < 2; i++) {
+    if (!(await explanation.isVisible().catch(() => false))) await page.waitForTimeout(300);
+    if (await explanation.isVisible()) await explanation.getByRole('button', { name: '同意' }).tap();
+  }
   await room(page)
     .getByRole('button', { name: /参与人才/ })
     .waitFor();
