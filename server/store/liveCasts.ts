@@ -111,7 +111,7 @@ function ownCasts(now: number): OwnLiveCast[] {
   const rows: OwnLiveCast[] = [
     cast('早场宣讲会（两小时后）', 120, 60, { status: 0 }),
     cast('午间招聘会（马上开始）', 10, 60, { status: 0 }),
-    cast('泽沃示范科技周末专场（已取消）', 60, 60, { status: 1, isDeleted: true }),
+    cast('泽沃示范科技周末专场', 60, 60, { status: 1, isDeleted: true }),
     cast('技术岗位直播答疑', -20, 90, { status: 2 }),
     cast('泽沃示范科技运营岗专场', -20, 90, { status: 3 }),
     cast('泽沃示范科技年终总结招聘会', -300, 60, { status: 4 }),
