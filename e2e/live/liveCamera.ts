@@ -21,6 +21,16 @@ export async function scanIntoHostRoom(page: Page, view = 'cp-live-setup'): Prom
   return room;
 }
 
+/** The camera and microphone walk of an entry into the host room: "同意" on each explanation the app
+ * shows first (the fake browser grants the permissions themselves). */
+export async function grantWalk(page: Page): Promise<void> {
+  const explanation = page.getByRole('alertdialog');
+  for (let i = 0; i < 2; i++) {
+    if (!(await explanation.isVisible().catch(() => false))) await page.waitForTimeout(300);
+    if (await explanation.isVisible()) await explanation.getByRole('button', { name: '同意' }).tap();
+  }
+}
+
 /** "开始直播" in the set-up view, until the top bar reads "直播中". */
 export async function goLive(room: Locator): Promise<void> {
   await room.getByRole('button', { name: '开始直播' }).tap();

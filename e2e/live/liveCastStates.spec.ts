@@ -11,6 +11,7 @@ import {
   test,
 } from '../helpers';
 import { pullDown } from '../touch';
+import { grantWalk } from './liveCamera';
 
 // A broadcast reads one state in every list and in its room, from real taps: the employer starts a listed
 // broadcast of "我的直播", which pushes the camera, and ends it, and both "我的直播" and the video tab read it
@@ -65,11 +66,7 @@ async function openMyLive(page: Page, onTab?: (home: Locator) => Promise<void>):
 async function enterToStart(page: Page, title: string): Promise<number> {
   const id = Number(await myCard(page, title).getAttribute('data-my-live'));
   await myCard(page, title).getByRole('button', { name: '开始直播' }).tap();
-  const explanation = page.getByRole('alertdialog');
-  for (let i = 0; i < 2; i++) {
-    if (!(await explanation.isVisible().catch(() => false))) await page.waitForTimeout(300);
-    if (await explanation.isVisible()) await explanation.getByRole('button', { name: '同意' }).tap();
-  }
+  await grantWalk(page);
   await expect(room(page).getByTestId('cp-live-setup')).toBeVisible();
   return id;
 }

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 import { apiBase, expect, routeLayer } from '../helpers';
+import { grantWalk } from '../live/liveCamera';
 import { type PageEntry, tapIn } from './pageTableBase';
 
 // The rows of the table of pages for the host room's sheets. The walks' browsers have Chromium's fake
 // camera playing the desktop code of the union broadcast 60006 (`walkCameraClip`): the "my" tab's scan
 // opens its host room as its anchor (the demo employer). "我的直播" opens the room of the running single
-// broadcast 60001 ("开始直播" → "开始协同"). Signals of the other party are sent to the room by the
+// broadcast 60001 (its card's "开始协同"). Signals of the other party are sent to the room by the
 // platform's test hook.
 
 /** The clip the walks' fake camera plays: the desktop code of 60006. */
@@ -40,11 +41,7 @@ async function coHostRoom(page: Page): Promise<void> {
     .locator('[data-my-live="60001"]')
     .getByRole('button', { name: '开始协同' })
     .tap();
-  const explanation = page.getByRole('alertdialog');
-  for (let i = 0; i < 2; i++) {
-    if (!(await explanation.isVisible().catch(() => false))) await page.waitForTimeout(300);
-    if (await explanation.isVisible()) await explanation.getByRole('button', { name: '同意' }).tap();
-  }
+  await grantWalk(page);
   await room(page)
     .getByRole('button', { name: /参与人才/ })
     .waitFor();

@@ -9,6 +9,7 @@ import {
   seedStorage,
   test,
 } from '../helpers';
+import { grantWalk } from '../live/liveCamera';
 import { coverParts, expectCentred, expectStacked, span, UNIT } from './liveCastCover';
 
 // The employer's "视频" tab on Chromium's fake camera and microphone: the live-cast home and its tabs, the
@@ -58,16 +59,6 @@ async function expectRoom(page: Page, liveCastId: number, args: string): Promise
     )
     .toBe(true);
   if (args.includes('viewOnly: true')) await expect(room.getByTestId('cp-live-camera')).toHaveCount(0);
-}
-
-/** The permission walk: Chromium's fake media UI counts camera and microphone as granted, so the walk
- * goes on without its explanations; any explanation that does show is agreed to. */
-async function grantWalk(page: Page): Promise<void> {
-  const explanation = page.getByRole('alertdialog');
-  for (let i = 0; i < 2; i++) {
-    if (!(await explanation.isVisible().catch(() => false))) await page.waitForTimeout(300);
-    if (await explanation.isVisible()) await explanation.getByRole('button', { name: '同意' }).tap();
-  }
 }
 
 test('the live-cast home: its lists, a swipe to "雇主探秘" and back reloads them', async ({ page, shot }) => {

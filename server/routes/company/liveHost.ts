@@ -32,6 +32,8 @@ const NOT_HOST = '无权操作该直播';
 const ENDED = '直播已结束';
 /** "userType" of a broadcast pushed by desktop streaming software (any other is pushed by a phone). */
 const DESKTOP_PUSH = 1;
+/** The entry check's "type" that lets the account in. */
+const MAY_ENTER = 1;
 /** A broadcast may be entered at most this long before it is due. */
 const EARLY_MS = 30 * 60_000;
 
@@ -131,7 +133,7 @@ export default function liveHostRoutes(app: App): void {
         : permissionOf(c, broadcast, userType);
     // The anchor about to push a phone broadcast gets its keyed ingest of the relay with the permission.
     const anchor = c.req.query('liveUserType') === '1';
-    if (answer.type === 1 && anchor && me && broadcast && Number(broadcast.userType) !== DESKTOP_PUSH)
+    if (answer.type === MAY_ENTER && anchor && me && broadcast && Number(broadcast.userType) !== DESKTOP_PUSH)
       relayIngest(c, Number(broadcast.id), me.id);
     return c.json([answer]);
   });

@@ -19,6 +19,7 @@ import {
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
+  LIVE_STATUS,
   liveCastStore,
   liveFavorOf,
   liveHostStore,
@@ -149,7 +150,7 @@ function summaryOf(c: Ctx, b: JsonRecord, viewerCp = 0): JsonRecord {
     cpCnt: partners || Number(b.cpCnt) || 1,
     jobCnt: jobCountOf(b),
     pullUrl: b.pullUrl,
-    recordVideoId: status === 4 ? (b.recordVideoId ?? '') : '',
+    recordVideoId: status === LIVE_STATUS.ended ? (b.recordVideoId ?? '') : '',
     ...(b.timeLength === undefined ? {} : { timeLength: b.timeLength }),
   });
 }

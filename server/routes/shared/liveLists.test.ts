@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
-import { updateBroadcast } from '../../store';
+import { LIVE_STATUS, updateBroadcast } from '../../store';
 import { apiCalls } from '../../testCall';
 
 // One store of broadcasts: whatever a list offers, its room reads as the list showed it, a host's write is
@@ -50,7 +50,7 @@ const stateOf = (row: Row) => ({
   liveTitle: row.liveTitle,
   beginDate: row.beginDate,
   jobCnt: row.jobCnt,
-  recordVideoId: row.status === 4 ? (row.recordVideoId ?? '') : '',
+  recordVideoId: row.status === LIVE_STATUS.ended ? (row.recordVideoId ?? '') : '',
 });
 
 describe('every listed broadcast is a record its room reads', () => {
