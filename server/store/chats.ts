@@ -121,7 +121,7 @@ function longList(data: ChatSeed): void {
       cpMainId: 30001,
       cvMainId: 51000 + n,
       jobId: n % 2 === 0 ? 40001 : 40002,
-      jobName: n % 2 === 0 ? '前端开发工程师' : '测试工程师',
+      jobName: n % 2 === 0 ? '高级前端开发工程师' : 'Java后端开发工程师',
       state: 1 + (n % 4),
       initiative: 1 + (n % 2),
       labelIds: [],
