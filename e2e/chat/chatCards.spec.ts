@@ -45,7 +45,7 @@ test('the job seeker sees the cards of a conversation and opens the job from its
   // the job seeker's own CV card does not react; the open job's card opens the job
   await chat.getByText('期望工作：前端开发工程师').tap();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/ChatPage');
-  await chat.getByText('高级前端开发工程师').tap();
+  await chat.getByRole('button', { name: /^高级前端开发工程师 15-25K/ }).tap();
   await expect(routeLayer(page, '/JobPage')).toBeVisible();
   await expect(routeLayer(page, '/JobPage').getByText('高级前端开发工程师').first()).toBeVisible();
   await routeLayer(page, '/JobPage').getByRole('button', { name: '返回' }).first().tap();
