@@ -115,9 +115,10 @@ describe('a person is one person everywhere', () => {
         .filter((job) => Boolean(job.gender) !== (caUser(Number(job.caMainId))?.gender === true))
         .map((job) => job.jobId),
     ).toEqual([]);
-    const shown = paCvStore.list
-      .filter((cv) => cv.cvStatus === 1)
-      .map((cv) => [cv.paMainId, cvViewRecord(30001, Number(cv.id), 'http://h')?.PaMain]);
+    const shown = paCvStore.list.map((cv) => [
+      cv.paMainId,
+      cvViewRecord(30001, Number(cv.id), 'http://h')?.PaMain,
+    ]);
     for (const [pa, paMain] of shown)
       expect((paMain as JsonRecord).gender, String(pa)).toBe(paAccount(Number(pa))?.gender === true);
   });
