@@ -433,6 +433,21 @@ describe('no text a user reads is a placeholder or a test case', () => {
     expect(found).toEqual([]);
   });
 
+  it("names the conversations' people and says their messages as people do, the generated ones too", () => {
+    const said = [
+      ...chatData.chats.map(
+        (chat) => ['paName', text((chat as unknown as JsonRecord).paName)] as [string, string],
+      ),
+      ...chatData.logs.map((log) => ['message', text(log.message)] as [string, string]),
+    ];
+    expect(said.length).toBeGreaterThan(500);
+    expect(
+      said.filter(
+        ([, value]) => PLACEHOLDERS.some((pattern) => pattern.test(value)) || /第\d+位/.test(value),
+      ),
+    ).toEqual([]);
+  });
+
   it('catches the placeholder kinds it is meant to', () => {
     const caught = (value: string) => PLACEHOLDERS.some((pattern) => pattern.test(value));
     expect(
