@@ -114,18 +114,18 @@ test('consent, the greeting after its status, jobs, a competency question and a 
   await ai.getByTestId('ai-fair').first().getByText('选择').tap();
   await answered(ai, 5);
   await expect(ai.getByTestId('ai-fair')).toHaveCount(0);
-  await expect(ai.getByText('「2027届春季校园双选会」共有12家企业参会')).toBeVisible();
+  await expect(ai.getByText('「济南齐鲁软件园专场」共有12家企业参会')).toBeVisible();
   expect((await bodies('/AI/Piu')).at(-1)).toMatchObject({
     Message: '我要查询招聘会信息',
     Type: 88,
-    RecruitmentId: '70001',
+    RecruitmentId: '70006',
   });
 
   await ask(ai, '面试要穿什么');
   await answered(ai, 6);
   expect((await bodies('/AI/Piu')).at(-1)).toMatchObject({
     Message: '面试要穿什么',
-    RecruitmentId: '70001',
+    RecruitmentId: '70006',
     Type: null,
   });
 });

@@ -45,7 +45,7 @@ test('the job seeker sees the cards of a conversation and opens the job from its
   // the job seeker's own CV card does not react; the open job's card opens the job
   await chat.getByText('期望工作：前端开发工程师').tap();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/ChatPage');
-  await chat.getByText('高级前端开发工程师').tap();
+  await chat.getByRole('button', { name: /^高级前端开发工程师 15-25K/ }).tap();
   await expect(routeLayer(page, '/JobPage')).toBeVisible();
   await expect(routeLayer(page, '/JobPage').getByText('高级前端开发工程师').first()).toBeVisible();
   await routeLayer(page, '/JobPage').getByRole('button', { name: '返回' }).first().tap();
@@ -67,7 +67,7 @@ test('the employer answers a recommended talent: 立即聊 opens the composer, �
   await shell.locator('[data-chat-id="70201"]').tap();
   const chat = routeLayer(page, '/ChatPage');
   await expect(chat.getByText('该人才为平台为您推荐')).toBeVisible();
-  await expect(chat.getByText(/周婷正在关注【前端开发工程师】职位/)).toBeVisible();
+  await expect(chat.getByText(/赵婷婷正在关注【高级前端开发工程师】职位/)).toBeVisible();
   await expect(chat.getByRole('textbox', { name: '消息' })).toHaveCount(0);
   await shot(page, 'chat-cards-recommend');
   await chat.getByRole('button', { name: '立即聊' }).tap();

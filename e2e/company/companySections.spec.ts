@@ -212,7 +212,7 @@ test('leaders: a third added takes the add button away, a position changed, one 
     .getByRole('button', { name: /^产品介绍/ })
     .tap();
   const products = routeLayer(page, '/ProductListPage');
-  await products.getByRole('button', { name: '删除 产品3' }).tap();
+  await products.getByRole('button', { name: '删除 视频面试助手' }).tap();
   await confirmSheet(page, '确定要删除吗？');
   await products.getByRole('button', { name: '添加产品介绍' }).tap();
   const product = routeLayer(page, '/ProductPage');

@@ -43,11 +43,11 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   expect(searches.at(-1)?.query.BeginDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   await shot(page, 'ca-fairs-narrowed');
 
-  await list.getByRole('button', { name: /2027届春季校园双选会/ }).tap();
+  await list.getByRole('button', { name: /2027届校园双选会/ }).tap();
   const detail = routeLayer(page, '/RmDetailPage');
   await expect(detail.getByRole('button', { name: '立即报名' })).toBeVisible();
   await expect(
-    detail.frameLocator('iframe').getByRole('heading', { name: '2027届春季校园双选会' }),
+    detail.frameLocator('iframe').getByRole('heading', { name: '2027届校园双选会' }),
   ).toBeVisible();
   await shot(page, 'ca-fair-detail');
   // the fair page's job link opens nothing in the employer's app
@@ -98,7 +98,7 @@ test('employer: filter, sign up on site, follow and cancel the booking', async (
   await shot(page, 'ca-booked-sheet');
   await page.getByRole('button', { name: '取消参会' }).tap();
   await expect(page.getByText('取消参会成功')).toBeVisible();
-  await expect(list.getByRole('button', { name: /2027届春季校园双选会/ })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: /2027届校园双选会/ })).toHaveCount(0);
 });
 
 test('employer: an approved online booking lists its registered job seekers to the end', async ({

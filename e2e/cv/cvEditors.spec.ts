@@ -185,7 +185,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
   const cv = await openCv(page);
   await cv.getByRole('button', { name: '编辑济南启航软件有限公司' }).click();
   const editor = routeLayer(page, '/CvExpInfoPage');
-  await expect(editor.getByText('2020年12月')).toBeVisible();
+  await expect(editor.getByText('2022年2月')).toBeVisible();
   await editor.getByRole('button', { name: '职位名称' }).click();
   const remind = routeLayer(page, '/RemindInputPage');
   await remind.getByRole('textbox', { name: '职位名称' }).fill('高级前端工程师');
@@ -203,7 +203,7 @@ test('an experience: a typed job name guesses its type and tags, an end before t
 
   await editor.getByRole('button', { name: '工作时间' }).click();
   const sheet = routeLayer(page, '/ZvBottomSheet');
-  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2021年');
+  await turnTo(page, sheet.locator('[data-zv-wheel]').first(), '2023年');
   await sheet.getByText('确定', { exact: true }).click();
   await editor.getByText('保存', { exact: true }).click();
   await expect(page.getByText('离职时间不能早于入职时间')).toBeVisible();

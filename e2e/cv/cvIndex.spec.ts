@@ -28,7 +28,7 @@ async function openCv(page: Page) {
 
 test('the CV page: sections, preview and back', async ({ page, shot }) => {
   const cv = await openCv(page);
-  await expect(cv.getByText('2021/03-至今')).toBeVisible();
+  await expect(cv.getByText('2022/03-至今')).toBeVisible();
   await expect(cv.getByText('3个月')).toBeVisible();
   await expect(cv.getByText('5天')).toBeVisible();
   await page.waitForTimeout(600);

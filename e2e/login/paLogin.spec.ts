@@ -67,7 +67,7 @@ test('password road: a wrong password keeps the page, the right one signs in', a
   const login = await openLogin(page);
   await login.getByRole('button', { name: '账号密码登录' }).tap();
   await expect(login.getByText('忘记密码')).toBeVisible();
-  await login.getByPlaceholder('用户名/邮箱/手机号').fill('liming@example.com');
+  await login.getByPlaceholder('用户名/邮箱/手机号').fill('liming@zevo-mail.cn');
   await login.getByPlaceholder('密码（6-20位字符）').fill('wrong-pass');
   await tick(login);
   await shot(page, 'password-mode');
@@ -122,7 +122,7 @@ test('"忘记密码" resets the password and the new one signs in', async ({ pag
   await forget.getByPlaceholder('用户名/邮箱/手机号').fill('13800000041');
   await forget.getByRole('button', { name: '获取验证码' }).tap();
   await expect(page.getByText('{success: false, status: locked}')).toBeVisible();
-  await forget.getByPlaceholder('用户名/邮箱/手机号').fill('liming@example.com');
+  await forget.getByPlaceholder('用户名/邮箱/手机号').fill('liming@zevo-mail.cn');
   await forget.getByRole('button', { name: '获取验证码' }).tap();
   await expect(forget.getByText('180s后重新获取')).toBeVisible();
   await forget.getByPlaceholder('验证码').fill('123456');

@@ -274,7 +274,7 @@ export const companyRows: PageEntry[] = [
   ...(
     [
       ['/LeaderPage', '高管介绍', '/LeaderListPage', '添加高管介绍'],
-      ['/ProductPage', '产品介绍', '/ProductListPage', '编辑 产品1'],
+      ['/ProductPage', '产品介绍', '/ProductListPage', '编辑 泽沃才聘App'],
       ['/DevelopPage', '发展历程', '/DevelopListPage', '添加发展历程'],
     ] as const
   ).map(

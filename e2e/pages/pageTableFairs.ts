@@ -6,7 +6,7 @@ import { type PageEntry, tapIn } from './pageTableBase';
 // page (an on-site fair the demo company has not booked), and the registered job seekers of an approved
 // online booking.
 const LIST = '/company/RecruitmentListPage';
-const ON_SITE = /2027届春季校园双选会/;
+const ON_SITE = /2027届校园双选会/;
 
 async function openList(page: Page): Promise<void> {
   await tapIn('/company', '我的')(page);

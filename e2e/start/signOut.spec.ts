@@ -38,7 +38,7 @@ test('after a job seeker signs out and an employer signs in, nothing of the job 
     .tap();
   const login = routeLayer(page, '/LoginPage');
   await login.getByRole('button', { name: '账号密码登录' }).tap();
-  await login.getByPlaceholder('用户名/邮箱/手机号').fill('liming@example.com');
+  await login.getByPlaceholder('用户名/邮箱/手机号').fill('liming@zevo-mail.cn');
   await login.getByPlaceholder('密码（6-20位字符）').fill('abc123');
   await login.getByRole('img', { name: '未选' }).tap();
   await login.getByRole('button', { name: '登录', exact: true }).tap();

@@ -208,7 +208,7 @@ test('an employer sees no comment entry and the barrage button only says there a
   await page.locator('[data-action="danmu"]').tap();
   await expect(page.getByText('暂无弹幕')).toBeVisible();
   await expect(page.getByTestId('danmu-sheet')).toHaveCount(0);
-  await expect(page.getByText('泽沃示范科技宣传片')).toBeVisible();
+  await expect(page.getByText('走进泽沃示范科技').first()).toBeVisible();
 });
 
 test('the company-page video plays muted in its frame and a tap opens the swipe player page', async ({

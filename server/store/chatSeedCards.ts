@@ -16,13 +16,13 @@ const recommended: Chat = {
   cpMainId: 30001,
   cvMainId: 50004,
   jobId: 40001,
-  jobName: '前端开发工程师',
+  jobName: '高级前端开发工程师',
   state: 1,
   initiative: 2,
   labelIds: [],
   addTime: '2026-12-09 09:00:00',
   isRecommend: true,
-  paName: '周婷',
+  paName: '赵婷婷',
   paGender: true,
 };
 
@@ -162,7 +162,7 @@ const records: ChatLog[] = [
     sendUserType: 2,
     messageType: 36,
     addTime: '2026-12-09 09:00:00',
-    message: json([{ PaName: '周婷', JobName: '前端开发工程师', cvMainId: 50004 }]),
+    message: json([{ PaName: '赵婷婷', JobName: '高级前端开发工程师', cvMainId: 50004 }]),
   },
 ];
 

@@ -15,7 +15,7 @@ const demos: Array<{ id: number; jobId: number; jobName: string; lines: Line[] }
   {
     id: EXCHANGE_CHATS.open,
     jobId: 40003,
-    jobName: '产品经理',
+    jobName: '产品经理（招聘平台方向，负责求职者端与企业端核心流程设计）',
     lines: [
       [2, '2026-12-26 09:00:00', '你好，产品经理的岗位还在招，有兴趣吗？'],
       [1, '2026-12-26 09:12:00', '有兴趣，方便加个微信细聊吗？'],

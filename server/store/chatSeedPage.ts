@@ -86,7 +86,7 @@ const fixed: DemoChat[] = [
     // a telephone exchange waits for its answer
     id: PAGE_CHATS.phonePending,
     jobId: 40003,
-    jobName: '产品经理',
+    jobName: '产品经理（招聘平台方向，负责求职者端与企业端核心流程设计）',
     state: 2,
     initiative: 2,
     lines: [

@@ -107,6 +107,32 @@ export const LONG_LIST_USER = 20011;
 const LONG_LIST_SIZE = 500;
 const surnames = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜';
 const givenNames = ['伟', '芳', '娜', '敏', '静', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛', '超', '霞'];
+/** The first characters of two-character given names, so that the generated names read as people's. */
+const givenFirsts = [
+  '子',
+  '思',
+  '嘉',
+  '文',
+  '雨',
+  '家',
+  '梓',
+  '俊',
+  '一',
+  '明',
+  '晓',
+  '欣',
+  '浩',
+  '佳',
+  '志',
+  '诗',
+  '宇',
+];
+const greetings = [
+  '您好，我对这个职位很感兴趣，方便聊聊吗？',
+  '您好，请问这个职位还在招聘吗？',
+  '您好，这是我的简历，期待您的回复',
+  '您好，我有相关工作经验，想了解一下岗位详情',
+];
 
 /** hrchen's conversations with generated job seekers, newest first. */
 function longList(data: ChatSeed): void {
@@ -121,19 +147,19 @@ function longList(data: ChatSeed): void {
       cpMainId: 30001,
       cvMainId: 51000 + n,
       jobId: n % 2 === 0 ? 40001 : 40002,
-      jobName: n % 2 === 0 ? '前端开发工程师' : '测试工程师',
+      jobName: n % 2 === 0 ? '高级前端开发工程师' : 'Java后端开发工程师',
       state: 1 + (n % 4),
       initiative: 1 + (n % 2),
       labelIds: [],
       addTime: time,
-      paName: `${surnames[n % surnames.length]}${givenNames[n % givenNames.length]}${n + 1}`,
+      paName: `${surnames[n % surnames.length]}${givenFirsts[Math.floor(n / surnames.length) % givenFirsts.length]}${givenNames[n % givenNames.length]}`,
       paGender: n % 3 === 0,
     });
     data.logs.push({
       id: 90000 + n,
       chatId: id,
       sendUserType: 1,
-      message: `您好，我是第${n + 1}位求职者`,
+      message: greetings[n % greetings.length],
       messageType: 1,
       addTime: time,
     });

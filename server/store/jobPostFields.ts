@@ -24,6 +24,7 @@ function extraTerms(extra: JsonRecord, jobId: unknown): JsonRecord {
     timeValue: extra.timeValue ?? (begin && end ? `${begin}-${end}` : undefined),
     restType: extra.restType ?? othersId('JobRestType', extra.restTypeValue),
     workOvertimeType: extra.workOvertimeType ?? othersId('JobWorkOvertimeType', extra.workOvertimeTypeValue),
+    commisionType: extra.commisionType ?? othersId('JobCommisionType', extra.commisionTypeValue),
   };
 }
 

@@ -36,8 +36,12 @@ const woman = (hair, skin) => ({
 const photos = {
   paphoto_10001: face('李明', man('shortCombover', 'e5a07e'), 'ffe3d1'),
   paphoto_10002: face('张晓雪', woman('long', 'eeb4a4'), 'fbe0e8'),
+  paphoto_10004: face('赵婷婷', woman('bobCut', 'e5a07e'), 'fff4d6'),
   paphoto_10005: face('孙浩然', man('fade', 'd78774'), 'dbe7fb'),
   paphoto_10006: face('周可欣', woman('bobBangs', 'eeb4a4'), 'e3f6ec'),
+  paphoto_10008: face('陈思雨', woman('curlyBun', 'eeb4a4'), 'e8eeff'),
+  paphoto_10010: face('黄雅琪', woman('long', 'e7a391'), 'e3f6ec'),
+  paphoto_10016: face('胡佳怡', woman('bobBangs', 'e5a07e'), 'ffe3d1'),
   caphoto_20001: face('王芳', woman('bobCut', 'e7a391'), 'efebff'),
   caphoto_20002: face('陈磊', man('buzzcut', 'e5a07e'), 'e8eeff'),
   caphoto_20005: face('顾问', woman('curlyBun', 'eeb4a4'), 'fff4d6'),

@@ -101,7 +101,8 @@ export default function cvListRoutes(app: App): void {
       .map((view) =>
         cvCard(0, Number(view.cvMainId), {
           id: 0,
-          jobId: 0,
+          jobId: Number(view.jobId ?? 0),
+          jobName: jobName(view.jobId),
           addDate: text(view.date),
           viewDate: text(view.date),
         }),

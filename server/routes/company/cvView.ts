@@ -12,10 +12,12 @@ import {
   attachmentsOf,
   caAccount,
   caCvMarks,
+  caUser,
   chatData,
   companyOf,
   cvLogsOf,
   cvMarksOf,
+  DAY_MS,
   findJob,
   interviewsOf,
   jobsOfCompany,
@@ -23,9 +25,11 @@ import {
   noteCvView,
   paAccount,
   paCvStore,
+  platformMs,
   removeFavorites,
   sectionEntries,
   setUnlockCount,
+  stamp,
 } from '../../store';
 import { cvFileAddress } from '../personal/cvFiles';
 import { ownCompany } from './acting';
@@ -67,6 +71,14 @@ function companyApplication(cpMainId: number, paMainId: number) {
 const quota = (info: JsonRecord, key: string, otherwise: number): number =>
   info[key] === undefined ? otherwise : Number(info[key]) || 0;
 
+/** When the CV's owner last signed in: two hours before the platform's now on the seed's day of it
+ * ("lastLoginDay", days from today; a CV listed as active carries one), else the day the CV was listed. */
+function lastLogin(listed: JsonRecord | undefined): string {
+  const day = listed?.lastLoginDay;
+  if (typeof day === 'number') return stamp(platformMs() + day * DAY_MS - 2 * 3600_000);
+  return text(listed?.addDate);
+}
+
 /** The CV record as the employer's CV page reads it, or undefined for an unknown CV. */
 export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): JsonRecord | undefined {
   const cv = paCvStore.list.find((entry) => entry.id === cvMainId);
@@ -87,11 +99,10 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       id: paMainId,
       name: text(pa?.name ?? listed?.paName),
       age: listed?.age ?? own?.age ?? '',
-      // the CV records write false for a man; the accounts keep true for one
-      gender: listed ? Boolean(listed.gender) : pa ? !pa.gender : false,
+      gender: Boolean(listed ? listed.gender : pa?.gender),
       photoUrl: text(pa?.photoUrl ?? listed?.photoUrl),
       careerStatusValue: text(pa?.careerStatusValue ?? listed?.careerStatusValue),
-      lastLoginDate: text(own?.lastLoginDate ?? listed?.addDate ?? ''),
+      lastLoginDate: lastLogin(listed),
       accountPlaceValue: text(own?.accountPlaceValue ?? listed?.accountPlaceValue),
       livePlaceValue: text(own?.livePlaceValue ?? listed?.livePlaceValue),
       priviType: opened ? 4 : application ? 2 : 1,
@@ -133,8 +144,13 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
       cpViewDate: assessViewDate(cpMainId, Number(report.id)),
     })),
     Remark: cvMarksOf('remarks', cpMainId, cvMainId).map((remark) => {
-      const writer = caAccount(Number(remark.caMainId));
-      return { ...remark, name: writer?.name ?? '', photo: '', gender: false };
+      const writer = caUser(Number(remark.caMainId));
+      return {
+        ...remark,
+        name: text(writer?.name),
+        photo: text(withMedia({ photo: writer?.photoUrl ?? '' }, host, ['photo']).photo),
+        gender: writer?.gender === true,
+      };
     }),
     OperateLog: cvLogsOf(cpMainId, cvMainId),
   };

@@ -14,6 +14,7 @@ import {
 } from '../../store';
 import { ownCompany } from './acting';
 import { pageNumber } from './cvCards';
+import { jobRegion } from './jobs';
 
 // The employer's interview schedule: GET "/company/Interview" (the company's interviews between
 // "beginDate" and "endDate", with or without leading zeros, both empty for all; by time, 10 a page),
@@ -49,7 +50,7 @@ function interviewRecord(interview: JsonRecord, host: string): JsonRecord {
       chatId: chat?.id ?? '',
       jobId: Number(interview.jobId),
       jobName: text(job.jobName || job.name),
-      jobPlace: text(job.city || job.address),
+      jobPlace: jobRegion(job) || text(job.city),
       linkMan: text(caAccount(Number(job.caMainId))?.name),
       ...interview,
       // the CV's id as the employer's pages carry it ("cv50001"), not the notice's number of it

@@ -36,7 +36,10 @@ export function isCurrent(job: JsonRecord, at = platformMs()): boolean {
 
 /** A job as the employer's pages read it: "valid" while it is current, with its work address and counters. */
 function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord {
-  const address = job.address ?? companyOf(job.cpMainId)?.cpMain.address ?? job.city ?? '';
+  // without a work address of its own a post is at its company's, when the company is in the post's city
+  const cp = companyOf(job.cpMainId)?.cpMain;
+  const atCompany = cp && cityOf(cp.dcRegionId) === text(job.city) ? cp.address : undefined;
+  const address = job.address ?? atCompany ?? '';
   const jobId = Number(job.jobId);
   return {
     ...job,
@@ -47,9 +50,17 @@ function employerJob(job: JsonRecord, applied: Map<number, number>): JsonRecord 
     recommendCount: allCvs().filter((cv) => suitsJob(cv, jobId)).length,
     isSetRefresh: job.isSetRefresh === true,
     jobType: job.jobType ?? dictPath('jobType', job.dcJobTypeId)?.at(-1)?.name ?? '',
-    region: job.region ?? appNames.regions.get(text(job.dcRegionId)) ?? '',
+    region: jobRegion(job),
   };
 }
+
+/** The city of a region id ("320102" → "济南"). */
+const cityOf = (regionId: unknown): string =>
+  text(dictPath('region', regionId)?.[1]?.name).replace(/市$/, '');
+
+/** A job's work region as the employer's pages name it (the job list, the interview form and notices). */
+export const jobRegion = (job: JsonRecord): string =>
+  text(job.region ?? appNames.regions.get(text(job.dcRegionId)) ?? '');
 
 const operation = fields({ JobIds: ids, OperateType: int(0, 99), IssueEnd: str(40) });
 const refreshPlan = fields({

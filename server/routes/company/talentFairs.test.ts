@@ -14,8 +14,7 @@ describe('fair talent', () => {
     const second = (await fairList('GraduateCollage=山东大学&RegionId=&EducationId=0&MajorId=0&Page=2')).list;
     expect([first.length, second.length]).toEqual([10, 2]);
     expect(first.every((row: Row) => row.college === '山东大学')).toBe(true);
-    const byFair = (await fairList('GraduateCollage=2027届春季校园双选会&EducationId=0&MajorId=0&Page=1'))
-      .list;
+    const byFair = (await fairList('GraduateCollage=2027届校园双选会&EducationId=0&MajorId=0&Page=1')).list;
     expect(byFair).toHaveLength(10);
     expect((await fairList('GraduateCollage=清华大学&Page=1')).list).toEqual([]);
   });
@@ -45,7 +44,7 @@ describe('fair talent', () => {
       'GET',
       `/Company/Recruitment/GetSchoolList?keyword=${encodeURIComponent('双选会')}`,
     );
-    expect(fairs).toEqual([{ graduateCollage: '2027届春季校园双选会', tipsType: 2 }]);
+    expect(fairs).toEqual([{ graduateCollage: '2027届校园双选会', tipsType: 2 }]);
   });
 
   it("guesses the job types of the company's jobs, once each", async () => {

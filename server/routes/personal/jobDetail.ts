@@ -2,6 +2,7 @@ import { type Ctx, origin, withMedia } from '../../http';
 import { signedIn } from '../../signIn';
 import {
   allJobs,
+  caUser,
   companyOf,
   coursesOf,
   findCpPage,
@@ -82,8 +83,9 @@ function cpHomeOf(cpMainId: unknown): JsonRecord {
 /** GET "/Personal/Job": the job with its recruiter, company and extras, jobs like it and its video. */
 export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
   const user = signedIn(c).id;
-  // the recruiter's activity and department; the post's own terms are the job's record
+  // the recruiter's activity; the department is the recruiter's own (用户信息), the post's terms the job's record
   const caExtra = (jobExtrasOf(job.jobId).caMain ?? {}) as JsonRecord;
+  const dept = String(caUser(Number(job.caMainId))?.dept ?? '');
   const seen = jobForSeeker(c, job);
   const video = videoStore.videos.find((v) => String(v.jobId ?? '') === String(job.jobId));
   const recommendList = allJobs()
@@ -100,6 +102,7 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
         gender: job.gender,
         name: job.caName,
         title: job.title,
+        ...(dept ? { dept } : {}),
         ...caExtra,
       },
       cpMain: cpMainOf(c, job),

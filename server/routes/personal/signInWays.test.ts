@@ -36,8 +36,8 @@ const askCode = (mobile: string) =>
 describe('password sign-in', () => {
   it.each([
     ['13800000001', 'abc123', 10001],
-    ['liming@example.com', 'abc123', 10001],
-    ['LiMing@Example.com', 'abc123', 10001],
+    ['liming@zevo-mail.cn', 'abc123', 10001],
+    ['LiMing@Zevo-Mail.cn', 'abc123', 10001],
     ['liming', 'abc123', 10001],
     ['13800000001', 'abc12', 0],
     ['', '', 0],
@@ -117,7 +117,7 @@ describe('password recovery', () => {
     post('/Personal/GetPassword/Reset', { UniqueId, Password });
 
   it('sends, verifies and resets once; the new password signs in', async () => {
-    const askNo = (await send('liming@example.com')).json.askNo;
+    const askNo = (await send('liming@zevo-mail.cn')).json.askNo;
     expect((await verify(askNo, '000000')).json.errorInfo).toBe('验证码错误');
     const uniqueId = (await verify(askNo, '123456')).json.uniqueId;
     expect((await reset(uniqueId, 'bad pw')).json).toEqual({

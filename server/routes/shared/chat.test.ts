@@ -26,7 +26,11 @@ describe('chat endpoints', () => {
     { who: PA, query: 'state=1&noViewed=false', chats: [70002] },
     { who: PA, query: 'state=0&noViewed=true', chats: [70002] },
     // the name of the other side or the text of a message
-    { who: PA, query: `state=0&keyword=${encodeURIComponent('测试工程师')}&noViewed=false`, chats: [70002] },
+    {
+      who: PA,
+      query: `state=0&keyword=${encodeURIComponent('Java后端开发工程师')}&noViewed=false`,
+      chats: [70002],
+    },
     { who: CA, query: `state=0&keyword=${encodeURIComponent('孙丽')}`, chats: [70004] },
     { who: CA, query: 'state=0&noViewed=false', chats: [0, -2, 70002, 70001, 70003, 70004, 70201] },
     { who: CA, query: 'state=0&noViewed=false&labelId=1', chats: [70001] },
@@ -47,7 +51,7 @@ describe('chat endpoints', () => {
     expect(rows.find((r) => r.chatId === 70001)).toMatchObject({
       chatId: 70001,
       name: '李明',
-      jobName: '前端开发工程师',
+      jobName: '高级前端开发工程师',
       noViewedNum: 1,
     });
     expect(rows.find((r) => r.chatId === 70003)?.lastMessage).toBe('[图片]');

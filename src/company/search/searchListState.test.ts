@@ -297,8 +297,8 @@ describe('fair suggestions', () => {
     slow[0]([{ graduateCollage: '山东大学(威海)', tipsType: 1 }]);
     await first;
     expect(suggestions.list).toEqual([{ graduateCollage: '山东大学', tipsType: 1 }]);
-    expect(sheets.suggestionText({ graduateCollage: '2027届春季校园双选会', tipsType: 2 })).toBe(
-      '2027届春季校园双选会(招聘会)',
+    expect(sheets.suggestionText({ graduateCollage: '2027届校园双选会', tipsType: 2 })).toBe(
+      '2027届校园双选会(招聘会)',
     );
   });
 });
