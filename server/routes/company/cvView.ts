@@ -14,12 +14,14 @@ import {
   caCvMarks,
   chatData,
   companyOf,
+  completeMission,
   cvLogsOf,
   cvMarksOf,
   findJob,
   interviewsOf,
   jobsOfCompany,
   logCvOperation,
+  MISSION,
   noteCvView,
   paAccount,
   paCvStore,
@@ -190,6 +192,7 @@ export default function cvViewRoutes(app: App): void {
       const record = cvMainId ? cvViewRecord(cpMainId, cvMainId, origin(c)) : undefined;
       if (!record) return c.json([]);
       noteCvView(cpMainId, me, cvMainId);
+      completeMission(cpMainId, MISSION.viewCv);
       return c.json([record]);
     });
   view('/company/cvmain/v202205');
