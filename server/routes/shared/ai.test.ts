@@ -68,6 +68,15 @@ describe('assistant answers', () => {
     expect(next).not.toContain(first[0].jobId);
   });
 
+  it.each([
+    ['jz4k7p01', '「高级前端开发工程师」'],
+    // a job whose title is in its "name" only
+    ['jz4k7p03', '「产品经理（招聘平台方向，负责求职者端与企业端核心流程设计）」'],
+  ])('names the job %s in its competency analysis', (JobId, named) => {
+    const { record } = recordOf(assistantChunks({ Message: '', Type: 83, JobId }, 10001));
+    expect(record.answer.startsWith(`${named}胜任力分析`)).toBe(true);
+  });
+
   it('suggests changes to the asker own CV entries for type 89', () => {
     const { record } = recordOf(
       assistantChunks({ Message: '请帮我优化工作能力、项目经历', Type: 89 }, 10001),

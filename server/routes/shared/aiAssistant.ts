@@ -102,7 +102,7 @@ export function assistantAnswer(body: JsonRecord, paMainId: number): AssistantAn
   }
   if (type === 83) {
     const job = allJobs().find((j) => j.jobSecondId === body.JobId);
-    const name = job ? String(job.jobName) : '该职位';
+    const name = job ? String(job.jobName || job.name || '该职位') : '该职位';
     return plain(`「${name}」胜任力分析：你的技能与该职位匹配度较高。建议补充项目成果的量化数据。`, {
       q1: '如何提升我的竞争力？',
     });
