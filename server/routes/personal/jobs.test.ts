@@ -23,6 +23,9 @@ const apply = (body: unknown, token = PA) =>
 const get = async (path: string, token = PA) =>
   (await app.request(path, { headers: { Authorization: token } })).json();
 
+/** The conversation records' kinds these checks read. */
+const RECORD = { text: 1, jobCard: 4, cvCard: 5 } as const;
+
 describe('the greeting of a new conversation', () => {
   const greet = (body: unknown) =>
     app.request('/Personal/GreetWord', {
@@ -32,7 +35,7 @@ describe('the greeting of a new conversation', () => {
     });
   const texts = async (chatId: number): Promise<string[]> =>
     (await get(`/Chat/Log?chatId=${chatId}`)).log
-      .filter((r: { messageType: number }) => r.messageType === 1)
+      .filter((r: { messageType: number }) => r.messageType === RECORD.text)
       .map((r: { message: string; userType: number }) => `${r.userType}:${r.message}`);
   const universal = [
     '您好，我对贵公司的这个职位很感兴趣，希望能进一步沟通。',
@@ -55,7 +58,7 @@ describe('the greeting of a new conversation', () => {
     expect(sent).toHaveLength(expected.length === 0 ? 0 : 1);
     if (expected.length > 0) expect(expected.map((e) => `1:${e}`)).toContain(sent[0]);
     const employer = await get(`/Chat/Log?chatId=${chatId}`, CA);
-    expect(employer.log.filter((r: { messageType: number }) => r.messageType === 1)).toHaveLength(
+    expect(employer.log.filter((r: { messageType: number }) => r.messageType === RECORD.text)).toHaveLength(
       sent.length,
     );
   });
@@ -102,7 +105,11 @@ describe('job apply', () => {
     const mine = await get(`/Chat/Log?chatId=${chatId}`);
     expect(mine.detail).toMatchObject({ jobId: 40004, jobName: 'UI设计实习生', isPassed: true });
     // the cards, then the job seeker's greeting (李明 has it on)
-    expect(mine.log.map((r: { messageType: number }) => r.messageType)).toEqual([4, 5, 1]);
+    expect(mine.log.map((r: { messageType: number }) => r.messageType)).toEqual([
+      RECORD.jobCard,
+      RECORD.cvCard,
+      RECORD.text,
+    ]);
     expect(JSON.parse(mine.log[0].message)[0]).toMatchObject({ Name: 'UI设计实习生', SecondId: 'jz4k7p04' });
     expect(JSON.parse(mine.log[1].message)[0]).toMatchObject({ PaName: '李明', cvMainId: 'cv50001' });
     // the job now says so, on its page and in the job search
