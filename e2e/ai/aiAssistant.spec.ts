@@ -96,14 +96,15 @@ test('consent, the greeting after its status, jobs, a competency question and a 
   await expect(ai.getByText('如何提高面试通过率？')).toBeVisible();
   await shot(page, 'ai-jobs');
 
+  // the jobs 李明 applied to or talks about are left out: the first one is 产品经理
   await ai.getByTestId('zv-pa-job-item').first().getByText('胜任力').tap();
   await answered(ai, 3);
-  await expect(ai.getByText('「高级前端开发工程师」胜任力分析')).toBeVisible();
+  await expect(ai.getByText(/^「产品经理（招聘平台方向.*」胜任力分析/)).toBeVisible();
   expect((await bodies('/AI/Piu')).at(-1)).toMatchObject({
     Message: '',
     IsFirst: false,
     Type: 83,
-    JobId: 'jz4k7p01',
+    JobId: 'jz4k7p03',
   });
 
   await ai.getByRole('button', { name: '招聘会' }).tap();

@@ -58,6 +58,9 @@ test('a posted comment is sent with the video, second and job seeker, and flies 
 }) => {
   await open(page, 'swipe');
   await expect(flying(page, '公司环境真不错')).toHaveCount(1, { timeout: 6000 });
+  // the barrage button counts the video's comments, the one just sent too
+  const count = page.locator('[data-action="danmu"]');
+  await expect(count).toHaveAccessibleName('弹幕 4');
   await page.getByRole('button', { name: /点我输入弹幕~/ }).tap();
   const field = page.getByPlaceholder('请输入弹幕~');
   await expect(field).toBeFocused();
@@ -66,6 +69,7 @@ test('a posted comment is sent with the video, second and job seeker, and flies 
   await page.getByRole('button', { name: '发送' }).tap();
   await expect(flying(page, '很棒的公司')).toHaveCount(1);
   await expect(page.getByTestId('comment-bar')).toHaveCount(0);
+  await expect(count).toHaveAccessibleName('弹幕 5');
   const posts = (await receivedRequests('/Personal/Job/BulletComment')).filter((r) => r.method === 'POST');
   expect(posts).toHaveLength(1);
   const body = JSON.parse(posts[0].body);

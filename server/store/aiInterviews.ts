@@ -74,7 +74,8 @@ export function bookAiInterview(
     ...record,
     id: aiInterviewStore.nextId++,
     paMainId,
-    allMinute: 0,
+    // a minute begun counts: the record never reads 0 minutes
+    allMinute: 1,
     report: '',
     answers: 0,
     lastTurnAt: platformMs(),

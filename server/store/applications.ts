@@ -4,6 +4,7 @@ import { type Chat, chatData, freeChatId, storeMessage } from './chats';
 import { allCvs } from './cvs';
 import { findJob, jobsOfCompany, salaryLine } from './jobs';
 import { cvsOf } from './paCvs';
+import { greetingToSend } from './paSys';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
 
@@ -150,8 +151,8 @@ function cards(job: JsonRecord, paMainId: number, cv: JsonRecord): [string, stri
   return [json([jobCard]), json([cvCard])];
 }
 
-/** Applies: the application and its conversation (with the job and CV cards) with the job's recruiter.
- * Answers the conversation. */
+/** Applies: the application and its conversation (with the job and CV cards, then the job seeker's
+ * greeting when the automatic greeting is on) with the job's recruiter. Answers the conversation. */
 export function apply(paMainId: number, job: JsonRecord, cv: JsonRecord): Chat {
   const jobId = Number(job.jobId);
   const chat: Chat = {
@@ -171,6 +172,8 @@ export function apply(paMainId: number, job: JsonRecord, cv: JsonRecord): Chat {
   const [jobCard, cvCard] = cards(job, paMainId, cv);
   storeMessage(chat, 1, jobCard, 4);
   storeMessage(chat, 1, cvCard, 5);
+  const greeting = greetingToSend(paMainId);
+  if (greeting) storeMessage(chat, 1, greeting, 1);
   applicationStore.list.push({
     id: applicationStore.nextId++,
     paMainId,

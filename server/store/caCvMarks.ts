@@ -48,6 +48,20 @@ export function addCvMark(kind: MarkKind, mark: JsonRecord): JsonRecord {
   return added;
 }
 
+/** The CVs the company viewed, one view each: its latest, in the order of the views. */
+export function cvViewsOf(cpMainId: unknown): JsonRecord[] {
+  const latest = new Map<number, JsonRecord>();
+  for (const view of caCvMarks.views.filter((v) => v.cpMainId === cpMainId)) {
+    latest.delete(Number(view.cvMainId));
+    latest.set(Number(view.cvMainId), view);
+  }
+  return [...latest.values()];
+}
+
+/** The company's favourite CVs. */
+export const favoritesOf = (cpMainId: unknown): JsonRecord[] =>
+  caCvMarks.favorites.filter((mark) => mark.cpMainId === cpMainId);
+
 /** Removes the company's own favourites among `ids`; how many went. */
 export function removeFavorites(cpMainId: number, ids: number[]): number {
   const before = caCvMarks.favorites.length;

@@ -1,5 +1,5 @@
 import { allCvs } from './cvs';
-import { findJob } from './jobs';
+import { findJob, jobsOfCompany } from './jobs';
 import { paRecordStore } from './paRecords';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
@@ -17,6 +17,12 @@ onReset(() => {
     notice.cvMainId ??= Number(String(cv?.cvMainId ?? '').replace(/^cv/, '')) || undefined;
   }
 });
+
+/** The interviews of a company's jobs (its schedule's "全部日程"). */
+export function interviewsOfCompany(cpMainId: unknown): JsonRecord[] {
+  const jobs = new Set(jobsOfCompany(cpMainId).map((job) => Number(job.jobId)));
+  return paRecordStore.interviews.filter((i) => jobs.has(Number(i.jobId)));
+}
 
 /** Stores a new notice; answers it with its id. */
 export function addInterview(record: JsonRecord): JsonRecord {

@@ -1,4 +1,4 @@
-import { now } from './chatClock';
+import { now, platformDay } from './chatClock';
 import { companyOf } from './companies';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -22,6 +22,9 @@ interface CaPointsSeed {
   exchangesPerMonth: number;
 }
 
+/** Missions the companies did on the platform since the reset: cpMainId → mission id → the day. */
+const missionsDone = new Map<string, Map<number, string>>();
+
 export const caPoints: CaPointsSeed & { exchanges: Record<string, number> } = {
   items: [],
   ledgers: {},
@@ -34,6 +37,7 @@ export const caPoints: CaPointsSeed & { exchanges: Record<string, number> } = {
 };
 onReset(() => {
   Object.assign(caPoints, readSeed<CaPointsSeed>('caPoints'), { exchanges: {} });
+  missionsDone.clear();
 });
 
 export const pointItem = (feeId: unknown): JsonRecord | undefined =>
@@ -57,11 +61,43 @@ export function pointSummary(cpMainId: unknown): JsonRecord {
   };
 }
 
+/** Whether the company has done the mission: a daily one today, a newcomer one ever (the seeded ones
+ * count as done today). */
+function hasDone(cpMainId: unknown, group: 'daily' | 'rookie', id: number): boolean {
+  if ((caPoints.done[String(cpMainId)] ?? []).includes(id)) return true;
+  const day = missionsDone.get(String(cpMainId))?.get(id);
+  return day !== undefined && (group === 'rookie' || day === platformDay());
+}
+
 /** The missions of one group with whether the company has done each. */
 export function pointMissions(cpMainId: unknown, group: 'daily' | 'rookie'): JsonRecord[] {
-  const done = new Set(caPoints.done[String(cpMainId)] ?? []);
-  return caPoints.missions[group].map((mission) => ({ ...mission, hasDone: done.has(Number(mission.id)) }));
+  return caPoints.missions[group].map((mission) => ({
+    ...mission,
+    hasDone: hasDone(cpMainId, group, Number(mission.id)),
+  }));
 }
+
+/** The company did what a mission asks: the first time (a day, for a daily one) it is marked done and
+ * its points go to the company and its ledger. */
+export function completeMission(cpMainId: number, id: number): void {
+  const group = (['daily', 'rookie'] as const).find((g) => caPoints.missions[g].some((m) => m.id === id));
+  const company = companyOf(cpMainId);
+  if (!group || !company || hasDone(cpMainId, group, id)) return;
+  const mission = caPoints.missions[group].find((m) => m.id === id) ?? {};
+  const key = String(cpMainId);
+  if (!missionsDone.has(key)) missionsDone.set(key, new Map());
+  missionsDone.get(key)?.set(id, platformDay());
+  const point = Number(mission.point) || 0;
+  company.cpMain.remainPoint = (Number(company.cpMain.remainPoint) || 0) + point;
+  pointLedger(cpMainId).unshift({
+    pointDetail: String(mission.description ?? ''),
+    lastModifyDate: now(),
+    point,
+  });
+}
+
+/** The missions the platform marks done as the company works: refreshing a job, viewing a CV. */
+export const MISSION = { refreshJob: 44, viewCv: 27 } as const;
 
 /** Spends points on an exchange: the company's points, the ledger, the item's stock. False when short. */
 export function spendPoints(cpMainId: number, points: number, what: string, item: JsonRecord): boolean {

@@ -1,5 +1,7 @@
 import { accounts, caAccount } from './accounts';
 import { applicationsOfCompany } from './applications';
+import { cvViewsOf, favoritesOf } from './caCvMarks';
+import { interviewsOfCompany } from './caInterviews';
 import { findCpPage } from './cpPages';
 import { openJobCount } from './jobs';
 import { onReset, readSeed } from './seed';
@@ -59,7 +61,8 @@ export const caUsersOf = (cpMainId: unknown): JsonRecord[] =>
 export const isActiveUserOf = (cpMainId: unknown, id: number): boolean =>
   caUsersOf(cpMainId).some((user) => user.id === id && user.isPause !== true);
 
-/** What GET "/company/camain" answers for a signed-in employer user. */
+/** What GET "/company/camain" answers for a signed-in employer user; the "my" page's counters are the
+ * lengths of the lists they open (applications, favourites, the CVs viewed, every interview). */
 export function caSession(id: number): JsonRecord | undefined {
   const user = caUser(id);
   const company = companyOf(user?.cpMainId);
@@ -71,6 +74,9 @@ export function caSession(id: number): JsonRecord | undefined {
     userInfo: {
       ...company.userInfo,
       applyAll: applicationsOfCompany(company.cpMain.id).length,
+      favorateCount: favoritesOf(company.cpMain.id).length,
+      footPrintCount: cvViewsOf(company.cpMain.id).length,
+      interviewCount: interviewsOfCompany(company.cpMain.id).length,
       jobNumber: openJobCount(company.cpMain.id),
       userNumber: users.length,
     },

@@ -45,6 +45,19 @@ export function toggleGreetingOff(paMainId: number): void {
   else paSysStore.greetingOff.add(paMainId);
 }
 
+/** The phrase the platform sends for a job seeker who starts a conversation: one of the chosen phrases
+ * at random, or null while the automatic greeting is off or no chosen phrase is left. */
+export function greetingToSend(paMainId: number, random: () => number = Math.random): string | null {
+  if (paSysStore.greetingOff.has(paMainId)) return null;
+  const chosen = new Set(paSysStore.chosen.get(paMainId) ?? []);
+  const phrases = [...paSysStore.universalGreetings, ...ownGreetingsOf(paMainId)].filter((g) =>
+    chosen.has(Number(g.id)),
+  );
+  if (phrases.length === 0) return null;
+  const phrase = phrases[Math.min(phrases.length - 1, Math.floor(random() * phrases.length))];
+  return String(phrase.content ?? '');
+}
+
 /** The phrases a job seeker has chosen. */
 export function chooseGreetings(paMainId: number, ids: number[]): void {
   paSysStore.chosen.set(paMainId, ids);

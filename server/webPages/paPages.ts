@@ -4,7 +4,8 @@ import type { Hono } from 'hono';
 import { webPage } from '../webPage';
 
 // The job seeker's own pages of the site: the salary look-up, "about us" (with the app version it is
-// asked for, when that is a plain version text), the CV privacy agreement, the overseas jobs topic of the
+// asked for, when that is a plain version text) and, at its address with "isShowThird=1", the list of the
+// information shared with other providers, the CV privacy agreement, the overseas jobs topic of the
 // home tab's "海外" card, and the licence pictures.
 const qualificationDir = fileURLToPath(new URL('../media/qualification/', import.meta.url));
 
@@ -18,16 +19,32 @@ const salaryPage = webPage(
 <p>数据来源于本平台近三个月发布的职位。</p>`,
 );
 
-function aboutPage(version: string, showThird: boolean): string {
+function aboutPage(version: string): string {
   const safeVersion = /^[0-9A-Za-z.+-]{1,20}$/.test(version) ? version : '';
   return webPage(
     '关于我们',
     `<h1>关于我们</h1>
 <p>泽沃才聘是一个连接求职者与企业的在线招聘平台。</p>
-${safeVersion ? `<p>当前版本：${safeVersion}</p>` : ''}
-${showThird ? '<h2>第三方信息共享清单</h2><p>推送服务：用于向您发送消息通知，收集设备标识。</p><p>一键登录服务：用于识别本机号码，收集手机号码。</p>' : ''}`,
+${safeVersion ? `<p>当前版本：${safeVersion}</p>` : ''}`,
   );
 }
+
+/** The services of other providers the app works with, what each is for and what it receives. */
+const sharedWith: Array<[string, string, string]> = [
+  ['消息推送服务', '向您发送聊天、面试邀请等消息通知', '设备标识、通知开关状态'],
+  ['本机号码一键登录服务', '识别本机号码，帮助您快速登录', '手机号码、网络类型'],
+  ['微信开放平台', '微信登录、分享到微信、微信支付', '微信账号标识、订单号与金额'],
+  ['支付宝支付', '支付订单', '订单号与金额'],
+  ['云视频服务', '播放视频与直播、上传企业视频', '设备型号、网络类型、播放进度'],
+  ['AI大模型服务', 'AI求职助手、简历诊断与AI模拟面试', '您主动输入的文字或语音、除联系方式以外的简历信息'],
+];
+
+const thirdPartyPage = webPage(
+  '第三方信息共享清单',
+  `<h1>第三方信息共享清单</h1>
+<p>为向您提供完整的服务，泽沃才聘接入了以下合作方的服务，仅在您使用相应功能时向其提供必要的信息。</p>
+${sharedWith.map(([name, purpose, data]) => `<h2>${name}</h2><p>使用目的：${purpose}</p><p>共享信息：${data}</p>`).join('\n')}`,
+);
 
 const overseasTopic = webPage(
   '海外直通车',
@@ -61,7 +78,9 @@ export default function paPages(app: Hono): void {
     app.get(path, (c) => c.html(salaryPage));
   for (const path of ['/main/aboutus', '/main/aboutus/'])
     app.get(path, (c) =>
-      c.html(aboutPage(c.req.query('strversion') ?? '', c.req.query('isShowThird') === '1')),
+      c.html(
+        c.req.query('isShowThird') === '1' ? thirdPartyPage : aboutPage(c.req.query('strversion') ?? ''),
+      ),
     );
   for (const path of ['/topic/hwjy', '/topic/hwjy/']) app.get(path, (c) => c.html(overseasTopic));
   for (const path of ['/personal/cv/agreement', '/personal/cv/agreement/'])

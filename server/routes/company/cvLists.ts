@@ -1,6 +1,14 @@
 import { type App, text } from '../../http';
 import { onlyRole } from '../../signIn';
-import { caCvMarks, chatData, findJob, type JsonRecord, jobsOfCompany, paRecordStore } from '../../store';
+import {
+  caCvMarks,
+  chatData,
+  cvViewsOf,
+  findJob,
+  type JsonRecord,
+  jobsOfCompany,
+  paRecordStore,
+} from '../../store';
 import { ownCompany } from './acting';
 import { cardPage, cvCard } from './cvCards';
 
@@ -90,14 +98,8 @@ export default function cvListRoutes(app: App): void {
   });
 
   app.get('/Company/CvViewLog', onlyRole('company'), (c) => {
-    const cpMainId = ownCompany(c);
     // one card per CV, at its latest view
-    const latest = new Map<number, JsonRecord>();
-    for (const view of caCvMarks.views.filter((v) => v.cpMainId === cpMainId)) {
-      latest.delete(Number(view.cvMainId));
-      latest.set(Number(view.cvMainId), view);
-    }
-    const cards = [...latest.values()]
+    const cards = cvViewsOf(ownCompany(c))
       .map((view) =>
         cvCard(0, Number(view.cvMainId), {
           id: 0,

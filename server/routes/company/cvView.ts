@@ -15,6 +15,7 @@ import {
   caUser,
   chatData,
   companyOf,
+  completeMission,
   cvLogsOf,
   cvMarksOf,
   DAY_MS,
@@ -22,6 +23,7 @@ import {
   interviewsOf,
   jobsOfCompany,
   logCvOperation,
+  MISSION,
   noteCvView,
   paAccount,
   paCvStore,
@@ -206,6 +208,7 @@ export default function cvViewRoutes(app: App): void {
       const record = cvMainId ? cvViewRecord(cpMainId, cvMainId, origin(c)) : undefined;
       if (!record) return c.json([]);
       noteCvView(cpMainId, me, cvMainId);
+      completeMission(cpMainId, MISSION.viewCv);
       return c.json([record]);
     });
   view('/company/cvmain/v202205');

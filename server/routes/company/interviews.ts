@@ -7,10 +7,9 @@ import {
   chatAbout,
   cvEntryOf,
   findJob,
+  interviewsOfCompany,
   interviewTime,
   type JsonRecord,
-  jobsOfCompany,
-  paRecordStore,
 } from '../../store';
 import { ownCompany } from './acting';
 import { pageNumber } from './cvCards';
@@ -23,11 +22,6 @@ import { jobRegion } from './jobs';
 // seeker answers too; a company sees and marks only those of its own jobs.
 
 const interviewMark = fields({ Ids: ids, UpdateType: int(0, 10), Result: z.unknown() });
-
-function companyInterviews(cpMainId: unknown): JsonRecord[] {
-  const jobs = new Set(jobsOfCompany(cpMainId).map((job) => Number(job.jobId)));
-  return paRecordStore.interviews.filter((i) => jobs.has(Number(i.jobId)));
-}
 
 /** What the schedule and the detail read of one interview. */
 function interviewRecord(interview: JsonRecord, host: string): JsonRecord {
@@ -71,7 +65,7 @@ export default function interviewRoutes(app: App): void {
     const page = pageNumber(c);
     if (page === null) return fail(c, '页码无效');
     const [begin, end] = [dayOf(query(c, 'beginDate')), dayOf(query(c, 'endDate'))];
-    const rows = companyInterviews(ownCompany(c))
+    const rows = interviewsOfCompany(ownCompany(c))
       .filter((i) => {
         const day = dayOf(i.interviewDate);
         return (!begin || day >= begin) && (!end || (day !== '' && day <= end));
@@ -85,7 +79,7 @@ export default function interviewRoutes(app: App): void {
 
   app.get('/Company/Interview/Single', onlyRole('company'), (c) => {
     const id = Number(query(c, 'ID'));
-    const interview = companyInterviews(ownCompany(c)).find((i) => Number(i.id) === id);
+    const interview = interviewsOfCompany(ownCompany(c)).find((i) => Number(i.id) === id);
     if (!interview) return fail(c, '面试不存在');
     return c.json(interviewRecord(interview, origin(c)));
   });
@@ -93,7 +87,7 @@ export default function interviewRoutes(app: App): void {
   app.put('/Company/Interview', onlyRole('company'), checked(interviewMark), async (c) => {
     const b = await body(c);
     if (b.Result !== true && b.Result !== false) return fail(c, '请选择面试结果');
-    const own = companyInterviews(ownCompany(c));
+    const own = interviewsOfCompany(ownCompany(c));
     const wanted = text(b.Ids)
       .split(',')
       .map((one) => Number(one.trim()));

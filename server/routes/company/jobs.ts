@@ -7,10 +7,12 @@ import {
   allCvs,
   applicationsOfCompany,
   companyOf,
+  completeMission,
   dictPath,
   findJob,
   type JsonRecord,
   jobsOfCompany,
+  MISSION,
   removeApplicationsOfJobs,
   removeJobs,
   removeRefreshPlanOf,
@@ -144,6 +146,7 @@ export default function caJobRoutes(app: App): void {
         if (units(company.userInfo) < jobs.length) return fail(c, '您的刷新数不足');
         company.userInfo.remainJobRefreshQuota = units(company.userInfo) - jobs.length;
         for (const job of jobs) job.refreshFormat = '刚刚';
+        completeMission(Number(company.cpMain.id), MISSION.refreshJob);
         return c.json({ success: true, errorInfo: '' });
       }
       case 6:

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
+import { DAY_MS, platformMs, setPlatformClock } from '../../store/chatClock';
 import { apiCalls } from '../../testCall';
 
 const call = apiCalls(demoTokens.ca);
@@ -44,6 +45,34 @@ describe("the employer's point ledger and missions", () => {
       .map((m: { id: number }) => m.id);
     expect(done).toEqual([1, 18]);
     expect(rookie.map((m: { id: number }) => m.id)).toContain(100);
+  });
+
+  it('marks a daily mission done when the company does it, rewards it once a day, and opens it again the next day', async () => {
+    const missionDone = async (id: number): Promise<boolean> =>
+      (await call('GET', '/company/point/mission')).daily.find((m: { id: number }) => m.id === id).hasDone;
+    const ledger = async () => (await call('GET', '/company/point?page=1&rowCount=20')).list;
+    const before = await points();
+    expect([await missionDone(44), await missionDone(27)]).toEqual([false, false]);
+    // refreshing a job, twice: one reward
+    await call('PUT', '/company/job', { JobIds: '40002', OperateType: 5 });
+    await call('PUT', '/company/job', { JobIds: '40002', OperateType: 5 });
+    // viewing a CV of the talent pool
+    await call('GET', '/company/cvmain/v202205?id=cv50002');
+    expect([await missionDone(44), await missionDone(27)]).toEqual([true, true]);
+    const [viewed, refreshed, older] = await ledger();
+    expect(
+      [viewed, refreshed].map((r: { pointDetail: string; point: number }) => [r.pointDetail, r.point]),
+    ).toEqual([
+      ['查看人才库简历', 5],
+      ['刷新职位', 10],
+    ]);
+    expect(older.pointDetail).not.toBe('刷新职位');
+    expect(await points()).toBe(before + 15);
+    const { detail } = await call('GET', '/company/point?page=1&rowCount=20');
+    expect(detail.inCome - detail.payOut).toBe(await points());
+    // the next day the daily missions are open again
+    setPlatformClock(platformMs() + DAY_MS);
+    expect([await missionDone(44), await missionDone(27)]).toEqual([false, false]);
   });
 });
 

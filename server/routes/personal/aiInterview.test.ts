@@ -1,5 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
+import type { App } from '../../http';
 import { boughtInterviews, markPaOrderPaid, paOrderStore } from '../../store';
 import { apiCalls } from '../../testCall';
 import { PHOTO_PREFIX } from './aiInterview';
@@ -24,6 +26,13 @@ const turn = (fields: Record<string, unknown>) =>
 const answerOf = (reply: Record<string, unknown>) => String((reply.aiLog as Record<string, unknown>).answer);
 const log = async () =>
   (await call('GET', '/Personal/interview/GetAiInterviewLog?id=0')) as unknown as Record<string, unknown>[];
+
+let app: App;
+beforeAll(async () => {
+  app = await createApiApp();
+});
+const apiRaw = (path: string, token = demoTokens.pa) =>
+  app.request(path, { headers: { Authorization: token } });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -62,14 +71,39 @@ describe('the AI mock interview', () => {
     expect(answerOf(await turn({ Stream: mp4, PhotoStream: jpeg }))).not.toContain('请您查收');
     await turn({ Stream: mp4, PhotoStream: jpeg });
     expect(answerOf(await turn({ Stream: mp4, PhotoStream: jpeg }))).toContain('请您查收');
-    expect(answerOf(await turn({ Message: '面试报告和最佳回答示范' }))).toContain('score');
-    expect((await log())[0].report).toBe('');
+    const asked = JSON.parse(answerOf(await turn({ Message: '面试报告和最佳回答示范' })));
+    const waiting = (await log())[0];
+    expect(waiting.report).toBe('');
+    // the length counts from the start, a minute begun included
+    expect(waiting.allMinute).toBe(1);
     const later = Date.now() + 3500;
     vi.spyOn(Date, 'now').mockReturnValue(later);
     const report = String((await log())[0].report);
     const json = JSON.parse(report.slice(report.indexOf('{'), report.lastIndexOf('}') + 1));
     expect(report.startsWith('以下')).toBe(true);
     expect([json.evaluationDimensions.length, json.interviewQuestions.length]).toEqual([3, 9]);
+    // one score: the dimensions' mean, on the report and in the answer to its ask
+    const scores: number[] = json.evaluationDimensions.map((d: { score: number }) => d.score);
+    const mean = Math.round(scores.reduce((a, b) => a + b, 0) / scores.length);
+    expect([json.overallScore, asked.score]).toEqual([mean, mean]);
+  });
+
+  it("keeps the room's first picture as the record's, for its job seeker only", async () => {
+    await book(50001, 40001);
+    expect((await log())[0]).toMatchObject({ imgUrl: '', allMinute: 1 });
+    await turn({ Message: '你好', IsFirst: 1, PhotoStream: jpeg });
+    const other = PHOTO_PREFIX + Buffer.from([0xff, 0xd8, 0xff, 0xe1, 9, 9]).toString('base64');
+    await turn({ Stream: mp4, PhotoStream: other });
+    const address = String((await log())[0].imgUrl);
+    expect(address).toMatch(/\/media\/upload\/\d+-[0-9a-f]{40}\/interview\d+_[0-9a-f]{32}\.jpg$/);
+    const path = new URL(address).pathname;
+    const plain = path.replace(/\/\d+-[0-9a-f]{40}\//, '/');
+    const opened = await apiRaw(path);
+    expect([opened.status, [...new Uint8Array(await opened.arrayBuffer())]]).toEqual([
+      200,
+      [0xff, 0xd8, 0xff, 0xe0, 1, 2],
+    ]);
+    expect((await apiRaw(plain, demoTokens.paOneTap)).status).toBe(403);
   });
 
   it('ends an interview left midway: five silent minutes give a report of the answers, later turns nothing', async () => {
@@ -87,6 +121,9 @@ describe('the AI mock interview', () => {
     const json = JSON.parse(report.slice(report.indexOf('{'), report.lastIndexOf('}') + 1));
     expect(json.interviewQuestions).toHaveLength(2);
     expect(json.overallEvaluation).toContain('已回答2题');
+    const scores: number[] = json.evaluationDimensions.map((d: { score: number }) => d.score);
+    expect(json.overallScore).toBe(Math.round(scores.reduce((a, b) => a + b, 0) / scores.length));
+    expect(record.allMinute).toBeGreaterThanOrEqual(1);
     expect(answerOf(await turn({ Stream: mp4, PhotoStream: jpeg }))).toBe('');
     expect(record.report).toBe((await log())[0].report);
   });

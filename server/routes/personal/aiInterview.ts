@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { checked, fields, str, upload } from '../../bodyChecks';
-import { type App, body, fail, query, text } from '../../http';
+import { type App, body, fail, origin, query, text } from '../../http';
+import { uploadAddress } from '../../privateFiles';
 import { onlyRole, signedIn } from '../../signIn';
 import {
   type AiInterviewRecord,
@@ -16,6 +17,7 @@ import {
   now,
   onReset,
   platformMs,
+  storeUpload,
   timeOf,
 } from '../../store';
 
@@ -26,7 +28,9 @@ import {
 // (MP4 or WebM) and a JPEG picture behind the app's exact prefix; anything else gets a reply without answer.
 // The room says nothing when it is left, so an interview that gets no turn for five minutes, or whose
 // account books another one, was left midway: it ends with a report over the questions answered, or,
-// with none answered, with a text saying why there is none; later turns of it get no answer.
+// with none answered, with a text saying why there is none; later turns of it get no answer. The room's
+// first picture of the job seeker becomes the record's picture, a private file of theirs; the report's
+// overall score is the mean of its dimensions' scores, the one the report's ask answers too.
 // Test hooks: POST "/__test/aiInterview" {"hook": "noAnswer" | "closingScore"} shapes the next reply
 // (server/testHooks/personal.ts).
 
@@ -75,18 +79,24 @@ function isPhoto(photo: unknown): boolean {
   return bytes !== null && bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff;
 }
 
-/** The report; `answered` set for an interview left midway covers only the questions answered. */
-function reportText(jobLabel: string, answered?: number): string {
+/** The dimensions' scores of a whole interview, and of one left midway. */
+const SCORES = { whole: [82, 78, 75], midway: [64, 60, 58] } as const;
+
+/** The report and its overall score, the dimensions' mean; `answered` set for an interview left midway
+ * covers only the questions answered. */
+function reportOf(jobLabel: string, answered?: number): { text: string; score: number } {
+  const scores = answered === undefined ? SCORES.whole : SCORES.midway;
   const dimensions = [
-    ['专业能力', 82, '对岗位核心技能理解到位，举例具体。', '多补充可量化的成果。'],
-    ['沟通表达', 78, '表达清楚，条理较好。', '回答前先给结论，再展开细节。'],
-    ['应变能力', 75, '面对追问能保持冷静。', '准备几个不同场景的应对案例。'],
-  ].map(([dimensionName, score, evaluation, improvementSuggestions]) => ({
+    ['专业能力', '对岗位核心技能理解到位，举例具体。', '多补充可量化的成果。'],
+    ['沟通表达', '表达清楚，条理较好。', '回答前先给结论，再展开细节。'],
+    ['应变能力', '面对追问能保持冷静。', '准备几个不同场景的应对案例。'],
+  ].map(([dimensionName, evaluation, improvementSuggestions], i) => ({
     dimensionName,
-    score,
+    score: scores[i],
     evaluation,
     improvementSuggestions,
   }));
+  const score = Math.round(scores.reduce((a, b) => a + b, 0) / scores.length);
   const interviewQuestions = Array.from({ length: answered ?? 9 }, (_, i) => ({
     question: `第${i + 1}题：${QUESTIONS[i % QUESTIONS.length].replace(/###|\s/g, '')}`,
     sampleAnswer: `示范回答${i + 1}：先说明背景，再讲行动和结果，最后总结收获。`,
@@ -96,19 +106,38 @@ function reportText(jobLabel: string, answered?: number): string {
       answered === undefined
         ? `应聘${jobLabel}的整体表现良好。`
         : `本次面试未全部完成（已回答${answered}题），以下分析仅基于已回答的问题。应聘${jobLabel}的表现尚可。`,
-    overallScore: answered === undefined ? 80 : 60,
+    overallScore: score,
     evaluationDimensions: dimensions,
     interviewQuestions,
   };
-  return `以下是本次模拟面试的分析报告：\n${JSON.stringify(report, null, 2)}\n祝您求职顺利！`;
+  return {
+    text: `以下是本次模拟面试的分析报告：\n${JSON.stringify(report, null, 2)}\n祝您求职顺利！`,
+    score,
+  };
+}
+
+/** Whole minutes from the interview's start to `until`, a minute begun counted; at least one. */
+const minutesTo = (record: AiInterviewRecord, until: number): number =>
+  Math.max(1, Math.ceil((until - timeOf(record.beginDate)) / 60000));
+
+/** Keeps the room's first picture of the job seeker as the record's picture (theirs alone to open). */
+function keepPicture(record: AiInterviewRecord, photo: unknown): void {
+  if (record.imgUrl !== '' || !isPhoto(photo)) return;
+  const bytes = bytesOf(String(photo).slice(PHOTO_PREFIX.length));
+  if (!bytes) return;
+  record.imgUrl = storeUpload(`interview${record.id}`, 'jpg', {
+    type: 'image/jpeg',
+    bytes,
+    reach: { paMainId: record.paMainId },
+  });
 }
 
 const jobLabel = (record: AiInterviewRecord): string => record.jobType || record.jobName;
 
 /** Ends an interview left midway, its length counted to its last turn. */
 function endLeft(record: AiInterviewRecord): void {
-  record.allMinute = Math.max(0, Math.round((record.lastTurnAt - timeOf(record.beginDate)) / 60000));
-  record.report = record.answers > 0 ? reportText(jobLabel(record), record.answers) : NO_REPORT;
+  record.allMinute = minutesTo(record, record.lastTurnAt);
+  record.report = record.answers > 0 ? reportOf(jobLabel(record), record.answers).text : NO_REPORT;
 }
 
 /** Ends the account's interviews left midway: those silent for LEFT_AFTER_MS, or, as it books another
@@ -161,15 +190,18 @@ export default function aiInterview(app: App): void {
     nextHook = null;
     if (!record || hook === 'noAnswer') return reply('');
     if (b.Message === REPORT_ASK) {
+      const report = reportOf(jobLabel(record));
       if (aiInterviewOpen(record)) {
         record.reportAt = platformMs() + REPORT_DELAY_MS;
-        record.reportText = reportText(jobLabel(record));
-        record.allMinute = Math.max(1, Math.round((platformMs() - timeOf(record.beginDate)) / 60000));
+        record.reportText = report.text;
+        record.allMinute = minutesTo(record, platformMs());
       }
-      return reply('{"score": 80, "state": "done"}');
+      return reply(`{"score": ${report.score}, "state": "done"}`);
     }
     if (!aiInterviewOpen(record)) return reply('');
     record.lastTurnAt = platformMs();
+    record.allMinute = minutesTo(record, record.lastTurnAt);
+    keepPicture(record, b.PhotoStream);
     if (hook === 'closingScore') return reply(`${CLOSING}（score: 80）`);
     if (Number(b.IsFirst) === 1)
       return reply(`### 你好，欢迎参加本次AI模拟面试，我是今天的面试官。\n\n${QUESTIONS[0]}`);
@@ -182,6 +214,11 @@ export default function aiInterview(app: App): void {
   app.get('/Personal/interview/GetAiInterviewLog', onlyRole('personal'), (c) => {
     const paMainId = signedIn(c).id;
     endLeftInterviews(paMainId);
-    return c.json(aiInterviewsOf(paMainId).map(aiInterviewRow));
+    return c.json(
+      aiInterviewsOf(paMainId).map((record) => ({
+        ...aiInterviewRow(record),
+        imgUrl: uploadAddress(origin(c), record.imgUrl),
+      })),
+    );
   });
 }

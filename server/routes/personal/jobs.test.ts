@@ -23,6 +23,58 @@ const apply = (body: unknown, token = PA) =>
 const get = async (path: string, token = PA) =>
   (await app.request(path, { headers: { Authorization: token } })).json();
 
+/** The conversation records' kinds these checks read. */
+const RECORD = { text: 1, jobCard: 4, cvCard: 5 } as const;
+
+describe('the greeting of a new conversation', () => {
+  const greet = (body: unknown) =>
+    app.request('/Personal/GreetWord', {
+      method: 'PUT',
+      headers: { Authorization: PA, 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const texts = async (chatId: number): Promise<string[]> =>
+    (await get(`/Chat/Log?chatId=${chatId}`)).log
+      .filter((r: { messageType: number }) => r.messageType === RECORD.text)
+      .map((r: { message: string; userType: number }) => `${r.userType}:${r.message}`);
+  const universal = [
+    '您好，我对贵公司的这个职位很感兴趣，希望能进一步沟通。',
+    '您好，请问这个职位还在招聘吗？',
+  ];
+  const own = '您好，我有三年前端开发经验，期待与您交流。';
+
+  it.each([
+    // 李明 has the switch on with the first universal phrase and his own one chosen
+    ['as seeded: one of the two chosen phrases', null, false, [universal[0], own]],
+    ['one phrase chosen: that phrase', '3', false, [universal[1]]],
+    ['nothing chosen: none', '', false, []],
+    ['the switch off: none, whatever is chosen', '1,101', true, []],
+  ] as const)('%s', async (_, chosen, switchOff, expected) => {
+    if (chosen !== null) await greet({ GreetWordIds: chosen, type: 2 });
+    if (switchOff) await greet({ type: 3 });
+    const { chatId } = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    const sent = await texts(chatId);
+    // sent once, by the job seeker, and the employer reads it too
+    expect(sent).toHaveLength(expected.length === 0 ? 0 : 1);
+    if (expected.length > 0) expect(expected.map((e) => `1:${e}`)).toContain(sent[0]);
+    const employer = await get(`/Chat/Log?chatId=${chatId}`, CA);
+    expect(employer.log.filter((r: { messageType: number }) => r.messageType === RECORD.text)).toHaveLength(
+      sent.length,
+    );
+  });
+
+  it('is not sent again when the job seeker applies to a job already talked about', async () => {
+    const first = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    const again = await (await apply({ IsPrev: true, JobId: 40004 })).json();
+    expect(again.chatId).toBe(first.chatId);
+    expect(await texts(first.chatId)).toHaveLength(1);
+    // the conversations 王芳 began about 40001 get no greeting of the job seeker's
+    const before = await texts(70001);
+    await apply({ IsPrev: true, JobId: 40001 });
+    expect(await texts(70001)).toEqual(before);
+  });
+});
+
 describe('job apply', () => {
   it.each([
     ['unknown job', { IsPrev: true, JobId: 1 }, { errorInfo: '职位不存在' }],
@@ -52,7 +104,12 @@ describe('job apply', () => {
     expect(chatId).toBeGreaterThan(71499);
     const mine = await get(`/Chat/Log?chatId=${chatId}`);
     expect(mine.detail).toMatchObject({ jobId: 40004, jobName: 'UI设计实习生', isPassed: true });
-    expect(mine.log.map((r: { messageType: number }) => r.messageType)).toEqual([4, 5]);
+    // the cards, then the job seeker's greeting (李明 has it on)
+    expect(mine.log.map((r: { messageType: number }) => r.messageType)).toEqual([
+      RECORD.jobCard,
+      RECORD.cvCard,
+      RECORD.text,
+    ]);
     expect(JSON.parse(mine.log[0].message)[0]).toMatchObject({ Name: 'UI设计实习生', SecondId: 'jz4k7p04' });
     expect(JSON.parse(mine.log[1].message)[0]).toMatchObject({ PaName: '李明', cvMainId: 'cv50001' });
     // the job now says so, on its page and in the job search

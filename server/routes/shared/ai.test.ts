@@ -43,10 +43,38 @@ describe('assistant answers', () => {
     expect(record.answer).toContain(`{"current_intent": "${intent}"}`);
   });
 
-  it('recommends four jobs with three follow-up questions', () => {
+  it('recommends four open jobs with three follow-up questions, none the asker applied to or talks about', async () => {
+    const recommended = (): Array<Record<string, unknown>> =>
+      JSON.parse(recordOf(assistantChunks({ Message: '推荐一些适合我的职位' }, 10001)).record.otherData)
+        .jobList;
     const { record } = recordOf(assistantChunks({ Message: '推荐一些适合我的职位' }, 10001));
-    expect(JSON.parse(record.otherData).jobList).toHaveLength(4);
     expect(record.answer).toMatch(/"q1".*"q2".*"q3"/);
+    const first = recommended();
+    expect(first).toHaveLength(4);
+    // 李明 applied to these and talks about 40001 and 40002 (the job seeker's records and conversations)
+    const records = (await call('GET', '/Personal/JobApply?State=1&Page=1')) as unknown as Array<{
+      jobId: number;
+    }>;
+    const applied = new Set([...records.map((r) => r.jobId), 40001, 40002]);
+    for (const job of first) {
+      expect(applied.has(Number(job.jobId))).toBe(false);
+      expect(job).toMatchObject({ chatId: '', isApply: false });
+      expect(job.jobValid).not.toBe(false);
+    }
+    // a job just applied to leaves the next recommendation
+    await call('POST', '/Personal/JobApply/v202205', { IsPrev: false, JobId: first[0].jobId });
+    const next = recommended().map((job) => job.jobId);
+    expect(next).toHaveLength(4);
+    expect(next).not.toContain(first[0].jobId);
+  });
+
+  it.each([
+    ['jz4k7p01', '「高级前端开发工程师」'],
+    // a job whose title is in its "name" only
+    ['jz4k7p03', '「产品经理（招聘平台方向，负责求职者端与企业端核心流程设计）」'],
+  ])('names the job %s in its competency analysis', (JobId, named) => {
+    const { record } = recordOf(assistantChunks({ Message: '', Type: 83, JobId }, 10001));
+    expect(record.answer.startsWith(`${named}胜任力分析`)).toBe(true);
   });
 
   it('suggests changes to the asker own CV entries for type 89', () => {

@@ -1,4 +1,14 @@
-import { allFairs, allJobs, cvsOf, findFair, type JsonRecord, sectionEntries } from '../../store';
+import {
+  allFairs,
+  allJobs,
+  chatAbout,
+  cvsOf,
+  findApplication,
+  findFair,
+  type JsonRecord,
+  jobForPa,
+  sectionEntries,
+} from '../../store';
 
 // What the assistant ("/AI/Piu") answers: the greeting, recommended jobs, the intents the app acts on,
 // a job's competency analysis (type 83), a chosen fair (type 88) and CV suggestions (type 89) whose
@@ -43,6 +53,16 @@ const INTENT_PROSE: Record<string, string> = {
   模拟面试: '好的，我们马上开始一场模拟面试，请准备好摄像头和麦克风。',
 };
 
+/** The jobs the assistant recommends: open ones the job seeker has neither applied to nor talks about. */
+function recommendedJobs(paMainId: number): JsonRecord[] {
+  const jobId = (job: JsonRecord): number => Number(job.jobId);
+  return allJobs()
+    .filter((job) => job.jobValid !== false)
+    .filter((job) => !findApplication(paMainId, jobId(job)) && !chatAbout(paMainId, jobId(job)))
+    .slice(0, 4)
+    .map((job) => jobForPa(job, paMainId));
+}
+
 function cvSuggestions(paMainId: number, message: string): JsonRecord {
   const cv = cvsOf(paMainId)[0];
   if (!cv) return {};
@@ -82,7 +102,7 @@ export function assistantAnswer(body: JsonRecord, paMainId: number): AssistantAn
   }
   if (type === 83) {
     const job = allJobs().find((j) => j.jobSecondId === body.JobId);
-    const name = job ? String(job.jobName) : '该职位';
+    const name = job ? String(job.jobName || job.name || '该职位') : '该职位';
     return plain(`「${name}」胜任力分析：你的技能与该职位匹配度较高。建议补充项目成果的量化数据。`, {
       q1: '如何提升我的竞争力？',
     });
@@ -100,7 +120,7 @@ export function assistantAnswer(body: JsonRecord, paMainId: number): AssistantAn
   }
   if (message === '') return plain('你好，我是鹭思AI求职助手。我可以帮你推荐职位、优化简历、做模拟面试！');
   if (message.includes('推荐') && message.includes('职位')) {
-    const jobList = allJobs().slice(0, 4);
+    const jobList = recommendedJobs(paMainId);
     const answer = plain(
       '根据你的简历，为你推荐以下职位。',
       { q1: '这些职位的薪资水平如何？', q2: '如何提高面试通过率？', q3: '帮我优化简历' },

@@ -17,6 +17,8 @@ export class ZvVodDanmu {
   showDm = true;
   inputOpen = false;
   inputText = '';
+  /** Comments sent from this player: the overlay's count takes them in at once. */
+  sent = 0;
   private sending = false;
   /** The second last fed: each comment flies once each time playback enters its second. */
   private lastSecond = -1;
@@ -27,6 +29,7 @@ export class ZvVodDanmu {
       showDm: observable,
       inputOpen: observable,
       inputText: observable,
+      sent: observable,
       toggleDm: action,
       openInput: action,
       closeInput: action,
@@ -119,6 +122,9 @@ export class ZvVodDanmu {
       // a comment not taken keeps its text (a failed request has told the user)
       if (!(await VideoController.sendVideoDm(this.videoId, second, seekerId, text))) return;
       this.addComment(text);
+      action(() => {
+        this.sent += 1;
+      })();
       this.closeInput();
     } finally {
       this.sending = false;

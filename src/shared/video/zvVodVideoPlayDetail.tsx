@@ -67,7 +67,14 @@ function Action({
   );
 }
 
-const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideoPlayDetailState }) {
+const RightColumn = observer(function RightColumn({
+  state,
+  commentsSent,
+}: {
+  state: ZvVodVideoPlayDetailState;
+  /** Passed on by the overlay so that a new comment redraws the column. */
+  commentsSent: number;
+}) {
   void state.version;
   const { video, props } = state;
   const { inFeed, videoType, employerView, onAction } = props;
@@ -112,7 +119,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideo
           name="danmu"
           icon="icon_video_dm"
           word="弹幕"
-          count={video.commentCount}
+          count={zvIntParse(video.commentCount) + commentsSent}
           onTap={() => onAction(2)}
         />
       )}
@@ -139,7 +146,7 @@ export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(props
   const video: ZvMap = props.video;
   return (
     <div className={styles.overlay} data-testid="vod-overlay">
-      {showRight && <RightColumn state={state} />}
+      {showRight && <RightColumn state={state} commentsSent={props.commentsSent ?? 0} />}
       {(videoType === 1 || videoType === 3 || videoType === 4) && (
         <ZvVodCompanyCard state={state} video={video} />
       )}

@@ -17,6 +17,9 @@ export interface ZvVodVideoPlayDetailProps {
   employerView: boolean;
   /** How the job and company cards open their pages. */
   opens: Pick<ZvVideoOpeners, 'onOpenJob' | 'onOpenCompany'>;
+  /** Comments the viewer sent from the host player since the record was read; the barrage count
+   * ("commentCount") takes them in. */
+  commentsSent?: number;
 }
 
 export const zvVodIsLiked = (video: ZvMap): boolean =>

@@ -95,6 +95,7 @@ export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodV
             onAction={state.vodCallBack}
             employerView={employerView}
             opens={props.opens}
+            commentsSent={state.danmu.sent}
           />
         </div>
       )}
