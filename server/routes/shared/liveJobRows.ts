@@ -4,6 +4,7 @@ import {
   chatAbout,
   explainingOf,
   findApplication,
+  findJob,
   type JsonRecord,
   jobsOfCompany,
   liveStore,
@@ -60,6 +61,19 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
 /** The companies of a broadcast: its "companies", else its own company alone. */
 export const companiesOf = (b: JsonRecord): unknown[] =>
   Array.isArray(b.companies) ? b.companies : [b.cpMainId];
+
+const sameId = (a: unknown, b: unknown): boolean => Number(a) === Number(b);
+
+/** Whether a job is one of the broadcast's rooms list: of its own job list (else of its company), or of
+ * one of the companies of a broadcast of several. */
+export function isBroadcastJob(b: JsonRecord, jobId: unknown): boolean {
+  const job = findJob(jobId);
+  if (!job) return false;
+  const listed = Array.isArray(b.jobs)
+    ? b.jobs.some((id) => sameId(id, job.jobId))
+    : sameId(job.cpMainId, b.cpMainId);
+  return listed || (Array.isArray(b.companies) && b.companies.some((id) => sameId(id, job.cpMainId)));
+}
 
 /** The jobs of one company of the broadcast, or the refusal for an unknown broadcast or company. */
 export function companyJobRows(c: Ctx, broadcast: JsonRecord | undefined, cpMainId: unknown) {
