@@ -65,12 +65,21 @@ interface Endpoint {
   numbers: string[];
   /** Values of the field's kind that name nothing or lie beyond what the field can hold. */
   impossible?: Array<[field: string, value: unknown, kind: string]>;
+  /** The state the write is made in, on the fresh store. */
+  setup?: () => void;
 }
 
 const NO_ID = 'an id of no record';
 const OUT = 'out of its range';
 const NULL = 'null in a field the record needs';
 const NO_MOBILE = 'no mobile number';
+const NO_ID_CARD = 'no identity number';
+const NO_PLACE = 'no place of the region dictionary';
+/** A number that is no whole one of its choices, in each way a client gets it wrong. */
+const notAChoice = (key: string): Array<[string, unknown, string]> =>
+  [-7777, -1, 0.5, 'NaN', true, 1e15, 99].map((value) => [key, value, OUT]);
+/** 40008 is a job of another company (30002), which broadcast 60001 does not list. */
+const OTHERS_JOB = 40008;
 const required = (...keys: string[]): Array<[string, unknown, string]> =>
   keys.map((key) => [key, null, NULL]);
 const month = (key: string): Array<[string, unknown, string]> => [
@@ -95,6 +104,27 @@ const jobPost: Body = {
   issueEnd: '2099-06-30 00:00',
 };
 const cv = { cvMainId: 50001, id: 0 };
+/** A certification write as the app sends it: every key, the unfilled ones null. */
+const cerStart: Body = Object.fromEntries(
+  ['memberType', 'cerType', 'accountNo', 'bankName', 'bankNo', 'companyName', 'email', 'idCard']
+    .concat(['licenceExt', 'licenceStream', 'mobile', 'name', 'verifyCode', 'money'])
+    .map((key) => [key, null]),
+);
+// as the editor sends it: the subordinates, the department and the superior are optional
+const experience: Body = {
+  ...cv,
+  companyName: '泽沃',
+  jobName: '前端',
+  dcJobtypeID: 10201,
+  dcIndustryID: 101,
+  beginDate: 202001,
+  endDate: 202101,
+  subNodeNum: null,
+  dept: null,
+  upperPost: null,
+  dcJobTypeTagIds: '',
+  description: '开发',
+};
 
 const endpoints: Endpoint[] = [
   {
@@ -118,6 +148,7 @@ const endpoints: Endpoint[] = [
       ['dcEducationId', 99, OUT],
       ['minExperience', 7, OUT],
       ['needNumber', 99999999, OUT],
+      ...required('region', 'address'),
     ],
   },
   {
@@ -140,17 +171,24 @@ const endpoints: Endpoint[] = [
     method: 'POST',
     path: '/Personal/Experience',
     token: PA,
-    body: {
-      ...cv,
-      companyName: '泽沃',
-      jobName: '前端',
-      beginDate: 202001,
-      endDate: 202101,
-      description: '开发',
-    },
+    body: experience,
     texts: ['companyName', 'jobName', 'description', 'dept'],
     numbers: ['beginDate', 'endDate', 'dcJobtypeID'],
-    impossible: [...month('beginDate'), ...month('endDate')],
+    impossible: [
+      ...month('beginDate'),
+      ...month('endDate'),
+      ...required('description', 'dcJobtypeID', 'dcIndustryID', 'dcJobTypeTagIds'),
+    ],
+  },
+  {
+    // 62001 is one of 李明's stored experiences
+    method: 'POST',
+    path: '/Personal/Experience',
+    token: PA,
+    body: { ...experience, id: 62001 },
+    texts: [],
+    numbers: [],
+    impossible: required('description', 'dcJobtypeID', 'dcIndustryID', 'dcJobTypeTagIds', 'companyName'),
   },
   {
     method: 'POST',
@@ -188,6 +226,7 @@ const endpoints: Endpoint[] = [
     impossible: [
       ['language', 99999999, OUT],
       ['mastery', 5, OUT],
+      ...required('language', 'languageValue', 'mastery', 'masteryValue'),
     ],
   },
   {
@@ -214,7 +253,14 @@ const endpoints: Endpoint[] = [
     body: { OperateType: 13, name: '李明', birthDay: 199803, beginWorkTime: 202007, livePlace: '320103' },
     texts: ['name'],
     numbers: ['birthDay', 'beginWorkTime', 'livePlace'],
-    impossible: [...month('birthDay'), ...month('beginWorkTime')],
+    impossible: [
+      ...month('birthDay'),
+      ...month('beginWorkTime'),
+      ['livePlace', '999999', NO_PLACE],
+      ['livePlace', 3299, NO_PLACE],
+      ['accountPlace', '999999', NO_PLACE],
+      ['growPlace', '320199', NO_PLACE],
+    ],
   },
   {
     method: 'POST',
@@ -231,6 +277,10 @@ const endpoints: Endpoint[] = [
     },
     texts: ['name', 'address', 'brief'],
     numbers: ['dcCompanyKindId', 'dcRegionId'],
+    impossible: [
+      ['dcRegionId', '999999', NO_PLACE],
+      ['dcRegionId', '3201', NO_PLACE],
+    ],
   },
   {
     method: 'POST',
@@ -344,7 +394,12 @@ const endpoints: Endpoint[] = [
       ['LiveCastId', 69999, NO_ID],
       ['CpMainId', 39999, NO_ID],
       ['CpMainId', 'NaN', NO_ID],
+      // 30004 broadcasts in no room
+      ['CpMainId', 30004, NO_ID],
       ...required('CpMainId'),
+      ['Telephone', 'NaN', NO_MOBILE],
+      ['Telephone', '12345', NO_MOBILE],
+      ['Telephone', '1380000000a', NO_MOBILE],
     ],
   },
   {
@@ -382,6 +437,9 @@ const endpoints: Endpoint[] = [
       ['Mobile', 'NaN', NO_MOBILE],
       ['Mobile', '1390000000', NO_MOBILE],
       ['Mobile', '13900000002,NaN', NO_MOBILE],
+      ['IdCard', 'NaN', NO_ID_CARD],
+      ['IdCard', '123', NO_ID_CARD],
+      ['IdCard', '37010219900101123X,12345678901234567Y', NO_ID_CARD],
     ],
   },
   {
@@ -394,9 +452,121 @@ const endpoints: Endpoint[] = [
     impossible: [
       ['IsPrev', -7777, OUT],
       ['IsPrev', 2, OUT],
+      ['IsPrev', true, OUT],
       ['JobIds', '49999', NO_ID],
     ],
   },
+  {
+    // hrnew's company starts the platform's payment into its account
+    method: 'POST',
+    path: '/company/certification',
+    token: NEW,
+    body: {
+      ...cerStart,
+      memberType: 1,
+      cerType: 4,
+      companyName: '泽沃新创科技有限公司',
+      mobile: '13900000002',
+    },
+    texts: ['companyName'],
+    numbers: ['cerType'],
+    // a start carries no amount
+    impossible: [-7777, -1, 0.5, 1e15].map((value) => ['money', value, OUT]),
+  },
+  {
+    method: 'PUT',
+    path: '/company/certification',
+    token: NEW,
+    setup: () => {
+      store.setCertification(30006, 'TOCOMPANYVERIFY');
+      store.cerProgressOf(30006).paidMoney = 0.37;
+    },
+    body: { ...cerStart, money: 0.37 },
+    texts: [],
+    numbers: [],
+    impossible: [-7777, -1, 0, 0.001, 1e15].map((value) => ['money', value, OUT]),
+  },
+  {
+    method: 'POST',
+    path: '/Live/Role',
+    token: PA,
+    body: { LiveCastId: 60001, RoleType: 3, OperateType: 1, LiveCastRoleId: 0 },
+    texts: [],
+    numbers: ['LiveCastId'],
+    impossible: [
+      ...notAChoice('RoleType'),
+      ...notAChoice('OperateType'),
+      ['LiveCastRoleId', 99999999, NO_ID],
+    ],
+  },
+  {
+    method: 'PUT',
+    path: '/Live',
+    token: CA,
+    body: { LiveCastId: 60001, Status: 2 },
+    texts: [],
+    numbers: ['LiveCastId'],
+    impossible: [...notAChoice('Status'), ...notAChoice('OperateType'), ['LiveUserType', 9, OUT]],
+  },
+  {
+    method: 'PUT',
+    path: '/Live/JobExplain',
+    token: CA,
+    body: { LiveCastId: 60001, OperateType: 1, JobId: 40001 },
+    texts: [],
+    numbers: ['JobId'],
+    impossible: [
+      ['JobId', 99999999, NO_ID],
+      ['JobId', OTHERS_JOB, NO_ID],
+      ...required('JobId'),
+      ...notAChoice('OperateType'),
+    ],
+  },
+  {
+    // the studio broadcast 60005 shows three companies
+    method: 'PUT',
+    path: '/Live/cpExplain',
+    token: CA,
+    body: { LiveCastId: 60005, OperateType: 1, LiveCastUserId: 2 },
+    texts: [],
+    numbers: ['LiveCastUserId'],
+    impossible: [
+      ['LiveCastUserId', 99999999, NO_ID],
+      ['LiveCastUserId', 4, NO_ID],
+      ['LiveCastUserId', 0, NO_ID],
+      ...notAChoice('OperateType'),
+    ],
+  },
+  {
+    // a viewer asks the host of the living broadcast 60001 for a call about one of its jobs
+    method: 'POST',
+    path: '/Live/Rtc',
+    token: PA,
+    body: { LiveCastId: 60001, ReplyUserId: 20001, Status: 0, TimeLength: 0, JobId: 40001, RtcType: 1 },
+    texts: [],
+    numbers: ['JobId', 'RtcType'],
+    impossible: [
+      ['JobId', 99999999, NO_ID],
+      ['JobId', OTHERS_JOB, NO_ID],
+      ...notAChoice('RtcType'),
+      ...notAChoice('Status'),
+    ],
+  },
+  ...(['/Company/Invitation', '/company/download/v202203'] as const).map(
+    (path): Endpoint => ({
+      method: 'POST',
+      path,
+      token: CA,
+      // the preview before the write
+      body: { cvMainIds: 'cv50002', cvMainId: 'cv50002', JobId: 40001, IsPrev: true },
+      texts: [],
+      numbers: ['JobId'],
+      impossible: [
+        ['JobId', 99999999, NO_ID],
+        ['JobId', OTHERS_JOB, NO_ID],
+      ],
+    }),
+  ),
 ];
 
 /** The raw body with one field replaced ("__HUGE__" stands for the number 1e999). */
@@ -415,6 +585,7 @@ describe('malformed writes', () => {
   it.each(endpoints.map((e) => [`${e.method} ${e.path}`, e] as const))(
     '%s takes its sound body',
     async (_, e) => {
+      e.setup?.();
       const { reply } = await send(e.method, e.path, JSON.stringify(e.body), e.token);
       expect(reply.errorInfo ?? '').toBe('');
     },
@@ -423,6 +594,7 @@ describe('malformed writes', () => {
   it.each(cases.map(([e, key, kind, value]) => [`${e.method} ${e.path}`, key, kind, e, value] as const))(
     '%s refuses "%s" as %s and stores nothing',
     async (_, key, _kind, e, value) => {
+      e.setup?.();
       const before = snapshot();
       const { status, reply } = await send(e.method, e.path, mangled(e.body, key, value), e.token);
       expect(reply.success).not.toBe(true);
