@@ -13,7 +13,8 @@ import { dictPath } from './store/dictionaries';
 // an endless number or a long text. Bodies over a sane size are refused with 413.
 // Beyond its kind a field may have to be more: an id that names a record within the caller's reach
 // (`known`), a number within its range, a place of the region dictionary (`region`), a mobile number
-// (`mobile`) or an identity number (`idCards`), a field the record cannot be without (`need`: never null). Such a refusal answers its own words where the field gives them.
+// (`mobile`) or an identity number (`idCards`), a field the record cannot be without (`need`: never
+// null). Such a refusal answers its own words where the field gives them.
 
 export const REFUSED = '参数错误';
 export const TOO_LARGE = '请求内容过大';
@@ -33,9 +34,9 @@ const UPLOAD_PATHS = new Set([
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;
 
-/** How much of a refused body is still read, and dropped, before the refusal goes out: a client sends its
- * whole body before it reads the answer, and a connection closed under a body still coming is reset, which
- * throws the answer away unread. A body declared larger than this is refused unread. */
+/** How much of a refused body is still read, and dropped, before the refusal goes out: many clients read
+ * the answer only once their whole body is sent, and a connection closed under a body still coming is
+ * reset, which throws the answer away unread. A body declared larger than this is refused unread. */
 const DRAIN_BYTES = 64 * 1024 * 1024;
 
 // The refusal closes its connection: a body cut off unread must not be read as the next request.

@@ -37,7 +37,14 @@ import {
 import { platformMs, timeOf } from '../../store/chatClock';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import { companiesOf, companyJobRows, isBroadcastJob, liveJobRows, liveSalaryText } from './liveJobRows';
+import {
+  companiesOf,
+  companyJobRows,
+  isBroadcastCompany,
+  isBroadcastJob,
+  liveJobRows,
+  liveSalaryText,
+} from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -168,7 +175,7 @@ const jobExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), JobId:
 const cpExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), LiveCastUserId: code() });
 /** Whether a company takes part in one of the broadcasts a room shows. */
 const broadcastsCompany = (id: string | number): boolean =>
-  live.broadcasts.some((b) => companiesOf(b).some((cp) => Number(cp) === Number(id)));
+  live.broadcasts.some((b) => isBroadcastCompany(b, id));
 const livePlaint = fields({
   LiveCastId: known(code(), (id) => findBroadcast(id) !== undefined, '直播不存在'),
   CpMainId: known(need(ref, '企业不存在'), broadcastsCompany, '企业不存在'),
@@ -455,8 +462,7 @@ export default function liveRoutes(app: App): void {
     if (refusal) return fail(c, refusal);
     // a report from a room names the room's own company
     const room = findBroadcast(b.LiveCastId);
-    if (room && !companiesOf(room).some((cp) => Number(cp) === Number(b.CpMainId)))
-      return fail(c, '企业不存在');
+    if (room && !isBroadcastCompany(room, b.CpMainId)) return fail(c, '企业不存在');
     const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
     addLivePlaint({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);
