@@ -457,10 +457,12 @@ const endpoints: Endpoint[] = [
     ],
   },
   {
-    // hrnew's company starts the platform's payment into its account
+    // hrnew's company starts the platform's payment into its account (its progress record is made by
+    // every read of its certification)
     method: 'POST',
     path: '/company/certification',
     token: NEW,
+    setup: () => void store.cerProgressOf(30006),
     body: {
       ...cerStart,
       memberType: 1,
@@ -470,8 +472,30 @@ const endpoints: Endpoint[] = [
     },
     texts: ['companyName'],
     numbers: ['cerType'],
-    // a start carries no amount
-    impossible: [-7777, -1, 0.5, 1e15].map((value) => ['money', value, OUT]),
+    impossible: [
+      // a start carries no amount
+      ...[-7777, -1, 0.5, 1e15].map((value): [string, unknown, string] => ['money', value, OUT]),
+      ['mobile', 'NaN', NO_MOBILE],
+      ['mobile', '1390000000a', NO_MOBILE],
+    ],
+  },
+  {
+    // the person's verification of a licence certification, by face
+    method: 'PUT',
+    path: '/company/certification',
+    token: NEW,
+    setup: () => {
+      store.setCertification(30006, 'PERSONCER');
+      store.cerProgressOf(30006);
+    },
+    body: { ...cerStart, name: '王芳', idCard: '37010219900101123X' },
+    texts: ['name'],
+    numbers: [],
+    impossible: [
+      ['idCard', 'NaN', NO_ID_CARD],
+      ['idCard', '123', NO_ID_CARD],
+      ['idCard', '3701021990010112345', NO_ID_CARD],
+    ],
   },
   {
     method: 'PUT',
