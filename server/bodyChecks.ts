@@ -159,27 +159,17 @@ export const mobile = (refusal = BAD_MOBILE) =>
     .max(20)
     .refine((value) => value === '' || isMobileNumber(value), refusal)
     .nullish();
+/** Texts joined by commas, each one that `isOne` takes or nothing. */
+const joined = (isOne: (value: string) => boolean, max: number, refusal: string) =>
+  z
+    .string()
+    .max(max)
+    .refine((value) => value.split(',').every((part) => part.trim() === '' || isOne(part.trim())), refusal)
+    .nullish();
 /** Mobile numbers joined by commas, each a mobile number or nothing. */
-export const mobiles = (refusal = BAD_MOBILE) =>
-  z
-    .string()
-    .max(200)
-    .refine(
-      (value) => value.split(',').every((part) => part.trim() === '' || isMobileNumber(part.trim())),
-      refusal,
-    )
-    .nullish();
-
+export const mobiles = (refusal = BAD_MOBILE) => joined(isMobileNumber, 200, refusal);
 /** Identity numbers joined by commas, each an identity number or nothing. */
-export const idCards = (refusal = '请填写正确的身份证号') =>
-  z
-    .string()
-    .max(400)
-    .refine(
-      (value) => value.split(',').every((part) => part.trim() === '' || isIdCardNumber(part.trim())),
-      refusal,
-    )
-    .nullish();
+export const idCards = (refusal = '请填写正确的身份证号') => joined(isIdCardNumber, 400, refusal);
 
 /** A place of the region dictionary (a province, city or district code), or nothing. */
 export const region = (refusal = '请选择正确的地区') =>
