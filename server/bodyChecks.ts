@@ -1,19 +1,20 @@
 import type { Context, MiddlewareHandler } from 'hono';
-import { bodyLimit } from 'hono/body-limit';
 import { createMiddleware } from 'hono/factory';
 import { z } from 'zod';
-import { isMobileNumber } from './credentialRules';
+import { isIdCardNumber, isMobileNumber } from './credentialRules';
 import type { PlatformEnv } from './http';
 import type { SignedIn } from './signIn';
+import { dictPath } from './store/dictionaries';
 
 // What the platform takes in a write's body: each endpoint declares the fields it reads with their kinds
 // and lengths (one small schema beside its route), and a body that does not fit is refused with
 // "errorInfo" before the handler runs, so nothing of it is stored. Fields an endpoint does not name may
 // still come (the app sends whole records back) but only as short plain values: never an object, a list,
-// an endless number or a long text. Bodies over a sane size are refused before they are read.
+// an endless number or a long text. Bodies over a sane size are refused with 413.
 // Beyond its kind a field may have to be more: an id that names a record within the caller's reach
-// (`known`), a number within its range, a mobile number (`mobile`), a field the record cannot be
-// without (`need`: never null). Such a refusal answers its own words where the field gives them.
+// (`known`), a number within its range, a place of the region dictionary (`region`), a mobile number
+// (`mobile`) or an identity number (`idCards`), a field the record cannot be without (`need`: never
+// null). Such a refusal answers its own words where the field gives them.
 
 export const REFUSED = '参数错误';
 export const TOO_LARGE = '请求内容过大';
@@ -33,22 +34,70 @@ const UPLOAD_PATHS = new Set([
 const UPLOAD_BYTES = 15 * 1024 * 1024;
 const BODY_BYTES = 256 * 1024;
 
-// A refused body is not read, so the connection is closed with the answer: what is left of the body
-// must not be read as the next request.
+/** How much of a refused body is still read, and dropped, before the refusal goes out: many clients read
+ * the answer only once their whole body is sent, and a connection closed under a body still coming is
+ * reset, which throws the answer away unread. A body declared larger than this is refused unread. */
+const DRAIN_BYTES = 64 * 1024 * 1024;
+
+// The refusal closes its connection: a body cut off unread must not be read as the next request.
 const refuseLarge = (c: Context<PlatformEnv>) =>
   c.json({ success: false, errorInfo: TOO_LARGE }, 413, { Connection: 'close' });
 
-const tooLarge = bodyLimit({ maxSize: BODY_BYTES, onError: refuseLarge });
-const uploadTooLarge = bodyLimit({ maxSize: UPLOAD_BYTES, onError: refuseLarge });
+/** Reads and drops the rest of a body, at most `budget` bytes of it. */
+async function drop(reader: ReadableStreamDefaultReader<Uint8Array>, budget: number): Promise<void> {
+  let left = budget;
+  for (;;) {
+    const { done, value } = await reader.read().catch(() => ({ done: true as const, value: undefined }));
+    if (done || !value) return;
+    left -= value.length;
+    if (left < 0) {
+      await reader.cancel().catch(() => undefined);
+      return;
+    }
+  }
+}
+
+/** Refuses a body over `maxSize` bytes (by its declared length, else as it comes) with 413. */
+const bodyLimit =
+  (maxSize: number): MiddlewareHandler<PlatformEnv> =>
+  async (c, next) => {
+    const raw = c.req.raw;
+    if (!raw.body) return next();
+    const declared = raw.headers.has('transfer-encoding') ? null : raw.headers.get('content-length');
+    if (declared !== null) {
+      const length = Number(declared);
+      if (length <= maxSize) return next();
+      if (length <= DRAIN_BYTES) await drop(raw.body.getReader(), DRAIN_BYTES);
+      return refuseLarge(c);
+    }
+    const reader = raw.body.getReader();
+    const chunks: Uint8Array[] = [];
+    let size = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      size += value.length;
+      if (size > maxSize) {
+        await drop(reader, DRAIN_BYTES - size);
+        return refuseLarge(c);
+      }
+      chunks.push(value);
+    }
+    c.req.raw = new Request(raw, { body: Buffer.concat(chunks) });
+    return next();
+  };
+
+const tooLarge = bodyLimit(BODY_BYTES);
+const uploadTooLarge = bodyLimit(UPLOAD_BYTES);
 
 /** A remittance voucher: Base64 of a picture of up to 30 MB. */
-const voucherTooLarge = bodyLimit({ maxSize: 41 * 1024 * 1024, onError: refuseLarge });
+const voucherTooLarge = bodyLimit(41 * 1024 * 1024);
 
 /** The company's images: Base64 of a VR panorama of up to 20 MB. */
 export const CP_IMAGE_BYTES = 28 * 1024 * 1024;
-const cpImageTooLarge = bodyLimit({ maxSize: CP_IMAGE_BYTES, onError: refuseLarge });
+const cpImageTooLarge = bodyLimit(CP_IMAGE_BYTES);
 
-/** Refuses a body over its size before it is read. */
+/** Refuses a body over its size; the refusal reaches a client that is still sending. */
 export const limitBody: MiddlewareHandler<PlatformEnv> = (c, next) => {
   if (c.req.path === '/company/order/Remittance') return voucherTooLarge(c, next);
   if (c.req.path === '/Company/Image') return cpImageTooLarge(c, next);
@@ -110,16 +159,25 @@ export const mobile = (refusal = BAD_MOBILE) =>
     .max(20)
     .refine((value) => value === '' || isMobileNumber(value), refusal)
     .nullish();
-/** Mobile numbers joined by commas, each a mobile number or nothing. */
-export const mobiles = (refusal = BAD_MOBILE) =>
+/** Texts joined by commas, each one that `isOne` takes or nothing. */
+const joined = (isOne: (value: string) => boolean, max: number, refusal: string) =>
   z
     .string()
-    .max(200)
-    .refine(
-      (value) => value.split(',').every((part) => part.trim() === '' || isMobileNumber(part.trim())),
-      refusal,
-    )
+    .max(max)
+    .refine((value) => value.split(',').every((part) => part.trim() === '' || isOne(part.trim())), refusal)
     .nullish();
+/** Mobile numbers joined by commas, each a mobile number or nothing. */
+export const mobiles = (refusal = BAD_MOBILE) => joined(isMobileNumber, 200, refusal);
+/** Identity numbers joined by commas, each an identity number or nothing. */
+export const idCards = (refusal = '请填写正确的身份证号') => joined(isIdCardNumber, 400, refusal);
+
+/** A place of the region dictionary (a province, city or district code), or nothing. */
+export const region = (refusal = '请选择正确的地区') =>
+  code().refine(
+    (value) =>
+      value === null || value === undefined || value === '' || dictPath('region', value) !== undefined,
+    refusal,
+  );
 
 /** A field the record cannot be without: it may be left out (the stored value stays) but never be null. */
 export const need = <T extends z.ZodType>(kind: T, refusal = REFUSED) =>

@@ -1,3 +1,4 @@
+import { Agent, request } from 'node:http';
 import type { AddressInfo, Server } from 'node:net';
 import { connect } from 'node:net';
 import { serve } from '@hono/node-server';
@@ -84,4 +85,90 @@ describe('an oversized body on a kept-alive connection', () => {
     expect(text.match(/HTTP\/1\.1 \d{3}/g)).toEqual(['HTTP/1.1 200', 'HTTP/1.1 200']);
     expect(text).toContain('{"ok":true}');
   });
+});
+
+describe('an oversized body from a pooled client on a busy platform', () => {
+  const REFUSAL: string = '413 请求内容过大';
+  /** One write through the kept-alive agent, its body sent in `pieces` a moment apart (a phone on a slow
+   * network): its status and "errorInfo" once the whole body is sent, or the error that broke the
+   * sending off (a connection closed under a body still coming). */
+  const write = (agent: Agent, method: string, path: string, body: string, pieces = 1) =>
+    new Promise<string>((done) => {
+      let answer: string | undefined;
+      let sent = false;
+      const settle = () => {
+        if (answer !== undefined && sent) resolve(answer);
+      };
+      // a sending that neither ends nor breaks off counts as lost
+      const lost = setTimeout(() => {
+        resolve('no answer');
+        req.destroy();
+      }, 5_000);
+      const resolve = (outcome: string) => {
+        clearTimeout(lost);
+        done(outcome);
+      };
+      const req = request(
+        {
+          agent,
+          host: '127.0.0.1',
+          port,
+          method,
+          path,
+          headers: {
+            Authorization: demoTokens.ca,
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(body),
+          },
+        },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => {
+            const reply = JSON.parse(text || '{}') as { errorInfo?: string };
+            answer = `${res.statusCode} ${reply.errorInfo ?? ''}`;
+            settle();
+          });
+        },
+      );
+      req.on('finish', () => {
+        sent = true;
+        settle();
+      });
+      req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+      const size = Math.ceil(body.length / pieces);
+      const send = (at: number): void => {
+        if (req.destroyed) return;
+        if (at + size >= body.length) {
+          req.end(body.slice(at));
+          return;
+        }
+        req.write(body.slice(at, at + size));
+        setTimeout(() => send(at + size), 150);
+      };
+      send(0);
+    });
+
+  it('reads the 413 and its refusal every time, and the next write passes', async () => {
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    // other users' requests keep the platform busy while the large bodies come
+    let busy = true;
+    const others = Array.from({ length: 6 }, async () => {
+      const neighbour = new Agent({ keepAlive: true, maxSockets: 1 });
+      while (busy) await write(neighbour, 'POST', '/Company/GreetWord', JSON.stringify({ Content: '您好' }));
+      neighbour.destroy();
+    });
+    const large = JSON.stringify({ LiveCastId: 60001, Status: 1, pad: 'x'.repeat(10 * 1024 * 1024) });
+    const answers: string[] = [];
+    for (let i = 0; i < 20 && answers.every((a) => a === REFUSAL); i += 1)
+      answers.push(await write(agent, 'PUT', '/Live', large, 5));
+    busy = false;
+    await Promise.all(others);
+    expect(answers).toEqual(Array(20).fill(REFUSAL));
+    expect(await write(agent, 'POST', '/Company/GreetWord', JSON.stringify({ Content: '您好' }))).toBe(
+      '200 ',
+    );
+    agent.destroy();
+  }, 60_000);
 });

@@ -1,22 +1,23 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createApiApp } from '../apiApp';
-import { demoTokens } from '../demoTokens';
 import type { App } from '../http';
 import * as store from '../store';
+import { jobPost, recordWrites } from './malformedRecordWrites';
+import { serviceWrites } from './malformedServiceWrites';
+import { type Body, CA, PA } from './malformedWriteKinds';
 
-// Malformed writes over the endpoints that store what job seekers and employers show each other: for each
+// Malformed writes over the endpoints that store what job seekers and employers show each other and over
+// the platform's services (the tables: malformedRecordWrites.ts, malformedServiceWrites.ts): for each
 // endpoint a sound body (taken), then each named field made into what it must not be, and the values of
 // the right kind that still cannot be: an id of no record within the caller's reach, a number out of its
 // range, a mobile that is none, a null in a field the record cannot be without. Each such write is refused
 // with "errorInfo" and leaves every store as it was.
-const { pa: PA, ca: CA, caNew: NEW } = demoTokens;
 let app: App;
 beforeAll(async () => {
   app = await createApiApp();
 });
 beforeEach(() => store.resetStores());
 
-type Body = Record<string, unknown>;
 const send = async (method: string, path: string, raw: string, token: string) => {
   const response = await app.request(path, {
     method,
@@ -56,348 +57,7 @@ const numberKinds: Array<[string, unknown]> = [
   ['a text that is no number', 'abc'],
 ];
 
-interface Endpoint {
-  method: string;
-  path: string;
-  token: string;
-  body: Body;
-  texts: string[];
-  numbers: string[];
-  /** Values of the field's kind that name nothing or lie beyond what the field can hold. */
-  impossible?: Array<[field: string, value: unknown, kind: string]>;
-}
-
-const NO_ID = 'an id of no record';
-const OUT = 'out of its range';
-const NULL = 'null in a field the record needs';
-const NO_MOBILE = 'no mobile number';
-const required = (...keys: string[]): Array<[string, unknown, string]> =>
-  keys.map((key) => [key, null, NULL]);
-const month = (key: string): Array<[string, unknown, string]> => [
-  [key, 202613, OUT],
-  [key, 99999999, OUT],
-  [key, '18990101', OUT],
-];
-
-const jobPost: Body = {
-  id: 0,
-  name: '前端开发工程师',
-  employType: 1,
-  dcJobTypeId: 10201,
-  minSalary: 8,
-  maxSalary: 15,
-  salary: '8~15K',
-  responsibility: '负责页面开发。',
-  demand: '熟悉 React。',
-  dcRegionId: '320103',
-  region: '济南市市中区',
-  address: '经七路88号',
-  issueEnd: '2099-06-30 00:00',
-};
-const cv = { cvMainId: 50001, id: 0 };
-
-const endpoints: Endpoint[] = [
-  {
-    method: 'POST',
-    path: '/company/job',
-    token: NEW,
-    body: jobPost,
-    texts: ['name', 'responsibility', 'demand', 'experience', 'welfare', 'age', 'address'],
-    numbers: ['dcJobTypeId', 'minSalary', 'maxSalary', 'employType'],
-    impossible: [
-      ...required(
-        'employType',
-        'employTypeValue',
-        'dcEducationId',
-        'education',
-        'minExperience',
-        'experience',
-      ),
-      ['employType', 2, OUT],
-      ['employType', 7, OUT],
-      ['dcEducationId', 99, OUT],
-      ['minExperience', 7, OUT],
-      ['needNumber', 99999999, OUT],
-    ],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Education',
-    token: PA,
-    body: {
-      ...cv,
-      degree: 4,
-      eduType: 1,
-      graduateCollage: '山东大学',
-      graduation: 202006,
-      majorName: '计算机',
-    },
-    texts: ['graduateCollage', 'majorName', 'details'],
-    numbers: ['degree', 'graduation'],
-    impossible: [['degree', 99999999, OUT], ['eduType', 3, OUT], ...month('graduation')],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Experience',
-    token: PA,
-    body: {
-      ...cv,
-      companyName: '泽沃',
-      jobName: '前端',
-      beginDate: 202001,
-      endDate: 202101,
-      description: '开发',
-    },
-    texts: ['companyName', 'jobName', 'description', 'dept'],
-    numbers: ['beginDate', 'endDate', 'dcJobtypeID'],
-    impossible: [...month('beginDate'), ...month('endDate')],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Project',
-    token: PA,
-    body: { ...cv, name: '招聘平台', startDate: 202001, endDate: 202006, description: '负责前端' },
-    texts: ['name', 'description'],
-    numbers: ['startDate', 'endDate'],
-    impossible: [...month('startDate'), ...month('endDate')],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Training',
-    token: PA,
-    body: {
-      ...cv,
-      startDate: 202001,
-      timeLength: 3,
-      timeUnit: 3,
-      timeUnitValue: '月',
-      institution: '达内',
-      course: '前端',
-    },
-    texts: ['institution', 'course', 'details'],
-    numbers: ['startDate', 'timeLength'],
-    impossible: [...month('startDate'), ['timeLength', 99999999, OUT], ['timeUnit', 5, OUT]],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Language',
-    token: PA,
-    body: { ...cv, language: 2, languageValue: '日语', mastery: '2', masteryValue: '良好' },
-    texts: ['languageValue', 'score'],
-    numbers: ['language'],
-    impossible: [
-      ['language', 99999999, OUT],
-      ['mastery', 5, OUT],
-    ],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Appendix',
-    token: PA,
-    body: { cvMainID: 50001, id: 0, accessDate: 202001, name: '英语六级', description: '' },
-    texts: ['name', 'description'],
-    numbers: ['accessDate'],
-    impossible: month('accessDate'),
-  },
-  {
-    method: 'PUT',
-    path: '/Personal/CvMain',
-    token: PA,
-    body: { OperateType: 4, id: 50001, cvTags: 'React', speciality: '熟悉前端' },
-    texts: ['cvTags', 'speciality'],
-    numbers: ['id'],
-  },
-  {
-    method: 'PUT',
-    path: '/Personal/PaMain',
-    token: PA,
-    body: { OperateType: 13, name: '李明', birthDay: 199803, beginWorkTime: 202007, livePlace: '320103' },
-    texts: ['name'],
-    numbers: ['birthDay', 'beginWorkTime', 'livePlace'],
-    impossible: [...month('birthDay'), ...month('beginWorkTime')],
-  },
-  {
-    method: 'POST',
-    path: '/Company/CpMain',
-    token: CA,
-    body: {
-      name: '泽沃示范科技有限公司',
-      address: '济南市历下区经十路1号',
-      brief: '一家专注于企业软件的科技公司，欢迎加入我们。',
-      dcCompanyKindId: 1,
-      dcCompanySizeId: 2,
-      dcIndustryIds: '0101 0102',
-      dcRegionId: 320102,
-    },
-    texts: ['name', 'address', 'brief'],
-    numbers: ['dcCompanyKindId', 'dcRegionId'],
-  },
-  {
-    method: 'POST',
-    path: '/Company/CaMain',
-    token: CA,
-    body: { caMainId: 20001, name: '王芳', gender: true, isNameHide: false, email: 'wangfang@zevo.cn' },
-    texts: ['name', 'title', 'dept', 'wechat'],
-    numbers: ['caMainId', 'emailSentType'],
-  },
-  {
-    method: 'POST',
-    path: '/chat',
-    token: PA,
-    body: { chatId: 70001, message: '您好', messageType: 1 },
-    texts: ['message'],
-    numbers: ['chatId', 'messageType'],
-  },
-  {
-    method: 'PUT',
-    path: '/chat',
-    token: CA,
-    body: { ChatOnlineId: 70001, OperateType: 3, FailReason: '经验不符' },
-    texts: ['FailReason'],
-    numbers: ['ChatOnlineId', 'OperateType'],
-  },
-  {
-    method: 'POST',
-    path: '/Chat/QuickMsgSave',
-    token: PA,
-    body: { Msg: '您好$$##在吗' },
-    texts: ['Msg'],
-    numbers: [],
-  },
-  {
-    method: 'POST',
-    path: '/Company/GreetWord',
-    token: CA,
-    body: { Content: '您好，欢迎投递' },
-    texts: ['Content'],
-    numbers: [],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/GreetWord',
-    token: PA,
-    body: { Content: '您好，我对贵司职位感兴趣' },
-    texts: ['Content'],
-    numbers: [],
-  },
-  {
-    method: 'POST',
-    path: '/Live/Message',
-    token: PA,
-    body: { LiveCastId: 60001, Message: '主播好', messageType: 1 },
-    texts: ['Message'],
-    numbers: ['LiveCastId', 'messageType'],
-  },
-  {
-    method: 'POST',
-    path: '/company/interview',
-    token: CA,
-    body: {
-      JobId: 40001,
-      CvIds: 'cv50001',
-      InterviewDate: '2099-03-01 14:30',
-      InterviewPlace: '经十路1号',
-      IsPrev: false,
-      IsSendSms: false,
-      LinkMan: '王芳',
-      Remark: '',
-      Telephone: '0531-8888',
-    },
-    texts: ['InterviewPlace', 'LinkMan', 'Remark', 'Telephone'],
-    numbers: ['JobId'],
-  },
-  {
-    method: 'POST',
-    path: '/Company/Sys/Feedback',
-    token: CA,
-    body: { Message: '建议', Name: '王芳', Telephone: '13900000002', Email: 'a@b.cn' },
-    texts: ['Message', 'Name'],
-    numbers: [],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Attention',
-    token: PA,
-    body: { AttentionType: 2, Ids: '40001' },
-    texts: ['Ids'],
-    numbers: ['AttentionType'],
-  },
-  {
-    method: 'POST',
-    path: '/Live/Plaint',
-    token: PA,
-    body: {
-      CpMainId: 30001,
-      LinkMan: '李明',
-      Telephone: '13800000001',
-      Email: '',
-      Plaint: '主播辱骂观众',
-      ReportType: 6,
-      Stream: '',
-      FileExt: 'jpg',
-    },
-    texts: ['Plaint', 'LinkMan'],
-    numbers: ['ReportType'],
-    impossible: [
-      ['LiveCastId', -7777, NO_ID],
-      ['LiveCastId', 'NaN', NO_ID],
-      ['LiveCastId', 69999, NO_ID],
-      ['CpMainId', 39999, NO_ID],
-      ['CpMainId', 'NaN', NO_ID],
-      ...required('CpMainId'),
-    ],
-  },
-  {
-    method: 'POST',
-    path: '/Personal/Job/Plaint',
-    token: PA,
-    body: { ReportType: 1, Plaint: '这个职位的描述与实际不符合', JobId: 40001, CpMainId: 30001 },
-    texts: ['Plaint'],
-    numbers: ['ReportType'],
-    impossible: [
-      ['JobId', 'NaN', NO_ID],
-      ['JobId', 49999, NO_ID],
-      ['CpMainId', -7777, NO_ID],
-      ['CpMainId', 39999, NO_ID],
-      // 70003 is another job seeker's conversation
-      ['ChatOnlineId', 70003, NO_ID],
-    ],
-  },
-  {
-    method: 'POST',
-    path: '/Company/Recruitment/Book',
-    token: CA,
-    // 70004 is an online fair
-    body: {
-      RecruitmentId: 70004,
-      JobIds: '40001',
-      LinkMan: '王芳',
-      Mobile: '13900000002',
-      IdCard: '',
-      Major: '',
-    },
-    texts: ['LinkMan', 'Mobile', 'JobIds'],
-    numbers: ['RecruitmentId'],
-    impossible: [
-      ['Mobile', 'NaN', NO_MOBILE],
-      ['Mobile', '1390000000', NO_MOBILE],
-      ['Mobile', '13900000002,NaN', NO_MOBILE],
-    ],
-  },
-  {
-    method: 'POST',
-    path: '/company/JobRefresh',
-    token: CA,
-    body: { JobIds: '40002', Hours: '8,20', IsPrev: 0, Minute: 59, SelectDates: store.platformDay(1) },
-    texts: ['Hours', 'SelectDates'],
-    numbers: ['IsPrev', 'Minute'],
-    impossible: [
-      ['IsPrev', -7777, OUT],
-      ['IsPrev', 2, OUT],
-      ['JobIds', '49999', NO_ID],
-    ],
-  },
-];
+const endpoints = [...recordWrites, ...serviceWrites];
 
 /** The raw body with one field replaced ("__HUGE__" stands for the number 1e999). */
 const mangled = (body: Body, key: string, value: unknown): string =>
@@ -415,6 +75,7 @@ describe('malformed writes', () => {
   it.each(endpoints.map((e) => [`${e.method} ${e.path}`, e] as const))(
     '%s takes its sound body',
     async (_, e) => {
+      e.setup?.();
       const { reply } = await send(e.method, e.path, JSON.stringify(e.body), e.token);
       expect(reply.errorInfo ?? '').toBe('');
     },
@@ -423,6 +84,7 @@ describe('malformed writes', () => {
   it.each(cases.map(([e, key, kind, value]) => [`${e.method} ${e.path}`, key, kind, e, value] as const))(
     '%s refuses "%s" as %s and stores nothing',
     async (_, key, _kind, e, value) => {
+      e.setup?.();
       const before = snapshot();
       const { status, reply } = await send(e.method, e.path, mangled(e.body, key, value), e.token);
       expect(reply.success).not.toBe(true);

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { z } from 'zod';
 import { checked, code, fields, int, str, upload } from '../../bodyChecks';
+import { isIdCardNumber } from '../../credentialRules';
 import { type App, type Ctx, fail, hostOrigin, ok } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
@@ -51,7 +52,7 @@ function isPicture(stream: string): boolean {
   return starts(0xff, 0xd8, 0xff) || starts(0x89, 0x50, 0x4e, 0x47) || starts(0x47, 0x49, 0x46, 0x38);
 }
 
-const certificationForm = fields({
+const formFields = {
   memberType: int(0, 3),
   cerType: code(9),
   accountNo: str(40),
@@ -65,8 +66,16 @@ const certificationForm = fields({
   mobile: str(20),
   name: str(40),
   verifyCode: str(10),
-  money: z.number().nullish(),
-});
+};
+/** An amount received, in yuan: above 0, in whole fen, under a hundred million. */
+const amount = z
+  .number()
+  .positive()
+  .max(99_999_999.99)
+  .refine((value) => Math.abs(value * 100 - Math.round(value * 100)) < 1e-6, '请输入正确的金额');
+// a start carries no amount: only the platform's payment into the company account is answered with one
+const certificationStart = fields({ ...formFields, money: z.null().optional() });
+const certificationForm = fields({ ...formFields, money: amount.nullish() });
 type CertificationForm = z.output<typeof certificationForm>;
 const withdrawal = fields({ Type: code(9) });
 
@@ -167,7 +176,7 @@ function personStep(c: Ctx, cpMainId: number, form: CertificationForm, p: CerPro
   }
   if (!name) return fail(c, '请填写姓名');
   if (idCard) {
-    if (!/^\d{17}[\dXx]$/.test(idCard)) return fail(c, '身份证号格式错误');
+    if (!isIdCardNumber(idCard)) return fail(c, '身份证号格式错误');
     Object.assign(p, { name, faceTicket: randomBytes(8).toString('hex'), facePassed: null });
     setCertification(cpMainId, 'FACE');
     return ok(c);
@@ -229,7 +238,7 @@ export default function certificationRoutes(app: App): void {
 
   app.get('/company/certification', onlyRole('company'), (c) => c.json(stateOf(own(c))));
 
-  app.post('/company/certification', onlyRole('company'), checked(certificationForm), (c) => {
+  app.post('/company/certification', onlyRole('company'), checked(certificationStart), (c) => {
     const cpMainId = own(c);
     return start(c, cpMainId, c.req.valid('json'), cerProgressOf(cpMainId));
   });

@@ -1,4 +1,4 @@
-import { checked, code, fields, flag, ids, ref, str } from '../../bodyChecks';
+import { checked, code, fields, flag, ids, known, ref, str } from '../../bodyChecks';
 import { type App, body, fail, ok, origin, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import type { JsonRecord } from '../../store';
@@ -188,8 +188,19 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
   return record;
 }
 
-const download = fields({ cvMainId: ref, JobId: code(), IsPrev: flag, fromChat: flag });
-const invitation = fields({ cvMainIds: ref, JobId: code(), IsPrev: flag });
+/** A job of the caller's own company, or none (0): an unlock names the job applied to, which may have
+ * closed since. */
+const companyJob = known(
+  code(),
+  (id, caller) => {
+    if (Number(id) === 0) return true;
+    const job = findJob(id);
+    return !!caller && !!job && Number(job.cpMainId) === caAccount(caller.id)?.cpMainId;
+  },
+  '职位不存在',
+);
+const download = fields({ cvMainId: ref, JobId: companyJob, IsPrev: flag, fromChat: flag });
+const invitation = fields({ cvMainIds: ref, JobId: companyJob, IsPrev: flag });
 const favoriteAdd = fields({ CvIds: ref, JobId: code() });
 const favoriteRemove = fields({ Ids: ids, updateType: code() });
 const remarkAdd = fields({ Ids: ref, Remark: str(2000) });

@@ -267,6 +267,9 @@ async function save(c: Ctx, partTime: boolean) {
   const existing = id === 0 ? undefined : ownPost(c, id);
   if (id !== 0 && !existing) return c.json({ errorInfo: '职位不存在' });
   if ((Number(post.employType) === 3) !== partTime) return c.json({ errorInfo: '职位类型有误' });
+  // the work place is the form's to keep: a null never empties it (a seeded post without one stays so)
+  const emptied = (key: string) => post[key] === null && (!existing || text(existing[key]) !== '');
+  if (emptied('region') || emptied('address')) return c.json({ errorInfo: '请选择工作地点' });
   const quota = Number(companyOf(cpMainId)?.userInfo.maxJobNumber ?? 0);
   const refusal = jobPostRefusal(post, cpMainId, quota, partTime);
   if (refusal) return c.json({ errorInfo: refusal });

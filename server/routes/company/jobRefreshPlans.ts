@@ -48,7 +48,7 @@ type Company = { cpMain: JsonRecord; userInfo: JsonRecord };
 /** The custom plan of the POST: "IsPrev" 1 only prices it (days × hours a post). */
 export function customRefreshPlan(
   c: Ctx,
-  b: { Hours?: string | null; IsPrev?: number | boolean | null; SelectDates?: string | null },
+  b: { Hours?: string | null; IsPrev?: number | null; SelectDates?: string | null },
   jobs: JsonRecord[],
   company: Company,
 ): Response {
@@ -76,7 +76,7 @@ export function priceOrStorePlan(
   plan: Omit<ZvRefreshPlanRecord, 'id' | 'jobId' | 'cpMainId'>,
 ): Response {
   const cost = plan.cost * jobs.length;
-  if (isPrev === 1 || isPrev === true) return c.json({ refreshQuota: cost, errorInfo: '' });
+  if (isPrev === 1) return c.json({ refreshQuota: cost, errorInfo: '' });
   if (units(company.userInfo) < cost) return fail(c, '您的刷新数不足');
   company.userInfo.remainJobRefreshQuota = units(company.userInfo) - cost;
   for (const job of jobs) {

@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import { appNames } from '../../appDictionaries';
 import { checked, fields, ids, int, str } from '../../bodyChecks';
 import { type App, type Ctx, fail, pageOf, query, text } from '../../http';
@@ -69,7 +68,8 @@ const refreshPlan = fields({
   JobIds: ids,
   Hours: str(200),
   WeekDays: str(100),
-  IsPrev: z.union([z.number().int().min(0).max(1), z.boolean()]).nullish(),
+  // 1 prices the plan, 0 stores it
+  IsPrev: int(0, 1),
   Minute: int(0, 59),
   BeginDate: str(20),
   EndDate: str(20),

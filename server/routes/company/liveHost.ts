@@ -1,4 +1,4 @@
-import { checked, code, fields } from '../../bodyChecks';
+import { checked, code, fields, oneOf } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok } from '../../http';
 import { liveRelay } from '../../live/relay';
 import { onlyRole, signedIn, userOf } from '../../signIn';
@@ -37,7 +37,14 @@ const MAY_ENTER = 1;
 /** A broadcast may be entered at most this long before it is due. */
 const EARLY_MS = 30 * 60_000;
 
-const stateChange = fields({ LiveCastId: code(), Status: code(), OperateType: code(), LiveUserType: code() });
+// "Status" 0 not begun, 1 living, 2 paused, 3 stopped by a reviewer, 4 ended; "OperateType" the host's
+// start (1), pause (2) and end (4); "LiveUserType" as the room enters.
+const stateChange = fields({
+  LiveCastId: code(),
+  Status: oneOf(0, 1, 2, 3, 4),
+  OperateType: oneOf(1, 2, 4),
+  LiveUserType: oneOf(0, 1, 2, 3),
+});
 
 const employerOnly = (c: Ctx): boolean => userOf(c)?.role === 'company';
 const account = (c: Ctx) => caAccount(signedIn(c).id);

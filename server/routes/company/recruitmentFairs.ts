@@ -1,4 +1,4 @@
-import { checked, fields, int, mobiles, str } from '../../bodyChecks';
+import { checked, fields, idCards, int, mobiles, str } from '../../bodyChecks';
 import { type App, fail, ok, origin, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
@@ -29,7 +29,7 @@ const signUp = fields({
   RecruitmentId: int(),
   LinkMan: str(100),
   Mobile: mobiles('请填写正确的参会人手机号'),
-  IdCard: str(40),
+  IdCard: idCards('请填写正确的参会人身份证号'),
   JobIds: str(400),
   Major: str(2000),
   CarNumber: str(40),

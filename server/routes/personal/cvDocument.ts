@@ -1,4 +1,4 @@
-import { checked, code, fields, flag, ids, month, record, str } from '../../bodyChecks';
+import { checked, code, fields, flag, ids, month, need, record, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import {
@@ -92,7 +92,9 @@ const paTagsFor = (jobTypeIds: string): JsonRecord[] => {
 };
 
 // The bodies of the writes. A section entry is stored as sent, so only its own fields are kept; the
-// months and ids come as numbers or texts of digits, each within its picker's range.
+// months and ids come as numbers or texts of digits, each within its picker's range. What the editor
+// requires is never null (the editors send "" or 0 for a choice not made); what it leaves optional may be
+// null, which clears it.
 const mainChange = fields({
   OperateType: code(),
   id: code(),
@@ -121,8 +123,8 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
     ...owner,
     companyName: str(100),
     jobName: str(100),
-    dcJobtypeID: code(),
-    dcIndustryID: code(),
+    dcJobtypeID: need(code(), '请选择职位类别'),
+    dcIndustryID: need(code(), '请选择所属行业'),
     industry: str(100),
     jobType: str(100),
     beginDate: month(),
@@ -131,8 +133,8 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
     lowerNumber: str(40),
     dept: str(100),
     upperPost: str(100),
-    description: str(2000),
-    dcJobTypeTagIds: ids,
+    description: need(str(2000), '请填写工作描述'),
+    dcJobTypeTagIds: need(ids, '请选择拥有技能'),
     hideCompany: flag,
   }),
   project: record({ ...owner, name: str(100), startDate: month(), endDate: month(), description: str(2000) }),
@@ -151,12 +153,12 @@ const entrySchemas: Record<CvSectionKind, ReturnType<typeof record>> = {
   }),
   language: record({
     ...owner,
-    language: code(8),
-    languageType: code(8),
-    languageValue: str(40),
+    language: need(code(8), '请选择语种'),
+    languageType: need(code(8), '请选择语种'),
+    languageValue: need(str(40), '请选择语种'),
     score: str(40),
-    mastery: code(4),
-    masteryValue: str(40),
+    mastery: need(code(4), '请选择掌握程度'),
+    masteryValue: need(str(40), '请选择掌握程度'),
     readWrite: code(4),
     readWriteValue: str(40),
     spoken: code(4),

@@ -1,4 +1,4 @@
-import { checked, code, fields, flag, month, str } from '../../bodyChecks';
+import { checked, code, fields, flag, month, region, str } from '../../bodyChecks';
 import { type App, body, fail, ok, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
 import { careerPlanOf, type PaAccount, paAccount, paByMobile, spendCode } from '../../store';
@@ -18,9 +18,9 @@ const accountChange = fields({
   gender: flag,
   birthDay: month(),
   beginWorkTime: month(),
-  livePlace: code(),
-  accountPlace: code(),
-  growPlace: code(),
+  livePlace: region(),
+  accountPlace: region(),
+  growPlace: region(),
   dcCareerStatus: code(),
   ShieldWord: str(200),
   Mobile: str(20),

@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { checked, code, fields, known, need, ref, str, upload } from '../../bodyChecks';
+import { checked, code, fields, known, mobile, need, oneOf, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
@@ -15,7 +15,6 @@ import {
   findCpPage,
   findJob,
   hasBookedLive,
-  isCompany,
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
@@ -40,7 +39,14 @@ import {
 import { platformMs, timeOf } from '../../store/chatClock';
 import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import { companyJobRows, liveJobRows, liveSalaryText } from './liveJobRows';
+import {
+  companiesOf,
+  companyJobRows,
+  isBroadcastCompany,
+  isBroadcastJob,
+  liveJobRows,
+  liveSalaryText,
+} from './liveJobRows';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -173,14 +179,26 @@ const liveMessage = fields({
   ReplyUserId: code(),
   CvMainId: ref,
 });
-const liveRole = fields({ LiveCastId: code(), LiveCastRoleId: code() });
-const jobExplain = fields({ LiveCastId: code(), OperateType: code(), JobId: code() });
-const cpExplain = fields({ LiveCastId: code(), OperateType: code(), LiveCastUserId: code() });
+// The room's presences: 1 enter, 2 leave; the role of the one entering: 0 watching from the company's list,
+// 1 the anchor, 2 the company's broadcast played here, 3 a union partner or a job seeker. A presence id is
+// one the platform gave.
+const liveRole = fields({
+  LiveCastId: code(),
+  RoleType: oneOf(0, 1, 2, 3),
+  OperateType: oneOf(1, 2),
+  LiveCastRoleId: known(code(), (id) => Number(id) < live.nextRoleId, '直播间身份不存在'),
+});
+// An explanation starts (1) or ends (2).
+const jobExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), JobId: code() });
+const cpExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), LiveCastUserId: code() });
+/** Whether a company takes part in one of the broadcasts a room shows. */
+const broadcastsCompany = (id: string | number): boolean =>
+  live.broadcasts.some((b) => isBroadcastCompany(b, id));
 const livePlaint = fields({
   LiveCastId: known(code(), (id) => findBroadcast(id) !== undefined, '直播不存在'),
-  CpMainId: known(need(ref, '企业不存在'), isCompany, '企业不存在'),
+  CpMainId: known(need(ref, '企业不存在'), broadcastsCompany, '企业不存在'),
   LinkMan: str(100),
-  Telephone: str(40),
+  Telephone: mobile(),
   Email: str(200),
   Plaint: str(2000),
   ReportType: code(),
@@ -428,6 +446,10 @@ export default function liveRoutes(app: App): void {
     const broadcast = findBroadcast(b.LiveCastId);
     if (!broadcast) return fail(c, '直播不存在');
     if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
+    // the job explained is one the room lists; its end may name none
+    const named = b.JobId !== undefined && b.JobId !== null && b.JobId !== '';
+    if ((Number(b.OperateType) === 1 || named) && !isBroadcastJob(broadcast, b.JobId))
+      return fail(c, '职位不存在');
     setExplaining(broadcast.id, { jobId: Number(b.OperateType) === 1 ? Number(b.JobId) : undefined });
     return ok(c);
   });
@@ -437,7 +459,11 @@ export default function liveRoutes(app: App): void {
     const broadcast = findBroadcast(b.LiveCastId);
     if (!broadcast) return fail(c, '直播不存在');
     if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
-    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? Number(b.LiveCastUserId) : undefined });
+    // a company of the broadcast by its place in the room's list (1 the first)
+    const place = Number(b.LiveCastUserId);
+    if (!Number.isInteger(place) || place < 1 || place > companiesOf(broadcast).length)
+      return fail(c, '企业不存在');
+    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? place : undefined });
     return ok(c);
   });
 
@@ -445,6 +471,9 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     const refusal = livePlaintRefusal(b);
     if (refusal) return fail(c, refusal);
+    // a report from a room names the room's own company
+    const room = findBroadcast(b.LiveCastId);
+    if (room && !isBroadcastCompany(room, b.CpMainId)) return fail(c, '企业不存在');
     const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
     addLivePlaint({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
     return ok(c);

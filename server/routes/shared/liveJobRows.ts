@@ -4,6 +4,7 @@ import {
   chatAbout,
   explainingOf,
   findApplication,
+  findJob,
   type JsonRecord,
   jobsOfCompany,
   liveStore,
@@ -61,9 +62,26 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
 export const companiesOf = (b: JsonRecord): unknown[] =>
   Array.isArray(b.companies) ? b.companies : [b.cpMainId];
 
+const sameId = (a: unknown, b: unknown): boolean => Number(a) === Number(b);
+
+/** Whether a company is one of the broadcast's. */
+export const isBroadcastCompany = (b: JsonRecord, cpMainId: unknown): boolean =>
+  companiesOf(b).some((id) => sameId(id, cpMainId));
+
+/** Whether a job is one the broadcast's room lists: of its own job list (else of its company), or of one
+ * of the companies of a broadcast of several. */
+export function isBroadcastJob(b: JsonRecord, jobId: unknown): boolean {
+  const job = findJob(jobId);
+  if (!job) return false;
+  const listed = Array.isArray(b.jobs)
+    ? b.jobs.some((id) => sameId(id, job.jobId))
+    : sameId(job.cpMainId, b.cpMainId);
+  return listed || (Array.isArray(b.companies) && isBroadcastCompany(b, job.cpMainId));
+}
+
 /** The jobs of one company of the broadcast, or the refusal for an unknown broadcast or company. */
 export function companyJobRows(c: Ctx, broadcast: JsonRecord | undefined, cpMainId: unknown) {
   if (!broadcast) return fail(c, '直播不存在');
-  if (!companiesOf(broadcast).some((id) => Number(id) === Number(cpMainId))) return fail(c, '企业不存在');
+  if (!isBroadcastCompany(broadcast, cpMainId)) return fail(c, '企业不存在');
   return c.json(jobsOfCompany(cpMainId).map(liveJobRows(c, broadcast)));
 }

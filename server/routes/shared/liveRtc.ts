@@ -1,6 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
-import { checked, code, fields, int, str } from '../../bodyChecks';
+import { checked, code, fields, int, oneOf, str } from '../../bodyChecks';
 import { liveRoomMembers } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, query, withMedia } from '../../http';
 import { liveRelay } from '../../live/relay';
@@ -25,7 +25,7 @@ import {
   updateBroadcast,
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
-import { liveSalaryText } from './liveJobRows';
+import { isBroadcastJob, liveSalaryText } from './liveJobRows';
 
 // The co-host calls of a broadcast with one of its viewers. POST "/Live/Rtc" writes a step: status 0
 // opens a call (refused while the broadcast is not living or its host has a call already), 1 with
@@ -39,16 +39,18 @@ import { liveSalaryText } from './liveJobRows';
 // broadcast's mix. POST "/live/mix/{stream}?key=…" keeps the stream mix a pusher says it composes into its
 // push (the mix log), and the relay gives the stream's audience the push's mix pair while one is set.
 
+// A step's "Status" (0 open, 1 start or end, 2 and 3 close) and the call's "RtcType" (1 with a viewer,
+// 2 between union companies).
 const rtcWrite = fields({
   LiveCastId: code(),
   ReplyUserId: code(),
-  Status: code(),
+  Status: oneOf(0, 1, 2, 3),
   TimeLength: code(),
   JobId: code(),
   LiveCastRtcId: code(),
-  RtcType: code(),
-  IsUnionObs: code(),
-  IsUnionLiveAnchor: code(),
+  RtcType: oneOf(1, 2),
+  IsUnionObs: oneOf(0, 1),
+  IsUnionLiveAnchor: oneOf(0, 1),
 });
 const rtcShow = fields({ liveCastRtcId: code() });
 const mixInput = z.object({
@@ -158,6 +160,8 @@ function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
   const hostId = Number(b.userId);
   const viewerId = writer.side === 'viewer' ? writer.id : Number(form.ReplyUserId);
   if (!paAccount(viewerId)) return fail(c, NOT_YOURS);
+  // the call is about one of the jobs the room lists, or none
+  if (Number(form.JobId) && !isBroadcastJob(b, form.JobId)) return fail(c, '职位不存在');
   const call = openCall({
     liveCastId: Number(b.id),
     hostId,
