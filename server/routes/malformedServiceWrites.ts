@@ -47,8 +47,8 @@ export const serviceWrites: Endpoint[] = [
       ['LiveCastId', 69999, NO_ID],
       ['CpMainId', 39999, NO_ID],
       ['CpMainId', 'NaN', NO_ID],
-      // 30004 broadcasts in no room
-      ['CpMainId', 30004, NO_ID],
+      // 30007 takes part in no broadcast
+      ['CpMainId', 30007, NO_ID],
       ...required('CpMainId'),
       ['Telephone', 'NaN', NO_MOBILE],
       ['Telephone', '12345', NO_MOBILE],
