@@ -117,7 +117,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
               />
             ))}
         </span>
-        {ended && <span>主播：{zvStringParse(record.anchorCpName)}</span>}
+        {ended && <span>主播：{zvStringParse(record.userName)}</span>}
         <span className={styles.grow} />
         {zvLiveInProgress(status) && (
           <span className={styles.pill}>

@@ -309,7 +309,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
       <div className={styles.anchor}>
         <span className={styles.pill}>{`${zvStringParse(record.viewNumber)}人围观`}</span>
         <span className={`${styles.anchorName} ${styles.anchorNameEnd}`}>
-          主播：{zvStringParse(record.anchorCpName)}
+          主播：{zvStringParse(record.userName)}
         </span>
       </div>
       {!replay.isPlaying && (
