@@ -6,14 +6,15 @@ import {
   findApplication,
   type JsonRecord,
   jobsOfCompany,
+  liveApplicationsOf,
   liveStore,
   messagesOfBroadcast,
   salaryLine,
 } from '../../store';
 
 // A broadcast's job as its rooms list it (GET "/Live/JobList" and "/Live/CpJobList"): "isApply" and
-// "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
-// requests of the job.
+// "isAsk" are the caller's own, "applyCnt" the broadcast's applicants of the job as its talents sheet
+// lists them, "explainCnt" the room's explanation requests of the job.
 
 /** A job's pay as the rooms show it: the one line of `salaryLine` ("20元/小时" for a part-time job), "面议"
  * for a job that names none. */
@@ -27,6 +28,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
   const viewer = userOf(c);
   const seeker = viewer?.role === 'personal' ? viewer.id : 0;
   const messages = broadcast ? messagesOfBroadcast(Number(broadcast.id)) : [];
+  const applications = broadcast ? liveApplicationsOf(Number(broadcast.id)) : [];
   const count = (type: number, jobId: number, own: boolean): number =>
     messages.filter(
       (m) =>
@@ -51,7 +53,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       isTop: broadcast && explainingOf(broadcast.id).jobId === jobId ? 1 : 0,
       isApply: applied ? 1 : 0,
       isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
-      applyCnt: count(4, jobId, false),
+      applyCnt: applications.filter((a) => a.jobId === jobId).length,
       explainCnt: count(5, jobId, false),
     };
   };
