@@ -3,18 +3,21 @@ import { liveStore } from './live';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
 
-// A job seeker's favour in a broadcast: when they first entered its room (the platform's clock); their
-// messages, gifts and applications are the room's own messages, counted when read.
+// A job seeker's favour in a broadcast: the time they spent in its room, on the platform's clock (an open
+// room reads the broadcast every 3 seconds and sends no leave: a visit runs from its entry while the reads
+// follow each other, and ends at the last read before a gap); their messages, gifts and applications are
+// the room's own messages, counted when read.
 
 export const liveFavorStore = {
-  /** "<broadcast id>_<job seeker id>" → the platform time of the first entry. */
-  enteredAt: new Map<string, number>(),
+  /** "<broadcast id>_<job seeker id>" → the time spent in the room, and the platform time it was last seen
+   * there (its entry or a read of the broadcast while the visit ran). */
+  visits: new Map<string, { watchedMs: number; seenAt: number; inRoom: boolean }>(),
   /** "<broadcast id>_<user key>" → the platform time of the giver's last gift there. */
   lastGiftAt: new Map<string, number>(),
 };
 
 onReset(() => {
-  liveFavorStore.enteredAt = new Map();
+  liveFavorStore.visits = new Map();
   liveFavorStore.lastGiftAt = new Map();
 });
 
@@ -33,10 +36,31 @@ export function takeLiveGift(liveCastId: number, giver: string): boolean {
 
 const key = (liveCastId: number, paId: number): string => `${liveCastId}_${paId}`;
 
-/** Notes the first entry of a job seeker into a broadcast's room; later entries change nothing. */
+/** The longest time between two reads of an open room; a longer gap is time out of the room. */
+export const LIVE_WATCH_GAP_MS = 10_000;
+
+/** A job seeker enters a broadcast's room: a visit starts, or the one that runs goes on. */
 export function noteLiveEntry(liveCastId: number, paId: number): void {
-  const k = key(liveCastId, paId);
-  if (!liveFavorStore.enteredAt.has(k)) liveFavorStore.enteredAt.set(k, platformMs());
+  noteLiveSeen(liveCastId, paId);
+  const visit = liveFavorStore.visits.get(key(liveCastId, paId)) ?? { watchedMs: 0, seenAt: 0, inRoom: true };
+  visit.inRoom = true;
+  visit.seenAt = platformMs();
+  liveFavorStore.visits.set(key(liveCastId, paId), visit);
+}
+
+/** A job seeker's room read the broadcast: the time since the last sight counts while the visit runs; a
+ * read after a gap ends the visit (the next entry starts another). */
+export function noteLiveSeen(liveCastId: number, paId: number): void {
+  const visit = liveFavorStore.visits.get(key(liveCastId, paId));
+  if (!visit?.inRoom) return;
+  const at = platformMs();
+  const gap = at - visit.seenAt;
+  if (gap > LIVE_WATCH_GAP_MS) {
+    visit.inRoom = false;
+    return;
+  }
+  if (gap > 0) visit.watchedMs += gap;
+  visit.seenAt = at;
 }
 
 /** The room messages a job seeker sent in a broadcast, of the given types. */
@@ -60,8 +84,7 @@ const WATCH_TARGETS: Array<[number, number]> = [
 
 /** The favour item of GET "/Live" ("timeLength", "messageCnt", "giftCnt", "applyCnt") and its score. */
 export function liveFavorOf(liveCastId: number, paId: number): { item: JsonRecord; score: number } {
-  const entered = liveFavorStore.enteredAt.get(key(liveCastId, paId));
-  const timeLength = entered === undefined ? 0 : Math.max(0, Math.floor((platformMs() - entered) / 1000));
+  const timeLength = Math.floor((liveFavorStore.visits.get(key(liveCastId, paId))?.watchedMs ?? 0) / 1000);
   const messageCnt = ownLiveMessages(liveCastId, paId, [1, 2]).length;
   const giftCnt = ownLiveMessages(liveCastId, paId, [8]).length;
   const applyCnt = ownLiveMessages(liveCastId, paId, [4]).length;

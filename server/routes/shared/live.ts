@@ -29,6 +29,7 @@ import {
   nextLiveMessageId,
   nextLiveRoleId,
   noteLiveEntry,
+  noteLiveSeen,
   noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
@@ -276,6 +277,7 @@ export default function liveRoutes(app: App): void {
         )
       : [];
     const viewer = userOf(c);
+    if (viewer?.role === 'personal') noteLiveSeen(Number(b.id), viewer.id);
     const favor = viewer?.role === 'personal' ? liveFavorOf(Number(b.id), viewer.id) : undefined;
     return c.json({
       detail: [favor ? { ...detailFor(c, b), favor: favor.score } : detailFor(c, b)],
