@@ -12,7 +12,7 @@ describe("the host room's talents", () => {
   it('lists applicants, co-hosts, onlookers by favour and gift senders by gifts, 20 a page', async () => {
     expect((await talents(1)).map((r: { paName: string }) => r.paName)).toEqual([
       '张晓雪',
-      '赵婷婷',
+      '王建国',
       '杨博文',
     ]);
     expect((await talents(1))[0]).toMatchObject({ jobName: 'Java后端开发工程师', cvMainId: 'cv50002' });

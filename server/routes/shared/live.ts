@@ -58,10 +58,11 @@ const liveMedia = [
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
 /** A broadcast's jobs: its own list of job ids, else every job of its company. */
+/** The jobs a broadcast offers: its own list, else its company's open jobs (a broadcast made on the phone). */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
   if (Array.isArray(b.jobs)) return b.jobs.map((id) => findJob(id)).filter((j): j is JsonRecord => !!j);
-  return jobsOfCompany(b.cpMainId);
+  return jobsOfCompany(b.cpMainId).filter((job) => job.jobValid !== false);
 };
 
 function senderName(c: Ctx): { id: number; name: string; role: number } {

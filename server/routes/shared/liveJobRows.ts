@@ -45,7 +45,8 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
     return {
       id: job.jobId,
       secondId: job.secondId,
-      jobName: job.jobName,
+      // a job posted with its title in "name" only is listed by that title
+      jobName: String(job.jobName ?? '') || String(job.name ?? ''),
       salary: liveSalaryText(job),
       region: label(liveStore.options.regions, f.regionId) || job.city,
       experience: job.experience,
@@ -53,6 +54,8 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       isTop: broadcast && explainingOf(broadcast.id).jobId === jobId ? 1 : 0,
       isApply: applied ? 1 : 0,
       isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
+      // a job that expired since the broadcast listed it: the rooms offer it to no co-host call
+      isExpire: job.jobValid === false ? 1 : 0,
       applyCnt: applications.filter((a) => a.jobId === jobId).length,
       explainCnt: count(5, jobId, false),
     };
