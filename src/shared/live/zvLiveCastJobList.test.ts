@@ -11,10 +11,10 @@ import {
   zvChooseJobFilter,
   zvCut,
   zvExplainJobName,
+  zvRtcJobChoices,
   zvSalaryLabel,
   zvSalaryQuery,
   zvSalaryRangeText,
-  zvRtcJobChoices,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
 

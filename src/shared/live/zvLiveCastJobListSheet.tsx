@@ -20,8 +20,8 @@ import {
   zvCut,
   zvExplainJobName,
   zvResetJobFilters,
-  zvSalaryLabel,
   zvRtcJobChoices,
+  zvSalaryLabel,
   zvSalaryRangeText,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
