@@ -195,7 +195,11 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   const refuse = (): void => zvToast('和主播连麦过程中可操作该功能');
   return (
     <>
-      <div className={styles.bottom} data-testid="cp-live-bottom">
+      {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
+      <div
+        className={`${styles.bottom} ${room.messages.showInput ? styles.bottomHidden : ''}`}
+        data-testid="cp-live-bottom"
+      >
         {zvLiveInProgress(status) && (
           <button
             type="button"

@@ -260,7 +260,8 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           </button>
         )}
         <RoomMessages room={room} />
-        <div className={styles.actions}>
+        {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
+        <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
           <button
             type="button"
             className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
