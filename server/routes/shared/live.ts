@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { checked, code, fields, known, need, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
+import { phoneRecordingFile } from '../../live/recordings';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   addLiveMessage,
@@ -247,6 +248,9 @@ export default function liveRoutes(app: App): void {
       existsSync(join(mediaDir, `${fileId}.m3u8`)) &&
       live.broadcasts.some((b) => b.recordVideoId === fileId);
     if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
+    // a phone broadcast's recording, once the relay completed its file
+    if (phoneRecordingFile(fileId) && live.broadcasts.some((b) => b.recordVideoId === fileId))
+      return c.json({ url: `${origin(c)}/media/${fileId}.webm` });
     if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
     return c.json({ errorInfo: '没有播放信息' }, 404);
   });
