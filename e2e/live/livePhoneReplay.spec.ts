@@ -1,15 +1,6 @@
 import { fakeCamera } from '../fakeCamera';
-import {
-  apiBase,
-  consented,
-  demo,
-  expect,
-  phonePage,
-  resetPlatform,
-  routeLayer,
-  seedStorage,
-  test,
-} from '../helpers';
+import { consented, demo, expect, phonePage, resetPlatform, seedStorage, test } from '../helpers';
+import { goLiveFromVideoTab } from './liveCamera';
 
 // A broadcast made and pushed from the phone is recorded by the platform's relay: the host starts one from
 // the video tab ("立即开播"), pushes the fake camera for a few seconds and slides to end; a job seeker's
@@ -18,10 +9,6 @@ import {
 
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
 
-async function setBroadcast(liveCastId: number, fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${apiBase}/__test/live`, { method: 'POST', body: JSON.stringify({ liveCastId, fields }) });
-}
-
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
   await seedStorage(page, { ...consented, CaToken: demo.caToken });
@@ -29,19 +16,8 @@ test.beforeEach(async ({ page }) => {
 
 test('the recording of a phone broadcast plays what its host pushed', async ({ page, browser, shot }) => {
   test.setTimeout(120_000);
-  // 60001 and 60005 end, so the company may start another.
-  await setBroadcast(60001, { status: 4 });
-  await setBroadcast(60005, { status: 4 });
-  await page.goto('/');
-  const shell = routeLayer(page, '/company');
-  await shell.getByRole('button', { name: '视频', exact: true }).tap();
-  await shell.getByRole('button', { name: '立即开播' }).last().tap();
-  const room = routeLayer(page, '/CpLiveCastDetailPage');
-  await room.getByRole('checkbox', { name: '同意直播服务协议' }).tap();
-  await room.getByRole('button', { name: '开始直播' }).tap();
-  await routeLayer(page, '/ZvDialog').getByRole('button', { name: '确定' }).tap();
+  const room = await goLiveFromVideoTab(page);
   const state = room.getByTestId('cp-live-state');
-  await expect(state).toHaveText(/^直播中/, { timeout: 10_000 });
   // about six seconds on the air
   await expect(state).toHaveText(/^直播中00:00:(0[6-9]|[1-5]\d)$/, { timeout: 20_000 });
 
