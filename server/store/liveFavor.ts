@@ -4,14 +4,14 @@ import { onReset } from './seed';
 import type { JsonRecord } from './types';
 
 // A job seeker's favour in a broadcast: the time they spent in its room, on the platform's clock (an open
-// room reads the broadcast every 3 seconds and sends no leave: a visit runs from its entry while the reads
-// follow each other, and ends at the last read before a gap); their messages, gifts and applications are
-// the room's own messages, counted when read.
+// room reads the broadcast every 3 seconds and sends no leave: the time between two sights of the viewer,
+// their entry or a read, counts unless it is a gap of a closed room); their messages, gifts and
+// applications are the room's own messages, counted when read.
 
 export const liveFavorStore = {
-  /** "<broadcast id>_<job seeker id>" → the time spent in the room, and the platform time it was last seen
-   * there (its entry or a read of the broadcast while the visit ran). */
-  visits: new Map<string, { watchedMs: number; seenAt: number; inRoom: boolean }>(),
+  /** "<broadcast id>_<job seeker id>" → the time spent in the room, and the platform time the viewer was
+   * last seen there (an entry or a read of the broadcast). */
+  visits: new Map<string, { watchedMs: number; seenAt: number }>(),
   /** "<broadcast id>_<user key>" → the platform time of the giver's last gift there. */
   lastGiftAt: new Map<string, number>(),
 };
@@ -39,27 +39,21 @@ const key = (liveCastId: number, paId: number): string => `${liveCastId}_${paId}
 /** The longest time between two reads of an open room; a longer gap is time out of the room. */
 export const LIVE_WATCH_GAP_MS = 10_000;
 
-/** A job seeker enters a broadcast's room: a visit starts, or the one that runs goes on. */
+/** A job seeker enters a broadcast's room: its time starts counting (the first entry) or goes on. */
 export function noteLiveEntry(liveCastId: number, paId: number): void {
-  noteLiveSeen(liveCastId, paId);
-  const visit = liveFavorStore.visits.get(key(liveCastId, paId)) ?? { watchedMs: 0, seenAt: 0, inRoom: true };
-  visit.inRoom = true;
-  visit.seenAt = platformMs();
-  liveFavorStore.visits.set(key(liveCastId, paId), visit);
+  const k = key(liveCastId, paId);
+  if (liveFavorStore.visits.has(k)) noteLiveSeen(liveCastId, paId);
+  else liveFavorStore.visits.set(k, { watchedMs: 0, seenAt: platformMs() });
 }
 
-/** A job seeker's room read the broadcast: the time since the last sight counts while the visit runs; a
- * read after a gap ends the visit (the next entry starts another). */
+/** A job seeker's room read the broadcast: the time since the last sight counts, unless it is a gap of
+ * more than `LIVE_WATCH_GAP_MS` (the room was closed, or its reads stopped). */
 export function noteLiveSeen(liveCastId: number, paId: number): void {
   const visit = liveFavorStore.visits.get(key(liveCastId, paId));
-  if (!visit?.inRoom) return;
+  if (!visit) return;
   const at = platformMs();
   const gap = at - visit.seenAt;
-  if (gap > LIVE_WATCH_GAP_MS) {
-    visit.inRoom = false;
-    return;
-  }
-  if (gap > 0) visit.watchedMs += gap;
+  if (gap > 0 && gap <= LIVE_WATCH_GAP_MS) visit.watchedMs += gap;
   visit.seenAt = at;
 }
 

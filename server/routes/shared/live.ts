@@ -58,7 +58,6 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-/** A broadcast's jobs: its own list of job ids, else every job of its company. */
 /** The jobs a broadcast offers: its own list, else its company's open jobs (a broadcast made on the phone). */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
