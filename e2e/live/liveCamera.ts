@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { consented, demo, expect, phonePage, routeLayer } from '../helpers';
+import { apiBase, consented, demo, expect, phonePage, routeLayer } from '../helpers';
 
 // What the live rooms' browser tests share: the employer's way into the host room by scanning the desktop
 // code the fake camera plays (`fakeCamera.ts`), going live, and a second phone-sized browser signed in as
@@ -35,6 +35,26 @@ export async function grantWalk(page: Page): Promise<void> {
 export async function goLive(room: Locator): Promise<void> {
   await room.getByRole('button', { name: '开始直播' }).tap();
   await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+}
+
+/** The video tab's "立即开播" for a new phone broadcast, once 60001 and 60005 (the company's running ones)
+ * ended: the agreement, the start, the card's confirm, until the top bar reads "直播中". */
+export async function goLiveFromVideoTab(page: Page): Promise<Locator> {
+  for (const liveCastId of [60001, 60005])
+    await fetch(`${apiBase}/__test/live`, {
+      method: 'POST',
+      body: JSON.stringify({ liveCastId, fields: { status: 4 } }),
+    });
+  await page.goto('/');
+  const shell = routeLayer(page, '/company');
+  await shell.getByRole('button', { name: '视频', exact: true }).tap();
+  await shell.getByRole('button', { name: '立即开播' }).last().tap();
+  const room = routeLayer(page, '/CpLiveCastDetailPage');
+  await room.getByRole('checkbox', { name: '同意直播服务协议' }).tap();
+  await room.getByRole('button', { name: '开始直播' }).tap();
+  await routeLayer(page, '/ZvDialog').getByRole('button', { name: '确定' }).tap();
+  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+  return room;
 }
 
 /** The viewer's pick in the co-host job sheet: the last job's "连麦". The sheet's title shows before its rows

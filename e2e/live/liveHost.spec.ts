@@ -13,7 +13,7 @@ import {
   seedStorage,
   test,
 } from '../helpers';
-import { liveViewer, scanIntoHostRoom } from './liveCamera';
+import { goLiveFromVideoTab, liveViewer, scanIntoHostRoom } from './liveCamera';
 
 // The employer's live room from real taps: the "my" tab's scan of a desktop code (Chromium's fake camera
 // plays the code of 60002), the preview, the start, messages with a job seeker in a second browser, the
@@ -153,18 +153,7 @@ test("a job seeker in another browser sees the camera of the employer's new phon
   shot,
 }) => {
   test.setTimeout(90_000);
-  // 60001 and 60005 end, so the company may start another.
-  await setBroadcast(60001, { status: 4 });
-  await setBroadcast(60005, { status: 4 });
-  await page.goto('/');
-  const shell = routeLayer(page, '/company');
-  await shell.getByRole('button', { name: '视频', exact: true }).tap();
-  await shell.getByRole('button', { name: '立即开播' }).last().tap();
-  const room = routeLayer(page, '/CpLiveCastDetailPage');
-  await room.getByRole('checkbox', { name: '同意直播服务协议' }).tap();
-  await room.getByRole('button', { name: '开始直播' }).tap();
-  await routeLayer(page, '/ZvDialog').getByRole('button', { name: '确定' }).tap();
-  await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中/, { timeout: 10_000 });
+  await goLiveFromVideoTab(page);
 
   // The job seeker's own browser, on this worker's platform.
   const other = await playwright.launch({ executablePath: chromium(), args: ['--disable-gpu'] });

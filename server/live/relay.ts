@@ -10,6 +10,7 @@ import {
   type RtpPacket,
   useVP8 as vp8,
 } from 'werift';
+import { MediaRecorder } from 'werift/nonstandard';
 
 // The local platform's live relay: WebRTC in (WHIP), WebRTC out (WHEP), RTP forwarded as it comes, never
 // transcoded. Streams are named "{liveCastId}_{userId}", one push each. A push sends up to two pairs of
@@ -30,6 +31,10 @@ import {
 //   liveRelay.mix(streamId, on)                    whether the stream's push carries a mix (its pusher says
 //                                                  so beside the push): its players get that pair, or the
 //                                                  camera again
+//   liveRelay.record(streamId, path, told)         the stream's first push (its camera and microphone) is
+//                                                  written to a WebM file at `path`; `told.started` is
+//                                                  called with its first packet, `told.finished` once the
+//                                                  file is complete, after the stream's stop
 //   liveRelay.stop(streamId)                       ends the push and every player of the stream
 //   liveRelay.reset() / liveRelay.close()          everything ended (the platform's test reset / its end)
 // HTTP: server/routes/shared/liveRelay.ts ("/live/whip/{streamId}?key=…", "/live/whep/{streamId}").
@@ -78,6 +83,19 @@ interface Player {
   call: boolean;
   /** The pair it gets now. */
   pair: Pair;
+}
+
+export interface RecordingTold {
+  started: () => void;
+  finished: () => void;
+}
+
+/** The recording of a stream: where it goes, and its recorder once the first push's tracks are known. */
+interface Recording {
+  path: string;
+  told: RecordingTold;
+  source?: Source;
+  recorder?: MediaRecorder;
 }
 
 interface Stream {
@@ -146,6 +164,7 @@ async function answer(
 export class LiveRelay {
   private readonly keys = new Map<string, string>();
   private readonly streams = new Map<string, Stream>();
+  private readonly recordings = new Map<string, Recording>();
 
   allow(streamId: string, key: string): void {
     this.keys.set(streamId, key);
@@ -183,13 +202,55 @@ export class LiveRelay {
     return { ok: true, sdp };
   }
 
+  record(streamId: string, path: string, told: RecordingTold): void {
+    this.recordings.set(streamId, { path, told });
+  }
+
+  /** The first packet of a camera or microphone track of a push: the stream's first push is recorded from
+   * its tracks (each joins the file with its first packet, its codec then known). */
+  private recordTrack(streamId: string, source: Source, track: MediaStreamTrack): void {
+    const recording = this.recordings.get(streamId);
+    if (!recording || (recording.source && recording.source !== source)) return;
+    if (!recording.recorder) {
+      const numOfTracks = (['video', 'audio'] as const).filter((kind) => pairOf(source.pc, kind, 0)).length;
+      recording.source = source;
+      recording.recorder = new MediaRecorder({
+        path: recording.path,
+        numOfTracks,
+        width: 1280,
+        height: 720,
+        disableNtp: true,
+        disableLipSync: true,
+      });
+      recording.recorder.onError.subscribe(() => undefined);
+      recording.told.started();
+    }
+    recording.recorder.addTrack(track).catch(() => undefined);
+    if (track.kind === 'video') this.askKeyFrame(streamId, 0);
+  }
+
+  /** Completes a stream's recording file, then tells so. */
+  private finishRecording(streamId: string): void {
+    const recording = this.recordings.get(streamId);
+    if (!recording) return;
+    this.recordings.delete(streamId);
+    if (!recording.recorder) return;
+    recording.recorder
+      .stop()
+      .catch(() => undefined)
+      .then(() => recording.told.finished());
+  }
+
   /** A track of a push: its packets go to the stream's players of its pair while it is the stream's
    * source. */
   private take(streamId: string, source: Source, track: MediaStreamTrack): void {
     const kind = track.kind as Kind;
     let pair: Pair | undefined;
     track.onReceiveRtp.subscribe((rtp) => {
-      pair ??= pairOf(source.pc, kind, 1)?.receiver.track === track ? 1 : 0;
+      if (pair === undefined) {
+        pair = pairOf(source.pc, kind, 1)?.receiver.track === track ? 1 : 0;
+        if (pair === 0) this.recordTrack(streamId, source, track);
+      }
       if (kind === 'video' && source.videoSsrc[pair] !== rtp.header.ssrc) {
         source.videoSsrc[pair] = rtp.header.ssrc;
         this.askKeyFrame(streamId, pair);
@@ -259,6 +320,7 @@ export class LiveRelay {
   }
 
   stop(streamId: string): void {
+    this.finishRecording(streamId);
     const stream = this.streams.get(streamId);
     if (!stream) return;
     this.streams.delete(streamId);
@@ -273,6 +335,8 @@ export class LiveRelay {
 
   reset(): void {
     for (const streamId of [...this.streams.keys()]) this.stop(streamId);
+    for (const recording of this.recordings.values()) void recording.recorder?.stop().catch(() => undefined);
+    this.recordings.clear();
     this.keys.clear();
   }
 

@@ -67,6 +67,21 @@ const seededOf = (id: number): Seeded =>
 const roomMessages = (id: number, type: number): JsonRecord[] =>
   messagesOfBroadcast(id).filter((m) => Number(m.messageType) === type && Number(m.sendRoleType) === 3);
 
+/** The broadcast's applications, one per person, newest first: those sent in the room since the reset,
+ * then the seeded ones. The talents sheet lists them and the job rows count them ("本场应聘"). */
+export function liveApplicationsOf(id: number): { cv: JsonRecord; jobId: number }[] {
+  const seen = new Set<string>();
+  const rows: { cv: JsonRecord; jobId: number }[] = [];
+  const add = (cv: JsonRecord | undefined, jobId: number) => {
+    if (!cv || seen.has(String(cv.cvMainId))) return;
+    seen.add(String(cv.cvMainId));
+    rows.push({ cv, jobId });
+  };
+  for (const m of [...roomMessages(id, 4)].reverse()) add(cvOfPerson(m.sendUserId), Number(m.jobId));
+  for (const a of seededOf(id).applicants) add(cvOf(a.cvMainId), a.jobId);
+  return rows;
+}
+
 /** "Type" 1 applicants, 2 co-hosts, 3 onlookers by favour, 4 gift senders by gifts (with the room's
  * "giftTotalCnt" on every row). */
 export function liveTalentsOf(id: number, type: number): JsonRecord[] {
@@ -79,8 +94,7 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     rows.push(talentRow(cv, jobId, extra));
   };
   if (type === 1) {
-    for (const m of [...roomMessages(id, 4)].reverse()) add(cvOfPerson(m.sendUserId), Number(m.jobId));
-    for (const a of seeded.applicants) add(cvOf(a.cvMainId), a.jobId);
+    for (const a of liveApplicationsOf(id)) add(a.cv, a.jobId);
   } else if (type === 2) {
     for (const r of seeded.rtc) add(cvOf(r.cvMainId), r.jobId);
   } else if (type === 3) {

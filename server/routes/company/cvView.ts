@@ -32,6 +32,7 @@ import {
   sectionEntries,
   setUnlockCount,
   stamp,
+  suitsJob,
 } from '../../store';
 import { cvFileAddress } from '../personal/cvFiles';
 import { ownCompany } from './acting';
@@ -161,7 +162,12 @@ export function cvViewRecord(cpMainId: number, cvMainId: number, host: string): 
     record.Apply = {
       id: application.id,
       jobID: application.jobId,
+      // the live talents' CV view tells the application by the job's name, its date and the match
+      jobName: text(findJob(application.jobId)?.jobName),
+      addDate: application.addDate,
       applyDate: application.addDate.slice(0, 10),
+      // the platform matched the CV with the job, or not
+      cvMatch: listed && suitsJob(listed, application.jobId) ? 92 : 76,
       deptName: '',
       liveCastDate: '',
       ...applyNoteOf(paMainId),

@@ -12,8 +12,8 @@ describe("the host room's talents", () => {
   it('lists applicants, co-hosts, onlookers by favour and gift senders by gifts, 20 a page', async () => {
     expect((await talents(1)).map((r: { paName: string }) => r.paName)).toEqual([
       '张晓雪',
-      '赵婷婷',
-      '刘子涵',
+      '王建国',
+      '杨博文',
     ]);
     expect((await talents(1))[0]).toMatchObject({ jobName: 'Java后端开发工程师', cvMainId: 'cv50002' });
     expect(await talents(2)).toHaveLength(1);
@@ -37,6 +37,49 @@ describe("the host room's talents", () => {
     expect((await talents(1))[0].paName).toBe('李明');
     expect(await talents(1, 1, demoTokens.pa)).toEqual([]);
     expect(await talents(1, 1, demoTokens.caNew)).toEqual([]);
+  });
+});
+
+describe("a broadcast's applications, told alike", () => {
+  /** Job id → applicants, as the job rows count them and as the talents sheet lists them. */
+  const counted = async () => {
+    const rows = (await call('GET', '/Live/JobList?LiveCastId=60001&Page=1&RowCount=100')).list as Array<{
+      jobName: string;
+      applyCnt: number;
+    }>;
+    return Object.fromEntries(rows.filter((r) => r.applyCnt > 0).map((r) => [r.jobName, r.applyCnt]));
+  };
+  const listed = async () => {
+    const byJob: Record<string, number> = {};
+    for (const row of (await talents(1)) as Array<{ jobName: string }>)
+      byJob[row.jobName] = (byJob[row.jobName] ?? 0) + 1;
+    return byJob;
+  };
+
+  it('counts on the job rows the applicants the talents sheet lists, also after one applies in the room', async () => {
+    expect(Object.values(await counted()).reduce((a, b) => a + b, 0)).toBe(3);
+    expect(await counted()).toEqual(await listed());
+    await call(
+      'POST',
+      '/Live/Message',
+      { LiveCastId: 60001, Message: '40004', messageType: 4 },
+      demoTokens.pa,
+    );
+    expect(Object.values(await counted()).reduce((a, b) => a + b, 0)).toBe(4);
+    expect(await counted()).toEqual(await listed());
+  });
+
+  it("gives each applicant's CV the application line's job, date and match", async () => {
+    for (const row of (await talents(1)) as Array<{ cvMainId: string; jobName: string }>) {
+      const [cv] = (await call('GET', `/Company/cvmain/v202205?id=${row.cvMainId}`)) as Array<{
+        Apply?: Record<string, unknown>;
+      }>;
+      expect(cv.Apply).toMatchObject({
+        jobName: row.jobName,
+        addDate: expect.stringMatching(/^\d{4}-\d\d-\d\d/),
+      });
+      expect(cv.Apply?.cvMatch).toBeGreaterThan(0);
+    }
   });
 });
 

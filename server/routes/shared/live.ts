@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { checked, code, fields, known, mobile, need, oneOf, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
+import { phoneRecordingFile } from '../../live/recordings';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   addLiveMessage,
@@ -29,6 +30,7 @@ import {
   nextLiveMessageId,
   nextLiveRoleId,
   noteLiveEntry,
+  noteLiveSeen,
   noteLiveViewer,
   offeredLiveCasts,
   ownLiveCastsOf,
@@ -64,11 +66,11 @@ const liveMedia = [
   'logoFile',
 ];
 const withHost = (c: Ctx, record: JsonRecord): JsonRecord => withMedia(record, origin(c), liveMedia);
-/** A broadcast's jobs: its own list of job ids, else every job of its company. */
+/** The jobs a broadcast offers: its own list, else its company's open jobs (a broadcast made on the phone). */
 const jobsOf = (b: JsonRecord | undefined): JsonRecord[] => {
   if (!b) return [];
   if (Array.isArray(b.jobs)) return b.jobs.map((id) => findJob(id)).filter((j): j is JsonRecord => !!j);
-  return jobsOfCompany(b.cpMainId);
+  return jobsOfCompany(b.cpMainId).filter((job) => job.jobValid !== false);
 };
 
 function senderName(c: Ctx): { id: number; name: string; role: number } {
@@ -274,6 +276,9 @@ export default function liveRoutes(app: App): void {
       existsSync(join(mediaDir, `${fileId}.m3u8`)) &&
       live.broadcasts.some((b) => b.recordVideoId === fileId);
     if (recording) return c.json({ url: `${origin(c)}/media/${fileId}.m3u8` });
+    // a phone broadcast's recording, once the relay completed its file
+    if (phoneRecordingFile(fileId) && live.broadcasts.some((b) => b.recordVideoId === fileId))
+      return c.json({ url: `${origin(c)}/media/${fileId}.webm` });
     if (/^\/media\/[A-Za-z0-9_-]+\.[a-z0-9]+$/.test(fileId)) return c.json({ url: `${origin(c)}${fileId}` });
     return c.json({ errorInfo: '没有播放信息' }, 404);
   });
@@ -305,6 +310,7 @@ export default function liveRoutes(app: App): void {
         )
       : [];
     const viewer = userOf(c);
+    if (viewer?.role === 'personal') noteLiveSeen(Number(b.id), viewer.id);
     const favor = viewer?.role === 'personal' ? liveFavorOf(Number(b.id), viewer.id) : undefined;
     return c.json({
       detail: [favor ? { ...detailFor(c, b), favor: favor.score } : detailFor(c, b)],

@@ -90,11 +90,26 @@ describe("the gifts' cool-down", () => {
 });
 
 describe('the favour record', () => {
-  it("counts the viewer's time, messages, gifts and applications, and scores them", async () => {
+  it("counts the viewer's time in the room, messages, gifts and applications, and scores them", async () => {
     const empty = await call('GET', '/Live?LiveCastId=60001');
     expect(empty.favor).toEqual([{ timeLength: 0, messageCnt: 0, giftCnt: 0, applyCnt: 0 }]);
+    // five minutes in the room, twenty away (the closed room reads nothing), five more: ten minutes
+    vi.useFakeTimers({ toFake: ['Date'] });
+    let at = Date.now();
+    const watch = async (seconds: number) => {
+      for (let s = 0; s < seconds; s += 3) {
+        at += 3000;
+        vi.setSystemTime(at);
+        await call('GET', '/Live?LiveCastId=60001');
+      }
+    };
     await enter();
-    liveFavorStore.enteredAt.set('60001_10001', platformMs() - 600_000);
+    await watch(300);
+    at += 1_200_000;
+    vi.setSystemTime(at);
+    expect((await call('GET', '/Live?LiveCastId=60001')).favor).toMatchObject([{ timeLength: 300 }]);
+    await enter();
+    await watch(300);
     for (const text of ['一', '二', '三']) await say(1, text);
     await say(4, '40001');
     await give(1);
@@ -104,6 +119,7 @@ describe('the favour record', () => {
     expect((read.detail as Json)[0].favor).toBe(30 + 30 + 15 + 10);
     // an employer has no favour of its own
     expect((await call('GET', '/Live?LiveCastId=60001', undefined, CA)).favor).toEqual([]);
+    vi.useRealTimers();
   });
 });
 

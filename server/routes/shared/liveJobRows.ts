@@ -7,14 +7,15 @@ import {
   findJob,
   type JsonRecord,
   jobsOfCompany,
+  liveApplicationsOf,
   liveStore,
   messagesOfBroadcast,
   salaryLine,
 } from '../../store';
 
 // A broadcast's job as its rooms list it (GET "/Live/JobList" and "/Live/CpJobList"): "isApply" and
-// "isAsk" are the caller's own, "applyCnt" and "explainCnt" the room's applications and explanation
-// requests of the job.
+// "isAsk" are the caller's own, "applyCnt" the broadcast's applicants of the job as its talents sheet
+// lists them, "explainCnt" the room's explanation requests of the job.
 
 /** A job's pay as the rooms show it: the one line of `salaryLine` ("20元/小时" for a part-time job), "面议"
  * for a job that names none. */
@@ -28,6 +29,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
   const viewer = userOf(c);
   const seeker = viewer?.role === 'personal' ? viewer.id : 0;
   const messages = broadcast ? messagesOfBroadcast(Number(broadcast.id)) : [];
+  const applications = broadcast ? liveApplicationsOf(Number(broadcast.id)) : [];
   const count = (type: number, jobId: number, own: boolean): number =>
     messages.filter(
       (m) =>
@@ -44,7 +46,8 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
     return {
       id: job.jobId,
       secondId: job.secondId,
-      jobName: job.jobName,
+      // a job posted with its title in "name" only is listed by that title
+      jobName: String(job.jobName ?? '') || String(job.name ?? ''),
       salary: liveSalaryText(job),
       region: label(liveStore.options.regions, f.regionId) || job.city,
       experience: job.experience,
@@ -52,7 +55,9 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       isTop: broadcast && explainingOf(broadcast.id).jobId === jobId ? 1 : 0,
       isApply: applied ? 1 : 0,
       isAsk: seeker !== 0 && count(5, jobId, true) > 0 ? 1 : 0,
-      applyCnt: count(4, jobId, false),
+      // a job that expired since the broadcast listed it: the rooms offer it to no co-host call
+      isExpire: job.jobValid === false ? 1 : 0,
+      applyCnt: applications.filter((a) => a.jobId === jobId).length,
       explainCnt: count(5, jobId, false),
     };
   };

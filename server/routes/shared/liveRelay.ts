@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { type App, type Ctx, origin, query } from '../../http';
+import { recordPhoneBroadcast } from '../../live/recordings';
 import { liveRelay, type RelayAnswer } from '../../live/relay';
 import { markPublic } from '../../signIn';
 import { onReset, updateBroadcast } from '../../store';
@@ -26,12 +27,13 @@ function reply(c: Ctx, answer: RelayAnswer): Response {
 
 onReset(() => liveRelay.reset());
 
-/** A broadcast pushed by its host's phone: its keyed ingest of the relay ("{liveCastId}_{userId}") and its
- * play address. */
+/** A broadcast pushed by its host's phone: its keyed ingest of the relay ("{liveCastId}_{userId}"), its
+ * play address, and the recording of its push for the replay. */
 export function relayIngest(c: Ctx, liveCastId: number, userId: number): void {
   const key = randomBytes(12).toString('hex');
   const stream = `${liveCastId}_${userId}`;
   liveRelay.allow(stream, key);
+  recordPhoneBroadcast(stream, liveCastId);
   updateBroadcast(liveCastId, {
     streamAddress: key,
     pushUrl: `${origin(c)}/live/whip/${stream}?key=${key}`,

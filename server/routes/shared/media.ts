@@ -1,11 +1,13 @@
 import { readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { App, Ctx } from '../../http';
+import { phoneRecordingFile } from '../../live/recordings';
 import { markPublic } from '../../signIn';
 import { vodFileOf } from '../../store';
 
-// Test media: GET "/media/<name>" from server/media/, or a finished upload of the cloud video service
-// ("vod_…"), with byte ranges so that players can seek.
+// Test media: GET "/media/<name>" from server/media/, a finished upload of the cloud video service
+// ("vod_…") or the recording of a phone broadcast ("relay_….webm"), with byte ranges so that players can
+// seek.
 const mediaDir = fileURLToPath(new URL('../../media/', import.meta.url));
 const types: Record<string, string> = {
   mp4: 'video/mp4',
@@ -15,6 +17,7 @@ const types: Record<string, string> = {
   ts: 'video/mp2t',
   m4s: 'video/iso.segment',
   flv: 'video/x-flv',
+  webm: 'video/webm',
 };
 
 /** One file of the kind its extension names, with byte ranges; 404 when it is not there. */
@@ -44,9 +47,9 @@ export default function mediaRoutes(app: App): void {
   markPublic('/media/*');
   app.get('/media/:name{[A-Za-z0-9_-]+\\.[a-z0-9]+}', (c) => {
     const name = c.req.param('name');
-    const uploaded = vodFileOf(name);
-    return uploaded
-      ? serveMediaFile(c, uploaded, name.split('.').pop())
+    const stored = vodFileOf(name) ?? phoneRecordingFile(name.replace(/\.webm$/, ''));
+    return stored
+      ? serveMediaFile(c, stored, name.split('.').pop())
       : serveMediaFile(c, `${mediaDir}${name}`);
   });
 }

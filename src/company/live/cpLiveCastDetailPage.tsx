@@ -13,15 +13,10 @@ import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { showSharePoster } from './poster/cpLiveSharePosterGate';
 import { UnionRtcView } from './rtc/cpUnionSheets';
+import { LiveCloseDialog } from './widget/cpLiveCloseDialog';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
-import {
-  HostBarrage,
-  HostMessageInput,
-  HostOverlays,
-  LiveCloseDialog,
-  ZvLiveCastIngWidget,
-} from './widget/cpLiveViews';
+import { HostBarrage, HostMessageInput, HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
 import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
 

@@ -45,10 +45,12 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
   void zvBottomSheet({
     isHr: true,
     padding: '0',
-    // the body draws its own close icon
+    // the body draws its own title and close icon
+    title: '温馨提示',
     showClose: false,
     child: (
       <div className={styles.sheet}>
+        <b className={styles.sheetTitle}>温馨提示</b>
         <button
           type="button"
           className={styles.sheetClose}

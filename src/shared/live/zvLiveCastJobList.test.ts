@@ -11,6 +11,7 @@ import {
   zvChooseJobFilter,
   zvCut,
   zvExplainJobName,
+  zvRtcJobChoices,
   zvSalaryLabel,
   zvSalaryQuery,
   zvSalaryRangeText,
@@ -93,6 +94,11 @@ describe('the live job query', () => {
     [5, false, true, false],
   ])('"jobCnt" %i (host %s, co-host %s) shows the filter bar: %s', (jobCnt, host, rtc, shown) => {
     expect(zvShowJobFilter([{ jobCnt }], host, rtc)).toBe(shown);
+  });
+
+  it('offers a co-host call no job that expired since it was listed', () => {
+    const jobs = [{ id: 1, isExpire: 0 }, { id: 2, isExpire: 1 }, { id: 3 }, 'no row'];
+    expect(zvRtcJobChoices(jobs).map((job) => job.id)).toEqual([1, 3]);
   });
 
   it('cuts labels: region 3, job type 4, a row region over 6 to 5, an explained name over 15', () => {

@@ -61,6 +61,10 @@ export function zvCut(text: string, over: number, keep = over): string {
 }
 
 /** The filter bar shows for a broadcast of more than 4 jobs, never for the host or a co-host choice. */
+/** The jobs a co-host call may be for: a job that expired since the broadcast listed it is not offered. */
+export const zvRtcJobChoices = (jobs: readonly unknown[]): ZvMap[] =>
+  jobs.filter(zvIsMap).filter((job) => zvIntParse(job.isExpire) !== 1);
+
 export function zvShowJobFilter(detail: readonly unknown[], isHost: boolean, isRtc: boolean): boolean {
   const first = zvIsMap(detail[0]) ? detail[0] : {};
   return !isHost && !isRtc && zvIntParse(first.jobCnt) > 4;

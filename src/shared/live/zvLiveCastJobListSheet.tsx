@@ -20,6 +20,7 @@ import {
   zvCut,
   zvExplainJobName,
   zvResetJobFilters,
+  zvRtcJobChoices,
   zvSalaryLabel,
   zvSalaryRangeText,
   zvShowJobFilter,
@@ -60,7 +61,7 @@ const JobListSheetBody = observer(function JobListSheetBody({ args }: { args: Zv
   const { my, detail, isHost, isRtc } = args;
   const scroller = useRef<HTMLDivElement>(null);
   const title = isRtc ? '选择连麦职位' : `本场职位·${zvIntParse(first(detail).jobCnt)}`;
-  const rows = my.jobList.filter(zvIsMap);
+  const rows = isRtc ? zvRtcJobChoices(my.jobList) : my.jobList.filter(zvIsMap);
   return (
     <div className={styles.sheet} data-testid="live-job-sheet">
       <div className={styles.grab} />

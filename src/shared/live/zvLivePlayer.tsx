@@ -91,7 +91,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
       {state.isOn && !state.liveIsPlaying && (
         <button
           type="button"
-          className={styles.playMark}
+          className={state.showsEntry ? `${styles.playMark} ${styles.aboveEntry}` : styles.playMark}
           aria-label="播放"
           onClick={() => state.resumeVideo()}
         >

@@ -61,10 +61,10 @@ describe('the host replay step', () => {
     expect(second.messageList.map((m) => m.id)).toEqual([0, 0, 1]);
   });
 
-  it('flies a text of second 42 on every event that reports 42, also without a change of second', () => {
+  it('flies a text of second 42 once, at the first event that reaches 42, and again after a seek back to it', () => {
     const texts = [...local, message(1, 42), message(2, 42, 4), message(3, 43)];
-    const steps = replay(texts, [41.5, 42.0, 42.5, 42.9, 43.1]);
-    expect(steps.map((s) => s.shots)).toEqual([[], ['m1@42'], ['m1@42'], ['m1@42'], ['m3@43']]);
+    const steps = replay(texts, [41.5, 42.0, 42.25, 42.5, 42.9, 43.1, 42.2, 42.7]);
+    expect(steps.map((s) => s.shots)).toEqual([[], ['m1@42'], [], [], [], ['m3@43'], ['m1@42'], []]);
   });
 
   it('fills an empty list with what was sent up to the second reached', () => {

@@ -27,7 +27,7 @@ export interface ZvReplayStep {
   duration: number;
   progressText: string;
   durationText: string;
-  /** The barrage texts of this event. */
+  /** The barrage texts of the second this event reached (none while the second stays). */
   shots: string[];
 }
 
@@ -69,7 +69,11 @@ export function zvHostReplayStep(input: ZvReplayInput, position: number, length:
     duration: length,
     progressText: zvParseTime(1, second),
     durationText: `/${zvParseTime(1, Math.trunc(length))}`,
-    shots: danmakuList.filter((m) => sendDate(m) === second).map((m) => zvStringParse(m.message)),
+    // a second's lines fly once, when the playback reaches it: the player reports several events a second
+    shots:
+      second === last
+        ? []
+        : danmakuList.filter((m) => sendDate(m) === second).map((m) => zvStringParse(m.message)),
   };
 }
 

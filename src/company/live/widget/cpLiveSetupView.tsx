@@ -133,21 +133,21 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
   const liveType = zvIntParse(record.liveType);
   return (
     <div className={styles.layer} data-testid="cp-live-setup">
-      {!isNewLive && (
-        <div className={styles.setupTop}>
-          <span className={`${styles.title} ${styles.grow}`}>
-            {zvStringParse(liveType === 1 || liveType === 2 ? record.anchorCpName : record.liveTitle)}
-          </span>
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="关闭直播间"
-            onClick={() => room.deps.close()}
-          >
-            <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
-          </button>
-        </div>
-      )}
+      {/* a new broadcast has no title yet; the close icon is always there */}
+      <div className={styles.setupTop}>
+        <span className={`${styles.title} ${styles.grow}`}>
+          {!isNewLive &&
+            zvStringParse(liveType === 1 || liveType === 2 ? record.anchorCpName : record.liveTitle)}
+        </span>
+        <button
+          type="button"
+          className={styles.icon}
+          aria-label="关闭直播间"
+          onClick={() => room.deps.close()}
+        >
+          <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
+        </button>
+      </div>
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
           <button

@@ -117,7 +117,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
               />
             ))}
         </span>
-        {ended && <span>主播：{zvStringParse(record.anchorCpName)}</span>}
+        {ended && <span>主播：{zvStringParse(record.userName)}</span>}
         <span className={styles.grow} />
         {zvLiveInProgress(status) && (
           <span className={styles.pill}>
@@ -195,7 +195,11 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   const refuse = (): void => zvToast('和主播连麦过程中可操作该功能');
   return (
     <>
-      <div className={styles.bottom} data-testid="cp-live-bottom">
+      {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
+      <div
+        className={`${styles.bottom} ${room.messages.showInput ? styles.bottomHidden : ''}`}
+        data-testid="cp-live-bottom"
+      >
         {zvLiveInProgress(status) && (
           <button
             type="button"
@@ -372,48 +376,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
 });
 
 /** "结束直播": ends only when the slider is let go at its end. */
-export const LiveCloseDialog = observer(function LiveCloseDialog({ room }: Room) {
-  const my = room.my;
-  if (!room.closeDialogOpen) return null;
-  const release = (value: number): void => room.closeSliderReleased(value);
-  return (
-    <div
-      className={styles.mask}
-      onClick={(e) => e.target === e.currentTarget && room.setCloseDialog(false)}
-      onKeyDown={(e) => e.key === 'Escape' && room.setCloseDialog(false)}
-      role="presentation"
-    >
-      <div className={styles.card} role="dialog" aria-label="温馨提示">
-        <div className={styles.cardTitle}>
-          温馨提示
-          <button
-            type="button"
-            className={styles.cardClose}
-            aria-label="关闭"
-            onClick={() => room.setCloseDialog(false)}
-          >
-            ×
-          </button>
-        </div>
-        <span>结束直播将移除直播间所有观众！您确定要结束直播吗？</span>
-        <div className={styles.track}>
-          拖动滑块结束直播
-          <input
-            type="range"
-            min={0}
-            max={100}
-            value={my.closeProgress}
-            aria-label="拖动滑块结束直播"
-            onChange={(e) => my.setCloseProgress(Number(e.target.value))}
-            onPointerUp={(e) => release(Number(e.currentTarget.value))}
-            onKeyUp={(e) => release(Number(e.currentTarget.value))}
-          />
-        </div>
-      </div>
-    </div>
-  );
-});
-
 export const HostMessageInput = observer(function HostMessageInput({
   room,
   bottom,

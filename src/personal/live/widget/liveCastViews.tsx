@@ -260,7 +260,8 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           </button>
         )}
         <RoomMessages room={room} />
-        <div className={styles.actions}>
+        {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
+        <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
           <button
             type="button"
             className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
@@ -309,7 +310,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
       <div className={styles.anchor}>
         <span className={styles.pill}>{`${zvStringParse(record.viewNumber)}人围观`}</span>
         <span className={`${styles.anchorName} ${styles.anchorNameEnd}`}>
-          主播：{zvStringParse(record.anchorCpName)}
+          主播：{zvStringParse(record.userName)}
         </span>
       </div>
       {!replay.isPlaying && (
