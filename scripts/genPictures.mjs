@@ -5,7 +5,8 @@
 // size. The outputs are committed; run it after changing a table:
 //   node scripts/genPictures.mjs            every picture
 //   node scripts/genPictures.mjs live       only the files whose path holds "live"
-// It also writes the list the test build's picture gallery shows (src/testPages/pictureKit.json).
+// It also writes the list the test build's picture gallery shows (src/testPages/pictureKit.json): the
+// app's files and the platform's demo pictures at the addresses it serves them.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -45,6 +46,15 @@ async function render(entry) {
   await (await encode(out, sharp(Buffer.from(entry.svg), { density }), entry.quality)).toFile(out);
 }
 
+/** Where the local platform serves one of its demo pictures: the API host's "/media/<name>" for the
+ * files at the top of server/media, the image host's path for the VR sample; "" for the rest. */
+function platformAddress(file) {
+  if (file === 'server/media/cpImage/vr_show_image.jpg')
+    return '/imagefolder/WxCode/images/cpImage/vr_show_image.jpg';
+  const flat = /^server\/media\/([A-Za-z0-9_-]+\.[a-z0-9]+)$/.exec(file);
+  return flat ? `/media/${flat[1]}` : '';
+}
+
 const tables = fs
   .readdirSync(tablesDir)
   .filter((f) => f.endsWith('.mjs'))
@@ -54,12 +64,11 @@ let count = 0;
 for (const name of tables) {
   const { pictures } = await import(path.join(tablesDir, name));
   for (const entry of pictures) {
+    const table = name.replace('.mjs', '');
     if (entry.file.startsWith('public/')) {
-      gallery.push({
-        table: name.replace('.mjs', ''),
-        file: entry.file.replace('public/', ''),
-        kind: entry.kind ?? 'picture',
-      });
+      gallery.push({ table, file: entry.file.replace('public/', ''), kind: entry.kind ?? 'picture' });
+    } else if (platformAddress(entry.file)) {
+      gallery.push({ table, file: platformAddress(entry.file), kind: 'platform' });
     }
     if (!entry.file.includes(filter)) continue;
     await render(entry);

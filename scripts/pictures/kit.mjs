@@ -152,14 +152,27 @@ export function wash(w, h, from, to, circles = []) {
   return svg(w, h, ground(w, h, from, to), ...circles.map(([cx, cy, r, fill]) => disc(cx, cy, r, fill)));
 }
 
-/** An empty state: a colourful picture over a soft shadow. */
-export function empty(w, h, name, shadow = '#F1F1F4') {
-  const size = Math.round(Math.min(w, h) * 0.72);
+/** An empty state: a small scene on a drawn ground: the `main` picture standing on its shadow inside a
+ * soft round backdrop of `tint`, two `companions` floating beside it, and a few dots and sparks. */
+export function empty(w, h, main, { companions = [], tint = '#F1F2F6', accent = '#FFC9A6' } = {}) {
+  const size = Math.round(h * 0.56);
+  const [left, right] = companions;
+  const spark = (x, y, r, colour) =>
+    `<path d="M${x} ${y - r}Q${x} ${y} ${x + r} ${y}Q${x} ${y} ${x} ${y + r}Q${x} ${y} ${x - r} ${y}Q${x} ${y} ${x} ${y - r}z" fill="${colour}"/>`;
   return svg(
     w,
     h,
-    `<ellipse cx="${w / 2}" cy="${h * 0.88}" rx="${w * 0.34}" ry="${h * 0.06}" fill="${shadow}"/>`,
-    emoji(name, { size, x: (w - size) / 2, y: h * 0.84 - size }),
+    disc(w / 2, h * 0.47, h * 0.38, tint),
+    `<ellipse cx="${w / 2}" cy="${h * 0.86}" rx="${w * 0.3}" ry="${h * 0.045}" fill="#00000012"/>`,
+    `<path d="M${w * 0.08} ${h * 0.86}H${w * 0.92}" stroke="${tint}" stroke-width="4" stroke-linecap="round"/>`,
+    disc(w * 0.2, h * 0.66, 6, accent),
+    disc(w * 0.84, h * 0.5, 8, tint),
+    disc(w * 0.78, h * 0.72, 5, accent),
+    spark(w * 0.26, h * 0.12, 10, accent),
+    spark(w * 0.88, h * 0.3, 7, '#C9D4FF'),
+    emoji(main, { size, x: (w - size) / 2, y: h * 0.85 - size }),
+    left ? emoji(left, { size: Math.round(h * 0.24), x: w * 0.1, y: h * 0.26 }) : '',
+    right ? emoji(right, { size: Math.round(h * 0.2), x: w * 0.7, y: h * 0.08 }) : '',
   );
 }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { zvConfig } from '../config';
 import { zvColor } from '../tool/zvPalette';
 import { zvAssetUrl } from '../widget/zvAsset';
 import { ZvScaffold } from '../widget/zvScaffold';
@@ -6,7 +7,8 @@ import kit from './pictureKit.json';
 import styles from './pictures.module.css';
 
 // Every icon and picture of the app's kit (scripts/genPictures.mjs writes the list), by the table that
-// draws it: an icon as drawn and its shape in both role accents, a picture on both roles' light grounds.
+// draws it: an icon as drawn and its shape in both role accents, a picture on both roles' light grounds,
+// a demo picture of the local platform as it serves it (in its own shape).
 
 interface KitEntry {
   table: string;
@@ -18,7 +20,19 @@ const entries = kit as KitEntry[];
 const tables = [...new Set(entries.map((entry) => entry.table))];
 const name = (file: string): string => file.replace(/^.*\//, '').replace(/\.[a-z]+$/, '');
 
+/** A platform picture's address: the VR sample on the image host, the rest on the API host. */
+const platformUrl = (path: string): string =>
+  `${path.startsWith('/imagefolder/') ? zvConfig.imageHost : zvConfig.apiHost}${path}`;
+
 function Cell({ entry }: { entry: KitEntry }) {
+  if (entry.kind === 'platform') {
+    return (
+      <figure className={styles.cell} data-kind={entry.kind}>
+        <img className={styles.photo} src={platformUrl(entry.file)} alt={name(entry.file)} />
+        <figcaption>{name(entry.file)}</figcaption>
+      </figure>
+    );
+  }
   const src = zvAssetUrl(entry.file);
   const shape = { '--shape': `url("${src}")` } as CSSProperties;
   return (

@@ -1,6 +1,6 @@
-// The company home page's sections: the add tiles, the slide file pictures, the big VR icon and the VR
-// sample picture of the local image host.
-import { box, ca, disc, emoji, icon, svg, text, wash } from '../kit.mjs';
+// The company home page's sections: the add tiles, the slide file pictures and the big VR icon (the
+// sample panorama is drawn with the companies' photos, cpPhotos.mjs).
+import { box, ca, disc, emoji, icon, svg, text } from '../kit.mjs';
 
 const c = 'public/assets/images/company';
 const p = 'public/assets/images/personal';
@@ -49,20 +49,6 @@ export const pictures = [
       disc(120, 120, 110, '#FFFFFF33'),
       disc(120, 120, 80, ca),
       icon('cardboard-vr-line', { color: '#FFFFFF', size: 90, x: 75, y: 75 }),
-    ),
-  },
-  {
-    file: 'server/media/cpImage/vr_show_image.jpg',
-    svg: svg(
-      1600,
-      900,
-      wash(1600, 900, '#9CC3E6', '#F2E6D0'),
-      box(0, 600, 1600, 300, 0, '#D9C7A8'),
-      box(150, 480, 500, 140, 0, '#8A6E4B'),
-      box(900, 470, 550, 140, 0, '#8A6E4B'),
-      box(200, 200, 300, 230, 0, '#5B7FA6'),
-      box(1000, 180, 350, 240, 0, '#5B7FA6'),
-      emoji('potted-plant', { size: 160, x: 700, y: 440 }),
     ),
   },
 ];

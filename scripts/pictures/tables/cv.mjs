@@ -48,7 +48,8 @@ export const pictures = [
     file: `${p}/icon_assess_aiwait.webp`,
     svg: svg(260, 260, person(aiFigure(pa), { size: 240, x: 10, y: 10 })),
   },
-  { file: `${p}/ico_cv_mobile.png`, kind: 'icon', svg: plain(40, 'cellphone-line', pa, 0.9) },
+  // the mobile number's mark: a handset, which still reads as a phone at the line's small size
+  { file: `${p}/ico_cv_mobile.png`, kind: 'icon', svg: plain(40, 'phone-fill', pa, 0.84) },
   { file: `${p}/ico_radio_on.png`, svg: svg(40, 40, ring(20, 20, 16, pa, 3), disc(20, 20, 8, pa)) },
   { file: `${p}/ico_radio_off.png`, svg: svg(40, 40, ring(20, 20, 16, '#DDDDDD', 3)) },
   {

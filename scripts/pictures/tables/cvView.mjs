@@ -1,6 +1,6 @@
 // The employer's CV page: the action bar and side panel marks, the contact and place marks, the gender
 // badges, the assessment kinds and their viewed badge.
-import { ca, chip, disc, icon, onTile, picture, svg } from '../kit.mjs';
+import { box, ca, chip, disc, emoji, icon, onTile, picture, svg } from '../kit.mjs';
 
 const c = 'public/assets/images/company';
 const mark = (name, fill = ca) => onTile(64, fill, name, { radius: 0.22, scale: 0.6 });
@@ -38,6 +38,17 @@ export const pictures = [
   { file: `${c}/icon_mbti.png`, svg: kind('mbti', 200) },
   { file: `${c}/icon_hld.png`, svg: kind('hld', 200) },
   { file: `${c}/icon_disc.png`, svg: kind('disc', 200) },
-  { file: `${c}/icon_kte.png`, svg: kind('kte', 200) },
+  // the picture of every other kind (the AI ones among them): a report, no kind's own mark
+  {
+    file: `${c}/icon_kte.png`,
+    svg: svg(
+      200,
+      200,
+      box(0, 0, 200, 200, 24, '#F0E9FF'),
+      emoji('memo', { size: 124, x: 30, y: 30 }),
+      disc(146, 146, 34, '#FFFFFF'),
+      emoji('bar-chart', { size: 46, x: 123, y: 123 }),
+    ),
+  },
   { file: `${c}/icon_viewed.png`, svg: chip(120, 80, '#36B37E', '已查看', { size: 30, radius: 0.18 }) },
 ];

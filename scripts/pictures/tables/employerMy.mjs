@@ -83,7 +83,14 @@ export const pictures = [
   { file: `${c}/icon_joblist_sort.png`, kind: 'icon', svg: plain(48, 'sort-descending-line', ca) },
   { file: `${c}/icon_joblist_drag.png`, kind: 'icon', svg: plain(48, 'menu-line', '#BBBBBB') },
   { file: `${c}/icon_phone.png`, kind: 'icon', svg: plain(40, 'phone-fill', ca, 0.95) },
-  { file: `${c}/icon_list_null.png`, svg: empty(350, 280, 'clipboard') },
+  {
+    file: `${c}/icon_list_null.png`,
+    svg: empty(350, 280, 'clipboard', {
+      companions: ['page-facing-up', 'pencil'],
+      tint: '#F1EEFF',
+      accent: '#C9BCFF',
+    }),
+  },
   {
     file: 'public/assets/images/icon_cp_jobs_refresh.png',
     kind: 'icon',

@@ -97,7 +97,14 @@ export const pictures = [
       text('免费试播', { x: 260, y: 318, size: 34, color: ca }),
     ),
   },
-  { file: `${c}/icon_null_img3.png`, svg: empty(700, 500, 'film-frames', '#F1EEFF') },
+  {
+    file: `${c}/icon_null_img3.png`,
+    svg: empty(700, 500, 'film-frames', {
+      companions: ['clapper-board', 'movie-camera'],
+      tint: '#F1EEFF',
+      accent: '#C9BCFF',
+    }),
+  },
   { file: `${p}/icon_job_video_ver.png`, svg: placeholder(335, 446) },
   { file: `${p}/icon_job_video_hor.png`, svg: placeholder(334, 251) },
   // The explore video and live academy players.

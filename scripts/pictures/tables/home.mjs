@@ -50,7 +50,10 @@ export const pictures = [
   { file: `${p}/icon_pa_zph_hint_right.png`, svg: picture(104, 'spiral-calendar', { scale: 0.9 }) },
   { file: `${p}/icon_pa_famous_hint_right.png`, svg: picture(104, 'office-building', { scale: 0.9 }) },
   { file: `${p}/icon_pa_haiwai.png`, svg: picture(104, 'globe-showing-asia-australia', { scale: 0.9 }) },
-  { file: `${p}/icon_list_null_apply.png`, svg: empty(360, 280, 'open-file-folder') },
+  {
+    file: `${p}/icon_list_null_apply.png`,
+    svg: empty(360, 280, 'clipboard', { companions: ['briefcase', 'envelope'] }),
+  },
   {
     file: `${p}/bg_jobintention.png`,
     kind: 'ground',

@@ -103,13 +103,17 @@ export const pictures = [
   { file: `${c}/icon_close_live.png`, kind: 'icon', svg: white('close-line') },
   { file: `${c}/icon_live_stop.png`, kind: 'icon', svg: white('play-fill') },
   { file: `${c}/icon_live_play.png`, kind: 'icon', svg: white('pause-fill') },
+  // The paused room's way back on air, on a black layer: a lit button of the employer's colour.
   {
     file: `${c}/icon_live_stop_big.png`,
     svg: svg(
       160,
       160,
-      disc(80, 80, 76, '#FFFFFF33'),
-      icon('play-fill', { color: '#FFFFFF', size: 84, x: 42, y: 38 }),
+      disc(80, 80, 78, '#7857FF33'),
+      disc(80, 80, 66, '#FFFFFF'),
+      `<defs><linearGradient id="resume" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#9A82FF"/><stop offset="1" stop-color="${ca}"/></linearGradient></defs>`,
+      disc(80, 80, 60, 'url(#resume)'),
+      '<path d="M66 52 L110 80 L66 108 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="8" stroke-linejoin="round"/>',
     ),
   },
   { file: `${c}/icon_live_microphone.png`, kind: 'icon', svg: white('mic-line') },

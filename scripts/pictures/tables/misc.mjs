@@ -70,7 +70,10 @@ export const pictures = [
     kind: 'ground',
     svg: wash(750, 420, '#C9A36A', '#FFF8EE', [[640, 80, 140, '#FFFFFF33']]),
   },
-  { file: `${i}/icon_no_content.png`, svg: empty(350, 280, 'open-file-folder') },
+  {
+    file: `${i}/icon_no_content.png`,
+    svg: empty(350, 280, 'open-file-folder', { companions: ['page-facing-up', 'cloud'] }),
+  },
   { file: `${p}/icon_share_wechat.png`, svg: onDisc(160, '#07C160', 'wechat-fill', { scale: 0.54 }) },
   { file: `${p}/icon_share_wechatmoment.png`, svg: onDisc(160, '#4CAF50', 'moment-line', { scale: 0.54 }) },
   { file: `${p}/icon_copy_url.png`, svg: onDisc(160, pa, 'link-line', { scale: 0.5 }) },

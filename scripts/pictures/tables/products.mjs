@@ -1,9 +1,34 @@
 // The employer's product centre: the fee items' and services' pictures, its banners and tags, the order
 // pages' payment marks and the fee detail's choice cards.
-import { box, ca, chip, disc, emoji, icon, onTile, picture, svg, text, wash } from '../kit.mjs';
+import { box, ca, chip, disc, emoji, ground, icon, onTile, picture, svg, text, wash } from '../kit.mjs';
 
 const c = 'public/assets/images/company';
 const item = (name, tint) => picture(160, name, { fill: tint, scale: 0.62, radius: 0.26 });
+/** A fee item drawn as two things: the main one and, at its lower right, what tells it apart. */
+const pair = (main, badge, tint, behind) =>
+  svg(
+    160,
+    160,
+    box(0, 0, 160, 160, 42, tint),
+    emoji(main, { size: 96, x: 20, y: 18 }),
+    disc(116, 116, 36, '#FFFFFF'),
+    disc(116, 116, 31, behind),
+    emoji(badge, { size: 52, x: 90, y: 90 }),
+  );
+/** The basic tab's banner, drawn at half the screen's width: its name large, and what it holds. */
+function basicBanner() {
+  const thing = (name, x) => disc(x + 60, 290, 66, '#FFFFFF') + emoji(name, { size: 84, x: x + 18, y: 248 });
+  return svg(
+    600,
+    400,
+    ground(600, 400, '#4A3A8C', ca, { rx: 36 }),
+    text('基础招聘', { x: 300, y: 104, size: 84, color: '#FFE2A8' }),
+    box(150, 160, 300, 8, 4, '#FFE2A855'),
+    thing('briefcase', 40),
+    thing('page-facing-up', 240),
+    thing('speech-balloon', 440),
+  );
+}
 const brochure = (name, from, to) =>
   svg(300, 200, wash(300, 200, from, to), emoji(name, { size: 130, x: 85, y: 35 }));
 const campus = (name, tint) => picture(200, name, { fill: tint, scale: 0.6, radius: 0.2 });
@@ -28,9 +53,12 @@ const choice = (border, fill, selected) =>
 export const pictures = [
   { file: `${c}/icon_product_vip.png`, svg: item('crown', '#FFF4D6') },
   { file: `${c}/icon_product_jobtop.png`, svg: item('fire', '#FFE9DF') },
-  { file: `${c}/icon_product_rmchat.png`, svg: item('left-speech-bubble', '#E3F6F2') },
+  {
+    file: `${c}/icon_product_rmchat.png`,
+    svg: pair('handshake', 'left-speech-bubble', '#E3F6F2', '#36B37E'),
+  },
   { file: `${c}/icon_product_invite.png`, svg: item('envelope-with-arrow', '#E7F0FF') },
-  { file: `${c}/icon_product_chat.png`, svg: item('speech-balloon', '#FFEDE4') },
+  { file: `${c}/icon_product_chat.png`, svg: pair('credit-card', 'speech-balloon', '#FFEDE4', '#FF8A3D') },
   { file: `${c}/icon_product_refresh.png`, svg: item('counterclockwise-arrows-button', '#E3F4F1') },
   { file: `${c}/icon_product_sms.png`, svg: item('mobile-phone-with-arrow', '#EAECFB') },
   { file: `${c}/icon_product_job.png`, svg: item('briefcase', '#F4E8FB') },
@@ -61,24 +89,7 @@ export const pictures = [
   { file: `${c}/icon_campus_recruitment.png`, svg: campus('loudspeaker', '#E3F2FD') },
   { file: `${c}/icon_campus_career.png`, svg: campus('studio-microphone', '#E3F2FD') },
   { file: `${c}/icon_campus_company.png`, svg: campus('graduation-cap', '#E3F2FD') },
-  {
-    file: `${c}/icon_product_basic.png`,
-    svg: svg(
-      750,
-      300,
-      wash(750, 300, '#3A2F6B', ca),
-      text('基础招聘产品', { x: 50, y: 120, size: 52, color: '#FFE2A8', anchor: 'start' }),
-      text('职位、简历、沟通，一站配齐', {
-        x: 52,
-        y: 190,
-        size: 28,
-        color: '#FFFFFF',
-        anchor: 'start',
-        weight: 400,
-      }),
-      emoji('briefcase', { size: 190, x: 520, y: 55 }),
-    ),
-  },
+  { file: `${c}/icon_product_basic.png`, svg: basicBanner() },
   {
     file: `${c}/icon_product_brandbg.png`,
     kind: 'ground',

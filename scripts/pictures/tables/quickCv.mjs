@@ -1,15 +1,17 @@
 // The first-CV wizard: its grounds, the start page's cards and upload sheet, the gender choice, the AI CV chat.
 import { people } from '../figures.mjs';
-import { box, chip, disc, emoji, icon, onTile, pa, person, plain, ring, svg, text, wash } from '../kit.mjs';
+import { box, chip, disc, icon, onTile, pa, person, plain, ring, svg, text, wash } from '../kit.mjs';
 
 const p = 'public/assets/images/personal';
-const gender = (ringColour, fill, picture) =>
+/** The gender choice: the default photo of a man or a woman (the same figures as everywhere) in a ring
+ * that the chosen one colours. */
+const gender = (ringColour, fill, look) =>
   svg(
     150,
     150,
     disc(75, 75, 69, fill),
+    person({ ...look, backgroundColor: [fill.replace('#', '')] }, { size: 132, x: 9, y: 9 }),
     ring(75, 75, 69, ringColour, 6),
-    emoji(picture, { size: 92, x: 29, y: 29 }),
   );
 
 export const pictures = [
@@ -35,10 +37,10 @@ export const pictures = [
   { file: `${p}/ico_start_wechat.png`, svg: onTile(64, '#07C160', 'wechat-fill') },
   { file: `${p}/ico_start_scan.png`, svg: onTile(64, '#4C7BFF', 'scan-line') },
   { file: `${p}/ico_start_picker.png`, svg: onTile(64, pa, 'folder-open-line') },
-  { file: `${p}/ico_male.png`, svg: gender('#BBBBBB', '#F4F4F4', 'man') },
-  { file: `${p}/ico_male_sel.png`, svg: gender('#3D7BFF', '#E8F0FF', 'man') },
-  { file: `${p}/ico_female.png`, svg: gender('#BBBBBB', '#F4F4F4', 'woman') },
-  { file: `${p}/ico_female_sel.png`, svg: gender(pa, '#FFF1E8', 'woman') },
+  { file: `${p}/ico_male.png`, svg: gender('#BBBBBB', '#F4F4F4', people.male) },
+  { file: `${p}/ico_male_sel.png`, svg: gender('#3D7BFF', '#E8F0FF', people.male) },
+  { file: `${p}/ico_female.png`, svg: gender('#BBBBBB', '#F4F4F4', people.female) },
+  { file: `${p}/ico_female_sel.png`, svg: gender(pa, '#FFF1E8', people.female) },
   { file: `${p}/ai/bg_cvchat.jpg`, kind: 'ground', svg: wash(750, 1620, '#FFE9D6', '#FFFFFF') },
   {
     file: `${p}/ai/ico_cvchat_hello.png`,

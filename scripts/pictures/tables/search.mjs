@@ -19,6 +19,16 @@ export const pictures = [
   { file: `${p}/icon_pa_resume_switch_open.png`, svg: toggle(pa, 52) },
   { file: `${p}/icon_pa_resume_switch_close.png`, svg: toggle('#D8D8D8', 20) },
   { file: `${p}/ai/ico_search_mic.png`, kind: 'icon', svg: plain(48, 'mic-line', '#FFFFFF') },
-  { file: `${p}/icon_list_null_attention.png`, svg: empty(360, 280, 'star') },
-  { file: `${c}/icon_data_null.png`, svg: empty(360, 280, 'magnifying-glass-tilted-left') },
+  {
+    file: `${p}/icon_list_null_attention.png`,
+    svg: empty(360, 280, 'glowing-star', { companions: ['office-building', 'red-heart'] }),
+  },
+  {
+    file: `${c}/icon_data_null.png`,
+    svg: empty(360, 280, 'magnifying-glass-tilted-left', {
+      companions: ['page-facing-up', 'cloud'],
+      tint: '#F1EEFF',
+      accent: '#C9BCFF',
+    }),
+  },
 ];
