@@ -109,11 +109,11 @@ test('a listed broadcast starts from "我的直播", pushes, and once ended read
   await expect(room(page)).toHaveCount(0, { timeout: 10_000 });
   expect(mobx).toEqual([]);
 
-  // "我的直播" after a pull: ended, its replay in the making, nothing to start
+  // "我的直播" after a pull: ended, the relay's recording of the push its replay, nothing to start
   await pullOwnList(page, mine(page));
   const card = myCard(page, title);
   await expect(card.getByText('已结束')).toBeVisible();
-  await expect(card.getByRole('button', { name: '回放生成中' })).toBeVisible();
+  await expect(card.getByRole('button', { name: '查看回放' })).toBeVisible();
   await expect(card.getByText(/正在直播|待开播/)).toHaveCount(0);
   await expect(card.getByRole('button', { name: /开始直播|开始协同/ })).toHaveCount(0);
   await shot(page, 'listed-ended-my-live');

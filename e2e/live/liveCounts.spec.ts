@@ -1,4 +1,5 @@
 import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
+import { grantWalk } from './liveCamera';
 
 // The host room's counts from a real tap: "视频" → "我的直播" → the running broadcast 60001 → "开始协同".
 // "本场职位" counts on each job the applicants that "参与人才" lists under "应聘", and an applicant's
@@ -27,9 +28,9 @@ test('the jobs sheet counts the applicants the talents sheet lists, and a CV tel
   await routeLayer(page, '/MyLiveCastPage')
     .locator('[data-my-live]')
     .filter({ hasText: '泽沃示范科技2027届春季专场招聘' })
-    .getByRole('button', { name: '开始直播' })
+    .getByRole('button', { name: '开始协同' })
     .tap();
-  await routeLayer(page, '/ZvBottomSheet').getByRole('button', { name: '开始协同' }).tap();
+  await grantWalk(page);
   const room = routeLayer(page, '/CpLiveCastDetailPage');
   await expect(room.getByTestId('cp-live-living')).toBeVisible();
 
