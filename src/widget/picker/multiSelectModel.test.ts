@@ -93,8 +93,9 @@ describe('columns', () => {
 
   it('a group shows highlighted while something beneath it is chosen', async () => {
     const { model } = await open({ pickerType: 'regionLv3', initialValue: { id: '320202', name: '市南区' } });
-    expect(model.isSelected(model.data[9])).toBe(true);
-    expect(model.isSelected(model.data[10])).toBe(false);
+    expect(model.data[14].name).toBe('山东省');
+    expect(model.isSelected(model.data[14])).toBe(true);
+    expect(model.isSelected(model.data[9])).toBe(false);
   });
 });
 
