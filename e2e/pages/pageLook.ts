@@ -86,8 +86,8 @@ export function lookFindings(page: Page): Promise<LookFinding[]> {
     }
     // Past the edge: a shown element that straddles a side of the screen, unless a box inside the screen
     // crops it (an ancestor that hides its overflow), in a page's scroller too. Whatever lies wholly beside the screen (a
-    // carousel's other slides, a page sliding away) and whatever is in a row that scrolls sideways is left
-    // alone; of a nest of straddling elements only the outermost is named.
+    // carousel's other slides, a page sliding away), whatever moves and whatever is in a row that scrolls
+    // sideways is left alone; of a nest of straddling elements only the outermost is named.
     const screen = document.documentElement.clientWidth;
     const straddling = new Set<Element>();
     for (const el of document.body.querySelectorAll('*')) {
@@ -95,16 +95,16 @@ export function lookFindings(page: Page): Promise<LookFinding[]> {
       if (!box) continue;
       let left = box.left;
       let right = box.right;
-      let scrolls = false;
-      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+      // what moves on its own (a barrage line flying across, a marquee) passes the edges on purpose
+      const moving = (node: Element): boolean => node.getAnimations().some((a) => a.playState === 'running');
+      let excused = moving(el);
+      for (let up = el.parentElement; up && up !== document.body && !excused; up = up.parentElement) {
+        excused = moving(up);
         const overflow = getComputedStyle(up).overflowX;
         if (overflow === 'auto' || overflow === 'scroll') {
           // a row that scrolls sideways on purpose cannot scroll up and down; a page's scroller can, and
           // whatever runs past its side is reached only by pushing the page sideways
-          if (up.scrollHeight <= up.clientHeight + 1) {
-            scrolls = true;
-            break;
-          }
+          excused ||= up.scrollHeight <= up.clientHeight + 1;
           continue;
         }
         if (overflow !== 'visible') {
@@ -115,7 +115,7 @@ export function lookFindings(page: Page): Promise<LookFinding[]> {
           if (clip.right < screen - 1) right = Math.min(right, clip.right);
         }
       }
-      if (scrolls || right - left < 1) continue;
+      if (excused || right - left < 1) continue;
       const out = left < -1 ? left : right > screen + 1 ? right - screen : 0;
       if (!out || right <= 0 || left >= screen) continue;
       straddling.add(el);
