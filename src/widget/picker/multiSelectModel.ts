@@ -3,6 +3,7 @@ import { type ZvMap, zvIsNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import {
   childrenOf,
+  findEntry,
   hasChildren,
   nameOf,
   searchTree,
@@ -72,7 +73,16 @@ export class ZvMultiSelectModel extends ZvSelectionBase {
       console.error('[picker] dictionary failed to load', this.kind, error);
     }
     this.setLoaded(tree);
-    for (const entry of zvPreselection(this.options.initialValue)) this.addItem(entry);
+    const preselected = zvPreselection(this.options.initialValue);
+    // a chosen entry shows and reports by the dictionary's own name ("济南市", not a caller's "济南")
+    for (const { id, name } of preselected) {
+      const entry = findEntry(this.data, id);
+      this.addItem({ id, name: entry ? nameOf(entry) || name : name });
+    }
+    // and the first column opens on the group of the first one (its province), not on the list's first entry
+    const first = preselected[0]?.id;
+    const group = first === undefined ? -1 : this.data.findIndex((e) => findEntry([e], first) !== undefined);
+    if (group > 0) this.columnIndexes = [group, -1, -1];
     this.options.onPreselected?.();
   }
 
