@@ -85,18 +85,18 @@ export function lookFindings(page: Page): Promise<LookFinding[]> {
         });
     }
     // Past the edge: a shown element that straddles a side of the screen, unless a box inside the screen
-    // crops it (an ancestor that hides its overflow), in a page's scroller too. Whatever lies wholly beside the screen (a
-    // carousel's other slides, a page sliding away), whatever moves and whatever is in a row that scrolls
-    // sideways is left alone; of a nest of straddling elements only the outermost is named.
+    // crops it (an ancestor that hides its overflow), in a page's scroller too. Whatever lies wholly beside
+    // the screen (a carousel's other slides, a page sliding away), whatever moves and whatever is in a row
+    // that scrolls sideways is left alone; of a nest of straddling elements only the outermost is named.
     const screen = document.documentElement.clientWidth;
     const straddling = new Set<Element>();
+    // what moves on its own (a barrage line flying across, a marquee) passes the edges on purpose
+    const moving = (node: Element): boolean => node.getAnimations().some((a) => a.playState === 'running');
     for (const el of document.body.querySelectorAll('*')) {
       const box = shown(el);
       if (!box) continue;
       let left = box.left;
       let right = box.right;
-      // what moves on its own (a barrage line flying across, a marquee) passes the edges on purpose
-      const moving = (node: Element): boolean => node.getAnimations().some((a) => a.playState === 'running');
       let excused = moving(el);
       for (let up = el.parentElement; up && up !== document.body && !excused; up = up.parentElement) {
         excused = moving(up);

@@ -74,10 +74,12 @@ export class ZvMultiSelectModel extends ZvSelectionBase {
     }
     this.setLoaded(tree);
     const preselected = zvPreselection(this.options.initialValue);
-    // a chosen entry shows and reports by the dictionary's own name ("济南市", not a caller's "济南")
+    // a chosen entry shows and reports by the dictionary's full name where the caller held a short one
+    // ("济南市" for "济南"); a group's "全部" entry keeps its own
     for (const { id, name } of preselected) {
       const entry = findEntry(this.data, id);
-      this.addItem({ id, name: entry ? nameOf(entry) || name : name });
+      const full = entry ? nameOf(entry) : '';
+      this.addItem({ id, name: full.startsWith(name) ? full : name });
     }
     // and the first column opens on the group of the first one (its province), not on the list's first entry
     const first = preselected[0]?.id;
