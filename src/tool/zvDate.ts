@@ -1,5 +1,12 @@
 import { zvChinaDayNumber, zvChinaFields } from './zvChinaTime';
-import { type ZvMap, zvDateTimeParse, zvFillZero, zvReadDateFields, zvStringParse } from './zvCommon';
+import {
+  type ZvMap,
+  zvDateTimeParse,
+  zvFillZero,
+  zvIntParse,
+  zvReadDateFields,
+  zvStringParse,
+} from './zvCommon';
 
 // Short Chinese texts for dates and durations: relative times, day labels, week days, clock and countdown
 // texts, the live broadcast label and the interview calendar's day strip. Days, clocks and "today" are
@@ -169,5 +176,5 @@ export function zvCvMonthChinese(value: unknown, keepZero = true): string {
   const text = zvStringParse(value);
   if (text.length < 6) return '';
   const month = text.slice(4, 6);
-  return `${text.slice(0, 4)}年${keepZero ? month : String(Number.parseInt(month, 10) || 0)}月`;
+  return `${text.slice(0, 4)}年${keepZero ? month : String(zvIntParse(month))}月`;
 }
