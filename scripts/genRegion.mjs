@@ -36,14 +36,16 @@ function city(node, province) {
   };
 }
 
-const region = source
+// In the national order: the traded codes rename the two provinces, they do not move them (江苏 stays
+// before 浙江, 山东 after 江西).
+const region = [...source]
+  .sort((a, b) => a.code.localeCompare(b.code))
   .map((province) => ({
     id: platformCode(province.code),
     name: province.name,
     fullName: province.name,
     children: (province.children ?? []).map((c) => city(c, province)),
-  }))
-  .sort((a, b) => a.id.localeCompare(b.id));
+  }));
 
 const home = region.find((p) => p.id === HOME);
 if (home?.name !== '山东省') throw new Error('no home province 山东省 in the source');

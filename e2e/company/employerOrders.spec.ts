@@ -148,7 +148,7 @@ test('hrdemo: the pending-order card opens its order; "优选套餐" asks a cons
     .getByRole('button', { name: /^优选套餐/ })
     .tap();
   const tips = routeLayer(page, '/ZvBottomSheet');
-  await expect(tips.getByText('点击了“咨询优选套餐”')).toBeVisible();
+  await expect(tips.getByText('已收到您对优选套餐的咨询')).toBeVisible();
   expect(await page.evaluate(() => (window as { __zvHostile?: number }).__zvHostile)).toBeUndefined();
   await tips.getByRole('button', { name: '我知道了' }).tap();
   await expect(tips).toHaveCount(0);

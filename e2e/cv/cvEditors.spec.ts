@@ -122,7 +122,7 @@ test('the AI walk from the banner: intention, work ability, education twice, an 
   const cv = await openCv(page);
   await cv.getByText('简历诊断').click();
   // the analysis asks for the AI consent first, then streams the advice
-  await page.getByRole('dialog', { name: '操作' }).getByRole('button', { name: '同意' }).click();
+  await page.getByRole('dialog', { name: 'AI服务授权' }).getByRole('button', { name: '同意' }).click();
   await routeLayer(page, '/AnalysisPage').getByText('查看优化内容').click();
   const sheet = routeLayer(page, '/ZvBottomSheet');
   await expect(sheet.getByText('求职意向优化建议')).toBeVisible();

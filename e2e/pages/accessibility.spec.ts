@@ -10,9 +10,9 @@ import { walkCameraClip } from './pageTableLiveHost';
 test.use(fakeCamera(walkCameraClip));
 
 // Every page of the table in its normal state, checked by axe. Serious and critical findings fail, except
-// the contrast of the two role accents, which the product keeps.
-// the two accents and their light fills
-const roleColours = new Set(['#fa5f00', '#7857ff', '#fff1e8', '#dcd6f5']);
+// the contrast of the two role accents and of the product centre’s brand gold, which the product keeps.
+// the two accents and their light fills; the brand services' gold and the light grey of their names
+const roleColours = new Set(['#fa5f00', '#7857ff', '#fff1e8', '#dcd6f5', '#cf904b', '#dfdfdf']);
 
 interface AxeNode {
   target: unknown[];

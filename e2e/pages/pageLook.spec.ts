@@ -98,7 +98,7 @@ test.describe('the look beyond the first screens', () => {
 });
 
 test.describe('the look rules', () => {
-  test('catch a picture that failed, one without an address, one out of shape and a squeezed title', async ({
+  test('catch a picture that failed, one without an address, one out of shape, a squeezed title, a box past the edge and a cut placeholder', async ({
     page,
   }) => {
     const failed = watchPictures(page);
@@ -113,13 +113,33 @@ test.describe('the look rules', () => {
       host.innerHTML =
         '<img alt="" style="width:20px;height:20px">' +
         `<img alt="" src='${wide}' style="width:20px;height:20px">` +
-        '<span data-zv-title style="display:inline-block;width:30px;overflow:hidden;white-space:nowrap;font-size:15px">高级前端开发工程师</span>';
+        '<span data-zv-title style="display:inline-block;width:30px;overflow:hidden;white-space:nowrap;font-size:15px">高级前端开发工程师</span>' +
+        // a card 12 px past the right side, and its twin kept inside by a box that hides what overflows
+        '<div style="margin-left:12px;width:100%;height:20px"></div>' +
+        '<div style="overflow-y:auto;height:30px"><div style="margin-left:12px;width:100%;height:60px"></div></div>' +
+        '<div style="overflow:hidden"><div style="margin-left:12px;width:100%;height:20px"></div></div>' +
+        '<div style="overflow:hidden;width:100px"><div style="width:200px;height:20px"></div></div>' +
+        // a carousel's next slide, wholly beside the screen, and a row that scrolls sideways
+        '<div style="position:relative;height:20px"><div style="position:absolute;left:100%;width:390px;height:20px"></div></div>' +
+        '<div style="overflow-x:auto"><div style="width:800px;height:20px"></div></div>' +
+        '<input placeholder="职位/公司/学校/专业" style="width:60px;font-size:15px">' +
+        '<input placeholder="职位" style="width:60px;font-size:15px">' +
+        '<input placeholder="职位/公司/学校/专业" value="Java" style="width:60px;font-size:15px">';
       document.body.append(host);
     });
     await page.waitForTimeout(200);
-    const rules = (await lookFindings(page)).map((finding) => finding.rule);
+    const findings = await lookFindings(page);
+    const rules = findings.map((finding) => finding.rule);
     // (the page fetches its pictures ahead too)
     for (const line of failed) expect(line).toMatch(/^404 .*icon_role_person\.webp$/);
-    expect(new Set(rules)).toEqual(new Set(['broken', 'no address', 'out of shape', 'squeezed title']));
+    expect(new Set(rules)).toEqual(
+      new Set(['broken', 'no address', 'out of shape', 'squeezed title', 'past the edge', 'cut placeholder']),
+    );
+    // only the cards past the side (on the page, in a page's scroller, cut off by a box as wide as the
+    // screen) and the one empty field too narrow for its hint
+    expect(findings.filter((finding) => finding.rule === 'past the edge')).toEqual(
+      Array(3).fill({ rule: 'past the edge', what: 'div : 12–402 on 390' }),
+    );
+    expect(findings.filter((finding) => finding.rule === 'cut placeholder')).toHaveLength(1);
   });
 });

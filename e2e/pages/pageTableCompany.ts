@@ -382,7 +382,18 @@ export const companyRows: PageEntry[] = [
       backTo: '/company',
     }),
   ),
-  // what the product centre sells (the centre itself and an order are in the "my" tab's rows)
+  // what the product centre sells (the centre itself and an order are in the "my" tab's rows), and its other tabs
+  ...['雇主品牌服务', '校园招聘服务', '承诺式服务'].map(
+    (tab): PageEntry => ({
+      route: '/ProductCenterPage',
+      role: 'caPro',
+      view: tab,
+      prepare: fromMy('产品中心'),
+      open: async (page) => routeLayer(page, '/ProductCenterPage').getByRole('tab', { name: tab }).tap(),
+      from: '/company',
+      backTo: '/company',
+    }),
+  ),
   {
     route: '/FeeDetailPage',
     role: 'caProBuyer',

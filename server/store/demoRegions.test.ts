@@ -121,9 +121,10 @@ describe('a region code names the place the record gives', () => {
   });
 
   it('keeps the home province 山东 under "32" and 江苏 under "37"', () => {
+    // in their national places: 江苏 (before 浙江) ahead of 山东 (after 江西)
     expect(regionTree.filter((p) => ['32', '37'].includes(p.id)).map((p) => [p.id, p.name])).toEqual([
-      ['32', '山东省'],
       ['37', '江苏省'],
+      ['32', '山东省'],
     ]);
     // a record that kept a national code of 江苏 reads as a place of 山东 (320102 is 历下区 now)
     expect([cityOf('320102'), cityOf('370102')]).toEqual(['济南', '南京']);

@@ -17,10 +17,14 @@ import { type ZvShareEntry, ZvShareSheet } from '../widget/zvShareSheet';
 
 export { zvGenerateMd5 };
 
-function answer(result: ZvWechatShareResult): void {
+/** What went to the clipboard instead of WeChat (the browser has none) and where the user pastes it. */
+type ZvShareCopy = '链接' | '图片';
+type ZvShareTarget = '好友' | '朋友圈';
+
+function answer(result: ZvWechatShareResult, copy: ZvShareCopy, target: ZvShareTarget): void {
   if (result === 'failed') zvToast('分享错误');
-  // Without WeChat (the browser) the link went to the clipboard instead.
-  else if (result === 'copied') zvToast('已复制');
+  else if (result === 'copied')
+    zvToast(`${copy}已复制，打开微信粘贴${target === '好友' ? '发给好友' : '到朋友圈'}即可分享`);
 }
 
 export async function zvShareMiniProgram(
@@ -42,6 +46,8 @@ export async function zvShareMiniProgram(
         scene: 'session',
       })
       .catch(() => 'failed' as const),
+    '链接',
+    '好友',
   );
 }
 
@@ -50,6 +56,8 @@ export async function zvShareHtml5(description: string, title: string, url: stri
     await zvWechatClient
       .shareWebPage({ title, description, webPage: url, scene: 'timeline' })
       .catch(() => 'failed' as const),
+    '链接',
+    '朋友圈',
   );
 }
 
@@ -80,6 +88,8 @@ export async function zvShareImage(
     await zvWechatClient
       .shareImage({ image, scene: scene === 0 ? 'session' : 'timeline' })
       .catch(() => 'failed' as const),
+    '图片',
+    scene === 0 ? '好友' : '朋友圈',
   );
 }
 

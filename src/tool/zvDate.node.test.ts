@@ -8,6 +8,8 @@ import { zvDateTimeParse } from './zvCommon';
 import {
   getWeekDay,
   zvConstructTime,
+  zvCvMonth,
+  zvCvMonthChinese,
   zvDateFormatter,
   zvFormatDate,
   zvParseDate,
@@ -225,5 +227,25 @@ describe.each(ZONES)('on a phone in %s', (zone, mayOffset) => {
       expect(zvParseTime(2, -28_800)).toBe('00:00:00');
       expect(zvParseTime(1, -61)).toBe('00:00');
     });
+  });
+});
+
+describe('CV months', () => {
+  it.each([
+    [202103, '/', '2021/03'],
+    ['202103', '-', '2021-03'],
+    ['2019', '-', '2019'],
+    [null, '/', ''],
+  ] as const)('%j with %s reads %j', (value, separator, text) => {
+    expect(zvCvMonth(value, separator)).toBe(text);
+  });
+
+  it.each([
+    [202107, true, '2021年07月'],
+    ['202107', false, '2021年7月'],
+    ['202112', false, '2021年12月'],
+    ['2019', true, ''],
+  ] as const)('%j (keeping the zero: %s) reads %j in Chinese', (value, keepZero, text) => {
+    expect(zvCvMonthChinese(value, keepZero)).toBe(text);
   });
 });

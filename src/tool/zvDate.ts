@@ -1,5 +1,12 @@
 import { zvChinaDayNumber, zvChinaFields } from './zvChinaTime';
-import { type ZvMap, zvDateTimeParse, zvFillZero, zvReadDateFields } from './zvCommon';
+import {
+  type ZvMap,
+  zvDateTimeParse,
+  zvFillZero,
+  zvIntParse,
+  zvReadDateFields,
+  zvStringParse,
+} from './zvCommon';
 
 // Short Chinese texts for dates and durations: relative times, day labels, week days, clock and countdown
 // texts, the live broadcast label and the interview calendar's day strip. Days, clocks and "today" are
@@ -154,4 +161,20 @@ export function zvTimeSlot(start: number, end: number): ZvTimeSlot[] {
     slots.push({ ...base, isToday: zvChinaDayNumber(date) === today, isShowYear: false });
   }
   return slots;
+}
+
+/** A CV month (yyyyMM, a number or its text) as the year, the separator and the two-digit month ("2021/03",
+ * "2021-03"); a text shorter than six characters (a year alone, nothing) as it stands. */
+export function zvCvMonth(value: unknown, separator: '/' | '-'): string {
+  const text = zvStringParse(value);
+  return text.length < 6 ? text : `${text.slice(0, 4)}${separator}${text.slice(4, 6)}`;
+}
+
+/** A CV month as "2021年03月", or with `keepZero` false "2021年3月"; "" for a text shorter than six
+ * characters. */
+export function zvCvMonthChinese(value: unknown, keepZero = true): string {
+  const text = zvStringParse(value);
+  if (text.length < 6) return '';
+  const month = text.slice(4, 6);
+  return `${text.slice(0, 4)}年${keepZero ? month : String(zvIntParse(month))}月`;
 }

@@ -41,6 +41,16 @@ describe('ZvTextfield', () => {
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
 
+  it('an empty focused field shows no clear button until its first character', async () => {
+    const { user, field } = setup({ showClear: true });
+    await user.click(field);
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    await user.type(field, 'J');
+    await user.click(screen.getByRole('button', { name: '清除' }));
+    expect(field).toHaveValue('');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
   it('a password field shows the eye instead of the clear button, and the eye reveals the text', async () => {
     const { user, field } = setup({ obscureText: true, showClear: true }, 'secret');
     expect(field.type).toBe('password');

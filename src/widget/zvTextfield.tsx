@@ -170,7 +170,8 @@ export const ZvTextfield = observer(function ZvTextfield({
   const radius = `calc(${borderRadius} * var(--zv-r))`;
 
   let suffix: ReactNode = props.suffixIcon ?? null;
-  if (suffix === null && showButton) {
+  // an empty field has nothing to clear: its × waits for the first character, its eye does not
+  if (suffix === null && showButton && (props.obscureText !== undefined || controller.text !== '')) {
     suffix =
       props.obscureText === undefined ? (
         <button

@@ -41,6 +41,17 @@ describe("the 'my' page's small requests", () => {
     expect(reply.tips).toContain('&#60;b&#62;发票&#60;/b&#62;&#38;#');
   });
 
+  it.each([
+    ['点击了“咨询优选套餐”', '已收到您对<b>优选套餐</b>的咨询'],
+    ['点击了“购买雇主品牌服务”', '已收到您对<b>雇主品牌服务</b>的咨询'],
+    ['点击了“校园招聘服务咨询”', '已收到您对<b>校园招聘服务</b>的咨询'],
+    ['想要索取发票', '已收到您的需求：<b>想要索取发票</b>'],
+  ])('answers the intention %s by the service asked about', async (content, heard) => {
+    const reply = await call('GET', `/Company/Sys/Intention?content=${encodeURIComponent(content)}`);
+    expect(reply.tips).toContain(`<p>${heard}</p>`);
+    expect(reply.tips).not.toContain('点击了');
+  });
+
   it('spends assessment quotas down to none', async () => {
     for (let left = 4; left >= 0; left -= 1)
       expect((await call('POST', '/Company/Assess/UseQuota', { ID: 12 })).remainAssessReportQuota).toBe(left);

@@ -21,6 +21,16 @@ import { orderOut } from './orders';
 // intention, the assessment quota, feedback and the company account's deletion request.
 const escapeHtml = (value: string): string => value.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
 
+/** The consultant's first words to a purchase intention, in markup: the app reports what was tapped
+ * ("点击了“咨询优选套餐”", "点击了“校园招聘服务咨询”"), which the answer names as the service asked about; a
+ * plain wish ("想要索取发票") is repeated as it is. */
+function intentionHeard(content: string): string {
+  const tapped = /^点击了“(.+)”$/.exec(content)?.[1];
+  if (!tapped) return `已收到您的需求：<b>${escapeHtml(content)}</b>`;
+  const service = tapped.replace(/^(咨询|购买)/, '').replace(/咨询$/, '');
+  return `已收到您对<b>${escapeHtml(service)}</b>的咨询`;
+}
+
 const CALL_AGAIN_MS = 20 * 60_000;
 const callAsked = fields({ Name: str(50), Telephone: str(50) });
 const quotaUse = fields({ ID: code() });
@@ -57,7 +67,7 @@ export default function caServiceRoutes(app: App): void {
     if (!content) return fail(c, '缺少内容');
     return c.json({
       tips:
-        `<p>已收到您的需求：<b>${escapeHtml(content)}</b></p>` +
+        `<p>${intentionHeard(content)}</p>` +
         `<p style="color:red">您的专属顾问将尽快与您联系，<a href="${hostOrigin(3)}/main/aboutus/">了解更多</a></p>` +
         '<img src="x" onerror="window.__zvHostile=1"><script>window.__zvHostile=1</script>' +
         '<a href="javascript:window.__zvHostile=1">查看</a>',

@@ -21,6 +21,8 @@ export interface InterviewAddPageProps {
   /** The job seeker's CV id as the opener holds it; sent unchanged. */
   cvIds: string;
   paName: string;
+  /** Opened from an interview's record to change it ("修改面试") rather than to arrange a new one. */
+  editing?: boolean;
 }
 
 function Chooser({
@@ -138,7 +140,12 @@ async function previewSms(state: InterviewAddState): Promise<void> {
 }
 
 /** The employer's interview notice ("约面试") to one job seeker, with an optional SMS. */
-const InterviewAddPage = observer(function InterviewAddPage({ jobId, cvIds, paName }: InterviewAddPageProps) {
+const InterviewAddPage = observer(function InterviewAddPage({
+  jobId,
+  cvIds,
+  paName,
+  editing = false,
+}: InterviewAddPageProps) {
   const route = useRoute();
   const ca = useController(CaMainController);
   const jobs = useController(JobController);
@@ -149,7 +156,7 @@ const InterviewAddPage = observer(function InterviewAddPage({ jobId, cvIds, paNa
   const quota = ca.userInfo.remainSmsQuota;
   const vip = zvIntParse(ca.cpMain.memberType) === 2;
   return (
-    <ZvScaffold title="约面试">
+    <ZvScaffold title={editing ? '修改面试' : '约面试'}>
       <div className={styles.body}>
         {state.jobExpired && (
           <div className={styles.banner}>当前沟通职位已过期，请重新发布或选择其他职位！</div>

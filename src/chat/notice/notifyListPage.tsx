@@ -70,7 +70,7 @@ const NoticeCardView = observer(function NoticeCardView({
   return (
     <article className={styles.card} aria-label={card.title}>
       <div className={styles.head}>
-        {zvBadge(title, card.unread ? '' : '0', { top: -2, end: -10 })}
+        {zvBadge(title, card.unread ? '' : '0', { top: -2, end: -16 })}
         <span className={styles.time}>{card.time}</span>
       </div>
       <p className={styles.content}>{card.content}</p>

@@ -145,8 +145,10 @@ function Document({ state, controls }: { state: CvViewState; controls: CvControl
       </div>
       {present(cvMain, 'graduateCollage') && (
         <div className={styles.places}>
-          <img src={zvAssetUrl(icon('eduicon'))} alt="" className={styles.placeIcon} />
-          {` ${s(cvMain.graduateCollage)}`}
+          <span>
+            <img src={zvAssetUrl(icon('eduicon'))} alt="" className={styles.placeIcon} />
+            {` ${s(cvMain.graduateCollage)}`}
+          </span>
         </div>
       )}
       {present(cvMain, 'cvTags') && (

@@ -25,9 +25,11 @@ async function showBottomSheet(state: InterviewDetailState): Promise<void> {
   if (state.marking) return;
   let chosen: InterviewMark = 3;
   await zvBottomSheet({
+    title: '标记状态',
     showClose: false,
     child: (
       <div className={css.sheet}>
+        <h3 className={css.sheetTitle}>标记状态</h3>
         {markRows.map(([text, value]) => (
           <div key={text}>{companySheetItem(text, false, () => (chosen = value))}</div>
         ))}

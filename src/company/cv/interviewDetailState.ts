@@ -66,6 +66,7 @@ export class InterviewDetailState {
         jobId: zvIntParse(record.jobId),
         cvIds: zvStringParse(record.cvMainId),
         paName: zvStringParse(record.paName),
+        editing: true,
       }),
     );
     await this.getInterview();

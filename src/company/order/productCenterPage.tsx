@@ -120,7 +120,10 @@ const BrandPage = observer(function BrandPage() {
             </button>
           ))}
         </div>
-        <p className={css.description}>{BRAND_SERVICES[selected][1]}</p>
+        <div className={css.description} role="tabpanel">
+          <b>{BRAND_SERVICES[selected][0]}</b>
+          <p>{BRAND_SERVICES[selected][1]}</p>
+        </div>
       </div>
       <h2 className={css.heading}>超级影响力</h2>
       {INFLUENCE_CARDS.map((card, index) =>

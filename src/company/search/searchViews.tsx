@@ -1,7 +1,7 @@
 import { DownFill } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { ZvMap } from '../../tool/zvCommon';
+import { fontSize28, type ZvMap } from '../../tool/zvCommon';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import type { ZvFocusNode, ZvTextController } from '../../widget/zvTextController';
 import { ZvTextfield } from '../../widget/zvTextfield';
@@ -68,6 +68,8 @@ export const TalentSearchBar = observer(function TalentSearchBar(props: TalentSe
           focusNode={props.focus}
           placeholder={placeholder}
           zvTextFieldBorder="none"
+          horizontal={12}
+          fontSize={fontSize28}
           showClear
           autoFocus={!fair && props.autoFocus}
           textInputAction="search"

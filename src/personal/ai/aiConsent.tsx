@@ -34,6 +34,7 @@ export function aiConsent(pa: AiConsentHolder): Promise<boolean> {
 async function ask(pa: AiConsentHolder): Promise<boolean> {
   let answered = false;
   const answer = await zvBottomSheet<boolean>({
+    title: 'AI服务授权',
     contentWidget: (
       <div className={styles.consent}>{zvText(CONSENT_TEXT, { fontSize: fontSize26, multiLine: true })}</div>
     ),

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
+import { zvCvMonthChinese } from '../../tool/zvDate';
 import { zvLog } from '../../tool/zvLog';
 import { zvRefusal } from '../../tool/zvResult';
 import { zvStreamTexts } from '../../tool/zvStreamText';
@@ -17,9 +18,7 @@ export interface AnalysisPageProps {
 
 /** "yyyy年MM月" of a yyyyMM date; "" for a date of fewer than six digits. */
 export function analysisMonth(value: unknown): string {
-  const text = zvStringParse(value);
-  if (!/^\d{6,}$/.test(text)) return '';
-  return `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
+  return /^\d{6,}$/.test(zvStringParse(value)) ? zvCvMonthChinese(value) : '';
 }
 
 /** The period of a work experience: "2019年03月-至今", or "" when a date does not read as yyyyMM. */

@@ -250,13 +250,15 @@ export default observer(function AssessListPage({ testLogId, tab }: AssessListPa
   return (
     <ZvScaffold
       titleWidget={
-        <ZvTabBar
-          controller={state.tabs}
-          showIndicator={false}
-          sameFontSize={false}
-          tabs={TABS.map((label) => <span key={label}>{label}</span>)}
-          onTap={(i) => state.tabs.animateTo(i)}
-        />
+        <div className={css.titleTabs}>
+          <ZvTabBar
+            controller={state.tabs}
+            showIndicator={false}
+            sameFontSize={false}
+            tabs={TABS.map((label) => <span key={label}>{label}</span>)}
+            onTap={(i) => state.tabs.animateTo(i)}
+          />
+        </div>
       }
       backgroundColor={zvColor.greyFill}
     >

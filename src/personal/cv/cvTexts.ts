@@ -1,19 +1,18 @@
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { zvCvMonth } from '../../tool/zvDate';
 
 // The texts of CV entries shown by the CV page and the attachment preview. Dates are yyyyMM numbers (or
 // their texts); 999999 as an end is "至今".
 
 /** A period "yyyy/MM-yyyy/MM  " (or "yyyy/MM-至今  "); a date shorter than six digits shows as it is. */
 export function cvPeriod(start: unknown, end: unknown): string {
-  const ym = (text: string): string => (text.length < 6 ? text : `${text.slice(0, 4)}/${text.slice(4, 6)}`);
-  const endPart = zvIntParse(end) === 999999 ? '至今  ' : ym(zvStringParse(end));
-  return `${ym(zvStringParse(start))}-${endPart}  `;
+  const endPart = zvIntParse(end) === 999999 ? '至今  ' : zvCvMonth(end, '/');
+  return `${zvCvMonth(start, '/')}-${endPart}  `;
 }
 
 /** A single month "yyyy-MM  "; a shorter text (a year alone) shows unchanged. */
 export function cvMonth(value: unknown): string {
-  const text = zvStringParse(value);
-  return text.length >= 6 ? `${text.slice(0, 4)}-${text.slice(4, 6)}  ` : `${text}  `;
+  return `${zvCvMonth(value, '-')}  `;
 }
 
 /** A training's month: the year, and "-MM  " after it only for a six-digit text. */

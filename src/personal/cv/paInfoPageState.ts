@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { zvCvMonthChinese } from '../../tool/zvDate';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPickerController } from '../../widget/picker/zvPickerController';
 import { ZvTextController } from '../../widget/zvTextController';
@@ -9,10 +10,7 @@ import { PaInfoModel } from './model/paInfoModel';
 export type PaInfoSheet = 'birthMonth' | 'beginWorkTime' | 'livePlace' | 'accountPlace' | 'growPlace';
 
 /** A stored yyyyMM as "yyyy年MM月"; a shorter text gives an empty row. */
-export function paInfoMonthText(value: unknown): string {
-  const text = zvStringParse(value);
-  return text.length < 6 ? '' : `${text.slice(0, 4)}年${text.slice(4, 6)}月`;
-}
+export const paInfoMonthText = (value: unknown): string => zvCvMonthChinese(value);
 
 // The CV's basic-information editor: the form record and the texts of its rows.
 export class PaInfoPageState {

@@ -24,7 +24,8 @@ export const paChatTabs = [
 
 /** A tab label with a dot while its counter is 1 or more. */
 export function tabBarText(text: string, count: number): ReactNode {
-  return zvBadge(<span>{text}</span>, count >= 1 ? '' : '0', { top: -2, end: -10 });
+  // the dot stands just past the label's last character, not over it
+  return zvBadge(<span>{text}</span>, count >= 1 ? '' : '0', { top: -2, end: -16 });
 }
 
 export class ChatListPageState {

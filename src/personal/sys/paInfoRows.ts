@@ -1,4 +1,5 @@
 import { type ZvMap, zvBoolParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
+import { zvCvMonth } from '../../tool/zvDate';
 
 // The personal information list: the 44 items the platform collects, and the job seeker's value of each
 // read from the CV document. One table, one function.
@@ -20,7 +21,7 @@ type Rule = 'text' | 'date' | 'mobile' | 'photo' | 'gender' | 'tags' | 'range' |
 export function paInfoDate(value: string, { isRange = false }: { isRange?: boolean } = {}): string {
   if (value === '') return '';
   if (value === '999999') return isRange ? '至今' : '';
-  const month = value.length >= 6 ? `${value.slice(0, 4)}-${value.slice(4, 6)}` : value;
+  const month = zvCvMonth(value, '-');
   return isRange ? `至 ${month}` : month;
 }
 

@@ -91,10 +91,22 @@ describe('columns', () => {
     expect(model.selected).toEqual([]);
   });
 
+  it('a preselection takes the dictionary’s name and opens the first column on its province', async () => {
+    const { model } = await open({
+      pickerType: 'regionLv3',
+      initialValue: { id: '3201 3702', name: '济南 无锡' },
+    });
+    expect(model.selected.map((e) => e.name)).toEqual(['济南市', '无锡市']);
+    expect(model.data[model.columnIndexes[0]].name).toBe('山东省');
+    const none = await open({ pickerType: 'regionLv3' });
+    expect(none.model.columnIndexes[0]).toBe(0);
+  });
+
   it('a group shows highlighted while something beneath it is chosen', async () => {
     const { model } = await open({ pickerType: 'regionLv3', initialValue: { id: '320202', name: '市南区' } });
-    expect(model.isSelected(model.data[9])).toBe(true);
-    expect(model.isSelected(model.data[10])).toBe(false);
+    expect(model.data[14].name).toBe('山东省');
+    expect(model.isSelected(model.data[14])).toBe(true);
+    expect(model.isSelected(model.data[9])).toBe(false);
   });
 });
 

@@ -3,6 +3,7 @@ import { type ZvMap, zvIsNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import {
   childrenOf,
+  findEntry,
   hasChildren,
   nameOf,
   searchTree,
@@ -72,7 +73,18 @@ export class ZvMultiSelectModel extends ZvSelectionBase {
       console.error('[picker] dictionary failed to load', this.kind, error);
     }
     this.setLoaded(tree);
-    for (const entry of zvPreselection(this.options.initialValue)) this.addItem(entry);
+    const preselected = zvPreselection(this.options.initialValue);
+    // a chosen entry shows and reports by the dictionary's full name where the caller held a short one
+    // ("济南市" for "济南"); a group's "全部" entry keeps its own
+    for (const { id, name } of preselected) {
+      const entry = findEntry(this.data, id);
+      const full = entry ? nameOf(entry) : '';
+      this.addItem({ id, name: full.startsWith(name) ? full : name });
+    }
+    // and the first column opens on the group of the first one (its province), not on the list's first entry
+    const first = preselected[0]?.id;
+    const group = first === undefined ? -1 : this.data.findIndex((e) => findEntry([e], first) !== undefined);
+    if (group > 0) this.columnIndexes = [group, -1, -1];
     this.options.onPreselected?.();
   }
 

@@ -18,6 +18,16 @@ export const hasChildren = (entry: ZvTreeEntry, key = 'children'): boolean =>
 
 export const nameOf = (entry: ZvTreeEntry): string => zvStringParse(entry.name);
 
+/** The entry of the tree with the id (as text), at any depth; undefined when none has it. */
+export function findEntry(list: ZvTreeEntry[], id: string): ZvTreeEntry | undefined {
+  for (const entry of list) {
+    if (zvStringParse(entry.id) === id) return entry;
+    const found = findEntry(childrenOf(entry) ?? [], id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 const majorTops: Partial<Record<ZvPickerType, number>> = { major5: 5, major6: 6, major7: 7 };
 
 const fileOf = (kind: ZvPickerType): string => {

@@ -72,11 +72,20 @@ describe('turning a wheel rebuilds the wheels that depend on it', () => {
 
   it('region: another province shows its cities and districts from their first rows', async () => {
     const picker = await openPicker('regionLv3', { initialValue: '110105' });
-    turnWheel(picker, 0, 9);
+    // the provinces keep the national order: 山东省 after 江西省, though its code is 江苏's
+    expect(shown(picker.state).names[0].slice(9, 15)).toEqual([
+      '江苏省',
+      '浙江省',
+      '安徽省',
+      '福建省',
+      '江西省',
+      '山东省',
+    ]);
+    turnWheel(picker, 0, 14);
     const { names, rows } = shown(picker.state);
     expect(names[1][0]).toBe('济南市');
     expect(names[1]).toHaveLength(16);
-    expect(rows).toEqual([9, 0, 0, -1]);
+    expect(rows).toEqual([14, 0, 0, -1]);
     expect(picker.result).toEqual({ id: '320102', name: '济南市历下区' });
     turnWheel(picker, 1, 4);
     expect(picker.result?.name).toBe('东营市东营区');

@@ -10,7 +10,7 @@ import {
   zvReadDateFields,
   zvStringParse,
 } from '../../../tool/zvCommon';
-import { zvFormatDate } from '../../../tool/zvDate';
+import { zvCvMonth, zvFormatDate } from '../../../tool/zvDate';
 
 // What the talents sheet and the CV view show, as pure rules: the tabs and the kind each lists, a row's
 // texts and rank block, the CV view's lines and actions, and the invitation's answers.
@@ -135,10 +135,7 @@ export function applyLine(apply: ZvMap, now: Date): string {
 }
 
 /** "yyyyMM" as "yyyy-MM"; empty stays empty. */
-export const graduationText = (graduation: unknown): string => {
-  const text = zvStringParse(graduation);
-  return text === '' ? '' : `${text.slice(0, 4)}-${text.slice(4, 6)}`;
-};
+export const graduationText = (graduation: unknown): string => zvCvMonth(graduation, '-');
 
 export const educationList = (cv: ZvMap): ZvMap[] => zvListParse(cv.Education).filter(zvIsMap);
 

@@ -1,4 +1,5 @@
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvCvMonthChinese } from '../../../tool/zvDate';
 import { CvMainController } from '../controller/cvMainController';
 
 /** The first suggestion of a walk list, or null. */
@@ -30,11 +31,7 @@ export async function walkEntry(
 
 /** A stored yyyyMM as "2020年6月" (the month without its leading zero); "" when absent or short. */
 export function editorMonth(value: unknown, keepZero = false): string {
-  const text = zvStringParse(value);
-  if (text.length < 6) return '';
-  if (text === '999999') return '至今';
-  const month = keepZero ? text.slice(4, 6) : String(zvIntParse(text.slice(4, 6)));
-  return `${text.slice(0, 4)}年${month}月`;
+  return zvStringParse(value) === '999999' ? '至今' : zvCvMonthChinese(value, keepZero);
 }
 
 /** The label of a walk sheet's apply button and whether it is grey. */

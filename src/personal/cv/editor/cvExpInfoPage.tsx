@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { useController, usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvCvMonth } from '../../../tool/zvDate';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvSwitch } from '../../../widget/zvSwitch';
 import { PaMainController } from '../../controller/paMainController';
@@ -13,10 +14,7 @@ import type { CvSectionPageProps } from './cvEditorProps';
 import { CvExperienceState } from './cvExperienceState';
 import { useCvEditor } from './useCvEditor';
 
-const ym = (value: unknown): string => {
-  const text = zvStringParse(value);
-  return text.length < 6 ? text : `${text.slice(0, 4)}/${text.slice(4, 6)}`;
-};
+const ym = (value: unknown): string => zvCvMonth(value, '/');
 const lines = (map: ZvMap | null): Array<[string, string]> => [
   ['公司名称：', zvStringParse(map?.companyName)],
   ['职位名称：', zvStringParse(map?.jobName)],

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { usePageState } from '../../../tool/page';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
+import { zvCvMonth } from '../../../tool/zvDate';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { ZvTextController } from '../../../widget/zvTextController';
 import { ZvTextfield } from '../../../widget/zvTextfield';
@@ -13,10 +14,7 @@ import type { CvSectionPageProps } from './cvEditorProps';
 import { ProjectExpState, projectButton } from './projectExpState';
 import { useCvEditor } from './useCvEditor';
 
-const ym = (value: unknown): string => {
-  const text = zvStringParse(value);
-  return `${text.slice(0, 4)}/${text.slice(4, 6)}`;
-};
+const ym = (value: unknown): string => zvCvMonth(value, '/');
 
 function showSuggestion(state: ProjectExpState): void {
   const { aiResult, suggestion } = state;
