@@ -5,6 +5,7 @@ import { vodImage } from './vodAsset';
 import styles from './zvVodVideoPlayDetail.module.css';
 import { ZvVodCompanyCard, ZvVodJobCard } from './zvVodVideoPlayDetailCards';
 import {
+  ZvVodAction,
   type ZvVodVideoPlayDetailProps,
   ZvVodVideoPlayDetailState,
   zvVodIsLiked,
@@ -113,7 +114,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideo
           icon="icon_video_dm"
           word="弹幕"
           count={video.commentCount}
-          onTap={() => onAction(2)}
+          onTap={() => onAction(ZvVodAction.danmu)}
         />
       )}
       <Action
@@ -124,7 +125,7 @@ const RightColumn = observer(function RightColumn({ state }: { state: ZvVodVideo
         onTap={() => state.share()}
       />
       {!employerView && !inFeed && zvIntParse(video.jobCount) > 0 && (
-        <Action name="jobs" icon="icon_video_job" word="职位" onTap={() => onAction(3)} />
+        <Action name="jobs" icon="icon_video_job" word="职位" onTap={() => onAction(ZvVodAction.jobs)} />
       )}
     </div>
   );
