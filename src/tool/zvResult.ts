@@ -102,3 +102,33 @@ export function zvRowsOrNull(result: ZvResult<unknown>, key = 'list'): ZvMap[] |
 export function zvRowsUnlessRefused(result: ZvResult<unknown>, key = 'list'): ZvMap[] | null {
   return zvWriteResult(result, { absent: true }) ? zvListResult(result, key) : null;
 }
+
+/** What a controller's write (or a read the platform may refuse) answers its caller, so that no feature
+ * reads a reply: done with the reply as a map, refused with the platform's text (not yet told; "" for a
+ * false success flag without one), or failed (the request road has told the user, or was asked not to). */
+export type ZvOutcome<T = ZvMap> =
+  | { readonly kind: 'done'; readonly data: T }
+  | { readonly kind: 'refused'; readonly text: string }
+  | { readonly kind: 'failed' };
+
+/** The one reading of an answer as an outcome: a reply with "errorInfo" is refused with it; a success
+ * flag ("success" or "Success") that is false is refused with `falseFlag` ("" unless given); a reply
+ * without a flag is done unless `absent` is false. */
+export function zvOutcome(
+  result: ZvResult<unknown>,
+  { absent = true, falseFlag = '' }: ZvWriteOptions & { readonly falseFlag?: string } = {},
+): ZvOutcome {
+  if (!result.ok) return { kind: 'failed' };
+  const text = zvRefusal(result.data);
+  if (text !== '') return { kind: 'refused', text };
+  const map = zvMapParse(result.data);
+  const flag = 'success' in map ? map.success : 'Success' in map ? map.Success : undefined;
+  const taken = flag === undefined || flag === null ? absent : zvBoolParse(flag);
+  return taken ? { kind: 'done', data: map } : { kind: 'refused', text: falseFlag };
+}
+
+/** Whether an outcome is done; a refusal's text is toasted (a failure was told on the request road). */
+export function zvDone(outcome: ZvOutcome<unknown>): boolean {
+  if (outcome.kind === 'refused' && outcome.text !== '') zvToast(outcome.text);
+  return outcome.kind === 'done';
+}
