@@ -388,13 +388,18 @@ describe('ChatController operations', () => {
     },
   );
 
-  it('begin answers the reply map, or the failure', async () => {
+  it('begin answers the reply, its refusal, or the failure', async () => {
     replies['POST /chat'] = { chatId: 7, tipsInfo: '已开聊' };
     expect(await ChatController.begin({ jobId: 1 })).toEqual({
-      ok: true,
+      kind: 'done',
       data: { chatId: 7, tipsInfo: '已开聊' },
     });
+    replies['POST /chat'] = { errorInfo: '未认证会员不可以发起聊聊', success: false };
+    expect(await ChatController.begin({ jobId: 1 })).toEqual({
+      kind: 'refused',
+      text: '未认证会员不可以发起聊聊',
+    });
     server.use(http.post(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
-    expect(await ChatController.begin({ jobId: 1 })).toMatchObject({ ok: false, status: 500 });
+    expect(await ChatController.begin({ jobId: 1 })).toEqual({ kind: 'failed' });
   });
 });

@@ -111,24 +111,31 @@ export type ZvOutcome<T = ZvMap> =
   | { readonly kind: 'refused'; readonly text: string }
   | { readonly kind: 'failed' };
 
-/** The one reading of an answer as an outcome: a reply with "errorInfo" is refused with it; a success
- * flag ("success" or "Success") that is false is refused with `falseFlag` ("" unless given); a reply
- * without a flag is done unless `absent` is false. */
+/** An answer that holds more than a yes or no (a preview, a price, a choice to offer) as an outcome:
+ * refused with its "errorInfo", else done with the whole reply, whatever flag it carries. */
+export function zvAnswer(result: ZvResult<unknown>): ZvOutcome {
+  if (!result.ok) return { kind: 'failed' };
+  const text = zvRefusal(result.data);
+  return text === '' ? { kind: 'done', data: zvMapParse(result.data) } : { kind: 'refused', text };
+}
+
+/** The one reading of a write's answer as an outcome: a reply with "errorInfo" is refused with it; a
+ * success flag ("success" or "Success") that is false is refused with `falseFlag` ("" unless given); a
+ * reply without a flag is done unless `absent` is false. */
 export function zvOutcome(
   result: ZvResult<unknown>,
   { absent = true, falseFlag = '' }: ZvWriteOptions & { readonly falseFlag?: string } = {},
 ): ZvOutcome {
-  if (!result.ok) return { kind: 'failed' };
-  const text = zvRefusal(result.data);
-  if (text !== '') return { kind: 'refused', text };
-  const map = zvMapParse(result.data);
+  const outcome = zvAnswer(result);
+  if (outcome.kind !== 'done') return outcome;
+  const map = outcome.data;
   const flag = 'success' in map ? map.success : 'Success' in map ? map.Success : undefined;
   const taken = flag === undefined || flag === null ? absent : zvBoolParse(flag);
-  return taken ? { kind: 'done', data: map } : { kind: 'refused', text: falseFlag };
+  return taken ? outcome : { kind: 'refused', text: falseFlag };
 }
 
 /** Whether an outcome is done; a refusal's text is toasted (a failure was told on the request road). */
-export function zvDone(outcome: ZvOutcome<unknown>): boolean {
+export function zvDone<T>(outcome: ZvOutcome<T>): outcome is { readonly kind: 'done'; readonly data: T } {
   if (outcome.kind === 'refused' && outcome.text !== '') zvToast(outcome.text);
   return outcome.kind === 'done';
 }

@@ -85,7 +85,7 @@ export class JobPublisher {
     if (outcome.kind === 'refused' && outcome.text.includes('职位名称不能重复'))
       return zvToast(DUPLICATE_TOAST);
     // A stored post answers its "jobId" without a success flag.
-    if (!zvDone(outcome) || outcome.kind !== 'done') return;
+    if (!zvDone(outcome)) return;
     if (!zvIsMapValueNull(outcome.data, 'jobId')) zvToast('职位已发布');
     this.close();
   }

@@ -98,7 +98,7 @@ export class RefreshSetState {
     const run = (async () => {
       const outcome = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 1);
       if (count !== this.previewCount) return;
-      if (!zvDone(outcome) || outcome.kind !== 'done') return;
+      if (!zvDone(outcome)) return;
       const price = quotaOf(outcome.data);
       if (price > 0) this.setNeedNum(price);
     })();
@@ -120,7 +120,7 @@ export class RefreshSetState {
       }
       const outcome = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 0);
       if (outcome.kind === 'failed') return;
-      if (zvDone(outcome) && outcome.kind === 'done') {
+      if (zvDone(outcome)) {
         if (quotaOf(outcome.data) > 0) {
           zvToast('刷新设置成功');
           void this.account.get();
