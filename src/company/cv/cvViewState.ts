@@ -7,7 +7,7 @@ import { failReasonOf } from '../../shared/chat/failReasons';
 import { genCompanyAuthUrl, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import type { CaMainController } from '../controller/caMainController';
@@ -355,7 +355,7 @@ export class CvViewState {
     }
     await this.once(async () => {
       // a refusal is told
-      if (zvTaken(await OtherController.useAssessQuota(zvIntParse(entry.id)))) {
+      if (zvDone(await OtherController.useAssessQuota(zvIntParse(entry.id)))) {
         void this.account.get();
         openReport(assessReportPath(entry));
       }
