@@ -41,7 +41,8 @@ export class PaMainController {
   paMain: ZvMap = {};
   cvMain: ZvMap = {};
   countData: ZvMap = {};
-  optimizeCount = 0;
+  /** The current CV's sections worth improving; null until a complete CV has been read. */
+  optimizeCount: number | null = null;
   private readonly socket = new ZvUserSocket(1);
 
   constructor() {
