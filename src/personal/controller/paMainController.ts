@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvNavigator } from '../../tool/navigator';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import {
   type ZvMap,
   zvBoolParse,
@@ -140,7 +140,7 @@ export class PaMainController {
     if (!(await this.getCvList())) return;
     void this.getCountData();
     zvLog.info('paMain', 'initPaMain');
-    if (isInitWebSocket) await this.socket.open(zvStringParse(zvStorage.read('PaToken')), this.id);
+    if (isInitWebSocket) await this.socket.open(zvStringParse(zvStorage.read(ZvTokenKey.pa)), this.id);
   }
 
   /** Changes the account ("OperateType" tells the kind of change) and reloads it after a success, except
@@ -238,7 +238,7 @@ export class PaMainController {
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */
   static async logout(): Promise<void> {
     await HttpUtils.request('/Personal/PaMain/Logout', { method: 'delete' });
-    zvStorage.remove('PaToken');
+    zvStorage.remove(ZvTokenKey.pa);
     zvLeaveSession();
   }
 }
