@@ -56,7 +56,15 @@ describe('reads answer the asked records, with the overlay only where the page w
     [
       'getCompany',
       () => job.getCompany('30002'),
-      (answer) => expect(answer).toMatchObject({ environment: expect.arrayContaining([]) }),
+      (answer) =>
+        expect(answer).toMatchObject({
+          id: 30002,
+          name: '华晟智能制造股份有限公司',
+          environment: [
+            { fileUrl: expect.stringMatching(/^http/) },
+            { fileUrl: expect.stringMatching(/^http/) },
+          ],
+        }),
       true,
     ],
     [
