@@ -1,0 +1,171 @@
+import { Toast } from 'antd-mobile';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoTokens } from '../../../server/demoTokens';
+import { companyOf, findJob } from '../../../server/store';
+import { withLocalPlatform } from '../../test/localPlatform';
+import { zvRegistry } from '../../tool/registry';
+import { zvStorage } from '../../tool/storage';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvLoading } from '../../tool/zvLoading';
+import { JobOperate } from '../model/jobOperate';
+import { CpMainController } from './cpMainController';
+import { CvController } from './cvController';
+import { JobController } from './jobController';
+import { OtherController } from './otherController';
+
+// The employer's requests against the local platform itself, signed in as 王芳 of 泽沃示范科技 (20001,
+// company 30001): what a write did is read back from the platform, so a wrong path, key or value shows as
+// a refusal or as nothing changed. The paths themselves are held by server/clientPaths.test.ts.
+const platform = withLocalPlatform();
+const COMPANY = 30001;
+
+beforeEach(() => {
+  zvStorage.write('CaToken', demoTokens.ca);
+  vi.spyOn(Toast, 'show').mockImplementation((props) => {
+    platform.events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
+    return { close: () => {} };
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  zvRegistry.reset();
+  zvLoading.dismiss();
+  zvStorage.remove('CaToken');
+});
+
+const toasts = (): string[] => platform.events.filter((event) => event.startsWith('toast '));
+const ids = (rows: ZvMap[] | null): unknown[] => rows?.map((row) => row.id) ?? [];
+const units = (): number => Number(companyOf(COMPANY)?.userInfo.remainJobRefreshQuota);
+
+describe('job operations change the posts and the one job list follows', () => {
+  it.each<[string, JobOperate, () => unknown, unknown]>([
+    ['stop ends a post now', JobOperate.stop, () => findJob(40002)?.jobValid, false],
+    ['to the top', JobOperate.toTop, () => findJob(40002)?.isTop, true],
+    ['refresh now', JobOperate.refreshNow, () => findJob(40002)?.refreshFormat, '刚刚'],
+    ['remove deletes the post', JobOperate.remove, () => findJob(40002), undefined],
+  ])('%s', async (_name, operation, effect, after) => {
+    const jobs = new JobController();
+    expect(await jobs.job(operation, [40002])).toMatchObject({ kind: 'done' });
+    expect(effect()).toEqual(after);
+    await vi.waitFor(() => expect(jobs.jobList.length).toBeGreaterThan(1));
+    expect(jobs.jobList.some((job) => job.jobId === 40002)).toBe(operation !== JobOperate.remove);
+  });
+
+  it('a refresh costs one unit a post; without units it is refused with the text and changes nothing', async () => {
+    const jobs = new JobController();
+    const left = units();
+    await jobs.job(JobOperate.refreshNow, [40001, 40002]);
+    expect(units()).toBe(left - 2);
+    const company = companyOf(COMPANY);
+    if (company) company.userInfo.remainJobRefreshQuota = 0;
+    expect(await jobs.job(JobOperate.refreshNow, [40003])).toEqual({
+      kind: 'refused',
+      text: '您的刷新数不足',
+    });
+    expect(findJob(40003)?.refreshFormat).not.toBe('刚刚');
+  });
+
+  it('a closing date republishes a post; a date in the past and another company’s post are refused', async () => {
+    const jobs = new JobController();
+    const endDate = `${new Date().getFullYear() + 1}-06-30`;
+    const company = companyOf(COMPANY);
+    const most = company?.userInfo.maxJobNumber;
+    if (company) company.userInfo.maxJobNumber = 0;
+    // over the company's number of posts the platform answers "Success" false
+    expect(await jobs.job(JobOperate.closingDate, [40007], { endDate })).toEqual({
+      kind: 'refused',
+      text: '发布失败',
+    });
+    expect(findJob(40007)?.jobValid).toBe(false);
+    if (company) company.userInfo.maxJobNumber = most;
+    expect(await jobs.job(JobOperate.closingDate, [40007], { endDate })).toMatchObject({ kind: 'done' });
+    expect(findJob(40007)).toMatchObject({ jobValid: true, issueEnd: `${endDate}T23:59:59` });
+    expect(await jobs.job(JobOperate.closingDate, [40001], { endDate: '2020-01-01' })).toEqual({
+      kind: 'refused',
+      text: '截止日期不能早于今天',
+    });
+    expect(await jobs.job(JobOperate.stop, [40008])).toEqual({ kind: 'refused', text: '职位不存在' });
+    expect(findJob(40008)?.jobValid).not.toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe("the company page's sections", () => {
+  it('a history entry is stored, read back and deleted', async () => {
+    expect(await CpMainController.saveCourse('2024/05/01', '新总部落成', 0)).toMatchObject({ kind: 'done' });
+    const course = (await CpMainController.get())?.cpMain as ZvMap;
+    const entry = (course.course as ZvMap[]).find((row) => row.description === '新总部落成');
+    expect(entry).toBeDefined();
+    expect(await CpMainController.deleteCourse(Number(entry?.id))).toMatchObject({ kind: 'done' });
+    const after = ((await CpMainController.get())?.cpMain as ZvMap).course as ZvMap[];
+    expect(after.map((row) => row.description)).not.toContain('新总部落成');
+  });
+
+  it("another company's image is refused and stays", async () => {
+    const images = await CpMainController.getCpImage();
+    const mine = ids((images?.environment as ZvMap[]) ?? []);
+    expect(mine.length).toBeGreaterThan(0);
+    expect(await CpMainController.deleteCpImage(999999)).toEqual({ kind: 'refused', text: '图片不存在' });
+    expect(ids(((await CpMainController.getCpImage())?.environment as ZvMap[]) ?? [])).toEqual(mine);
+  });
+});
+
+describe("the employer's small requests", () => {
+  it('a greeting phrase is added, listed and deleted', async () => {
+    expect(await OtherController.addGreetting('您好，欢迎了解我们的职位')).toBe(true);
+    const added = (await OtherController.greettingList())?.find((row) =>
+      JSON.stringify(row).includes('您好，欢迎了解我们的职位'),
+    );
+    expect(added).toBeDefined();
+    expect(await OtherController.delGreetting(Number(added?.id))).toBe(true);
+    expect(JSON.stringify(await OtherController.greettingList())).not.toContain('您好，欢迎了解我们的职位');
+  });
+
+  it('a phrase is edited and chosen by its id; the automatic greeting switches', async () => {
+    await OtherController.addGreetting('您好，期待与您交流');
+    const own = (await OtherController.greettingList())?.find((row) => row.content === '您好，期待与您交流');
+    expect(await OtherController.setGreetting({ type: 1, id: own?.id, Content: '您好，欢迎投递' })).toBe(
+      true,
+    );
+    expect(await OtherController.setGreetting({ type: 2, GreetWordIds: String(own?.id) })).toBe(true);
+    const edited = (await OtherController.greettingList())?.find((row) => row.id === own?.id);
+    expect(edited).toMatchObject({ content: '您好，欢迎投递', intSelect: 1 });
+    expect(await OtherController.setGreetting({ type: 2, GreetWordIds: '99999' })).toBe(false);
+  });
+
+  it.each([
+    ['王芳', '13900000002', true, []],
+    ['王芳', '1390000', false, ['toast 请输入正确的手机号']],
+  ])('a call-back for %s at %s', async (name, telephone, asked, told) => {
+    expect(await OtherController.callback(name, telephone)).toBe(asked);
+    expect(toasts()).toEqual(told);
+  });
+
+  it('the intention content reaches the platform whole, "&", "#" and "+" included', async () => {
+    expect(await OtherController.payIntention('想要索取发票&金额#1+2')).toContain(
+      '想要索取发票&#38;金额#1+2',
+    );
+  });
+
+  it('feedback is listed with its message', async () => {
+    expect(await OtherController.feedback('hr@zewo.cn', '希望增加批量导出', '13900000002', '王芳')).toBe(
+      true,
+    );
+    expect(JSON.stringify(await OtherController.feedbackList())).toContain('希望增加批量导出');
+  });
+});
+
+describe('a CV’s contact and invitation answer what to offer', () => {
+  it('an assessment quota spent shows the report as viewed on the CV', async () => {
+    expect(await OtherController.useAssessQuota(68002)).toMatchObject({ kind: 'done' });
+    const cv = await CvController.getCvView({ id: 'cv50001' });
+    expect((cv?.Assess as ZvMap[]).find((a) => a.id === 68002)?.cpViewDate).not.toBe('');
+  });
+
+  it('the invitation preview is done with its text to offer, and a CV that is none is refused', async () => {
+    const preview = await CvController.requestInvitation('50001', '', true);
+    expect(preview.kind).toBe('done');
+    const none = await CvController.requestInvitation('99999999', '', true);
+    expect(none.kind).toBe('refused');
+  });
+});
