@@ -8,6 +8,7 @@ import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvLoading } from '../../tool/zvLoading';
 import { JobOperate } from '../model/jobOperate';
+import { ListFilterModel } from '../model/listFilterModel';
 import { CpMainController } from './cpMainController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
@@ -167,5 +168,54 @@ describe('a CV’s contact and invitation answer what to offer', () => {
     expect(preview.kind).toBe('done');
     const none = await CvController.requestInvitation('99999999', '', true);
     expect(none.kind).toBe('refused');
+  });
+});
+
+describe("the employer's CV lists and marks", () => {
+  it('a favourite for a job is listed under that job and removed by its record', async () => {
+    const before = await CvController.favoriteList(40001, 1);
+    expect(await CvController.favorite('50002', 40001)).toBe(true);
+    const after = (await CvController.favoriteList(40001, 1)) ?? [];
+    expect(after.length).toBe((before?.length ?? 0) + 1);
+    const added = after.find((row) => !before?.some((old) => old.id === row.id));
+    expect(await CvController.delFavorite(Number(added?.id))).toBe(true);
+    expect(ids(await CvController.favoriteList(40001, 1))).toEqual(ids(before));
+  });
+
+  it.each([
+    ['applyList', (jobId: number) => CvController.applyList(jobId, 1)],
+    [
+      'getRecommendList',
+      (jobId: number) =>
+        CvController.getRecommendList(Object.assign(new ListFilterModel(), { jobId }), false),
+    ],
+  ])("%s answers the job's rows only", async (_name, list) => {
+    const all = (await list(0)) ?? [];
+    const one = (await list(40001)) ?? [];
+    expect(one.length).toBeGreaterThan(0);
+    expect(one.length).toBeLessThan(all.length);
+  });
+
+  it("a fair's talent by school: the sign-ups of that school only", async () => {
+    const filter = Object.assign(new ListFilterModel(), { keyWord: '山东大学' });
+    const rows = (await CvController.getRecruitmentCvList(filter)) ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => JSON.stringify(row).includes('山东大学'))).toBe(true);
+  });
+
+  it('school suggestions come without the overlay; job type guesses with it', async () => {
+    const schools = (await CvController.getSchoolList('山东大', { showLoading: false })) ?? [];
+    expect(schools.map((row) => row.graduateCollage)).toContain('山东大学');
+    expect((await CvController.getJobTypeGuess())?.length).toBeGreaterThan(0);
+    expect(platform.requests.map((request) => request.overlay)).toEqual([false, true]);
+  });
+
+  it('an invitation for a chosen job is sent to the job seeker once', async () => {
+    const sent = await CvController.requestInvitation('cv50001', '40001', false);
+    expect(sent).toMatchObject({ kind: 'done', data: { success: true } });
+    expect(await CvController.requestInvitation('cv50001', '40001', false)).toEqual({
+      kind: 'done',
+      data: { disableInfo: '已向该求职者发送过邀请贴' },
+    });
   });
 });
