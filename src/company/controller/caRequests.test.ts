@@ -5,7 +5,7 @@ import { companyOf, findJob } from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { zvRegistry } from '../../tool/registry';
 import { zvStorage } from '../../tool/storage';
-import type { ZvMap } from '../../tool/zvCommon';
+import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { zvLoading } from '../../tool/zvLoading';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
@@ -98,7 +98,7 @@ describe("the company page's sections", () => {
     const entry = (course.course as ZvMap[]).find((row) => row.description === '新总部落成');
     expect(entry).toBeDefined();
     expect(await CpMainController.deleteCourse(Number(entry?.id))).toMatchObject({ kind: 'done' });
-    const after = ((await CpMainController.get())?.cpMain as ZvMap).course as ZvMap[];
+    const after = zvListParse(zvMapParse((await CpMainController.get())?.cpMain).course).map(zvMapParse);
     expect(after.map((row) => row.description)).not.toContain('新总部落成');
   });
 
@@ -160,7 +160,11 @@ describe('a CV’s contact and invitation answer what to offer', () => {
   it('an assessment quota spent shows the report as viewed on the CV', async () => {
     expect(await OtherController.useAssessQuota(68002)).toMatchObject({ kind: 'done' });
     const cv = await CvController.getCvView({ id: 'cv50001' });
-    expect((cv?.Assess as ZvMap[]).find((a) => a.id === 68002)?.cpViewDate).not.toBe('');
+    expect(
+      zvListParse(cv?.Assess)
+        .map(zvMapParse)
+        .find((a) => a.id === 68002)?.cpViewDate,
+    ).not.toBe('');
   });
 
   it('the invitation preview is done with its text to offer, and a CV that is none is refused', async () => {
