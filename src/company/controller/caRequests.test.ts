@@ -12,6 +12,7 @@ import { ListFilterModel } from '../model/listFilterModel';
 import { CpMainController } from './cpMainController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
+import { OrderController } from './orderController';
 import { OtherController } from './otherController';
 
 // The employer's requests against the local platform itself, signed in as 王芳 of 泽沃示范科技 (20001,
@@ -220,6 +221,28 @@ describe("the employer's CV lists and marks", () => {
     expect(await CvController.requestInvitation('cv50001', '40001', false)).toEqual({
       kind: 'done',
       data: { disableInfo: '已向该求职者发送过邀请贴' },
+    });
+  });
+});
+
+describe('orders and the point store', () => {
+  it('the order list pages by ten without the overlay; the fee standard and a fee answer their records', async () => {
+    const first = await OrderController.orderList(1, { showLoading: false });
+    const second = await OrderController.orderList(2, { showLoading: false });
+    expect(first).toHaveLength(10);
+    expect(second.length).toBeGreaterThan(0);
+    expect(ids(second).filter((id) => ids(first).includes(id))).toEqual([]);
+    expect(platform.requests.map((request) => request.overlay)).toEqual([false, false]);
+    expect(zvListParse((await OrderController.getFeeStandard())?.feeDetail).length).toBeGreaterThan(0);
+    expect((await OrderController.getFeeDetail(33)).fee).toEqual([{ id: 3301, name: '聊聊卡' }]);
+  });
+
+  it('the point items, and one item by its fee id and type', async () => {
+    const items = await OrderController.pointOrder();
+    const item = items.find((row) => row.orderName === '首页图片展示');
+    expect(item).toMatchObject({ id: 6, feeType: 1 });
+    expect(await OrderController.pointOrderDetail(6, 1)).toMatchObject({
+      feeStandard: { orderName: '首页图片展示', needPoint: 500 },
     });
   });
 });
