@@ -1,21 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../server/demoTokens';
 import { isFollowing } from '../../server/store';
 import { withLocalPlatform } from '../test/localPlatform';
-import { zvStorage } from '../tool/storage';
-import { zvLoading } from '../tool/zvLoading';
+import { ZvTokenKey } from '../tool/storage';
 import { VideoController as vc } from './videoController';
 
 // The video requests against the local platform itself, signed in as 李明 (10001): a follow, a collection
 // or a comment is read back from the platform, so a wrong path, key or value type shows as nothing changed.
-const platform = withLocalPlatform();
+const platform = withLocalPlatform({ signedIn: [ZvTokenKey.pa, demoTokens.pa] });
 const LI_MING = 10001;
-
-beforeEach(() => zvStorage.write('PaToken', demoTokens.pa));
-afterEach(() => {
-  zvLoading.dismiss();
-  zvStorage.remove('PaToken');
-});
 
 describe('follows and collections from a video', () => {
   it.each<[string, 1 | 2, string, () => Promise<boolean>, () => Promise<boolean>]>([

@@ -1,12 +1,9 @@
-import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
 import { companyOf, findJob } from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
-import { zvRegistry } from '../../tool/registry';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey } from '../../tool/storage';
 import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
-import { zvLoading } from '../../tool/zvLoading';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
 import { CpMainController } from './cpMainController';
@@ -18,22 +15,8 @@ import { OtherController } from './otherController';
 // The employer's requests against the local platform itself, signed in as 王芳 of 泽沃示范科技 (20001,
 // company 30001): what a write did is read back from the platform, so a wrong path, key or value shows as
 // a refusal or as nothing changed. The paths themselves are held by server/clientPaths.test.ts.
-const platform = withLocalPlatform();
+const platform = withLocalPlatform({ signedIn: [ZvTokenKey.ca, demoTokens.ca] });
 const COMPANY = 30001;
-
-beforeEach(() => {
-  zvStorage.write('CaToken', demoTokens.ca);
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    platform.events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
-    return { close: () => {} };
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  zvRegistry.reset();
-  zvLoading.dismiss();
-  zvStorage.remove('CaToken');
-});
 
 const toasts = (): string[] => platform.events.filter((event) => event.startsWith('toast '));
 const ids = (rows: ZvMap[] | null): unknown[] => rows?.map((row) => row.id) ?? [];
