@@ -146,6 +146,7 @@ describe('saveJob', () => {
   });
 });
 
+// The job operations' effects, the list's reload included, are caRequests.test.ts's, on the local platform.
 describe('the one job list follows every job write', () => {
   const post = { toMap: () => ({ employType: 1, name: '前端' }) };
   const answering = (status: number, reply: ZvMap) =>
@@ -156,9 +157,6 @@ describe('the one job list follows every job write', () => {
 
   it.each([
     ['a stored post', (c: JobController) => c.saveJob(post)],
-    ['a stop', (c: JobController) => c.job(JobOperate.stop, [3])],
-    ['a deletion', (c: JobController) => c.job(JobOperate.remove, [3, 7])],
-    ['a refresh', (c: JobController) => c.job(JobOperate.refreshNow, [3])],
     ['a stored refresh plan', (c: JobController) => c.jobRefreshSet([3], [9], ['2025-03-01'], 0)],
     ['a stopped refresh plan', (c: JobController) => c.stopJobRefresh(12)],
   ])('%s loads the job list again', async (_name, write) => {
