@@ -136,17 +136,10 @@ describe('ChatListModel query and getList', () => {
   });
 });
 
+// A text stored with its emoji, a pin and the keyword filter are chatRequests.test.ts's, on the local
+// platform; these are the answers it never sends, and what the controller tells.
 describe('ChatController operations', () => {
   it.each([
-    {
-      name: 'sendMessage of text turns emoji into entities and notifies',
-      run: (c: ChatController) => c.sendMessage(70001, '你好😀', 1),
-      reply: { 'POST /chat': { chatId: 70001 } },
-      body: { chatId: 70001, message: '你好&#128512;', messageType: 1, stream: null, fileExt: null },
-      result: true,
-      notices: [notice(70001)],
-      toasts: [],
-    },
     {
       name: 'sendMessage of another type sends the text unchanged',
       run: (c: ChatController) => c.sendMessage(70001, 'a😀.png', 3, { fileExt: 'png' }),
@@ -164,15 +157,6 @@ describe('ChatController operations', () => {
       result: false,
       notices: [],
       toasts: ['对方已将你屏蔽'],
-    },
-    {
-      name: 'updateChat 2 (pin) sends no notice',
-      run: (c: ChatController) => c.updateChat(70001, 2),
-      reply: { 'PUT /chat': { success: true } },
-      body: { ChatOnlineId: 70001, OperateType: 2, FailReason: null, JobId: null },
-      result: true,
-      notices: [],
-      toasts: [],
     },
     {
       name: 'updateChat 3 notifies also when refused',
