@@ -27,6 +27,19 @@ export async function receivedRequests(path: string): Promise<RecordedRequest[]>
   return (await response.json()) as RecordedRequest[];
 }
 
+/** Changes a broadcast on the platform: its record's `fields`, and `end` (the desktop tool ended it: its
+ * recording is added) or `relay` (pushed from its host's phone to the relay). */
+export async function setBroadcast(
+  liveCastId: number,
+  fields: Record<string, unknown> = {},
+  { end = false, relay = false }: { end?: boolean; relay?: boolean } = {},
+): Promise<void> {
+  await fetch(`${apiBase}/__test/live`, {
+    method: 'POST',
+    body: JSON.stringify({ liveCastId, fields, end, relay }),
+  });
+}
+
 export async function forceStatus(path: string, status: number, times = 1): Promise<void> {
   await fetch(`${apiBase}/__test/force`, { method: 'POST', body: JSON.stringify({ path, status, times }) });
 }

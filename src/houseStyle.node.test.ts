@@ -1,22 +1,35 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { zvColor, zvColorValue } from './tool/zvPalette';
 
-// The palette is spelled twice: as CSS variables on the root in global.css (what styles read) and as values
-// in zvPalette.ts (what a canvas or a document of its own reads). The two must name the same colours.
-const css = readFileSync(join(dirname(fileURLToPath(import.meta.url)), 'global.css'), 'utf8');
-const root = css.slice(css.indexOf(':root'), css.indexOf('}', css.indexOf(':root')));
+// The palette is spelled once, in zvPalette.ts, which defines its variables on the root as the app starts:
+// a stylesheet that reads a colour the palette does not have would draw nothing.
+const here = dirname(fileURLToPath(import.meta.url));
 const kebab = (name: string) => name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
+function sources(dir: string, out: string[] = []): string[] {
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) sources(path, out);
+    else if (/\.(css|tsx?)$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
+  }
+  return out;
+}
 
 describe('the palette', () => {
-  it('each colour is a root variable of the same value, and its CSS form reads that variable', () => {
-    for (const [name, value] of Object.entries(zvColorValue)) {
-      const variable = `--zv-${kebab(name)}`;
-      expect(root.match(new RegExp(`\\n\\s*${variable}:\\s*([^;]+);`))?.[1], variable).toBe(value);
-      expect(zvColor[name as keyof typeof zvColorValue]).toBe(`var(${variable})`);
+  it('every colour variable a stylesheet reads is defined: by the palette, or where it is set', () => {
+    const read = new Set<string>();
+    const set = new Set<string>();
+    for (const file of sources(here)) {
+      const text = readFileSync(file, 'utf8');
+      for (const match of text.matchAll(/var\(--zv-([a-z0-9-]+)/g)) read.add(match[1]);
+      const setting = file.endsWith('.css') ? /--zv-([a-z0-9-]+)\s*:/g : /['"`]--zv-([a-z0-9-]+)['"`]/g;
+      for (const match of text.matchAll(setting)) set.add(match[1]);
     }
-    expect(Object.keys(zvColor).sort()).toEqual(Object.keys(zvColorValue).sort());
+    const palette = new Set(Object.keys(zvColorValue).map(kebab));
+    expect([...read].filter((name) => !palette.has(name) && !set.has(name))).toEqual([]);
+    for (const name of Object.keys(zvColorValue))
+      expect(zvColor[name as keyof typeof zvColorValue]).toBe(`var(--zv-${kebab(name)})`);
   });
 });

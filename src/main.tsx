@@ -10,6 +10,7 @@ import { zvScreenInit } from './tool/screen';
 import { zvStorage } from './tool/storage';
 import { zvIntParse } from './tool/zvCommon';
 import { zvInstallErrorGuards } from './tool/zvErrors';
+import { zvPaletteInit } from './tool/zvPalette';
 import { zvSetWebViewLinks } from './widget/webView/zvWebViewLinksSlot';
 import { zvAttachStatusBar } from './widget/zvStatusBarIcons';
 
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
   const firstPage = zvRouteTable[firstRoute]?.()
     .load?.()
     .catch(() => {});
+  zvPaletteInit();
   await zvScreenInit();
   zvInstallErrorGuards();
   await zvStorage.init();

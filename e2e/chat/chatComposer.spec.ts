@@ -3,6 +3,7 @@ import {
   consented,
   demo,
   expect,
+  phoneContext,
   resetPlatform,
   routeLayer,
   seedStorage,
@@ -40,7 +41,7 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   shot,
 }) => {
   test.setTimeout(90_000);
-  const paContext = await browser.newContext();
+  const paContext = await phoneContext(browser);
   const pa = await paContext.newPage();
   const paChat = await openChat(pa, { PaToken: demo.paToken }, '/personal', /^消息/);
   const caChat = await openChat(ca, { CaToken: demo.caToken }, '/company', /消息$/);

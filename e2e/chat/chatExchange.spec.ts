@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { EXCHANGE_CHATS } from '../../server/store/chatSeedExchange';
-import { expect, resetPlatform, sheetReady, test } from '../helpers';
+import { expect, phoneContext, resetPlatform, sheetReady, test } from '../helpers';
 import { openFromList } from './chatOpen';
 
 // A WeChat exchange between 孙一 and hrchen, each in the conversation opened from the 消息 list.
@@ -20,7 +20,7 @@ test('the job seeker asks for WeChat, the employer agrees, each sees the other�
   shot,
 }) => {
   test.setTimeout(60_000);
-  const caContext = await browser.newContext();
+  const caContext = await phoneContext(browser);
   const ca = await caContext.newPage();
   const paChat = await openChat(pa, false);
   const caChat = await openChat(ca, true);

@@ -4,6 +4,7 @@ import {
   consented,
   demo,
   expect,
+  phoneContext,
   readStorage,
   receivedRequests,
   resetPlatform,
@@ -236,7 +237,7 @@ test('a conversation from both lists: send, read marks, a quick phrase, recall',
   shot,
 }) => {
   test.setTimeout(60_000);
-  const paContext = await browser.newContext();
+  const paContext = await phoneContext(browser);
   const pa = await paContext.newPage();
   await openPaMessages(pa);
   const caShell = await openCaMessages(ca);

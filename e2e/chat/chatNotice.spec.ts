@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { ZvTestAppModules } from '../../src/testPages/appModules';
-import { consented, demo, expect, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
+import {
+  consented,
+  demo,
+  expect,
+  phoneContext,
+  resetPlatform,
+  routeLayer,
+  seedStorage,
+  test,
+} from '../helpers';
 import { chatConnections, dropChatConnections } from './chatHost';
 
 test.beforeEach(async () => {
@@ -38,7 +47,7 @@ test('a chat change by one user reaches the other at once, also after the connec
   browser,
   shot,
 }) => {
-  const caContext = await browser.newContext();
+  const caContext = await phoneContext(browser);
   const ca = await caContext.newPage();
   await seedStorage(pa, { ...consented, PaToken: demo.paToken });
   await seedStorage(ca, { ...consented, CaToken: demo.caToken });

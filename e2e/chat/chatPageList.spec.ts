@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { PAGE_CHATS } from '../../server/store/chatSeedPage';
-import { apiBase, expect, receivedRequests, resetPlatform, test } from '../helpers';
+import { apiBase, expect, phoneContext, receivedRequests, resetPlatform, test } from '../helpers';
 import { openFromList } from './chatOpen';
 
 // The conversation page's list and action row on the demo conversations of hrchen and 孙一.
@@ -114,7 +114,7 @@ test('closed actions are grey and tell why, for either role, from the real list 
   await expect(page.getByText('请等待求职者回复后操作')).toBeVisible();
   await shot(page, 'chat-page-blocked-ca');
 
-  const paContext = await browser.newContext();
+  const paContext = await phoneContext(browser);
   const paPage = await paContext.newPage();
   const pa = await openFromList(paPage, false, PAGE_CHATS.wechatPending);
   await expect

@@ -4,6 +4,7 @@ import {
   consented,
   demo,
   expect,
+  phoneContext,
   resetPlatform,
   routeLayer,
   seedStorage,
@@ -183,7 +184,7 @@ test('refresh now spends one unit; the 3-day preset marks the card; uncertified 
 
 /** What a job seeker's job page shows of 高级前端开发工程师, from the home feed. */
 async function seekerJobPage(browser: Browser): Promise<string> {
-  const context = await browser.newContext();
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   await seedStorage(page, { ...consented, PaToken: demo.paToken, hideAITips: true });
   await page.goto('/');

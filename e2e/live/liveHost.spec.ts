@@ -2,7 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { type Page, chromium as playwright } from '@playwright/test';
 import {
-  apiBase,
   consented,
   demo,
   expect,
@@ -11,6 +10,7 @@ import {
   resetPlatform,
   routeLayer,
   seedStorage,
+  setBroadcast,
   test,
 } from '../helpers';
 import { goLiveFromVideoTab, liveViewer, scanIntoHostRoom } from './liveCamera';
@@ -39,10 +39,6 @@ test.use({
     ],
   },
 });
-
-async function setBroadcast(liveCastId: number, fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${apiBase}/__test/live`, { method: 'POST', body: JSON.stringify({ liveCastId, fields }) });
-}
 
 /** The picture's width and play time of a video element, and whether it plays a WebRTC stream. */
 const picture = (page: Page, testId: string) =>

@@ -7,6 +7,7 @@ import {
   receivedRequests,
   resetPlatform,
   seedStorage,
+  setBroadcast,
   test,
 } from '../helpers';
 import { scanIntoHostRoom } from './liveCamera';
@@ -17,13 +18,6 @@ import { scanIntoHostRoom } from './liveCamera';
 // a recording the platform has no play information for gives the dialog, and the room closes.
 
 test.use(fakeCamera('qrStudioCamera.mjpeg', [], ['--autoplay-policy=no-user-gesture-required']));
-
-async function setBroadcast(body: Record<string, unknown>): Promise<void> {
-  await fetch(`${apiBase}/__test/live`, {
-    method: 'POST',
-    body: JSON.stringify({ liveCastId: 60005, ...body }),
-  });
-}
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -41,7 +35,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
     method: 'POST',
     body: JSON.stringify({ path: '/vod/playInfo', ms: 1500 }),
   });
-  await setBroadcast({ end: true });
+  await setBroadcast(60005, {}, { end: true });
 
   const ended = room.getByTestId('cp-live-ended');
   await expect(ended).toBeVisible({ timeout: 10_000 });
@@ -84,7 +78,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
 test('a recording without play information gives the dialog, and the room closes', async ({ page, shot }) => {
   test.setTimeout(60_000);
   const room = await scanIntoHostRoom(page, 'cp-live-living');
-  await setBroadcast({ fields: { status: 4, recordVideoId: 'rec-not-made' } });
+  await setBroadcast(60005, { status: 4, recordVideoId: 'rec-not-made' });
   await expect(page.getByText('回放生成中，请稍后查看')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'replay-none');
   await page.getByRole('button', { name: '确定' }).tap();

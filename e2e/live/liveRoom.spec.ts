@@ -1,6 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
 import {
-  apiBase,
   consented,
   demo,
   expect,
@@ -8,16 +7,13 @@ import {
   receivedRequests,
   resetPlatform,
   seedStorage,
+  setBroadcast,
   test,
 } from '../helpers';
 
 // The job seeker's live room, from a tap on the home tab's live strip: the broadcast playing, the entry
 // and the 3-second reads, messages between two viewers, a reply, the jobs, the platform pausing and
 // ending it, the recording, a broadcast not yet started, and landscape.
-
-async function setBroadcast(liveCastId: number, fields: Record<string, unknown>): Promise<void> {
-  await fetch(`${apiBase}/__test/live`, { method: 'POST', body: JSON.stringify({ liveCastId, fields }) });
-}
 
 async function openFromStrip(page: Page, index: number): Promise<void> {
   await page.goto('/');

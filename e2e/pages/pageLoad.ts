@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { MangleKind } from '../../server/testHooks/mangle';
 import { apiBase, expect, routeLayer } from '../helpers';
-import { type PageEntry, replyDecided, roleStorage } from './pageTable';
+import { type PageEntry, replyDecided, roleStorage, shownRoutes } from './pageTableBase';
 
 // Opens a row of the page table on a fresh store, with the replies of every path mangled (or not).
 
@@ -80,10 +80,7 @@ export async function openEntry(
 
 /** The row's page, or a page the app may have replaced it with on purpose (see `replyDecided`). */
 export function shownFor(page: Page, entry: PageEntry) {
-  const names = [entry.route, ...replyDecided[entry.role]];
-  // a page under another page is kept but hidden (aria-hidden): only the shown one counts; a page under a
-  // dialog or sheet is shown, though out of reach (inert)
-  return page.locator(names.map((name) => `[data-route="${name}"]:not([aria-hidden])`).join(', '));
+  return shownRoutes(page, entry.role, entry.route);
 }
 
 /** True when the app has replaced the row's page on purpose. */

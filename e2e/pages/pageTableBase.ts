@@ -90,11 +90,19 @@ export const replyDecided: Record<PageRole, string[]> = {
 export const entryName = (entry: PageEntry): string =>
   `${entry.route}${entry.url?.includes('?') ? ` (${entry.url.split('?')[1]})` : ''}${entry.view ? ` (${entry.view})` : ''} as ${entry.role}`;
 
+/** The shown ones of `routes` and of the pages the role may give way to (`replyDecided`): a page under
+ * another page is kept but hidden (aria-hidden) and does not count; a page under a dialog or sheet is
+ * shown, though out of reach (inert). */
+export function shownRoutes(page: Page, role: PageRole, ...routes: string[]): Locator {
+  const names = [...routes, ...replyDecided[role]];
+  return page.locator(names.map((name) => `[data-route="${name}"]:not([aria-hidden])`).join(', '));
+}
+
 /** Taps an entry of a tab; false when a page the role may give way to (`replyDecided`) took its place. A tab
  * tap reloads the session and more once the app is idle again, and an odd reply to it may bring such a page
  * before the entry is seen, or between the look and the tap. */
 export async function tapUnlessGivenWay(page: Page, role: PageRole, entry: Locator): Promise<boolean> {
-  const gaveWay = page.locator(replyDecided[role].map((name) => `[data-route="${name}"]`).join(', '));
+  const gaveWay = shownRoutes(page, role);
   await entry.or(gaveWay).first().waitFor();
   if (!(await entry.first().isVisible())) return false;
   const tapped = await entry

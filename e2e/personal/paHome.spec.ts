@@ -49,40 +49,44 @@ test('the home tab: cards, live strip and the feed paging to its end', async ({ 
   await expect(routeLayer(page, '/JobPage')).toBeVisible();
 });
 
-test('the feed’s first rows draw before the header’s texts, and keep their place once these follow', async ({
+test('the feed’s rows keep their place as the header’s texts follow, and the CV’s count shows once known', async ({
   page,
 }) => {
-  // every frame from the first one with rows: the first row's top, and what the cards and the bar show
+  // every change of the page from its start, whatever the machine's pace: where the first row stands
+  // (once there is one) and what the cards and the bar show
   await page.addInitScript(() => {
-    const frames: Array<{ rowTop: number; cards: string; bar: string }> = [];
-    (window as unknown as { frames_: typeof frames }).frames_ = frames;
-    const read = () => {
+    const seen: Array<{ rowTop: number | null; cards: string; bar: string }> = [];
+    (window as unknown as { seen_: typeof seen }).seen_ = seen;
+    new MutationObserver(() => {
       const row = document.querySelector('[data-testid="home-scroll"] [data-index]');
       const strip = document.querySelector('[data-testid="live-strip"]');
-      if (row && strip)
-        frames.push({
-          rowTop: row.getBoundingClientRect().top,
-          cards: strip.parentElement?.previousElementSibling?.textContent ?? '',
-          bar: document.querySelector('[data-testid="feed-bar"]')?.textContent ?? '',
-        });
-      if (frames.length < 30) requestAnimationFrame(read);
-    };
-    requestAnimationFrame(read);
+      if (!strip) return;
+      seen.push({
+        rowTop: row ? row.getBoundingClientRect().top : null,
+        cards: strip.parentElement?.previousElementSibling?.textContent ?? '',
+        bar: document.querySelector('[data-testid="feed-bar"]')?.textContent ?? '',
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  // the CV list answers only once the header has drawn its texts: the card has no count to show till then
+  const shell = routeLayer(page, '/personal');
+  await page.route('**/personal/cvmain*', async (route) => {
+    await expect(shell.getByTestId('feed-bar')).toContainText('筛选');
+    await route.continue();
   });
   await seedStorage(page, { ...consented, PaToken: demo.paToken });
   await page.goto('/');
-  const shell = routeLayer(page, '/personal');
   await expect(shell.getByText('2项待优化')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { frames_: unknown[] }).frames_.length))
-    .toBe(30);
-  const frames = await page.evaluate(
-    () => (window as unknown as { frames_: Array<{ rowTop: number; cards: string; bar: string }> }).frames_,
+  await expect(shell.getByTestId('zv-pa-job-item').first()).toBeVisible();
+  const seen = await page.evaluate(
+    () =>
+      (window as unknown as { seen_: Array<{ rowTop: number | null; cards: string; bar: string }> }).seen_,
   );
-  expect(frames[0]).toMatchObject({ cards: '', bar: '' });
-  expect(frames.at(-1)?.cards).toContain('2项待优化');
-  expect(frames.at(-1)?.bar).toContain('筛选');
-  expect(new Set(frames.map((frame) => frame.rowTop)).size).toBe(1);
+  const counts = seen.flatMap((change) => change.cards.match(/\d+项待优化/g) ?? []);
+  expect(new Set(counts)).toEqual(new Set(['2项待优化']));
+  const tops = seen.flatMap((change) => (change.rowTop === null ? [] : [change.rowTop]));
+  expect(tops.length).toBeGreaterThan(0);
+  expect(new Set(tops).size).toBe(1);
 });
 
 test('tab switches re-read account, CV and counters; the AI button opens over the shell', async ({

@@ -136,17 +136,10 @@ describe('ChatListModel query and getList', () => {
   });
 });
 
+// A text stored with its emoji, a pin and the keyword filter are chatRequests.test.ts's, on the local
+// platform; these are the answers it never sends, and what the controller tells.
 describe('ChatController operations', () => {
   it.each([
-    {
-      name: 'sendMessage of text turns emoji into entities and notifies',
-      run: (c: ChatController) => c.sendMessage(70001, '你好😀', 1),
-      reply: { 'POST /chat': { chatId: 70001 } },
-      body: { chatId: 70001, message: '你好&#128512;', messageType: 1, stream: null, fileExt: null },
-      result: true,
-      notices: [notice(70001)],
-      toasts: [],
-    },
     {
       name: 'sendMessage of another type sends the text unchanged',
       run: (c: ChatController) => c.sendMessage(70001, 'a😀.png', 3, { fileExt: 'png' }),
@@ -164,15 +157,6 @@ describe('ChatController operations', () => {
       result: false,
       notices: [],
       toasts: ['对方已将你屏蔽'],
-    },
-    {
-      name: 'updateChat 2 (pin) sends no notice',
-      run: (c: ChatController) => c.updateChat(70001, 2),
-      reply: { 'PUT /chat': { success: true } },
-      body: { ChatOnlineId: 70001, OperateType: 2, FailReason: null, JobId: null },
-      result: true,
-      notices: [],
-      toasts: [],
     },
     {
       name: 'updateChat 3 notifies also when refused',
@@ -388,13 +372,18 @@ describe('ChatController operations', () => {
     },
   );
 
-  it('begin answers the reply map, or the failure', async () => {
+  it('begin answers the reply, its refusal, or the failure', async () => {
     replies['POST /chat'] = { chatId: 7, tipsInfo: '已开聊' };
     expect(await ChatController.begin({ jobId: 1 })).toEqual({
-      ok: true,
+      kind: 'done',
       data: { chatId: 7, tipsInfo: '已开聊' },
     });
+    replies['POST /chat'] = { errorInfo: '未认证会员不可以发起聊聊', success: false };
+    expect(await ChatController.begin({ jobId: 1 })).toEqual({
+      kind: 'refused',
+      text: '未认证会员不可以发起聊聊',
+    });
     server.use(http.post(`${zvConfig.apiHost}/chat`, () => HttpResponse.json({}, { status: 500 })));
-    expect(await ChatController.begin({ jobId: 1 })).toMatchObject({ ok: false, status: 500 });
+    expect(await ChatController.begin({ jobId: 1 })).toEqual({ kind: 'failed' });
   });
 });

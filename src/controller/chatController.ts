@@ -12,7 +12,9 @@ import {
 } from '../tool/zvCommon';
 import { zvUtf16toEntities } from '../tool/zvMessageText';
 import {
+  type ZvOutcome,
   type ZvResult,
+  zvAnswer,
   zvMapOrNull,
   zvMapResult,
   zvOk,
@@ -92,12 +94,11 @@ export class ChatController {
     return zvMapResult(result);
   }
 
-  /** Opens (or finds) a conversation: the reply map as the platform sends it ("chatId", or "errorInfo",
-   * "tipsInfo", "disableInfo"), read by the caller. It reads and changes nothing of the list, so it needs
+  /** Opens (or finds) a conversation: done with the answer ("chatId", or "tipsInfo", "disableInfo" for
+   * the caller to offer), or refused with its text. It reads and changes nothing of the list, so it needs
    * no registered controller (a web page's consultant link opens a conversation without the tabs). */
-  static async begin(params: ZvMap): Promise<ZvResult<ZvMap>> {
-    const result = await HttpUtils.request('/chat', { method: 'post', params });
-    return result.ok ? zvOk(zvMapResult(result)) : result;
+  static async begin(params: ZvMap): Promise<ZvOutcome> {
+    return zvAnswer(await HttpUtils.request('/chat', { method: 'post', params }));
   }
 
   async sendMessage(

@@ -1,42 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { Hono } from 'hono';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformEnv } from '../../server/http';
-import lookupRoutes from '../../server/routes/shared/lookups';
-import { api, server, withFakePlatform } from '../test/msw';
-import { zvLoading } from '../tool/zvLoading';
+import { describe, expect, it, vi } from 'vitest';
+import { demoTokens } from '../../server/demoTokens';
+import { withLocalPlatform } from '../test/localPlatform';
+import { api, server } from '../test/msw';
+import { ZvTokenKey } from '../tool/storage';
 import { CommonController } from './commonController';
 
-withFakePlatform();
-
-// jsdom gives modules no file address: read the platform's demo data from the project folder.
-vi.mock('../../server/store/seed', () => ({
-  readSeed: (name: string) => JSON.parse(readFileSync(`server/data/${name}.json`, 'utf8')),
-  onReset: (reset: () => void) => reset(),
-}));
-
-const platform = new Hono<PlatformEnv>();
-lookupRoutes(platform);
-let seen: Request[] = [];
-beforeEach(() => {
-  seen = [];
-  server.use(
-    http.all(`${api('')}/*`, ({ request }) => {
-      seen.push(request.clone());
-      return platform.fetch(request);
-    }),
-  );
-});
-afterEach(() => vi.restoreAllMocks());
-
+// The lookups against the local platform itself, signed in as 李明: a wrong path or key answers nothing
+// of the demo dictionaries.
+const platform = withLocalPlatform({ signedIn: [ZvTokenKey.pa, demoTokens.pa] });
 const common = CommonController;
-const query = (index = 0): Record<string, string> =>
-  Object.fromEntries(new URL(seen[index].url).searchParams);
 
 describe('CommonController', () => {
-  it('looks keywords up without the overlay, with the exact paths and keys', async () => {
-    const show = vi.spyOn(zvLoading, 'show');
+  it('looks keywords up without the overlay', async () => {
     expect(await common.getJobTypeWithKeyword('高级前端工程师')).toEqual({
       ID: 10201,
       Description: '前端开发',
@@ -46,14 +22,7 @@ describe('CommonController', () => {
     expect(await common.getJobNameWithKeyword('java')).toEqual([
       { keyWord: expect.stringMatching(/java/i), dcJobTypeId: 10101, description: 'Java' },
     ]);
-    expect(seen.map((r) => new URL(r.url).pathname)).toEqual([
-      '/Library/GetAiJobTypeWithKeyword',
-      '/library/GetAiDcIndustryWithKeyword',
-      '/Personal/Job/GetCpListWithKeyword',
-      '/Library/GetKeywordJobType',
-    ]);
-    expect(query(0)).toEqual({ KeyWord: '高级前端工程师' });
-    expect(show).not.toHaveBeenCalled();
+    expect(platform.requests.map((request) => request.overlay)).toEqual([false, false, false, false]);
   });
 
   it('falls back when the AI has no guess', async () => {
@@ -72,25 +41,20 @@ describe('CommonController', () => {
       },
       expect.objectContaining({ Category: '工作素养' }),
     ]);
-    expect(query(0)).toEqual({ dcJobTypeId: '30101' });
     expect(await common.getJobTypeTags(9)).toEqual([]);
     server.use(http.get(api('/Library/GetJobTypeTags'), () => HttpResponse.json({ result: '{oops' })));
     expect(await common.getJobTypeTags(1)).toEqual([]);
   });
 
   it('binds a push id with the overlay and sends nothing without one', async () => {
-    await common.bindPushInfo(null);
-    expect(seen).toHaveLength(0);
-    const show = vi.spyOn(zvLoading, 'show');
-    await common.bindPushInfo('reg-1');
-    expect(seen[0].method).toBe('POST');
-    expect(await seen[0].json()).toEqual({ UniqueId: 'reg-1' });
-    expect(show).toHaveBeenCalledTimes(1);
+    expect(await common.bindPushInfo(null)).toBe(false);
+    expect(platform.requests).toHaveLength(0);
+    expect(await common.bindPushInfo('reg-1')).toBe(true);
+    expect(platform.requests).toEqual([{ method: 'POST', path: '/Library/PushBind', overlay: true }]);
   });
 
   it('exchanges a WeChat code', async () => {
     expect((await common.getWechatInfo('abc'))?.unionId).toBe('demo-union-abc');
-    expect(query(0)).toEqual({ code: 'abc', wxType: '5' });
   });
 
   it('answers null for a failed request, so that a form keeps what it shows', async () => {

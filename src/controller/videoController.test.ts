@@ -43,22 +43,10 @@ afterEach(() => {
 
 const vc = VideoController;
 
+// The requests whose effect the platform shows are videoRequests.test.ts's; these are the rest.
 describe('VideoController requests', () => {
   it.each([
-    {
-      call: () => vc.getVideoList(2),
-      method: 'GET',
-      path: '/Video/List',
-      query: { Page: '2', RowCount: '10', Type: '1', RegionId: '0', Keyword: '' },
-    },
     { call: () => vc.getTmVideoList(1), method: 'GET', path: '/Video/Company', query: { Page: '1' } },
-    {
-      call: () => vc.getCpVideoList({ page: 3 }),
-      method: 'GET',
-      path: '/Video/BrandList',
-      query: { page: '3' },
-    },
-    { call: () => vc.getJobVideoList(4), method: 'GET', path: '/video/job', query: { Page: '4', JobId: '' } },
     { call: () => vc.getJobVideoDetailData('J9'), method: 'GET', path: '/video/job', query: { JobId: 'J9' } },
     {
       call: () => vc.getCpVideoDetailData('7'),
@@ -84,7 +72,6 @@ describe('VideoController requests', () => {
     expect(seen).toEqual([{ method, path, query, body: '' }]);
   });
 
-  // Value types matter: the company follow sends "1" as text, the job collection 2 as a number.
   it.each([
     {
       call: () => vc.liveCastBook('L1'),
@@ -93,40 +80,10 @@ describe('VideoController requests', () => {
       body: '{"liveCastId":"L1"}',
     },
     {
-      call: () => vc.addAttention('30001'),
-      method: 'POST',
-      path: '/Personal/Attention',
-      body: '{"AttentionType":"1","Ids":"30001"}',
-    },
-    {
-      call: () => vc.cancelAttention('30001'),
-      method: 'DELETE',
-      path: '/Personal/Attention',
-      body: '{"AttentionType":"1","Ids":"30001","IdType":3}',
-    },
-    {
-      call: () => vc.addCollection('9'),
-      method: 'POST',
-      path: '/Personal/Attention',
-      body: '{"AttentionType":2,"Ids":"9"}',
-    },
-    {
-      call: () => vc.cancelCollection('9'),
-      method: 'DELETE',
-      path: '/Personal/Attention',
-      body: '{"AttentionType":2,"Ids":"9","IdType":2}',
-    },
-    {
       call: () => vc.videoAttention(2, 'V3'),
       method: 'POST',
       path: '/personal/job/LikeVideo',
       body: '{"operatingType":2,"cpImageId":"V3"}',
-    },
-    {
-      call: () => vc.sendVideoDm(11, 4, 10001, ' 好 '),
-      method: 'POST',
-      path: '/Personal/Job/BulletComment',
-      body: '{"detailId":11,"detailType":2,"playSecond":4,"paMainId":10001,"comment":" 好 "}',
     },
     {
       call: () => vc.dmZan(1, 8),

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { zvConfig } from '../config';
 import { zvCopyText } from '../platform/clipboard';
 import { type ZvWechatShareResult, zvWechatClient } from '../platform/wechat';
-import { zvStorage } from '../tool/storage';
+import { ZvTokenKey, zvStorage } from '../tool/storage';
 import { zvStringParse } from '../tool/zvCommon';
 import { zvLog } from '../tool/zvLog';
 import { zvGenerateMd5 } from '../tool/zvMd5';
@@ -160,7 +160,7 @@ function sitePath(path: string): string {
   return '/';
 }
 
-function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: 'PaToken' | 'CaToken'): string {
+function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: ZvTokenKey): string {
   const token = zvStorage.read(tokenKey);
   const sign = typeof token === 'string' && token !== '' ? zvGenerateMd5(token) : '';
   return (
@@ -172,13 +172,13 @@ function authUrl(inner: string, userId: unknown, userType: 1 | 2, tokenKey: 'PaT
 /** The job seeker's address of a mobile-site page that signs them in on the way. */
 export function genPersonalAuthUrl(path: string): string {
   const userId = zvSession.userIdOf('pa') || '';
-  return authUrl(`${sitePath(path)}&AppPara=1&miniProgram=1`, userId, 1, 'PaToken');
+  return authUrl(`${sitePath(path)}&AppPara=1&miniProgram=1`, userId, 1, ZvTokenKey.pa);
 }
 
 /** The employer's address of a mobile-site page that signs them in on the way. */
 export function genCompanyAuthUrl(path: string): string {
   const userId = zvSession.userIdOf('ca') || '';
-  return authUrl(`${sitePath(path)}&AppPara=1`, userId, 2, 'CaToken');
+  return authUrl(`${sitePath(path)}&AppPara=1`, userId, 2, ZvTokenKey.ca);
 }
 
 // ---- screen orientation ---------------------------------------------------------------------------

@@ -1,8 +1,11 @@
+import { Toast } from 'antd-mobile';
 import { http } from 'msw';
-import { beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { createApiApp } from '../../server/apiApp';
 import type { App } from '../../server/http';
 import { resetStores } from '../../server/store';
+import { zvRegistry } from '../tool/registry';
+import { type ZvTokenKey, zvStorage } from '../tool/storage';
 import { zvLoading } from '../tool/zvLoading';
 import { api, server, withFakePlatform } from './msw';
 
@@ -16,7 +19,12 @@ export interface LocalPlatform {
 /** The local platform's API host for one test file, in-process: every request of the app's HTTP clients to
  * the API host is answered by `createApiApp()`, on its demo data put back before each test. Handlers a test
  * adds with `server.use` come first (a reply the platform never sends). */
-export function withLocalPlatform(): LocalPlatform {
+export function withLocalPlatform({
+  signedIn,
+}: {
+  /** The stored token key and the token every test signs in with; its toasts are events then ("toast …"). */
+  signedIn?: readonly [ZvTokenKey, string];
+} = {}): LocalPlatform {
   withFakePlatform();
   const platform: LocalPlatform = { requests: [], events: [] };
   let app: App;
@@ -36,5 +44,21 @@ export function withLocalPlatform(): LocalPlatform {
       }),
     );
   });
+  if (signedIn) {
+    const [key, token] = signedIn;
+    beforeEach(() => {
+      zvStorage.write(key, token);
+      vi.spyOn(Toast, 'show').mockImplementation((props) => {
+        platform.events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
+        return { close: () => {} };
+      });
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      zvRegistry.reset();
+      zvLoading.dismiss();
+      zvStorage.remove(key);
+    });
+  }
   return platform;
 }

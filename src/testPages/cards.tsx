@@ -4,7 +4,7 @@ import { CvController } from '../company/controller/cvController';
 import { ZvPaJobItem, type ZvPaJobItemProps } from '../personal/card/zvPaJobItem';
 import { JobController } from '../personal/controller/jobController';
 import { ZvListType } from '../shared/card/zvListType';
-import { zvStorage } from '../tool/storage';
+import { ZvTokenKey, zvStorage } from '../tool/storage';
 import { type ZvMap, zvIntParse } from '../tool/zvCommon';
 import css from './cards.module.css';
 
@@ -66,7 +66,7 @@ function CvCards() {
 }
 
 export default function CardsTestPage() {
-  const employer = !zvStorage.has('PaToken') && zvStorage.has('CaToken');
+  const employer = !zvStorage.has(ZvTokenKey.pa) && zvStorage.has(ZvTokenKey.ca);
   return (
     <div className={css.page}>
       <div className={css.heading}>{employer ? '简历卡片' : '职位卡片'}</div>

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { CommonController } from '../controller/commonController';
-import { zvStorage } from '../tool/storage';
+import { ZvTokenKey, zvStorage } from '../tool/storage';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
 /** Does, on a tap, each thing the browser tests' guard must catch, and one failure it must let pass. */
@@ -9,7 +9,7 @@ export default function GuardTestPage() {
   const [code, setCode] = useState('');
   return (
     <ZvPlaceholderPage title="守卫测试">
-      <button type="button" onClick={() => console.info('[guard] token', zvStorage.read('PaToken'))}>
+      <button type="button" onClick={() => console.info('[guard] token', zvStorage.read(ZvTokenKey.pa))}>
         记录令牌
       </button>
       <button type="button" onClick={() => console.info('[guard] fields', { password, code })}>

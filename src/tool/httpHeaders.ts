@@ -1,4 +1,4 @@
-import { zvStorage } from './storage';
+import { ZvTokenKey, zvStorage } from './storage';
 import { zvIntParse } from './zvCommon';
 
 export type ZvParams = Record<string, unknown>;
@@ -19,16 +19,16 @@ export function zvApiHeaders(withDeviceInfo = true): Record<string, string> {
     'content-type': 'application/json;charset=utf-8',
     Client: 'ANDROID',
   };
-  put(headers, 'Authorization', stored('PaToken') ?? stored('CaToken'));
+  put(headers, 'Authorization', stored(ZvTokenKey.pa) ?? stored(ZvTokenKey.ca));
   if (withDeviceInfo) put(headers, 'DeviceInfo', stored('DeviceInfo'));
-  if (zvStorage.has('CaToken')) put(headers, 'CaMainId', stored('CaMainId'));
+  if (zvStorage.has(ZvTokenKey.ca)) put(headers, 'CaMainId', stored('CaMainId'));
   return headers;
 }
 
 /** Headers of the search host: the employer's token for talent ("cv") paths, else the job seeker's. */
 export function zvSearchHeaders(path: string): Record<string, string> {
   const headers: Record<string, string> = { 'content-type': 'application/json; charset=utf-8' };
-  put(headers, 'Authorization', path.includes('cv') ? stored('CaToken') : stored('PaToken'));
+  put(headers, 'Authorization', path.includes('cv') ? stored(ZvTokenKey.ca) : stored(ZvTokenKey.pa));
   headers.Client = 'ANDROID';
   return headers;
 }

@@ -7,7 +7,7 @@ import { zvLoading } from './zvLoading';
 import { zvLog } from './zvLog';
 import { type ZvResult, zvOk } from './zvResult';
 
-export type ZvMethod = 'get' | 'post' | 'put' | 'delete' | 'POST' | 'GET' | 'PUT' | 'DELETE';
+export type ZvMethod = 'get' | 'post' | 'put' | 'delete';
 
 export interface ZvRequestOptions {
   method?: ZvMethod;
@@ -78,7 +78,7 @@ export class HttpUtils {
       zvRemoveOne(HttpUtils.runningRequests, stamp);
       if (overlay && HttpUtils.runningRequests.length === 0) zvLoading.dismiss();
     };
-    const isGet = (options.method ?? 'get') === 'get';
+    const isGet = method === 'GET';
     let response: Response;
     try {
       response = await HttpUtils.client()(`${HttpUtils.options.baseUrl}${path}`, {

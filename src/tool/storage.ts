@@ -2,6 +2,10 @@
 // the type it was written with (a text stays a text, a flag a flag).
 const PREFIX = 'zv:';
 
+/** The keys under which each role's sign-in token ("Bearer …") is stored. */
+export const ZvTokenKey = { pa: 'PaToken', ca: 'CaToken' } as const;
+export type ZvTokenKey = (typeof ZvTokenKey)[keyof typeof ZvTokenKey];
+
 export type ZvStorable = string | number | boolean | null | ZvStorable[] | { [key: string]: ZvStorable };
 
 function backend(): Storage | undefined {

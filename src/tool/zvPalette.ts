@@ -1,11 +1,11 @@
-// The app's colours, the one place in TypeScript that spells them. Styles and the kit's colour props take
-// them as CSS variables (`zvColor`), which src/global.css defines on the root; what cannot read a variable
-// (canvas drawing, an HTML document of its own, a native SDK's settings) takes the same colour as a value
-// (`zvColorValue`). A colour only a stylesheet sets stays in that CSS module; those a page hands to the kit
-// from TypeScript are here, grouped by the pages they belong to. src/houseStyle.node.test.ts holds the
-// palette and the variables to one another.
+// The app's colours, the one place that spells them. Styles and the kit's colour props take them as CSS
+// variables (`zvColor`), which `zvPaletteInit` defines on the root as the app starts; what cannot read a
+// variable (canvas drawing, an HTML document of its own, a native SDK's settings) takes the same colour as a
+// value (`zvColorValue`). A colour only a stylesheet sets stays in that CSS module; those a page hands to
+// the kit from TypeScript are here. src/houseStyle.node.test.ts holds every variable a stylesheet reads to
+// this palette.
 
-/** Each colour's value, as global.css defines its variable `--zv-<name in kebab case>`. */
+/** Each colour's value, under its variable `--zv-<name in kebab case>`. */
 export const zvColorValue = {
   // neutrals: texts from the darkest down, then fills and lines
   white: '#fff',
@@ -113,98 +113,21 @@ export const zvColorValue = {
 
 export type ZvColorName = keyof typeof zvColorValue;
 
+/** A colour's CSS variable: `--zv-<name in kebab case>`. */
+const variableOf = (name: string): string =>
+  `--zv-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
+
 /** Each colour as its CSS variable. */
-export const zvColor: Readonly<Record<ZvColorName, string>> = {
-  white: 'var(--zv-white)',
-  black: 'var(--zv-black)',
-  text: 'var(--zv-text)',
-  textSoft: 'var(--zv-text-soft)',
-  textSub: 'var(--zv-text-sub)',
-  greyText: 'var(--zv-grey-text)',
-  greyNote: 'var(--zv-grey-note)',
-  greyHint: 'var(--zv-grey-hint)',
-  greyFill: 'var(--zv-grey-fill)',
-  pageGrey: 'var(--zv-page-grey)',
-  chipGrey: 'var(--zv-chip-grey)',
-  mutedFill: 'var(--zv-muted-fill)',
-  paleGrey: 'var(--zv-pale-grey)',
-  borderGrey: 'var(--zv-border-grey)',
-  inputLine: 'var(--zv-input-line)',
-  line: 'var(--zv-line)',
-  accent: 'var(--zv-accent)',
-  accentLight: 'var(--zv-accent-light)',
-  accentBorder: 'var(--zv-accent-border)',
-  accentDeep: 'var(--zv-accent-deep)',
-  hrAccent: 'var(--zv-hr-accent)',
-  hrAccentLight: 'var(--zv-hr-accent-light)',
-  hrAccentDeep: 'var(--zv-hr-accent-deep)',
-  alertRed: 'var(--zv-alert-red)',
-  doneGreen: 'var(--zv-done-green)',
-  openRed: 'var(--zv-open-red)',
-  fairGreen: 'var(--zv-fair-green)',
-  buttonRed: 'var(--zv-button-red)',
-  buttonOrange: 'var(--zv-button-orange)',
-  goldFrom: 'var(--zv-gold-from)',
-  goldTo: 'var(--zv-gold-to)',
-  goldInk: 'var(--zv-gold-ink)',
-  liveNoticeRed: 'var(--zv-live-notice-red)',
-  liveGreen: 'var(--zv-live-green)',
-  liveAssistantBlue: 'var(--zv-live-assistant-blue)',
-  liveViewerLilac: 'var(--zv-live-viewer-lilac)',
-  liveAnchorAmber: 'var(--zv-live-anchor-amber)',
-  liveSoonOrange: 'var(--zv-live-soon-orange)',
-  liveOnGreen: 'var(--zv-live-on-green)',
-  liveOverGrey: 'var(--zv-live-over-grey)',
-  vrGround: 'var(--zv-vr-ground)',
-  vrDark: 'var(--zv-vr-dark)',
-  vrPlaceholder: 'var(--zv-vr-placeholder)',
-  switchGreen: 'var(--zv-switch-green)',
-  stopRed: 'var(--zv-stop-red)',
-  tagPaleFill: 'var(--zv-tag-pale-fill)',
-  perkViolet: 'var(--zv-perk-violet)',
-  perkFill: 'var(--zv-perk-fill)',
-  perkPaleFill: 'var(--zv-perk-pale-fill)',
-  perkPaleText: 'var(--zv-perk-pale-text)',
-  campusGreen: 'var(--zv-campus-green)',
-  interviewLine: 'var(--zv-interview-line)',
-  interviewRed: 'var(--zv-interview-red)',
-  interviewGreen: 'var(--zv-interview-green)',
-  fairCurrentGreen: 'var(--zv-fair-current-green)',
-  fairDayGrey: 'var(--zv-fair-day-grey)',
-  chatGreen: 'var(--zv-chat-green)',
-  remitFill: 'var(--zv-remit-fill)',
-  feeTeal: 'var(--zv-fee-teal)',
-  feeOrange: 'var(--zv-fee-orange)',
-  productOrange: 'var(--zv-product-orange)',
-  missionDoneGrey: 'var(--zv-mission-done-grey)',
-  missionViolet: 'var(--zv-mission-violet)',
-  orderOpenGreen: 'var(--zv-order-open-green)',
-  orderWaitOrange: 'var(--zv-order-wait-orange)',
-  filterPink: 'var(--zv-filter-pink)',
-  maleBlue: 'var(--zv-male-blue)',
-  unfilledOrange: 'var(--zv-unfilled-orange)',
-  applyGrey: 'var(--zv-apply-grey)',
-  cvGround: 'var(--zv-cv-ground)',
-  careerInk: 'var(--zv-career-ink)',
-  careerInkSoft: 'var(--zv-career-ink-soft)',
-  careerBadgeInk: 'var(--zv-career-badge-ink)',
-  bookedGrey: 'var(--zv-booked-grey)',
-  followedDark: 'var(--zv-followed-dark)',
-  videoTagGreen: 'var(--zv-video-tag-green)',
-  liveCardBlue: 'var(--zv-live-card-blue)',
-  liveCardTeal: 'var(--zv-live-card-teal)',
-  liveCardSand: 'var(--zv-live-card-sand)',
-  bandBlue: 'var(--zv-band-blue)',
-  bandTeal: 'var(--zv-band-teal)',
-  bandOrange: 'var(--zv-band-orange)',
-  bandRose: 'var(--zv-band-rose)',
-  bandViolet: 'var(--zv-band-violet)',
-  bandSky: 'var(--zv-band-sky)',
-  aiDrawerFrom: 'var(--zv-ai-drawer-from)',
-  aiDrawerTo: 'var(--zv-ai-drawer-to)',
-  quickIdleFrom: 'var(--zv-quick-idle-from)',
-  quickIdleTo: 'var(--zv-quick-idle-to)',
-};
+export const zvColor = Object.fromEntries(
+  Object.keys(zvColorValue).map((name) => [name, `var(${variableOf(name)})`]),
+) as Readonly<Record<ZvColorName, string>>;
+
+/** Defines each colour's variable on the root, before the first frame: the styles read them there. */
+export function zvPaletteInit(): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement.style;
+  for (const [name, value] of Object.entries(zvColorValue)) root.setProperty(variableOf(name), value);
+}
 
 /** The job seeker's buttons: red to orange over the accent. */
 export const zvPaButtonGradient = `linear-gradient(to right, ${zvColor.buttonRed}, ${zvColor.buttonOrange})`;

@@ -2,10 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvListParse, zvMapParse } from './zvCommon';
 import {
   type ZvResult,
+  zvAnswer,
+  zvDone,
   zvFail,
   zvListResult,
   zvMapOrNull,
   zvOk,
+  zvOutcome,
   zvRefusal,
   zvRefused,
   zvRowsOrNull,
@@ -133,5 +136,55 @@ describe('answers that tell a failed request from an empty one', () => {
     if (shown === null) expect(spy).not.toHaveBeenCalled();
     else expect(spy).toHaveBeenCalledWith(shown);
     expect(zvRowsUnlessRefused(failed)).toBeNull();
+  });
+});
+
+describe('outcomes', () => {
+  // result → the answer's outcome, the write's outcome, what `zvDone` toasts
+  it.each<[string, ZvResult<unknown>, object, object, string | null]>([
+    [
+      'a refusal beside a true flag',
+      zvOk({ errorInfo: '已存在', success: true }),
+      { kind: 'refused', text: '已存在' },
+      { kind: 'refused', text: '已存在' },
+      '已存在',
+    ],
+    [
+      '"Success" false',
+      zvOk({ Success: false, errorInfo: '' }),
+      { kind: 'done', data: { Success: false, errorInfo: '' } },
+      { kind: 'refused', text: '' },
+      null,
+    ],
+    [
+      'a true flag',
+      zvOk({ success: 'true' }),
+      { kind: 'done', data: { success: 'true' } },
+      { kind: 'done', data: { success: 'true' } },
+      null,
+    ],
+    [
+      'a reply without a flag',
+      zvOk({ jobId: 7 }),
+      { kind: 'done', data: { jobId: 7 } },
+      { kind: 'done', data: { jobId: 7 } },
+      null,
+    ],
+    ['a failed request', zvFail('status', 500), { kind: 'failed' }, { kind: 'failed' }, null],
+  ])('%s', (_what, result, answer, write, shown) => {
+    const spy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
+    expect(zvAnswer(result)).toEqual(answer);
+    const outcome = zvOutcome(result);
+    expect(outcome).toEqual(write);
+    expect(zvDone(outcome)).toBe(outcome.kind === 'done');
+    expect(spy.mock.calls).toEqual(shown === null ? [] : [[shown]]);
+  });
+
+  it('a write may name its false flag and want the flag', () => {
+    expect(zvOutcome(zvOk({ Success: false }), { falseFlag: '发布失败' })).toEqual({
+      kind: 'refused',
+      text: '发布失败',
+    });
+    expect(zvOutcome(zvOk({}), { absent: false })).toEqual({ kind: 'refused', text: '' });
   });
 });

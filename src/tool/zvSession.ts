@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { isRoute, zvNavigator } from './navigator';
 import { zvRegistry } from './registry';
-import { zvStorage } from './storage';
+import { ZvTokenKey, zvStorage } from './storage';
 import { zvCloseUserSocket } from './zvUserSocket';
 
 export type ZvSessionRole = 'pa' | 'ca';
@@ -13,8 +13,6 @@ export interface ZvSessionUser {
   readonly userId: number;
   readonly name: string;
 }
-
-const TOKEN_KEYS: Record<ZvSessionRole, string> = { pa: 'PaToken', ca: 'CaToken' };
 
 // The small record of the signed-in user that code shared by both roles reads (media, AI, sharing, the
 // web page's sign-in links), so that it never reaches for a role's main controller. The main controllers
@@ -41,7 +39,7 @@ class ZvSessionRecord {
 
   /** Whether a token of the role is stored (its validity is the platform's to tell). */
   hasToken(role: ZvSessionRole): boolean {
-    const token = zvStorage.read(TOKEN_KEYS[role]);
+    const token = zvStorage.read(ZvTokenKey[role]);
     return typeof token === 'string' && token !== '';
   }
 }

@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { JobOperate } from '../../../src/company/model/jobOperate';
 import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
@@ -47,10 +48,10 @@ describe('the employer job list', () => {
 
 describe('PUT /company/job', () => {
   it.each([
-    ['an unknown id', { JobIds: '99999', OperateType: 2 }],
-    ["another company's post", { JobIds: '40001', OperateType: 2 }, OTHER_CA],
+    ['an unknown id', { JobIds: '99999', OperateType: JobOperate.stop }],
+    ["another company's post", { JobIds: '40001', OperateType: JobOperate.stop }, OTHER_CA],
     ['an unknown operation', { JobIds: '40001', OperateType: 4 }],
-    ['a past closing date', { JobIds: '40001', OperateType: 1, IssueEnd: '2020-01-01' }],
+    ['a past closing date', { JobIds: '40001', OperateType: JobOperate.closingDate, IssueEnd: '2020-01-01' }],
   ])('refuses %s with errorInfo and stores nothing', async (_, payload, token = CA) => {
     const before = JSON.stringify(findJob(40001));
     const answer = await call('PUT', '/company/job', payload, token);
@@ -61,14 +62,18 @@ describe('PUT /company/job', () => {
   it('republishes expired posts until a new date, and refuses beyond the allowed number', async () => {
     const answer = await call('PUT', '/company/job', {
       JobIds: '40007,40107',
-      OperateType: 1,
+      OperateType: JobOperate.closingDate,
       IssueEnd: '2099-01-31',
     });
     expect(answer).toMatchObject({ Success: true });
     expect((await list(2)).map((job) => job.id)).toEqual([40108]);
     (companyOf(30001) as { userInfo: Json }).userInfo.maxJobNumber = 14;
     expect(
-      await call('PUT', '/company/job', { JobIds: '40108', OperateType: 1, IssueEnd: today() }),
+      await call('PUT', '/company/job', {
+        JobIds: '40108',
+        OperateType: JobOperate.closingDate,
+        IssueEnd: today(),
+      }),
     ).toMatchObject({
       Success: false,
     });
@@ -76,17 +81,21 @@ describe('PUT /company/job', () => {
   });
 
   it('closes, tops, refreshes (one unit) and deletes with the applications', async () => {
-    await call('PUT', '/company/job', { JobIds: '40001', OperateType: 2 });
+    await call('PUT', '/company/job', { JobIds: '40001', OperateType: JobOperate.stop });
     expect((await list(2)).some((job) => job.id === 40001)).toBe(true);
-    await call('PUT', '/company/job', { JobIds: '40003', OperateType: 3 });
+    await call('PUT', '/company/job', { JobIds: '40003', OperateType: JobOperate.toTop });
     expect(findJob(40003)?.isTop).toBe(true);
     const left = units();
-    expect((await call('PUT', '/company/job', { JobIds: '40002', OperateType: 5 })).errorInfo).toBe('');
+    expect(
+      (await call('PUT', '/company/job', { JobIds: '40002', OperateType: JobOperate.refreshNow })).errorInfo,
+    ).toBe('');
     expect(units()).toBe(left - 1);
     (companyOf(30001) as { userInfo: Json }).userInfo.remainJobRefreshQuota = 0;
-    expect((await call('PUT', '/company/job', { JobIds: '40002', OperateType: 5 })).errorInfo).toBeTruthy();
+    expect(
+      (await call('PUT', '/company/job', { JobIds: '40002', OperateType: JobOperate.refreshNow })).errorInfo,
+    ).toBeTruthy();
     const applied = applicationsOfCompany(30001).find((a) => a.jobId > 0)?.jobId as number;
-    await call('PUT', '/company/job', { JobIds: String(applied), OperateType: 6 });
+    await call('PUT', '/company/job', { JobIds: String(applied), OperateType: JobOperate.remove });
     expect(findJob(applied)).toBeUndefined();
     expect(applicationsOfCompany(30001).some((a) => a.jobId === applied)).toBe(false);
   });

@@ -1,3 +1,4 @@
+import { JobOperate } from '../../../src/company/model/jobOperate';
 import { appNames } from '../../appDictionaries';
 import { checked, fields, ids, int, str } from '../../bodyChecks';
 import { type App, type Ctx, fail, pageOf, query, text } from '../../http';
@@ -106,8 +107,8 @@ export default function caJobRoutes(app: App): void {
     return c.json(pageOf(list, query(c, 'Page') || 1, query(c, 'RowCount') || 10));
   });
 
-  /** "OperateType" 1 a new closing date ("IssueEnd", also republishing), 2 close now, 3 to the top,
-   * 5 refresh now (one unit a post), 6 delete with the applications. A refusal stores nothing. */
+  /** "OperateType" (`JobOperate`): a new closing date ("IssueEnd", also republishing), close now, to
+   * the top, refresh now (one unit a post), delete with the applications. A refusal stores nothing. */
   app.put('/company/job', onlyRole('company'), checked(operation), async (c) => {
     const b = c.req.valid('json');
     const jobs = ownJobs(c, b.JobIds);
@@ -116,7 +117,7 @@ export default function caJobRoutes(app: App): void {
     if (!company) return fail(c, '职位不存在');
     const jobIds = jobs.map((job) => Number(job.jobId));
     switch (b.OperateType) {
-      case 1: {
+      case JobOperate.closingDate: {
         const date = String(b.IssueEnd ?? '');
         if (!/^\d{4}-\d{2}-\d{2}$/.test(date) || Number.isNaN(timeOf(`${date} 00:00:00`)))
           return fail(c, '请选择截止日期');
@@ -131,7 +132,7 @@ export default function caJobRoutes(app: App): void {
         }
         return c.json({ Success: true, errorInfo: '' });
       }
-      case 2:
+      case JobOperate.stop:
         for (const job of jobs) {
           job.issueEnd = now().replace(' ', 'T');
           job.jobValid = false;
@@ -139,17 +140,17 @@ export default function caJobRoutes(app: App): void {
           removeRefreshPlanOf(job.jobId);
         }
         return c.json({ success: true, errorInfo: '' });
-      case 3:
+      case JobOperate.toTop:
         for (const job of jobs) job.isTop = true;
         return c.json({ success: true, errorInfo: '' });
-      case 5: {
+      case JobOperate.refreshNow: {
         if (units(company.userInfo) < jobs.length) return fail(c, '您的刷新数不足');
         company.userInfo.remainJobRefreshQuota = units(company.userInfo) - jobs.length;
         for (const job of jobs) job.refreshFormat = '刚刚';
         completeMission(Number(company.cpMain.id), MISSION.refreshJob);
         return c.json({ success: true, errorInfo: '' });
       }
-      case 6:
+      case JobOperate.remove:
         removeJobs(jobIds);
         removeApplicationsOfJobs(jobIds);
         return c.json({ success: true, errorInfo: '' });

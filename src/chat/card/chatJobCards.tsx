@@ -2,7 +2,7 @@ import { CvViewPage } from '../../company/cv/routes';
 import { JobPage } from '../../personal/job/routes';
 import { ZvListType } from '../../shared/card/zvListType';
 import { zvNavigator } from '../../tool/navigator';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -54,7 +54,7 @@ export function ChatCvView({ logItem }: { logItem: ZvMap }) {
         .split('|')
         .filter((part) => part !== '');
   const open = (): void => {
-    if (!zvStorage.has('CaToken')) return;
+    if (!zvStorage.has(ZvTokenKey.ca)) return;
     void zvNavigator.push(
       CvViewPage({
         cvId: zvStringParse(cv.cvMainId),

@@ -13,7 +13,6 @@ import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
 import { zvStorage } from '../../tool/storage';
-import { zvOk } from '../../tool/zvResult';
 import { ChatAddressView, ChatAudioView } from './chatBubbleViews';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatCvRecommendView } from './chatCvRecommendView';
@@ -179,7 +178,7 @@ describe('ChatCvRecommendView', () => {
 
   beforeEach(() => {
     vi.clearAllMocks();
-    begin = vi.spyOn(ChatController, 'begin').mockResolvedValue(zvOk({}));
+    begin = vi.spyOn(ChatController, 'begin').mockResolvedValue({ kind: 'done', data: {} });
   });
   afterEach(() => begin.mockRestore());
 
@@ -187,7 +186,9 @@ describe('ChatCvRecommendView', () => {
     const { user } = onChatPage();
     expect(await screen.findByText(/周婷正在关注【前端开发工程师】职位/)).toBeTruthy();
     let release = () => {};
-    begin.mockImplementationOnce(() => new Promise((done) => (release = () => done(zvOk({})))));
+    begin.mockImplementationOnce(
+      () => new Promise((done) => (release = () => done({ kind: 'done', data: {} }))),
+    );
     await user.click(screen.getByText('立即聊'));
     await user.click(screen.getByText('立即聊'));
     release();

@@ -3,7 +3,6 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ZvListType } from '../../shared/card/zvListType';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvOk } from '../../tool/zvResult';
 import { CvController } from '../controller/cvController';
 import { cvExperienceSpan } from './caCvItemModel';
 import { ZvCaCvItem } from './zvCaCvItem';
@@ -152,7 +151,7 @@ describe('head, hint and rows', () => {
   ])(
     'opens the CV view with the CV id, the list kind and the record id (%o, %s)',
     async (row, kind, params) => {
-      const load = vi.spyOn(CvController, 'getCvView').mockResolvedValue(zvOk([]));
+      const load = vi.spyOn(CvController, 'getCvView').mockResolvedValue(null);
       const { user } = show(row, kind);
       await user.click(card());
       expect(routeNames()).toEqual(['/Home', '/CvViewPage']);

@@ -10,7 +10,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { zvRedact } from '../../tool/zvLog';
 import { zvSmsSecretKey } from '../../tool/zvMd5';
 import * as toast from '../../tool/zvToast';
-import { CODE_REFUSED, CODE_UNANSWERED, caCodeResult } from './caCodeResult';
+import { CODE_REFUSED, CODE_UNANSWERED, CODE_UNCERTIFIED, caCodeResult } from './caCodeResult';
 import { CaMainController } from './caMainController';
 
 // The session controller's SMS-code, recovery and reset calls.
@@ -53,10 +53,10 @@ describe('code answers', () => {
     ['seconds beside an errorInfo', { seconds: 60, errorInfo: '未认证' }, true, 60, []],
     ['seconds as text', { seconds: '45' }, false, 45, []],
     ['a wait of 0 or less', { seconds: -3 }, true, 0, []],
-    ['"未认证" on the sign-in code', { errorInfo: '该手机号未认证' }, true, -2, []],
-    ['"未认证" on another code', { errorInfo: '该手机号未认证' }, false, -1, ['该手机号未认证']],
-    ['another errorInfo', { errorInfo: '请60秒后再试' }, true, -1, ['请60秒后再试']],
-    ['neither', {}, true, -1, ['系统错误，请稍后重试']],
+    ['"未认证" on the sign-in code', { errorInfo: '该手机号未认证' }, true, CODE_UNCERTIFIED, []],
+    ['"未认证" on another code', { errorInfo: '该手机号未认证' }, false, CODE_REFUSED, ['该手机号未认证']],
+    ['another errorInfo', { errorInfo: '请60秒后再试' }, true, CODE_REFUSED, ['请60秒后再试']],
+    ['neither', {}, true, CODE_REFUSED, ['系统错误，请稍后重试']],
   ])('%s', (_case, answer, isLogin, result, shown) => {
     expect(caCodeResult(answer, isLogin)).toBe(result);
     expect(toasts).toEqual(shown);

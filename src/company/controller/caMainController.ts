@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 import { CommonController } from '../../controller/commonController';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { isRoute, zvNavigator } from '../../tool/navigator';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import {
   type ZvMap,
   zvBoolParse,
@@ -79,7 +79,7 @@ export class CaMainController {
   /** Loads the session, then connects as the signed-in user. */
   async initCaMain(): Promise<void> {
     if (!(await this.get())) return;
-    await this.socket.open(zvStringParse(zvStorage.read('CaToken')), zvIntParse(this.caMain.id));
+    await this.socket.open(zvStringParse(zvStorage.read(ZvTokenKey.ca)), zvIntParse(this.caMain.id));
   }
 
   setSession(answer: ZvMap): void {
@@ -113,7 +113,7 @@ export class CaMainController {
    * all the same. */
   async logout(): Promise<void> {
     await HttpUtils.request('/Company/CaMain/Logout', { method: 'delete' });
-    zvStorage.remove('CaToken');
+    zvStorage.remove(ZvTokenKey.ca);
     zvLeaveSession();
   }
 
@@ -176,8 +176,8 @@ export class CaMainController {
       return { kind: 'limited', limitLogin: zvMapParse(answer.limitLogin) };
     }
     const go = zvStringParse(answer.go);
-    zvStorage.remove('PaToken');
-    zvStorage.write('CaToken', `Bearer ${zvStringParse(answer.token)}`);
+    zvStorage.remove(ZvTokenKey.pa);
+    zvStorage.write(ZvTokenKey.ca, `Bearer ${zvStringParse(answer.token)}`);
     await CommonController.bindPushInfo(zvStorage.read<string>('registrationId'));
     if (go === 'CPMODIFY' || go === 'CAMODIFY') {
       // The completion step registers the session controller that loads the session for good.

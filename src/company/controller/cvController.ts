@@ -1,9 +1,11 @@
 import { HttpSoUtils } from '../../tool/httpSoUtils';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvBoolParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIsMap } from '../../tool/zvCommon';
 import {
+  type ZvOutcome,
   type ZvResult,
+  zvAnswer,
   zvMapResult,
   zvRowsOrNull,
   zvRowsUnlessRefused,
@@ -28,9 +30,12 @@ export const CvController = {
     return zvRowsOrNull(await HttpUtils.request('/Company/CvMain/Recommend', { params, showLoading }));
   },
 
-  /** One CV: {"id", and one of "jobApplyId", "downLoadID", "chatId"}; element 0 of the answer is the CV. */
-  async getCvView(params: ZvMap): Promise<ZvResult<unknown>> {
-    return HttpUtils.request('/company/cvmain/v202205', { params });
+  /** One CV by {"id", and one of "jobApplyId", "downLoadID", "chatId"}: element 0 of the answer; null
+   * when the request failed or the answer holds none. */
+  async getCvView(params: ZvMap): Promise<ZvMap | null> {
+    const result = await HttpUtils.request('/company/cvmain/v202205', { params });
+    const first = result.ok && Array.isArray(result.data) ? result.data[0] : undefined;
+    return zvIsMap(first) ? first : null;
   },
 
   /** The ticket of a CV's share picture ({} when the request failed). */
@@ -97,17 +102,18 @@ export const CvController = {
   cvViewLogList: (jobId: number, page: number, showLoading = true) =>
     kindList('/Company/CvViewLog', jobId, page, {}, showLoading),
 
-  /** The contact unlock: first with "IsPrev" true (a preview to confirm), then false. The caller reads
-   * the answer. */
-  async downloadCv(params: ZvMap): Promise<ZvResult<unknown>> {
-    return send('post', '/company/download/v202203', params);
+  /** The contact unlock: first with "IsPrev" true (a preview to confirm), then false. Done with the
+   * answer ("disableInfo", "downloadInfo", "hasDownload" for the caller to offer), or refused. */
+  async downloadCv(params: ZvMap): Promise<ZvOutcome> {
+    return zvAnswer(await send('post', '/company/download/v202203', params));
   },
 
-  /** An invitation to apply; "JobId" is sent only for a chosen job. The caller reads the answer. */
-  async requestInvitation(cvMainIds: string, jobId: string, isPrev: boolean): Promise<ZvResult<unknown>> {
+  /** An invitation to apply; "JobId" is sent only for a chosen job. Done with the answer ("inviteInfo",
+   * "buyOrder", "disableInfo", "success" for the caller to offer), or refused. */
+  async requestInvitation(cvMainIds: string, jobId: string, isPrev: boolean): Promise<ZvOutcome> {
     const params: ZvMap = { cvMainIds, IsPrev: isPrev };
     if (jobId !== '') params.JobId = jobId;
-    return send('post', '/Company/Invitation', params);
+    return zvAnswer(await send('post', '/Company/Invitation', params));
   },
 
   /** The writes below: true when the platform took it; a refusal is told. */

@@ -5,6 +5,7 @@ import { HttpUtils } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
+import { JobOperate } from '../model/jobOperate';
 import { allJobsEntry, JobController } from './jobController';
 import { sortByStoredOrder } from './jobSort';
 
@@ -141,10 +142,11 @@ describe('saveJob', () => {
     );
     const reply = await new JobController().saveJob({ toMap: () => ({ employType, name: '前端' }) });
     expect(paths).toEqual([path]);
-    expect(reply).toEqual({ ok: true, data: { jobId: 40009 } });
+    expect(reply).toEqual({ kind: 'done', data: { jobId: 40009 } });
   });
 });
 
+// The job operations' effects, the list's reload included, are caRequests.test.ts's, on the local platform.
 describe('the one job list follows every job write', () => {
   const post = { toMap: () => ({ employType: 1, name: '前端' }) };
   const answering = (status: number, reply: ZvMap) =>
@@ -155,9 +157,6 @@ describe('the one job list follows every job write', () => {
 
   it.each([
     ['a stored post', (c: JobController) => c.saveJob(post)],
-    ['a stop', (c: JobController) => c.job(2, [3])],
-    ['a deletion', (c: JobController) => c.job(6, [3, 7])],
-    ['a refresh', (c: JobController) => c.job(5, [3])],
     ['a stored refresh plan', (c: JobController) => c.jobRefreshSet([3], [9], ['2025-03-01'], 0)],
     ['a stopped refresh plan', (c: JobController) => c.stopJobRefresh(12)],
   ])('%s loads the job list again', async (_name, write) => {
@@ -170,7 +169,12 @@ describe('the one job list follows every job write', () => {
   });
 
   it.each([
-    ['a refused write', 200, { errorInfo: '职位不存在' }, (c: JobController) => c.job(6, [3])],
+    [
+      'a refused write',
+      200,
+      { errorInfo: '职位不存在' },
+      (c: JobController) => c.job(JobOperate.remove, [3]),
+    ],
     ['a failed request', 500, {}, (c: JobController) => c.saveJob(post)],
     [
       'a price of a refresh plan',

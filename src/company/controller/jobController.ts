@@ -3,13 +3,15 @@ import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse } from '../../tool/zvCommon';
 import {
+  type ZvOutcome,
   type ZvResult,
   zvListResult,
   zvMapOrNull,
   zvMapResult,
-  zvRefusal,
+  zvOutcome,
   zvRowsOrNull,
 } from '../../tool/zvResult';
+import { JobOperate } from '../model/jobOperate';
 import { sortByStoredOrder } from './jobSort';
 
 /** The entry that stands for all jobs at the head of the job list. */
@@ -24,7 +26,8 @@ export interface JobPost {
 // ("jobSort"). The employer tabs page registers it (a page opened without the tabs, through
 // `useController`); the home tab's cover, the job chips, the chat filters, the "my" page and the job list
 // page all read `jobList`, and every job write that the platform takes loads it again, so that no view
-// keeps a list of its own. Writes answer their request's result: the caller reads it (`zvWriteResult`).
+// keeps a list of its own. Writes answer their outcome (done with the answer, refused with its text, or
+// failed); an answer without a success flag is done unless refused.
 export class JobController {
   jobList: ZvMap[] = [];
   /** The list reads on their way, by their parameters. */
@@ -110,9 +113,9 @@ export class JobController {
     return zvRowsOrNull(await HttpUtils.request('/Company/Job/GetSameJob', { params: { name } }));
   }
 
-  /** Saves a job post: part-time posts (employType 3) have their own path. The reply carries "jobId" when
-   * stored and "errorInfo" when refused; a stored post loads the job list again. */
-  async saveJob(job: JobPost): Promise<ZvResult<unknown>> {
+  /** Saves a job post: part-time posts (employType 3) have their own path. A stored post is done with
+   * its "jobId" and loads the job list again. */
+  async saveJob(job: JobPost): Promise<ZvOutcome> {
     const body = job.toMap();
     const path = zvIntParse(body.employType) === 3 ? '/company/job/Parttime' : '/company/job';
     return this.write('post', path, body);
@@ -135,16 +138,16 @@ export class JobController {
     return zvListResult(await HttpUtils.request('/json/GetParttimeJobType'));
   }
 
-  /** An operation on posted jobs: 1 republish until `endDate`, 2 end, 3 put on top, 5 refresh now, 6 delete. */
+  /** An operation on posted jobs (`JobOperate`); a new closing date carries `endDate`. A closing date
+   * whose "Success" is false is refused with "发布失败". */
   async job(
-    operateType: number,
+    operateType: JobOperate,
     jobIds: number[],
     { endDate }: { endDate?: string } = {},
-  ): Promise<ZvResult<unknown>> {
-    return this.write('put', '/company/job', {
-      JobIds: jobIds.join(','),
-      OperateType: operateType,
-      IssueEnd: endDate ?? null,
+  ): Promise<ZvOutcome> {
+    const params = { JobIds: jobIds.join(','), OperateType: operateType, IssueEnd: endDate ?? null };
+    return this.write('put', '/company/job', params, {
+      falseFlag: operateType === JobOperate.closingDate ? '发布失败' : '',
     });
   }
 
@@ -155,7 +158,7 @@ export class JobController {
     weekDays: number[],
     beginDate: string,
     endDate: string,
-  ): Promise<ZvResult<unknown>> {
+  ): Promise<ZvOutcome> {
     return this.write('post', '/company/JobRefresh', {
       JobIds: jobIds.join(','),
       Hours: hours.join(','),
@@ -167,14 +170,14 @@ export class JobController {
     });
   }
 
-  /** Prices (isPrev 1) or stores (0) a custom refresh plan: minute 59 of the hours on the dates. A price
-   * writes nothing. */
+  /** Prices (isPrev 1) or stores (0) a custom refresh plan: minute 59 of the hours on the dates, done
+   * with its "refreshQuota". A price writes nothing. */
   async jobRefreshSet(
     jobIds: number[],
     hours: number[],
     dates: string[],
     isPrev: number,
-  ): Promise<ZvResult<unknown>> {
+  ): Promise<ZvOutcome> {
     const params = {
       JobIds: jobIds.join(','),
       Hours: hours.join(','),
@@ -182,7 +185,8 @@ export class JobController {
       Minute: 59,
       SelectDates: dates.join(','),
     };
-    if (isPrev === 1) return HttpUtils.request('/company/JobRefresh', { method: 'post', params });
+    if (isPrev === 1)
+      return zvOutcome(await HttpUtils.request('/company/JobRefresh', { method: 'post', params }));
     return this.write('post', '/company/JobRefresh', params);
   }
 
@@ -191,7 +195,8 @@ export class JobController {
     return zvMapOrNull(await HttpUtils.request('/company/JobRefresh', { params: { id } }));
   }
 
-  async stopJobRefresh(id: number): Promise<ZvResult<unknown>> {
+  /** Stops the running plan: done with the "refreshQuota" it used. */
+  async stopJobRefresh(id: number): Promise<ZvOutcome> {
     return this.write('delete', '/company/JobRefresh', { ID: id });
   }
 
@@ -228,13 +233,16 @@ export class JobController {
     return zvListResult(result);
   }
 
-  /** A job write; once the platform took it (no refusal), the job list is loaded again in the
-   * background, so that every view of it shows the change. */
-  private async write(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {
-    const result = await HttpUtils.request(path, { method, params });
-    if (result.ok && zvRefusal(result.data) === '') {
-      void this.getJobList(1, 1000, { showLoading: false });
-    }
-    return result;
+  /** A job write; once it is done, the job list is loaded again in the background, so that every view
+   * of it shows the change. */
+  private async write(
+    method: ZvMethod,
+    path: string,
+    params: ZvMap,
+    options: { falseFlag?: string } = {},
+  ): Promise<ZvOutcome> {
+    const outcome = zvOutcome(await HttpUtils.request(path, { method, params }), options);
+    if (outcome.kind === 'done') void this.getJobList(1, 1000, { showLoading: false });
+    return outcome;
   }
 }

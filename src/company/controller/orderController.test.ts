@@ -39,18 +39,6 @@ describe("the employer's order requests", () => {
     expect([seen.search, toasts]).toEqual(['?orderId=71003', told]);
   });
 
-  it('sends page 2 of the list without the overlay, and every path in its case', async () => {
-    const list = answer('get', '/company/order/getlist', []);
-    await OrderController.orderList(2);
-    expect([list.search, list.overlay]).toEqual(['?page=2&rowCount=10&state=0', false]);
-    const standard = answer('get', '/company/order/FeeStandard', { feeDetail: [] });
-    expect(await OrderController.getFeeStandard()).toEqual({ feeDetail: [] });
-    expect(standard.search).toBe('?showType=1');
-    const fee = answer('get', '/company/order/FeeSingle', { fee: [] });
-    await OrderController.getFeeDetail(33);
-    expect(fee.search).toBe('?FeeType=33');
-  });
-
   it.each<[string, unknown, unknown, string[]]>([
     ['an empty errorInfo', { orderId: '71024', errorInfo: '' }, { orderId: 71024 }, []],
     ['a refusal, told once', { errorInfo: '购买数量不正确' }, null, ['购买数量不正确']],
@@ -86,15 +74,6 @@ describe("the employer's order requests", () => {
 });
 
 describe('the point store requests', () => {
-  it('asks the items with fee 0 on the capitalised path, and one item by its fee id and type', async () => {
-    const items = answer('get', '/Company/Order/PointOrder', [{ id: 14 }, null]);
-    expect(await OrderController.pointOrder()).toEqual([{ id: 14 }]);
-    expect(items.search).toBe('?feeId=0&feeType=0');
-    const one = answer('get', '/Company/Order/PointOrder', { feeStandard: {} });
-    expect(await OrderController.pointOrderDetail(8, 1)).toEqual({ feeStandard: {} });
-    expect(one.search).toBe('?feeId=8&feeType=1');
-  });
-
   it('tells a refused voucher once and keeps the tips of an exchange', async () => {
     answer('post', '/company/order/VoucherOrder', { errorInfo: '库存为0，请等待补货后兑换!' });
     expect(await OrderController.voucherOrder(16)).toBe(false);

@@ -10,18 +10,12 @@ import { OtherController } from './otherController';
 
 withFakePlatform();
 
-let sent: Array<{ method: string; url: string; body: unknown }>;
+// Answers the platform never sends, and failed requests; what the requests do on the platform itself is
+// caRequests.test.ts's.
 let answer: Record<string, unknown>;
 beforeEach(() => {
-  sent = [];
   answer = { success: true };
-  server.use(
-    http.all(api('/Company/*'), async ({ request }) => {
-      const text = await request.text();
-      sent.push({ method: request.method, url: request.url, body: text ? JSON.parse(text) : null });
-      return HttpResponse.json(answer as Record<string, unknown>);
-    }),
-  );
+  server.use(http.all(api('/Company/*'), () => HttpResponse.json(answer as Record<string, unknown>)));
   vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
   vi.spyOn(console, 'info').mockImplementation(() => {});
 });
@@ -29,41 +23,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   HttpUtils.runningRequests.length = 0;
   resetNavigator();
-});
-
-describe("the employer's small requests send the platform's spellings", () => {
-  it.each([
-    ['useAssessQuota', (o: typeof OtherController) => o.useAssessQuota(12), 'POST', { ID: 12 }],
-    ['delGreetting', (o: typeof OtherController) => o.delGreetting(12), 'DELETE', { Id: 12 }],
-    ['addGreetting', (o: typeof OtherController) => o.addGreetting('您好'), 'POST', { Content: '您好' }],
-    ['setGreetting', (o: typeof OtherController) => o.setGreetting({ type: 3 }), 'PUT', { type: 3 }],
-    [
-      'callback',
-      (o: typeof OtherController) => o.callback('王芳', '13900000002'),
-      'POST',
-      { Name: '王芳', Telephone: '13900000002' },
-    ],
-  ])('%s', async (_name, run, method, body) => {
-    await run(OtherController);
-    expect(sent).toEqual([expect.objectContaining({ method, body })]);
-  });
-
-  it('feedback takes e-mail, message, telephone, name and sends them as Message, Name, Telephone, Email', async () => {
-    await OtherController.feedback('a@b.cn', '建议', '13900000002', '王芳');
-    const body = sent[0].body as Record<string, string>;
-    expect(Object.entries(body)).toEqual([
-      ['Message', '建议'],
-      ['Name', '王芳'],
-      ['Telephone', '13900000002'],
-      ['Email', 'a@b.cn'],
-    ]);
-  });
-
-  it('the intention content reaches the platform whole, "&", "#" and "+" included', async () => {
-    answer = {};
-    await OtherController.payIntention('想要索取发票&金额#1+2');
-    expect(new URL(sent[0].url).searchParams.get('content')).toBe('想要索取发票&金额#1+2');
-  });
 });
 
 describe('the answers', () => {

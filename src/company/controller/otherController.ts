@@ -1,6 +1,13 @@
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { type ZvMap, zvBoolParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
+import {
+  type ZvOutcome,
+  type ZvResult,
+  zvMapResult,
+  zvOutcome,
+  zvRowsOrNull,
+  zvWriteResult,
+} from '../../tool/zvResult';
 
 // The employer's small requests of no other domain: the consultant's call-back, the purchase intention,
 // an assessment quota, feedback with its history and the greeting phrases. No state: a module of
@@ -21,9 +28,9 @@ export const OtherController = {
     return zvStringParse(zvMapResult(await HttpUtils.request(path)).tips);
   },
 
-  /** Spends one assessment-report quota on the record `id`; the result as it came (the caller reads it). */
-  async useAssessQuota(id: number): Promise<ZvResult<unknown>> {
-    return send('post', '/Company/Assess/UseQuota', { ID: id });
+  /** Spends one assessment-report quota on the record `id`. */
+  async useAssessQuota(id: number): Promise<ZvOutcome> {
+    return zvOutcome(await send('post', '/Company/Assess/UseQuota', { ID: id }));
   },
 
   async feedback(email: string, message: string, telephone: string, name: string): Promise<boolean | null> {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvWriteResult } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { CpModifyState } from '../account/cpModifyState';
 import type { CaMainController } from '../controller/caMainController';
 import { CpMainController } from '../controller/cpMainController';
@@ -119,7 +119,7 @@ export class CpBaseModifyState extends CpModifyState {
     this.setBusy('uploading', true);
     try {
       // a refusal is told, so that a picture that was not taken does not pass silently
-      return zvWriteResult(
+      return zvDone(
         await CpMainController.saveCpImage([ImageModel.upload(CpImageType.logo, stream, fileName)]),
       );
     } finally {

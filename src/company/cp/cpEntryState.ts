@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
@@ -101,9 +101,9 @@ export class CpEntryListState {
 
   async load(): Promise<void> {
     for (;;) {
-      const result = await CpMainController.get();
-      if (!result.ok) return;
-      const list = cpImagesOf(zvMapParse(zvMapParse(result.data).cpMain)[this.kind.key]);
+      const record = await CpMainController.get();
+      if (!record) return;
+      const list = cpImagesOf(zvMapParse(record.cpMain)[this.kind.key]);
       if (!list) return;
       if (list.length > 0 || !this.firstLoad) {
         this.show(list);
@@ -123,7 +123,7 @@ export class CpEntryListState {
   }
 
   async remove(image: ImageModel): Promise<boolean> {
-    if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+    if (!zvDone(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
     void this.load();
     return true;
   }
@@ -186,7 +186,7 @@ export class CpEntryState {
       const result = this.image.stream
         ? await CpMainController.saveCpImage([this.image])
         : await CpMainController.updeteCpImage(this.image);
-      return zvTaken(result);
+      return zvDone(result);
     } finally {
       this.setSaving(false);
     }

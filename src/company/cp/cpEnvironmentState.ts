@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { type ZvMap, zvMapParse } from '../../tool/zvCommon';
-import { zvMapResult, zvTaken } from '../../tool/zvResult';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvDone } from '../../tool/zvResult';
 import { CpMainController } from '../controller/cpMainController';
 import { CpImageType, ImageModel } from '../model/cpImageModel';
 import { cpImagesOf, cpImageUrl } from './cpWrites';
@@ -21,9 +21,9 @@ export class CpEnvironmentState {
   }
 
   async load(): Promise<void> {
-    const result = await CpMainController.getCpImage();
-    if (!result.ok) return;
-    const photos = cpImagesOf(zvMapParse(result.data).environment);
+    const images = await CpMainController.getCpImage();
+    if (!images) return;
+    const photos = cpImagesOf(images.environment);
     this.show(photos ?? this.list.filter((i) => !isAddTile(i)));
   }
 
@@ -51,7 +51,7 @@ export class CpEnvironmentState {
       const result = await CpMainController.saveCpImage([
         ImageModel.upload(CpImageType.environment, stream, fileName),
       ]);
-      if (!zvTaken(result) || !('success' in zvMapResult(result))) return false;
+      if (!zvDone(result)) return false;
       await this.load();
       return true;
     });
@@ -60,7 +60,7 @@ export class CpEnvironmentState {
   /** Deletes a photo; false leaves the sheet open (a failed request or a refusal, told). */
   remove(image: ImageModel): Promise<boolean> {
     return this.once(async () => {
-      if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+      if (!zvDone(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
       await this.load();
       return true;
     });

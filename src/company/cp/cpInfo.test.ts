@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../../tool/httpUtils';
-import { zvFail, zvOk } from '../../tool/zvResult';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvOk } from '../../tool/zvResult';
 import { CpMainController } from '../controller/cpMainController';
 import { ImageModel } from '../model/cpImageModel';
 import { CpMainModel } from '../model/cpMainModel';
@@ -85,10 +86,10 @@ describe('the company record into the model', () => {
   });
 
   it("drops an older load's late answer", async () => {
-    let answer: (v: unknown) => void = () => {};
+    let answer: (v: ZvMap) => void = () => {};
     vi.spyOn(CpMainController, 'get')
-      .mockReturnValueOnce(new Promise((resolve) => (answer = (v) => resolve(zvOk(v)))))
-      .mockResolvedValueOnce(zvOk({ cpMain: { address: 'new' } }));
+      .mockReturnValueOnce(new Promise((resolve) => (answer = (v) => resolve(v))))
+      .mockResolvedValueOnce({ cpMain: { address: 'new' } });
     const state = new IndexState();
     const first = state.loadRecord();
     await state.loadRecord();
@@ -98,7 +99,7 @@ describe('the company record into the model', () => {
   });
 
   it('keeps the rows hidden until the fill info arrives, and after a failed load', async () => {
-    vi.spyOn(CpMainController, 'getFillInfo').mockResolvedValue(zvFail('network'));
+    vi.spyOn(CpMainController, 'getFillInfo').mockResolvedValue(null);
     const state = new IndexState();
     await state.loadFill();
     expect(state.fillInfo).toBeUndefined();

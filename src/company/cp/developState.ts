@@ -8,7 +8,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
@@ -65,9 +65,9 @@ export class DevelopListState {
 
   async load(): Promise<void> {
     for (;;) {
-      const result = await CpMainController.get();
-      if (!result.ok) return;
-      const course = zvMapParse(zvMapParse(result.data).cpMain).course;
+      const record = await CpMainController.get();
+      if (!record) return;
+      const course = zvMapParse(record.cpMain).course;
       if (!Array.isArray(course)) return;
       if (course.length > 0 || !this.firstLoad) {
         this.show(developEntries(course));
@@ -79,7 +79,7 @@ export class DevelopListState {
   }
 
   async remove(entry: DevelopEntry): Promise<boolean> {
-    if (!zvTaken(await CpMainController.deleteCourse(entry.id ?? 0))) return false;
+    if (!zvDone(await CpMainController.deleteCourse(entry.id ?? 0))) return false;
     void this.load();
     return true;
   }
@@ -118,7 +118,7 @@ export class DevelopState {
     }
     this.setSaving(true);
     try {
-      return zvTaken(
+      return zvDone(
         await CpMainController.saveCourse(`${this.date.text}/01`, this.description.text, this.props.id ?? 0),
       );
     } finally {

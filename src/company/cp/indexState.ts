@@ -97,14 +97,14 @@ export class IndexState {
 
   async loadRecord(): Promise<void> {
     const turn = ++this.recordTurn;
-    const result = await CpMainController.get();
-    if (result.ok && turn === this.recordTurn) this.showRecord(result.data);
+    const record = await CpMainController.get();
+    if (record && turn === this.recordTurn) this.showRecord(record);
   }
 
   async loadFill(): Promise<void> {
     const turn = ++this.fillTurn;
-    const result = await CpMainController.getFillInfo();
-    if (result.ok && turn === this.fillTurn) this.showFill(result.data);
+    const fill = await CpMainController.getFillInfo();
+    if (fill && turn === this.fillTurn) this.showFill(fill);
   }
 
   private showRecord(reply: unknown): void {

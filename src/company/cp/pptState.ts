@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
@@ -95,7 +95,7 @@ export class PptState {
   /** Deletes at once, without asking; the page then offers an empty form. */
   remove(): Promise<void> {
     return this.once(async () => {
-      if (zvTaken(await CpMainController.deleteCpImage(this.image.id ?? 0))) this.empty();
+      if (zvDone(await CpMainController.deleteCpImage(this.image.id ?? 0))) this.empty();
     });
   }
 
@@ -119,10 +119,10 @@ export class PptState {
       const result = image.stream
         ? await CpMainController.saveCpImage([image])
         : await CpMainController.updeteCpImage(image);
-      if (!zvTaken(result)) return;
+      if (!zvDone(result)) return;
       const record = await CpMainController.get();
-      if (!record.ok) return;
-      const stored = cpImagesOf(zvMapParse(zvMapParse(record.data).cpMain).ppt)?.[0];
+      if (!record) return;
+      const stored = cpImagesOf(zvMapParse(record.cpMain).ppt)?.[0];
       if (stored) this.showStored(stored);
     });
   }

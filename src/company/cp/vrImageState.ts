@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { zvMapParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
@@ -96,8 +96,8 @@ export class VrImageState {
 
   async load(): Promise<void> {
     const turn = ++this.turn;
-    const result = await CpMainController.get();
-    if (result.ok) this.show(result.data, turn);
+    const record = await CpMainController.get();
+    if (record) this.show(record, turn);
   }
 
   setSaving(saving: boolean): void {
@@ -138,7 +138,7 @@ export class VrImageState {
       const result = image.stream
         ? await CpMainController.saveCpImage([image])
         : await CpMainController.updeteCpImage(image);
-      if (!zvTaken(result)) {
+      if (!zvDone(result)) {
         this.showPreview(true);
         return false;
       }
@@ -161,7 +161,7 @@ export class VrImageState {
   }
 
   async remove(image: ImageModel): Promise<boolean> {
-    if (!zvTaken(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
+    if (!zvDone(await CpMainController.deleteCpImage(image.id ?? 0))) return false;
     void this.load();
     return true;
   }

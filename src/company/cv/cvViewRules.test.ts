@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { failReasonOf } from '../../shared/chat/failReasons';
+import type { ZvMap } from '../../tool/zvCommon';
+import { type ZvOutcome, zvAnswer, zvOk } from '../../tool/zvResult';
 import {
   assessIcon,
   certificateDate,
@@ -24,6 +26,9 @@ import {
   trainingLine,
   yearMonth,
 } from './cvViewRules';
+
+/** An answer as its controller hands it on. */
+const said = (answer: ZvMap): ZvOutcome => zvAnswer(zvOk(answer));
 
 describe('load parameters', () => {
   it.each([
@@ -154,19 +159,21 @@ describe('chat decisions', () => {
     [{ errorInfo: '职位已下线' }, { toast: '职位已下线' }],
     [{ disableInfo: '请先上架' }, { toast: '请先上架' }],
     [{}, { none: true }],
-  ])('preview %o', (answer, decision) => expect(decideChatPreview(answer, false).decision).toEqual(decision));
+  ])('preview %o', (answer, decision) =>
+    expect(decideChatPreview(said(answer), false).decision).toEqual(decision),
+  );
   it('the uncertified refusal offers certification; no job offers the post form', () => {
-    const cer = decideChatPreview({ errorInfo: '未认证会员不可以发起聊聊' }, false).decision;
+    const cer = decideChatPreview(said({ errorInfo: '未认证会员不可以发起聊聊' }), false).decision;
     expect(cer).toMatchObject({ sheet: { right: { label: '去认证', target: { cer: true } } } });
-    const post = decideChatPreview({ tipsInfo: '没有职位' }, false).decision;
+    const post = decideChatPreview(said({ tipsInfo: '没有职位' }), false).decision;
     expect(post).toMatchObject({
       sheet: { text: '您没有发布中的职位，请先发布职位', right: { label: '去发布' } },
     });
   });
   it('the fair phrase becomes the card cost and raises the hint', () => {
-    const fair = decideChatPreview({ tipsInfo: '展位畅谈包配额不足，可消耗聊聊数发起聊天' }, false);
+    const fair = decideChatPreview(said({ tipsInfo: '展位畅谈包配额不足，可消耗聊聊数发起聊天' }), false);
     expect(fair).toEqual({ decision: { jobs: 2 }, chatTips: '将消耗您1个聊聊数', fairChatHint: true });
-    expect(decideChatPreview({ tipsInfo: '将消耗1个聊聊数' }, false).fairChatHint).toBe(false);
+    expect(decideChatPreview(said({ tipsInfo: '将消耗1个聊聊数' }), false).fairChatHint).toBe(false);
   });
   it.each([
     ['购买聊聊卡或优选套餐', true, ['购买聊聊卡', '购买优选套餐']],
@@ -174,18 +181,18 @@ describe('chat decisions', () => {
     ['请购买聊聊卡', false, ['', '购买聊聊卡']],
     ['请购买展位畅谈包', false, ['', '购买展位畅谈包']],
   ] as const)('shortage %s (apply rights %s)', (info, privi, labels) => {
-    const d = decideChatPreview({ disableInfo: info }, privi).decision;
+    const d = decideChatPreview(said({ disableInfo: info }), privi).decision;
     if (!('sheet' in d)) throw new Error('no sheet');
     expect([d.sheet.left.label, d.sheet.right.label]).toEqual(labels);
     expect(d.sheet.html).toBe(info);
   });
   it('the final chat', () => {
-    expect(decideChatFinal({ chatId: '8' })).toEqual({ chat: 8 });
-    expect(decideChatFinal({ tipsInfo: 't' })).toMatchObject({
+    expect(decideChatFinal(said({ chatId: '8' }))).toEqual({ chat: 8 });
+    expect(decideChatFinal(said({ tipsInfo: 't' }))).toMatchObject({
       sheet: { right: { target: { chatSure: true } } },
     });
-    expect(decideChatFinal({ errorInfo: 'e', disableInfo: 'd' })).toEqual({ toast: 'e' });
-    expect(decideChatFinal({})).toEqual({ none: true });
+    expect(decideChatFinal(said({ errorInfo: 'e', disableInfo: 'd' }))).toEqual({ toast: 'e' });
+    expect(decideChatFinal(said({}))).toEqual({ none: true });
   });
 });
 
@@ -195,21 +202,21 @@ describe('download and unlock decisions', () => {
     [{ downloadInfo: '<b>1</b>' }, true, { jobs: 4 }],
     [{}, true, { none: true }],
   ])('preview %o', (answer, privi, decision) =>
-    expect(decideDownloadPreview(answer, privi)).toEqual(decision),
+    expect(decideDownloadPreview(said(answer), privi)).toEqual(decision),
   );
   it.each([
     ['购买下载月卡', false, { fee: 'downloadMonth' }],
     ['下载数不足', true, { page: 'vip' }],
     ['下载数不足', false, { page: 'product' }],
   ])('shortage %s', (info, privi, target) => {
-    expect(decideDownloadPreview({ disableInfo: info }, privi)).toMatchObject({
+    expect(decideDownloadPreview(said({ disableInfo: info }), privi)).toMatchObject({
       sheet: { left: { label: '联系顾问' }, right: { label: '去购买', target } },
     });
   });
   it('the same final answer reads by where it came from', () => {
-    expect(decideDownloadFinal({ hasDownload: true }, true)).toEqual({ toast: '解锁成功' });
-    expect(decideDownloadFinal({ hasDownload: 'true' }, false)).toEqual({ toast: '已下载' });
-    expect(decideDownloadFinal({ hasDownload: false }, false)).toEqual({ none: true });
+    expect(decideDownloadFinal(said({ hasDownload: true }), true)).toEqual({ toast: '解锁成功' });
+    expect(decideDownloadFinal(said({ hasDownload: 'true' }), false)).toEqual({ toast: '已下载' });
+    expect(decideDownloadFinal(said({ hasDownload: false }), false)).toEqual({ none: true });
   });
   const record = (chatType: number | null, apply: object) => ({
     ...(chatType === null ? {} : { ChatOther: { id: 1, chatType } }),
@@ -246,7 +253,7 @@ describe('invitation decisions', () => {
     [{ disableInfo: '已邀请' }, { toast: '已邀请' }],
     [{ errorInfo: '求职者已关闭' }, { toast: '求职者已关闭' }],
     [{}, { none: true }],
-  ])('preview %o', (answer, decision) => expect(decideInvitePreview(answer, 2, 1)).toEqual(decision));
+  ])('preview %o', (answer, decision) => expect(decideInvitePreview(said(answer), 2, 1)).toEqual(decision));
   it.each([
     [3, 1, '邀请贴不足，请先购买', ['取消', '去购买'], { page: 'product' }],
     [
@@ -264,7 +271,7 @@ describe('invitation decisions', () => {
       { page: 'product' },
     ],
   ])('shortage, member %s account %s', (member, account, text, labels, right) => {
-    const d = decideInvitePreview({ buyOrder: 1, disableInfo: 'd' }, member, account);
+    const d = decideInvitePreview(said({ buyOrder: 1, disableInfo: 'd' }), member, account);
     if (!('sheet' in d)) throw new Error('no sheet');
     expect(d.sheet.text).toBe(text);
     expect([d.sheet.left.label, d.sheet.right.label]).toEqual(labels);

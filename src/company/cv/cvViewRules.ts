@@ -7,7 +7,7 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
+import type { ZvOutcome } from '../../tool/zvResult';
 import type { ZvFeeType } from '../order/feeType';
 
 export { failReasonOf as failReasonText, failTags as FAIL_REASONS } from '../../shared/chat/failReasons';
@@ -17,6 +17,12 @@ export { failReasonOf as failReasonText, failTags as FAIL_REASONS } from '../../
 // page) that the page state carries out, so every branch is read and tested without a page.
 
 export const present = (map: unknown, key: string): boolean => !zvIsMapValueNull(map, key);
+
+/** A platform's answer as the decisions read it: the reply of a done request, the text of a refusal. */
+const answerOf = (outcome: ZvOutcome): { answer: ZvMap; refusal: string } =>
+  outcome.kind === 'done'
+    ? { answer: outcome.data, refusal: '' }
+    : { answer: {}, refusal: outcome.kind === 'refused' ? outcome.text : '' };
 
 /** The load's query: "id", plus the list record's id under the key of the list kind. */
 export function cvLoadParams(cvId: string, listType: ZvListType, recordId: number): Record<string, string> {
@@ -208,11 +214,11 @@ const cerSheet = (text: string, keepOpen: boolean): CvDecision => ({
 
 /** The chat preview's answer. `chatTips` and the fair hint are what the job sheet then shows. */
 export function decideChatPreview(
-  answer: ZvMap,
+  outcome: ZvOutcome,
   hasApplyPrivi: boolean,
 ): { decision: CvDecision; chatTips?: string; fairChatHint?: boolean } {
+  const { answer, refusal } = answerOf(outcome);
   if (present(answer, 'chatId')) return { decision: { chatWithoutJob: true } };
-  const refusal = zvRefusal(answer);
   if (refusal !== '') {
     if (refusal.includes('未认证会员不可以'))
       return { decision: cerSheet('您目前是未认证会员无法进行此操作，请进行企业认证', true) };
@@ -260,7 +266,8 @@ function chatShortage(disableInfo: unknown, hasApplyPrivi: boolean): CvDecision 
 export const noButton: CvButton = { label: '', target: { close: true } };
 
 /** The final chat's answer after a job was chosen. */
-export function decideChatFinal(answer: ZvMap): CvDecision {
+export function decideChatFinal(outcome: ZvOutcome): CvDecision {
+  const { answer, refusal } = answerOf(outcome);
   if (present(answer, 'chatId')) return { chat: zvIntParse(answer.chatId) };
   if (present(answer, 'tipsInfo'))
     return {
@@ -270,15 +277,14 @@ export function decideChatFinal(answer: ZvMap): CvDecision {
         right: { label: '确定', target: { chatSure: true } },
       },
     };
-  const refusal = zvRefusal(answer);
   if (refusal !== '') return { toast: refusal };
   if (present(answer, 'disableInfo')) return { toast: zvStringParse(answer.disableInfo) };
   return NONE;
 }
 
 /** The download preview's answer. */
-export function decideDownloadPreview(answer: ZvMap, hasApplyPrivi: boolean): CvDecision {
-  const refusal = zvRefusal(answer);
+export function decideDownloadPreview(outcome: ZvOutcome, hasApplyPrivi: boolean): CvDecision {
+  const { answer, refusal } = answerOf(outcome);
   if (refusal !== '') return { toast: refusal };
   if (present(answer, 'disableInfo')) {
     const html = zvStringParse(answer.disableInfo);
@@ -298,8 +304,8 @@ export function decideDownloadPreview(answer: ZvMap, hasApplyPrivi: boolean): Cv
 }
 
 /** The final download's answer: "解锁成功" after the unlock, "已下载" after the job choice. */
-export function decideDownloadFinal(answer: ZvMap, fromChat: boolean): CvDecision {
-  const refusal = zvRefusal(answer);
+export function decideDownloadFinal(outcome: ZvOutcome, fromChat: boolean): CvDecision {
+  const { answer, refusal } = answerOf(outcome);
   if (refusal !== '') return { toast: refusal };
   if (present(answer, 'hasDownload') && zvBoolParse(answer.hasDownload))
     return { toast: fromChat ? '解锁成功' : '已下载' };
@@ -340,11 +346,12 @@ export function decideInviteStart(memberType: number, jobCount: number): CvDecis
 }
 
 /** The invitation preview's answer, by the company's member type and the user's account type. */
-export function decideInvitePreview(answer: ZvMap, memberType: number, accountType: number): CvDecision {
+export function decideInvitePreview(outcome: ZvOutcome, memberType: number, accountType: number): CvDecision {
+  const { answer, refusal } = answerOf(outcome);
   if (!present(answer, 'buyOrder')) {
     if (present(answer, 'inviteInfo')) return { jobs: 3 };
     // a refusal is told rather than an empty toast
-    const text = present(answer, 'disableInfo') ? zvStringParse(answer.disableInfo) : zvRefusal(answer);
+    const text = present(answer, 'disableInfo') ? zvStringParse(answer.disableInfo) : refusal;
     return text === '' ? NONE : { toast: text };
   }
   const product: CvButton = { label: '', target: { page: 'product' } };
@@ -368,7 +375,8 @@ export function decideInvitePreview(answer: ZvMap, memberType: number, accountTy
 }
 
 /** The final invitation's answer. */
-export function decideInviteFinal(answer: ZvMap): CvDecision {
+export function decideInviteFinal(outcome: ZvOutcome): CvDecision {
+  const { answer } = answerOf(outcome);
   if (zvBoolParse(answer.success)) return { toast: '发送成功' };
   if (present(answer, 'disableInfo'))
     return {

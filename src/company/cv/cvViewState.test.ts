@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChatController } from '../../controller/chatController';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvOk } from '../../tool/zvResult';
+import { type ZvOutcome, zvAnswer, zvOk } from '../../tool/zvResult';
 import * as toast from '../../tool/zvToast';
 import type { CaMainController } from '../controller/caMainController';
 import { CvController } from '../controller/cvController';
@@ -38,6 +38,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** An answer as its controller hands it on. */
+const said = (answer: ZvMap): ZvOutcome => zvAnswer(zvOk(answer));
+
 const deferred = <T>() => {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => {
@@ -48,37 +51,35 @@ const deferred = <T>() => {
 
 describe('the CV page state', () => {
   it('loads with the list record and keeps the newest reply', async () => {
-    const first = deferred<ReturnType<typeof zvOk<unknown>>>();
+    const first = deferred<ZvMap | null>();
     const load = vi
       .spyOn(CvController, 'getCvView')
       .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(zvOk([{ PaMain: { name: 'new' } }]));
+      .mockResolvedValueOnce({ PaMain: { name: 'new' } });
     const state = make();
     const older = state.getCvView();
     await state.getCvView();
-    first.resolve(zvOk([{ PaMain: { name: 'old' } }]));
+    first.resolve({ PaMain: { name: 'old' } });
     await older;
     expect(load).toHaveBeenCalledWith({ id: 'cv1', jobApplyId: '12' });
     expect(state.paMain.name).toBe('new');
   });
 
-  it('keeps the record on an empty or odd reply', async () => {
-    vi.spyOn(CvController, 'getCvView').mockResolvedValueOnce(zvOk([{ PaMain: { name: 'a' } }]));
+  it('keeps the record when a load brings none', async () => {
+    vi.spyOn(CvController, 'getCvView').mockResolvedValueOnce({ PaMain: { name: 'a' } });
     const state = make();
     await state.getCvView();
-    for (const reply of [[], ['x'], {}]) {
-      vi.spyOn(CvController, 'getCvView').mockResolvedValueOnce(zvOk(reply));
-      await state.getCvView();
-    }
+    vi.spyOn(CvController, 'getCvView').mockResolvedValueOnce(null);
+    await state.getCvView();
     expect(state.paMain.name).toBe('a');
   });
 
   it('a double tap sends one paid preview', async () => {
-    const answer = deferred<ReturnType<typeof zvOk<unknown>>>();
+    const answer = deferred<ZvOutcome>();
     const send = vi.spyOn(CvController, 'downloadCv').mockReturnValue(answer.promise);
     const state = make();
     const taps = [state.downloadCv(), state.downloadCv()];
-    answer.resolve(zvOk({ errorInfo: '简历不存在' }));
+    answer.resolve(said({ errorInfo: '简历不存在' }));
     await Promise.all(taps);
     expect(send).toHaveBeenCalledTimes(1);
     expect(toasts).toEqual(['简历不存在']);
@@ -86,9 +87,9 @@ describe('the CV page state', () => {
 
   it('a job chosen for the download sends the final once and reloads once', async () => {
     vi.spyOn(CvController, 'downloadCv')
-      .mockResolvedValueOnce(zvOk({ downloadInfo: '<b>1</b>' }))
-      .mockResolvedValue(zvOk({ hasDownload: true }));
-    const load = vi.spyOn(CvController, 'getCvView').mockResolvedValue(zvOk([{}]));
+      .mockResolvedValueOnce(said({ downloadInfo: '<b>1</b>' }))
+      .mockResolvedValue(said({ hasDownload: true }));
+    const load = vi.spyOn(CvController, 'getCvView').mockResolvedValue({});
     const state = make();
     state.getJobList();
     await state.downloadCv();
@@ -108,7 +109,7 @@ describe('the CV page state', () => {
 
   it('the chat preview keeps the fair hint for the job sheet', async () => {
     vi.spyOn(ChatController, 'begin').mockResolvedValue(
-      zvOk({ tipsInfo: '展位畅谈包配额不足，可消耗聊聊数发起聊天' }),
+      said({ tipsInfo: '展位畅谈包配额不足，可消耗聊聊数发起聊天' }),
     );
     const state = make();
     state.getJobList();

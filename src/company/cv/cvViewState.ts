@@ -6,8 +6,8 @@ import type { ZvListType } from '../../shared/card/zvListType';
 import { failReasonOf } from '../../shared/chat/failReasons';
 import { genCompanyAuthUrl, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvMapResult, zvTaken } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import type { CaMainController } from '../controller/caMainController';
@@ -113,10 +113,8 @@ export class CvViewState {
   async getCvView(): Promise<void> {
     const ticket = ++this.loadTicket;
     const { cvId, listType, recordId } = this.params;
-    const result = await CvController.getCvView(cvLoadParams(cvId, listType, recordId));
-    if (!result.ok || ticket !== this.loadTicket) return;
-    const first = Array.isArray(result.data) ? result.data[0] : undefined;
-    if (zvIsMap(first)) this.setRecord(first);
+    const record = await CvController.getCvView(cvLoadParams(cvId, listType, recordId));
+    if (record && ticket === this.loadTicket) this.setRecord(record);
   }
 
   setRecord(record: ZvMap): void {
@@ -188,9 +186,9 @@ export class CvViewState {
       return Promise.resolve();
     }
     return this.once(async () => {
-      const result = await ChatController.begin({ IsPrev: true, cvMainId: this.params.cvId });
-      if (!result.ok) return;
-      const step = decideChatPreview(result.data, this.hasApplyPrivi);
+      const outcome = await ChatController.begin({ IsPrev: true, cvMainId: this.params.cvId });
+      if (outcome.kind === 'failed') return;
+      const step = decideChatPreview(outcome, this.hasApplyPrivi);
       runInAction(() => {
         if (step.chatTips !== undefined) this.chatTips = step.chatTips;
         if (step.fairChatHint !== undefined) this.fairChatHint = step.fairChatHint;
@@ -206,30 +204,29 @@ export class CvViewState {
   }
 
   private async chatSure(): Promise<void> {
-    const result = await ChatController.begin({ IsPrev: false, cvMainId: this.params.cvId });
-    if (!result.ok) return;
-    if (present(result.data, 'chatId')) openChat(zvIntParse(result.data.chatId));
+    const outcome = await ChatController.begin({ IsPrev: false, cvMainId: this.params.cvId });
+    if (outcome.kind === 'done' && present(outcome.data, 'chatId')) openChat(zvIntParse(outcome.data.chatId));
   }
 
   downloadCv(): Promise<void> {
     return this.once(async () => {
-      const result = await CvController.downloadCv({ IsPrev: true, cvMainId: this.params.cvId });
-      if (!result.ok) return;
-      const answer = zvMapResult(result);
-      const decision = decideDownloadPreview(answer, this.hasApplyPrivi);
-      if ('jobs' in decision) this.downloadTips = zvStringParse(answer.downloadInfo);
+      const outcome = await CvController.downloadCv({ IsPrev: true, cvMainId: this.params.cvId });
+      if (outcome.kind === 'failed') return;
+      const decision = decideDownloadPreview(outcome, this.hasApplyPrivi);
+      if ('jobs' in decision && outcome.kind === 'done')
+        this.downloadTips = zvStringParse(outcome.data.downloadInfo);
       await this.carry(decision);
     });
   }
 
   async downloadCvSure(jobId: unknown, fromChat: boolean): Promise<void> {
-    const result = await CvController.downloadCv({
+    const outcome = await CvController.downloadCv({
       IsPrev: false,
       JobId: jobId,
       cvMainId: this.params.cvId,
       fromChat,
     });
-    if (result.ok) await this.carry(decideDownloadFinal(zvMapResult(result), fromChat));
+    if (outcome.kind !== 'failed') await this.carry(decideDownloadFinal(outcome, fromChat));
   }
 
   unlock(): Promise<void> {
@@ -240,15 +237,15 @@ export class CvViewState {
     const refusal = decideInviteStart(this.memberType, this.validJobs.length);
     if (refusal) return this.carry(refusal);
     return this.once(async () => {
-      const result = await CvController.requestInvitation(this.params.cvId, '', true);
-      if (!result.ok) return;
-      const answer = zvMapResult(result);
+      const outcome = await CvController.requestInvitation(this.params.cvId, '', true);
+      if (outcome.kind === 'failed') return;
       const decision = decideInvitePreview(
-        answer,
+        outcome,
         this.memberType,
         zvIntParse(this.account.caMain.accountType),
       );
-      if ('jobs' in decision) this.inviteTips = zvStringParse(answer.inviteInfo);
+      if ('jobs' in decision && outcome.kind === 'done')
+        this.inviteTips = zvStringParse(outcome.data.inviteInfo);
       await this.carry(decision);
     });
   }
@@ -273,18 +270,18 @@ export class CvViewState {
         this.togglePanel();
       }
     } else if (type === 2) {
-      const result = await ChatController.begin({ IsPrev: false, jobId: job.id, cvMainId: cvId });
+      const outcome = await ChatController.begin({ IsPrev: false, jobId: job.id, cvMainId: cvId });
       close();
-      if (result.ok) {
-        const decision = decideChatFinal(result.data);
+      if (outcome.kind !== 'failed') {
+        const decision = decideChatFinal(outcome);
         // the confirm sheet's "确定" runs on its own once this step has ended
         if ('sheet' in decision) void this.carry(decision);
         else await this.carry(decision);
       }
     } else if (type === 3) {
-      const result = await CvController.requestInvitation(cvId, zvStringParse(job.id), false);
+      const outcome = await CvController.requestInvitation(cvId, zvStringParse(job.id), false);
       close();
-      if (result.ok) void this.carry(decideInviteFinal(zvMapResult(result)));
+      if (outcome.kind !== 'failed') void this.carry(decideInviteFinal(outcome));
     } else {
       close();
       await this.downloadCvSure(job.id, false);
@@ -358,7 +355,7 @@ export class CvViewState {
     }
     await this.once(async () => {
       // a refusal is told
-      if (zvTaken(await OtherController.useAssessQuota(zvIntParse(entry.id)))) {
+      if (zvDone(await OtherController.useAssessQuota(zvIntParse(entry.id)))) {
         void this.account.get();
         openReport(assessReportPath(entry));
       }

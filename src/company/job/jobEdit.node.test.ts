@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Shanghai';
 
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvFail, zvOk } from '../../tool/zvResult';
+import { zvFail, zvOk, zvOutcome } from '../../tool/zvResult';
 import { JobExtra } from '../model/jobExtra';
 import { JobModel } from '../model/jobModel';
 import {
@@ -139,7 +139,7 @@ function requests(same: ZvMap[] | null, saved: Saved | Promise<Saved>) {
     saveJob: async (job) => {
       sent.push(job.toMap());
       const reply = await saved;
-      return reply === null ? zvFail('status', 500) : zvOk(reply);
+      return zvOutcome(reply === null ? zvFail('status', 500) : zvOk(reply));
     },
   };
   return { fake, sent };

@@ -17,6 +17,7 @@ import * as snack from '../../widget/zvSnackBar';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
+import { JobOperate } from '../model/jobOperate';
 import { shareJob } from './jobOperations';
 import { fetchJobQr } from './jobPosterDialog';
 import { type JobRefreshContext, refreshJob, refreshSure } from './jobRefresh';
@@ -145,8 +146,8 @@ describe('the job cards', () => {
 
 describe('the writes of one post', () => {
   it.each([
-    ['职位前置', { OperateType: 3 }, '职位前置成功'],
-    ['终止发布', { OperateType: 2 }, '职位已终止发布'],
+    ['职位前置', { OperateType: JobOperate.toTop }, '职位前置成功'],
+    ['终止发布', { OperateType: JobOperate.stop }, '职位已终止发布'],
   ])('%s', async (entry, sent, toast) => {
     const user = await openList();
     await user.click(cardOf('职位1').getByRole('button', { name: '更多操作' }));
@@ -196,7 +197,7 @@ describe('the batch mode of expired posts', () => {
     };
     await confirm();
     await vi.waitFor(() => expect(toasts).toContain('职位已删除'));
-    expect(writes).toEqual([{ JobIds: '7,8', OperateType: 6, IssueEnd: null }]);
+    expect(writes).toEqual([{ JobIds: '7,8', OperateType: JobOperate.remove, IssueEnd: null }]);
     await user.click(screen.getByRole('button', { name: '批量管理' }));
     await user.click(cardOf('职位7').getByRole('checkbox'));
     await user.click(screen.getByRole('button', { name: '取消' }));
@@ -219,7 +220,7 @@ describe('the batch mode of expired posts', () => {
     await republish();
     await vi.waitFor(() => expect(toasts).toContain('修改成功'));
     expect(writes.at(-1)?.IssueEnd).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(writes.at(-1)).toMatchObject({ JobIds: '7', OperateType: 1 });
+    expect(writes.at(-1)).toMatchObject({ JobIds: '7', OperateType: JobOperate.closingDate });
     await vi.waitFor(() =>
       expect(screen.getByRole('tab', { name: '发布中职位' })).toHaveAttribute('aria-selected', 'true'),
     );

@@ -3,7 +3,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { zvChinaFields } from '../../tool/zvChinaTime';
 import { type ZvMap, zvDateTimeParse, zvIntParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { zvPickerSheet } from '../../widget/picker/zvPickerSheet';
@@ -11,7 +11,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvTabController } from '../../widget/zvTabController';
 import type { CaMainController } from '../controller/caMainController';
 import type { JobController } from '../controller/jobController';
-import { closingDateTaken } from './jobWriteAnswer';
+import { JobOperate } from '../model/jobOperate';
 import { JobEditPage } from './routes';
 
 // "职位管理": one page of ten of the selected tab's posts at a time ("State" 1 on offer, 2 expired), the
@@ -120,7 +120,7 @@ export class JobListState {
       onConfirm: async (close) => {
         const ids = this.markedIds();
         if (ids.length === 0) return zvToast('请至少选择一个职位！');
-        if (!zvTaken(await this.controller.job(6, ids))) return;
+        if (!zvDone(await this.controller.job(JobOperate.remove, ids))) return;
         zvToast('职位已删除');
         void this.account.get();
         await this.reload();
@@ -140,7 +140,7 @@ export class JobListState {
     try {
       const endDate = await chooseClosingDate();
       if (!endDate) return;
-      if (!closingDateTaken(await this.controller.job(1, ids, { endDate }))) return;
+      if (!zvDone(await this.controller.job(JobOperate.closingDate, ids, { endDate }))) return;
       zvToast('修改成功');
       void this.account.get();
       this.cancelBatch();

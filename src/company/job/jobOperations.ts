@@ -3,17 +3,17 @@ import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ManagementPage } from '../cv/routes';
+import { JobOperate } from '../model/jobOperate';
 import { CaTabs } from '../routes';
 import { chooseClosingDate, DELETE_QUESTION, isCurrentJob, type JobListState } from './jobListState';
 import { jobMenuSheet } from './jobMenuSheet';
 import { openJobPoster } from './jobPosterDialog';
 import { JOB_MINI_PAGE } from './jobPosterModel';
 import { openRefreshChoices } from './jobRefresh';
-import { closingDateTaken } from './jobWriteAnswer';
 import { JobEditPage, JobViewPage, RefreshViewPage } from './routes';
 
 // What a job card does: its taps, the operations sheet and the writes on one post. Every write that the
@@ -47,7 +47,7 @@ export function changeClosingDate(state: JobListState, job: ZvMap): Promise<void
   return once(job, async () => {
     const endDate = await chooseClosingDate();
     if (!endDate) return;
-    if (!closingDateTaken(await state.controller.job(1, ids(job), { endDate }))) return;
+    if (!zvDone(await state.controller.job(JobOperate.closingDate, ids(job), { endDate }))) return;
     afterWrite(state, '修改成功');
   });
 }
@@ -57,14 +57,14 @@ function confirmed(
   state: JobListState,
   job: ZvMap,
   question: string,
-  operateType: number,
+  operateType: JobOperate,
   toast: string,
 ): void {
   void zvBottomSheet({
     content: question,
     isHr: true,
     onConfirm: async (close) => {
-      if (!zvTaken(await state.controller.job(operateType, ids(job)))) return;
+      if (!zvDone(await state.controller.job(operateType, ids(job)))) return;
       afterWrite(state, toast);
       close();
     },
@@ -106,7 +106,7 @@ export function openJobOperations(state: JobListState, job: ZvMap): void {
       edit,
       {
         label: '删除职位',
-        onTap: closing(() => confirmed(state, job, DELETE_QUESTION, 6, '职位已删除')),
+        onTap: closing(() => confirmed(state, job, DELETE_QUESTION, JobOperate.remove, '职位已删除')),
       },
     ]);
     return;
@@ -118,14 +118,14 @@ export function openJobOperations(state: JobListState, job: ZvMap): void {
       // sent with the sheet open; it closes once the platform took it
       onTap: (close) =>
         once(job, async () => {
-          if (!zvTaken(await state.controller.job(3, ids(job)))) return;
+          if (!zvDone(await state.controller.job(JobOperate.toTop, ids(job)))) return;
           afterWrite(state, '职位前置成功');
           close();
         }),
     },
     {
       label: '终止发布',
-      onTap: closing(() => confirmed(state, job, '确定要终止发布吗', 2, '职位已终止发布')),
+      onTap: closing(() => confirmed(state, job, '确定要终止发布吗', JobOperate.stop, '职位已终止发布')),
     },
     edit,
     { label: '分享职位', onTap: closing(() => shareJob(job)) },

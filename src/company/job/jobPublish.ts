@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse } from '../../tool/zvCommon';
-import { zvRefusal, zvWriteResult } from '../../tool/zvResult';
+import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { type JobFields, JobModel, PART_TIME } from '../model/jobModel';
 import type { JobEditState } from './jobEditState';
@@ -80,14 +80,13 @@ export class JobPublisher {
     if (!same) return;
     if (same.some((entry) => isDuplicate(entry, job.f))) return zvToast(DUPLICATE_TOAST);
     job.set('jobExtra', this.state.extra);
-    const result = await this.state.requests.saveJob(job);
-    if (!result.ok) return;
-    const reply = zvMapParse(result.data);
+    const outcome = await this.state.requests.saveJob(job);
     // The platform's own duplicate refusal reads as the look-up's, which says what to change.
-    if (zvRefusal(reply).includes('职位名称不能重复')) return zvToast(DUPLICATE_TOAST);
+    if (outcome.kind === 'refused' && outcome.text.includes('职位名称不能重复'))
+      return zvToast(DUPLICATE_TOAST);
     // A stored post answers its "jobId" without a success flag.
-    if (!zvWriteResult(result, { absent: true })) return;
-    if (!zvIsMapValueNull(reply, 'jobId')) zvToast('职位已发布');
+    if (!zvDone(outcome)) return;
+    if (!zvIsMapValueNull(outcome.data, 'jobId')) zvToast('职位已发布');
     this.close();
   }
 

@@ -1,12 +1,13 @@
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import type { JobController } from '../controller/jobController';
+import { JobOperate } from '../model/jobOperate';
 import { ZvFeeType } from '../order/feeType';
 import { FeeDetailPage, ProductCenterPage } from '../order/routes';
 import { jobMenuSheet } from './jobMenuSheet';
@@ -115,20 +116,20 @@ export async function refreshSure(
     return;
   }
   if (cost === 1) {
-    const result = await ctx.jobs.job(5, jobIds);
-    if (!result.ok) return;
+    const outcome = await ctx.jobs.job(JobOperate.refreshNow, jobIds);
+    if (outcome.kind === 'failed') return;
     close();
-    if (!zvTaken(result)) return;
+    if (!zvDone(outcome)) return;
     zvToast('职位已刷新');
     void ctx.account.get();
     return;
   }
   const plan = refreshPresetPlan(cost, ctx.now?.() ?? new Date(), ctx.random ?? Math.random);
   if (!plan) return;
-  const result = await ctx.jobs.jobRefresh(jobIds, plan.hours, plan.weekDays, plan.beginDate, plan.endDate);
-  if (!result.ok) return;
+  const outcome = await ctx.jobs.jobRefresh(jobIds, plan.hours, plan.weekDays, plan.beginDate, plan.endDate);
+  if (outcome.kind === 'failed') return;
   close();
-  if (!zvTaken(result)) return;
+  if (!zvDone(outcome)) return;
   zvToast('刷新设置成功');
   void ctx.account.get();
   void ctx.onPlanSet?.();

@@ -8,7 +8,7 @@ import { HttpUtils } from '../../tool/httpUtils';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
-import { type ZvResult, zvOk } from '../../tool/zvResult';
+import { zvOk, zvOutcome } from '../../tool/zvResult';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
 import { RefreshSetState, refreshDateText } from './refreshSetState';
@@ -51,7 +51,7 @@ function answers(...list: Array<[ZvMap, number?]>) {
     sent.push({ hours: [...hours], dates: [...dates], isPrev });
     const [reply, delay = 0] = list.shift() ?? [{}];
     await new Promise((r) => setTimeout(r, delay));
-    return zvOk(reply) as ZvResult<unknown>;
+    return zvOutcome(zvOk(reply));
   });
   return sent;
 }
@@ -187,7 +187,7 @@ describe('the plan view', () => {
     [{ refreshQuota: 2, success: true }, '刷新已停止，本次实际消耗2个刷新数'],
     [{ errorInfo: '刷新计划不存在' }, '刷新计划不存在'],
   ])('the stop toast of %j', (reply, text) => {
-    expect(stopToast(reply)).toBe(text);
+    expect(stopToast(zvOutcome(zvOk(reply)))).toBe(text);
   });
 
   it('shows the plan and stops it once by its id, then closes with ""', async () => {

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { zvChinaDayStart } from '../../tool/zvChinaTime';
 import { zvIntParse, zvMapParse } from '../../tool/zvCommon';
 import { formate2, zvFormatDate } from '../../tool/zvDate';
-import { zvTaken } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { CaMainController } from '../controller/caMainController';
 import type { JobController } from '../controller/jobController';
@@ -96,10 +96,10 @@ export class RefreshSetState {
     if (this.selectedDates.length === 0 || this.checkedTimes.length === 0) return Promise.resolve();
     const count = ++this.previewCount;
     const run = (async () => {
-      const result = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 1);
+      const outcome = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 1);
       if (count !== this.previewCount) return;
-      if (!zvTaken(result)) return;
-      const price = quotaOf(result.ok ? result.data : null);
+      if (!zvDone(outcome)) return;
+      const price = quotaOf(outcome.data);
       if (price > 0) this.setNeedNum(price);
     })();
     this.pending = run;
@@ -118,10 +118,10 @@ export class RefreshSetState {
         zvToast('职位刷新数不足');
         return this.close('');
       }
-      const result = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 0);
-      if (!result.ok) return;
-      if (zvTaken(result)) {
-        if (quotaOf(result.data) > 0) {
+      const outcome = await this.jobs.jobRefreshSet([this.jobId], this.checkedTimes, this.dateTexts, 0);
+      if (outcome.kind === 'failed') return;
+      if (zvDone(outcome)) {
+        if (quotaOf(outcome.data) > 0) {
           zvToast('刷新设置成功');
           void this.account.get();
         } else zvToast('职位刷新配额不足');

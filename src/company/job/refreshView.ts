@@ -1,5 +1,5 @@
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
+import type { ZvOutcome } from '../../tool/zvResult';
 
 // What the running plan's view shows of the platform's plan record. A preset plan carries no
 // "selectDates" but its first and last day: its days are counted from one to the other, both included.
@@ -40,8 +40,8 @@ export const refreshTimeLine = (view: RefreshPlanView): string =>
   `${view.hours.join(',')}时${view.minute}分00秒`;
 
 /** The stop's toast: the refreshes used, or the platform's refusal. */
-export function stopToast(reply: ZvMap): string {
-  const refusal = zvRefusal(reply);
-  if (refusal !== '') return refusal;
-  return `刷新已停止，本次实际消耗${zvIntParse(reply.refreshQuota)}个刷新数`;
+export function stopToast(outcome: ZvOutcome): string {
+  if (outcome.kind === 'refused') return outcome.text;
+  const used = outcome.kind === 'done' ? zvIntParse(outcome.data.refreshQuota) : 0;
+  return `刷新已停止，本次实际消耗${used}个刷新数`;
 }

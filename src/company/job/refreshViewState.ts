@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { zvMapParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { JobController } from '../controller/jobController';
 import { type RefreshPlanView, refreshPlanView, stopToast } from './refreshView';
@@ -41,9 +40,9 @@ export class RefreshViewState {
     if (this.stopping) return;
     this.setStopping(true);
     try {
-      const result = await this.jobs.stopJobRefresh(this.plan.planId);
-      if (!result.ok) return;
-      zvToast(stopToast(zvMapParse(result.data)));
+      const outcome = await this.jobs.stopJobRefresh(this.plan.planId);
+      if (outcome.kind === 'failed') return;
+      zvToast(stopToast(outcome));
       this.close('');
     } finally {
       this.setStopping(false);

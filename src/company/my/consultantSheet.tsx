@@ -44,10 +44,10 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
   const photo = value('photoUrl');
 
   const chat = async (): Promise<void> => {
-    const answer = await ChatController.begin({ ConsultantId: consultant.id });
+    const outcome = await ChatController.begin({ ConsultantId: consultant.id });
     // a failed request (the user was told) leaves the sheet open
-    if (!answer.ok) return;
-    const reply = answer.data;
+    if (outcome.kind === 'failed') return;
+    const reply = outcome.kind === 'done' ? outcome.data : {};
     close();
     if (zvIsMapValueNull(reply, 'chatId')) zvToast('系统错误，请稍后重试');
     else void zvNavigator.push(ChatPage({ chatId: zvIntParse(reply.chatId), isHr: true }));

@@ -5,7 +5,6 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
-import { zvMapResult } from '../../tool/zvResult';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { ZvScaffold } from '../../widget/zvScaffold';
@@ -24,7 +23,7 @@ interface MemberLoad {
 /** The certification state (a step in progress replaces this page), then the membership data. */
 export async function loadMember(): Promise<MemberLoad> {
   const cerData = await CerController.get(false);
-  const memberInfo = zvMapResult(await CpMainController.memberInfo());
+  const memberInfo = (await CpMainController.memberInfo()) ?? {};
   return { cerData, memberInfo };
 }
 

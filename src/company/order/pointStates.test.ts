@@ -3,7 +3,6 @@ import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvOk } from '../../tool/zvResult';
 import { CerController } from '../controller/cerController';
 import { CpMainController } from '../controller/cpMainController';
 import { CaTabs } from '../routes';
@@ -39,7 +38,7 @@ describe('the membership rights', () => {
     });
     const info = vi.spyOn(CpMainController, 'memberInfo').mockImplementation(async () => {
       order.push('member');
-      return zvOk({ jobTop: 1 });
+      return { jobTop: 1 };
     });
     expect(await loadMember()).toEqual({ cerData: { go: 'TOCOMPANYVERIFY' }, memberInfo: { jobTop: 1 } });
     expect([order, cer.mock.calls]).toEqual([['cer', 'member'], [[false]]]);

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvVodPublisher, ZvVodPublishListener, ZvVodPublishParams } from '../../platform/vodUpload';
 import { zvRegistry } from '../../tool/registry';
-import { zvOk } from '../../tool/zvResult';
 import * as toast from '../../tool/zvToast';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -59,7 +58,7 @@ async function picked(title = '新视频') {
 
 beforeEach(() => {
   publishers = [];
-  vi.spyOn(CpMainController, 'get').mockResolvedValue(zvOk({ cpMain: { id: 30001, brandVideo: BRAND } }));
+  vi.spyOn(CpMainController, 'get').mockResolvedValue({ cpMain: { id: 30001, brandVideo: BRAND } });
   vi.spyOn(CpVideoController, 'getUploadSign').mockResolvedValue({ signature: 'sig-1' });
   saveVideo = vi.spyOn(CpVideoController, 'saveVideo').mockResolvedValue(true);
   toastSpy = vi.spyOn(toast, 'zvToast').mockImplementation(() => {});

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyLiveController } from '../../controller/myLiveController';
-import { zvOk } from '../../tool/zvResult';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -14,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 const BRAND = { id: 95001, videoId: 'v', videoTitle: '走进泽沃', coverUrl: 'http://h/c.jpg', viewNumber: 12 };
 
 async function card(brandVideo: unknown, uploading: string | null) {
-  vi.spyOn(CpMainController, 'get').mockResolvedValue(zvOk({ cpMain: { id: 30001, brandVideo } }));
+  vi.spyOn(CpMainController, 'get').mockResolvedValue({ cpMain: { id: 30001, brandVideo } });
   // the signature never arrives: the card shows the progress the test sets
   vi.spyOn(CpVideoController, 'getUploadSign').mockReturnValue(new Promise(() => {}));
   const state = new EmployerVideoPageState(new BrandVideoUpload(), async () => new Blob(['jpeg']));

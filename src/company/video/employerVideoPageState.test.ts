@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { VideoController } from '../../controller/videoController';
-import { zvFail, zvOk } from '../../tool/zvResult';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { EmployerVideoPageState, exploreDay } from './employerVideoPageState';
@@ -16,7 +15,7 @@ describe('the explore page of the employer', () => {
     ['nulls', { id: 30006, brandVideo: null, employVideo: null }, null, null],
     ['no keys', { id: 30006 }, null, null],
   ])('reads the brand and own explore video from %s', async (_name, cpMain, brand, own) => {
-    vi.spyOn(CpMainController, 'get').mockResolvedValue(zvOk({ cpMain }));
+    vi.spyOn(CpMainController, 'get').mockResolvedValue({ cpMain });
     const state = new EmployerVideoPageState();
     expect(state.hasCompany).toBe(false);
     await state.getCpInfo();
@@ -24,15 +23,15 @@ describe('the explore page of the employer', () => {
   });
 
   it('keeps what it showed when a load fails, and drops replies after it closed', async () => {
-    vi.spyOn(CpMainController, 'get').mockResolvedValueOnce(zvOk({ cpMain: { id: 1, brandVideo: BRAND } }));
+    vi.spyOn(CpMainController, 'get').mockResolvedValueOnce({ cpMain: { id: 1, brandVideo: BRAND } });
     vi.spyOn(VideoController, 'getTmVideoList').mockResolvedValueOnce([{ id: 1 }]);
     const state = new EmployerVideoPageState();
     await Promise.all([state.getCpInfo(), state.getTmVideoList()]);
-    vi.spyOn(CpMainController, 'get').mockResolvedValue(zvFail('network'));
+    vi.spyOn(CpMainController, 'get').mockResolvedValue(null);
     vi.spyOn(VideoController, 'getTmVideoList').mockResolvedValue(null);
     await Promise.all([state.getCpInfo(), state.getTmVideoList()]);
     expect([state.brandVideo, state.exploreList]).toEqual([BRAND, [{ id: 1 }]]);
-    vi.spyOn(CpMainController, 'get').mockResolvedValue(zvOk({ cpMain: { id: 2 } }));
+    vi.spyOn(CpMainController, 'get').mockResolvedValue({ cpMain: { id: 2 } });
     vi.spyOn(VideoController, 'getTmVideoList').mockResolvedValue([]);
     state.close();
     await Promise.all([state.getCpInfo(), state.getTmVideoList()]);
@@ -42,8 +41,8 @@ describe('the explore page of the employer', () => {
   it.each([true, false])('deletes by the record id and reloads whatever the answer (%s)', async (answer) => {
     const get = vi
       .spyOn(CpMainController, 'get')
-      .mockResolvedValueOnce(zvOk({ cpMain: { id: 1, brandVideo: BRAND } }))
-      .mockResolvedValue(zvOk({ cpMain: { id: 1, brandVideo: answer ? null : BRAND } }));
+      .mockResolvedValueOnce({ cpMain: { id: 1, brandVideo: BRAND } })
+      .mockResolvedValue({ cpMain: { id: 1, brandVideo: answer ? null : BRAND } });
     const del = vi.spyOn(CpVideoController, 'deleteVideo').mockResolvedValue(answer);
     const state = new EmployerVideoPageState();
     await state.getCpInfo();

@@ -111,8 +111,8 @@ export class EmployerVideoPageState implements BrandUploadViewer {
 
   async getCpInfo(): Promise<void> {
     this.setUploading(false);
-    const result = await CpMainController.get();
-    if (result.ok && !this.closed) this.setCpMain(zvMapParse(zvMapParse(result.data).cpMain));
+    const record = await CpMainController.get();
+    if (record && !this.closed) this.setCpMain(zvMapParse(record.cpMain));
   }
 
   async getTmVideoList(): Promise<void> {

@@ -1,6 +1,6 @@
 import { CommonController } from '../../controller/commonController';
 import { zvNavigator } from '../../tool/navigator';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import { zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { type ZvResult, zvRefused } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
@@ -41,8 +41,8 @@ export function loginProcess(result: ZvResult<unknown>): boolean {
     return false;
   }
   const go = zvStringParse(answer.go);
-  zvStorage.remove('CaToken');
-  zvStorage.write('PaToken', `Bearer ${zvStringParse(answer.token)}`);
+  zvStorage.remove(ZvTokenKey.ca);
+  zvStorage.write(ZvTokenKey.pa, `Bearer ${zvStringParse(answer.token)}`);
   if (go === 'DELETED') {
     // The waiting page stands alone: nothing of the sign-in is left to go back to.
     void zvNavigator.replaceAll(LogoffWaitPage({}));

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvNavigator } from '../../tool/navigator';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import {
   type ZvMap,
   zvBoolParse,
@@ -41,7 +41,8 @@ export class PaMainController {
   paMain: ZvMap = {};
   cvMain: ZvMap = {};
   countData: ZvMap = {};
-  optimizeCount = 0;
+  /** The current CV's sections worth improving; null until a complete CV has been read. */
+  optimizeCount: number | null = null;
   private readonly socket = new ZvUserSocket(1);
 
   constructor() {
@@ -139,7 +140,7 @@ export class PaMainController {
     if (!(await this.getCvList())) return;
     void this.getCountData();
     zvLog.info('paMain', 'initPaMain');
-    if (isInitWebSocket) await this.socket.open(zvStringParse(zvStorage.read('PaToken')), this.id);
+    if (isInitWebSocket) await this.socket.open(zvStringParse(zvStorage.read(ZvTokenKey.pa)), this.id);
   }
 
   /** Changes the account ("OperateType" tells the kind of change) and reloads it after a success, except
@@ -237,7 +238,7 @@ export class PaMainController {
   /** Ends the session on the platform, forgets the token, closes the socket and returns to the role choice. */
   static async logout(): Promise<void> {
     await HttpUtils.request('/Personal/PaMain/Logout', { method: 'delete' });
-    zvStorage.remove('PaToken');
+    zvStorage.remove(ZvTokenKey.pa);
     zvLeaveSession();
   }
 }

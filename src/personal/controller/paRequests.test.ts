@@ -1,6 +1,5 @@
-import { Toast } from 'antd-mobile';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
 import {
   attachmentsOf,
@@ -15,9 +14,8 @@ import { withLocalPlatform } from '../../test/localPlatform';
 import { api, server } from '../../test/msw';
 import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvLoading } from '../../tool/zvLoading';
 import { JobController as job } from './jobController';
 import { OtherController as other } from './otherController';
 import { PaMainController } from './paMainController';
@@ -25,22 +23,8 @@ import { PaMainController } from './paMainController';
 // The job seeker's requests against the local platform itself, signed in as 李明 (10001): the platform
 // answers only what it was asked in its own words, so a wrong path, key or signature shows as a refusal
 // or a wrong record here. The paths themselves are held by server/clientPaths.test.ts.
-const platform = withLocalPlatform();
+const platform = withLocalPlatform({ signedIn: [ZvTokenKey.pa, demoTokens.pa] });
 const LI_MING = 10001;
-
-beforeEach(() => {
-  zvStorage.write('PaToken', demoTokens.pa);
-  vi.spyOn(Toast, 'show').mockImplementation((props) => {
-    platform.events.push(`toast ${typeof props === 'string' ? props : String(props.content)}`);
-    return { close: () => {} };
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  zvRegistry.reset();
-  zvLoading.dismiss();
-  zvStorage.remove('PaToken');
-});
 
 const ids = (rows: unknown): unknown[] => (rows as ZvMap[] | null)?.map((row) => row.jobId ?? row.id) ?? [];
 const toasts = (): string[] => platform.events.filter((event) => event.startsWith('toast '));
@@ -56,7 +40,15 @@ describe('reads answer the asked records, with the overlay only where the page w
     [
       'getCompany',
       () => job.getCompany('30002'),
-      (answer) => expect(answer).toMatchObject({ environment: expect.arrayContaining([]) }),
+      (answer) =>
+        expect(answer).toMatchObject({
+          id: 30002,
+          name: '华晟智能制造股份有限公司',
+          environment: [
+            { fileUrl: expect.stringMatching(/^http/) },
+            { fileUrl: expect.stringMatching(/^http/) },
+          ],
+        }),
       true,
     ],
     [

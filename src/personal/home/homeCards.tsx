@@ -30,13 +30,14 @@ function Card(props: { title: string; subtitle: string; bg: string; picture: str
   );
 }
 
-/** The four shortcut cards: the CV with its sections to improve, fairs, famous employers, overseas jobs. */
+/** The four shortcut cards: the CV with its sections to improve (the count once it is known), fairs,
+ * famous employers, overseas jobs. */
 export const HomeCards = observer(function HomeCards({ main }: { main: PaMainController }) {
   return (
     <div className={styles.cards}>
       <Card
         title="简历"
-        subtitle={`${main.optimizeCount}项待优化`}
+        subtitle={main.optimizeCount === null ? '' : `${main.optimizeCount}项待优化`}
         bg="icon_pa_resume_hint_bg"
         picture="icon_cv_painfo_bg"
         onTap={() =>

@@ -123,3 +123,14 @@ describe('the recommended feed', () => {
     expect(await screen.findByText('投递职位让更多企业看到你的才华哦~')).toBeInTheDocument();
   });
 });
+
+describe('the header cards', () => {
+  it('the CV card shows its count to improve once the CV has been read, never a 0 before it', async () => {
+    feedPlatform(() => [job(40001, 'Java开发工程师')]);
+    open();
+    const cvCard = () => screen.getByRole('button', { name: /^简历/ });
+    await waitFor(() => expect(cvCard().textContent).toBe('简历'));
+    act(() => state.main.setCv({ id: 50001, cvStatus: 1 }, 2));
+    await waitFor(() => expect(cvCard().textContent).toBe('简历2项待优化'));
+  });
+});

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { zvH } from '../../tool/screen';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import {
   type ZvMap,
   zvBoolParse,
@@ -107,4 +107,4 @@ export class JobPageState {
 }
 
 /** The signed-in job seeker, if any (a visitor has no token). */
-export const paSignedIn = (): boolean => zvStringParse(zvStorage.read('PaToken')) !== '';
+export const paSignedIn = (): boolean => zvStringParse(zvStorage.read(ZvTokenKey.pa)) !== '';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { zvStorage } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import { zvStringParse } from '../../tool/zvCommon';
 import { ZvOnce } from '../../tool/zvOnce';
 import { zvLeaveSession } from '../../tool/zvSession';
@@ -109,7 +109,7 @@ export class LogoffWaitState {
     return this.once.run(async () => {
       // a refusal or a failed request has been told; the way out is the same
       await this.account.writeAccount({ OperateType: 15 });
-      zvStorage.remove('PaToken');
+      zvStorage.remove(ZvTokenKey.pa);
       zvLeaveSession();
     });
   }

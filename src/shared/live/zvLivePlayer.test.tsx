@@ -1,30 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from 'vitest';
 import type { ZvLivePlayer as Player } from '../../platform/livePlayer';
 import { zvTestOpeners } from '../video/zvVodTestPlayer';
 import { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import { ZvLivePlayer } from './zvLivePlayer';
 
-const players: Record<string, ReturnType<typeof vi.fn>>[] = [];
-vi.mock('../../platform/livePlayer', () => ({
-  createLivePlayer: (): Partial<Player> => {
-    const fake = {
-      setObserver: vi.fn(),
-      setCacheParams: vi.fn(),
-      setRenderView: vi.fn(),
-      setRenderFill: vi.fn(),
-      startLivePlay: vi.fn(async () => undefined),
-      pauseAudio: vi.fn(),
-      pauseVideo: vi.fn(),
-      resumeAudio: vi.fn(),
-      resumeVideo: vi.fn(),
-      stopPlay: vi.fn(),
-      destroy: vi.fn(),
-    };
-    players.push(fake);
-    return fake;
-  },
-}));
+const players: Mocked<Player>[] = [];
+vi.mock('../../platform/livePlayer', async () => {
+  const { fakeLivePlayer } = await import('../../test/livePlayers');
+  return {
+    createLivePlayer: (): Player => {
+      const fake = fakeLivePlayer();
+      players.push(fake);
+      return fake;
+    },
+  };
+});
 
 const live = {
   id: 60001,

@@ -8,6 +8,7 @@ import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvSession } from '../../tool/zvSession';
 import { zvVodTestState } from './zvVodTestPlayer';
+import { ZvVodAction } from './zvVodVideoPlayDetailState';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
 
 // Cold imports of the views are slow on a busy machine.
@@ -145,7 +146,7 @@ describe('the comment list', () => {
     );
     zvNavigator.push(pageRoute('Home', () => null, 'none'));
     const { state } = ready();
-    state.vodCallBack(2);
+    state.vodCallBack(ZvVodAction.danmu);
     await vi.waitFor(() => expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet']));
     expect(state.lists.danmuList).toEqual([{ id: 1, comment: 'a' }]);
   });

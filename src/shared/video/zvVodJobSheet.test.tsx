@@ -7,6 +7,7 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvVodJobDetailLine } from './zvVodJobSheet';
 import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
+import { ZvVodAction } from './zvVodVideoPlayDetailState';
 
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -52,7 +53,7 @@ describe('job sheet', () => {
   it('lists the company jobs under its header and stops asking after an empty page', async () => {
     renderWithNavigator();
     const { state } = zvVodTestState({}, { jobCount: 8, cpSecondId: 'cp9' });
-    state.vodCallBack(3);
+    state.vodCallBack(ZvVodAction.jobs);
     const sheet = await screen.findByTestId('job-sheet');
     expect(within(sheet).getByText('在招职位 8')).toBeInTheDocument();
     expect(await within(sheet).findByText('名称1-0')).toBeInTheDocument();
@@ -73,7 +74,7 @@ describe('job sheet', () => {
     const opens = zvTestOpeners();
     const { state, player } = zvVodTestState({ opens });
     player.listeners.onPlayerState?.('playing');
-    state.vodCallBack(3);
+    state.vodCallBack(ZvVodAction.jobs);
     await user.click(await screen.findByText('职位1-1'));
     expect(opens.opened).toEqual(['job j1-1']);
     expect([state.isPlaying, player.calls]).toEqual([false, ['pause']]);

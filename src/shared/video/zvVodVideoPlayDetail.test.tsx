@@ -7,7 +7,7 @@ import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navi
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvTestOpeners } from './zvVodTestPlayer';
 import { ZvVodVideoPlayDetail } from './zvVodVideoPlayDetail';
-import { ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
+import { ZvVodAction, ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
 
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -70,18 +70,18 @@ function platform(reply: ZvMap = { success: true }) {
 
 describe('overlay action codes', () => {
   it.each([
-    { name: /^弹幕/, code: 2 },
-    { name: /^职位/, code: 3 },
+    { name: /^弹幕/, code: ZvVodAction.danmu },
+    { name: /^职位/, code: ZvVodAction.jobs },
   ])('the $name button sends code $code', async ({ name, code }) => {
     const { user, onAction } = show(company());
     await user.click(screen.getByRole('button', { name }));
     expect(onAction.mock.calls).toEqual([[code]]);
   });
 
-  it('the logo sends 1 before the company page opens; an employer gets neither', async () => {
+  it('the logo pauses before the company page opens; an employer gets neither', async () => {
     const seeker = show(company());
     await seeker.user.click(screen.getByRole('button', { name: '企业主页' }));
-    expect(seeker.onAction.mock.calls).toEqual([[1]]);
+    expect(seeker.onAction.mock.calls).toEqual([[ZvVodAction.pause]]);
     expect(seeker.opened).toEqual(['company cp1']);
     seeker.unmount();
     const employer = show(company(), { employerView: true });
@@ -92,7 +92,7 @@ describe('overlay action codes', () => {
     expect(screen.queryByRole('button', { name: '关注' })).toBeNull();
   });
 
-  it('follow sends 5 and unfollow 4 after the platform agreed, writing the flag back', async () => {
+  it('follow and unfollow report after the platform agreed, writing the flag back', async () => {
     platform();
     const video = company();
     const { user, onAction } = show(video);
@@ -102,7 +102,7 @@ describe('overlay action codes', () => {
     expect(await screen.findByText('已关注企业')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '取消关注' }));
     await screen.findByRole('button', { name: '关注' });
-    expect(onAction.mock.calls).toEqual([[5], [4]]);
+    expect(onAction.mock.calls).toEqual([[ZvVodAction.followed], [ZvVodAction.unfollowed]]);
     expect(bodies).toEqual([
       'POST /Personal/Attention {"AttentionType":"1","Ids":"30001"}',
       'DELETE /Personal/Attention {"AttentionType":"1","Ids":"30001","IdType":3}',
@@ -237,7 +237,7 @@ describe('what the overlay shows', () => {
     expect(onAction).not.toHaveBeenCalled();
     expect(opened).toEqual([]);
     await user.click(screen.getByText('#技术'));
-    expect(onAction.mock.calls).toEqual([[1]]);
+    expect(onAction.mock.calls).toEqual([[ZvVodAction.pause]]);
     expect(opened).toEqual(['job j1']);
   });
 });

@@ -5,6 +5,7 @@ import { vodImage } from './vodAsset';
 import styles from './zvVodVideoPlayDetail.module.css';
 import { ZvVodCompanyCard, ZvVodJobCard } from './zvVodVideoPlayDetailCards';
 import {
+  ZvVodAction,
   type ZvVodVideoPlayDetailProps,
   ZvVodVideoPlayDetailState,
   zvVodIsLiked,
@@ -120,7 +121,7 @@ const RightColumn = observer(function RightColumn({
           icon="icon_video_dm"
           word="弹幕"
           count={zvIntParse(video.commentCount) + commentsSent}
-          onTap={() => onAction(2)}
+          onTap={() => onAction(ZvVodAction.danmu)}
         />
       )}
       <Action
@@ -131,7 +132,7 @@ const RightColumn = observer(function RightColumn({
         onTap={() => state.share()}
       />
       {!employerView && !inFeed && zvIntParse(video.jobCount) > 0 && (
-        <Action name="jobs" icon="icon_video_job" word="职位" onTap={() => onAction(3)} />
+        <Action name="jobs" icon="icon_video_job" word="职位" onTap={() => onAction(ZvVodAction.jobs)} />
       )}
     </div>
   );

@@ -6,6 +6,21 @@ import { zvToast } from '../../tool/zvToast';
 import { zvShare } from '../zvShare';
 import type { ZvVideoOpeners } from './zvVideoOpeners';
 
+/** What the overlay reports to its player. */
+export const ZvVodAction = {
+  /** A card opens a page: the video pauses. */
+  pause: 1,
+  /** The barrage button. */
+  danmu: 2,
+  /** The jobs button: the job sheet. */
+  jobs: 3,
+  /** The company is no longer followed. */
+  unfollowed: 4,
+  /** The company is followed. */
+  followed: 5,
+} as const;
+export type ZvVodAction = (typeof ZvVodAction)[keyof typeof ZvVodAction];
+
 export interface ZvVodVideoPlayDetailProps {
   /** The video (or live-cast) record; follow and like changes are written back into it. */
   video: ZvMap;
@@ -13,7 +28,7 @@ export interface ZvVodVideoPlayDetailProps {
   /** 2 job card; 1, 3 and 4 company card; others no card. */
   videoType: number;
   inFeed: boolean;
-  onAction: (code: number) => void;
+  onAction: (code: ZvVodAction) => void;
   employerView: boolean;
   /** How the job and company cards open their pages. */
   opens: Pick<ZvVideoOpeners, 'onOpenJob' | 'onOpenCompany'>;
@@ -76,12 +91,12 @@ export class ZvVodVideoPlayDetailState {
     if (zvBoolParse(video.isAttention)) {
       if (!(await VideoController.cancelAttention(id))) return;
       zvToast('已取消关注企业');
-      this.props.onAction(4);
+      this.props.onAction(ZvVodAction.unfollowed);
       this.changed(() => (video.isAttention = false));
     } else {
       if (!(await VideoController.addAttention(id))) return;
       zvToast('已关注企业');
-      this.props.onAction(5);
+      this.props.onAction(ZvVodAction.followed);
       this.changed(() => (video.isAttention = true));
     }
   }
@@ -114,12 +129,12 @@ export class ZvVodVideoPlayDetailState {
 
   openCompany(): void {
     if (this.props.employerView) return;
-    this.props.onAction(1);
+    this.props.onAction(ZvVodAction.pause);
     this.props.opens.onOpenCompany(zvStringParse(this.video.cpSecondId));
   }
 
   openJob(): void {
-    this.props.onAction(1);
+    this.props.onAction(ZvVodAction.pause);
     this.props.opens.onOpenJob(zvStringParse(this.video.jobSecondId));
   }
 

@@ -9,6 +9,7 @@ import { zvRegistry } from '../../tool/registry';
 import { zvSession } from '../../tool/zvSession';
 import { TXVodPlayerMethodController } from './txVodPlayerMethodController';
 import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
+import { ZvVodAction } from './zvVodVideoPlayDetailState';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
 
 // Cold imports of the views are slow on a busy machine.
@@ -123,9 +124,8 @@ describe('the job seeker watching', () => {
 
 describe('overlay action codes', () => {
   it.each([
-    { code: 4, told: [{ cpMainId: 30001, isAttention: false }] },
-    { code: 5, told: [{ cpMainId: 30001, isAttention: true }] },
-    { code: 9, told: [] },
+    { code: ZvVodAction.unfollowed, told: [{ cpMainId: 30001, isAttention: false }] },
+    { code: ZvVodAction.followed, told: [{ cpMainId: 30001, isAttention: true }] },
   ])('code $code tells the host $told', ({ code, told }) => {
     const onAttentionChanged = vi.fn();
     const { state, player } = zvVodTestState({ onAttentionChanged }, { cpMainId: '30001' });
@@ -135,24 +135,24 @@ describe('overlay action codes', () => {
     expect(() => zvVodTestState().state.vodCallBack(code)).not.toThrow();
   });
 
-  it('code 1 pauses', () => {
+  it('the pause code pauses', () => {
     const { state, player } = zvVodTestState();
     player.listeners.onPlayerState?.('playing');
-    state.vodCallBack(1);
+    state.vodCallBack(ZvVodAction.pause);
     expect([state.isPlaying, player.calls]).toEqual([false, ['pause']]);
   });
 
-  it('code 2 for an employer toasts and opens nothing; with no comments it opens the input', async () => {
+  it('the barrage code for an employer toasts and opens nothing; with no comments it opens the input', async () => {
     zvNavigator.push(pageRoute('Home', () => null, 'none'));
-    zvVodTestState({ employerView: true }).state.vodCallBack(2);
+    zvVodTestState({ employerView: true }).state.vodCallBack(ZvVodAction.danmu);
     expect(await screen.findByText('暂无弹幕')).toBeInTheDocument();
     const seeker = zvVodTestState();
-    seeker.state.vodCallBack(2);
+    seeker.state.vodCallBack(ZvVodAction.danmu);
     expect(seeker.state.danmu.inputOpen).toBe(true);
     expect(routeNames()).toEqual(['/Home']);
   });
 
-  it('code 3 opens the job sheet and asks for the first page of the company jobs', async () => {
+  it('the jobs code opens the job sheet and asks for the first page of the company jobs', async () => {
     const asked: string[] = [];
     server.use(
       http.get(api('/Personal/Job/AppList'), ({ request }) => {
@@ -162,7 +162,7 @@ describe('overlay action codes', () => {
     );
     zvNavigator.push(pageRoute('Home', () => null, 'none'));
     const { state } = zvVodTestState();
-    state.vodCallBack(3);
+    state.vodCallBack(ZvVodAction.jobs);
     expect(routeNames()).toEqual(['/Home', '/ZvBottomSheet']);
     await vi.waitFor(() => expect(state.jobs.list.items).toHaveLength(1));
     expect(asked).toEqual(['?CompanyId=cp1&Page=1&JobTypeId=&jobRegionId=&workYears=&salaryId=']);

@@ -14,12 +14,10 @@ import type { VodVideoController, VodVideoLists } from './vodVideoController';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
 import { zvVodBitrateIndex, zvVodRatio, zvVodStartPlay } from './zvVodPageState';
+import { ZvVodAction } from './zvVodVideoPlayDetailState';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 
 export const zvVodSpeedList = ['0.75X', '1X', '1.5X', '2X'] as const;
-
-/** Overlay action codes. */
-export const ZvVodAction = { pause: 1, danmu: 2, jobs: 3, unfollowed: 4, followed: 5 } as const;
 
 // State of one short-video player: playback, the control bar, landscape and the overlay's action codes.
 // The barrage comments and the job sheet are parts of their own (danmu, jobs).
@@ -175,7 +173,7 @@ export class ZvVodVideoPlayerState {
   }
 
   /** What the overlay reports. */
-  vodCallBack = (code: number): void => {
+  vodCallBack = (code: ZvVodAction): void => {
     switch (code) {
       case ZvVodAction.pause:
         this.pause();

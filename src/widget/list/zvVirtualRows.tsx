@@ -61,6 +61,8 @@ export function ZvVirtualRows<T>({
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // Sizes reported by the observer in the task at hand: the rows move to them before the frame is painted.
   const observed = useRef(false);
+  // A row is being attached: see `measureRow`.
+  const attaching = useRef(false);
   // The last row of the drawing before: see `rangeExtractor`.
   const drawnTo = useRef(-1);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
@@ -88,8 +90,13 @@ export function ZvVirtualRows<T>({
     initialRect: { width: 0, height: window.innerHeight },
     scrollMargin: margin ?? 0,
     // A size the observer reports is read from its report, without laying the page out again; a row that
-    // is not laid out yet counts as the estimate.
-    measureElement: (element, entry) => {
+    // is not laid out yet counts as the estimate. A row being attached (`measureRow`) keeps the size known
+    // for it: the observer reports its own.
+    measureElement: (element, entry, instance) => {
+      if (!entry && attaching.current) {
+        const key = instance.options.getItemKey(instance.indexFromElement(element));
+        return instance.itemSizeCache.get(key) ?? estimateSize;
+      }
       if (entry && !observed.current) {
         observed.current = true;
         queueMicrotask(() => {
@@ -150,16 +157,14 @@ export function ZvVirtualRows<T>({
   }, []);
 
   // A row is measured from the observer's report only: measured as it is attached, it laid the whole page
-  // out inside React's commit. The virtualiser leaves rows to the observer while scrolling; a row attached
-  // at any other time is handed over the same way (a scroll it drives itself still measures at once).
+  // out inside React's commit. Attached, it is observed and keeps the size known for it (`measureElement`).
   const measureRow = useCallback(
     (node: Element | null) => {
-      const scrolling = virtualizer.isScrolling;
-      virtualizer.isScrolling = true;
+      attaching.current = true;
       try {
         virtualizer.measureElement(node);
       } finally {
-        virtualizer.isScrolling = scrolling;
+        attaching.current = false;
       }
     },
     [virtualizer],

@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
-import { zvMapResult } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { zvPickerSheet } from '../../../widget/picker/zvPickerSheet';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -166,8 +165,9 @@ export async function cvInvit(cvId: string): Promise<void> {
   inviting = true;
   try {
     const result = await CvController.requestInvitation(cvId, '', true);
-    if (!result.ok) return;
-    const step = invitePreview(zvMapResult(result), memberType, zvIntParse(args.account?.caMain.accountType));
+    if (result.kind === 'failed') return;
+    const answer = result.kind === 'done' ? result.data : {};
+    const step = invitePreview(answer, memberType, zvIntParse(args.account?.caMain.accountType));
     if (!('pick' in step)) {
       carry(step);
       return;
@@ -184,7 +184,7 @@ export async function cvInvit(cvId: string): Promise<void> {
     });
     if (!picked) return;
     const sent = await CvController.requestInvitation(cvId, picked.id, false);
-    if (sent.ok) carry(inviteFinal(zvMapResult(sent)));
+    if (sent.kind === 'done') carry(inviteFinal(sent.data));
   } finally {
     inviting = false;
   }

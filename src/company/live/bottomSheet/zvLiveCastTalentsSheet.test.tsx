@@ -5,7 +5,6 @@ import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
-import { zvOk } from '../../../tool/zvResult';
 import type { CaMainController } from '../../controller/caMainController';
 import { CpVideoController } from '../../controller/cpVideoController';
 import { CvController } from '../../controller/cvController';
@@ -137,7 +136,7 @@ describe('the CV view and the invitation', () => {
   it('closes both sheets and offers the jobs after a preview with "inviteInfo"', async () => {
     const spy = vi
       .spyOn(CvController, 'requestInvitation')
-      .mockResolvedValue(zvOk({ inviteInfo: '将消耗1个' }));
+      .mockResolvedValue({ kind: 'done', data: { inviteInfo: '将消耗1个' } });
     const { user } = await cvOpen();
     await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
@@ -149,9 +148,10 @@ describe('the CV view and the invitation', () => {
   });
 
   it('toasts a preview with only "disableInfo" and keeps the CV view', async () => {
-    vi.spyOn(CvController, 'requestInvitation').mockResolvedValue(
-      zvOk({ disableInfo: '已向该求职者发送过邀请贴' }),
-    );
+    vi.spyOn(CvController, 'requestInvitation').mockResolvedValue({
+      kind: 'done',
+      data: { disableInfo: '已向该求职者发送过邀请贴' },
+    });
     const { user } = await cvOpen();
     await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
@@ -160,7 +160,7 @@ describe('the CV view and the invitation', () => {
   });
 
   it('lets a sub-account out of invitations ask about the packages', async () => {
-    vi.spyOn(CvController, 'requestInvitation').mockResolvedValue(zvOk({ buyOrder: 1 }));
+    vi.spyOn(CvController, 'requestInvitation').mockResolvedValue({ kind: 'done', data: { buyOrder: 1 } });
     const ping = vi.spyOn(OtherController, 'payIntention').mockResolvedValue('');
     const { user } = await cvOpen(2, 2);
     await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
