@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { apiBase, demo, routeLayer } from '../helpers';
 
@@ -35,7 +36,8 @@ const call = async (path: string, init: { method?: string; body?: unknown } = {}
 export async function finishedInterview(): Promise<void> {
   await call('/personal/order/AiInterview?cvMainID=50001&jobid=40001&isBegin=1');
   const mp4 = Buffer.from([0, 0, 0, 24, ...Buffer.from('ftypisom'), 0, 0, 0, 0]).toString('base64');
-  const photo = `data: image/jpg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 1]).toString('base64')}`;
+  // a real picture: the record keeps the first one and its report page shows it
+  const photo = `data: image/jpg;base64,${readFileSync('server/media/clip1.jpg').toString('base64')}`;
   const turn = (fields: Record<string, unknown>) =>
     call('/Ai/Interview', {
       method: 'POST',

@@ -70,7 +70,8 @@ test.describe('the look beyond the first screens', () => {
     // once the greeting has been answered
     await expect(ai.getByTestId('ai-conversation')).toHaveAttribute('data-answers', '1', { timeout: 10_000 });
     await ai.getByRole('button', { name: '职位推荐' }).tap();
-    await expect(ai.getByText('高级前端开发工程师').first()).toBeVisible({ timeout: 10_000 });
+    // (the jobs 李明 applied to are left out: the first card's title is a long one)
+    await expect(ai.getByText(/^产品经理（招聘平台方向/).first()).toBeVisible({ timeout: 10_000 });
     expect(await lookFindings(page)).toEqual([]);
   });
 
