@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { type ZvLiveRoomLife, zvFollowAppState } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 
@@ -16,7 +16,7 @@ export interface CpHostMediaDeps {
   createLivePlayer: () => ZvLivePlayer;
   /** The live permission walk: resolves true once camera and microphone are granted. */
   askPermissions: () => Promise<boolean>;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   life: ZvLiveRoomLife;
   /** 1: the host pushes; 2 and 3: the room plays the broadcast (as a union partner, 3). */
   liveUserType: number;

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
 import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../shared/live/zvRtcSignal';
-import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
 import { ZvPopScope } from '../../widget/zvPopScope';
@@ -16,7 +17,7 @@ import { UnionRtcView } from './rtc/cpUnionSheets';
 import { LiveCloseDialog } from './widget/cpLiveCloseDialog';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
-import { HostBarrage, HostMessageInput, HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
+import { HostBarrage, HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
 import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
 
@@ -105,7 +106,7 @@ const StateView = observer(function StateView({
 const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiveCastDetailPageProps) {
   const route = useRoute();
   const account = useController(CaMainController);
-  const my = useOwnController(MyLiveController);
+  const my = useLiveRoomView();
   const room = usePageState(
     () =>
       new CpLiveCastDetailPageState(
@@ -148,7 +149,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <div className={styles.bg} />
           <Picture room={room} />
           <StateView room={room} account={account} />
-          {messages.showInput && <HostMessageInput room={room} bottom={inset} inputRef={input} />}
+          {messages.showInput && <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr />}
           <UnionRtcView union={room.union} />
           <HostOverlays overlays={room.overlays} />
           <HostBarrage room={room} />

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveInProgress, zvLiveShareTexts } from '../../shared/live/zvLiveCast';
 import { LivingCode, LivingOperationCode, type ZvHostCallBack } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvCpLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
 import { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
@@ -65,7 +65,7 @@ export class CpLiveCastDetailPageState {
 
   constructor(
     readonly params: CpLiveRoomParams,
-    readonly my: MyLiveController,
+    readonly my: ZvLiveRoomView,
     deps: Partial<CpLiveRoomDeps> & { close: () => void },
   ) {
     this.deps = { ...cpLiveRoomDefaultDeps(deps.close), ...deps };

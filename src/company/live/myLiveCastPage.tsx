@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -167,7 +167,7 @@ const LiveCard = observer(function LiveCard({
 /** "我的直播": the company's own live casts and the way into each room. */
 export default observer(function MyLiveCastPage() {
   const main = useController(CaMainController);
-  const live = useController(MyLiveController);
+  const live = useLiveRoomView();
   const state = usePageState(() => new MyLiveCastState(main, live, showCountdown), MyLiveCastState);
   useEffect(() => {
     state.open();

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { LiveController } from '../../controller/liveController';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
@@ -47,7 +47,7 @@ export class MyLiveCastState {
   /** `live` is the page's own holder of the countdown text (a later room may register another). */
   constructor(
     readonly main: CaMainController,
-    readonly live: MyLiveController,
+    readonly live: ZvLiveRoomView,
     private readonly showCountdown: (state: MyLiveCastState) => Promise<unknown> = () => Promise.resolve(),
   ) {}
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
 import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useOwnController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
@@ -13,7 +14,6 @@ import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
 import {
   LiveBarrage,
-  LiveMessageInput,
   ZvLiveCastEndedWidget,
   ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
@@ -127,7 +127,7 @@ const StateView = observer(function StateView({
 /** The job seeker's live room for one broadcast: before, during and after it. */
 const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
   const route = useRoute();
-  const my = useOwnController(MyLiveController);
+  const my = useLiveRoomView();
   const room = usePageState(
     () => new LiveCastDetailPageState(liveCastId, my, { close: () => closeOwnRoute(route) }),
     LiveCastDetailPageState,
@@ -173,7 +173,9 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
               </button>
             </div>
           )}
-          {messages.showInput && <LiveMessageInput room={room} bottom={inset} inputRef={input} />}
+          {messages.showInput && (
+            <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr={false} />
+          )}
           <LiveBarrage room={room} />
         </div>
       </ZvPopScope>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import { ApplyFlag, ApplyOrigin, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
@@ -78,7 +78,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     close: vi.fn(),
     noRecording: vi.fn(async () => true),
   };
-  const state = new LiveCastDetailPageState(60001, new MyLiveController(), deps);
+  const state = new LiveCastDetailPageState(60001, new ZvLiveRoomView(), deps);
   return { state, live, player, vod, deps };
 }
 

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import {
   ApplyFlag,
@@ -12,6 +11,7 @@ import { getJobList } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType } from '../../shared/live/zvLiveMessages';
 import type { ZvLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
 import { ZvLiveReads, ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { applyRtcWaiting, ZvLiveCastRtcSheet } from './bottomSheet/zvLiveCastRtcSheet';
@@ -91,7 +91,7 @@ export class LiveCastDetailPageState {
 
   constructor(
     readonly liveCastId: number,
-    readonly my: MyLiveController,
+    readonly my: ZvLiveRoomView,
     deps: Partial<LiveRoomDeps> & { close: () => void },
   ) {
     this.deps = { ...liveRoomDefaultDeps(deps.close), ...deps };

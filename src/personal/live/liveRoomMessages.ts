@@ -1,5 +1,4 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
@@ -11,6 +10,7 @@ import {
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 
@@ -21,7 +21,7 @@ export interface LiveRoomMessagesDeps {
   live: Pick<ZvLiveRequests, 'getMessageList' | 'sendMessage' | 'getLiveJobsList' | 'getLiveCpJobsList'>;
   sendFrame: (frame: string) => void;
   life: ZvLiveRoomLife;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   liveCastId: number;
   /** The broadcast's record (empty before the first read). */
   record: () => ZvMap;

@@ -1,6 +1,6 @@
-import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvViewerCallBack } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import type { LiveRoomDeps } from './liveRoomDeps';
 
@@ -14,7 +14,7 @@ export interface LiveRoomSheetsDeps {
     'openJobList' | 'openCompanies' | 'openGifts' | 'openFavor' | 'reloadJobDetail'
   >;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   liveCastId: number;
   /** The room as its sheets see it now. */
   room: () => {

@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -10,6 +9,7 @@ import { jobPayText } from '../job/jobPageModel';
 import { ApplyFlag, ApplyOrigin, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import styles from './zvLiveCastJobDetailSheet.module.css';
 import { updateJobExplainState, type ZvLiveRequests, zvExplainJobName } from './zvLiveCastJobList';
+import type { ZvLiveRoomView } from './zvLiveRoomView';
 
 export type ZvLiveCastJobDetailArgs = ZvLiveSheetRoom & {
   /** false only reloads the record an open sheet shows. */
@@ -17,7 +17,7 @@ export type ZvLiveCastJobDetailArgs = ZvLiveSheetRoom & {
   isLand: boolean;
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   secondId: string;
   /** The job is being explained now; left out, the explaining flag stays as it is. */
   isTop?: boolean;

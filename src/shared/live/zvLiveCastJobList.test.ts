@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode } from './zvLiveCastCallBack';
@@ -17,6 +16,7 @@ import {
   zvSalaryRangeText,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
+import { ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,7 +48,7 @@ describe('the live job query', () => {
   });
 
   it('sends the chosen ids, empty for "全部", and adds "全部" only for the option lists the reply has', async () => {
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     const live = requests({
       list: [{ id: 1 }, 'x'],
       region: [{ id: 3201, description: '济南' }],
@@ -78,7 +78,7 @@ describe('the live job query', () => {
   });
 
   it('keeps the rows and options when the request failed; empties the rows for a reply without a list', async () => {
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     my.jobList = [{ id: 9 }];
     my.regionOptions = [{ id: 0, description: '全部' }];
     await getJobList(1, requests(null), my);
@@ -114,7 +114,7 @@ describe('the host explains a job', () => {
   it('tells the room, reloads and toasts on success; does nothing on a refusal', async () => {
     vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
     const frames = vi.spyOn(ZvWebSocketUtility.socket, 'sendMessage').mockImplementation(() => undefined);
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     const live = requests({ list: [] });
     const operation = vi.fn();
     const room = { livingOperation: operation };

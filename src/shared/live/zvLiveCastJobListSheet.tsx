@@ -2,7 +2,6 @@ import { Slider } from 'antd-mobile';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
@@ -27,6 +26,7 @@ import {
 } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
 import { ZvLiveJobAskApply, ZvLiveJobRowTap } from './zvLiveJobRowParts';
+import type { ZvLiveRoomView } from './zvLiveRoomView';
 
 export type ZvLiveCastJobListSheetArgs = ZvLiveSheetRoom & {
   /** 0 lists the whole broadcast, another id the jobs of that company. */
@@ -37,7 +37,7 @@ export type ZvLiveCastJobListSheetArgs = ZvLiveSheetRoom & {
   detail: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
 };
 
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
@@ -154,7 +154,7 @@ const FilterPanel = observer(function FilterPanel({ args }: { args: ZvLiveCastJo
 });
 
 /** Stores both thumbs of the salary slider. */
-export const _rangeSlideChange = action((my: MyLiveController, start: number, end: number): void => {
+export const _rangeSlideChange = action((my: ZvLiveRoomView, start: number, end: number): void => {
   my.minSalary = start;
   my.maxSalary = end;
 });

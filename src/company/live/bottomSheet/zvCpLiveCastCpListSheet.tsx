@@ -1,6 +1,5 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import {
   LivingOperationCode,
   type ZvHostCallBack,
@@ -14,6 +13,7 @@ import {
   zvExplainJobName,
 } from '../../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import {
   type ZvMap,
@@ -40,7 +40,7 @@ export interface CpLiveCastCpListArgs {
   detailList: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   callBack: Pick<ZvHostCallBack, 'livingOperation' | 'unionRtc' | 'jobListSelectCallBack'>;
 }
 
@@ -56,7 +56,7 @@ export function cpActionLabel(liveType: number, company: ZvMap): string {
 export async function getLiveCpList(
   live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ) {
   const list = await live.getLiveCasCpList(liveCastId);
   if (list !== null) action(() => (my.cpList = list.filter(zvIsMap)))();
@@ -66,7 +66,7 @@ export async function getLiveCpJobsList(
   companyId: unknown,
   live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ) {
   const list = await live.getLiveCpJobsList(companyId, liveCastId);
   if (list !== null) action(() => (my.cpJobList = list.filter(zvIsMap)))();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type CpRtcDeps, CpRtcRoom } from './cpRtcRoom';
@@ -48,7 +48,7 @@ function room(): CpRtcRoom {
     closeSheet: vi.fn(),
     openRequest: vi.fn(),
     pusher: fakePusher(),
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     createLivePlayer: fakePlayer,
     used: vi.fn(),
     clock: { now: () => Date.now(), later: (ms, run) => void setTimeout(run, ms) },

@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { zvConfig } from '../../../config';
 import { LiveController } from '../../../controller/liveController';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
 import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
@@ -36,7 +36,7 @@ export interface CpRtcDeps {
   openRequest: (rtc: CpRtcRoom, sheetKind: RtcSummaryFor) => void;
   /** The room's pusher (its camera is the host's tile) and its camera and microphone switches. */
   pusher: ZvLivePusher;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   createLivePlayer: () => ZvLivePlayer;
   /** Marks the pusher and the co-host player as used, for the room's release step. */
   used: (what: 'pusher' | 'player') => void;

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvMixConfig } from '../../../platform/liveMix';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { type CpUnionClock, type CpUnionDeps, CpUnionRoom } from './cpUnionRoom';
 
@@ -59,7 +59,7 @@ function unionRoom(liveUserType: number, unionOk = true) {
     rtcPlayer: fakeLivePlayer(),
     mix: (config) => mixes.push(config),
     bindOwn: vi.fn(),
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     clock,
   };
   const room = new CpUnionRoom(

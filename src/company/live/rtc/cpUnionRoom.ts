@@ -1,11 +1,11 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -49,7 +49,7 @@ export interface CpUnionDeps {
   mix: (config: ZvMixConfig | null) => void;
   /** Binds the own camera to the call's picture (null gives it back to the room). */
   bindOwn: (video: HTMLVideoElement | null) => void;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   clock: CpUnionClock;
 }
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -86,7 +86,7 @@ const RejectButton = observer(function RejectButton({
   my,
   union,
 }: {
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   union: CpUnionRoom;
 }) {
   return (
@@ -97,7 +97,7 @@ const RejectButton = observer(function RejectButton({
 });
 
 /** The partner's "主持人邀请你连麦" sheet: the refuse button counts the answer window down. */
-export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController, union: CpUnionRoom): void {
+export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: ZvLiveRoomView, union: CpUnionRoom): void {
   void zvBottomSheet({
     isHr: true,
     isDismissible: false,

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import { zvOnAppStateChange } from '../../../platform/appState';
 import {
   ZV_VOD_NO_FILE,
@@ -17,6 +16,7 @@ import {
   zvPlayVodFile,
   zvReplayBitrateIndex,
 } from '../../../shared/live/zvLiveReplay';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvDialog } from '../../../widget/zvDialog';
 import type { CpLiveRoomMessages } from '../cpLiveRoomMessages';
@@ -37,7 +37,7 @@ export interface CpReplayRoom {
   record: () => ZvMap;
   hasRecord: () => boolean;
   messages: CpReplayMessages;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
 }
 
 export interface CpReplayDeps {

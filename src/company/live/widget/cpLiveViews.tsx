@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { zvCopyText } from '../../../platform/clipboard';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
 import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
@@ -14,8 +14,6 @@ import { zvParseTime } from '../../../tool/zvDate';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
-import { ZvButton } from '../../../widget/zvButton';
-import { zvKeepFocus } from '../../../widget/zvTap';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import type { CpLiveOverlays } from '../cpLiveOverlays';
 import { hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
@@ -371,34 +369,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           )}
         </>
       )}
-    </div>
-  );
-});
-
-/** "结束直播": ends only when the slider is let go at its end. */
-export const HostMessageInput = observer(function HostMessageInput({
-  room,
-  bottom,
-  inputRef,
-}: Room & { bottom: number; inputRef: RefObject<HTMLInputElement | null> }) {
-  const { messages } = room;
-  return (
-    <div className={styles.input} style={{ bottom }} data-zv-field="">
-      <input
-        ref={inputRef}
-        value={messages.inputText}
-        placeholder="来聊聊吧~"
-        aria-label="消息"
-        maxLength={200}
-        onChange={(e) => messages.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void messages.onSendTap();
-        }}
-      />
-      <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} isHr onTap={() => messages.onSendTap()} />
-      </span>
     </div>
   );
 });

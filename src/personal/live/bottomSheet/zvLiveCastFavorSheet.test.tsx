@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import {
   FavorSheetBody,
   favorSheetDeps,
@@ -23,7 +23,7 @@ function show(favor: unknown[]) {
     detail: [{ status: 1 }],
     liveCastId: 60001,
     live: {} as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack: callBack as unknown as ZvLiveCastCallBack,
     favor,
   };

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { GiftSheetBody, giftSheetDeps, giveGift, type LiveCastGiftArgs } from './zvLiveCastGiftSheet';
@@ -25,7 +25,7 @@ function argsOf(reply: ZvMap | null) {
     detail: [{ status: 1 }],
     liveCastId: 60001,
     live: live as unknown as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack: callBack as unknown as ZvLiveCastCallBack,
   };
   return { args, live, callBack };

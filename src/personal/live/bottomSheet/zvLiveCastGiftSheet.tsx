@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvColor } from '../../../tool/zvPalette';
@@ -22,7 +22,7 @@ export interface LiveCastGiftArgs {
   detail: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   /** The room's record: this sheet, and the job list it leads to, call into it. */
   callBack: ZvViewerCallBack;
 }

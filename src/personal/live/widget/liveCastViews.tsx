@@ -6,7 +6,6 @@ import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvKeepFocus } from '../../../widget/zvTap';
 import { PaMainController } from '../../controller/paMainController';
 import { Explaining, type LiveCastDetailPageState } from '../liveCastDetailState';
 import {
@@ -356,34 +355,6 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           {replay.totalTimeText}
         </div>
       </div>
-    </div>
-  );
-});
-
-/** The one-line input above the keyboard. */
-export const LiveMessageInput = observer(function LiveMessageInput({
-  room,
-  bottom,
-  inputRef,
-}: Room & { bottom: number; inputRef: React.RefObject<HTMLInputElement | null> }) {
-  const { messages } = room;
-  return (
-    <div className={styles.input} style={{ bottom }} data-zv-field="">
-      <input
-        ref={inputRef}
-        value={messages.inputText}
-        placeholder="来聊聊吧~"
-        aria-label="消息"
-        maxLength={200}
-        onChange={(e) => messages.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void messages.onSendTap();
-        }}
-      />
-      <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} onTap={() => messages.onSendTap()} />
-      </span>
     </div>
   );
 });

@@ -1,17 +1,17 @@
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { zvRegistry } from '../tool/registry';
-import * as toast from '../tool/zvToast';
-import { MyLiveController } from './myLiveController';
+import { zvRegistry } from '../../tool/registry';
+import * as toast from '../../tool/zvToast';
+import { ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => {
   zvRegistry.reset();
   vi.restoreAllMocks();
 });
 
-describe('MyLiveController', () => {
+describe('ZvLiveRoomView', () => {
   it('starts with the room defaults', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     expect(state).toMatchObject({
       experienceId: -1,
       maxSalary: 51,
@@ -28,7 +28,7 @@ describe('MyLiveController', () => {
   });
 
   it('opens a filter with a copy of its options and closes it on a second tap', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     state.regionOptions = [{ id: 1 }];
     state.jobTypeOptions = [{ id: 2 }];
     state.experienceOptions = [{ id: -1 }, { id: 3 }];
@@ -52,7 +52,7 @@ describe('MyLiveController', () => {
   });
 
   it('resets the salary filter', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     Object.assign(state, { salaryLabel: '5-10K', minSalary: 5, maxSalary: 10 });
     state.resetSalary();
     expect([state.salaryLabel, state.minSalary, state.maxSalary]).toEqual(['月薪', 0, 51]);
@@ -66,7 +66,7 @@ describe('MyLiveController', () => {
       stopCamera: vi.fn(),
       startCamera: vi.fn(),
     };
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     const seen: boolean[] = [];
     autorun(() => seen.push(state.microphoneMuted));
     state.switchMicrophone(media);

@@ -1,6 +1,7 @@
 import { type AnnotationsMap, action, makeObservable, observable, observableRef } from 'mobx';
-import type { ZvMap } from '../tool/zvCommon';
-import { zvToast } from '../tool/zvToast';
+import { usePageState } from '../../tool/page';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
 
 /** What the host's switches need of the live pusher. */
 export interface LiveMediaSwitches {
@@ -19,9 +20,10 @@ const SALARY_MAX = 51;
 // its filters, a union broadcast's companies, the job detail sheet, the gift cool-down, the report form,
 // the host's camera and microphone, the co-host answer countdown, the talents sheet and the replay
 // progress. It makes no requests: the rooms fill it from LiveController's results and the user's choices.
-// A room page gets it with `useController(MyLiveController)` (closed with the room) and hands it to the
-// sheets and views it opens.
-export class MyLiveController {
+// A page gets its own with `useLiveRoomView()` (below): a page state of its route, new with each page and
+// gone with it, so a room's filters, switches and sheets never carry over from an earlier room. The page
+// hands it to the sheets and views it opens.
+export class ZvLiveRoomView {
   selectedCpIndex = 0;
   cpList: unknown[] = [];
   cpJobList: unknown[] = [];
@@ -136,4 +138,9 @@ export class MyLiveController {
     media.stopCamera();
     media.startCamera(this.frontCamera);
   }
+}
+
+/** The calling page's own live room view state: the one way a page gets a `ZvLiveRoomView`. */
+export function useLiveRoomView(): ZvLiveRoomView {
+  return usePageState(() => new ZvLiveRoomView(), ZvLiveRoomView);
 }
