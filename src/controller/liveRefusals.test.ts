@@ -4,6 +4,7 @@ import { demoTokens } from '../../server/demoTokens';
 import { withLocalPlatform } from '../test/localPlatform';
 import { zvStorage } from '../tool/storage';
 import { zvLoading } from '../tool/zvLoading';
+import { LiveUserType, RoleOperate } from './liveCodes';
 import { LiveController as live } from './liveController';
 import { VideoController } from './videoController';
 
@@ -75,7 +76,7 @@ describe('a refused live write shows its reason', () => {
     [
       'entering a room that does not exist',
       demoTokens.ca,
-      () => live.tagRole(99999, 1, 0, 1),
+      () => live.tagRole(99999, RoleOperate.enter, 0, LiveUserType.anchor),
       0,
       '直播不存在',
     ],
@@ -94,7 +95,7 @@ describe('a refused live write shows its reason', () => {
   it('a write the platform takes shows nothing', async () => {
     asEmployer(demoTokens.ca);
     expect(await live.updateLiveState({ LiveCastId: 60001, OperateType: 2 })).toBe(true);
-    expect(await live.tagRole(60001, 1, 0, 1)).toBeGreaterThan(0);
+    expect(await live.tagRole(60001, RoleOperate.enter, 0, LiveUserType.anchor)).toBeGreaterThan(0);
     expect(toasts()).toEqual([]);
   });
 });

@@ -102,3 +102,40 @@ export function zvRowsOrNull(result: ZvResult<unknown>, key = 'list'): ZvMap[] |
 export function zvRowsUnlessRefused(result: ZvResult<unknown>, key = 'list'): ZvMap[] | null {
   return zvWriteResult(result, { absent: true }) ? zvListResult(result, key) : null;
 }
+
+/** What a controller's write (or a read the platform may refuse) answers its caller, so that no feature
+ * reads a reply: done with the reply as a map, refused with the platform's text (not yet told; "" for a
+ * false success flag without one), or failed (the request road has told the user, or was asked not to). */
+export type ZvOutcome<T = ZvMap> =
+  | { readonly kind: 'done'; readonly data: T }
+  | { readonly kind: 'refused'; readonly text: string }
+  | { readonly kind: 'failed' };
+
+/** An answer that holds more than a yes or no (a preview, a price, a choice to offer) as an outcome:
+ * refused with its "errorInfo", else done with the whole reply, whatever flag it carries. */
+export function zvAnswer(result: ZvResult<unknown>): ZvOutcome {
+  if (!result.ok) return { kind: 'failed' };
+  const text = zvRefusal(result.data);
+  return text === '' ? { kind: 'done', data: zvMapParse(result.data) } : { kind: 'refused', text };
+}
+
+/** The one reading of a write's answer as an outcome: a reply with "errorInfo" is refused with it; a
+ * success flag ("success" or "Success") that is false is refused with `falseFlag` ("" unless given); a
+ * reply without a flag is done unless `absent` is false. */
+export function zvOutcome(
+  result: ZvResult<unknown>,
+  { absent = true, falseFlag = '' }: ZvWriteOptions & { readonly falseFlag?: string } = {},
+): ZvOutcome {
+  const outcome = zvAnswer(result);
+  if (outcome.kind !== 'done') return outcome;
+  const map = outcome.data;
+  const flag = 'success' in map ? map.success : 'Success' in map ? map.Success : undefined;
+  const taken = flag === undefined || flag === null ? absent : zvBoolParse(flag);
+  return taken ? outcome : { kind: 'refused', text: falseFlag };
+}
+
+/** Whether an outcome is done; a refusal's text is toasted (a failure was told on the request road). */
+export function zvDone<T>(outcome: ZvOutcome<T>): outcome is { readonly kind: 'done'; readonly data: T } {
+  if (outcome.kind === 'refused' && outcome.text !== '') zvToast(outcome.text);
+  return outcome.kind === 'done';
+}

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
+import { ZvLiveBarrage } from '../../shared/live/zvLiveBarrage';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
 import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
@@ -17,7 +19,7 @@ import { UnionRtcView } from './rtc/cpUnionSheets';
 import { LiveCloseDialog } from './widget/cpLiveCloseDialog';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
-import { HostBarrage, HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
+import { HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
 import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
 
@@ -96,9 +98,10 @@ const StateView = observer(function StateView({
   account: CaMainController;
 }) {
   const { status, hasRecord } = room.cast;
-  if (!hasRecord || status === 0) return <ZvLiveCastUnLivingWidget room={room} account={account} />;
+  if (!hasRecord || status === LiveStatus.notStarted)
+    return <ZvLiveCastUnLivingWidget room={room} account={account} />;
   if (zvLiveInProgress(status)) return <ZvLiveCastIngWidget room={room} />;
-  if (status === 4) return <ZvLiveCastEndWidget room={room} />;
+  if (status === LiveStatus.ended) return <ZvLiveCastEndWidget room={room} />;
   return null;
 });
 
@@ -152,7 +155,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           {messages.showInput && <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr />}
           <UnionRtcView union={room.union} />
           <HostOverlays overlays={room.overlays} />
-          <HostBarrage room={room} />
+          <ZvLiveBarrage shots={messages.barrage} className={styles.barrageLayer} testId="cp-live-barrage" />
           <LiveCloseDialog room={room} />
           <SharePoster room={room} account={account} />
         </div>

@@ -3,6 +3,9 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { zvListResult } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
 
+/** The "Type" of a live-cast list read: the examples of other companies, or the company's own. */
+export const LiveCastListKind = { examples: 1, mine: 2 } as const;
+
 /** The home shows this many examples. */
 const EXAMPLES = 6;
 
@@ -50,12 +53,12 @@ export class LiveCastPageState {
   }
 
   async getMyLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 5, 2);
+    const result = await CpVideoController.getLiveCastList(1, 5, LiveCastListKind.mine);
     if (result.ok && !this.closed) this.setMine(zvListResult(result));
   }
 
   async getIndexLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 20, 1);
+    const result = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
     if (!result.ok || this.closed) return;
     this.setIndex(
       zvListResult(result).slice(0, EXAMPLES),

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
@@ -91,9 +92,9 @@ const GREEN = zvColor.liveOnGreen;
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
   if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
-  if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === 4) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
-  return { text: '正在直播', color: GREEN, playing: status === 1 };
+  if (status === LiveStatus.notStarted) return { text: '待开播', color: ORANGE, playing: false };
+  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
+  return { text: '正在直播', color: GREEN, playing: status === LiveStatus.living };
 }
 
 const LiveCard = observer(function LiveCard({

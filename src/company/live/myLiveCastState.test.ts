@@ -9,6 +9,7 @@ import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { LiveStartActions } from './liveStartActions';
 import { MyLiveCastState } from './myLiveCastState';
+import { QrPermission } from './qrLiveCast';
 
 vi.mock('../../widget/zvPermissionsUtil', () => ({
   zvRequestPermissions: async (_t: number, _hr: boolean, onGranted: (g: boolean) => void) => onGranted(true),
@@ -67,8 +68,8 @@ describe('the entry check of "我的直播"', () => {
     expect(pushed).toEqual([{ name: '/ZvDialog', label: '温馨提示' }]);
     expect(vi.mocked(zvNavigator.push).mock.calls[0][0].build).toBeDefined();
     expect(JSON.stringify(vi.mocked(zvNavigator.push).mock.calls[0][0].build())).toContain(text);
-    expect(toast.zvToast).toHaveBeenCalledTimes(type === -2 ? 1 : 0);
-    if (type === -2) expect(toast.zvToast).toHaveBeenCalledWith('更换账号');
+    expect(toast.zvToast).toHaveBeenCalledTimes(type === QrPermission.otherCompany ? 1 : 0);
+    if (type === QrPermission.otherCompany) expect(toast.zvToast).toHaveBeenCalledWith('更换账号');
   });
 
   it.each([[{ type: 0 }], [{ type: -4 }], [{ type: 2 }], [{ seconds: 3 }]])(

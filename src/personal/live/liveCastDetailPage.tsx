@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
+import { ZvLiveBarrage } from '../../shared/live/zvLiveBarrage';
 import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
 import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
@@ -12,8 +14,8 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
+import { ViewedLiving } from './widget/liveCastTexts';
 import {
-  LiveBarrage,
   ZvLiveCastEndedWidget,
   ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
@@ -76,7 +78,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   const status = room.status;
   if (room.detail.length === 0) return null;
   if (room.isRtcing && status >= 1 && status <= 3) return <PaRtcView rtc={room.rtc} />;
-  if (status === 1)
+  if (status === LiveStatus.living)
     return (
       <div className={styles.picture}>
         <video ref={bindLive} data-testid="live-video" muted={false} />
@@ -85,13 +87,13 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
         )}
       </div>
     );
-  if (status === 2)
+  if (status === LiveStatus.paused)
     return (
       <div className={styles.picture}>
         <div className={styles.pause}>主播暂时离开，马上回来~</div>
       </div>
     );
-  if (status === 4 && zvStringParse(room.record.recordVideoId) !== '')
+  if (status === LiveStatus.ended && zvStringParse(room.record.recordVideoId) !== '')
     return (
       <div className={styles.picture} onClick={() => replay.togglePlay()}>
         <video
@@ -116,11 +118,12 @@ const StateView = observer(function StateView({
 }) {
   if (room.detail.length === 0) return null;
   const status = room.status;
-  if (status === 0) return <ZvLiveCastUnStartWidget room={room} />;
+  if (status === LiveStatus.notStarted) return <ZvLiveCastUnStartWidget room={room} />;
   if (status >= 1 && status <= 3) return <ZvLiveCastLivingWidget room={room} />;
-  if (status === 4 && room.viewLivingFlag === 1)
+  if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.inProgress)
     return <ZvLiveCastEndedWidget room={room} onReplay={onReplay} />;
-  if (status === 4 && room.viewLivingFlag === 2) return <ZvLiveCastRecordWidget room={room} />;
+  if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.afterEnd)
+    return <ZvLiveCastRecordWidget room={room} />;
   return null;
 });
 
@@ -176,7 +179,7 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
           {messages.showInput && (
             <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr={false} />
           )}
-          <LiveBarrage room={room} />
+          <ZvLiveBarrage shots={messages.barrage} className={styles.barrageLayer} />
         </div>
       </ZvPopScope>
     </PaLiveRoomContext.Provider>

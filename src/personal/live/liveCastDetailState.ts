@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LiveStatus, LiveType, LiveUserType, RoleOperate } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import {
   ApplyFlag,
@@ -22,6 +23,7 @@ import { LiveRoomPlayer } from './liveRoomPlayer';
 import { LiveRoomReplay } from './liveRoomReplay';
 import { LiveRoomSheets } from './liveRoomSheets';
 import { PaRtcRoom, paRtcDefaultDeps } from './rtc/paRtcRoom';
+import { ViewedLiving } from './widget/liveCastTexts';
 
 // The job seeker's live room: the broadcast re-read every 3 seconds and what each read starts (the entry,
 // the live picture, the sheets of a broadcast not started yet, the recording), and the callbacks its views
@@ -71,7 +73,7 @@ export class LiveCastDetailPageState {
   speakingId = '';
   roleId = 0;
   /** 0 not decided yet; 1 the viewer saw the broadcast in progress; 2 came after its end. */
-  viewLivingFlag = 0;
+  viewLivingFlag: ViewedLiving = ViewedLiving.undecided;
   isLand = false;
   currentIsFront = true;
   giftList: unknown[] = [];
@@ -235,8 +237,8 @@ export class LiveCastDetailPageState {
     if (this.detail.length === 0) return;
     if (isFirst) {
       void this.messages.getMessageList();
-      if (s === 0) {
-        if (zvIntParse(this.record.liveType) === 1) this.sheets.jobList(false);
+      if (s === LiveStatus.notStarted) {
+        if (zvIntParse(this.record.liveType) === LiveType.brand) this.sheets.jobList(false);
         else this.life.later(500, () => this.sheets.jobs());
       }
     }
@@ -244,13 +246,13 @@ export class LiveCastDetailPageState {
     if (zvLiveInProgress(s)) {
       // A room opened before the start listens from the first read that finds it in progress.
       if (!player.listening) player.listen();
-      if (this.viewLivingFlag === 0) this.viewLivingFlag = 1;
+      if (this.viewLivingFlag === ViewedLiving.undecided) this.viewLivingFlag = ViewedLiving.inProgress;
       if (!this.isRtcing) void player.player.startLivePlay(zvStringParse(this.record.pullUrl));
     }
-    if (s === 1 && this.currentIsFront) player.resume();
-    if (s === 4) {
+    if (s === LiveStatus.living && this.currentIsFront) player.resume();
+    if (s === LiveStatus.ended) {
       if (player.listening) player.player.stopPlay();
-      if (this.viewLivingFlag === 0) this.viewLivingFlag = 2;
+      if (this.viewLivingFlag === ViewedLiving.undecided) this.viewLivingFlag = ViewedLiving.afterEnd;
       this.replay.start(zvStringParse(this.record.recordVideoId));
     }
   }
@@ -275,7 +277,7 @@ export class LiveCastDetailPageState {
   async tagRole(): Promise<void> {
     if (this.entering) return;
     this.entering = true;
-    const roleId = await this.deps.live.tagRole(this.liveCastId, 1, 0, 3);
+    const roleId = await this.deps.live.tagRole(this.liveCastId, RoleOperate.enter, 0, LiveUserType.partner);
     runInAction(() => {
       this.roleId = roleId;
     });
@@ -333,7 +335,7 @@ export class LiveCastDetailPageState {
     const reply = await this.deps.apply(jobId);
     const chatId = zvStringParse(reply?.chatId);
     if (chatId === '' || chatId === '0' || this.life.released) return;
-    if (this.detail.length > 0 && this.status !== 4)
+    if (this.detail.length > 0 && this.status !== LiveStatus.ended)
       void this.messages.sendMessage(String(jobId), LiveMessageType.applied, '', '');
     if (flag !== ApplyFlag.refreshOrigin) return;
     // the job detail sheet's record is reloaded in place, the explaining flag untouched
@@ -351,6 +353,6 @@ export class LiveCastDetailPageState {
     if (zvLiveInProgress(this.status)) {
       if (active) this.player.resume();
       else this.player.pause();
-    } else if (this.status === 4) this.replay.appState(active);
+    } else if (this.status === LiveStatus.ended) this.replay.appState(active);
   }
 }

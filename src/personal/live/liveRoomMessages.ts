@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { LiveType } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
@@ -100,7 +101,8 @@ export class LiveRoomMessages extends ZvLiveMessagesBase {
     );
     if (messageType === LiveMessageType.text) void this.getMessageList();
     else if (messageType === LiveMessageType.explainAsk) {
-      if (zvIntParse(this.deps.record().liveType) === 1) void getJobList(liveCastId, live, this.deps.my);
+      if (zvIntParse(this.deps.record().liveType) === LiveType.brand)
+        void getJobList(liveCastId, live, this.deps.my);
       else void this.reloadSelectedCompanyJobs();
       zvToast('已经向主播发送讲解请求');
     }

@@ -1,3 +1,4 @@
+import { LiveType } from '../../controller/liveCodes';
 import type { ZvViewerCallBack } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
@@ -41,7 +42,7 @@ export class LiveRoomSheets {
 
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   jobs(): void {
-    if (zvIntParse(this.deps.room().detail[0]?.liveType) === 1) this.jobList(false);
+    if (zvIntParse(this.deps.room().detail[0]?.liveType) === LiveType.brand) this.jobList(false);
     else this.deps.openers.openCompanies(this.args());
   }
 

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { LiveStatus } from '../../controller/liveCodes';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -136,8 +137,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
           </>
         )}
       </div>
-      {(!isHost || status !== 4) && (
-        <div className={`${styles.bottom} ${status !== 4 ? styles.divided : ''}`}>
+      {(!isHost || status !== LiveStatus.ended) && (
+        <div className={`${styles.bottom} ${status !== LiveStatus.ended ? styles.divided : ''}`}>
           {!args.isHost ? (
             <ZvButton
               text={applied ? '已应聘' : '应聘'}

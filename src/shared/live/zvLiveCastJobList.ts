@@ -1,11 +1,12 @@
 import { action } from 'mobx';
+import { ExplainOperate } from '../../controller/liveCodes';
 import type { LiveController } from '../../controller/liveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode, type ZvHostCallBack } from './zvLiveCastCallBack';
 import { LiveNotice, LiveSender, zvRoomNotice } from './zvLiveNotices';
-import type { ZvLiveRoomView } from './zvLiveRoomView';
+import { JobFilterPanel, type ZvLiveRoomView } from './zvLiveRoomView';
 
 // The loaders and the pure rules of the live job list sheet, shared by the viewer's and the host's
 // rooms: the salary scale, the query the filters make, the labels' cuts, and the explanation change.
@@ -150,13 +151,13 @@ export const zvResetJobFilters = action((my: ZvLiveRoomView): void => {
 export const zvChooseJobFilter = action((my: ZvLiveRoomView, option: ZvMap): void => {
   const id = zvIntParse(option.id);
   const text = zvStringParse(option.description);
-  if (my.openFilter === 1) {
+  if (my.openFilter === JobFilterPanel.region) {
     my.regionId = id;
     my.regionLabel = id === 0 ? '地区' : text;
-  } else if (my.openFilter === 2) {
+  } else if (my.openFilter === JobFilterPanel.jobType) {
     my.jobTypeId = id;
     my.jobTypeLabel = id === 0 ? '职位类别' : text;
-  } else if (my.openFilter === 4) {
+  } else if (my.openFilter === JobFilterPanel.experience) {
     my.experienceId = id;
     my.experienceLabel = id === -1 ? '经验' : text;
   }
@@ -173,7 +174,7 @@ export const zvExplainJobName = (name: string): string => zvCut(name, 15);
  */
 export async function updateJobExplainState(
   companyId: unknown,
-  operateType: number,
+  operateType: ExplainOperate,
   jobId: number,
   jobName: string,
   live: Pick<
@@ -198,6 +199,6 @@ export async function updateJobExplainState(
     void zvLoadLiveCompanies(liveCastId, live, my, companyId);
   } else void getJobList(liveCastId, live, my);
   callBack.livingOperation(LivingOperationCode.reload);
-  zvToast(operateType === 2 ? `【${jobName}】已结束讲解` : `请开始【${jobName}】的讲解`);
+  zvToast(operateType === ExplainOperate.end ? `【${jobName}】已结束讲解` : `请开始【${jobName}】的讲解`);
   return true;
 }

@@ -2,7 +2,8 @@ import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
-import { ZvLiveRoomView } from './zvLiveRoomView';
+import { JobFilterCode } from './zvLiveCastCallBack';
+import { JobFilterPanel, ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => {
   zvRegistry.reset();
@@ -32,13 +33,14 @@ describe('ZvLiveRoomView', () => {
     state.regionOptions = [{ id: 1 }];
     state.jobTypeOptions = [{ id: 2 }];
     state.experienceOptions = [{ id: -1 }, { id: 3 }];
-    const steps: Array<[number, number, number]> = [
-      [0, 1, 1],
-      [0, 0, 1],
-      [1, 2, 1],
-      [3, 4, 2],
-      [2, 3, 2],
-      [2, 0, 2],
+    const { region, jobType, salary, experience } = JobFilterCode;
+    const steps: Array<[JobFilterCode, JobFilterPanel, number]> = [
+      [region, JobFilterPanel.region, 1],
+      [region, JobFilterPanel.none, 1],
+      [jobType, JobFilterPanel.jobType, 1],
+      [experience, JobFilterPanel.experience, 2],
+      [salary, JobFilterPanel.salary, 2],
+      [salary, JobFilterPanel.none, 2],
     ];
     for (const [tap, open, optionCount] of steps) {
       state.jobListSelect(tap);
@@ -46,7 +48,7 @@ describe('ZvLiveRoomView', () => {
       expect(state.filterOptions).toHaveLength(optionCount);
     }
     expect(state.filterOptions).not.toBe(state.experienceOptions);
-    state.jobListSelect(3);
+    state.jobListSelect(experience);
     expect(state.isOptionSelected({ id: -1 })).toBe(true);
     expect(state.isOptionSelected({ id: 3 })).toBe(false);
   });

@@ -6,7 +6,7 @@ import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
-import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
+import { type ZvRtcClock, ZvRtcMediaSteps, zvRunRtcCallEffect } from '../../../shared/live/zvRtcRunner';
 import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
@@ -104,33 +104,18 @@ export class CpRtcRoom {
   private run(effect: CpRtcEffect): void {
     const { deps } = this;
     const { liveCastId, record, liveUserType } = this.state.facts;
-    switch (effect.kind) {
-      case 'read':
-        void deps.live
-          .getRtcJobOrCvInfo(liveCastId, effect.rtcUserId, effect.jobId, effect.operateType)
-          .then((list) => this.dispatch({ type: 'summary', kind: effect.operateType, list }));
-        return;
-      case 'write':
-        void zvRtcWriteStatus(deps.live, liveCastId, record, effect, liveUserType).then((reply) =>
-          this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
-        );
-        return;
-      case 'signal':
-        deps.sendFrame(effect.frame);
-        return;
-      case 'toast':
-        deps.toast(effect.text);
-        return;
-      case 'closeSheet':
-        deps.closeSheet();
-        return;
-      case 'openRequest':
-        deps.openRequest(this, effect.sheetKind);
-        return;
-      case 'switch':
-        this.switchRtcOrClose(effect.on);
-        return;
-    }
+    const shared = zvRunRtcCallEffect(effect, {
+      ...deps,
+      liveCastId,
+      record,
+      liveUserType,
+      summary: (kind, list) => this.dispatch({ type: 'summary', kind, list }),
+      written: (status, timeLength, outcome) =>
+        this.dispatch({ type: 'written', status, timeLength, outcome }),
+    });
+    if (shared) return;
+    if (effect.kind === 'openRequest') deps.openRequest(this, effect.sheetKind);
+    else if (effect.kind === 'switch') this.switchRtcOrClose(effect.on);
   }
 
   private switchRtcOrClose(on: boolean): void {

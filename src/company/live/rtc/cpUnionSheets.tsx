@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
+import { LiveUserType } from '../../../controller/liveCodes';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -181,7 +182,7 @@ export const UnionRtcView = observer(function UnionRtcView({ union }: { union: C
     [union],
   );
   if (!s.isRtcing) return null;
-  const anchor = s.facts.liveUserType === 1;
+  const anchor = s.facts.liveUserType === LiveUserType.anchor;
   if (s.status === UnionStatus.partnerFull)
     return (
       <div className={styles.full} data-testid="union-rtc-view">

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LiveStatus } from '../../../controller/liveCodes';
 import { zvOnAppStateChange } from '../../../platform/appState';
 import {
   ZV_VOD_NO_FILE,
@@ -242,7 +243,7 @@ export class CpLiveReplayState {
 
   /** Background pauses and foreground resumes an ended broadcast's recording; the playing flag stays. */
   private appState(active: boolean): void {
-    if (zvIntParse(this.record.status) !== 4) return;
+    if (zvIntParse(this.record.status) !== LiveStatus.ended) return;
     if (active) this.player?.resume();
     else this.player?.pause();
   }

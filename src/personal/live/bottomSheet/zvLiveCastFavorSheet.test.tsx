@@ -6,6 +6,7 @@ import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import {
   FavorSheetBody,
+  FavorTargetKind,
   favorSheetDeps,
   type LiveCastFavorArgs,
   viewMinuteOrFavor,
@@ -46,10 +47,10 @@ describe('the favour sheet', () => {
     [1199, '20', '+20'],
     [1200, '20', '+20'],
   ])('timeLength %i: watch %s minutes for %s', (timeLength, minutes, score) => {
-    expect([viewMinuteOrFavor(1, [{ timeLength }]), viewMinuteOrFavor(2, [{ timeLength }])]).toEqual([
-      minutes,
-      score,
-    ]);
+    expect([
+      viewMinuteOrFavor(FavorTargetKind.minutes, [{ timeLength }]),
+      viewMinuteOrFavor(FavorTargetKind.score, [{ timeLength }]),
+    ]).toEqual([minutes, score]);
     const { rows } = show([{ timeLength }]);
     expect(rows[1]).toBe(`观看${minutes}分钟好感度${score}${timeLength >= 1200 ? '已完成' : '去观看'}`);
   });

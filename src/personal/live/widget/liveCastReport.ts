@@ -1,5 +1,5 @@
 import { LiveController } from '../../../controller/liveController';
-import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { NO_REPORT_TYPE, type ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 
 // What the viewer's share-and-report sheet does, apart from its view (the share's texts are the shared
@@ -13,7 +13,7 @@ const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detai
 
 /** The toast that stops "提交", or null when the report may go. */
 export function reportRefusal(my: ZvLiveRoomView, description: string): string | null {
-  if (my.reportType === 0) return '请选择举报类型';
+  if (my.reportType === NO_REPORT_TYPE) return '请选择举报类型';
   if (description === '') return '请填写举报描述';
   return null;
 }

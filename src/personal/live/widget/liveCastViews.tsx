@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { LiveType, PushType } from '../../../controller/liveCodes';
 import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../../shared/live/zvLiveCastCallBack';
-import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
@@ -59,7 +60,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
       <span className={styles.title} data-testid="live-title">
         {topTitle(room.detail, room.viewLivingFlag)}
       </span>
-      {zvIntParse(record.userType) === 1 && (
+      {zvIntParse(record.userType) === PushType.desktop && (
         <button
           type="button"
           className={styles.iconButton}
@@ -149,13 +150,11 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
 function RoomMessages({ room }: Room) {
   const { messages } = room;
   return (
-    <ZvLiveCastMessageListWidget
+    <ZvLiveRoomMessageList
       isCp={false}
       isLand={room.isLand}
       detail={room.detail}
-      messages={messages.messageList}
-      scrollController={messages.scroll}
-      onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
+      messages={messages}
       callBack={room.callBack}
     />
   );
@@ -347,7 +346,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
             onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
-            {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
+            {zvIntParse(record.liveType) === LiveType.brand ? '职位' : '企业/职位'}
           </button>
         </div>
         <div className={styles.times} data-testid="live-record-time">
@@ -355,18 +354,6 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           {replay.totalTimeText}
         </div>
       </div>
-    </div>
-  );
-});
-
-export const LiveBarrage = observer(function LiveBarrage({ room }: Room) {
-  return (
-    <div className={styles.barrage} aria-hidden>
-      {room.messages.barrage.map((shot, index) => (
-        <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
-          {shot.text}
-        </span>
-      ))}
     </div>
   );
 });
