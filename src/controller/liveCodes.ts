@@ -91,3 +91,6 @@ export const LiveMessageType = {
   notice: 999,
 } as const;
 export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageType];
+
+/** "Type" of the employer's live-cast list read: the examples of other companies, or the company's own. */
+export const LiveCastListKind = { examples: 1, mine: 2 } as const;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvFail, zvOk } from '../tool/zvResult';
-import { LiveMessageType, LiveType, LiveUserType, RoleOperate, RtcStatus } from './liveCodes';
+import { ExplainOperate, LiveMessageType, LiveType, LiveUserType, RoleOperate, RtcStatus } from './liveCodes';
 import { LiveController } from './liveController';
 
 afterEach(() => vi.restoreAllMocks());
@@ -207,7 +207,9 @@ describe('LiveController results', () => {
     capture({ success: 'true' });
     expect(await live.updateLiveState({ Status: 1 })).toBe(true);
     capture({ success: false, errorInfo: '失败' });
-    expect(await live.updateJobExplainState({ LiveCastId: 1, OperateType: 1, JobId: 2 })).toBe(false);
+    expect(
+      await live.updateJobExplainState({ LiveCastId: 1, OperateType: ExplainOperate.start, JobId: 2 }),
+    ).toBe(false);
     capture({});
     expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(0);
     capture({ liveCastRoleId: '321' });
@@ -270,7 +272,7 @@ describe('LiveController results', () => {
     expect(
       await Promise.all([
         live.getGifList(),
-        live.getLiveCasDetailData(1, 0, true, 3),
+        live.getLiveCasDetailData(1, 0, true, LiveUserType.partner),
         live.getJobDetail('x'),
         live.getLiveShareImage(),
       ]),

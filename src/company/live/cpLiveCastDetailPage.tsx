@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { LiveStatus } from '../../controller/liveCodes';
-import { ZvLiveBarrage } from '../../shared/live/zvLiveBarrage';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
-import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
+import { ZvLiveRoomFrame } from '../../shared/live/zvLiveRoomFrame';
 import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../shared/live/zvRtcSignal';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
-import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
-import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
@@ -128,38 +125,32 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
       ),
     CpLiveCastDetailPageState,
   );
-  const page = useRef<HTMLDivElement>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const inset = useZvKeyboardInset();
   useEffect(() => {
     room.start();
     return () => room.release();
   }, [room]);
-  const { messages } = room;
-  useEffect(() => {
-    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [messages.focusRequest]);
 
   return (
     <CpLiveRoomContext.Provider value={room.roomKey}>
-      <ZvPopScope onPopInvoked={() => room.closeLive()}>
-        <div
-          ref={page}
-          className={styles.page}
-          data-testid="cp-live-room"
-          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
-        >
-          <div className={styles.bg} />
-          <Picture room={room} />
-          <StateView room={room} account={account} />
-          {messages.showInput && <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr />}
-          <UnionRtcView union={room.union} />
-          <HostOverlays overlays={room.overlays} />
-          <ZvLiveBarrage shots={messages.barrage} className={styles.barrageLayer} testId="cp-live-barrage" />
-          <LiveCloseDialog room={room} />
-          <SharePoster room={room} account={account} />
-        </div>
-      </ZvPopScope>
+      <ZvLiveRoomFrame
+        messages={room.messages}
+        isHr
+        onBack={() => room.closeLive()}
+        testId="cp-live-room"
+        barrageLayer={styles.barrageLayer}
+        barrageTestId="cp-live-barrage"
+        over={
+          <>
+            <UnionRtcView union={room.union} />
+            <HostOverlays overlays={room.overlays} />
+            <LiveCloseDialog room={room} />
+            <SharePoster room={room} account={account} />
+          </>
+        }
+      >
+        <Picture room={room} />
+        <StateView room={room} account={account} />
+      </ZvLiveRoomFrame>
     </CpLiveRoomContext.Provider>
   );
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { LiveType } from '../../controller/liveCodes';
+import { LiveCastListKind, LiveType } from '../../controller/liveCodes';
 import { zvLiveHours, zvWatchArgs } from '../../shared/live/zvLiveCast';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
@@ -33,7 +33,7 @@ export function exampleBadges(record: ZvMap): string[] {
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
     async () => {
-      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, 1));
+      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples));
     },
     { onePage: true },
   );

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LiveCastListKind } from '../../controller/liveCodes';
 import { zvFail, zvOk } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
 import { freeTrialLine } from './liveCastPage';
-import { LiveCastListKind, LiveCastPageState, liveCardWidth } from './liveCastPageState';
+import { LiveCastPageState, liveCardWidth } from './liveCastPageState';
 
 afterEach(() => vi.restoreAllMocks());
 

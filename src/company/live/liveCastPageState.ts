@@ -1,10 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LiveCastListKind } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvListResult } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
-
-/** The "Type" of a live-cast list read: the examples of other companies, or the company's own. */
-export const LiveCastListKind = { examples: 1, mine: 2 } as const;
 
 /** The home shows this many examples. */
 const EXAMPLES = 6;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { LiveStatus } from '../../controller/liveCodes';
+import { LiveStatus, LiveUserType } from '../../controller/liveCodes';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
@@ -65,7 +65,7 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
           <button
             type="button"
             className={styles.light}
-            onClick={() => void state.checkLivePermission(id, 1, record.isUnionObs)}
+            onClick={() => void state.checkLivePermission(id, LiveUserType.anchor, record.isUnionObs)}
           >
             开播
           </button>
@@ -74,7 +74,7 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
             className={styles.filled}
             onClick={() => {
               zvNavigator.closeSheet();
-              openRoom(id, 2, false, 0);
+              openRoom(id, LiveUserType.playedHere, false, 0);
             }}
           >
             开始协同
@@ -115,10 +115,15 @@ const LiveCard = observer(function LiveCard({
     const { label } = buttons;
     if (label === '开始直播') {
       if (buttons.liveNow) liveNowSheet(state, record);
-      else void state.checkLivePermission(id, 1, isUnionObs);
-    } else if (label === '开始协同') void state.checkLivePermission(id, anchorCp ? 2 : 3, isUnionObs);
-    else if (label === '进入直播') void state.checkLivePermission(id, 3, isUnionObs);
-    else if (label === '查看回放') openRoom(id, 0, true, 0);
+      else void state.checkLivePermission(id, LiveUserType.anchor, isUnionObs);
+    } else if (label === '开始协同')
+      void state.checkLivePermission(
+        id,
+        anchorCp ? LiveUserType.playedHere : LiveUserType.partner,
+        isUnionObs,
+      );
+    else if (label === '进入直播') void state.checkLivePermission(id, LiveUserType.partner, isUnionObs);
+    else if (label === '查看回放') openRoom(id, LiveUserType.watching, true, 0);
   };
   return (
     <div className={styles.card} style={{ background: BACKGROUNDS[index % 3] }} data-my-live={id}>
@@ -145,7 +150,7 @@ const LiveCard = observer(function LiveCard({
             <button
               type="button"
               className={`${styles.button} ${styles.replay}`}
-              onClick={() => void state.checkLivePermission(id, 2, isUnionObs)}
+              onClick={() => void state.checkLivePermission(id, LiveUserType.playedHere, isUnionObs)}
             >
               开始协同
             </button>

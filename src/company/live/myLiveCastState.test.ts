@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
@@ -64,7 +65,7 @@ describe('the entry check of "我的直播"', () => {
     [-8, '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。'],
   ])('explains answer %s in a dialog', async (type, text) => {
     answer({ type });
-    await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, 1, 0);
+    await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, LiveUserType.anchor, 0);
     expect(pushed).toEqual([{ name: '/ZvDialog', label: '温馨提示' }]);
     expect(vi.mocked(zvNavigator.push).mock.calls[0][0].build).toBeDefined();
     expect(JSON.stringify(vi.mocked(zvNavigator.push).mock.calls[0][0].build())).toContain(text);
@@ -76,7 +77,7 @@ describe('the entry check of "我的直播"', () => {
     'toasts "直播已过期" for %o',
     async (record) => {
       answer(record);
-      await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, 1, 0);
+      await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, LiveUserType.anchor, 0);
       expect(toast.zvToast).toHaveBeenCalledWith('直播已过期');
       expect(pushed).toEqual([]);
     },
@@ -85,9 +86,9 @@ describe('the entry check of "我的直播"', () => {
   it.each([[null], [{}]])('opens nothing for an empty answer (%o) or a failed request', async (record) => {
     answer(record);
     const state = new MyLiveCastState(main, new ZvLiveRoomView());
-    await state.checkLivePermission(1, 1, 0);
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvFail('network'));
-    await state.checkLivePermission(1, 1, 0);
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     expect([pushed, vi.mocked(toast.zvToast).mock.calls]).toEqual([[], []]);
   });
 
@@ -97,7 +98,7 @@ describe('the entry check of "我的直播"', () => {
     const live = new ZvLiveRoomView();
     const shown = vi.fn(() => Promise.resolve());
     const state = new MyLiveCastState(main, live, shown);
-    await state.checkLivePermission(1, 1, 0);
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     expect(shown).toHaveBeenCalledWith(state);
     vi.advanceTimersByTime(1000);
     expect(live.liveTimeLeft).toBe('00:00:04');

@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { LiveStatus } from '../../controller/liveCodes';
-import { ZvLiveBarrage } from '../../shared/live/zvLiveBarrage';
-import { ZvLiveMessageInput } from '../../shared/live/zvLiveMessageInput';
+import { ZvLiveRoomFrame } from '../../shared/live/zvLiveRoomFrame';
 import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
-import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
@@ -135,18 +132,11 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
     () => new LiveCastDetailPageState(liveCastId, my, { close: () => closeOwnRoute(route) }),
     LiveCastDetailPageState,
   );
-  const page = useRef<HTMLDivElement>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const inset = useZvKeyboardInset();
   const upright = useUpright();
   useEffect(() => {
     room.start();
     return () => room.release();
   }, [room]);
-  const { messages } = room;
-  useEffect(() => {
-    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [messages.focusRequest]);
 
   const close = (): void => {
     if (room.isLand) room.screenSwitch();
@@ -156,32 +146,27 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
 
   return (
     <PaLiveRoomContext.Provider value={room.roomKey}>
-      <ZvPopScope onPopInvoked={() => room.back()}>
-        <div
-          ref={page}
-          className={`${styles.page} ${room.isLand && upright ? styles.turned : ''}`}
-          data-testid="live-room"
-          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
-        >
-          <div className={styles.bg} />
-          <Picture room={room} />
-          <StateView room={room} onReplay={replay} />
-          {room.detail.length > 0 ? (
-            <ZvLiveCastTopWidget room={room} onClose={close} />
-          ) : (
-            <div className={styles.top}>
-              <span className={styles.title} />
-              <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
-                <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
-              </button>
-            </div>
-          )}
-          {messages.showInput && (
-            <ZvLiveMessageInput draft={messages} bottom={inset} inputRef={input} isHr={false} />
-          )}
-          <ZvLiveBarrage shots={messages.barrage} className={styles.barrageLayer} />
-        </div>
-      </ZvPopScope>
+      <ZvLiveRoomFrame
+        messages={room.messages}
+        isHr={false}
+        onBack={() => room.back()}
+        turned={room.isLand && upright}
+        testId="live-room"
+        barrageLayer={styles.barrageLayer}
+      >
+        <Picture room={room} />
+        <StateView room={room} onReplay={replay} />
+        {room.detail.length > 0 ? (
+          <ZvLiveCastTopWidget room={room} onClose={close} />
+        ) : (
+          <div className={styles.top}>
+            <span className={styles.title} />
+            <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
+              <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
+            </button>
+          </div>
+        )}
+      </ZvLiveRoomFrame>
     </PaLiveRoomContext.Provider>
   );
 });

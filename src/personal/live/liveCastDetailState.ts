@@ -216,7 +216,8 @@ export class LiveCastDetailPageState {
 
   async getLiveCastDetail(isFirst: boolean, showLoading: boolean): Promise<void> {
     const reply = await this.reads.newest(
-      () => this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, 0),
+      () =>
+        this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, LiveUserType.watching),
       (answer) => Array.isArray(answer.detail),
     );
     if (reply !== null) this.applyRead(reply, isFirst);

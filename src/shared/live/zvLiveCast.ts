@@ -12,9 +12,11 @@ export const zvLiveInProgress = (status: number): boolean =>
 
 /** The role id a host room is opened with (sent as "LiveUserType"): a union broadcast's host role. */
 export function zvLiveRoleId(isUnionObs: unknown, userType: unknown): number {
-  if (zvIntParse(isUnionObs) !== 1) return 0;
+  if (zvIntParse(isUnionObs) !== 1) return LiveUserType.watching;
   const type = zvIntParse(userType);
-  return type === LiveUserType.anchor || type === LiveUserType.partner ? 2 : 1;
+  return type === LiveUserType.anchor || type === LiveUserType.partner
+    ? LiveUserType.playedHere
+    : LiveUserType.anchor;
 }
 
 /** "品牌直播" (1), "直播带岗" (2), "联合直播" (any other kind). */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { LiveStatus } from '../../controller/liveCodes';
+import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -73,7 +73,7 @@ export async function zvExplainFromDetail(
   const explaining = my.jobIsTop;
   const ok = await updateJobExplainState(
     zvIntParse(job.cpMainId),
-    explaining ? 2 : 1,
+    explaining ? ExplainOperate.end : ExplainOperate.start,
     zvIntParse(job.id),
     zvExplainJobName(zvStringParse(job.name)),
     args.live,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ExplainOperate } from '../../controller/liveCodes';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode } from './zvLiveCastCallBack';
@@ -118,7 +119,9 @@ describe('the host explains a job', () => {
     const live = requests({ list: [] });
     const operation = vi.fn();
     const room = { livingOperation: operation };
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(true);
+    expect(await updateJobExplainState(0, ExplainOperate.start, 40001, '前端', live, 60001, my, room)).toBe(
+      true,
+    );
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
       OperateType: 1,
@@ -128,12 +131,14 @@ describe('the host explains a job', () => {
     expect(live.getLiveJobsList).toHaveBeenCalled();
     expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');
-    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, room);
+    await updateJobExplainState(30002, ExplainOperate.end, 40001, '前端', live, 60001, my, room);
     expect(live.getLiveCpJobsList).toHaveBeenCalledWith(30002, 60001);
     expect(toast.zvToast).toHaveBeenLastCalledWith('【前端】已结束讲解');
     live.updateJobExplainState.mockResolvedValueOnce(false);
     frames.mockClear();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(false);
+    expect(await updateJobExplainState(0, ExplainOperate.start, 40001, '前端', live, 60001, my, room)).toBe(
+      false,
+    );
     expect(frames).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { Slider } from 'antd-mobile';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { LiveStatus } from '../../controller/liveCodes';
+import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
@@ -276,7 +276,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
               stop(e, () => {
                 void updateJobExplainState(
                   args.companyId,
-                  isTop ? 2 : 1,
+                  isTop ? ExplainOperate.end : ExplainOperate.start,
                   id,
                   zvExplainJobName(name),
                   args.live,

@@ -128,7 +128,7 @@ function onAction(args: CpLiveCastCpListArgs, company: ZvMap): void {
     void updateCpExplainState(
       company.liveCastUserId,
       zvStringParse(company.name),
-      zvBoolParse(company.isTop) ? 2 : 1,
+      zvBoolParse(company.isTop) ? ExplainOperate.end : ExplainOperate.start,
       args,
     );
     return;
@@ -254,7 +254,7 @@ function JobItem({ args, job, companyId }: { args: CpLiveCastCpListArgs; job: Zv
   const explain = () =>
     void updateJobExplainState(
       companyId,
-      isTop ? 2 : 1,
+      isTop ? ExplainOperate.end : ExplainOperate.start,
       zvIntParse(job.id),
       zvExplainJobName(zvStringParse(job.jobName)),
       args.live,
