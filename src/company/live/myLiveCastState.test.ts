@@ -47,7 +47,7 @@ describe('the entry check of "我的直播"', () => {
   it('opens the room with the role id of a union cast once allowed and granted', async () => {
     answer({ type: 1 });
     const state = new MyLiveCastState(main, new ZvLiveRoomView());
-    await state.checkLivePermission(60100, 3, 1);
+    await state.checkLivePermission(60100, LiveUserType.partner, 1);
     expect(LiveController.checkLivePermission).toHaveBeenCalledWith({
       LiveCastId: 60100,
       UserType: 2,
