@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
 import { LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
 import { zvCopyText } from '../../../platform/clipboard';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
@@ -278,19 +278,25 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: LiveCastIngClo
 });
 
 /** The room's messages at the lower left. */
-export const HostMessages = observer(function HostMessages({ room }: Room) {
-  const { messages } = room;
+export const HostMessages = observer(function HostMessages({
+  isLand,
+  detail,
+  messages,
+  callBack,
+}: Pick<ComponentProps<typeof ZvLiveRoomMessageList>, 'isLand' | 'detail' | 'messages' | 'callBack'>) {
   return (
     <div className={styles.messages}>
-      <ZvLiveRoomMessageList
-        isCp
-        isLand={room.isLand}
-        detail={zvListParse(room.cast.liveData.detail)}
-        messages={messages}
-        callBack={room.callBack}
-      />
+      <ZvLiveRoomMessageList isCp isLand={isLand} detail={detail} messages={messages} callBack={callBack} />
     </div>
   );
+});
+
+/** The host room's messages, from its room. */
+export const hostMessageParts = (room: CpLiveCastDetailPageState) => ({
+  isLand: room.isLand,
+  detail: zvListParse(room.cast.liveData.detail),
+  messages: room.messages,
+  callBack: room.callBack,
 });
 
 /** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
@@ -366,7 +372,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         )}
       {status !== LiveStatus.stopped && (
         <>
-          <HostMessages room={room} />
+          <HostMessages {...hostMessageParts(room)} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!messages.isAtBottom && unread > 0 && (
             <button

@@ -1,6 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import type { ComponentProps } from 'react';
 import { LiveType, PushType } from '../../../controller/liveCodes';
-import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../../shared/live/zvLiveCastCallBack';
+import {
+  ApplyFlag,
+  ApplyOrigin,
+  LivingCode,
+  RecordCode,
+  type ZvLiveCastCallBack,
+} from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvRegistry } from '../../../tool/registry';
@@ -80,14 +87,20 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   );
 });
 
-export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({ room }: Room) {
-  const label = stripLabel(room.detail);
+export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({
+  detail,
+  callBack,
+}: {
+  detail: readonly unknown[];
+  callBack: Pick<ZvLiveCastCallBack, 'liveDetailBottomCallBack'>;
+}) {
+  const label = stripLabel(detail);
   return (
     <button
       type="button"
       className={styles.strip}
       aria-label={label || '职位'}
-      onClick={() => room.callBack.liveDetailBottomCallBack()}
+      onClick={() => callBack.liveDetailBottomCallBack()}
     >
       <span className={styles.handle} />
       {label}
@@ -116,7 +129,7 @@ export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget
       {time && <div className={styles.line}>{time}</div>}
       <div className={styles.line}>主播：{zvStringParse(record.userName)}</div>
       <div className={`${styles.line} ${styles.bigLine}`}>直播暂未开始</div>
-      <ZvLiveCastBottomCpJobsWidget room={room} />
+      <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
     </div>
   );
 });
@@ -141,21 +154,25 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
         ) : (
           <div className={styles.line}>回放生成中...</div>
         )}
-        <ZvLiveCastBottomCpJobsWidget room={room} />
+        <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
       </div>
     </div>
   );
 });
 
-function RoomMessages({ room }: Room) {
-  const { messages } = room;
+function RoomMessages({
+  isLand,
+  detail,
+  messages,
+  callBack,
+}: Pick<ComponentProps<typeof ZvLiveRoomMessageList>, 'isLand' | 'detail' | 'messages' | 'callBack'>) {
   return (
     <ZvLiveRoomMessageList
       isCp={false}
-      isLand={room.isLand}
-      detail={room.detail}
+      isLand={isLand}
+      detail={detail}
       messages={messages}
-      callBack={room.callBack}
+      callBack={callBack}
     />
   );
 }
@@ -257,7 +274,12 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
             {`${fresh}条新消息`}
           </button>
         )}
-        <RoomMessages room={room} />
+        <RoomMessages
+          isLand={room.isLand}
+          detail={room.detail}
+          messages={room.messages}
+          callBack={room.callBack}
+        />
         {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
         <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
           <button
@@ -329,7 +351,12 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         />
       )}
       <div className={styles.bottom}>
-        <RoomMessages room={room} />
+        <RoomMessages
+          isLand={room.isLand}
+          detail={room.detail}
+          messages={room.messages}
+          callBack={room.callBack}
+        />
         <div className={styles.playBar}>
           <ZvLiveReplayPill
             isPlaying={replay.isPlaying}
