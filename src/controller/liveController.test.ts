@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvFail, zvOk } from '../tool/zvResult';
+import { ExplainOperate, LiveMessageType, LiveType, LiveUserType, RoleOperate, RtcStatus } from './liveCodes';
 import { LiveController } from './liveController';
 
 afterEach(() => vi.restoreAllMocks());
@@ -35,7 +36,7 @@ describe('LiveController requests', () => {
     },
     {
       name: 'a text message has no CvMainId key',
-      call: () => live.sendMessage(60001, '你好', 1, 0, 777),
+      call: () => live.sendMessage(60001, '你好', LiveMessageType.text, 0, 777),
       path: '/Live/Message',
       options: {
         method: 'post',
@@ -44,7 +45,7 @@ describe('LiveController requests', () => {
     },
     {
       name: 'an application carries CvMainId, also when none',
-      call: () => live.sendMessage(60001, '前端', 4, 0, undefined),
+      call: () => live.sendMessage(60001, '前端', LiveMessageType.applied, 0, undefined),
       path: '/Live/Message',
       options: {
         method: 'post',
@@ -53,7 +54,7 @@ describe('LiveController requests', () => {
     },
     {
       name: 'entering the room',
-      call: () => live.tagRole(60001, 1, 0, 2),
+      call: () => live.tagRole(60001, RoleOperate.enter, 0, LiveUserType.playedHere),
       path: '/Live/Role',
       options: {
         method: 'post',
@@ -86,7 +87,18 @@ describe('LiveController requests', () => {
     },
     {
       name: 'co-host status 0 sends co-host id 0; union kind 2 sends no anchor mark',
-      call: () => live.updateRtcStatus(60001, 10001, 0, 30, 40001, 88, 1, 0, 2),
+      call: () =>
+        live.updateRtcStatus(
+          60001,
+          10001,
+          RtcStatus.ask,
+          30,
+          40001,
+          88,
+          LiveType.brand,
+          0,
+          LiveUserType.playedHere,
+        ),
       path: '/Live/Rtc',
       options: {
         method: 'post',
@@ -104,7 +116,18 @@ describe('LiveController requests', () => {
     },
     {
       name: 'a union co-host anchor (kind 1) on a union broadcast',
-      call: () => live.updateRtcStatus(60001, 20002, 2, 0, 0, 88, 3, 1, 1),
+      call: () =>
+        live.updateRtcStatus(
+          60001,
+          20002,
+          RtcStatus.withdrawn,
+          0,
+          0,
+          88,
+          LiveType.union,
+          1,
+          LiveUserType.anchor,
+        ),
       path: '/Live/Rtc',
       options: {
         method: 'post',
@@ -123,7 +146,8 @@ describe('LiveController requests', () => {
     },
     {
       name: 'a union partner (kind 3) is marked 0',
-      call: () => live.updateRtcStatus(60001, 1, 1, 0, 0, 5, 3, 0, 3),
+      call: () =>
+        live.updateRtcStatus(60001, 1, RtcStatus.connected, 0, 0, 5, LiveType.union, 0, LiveUserType.partner),
       path: '/Live/Rtc',
       options: {
         method: 'post',
@@ -183,11 +207,13 @@ describe('LiveController results', () => {
     capture({ success: 'true' });
     expect(await live.updateLiveState({ Status: 1 })).toBe(true);
     capture({ success: false, errorInfo: '失败' });
-    expect(await live.updateJobExplainState({ LiveCastId: 1, OperateType: 1, JobId: 2 })).toBe(false);
+    expect(
+      await live.updateJobExplainState({ LiveCastId: 1, OperateType: ExplainOperate.start, JobId: 2 }),
+    ).toBe(false);
     capture({});
-    expect(await live.tagRole(1, 1, 0, 2)).toBe(0);
+    expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(0);
     capture({ liveCastRoleId: '321' });
-    expect(await live.tagRole(1, 1, 0, 2)).toBe(321);
+    expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(321);
     capture([]);
     expect(await live.checkLivePermission({})).toEqual(zvOk(null));
     expect(await live.requestFreeLiveCast()).toEqual(zvOk(null));
@@ -202,19 +228,57 @@ describe('LiveController results', () => {
     expect(await live.getJobDetail('x')).toEqual({ id: 40001 });
   });
 
+  it.each([
+    ['a gift taken', 'gift', zvOk({ success: true }), { kind: 'done', data: { success: true } }],
+    [
+      'a gift refused with its reason',
+      'gift',
+      zvOk({ errorInfo: '该礼物留言后使用' }),
+      { kind: 'refused', text: '该礼物留言后使用' },
+    ],
+    ['a gift with a false flag', 'gift', zvOk({ success: false }), { kind: 'refused', text: '' }],
+    ['a gift answered without a flag', 'gift', zvOk({}), { kind: 'refused', text: '' }],
+    ['a gift that failed', 'gift', zvFail('status', 500), { kind: 'failed' }],
+    ['a co-host record', 'rtc', zvOk({ liveCastRtcId: 7 }), { kind: 'done', data: { liveCastRtcId: 7 } }],
+    [
+      'a co-host write refused',
+      'rtc',
+      zvOk({ errorInfo: '对方不在线' }),
+      { kind: 'refused', text: '对方不在线' },
+    ],
+    ['a co-host write that failed', 'rtc', zvFail('network'), { kind: 'failed' }],
+  ] as const)('%s answers its outcome', async (_name, write, answer, outcome) => {
+    vi.spyOn(HttpUtils, 'request').mockResolvedValue(answer);
+    const result =
+      write === 'gift'
+        ? await live.giveGift(60001, 6)
+        : await live.updateRtcStatus(
+            60001,
+            1,
+            RtcStatus.ask,
+            0,
+            0,
+            0,
+            LiveType.brand,
+            0,
+            LiveUserType.anchor,
+          );
+    expect(result).toEqual(outcome);
+  });
+
   it('a failed request (the user was told) is no read, no write and no presence', async () => {
     const failed = zvFail('status', 500);
     vi.spyOn(HttpUtils, 'request').mockResolvedValue(failed);
     expect(
       await Promise.all([
         live.getGifList(),
-        live.getLiveCasDetailData(1, 0, true, 3),
+        live.getLiveCasDetailData(1, 0, true, LiveUserType.partner),
         live.getJobDetail('x'),
         live.getLiveShareImage(),
       ]),
     ).toEqual([null, null, null, null]);
     expect(await live.updateLiveState({ Status: 1 })).toBe(false);
-    expect(await live.tagRole(1, 1, 0, 2)).toBe(0);
+    expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(0);
     expect(await live.checkLivePermission({})).toEqual(failed);
     expect(await live.getLiveList()).toEqual([]);
   });

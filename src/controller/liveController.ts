@@ -1,14 +1,18 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
 import { type ZvMap, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
 import {
+  type ZvOutcome,
   type ZvResult,
+  zvAnswer,
   zvListResult,
   zvMapOrNull,
   zvMapResult,
   zvOk,
+  zvOutcome,
   zvRefused,
   zvWriteResult,
 } from '../tool/zvResult';
+import { LiveMessageType, LiveType, LiveUserType, type RoleOperate, RtcStatus, RtcType } from './liveCodes';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -71,18 +75,23 @@ export const LiveController = {
   async sendMessage(
     liveCastId: number,
     message: string,
-    messageType: number,
+    messageType: LiveMessageType,
     replyUserId: unknown,
     cvMainId: unknown,
   ): Promise<boolean> {
     const params: ZvMap = { LiveCastId: liveCastId, Message: message, messageType, ReplyUserId: replyUserId };
-    if (messageType === 4) params.CvMainId = cvMainId ?? null;
+    if (messageType === LiveMessageType.applied) params.CvMainId = cvMainId ?? null;
     return zvWriteResult(await send('post', '/Live/Message', params));
   },
 
   /** Enters or leaves the room; the id of this presence in the room (0 when the reply has none, or when
    * the platform refused it, its reason shown). */
-  async tagRole(liveCastId: number, operateType: number, roleId: number, roleType: number): Promise<number> {
+  async tagRole(
+    liveCastId: number,
+    operateType: RoleOperate,
+    roleId: number,
+    roleType: number,
+  ): Promise<number> {
     const result = await send('post', '/Live/Role', {
       LiveCastId: liveCastId,
       RoleType: roleType,
@@ -135,9 +144,14 @@ export const LiveController = {
     return reply === null ? null : zvMapParse(reply.job);
   },
 
-  async giveGift(liveCastId: number, giftId: number | string): Promise<ZvMap | null> {
-    return zvMapOrNull(
+  /** A gift: done when the platform answers "success" true; refused with its reason (a gift that needs a
+   * message or an application first), or with "" for a false flag. */
+  async giveGift(liveCastId: number, giftId: number | string): Promise<ZvOutcome> {
+    return zvOutcome(
       await send('post', '/Live/GiveGift', { LiveCastId: liveCastId, GiftId: String(giftId) }),
+      {
+        absent: false,
+      },
     );
   },
 
@@ -152,27 +166,27 @@ export const LiveController = {
   async updateRtcStatus(
     liveCastId: number,
     replyUserId: unknown,
-    status: number,
+    status: RtcStatus,
     timeLength: unknown,
     jobId: unknown,
     liveCastRtcId: unknown,
     liveType: number,
     isUnionObs: unknown,
     unionKind: number,
-  ): Promise<ZvMap | null> {
+  ): Promise<ZvOutcome> {
     const params: ZvMap = {
       LiveCastId: liveCastId,
       ReplyUserId: replyUserId,
       Status: status,
       TimeLength: timeLength,
       JobId: jobId,
-      LiveCastRtcId: status === 0 ? 0 : liveCastRtcId,
-      RtcType: liveType === 3 ? 2 : 1,
+      LiveCastRtcId: status === RtcStatus.ask ? 0 : liveCastRtcId,
+      RtcType: liveType === LiveType.union ? RtcType.union : RtcType.viewer,
       IsUnionObs: isUnionObs,
     };
-    if (unionKind === 1) params.IsUnionLiveAnchor = 1;
-    else if (unionKind === 3) params.IsUnionLiveAnchor = 0;
-    return zvMapOrNull(await send('post', '/Live/Rtc', params));
+    if (unionKind === LiveUserType.anchor) params.IsUnionLiveAnchor = 1;
+    else if (unionKind === LiveUserType.partner) params.IsUnionLiveAnchor = 0;
+    return zvAnswer(await send('post', '/Live/Rtc', params));
   },
 
   async getRtcJobOrCvInfo(

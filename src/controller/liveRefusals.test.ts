@@ -4,6 +4,7 @@ import { demoTokens } from '../../server/demoTokens';
 import { withLocalPlatform } from '../test/localPlatform';
 import { zvStorage } from '../tool/storage';
 import { zvLoading } from '../tool/zvLoading';
+import { LiveOperate, LiveUserType, RoleOperate } from './liveCodes';
 import { LiveController as live } from './liveController';
 import { VideoController } from './videoController';
 
@@ -33,21 +34,21 @@ describe('a refused live write shows its reason', () => {
     [
       'the start of an ended broadcast',
       demoTokens.ca,
-      () => live.updateLiveState({ LiveCastId: 60003, OperateType: 1 }),
+      () => live.updateLiveState({ LiveCastId: 60003, OperateType: LiveOperate.start }),
       false,
       '直播已结束',
     ],
     [
       'a pause by a user who may not host',
       demoTokens.caZhou,
-      () => live.updateLiveState({ LiveCastId: 60001, OperateType: 2 }),
+      () => live.updateLiveState({ LiveCastId: 60001, OperateType: LiveOperate.pause }),
       false,
       '无权操作该直播',
     ],
     [
       'the end of a broadcast that does not exist',
       demoTokens.ca,
-      () => live.updateLiveState({ LiveCastId: 99999, OperateType: 4 }),
+      () => live.updateLiveState({ LiveCastId: 99999, OperateType: LiveOperate.end }),
       false,
       '直播不存在',
     ],
@@ -75,7 +76,7 @@ describe('a refused live write shows its reason', () => {
     [
       'entering a room that does not exist',
       demoTokens.ca,
-      () => live.tagRole(99999, 1, 0, 1),
+      () => live.tagRole(99999, RoleOperate.enter, 0, LiveUserType.anchor),
       0,
       '直播不存在',
     ],
@@ -93,8 +94,8 @@ describe('a refused live write shows its reason', () => {
 
   it('a write the platform takes shows nothing', async () => {
     asEmployer(demoTokens.ca);
-    expect(await live.updateLiveState({ LiveCastId: 60001, OperateType: 2 })).toBe(true);
-    expect(await live.tagRole(60001, 1, 0, 1)).toBeGreaterThan(0);
+    expect(await live.updateLiveState({ LiveCastId: 60001, OperateType: LiveOperate.pause })).toBe(true);
+    expect(await live.tagRole(60001, RoleOperate.enter, 0, LiveUserType.anchor)).toBeGreaterThan(0);
     expect(toasts()).toEqual([]);
   });
 });

@@ -187,16 +187,6 @@ export function useController<T extends object>(cls: new () => T, create: () => 
   return instance;
 }
 
-/** A controller with state that the calling page owns for its own life, fresh whatever is registered: a
- * new one, registered for the page's route in place of the one registered before (which is closed; whoever
- * holds it keeps its reference), so that what stands under the page finds this one while the page is open.
- * For view state without resources that must start anew with each page (a live room's). */
-export function useOwnController<T extends object>(cls: new () => T): T {
-  const route = useRoute();
-  const [instance] = useState(() => zvRegistry.replace(new cls(), { owner: route?.id, as: cls }));
-  return instance;
-}
-
 /** Tells the page when another page covers it and when it is uncovered again. */
 export function useRouteAware(handlers: ZvRouteAware): void {
   const route = useRoute();

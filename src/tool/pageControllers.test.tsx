@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { actNav, renderWithNavigator, resetNavigator } from '../test/navigatorHarness';
 import { zvNavigator } from './navigator';
-import { pageRoute, useController, useOwnController } from './page';
+import { pageRoute, useController, usePageState } from './page';
 import { zvRegistry } from './registry';
 
 class ViewState {
@@ -16,7 +16,7 @@ function Sharing({ name }: { name: string }) {
 }
 
 function Owning({ name }: { name: string }) {
-  held[name] = useOwnController(ViewState);
+  held[name] = usePageState(() => new ViewState(), ViewState);
   return null;
 }
 
@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 describe('how a page gets a controller with state', () => {
-  it('shares the one registered, or owns a fresh one for its own life', () => {
+  it('shares the one registered; a page state starts anew with each page', () => {
     renderWithNavigator(<Sharing name="tabs" />);
     held.tabs.text = 'the tabs wrote this';
     actNav(() => zvNavigator.push(pageRoute('Mine', () => <Sharing name="mine" />, 'none')));
@@ -35,7 +35,6 @@ describe('how a page gets a controller with state', () => {
     actNav(() => zvNavigator.push(pageRoute('Room', () => <Owning name="room" />, 'none')));
     expect(held.room).not.toBe(held.tabs);
     expect(held.room.text).toBe('');
-    expect(zvRegistry.find(ViewState)).toBe(held.room);
 
     // a room replaced by a fresh one starts anew too
     held.room.text = 'the first room wrote this';
@@ -43,7 +42,7 @@ describe('how a page gets a controller with state', () => {
     expect(held.again.text).toBe('');
 
     actNav(() => zvNavigator.closeTop());
-    expect(zvRegistry.tryFind(ViewState)).toBeUndefined();
+    expect(zvRegistry.tryFind(ViewState)).toBe(held.tabs);
     expect(held.tabs.text).toBe('the tabs wrote this');
   });
 });

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { LiveStatus, LiveUserType } from '../../controller/liveCodes';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
 import type { ZvLivePusher } from '../../platform/livePusher';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { type ZvLiveRoomLife, zvFollowAppState } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvPushQuality } from '../../shared/live/zvRtcRunner';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 
@@ -16,7 +17,7 @@ export interface CpHostMediaDeps {
   createLivePlayer: () => ZvLivePlayer;
   /** The live permission walk: resolves true once camera and microphone are granted. */
   askPermissions: () => Promise<boolean>;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   life: ZvLiveRoomLife;
   /** 1: the host pushes; 2 and 3: the room plays the broadcast (as a union partner, 3). */
   liveUserType: number;
@@ -46,7 +47,7 @@ export class CpHostMedia {
   }
 
   private get pushes(): boolean {
-    return this.deps.liveUserType === 1;
+    return this.deps.liveUserType === LiveUserType.anchor;
   }
 
   /** The permission walk, before the camera shows for the first time (a pushing host only). */
@@ -74,10 +75,10 @@ export class CpHostMedia {
   /** The pusher or the player takes its listener, with the broadcast's push quality. */
   prepare(record: ZvMap): void {
     const { viewOnly, liveUserType } = this.deps;
-    if (viewOnly || liveUserType === 2 || liveUserType === 3) {
+    if (viewOnly || liveUserType === LiveUserType.playedHere || liveUserType === LiveUserType.partner) {
       this.player.setObserver(() => undefined);
       this.player.setCacheParams(5, 5);
-    } else if (liveUserType === 1) {
+    } else if (liveUserType === LiveUserType.anchor) {
       this.pusher.setObserver(() => undefined);
       this.setPushResolution(record);
     }
@@ -101,7 +102,7 @@ export class CpHostMedia {
     if (status <= 0) return;
     if (zvLiveInProgress(heldStatus)) {
       if (this.pushes) {
-        if (!this.isPushing && status !== 2) {
+        if (!this.isPushing && status !== LiveStatus.paused) {
           this.isPushing = true;
           this.pusherIsUsed = true;
           void this.pusher.startPush(zvStringParse(item.pushUrl));
@@ -111,7 +112,7 @@ export class CpHostMedia {
         if (!this.player.isPlaying) void this.player.startLivePlay(zvStringParse(item.pullUrl));
       }
     }
-    if (status === 2 && this.pushes && this.isPushing) {
+    if (status === LiveStatus.paused && this.pushes && this.isPushing) {
       this.isPushing = false;
       this.pusher.stopPush();
     }

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { LiveOperate, LiveStatus, LiveType, PushType, RoleOperate } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
@@ -15,7 +16,6 @@ import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 const READ_EVERY_MS = 3000;
 
 /** The room's state writes of PUT "/Live": start or resume, pause, end. */
-export type CpLiveOperate = 1 | 2 | 4;
 
 export interface CpLiveCastDeps {
   live: Pick<ZvLiveRequests, 'getLiveCasDetailData' | 'tagRole' | 'updateLiveState' | 'getLiveJobsList'>;
@@ -92,7 +92,7 @@ export class CpLiveCast {
 
   /** The entry record and the broadcast's jobs. */
   enter(): void {
-    void this.tagRole(1);
+    void this.tagRole(RoleOperate.enter);
     void this.requestJobList();
   }
 
@@ -101,7 +101,7 @@ export class CpLiveCast {
     this.liveCastId = id;
   }
 
-  async tagRole(operate: 1 | 2): Promise<void> {
+  async tagRole(operate: RoleOperate): Promise<void> {
     // A room for a new broadcast has nothing to enter, start or leave until the broadcast exists.
     if (this.liveCastId === 0) return;
     const { live, params, life } = this.deps;
@@ -109,13 +109,14 @@ export class CpLiveCast {
     const roleId = await live.tagRole(
       id,
       operate,
-      operate === 1 ? 0 : this.liveCastRoleId,
+      operate === RoleOperate.enter ? 0 : this.liveCastRoleId,
       params.liveUserType,
     );
-    if (life.released && operate === 1) return;
+    if (life.released && operate === RoleOperate.enter) return;
     runInAction(() => (this.liveCastRoleId = roleId));
     if (!life.released) void this.requestLiveDetail(true, false);
-    if (operate === 1 && params.liveCastId === 0 && !life.released) void this.updateLiveState(1);
+    if (operate === RoleOperate.enter && params.liveCastId === 0 && !life.released)
+      void this.updateLiveState(LiveOperate.start);
     this.deps.sendFrame(zvRoomNotice(id, LiveNotice.message, LiveSender.host, { LiveCastId: id }));
   }
 
@@ -139,9 +140,9 @@ export class CpLiveCast {
     this.deps.taken();
     // An ended broadcast is sent its end once: the platform refuses ending it again, and repeating that on
     // every read would toast its refusal every 3 seconds over the replay.
-    if (!params.viewOnly && this.status === 4 && !this.endSent) {
+    if (!params.viewOnly && this.status === LiveStatus.ended && !this.endSent) {
       this.endSent = true;
-      void this.updateLiveState(4);
+      void this.updateLiveState(LiveOperate.end);
     }
     if (withMessages) this.deps.readMessages();
     media.setResolutionOnce(this.record);
@@ -156,7 +157,10 @@ export class CpLiveCast {
     if (s > 0) {
       if (!this.talentTabIsInit) {
         this.talentTabIsInit = true;
-        this.talentTabCount = zvIntParse(item.userType) === 1 || zvIntParse(item.liveType) === 3 ? 3 : 4;
+        this.talentTabCount =
+          zvIntParse(item.userType) === PushType.desktop || zvIntParse(item.liveType) === LiveType.union
+            ? 3
+            : 4;
       }
       if (zvIntParse(item.ispilot) === 1) this.liveTimeSecond = 0;
       else {
@@ -167,9 +171,9 @@ export class CpLiveCast {
     this.liveData = reply;
   }
 
-  async updateLiveState(operate: CpLiveOperate): Promise<void> {
+  async updateLiveState(operate: LiveOperate): Promise<void> {
     if (this.liveCastId === 0) return;
-    if (operate === 4) {
+    if (operate === LiveOperate.end) {
       if (this.ending) return;
       this.ending = true;
     }
@@ -177,17 +181,17 @@ export class CpLiveCast {
     const record = this.record;
     if (zvIntParse(record.isUnionObs) === 1) {
       const userType = zvIntParse(record.userType);
-      if (userType === 1 || userType === 2) body.LiveUserType = userType;
+      if (userType === PushType.desktop || userType === PushType.phone) body.LiveUserType = userType;
     }
     const ok = await this.deps.live.updateLiveState(body);
-    if (operate === 4) this.ending = false;
+    if (operate === LiveOperate.end) this.ending = false;
     if (!ok || this.deps.life.released) return;
     const { media } = this.deps;
-    if (operate === 1) {
+    if (operate === LiveOperate.start) {
       runInAction(() => (this.isPaused = false));
       await media.startPush(zvStringParse(this.record.pushUrl));
       void this.requestLiveDetail(true, false);
-    } else if (operate === 2) {
+    } else if (operate === LiveOperate.pause) {
       runInAction(() => (this.isPaused = true));
       media.pausePush();
     } else {
@@ -198,7 +202,7 @@ export class CpLiveCast {
 
   /** Sends the leave record and closes the page. */
   leave(): void {
-    void this.tagRole(2);
+    void this.tagRole(RoleOperate.leave);
     this.left = true;
     this.deps.close();
   }

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
+import { ZvLiveRoomFrame } from '../../shared/live/zvLiveRoomFrame';
 import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../shared/live/zvRtcSignal';
-import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
-import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
-import { ZvPopScope } from '../../widget/zvPopScope';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
@@ -16,7 +16,7 @@ import { UnionRtcView } from './rtc/cpUnionSheets';
 import { LiveCloseDialog } from './widget/cpLiveCloseDialog';
 import { ZvLiveCastEndWidget } from './widget/cpLiveEndView';
 import { ZvLiveCastUnLivingWidget } from './widget/cpLiveSetupView';
-import { HostBarrage, HostMessageInput, HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
+import { HostOverlays, ZvLiveCastIngWidget } from './widget/cpLiveViews';
 import styles from './widget/cpLiveViews.module.css';
 import { ZvLiveCastRtcWidget } from './widget/zvLiveCastRtcWidget';
 
@@ -95,9 +95,10 @@ const StateView = observer(function StateView({
   account: CaMainController;
 }) {
   const { status, hasRecord } = room.cast;
-  if (!hasRecord || status === 0) return <ZvLiveCastUnLivingWidget room={room} account={account} />;
+  if (!hasRecord || status === LiveStatus.notStarted)
+    return <ZvLiveCastUnLivingWidget room={room} account={account} />;
   if (zvLiveInProgress(status)) return <ZvLiveCastIngWidget room={room} />;
-  if (status === 4) return <ZvLiveCastEndWidget room={room} />;
+  if (status === LiveStatus.ended) return <ZvLiveCastEndWidget room={room} />;
   return null;
 });
 
@@ -105,7 +106,7 @@ const StateView = observer(function StateView({
 const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiveCastDetailPageProps) {
   const route = useRoute();
   const account = useController(CaMainController);
-  const my = useOwnController(MyLiveController);
+  const my = useLiveRoomView();
   const room = usePageState(
     () =>
       new CpLiveCastDetailPageState(
@@ -124,38 +125,32 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
       ),
     CpLiveCastDetailPageState,
   );
-  const page = useRef<HTMLDivElement>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const inset = useZvKeyboardInset();
   useEffect(() => {
     room.start();
     return () => room.release();
   }, [room]);
-  const { messages } = room;
-  useEffect(() => {
-    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [messages.focusRequest]);
 
   return (
     <CpLiveRoomContext.Provider value={room.roomKey}>
-      <ZvPopScope onPopInvoked={() => room.closeLive()}>
-        <div
-          ref={page}
-          className={styles.page}
-          data-testid="cp-live-room"
-          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
-        >
-          <div className={styles.bg} />
-          <Picture room={room} />
-          <StateView room={room} account={account} />
-          {messages.showInput && <HostMessageInput room={room} bottom={inset} inputRef={input} />}
-          <UnionRtcView union={room.union} />
-          <HostOverlays overlays={room.overlays} />
-          <HostBarrage room={room} />
-          <LiveCloseDialog room={room} />
-          <SharePoster room={room} account={account} />
-        </div>
-      </ZvPopScope>
+      <ZvLiveRoomFrame
+        messages={room.messages}
+        isHr
+        onBack={() => room.closeLive()}
+        testId="cp-live-room"
+        barrageLayer={styles.barrageLayer}
+        barrageTestId="cp-live-barrage"
+        over={
+          <>
+            <UnionRtcView union={room.union} />
+            <HostOverlays overlays={room.overlays} />
+            <LiveCloseDialog room={room} />
+            <SharePoster room={room} account={account} />
+          </>
+        }
+      >
+        <Picture room={room} />
+        <StateView room={room} account={account} />
+      </ZvLiveRoomFrame>
     </CpLiveRoomContext.Provider>
   );
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
@@ -48,7 +48,7 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
   };
   const room = new CpLiveCastDetailPageState(
     { liveCastId: 60002, liveUserType: 1, viewOnly: false, detailUserType: 0, ...params },
-    new MyLiveController(),
+    new ZvLiveRoomView(),
     deps,
   );
   return { room, pusher, player, live, deps };

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { LiveOperate, LiveStatus, LiveType, LiveUserType, PushType } from '../../controller/liveCodes';
 import { zvLiveInProgress, zvLiveShareTexts } from '../../shared/live/zvLiveCast';
 import { LivingCode, LivingOperationCode, type ZvHostCallBack } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvCpLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
 import { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { ZvLiveCastRtcUserInfoSheet } from './bottomSheet/zvLiveCastRtcUserInfoSheet';
@@ -65,7 +66,7 @@ export class CpLiveCastDetailPageState {
 
   constructor(
     readonly params: CpLiveRoomParams,
-    readonly my: MyLiveController,
+    readonly my: ZvLiveRoomView,
     deps: Partial<CpLiveRoomDeps> & { close: () => void },
   ) {
     this.deps = { ...cpLiveRoomDefaultDeps(deps.close), ...deps };
@@ -138,7 +139,7 @@ export class CpLiveCastDetailPageState {
     );
     this.callBack = {
       startFrontLive: (id) => this.startFrontLive(id),
-      startPhoneLive: () => void cast.updateLiveState(1),
+      startPhoneLive: () => void cast.updateLiveState(LiveOperate.start),
       startOrPauseLive: (resume) => void this.startOrPauseLive(resume),
       closeLive: () => this.closeLive(),
       screenSwitchCallBack: () => this.screenSwitch(),
@@ -185,13 +186,15 @@ export class CpLiveCastDetailPageState {
     const { liveUserType } = this.params;
     const { cast } = this;
     const s = cast.status;
-    const phone = zvIntParse(cast.record.userType) !== 1;
+    const phone = zvIntParse(cast.record.userType) !== PushType.desktop;
     if (
-      (cast.hasRecord && phone && (s === 0 || (cast.isLiving && liveUserType === 1))) ||
+      (cast.hasRecord &&
+        phone &&
+        (s === LiveStatus.notStarted || (cast.isLiving && liveUserType === LiveUserType.anchor))) ||
       (!cast.isLiving && this.params.liveCastId === 0)
     )
       return 'camera';
-    if (zvLiveInProgress(s) && liveUserType !== 1) return 'player';
+    if (zvLiveInProgress(s) && liveUserType !== LiveUserType.anchor) return 'player';
     return 'none';
   }
 
@@ -229,7 +232,7 @@ export class CpLiveCastDetailPageState {
     this.my.setCloseProgress(0);
     const { cast } = this;
     if (cast.hasRecord && zvLiveInProgress(cast.status)) {
-      if (this.params.liveUserType === 1) {
+      if (this.params.liveUserType === LiveUserType.anchor) {
         this.setCloseDialog(true);
         return;
       }
@@ -257,16 +260,17 @@ export class CpLiveCastDetailPageState {
     }
     this.setCloseDialog(false);
     my.setCloseProgress(100);
-    void this.cast.updateLiveState(4);
+    void this.cast.updateLiveState(LiveOperate.end);
   }
 
   async startOrPauseLive(resume: boolean): Promise<void> {
     const { cast } = this;
     if (resume) {
-      if (cast.hasRecord && zvIntParse(cast.record.limitSeconds) <= 0) await cast.updateLiveState(1);
+      if (cast.hasRecord && zvIntParse(cast.record.limitSeconds) <= 0)
+        await cast.updateLiveState(LiveOperate.start);
       return;
     }
-    if (await this.deps.confirmPause()) await cast.updateLiveState(2);
+    if (await this.deps.confirmPause()) await cast.updateLiveState(LiveOperate.pause);
   }
 
   screenSwitch(): void {
@@ -293,10 +297,10 @@ export class CpLiveCastDetailPageState {
    * form for a room that only watches, a union partner's own jobs, or the companies of the broadcast. */
   openJobSheet(): void {
     const args = this.sheetArgs();
-    if (this.cast.hasRecord && zvIntParse(this.cast.record.liveType) === 1)
+    if (this.cast.hasRecord && zvIntParse(this.cast.record.liveType) === LiveType.brand)
       this.deps.openJobList({ ...args, isHost: true, isRtc: false, companyId: 0 });
     else if (this.params.viewOnly) this.deps.openCompanies({ ...args, isHost: true });
-    else if (this.params.liveUserType === 3)
+    else if (this.params.liveUserType === LiveUserType.partner)
       this.deps.openJobList({ ...args, isHost: true, isRtc: false, companyId: this.deps.companyId() });
     else this.deps.openCpList({ ...args, detailList: args.detail });
   }

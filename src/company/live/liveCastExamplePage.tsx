@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { LiveCastListKind, LiveType } from '../../controller/liveCodes';
 import { zvLiveHours, zvWatchArgs } from '../../shared/live/zvLiveCast';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
@@ -22,7 +23,7 @@ const BACKGROUNDS = zvLiveCardGrounds;
 /** The badges of an example: its companies (not for a brand live cast) and its jobs, each when above 0. */
 export function exampleBadges(record: ZvMap): string[] {
   const badges: string[] = [];
-  if (zvIntParse(record.liveType) !== 1 && zvIntParse(record.cpCnt) > 0)
+  if (zvIntParse(record.liveType) !== LiveType.brand && zvIntParse(record.cpCnt) > 0)
     badges.push(`企业${zvStringParse(record.cpCnt)}家`);
   if (zvIntParse(record.jobCnt) > 0) badges.push(`职位${zvStringParse(record.jobCnt)}个`);
   return badges;
@@ -32,7 +33,7 @@ export function exampleBadges(record: ZvMap): string[] {
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
     async () => {
-      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, 1));
+      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples));
     },
     { onePage: true },
   );

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { PlayOutline, RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
 import { zvCutTitle, zvLiveHours, zvWatchArgs } from '../../shared/live/zvLiveCast';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
@@ -24,8 +25,8 @@ const openMine = () => void zvNavigator.push(MyLiveCastPage({}));
 
 /** The status badge of an own live cast that has not ended. */
 function LiveBadge({ status }: { status: number }) {
-  if (status === 4) return null;
-  return status === 0 ? (
+  if (status === LiveStatus.ended) return null;
+  return status === LiveStatus.notStarted ? (
     <span className={`${styles.badge} ${styles.waiting}`}>待开播</span>
   ) : (
     <span className={`${styles.badge} ${styles.living}`}>
@@ -43,7 +44,7 @@ function OwnCard({ record, width, single }: { record: ZvMap; width: number; sing
       fallback={LIVE_BG}
       logoFallback={CP_PLACEHOLDER}
       className={styles.ownCover}
-      playMark={status !== 4}
+      playMark={status !== LiveStatus.ended}
     >
       <LiveBadge status={status} />
     </ZvLiveCastFrame>

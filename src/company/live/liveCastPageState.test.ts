@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LiveCastListKind } from '../../controller/liveCodes';
 import { zvFail, zvOk } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
 import { freeTrialLine } from './liveCastPage';
@@ -22,7 +23,7 @@ describe('the live-cast home', () => {
     const spy = vi
       .spyOn(CpVideoController, 'getLiveCastList')
       .mockImplementation(async (_page, _rows, type) =>
-        type === 2 ? zvOk({ list: rows(3) }) : zvOk({ list: rows(9), free: rows(3) }),
+        type === LiveCastListKind.mine ? zvOk({ list: rows(3) }) : zvOk({ list: rows(9), free: rows(3) }),
       );
     const state = new LiveCastPageState(() => 390);
     await Promise.all([state.getMyLiveList(), state.getIndexLiveList()]);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LiveCastListKind } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvListResult } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -50,12 +51,12 @@ export class LiveCastPageState {
   }
 
   async getMyLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 5, 2);
+    const result = await CpVideoController.getLiveCastList(1, 5, LiveCastListKind.mine);
     if (result.ok && !this.closed) this.setMine(zvListResult(result));
   }
 
   async getIndexLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 20, 1);
+    const result = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
     if (!result.ok || this.closed) return;
     this.setIndex(
       zvListResult(result).slice(0, EXAMPLES),

@@ -5,20 +5,25 @@ import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap } from '../../tool/zvCommo
 /** What "立即开播" leads to once camera and microphone are granted. */
 export type StartGate = 'certify' | 'room' | 'notManager';
 
+/** "accountType" of the signed-in employer account. */
+export const AccountType = { main: 1, sub: 2 } as const;
+/** "memberType" of the company. */
+export const MemberType = { incomplete: 0, uncertified: 1, certified: 2, vip: 3 } as const;
+
 const isManagerAccount = (caMain: ZvMap): boolean =>
-  zvIntParse(caMain.accountType) === 2 && zvBoolParse(caMain.isManager);
+  zvIntParse(caMain.accountType) === AccountType.sub && zvBoolParse(caMain.isManager);
 
 /** An uncertified company ("memberType" 1 or less) certifies first; the main account or a managing
  * sub-account opens a new room; any other account is told it is no administrator. */
 export function startGate(caMain: ZvMap, cpMain: ZvMap): StartGate {
-  if (zvIntParse(cpMain.memberType) <= 1) return 'certify';
-  if (zvIntParse(caMain.accountType) === 1 || isManagerAccount(caMain)) return 'room';
+  if (zvIntParse(cpMain.memberType) <= MemberType.uncertified) return 'certify';
+  if (zvIntParse(caMain.accountType) === AccountType.main || isManagerAccount(caMain)) return 'room';
   return 'notManager';
 }
 
 /** Only the company's main account opens the free trial room. */
 export function mayTryFree(caMain: ZvMap): boolean {
-  return zvIntParse(caMain.accountType) === 1;
+  return zvIntParse(caMain.accountType) === AccountType.main;
 }
 
 /** "申请直播": a managing sub-account reads the certification notice; anyone else asks the platform. */

@@ -1,4 +1,6 @@
+import { LiveStatus, LiveType, PushType } from '../../controller/liveCodes';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
+import { AccountType, MemberType } from './liveGate';
 
 // Which buttons a card of "我的直播" offers the signed-in account, and what the entry check's answer leads
 // to. Pure readings of the record and the session's "caMain" and "cpMain".
@@ -22,7 +24,7 @@ export function myLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): MyLi
   const anchor = zvIntParse(record.isAnchorCp) === 1;
   const memberType = zvIntParse(cpMain.memberType);
   const accountType = zvIntParse(caMain.accountType);
-  const extra = status !== 4 && anchor && memberType === 2;
+  const extra = status !== LiveStatus.ended && anchor && memberType === MemberType.certified;
   const button = (label: string, look: ButtonLook, liveNow = false): MyLiveButtons => ({
     label,
     look,
@@ -31,22 +33,22 @@ export function myLiveButtons(record: ZvMap, caMain: ZvMap, cpMain: ZvMap): MyLi
   });
   const living = status >= 1 && status <= 3;
   if (zvBoolParse(record.isDeleted)) return button('直播已取消', 'none');
-  if (status === 4)
+  if (status === LiveStatus.ended)
     return zvStringParse(record.recordVideoId) !== ''
       ? button('查看回放', 'replay')
       : button('回放生成中', 'none');
-  if (zvIntParse(record.userType) === 1 && zvIntParse(record.isUnionObs) === 0)
+  if (zvIntParse(record.userType) === PushType.desktop && zvIntParse(record.isUnionObs) === 0)
     return button('开始协同', 'filled');
   if (anchor) {
-    if (memberType === 2) return button('开始直播', 'filled', living);
-    if (memberType !== 3) return button('', 'none');
-    if (accountType === 1) return button('开始直播', 'filled', living);
-    if (accountType === 2 && zvBoolParse(caMain.isManager)) return button('开始协同', 'filled');
+    if (memberType === MemberType.certified) return button('开始直播', 'filled', living);
+    if (memberType !== MemberType.vip) return button('', 'none');
+    if (accountType === AccountType.main) return button('开始直播', 'filled', living);
+    if (accountType === AccountType.sub && zvBoolParse(caMain.isManager)) return button('开始协同', 'filled');
     return button('', 'filled');
   }
   const liveType = zvIntParse(record.liveType);
-  if (liveType === 2) return button('开始协同', 'filled');
-  if (liveType === 3) return button('进入直播', 'filled');
+  if (liveType === LiveType.tour) return button('开始协同', 'filled');
+  if (liveType === LiveType.union) return button('进入直播', 'filled');
   return button('', 'filled');
 }
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
+import { LiveStatus, LiveUserType } from '../../controller/liveCodes';
 import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -64,7 +65,7 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
           <button
             type="button"
             className={styles.light}
-            onClick={() => void state.checkLivePermission(id, 1, record.isUnionObs)}
+            onClick={() => void state.checkLivePermission(id, LiveUserType.anchor, record.isUnionObs)}
           >
             开播
           </button>
@@ -73,7 +74,7 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
             className={styles.filled}
             onClick={() => {
               zvNavigator.closeSheet();
-              openRoom(id, 2, false, 0);
+              openRoom(id, LiveUserType.playedHere, false, 0);
             }}
           >
             开始协同
@@ -91,9 +92,9 @@ const GREEN = zvColor.liveOnGreen;
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
   if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
-  if (status === 0) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === 4) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
-  return { text: '正在直播', color: GREEN, playing: status === 1 };
+  if (status === LiveStatus.notStarted) return { text: '待开播', color: ORANGE, playing: false };
+  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
+  return { text: '正在直播', color: GREEN, playing: status === LiveStatus.living };
 }
 
 const LiveCard = observer(function LiveCard({
@@ -114,10 +115,15 @@ const LiveCard = observer(function LiveCard({
     const { label } = buttons;
     if (label === '开始直播') {
       if (buttons.liveNow) liveNowSheet(state, record);
-      else void state.checkLivePermission(id, 1, isUnionObs);
-    } else if (label === '开始协同') void state.checkLivePermission(id, anchorCp ? 2 : 3, isUnionObs);
-    else if (label === '进入直播') void state.checkLivePermission(id, 3, isUnionObs);
-    else if (label === '查看回放') openRoom(id, 0, true, 0);
+      else void state.checkLivePermission(id, LiveUserType.anchor, isUnionObs);
+    } else if (label === '开始协同')
+      void state.checkLivePermission(
+        id,
+        anchorCp ? LiveUserType.playedHere : LiveUserType.partner,
+        isUnionObs,
+      );
+    else if (label === '进入直播') void state.checkLivePermission(id, LiveUserType.partner, isUnionObs);
+    else if (label === '查看回放') openRoom(id, LiveUserType.watching, true, 0);
   };
   return (
     <div className={styles.card} style={{ background: BACKGROUNDS[index % 3] }} data-my-live={id}>
@@ -144,7 +150,7 @@ const LiveCard = observer(function LiveCard({
             <button
               type="button"
               className={`${styles.button} ${styles.replay}`}
-              onClick={() => void state.checkLivePermission(id, 2, isUnionObs)}
+              onClick={() => void state.checkLivePermission(id, LiveUserType.playedHere, isUnionObs)}
             >
               开始协同
             </button>
@@ -167,7 +173,7 @@ const LiveCard = observer(function LiveCard({
 /** "我的直播": the company's own live casts and the way into each room. */
 export default observer(function MyLiveCastPage() {
   const main = useController(CaMainController);
-  const live = useController(MyLiveController);
+  const live = useLiveRoomView();
   const state = usePageState(() => new MyLiveCastState(main, live, showCountdown), MyLiveCastState);
   useEffect(() => {
     state.open();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvFail, zvOk } from '../../tool/zvResult';
@@ -9,6 +10,7 @@ import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
 import { LiveStartActions } from './liveStartActions';
 import { MyLiveCastState } from './myLiveCastState';
+import { QrPermission } from './qrLiveCast';
 
 vi.mock('../../widget/zvPermissionsUtil', () => ({
   zvRequestPermissions: async (_t: number, _hr: boolean, onGranted: (g: boolean) => void) => onGranted(true),
@@ -44,8 +46,8 @@ const roomArgs = (): unknown => {
 describe('the entry check of "我的直播"', () => {
   it('opens the room with the role id of a union cast once allowed and granted', async () => {
     answer({ type: 1 });
-    const state = new MyLiveCastState(main, new MyLiveController());
-    await state.checkLivePermission(60100, 3, 1);
+    const state = new MyLiveCastState(main, new ZvLiveRoomView());
+    await state.checkLivePermission(60100, LiveUserType.partner, 1);
     expect(LiveController.checkLivePermission).toHaveBeenCalledWith({
       LiveCastId: 60100,
       UserType: 2,
@@ -63,19 +65,19 @@ describe('the entry check of "我的直播"', () => {
     [-8, '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。'],
   ])('explains answer %s in a dialog', async (type, text) => {
     answer({ type });
-    await new MyLiveCastState(main, new MyLiveController()).checkLivePermission(1, 1, 0);
+    await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, LiveUserType.anchor, 0);
     expect(pushed).toEqual([{ name: '/ZvDialog', label: '温馨提示' }]);
     expect(vi.mocked(zvNavigator.push).mock.calls[0][0].build).toBeDefined();
     expect(JSON.stringify(vi.mocked(zvNavigator.push).mock.calls[0][0].build())).toContain(text);
-    expect(toast.zvToast).toHaveBeenCalledTimes(type === -2 ? 1 : 0);
-    if (type === -2) expect(toast.zvToast).toHaveBeenCalledWith('更换账号');
+    expect(toast.zvToast).toHaveBeenCalledTimes(type === QrPermission.otherCompany ? 1 : 0);
+    if (type === QrPermission.otherCompany) expect(toast.zvToast).toHaveBeenCalledWith('更换账号');
   });
 
   it.each([[{ type: 0 }], [{ type: -4 }], [{ type: 2 }], [{ seconds: 3 }]])(
     'toasts "直播已过期" for %o',
     async (record) => {
       answer(record);
-      await new MyLiveCastState(main, new MyLiveController()).checkLivePermission(1, 1, 0);
+      await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, LiveUserType.anchor, 0);
       expect(toast.zvToast).toHaveBeenCalledWith('直播已过期');
       expect(pushed).toEqual([]);
     },
@@ -83,20 +85,20 @@ describe('the entry check of "我的直播"', () => {
 
   it.each([[null], [{}]])('opens nothing for an empty answer (%o) or a failed request', async (record) => {
     answer(record);
-    const state = new MyLiveCastState(main, new MyLiveController());
-    await state.checkLivePermission(1, 1, 0);
+    const state = new MyLiveCastState(main, new ZvLiveRoomView());
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvFail('network'));
-    await state.checkLivePermission(1, 1, 0);
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     expect([pushed, vi.mocked(toast.zvToast).mock.calls]).toEqual([[], []]);
   });
 
   it("counts an early entry down into the page's own holder, once a second, and stops", async () => {
     vi.useFakeTimers();
     answer({ type: -1, seconds: 5 });
-    const live = new MyLiveController();
+    const live = new ZvLiveRoomView();
     const shown = vi.fn(() => Promise.resolve());
     const state = new MyLiveCastState(main, live, shown);
-    await state.checkLivePermission(1, 1, 0);
+    await state.checkLivePermission(1, LiveUserType.anchor, 0);
     expect(shown).toHaveBeenCalledWith(state);
     vi.advanceTimersByTime(1000);
     expect(live.liveTimeLeft).toBe('00:00:04');
@@ -109,7 +111,7 @@ describe('the entry check of "我的直播"', () => {
 
   it('starts no timer for 0 seconds, replaces a running one, and stops it when the page closes', () => {
     vi.useFakeTimers();
-    const live = new MyLiveController();
+    const live = new ZvLiveRoomView();
     const state = new MyLiveCastState(main, live);
     state.startCountdown(0);
     expect(state.timerRunning).toBe(false);
@@ -131,7 +133,7 @@ describe('the pages of "我的直播"', () => {
     const spy = vi
       .spyOn(CpVideoController, 'getLiveCastList')
       .mockImplementation(async (page) => zvOk({ list: page === 1 ? rows(20) : page === 2 ? rows(6) : [] }));
-    const state = new MyLiveCastState(main, new MyLiveController());
+    const state = new MyLiveCastState(main, new ZvLiveRoomView());
     await state.list.restart();
     for (let i = 0; i < 4; i++) {
       const more = state.list.loadMore();
@@ -145,7 +147,7 @@ describe('the pages of "我的直播"', () => {
 
   it('keeps the list on an empty answer map', async () => {
     vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({ list: [{ id: 1 }] }));
-    const state = new MyLiveCastState(main, new MyLiveController());
+    const state = new MyLiveCastState(main, new ZvLiveRoomView());
     await state.list.restart();
     vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({}));
     await state.list.refresh();

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
+import { LiveCastListKind, type LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
@@ -29,7 +30,7 @@ export function openRoom(
 /** One page of the company's own live casts; null (nothing changes) when the request failed or the reply
  * is empty. */
 async function loadPage(page: number): Promise<ZvMap[] | null> {
-  const result = await CpVideoController.getLiveCastList(page, 20, 2);
+  const result = await CpVideoController.getLiveCastList(page, 20, LiveCastListKind.mine);
   if (!result.ok || Object.keys(zvMapResult(result)).length === 0) return null;
   return zvListResult(result);
 }
@@ -47,7 +48,7 @@ export class MyLiveCastState {
   /** `live` is the page's own holder of the countdown text (a later room may register another). */
   constructor(
     readonly main: CaMainController,
-    readonly live: MyLiveController,
+    readonly live: ZvLiveRoomView,
     private readonly showCountdown: (state: MyLiveCastState) => Promise<unknown> = () => Promise.resolve(),
   ) {}
 
@@ -65,7 +66,7 @@ export class MyLiveCastState {
   }
 
   /** Asks the platform whether this account may enter the room now, and acts on the answer. */
-  checkLivePermission(liveCastId: number, liveUserType: number, isUnionObs: unknown): Promise<void> {
+  checkLivePermission(liveCastId: number, liveUserType: LiveUserType, isUnionObs: unknown): Promise<void> {
     return this.gate.run(async () => {
       const query = { LiveCastId: liveCastId, UserType: 2, liveUserType };
       const result = await LiveController.checkLivePermission(query);

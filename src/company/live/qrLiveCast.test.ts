@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvOk } from '../../tool/zvResult';
 import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
@@ -57,7 +57,7 @@ describe('the scanner page', () => {
       earlyNotice: vi.fn(async () => true),
       toast: vi.fn(),
     };
-    return { state: new QrLiveCastState(new MyLiveController(), deps), deps };
+    return { state: new QrLiveCastState(new ZvLiveRoomView(), deps), deps };
   }
 
   it("opens the room in place for a permitted code, with the code's values", async () => {

@@ -31,24 +31,38 @@ export type QrPermissionStep =
   | { kind: 'dialog'; text: string; confirm: string; toast?: string }
   | { kind: 'expired' };
 
+/** "type" of the permission check's answer; any other reads as expired. */
+export const QrPermission = {
+  open: 1,
+  early: -1,
+  otherCompany: -2,
+  notManager: -3,
+  ended: -6,
+  elsewhere: -7,
+  unionWaiting: -8,
+} as const;
+
 const DIALOGS: Record<number, { text: string; confirm: string; toast?: string }> = {
-  [-2]: {
+  [QrPermission.otherCompany]: {
     text: '当前企业与直播企业不符，请登录直播企业管理员账户开始直播！',
     confirm: '更换账户',
     toast: '更换账号',
   },
-  [-3]: { text: '您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。', confirm: '我知道了' },
-  [-6]: { text: '直播已被主播标记结束。', confirm: '我知道了' },
-  [-7]: { text: '您的账号已在其他设备开始直播。', confirm: '我知道了' },
-  [-8]: {
+  [QrPermission.notManager]: {
+    text: '您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。',
+    confirm: '我知道了',
+  },
+  [QrPermission.ended]: { text: '直播已被主播标记结束。', confirm: '我知道了' },
+  [QrPermission.elsewhere]: { text: '您的账号已在其他设备开始直播。', confirm: '我知道了' },
+  [QrPermission.unionWaiting]: {
     text: '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。',
     confirm: '我知道了',
   },
 };
 
 export function qrPermissionStep(type: number): QrPermissionStep {
-  if (type === 1) return { kind: 'open' };
-  if (type === -1) return { kind: 'early' };
+  if (type === QrPermission.open) return { kind: 'open' };
+  if (type === QrPermission.early) return { kind: 'early' };
   const dialog = DIALOGS[type];
   return dialog ? { kind: 'dialog', ...dialog } : { kind: 'expired' };
 }

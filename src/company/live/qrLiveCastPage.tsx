@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
 import { zvCreateQrScanner } from '../../platform/qrScanner';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useController, useOwnController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvToast } from '../../tool/zvToast';
@@ -29,7 +29,7 @@ export default observer(function QrLiveCastPage() {
   const [scanner] = useState(() => zvCreateQrScanner());
   const video = useRef<HTMLVideoElement>(null);
   const session = useController(CaMainController);
-  const my = useOwnController(MyLiveController);
+  const my = useLiveRoomView();
   const state: QrLiveCastState = usePageState(
     () =>
       new QrLiveCastState(my, {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { LiveController } from '../../controller/liveController';
-import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
@@ -37,7 +37,7 @@ export class QrLiveCastState {
 
   constructor(
     /** The page's live view state: the early-entry countdown. */
-    readonly my: MyLiveController,
+    readonly my: ZvLiveRoomView,
     private readonly deps: Omit<QrLiveCastDeps, 'live'> & { live?: QrLiveCastDeps['live'] },
   ) {
     makeObservable(this, { scannedCode: observable, paused: observable, onCode: action, resume: action });

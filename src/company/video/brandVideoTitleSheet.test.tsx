@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { ZvTextController } from '../../widget/zvTextController';
 import { openTitleChange, type TitleSheetParts, VideoTitleSheetBody } from './brandVideoTitleSheet';
 import { BrandVideoUpload } from './brandVideoUpload';
@@ -33,7 +33,7 @@ function parts(): TitleSheetParts {
   return {
     state: new EmployerVideoPageState(new BrandVideoUpload(), async () => null),
     field: new ZvTextController(),
-    live: new MyLiveController(),
+    live: new ZvLiveRoomView(),
   };
 }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../controller/myLiveController';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { zvToast } from '../../tool/zvToast';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -18,10 +18,10 @@ export const TITLE_MAX = 16;
 export interface TitleSheetParts {
   state: EmployerVideoPageState;
   field: ZvTextController;
-  live: MyLiveController;
+  live: ZvLiveRoomView;
 }
 
-const setObservedTitle = (live: MyLiveController, text: string) =>
+const setObservedTitle = (live: ZvLiveRoomView, text: string) =>
   runInAction(() => {
     live.videoTitle = text;
   });

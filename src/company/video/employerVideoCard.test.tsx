@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { ZvTextController } from '../../widget/zvTextController';
 import { CpMainController } from '../controller/cpMainController';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -22,7 +22,7 @@ async function card(brandVideo: unknown, uploading: string | null) {
     await state.getVideoThumbnail(new Blob(['video']));
     if (uploading === 'progress') state.onUploadProgress(452, 1000);
   }
-  render(<CompanyVideo parts={{ state, field: new ZvTextController(), live: new MyLiveController() }} />);
+  render(<CompanyVideo parts={{ state, field: new ZvTextController(), live: new ZvLiveRoomView() }} />);
   const section = screen.getByTestId('company-video');
   const names = screen.queryAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
   return { text: section.textContent ?? '', names };

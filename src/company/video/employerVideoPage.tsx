@@ -2,8 +2,8 @@ import { ProgressBar, PullToRefresh } from 'antd-mobile';
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
 import { TmVideoDetailPage, TmVideoListPage, VideoPlayDetailPage } from '../../personal/video/routes';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
@@ -236,7 +236,7 @@ const Explore = observer(function Explore({ state }: { state: EmployerVideoPageS
  * explore-video service or the company's own explore video, and two explore cases. */
 export default observer(function EmployerVideoPage() {
   const upload = useController(BrandVideoUpload);
-  const live = useController(MyLiveController);
+  const live = useLiveRoomView();
   const [parts] = useState<TitleSheetParts>(() => ({
     state: new EmployerVideoPageState(upload),
     field: new ZvTextController(),

@@ -1,19 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MyLiveController } from '../../controller/myLiveController';
+import { useCallback, useEffect, useState } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
+import { ZvLiveRoomFrame } from '../../shared/live/zvLiveRoomFrame';
 import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
+import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
-import { closeOwnRoute, useOwnController, usePageState, useRoute } from '../../tool/page';
+import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
-import { useZvKeyboardInset, zvDismissKeyboard } from '../../widget/zvKeyboard';
-import { ZvPopScope } from '../../widget/zvPopScope';
 import { LiveCastDetailPageState } from './liveCastDetailState';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
+import { ViewedLiving } from './widget/liveCastTexts';
 import {
-  LiveBarrage,
-  LiveMessageInput,
   ZvLiveCastEndedWidget,
   ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
@@ -76,7 +75,7 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   const status = room.status;
   if (room.detail.length === 0) return null;
   if (room.isRtcing && status >= 1 && status <= 3) return <PaRtcView rtc={room.rtc} />;
-  if (status === 1)
+  if (status === LiveStatus.living)
     return (
       <div className={styles.picture}>
         <video ref={bindLive} data-testid="live-video" muted={false} />
@@ -85,13 +84,13 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
         )}
       </div>
     );
-  if (status === 2)
+  if (status === LiveStatus.paused)
     return (
       <div className={styles.picture}>
         <div className={styles.pause}>主播暂时离开，马上回来~</div>
       </div>
     );
-  if (status === 4 && zvStringParse(room.record.recordVideoId) !== '')
+  if (status === LiveStatus.ended && zvStringParse(room.record.recordVideoId) !== '')
     return (
       <div className={styles.picture} onClick={() => replay.togglePlay()}>
         <video
@@ -116,34 +115,28 @@ const StateView = observer(function StateView({
 }) {
   if (room.detail.length === 0) return null;
   const status = room.status;
-  if (status === 0) return <ZvLiveCastUnStartWidget room={room} />;
+  if (status === LiveStatus.notStarted) return <ZvLiveCastUnStartWidget room={room} />;
   if (status >= 1 && status <= 3) return <ZvLiveCastLivingWidget room={room} />;
-  if (status === 4 && room.viewLivingFlag === 1)
+  if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.inProgress)
     return <ZvLiveCastEndedWidget room={room} onReplay={onReplay} />;
-  if (status === 4 && room.viewLivingFlag === 2) return <ZvLiveCastRecordWidget room={room} />;
+  if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.afterEnd)
+    return <ZvLiveCastRecordWidget room={room} />;
   return null;
 });
 
 /** The job seeker's live room for one broadcast: before, during and after it. */
 const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: LiveCastDetailPageProps) {
   const route = useRoute();
-  const my = useOwnController(MyLiveController);
+  const my = useLiveRoomView();
   const room = usePageState(
     () => new LiveCastDetailPageState(liveCastId, my, { close: () => closeOwnRoute(route) }),
     LiveCastDetailPageState,
   );
-  const page = useRef<HTMLDivElement>(null);
-  const input = useRef<HTMLInputElement>(null);
-  const inset = useZvKeyboardInset();
   const upright = useUpright();
   useEffect(() => {
     room.start();
     return () => room.release();
   }, [room]);
-  const { messages } = room;
-  useEffect(() => {
-    if (messages.focusRequest > 0) setTimeout(() => input.current?.focus(), 0);
-  }, [messages.focusRequest]);
 
   const close = (): void => {
     if (room.isLand) room.screenSwitch();
@@ -153,30 +146,27 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
 
   return (
     <PaLiveRoomContext.Provider value={room.roomKey}>
-      <ZvPopScope onPopInvoked={() => room.back()}>
-        <div
-          ref={page}
-          className={`${styles.page} ${room.isLand && upright ? styles.turned : ''}`}
-          data-testid="live-room"
-          onPointerDown={(e) => page.current && zvDismissKeyboard(e.target, page.current)}
-        >
-          <div className={styles.bg} />
-          <Picture room={room} />
-          <StateView room={room} onReplay={replay} />
-          {room.detail.length > 0 ? (
-            <ZvLiveCastTopWidget room={room} onClose={close} />
-          ) : (
-            <div className={styles.top}>
-              <span className={styles.title} />
-              <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
-                <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
-              </button>
-            </div>
-          )}
-          {messages.showInput && <LiveMessageInput room={room} bottom={inset} inputRef={input} />}
-          <LiveBarrage room={room} />
-        </div>
-      </ZvPopScope>
+      <ZvLiveRoomFrame
+        messages={room.messages}
+        isHr={false}
+        onBack={() => room.back()}
+        turned={room.isLand && upright}
+        testId="live-room"
+        barrageLayer={styles.barrageLayer}
+      >
+        <Picture room={room} />
+        <StateView room={room} onReplay={replay} />
+        {room.detail.length > 0 ? (
+          <ZvLiveCastTopWidget room={room} onClose={close} />
+        ) : (
+          <div className={styles.top}>
+            <span className={styles.title} />
+            <button type="button" className={styles.iconButton} aria-label="关闭" onClick={close}>
+              <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
+            </button>
+          </div>
+        )}
+      </ZvLiveRoomFrame>
     </PaLiveRoomContext.Provider>
   );
 });

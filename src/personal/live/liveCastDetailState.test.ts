@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
+import { LiveStatus } from '../../controller/liveCodes';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
-import { ApplyFlag, ApplyOrigin, RecordCode } from '../../shared/live/zvLiveCastCallBack';
+import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
+import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import { Explaining, LiveCastDetailPageState } from './liveCastDetailState';
 import type { LiveRoomDeps } from './liveRoomDeps';
+import { ViewedLiving } from './widget/liveCastTexts';
 
 type Reply = ZvMap | null;
 
@@ -78,7 +80,7 @@ function room(replies: Reply[] | ((call: number) => Promise<Reply>)) {
     close: vi.fn(),
     noRecording: vi.fn(async () => true),
   };
-  const state = new LiveCastDetailPageState(60001, new MyLiveController(), deps);
+  const state = new LiveCastDetailPageState(60001, new ZvLiveRoomView(), deps);
   return { state, live, player, vod, deps };
 }
 
@@ -105,11 +107,16 @@ describe('the room reads its broadcast every 3 seconds', () => {
     [3, 1, 'living', true, true, false, 'none'],
     [4, 1, 'record', false, false, true, 'none'],
   ])('status %i, liveType %i: %s', async (status, liveType, view, entered, played, recorded, sheet) => {
-    const recording = status === 4 ? { recordVideoId: 'rec1' } : {};
+    const recording = status === LiveStatus.ended ? { recordVideoId: 'rec1' } : {};
     const { state, live, player, vod, deps } = room([detailOf({ status, liveType, ...recording })]);
     state.start();
     await settle();
-    const shown = state.status === 0 ? 'unStart' : state.viewLivingFlag === 2 ? 'record' : 'living';
+    const shown =
+      state.status === LiveStatus.notStarted
+        ? 'unStart'
+        : state.viewLivingFlag === ViewedLiving.afterEnd
+          ? 'record'
+          : 'living';
     expect(shown).toBe(view);
     expect(live.tagRole).toHaveBeenCalledTimes(entered ? 1 : 0);
     if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, 1, 0, 3);
@@ -137,9 +144,9 @@ describe('the room reads its broadcast every 3 seconds', () => {
     ]);
     state.start();
     await settle();
-    expect(state.viewLivingFlag).toBe(1);
+    expect(state.viewLivingFlag).toBe(ViewedLiving.inProgress);
     await settle(3000);
-    expect(state.viewLivingFlag).toBe(1);
+    expect(state.viewLivingFlag).toBe(ViewedLiving.inProgress);
     expect(state.status).toBe(4);
     expect(player.stopPlay).toHaveBeenCalled();
     expect(vod.startPlay).not.toHaveBeenCalled();
@@ -206,7 +213,7 @@ describe('the room reads its broadcast every 3 seconds', () => {
     state.start();
     await settle();
     expect(state.isSpeakingType).toBe(Explaining.job);
-    state.livingCallBack(5);
+    state.livingCallBack(LivingCode.closeExplain);
     await settle(3000);
     expect(state.isSpeakingType).toBe(Explaining.closedByViewer);
     // a reply without "job" keeps the previous list, so the card stays closed

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { LiveStatus, LiveType, LiveUserType, RoleOperate } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import {
   ApplyFlag,
@@ -12,6 +12,7 @@ import { getJobList } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType } from '../../shared/live/zvLiveMessages';
 import type { ZvLiveCastDetailKeyState } from '../../shared/live/zvLiveRoomKeys';
 import { ZvLiveReads, ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { applyRtcWaiting, ZvLiveCastRtcSheet } from './bottomSheet/zvLiveCastRtcSheet';
@@ -22,6 +23,7 @@ import { LiveRoomPlayer } from './liveRoomPlayer';
 import { LiveRoomReplay } from './liveRoomReplay';
 import { LiveRoomSheets } from './liveRoomSheets';
 import { PaRtcRoom, paRtcDefaultDeps } from './rtc/paRtcRoom';
+import { ViewedLiving } from './widget/liveCastTexts';
 
 // The job seeker's live room: the broadcast re-read every 3 seconds and what each read starts (the entry,
 // the live picture, the sheets of a broadcast not started yet, the recording), and the callbacks its views
@@ -71,7 +73,7 @@ export class LiveCastDetailPageState {
   speakingId = '';
   roleId = 0;
   /** 0 not decided yet; 1 the viewer saw the broadcast in progress; 2 came after its end. */
-  viewLivingFlag = 0;
+  viewLivingFlag: ViewedLiving = ViewedLiving.undecided;
   isLand = false;
   currentIsFront = true;
   giftList: unknown[] = [];
@@ -91,7 +93,7 @@ export class LiveCastDetailPageState {
 
   constructor(
     readonly liveCastId: number,
-    readonly my: MyLiveController,
+    readonly my: ZvLiveRoomView,
     deps: Partial<LiveRoomDeps> & { close: () => void },
   ) {
     this.deps = { ...liveRoomDefaultDeps(deps.close), ...deps };
@@ -214,7 +216,8 @@ export class LiveCastDetailPageState {
 
   async getLiveCastDetail(isFirst: boolean, showLoading: boolean): Promise<void> {
     const reply = await this.reads.newest(
-      () => this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, 0),
+      () =>
+        this.deps.live.getLiveCasDetailData(this.liveCastId, this.roleId, showLoading, LiveUserType.watching),
       (answer) => Array.isArray(answer.detail),
     );
     if (reply !== null) this.applyRead(reply, isFirst);
@@ -235,8 +238,8 @@ export class LiveCastDetailPageState {
     if (this.detail.length === 0) return;
     if (isFirst) {
       void this.messages.getMessageList();
-      if (s === 0) {
-        if (zvIntParse(this.record.liveType) === 1) this.sheets.jobList(false);
+      if (s === LiveStatus.notStarted) {
+        if (zvIntParse(this.record.liveType) === LiveType.brand) this.sheets.jobList(false);
         else this.life.later(500, () => this.sheets.jobs());
       }
     }
@@ -244,13 +247,13 @@ export class LiveCastDetailPageState {
     if (zvLiveInProgress(s)) {
       // A room opened before the start listens from the first read that finds it in progress.
       if (!player.listening) player.listen();
-      if (this.viewLivingFlag === 0) this.viewLivingFlag = 1;
+      if (this.viewLivingFlag === ViewedLiving.undecided) this.viewLivingFlag = ViewedLiving.inProgress;
       if (!this.isRtcing) void player.player.startLivePlay(zvStringParse(this.record.pullUrl));
     }
-    if (s === 1 && this.currentIsFront) player.resume();
-    if (s === 4) {
+    if (s === LiveStatus.living && this.currentIsFront) player.resume();
+    if (s === LiveStatus.ended) {
       if (player.listening) player.player.stopPlay();
-      if (this.viewLivingFlag === 0) this.viewLivingFlag = 2;
+      if (this.viewLivingFlag === ViewedLiving.undecided) this.viewLivingFlag = ViewedLiving.afterEnd;
       this.replay.start(zvStringParse(this.record.recordVideoId));
     }
   }
@@ -275,7 +278,7 @@ export class LiveCastDetailPageState {
   async tagRole(): Promise<void> {
     if (this.entering) return;
     this.entering = true;
-    const roleId = await this.deps.live.tagRole(this.liveCastId, 1, 0, 3);
+    const roleId = await this.deps.live.tagRole(this.liveCastId, RoleOperate.enter, 0, LiveUserType.partner);
     runInAction(() => {
       this.roleId = roleId;
     });
@@ -333,7 +336,7 @@ export class LiveCastDetailPageState {
     const reply = await this.deps.apply(jobId);
     const chatId = zvStringParse(reply?.chatId);
     if (chatId === '' || chatId === '0' || this.life.released) return;
-    if (this.detail.length > 0 && this.status !== 4)
+    if (this.detail.length > 0 && this.status !== LiveStatus.ended)
       void this.messages.sendMessage(String(jobId), LiveMessageType.applied, '', '');
     if (flag !== ApplyFlag.refreshOrigin) return;
     // the job detail sheet's record is reloaded in place, the explaining flag untouched
@@ -351,6 +354,6 @@ export class LiveCastDetailPageState {
     if (zvLiveInProgress(this.status)) {
       if (active) this.player.resume();
       else this.player.pause();
-    } else if (this.status === 4) this.replay.appState(active);
+    } else if (this.status === LiveStatus.ended) this.replay.appState(active);
   }
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { LiveStatus, LiveType } from '../../controller/liveCodes';
 import { ZvLiveCastCover, zvLiveIsOnAir } from '../../shared/live/zvLiveCastCover';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
@@ -39,7 +40,7 @@ const LiveCastCard = observer(function LiveCastCard({
   record: ZvMap;
 }) {
   const status = zvIntParse(record.status);
-  const union = zvIntParse(record.liveType) === 3;
+  const union = zvIntParse(record.liveType) === LiveType.union;
   const openRoom = () => void zvNavigator.push(LiveCastDetailPage({ liveCastId: zvIntParse(record.id) }));
   const actions = liveCastActions(record);
   const booked = zvIntParse(record.isBook) !== 0;
@@ -53,7 +54,7 @@ const LiveCastCard = observer(function LiveCastCard({
       <button type="button" className={styles.open} aria-label={title || '直播'} onClick={openRoom} />
       <ZvLiveCastCover liveCast={record} />
       <div className={styles.text}>
-        {(status === 0 || status === 4) && (
+        {(status === LiveStatus.notStarted || status === LiveStatus.ended) && (
           <span className={styles.time}>
             {line(
               zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate)),
@@ -80,15 +81,15 @@ const LiveCastCard = observer(function LiveCastCard({
             {line(`正在讲解：${zvStringParse(record.jobName)}`, zvColor.greyNote)}
           </span>
         )}
-        {(status === 0 || status === 4) && (
+        {(status === LiveStatus.notStarted || status === LiveStatus.ended) && (
           <span className={styles.chips}>
-            {zvIntParse(record.liveType) !== 1 && (
+            {zvIntParse(record.liveType) !== LiveType.brand && (
               <>
                 <span className={styles.chip}>{`企业${zvStringParse(record.cpCnt)}家`}</span>
                 <span className={styles.chip}>{`职位${zvStringParse(record.jobCnt)}个`}</span>
               </>
             )}
-            {status === 4 && (
+            {status === LiveStatus.ended && (
               <span className={styles.chip}>{`围观${zvStringParse(record.viewNumber)}人`}</span>
             )}
           </span>

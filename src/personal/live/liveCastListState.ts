@@ -1,3 +1,4 @@
+import { LiveStatus } from '../../controller/liveCodes';
 import { VideoController } from '../../controller/videoController';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -9,7 +10,7 @@ type Requests = Pick<typeof VideoController, 'getLiveList' | 'liveCastBook'>;
  * air, nothing once ended. A cancelled live cast keeps the buttons of its status. */
 export function liveCastActions(record: ZvMap): 'book' | 'watch' | 'none' {
   const status = zvIntParse(record.status);
-  if (status === 0) return 'book';
+  if (status === LiveStatus.notStarted) return 'book';
   if (status >= 1 && status <= 3) return 'watch';
   return 'none';
 }

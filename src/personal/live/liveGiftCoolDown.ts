@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 
 // The gift cool-down after a gift: the gift sheet has set 5 seconds; they count down once a second to 1
 // and the gifts are free again on the fifth tick (the seconds stay at 1 for the sheet to reset). One
@@ -10,7 +10,7 @@ export class LiveGiftCoolDown {
   private stop: (() => void) | null = null;
 
   constructor(
-    private readonly my: MyLiveController,
+    private readonly my: ZvLiveRoomView,
     private readonly life: ZvLiveRoomLife,
   ) {
     makeObservable(this, { running: observable });

@@ -1,5 +1,5 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { LiveType } from '../../controller/liveCodes';
 import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { getJobList, type ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import {
@@ -11,6 +11,7 @@ import {
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 
@@ -21,7 +22,7 @@ export interface LiveRoomMessagesDeps {
   live: Pick<ZvLiveRequests, 'getMessageList' | 'sendMessage' | 'getLiveJobsList' | 'getLiveCpJobsList'>;
   sendFrame: (frame: string) => void;
   life: ZvLiveRoomLife;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   liveCastId: number;
   /** The broadcast's record (empty before the first read). */
   record: () => ZvMap;
@@ -100,7 +101,8 @@ export class LiveRoomMessages extends ZvLiveMessagesBase {
     );
     if (messageType === LiveMessageType.text) void this.getMessageList();
     else if (messageType === LiveMessageType.explainAsk) {
-      if (zvIntParse(this.deps.record().liveType) === 1) void getJobList(liveCastId, live, this.deps.my);
+      if (zvIntParse(this.deps.record().liveType) === LiveType.brand)
+        void getJobList(liveCastId, live, this.deps.my);
       else void this.reloadSelectedCompanyJobs();
       zvToast('已经向主播发送讲解请求');
     }

@@ -1,6 +1,7 @@
-import type { MyLiveController } from '../../controller/myLiveController';
+import { LiveType } from '../../controller/liveCodes';
 import type { ZvViewerCallBack } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import type { LiveRoomDeps } from './liveRoomDeps';
 
@@ -14,7 +15,7 @@ export interface LiveRoomSheetsDeps {
     'openJobList' | 'openCompanies' | 'openGifts' | 'openFavor' | 'reloadJobDetail'
   >;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   liveCastId: number;
   /** The room as its sheets see it now. */
   room: () => {
@@ -41,7 +42,7 @@ export class LiveRoomSheets {
 
   /** The jobs: the job list for a one-company broadcast, else the companies and their jobs. */
   jobs(): void {
-    if (zvIntParse(this.deps.room().detail[0]?.liveType) === 1) this.jobList(false);
+    if (zvIntParse(this.deps.room().detail[0]?.liveType) === LiveType.brand) this.jobList(false);
     else this.deps.openers.openCompanies(this.args());
   }
 

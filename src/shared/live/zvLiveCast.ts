@@ -1,4 +1,5 @@
 import { zvConfig } from '../../config';
+import { LiveStatus, LiveType, LiveUserType } from '../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 
 // Readings of a live-cast summary record (an item of "/Live/LiveCastList") that every list of live casts
@@ -6,20 +7,23 @@ import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCom
 // the texts both rooms share a broadcast with.
 
 /** A broadcast's "status" while it is on the air, paused or stopped by review (1 to 3). */
-export const zvLiveInProgress = (status: number): boolean => status >= 1 && status <= 3;
+export const zvLiveInProgress = (status: number): boolean =>
+  status >= LiveStatus.living && status <= LiveStatus.stopped;
 
 /** The role id a host room is opened with (sent as "LiveUserType"): a union broadcast's host role. */
 export function zvLiveRoleId(isUnionObs: unknown, userType: unknown): number {
-  if (zvIntParse(isUnionObs) !== 1) return 0;
+  if (zvIntParse(isUnionObs) !== 1) return LiveUserType.watching;
   const type = zvIntParse(userType);
-  return type === 1 || type === 3 ? 2 : 1;
+  return type === LiveUserType.anchor || type === LiveUserType.partner
+    ? LiveUserType.playedHere
+    : LiveUserType.anchor;
 }
 
 /** "品牌直播" (1), "直播带岗" (2), "联合直播" (any other kind). */
 export function zvLiveKindLabel(liveType: unknown): string {
   const type = zvIntParse(liveType);
-  if (type === 1) return '品牌直播';
-  if (type === 2) return '直播带岗';
+  if (type === LiveType.brand) return '品牌直播';
+  if (type === LiveType.tour) return '直播带岗';
   return '联合直播';
 }
 

@@ -1,3 +1,4 @@
+import { LiveStatus } from '../../controller/liveCodes';
 import {
   fontSize20,
   fontSize22,
@@ -32,7 +33,7 @@ export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
       <ZvNetImage className={styles.picture} src={zvStringParse(liveCast.fileUrl)} fallback={placeholder} />
       {zvIntParse(liveCast.isFrontCreate) === 1 && (
         <span
-          className={status === 4 ? `${styles.front} ${styles.aroundPlay}` : styles.front}
+          className={status === LiveStatus.ended ? `${styles.front} ${styles.aroundPlay}` : styles.front}
           data-testid="live-cast-front"
         >
           <ZvNetImage className={styles.logo} src={zvStringParse(liveCast.logoFile)} fallback={placeholder} />
@@ -54,7 +55,7 @@ export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
       )}
       {cancelled ? (
         <span className={`${styles.badge} ${styles.cancelled}`}>已取消</span>
-      ) : status === 0 ? (
+      ) : status === LiveStatus.notStarted ? (
         <span className={`${styles.badge} ${styles.coming}`}>
           <img src={zvAssetUrl('assets/images/personal/icon_my_live_dkb.png')} alt="" />
           待开播
@@ -70,7 +71,7 @@ export function ZvLiveCastCover({ liveCast }: { liveCast: ZvMap }) {
       <span className={styles.kind} data-testid="live-cast-kind">
         {zvLiveKindLabel(liveCast.liveType)}
       </span>
-      {status === 4 && (
+      {status === LiveStatus.ended && (
         <img
           className={styles.play}
           src={zvAssetUrl('assets/images/personal/icon_cp_video_play.png')}

@@ -1,7 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import {
@@ -12,6 +11,7 @@ import {
   zvJobDetailLine,
 } from './zvLiveCastJobDetailSheet';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
+import { ZvLiveRoomView } from './zvLiveRoomView';
 
 const toasts: string[] = [];
 vi.mock('../../tool/zvToast', () => ({ zvToast: (text: string) => toasts.push(text) }));
@@ -50,7 +50,7 @@ function argsOf(record: ZvMap | null, over: { isHost?: boolean; isTop?: boolean;
     isLand: false,
     liveCastId: 60001,
     live: live as unknown as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack,
     secondId: 'jz4k7p01',
     ...over,

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import { zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -10,6 +10,7 @@ import { jobPayText } from '../job/jobPageModel';
 import { ApplyFlag, ApplyOrigin, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import styles from './zvLiveCastJobDetailSheet.module.css';
 import { updateJobExplainState, type ZvLiveRequests, zvExplainJobName } from './zvLiveCastJobList';
+import type { ZvLiveRoomView } from './zvLiveRoomView';
 
 export type ZvLiveCastJobDetailArgs = ZvLiveSheetRoom & {
   /** false only reloads the record an open sheet shows. */
@@ -17,7 +18,7 @@ export type ZvLiveCastJobDetailArgs = ZvLiveSheetRoom & {
   isLand: boolean;
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   secondId: string;
   /** The job is being explained now; left out, the explaining flag stays as it is. */
   isTop?: boolean;
@@ -72,7 +73,7 @@ export async function zvExplainFromDetail(
   const explaining = my.jobIsTop;
   const ok = await updateJobExplainState(
     zvIntParse(job.cpMainId),
-    explaining ? 2 : 1,
+    explaining ? ExplainOperate.end : ExplainOperate.start,
     zvIntParse(job.id),
     zvExplainJobName(zvStringParse(job.name)),
     args.live,
@@ -136,8 +137,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
           </>
         )}
       </div>
-      {(!isHost || status !== 4) && (
-        <div className={`${styles.bottom} ${status !== 4 ? styles.divided : ''}`}>
+      {(!isHost || status !== LiveStatus.ended) && (
+        <div className={`${styles.bottom} ${status !== LiveStatus.ended ? styles.divided : ''}`}>
           {!args.isHost ? (
             <ZvButton
               text={applied ? '已应聘' : '应聘'}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
+import { ExplainOperate } from '../../controller/liveCodes';
 import * as toast from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode } from './zvLiveCastCallBack';
@@ -17,6 +17,7 @@ import {
   zvSalaryRangeText,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
+import { ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -48,7 +49,7 @@ describe('the live job query', () => {
   });
 
   it('sends the chosen ids, empty for "全部", and adds "全部" only for the option lists the reply has', async () => {
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     const live = requests({
       list: [{ id: 1 }, 'x'],
       region: [{ id: 3201, description: '济南' }],
@@ -78,7 +79,7 @@ describe('the live job query', () => {
   });
 
   it('keeps the rows and options when the request failed; empties the rows for a reply without a list', async () => {
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     my.jobList = [{ id: 9 }];
     my.regionOptions = [{ id: 0, description: '全部' }];
     await getJobList(1, requests(null), my);
@@ -114,11 +115,13 @@ describe('the host explains a job', () => {
   it('tells the room, reloads and toasts on success; does nothing on a refusal', async () => {
     vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
     const frames = vi.spyOn(ZvWebSocketUtility.socket, 'sendMessage').mockImplementation(() => undefined);
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     const live = requests({ list: [] });
     const operation = vi.fn();
     const room = { livingOperation: operation };
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(true);
+    expect(await updateJobExplainState(0, ExplainOperate.start, 40001, '前端', live, 60001, my, room)).toBe(
+      true,
+    );
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
       OperateType: 1,
@@ -128,12 +131,14 @@ describe('the host explains a job', () => {
     expect(live.getLiveJobsList).toHaveBeenCalled();
     expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');
-    await updateJobExplainState(30002, 2, 40001, '前端', live, 60001, my, room);
+    await updateJobExplainState(30002, ExplainOperate.end, 40001, '前端', live, 60001, my, room);
     expect(live.getLiveCpJobsList).toHaveBeenCalledWith(30002, 60001);
     expect(toast.zvToast).toHaveBeenLastCalledWith('【前端】已结束讲解');
     live.updateJobExplainState.mockResolvedValueOnce(false);
     frames.mockClear();
-    expect(await updateJobExplainState(0, 1, 40001, '前端', live, 60001, my, room)).toBe(false);
+    expect(await updateJobExplainState(0, ExplainOperate.start, 40001, '前端', live, 60001, my, room)).toBe(
+      false,
+    );
     expect(frames).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import { action } from 'mobx';
+import { ExplainOperate } from '../../controller/liveCodes';
 import type { LiveController } from '../../controller/liveController';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { LivingOperationCode, type ZvHostCallBack } from './zvLiveCastCallBack';
 import { LiveNotice, LiveSender, zvRoomNotice } from './zvLiveNotices';
+import { JobFilterPanel, type ZvLiveRoomView } from './zvLiveRoomView';
 
 // The loaders and the pure rules of the live job list sheet, shared by the viewer's and the host's
 // rooms: the salary scale, the query the filters make, the labels' cuts, and the explanation change.
@@ -79,7 +80,7 @@ const withAll = (reply: ZvMap, key: string, allId: number): ZvMap[] | null =>
 export async function getJobList(
   liveCastId: number,
   live: Pick<ZvLiveRequests, 'getLiveJobsList'>,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ): Promise<void> {
   const { MinSalary, MaxSalary } = zvSalaryQuery(my.minSalary, my.maxSalary);
   const reply = await live.getLiveJobsList(
@@ -105,7 +106,7 @@ export async function getLiveCpJobsById(
   companyId: unknown,
   live: Pick<ZvLiveRequests, 'getLiveCpJobsList'>,
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ): Promise<void> {
   const list = await live.getLiveCpJobsList(companyId, liveCastId);
   if (list === null) return;
@@ -118,7 +119,7 @@ export async function getLiveCpJobsById(
 export async function zvLoadLiveCompanies(
   liveCastId: number,
   live: Pick<ZvLiveRequests, 'getLiveCasCpList' | 'getLiveCpJobsList'>,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
   companyId: unknown,
 ): Promise<void> {
   const [companies, jobs] = await Promise.all([
@@ -132,7 +133,7 @@ export async function zvLoadLiveCompanies(
 }
 
 /** Resets the filters for a fresh opening of the sheet. */
-export const zvResetJobFilters = action((my: MyLiveController): void => {
+export const zvResetJobFilters = action((my: ZvLiveRoomView): void => {
   my.openFilter = 0;
   my.regionId = 0;
   my.jobTypeId = 0;
@@ -147,16 +148,16 @@ export const zvResetJobFilters = action((my: MyLiveController): void => {
 });
 
 /** Stores the chosen option of the open panel, closes it; the caller reloads. */
-export const zvChooseJobFilter = action((my: MyLiveController, option: ZvMap): void => {
+export const zvChooseJobFilter = action((my: ZvLiveRoomView, option: ZvMap): void => {
   const id = zvIntParse(option.id);
   const text = zvStringParse(option.description);
-  if (my.openFilter === 1) {
+  if (my.openFilter === JobFilterPanel.region) {
     my.regionId = id;
     my.regionLabel = id === 0 ? '地区' : text;
-  } else if (my.openFilter === 2) {
+  } else if (my.openFilter === JobFilterPanel.jobType) {
     my.jobTypeId = id;
     my.jobTypeLabel = id === 0 ? '职位类别' : text;
-  } else if (my.openFilter === 4) {
+  } else if (my.openFilter === JobFilterPanel.experience) {
     my.experienceId = id;
     my.experienceLabel = id === -1 ? '经验' : text;
   }
@@ -173,7 +174,7 @@ export const zvExplainJobName = (name: string): string => zvCut(name, 15);
  */
 export async function updateJobExplainState(
   companyId: unknown,
-  operateType: number,
+  operateType: ExplainOperate,
   jobId: number,
   jobName: string,
   live: Pick<
@@ -181,7 +182,7 @@ export async function updateJobExplainState(
     'updateJobExplainState' | 'getLiveJobsList' | 'getLiveCpJobsList' | 'getLiveCasCpList'
   >,
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
   callBack: Pick<ZvHostCallBack, 'livingOperation'>,
 ): Promise<boolean> {
   const ok = await live.updateJobExplainState({
@@ -198,6 +199,6 @@ export async function updateJobExplainState(
     void zvLoadLiveCompanies(liveCastId, live, my, companyId);
   } else void getJobList(liveCastId, live, my);
   callBack.livingOperation(LivingOperationCode.reload);
-  zvToast(operateType === 2 ? `【${jobName}】已结束讲解` : `请开始【${jobName}】的讲解`);
+  zvToast(operateType === ExplainOperate.end ? `【${jobName}】已结束讲解` : `请开始【${jobName}】的讲解`);
   return true;
 }

@@ -2,7 +2,7 @@ import { Slider } from 'antd-mobile';
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { MyLiveController } from '../../controller/myLiveController';
+import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
@@ -27,6 +27,7 @@ import {
 } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
 import { ZvLiveJobAskApply, ZvLiveJobRowTap } from './zvLiveJobRowParts';
+import { JobFilterPanel, type ZvLiveRoomView } from './zvLiveRoomView';
 
 export type ZvLiveCastJobListSheetArgs = ZvLiveSheetRoom & {
   /** 0 lists the whole broadcast, another id the jobs of that company. */
@@ -37,7 +38,7 @@ export type ZvLiveCastJobListSheetArgs = ZvLiveSheetRoom & {
   detail: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
 };
 
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
@@ -84,7 +85,7 @@ const JobListSheetBody = observer(function JobListSheetBody({ args }: { args: Zv
             />
           )}
         </div>
-        {my.openFilter !== 0 && <FilterPanel args={args} />}
+        {my.openFilter !== JobFilterPanel.none && <FilterPanel args={args} />}
       </div>
     </div>
   );
@@ -131,7 +132,7 @@ const FilterPanel = observer(function FilterPanel({ args }: { args: ZvLiveCastJo
     <>
       <button type="button" className={styles.cover} aria-label="收起筛选" onClick={close} />
       <div className={styles.panel}>
-        {my.openFilter === 3 ? (
+        {my.openFilter === JobFilterPanel.salary ? (
           <SalaryPanel args={args} />
         ) : (
           my.filterOptions.filter(zvIsMap).map((option) => (
@@ -154,7 +155,7 @@ const FilterPanel = observer(function FilterPanel({ args }: { args: ZvLiveCastJo
 });
 
 /** Stores both thumbs of the salary slider. */
-export const _rangeSlideChange = action((my: MyLiveController, start: number, end: number): void => {
+export const _rangeSlideChange = action((my: ZvLiveRoomView, start: number, end: number): void => {
   my.minSalary = start;
   my.maxSalary = end;
 });
@@ -262,7 +263,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
             kind={ApplyOrigin.jobList}
           />
         )}
-        {!isRtc && args.isHost && status !== 4 && (
+        {!isRtc && args.isHost && status !== LiveStatus.ended && (
           <button
             type="button"
             className={`${styles.action} ${isTop ? '' : styles.actionFull}`}
@@ -275,7 +276,7 @@ const JobItem = observer(function JobItem({ row, args }: { row: ZvMap; args: ZvL
               stop(e, () => {
                 void updateJobExplainState(
                   args.companyId,
-                  isTop ? 2 : 1,
+                  isTop ? ExplainOperate.end : ExplainOperate.start,
                   id,
                   zvExplainJobName(name),
                   args.live,

@@ -12,6 +12,7 @@ import {
   zvLiveMessageListSize,
   zvLiveMessageSpans,
 } from './zvLiveMessageSpans';
+import type { ZvLiveMessagesBase } from './zvLiveMessagesBase';
 import { useLiveRoomKey } from './zvLiveRoomKeys';
 import type { ZvLiveScrollController } from './zvLiveScrollController';
 
@@ -114,5 +115,22 @@ export const ZvLiveCastMessageListWidget = observer(function ZvLiveCastMessageLi
         renderItem={(item, index) => <Line item={item} onTap={() => onTap(index)} />}
       />
     </div>
+  );
+});
+
+/** A room's message list, read from the room's messages: its lines, its scrolling and where it stands. */
+export const ZvLiveRoomMessageList = observer(function ZvLiveRoomMessageList({
+  messages,
+  ...props
+}: Pick<ZvLiveCastMessageListProps, 'isCp' | 'isLand' | 'detail' | 'callBack'> & {
+  messages: Pick<ZvLiveMessagesBase, 'messageList' | 'scroll' | 'setAtBottom'>;
+}) {
+  return (
+    <ZvLiveCastMessageListWidget
+      {...props}
+      messages={messages.messageList}
+      scrollController={messages.scroll}
+      onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
+    />
   );
 });

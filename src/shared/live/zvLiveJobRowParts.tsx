@@ -1,4 +1,3 @@
-import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import {
   ApplyFlag,
@@ -10,6 +9,7 @@ import { ZvLiveCastJobDetailSheet } from './zvLiveCastJobDetailSheet';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import styles from './zvLiveCastJobListSheet.module.css';
 import { LiveMessageType } from './zvLiveMessages';
+import type { ZvLiveRoomView } from './zvLiveRoomView';
 
 // What the job rows of the live sheets share: the row's tap that opens the job's detail (laid under the
 // row's buttons) and the viewer's "求讲解" and "应聘".
@@ -19,7 +19,7 @@ export type ZvLiveJobRowContext = ZvLiveSheetRoom & {
   isLand: boolean;
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
 };
 
 export function ZvLiveJobRowTap({

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvLiveListState } from './zvLiveListState';
@@ -7,13 +8,13 @@ import styles from './zvLiveListView.module.css';
 
 function Badge({ item }: { item: ZvMap }) {
   const status = zvIntParse(item.status);
-  if (status === 0)
+  if (status === LiveStatus.notStarted)
     return (
       <span className={`${styles.badge} ${styles.prepare}`}>
         <img src={zvAssetUrl('assets/images/personal/icon_live_prepare.png')} alt="" /> 待开播
       </span>
     );
-  if (status === 4) return <span className={`${styles.badge} ${styles.replay}`}>回放</span>;
+  if (status === LiveStatus.ended) return <span className={`${styles.badge} ${styles.replay}`}>回放</span>;
   return (
     <span className={`${styles.badge} ${styles.living}`}>
       <img src={zvAssetUrl('assets/images/personal/icon_live_playing.webp')} alt="" />

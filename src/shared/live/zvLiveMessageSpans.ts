@@ -16,15 +16,19 @@ const applyMark = 'assets/images/personal/icon_live_left_apply.png';
 const explainMark = 'assets/images/personal/icon_live_left_explain.png';
 const accessMark = 'assets/images/personal/icon_live_right_access.png';
 
+/** "roleType" of a message's sender: the anchor, the host's assistant, a viewer, or the anchor company
+ * of a union broadcast. */
+export const MessageRole = { anchor: 1, assistant: 2, viewer: 3, unionAnchor: 4 } as const;
+
 export function zvLiveRoleColor(roleType: number): string {
-  if (roleType === 2) return zvColor.liveAssistantBlue;
-  if (roleType === 3) return zvColor.liveViewerLilac;
+  if (roleType === MessageRole.assistant) return zvColor.liveAssistantBlue;
+  if (roleType === MessageRole.viewer) return zvColor.liveViewerLilac;
   return zvColor.liveAnchorAmber;
 }
 
 function roleBadge(roleType: number): ZvLiveSpan[] {
-  if (roleType === 1 || roleType === 4) return [{ icon: anchorBadge }];
-  if (roleType === 2) return [{ icon: assistantBadge }];
+  if (roleType === MessageRole.anchor || roleType === MessageRole.unionAnchor) return [{ icon: anchorBadge }];
+  if (roleType === MessageRole.assistant) return [{ icon: assistantBadge }];
   return [];
 }
 

@@ -1,24 +1,11 @@
+import { LiveMessageType } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
+
+export { LiveMessageType };
 
 // What both live rooms do alike with their messages: the two lines of their own that head the list and
 // the text a reply sends.
 
-/** "messageType" of a live message item. */
-export const LiveMessageType = {
-  text: 1,
-  reply: 2,
-  rtcAsk: 3,
-  applied: 4,
-  explainAsk: 5,
-  shared: 6,
-  entered: 7,
-  gift: 8,
-  /** The room's own title line (never sent). */
-  theme: 888,
-  /** The room's own notice line (never sent). */
-  notice: 999,
-} as const;
-export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageType];
 /** The kinds a room posts: from the input row (with a reply target or not), after an application, and the
  * explanation request of the jobs sheets. */
 export type ZvSentLiveMessageType =

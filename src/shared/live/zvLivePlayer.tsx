@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { LiveStatus } from '../../controller/liveCodes';
 import { fontSize32, fontSize40, type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor, zvPaButtonGradient } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -75,7 +76,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
 
   return (
     <div className={styles.player} data-testid="live-preview" data-playing={state.liveIsPlaying}>
-      {state.status !== 0 ? (
+      {state.status !== LiveStatus.notStarted ? (
         <video className={styles.video} ref={state.bindView} playsInline />
       ) : (
         <div className={styles.cover}>
@@ -106,7 +107,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
           })}
         </div>
       )}
-      {state.showsEntry && state.status === 0 && (
+      {state.showsEntry && state.status === LiveStatus.notStarted && (
         <div className={styles.entry}>
           {zvText('直播暂未开始', { fontSize: fontSize40, fontColor: white, isBold: true })}
           {zvText(timeLine, { fontSize: fontSize32, fontColor: white, isBold: true })}

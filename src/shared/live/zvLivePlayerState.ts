@@ -2,6 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { createLivePlayer, type ZvLivePlayer } from '../../platform/livePlayer';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import type { TXLivePlayerMethodController } from './txLivePlayerMethodController';
+import { zvLiveInProgress } from './zvLiveCast';
+
+/** The list a live player stands in: an item of the video feed, or the live-cast list. */
+export const LivePlayerList = { videos: 0, liveCasts: 1 } as const;
+/** "detailType" of a feed item that is a live cast. */
+const LIVE_CAST_ITEM = 1;
+/** The overlay's action codes the live player answers. */
+export const LiveOverlayAction = { pause: 1 } as const;
 
 /** The preview of one live cast in the feed: plays the stream while the cast is on. */
 export class ZvLivePlayerState {
@@ -27,26 +35,30 @@ export class ZvLivePlayerState {
 
   /** Living, paused or stopped by review. */
   get isOn(): boolean {
-    return this.status >= 1 && this.status <= 3;
+    return zvLiveInProgress(this.status);
   }
 
   get liveCastId(): number {
-    return zvIntParse(this.listType === 0 ? this.liveCast.detailId : this.liveCast.id);
+    return zvIntParse(this.listType === LivePlayerList.videos ? this.liveCast.detailId : this.liveCast.id);
   }
 
   get anchorName(): string {
-    return zvStringParse(this.listType === 1 ? this.liveCast.anchor : this.liveCast.anchorName);
+    return zvStringParse(
+      this.listType === LivePlayerList.liveCasts ? this.liveCast.anchor : this.liveCast.anchorName,
+    );
   }
 
   /** The entry (button or the not-started texts) shows for live-cast items and in the live-cast list. */
   get showsEntry(): boolean {
-    return zvIntParse(this.liveCast.detailType) === 1 || this.listType === 1;
+    return (
+      zvIntParse(this.liveCast.detailType) === LIVE_CAST_ITEM || this.listType === LivePlayerList.liveCasts
+    );
   }
 
   /** The view is first shown: makes the player, starts it one second later, fills the play slots. */
   start(): void {
     this.shown = true;
-    if (this.listType !== 1) return;
+    if (this.listType !== LivePlayerList.liveCasts) return;
     this.livePlayer = this.makePlayer();
     this.bindView(this.view);
     this.startTimer = setTimeout(() => {
@@ -103,9 +115,9 @@ export class ZvLivePlayerState {
     this.livePlayer?.resumeVideo();
   }
 
-  /** The overlay's action callback: 1 pauses before another page opens. */
+  /** The overlay's action callback: `LiveOverlayAction.pause` pauses before another page opens. */
   vodCallBack(code: number): void {
-    if (code === 1) this.stopVideo();
+    if (code === LiveOverlayAction.pause) this.stopVideo();
   }
 
   flip(): void {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvLocalLines } from './zvLiveMessages';
+import { LiveMessageType, zvLocalLines } from './zvLiveMessages';
 import { zvHostReplayStep, zvReplayBitrateIndex } from './zvLiveReplay';
 
-const message = (id: number, sendDate: number, messageType = 1): ZvMap => ({
+const message = (id: number, sendDate: number, messageType: number = LiveMessageType.text): ZvMap => ({
   id,
   sendDate,
   messageType,
@@ -12,7 +12,7 @@ const message = (id: number, sendDate: number, messageType = 1): ZvMap => ({
 
 /** Runs the events one after the other, as the player reports them, carrying the list and the second. */
 function replay(all: ZvMap[], positions: number[], start: ZvMap[] = all) {
-  const danmaku = all.filter((m) => m.messageType === 1 && Number(m.sendDate) > 0);
+  const danmaku = all.filter((m) => m.messageType === LiveMessageType.text && Number(m.sendDate) > 0);
   let list = [...start];
   let second = 0;
   return positions.map((position) => {

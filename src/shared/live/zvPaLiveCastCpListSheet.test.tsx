@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../controller/myLiveController';
 import { zvColor } from '../../tool/zvPalette';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
+import { ZvLiveRoomView } from './zvLiveRoomView';
 import {
   CpListSheetBody,
   getLiveCpList,
@@ -52,7 +52,7 @@ function argsOf(over: { isHost?: boolean } = {}, status = 1) {
     detail: [{ status }],
     liveCastId: 60005,
     live: live as unknown as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack,
     ...over,
   } as unknown as ZvPaLiveCastCpListArgs;

@@ -1,6 +1,5 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../controller/myLiveController';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -8,6 +7,7 @@ import { ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import jobStyles from './zvLiveCastJobListSheet.module.css';
 import { ZvLiveJobAskApply, type ZvLiveJobRowContext, ZvLiveJobRowTap } from './zvLiveJobRowParts';
+import type { ZvLiveRoomView } from './zvLiveRoomView';
 import styles from './zvPaLiveCastCpListSheet.module.css';
 
 // "企业/职位": the companies of a broadcast of several companies on the left, the jobs of the selected one
@@ -38,7 +38,7 @@ export function ZvPaLiveCastCpListSheet(args: ZvPaLiveCastCpListArgs): void {
 export async function getLiveCpList(
   live: Pick<ZvLiveRequests, 'getLiveCasCpList' | 'getLiveCpJobsList'>,
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ): Promise<void> {
   const companies = await live.getLiveCasCpList(liveCastId);
   if (companies === null) return;
@@ -53,7 +53,7 @@ export async function getLiveCpList(
 export async function loadCompanyJobs(
   live: Pick<ZvLiveRequests, 'getLiveCpJobsList'>,
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
   index: number,
 ): Promise<void> {
   const company = my.cpList[index];

@@ -1,8 +1,11 @@
+import type { RtcStatus } from '../../controller/liveCodes';
 import type { LiveController } from '../../controller/liveController';
 import type { ZvVideoQuality } from '../../platform/livePusher';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
+import type { ZvOutcome } from '../../tool/zvResult';
 import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import type { RtcSummaryFor, ZvRtcCallEffect, ZvRtcWrite } from './zvRtcSignal';
 
 // What both rooms need to run their co-host machine's effects: the clock (injectable, so the one-second
 // switch and the two-second mix run on fake timers in tests), the ordered media steps, closing the open
@@ -54,14 +57,59 @@ export function zvPushQuality(record: ZvMap): ZvVideoQuality {
   };
 }
 
+/** What a room hands the shared part of its co-host effects: its requests and outlets, the facts of the
+ * call, and where the read's and the write's answers go back into its machine. */
+export interface ZvRtcCallRunner {
+  live: Pick<typeof LiveController, 'updateRtcStatus' | 'getRtcJobOrCvInfo'>;
+  sendFrame: (frame: string) => void;
+  toast: (text: string) => void;
+  closeSheet: () => void;
+  liveCastId: number;
+  record: ZvMap;
+  liveUserType: number;
+  summary: (operateType: RtcSummaryFor, list: unknown[] | null) => void;
+  written: (status: RtcStatus, timeLength: number, outcome: ZvOutcome) => void;
+}
+
+/** Runs an effect both rooms run alike; false for one the room runs itself (its sheets, its media). */
+export function zvRunRtcCallEffect(
+  effect: ZvRtcCallEffect | { kind: string },
+  run: ZvRtcCallRunner,
+): boolean {
+  const known = effect as ZvRtcCallEffect;
+  switch (known.kind) {
+    case 'read':
+      void run.live
+        .getRtcJobOrCvInfo(run.liveCastId, known.rtcUserId, known.jobId, known.operateType)
+        .then((list) => run.summary(known.operateType, list));
+      return true;
+    case 'write':
+      void zvRtcWriteStatus(run.live, run.liveCastId, run.record, known, run.liveUserType).then((outcome) =>
+        run.written(known.status, known.timeLength, outcome),
+      );
+      return true;
+    case 'signal':
+      run.sendFrame(known.frame);
+      return true;
+    case 'toast':
+      run.toast(known.text);
+      return true;
+    case 'closeSheet':
+      run.closeSheet();
+      return true;
+    default:
+      return false;
+  }
+}
+
 /** The status write of a co-host step, with the broadcast's type and the room's live user type. */
 export function zvRtcWriteStatus(
   live: Pick<typeof LiveController, 'updateRtcStatus'>,
   liveCastId: number,
   record: ZvMap,
-  write: { status: number; timeLength: number; replyUserId: number; jobId: number; liveCastRtcId: number },
+  write: ZvRtcWrite,
   liveUserType: number,
-): Promise<ZvMap | null> {
+): Promise<ZvOutcome> {
   return live.updateRtcStatus(
     liveCastId,
     write.replyUserId,

@@ -1,3 +1,4 @@
+import { RtcStatus } from '../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
 import { LiveNotice, type LiveSender, zvLiveFrame } from './zvLiveNotices';
 
@@ -23,18 +24,7 @@ export const RtcCode = {
 } as const;
 export type RtcCode = (typeof RtcCode)[keyof typeof RtcCode];
 
-/** "Status" of a co-host record write (POST "/Live/Rtc"). */
-export const RtcStatus = {
-  /** The asking side asks or invites. */
-  ask: 0,
-  /** The answering side accepts (length 0), or a side that recorded the start ends the call (its length). */
-  connected: 1,
-  /** The asking side withdraws. */
-  withdrawn: 2,
-  /** The answering side refuses. */
-  refused: 3,
-} as const;
-export type RtcStatus = (typeof RtcStatus)[keyof typeof RtcStatus];
+export { RtcStatus };
 
 /** "OperateType" of the party summary read (GET "/Live/Rtc"): about to ask, or asked. */
 export const RtcSummaryFor = { asking: 1, asked: 2 } as const;
@@ -95,6 +85,21 @@ export function zvRtcIncoming(
 }
 
 /** The effects both machines hand to their room. */
+/** A co-host record write a machine asks for (POST "/Live/Rtc"). */
+export interface ZvRtcWrite {
+  status: RtcStatus;
+  timeLength: number;
+  replyUserId: number;
+  jobId: number;
+  liveCastRtcId: number;
+}
+
+/** The effects both a viewer's and a host's co-host machine ask for, run alike by their rooms. */
+export type ZvRtcCallEffect =
+  | ZvRtcCommonEffect
+  | { kind: 'read'; operateType: RtcSummaryFor; rtcUserId: number; jobId: number }
+  | ({ kind: 'write' } & ZvRtcWrite);
+
 export type ZvRtcCommonEffect =
   | { kind: 'signal'; frame: string }
   | { kind: 'toast'; text: string }

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LiveUserType, PushType } from '../../../controller/liveCodes';
+import { AccountType, MemberType } from '../liveGate';
 import {
   applyLine,
   cvActions,
@@ -7,6 +9,7 @@ import {
   invitePreview,
   inviteStart,
   isCampusCv,
+  TalentKind,
   talentJobTexts,
   talentKind,
   talentRank,
@@ -15,25 +18,51 @@ import {
 
 describe('the talents tabs', () => {
   it.each([
-    [{ userType: 2, liveType: 1 }, ['应聘(3)', '连麦(1)', '围观(24)', '礼物榜'], [1, 2, 3, 4]],
-    [{ userType: 1, liveType: 1 }, ['应聘(3)', '围观(24)', '礼物榜'], [1, 3, 4]],
-    [{ userType: 2, liveType: 3 }, ['应聘(3)', '围观(24)', '礼物榜'], [1, 3, 4]],
+    [
+      { userType: 2, liveType: 1 },
+      ['应聘(3)', '连麦(1)', '围观(24)', '礼物榜'],
+      [TalentKind.applicants, TalentKind.coHosts, TalentKind.onlookers, TalentKind.gifts],
+    ],
+    [
+      { userType: 1, liveType: 1 },
+      ['应聘(3)', '围观(24)', '礼物榜'],
+      [TalentKind.applicants, TalentKind.onlookers, TalentKind.gifts],
+    ],
+    [
+      { userType: 2, liveType: 3 },
+      ['应聘(3)', '围观(24)', '礼物榜'],
+      [TalentKind.applicants, TalentKind.onlookers, TalentKind.gifts],
+    ],
   ])('%j: %j sending %j', (kind, texts, types) => {
     const detail = { ...kind, applyCnt: 3, rtcCnt: 1, onLookersCnt: 24 };
     expect(talentTabs(detail).map((t) => t.text)).toEqual(texts);
     expect(texts.map((_, i) => talentKind(detail, i + 1))).toEqual(types);
-    expect(talentKind(detail, 9)).toBe(1);
+    expect(talentKind(detail, 9)).toBe(TalentKind.applicants);
   });
 });
 
 describe('a talent row', () => {
   it('ranks with medals on rows 0 to 2, plain texts from row 3, and caps gifts at 99+', () => {
-    expect(talentRank({ favor: '96' }, 3, 0)).toEqual({ label: '好感度NO.1', value: '96', medal: 0 });
-    expect(talentRank({ favor: '40' }, 3, 3)).toEqual({ label: '好感度 ', value: '40', medal: null });
-    expect(talentRank({ giftCnt: 99 }, 4, 2)).toMatchObject({ label: '礼物数NO.3', value: '99' });
-    expect(talentRank({ giftCnt: 100 }, 4, 5)).toMatchObject({ label: '礼物数 ', value: '99+' });
-    expect(talentRank({ favor: '' }, 3, 0)).toBeNull();
-    expect(talentRank({ favor: '9' }, 1, 0)).toBeNull();
+    expect(talentRank({ favor: '96' }, TalentKind.onlookers, 0)).toEqual({
+      label: '好感度NO.1',
+      value: '96',
+      medal: 0,
+    });
+    expect(talentRank({ favor: '40' }, TalentKind.onlookers, 3)).toEqual({
+      label: '好感度 ',
+      value: '40',
+      medal: null,
+    });
+    expect(talentRank({ giftCnt: 99 }, TalentKind.gifts, 2)).toMatchObject({
+      label: '礼物数NO.3',
+      value: '99',
+    });
+    expect(talentRank({ giftCnt: 100 }, TalentKind.gifts, 5)).toMatchObject({
+      label: '礼物数 ',
+      value: '99+',
+    });
+    expect(talentRank({ favor: '' }, TalentKind.onlookers, 0)).toBeNull();
+    expect(talentRank({ favor: '9' }, TalentKind.applicants, 0)).toBeNull();
   });
 
   it.each([
@@ -44,19 +73,40 @@ describe('a talent row', () => {
 
   it.each([
     // row, kind, detail userType, liveUserType → detail line, bottom line
-    [{}, 1, 2, 1, '', ''],
-    [{ jobType: '设计' }, 3, 2, 1, '期望职位：设计', ''],
-    [{ latestJobName: '运营' }, 3, 2, 1, '', '最近工作：运营'],
-    [{ jobName: 'Java', cpName: '泽沃', latestJobName: '开发' }, 2, 2, 1, '最近工作：开发', '连麦职位：Java'],
+    [{}, TalentKind.applicants, PushType.phone, LiveUserType.anchor, '', ''],
+    [{ jobType: '设计' }, TalentKind.onlookers, PushType.phone, LiveUserType.anchor, '期望职位：设计', ''],
+    [
+      { latestJobName: '运营' },
+      TalentKind.onlookers,
+      PushType.phone,
+      LiveUserType.anchor,
+      '',
+      '最近工作：运营',
+    ],
+    [
+      { jobName: 'Java', cpName: '泽沃', latestJobName: '开发' },
+      TalentKind.coHosts,
+      PushType.phone,
+      LiveUserType.anchor,
+      '最近工作：开发',
+      '连麦职位：Java',
+    ],
     [
       { jobName: 'Java', cpName: '泽沃', jobType: '后端' },
-      2,
-      1,
-      1,
+      TalentKind.coHosts,
+      PushType.desktop,
+      LiveUserType.anchor,
       '期望工作：后端',
       '应聘职位：Java | 泽沃',
     ],
-    [{ jobName: 'Java', cpName: '泽沃' }, 1, 2, 3, '', '应聘职位：Java'],
+    [
+      { jobName: 'Java', cpName: '泽沃' },
+      TalentKind.applicants,
+      PushType.phone,
+      LiveUserType.partner,
+      '',
+      '应聘职位：Java',
+    ],
   ] as const)('%j on tab kind %i: detail "%s"', (row, kind, userType, liveUserType, detail, bottom) => {
     expect(talentJobTexts(row, kind, userType, liveUserType)).toEqual({ detail: detail, bottom });
   });
@@ -88,14 +138,14 @@ describe('the CV view', () => {
 
   it.each([
     // detail, liveUserType, tab kind → rtc, invite
-    [{ liveType: 1, userType: 2, status: 1 }, 1, 1, true, true],
-    [{ liveType: 1, userType: 2, status: 4 }, 1, 3, false, true],
-    [{ liveType: 3, userType: 2, status: 1 }, 1, 3, false, true],
-    [{ liveType: 3, userType: 2, status: 1 }, 1, 1, false, false],
-    [{ liveType: 1, userType: 1, status: 1 }, 1, 1, false, false],
-    [{ liveType: 1, userType: 2, status: 1 }, 2, 2, false, false],
-    [{ liveType: 2, userType: 2, status: 1 }, 3, 4, false, true],
-    [{ liveType: 2, userType: 2, status: 1 }, 1, 1, true, true],
+    [{ liveType: 1, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, true, true],
+    [{ liveType: 1, userType: 2, status: 4 }, LiveUserType.anchor, TalentKind.onlookers, false, true],
+    [{ liveType: 3, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.onlookers, false, true],
+    [{ liveType: 3, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, false, false],
+    [{ liveType: 1, userType: 1, status: 1 }, LiveUserType.anchor, TalentKind.applicants, false, false],
+    [{ liveType: 1, userType: 2, status: 1 }, LiveUserType.playedHere, TalentKind.coHosts, false, false],
+    [{ liveType: 2, userType: 2, status: 1 }, LiveUserType.partner, TalentKind.gifts, false, true],
+    [{ liveType: 2, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, true, true],
   ] as const)(
     '%j, user type %i, tab %i: 邀请连麦 %s, 邀请贴 %s',
     (detail, liveUserType, kind, rtc, invite) => {
@@ -106,23 +156,41 @@ describe('the CV view', () => {
 
 describe('the invitation', () => {
   it('asks for certification, then for a published job, before anything is sent', () => {
-    expect(inviteStart(1, true)).toMatchObject({ dialog: { confirm: { label: '去认证', target: 'cer' } } });
-    expect(inviteStart(2, false)).toEqual({ toast: '请先发布职位' });
-    expect(inviteStart(2, true)).toBeNull();
+    expect(inviteStart(MemberType.uncertified, true)).toMatchObject({
+      dialog: { confirm: { label: '去认证', target: 'cer' } },
+    });
+    expect(inviteStart(MemberType.certified, false)).toEqual({ toast: '请先发布职位' });
+    expect(inviteStart(MemberType.certified, true)).toBeNull();
   });
 
   it.each([
-    [{ inviteInfo: '本次邀请将消耗' }, 2, 1, { pick: true }],
-    [{ disableInfo: '已邀请过' }, 2, 1, { toast: '已邀请过' }],
-    [{ inviteInfo: 'null' }, 2, 1, { none: true }],
+    [{ inviteInfo: '本次邀请将消耗' }, MemberType.certified, AccountType.main, { pick: true }],
+    [{ disableInfo: '已邀请过' }, MemberType.certified, AccountType.main, { toast: '已邀请过' }],
+    [{ inviteInfo: 'null' }, MemberType.certified, AccountType.main, { none: true }],
   ])('preview %j', (answer, member, account, step) =>
     expect(invitePreview(answer, member, account)).toEqual(step),
   );
 
   it.each([
-    [3, 1, '邀请贴不足，请先购买', '取消', 'none', '去购买', 'product'],
-    [2, 1, '邀请贴不足，请购买优选套餐获取或购买邀请贴。', '购买优选套餐', 'vip', '购买邀请贴', 'fee'],
-    [2, 2, '邀请贴不足，请咨询优选套餐获取或购买邀请贴。', '咨询优选套餐', 'intention', '购买邀请贴', 'fee'],
+    [MemberType.vip, AccountType.main, '邀请贴不足，请先购买', '取消', 'none', '去购买', 'product'],
+    [
+      MemberType.certified,
+      AccountType.main,
+      '邀请贴不足，请购买优选套餐获取或购买邀请贴。',
+      '购买优选套餐',
+      'vip',
+      '购买邀请贴',
+      'fee',
+    ],
+    [
+      MemberType.certified,
+      AccountType.sub,
+      '邀请贴不足，请咨询优选套餐获取或购买邀请贴。',
+      '咨询优选套餐',
+      'intention',
+      '购买邀请贴',
+      'fee',
+    ],
   ])('out of invitations, member type %i, account type %i', (member, account, content, cl, ct, fl, ft) => {
     expect(invitePreview({ buyOrder: 1, disableInfo: 'x' }, member, account)).toEqual({
       dialog: { content, cancel: { label: cl, target: ct }, confirm: { label: fl, target: ft } },

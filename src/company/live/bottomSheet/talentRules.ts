@@ -1,3 +1,4 @@
+import { LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
 import { zvChinaFields } from '../../../tool/zvChinaTime';
 import {
   type ZvMap,
@@ -11,12 +12,14 @@ import {
   zvStringParse,
 } from '../../../tool/zvCommon';
 import { zvCvMonth, zvFormatDate } from '../../../tool/zvDate';
+import { AccountType, MemberType } from '../liveGate';
 
 // What the talents sheet and the CV view show, as pure rules: the tabs and the kind each lists, a row's
 // texts and rank block, the CV view's lines and actions, and the invitation's answers.
 
-/** The kinds a tab lists ("Type"): 1 applicants, 2 co-hosts, 3 onlookers, 4 gift senders. */
-export type TalentKind = 1 | 2 | 3 | 4;
+/** The kinds a tab lists ("Type" of the talents read). */
+export const TalentKind = { applicants: 1, coHosts: 2, onlookers: 3, gifts: 4 } as const;
+export type TalentKind = (typeof TalentKind)[keyof typeof TalentKind];
 
 export interface TalentTab {
   text: string;
@@ -26,18 +29,19 @@ export interface TalentTab {
 /** The co-host tab is left out of desktop broadcasts ("userType" 1) and union broadcasts ("liveType" 3). */
 export function talentTabs(detail: ZvMap): TalentTab[] {
   const all: TalentTab[] = [
-    { text: `应聘(${zvStringParse(detail.applyCnt)})`, kind: 1 },
-    { text: `连麦(${zvStringParse(detail.rtcCnt)})`, kind: 2 },
-    { text: `围观(${zvStringParse(detail.onLookersCnt)})`, kind: 3 },
-    { text: '礼物榜', kind: 4 },
+    { text: `应聘(${zvStringParse(detail.applyCnt)})`, kind: TalentKind.applicants },
+    { text: `连麦(${zvStringParse(detail.rtcCnt)})`, kind: TalentKind.coHosts },
+    { text: `围观(${zvStringParse(detail.onLookersCnt)})`, kind: TalentKind.onlookers },
+    { text: '礼物榜', kind: TalentKind.gifts },
   ];
-  const threeTabs = zvIntParse(detail.userType) === 1 || zvIntParse(detail.liveType) === 3;
-  return threeTabs ? all.filter((tab) => tab.kind !== 2) : all;
+  const threeTabs =
+    zvIntParse(detail.userType) === PushType.desktop || zvIntParse(detail.liveType) === LiveType.union;
+  return threeTabs ? all.filter((tab) => tab.kind !== TalentKind.coHosts) : all;
 }
 
 /** The kind of tab number `tab` (from 1); an unknown number lists applicants. */
 export function talentKind(detail: ZvMap, tab: number): TalentKind {
-  return talentTabs(detail)[tab - 1]?.kind ?? 1;
+  return talentTabs(detail)[tab - 1]?.kind ?? TalentKind.applicants;
 }
 
 export const TALENT_EMPTY: Record<TalentKind, string> = {
@@ -79,8 +83,8 @@ export function talentJobTexts(
       bottom: latest === '' ? '' : `最近工作：${latest}`,
     };
   let bottom: string;
-  if (detailUserType !== 1 && kind === 2) bottom = `连麦职位：${jobName}`;
-  else if (liveUserType === 1 || liveUserType === 2)
+  if (detailUserType !== PushType.desktop && kind === TalentKind.coHosts) bottom = `连麦职位：${jobName}`;
+  else if (liveUserType === LiveUserType.anchor || liveUserType === LiveUserType.playedHere)
     bottom = `应聘职位：${jobName} | ${zvStringParse(row.cpName)}`;
   else bottom = `应聘职位：${jobName}`;
   const detail = latest !== '' ? `最近工作：${latest}` : jobType !== '' ? `期望工作：${jobType}` : '';
@@ -94,10 +98,10 @@ export function talentRank(
   kind: TalentKind,
   index: number,
 ): { label: string; value: string; medal: number | null } | null {
-  if (kind !== 3 && kind !== 4) return null;
-  const name = kind === 3 ? '好感度' : '礼物数';
-  let value = zvStringParse(kind === 3 ? row.favor : row.giftCnt);
-  if (kind === 4 && zvIntParse(row.giftCnt) > 99) value = '99+';
+  if (kind !== TalentKind.onlookers && kind !== TalentKind.gifts) return null;
+  const name = kind === TalentKind.onlookers ? '好感度' : '礼物数';
+  let value = zvStringParse(kind === TalentKind.onlookers ? row.favor : row.giftCnt);
+  if (kind === TalentKind.gifts && zvIntParse(row.giftCnt) > 99) value = '99+';
   if (value === '') return null;
   const medal = index < 3 ? index : null;
   return { label: medal === null ? `${name} ` : `${name}NO.${index + 1}`, value, medal };
@@ -148,12 +152,15 @@ export function cvActions(
   const liveType = zvIntParse(detail.liveType);
   const userType = zvIntParse(detail.userType);
   const rtc =
-    liveType !== 3 &&
-    userType !== 1 &&
-    zvIntParse(detail.status) !== 4 &&
-    liveUserType !== 2 &&
-    !(liveType === 2 && liveUserType === 3);
-  const invite = kind === 3 || kind === 4 || (liveUserType === 1 && liveType !== 3 && userType !== 1);
+    liveType !== LiveType.union &&
+    userType !== PushType.desktop &&
+    zvIntParse(detail.status) !== LiveStatus.ended &&
+    liveUserType !== LiveUserType.playedHere &&
+    !(liveType === LiveType.tour && liveUserType === LiveUserType.partner);
+  const invite =
+    kind === TalentKind.onlookers ||
+    kind === TalentKind.gifts ||
+    (liveUserType === LiveUserType.anchor && liveType !== LiveType.union && userType !== PushType.desktop);
   return { rtc, invite };
 }
 
@@ -193,7 +200,7 @@ export function invitePreview(answer: ZvMap, memberType: number, accountType: nu
     return text === '' ? { none: true } : { toast: text };
   }
   const fee = { label: '购买邀请贴', target: 'fee' as const };
-  if (memberType === 3)
+  if (memberType === MemberType.vip)
     return {
       dialog: {
         content: '邀请贴不足，请先购买',
@@ -201,7 +208,7 @@ export function invitePreview(answer: ZvMap, memberType: number, accountType: nu
         confirm: { label: '去购买', target: 'product' },
       },
     };
-  if (accountType === 1)
+  if (accountType === AccountType.main)
     return {
       dialog: {
         content: '邀请贴不足，请购买优选套餐获取或购买邀请贴。',

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIsMap, zvListParse, zvMapParse } from '../../../tool/zvCommon';
 import { ZvPagedList } from '../../../widget/list/zvPagedList';
 import { ZvPickerController } from '../../../widget/picker/zvPickerController';
@@ -20,7 +20,7 @@ export interface LiveCastTalentsArgs {
   liveData: ZvMap;
   liveCastId: number;
   live: Pick<ZvLiveRequests, 'getTanlentsList' | 'getCvDetail'>;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   callBack: Pick<ZvHostCallBack, 'startRtc'>;
   liveUserType: number;
 }

@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -48,7 +48,7 @@ function open(liveType: number, companies: ZvMap[], status = 1) {
       detailList: [{ liveType, status }],
       liveCastId: 60006,
       live: live as unknown as ZvLiveRequests,
-      my: new MyLiveController(),
+      my: new ZvLiveRoomView(),
       callBack: callBack as unknown as ZvLiveCastCallBack,
     }),
   );

@@ -1,6 +1,6 @@
 import { action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../../controller/myLiveController';
+import { ExplainOperate, LiveStatus, LiveType } from '../../../controller/liveCodes';
 import {
   LivingOperationCode,
   type ZvHostCallBack,
@@ -14,6 +14,7 @@ import {
   zvExplainJobName,
 } from '../../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import {
   type ZvMap,
@@ -40,7 +41,7 @@ export interface CpLiveCastCpListArgs {
   detailList: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   callBack: Pick<ZvHostCallBack, 'livingOperation' | 'unionRtc' | 'jobListSelectCallBack'>;
 }
 
@@ -48,15 +49,16 @@ const detailOf = (args: CpLiveCastCpListArgs): ZvMap => zvMapParse(args.detailLi
 
 /** The row's action: by the broadcast's kind and the company's explain or union co-host state. */
 export function cpActionLabel(liveType: number, company: ZvMap): string {
-  if (liveType === 2) return zvBoolParse(company.isTop) ? '结束讲解' : '直播讲解';
-  if (liveType !== 3 || zvIntParse(company.isAnchorCp) === 1 || zvIntParse(company.canRtc) !== 1) return '';
+  if (liveType === LiveType.tour) return zvBoolParse(company.isTop) ? '结束讲解' : '直播讲解';
+  if (liveType !== LiveType.union || zvIntParse(company.isAnchorCp) === 1 || zvIntParse(company.canRtc) !== 1)
+    return '';
   return ['连麦', '移交直播', '参与互动', '退出互动'][zvIntParse(company.rtcStatus)] ?? '';
 }
 
 export async function getLiveCpList(
   live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ) {
   const list = await live.getLiveCasCpList(liveCastId);
   if (list !== null) action(() => (my.cpList = list.filter(zvIsMap)))();
@@ -66,7 +68,7 @@ export async function getLiveCpJobsList(
   companyId: unknown,
   live: CpLiveCastCpListArgs['live'],
   liveCastId: number,
-  my: MyLiveController,
+  my: ZvLiveRoomView,
 ) {
   const list = await live.getLiveCpJobsList(companyId, liveCastId);
   if (list !== null) action(() => (my.cpJobList = list.filter(zvIsMap)))();
@@ -102,7 +104,7 @@ const CpListBody = observer(function CpListBody({ args }: { args: CpLiveCastCpLi
 export async function updateCpExplainState(
   liveCastUserId: unknown,
   name: string,
-  operateType: number,
+  operateType: ExplainOperate,
   args: CpLiveCastCpListArgs,
 ): Promise<boolean> {
   const ok = await args.live.updateCpExplainState({
@@ -116,17 +118,17 @@ export async function updateCpExplainState(
   );
   void getLiveCpList(args.live, args.liveCastId, args.my);
   args.callBack.livingOperation(LivingOperationCode.reload);
-  zvToast(operateType === 2 ? `【${name}】已结束讲解` : `请开始【${name}】的讲解`);
+  zvToast(operateType === ExplainOperate.end ? `【${name}】已结束讲解` : `请开始【${name}】的讲解`);
   return true;
 }
 
 function onAction(args: CpLiveCastCpListArgs, company: ZvMap): void {
   const liveType = zvIntParse(detailOf(args).liveType);
-  if (liveType === 2) {
+  if (liveType === LiveType.tour) {
     void updateCpExplainState(
       company.liveCastUserId,
       zvStringParse(company.name),
-      zvBoolParse(company.isTop) ? 2 : 1,
+      zvBoolParse(company.isTop) ? ExplainOperate.end : ExplainOperate.start,
       args,
     );
     return;
@@ -161,7 +163,10 @@ export const CpItem = observer(function CpItem({
   const liveType = zvIntParse(detailOf(args).liveType);
   const label = listMode ? cpActionLabel(liveType, company) : '';
   const absent =
-    listMode && liveType === 3 && zvIntParse(company.isAnchorCp) !== 1 && zvIntParse(company.canRtc) !== 1;
+    listMode &&
+    liveType === LiveType.union &&
+    zvIntParse(company.isAnchorCp) !== 1 &&
+    zvIntParse(company.canRtc) !== 1;
   const isTop = zvBoolParse(company.isTop);
   return (
     <div className={styles.cp} data-testid="live-cp-row">
@@ -249,7 +254,7 @@ function JobItem({ args, job, companyId }: { args: CpLiveCastCpListArgs; job: Zv
   const explain = () =>
     void updateJobExplainState(
       companyId,
-      isTop ? 2 : 1,
+      isTop ? ExplainOperate.end : ExplainOperate.start,
       zvIntParse(job.id),
       zvExplainJobName(zvStringParse(job.jobName)),
       args.live,
@@ -297,7 +302,7 @@ function JobItem({ args, job, companyId }: { args: CpLiveCastCpListArgs; job: Zv
           <span>请求讲解 {zvIntParse(job.explainCnt)}</span>
         </span>
       </button>
-      {status !== 4 && (
+      {status !== LiveStatus.ended && (
         <button type="button" className={isTop ? styles.outlined : styles.filled} onClick={explain}>
           {isTop ? '结束讲解' : '开始讲解'}
         </button>

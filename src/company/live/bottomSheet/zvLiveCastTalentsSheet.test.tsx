@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -40,7 +40,7 @@ function open(detail: ZvMap, over: Partial<LiveCastTalentsArgs> = {}, memberType
     },
     liveCastId: 60002,
     live,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack,
     liveUserType: 1,
     ...over,

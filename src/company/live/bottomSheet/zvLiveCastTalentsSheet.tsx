@@ -10,7 +10,7 @@ import { getCvDetail } from './liveCastTalentCv';
 import {
   featureChips,
   TALENT_EMPTY,
-  type TalentKind,
+  TalentKind,
   talentJobTexts,
   talentRank,
   talentSummary,
@@ -108,7 +108,7 @@ function TalentRow({ row, index, kind }: { row: ZvMap; index: number; kind: Tale
       data-testid="live-talent-row"
       onClick={() => void getCvDetail(zvStringParse(row.cvMainId))}
     >
-      {kind === 4 && index === 0 && (
+      {kind === TalentKind.gifts && index === 0 && (
         <span className={styles.banner}>
           本场直播共收获<b className={styles.red}>{zvStringParse(row.giftTotalCnt)}</b>
           个礼物，直播结束后会直接转化为积分，1个礼物可获得10个积分，积分可以在

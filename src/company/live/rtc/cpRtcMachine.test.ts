@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
+import { rtcFrames, rtcKinds, rtcMessage, rtcSignal } from '../../../test/rtcSignals';
 import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, rtcMixConfig } from './cpRtcMachine';
 
 const facts = {
@@ -13,33 +14,22 @@ const idle = cpRtcStart(facts);
 const asked: CpRtcState = {
   ...idle,
   showInvite: true,
-  sheetKind: 2,
+  sheetKind: RtcSummaryFor.asked,
   callId: 11,
   jobId: 5,
   liveCastRtcId: 9,
   userName: '李明',
 };
-const inviting: CpRtcState = { ...asked, sheetKind: 1 };
+const inviting: CpRtcState = { ...asked, sheetKind: RtcSummaryFor.asking };
 const inCallAsked: CpRtcState = { ...asked, showInvite: false, isRtcing: true };
 const inCallInvited: CpRtcState = { ...inviting, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, CpRtcState> = { idle, asked, inviting, inCallAsked, inCallInvited };
 
-const msg = (code: number, extra: object = {}) =>
-  JSON.stringify({ OperateType: code, LiveCastId: 60002, UserId: 22, JobId: 8, LiveCastRtcId: 12, ...extra });
-const sig = (code: RtcCode, userType = '1', now = 61_000): CpRtcEvent => ({
-  type: 'signal',
-  text: msg(code),
-  userType,
-  now,
-});
-const frames = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
-  effects.flatMap((e) => {
-    if (e.kind !== 'signal') return [];
-    const frame = JSON.parse(e.frame ?? '');
-    return [{ ...frame, Message: JSON.parse(frame.Message) }];
-  });
+const msg = (code: number, extra: object = {}) => rtcMessage(code, 22, extra);
+const sig = (code: RtcCode, userType = '1', now = 61_000): CpRtcEvent => rtcSignal(code, 22, userType, now);
+const frames = rtcFrames;
 const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
-  effects.map((e) => (e.kind === 'switch' ? `switch:${e.on}` : e.kind));
+  rtcKinds(effects, { switches: true });
 
 describe('the host machine: each code in each state', () => {
   const table: [string, RtcCode, string[]][] = [
@@ -152,7 +142,12 @@ describe('a viewer asks the host', () => {
       Message: { OperateType: 2, LiveCastId: 60002, UserId: 700, JobId: 8 },
     });
     const reply = { liveCastRtcId: 12, isHidden: false, rtcPushUrl: 'a', rtcPullUrl: 'b' };
-    const on = cpRtcStep(go.state, { type: 'written', status: RtcStatus.connected, timeLength: 0, reply });
+    const on = cpRtcStep(go.state, {
+      type: 'written',
+      status: RtcStatus.connected,
+      timeLength: 0,
+      outcome: { kind: 'done', data: reply },
+    });
     expect(kinds(on.effects)).toEqual(['switch:true']);
     expect(on.state).toMatchObject({ isRtcing: true, isHidden: false, bean: reply, startMs: null });
   });
@@ -188,7 +183,7 @@ describe('the host invites a viewer', () => {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply: { liveCastRtcId: 77 },
+      outcome: { kind: 'done', data: { liveCastRtcId: 77 } },
     });
     expect(frames(sent.effects)[0].Message).toEqual({
       OperateType: 1,
@@ -201,7 +196,7 @@ describe('the host invites a viewer', () => {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply: { errorInfo: '忙' },
+      outcome: { kind: 'refused', text: '忙' },
     });
     expect(refused.effects).toEqual([{ kind: 'toast', text: '忙' }]);
     expect(refused.state.showInvite).toBe(true);
@@ -223,12 +218,12 @@ describe('the host invites a viewer', () => {
       { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now },
     );
     expect(kinds(end.effects)).toEqual(['write', 'signal']);
-    expect(end.effects[0]).toMatchObject({ status: 1, timeLength: len });
+    expect(end.effects[0]).toMatchObject({ status: RtcStatus.connected, timeLength: len });
     const back = cpRtcStep(end.state, {
       type: 'written',
       status: RtcStatus.connected,
       timeLength: len,
-      reply: {},
+      outcome: { kind: 'done', data: {} },
     });
     expect(kinds(back.effects)).toEqual(['switch:false']);
   });

@@ -1,3 +1,4 @@
+import { LiveType } from '../../../controller/liveCodes';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
@@ -5,13 +6,14 @@ import {
   RtcCode,
   RtcStatus,
   RtcSummaryFor,
-  type ZvRtcCommonEffect,
+  type ZvRtcCallEffect,
+  type ZvRtcWrite,
   zvRtcFrame,
   zvRtcIncoming,
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
-import { zvRefusal } from '../../../tool/zvResult';
+import type { ZvOutcome } from '../../../tool/zvResult';
 
 // The host's side of a co-host call with a viewer as one pure reducer: cpRtcStep(state, event) →
 // { state, effects }. The room (cpRtcRoom.ts) feeds it events and runs the effects; nothing here waits,
@@ -62,22 +64,12 @@ export type CpRtcEvent =
   | { type: 'signal'; text: string; userType: string; now: number }
   | { type: 'invite'; userId: number; jobId: number }
   | { type: 'summary'; kind: RtcSummaryFor; list: unknown[] | null }
-  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
+  | { type: 'written'; status: RtcStatus; timeLength: number; outcome: ZvOutcome }
   | { type: 'unUnionRtc'; code: UnUnionRtcCode; now: number };
 
-export interface CpRtcWrite {
-  status: RtcStatus;
-  timeLength: number;
-  replyUserId: number;
-  jobId: number;
-  liveCastRtcId: number;
-}
+export type CpRtcWrite = ZvRtcWrite;
 
-export type CpRtcEffect =
-  | ZvRtcCommonEffect
-  | { kind: 'read'; operateType: RtcSummaryFor; rtcUserId: number; jobId: number }
-  | ({ kind: 'write' } & CpRtcWrite)
-  | { kind: 'openRequest'; sheetKind: RtcSummaryFor };
+export type CpRtcEffect = ZvRtcCallEffect | { kind: 'openRequest'; sheetKind: RtcSummaryFor };
 
 export interface CpRtcStep {
   state: CpRtcState;
@@ -103,7 +95,7 @@ export function cpRtcStart(facts: CpRtcFacts): CpRtcState {
 
 const BUSY = '请稍等，主播正在处理其他人的连麦';
 
-const isUnion = (s: CpRtcState): boolean => zvIntParse(s.facts.record.liveType) === 3;
+const isUnion = (s: CpRtcState): boolean => zvIntParse(s.facts.record.liveType) === LiveType.union;
 const hasRecord = (s: CpRtcState): boolean => Object.keys(s.facts.record).length > 0;
 
 function signal(s: CpRtcState, operateType: RtcCode): CpRtcEffect {
@@ -199,16 +191,17 @@ function onSignal(s: CpRtcState, text: string, userType: string, now: number): C
   return same;
 }
 
-function onWritten(s: CpRtcState, status: RtcStatus, timeLength: number, reply: ZvMap | null): CpRtcStep {
+function onWritten(s: CpRtcState, status: RtcStatus, timeLength: number, outcome: ZvOutcome): CpRtcStep {
   if (status === RtcStatus.ask) {
     // The request sheet is already open: after a refusal it stays until the host withdraws.
-    if (reply === null) return { state: s, effects: [] };
-    const refusal = zvRefusal(reply);
-    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
-    const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
+    if (outcome.kind === 'failed') return { state: s, effects: [] };
+    if (outcome.kind === 'refused') return { state: s, effects: [{ kind: 'toast', text: outcome.text }] };
+    const next = { ...s, bean: outcome.data, liveCastRtcId: zvIntParse(outcome.data.liveCastRtcId) };
     return { state: next, effects: [signal(next, RtcCode.ask)] };
   }
   if (status !== RtcStatus.connected) return { state: s, effects: [] };
+  // The call switches whatever the write answered; only a record taken carries its ids.
+  const reply = outcome.kind === 'done' ? outcome.data : null;
   const r = reply ?? {};
   const next = {
     ...s,
@@ -284,7 +277,7 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
       return { state: next, effects: [...effects, { kind: 'openRequest', sheetKind: event.kind }] };
     }
     case 'written':
-      return isUnion(s) ? same : onWritten(s, event.status, event.timeLength, event.reply);
+      return isUnion(s) ? same : onWritten(s, event.status, event.timeLength, event.outcome);
     case 'unUnionRtc':
       return isUnion(s) ? same : onAnswer(s, event.code, event.now);
   }

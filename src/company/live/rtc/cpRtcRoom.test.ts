@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
+import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type CpRtcDeps, CpRtcRoom } from './cpRtcRoom';
@@ -39,7 +40,7 @@ function room(): CpRtcRoom {
     live: {
       updateRtcStatus: vi.fn(async (...args: unknown[]) => {
         note('write')(args[2], args[3], args[8]);
-        return reply;
+        return { kind: 'done' as const, data: reply };
       }),
       getRtcJobOrCvInfo: vi.fn(async () => [{ paName: '李明' }]),
     },
@@ -48,7 +49,7 @@ function room(): CpRtcRoom {
     closeSheet: vi.fn(),
     openRequest: vi.fn(),
     pusher: fakePusher(),
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     createLivePlayer: fakePlayer,
     used: vi.fn(),
     clock: { now: () => Date.now(), later: (ms, run) => void setTimeout(run, ms) },
@@ -84,7 +85,7 @@ describe('the host accepts a viewer', () => {
     const rtc = await asked();
     expect(deps.openRequest).toHaveBeenCalledWith(rtc, 2);
     log.length = 0;
-    rtc.unUnionRtc(3);
+    rtc.unUnionRtc(UnUnionRtcCode.accept);
     expect(log).toEqual(['write [1,0,1]', 'signal [2]']);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log.slice(2)).toEqual([
@@ -104,10 +105,10 @@ describe('the host accepts a viewer', () => {
 
   it('a host hang-up of a call the viewer asked for switches back at once, without a write', async () => {
     const rtc = await asked();
-    rtc.unUnionRtc(3);
+    rtc.unUnionRtc(UnUnionRtcCode.accept);
     await vi.advanceTimersByTimeAsync(3000);
     log.length = 0;
-    rtc.unUnionRtc(0);
+    rtc.unUnionRtc(UnUnionRtcCode.hangUp);
     expect(log).toEqual(['signal [6]']);
     expect(rtc.state.isRtcing).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);

@@ -1,12 +1,12 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { zvConfig } from '../../../config';
 import { LiveController } from '../../../controller/liveController';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
-import { type ZvRtcClock, ZvRtcMediaSteps, zvRtcWriteStatus } from '../../../shared/live/zvRtcRunner';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { type ZvRtcClock, ZvRtcMediaSteps, zvRunRtcCallEffect } from '../../../shared/live/zvRtcRunner';
 import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
@@ -36,7 +36,7 @@ export interface CpRtcDeps {
   openRequest: (rtc: CpRtcRoom, sheetKind: RtcSummaryFor) => void;
   /** The room's pusher (its camera is the host's tile) and its camera and microphone switches. */
   pusher: ZvLivePusher;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   createLivePlayer: () => ZvLivePlayer;
   /** Marks the pusher and the co-host player as used, for the room's release step. */
   used: (what: 'pusher' | 'player') => void;
@@ -104,33 +104,18 @@ export class CpRtcRoom {
   private run(effect: CpRtcEffect): void {
     const { deps } = this;
     const { liveCastId, record, liveUserType } = this.state.facts;
-    switch (effect.kind) {
-      case 'read':
-        void deps.live
-          .getRtcJobOrCvInfo(liveCastId, effect.rtcUserId, effect.jobId, effect.operateType)
-          .then((list) => this.dispatch({ type: 'summary', kind: effect.operateType, list }));
-        return;
-      case 'write':
-        void zvRtcWriteStatus(deps.live, liveCastId, record, effect, liveUserType).then((reply) =>
-          this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
-        );
-        return;
-      case 'signal':
-        deps.sendFrame(effect.frame);
-        return;
-      case 'toast':
-        deps.toast(effect.text);
-        return;
-      case 'closeSheet':
-        deps.closeSheet();
-        return;
-      case 'openRequest':
-        deps.openRequest(this, effect.sheetKind);
-        return;
-      case 'switch':
-        this.switchRtcOrClose(effect.on);
-        return;
-    }
+    const shared = zvRunRtcCallEffect(effect, {
+      ...deps,
+      liveCastId,
+      record,
+      liveUserType,
+      summary: (kind, list) => this.dispatch({ type: 'summary', kind, list }),
+      written: (status, timeLength, outcome) =>
+        this.dispatch({ type: 'written', status, timeLength, outcome }),
+    });
+    if (shared) return;
+    if (effect.kind === 'openRequest') deps.openRequest(this, effect.sheetKind);
+    else if (effect.kind === 'switch') this.switchRtcOrClose(effect.on);
   }
 
   private switchRtcOrClose(on: boolean): void {

@@ -156,14 +156,14 @@ describe('the union operation', () => {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply: { errorInfo: '对方不在线' },
+      outcome: { kind: 'refused', text: '对方不在线' },
     });
     expect(kinds(refused.effects)).toEqual(['toast:对方不在线']);
     const sent = cpUnionStep(state, {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply: { liveCastRtcId: 7 },
+      outcome: { kind: 'done', data: { liveCastRtcId: 7 } },
     });
     expect(kinds(sent.effects)).toEqual(['openInvite', 'signal:1']);
     expect(JSON.parse(sent.effects[1].kind === 'signal' ? sent.effects[1].frame : '').ToUser).toBe('2_20016');
@@ -185,7 +185,7 @@ describe('the union operation', () => {
 
   it('reports a call shorter than a second as 1 second', () => {
     const write = op(anchorInCall, UnionRtcCode.hangUp, 1200).effects[0];
-    expect(write).toMatchObject({ kind: 'write', status: 1, timeLength: 1 });
+    expect(write).toMatchObject({ kind: 'write', status: RtcStatus.connected, timeLength: 1 });
   });
 
   it('switches only after a status write that succeeded, with the room notice and signals 7 and 8', () => {
@@ -215,7 +215,7 @@ describe('the union operation', () => {
       type: 'written',
       status: RtcStatus.connected,
       timeLength: 0,
-      reply: { liveCastRtcId: 7 },
+      outcome: { kind: 'done', data: { liveCastRtcId: 7 } },
     });
     expect(kinds(accepted.effects)).toEqual(['media:1']);
     expect(accepted.state).toMatchObject({ isRtcing: true, status: 1 });

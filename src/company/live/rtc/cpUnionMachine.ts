@@ -1,3 +1,4 @@
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMixConfig, ZvMixInput } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
@@ -11,7 +12,7 @@ import {
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
-import { zvRefusal } from '../../../tool/zvResult';
+import type { ZvOutcome } from '../../../tool/zvResult';
 import type { CpRtcFacts } from './cpRtcMachine';
 
 // Co-hosting between the companies of a union broadcast ("liveType" 3), both sides as one pure reducer:
@@ -58,7 +59,7 @@ export type CpUnionEvent =
   | { type: 'unionRtc'; code: UnionRtcCode; company?: ZvMap; now: number }
   | { type: 'takePart' }
   | { type: 'signal'; text: string; userType: string; now: number }
-  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
+  | { type: 'written'; status: RtcStatus; timeLength: number; outcome: ZvOutcome }
   | { type: 'statusWritten'; status: UnionStatus; ok: boolean }
   | { type: 'tick' };
 
@@ -101,10 +102,10 @@ export function cpUnionStart(facts: CpRtcFacts, ownCpName = ''): CpUnionState {
   };
 }
 
-const isAnchor = (s: CpUnionState): boolean => s.facts.liveUserType === 1;
-const isPartner = (s: CpUnionState): boolean => s.facts.liveUserType === 3;
+const isAnchor = (s: CpUnionState): boolean => s.facts.liveUserType === LiveUserType.anchor;
+const isPartner = (s: CpUnionState): boolean => s.facts.liveUserType === LiveUserType.partner;
 const hasRecord = (s: CpUnionState): boolean => Object.keys(s.facts.record).length > 0;
-export const isUnionRoom = (record: ZvMap): boolean => zvIntParse(record.liveType) === 3;
+export const isUnionRoom = (record: ZvMap): boolean => zvIntParse(record.liveType) === LiveType.union;
 
 function signal(s: CpUnionState, operateType: RtcCode): CpUnionEffect {
   const inner: ZvMap = { OperateType: operateType, LiveCastId: s.facts.liveCastId, UserId: s.facts.selfId };
@@ -288,17 +289,25 @@ function onSignal(s: CpUnionState, text: string, userType: string, now: number):
   return same;
 }
 
-function onWritten(s: CpUnionState, status: RtcStatus, timeLength: number, reply: ZvMap | null): CpUnionStep {
+function onWritten(s: CpUnionState, status: RtcStatus, timeLength: number, outcome: ZvOutcome): CpUnionStep {
   const same: CpUnionStep = { state: s, effects: [] };
-  if (reply === null) return same;
+  if (outcome.kind === 'failed') return same;
   if (status === RtcStatus.ask && isAnchor(s)) {
-    const refusal = zvRefusal(reply);
-    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
-    const next = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId), inviting: true };
+    if (outcome.kind === 'refused') return { state: s, effects: [{ kind: 'toast', text: outcome.text }] };
+    const next = {
+      ...s,
+      bean: outcome.data,
+      liveCastRtcId: zvIntParse(outcome.data.liveCastRtcId),
+      inviting: true,
+    };
     return { state: next, effects: [{ kind: 'openInvite', company: s.company }, signal(next, RtcCode.ask)] };
   }
   if (status !== RtcStatus.connected) return same;
-  const kept = { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) || s.liveCastRtcId };
+  // The union status follows whatever the write answered; only a record taken carries its ids.
+  const reply = outcome.kind === 'done' ? outcome.data : null;
+  const kept = reply
+    ? { ...s, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) || s.liveCastRtcId }
+    : s;
   return switched(kept, timeLength === 0 ? UnionStatus.sideBySide : UnionStatus.off);
 }
 
@@ -338,7 +347,7 @@ export function cpUnionStep(s: CpUnionState, event: CpUnionEvent): CpUnionStep {
     case 'signal':
       return onSignal(s, event.text, event.userType, event.now);
     case 'written':
-      return onWritten(s, event.status, event.timeLength, event.reply);
+      return onWritten(s, event.status, event.timeLength, event.outcome);
     case 'statusWritten':
       return onStatusWritten(s, event.status, event.ok);
     case 'tick':

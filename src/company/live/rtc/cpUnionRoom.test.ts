@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
+import { LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMixConfig } from '../../../platform/liveMix';
+import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { type CpUnionClock, type CpUnionDeps, CpUnionRoom } from './cpUnionRoom';
 
@@ -45,7 +47,10 @@ function unionRoom(liveUserType: number, unionOk = true) {
   const pusher = fakeLivePusher();
   const deps: CpUnionDeps = {
     live: {
-      updateRtcStatus: vi.fn(async () => ({ liveCastRtcId: 7, rtcPushUrl: 'push', rtcPullUrl: 'pull' })),
+      updateRtcStatus: vi.fn(async () => ({
+        kind: 'done' as const,
+        data: { liveCastRtcId: 7, rtcPushUrl: 'push', rtcPullUrl: 'pull' },
+      })),
       updateUnionRtcStatus: vi.fn(async () => unionOk),
     },
     sendFrame: (frame) => frames.push(frame),
@@ -59,7 +64,7 @@ function unionRoom(liveUserType: number, unionOk = true) {
     rtcPlayer: fakeLivePlayer(),
     mix: (config) => mixes.push(config),
     bindOwn: vi.fn(),
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     clock,
   };
   const room = new CpUnionRoom(
@@ -67,7 +72,7 @@ function unionRoom(liveUserType: number, unionOk = true) {
       liveCastId: 60006,
       record: { liveType: 3, pullUrl: 'main' },
       liveUserType,
-      selfId: liveUserType === 1 ? 20001 : 20016,
+      selfId: liveUserType === LiveUserType.anchor ? 20001 : 20016,
     },
     deps,
   );
@@ -82,7 +87,7 @@ const signal = (code: number) =>
 describe('the union room', () => {
   it("runs the anchor's call: invite, acceptance, side by side three seconds later, hand-over, take part, hang up", async () => {
     const { room, deps, mixes, advance, codes } = unionRoom(1);
-    room.unionRtc(0, { name: '济南优选', caMainId: 20016 });
+    room.unionRtc(UnionRtcCode.invite, { name: '济南优选', caMainId: 20016 });
     await advance(0);
     expect(deps.openInvite).toHaveBeenCalled();
     expect(codes()).toEqual([1]);
@@ -99,7 +104,7 @@ describe('the union room', () => {
     expect(mixes).toEqual([null]);
     await advance(2000);
     expect(mixes[1]?.videoHeight).toBe(720);
-    room.unionRtc(1);
+    room.unionRtc(UnionRtcCode.handOver);
     await advance(3000);
     expect(room.state.status).toBe(2);
     expect(mixes.at(-1)?.videoHeight).toBe(1920);
@@ -107,7 +112,7 @@ describe('the union room', () => {
     await advance(3000);
     expect(room.state.status).toBe(3);
     expect(codes()).toEqual([1, '12', '12', 7, '12', 8]);
-    room.unionRtc(4);
+    room.unionRtc(UnionRtcCode.hangUp);
     await advance(0);
     expect(codes().slice(6)).toEqual([6, '12']);
     expect(deps.live.updateRtcStatus).toHaveBeenLastCalledWith(60006, 20016, 1, 9, 0, 7, 3, undefined, 1);
@@ -116,7 +121,7 @@ describe('the union room', () => {
 
   it('changes nothing when the union status write fails', async () => {
     const { room, advance, codes } = unionRoom(1, false);
-    room.unionRtc(0, { name: '济南优选', caMainId: 20016 });
+    room.unionRtc(UnionRtcCode.invite, { name: '济南优选', caMainId: 20016 });
     await advance(0);
     room.signal(signal(2), '2');
     await advance(5000);
@@ -142,7 +147,7 @@ describe('the union room', () => {
   it('pushes the partner to the co-host address once its acceptance is written, and back to watching on hang-up', async () => {
     const { room, deps, advance } = unionRoom(3);
     room.signal(signal(1), '2');
-    room.unionRtc(6);
+    room.unionRtc(UnionRtcCode.accept);
     await advance(1000);
     expect(deps.mainPlayer.stopPlay).toHaveBeenCalled();
     expect(deps.pusher.startPush).toHaveBeenCalledWith('push');
@@ -160,7 +165,7 @@ describe('the union room', () => {
     async (pushing, pushes) => {
       const { room, deps, advance } = unionRoom(1);
       Object.defineProperty(deps.pusher, 'isPushing', { value: pushing });
-      room.unionRtc(0, { name: '济南优选', caMainId: 20016 });
+      room.unionRtc(UnionRtcCode.invite, { name: '济南优选', caMainId: 20016 });
       await advance(0);
       room.signal(signal(2), '2');
       await advance(1000);

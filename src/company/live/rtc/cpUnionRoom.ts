@@ -1,11 +1,12 @@
 import { action, makeObservable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../../controller/myLiveController';
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -49,7 +50,7 @@ export interface CpUnionDeps {
   mix: (config: ZvMixConfig | null) => void;
   /** Binds the own camera to the call's picture (null gives it back to the room). */
   bindOwn: (video: HTMLVideoElement | null) => void;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   clock: CpUnionClock;
 }
 
@@ -175,18 +176,18 @@ export class CpUnionRoom {
 
   private async write(status: RtcStatus, timeLength: number, replyUserId: number, liveCastRtcId: number) {
     const { facts } = this.state;
-    const reply = await this.deps.live.updateRtcStatus(
+    const outcome = await this.deps.live.updateRtcStatus(
       facts.liveCastId,
       replyUserId,
       status,
       timeLength,
       0,
       liveCastRtcId,
-      3,
+      LiveType.union,
       facts.record.isUnionObs,
       facts.liveUserType,
     );
-    this.dispatch({ type: 'written', status, timeLength, reply });
+    this.dispatch({ type: 'written', status, timeLength, outcome });
   }
 
   private async unionWrite(status: UnionStatus, replyUserId: number) {
@@ -204,7 +205,7 @@ export class CpUnionRoom {
     if (this.released) return;
     const { deps } = this;
     const s = this.state;
-    const anchor = s.facts.liveUserType === 1;
+    const anchor = s.facts.liveUserType === LiveUserType.anchor;
     if (status === UnionStatus.off) {
       if (!anchor) {
         deps.pusher.stopCamera();

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useCallback } from 'react';
-import type { MyLiveController } from '../../../controller/myLiveController';
+import { LiveUserType } from '../../../controller/liveCodes';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvCut } from '../../../shared/live/zvLiveCastJobList';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
@@ -86,7 +87,7 @@ const RejectButton = observer(function RejectButton({
   my,
   union,
 }: {
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   union: CpUnionRoom;
 }) {
   return (
@@ -97,7 +98,7 @@ const RejectButton = observer(function RejectButton({
 });
 
 /** The partner's "主持人邀请你连麦" sheet: the refuse button counts the answer window down. */
-export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: MyLiveController, union: CpUnionRoom): void {
+export function ZvLiveCastJointCpRtcSheet(isLand: boolean, my: ZvLiveRoomView, union: CpUnionRoom): void {
   void zvBottomSheet({
     isHr: true,
     isDismissible: false,
@@ -181,7 +182,7 @@ export const UnionRtcView = observer(function UnionRtcView({ union }: { union: C
     [union],
   );
   if (!s.isRtcing) return null;
-  const anchor = s.facts.liveUserType === 1;
+  const anchor = s.facts.liveUserType === LiveUserType.anchor;
   if (s.status === UnionStatus.partnerFull)
     return (
       <div className={styles.full} data-testid="union-rtc-view">

@@ -7,7 +7,7 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import styles from './cpLiveEndView.module.css';
-import { HostMessages, ZvLiveCastBottomWidget, ZvLiveCastTopWidget } from './cpLiveViews';
+import { HostMessages, hostMessageParts, ZvLiveCastBottomWidget, ZvLiveCastTopWidget } from './cpLiveViews';
 import viewStyles from './cpLiveViews.module.css';
 
 type Room = { room: CpLiveCastDetailPageState };
@@ -91,7 +91,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room 
     <div className={viewStyles.layer} data-testid="cp-live-ended">
       <ReplayPicture room={room} />
       <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
-      <HostMessages room={room} />
+      <HostMessages {...hostMessageParts(room)} />
       <SpeedList room={room} />
       <ZvLiveCastBottomWidget room={room} noJob={false} replay={<ReplayControls room={room} />} />
       {!replay.isPlaying && (

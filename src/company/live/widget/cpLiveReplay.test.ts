@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvLocalLines } from '../../../shared/live/zvLiveMessages';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
 import { ZvVodTestPlayer } from '../../../shared/video/zvVodTestPlayer';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -30,7 +30,7 @@ function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }) {
     scroll,
     addDanMu: vi.fn(),
   };
-  const my = new MyLiveController();
+  const my = new ZvLiveRoomView();
   const close = vi.fn();
   const noRecording = vi.fn(async () => true);
   const replay = new CpLiveReplayState(

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MyLiveController } from '../../../controller/myLiveController';
+import { LiveStatus } from '../../../controller/liveCodes';
 import { zvOnAppStateChange } from '../../../platform/appState';
 import {
   ZV_VOD_NO_FILE,
@@ -17,6 +17,7 @@ import {
   zvPlayVodFile,
   zvReplayBitrateIndex,
 } from '../../../shared/live/zvLiveReplay';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvDialog } from '../../../widget/zvDialog';
 import type { CpLiveRoomMessages } from '../cpLiveRoomMessages';
@@ -37,7 +38,7 @@ export interface CpReplayRoom {
   record: () => ZvMap;
   hasRecord: () => boolean;
   messages: CpReplayMessages;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
 }
 
 export interface CpReplayDeps {
@@ -242,7 +243,7 @@ export class CpLiveReplayState {
 
   /** Background pauses and foreground resumes an ended broadcast's recording; the playing flag stays. */
   private appState(active: boolean): void {
-    if (zvIntParse(this.record.status) !== 4) return;
+    if (zvIntParse(this.record.status) !== LiveStatus.ended) return;
     if (active) this.player?.resume();
     else this.player?.pause();
   }

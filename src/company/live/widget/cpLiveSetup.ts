@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LiveUserType } from '../../../controller/liveCodes';
 import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { zvNavigator } from '../../../tool/navigator';
@@ -74,7 +75,7 @@ export class CpLiveSetupState {
       } finally {
         this.busy = false;
       }
-    } else if (liveUserType === 1) this.callBack.startPhoneLive();
+    } else if (liveUserType === LiveUserType.anchor) this.callBack.startPhoneLive();
   }
 
   async checkFontLivePermission(): Promise<void> {

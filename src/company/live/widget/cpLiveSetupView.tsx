@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../../config';
+import { LiveType, PushType } from '../../../controller/liveCodes';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
 import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvNavigator } from '../../../tool/navigator';
@@ -109,7 +110,7 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
   const record = room.cast.record;
   const my = room.my;
   if (!isNewLive && !room.cast.hasRecord) return null;
-  if (!isNewLive && zvIntParse(record.userType) === 1)
+  if (!isNewLive && zvIntParse(record.userType) === PushType.desktop)
     return (
       <div className={styles.obs} data-testid="cp-live-obs">
         <span>
@@ -137,7 +138,11 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
       <div className={styles.setupTop}>
         <span className={`${styles.title} ${styles.grow}`}>
           {!isNewLive &&
-            zvStringParse(liveType === 1 || liveType === 2 ? record.anchorCpName : record.liveTitle)}
+            zvStringParse(
+              liveType === LiveType.brand || liveType === LiveType.tour
+                ? record.anchorCpName
+                : record.liveTitle,
+            )}
         </span>
         <button
           type="button"

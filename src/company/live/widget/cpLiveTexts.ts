@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { LiveStatus, LiveType, LiveUserType } from '../../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvParseTime } from '../../../tool/zvDate';
 
@@ -7,14 +8,15 @@ import { zvParseTime } from '../../../tool/zvDate';
 
 /** "直播中01:02:05", "已暂停…", or for a union broadcast "直播中" / "等待直播" without a clock. */
 export function hostStateText(record: ZvMap, isPaused: boolean, liveTimeSecond: number): string {
-  if (zvIntParse(record.liveType) === 3) return zvIntParse(record.canOperate) === 1 ? '直播中' : '等待直播';
-  const word = isPaused || zvIntParse(record.status) === 2 ? '已暂停' : '直播中';
+  if (zvIntParse(record.liveType) === LiveType.union)
+    return zvIntParse(record.canOperate) === 1 ? '直播中' : '等待直播';
+  const word = isPaused || zvIntParse(record.status) === LiveStatus.paused ? '已暂停' : '直播中';
   return `${word}${zvParseTime(2, liveTimeSecond)}`;
 }
 
 export function hostAudienceText(record: ZvMap): string {
   const n = zvIntParse(record.viewNumber);
-  if (zvIntParse(record.status) === 4) return `${n}人围观`;
+  if (zvIntParse(record.status) === LiveStatus.ended) return `${n}人围观`;
   return n < 10000 ? String(n) : '1万+人围观';
 }
 
@@ -27,14 +29,18 @@ export type StartLiveStep =
   | { kind: 'confirm'; count: number }
   | { kind: 'none' };
 
+/** "status" of the start check's answer. */
+export const StartCheck = { confirm: 1, noJob: -3, noCard: -4, living: -5, info: -6 } as const;
+
 export function startLiveStep(answer: ZvMap): StartLiveStep {
   const status = zvIntParse(answer.status);
   const liveCastId = zvIntParse(answer.liveCastId);
-  if (status === -3) return { kind: 'noJob' };
-  if (status === -4) return { kind: 'noCard' };
-  if (status === -5 && liveCastId !== 0) return { kind: 'living' };
-  if (status === -6) return { kind: 'info', text: zvStringParse(answer.info) };
-  if (status === 1 && liveCastId === 0) return { kind: 'confirm', count: zvIntParse(answer.liveCastCount) };
+  if (status === StartCheck.noJob) return { kind: 'noJob' };
+  if (status === StartCheck.noCard) return { kind: 'noCard' };
+  if (status === StartCheck.living && liveCastId !== 0) return { kind: 'living' };
+  if (status === StartCheck.info) return { kind: 'info', text: zvStringParse(answer.info) };
+  if (status === StartCheck.confirm && liveCastId === 0)
+    return { kind: 'confirm', count: zvIntParse(answer.liveCastCount) };
   return { kind: 'none' };
 }
 
@@ -74,7 +80,8 @@ export class LiveCastIngClock {
   constructor(liveTimeSecond: number, record: ZvMap, liveUserType: number) {
     this.liveTimeSecond = liveTimeSecond;
     this.liveSeconds = zvIntParse(record.liveSeconds);
-    this.reviewerStop = zvIntParse(record.status) === 3 && liveUserType === 1;
+    this.reviewerStop =
+      zvIntParse(record.status) === LiveStatus.stopped && liveUserType === LiveUserType.anchor;
     makeObservable(this, {
       liveTimeSecond: observable,
       liveSeconds: observable,

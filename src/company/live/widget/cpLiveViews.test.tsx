@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import * as clipboard from '../../../platform/clipboard';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../shared/live/zvLiveRoomKeys';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
 import * as toast from '../../../tool/zvToast';
@@ -16,7 +16,7 @@ import { ZvLiveCastBottomWidget, ZvLiveCastIngWidget } from './cpLiveViews';
 function room(record: object, liveUserType = 1) {
   const state = new CpLiveCastDetailPageState(
     { liveCastId: 60001, liveUserType, viewOnly: false, detailUserType: 0 },
-    new MyLiveController(),
+    new ZvLiveRoomView(),
     {
       close: vi.fn(),
       createLivePusher: () => fakeLivePusher(),

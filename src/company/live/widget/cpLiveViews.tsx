@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
+import { LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
 import { zvCopyText } from '../../../platform/clipboard';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
 import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
 import { zvLiveInProgress } from '../../../shared/live/zvLiveCast';
 import { LivingCode, LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
-import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
 import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
 import { zvNavigator } from '../../../tool/navigator';
@@ -14,8 +15,6 @@ import { zvParseTime } from '../../../tool/zvDate';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
-import { ZvButton } from '../../../widget/zvButton';
-import { zvKeepFocus } from '../../../widget/zvTap';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import type { CpLiveOverlays } from '../cpLiveOverlays';
 import { hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
@@ -40,18 +39,18 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   const liveUserType = room.params.liveUserType;
   const users = zvListParse(liveData.users).filter(zvIsMap).slice(0, 3);
   const job = zvListParse(liveData.job).filter(zvIsMap)[0];
-  const ended = status === 4;
-  const paused = isPaused || status === 2;
+  const ended = status === LiveStatus.ended;
+  const paused = isPaused || status === LiveStatus.paused;
   return (
     <div className={styles.top} data-testid="cp-live-top">
       {Object.keys(record).length > 0 && (
         <div className={styles.row}>
-          {status !== 0 && !ended ? (
+          {status !== LiveStatus.notStarted && !ended ? (
             <>
               <span className={`${styles.state} ${styles.grow}`} data-testid="cp-live-state">
                 {hostStateText(record, isPaused, liveTimeSecond)}
               </span>
-              {zvIntParse(record.userType) !== 1 && liveUserType === 1 && (
+              {zvIntParse(record.userType) !== PushType.desktop && liveUserType === LiveUserType.anchor && (
                 <button
                   type="button"
                   className={styles.icon}
@@ -68,11 +67,13 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
           ) : (
             <span className={`${styles.title} ${styles.grow}`}>
               {zvStringParse(
-                ended || zvIntParse(record.liveType) === 3 ? record.liveTitle : record.anchorCpName,
+                ended || zvIntParse(record.liveType) === LiveType.union
+                  ? record.liveTitle
+                  : record.anchorCpName,
               )}
             </span>
           )}
-          {(zvIntParse(record.userType) === 1 || ended) && (
+          {(zvIntParse(record.userType) === PushType.desktop || ended) && (
             <button
               type="button"
               className={styles.icon}
@@ -139,7 +140,8 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
 
 const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
   const my = room.my;
-  const withStream = room.params.liveUserType === 1 && zvIntParse(room.cast.record.isUnionObs) === 1;
+  const withStream =
+    room.params.liveUserType === LiveUserType.anchor && zvIntParse(room.cast.record.isUnionObs) === 1;
   const tap = (code: LivingOperationCode) => () => {
     zvNavigator.closeTop();
     room.callBack.livingOperation(code);
@@ -209,19 +211,20 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
             {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
           </button>
         )}
-        {status === 4 && (replay ?? <span className={styles.grow} />)}
-        {(liveUserType === 1 || liveUserType === 3) && zvLiveInProgress(status) && (
-          <button
-            type="button"
-            className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
-            onClick={() => (canOperate ? openFunctionMenu(room) : refuse())}
-          >
-            <span>
-              <img src={picture('company/icon_function_management.png')} alt="" />
-            </span>
-            <span>功能管理</span>
-          </button>
-        )}
+        {status === LiveStatus.ended && (replay ?? <span className={styles.grow} />)}
+        {(liveUserType === LiveUserType.anchor || liveUserType === LiveUserType.partner) &&
+          zvLiveInProgress(status) && (
+            <button
+              type="button"
+              className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
+              onClick={() => (canOperate ? openFunctionMenu(room) : refuse())}
+            >
+              <span>
+                <img src={picture('company/icon_function_management.png')} alt="" />
+              </span>
+              <span>功能管理</span>
+            </button>
+          )}
         <button
           type="button"
           className={styles.tool}
@@ -230,7 +233,11 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
           <span>
             <img src={picture('personal/icon_live_pa_job.png')} alt="" />
           </span>
-          <span>{zvIntParse(record.liveType) === 1 || liveUserType === 3 ? '本场职位' : '企业/职位'}</span>
+          <span>
+            {zvIntParse(record.liveType) === LiveType.brand || liveUserType === LiveUserType.partner
+              ? '本场职位'
+              : '企业/职位'}
+          </span>
         </button>
         <button
           type="button"
@@ -271,21 +278,25 @@ const RemindBar = observer(function RemindBar({ clock }: { clock: LiveCastIngClo
 });
 
 /** The room's messages at the lower left. */
-export const HostMessages = observer(function HostMessages({ room }: Room) {
-  const { messages } = room;
+export const HostMessages = observer(function HostMessages({
+  isLand,
+  detail,
+  messages,
+  callBack,
+}: Pick<ComponentProps<typeof ZvLiveRoomMessageList>, 'isLand' | 'detail' | 'messages' | 'callBack'>) {
   return (
     <div className={styles.messages}>
-      <ZvLiveCastMessageListWidget
-        isCp
-        isLand={room.isLand}
-        detail={zvListParse(room.cast.liveData.detail)}
-        messages={messages.messageList}
-        scrollController={messages.scroll}
-        onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
-        callBack={room.callBack}
-      />
+      <ZvLiveRoomMessageList isCp isLand={isLand} detail={detail} messages={messages} callBack={callBack} />
     </div>
   );
+});
+
+/** The host room's messages, from its room. */
+export const hostMessageParts = (room: CpLiveCastDetailPageState) => ({
+  isLand: room.isLand,
+  detail: zvListParse(room.cast.liveData.detail),
+  messages: room.messages,
+  callBack: room.callBack,
 });
 
 /** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
@@ -301,13 +312,13 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
   const status = zvIntParse(record.status);
   const my = room.my;
   const { callBack } = room;
-  const paused = cast.isPaused || status === 2;
+  const paused = cast.isPaused || status === LiveStatus.paused;
   const jobs = zvListParse(cast.liveData.job);
   const unread = messages.messageList.length - messages.readMessageCount;
   return (
     <div className={styles.layer} data-testid="cp-live-living">
       {paused &&
-        (liveUserType === 1 ? (
+        (liveUserType === LiveUserType.anchor ? (
           <button type="button" className={styles.overlay} onClick={() => callBack.startOrPauseLive(true)}>
             <span className={styles.bigIcon} aria-hidden>
               <img src={picture('company/icon_live_stop_big.png')} alt="" />
@@ -317,7 +328,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         ) : (
           <div className={styles.overlay}>主播暂时离开，马上回来~</div>
         ))}
-      {status === 3 && liveUserType === 1 && (
+      {status === LiveStatus.stopped && liveUserType === LiveUserType.anchor && (
         <div className={styles.overlay}>
           {clock.jbSecond === 0 && (
             <button
@@ -334,31 +345,34 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         </div>
       )}
       <ZvLiveCastTopWidget room={room} isPaused={cast.isPaused} liveTimeSecond={clock.liveTimeSecond} />
-      {liveUserType !== 3 && <RemindBar clock={clock} />}
-      {status !== 3 && !my.microphoneOn && my.microphoneMuted && liveUserType === 1 && (
-        <div className={`${styles.bar} ${styles.barHigh}`}>
-          <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
-          <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
-          <button
-            type="button"
-            className={styles.small}
-            onClick={() => callBack.livingOperation(LivingOperationCode.microphone)}
-          >
-            开启
-          </button>
-          <button
-            type="button"
-            className={styles.close}
-            aria-label="关闭提醒"
-            onClick={() => (my.microphoneMuted = false)}
-          >
-            <img src={picture('company/icon_live_remind_close.png')} alt="" />
-          </button>
-        </div>
-      )}
-      {status !== 3 && (
+      {liveUserType !== LiveUserType.partner && <RemindBar clock={clock} />}
+      {status !== LiveStatus.stopped &&
+        !my.microphoneOn &&
+        my.microphoneMuted &&
+        liveUserType === LiveUserType.anchor && (
+          <div className={`${styles.bar} ${styles.barHigh}`}>
+            <img className={styles.remind} src={picture('company/icon_live_remind.png')} alt="" />
+            <span className={styles.grow}>您关闭了麦克风，观众无法听到您的声音</span>
+            <button
+              type="button"
+              className={styles.small}
+              onClick={() => callBack.livingOperation(LivingOperationCode.microphone)}
+            >
+              开启
+            </button>
+            <button
+              type="button"
+              className={styles.close}
+              aria-label="关闭提醒"
+              onClick={() => (my.microphoneMuted = false)}
+            >
+              <img src={picture('company/icon_live_remind_close.png')} alt="" />
+            </button>
+          </div>
+        )}
+      {status !== LiveStatus.stopped && (
         <>
-          <HostMessages room={room} />
+          <HostMessages {...hostMessageParts(room)} />
           <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
           {!messages.isAtBottom && unread > 0 && (
             <button
@@ -371,46 +385,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           )}
         </>
       )}
-    </div>
-  );
-});
-
-/** "结束直播": ends only when the slider is let go at its end. */
-export const HostMessageInput = observer(function HostMessageInput({
-  room,
-  bottom,
-  inputRef,
-}: Room & { bottom: number; inputRef: RefObject<HTMLInputElement | null> }) {
-  const { messages } = room;
-  return (
-    <div className={styles.input} style={{ bottom }} data-zv-field="">
-      <input
-        ref={inputRef}
-        value={messages.inputText}
-        placeholder="来聊聊吧~"
-        aria-label="消息"
-        maxLength={200}
-        onChange={(e) => messages.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void messages.onSendTap();
-        }}
-      />
-      <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} isHr onTap={() => messages.onSendTap()} />
-      </span>
-    </div>
-  );
-});
-
-export const HostBarrage = observer(function HostBarrage({ room }: Room) {
-  return (
-    <div className={styles.barrage} aria-hidden data-testid="cp-live-barrage">
-      {room.messages.barrage.map((shot, index) => (
-        <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
-          {shot.text}
-        </span>
-      ))}
     </div>
   );
 });
@@ -450,7 +424,7 @@ export const HostOverlays = observer(function HostOverlays({ overlays }: { overl
 /** The desktop form's rows: label and value; "复制" copies the value. */
 export function obsRows(record: ZvMap, liveUserType: number): Array<[string, string]> {
   const rows: Array<[string, string]> = [];
-  if (zvIntParse(record.isUnionObs) === 1 && liveUserType !== 1)
+  if (zvIntParse(record.isUnionObs) === 1 && liveUserType !== LiveUserType.anchor)
     rows.push(['拉流地址\n', zvStringParse(record.unionObsPullUrl)]);
   rows.push(['推流地址：\n', zvStringParse(record.pushUrl)]);
   rows.push(['串流密钥：\n', zvStringParse(record.streamAddress)]);

@@ -1,3 +1,4 @@
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvLivePlayer } from '../../../platform/livePlayer';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import { UnionRtcCode, UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
@@ -29,14 +30,14 @@ export function rtcWidgetLayout(
   liveUserType: number,
   names: { rtcUserName: string; rtcCpName: string },
 ): RtcWidgetLayout {
-  if (liveType !== 3)
+  if (liveType !== LiveType.union)
     return {
       picture: 'tiles',
       left: '企业',
       right: names.rtcUserName,
       buttons: [{ text: '挂断', full: true }],
     };
-  const partner = liveUserType === 3;
+  const partner = liveUserType === LiveUserType.partner;
   const tiles = (buttons: RtcWidgetButton[]): RtcWidgetLayout => ({
     picture: 'tiles',
     left: '主持人',
@@ -52,7 +53,7 @@ export function rtcWidgetLayout(
     ]);
   }
   if (unionStatus === UnionStatus.partnerFull)
-    return { picture: liveUserType === 1 ? 'player' : 'pusher', buttons: [] };
+    return { picture: liveUserType === LiveUserType.anchor ? 'player' : 'pusher', buttons: [] };
   return tiles([]);
 }
 
@@ -107,7 +108,7 @@ export function ZvLiveCastRtcWidget(props: ZvLiveCastRtcWidgetProps) {
         )}
       </div>
     );
-  const union = props.liveType === 3;
+  const union = props.liveType === LiveType.union;
   const tap = (text: RtcWidgetButton['text']) => () => {
     if (!union) handUpRtcDialog(props.rtcUserName, props.unUnionRtc);
     else if (text === '挂断') unionDialog('您确定要挂断连麦吗？', () => props.unionRtc(UnionRtcCode.hangUp));

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import {
   FavorSheetBody,
+  FavorTargetKind,
   favorSheetDeps,
   type LiveCastFavorArgs,
   viewMinuteOrFavor,
@@ -23,7 +24,7 @@ function show(favor: unknown[]) {
     detail: [{ status: 1 }],
     liveCastId: 60001,
     live: {} as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack: callBack as unknown as ZvLiveCastCallBack,
     favor,
   };
@@ -46,10 +47,10 @@ describe('the favour sheet', () => {
     [1199, '20', '+20'],
     [1200, '20', '+20'],
   ])('timeLength %i: watch %s minutes for %s', (timeLength, minutes, score) => {
-    expect([viewMinuteOrFavor(1, [{ timeLength }]), viewMinuteOrFavor(2, [{ timeLength }])]).toEqual([
-      minutes,
-      score,
-    ]);
+    expect([
+      viewMinuteOrFavor(FavorTargetKind.minutes, [{ timeLength }]),
+      viewMinuteOrFavor(FavorTargetKind.score, [{ timeLength }]),
+    ]).toEqual([minutes, score]);
     const { rows } = show([{ timeLength }]);
     expect(rows[1]).toBe(`观看${minutes}分钟好感度${score}${timeLength >= 1200 ? '已完成' : '去观看'}`);
   });

@@ -19,12 +19,14 @@ export interface LiveCastFavorArgs extends LiveCastGiftArgs {
 
 const picture = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
-/** The next watching target: kind 1 its minutes, another kind its score. */
+/** What the next watching target reads: the minutes to watch, or the favour score. */
+export const FavorTargetKind = { minutes: 1, score: 2 } as const;
+
 export function viewMinuteOrFavor(kind: number, favor: readonly unknown[]): string {
   const first = zvIsMap(favor[0]) ? favor[0] : {};
   const minutes = zvIntParse(first.timeLength) / 60;
   const target = minutes < 10 ? (Math.floor(minutes / 2) + 1) * 2 : 20;
-  return kind === 1 ? String(target) : `+${target}`;
+  return kind === FavorTargetKind.minutes ? String(target) : `+${target}`;
 }
 
 /** A count as the sheet shows it: the field's own text below the limit, else the limit. */
@@ -63,8 +65,8 @@ export function FavorSheetBody({ args, favor }: { args: LiveCastFavorArgs; favor
     },
     {
       icon: 'icon_live_favor_look.png',
-      name: `观看${viewMinuteOrFavor(1, favor)}分钟`,
-      value: `好感度${viewMinuteOrFavor(2, favor)}`,
+      name: `观看${viewMinuteOrFavor(FavorTargetKind.minutes, favor)}分钟`,
+      value: `好感度${viewMinuteOrFavor(FavorTargetKind.score, favor)}`,
       button: minutes < 20 ? '去观看' : '',
       tap: closeTopSheet,
     },

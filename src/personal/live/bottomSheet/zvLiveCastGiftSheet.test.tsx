@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
-import type { ZvMap } from '../../../tool/zvCommon';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import type { ZvOutcome } from '../../../tool/zvResult';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { GiftSheetBody, giftSheetDeps, giveGift, type LiveCastGiftArgs } from './zvLiveCastGiftSheet';
 
@@ -16,8 +16,8 @@ const gifts = [
   { id: 6, giftName: '求回复', giftUrl: 'javascript:alert(1)' },
 ];
 
-function argsOf(reply: ZvMap | null) {
-  const live = { giveGift: vi.fn(async () => reply) };
+function argsOf(outcome: ZvOutcome) {
+  const live = { giveGift: vi.fn(async () => outcome) };
   const callBack = { sendDMMessageCallBack: vi.fn(), startGiftCutDownCallBack: vi.fn() };
   const args: LiveCastGiftArgs = {
     giftList: gifts,
@@ -25,7 +25,7 @@ function argsOf(reply: ZvMap | null) {
     detail: [{ status: 1 }],
     liveCastId: 60001,
     live: live as unknown as ZvLiveRequests,
-    my: new MyLiveController(),
+    my: new ZvLiveRoomView(),
     callBack: callBack as unknown as ZvLiveCastCallBack,
   };
   return { args, live, callBack };
@@ -43,7 +43,7 @@ beforeEach(() => {
 
 describe('giving a gift', () => {
   it('a success tells the room and starts the cool-down', async () => {
-    const { args, live, callBack } = argsOf({ success: true });
+    const { args, live, callBack } = argsOf({ kind: 'done', data: { success: true } });
     args.my.giftCoolDownSeconds = 1;
     await giveGift(1, args);
     expect(live.giveGift).toHaveBeenCalledWith(60001, 1);
@@ -63,7 +63,7 @@ describe('giving a gift', () => {
     ['今日已达上限', 'nothing'],
   ])('a refusal with %s leads to %s', async (text, where) => {
     const openJobList = vi.spyOn(giftSheetDeps, 'openJobList').mockImplementation(() => undefined);
-    const { args, callBack } = argsOf({ errorInfo: `该礼物${text}` });
+    const { args, callBack } = argsOf({ kind: 'refused', text: `该礼物${text}` });
     await giveGift(6, args);
     expect(toasts).toEqual([`该礼物${text}`]);
     expect(callBack.sendDMMessageCallBack).toHaveBeenCalledTimes(where === 'input' ? 1 : 0);
@@ -77,19 +77,20 @@ describe('giving a gift', () => {
   });
 
   it.each([
-    ['a failed request', null],
-    ['a "success" that is not true', { success: false }],
-  ])('%s starts no cool-down', async (_name, reply) => {
-    const { args, callBack } = argsOf(reply);
+    ['a failed request', { kind: 'failed' }],
+    ['a "success" that is not true', { kind: 'refused', text: '' }],
+  ] as const)('%s starts no cool-down and says nothing', async (_name, outcome) => {
+    const { args, callBack } = argsOf(outcome);
     await giveGift(1, args);
     expect(args.my.giftCoolingDown).toBe(false);
     expect(callBack.startGiftCutDownCallBack).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 });
 
 describe('the gift sheet', () => {
   it('a tap during the cool-down is ignored; the badge shows the seconds; pictures only from the web', async () => {
-    const { args, live } = argsOf({ success: true });
+    const { args, live } = argsOf({ kind: 'done', data: { success: true } });
     args.my.giftCoolingDown = true;
     args.my.giftCoolDownSeconds = 3;
     render(<GiftSheetBody args={args} />);

@@ -1,15 +1,14 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
-import { zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
+import { zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvColor } from '../../../tool/zvPalette';
-import { zvRefusal } from '../../../tool/zvResult';
 import { zvToast } from '../../../tool/zvToast';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
 import { zvBottomSheet } from '../../../widget/zvBottomSheet';
@@ -22,7 +21,7 @@ export interface LiveCastGiftArgs {
   detail: readonly unknown[];
   liveCastId: number;
   live: ZvLiveRequests;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   /** The room's record: this sheet, and the job list it leads to, call into it. */
   callBack: ZvViewerCallBack;
 }
@@ -55,11 +54,10 @@ export function ZvLiveCastGiftSheet(args: LiveCastGiftArgs): void {
 /** Gives one gift: on success the room is told and the cool-down starts; a refusal may lead on. */
 export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<void> {
   const { live, liveCastId, my, callBack } = args;
-  const reply = await live.giveGift(liveCastId, giftId);
+  const outcome = await live.giveGift(liveCastId, giftId);
   closeTopSheet();
-  if (reply === null) return;
-  if ('success' in reply) {
-    if (!zvBoolParse(reply.success)) return;
+  if (outcome.kind === 'failed') return;
+  if (outcome.kind === 'done') {
     ZvWebSocketUtility.socket.sendMessage(
       zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
     );
@@ -70,8 +68,9 @@ export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<
     callBack.startGiftCutDownCallBack();
     return;
   }
-  // a refusal is told, and may lead on
-  const text = zvRefusal(reply);
+  // a refusal is told, and may lead on; a false flag without a reason says nothing
+  const { text } = outcome;
+  if (text === '') return;
   zvToast(text);
   if (text.includes('留言后使用')) callBack.sendDMMessageCallBack();
   else if (text.includes('应聘后使用'))

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
+import { rtcFrames, rtcKinds, rtcMessage, rtcSignal } from '../../../test/rtcSignals';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
 
 const facts = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
@@ -10,28 +11,10 @@ const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
 const inCallInvited: PaRtcState = { ...invited, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, PaRtcState> = { idle, asking, invited, inCallAsked, inCallInvited };
 
-const msg = (code: number, extra: object = {}) =>
-  JSON.stringify({
-    OperateType: code,
-    LiveCastId: 60002,
-    UserId: 700,
-    JobId: 8,
-    LiveCastRtcId: 12,
-    ...extra,
-  });
-const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => ({
-  type: 'signal',
-  text: msg(code),
-  userType,
-  now,
-});
-const frames = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
-  effects.flatMap((e) => {
-    if (e.kind !== 'signal') return [];
-    const frame = JSON.parse(e.frame ?? '');
-    return [{ ...frame, Message: JSON.parse(frame.Message) }];
-  });
-const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => effects.map((e) => e.kind);
+const msg = (code: number, extra: object = {}) => rtcMessage(code, 700, extra);
+const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => rtcSignal(code, 700, userType, now);
+const frames = rtcFrames;
+const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => rtcKinds(effects);
 
 describe('the viewer machine: each code in each state', () => {
   // [state, code] → effect kinds (the empty list: nothing changes)
@@ -128,14 +111,21 @@ describe('the viewer machine: each code in each state', () => {
   ])('code 6 writes the length (start %i, end %i → %i) and no switch before the reply', (start, end, len) => {
     const step = paRtcStep({ ...inCallAsked, startMs: start }, sig(RtcCode.hungUp, '2', end));
     expect(step.effects).toEqual([
-      { kind: 'write', status: 1, timeLength: len, replyUserId: 11, jobId: 5, liveCastRtcId: 9 },
+      {
+        kind: 'write',
+        status: RtcStatus.connected,
+        timeLength: len,
+        replyUserId: 11,
+        jobId: 5,
+        liveCastRtcId: 9,
+      },
     ]);
     expect(step.state).toMatchObject({ startMs: null, showApply: false });
     const back = paRtcStep(step.state, {
       type: 'written',
       status: RtcStatus.connected,
       timeLength: len,
-      reply: {},
+      outcome: { kind: 'done', data: {} },
     });
     expect(back.effects).toEqual([{ kind: 'switch', on: false }]);
     expect(back.state.isRtcing).toBe(false);
@@ -157,14 +147,14 @@ describe('the viewer asks', () => {
     ).toEqual([]);
     const granted = paRtcStep(read.state, { type: 'permitted', purpose: 'ask', granted: true, now: 0 });
     expect(granted.effects).toEqual([
-      { kind: 'write', status: 0, timeLength: 0, replyUserId: 11, jobId: 5, liveCastRtcId: 0 },
+      { kind: 'write', status: RtcStatus.ask, timeLength: 0, replyUserId: 11, jobId: 5, liveCastRtcId: 0 },
     ]);
     const reply = { liveCastRtcId: 33, rtcPushUrl: 'p', rtcPullUrl: 'q' };
     const written = paRtcStep(granted.state, {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply,
+      outcome: { kind: 'done', data: reply },
     });
     expect(kinds(written.effects)).toEqual(['closeSheet', 'openWaiting', 'signal', 'apply']);
     expect(frames(written.effects)[0]).toEqual({
@@ -181,7 +171,7 @@ describe('the viewer asks', () => {
       type: 'written',
       status: RtcStatus.ask,
       timeLength: 0,
-      reply: { errorInfo: '直播未开始' },
+      outcome: { kind: 'refused', text: '直播未开始' },
     });
     expect(step.effects).toEqual([{ kind: 'toast', text: '直播未开始' }]);
     expect(step.state.showApply).toBe(false);
@@ -193,7 +183,7 @@ describe('the viewer asks', () => {
   it('"取消连麦" writes 2 and signals 3; a withdraw with no request does nothing', () => {
     const step = paRtcStep(asking, { type: 'withdraw' });
     expect(kinds(step.effects)).toEqual(['write', 'signal', 'closeSheet']);
-    expect(step.effects[0]).toMatchObject({ status: 2, timeLength: 0 });
+    expect(step.effects[0]).toMatchObject({ status: RtcStatus.withdrawn, timeLength: 0 });
     expect(frames(step.effects)[0].Message.OperateType).toBe(3);
     expect(step.state.showApply).toBe(false);
     expect(paRtcStep(idle, { type: 'withdraw' }).effects).toEqual([]);
@@ -224,13 +214,18 @@ describe('the viewer is invited', () => {
     ]);
     const go = paRtcStep(open.state, { type: 'permitted', purpose: 'accept', granted: true, now: 42 });
     expect(kinds(go.effects)).toEqual(['closeSheet', 'write', 'signal']);
-    expect(go.effects[1]).toMatchObject({ status: 1, timeLength: 0, replyUserId: 700, liveCastRtcId: 12 });
+    expect(go.effects[1]).toMatchObject({
+      status: RtcStatus.connected,
+      timeLength: 0,
+      replyUserId: 700,
+      liveCastRtcId: 12,
+    });
     expect(go.state).toMatchObject({ startMs: 42, showInvite: false });
     const on = paRtcStep(go.state, {
       type: 'written',
       status: RtcStatus.connected,
       timeLength: 0,
-      reply: { liveCastRtcId: 12 },
+      outcome: { kind: 'done', data: { liveCastRtcId: 12 } },
     });
     expect(on.effects).toEqual([
       { kind: 'switch', on: true },
@@ -250,7 +245,7 @@ describe('hanging up', () => {
   it('with a recorded start writes the length and signals 6; the switch back waits for the reply', () => {
     const step = paRtcStep(inCallInvited, { type: 'hangUp', now: 60_900 });
     expect(kinds(step.effects)).toEqual(['write', 'signal']);
-    expect(step.effects[0]).toMatchObject({ status: 1, timeLength: 59 });
+    expect(step.effects[0]).toMatchObject({ status: RtcStatus.connected, timeLength: 59 });
     expect(frames(step.effects)[0].Message.OperateType).toBe(6);
     expect(step.effects.some((e) => e.kind === 'switch' && e.on)).toBe(false);
   });

@@ -1,15 +1,17 @@
+import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   RtcCode,
   RtcStatus,
   RtcSummaryFor,
-  type ZvRtcCommonEffect,
+  type ZvRtcCallEffect,
+  type ZvRtcWrite,
   zvRtcFrame,
   zvRtcIncoming,
   zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
-import { zvRefusal } from '../../../tool/zvResult';
+import type { ZvOutcome } from '../../../tool/zvResult';
 
 // The viewer's side of a co-host call as one pure reducer: paRtcStep(state, event) → { state, effects }.
 // The room (paRtcRoom.ts) feeds it events and runs the effects; nothing here waits, reads a clock or
@@ -57,7 +59,7 @@ export type PaRtcEvent =
   | { type: 'pickJob'; jobId: number }
   | { type: 'summary'; operateType: RtcSummaryFor; list: unknown[] | null }
   | { type: 'permitted'; purpose: 'ask' | 'accept'; granted: boolean; now: number }
-  | { type: 'written'; status: RtcStatus; timeLength: number; reply: ZvMap | null }
+  | { type: 'written'; status: RtcStatus; timeLength: number; outcome: ZvOutcome }
   | { type: 'accept' }
   | { type: 'refuse' }
   | { type: 'withdraw' }
@@ -65,18 +67,10 @@ export type PaRtcEvent =
   | { type: 'toggleShow' }
   | { type: 'shown'; ok: boolean };
 
-export interface PaRtcWrite {
-  status: RtcStatus;
-  timeLength: number;
-  replyUserId: number;
-  jobId: number;
-  liveCastRtcId: number;
-}
+export type PaRtcWrite = ZvRtcWrite;
 
 export type PaRtcEffect =
-  | ZvRtcCommonEffect
-  | { kind: 'read'; operateType: RtcSummaryFor; rtcUserId: number; jobId: number }
-  | ({ kind: 'write' } & PaRtcWrite)
+  | ZvRtcCallEffect
   | { kind: 'openInvite' }
   | { kind: 'openWaiting' }
   | { kind: 'permissions'; purpose: 'ask' | 'accept' }
@@ -169,7 +163,11 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
   const asking = s.showApply && !s.isRtcing;
   if (code === RtcCode.ask) {
     const liveType = zvIntParse(s.facts.record.liveType);
-    if (Object.keys(s.facts.record).length === 0 || (liveType !== 1 && liveType !== 2)) return same;
+    if (
+      Object.keys(s.facts.record).length === 0 ||
+      (liveType !== LiveType.brand && liveType !== LiveType.tour)
+    )
+      return same;
     if (s.showApply || s.showInvite) return { state: s, effects: [signal(s, RtcCode.busy)] };
     const next = {
       ...s,
@@ -208,12 +206,12 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
   return same;
 }
 
-function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, reply: ZvMap | null): PaRtcStep {
+function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, outcome: ZvOutcome): PaRtcStep {
   if (status === RtcStatus.ask) {
     // A refused request (its reason shown) or a failed one (already told): the job list stays.
-    if (reply === null) return { state: s, effects: [] };
-    const refusal = zvRefusal(reply);
-    if (refusal !== '') return { state: s, effects: [{ kind: 'toast', text: refusal }] };
+    if (outcome.kind === 'failed') return { state: s, effects: [] };
+    if (outcome.kind === 'refused') return { state: s, effects: [{ kind: 'toast', text: outcome.text }] };
+    const reply = outcome.data;
     const next = { ...s, showApply: true, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
     return {
       state: next,
@@ -226,6 +224,8 @@ function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, reply: 
     };
   }
   if (status !== RtcStatus.connected) return { state: s, effects: [] };
+  // The call switches whatever the write answered; only a record taken carries its ids.
+  const reply = outcome.kind === 'done' ? outcome.data : null;
   const bean = reply ?? s.bean;
   const next = { ...s, bean, liveCastRtcId: reply ? zvIntParse(reply.liveCastRtcId) : s.liveCastRtcId };
   if (timeLength !== 0)
@@ -273,10 +273,10 @@ export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
         return { state: step.state, effects: [{ kind: 'closeSheet' }, ...step.effects] };
       }
     case 'written':
-      return onWritten(s, event.status, event.timeLength, event.reply);
+      return onWritten(s, event.status, event.timeLength, event.outcome);
     case 'accept':
       if (!s.showInvite) return same;
-      if (zvIntParse(s.facts.record.status) !== 1)
+      if (zvIntParse(s.facts.record.status) !== LiveStatus.living)
         return { state: s, effects: [{ kind: 'toast', text: TOAST.notLiving }] };
       return { state: s, effects: [{ kind: 'permissions', purpose: 'accept' }] };
     case 'refuse': {

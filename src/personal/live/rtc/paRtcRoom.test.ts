@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RtcStatus } from '../../../controller/liveCodes';
 import type { ZvLivePusher } from '../../../platform/livePusher';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -51,7 +52,7 @@ function room(
     live: {
       updateRtcStatus: vi.fn(async (...args: unknown[]) => {
         writes.push({ status: args[2], timeLength: args[3] });
-        return bean;
+        return { kind: 'done' as const, data: bean };
       }),
       getRtcJobOrCvInfo: vi.fn(async () => [{ jobName: '前端' }]),
       updateOnlyAnchorShow: vi.fn(async () => true),
@@ -87,7 +88,7 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     rtc.dispatch({ type: 'pickJob', jobId: 5 });
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.askPermissions).toHaveBeenCalledTimes(1);
-    expect(writes).toEqual([{ status: 0, timeLength: 0 }]);
+    expect(writes).toEqual([{ status: RtcStatus.ask, timeLength: 0 }]);
     expect(deps.openWaiting).toHaveBeenCalledWith(rtc);
     expect(frames).toEqual([{ OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 }]);
     expect(deps.apply).toHaveBeenCalledWith(5);
@@ -113,7 +114,7 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     await vi.advanceTimersByTimeAsync(3500);
     rtc.hangUp();
     await vi.advanceTimersByTimeAsync(0);
-    expect(writes.at(-1)).toEqual({ status: 1, timeLength: 4 });
+    expect(writes.at(-1)).toEqual({ status: RtcStatus.connected, timeLength: 4 });
     expect(frames.at(-1)?.OperateType).toBe(6);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual([
@@ -134,7 +135,7 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     await vi.advanceTimersByTimeAsync(300);
     signal(rtc, 6);
     await vi.advanceTimersByTimeAsync(0);
-    expect(writes.at(-1)).toEqual({ status: 1, timeLength: 1 });
+    expect(writes.at(-1)).toEqual({ status: RtcStatus.connected, timeLength: 1 });
     await vi.advanceTimersByTimeAsync(2000);
     expect(log.indexOf('pusher.stopPush')).toBeGreaterThan(log.indexOf(`rtc.play ${bean.rtcPullUrl}`));
     expect(log[1]).toContain('"width":1920,"height":1080');
@@ -149,7 +150,7 @@ describe('the viewer is invited', () => {
     expect(deps.openInvite).toHaveBeenCalledWith(rtc);
     rtc.dispatch({ type: 'accept' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(writes).toEqual([{ status: 1, timeLength: 0 }]);
+    expect(writes).toEqual([{ status: RtcStatus.connected, timeLength: 0 }]);
     expect(frames.at(-1)?.OperateType).toBe(2);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toContain(`pusher.startPush ["${bean.rtcPushUrl}"]`);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { LiveUserType } from '../../../controller/liveCodes';
 import { LiveController } from '../../../controller/liveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import { createLivePusher, type ZvLivePusher } from '../../../platform/livePusher';
@@ -8,7 +9,7 @@ import {
   ZvRtcMediaSteps,
   zvPushQuality,
   zvRtcPermissions,
-  zvRtcWriteStatus,
+  zvRunRtcCallEffect,
 } from '../../../shared/live/zvRtcRunner';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
@@ -112,26 +113,17 @@ export class PaRtcRoom {
   private run(effect: PaRtcEffect): void {
     const { deps } = this;
     const { liveCastId, record } = this.state.facts;
+    const shared = zvRunRtcCallEffect(effect, {
+      ...deps,
+      liveCastId,
+      record,
+      liveUserType: LiveUserType.watching,
+      summary: (operateType, list) => this.dispatch({ type: 'summary', operateType, list }),
+      written: (status, timeLength, outcome) =>
+        this.dispatch({ type: 'written', status, timeLength, outcome }),
+    });
+    if (shared) return;
     switch (effect.kind) {
-      case 'read':
-        void deps.live
-          .getRtcJobOrCvInfo(liveCastId, effect.rtcUserId, effect.jobId, effect.operateType)
-          .then((list) => this.dispatch({ type: 'summary', operateType: effect.operateType, list }));
-        return;
-      case 'write':
-        void zvRtcWriteStatus(deps.live, liveCastId, record, effect, 0).then((reply) =>
-          this.dispatch({ type: 'written', status: effect.status, timeLength: effect.timeLength, reply }),
-        );
-        return;
-      case 'signal':
-        deps.sendFrame(effect.frame);
-        return;
-      case 'toast':
-        deps.toast(effect.text);
-        return;
-      case 'closeSheet':
-        deps.closeSheet();
-        return;
       case 'openInvite':
         deps.openInvite(this);
         return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyLiveController } from '../../../controller/myLiveController';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
+import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { HttpUtils } from '../../../tool/httpUtils';
 import { zvOk } from '../../../tool/zvResult';
 import { reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
@@ -14,7 +14,7 @@ afterEach(() => {
 });
 
 const detail = [{ liveTitle: '春季招聘直播', cpMainId: '17', fileUrl: '' }];
-const sender = (my: MyLiveController) => ({
+const sender = (my: ZvLiveRoomView) => ({
   detail,
   my,
   description: ' ',
@@ -29,14 +29,14 @@ describe('the report form', () => {
     [3, '', '请填写举报描述'],
     [3, ' ', null],
   ])('type %s with %j: %s', (type, text, refusal) => {
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     my.reportType = type;
     expect(reportRefusal(my, text)).toBe(refusal);
   });
 
   it('sends the fields as the platform reads them, with an empty "Stream" without a picture', async () => {
     const request = vi.spyOn(HttpUtils, 'request').mockResolvedValue(zvOk({ success: true }));
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     my.reportType = 6;
     expect(await submitReportData(sender(my))).toBe(true);
     expect(request).toHaveBeenCalledWith('/Live/Plaint', {
@@ -58,7 +58,7 @@ describe('the report form', () => {
 
   it('shows the text of a refusal and answers false', async () => {
     vi.spyOn(HttpUtils, 'request').mockResolvedValue(zvOk({ success: false, errorInfo: '图片不能超过10M' }));
-    const my = new MyLiveController();
+    const my = new ZvLiveRoomView();
     my.reportType = 1;
     expect(await submitReportData(sender(my))).toBe(false);
     expect(toasts).toEqual(['图片不能超过10M']);

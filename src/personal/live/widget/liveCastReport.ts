@@ -1,5 +1,5 @@
 import { LiveController } from '../../../controller/liveController';
-import type { MyLiveController } from '../../../controller/myLiveController';
+import { NO_REPORT_TYPE, type ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 
 // What the viewer's share-and-report sheet does, apart from its view (the share's texts are the shared
@@ -12,15 +12,15 @@ export const LIVE_REPORT_MAX = 100;
 const first = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
 
 /** The toast that stops "提交", or null when the report may go. */
-export function reportRefusal(my: MyLiveController, description: string): string | null {
-  if (my.reportType === 0) return '请选择举报类型';
+export function reportRefusal(my: ZvLiveRoomView, description: string): string | null {
+  if (my.reportType === NO_REPORT_TYPE) return '请选择举报类型';
   if (description === '') return '请填写举报描述';
   return null;
 }
 
 export interface ReportSender {
   detail: readonly unknown[];
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   description: string;
   /** The job seeker's name and account record ("mobile", "email"). */
   name: string;

@@ -7,6 +7,7 @@ import {
   stripLabel,
   timeLine,
   topTitle,
+  ViewedLiving,
   webPicture,
 } from './liveCastTexts';
 
@@ -16,12 +17,12 @@ const d = (fields: Record<string, unknown>) => [
 
 describe('viewer room texts', () => {
   it.each([
-    [{ status: 1 }, 0, '泽沃'],
-    [{ status: 1, liveType: 2 }, 0, '泽沃'],
-    [{ status: 1, liveType: 3 }, 0, '标题'],
-    [{ status: 4 }, 1, '直播结束'],
-    [{ status: 4 }, 2, '标题'],
-  ])('top bar title of %o with flag %i: %s', (fields, flag, title) => {
+    [{ status: 1 }, ViewedLiving.undecided, '泽沃'],
+    [{ status: 1, liveType: 2 }, ViewedLiving.undecided, '泽沃'],
+    [{ status: 1, liveType: 3 }, ViewedLiving.undecided, '标题'],
+    [{ status: 4 }, ViewedLiving.inProgress, '直播结束'],
+    [{ status: 4 }, ViewedLiving.afterEnd, '标题'],
+  ] as const)('top bar title of %o with flag %i: %s', (fields, flag, title) => {
     expect(topTitle(d(fields), flag)).toBe(title);
   });
 

@@ -1,3 +1,4 @@
+import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import {
   type ZvMap,
   zvFillZero,
@@ -13,22 +14,37 @@ const recordOf = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? de
 
 /** The top bar's title: "直播结束" for a viewer who watched to the end, the title after it, the company
  * before and during it (the title for a union broadcast). */
-export function topTitle(detail: readonly unknown[], viewLivingFlag: number): string {
+/** Whether the viewer saw the broadcast in progress (`viewLivingFlag`), decided at the first read that tells. */
+export const ViewedLiving = {
+  undecided: 0,
+  /** Seen living, paused or stopped: its end reads "直播结束". */
+  inProgress: 1,
+  /** Opened after its end: the recording. */
+  afterEnd: 2,
+} as const;
+export type ViewedLiving = (typeof ViewedLiving)[keyof typeof ViewedLiving];
+
+export function topTitle(detail: readonly unknown[], viewLivingFlag: ViewedLiving): string {
   const r = recordOf(detail);
-  if (zvIntParse(r.status) === 4) return viewLivingFlag === 1 ? '直播结束' : zvStringParse(r.liveTitle);
-  return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
+  if (zvIntParse(r.status) === LiveStatus.ended)
+    return viewLivingFlag === ViewedLiving.inProgress ? '直播结束' : zvStringParse(r.liveTitle);
+  return zvIntParse(r.liveType) === LiveType.union
+    ? zvStringParse(r.liveTitle)
+    : zvStringParse(r.anchorCpName);
 }
 
 /** The ended view's title. */
 export function endedTitle(detail: readonly unknown[]): string {
   const r = recordOf(detail);
-  return zvIntParse(r.liveType) === 3 ? zvStringParse(r.liveTitle) : zvStringParse(r.anchorCpName);
+  return zvIntParse(r.liveType) === LiveType.union
+    ? zvStringParse(r.liveTitle)
+    : zvStringParse(r.anchorCpName);
 }
 
 /** The jobs strip's label; none for a one-company broadcast without jobs. */
 export function stripLabel(detail: readonly unknown[]): string {
   const r = recordOf(detail);
-  if (zvIntParse(r.liveType) !== 1) return '企业/职位';
+  if (zvIntParse(r.liveType) !== LiveType.brand) return '企业/职位';
   const count = zvIntParse(r.jobCnt);
   return count > 0 ? `本场职位·${count}` : '';
 }
@@ -36,7 +52,7 @@ export function stripLabel(detail: readonly unknown[]): string {
 /** The living view's jobs button. */
 export function jobsButtonLabel(detail: readonly unknown[]): string {
   const r = recordOf(detail);
-  return zvIntParse(r.liveType) === 1 ? `本场职位·${zvIntParse(r.jobCnt)}` : '企业/职位';
+  return zvIntParse(r.liveType) === LiveType.brand ? `本场职位·${zvIntParse(r.jobCnt)}` : '企业/职位';
 }
 
 /** The heat pill: the count up to 9999, then "1万+人围观". */
@@ -48,7 +64,7 @@ export function heatText(detail: readonly unknown[]): string {
 /** "连麦" shows for a one-company broadcast with jobs. */
 export function showRtcButton(detail: readonly unknown[]): boolean {
   const r = recordOf(detail);
-  return detail.length > 0 && zvIntParse(r.liveType) === 1 && zvIntParse(r.jobCnt) > 0;
+  return detail.length > 0 && zvIntParse(r.liveType) === LiveType.brand && zvIntParse(r.jobCnt) > 0;
 }
 
 /** The new-message badge's count; 0 hides it. */

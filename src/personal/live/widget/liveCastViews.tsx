@@ -1,12 +1,19 @@
 import { observer } from 'mobx-react-lite';
-import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../../shared/live/zvLiveCastCallBack';
-import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import type { ComponentProps } from 'react';
+import { LiveType, PushType } from '../../../controller/liveCodes';
+import {
+  ApplyFlag,
+  ApplyOrigin,
+  LivingCode,
+  RecordCode,
+  type ZvLiveCastCallBack,
+} from '../../../shared/live/zvLiveCastCallBack';
+import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
-import { zvKeepFocus } from '../../../widget/zvTap';
 import { PaMainController } from '../../controller/paMainController';
 import { Explaining, type LiveCastDetailPageState } from '../liveCastDetailState';
 import {
@@ -60,7 +67,7 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
       <span className={styles.title} data-testid="live-title">
         {topTitle(room.detail, room.viewLivingFlag)}
       </span>
-      {zvIntParse(record.userType) === 1 && (
+      {zvIntParse(record.userType) === PushType.desktop && (
         <button
           type="button"
           className={styles.iconButton}
@@ -80,14 +87,20 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   );
 });
 
-export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({ room }: Room) {
-  const label = stripLabel(room.detail);
+export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({
+  detail,
+  callBack,
+}: {
+  detail: readonly unknown[];
+  callBack: Pick<ZvLiveCastCallBack, 'liveDetailBottomCallBack'>;
+}) {
+  const label = stripLabel(detail);
   return (
     <button
       type="button"
       className={styles.strip}
       aria-label={label || '职位'}
-      onClick={() => room.callBack.liveDetailBottomCallBack()}
+      onClick={() => callBack.liveDetailBottomCallBack()}
     >
       <span className={styles.handle} />
       {label}
@@ -116,7 +129,7 @@ export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget
       {time && <div className={styles.line}>{time}</div>}
       <div className={styles.line}>主播：{zvStringParse(record.userName)}</div>
       <div className={`${styles.line} ${styles.bigLine}`}>直播暂未开始</div>
-      <ZvLiveCastBottomCpJobsWidget room={room} />
+      <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
     </div>
   );
 });
@@ -141,23 +154,25 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
         ) : (
           <div className={styles.line}>回放生成中...</div>
         )}
-        <ZvLiveCastBottomCpJobsWidget room={room} />
+        <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
       </div>
     </div>
   );
 });
 
-function RoomMessages({ room }: Room) {
-  const { messages } = room;
+function RoomMessages({
+  isLand,
+  detail,
+  messages,
+  callBack,
+}: Pick<ComponentProps<typeof ZvLiveRoomMessageList>, 'isLand' | 'detail' | 'messages' | 'callBack'>) {
   return (
-    <ZvLiveCastMessageListWidget
+    <ZvLiveRoomMessageList
       isCp={false}
-      isLand={room.isLand}
-      detail={room.detail}
-      messages={messages.messageList}
-      scrollController={messages.scroll}
-      onAtEnd={(atEnd) => messages.setAtBottom(atEnd)}
-      callBack={room.callBack}
+      isLand={isLand}
+      detail={detail}
+      messages={messages}
+      callBack={callBack}
     />
   );
 }
@@ -259,7 +274,12 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
             {`${fresh}条新消息`}
           </button>
         )}
-        <RoomMessages room={room} />
+        <RoomMessages
+          isLand={room.isLand}
+          detail={room.detail}
+          messages={room.messages}
+          callBack={room.callBack}
+        />
         {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
         <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
           <button
@@ -331,7 +351,12 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         />
       )}
       <div className={styles.bottom}>
-        <RoomMessages room={room} />
+        <RoomMessages
+          isLand={room.isLand}
+          detail={room.detail}
+          messages={room.messages}
+          callBack={room.callBack}
+        />
         <div className={styles.playBar}>
           <ZvLiveReplayPill
             isPlaying={replay.isPlaying}
@@ -348,7 +373,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
             onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
-            {zvIntParse(record.liveType) === 1 ? '职位' : '企业/职位'}
+            {zvIntParse(record.liveType) === LiveType.brand ? '职位' : '企业/职位'}
           </button>
         </div>
         <div className={styles.times} data-testid="live-record-time">
@@ -356,46 +381,6 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           {replay.totalTimeText}
         </div>
       </div>
-    </div>
-  );
-});
-
-/** The one-line input above the keyboard. */
-export const LiveMessageInput = observer(function LiveMessageInput({
-  room,
-  bottom,
-  inputRef,
-}: Room & { bottom: number; inputRef: React.RefObject<HTMLInputElement | null> }) {
-  const { messages } = room;
-  return (
-    <div className={styles.input} style={{ bottom }} data-zv-field="">
-      <input
-        ref={inputRef}
-        value={messages.inputText}
-        placeholder="来聊聊吧~"
-        aria-label="消息"
-        maxLength={200}
-        onChange={(e) => messages.setInput(e.target.value)}
-        onBlur={() => setTimeout(() => messages.keyboardHidden(), 100)}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') void messages.onSendTap();
-        }}
-      />
-      <span onMouseDown={zvKeepFocus}>
-        <ZvButton text="发送" height={64} onTap={() => messages.onSendTap()} />
-      </span>
-    </div>
-  );
-});
-
-export const LiveBarrage = observer(function LiveBarrage({ room }: Room) {
-  return (
-    <div className={styles.barrage} aria-hidden>
-      {room.messages.barrage.map((shot, index) => (
-        <span key={shot.key} className={styles.shot} style={{ top: `${(index % 4) * 25}%` }}>
-          {shot.text}
-        </span>
-      ))}
     </div>
   );
 });

@@ -1,8 +1,8 @@
 import { action, type IObservableValue } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { MyLiveController } from '../../../controller/myLiveController';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvShare } from '../../../shared/zvShare';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -21,7 +21,7 @@ export interface LiveCastReportArgs {
   isLand: boolean;
   detail: readonly unknown[];
   liveCastId: number;
-  my: MyLiveController;
+  my: ZvLiveRoomView;
   /** The job seeker's name and account record. */
   name: string;
   account: ZvMap;

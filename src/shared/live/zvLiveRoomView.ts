@@ -1,6 +1,8 @@
 import { type AnnotationsMap, action, makeObservable, observable, observableRef } from 'mobx';
-import type { ZvMap } from '../tool/zvCommon';
-import { zvToast } from '../tool/zvToast';
+import { usePageState } from '../../tool/page';
+import type { ZvMap } from '../../tool/zvCommon';
+import { zvToast } from '../../tool/zvToast';
+import { JobFilterCode } from './zvLiveCastCallBack';
 
 /** What the host's switches need of the live pusher. */
 export interface LiveMediaSwitches {
@@ -9,6 +11,13 @@ export interface LiveMediaSwitches {
   stopCamera(): void;
   startCamera(front: boolean): void;
 }
+
+/** The open filter panel of the job list (`openFilter`). */
+export const JobFilterPanel = { none: 0, region: 1, jobType: 2, salary: 3, experience: 4 } as const;
+export type JobFilterPanel = (typeof JobFilterPanel)[keyof typeof JobFilterPanel];
+
+/** `reportType` before the viewer chose one. */
+export const NO_REPORT_TYPE = 0;
 
 const SALARY_LABEL = '月薪';
 const SALARY_MIN = 0;
@@ -19,21 +28,21 @@ const SALARY_MAX = 51;
 // its filters, a union broadcast's companies, the job detail sheet, the gift cool-down, the report form,
 // the host's camera and microphone, the co-host answer countdown, the talents sheet and the replay
 // progress. It makes no requests: the rooms fill it from LiveController's results and the user's choices.
-// A room page gets it with `useController(MyLiveController)` (closed with the room) and hands it to the
-// sheets and views it opens.
-export class MyLiveController {
+// A page gets its own with `useLiveRoomView()` (below): a page state of its route, new with each page and
+// gone with it, so a room's filters, switches and sheets never carry over from an earlier room. The page
+// hands it to the sheets and views it opens.
+export class ZvLiveRoomView {
   selectedCpIndex = 0;
   cpList: unknown[] = [];
   cpJobList: unknown[] = [];
   reportTypeList: unknown[] = [];
-  reportType = 0;
+  reportType: number = NO_REPORT_TYPE;
   reportPicture = '';
   rtcPictureShown = true;
   giftCoolingDown = false;
   giftCoolDownSeconds = 5;
   jobList: unknown[] = [];
-  /** The open filter of the job list: 0 none, 1 region, 2 job type, 3 salary, 4 experience. */
-  openFilter = 0;
+  openFilter: JobFilterPanel = JobFilterPanel.none;
   regionId = 0;
   jobTypeId = 0;
   experienceId = -1;
@@ -81,22 +90,23 @@ export class MyLiveController {
     makeObservable(this, annotations as AnnotationsMap<this, never>);
   }
 
-  /** Opens or closes filter n of the job list (0 region, 1 job type, 2 salary, 3 experience). */
-  jobListSelect(n: number): void {
-    if (n === 2) {
-      this.openFilter = this.openFilter === 3 ? 0 : 3;
+  /** Opens or closes a filter's panel of the job list. */
+  jobListSelect(n: JobFilterCode): void {
+    if (n === JobFilterCode.salary) {
+      this.openFilter =
+        this.openFilter === JobFilterPanel.salary ? JobFilterPanel.none : JobFilterPanel.salary;
       return;
     }
-    const choices: Record<number, [number, unknown[]]> = {
-      0: [1, this.regionOptions],
-      1: [2, this.jobTypeOptions],
-      3: [4, this.experienceOptions],
+    const choices: Partial<Record<JobFilterCode, [JobFilterPanel, unknown[]]>> = {
+      [JobFilterCode.region]: [JobFilterPanel.region, this.regionOptions],
+      [JobFilterCode.jobType]: [JobFilterPanel.jobType, this.jobTypeOptions],
+      [JobFilterCode.experience]: [JobFilterPanel.experience, this.experienceOptions],
     };
     const choice = choices[n];
     if (!choice) return;
     const [filter, options] = choice;
     if (this.openFilter === filter) {
-      this.openFilter = 0;
+      this.openFilter = JobFilterPanel.none;
       return;
     }
     this.filterOptions = [...options];
@@ -106,10 +116,14 @@ export class MyLiveController {
   /** Whether an option row of the open filter is the chosen one. */
   isOptionSelected(option: ZvMap): boolean {
     const id = option.id;
-    if (this.openFilter === 1) return id === this.regionId || String(id) === String(this.regionId);
-    if (this.openFilter === 2) return id === this.jobTypeId || String(id) === String(this.jobTypeId);
-    if (this.openFilter === 4) return id === this.experienceId || String(id) === String(this.experienceId);
-    return false;
+    const chosen: Partial<Record<JobFilterPanel, unknown>> = {
+      [JobFilterPanel.region]: this.regionId,
+      [JobFilterPanel.jobType]: this.jobTypeId,
+      [JobFilterPanel.experience]: this.experienceId,
+    };
+    if (!(this.openFilter in chosen)) return false;
+    const value = chosen[this.openFilter];
+    return id === value || String(id) === String(value);
   }
 
   resetSalary(): void {
@@ -136,4 +150,9 @@ export class MyLiveController {
     media.stopCamera();
     media.startCamera(this.frontCamera);
   }
+}
+
+/** The calling page's own live room view state: the one way a page gets a `ZvLiveRoomView`. */
+export function useLiveRoomView(): ZvLiveRoomView {
+  return usePageState(() => new ZvLiveRoomView(), ZvLiveRoomView);
 }

@@ -1,17 +1,18 @@
 import { autorun } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { zvRegistry } from '../tool/registry';
-import * as toast from '../tool/zvToast';
-import { MyLiveController } from './myLiveController';
+import { zvRegistry } from '../../tool/registry';
+import * as toast from '../../tool/zvToast';
+import { JobFilterCode } from './zvLiveCastCallBack';
+import { JobFilterPanel, ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => {
   zvRegistry.reset();
   vi.restoreAllMocks();
 });
 
-describe('MyLiveController', () => {
+describe('ZvLiveRoomView', () => {
   it('starts with the room defaults', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     expect(state).toMatchObject({
       experienceId: -1,
       maxSalary: 51,
@@ -28,17 +29,18 @@ describe('MyLiveController', () => {
   });
 
   it('opens a filter with a copy of its options and closes it on a second tap', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     state.regionOptions = [{ id: 1 }];
     state.jobTypeOptions = [{ id: 2 }];
     state.experienceOptions = [{ id: -1 }, { id: 3 }];
-    const steps: Array<[number, number, number]> = [
-      [0, 1, 1],
-      [0, 0, 1],
-      [1, 2, 1],
-      [3, 4, 2],
-      [2, 3, 2],
-      [2, 0, 2],
+    const { region, jobType, salary, experience } = JobFilterCode;
+    const steps: Array<[JobFilterCode, JobFilterPanel, number]> = [
+      [region, JobFilterPanel.region, 1],
+      [region, JobFilterPanel.none, 1],
+      [jobType, JobFilterPanel.jobType, 1],
+      [experience, JobFilterPanel.experience, 2],
+      [salary, JobFilterPanel.salary, 2],
+      [salary, JobFilterPanel.none, 2],
     ];
     for (const [tap, open, optionCount] of steps) {
       state.jobListSelect(tap);
@@ -46,13 +48,13 @@ describe('MyLiveController', () => {
       expect(state.filterOptions).toHaveLength(optionCount);
     }
     expect(state.filterOptions).not.toBe(state.experienceOptions);
-    state.jobListSelect(3);
+    state.jobListSelect(experience);
     expect(state.isOptionSelected({ id: -1 })).toBe(true);
     expect(state.isOptionSelected({ id: 3 })).toBe(false);
   });
 
   it('resets the salary filter', () => {
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     Object.assign(state, { salaryLabel: '5-10K', minSalary: 5, maxSalary: 10 });
     state.resetSalary();
     expect([state.salaryLabel, state.minSalary, state.maxSalary]).toEqual(['月薪', 0, 51]);
@@ -66,7 +68,7 @@ describe('MyLiveController', () => {
       stopCamera: vi.fn(),
       startCamera: vi.fn(),
     };
-    const state = new MyLiveController();
+    const state = new ZvLiveRoomView();
     const seen: boolean[] = [];
     autorun(() => seen.push(state.microphoneMuted));
     state.switchMicrophone(media);
