@@ -81,7 +81,9 @@ describe('every listed broadcast is a record its room reads', () => {
   });
 
   it("opens a cancelled live cast of the job seekers' list as one not begun, with its names and jobs", async () => {
-    const cancelled = (await rowsOf('6', 10, PA)).find((r) => r.isDeleted === true && r.status === 0);
+    const cancelled = (await rowsOf('6', 10, PA)).find(
+      (r) => r.isDeleted === true && r.status === LIVE_STATUS.notStarted,
+    );
     const reply = await call('GET', `/Live?LiveCastId=${cancelled?.id}`, undefined, PA);
     expect(reply.detail[0]).toMatchObject({
       status: 0,
