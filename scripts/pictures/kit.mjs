@@ -44,6 +44,16 @@ export function emoji(name, { size, x = 0, y = 0 }) {
   return `<svg x="${x}" y="${y}" width="${size}" height="${size}" viewBox="0 0 ${width} ${height}">${ownIds(body)}</svg>`;
 }
 
+/** A demo person's look for `person`: smiling, no beard, the hair, skin and eyes given. */
+export const personLook = (hair, skin, eyes, hairColor = '362c47') => ({
+  hair: [hair],
+  hairColor: [hairColor],
+  skinColor: [skin],
+  facialHairProbability: 0,
+  mouth: ['smile'],
+  eyes: [eyes],
+});
+
 /** A DiceBear "personas" figure; `options` pick its features (the same options give the same figure). */
 export function person(options, { size, x = 0, y = 0, background }) {
   const avatar = createAvatar(personas, {

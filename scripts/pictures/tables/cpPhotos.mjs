@@ -2,28 +2,14 @@
 // restaurants as rooms drawn in depth, their products on a desk, their leaders in their offices, and the
 // panoramas of the VR section (two to one, as a panorama camera takes them).
 import { demoPerson } from '../figures.mjs';
-import { box, disc, emoji, ground, person, svg } from '../kit.mjs';
+import { box, disc, emoji, ground, person, personLook, svg } from '../kit.mjs';
 
 const m = 'server/media';
 const W = 800;
 const H = 600;
 
-const man = (hair, skin) => ({
-  hair: [hair],
-  hairColor: ['362c47'],
-  skinColor: [skin],
-  facialHairProbability: 0,
-  mouth: ['smile'],
-  eyes: ['open'],
-});
-const woman = (hair, skin) => ({
-  hair: [hair],
-  hairColor: ['362c47'],
-  skinColor: [skin],
-  facialHairProbability: 0,
-  mouth: ['smile'],
-  eyes: ['happy'],
-});
+const man = (hair, skin) => personLook(hair, skin, 'open');
+const woman = (hair, skin) => personLook(hair, skin, 'happy');
 
 /** A thing of the Fluent set standing with its foot at (x, y). */
 const at = (name, x, y, size) => emoji(name, { size, x: x - size / 2, y: y - size });

@@ -1,7 +1,7 @@
 // The local platform's demo pictures of people and things: the room's gifts (small and middle), the
 // demo accounts' photos, the point store's item pictures, the fair's default picture, a CV attachment.
 import { demoPerson } from '../figures.mjs';
-import { box, emoji, person, picture, svg } from '../kit.mjs';
+import { box, emoji, person, personLook, picture, svg } from '../kit.mjs';
 
 const m = 'server/media';
 /** Gifts 1 to 9 by their names: 点赞 打招呼 关注 喜欢 烟花 求回复 求面试 求Offer 鲜花. */
@@ -17,22 +17,8 @@ const gifts = [
   'bouquet',
 ];
 const face = (seed, look, background) => ({ ...demoPerson(seed, background), ...look });
-const man = (hair, skin) => ({
-  hair: [hair],
-  hairColor: ['362c47'],
-  skinColor: [skin],
-  facialHairProbability: 0,
-  mouth: ['smile'],
-  eyes: ['open'],
-});
-const woman = (hair, skin) => ({
-  hair: [hair],
-  hairColor: ['6c4545'],
-  skinColor: [skin],
-  facialHairProbability: 0,
-  mouth: ['smile'],
-  eyes: ['happy'],
-});
+const man = (hair, skin) => personLook(hair, skin, 'open');
+const woman = (hair, skin) => personLook(hair, skin, 'happy', '6c4545');
 const photos = {
   paphoto_10001: face('李明', man('shortCombover', 'e5a07e'), 'ffe3d1'),
   paphoto_10002: face('张晓雪', woman('long', 'eeb4a4'), 'fbe0e8'),
