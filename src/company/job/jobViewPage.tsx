@@ -5,6 +5,7 @@ import { VideoPlayDetailPage } from '../../personal/video/routes';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
 import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
@@ -53,7 +54,7 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
   const openVideo = () =>
     void zvNavigator.push(
       VideoPlayDetailPage({
-        videoType: 1,
+        videoType: OwnerVideos.job,
         ownerId: zvStringParse(job.secondId),
         videoList: [],
         loadMore: false,

@@ -5,6 +5,7 @@ import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
 import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
 import { applyText } from '../../shared/job/jobPageModel';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -93,7 +94,7 @@ const JobPage = observer(function JobPage({
               onVideo={() =>
                 void zvNavigator.push(
                   VideoPlayDetailPage({
-                    videoType: 1,
+                    videoType: OwnerVideos.job,
                     ownerId: zvStringParse(job.secondId),
                     videoList: [],
                     loadMore: false,
