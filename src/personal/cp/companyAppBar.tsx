@@ -3,6 +3,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../config';
+import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
 import { zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
@@ -35,8 +36,8 @@ export class CompanyFollowState {
       const id = zvStringParse(this.company.id);
       const was = this.followed;
       const done = was
-        ? await this.controller.cancelAttention(id, 3)
-        : await this.controller.attention(1, id);
+        ? await this.controller.cancelAttention(id, AttentionIdType.company)
+        : await this.controller.attention(AttentionType.company, id);
       if (done) runInAction(() => (this.followed = !was));
     } finally {
       this.busy = false;
