@@ -178,7 +178,7 @@ describe('the employer job view by record', () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: '分享' }));
     expect(spy).toHaveBeenCalledWith(
-      2,
+      share.ShareSheet.moments,
       '',
       false,
       '/personal/cppage/jobdetail/job?id=jz01',

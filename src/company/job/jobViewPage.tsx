@@ -6,6 +6,7 @@ import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
 import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
 import { OwnerVideos } from '../../shared/video/zvVideoTypes';
+import { ShareSheet } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
@@ -66,7 +67,7 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
     <ZvScaffold
       titleWidget={jobPageTitle(state.title)}
       centerTitle={false}
-      actions={[<JobShareButton key="share" onTap={() => zvShareJob(2, job)} />]}
+      actions={[<JobShareButton key="share" onTap={() => zvShareJob(ShareSheet.moments, job)} />]}
     >
       <div className={styles.page}>
         <div

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../config';
 import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
-import { zvShare } from '../../shared/zvShare';
+import { ShareSheet, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -49,7 +49,7 @@ function share(company: ZvMap): void {
   const secondId = zvStringParse(company.secondId);
   const name = zvStringParse(company.name);
   zvShare(
-    3,
+    ShareSheet.withLink,
     '',
     false,
     `/personal/cppage/cpdetail/cpNew?cpId=${secondId}`,

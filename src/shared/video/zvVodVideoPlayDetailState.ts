@@ -3,7 +3,7 @@ import { zvConfig } from '../../config';
 import { VideoController } from '../../controller/videoController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import { zvShare } from '../zvShare';
+import { ShareSheet, zvShare } from '../zvShare';
 import type { ZvVideoOpeners } from './zvVideoOpeners';
 import { VideoType } from './zvVideoTypes';
 
@@ -141,7 +141,7 @@ export class ZvVodVideoPlayDetailState {
 
   /** The share sheet with all three targets. */
   share(): void {
-    zvShare(3, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
+    zvShare(ShareSheet.withLink, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
   }
 
   /** The mini-program page that shows this video. */
