@@ -4,6 +4,10 @@ import { type ZvMap, zvMapParse } from '../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 import { AttentionIdType, AttentionType } from './attentionCodes';
 
+/** "OperateType" of a like on a video comment. */
+export const CommentLike = { like: 1, unlike: 2 } as const;
+export type CommentLike = (typeof CommentLike)[keyof typeof CommentLike];
+
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
 // one reading of a write's answer (its "errorInfo" toasted, e.g. "直播已取消" for a cancelled booking),
@@ -116,8 +120,7 @@ export const VideoController = {
     });
   },
 
-  /** Operate type 1 likes the comment, 2 takes the like back. */
-  dmZan(operateType: number, commentId: number): Promise<boolean> {
+  dmZan(operateType: CommentLike, commentId: number): Promise<boolean> {
     return write('post', '/Personal/Job/LikeVideoComment', {
       CommentId: commentId,
       OperateType: operateType,
