@@ -4,7 +4,7 @@ import { api, server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvLoading } from '../tool/zvLoading';
 import * as toast from '../tool/zvToast';
-import { VideoController } from './videoController';
+import { CommentLike, VideoController } from './videoController';
 
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -86,7 +86,7 @@ describe('VideoController requests', () => {
       body: '{"operatingType":2,"cpImageId":"V3"}',
     },
     {
-      call: () => vc.dmZan(1, 8),
+      call: () => vc.dmZan(CommentLike.like, 8),
       method: 'POST',
       path: '/Personal/Job/LikeVideoComment',
       body: '{"CommentId":8,"OperateType":1}',

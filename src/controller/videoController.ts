@@ -2,6 +2,11 @@ import type { ZvParams } from '../tool/httpHeaders';
 import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvMapParse } from '../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
+import { AttentionIdType, AttentionType } from './attentionCodes';
+
+/** "OperateType" of a like on a video comment. */
+export const CommentLike = { like: 1, unlike: 2 } as const;
+export type CommentLike = (typeof CommentLike)[keyof typeof CommentLike];
 
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
@@ -56,19 +61,30 @@ export const VideoController = {
   },
 
   addAttention(cpMainId: string): Promise<boolean> {
-    return write('post', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId });
+    return write('post', '/Personal/Attention', {
+      AttentionType: String(AttentionType.company),
+      Ids: cpMainId,
+    });
   },
 
   cancelAttention(cpMainId: string): Promise<boolean> {
-    return write('delete', '/Personal/Attention', { AttentionType: '1', Ids: cpMainId, IdType: 3 });
+    return write('delete', '/Personal/Attention', {
+      AttentionType: String(AttentionType.company),
+      Ids: cpMainId,
+      IdType: AttentionIdType.company,
+    });
   },
 
   addCollection(jobId: string): Promise<boolean> {
-    return write('post', '/Personal/Attention', { AttentionType: 2, Ids: jobId });
+    return write('post', '/Personal/Attention', { AttentionType: AttentionType.job, Ids: jobId });
   },
 
   cancelCollection(jobId: string): Promise<boolean> {
-    return write('delete', '/Personal/Attention', { AttentionType: 2, Ids: jobId, IdType: 2 });
+    return write('delete', '/Personal/Attention', {
+      AttentionType: AttentionType.job,
+      Ids: jobId,
+      IdType: AttentionIdType.job,
+    });
   },
 
   /** Operating type 1 likes the video, 2 takes the like back. */
@@ -104,8 +120,7 @@ export const VideoController = {
     });
   },
 
-  /** Operate type 1 likes the comment, 2 takes the like back. */
-  dmZan(operateType: number, commentId: number): Promise<boolean> {
+  dmZan(operateType: CommentLike, commentId: number): Promise<boolean> {
     return write('post', '/Personal/Job/LikeVideoComment', {
       CommentId: commentId,
       OperateType: operateType,

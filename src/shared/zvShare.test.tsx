@@ -12,7 +12,14 @@ import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../test
 import { zvRegistry } from '../tool/registry';
 import { zvStorage } from '../tool/storage';
 import * as toast from '../tool/zvToast';
-import { genCompanyAuthUrl, genPersonalAuthUrl, zvGenerateMd5, zvScreenSwitch, zvShare } from './zvShare';
+import {
+  genCompanyAuthUrl,
+  genPersonalAuthUrl,
+  ShareSheet,
+  zvGenerateMd5,
+  zvScreenSwitch,
+  zvShare,
+} from './zvShare';
 
 withFakePlatform();
 
@@ -82,7 +89,7 @@ describe('signed mobile-site addresses', () => {
 });
 
 describe('share sheet', () => {
-  const open = (type: number, shareImage?: string) =>
+  const open = (type: ShareSheet, shareImage?: string) =>
     actNav(() =>
       zvShare(type, '好职位', false, 'pages/job?id=1', '高级前端开发工程师', 'https://m.example/job/1', {
         shareImage,
@@ -90,10 +97,10 @@ describe('share sheet', () => {
     );
 
   it.each([
-    [1, ['微信好友']],
-    [2, ['微信好友', '微信朋友圈']],
-    [4, ['微信好友', '微信朋友圈']],
-    [3, ['微信好友', '微信朋友圈', '复制链接']],
+    [ShareSheet.chat, ['微信好友']],
+    [ShareSheet.moments, ['微信好友', '微信朋友圈']],
+    [ShareSheet.visit, ['微信好友', '微信朋友圈']],
+    [ShareSheet.withLink, ['微信好友', '微信朋友圈', '复制链接']],
   ])('type %i offers %j and 取消', async (type, labels) => {
     renderWithNavigator();
     open(type);

@@ -93,12 +93,25 @@ export async function zvShareImage(
   );
 }
 
+/** Which entries the share sheet offers. */
+export const ShareSheet = {
+  /** A WeChat chat only. */
+  chat: 1,
+  /** A chat and Moments. */
+  moments: 2,
+  /** A chat, Moments and "复制链接". */
+  withLink: 3,
+  /** A company visit's video: as `moments`. */
+  visit: 4,
+} as const;
+export type ShareSheet = (typeof ShareSheet)[keyof typeof ShareSheet];
+
 /**
- * Opens the share sheet. Type 1: WeChat chat only; 2 and 4: chat and Moments; 3: chat, Moments and copy
- * link. With `shareImage`, Moments gets that picture instead of a web-page card. Returns at once.
+ * Opens the share sheet with the entries of its type. With `shareImage`, Moments gets that picture instead
+ * of a web-page card. Returns at once.
  */
 export function zvShare(
-  type: number,
+  type: ShareSheet,
   shareContent: string,
   isLand: boolean,
   path: string,
@@ -113,7 +126,7 @@ export function zvShare(
       onTap: () => zvShareMiniProgram(shareContent, path, shareTitle, shareUrl),
     },
   ];
-  if (type !== 1) {
+  if (type !== ShareSheet.chat) {
     entries.push({
       label: '微信朋友圈',
       icon: 'assets/images/personal/icon_share_wechatmoment.png',
@@ -123,7 +136,7 @@ export function zvShare(
           : zvShareHtml5(shareContent, shareTitle, shareUrl),
     });
   }
-  if (type === 3) {
+  if (type === ShareSheet.withLink) {
     entries.push({
       label: '复制链接',
       icon: 'assets/images/personal/icon_copy_url.png',

@@ -1,10 +1,10 @@
-import { zvShare } from '../shared/zvShare';
+import { ShareSheet, zvShare } from '../shared/zvShare';
 import { ZvButton } from '../widget/zvButton';
 import { ZvPlaceholderPage } from '../widget/zvPlaceholderPage';
 
 // The share sheet in its two main forms.
 export default function ShareTestPage() {
-  const share = (type: number): void =>
+  const share = (type: ShareSheet): void =>
     zvShare(
       type,
       '泽沃示范科技招聘高级前端开发工程师',
@@ -15,9 +15,9 @@ export default function ShareTestPage() {
     );
   return (
     <ZvPlaceholderPage title="分享测试">
-      <ZvButton text="分享职位" width={400} onTap={() => share(3)} />
+      <ZvButton text="分享职位" width={400} onTap={() => share(ShareSheet.withLink)} />
       <p />
-      <ZvButton text="分享给好友" width={400} onTap={() => share(1)} />
+      <ZvButton text="分享给好友" width={400} onTap={() => share(ShareSheet.chat)} />
     </ZvPlaceholderPage>
   );
 }

@@ -5,6 +5,7 @@ import { PaMainController } from '../personal/controller/paMainController';
 import { JobPage } from '../personal/job/routes';
 import { paVideoOpeners } from '../personal/video/videoOpeners';
 import { TXVodPlayerMethodController } from '../shared/video/txVodPlayerMethodController';
+import { VideoType } from '../shared/video/zvVideoTypes';
 import { ZvVodVideoPlayer } from '../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../shared/video/zvVodVideoPlayerProps';
 import { zvNavigator } from '../tool/navigator';
@@ -22,8 +23,8 @@ const VideosTestPage = observer(function VideosTestPage() {
     void VideoController.getVideoList(1).then((list) => setVideos(list ?? []));
   }, [main]);
   if (!videos) return null;
-  const company = videos.find((v) => v.detailType === 3) ?? {};
-  const job = videos.find((v) => v.detailType === 2) ?? {};
+  const company = videos.find((v) => v.detailType === VideoType.company) ?? {};
+  const job = videos.find((v) => v.detailType === VideoType.job) ?? {};
   const video = mode === 'job' ? job : mode === 'company' ? {} : company;
   if (mode === 'feed') return <FeedTest videos={videos} />;
   const player =
@@ -34,7 +35,7 @@ const VideosTestPage = observer(function VideosTestPage() {
         tapToPause={false}
         mute
         showFrame
-        videoType={3}
+        videoType={VideoType.company}
         ownerId={String(company.cpMainId ?? '')}
         showControls={false}
         video={video}
@@ -48,7 +49,7 @@ const VideosTestPage = observer(function VideosTestPage() {
         videoId={String(video.videoId ?? '')}
         coverUrl={String(video.coverUrl ?? '')}
         tapToPause
-        videoType={mode === 'job' ? 2 : 3}
+        videoType={mode === 'job' ? VideoType.job : VideoType.company}
         showControls
         video={video}
         source={ZvVodSource.swipePage}
@@ -86,7 +87,7 @@ function FeedTest({ videos }: { videos: ZvMap[] }) {
             videoId={String(item.videoId ?? '')}
             coverUrl={String(item.coverUrl ?? '')}
             tapToPause
-            videoType={Number(item.detailType)}
+            videoType={Number(item.detailType) as VideoType}
             showControls={false}
             video={item}
             playControl={holder}

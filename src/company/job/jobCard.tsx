@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { EmployType, employTypeOf } from '../../shared/job/employType';
 import { type ZvMap, zvDateTimeParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvFormatDate } from '../../tool/zvDate';
 import { zvAssetUrl } from '../../widget/zvAsset';
@@ -69,7 +70,7 @@ function CardButton({
 export const JobCard = observer(function JobCard({ job, state }: { job: ZvMap; state: JobListState }) {
   const current = isCurrentJob(job);
   const jobId = zvIntParse(job.id);
-  const employType = zvStringParse(job.employType);
+  const employType = employTypeOf(job);
   const showMark = state.tabs.index === 1 && state.isBatch;
   return (
     <div className={styles.card}>
@@ -88,8 +89,8 @@ export const JobCard = observer(function JobCard({ job, state }: { job: ZvMap; s
         />
         <div className={styles.line}>
           <span className={styles.title}>{zvStringParse(job.name)}</span>
-          {employType === '5' && <span className={styles.campus}>校招</span>}
-          {employType === '3' && <span className={styles.partTime}>兼</span>}
+          {employType === EmployType.campus && <span className={styles.campus}>校招</span>}
+          {employType === EmployType.partTime && <span className={styles.partTime}>兼</span>}
           <span className={styles.note}>
             {current ? zvStringParse(job.refreshFormat) : closingLabel(job)}
           </span>

@@ -3,6 +3,7 @@ const machineZone = process.env.TZ;
 process.env.TZ = 'Asia/Shanghai';
 
 import { afterAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EmployType } from '../../shared/job/employType';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvFail, zvOk, zvOutcome } from '../../tool/zvResult';
 import { JobExtra } from '../model/jobExtra';
@@ -84,7 +85,7 @@ const fullTime = {
 };
 const partTime = {
   name: '传单',
-  employType: 3,
+  employType: EmployType.partTime,
   dcParttimeJobTypeId: 102,
   dcParttimeNeedNumberId: 1,
   dcEducationId: 0,
@@ -155,10 +156,18 @@ function form(map: ZvMap, same: ZvMap[] | null = [], saved: Saved | Promise<Save
 
 describe('publishing', () => {
   it.each([
-    ['the same name, region and kind', { id: 9, name: '前端', dcRegionId: '320102', employType: 1 }, true],
-    ['another region', { id: 9, name: '前端', dcRegionId: '320103', employType: 1 }, false],
-    ['another kind', { id: 9, name: '前端', dcRegionId: '320102', employType: 4 }, false],
-    ['the post itself', { id: 12, name: '前端', dcRegionId: '320102', employType: 1 }, false],
+    [
+      'the same name, region and kind',
+      { id: 9, name: '前端', dcRegionId: '320102', employType: EmployType.fullTime },
+      true,
+    ],
+    ['another region', { id: 9, name: '前端', dcRegionId: '320103', employType: EmployType.fullTime }, false],
+    ['another kind', { id: 9, name: '前端', dcRegionId: '320102', employType: EmployType.internship }, false],
+    [
+      'the post itself',
+      { id: 12, name: '前端', dcRegionId: '320102', employType: EmployType.fullTime },
+      false,
+    ],
   ])('a look-up entry of %s: duplicate %j', async (_, entry, refused) => {
     const { publisher, sent } = form({ ...fullTime, id: 12, dcRegionId: '320102' }, [entry]);
     await publisher.publish();
@@ -272,7 +281,15 @@ describe('editor results', () => {
       ...fake,
       getJobTemplateInfo: async (id) =>
         id === 801
-          ? { job: { name: '模板', employType: 4, minSalary: 8, maxSalary: 15, responsibility: 'r' } }
+          ? {
+              job: {
+                name: '模板',
+                employType: EmployType.internship,
+                minSalary: 8,
+                maxSalary: 15,
+                responsibility: 'r',
+              },
+            }
           : {},
     });
     s.job.readMap({ name: '我的职位', minAge: 18, maxAge: 35, age: '18至35岁', jobKeyWord: 'a' });
@@ -281,7 +298,7 @@ describe('editor results', () => {
     expect(await s.chooseTemplate(JobModel.fromMap({ id: 801, name: '模板' }))).toBe(true);
     expect(s.job.f).toMatchObject({
       name: '我的职位',
-      employType: 4,
+      employType: EmployType.internship,
       minSalary: 8,
       minAge: 18,
       age: '18至35岁',

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { EmployType } from '../../shared/job/employType';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -147,7 +148,7 @@ export const jobEditors = {
   },
 
   experience(state: JobEditState) {
-    if (state.job.f.employType === 5) return;
+    if (state.job.f.employType === EmployType.campus) return;
     void chipSheet(
       '选择相关工作经验',
       dictionaryEntries(state, 'JobWorkYears'),

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { PART_TIME } from '../model/jobModel';
+import { EmployType } from '../../shared/job/employType';
 import { jobEditors as edit } from './jobEditEditors';
 import styles from './jobEditPage.module.css';
 import { Columns, FormRow, PairRow } from './jobEditRows';
@@ -24,7 +24,7 @@ export const FirstSection = observer(function FirstSection({
   nameRow: ReactNode;
 }) {
   const f = state.job.f;
-  const partTime = f.employType === PART_TIME;
+  const partTime = f.employType === EmployType.partTime;
   return (
     <div className={styles.section}>
       {nameRow}
@@ -36,7 +36,7 @@ export const FirstSection = observer(function FirstSection({
           onTap={() => edit.template(state)}
         />
       )}
-      {f.employType === 5 && (
+      {f.employType === EmployType.campus && (
         <FormRow label="专业" value={f.majorNew} placeholder="必选" onTap={() => edit.major(state)} />
       )}
       {partTime ? (
@@ -124,7 +124,7 @@ export const FirstSection = observer(function FirstSection({
 
 export const SecondSection = observer(function SecondSection({ state }: { state: JobEditState }) {
   const f = state.job.f;
-  const partTime = f.employType === PART_TIME;
+  const partTime = f.employType === EmployType.partTime;
   const description = `${f.responsibility ?? ''}${f.demand ?? ''}`;
   return (
     <div className={styles.section}>

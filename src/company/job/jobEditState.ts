@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import { EmployType } from '../../shared/job/employType';
 import {
   type ZvMap,
   zvIntParse,
@@ -10,16 +11,16 @@ import {
 } from '../../tool/zvCommon';
 import type { JobController } from '../controller/jobController';
 import { JobExtra } from '../model/jobExtra';
-import { CAMPUS, JobModel, jobEndFrom } from '../model/jobModel';
+import { JobModel, jobEndFrom } from '../model/jobModel';
 import { ageText, salaryText, welfareText, workTimeTexts } from './jobTexts';
 
 /** The employ types in the order of the switch sheet's chips. */
 export const employTypes = [
-  [1, '全职'],
-  [5, '校招'],
-  [3, '兼职'],
-  [6, '猎头'],
-  [4, '实习'],
+  [EmployType.fullTime, '全职'],
+  [EmployType.campus, '校招'],
+  [EmployType.partTime, '兼职'],
+  [EmployType.headhunting, '猎头'],
+  [EmployType.internship, '实习'],
 ] as const;
 
 /** The three benefits every post may offer besides the catalogue (no flag of their own). */
@@ -126,10 +127,10 @@ export class JobEditState {
   }
 
   /** The employ-type switch (a new post only): campus posts ask for fresh graduates. */
-  setEmployData(type: number, text: string): void {
+  setEmployData(type: EmployType, text: string): void {
     this.job.set('employType', type);
     this.job.set('employTypeValue', text);
-    if (type === CAMPUS) {
+    if (type === EmployType.campus) {
       this.job.set('minExperience', 5);
       this.job.set('experience', '应届毕业生');
     }

@@ -319,7 +319,7 @@ describe('sharing a job', () => {
     const opened = vi.spyOn(share, 'zvShare').mockImplementation(() => undefined);
     shareJob({ name: '高级前端开发工程师', secondId: 'jz4k7p01' });
     expect(opened).toHaveBeenCalledWith(
-      3,
+      share.ShareSheet.withLink,
       '高级前端开发工程师招聘信息详情',
       false,
       expect.stringContaining('id=jz4k7p01'),

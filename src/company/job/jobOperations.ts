@@ -1,5 +1,5 @@
 import { zvConfig } from '../../config';
-import { zvShare } from '../../shared/zvShare';
+import { ShareSheet, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { caTabsKey } from '../../tool/pageKeys';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -78,7 +78,7 @@ export function shareJob(job: ZvMap): void {
   const secondId = secondIdOf(job);
   const name = zvStringParse(job.name);
   zvShare(
-    3,
+    ShareSheet.withLink,
     `${name}招聘信息详情`,
     false,
     `${JOB_MINI_PAGE}?id=${secondId}&recruitmentId=&useType=0`,

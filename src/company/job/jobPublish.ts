@@ -1,8 +1,9 @@
 import { runInAction } from 'mobx';
+import { EmployType } from '../../shared/job/employType';
 import { type ZvMap, zvIntParse, zvIsMapValueNull } from '../../tool/zvCommon';
 import { zvDone } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
-import { type JobFields, JobModel, PART_TIME } from '../model/jobModel';
+import { type JobFields, JobModel } from '../model/jobModel';
 import type { JobEditState } from './jobEditState';
 import { atTime } from './jobTexts';
 
@@ -18,7 +19,7 @@ const blank = (value: string | null): boolean => value === null || value === '';
 /** The first failing check's toast, or "" when the form may be sent. */
 export function publishRefusal(f: JobFields, beginTime: string, endTime: string): string {
   if (blank(f.name)) return '请填写职位名称';
-  if (f.employType === PART_TIME) {
+  if (f.employType === EmployType.partTime) {
     if (missing(f.dcParttimeJobTypeId)) return '请选择兼职类别';
     if (missing(f.dcParttimeNeedNumberId)) return '请选择招聘人数';
     if (f.dcEducationId === null) return '请选择学历要求';

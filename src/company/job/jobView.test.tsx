@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/urlLauncher';
+import { EmployType } from '../../shared/job/employType';
 import * as share from '../../shared/zvShare';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
@@ -25,7 +26,7 @@ const baseJob: ZvMap = {
   id: 40001,
   secondId: 'jz01',
   name: '前端开发工程师',
-  employType: 1,
+  employType: EmployType.fullTime,
   employTypeValue: '全职',
   salary: '15-25K',
   experience: '3-5年',
@@ -76,7 +77,13 @@ async function open() {
 
 describe('the employer job view by record', () => {
   it.each([
-    ['part-time', { employType: 3 }, {}, ['兼职描述', '20人·全职', '3-5年·本科'], ['岗位职责', '22-35岁']],
+    [
+      'part-time',
+      { employType: EmployType.partTime },
+      {},
+      ['兼职描述', '20人·全职', '3-5年·本科'],
+      ['岗位职责', '22-35岁'],
+    ],
     ['an empty experience', { experience: '' }, {}, ['本科·22-35岁'], ['3-5年']],
     ['trial 999', { jobExtra: { trialSalary: 999 } }, {}, ['试用薪资：无试用期'], ['底薪']],
     [
@@ -171,7 +178,7 @@ describe('the employer job view by record', () => {
     const { user } = await open();
     await user.click(screen.getByRole('button', { name: '分享' }));
     expect(spy).toHaveBeenCalledWith(
-      2,
+      share.ShareSheet.moments,
       '',
       false,
       '/personal/cppage/jobdetail/job?id=jz01',

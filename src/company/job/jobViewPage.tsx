@@ -5,6 +5,8 @@ import { VideoPlayDetailPage } from '../../personal/video/routes';
 import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
 import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
+import { ShareSheet } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState, useRoute } from '../../tool/page';
 import { zvStringParse } from '../../tool/zvCommon';
@@ -53,7 +55,7 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
   const openVideo = () =>
     void zvNavigator.push(
       VideoPlayDetailPage({
-        videoType: 1,
+        videoType: OwnerVideos.job,
         ownerId: zvStringParse(job.secondId),
         videoList: [],
         loadMore: false,
@@ -65,7 +67,7 @@ export default observer(function JobViewPage({ secondId }: JobViewPageProps) {
     <ZvScaffold
       titleWidget={jobPageTitle(state.title)}
       centerTitle={false}
-      actions={[<JobShareButton key="share" onTap={() => zvShareJob(2, job)} />]}
+      actions={[<JobShareButton key="share" onTap={() => zvShareJob(ShareSheet.moments, job)} />]}
     >
       <div className={styles.page}>
         <div

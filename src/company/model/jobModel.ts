@@ -15,10 +15,6 @@ export const JOB_OPEN_DAYS = 180;
 
 export const jobEndFrom = (start: Date): Date => new Date(start.getTime() + JOB_OPEN_DAYS * 86_400_000);
 
-/** Part-time posts (employ type 3) are saved through their own path and form layout. */
-export const PART_TIME = 3;
-export const CAMPUS = 5;
-
 // An employer's job post: every key of the job map, read by its kind and sent back in the map's order,
 // also the keys no page changes. A new record holds nothing but its dates: it opens now and closes 180
 // days later; a map read into it brings the defaults of absent keys (employ type 1, education 5, …).

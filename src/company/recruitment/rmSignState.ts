@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { RecruitmentController } from '../../controller/recruitmentController';
+import { EmployType, employTypeOf } from '../../shared/job/employType';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import { zvToast } from '../../tool/zvToast';
@@ -10,7 +11,6 @@ import type { JobController } from '../controller/jobController';
 // its checks and the sign-up itself.
 
 export const RM_MAX_JOBS = 8;
-const CAMPUS = 5;
 
 export interface RmJobRow {
   checked: boolean;
@@ -39,7 +39,7 @@ export interface RmSignPageProps {
 /** A row per job, in list order: every job for an online fair, campus jobs on site. */
 export function rmJobRows(jobs: readonly ZvMap[], isOnline: boolean): RmJobRow[] {
   return jobs
-    .filter((job) => isOnline || zvIntParse(job.employType) === CAMPUS)
+    .filter((job) => isOnline || employTypeOf(job) === EmployType.campus)
     .map((job) => ({
       checked: false,
       jobId: zvStringParse(job.id),

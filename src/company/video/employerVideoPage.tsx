@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TmVideoDetailPage, TmVideoListPage, VideoPlayDetailPage } from '../../personal/video/routes';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { zvNavigator } from '../../tool/navigator';
 import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
@@ -108,7 +109,7 @@ export const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: T
             onClick={() =>
               void zvNavigator.push(
                 VideoPlayDetailPage({
-                  videoType: 2,
+                  videoType: OwnerVideos.company,
                   ownerId: state.companyId,
                   videoList: [],
                   loadMore: false,

@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { VideoPlayDetailPage } from '../../personal/video/routes';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { zvNavigator } from '../../tool/navigator';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -43,7 +44,7 @@ const JobVideoCard = observer(function JobVideoCard({
           onClick={() =>
             void zvNavigator.push(
               VideoPlayDetailPage({
-                videoType: 1,
+                videoType: OwnerVideos.job,
                 ownerId: zvStringParse(record.jobSecondId),
                 videoList: [],
                 loadMore: false,

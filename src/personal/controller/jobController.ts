@@ -1,3 +1,4 @@
+import type { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
 import { JobDetailController } from '../../controller/jobDetailController';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
@@ -63,18 +64,18 @@ export const JobController = {
     return zvListResult(await HttpUtils.request('/Personal/Job/Recommend', { params: { JobId: secondId } }));
   },
 
-  /** Follows a company (1) or a job (2); the counters are current before the toast. True once the
+  /** Follows a company or a job; the counters are current before the toast. True once the
    * platform took it; a refusal toasts its reason and gives false. */
-  attention(attentionType: number, ids: string): Promise<boolean> {
+  attention(attentionType: AttentionType, ids: string): Promise<boolean> {
     return followWrite('post', { AttentionType: attentionType, Ids: ids }, '关注成功');
   },
 
-  /** Unfollows by follow-record ids (1), job ids (2) or company ids (3); true once the platform took it. */
-  cancelAttention(ids: string, idType: number): Promise<boolean> {
+  /** Unfollows by follow-record, job or company ids; true once the platform took it. */
+  cancelAttention(ids: string, idType: AttentionIdType): Promise<boolean> {
     return followWrite('delete', { IdType: idType, Ids: ids }, '已取消关注');
   },
 
-  getAttentionList(attentionType: number, page: number): Promise<ZvMap[] | null> {
+  getAttentionList(attentionType: AttentionType, page: number): Promise<ZvMap[] | null> {
     return list('/Personal/Attention', { AttentionType: attentionType, Page: page });
   },
 

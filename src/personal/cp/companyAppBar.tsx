@@ -3,7 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { zvConfig } from '../../config';
-import { zvShare } from '../../shared/zvShare';
+import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
+import { ShareSheet, zvShare } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { fontSize32, type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
@@ -35,8 +36,8 @@ export class CompanyFollowState {
       const id = zvStringParse(this.company.id);
       const was = this.followed;
       const done = was
-        ? await this.controller.cancelAttention(id, 3)
-        : await this.controller.attention(1, id);
+        ? await this.controller.cancelAttention(id, AttentionIdType.company)
+        : await this.controller.attention(AttentionType.company, id);
       if (done) runInAction(() => (this.followed = !was));
     } finally {
       this.busy = false;
@@ -48,7 +49,7 @@ function share(company: ZvMap): void {
   const secondId = zvStringParse(company.secondId);
   const name = zvStringParse(company.name);
   zvShare(
-    3,
+    ShareSheet.withLink,
     '',
     false,
     `/personal/cppage/cpdetail/cpNew?cpId=${secondId}`,

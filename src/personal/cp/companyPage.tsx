@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import { ZvVodVideoPlayer } from '../../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { usePageState } from '../../tool/page';
@@ -44,7 +45,7 @@ const CompanyPage = observer(function CompanyPage({ secondId, recruitmentId = nu
             tapToPause={false}
             mute
             showFrame
-            videoType={3}
+            videoType={VideoType.company}
             ownerId={zvStringParse(company.id)}
             showControls={false}
             video={{}}

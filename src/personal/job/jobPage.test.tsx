@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as launcher from '../../platform/urlLauncher';
+import { EmployType } from '../../shared/job/employType';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { collectToasts } from '../../test/toasts';
@@ -31,7 +32,7 @@ const baseJob: ZvMap = {
   id: 40001,
   secondId: 'jz01',
   name: '前端开发工程师',
-  employType: 1,
+  employType: EmployType.fullTime,
   employTypeValue: '全职',
   salary: '15-25K',
   experience: '3-5年',
@@ -73,10 +74,15 @@ async function open(props: Partial<Parameters<typeof JobPage>[0]> = {}) {
 
 describe('JobPage by record', () => {
   it.each([
-    ['full-time', { employType: 1 }, ['岗位职责', '3人·全职', '3-5年·本科·22-35岁'], ['兼职描述']],
+    [
+      'full-time',
+      { employType: EmployType.fullTime },
+      ['岗位职责', '3人·全职', '3-5年·本科·22-35岁'],
+      ['兼职描述'],
+    ],
     [
       'part-time',
-      { employType: 3 },
+      { employType: EmployType.partTime },
       ['兼职描述', '20人·全职', '3-5年·本科'],
       ['岗位职责', '3-5年·本科·22-35岁'],
     ],
@@ -85,7 +91,7 @@ describe('JobPage by record', () => {
     await open();
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeInTheDocument();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
-    expect(screen.queryByAltText('兼职') !== null).toBe(job.employType === 3);
+    expect(screen.queryByAltText('兼职') !== null).toBe(job.employType === EmployType.partTime);
   });
 
   it.each([

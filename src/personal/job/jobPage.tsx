@@ -5,6 +5,8 @@ import { zvLaunchUrl } from '../../platform/urlLauncher';
 import styles from '../../shared/job/jobPage.module.css';
 import { JobBlocks, JobShareButton, jobPageTitle, zvShareJob } from '../../shared/job/jobPageBody';
 import { applyText } from '../../shared/job/jobPageModel';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
+import { ShareSheet } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
 import { fontSize22, fontSize32, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -62,7 +64,7 @@ const JobPage = observer(function JobPage({
         <button key="plaint" type="button" className={styles.action} aria-label="投诉" onClick={complain}>
           <ExclamationShieldOutline />
         </button>,
-        <JobShareButton key="share" onTap={() => zvShareJob(3, job)} />,
+        <JobShareButton key="share" onTap={() => zvShareJob(ShareSheet.withLink, job)} />,
       ]
     : [];
   const apply = () => void state.applyJob();
@@ -93,7 +95,7 @@ const JobPage = observer(function JobPage({
               onVideo={() =>
                 void zvNavigator.push(
                   VideoPlayDetailPage({
-                    videoType: 1,
+                    videoType: OwnerVideos.job,
                     ownerId: zvStringParse(job.secondId),
                     videoList: [],
                     loadMore: false,

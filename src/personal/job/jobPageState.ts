@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
 import { zvH } from '../../tool/screen';
 import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import {
@@ -82,8 +83,8 @@ export class JobPageState {
       const id = zvStringParse(this.job.id);
       const wasFollowed = this.followed;
       const done = wasFollowed
-        ? await this.controller.cancelAttention(id, 2)
-        : await this.controller.attention(2, id);
+        ? await this.controller.cancelAttention(id, AttentionIdType.job)
+        : await this.controller.attention(AttentionType.job, id);
       if (done) runInAction(() => (this.followed = !wasFollowed));
     } finally {
       this.following = false;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AttentionType } from '../../controller/attentionCodes';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import {
@@ -81,7 +82,10 @@ const CompanyRow = function CompanyRow({
 
 /** The companies the job seeker follows; a long press offers "取消关注". */
 const AttentionCompanyListPage = observer(function AttentionCompanyListPage() {
-  const state = usePageState(() => new FollowListState(JobController, 1), FollowListState);
+  const state = usePageState(
+    () => new FollowListState(JobController, AttentionType.company),
+    FollowListState,
+  );
   return (
     <FollowListFrame
       title="关注企业"

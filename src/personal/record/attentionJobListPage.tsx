@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { AttentionType } from '../../controller/attentionCodes';
 import { usePageState } from '../../tool/page';
 import type { ZvMap } from '../../tool/zvCommon';
 import { useZvLongPress, type ZvPressPoint } from '../../widget/zvLongPress';
@@ -18,7 +19,7 @@ function JobRow({ row, onLongPress }: { row: ZvMap; onLongPress: (point: ZvPress
 
 /** The jobs the job seeker follows; a long press offers "取消关注". */
 const AttentionJobListPage = observer(function AttentionJobListPage() {
-  const state = usePageState(() => new FollowListState(JobController, 2), FollowListState);
+  const state = usePageState(() => new FollowListState(JobController, AttentionType.job), FollowListState);
   return (
     <FollowListFrame
       title="关注职位"

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
+import { AttentionIdType, type AttentionType } from '../../controller/attentionCodes';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -18,7 +19,7 @@ export class FollowListState {
 
   constructor(
     private readonly controller: Pick<JobRequests, 'getAttentionList' | 'cancelAttention'>,
-    attentionType: 1 | 2,
+    attentionType: AttentionType,
   ) {
     this.list = new ZvPagedList((page) => controller.getAttentionList(attentionType, page), {
       moreDelay: 500,
@@ -26,7 +27,7 @@ export class FollowListState {
   }
 
   async unfollow(row: ZvMap): Promise<void> {
-    await this.controller.cancelAttention(zvStringParse(row.id), 1);
+    await this.controller.cancelAttention(zvStringParse(row.id), AttentionIdType.record);
     await this.list.restart();
   }
 }

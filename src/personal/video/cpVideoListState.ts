@@ -1,4 +1,5 @@
 import { VideoController } from '../../controller/videoController';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -8,7 +9,7 @@ type Requests = Pick<typeof VideoController, 'getCpVideoList' | 'addAttention' |
 
 /** What a swipe player opened on card `index` of a list receives: that video and all after it. */
 export function videoListOpening(
-  videoType: 1 | 2,
+  videoType: OwnerVideos,
   items: readonly ZvMap[],
   index: number,
   listPage: number,
@@ -37,7 +38,7 @@ export class CpVideoListState {
   }
 
   opening(index: number): VideoPlayDetailPageProps {
-    return videoListOpening(2, this.list.items, index, this.list.state.page);
+    return videoListOpening(OwnerVideos.company, this.list.items, index, this.list.state.page);
   }
 
   async toggleFollow(record: ZvMap): Promise<void> {

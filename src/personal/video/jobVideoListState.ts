@@ -1,4 +1,5 @@
 import { VideoController } from '../../controller/videoController';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { videoListOpening } from './cpVideoListState';
@@ -33,6 +34,6 @@ export class JobVideoListState {
   }
 
   opening(index: number): VideoPlayDetailPageProps {
-    return videoListOpening(1, this.list.items, index, this.list.state.page);
+    return videoListOpening(OwnerVideos.job, this.list.items, index, this.list.state.page);
   }
 }

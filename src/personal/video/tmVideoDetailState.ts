@@ -4,7 +4,7 @@ import { VideoController } from '../../controller/videoController';
 import type { zvCreateVodPlayer } from '../../platform/vodPlayer';
 import { ZvBarrageController } from '../../shared/video/zvBarrage';
 import { ZvVodPageState } from '../../shared/video/zvVodPageState';
-import { zvShare } from '../../shared/zvShare';
+import { ShareSheet, zvShare } from '../../shared/zvShare';
 import { zvRegistry } from '../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -172,7 +172,7 @@ export class TmVideoDetailState {
 
   share(): void {
     zvShare(
-      4,
+      ShareSheet.visit,
       zvStringParse(this.video.videoTitle),
       this.vod.isLand,
       `${MINI_PROGRAM_PATH}${zvIntParse(this.video.detailId)}`,

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LiveStatus } from '../../controller/liveCodes';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import type { ZvMap } from '../../tool/zvCommon';
 import {
+  VideoList,
   type VideoListType,
   videoDetailKind,
   videoFeedKeeps,
@@ -13,55 +16,66 @@ import {
 import { VideoListState } from './videoListState';
 
 describe('the video lists item rules', () => {
-  it.each<[VideoListType, ZvMap, boolean, number]>([
-    [0, { detailType: 2 }, true, 2],
-    [0, { detailType: 3 }, true, 3],
-    [0, { detailType: 1, status: 1 }, false, 1],
-    [0, { detailType: 1, status: 4 }, true, 1],
-    [1, { status: 0 }, false, 1],
-    [1, { status: 1 }, false, 1],
-    [1, { status: 4 }, true, 1],
-    [2, { status: 1 }, true, 4],
+  it.each<[VideoListType, ZvMap, boolean, VideoType]>([
+    [VideoList.feed, { detailType: VideoType.job }, true, VideoType.job],
+    [VideoList.feed, { detailType: VideoType.company }, true, VideoType.company],
+    [
+      VideoList.feed,
+      { detailType: VideoType.liveRecord, status: LiveStatus.living },
+      false,
+      VideoType.liveRecord,
+    ],
+    [
+      VideoList.feed,
+      { detailType: VideoType.liveRecord, status: LiveStatus.ended },
+      true,
+      VideoType.liveRecord,
+    ],
+    [VideoList.liveCasts, { status: LiveStatus.notStarted }, false, VideoType.liveRecord],
+    [VideoList.liveCasts, { status: LiveStatus.living }, false, VideoType.liveRecord],
+    [VideoList.liveCasts, { status: LiveStatus.ended }, true, VideoType.liveRecord],
+    [VideoList.visits, { status: LiveStatus.living }, true, VideoType.visit],
   ])('list %i, item %j: short video %s, kind %i', (list, item, vod, kind) => {
     expect(videoPlaysAsVod(list, item)).toBe(vod);
     expect(videoDetailKind(list, item)).toBe(kind);
   });
 
   it.each<[ZvMap, boolean]>([
-    [{ detailType: 2, videoId: 'v' }, true],
+    [{ detailType: VideoType.job, videoId: 'v' }, true],
     [{ detailType: '3', videoId: 'v' }, true],
-    [{ detailType: 3, videoId: '' }, false],
-    [{ detailType: 3 }, false],
-    [{ detailType: 1, videoId: 'v' }, false],
+    [{ detailType: VideoType.company, videoId: '' }, false],
+    [{ detailType: VideoType.company }, false],
+    [{ detailType: VideoType.liveRecord, videoId: 'v' }, false],
   ])('the feed keeps %j: %s', (item, kept) => expect(videoFeedKeeps(item)).toBe(kept));
 
   it('copies the keys the players read', () => {
     const live = { recordVideoId: 'r', fileUrl: 'f', cpName: 'c', liveTitle: 't' };
-    expect(videoListItem(1, live)).toMatchObject({
+    expect(videoListItem(VideoList.liveCasts, live)).toMatchObject({
       videoId: 'r',
       coverUrl: 'f',
       companyName: 'c',
       videoTitle: 't',
     });
-    expect(videoListItem(2, { cpLogo: 'l' })).toMatchObject({ logoFile: 'l' });
-    expect(videoListItem(0, { cpLogo: 'l' })).toEqual({ cpLogo: 'l' });
+    expect(videoListItem(VideoList.visits, { cpLogo: 'l' })).toMatchObject({ logoFile: 'l' });
+    expect(videoListItem(VideoList.feed, { cpLogo: 'l' })).toEqual({ cpLogo: 'l' });
   });
 
   it.each<[VideoListType, ZvMap, string | undefined]>([
-    [0, { detailType: 3 }, '/CpVideoListPage'],
-    [0, { detailType: 2 }, '/JobVideoListPage'],
-    [0, { detailType: 1 }, '/LiveCastListPage'],
-    [0, { detailType: 9 }, undefined],
-    [1, {}, '/LiveCastListPage'],
-    [2, {}, '/TmVideoListPage'],
+    [VideoList.feed, { detailType: VideoType.company }, '/CpVideoListPage'],
+    [VideoList.feed, { detailType: VideoType.job }, '/JobVideoListPage'],
+    [VideoList.feed, { detailType: VideoType.liveRecord }, '/LiveCastListPage'],
+    [VideoList.feed, { detailType: 9 }, undefined],
+    [VideoList.liveCasts, {}, '/LiveCastListPage'],
+    [VideoList.visits, {}, '/TmVideoListPage'],
   ])('"更多视频" of list %i, item %j opens %s', (list, item, page) =>
     expect(videoMoreTarget(list, item)?.name).toBe(page),
   );
 
   it('the recording of an ended broadcast is found by "detailId" on the feed, else by "id"', () => {
-    expect([videoReplayId(0, { id: 1, detailId: 2 }), videoReplayId(1, { id: 1, detailId: 2 })]).toEqual([
-      2, 1,
-    ]);
+    expect([
+      videoReplayId(VideoList.feed, { id: 1, detailId: 2 }),
+      videoReplayId(VideoList.liveCasts, { id: 1, detailId: 2 }),
+    ]).toEqual([2, 1]);
   });
 
   it.each([
@@ -80,15 +94,18 @@ describe('a video list', () => {
     new VideoListState(type, { getVideoList: rows, getLiveList: rows, getTmVideoList: rows });
 
   it('a feed page of left-out items adds nothing yet keeps the list open', async () => {
-    const list = make(0, page(1, [{ detailType: 1 }, { detailType: 3, videoId: '' }]));
+    const list = make(
+      VideoList.feed,
+      page(1, [{ detailType: VideoType.liveRecord }, { detailType: VideoType.company, videoId: '' }]),
+    );
     await list.list.restart();
     expect(list.list.state).toMatchObject({ items: [], hasMore: true });
     list.close();
   });
 
   it('a one-page swipe starts the item in view, a jump starts nothing', async () => {
-    const rows = [0, 1, 2, 3].map((i) => ({ id: i, detailType: 3, videoId: `v${i}` }));
-    const list = make(0, page(1, rows));
+    const rows = [0, 1, 2, 3].map((i) => ({ id: i, detailType: VideoType.company, videoId: `v${i}` }));
+    const list = make(VideoList.feed, page(1, rows));
     await list.list.restart();
     const play = vi.fn();
     list.vod.play = play;

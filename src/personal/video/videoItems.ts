@@ -1,3 +1,5 @@
+import { LiveStatus } from '../../controller/liveCodes';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import type { ZvRouteSpec } from '../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { LiveCastListPage } from '../live/routes';
@@ -6,13 +8,21 @@ import { CpVideoListPage, JobVideoListPage, TmVideoListPage } from './routes';
 // What each of the video tab's three lists does with its items: the keys a list copies, the items the
 // short-video feed shows, the player and detail kind of an item, where "更多视频" leads and the swipe rule.
 
-/** 0 视频 (the short-video feed), 1 直播 (live casts and their recordings), 2 探秘 (company visits). */
-export type VideoListType = 0 | 1 | 2;
+/** The video tab's lists, in the order of its tabs. */
+export const VideoList = {
+  /** 视频: the short-video feed. */
+  feed: 0,
+  /** 直播: live casts and their recordings. */
+  liveCasts: 1,
+  /** 探秘: company visits. */
+  visits: 2,
+} as const;
+export type VideoListType = (typeof VideoList)[keyof typeof VideoList];
 
 /** The item as the players read it: a live cast's recording, cover, company and title under the video
  * keys; a company visit's logo under "logoFile". */
 export function videoListItem(listType: VideoListType, item: ZvMap): ZvMap {
-  if (listType === 1)
+  if (listType === VideoList.liveCasts)
     return {
       ...item,
       videoId: item.recordVideoId,
@@ -20,42 +30,49 @@ export function videoListItem(listType: VideoListType, item: ZvMap): ZvMap {
       companyName: item.cpName,
       videoTitle: item.liveTitle,
     };
-  if (listType === 2) return { ...item, logoFile: item.cpLogo };
+  if (listType === VideoList.visits) return { ...item, logoFile: item.cpLogo };
   return item;
 }
 
 /** The feed shows job and company videos that have their file. */
 export function videoFeedKeeps(item: ZvMap): boolean {
   const detailType = zvIntParse(item.detailType);
-  return (detailType === 2 || detailType === 3) && zvStringParse(item.videoId) !== '';
+  return (
+    (detailType === VideoType.job || detailType === VideoType.company) && zvStringParse(item.videoId) !== ''
+  );
 }
 
-export const videoIsEnded = (item: ZvMap): boolean => zvIntParse(item.status) === 4;
+export const videoIsEnded = (item: ZvMap): boolean => zvIntParse(item.status) === LiveStatus.ended;
 
 /** True: the short-video player; false: the live preview. */
 export function videoPlaysAsVod(listType: VideoListType, item: ZvMap): boolean {
-  return listType === 2 || (listType === 0 && zvIntParse(item.detailType) !== 1) || videoIsEnded(item);
+  return (
+    listType === VideoList.visits ||
+    (listType === VideoList.feed && zvIntParse(item.detailType) !== VideoType.liveRecord) ||
+    videoIsEnded(item)
+  );
 }
 
-/** The short-video player's detail kind: 1 a recording, 2 a job video, 3 a company video, 4 a visit. */
-export function videoDetailKind(listType: VideoListType, item: ZvMap): number {
-  if (listType === 0) return zvIntParse(item.detailType);
-  return listType === 1 ? 1 : 4;
+/** The short-video player's kind of video: a feed item's own, a recording or a visit. */
+export function videoDetailKind(listType: VideoListType, item: ZvMap): VideoType {
+  // The feed keeps job and company videos only (videoFeedKeeps), so its code is one of the kinds.
+  if (listType === VideoList.feed) return zvIntParse(item.detailType) as VideoType;
+  return listType === VideoList.liveCasts ? VideoType.liveRecord : VideoType.visit;
 }
 
 /** The broadcast whose recording "直播已结束，观看回放" opens. */
 export function videoReplayId(listType: VideoListType, item: ZvMap): number {
-  return zvIntParse(listType === 0 ? item.detailId : item.id);
+  return zvIntParse(listType === VideoList.feed ? item.detailId : item.id);
 }
 
 /** The fuller list behind "更多视频", or null where there is none. */
 export function videoMoreTarget(listType: VideoListType, item: ZvMap): ZvRouteSpec | null {
-  if (listType === 1) return LiveCastListPage({});
-  if (listType === 2) return TmVideoListPage({ employerView: false });
+  if (listType === VideoList.liveCasts) return LiveCastListPage({});
+  if (listType === VideoList.visits) return TmVideoListPage({ employerView: false });
   const detailType = zvIntParse(item.detailType);
-  if (detailType === 3) return CpVideoListPage({});
-  if (detailType === 2) return JobVideoListPage({});
-  if (detailType === 1) return LiveCastListPage({});
+  if (detailType === VideoType.company) return CpVideoListPage({});
+  if (detailType === VideoType.job) return JobVideoListPage({});
+  if (detailType === VideoType.liveRecord) return LiveCastListPage({});
   return null;
 }
 

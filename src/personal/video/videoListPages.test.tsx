@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
 import { collectToasts } from '../../test/toasts';
@@ -107,8 +108,19 @@ describe('company video list', () => {
       const cards = await screen.findAllByTestId('cp-video-card');
       await user.click(within(cards[index]).getByRole('button', { name: /^播放/ }));
       await waitFor(() => expect(routeNames()).toContain('/VideoPlayDetailPage'));
-      const props = topProps() as { videoList: ZvMap[]; page: number; loadMore: boolean; videoType: number };
-      expect(props).toMatchObject({ videoType: 2, ownerId: '', page: 3, loadMore, employerView: false });
+      const props = topProps() as {
+        videoList: ZvMap[];
+        page: number;
+        loadMore: boolean;
+        videoType: OwnerVideos;
+      };
+      expect(props).toMatchObject({
+        videoType: OwnerVideos.company,
+        ownerId: '',
+        page: 3,
+        loadMore,
+        employerView: false,
+      });
       expect(props.videoList.map((v) => v.videoId)).toEqual(
         Array.from({ length: count }, (_, i) => `v${index + i}`),
       );

@@ -6,6 +6,7 @@ import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMetho
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import {
+  VideoList,
   type VideoListType,
   videoFeedKeeps,
   videoFollowed,
@@ -35,7 +36,7 @@ export class VideoListState {
   ) {
     this.list = new ZvPagedList((page) => this.load(page), {
       moreDelay: 500,
-      keep: listType === 0 ? videoFeedKeeps : undefined,
+      keep: listType === VideoList.feed ? videoFeedKeeps : undefined,
     });
     makeObservable(this, { current: observable, onPage: action });
   }
@@ -54,9 +55,9 @@ export class VideoListState {
 
   private async load(page: number): Promise<ZvMap[] | null> {
     const rows =
-      this.listType === 0
+      this.listType === VideoList.feed
         ? await this.controller.getVideoList(page)
-        : this.listType === 1
+        : this.listType === VideoList.liveCasts
           ? await this.controller.getLiveList(page)
           : await this.controller.getTmVideoList(page);
     // A list closed meanwhile drops the reply; a failed load (null) is the list's failure.

@@ -6,6 +6,7 @@ import { useZvPainted } from '../../tool/pageModule';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvTabBar } from '../../widget/zvTabBar';
 import { paVideoTabKey } from '../tabs/tabsState';
+import type { VideoListType } from './videoItems';
 import { VideoListView } from './videoListView';
 import styles from './videoPage.module.css';
 import { VIDEO_TABS, VideoPageState } from './videoPageState';
@@ -40,7 +41,7 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
       </div>
       <div className={styles.lists}>
         {VIDEO_TABS.map((text, index) => {
-          const list = state.lists.get(index as 0 | 1 | 2);
+          const list = state.lists.get(index as VideoListType);
           return (
             <div
               key={text}

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
 import { zvOnAppStateChange } from '../../platform/appState';
 import { ZvTabController } from '../../widget/zvTabController';
-import type { VideoListType } from './videoItems';
+import { VideoList, type VideoListType } from './videoItems';
 import { VideoListState } from './videoListState';
 
 export const VIDEO_TABS = ['视频', '直播', '探秘'] as const;
@@ -20,7 +20,7 @@ export class VideoPageState {
   }
 
   open(): void {
-    this.listOf(0);
+    this.listOf(VideoList.feed);
     this.stops.push(
       reaction(
         () => this.tabs.index,

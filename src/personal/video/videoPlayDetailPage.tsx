@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { zvStatusBar } from '../../platform/statusBar';
+import { OwnerVideos, VideoType } from '../../shared/video/zvVideoTypes';
 import { ZvVodVideoPlayer } from '../../shared/video/zvVodVideoPlayer';
 import { ZvVodSource } from '../../shared/video/zvVodVideoPlayerProps';
 import { usePageState } from '../../tool/page';
@@ -38,7 +39,7 @@ const VideoPlayDetailPage = observer(function VideoPlayDetailPage(props: VideoPl
                 videoId={zvStringParse(videos[index].videoId)}
                 coverUrl={state.coverOf(videos[index])}
                 tapToPause
-                videoType={props.videoType === 1 ? 2 : 3}
+                videoType={props.videoType === OwnerVideos.job ? VideoType.job : VideoType.company}
                 showControls
                 video={videos[index]}
                 source={ZvVodSource.swipePage}

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { type VideoPlayDetailPageProps, VideoPlayDetailState } from './videoPlayDetailState';
 
@@ -39,7 +40,7 @@ function requests() {
 }
 
 const listProps = (over: Partial<VideoPlayDetailPageProps>): VideoPlayDetailPageProps => ({
-  videoType: 2,
+  videoType: OwnerVideos.company,
   ownerId: '',
   videoList: videos(10),
   loadMore: false,
@@ -77,7 +78,7 @@ describe('swipe player paging in list mode', () => {
   });
 
   it('opened from list page 3 with five videos from the tapped one asks page 4 first', () => {
-    const { state, asked } = opened(listProps({ videoList: videos(5), page: 4, videoType: 1 }));
+    const { state, asked } = opened(listProps({ videoList: videos(5), page: 4, videoType: OwnerVideos.job }));
     state.arrive(0);
     state.arrive(1);
     expect(asked).toEqual([]);
@@ -128,7 +129,7 @@ describe('swipe player paging in list mode', () => {
 describe('swipe player in owner mode', () => {
   it("loads a job's videos by its id and asks nothing more", async () => {
     const { state, asked, controller } = opened(
-      listProps({ videoType: 1, ownerId: 'jz01', videoList: [], page: 0 }),
+      listProps({ videoType: OwnerVideos.job, ownerId: 'jz01', videoList: [], page: 0 }),
     );
     await settle();
     expect(state.videos).toHaveLength(3);
@@ -141,7 +142,9 @@ describe('swipe player in owner mode', () => {
     ['30001', 1],
     ['none', 0],
   ])('shows exactly the brand record of company %s as its screens (%i)', async (ownerId, count) => {
-    const { state, asked } = opened(listProps({ videoType: 2, ownerId, videoList: [], page: 0 }));
+    const { state, asked } = opened(
+      listProps({ videoType: OwnerVideos.company, ownerId, videoList: [], page: 0 }),
+    );
     await settle();
     expect(state.videos).toHaveLength(count);
     state.arrive(0);
@@ -149,8 +152,8 @@ describe('swipe player in owner mode', () => {
   });
 
   it.each([
-    [1, 'c0'],
-    [2, 'f0'],
+    [OwnerVideos.job, 'c0'],
+    [OwnerVideos.company, 'f0'],
   ])('videoType %i takes the cover from its own key', (videoType, cover) => {
     const { state } = opened(listProps({ videoType }));
     expect(state.coverOf(state.videos[0])).toBe(cover);

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { VideoController } from '../../controller/videoController';
 import { zvWakeLock } from '../../platform/wakeLock';
+import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 
 export interface VideoPlayDetailPageProps {
-  /** 1 job videos, 2 company brand videos. */
-  videoType: number;
-  /** Owner mode: the job's secondId (1) or the company's main id (2); list mode: "". */
+  /** Job videos or company brand videos. */
+  videoType: OwnerVideos;
+  /** Owner mode: the job's secondId or the company's main id; list mode: "". */
   ownerId: string;
   /** List mode: the videos shown first, in order. */
   videoList: ZvMap[];
@@ -60,7 +61,7 @@ export class VideoPlayDetailState {
 
   /** The cover a screen shows until its video plays. */
   coverOf(video: ZvMap): string {
-    return zvStringParse(this.props.videoType === 1 ? video.coverUrl : video.fileUrl);
+    return zvStringParse(this.props.videoType === OwnerVideos.job ? video.coverUrl : video.fileUrl);
   }
 
   open(): void {
@@ -93,7 +94,7 @@ export class VideoPlayDetailState {
   private async loadOwner(): Promise<void> {
     const { videoType, ownerId } = this.props;
     let rows: ZvMap[] = [];
-    if (videoType === 1) rows = (await this.controller.getJobVideoDetailData(ownerId)) ?? [];
+    if (videoType === OwnerVideos.job) rows = (await this.controller.getJobVideoDetailData(ownerId)) ?? [];
     else {
       const video = await this.controller.getCpVideoDetailData(ownerId);
       rows = video && Object.keys(video).length > 0 ? [video] : [];
@@ -123,8 +124,9 @@ export class VideoPlayDetailState {
   }
 
   private pageOf(page: number): Promise<ZvMap[] | null> {
-    if (this.props.videoType === 1) return this.controller.getJobVideoList(page);
-    if (this.props.videoType === 2) return this.controller.getCpVideoList({ page: String(page) });
+    if (this.props.videoType === OwnerVideos.job) return this.controller.getJobVideoList(page);
+    if (this.props.videoType === OwnerVideos.company)
+      return this.controller.getCpVideoList({ page: String(page) });
     return Promise.resolve([]);
   }
 

@@ -3,7 +3,7 @@ import { zvConfig } from '../../config';
 import { fontSize32, type ZvMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { zvText } from '../../widget/zvText';
-import { zvShare } from '../zvShare';
+import { type ShareSheet, zvShare } from '../zvShare';
 import styles from './jobPage.module.css';
 import { JobCompanyRow, JobSafetyNotice } from './jobPageCompany';
 import { type JobActions, JobDetails, JobHead, JobRecruiter } from './jobPageSections';
@@ -11,8 +11,8 @@ import { type JobActions, JobDetails, JobHead, JobRecruiter } from './jobPageSec
 // What the job seeker's job page and the employer's job view share: the column of the job's blocks, the
 // title that follows the scroll, the share button and what a share of the job sends.
 
-/** The job to WeChat (type 2: a friend or the moments; 3 also offers the link) with its public addresses. */
-export function zvShareJob(type: number, job: ZvMap): void {
+/** The job to WeChat (a friend or the moments, perhaps also the link) with its public addresses. */
+export function zvShareJob(type: typeof ShareSheet.moments | typeof ShareSheet.withLink, job: ZvMap): void {
   const secondId = zvStringParse(job.secondId);
   zvShare(
     type,

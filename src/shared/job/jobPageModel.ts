@@ -1,8 +1,9 @@
-import { type ZvMap, zvFormatNumber, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { type ZvMap, zvFormatNumber, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import { EmployType, employTypeOf } from './employType';
 
 // What the job page reads from a job record, as pure functions of the record.
 
-export const isParttime = (job: ZvMap): boolean => zvIntParse(job.employType) === 3;
+export const isParttime = (job: ZvMap): boolean => employTypeOf(job) === EmployType.partTime;
 
 /** The pay of a job record: its "salary", and a part-time job's cycle after a blank ("20 元/小时"). */
 export const jobPayText = (job: ZvMap): string =>

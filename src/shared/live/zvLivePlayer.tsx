@@ -7,6 +7,7 @@ import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvButton } from '../../widget/zvButton';
 import { zvText } from '../../widget/zvText';
 import type { ZvVideoOpeners } from '../video/zvVideoOpeners';
+import { VideoType } from '../video/zvVideoTypes';
 import { ZvVodVideoPlayDetail } from '../video/zvVodVideoPlayDetail';
 import type { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import styles from './zvLivePlayer.module.css';
@@ -45,7 +46,7 @@ export const ZvLivePlayer = observer(function ZvLivePlayer({
     ((onAction: (code: number) => void) => (
       <ZvVodVideoPlayDetail
         video={liveCast}
-        videoType={3}
+        videoType={VideoType.company}
         inFeed
         showRight={false}
         employerView={false}

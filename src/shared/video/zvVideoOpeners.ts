@@ -1,3 +1,5 @@
+import type { OwnerVideos } from './zvVideoTypes';
+
 // Where a tap in the video and live views leads. The views are shared by both roles and open no role's
 // page themselves: the page that shows them hands over how each of these opens.
 export interface ZvVideoOpeners {
@@ -5,8 +7,8 @@ export interface ZvVideoOpeners {
   onOpenJob(secondId: string): void;
   /** A company's page, by its second id (the overlay's company card). */
   onOpenCompany(secondId: string): void;
-  /** The swipe player page of one owner's videos: videoType 1 a job's, 2 a company's. */
-  onOpenVideos(videoType: 1 | 2, ownerId: string): void;
+  /** The swipe player page of one owner's videos: a job's or a company's. */
+  onOpenVideos(videoType: OwnerVideos, ownerId: string): void;
   /** A live cast's room. */
   onOpenLiveRoom(liveCastId: number): void;
 }

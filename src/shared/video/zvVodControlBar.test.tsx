@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvRegistry } from '../../tool/registry';
+import { VideoType } from './zvVideoTypes';
 import { ZvVodControlBar, ZvVodSpeedList } from './zvVodControlBar';
 import { zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodTopBar } from './zvVodTopBar';
@@ -17,7 +18,7 @@ describe('control bar states', () => {
   it.each([
     {
       case: 'company video, portrait',
-      videoType: 3,
+      videoType: VideoType.company,
       land: false,
       employerView: false,
       play: false,
@@ -28,7 +29,7 @@ describe('control bar states', () => {
     },
     {
       case: 'company video, landscape',
-      videoType: 3,
+      videoType: VideoType.company,
       land: true,
       employerView: false,
       play: true,
@@ -39,7 +40,7 @@ describe('control bar states', () => {
     },
     {
       case: 'company video to an employer',
-      videoType: 3,
+      videoType: VideoType.company,
       land: false,
       employerView: true,
       play: false,
@@ -50,7 +51,7 @@ describe('control bar states', () => {
     },
     {
       case: 'job video',
-      videoType: 2,
+      videoType: VideoType.job,
       land: false,
       employerView: false,
       play: false,
@@ -114,10 +115,10 @@ describe('control bar states', () => {
 
 describe('top bar title', () => {
   it.each([
-    { videoType: 2, employerView: false, land: false, title: '职位视频标题' },
-    { videoType: 2, employerView: false, land: true, title: '' },
-    { videoType: 3, employerView: true, land: false, title: '企业视频标题' },
-    { videoType: 3, employerView: false, land: false, title: null },
+    { videoType: VideoType.job, employerView: false, land: false, title: '职位视频标题' },
+    { videoType: VideoType.job, employerView: false, land: true, title: '' },
+    { videoType: VideoType.company, employerView: true, land: false, title: '企业视频标题' },
+    { videoType: VideoType.company, employerView: false, land: false, title: null },
   ])(
     'type $videoType employer=$employerView land=$land shows $title',
     ({ videoType, employerView, land, title }) => {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { zvKeepFocus } from '../../widget/zvTap';
 import { vodImage } from './vodAsset';
+import { VideoType } from './zvVideoTypes';
 import styles from './zvVodControlBar.module.css';
 import { ZV_DANMU_MAX } from './zvVodDanmu';
 import { type ZvVodVideoPlayerState, zvVodSpeedList } from './zvVodVideoPlayerState';
@@ -32,7 +33,7 @@ export const ZvVodControlBar = observer(function ZvVodControlBar({
         onTouchEnd={(e) => state.dragEnd(value(e))}
         onKeyUp={(e) => state.dragEnd(value(e))}
       />
-      {props.videoType === 3 && (
+      {props.videoType === VideoType.company && (
         <div className={styles.row}>
           {isLand ? (
             <>

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { VideoController } from '../../controller/videoController';
+import { CommentLike, VideoController } from '../../controller/videoController';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
@@ -138,8 +138,8 @@ export class ZvVodDanmu {
 
   /** A like on a row of the list sheet; the row shows the change with the next load. */
   like(record: Record<string, unknown>): void {
-    const type = zvIntParse(record.hasLike) === 1 ? 2 : 1;
-    void VideoController.dmZan(type, zvIntParse(record.id));
+    const liked = zvIntParse(record.hasLike) === 1;
+    void VideoController.dmZan(liked ? CommentLike.unlike : CommentLike.like, zvIntParse(record.id));
   }
 
   dispose(): void {

@@ -5,6 +5,7 @@ import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
+import { EmployType } from '../job/employType';
 import { zvVodJobDetailLine } from './zvVodJobSheet';
 import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodAction } from './zvVodVideoPlayDetailState';
@@ -18,11 +19,14 @@ afterEach(() => resetNavigator());
 
 describe('job row detail line', () => {
   it.each([
-    [{ employType: 3, city: '济南', degree: '' }, '济南 |  | 兼职'],
-    [{ employType: 3, city: '济南', degree: '不限' }, '济南 | 学历不限 | 兼职'],
-    [{ employType: 3, city: '', degree: '本科' }, '本科 | 兼职'],
-    [{ employType: 1, city: '济南', experience: '3-5年', degree: '本科' }, '济南 | 3-5年 | 本科'],
-    [{ employType: 1, city: '济南', experience: '', degree: '不限' }, '济南 | 学历不限'],
+    [{ employType: EmployType.partTime, city: '济南', degree: '' }, '济南 |  | 兼职'],
+    [{ employType: EmployType.partTime, city: '济南', degree: '不限' }, '济南 | 学历不限 | 兼职'],
+    [{ employType: EmployType.partTime, city: '', degree: '本科' }, '本科 | 兼职'],
+    [
+      { employType: EmployType.fullTime, city: '济南', experience: '3-5年', degree: '本科' },
+      '济南 | 3-5年 | 本科',
+    ],
+    [{ employType: EmployType.fullTime, city: '济南', experience: '', degree: '不限' }, '济南 | 学历不限'],
   ])('%j → "%s"', (job, line) => {
     expect(zvVodJobDetailLine(job)).toBe(line);
   });

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
+import { EmployType, employTypeOf } from '../job/employType';
 import { openVodSheet, VodSheetHeader } from './vodSheet';
 import styles from './zvVodSheets.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
@@ -12,7 +13,7 @@ export function zvVodJobDetailLine(job: ZvMap): string {
   const degreeText = zvStringParse(job.degree);
   const degree = degreeText === '不限' ? '学历不限' : degreeText;
   const withBar = (text: string): string => (text ? `${text} | ` : '');
-  if (zvIntParse(job.employType) === 3) return `${withBar(city)}${degree} | 兼职`;
+  if (employTypeOf(job) === EmployType.partTime) return `${withBar(city)}${degree} | 兼职`;
   return `${withBar(city)}${withBar(experience)}${degree}`;
 }
 

@@ -3,6 +3,7 @@ import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { VodVideoController } from './vodVideoController';
 import type { ZvVideoOpeners } from './zvVideoOpeners';
+import { VideoType } from './zvVideoTypes';
 import { ZvVodSource, type ZvVodVideoPlayerProps } from './zvVodVideoPlayerProps';
 import { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 
@@ -71,7 +72,7 @@ export const zvVodTestProps = (
   videoId: '/media/clip1.mp4',
   coverUrl: '',
   tapToPause: true,
-  videoType: 3,
+  videoType: VideoType.company,
   showControls: true,
   video: { id: 501, cpMainId: 30001, cpSecondId: 'cp1', jobCount: 2, ...video },
   source: ZvVodSource.swipePage,

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvBackChevron } from '../../widget/zvIcons';
+import { VideoType } from './zvVideoTypes';
 import { zvVodScreenSwitch } from './zvVodScreen';
 import styles from './zvVodTopBar.module.css';
 import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
@@ -9,8 +10,10 @@ import type { ZvVodVideoPlayerState } from './zvVodVideoPlayerState';
 /** Back arrow and, for job videos and for an employer's company videos, the title. */
 export const ZvVodTopBar = observer(function ZvVodTopBar({ state }: { state: ZvVodVideoPlayerState }) {
   const { videoType, employerView, video } = state.props;
-  const showTitle = videoType === 2 || (videoType === 3 && employerView);
-  const title = state.isLand ? '' : zvStringParse(videoType === 2 ? video.videoTitle : video.title);
+  const showTitle = videoType === VideoType.job || (videoType === VideoType.company && employerView);
+  const title = state.isLand
+    ? ''
+    : zvStringParse(videoType === VideoType.job ? video.videoTitle : video.title);
   return (
     <div className={styles.bar}>
       <button

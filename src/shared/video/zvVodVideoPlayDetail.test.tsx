@@ -5,6 +5,7 @@ import { zvConfig } from '../../config';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../test/navigatorHarness';
 import type { ZvMap } from '../../tool/zvCommon';
+import { VideoType } from './zvVideoTypes';
 import { zvTestOpeners } from './zvVodTestPlayer';
 import { ZvVodVideoPlayDetail } from './zvVodVideoPlayDetail';
 import { ZvVodAction, ZvVodVideoPlayDetailState } from './zvVodVideoPlayDetailState';
@@ -40,14 +41,17 @@ const job = (extra: ZvMap = {}): ZvMap => ({
   ...extra,
 });
 
-function show(video: ZvMap, options: { videoType?: number; inFeed?: boolean; employerView?: boolean } = {}) {
+function show(
+  video: ZvMap,
+  options: { videoType?: VideoType; inFeed?: boolean; employerView?: boolean } = {},
+) {
   const onAction = vi.fn();
   const opens = zvTestOpeners();
   const view = renderWithNavigator(
     <ZvVodVideoPlayDetail
       video={video}
       showRight
-      videoType={options.videoType ?? 3}
+      videoType={options.videoType ?? VideoType.company}
       inFeed={options.inFeed ?? false}
       onAction={onAction}
       employerView={options.employerView ?? false}
@@ -125,7 +129,7 @@ describe('like', () => {
   it.each([
     // a company video likes the video; the record keeps its flag form (1/0 outside the feed, bool in it)
     {
-      videoType: 3,
+      videoType: VideoType.company,
       inFeed: false,
       isLike: 0,
       request: 'POST /personal/job/LikeVideo {"operatingType":1,"cpImageId":"V1"}',
@@ -133,7 +137,7 @@ describe('like', () => {
       label: '1',
     },
     {
-      videoType: 3,
+      videoType: VideoType.company,
       inFeed: true,
       isLike: true,
       request: 'POST /personal/job/LikeVideo {"operatingType":2,"cpImageId":"V1"}',
@@ -142,7 +146,7 @@ describe('like', () => {
       likeCount: 1,
     },
     {
-      videoType: 2,
+      videoType: VideoType.job,
       inFeed: false,
       isLike: 0,
       request: 'POST /Personal/Attention {"AttentionType":2,"Ids":"40001"}',
@@ -151,7 +155,7 @@ describe('like', () => {
       toast: '已点赞并收藏',
     },
     {
-      videoType: 2,
+      videoType: VideoType.job,
       inFeed: false,
       isLike: 1,
       request: 'DELETE /Personal/Attention {"AttentionType":2,"Ids":"40001","IdType":2}',
@@ -163,7 +167,7 @@ describe('like', () => {
     'type $videoType liked=$isLike in feed=$inFeed',
     async ({ videoType, inFeed, isLike, request, after, label, toast, likeCount }) => {
       platform();
-      const base = videoType === 2 ? job() : company();
+      const base = videoType === VideoType.job ? job() : company();
       const video = { ...base, isLike, ...(likeCount === undefined ? {} : { likeCount }) };
       const { user } = show(video, { videoType, inFeed });
       const like = screen.getByRole('button', { name: /^点赞/ });
@@ -186,9 +190,13 @@ describe('like', () => {
 
 describe('share', () => {
   it.each([
-    { videoType: 2, title: '职位视频-前端开发', url: '/news/app/down?flag=2&detailId=j1' },
-    { videoType: 3, title: '企业视频-泽沃示范科技有限公司', url: '/news/app/down?flag=2&detailId=cp1' },
-    { videoType: 4, title: '', url: '' },
+    { videoType: VideoType.job, title: '职位视频-前端开发', url: '/news/app/down?flag=2&detailId=j1' },
+    {
+      videoType: VideoType.company,
+      title: '企业视频-泽沃示范科技有限公司',
+      url: '/news/app/down?flag=2&detailId=cp1',
+    },
+    { videoType: VideoType.visit, title: '', url: '' },
   ])('type $videoType shares "$title"', ({ videoType, title, url }) => {
     const state = new ZvVodVideoPlayDetailState({
       video: job({ detailId: '12' }),
@@ -226,13 +234,13 @@ describe('what the overlay shows', () => {
     expect(screen.getByText('双休')).toBeInTheDocument();
     expect(video.welfare3).toBe('');
     first.unmount();
-    show(company(), { videoType: 0 });
+    show(company(), { videoType: VideoType.none });
     expect(screen.queryByTestId('company-card')).toBeNull();
     expect(screen.queryByTestId('job-card')).toBeNull();
   });
 
   it('an applied job shows 已应聘, which opens nothing, while the card still opens the job page', async () => {
-    const { user, onAction, opened } = show(job({ applyId: '77' }), { videoType: 2 });
+    const { user, onAction, opened } = show(job({ applyId: '77' }), { videoType: VideoType.job });
     await user.click(screen.getByRole('button', { name: '已应聘' }));
     expect(onAction).not.toHaveBeenCalled();
     expect(opened).toEqual([]);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { vodImage } from './vodAsset';
+import { VideoType } from './zvVideoTypes';
 import styles from './zvVodVideoPlayDetail.module.css';
 import { ZvVodCompanyCard, ZvVodJobCard } from './zvVodVideoPlayDetailCards';
 import {
@@ -79,7 +80,8 @@ const RightColumn = observer(function RightColumn({
   void state.version;
   const { video, props } = state;
   const { inFeed, videoType, employerView, onAction } = props;
-  const logo = inFeed || videoType === 3 ? zvStringParse(video.logoFile) : zvStringParse(video.cpLogo);
+  const logo =
+    inFeed || videoType === VideoType.company ? zvStringParse(video.logoFile) : zvStringParse(video.cpLogo);
   const liked = zvVodIsLiked(video);
   const followed = zvBoolParse(video.isAttention);
   return (
@@ -115,7 +117,7 @@ const RightColumn = observer(function RightColumn({
         count={video.likeCount}
         onTap={() => void state.like()}
       />
-      {!inFeed && videoType === 3 && (
+      {!inFeed && videoType === VideoType.company && (
         <Action
           name="danmu"
           icon="icon_video_dm"
@@ -148,10 +150,10 @@ export const ZvVodVideoPlayDetail = observer(function ZvVodVideoPlayDetail(props
   return (
     <div className={styles.overlay} data-testid="vod-overlay">
       {showRight && <RightColumn state={state} commentsSent={props.commentsSent ?? 0} />}
-      {(videoType === 1 || videoType === 3 || videoType === 4) && (
-        <ZvVodCompanyCard state={state} video={video} />
-      )}
-      {videoType === 2 && <ZvVodJobCard state={state} video={video} />}
+      {(videoType === VideoType.liveRecord ||
+        videoType === VideoType.company ||
+        videoType === VideoType.visit) && <ZvVodCompanyCard state={state} video={video} />}
+      {videoType === VideoType.job && <ZvVodJobCard state={state} video={video} />}
     </div>
   );
 });

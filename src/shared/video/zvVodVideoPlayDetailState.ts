@@ -3,8 +3,9 @@ import { zvConfig } from '../../config';
 import { VideoController } from '../../controller/videoController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
-import { zvShare } from '../zvShare';
+import { ShareSheet, zvShare } from '../zvShare';
 import type { ZvVideoOpeners } from './zvVideoOpeners';
+import { VideoType } from './zvVideoTypes';
 
 /** What the overlay reports to its player. */
 export const ZvVodAction = {
@@ -25,8 +26,8 @@ export interface ZvVodVideoPlayDetailProps {
   /** The video (or live-cast) record; follow and like changes are written back into it. */
   video: ZvMap;
   showRight: boolean;
-  /** 2 job card; 1, 3 and 4 company card; others no card. */
-  videoType: number;
+  /** A job video shows the job card; a recording, company video or visit the company card; others none. */
+  videoType: VideoType;
   inFeed: boolean;
   onAction: (code: ZvVodAction) => void;
   employerView: boolean;
@@ -69,11 +70,11 @@ export class ZvVodVideoPlayDetailState {
       for (let i = 0; i < 5; i++) video[`welfare${i + 1}`] = pieces[i] ?? '';
     }
     const down = `${zvConfig.mobileWebHost}/news/app/down?flag=2&detailId=`;
-    if (this.props.videoType === 2) {
+    if (this.props.videoType === VideoType.job) {
       this.shareTitle = `职位视频-${zvStringParse(video.jobName)}`;
       this.shareContent = zvStringParse(video.companyName);
       this.shareUrl = down + zvStringParse(video.jobSecondId);
-    } else if (this.props.videoType === 3) {
+    } else if (this.props.videoType === VideoType.company) {
       this.shareTitle = `企业视频-${zvStringParse(video.companyName)}`;
       this.shareContent = zvStringParse(video.companyName);
       this.shareUrl = down + zvStringParse(video.cpSecondId);
@@ -103,7 +104,7 @@ export class ZvVodVideoPlayDetailState {
 
   async like(): Promise<void> {
     const { videoType, employerView, inFeed } = this.props;
-    if (videoType !== 2 && videoType !== 3) return;
+    if (videoType !== VideoType.job && videoType !== VideoType.company) return;
     if (employerView) {
       zvToast(OWN_VIDEO);
       return;
@@ -111,7 +112,7 @@ export class ZvVodVideoPlayDetailState {
     const video = this.video;
     const liked = zvVodIsLiked(video);
     let done: boolean;
-    if (videoType === 2) {
+    if (videoType === VideoType.job) {
       const jobId = zvStringParse(video.jobId);
       done = liked
         ? await VideoController.cancelCollection(jobId)
@@ -140,7 +141,7 @@ export class ZvVodVideoPlayDetailState {
 
   /** The share sheet with all three targets. */
   share(): void {
-    zvShare(3, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
+    zvShare(ShareSheet.withLink, this.shareContent, false, this.sharePath, this.shareTitle, this.shareUrl);
   }
 
   /** The mini-program page that shows this video. */

@@ -5,6 +5,7 @@ import { ZvPopScope } from '../../widget/zvPopScope';
 import { vodImage } from './vodAsset';
 import { VodVideoController } from './vodVideoController';
 import { ZvBarrageView } from './zvBarrageView';
+import { VideoType } from './zvVideoTypes';
 import { ZvVodCommentBar } from './zvVodCommentBar';
 import { ZvVodControlBar, ZvVodSpeedList } from './zvVodControlBar';
 import { zvVodScreenSwitch } from './zvVodScreen';
@@ -53,9 +54,9 @@ export const ZvVodVideoPlayer = observer(function ZvVodVideoPlayer(props: ZvVodV
 
   const { source, videoType, tapToPause, showFrame, showControls, employerView, coverUrl } = props;
   const swipe = source === ZvVodSource.swipePage;
-  const companySwipe = swipe && videoType === 3;
+  const companySwipe = swipe && videoType === VideoType.company;
   const overlayBottom =
-    videoType !== 2 && source !== ZvVodSource.feed
+    videoType !== VideoType.job && source !== ZvVodSource.feed
       ? `calc(20px + ${state.isLand ? 'calc(50 * var(--zv-h))' : 'calc(60 * var(--zv-w))'})`
       : '20px';
   const videoStyle: CSSProperties | undefined =

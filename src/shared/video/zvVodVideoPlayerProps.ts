@@ -1,6 +1,7 @@
 import type { ZvMap } from '../../tool/zvCommon';
 import type { TXVodPlayerMethodController } from './txVodPlayerMethodController';
 import type { ZvVideoOpeners } from './zvVideoOpeners';
+import type { VideoType } from './zvVideoTypes';
 
 /** Where the player is shown. */
 export const ZvVodSource = { feed: 1, swipePage: 2, companyPage: 3 } as const;
@@ -15,8 +16,8 @@ export interface ZvVodVideoPlayerProps {
   tapToPause: boolean;
   mute?: boolean;
   showFrame?: boolean;
-  /** 2 job video, 3 company video; in the feed also 1 (live-cast recording) and 4 (explore video). */
-  videoType: number;
+  /** A job or company video; in the feed also a live cast's recording or an explore video. */
+  videoType: VideoType;
   /** The company whose videos the swipe player page loads when a tap opens it. */
   ownerId?: string;
   showControls: boolean;

@@ -8,6 +8,7 @@ import { pageRoute } from '../../tool/page';
 import { zvRegistry } from '../../tool/registry';
 import { zvSession } from '../../tool/zvSession';
 import { TXVodPlayerMethodController } from './txVodPlayerMethodController';
+import { VideoType } from './zvVideoTypes';
 import { zvTestOpeners, zvVodTestState } from './zvVodTestPlayer';
 import { ZvVodAction } from './zvVodVideoPlayDetailState';
 import { ZvVodSource } from './zvVodVideoPlayerProps';
@@ -84,7 +85,7 @@ describe('playback', () => {
     state.tap();
     expect(player.calls.slice(-2)).toEqual(['pause', 'resume']);
     const opens = zvTestOpeners();
-    for (const videoType of [3, 2, 4]) {
+    for (const videoType of [VideoType.company, VideoType.job, VideoType.visit]) {
       zvVodTestState({
         tapToPause: false,
         videoType,

@@ -11,6 +11,7 @@ import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import { zvSession } from '../../tool/zvSession';
 import type { VodVideoController, VodVideoLists } from './vodVideoController';
+import { OwnerVideos, VideoType } from './zvVideoTypes';
 import { ZvVodDanmu } from './zvVodDanmu';
 import { ZvVodJobs } from './zvVodJobs';
 import { zvVodBitrateIndex, zvVodRatio, zvVodStartPlay } from './zvVodPageState';
@@ -102,14 +103,17 @@ export class ZvVodVideoPlayerState {
 
   get showRight(): boolean {
     const type = this.props.videoType;
-    return type === 0 || type === 1 || type === 4 ? false : this.needShowRight;
+    return type === VideoType.none || type === VideoType.liveRecord || type === VideoType.visit
+      ? false
+      : this.needShowRight;
   }
 
   /** Start-up: plays at once unless the host starts it, and loads the comments without showing them. */
   start(): void {
     void this.player.initialize();
     if (!this.props.index) this.startVideo(this.props.videoId);
-    if (this.props.source === ZvVodSource.swipePage && this.props.videoType === 3) this.danmu.setUp();
+    if (this.props.source === ZvVodSource.swipePage && this.props.videoType === VideoType.company)
+      this.danmu.setUp();
     void this.danmu.load(true);
   }
 
@@ -168,8 +172,11 @@ export class ZvVodVideoPlayerState {
       else this.resume();
       return;
     }
-    if (videoType !== 2 && videoType !== 3) return;
-    this.props.opens.onOpenVideos(videoType === 3 ? 2 : 1, zvStringParse(ownerId));
+    if (videoType !== VideoType.job && videoType !== VideoType.company) return;
+    this.props.opens.onOpenVideos(
+      videoType === VideoType.company ? OwnerVideos.company : OwnerVideos.job,
+      zvStringParse(ownerId),
+    );
   }
 
   /** What the overlay reports. */
