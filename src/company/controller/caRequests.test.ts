@@ -75,6 +75,62 @@ describe('job operations change the posts and the one job list follows', () => {
   });
 });
 
+describe('a saved post is stored by its kind', () => {
+  const post = (changes: ZvMap) => ({
+    toMap: () => ({
+      id: 0,
+      name: '前端开发工程师（济南）',
+      employType: 1,
+      dcJobTypeId: 10201,
+      minSalary: 8,
+      maxSalary: 15,
+      salary: '8~15K ',
+      responsibility: '负责页面开发。',
+      demand: '熟悉 React。',
+      dcRegionId: '320103',
+      region: '济南市市中区',
+      address: '经七路88号',
+      issueEnd: `${new Date().getFullYear() + 1}-06-30 00:00`,
+      ...changes,
+    }),
+  });
+  const partTime = {
+    employType: 3,
+    dcJobTypeId: null,
+    dcParttimeJobTypeId: 102,
+    dcParttimeNeedNumberId: 1,
+    dcEducationId: 0,
+    parttimeSalary: 20,
+    dcParttimeSalaryTypeId: 1,
+    dcParttimeSalaryCycleId: 1,
+  };
+
+  it.each<[string, ZvMap]>([
+    ['full-time', {}],
+    ['an internship', { employType: 4 }],
+    ['employType 6', { employType: 6 }],
+    ['part-time, on its own path', partTime],
+  ])('%s', async (_name, changes) => {
+    const company = companyOf(COMPANY);
+    if (company) company.userInfo.maxJobNumber = 99;
+    const saved = await new JobController().saveJob(post(changes));
+    expect(saved).toMatchObject({ kind: 'done', data: { jobId: expect.any(Number) } });
+    const jobId = Number((saved as { data: ZvMap }).data.jobId);
+    expect(findJob(jobId)).toMatchObject({
+      name: '前端开发工程师（济南）',
+      employType: changes.employType ?? 1,
+    });
+  });
+
+  it('a post the platform refuses answers its text, with no toast', async () => {
+    expect(await new JobController().saveJob(post({ demand: '' }))).toEqual({
+      kind: 'refused',
+      text: '请填写职位描述',
+    });
+    expect(toasts()).toEqual([]);
+  });
+});
+
 describe("the company page's sections", () => {
   it('a history entry is stored, read back and deleted', async () => {
     expect(await CpMainController.saveCourse('2024/05/01', '新总部落成', 0)).toMatchObject({ kind: 'done' });
