@@ -1,11 +1,16 @@
-import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
-import { companyOf, findJob } from '../../../server/store';
+import { certificationOf, companyOf, findJob, setCertification } from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
+import { resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { zvNavigator } from '../../tool/navigator';
+import { pageRoute } from '../../tool/page';
 import { ZvTokenKey } from '../../tool/storage';
 import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
+import { CerController } from './cerController';
 import { CpMainController } from './cpMainController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
@@ -283,5 +288,32 @@ describe('orders and the point store', () => {
     expect(await OrderController.pointOrderDetail(6, 1)).toMatchObject({
       feeStandard: { orderName: '首页图片展示', needPoint: 500 },
     });
+  });
+});
+
+describe('the certification', () => {
+  afterEach(() => resetNavigator());
+  const stack = (...names: string[]) =>
+    runInAction(() => {
+      for (const name of names) zvNavigator.push(pageRoute(name, () => null, 'none'));
+    });
+
+  it('a withdrawal of the way (2) goes back to the step before it, of the whole (1 unless named) to the chooser', async () => {
+    setCertification(COMPANY, 'BANKCARD');
+    stack('company', 'PersonBankPayPage');
+    expect(await CerController.delete(2)).toBe(true);
+    expect(certificationOf(COMPANY)).toBe('PERSONCER');
+    expect(routeNames()).toEqual(['/company', '/PersonCerPage']);
+    expect(await CerController.delete()).toBe(true);
+    expect(certificationOf(COMPANY)).toBe('BEGIN');
+    expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
+  });
+
+  it('a certified company cannot withdraw: the text is told and nothing opens', async () => {
+    setCertification(COMPANY, 'STATUS');
+    stack('company', 'MemberInfoPage');
+    expect(await CerController.delete()).toBe(false);
+    expect(toasts()).toEqual(['toast 企业已认证']);
+    expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
   });
 });
