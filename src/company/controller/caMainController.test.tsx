@@ -227,43 +227,26 @@ describe('loginProcess', () => {
   });
 });
 
-describe('login', () => {
-  it('sends the four keys in order, nulls for what was not given, and opens the account choice in place', async () => {
-    pushPage('Home');
-    pushPage('CompanyLoginPage');
-    replies['POST /Company/CaMain/Login'] = { account: [{ id: 20001 }] };
-    const result = await CaMainController.login('13900000002', { cerCode: '123456' });
-    expect(result).toEqual({ kind: 'stay' });
-    expect(JSON.stringify(seen[0].body)).toBe(
-      '{"Password":null,"Username":"13900000002","CerCode":"123456","CaMainId":null}',
-    );
-    expect(routeNames()).toEqual(['/Home', '/UserSelectPage']);
-  });
-});
-
 describe('updateCa', () => {
   beforeEach(() => {
     replies['GET /company/camain'] = session({ memberType: 1 });
   });
 
-  it.each([
-    [1, '密码修改成功'],
-    [2, '微信解绑成功'],
-    [7, '用户名修改成功'],
-    [17, '微信绑定成功'],
-    [8, undefined],
-    [16, undefined],
-    [21, undefined],
-  ])('OperateType %i succeeds with toast %s and reloads the session', async (operateType, text) => {
-    replies['PUT /Company/CaMain'] = { success: true };
-    const main = new CaMainController();
-    expect(await main.updateCa({ OperateType: operateType })).toBe(true);
-    expect(toasts).toEqual(text ? [text] : []);
-    await vi.waitFor(() => expect(main.caMain.name).toBe('王芳'));
-  });
+  // The other account changes, their refusals and a password sign-in are caRequests.test.ts's, on the
+  // local platform; a new mobile number needs a code sent to it.
+  it.each([[8, undefined]])(
+    'OperateType %i succeeds with toast %s and reloads the session',
+    async (operateType, text) => {
+      replies['PUT /Company/CaMain'] = { success: true };
+      const main = new CaMainController();
+      expect(await main.updateCa({ OperateType: operateType })).toBe(true);
+      expect(toasts).toEqual(text ? [text] : []);
+      await vi.waitFor(() => expect(main.caMain.name).toBe('王芳'));
+    },
+  );
 
   it.each([
-    ['a refusal toasts it', { errorInfo: '验证码错误', success: true }, ['验证码错误']],
+    ['a refusal beside "success" toasts it', { errorInfo: '验证码错误', success: true }, ['验证码错误']],
     ['no "success"', {}, []],
     ['"success" false', { success: false }, []],
   ])('%s and gives false', async (_name, answer, shown) => {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
-import { certificationOf, companyOf, findJob, setCertification } from '../../../server/store';
+import { caAccount, certificationOf, companyOf, findJob, setCertification } from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -10,6 +10,7 @@ import { ZvTokenKey } from '../../tool/storage';
 import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
+import { CaMainController } from './caMainController';
 import { CerController } from './cerController';
 import { CpMainController } from './cpMainController';
 import { CvController } from './cvController';
@@ -315,5 +316,52 @@ describe('the certification', () => {
     expect(await CerController.delete()).toBe(false);
     expect(toasts()).toEqual(['toast 企业已认证']);
     expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
+  });
+});
+
+describe('the employer session', () => {
+  afterEach(() => resetNavigator());
+  const push = (...names: string[]) =>
+    runInAction(() => {
+      for (const name of names) zvNavigator.push(pageRoute(name, () => null, 'none'));
+    });
+
+  it('account changes are told, stored and the session reloaded', async () => {
+    const main = new CaMainController();
+    const change = async (params: ZvMap) => {
+      const done = await main.updateCa(params);
+      await vi.waitFor(() => expect(platform.requests.at(-1)?.path).toBe('/company/camain'));
+      return done;
+    };
+    expect(await change({ OperateType: 21, IsAiReply: true })).toBe(true);
+    await vi.waitFor(() => expect(main.caMain).toMatchObject({ name: '王芳', isAiReply: true }));
+    expect(await change({ OperateType: 16, IsRecommendCv: false })).toBe(true);
+    expect(await change({ OperateType: 7, CheckPassword: 'Demo1234', Username: 'hrzewo2026' })).toBe(true);
+    expect(caAccount(20001)?.userName).toBe('hrzewo2026');
+    expect(await change({ OperateType: 17, UnionId: 'wx-union-zewo-20001' })).toBe(true);
+    expect(await change({ OperateType: 2 })).toBe(true);
+    expect(await change({ OperateType: 1, CheckPassword: 'Demo1234', Password: 'Zewo2026' })).toBe(true);
+    expect(caAccount(20001)?.password).toBe('Zewo2026');
+    expect(toasts()).toEqual(
+      ['用户名修改成功', '微信绑定成功', '微信解绑成功', '密码修改成功'].map((text) => `toast ${text}`),
+    );
+  });
+
+  it.each<[ZvMap, string]>([
+    [{ OperateType: 7, CheckPassword: 'wrong', Username: 'hrzewo2026' }, '管理员密码错误'],
+    [{ OperateType: 2 }, '尚未绑定微信'],
+    [{ OperateType: 21, IsAiReply: 'yes' }, '参数错误'],
+  ])('a refused change %j answers false with its text and reloads nothing', async (params, text) => {
+    expect(await new CaMainController().updateCa(params)).toBe(false);
+    expect(toasts()).toEqual([`toast ${text}`]);
+    expect(platform.requests.map((request) => request.path)).toEqual(['/Company/CaMain']);
+  });
+
+  it('a password sign-in to a number of two accounts offers the choice in place; a wrong one is told', async () => {
+    push('Home', 'CompanyLoginPage');
+    expect(await CaMainController.login('13900000002', { password: 'Wrong123' })).toEqual({ kind: 'stay' });
+    expect(toasts()).toEqual(['toast 用户名或密码错误']);
+    expect(await CaMainController.login('13900000002', { password: 'Demo1234' })).toEqual({ kind: 'stay' });
+    expect(routeNames()).toEqual(['/Home', '/UserSelectPage']);
   });
 });
