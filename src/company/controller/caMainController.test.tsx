@@ -256,18 +256,3 @@ describe('updateCa', () => {
     expect(seen.map((s) => s.route)).toEqual(['PUT /Company/CaMain']);
   });
 });
-
-describe('logout', () => {
-  it('asks the platform, removes the token, closes the socket, offers the role choice and keeps the acting user', async () => {
-    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null) });
-    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
-    zvStorage.write('CaMainId', 20002);
-    pushPage('Tabs');
-    await new CaMainController().logout();
-    expect(seen.map((s) => [s.route, s.body])).toEqual([['DELETE /Company/CaMain/Logout', null]]);
-    expect(zvStorage.has('CaToken')).toBe(false);
-    expect(close).toHaveBeenCalled();
-    expect(routeNames()).toEqual(['/roleSwitch']);
-    expect(zvStorage.read('CaMainId')).toBe(20002);
-  });
-});

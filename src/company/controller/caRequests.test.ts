@@ -1,13 +1,21 @@
 import { runInAction } from 'mobx';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
-import { caAccount, certificationOf, companyOf, findJob, setCertification } from '../../../server/store';
+import {
+  caAccount,
+  certificationOf,
+  companyOf,
+  findJob,
+  isEnded,
+  setCertification,
+} from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { ZvTokenKey } from '../../tool/storage';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
@@ -355,6 +363,20 @@ describe('the employer session', () => {
     expect(await new CaMainController().updateCa(params)).toBe(false);
     expect(toasts()).toEqual([`toast ${text}`]);
     expect(platform.requests.map((request) => request.path)).toEqual(['/Company/CaMain']);
+  });
+
+  it('logout ends the token on the platform, removes it, closes the socket, offers the role choice and keeps the acting user', async () => {
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null, 'none') });
+    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
+    zvStorage.write('CaMainId', 20002);
+    push('Tabs');
+    await new CaMainController().logout();
+    expect(isEnded(demoTokens.ca.replace('Bearer ', ''))).toBe(true);
+    expect(zvStorage.has(ZvTokenKey.ca)).toBe(false);
+    expect(close).toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/roleSwitch']);
+    expect(zvStorage.read('CaMainId')).toBe(20002);
+    zvStorage.remove('CaMainId');
   });
 
   it('a password sign-in to a number of two accounts offers the choice in place; a wrong one is told', async () => {
