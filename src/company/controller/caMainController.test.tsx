@@ -227,43 +227,26 @@ describe('loginProcess', () => {
   });
 });
 
-describe('login', () => {
-  it('sends the four keys in order, nulls for what was not given, and opens the account choice in place', async () => {
-    pushPage('Home');
-    pushPage('CompanyLoginPage');
-    replies['POST /Company/CaMain/Login'] = { account: [{ id: 20001 }] };
-    const result = await CaMainController.login('13900000002', { cerCode: '123456' });
-    expect(result).toEqual({ kind: 'stay' });
-    expect(JSON.stringify(seen[0].body)).toBe(
-      '{"Password":null,"Username":"13900000002","CerCode":"123456","CaMainId":null}',
-    );
-    expect(routeNames()).toEqual(['/Home', '/UserSelectPage']);
-  });
-});
-
 describe('updateCa', () => {
   beforeEach(() => {
     replies['GET /company/camain'] = session({ memberType: 1 });
   });
 
-  it.each([
-    [1, '密码修改成功'],
-    [2, '微信解绑成功'],
-    [7, '用户名修改成功'],
-    [17, '微信绑定成功'],
-    [8, undefined],
-    [16, undefined],
-    [21, undefined],
-  ])('OperateType %i succeeds with toast %s and reloads the session', async (operateType, text) => {
-    replies['PUT /Company/CaMain'] = { success: true };
-    const main = new CaMainController();
-    expect(await main.updateCa({ OperateType: operateType })).toBe(true);
-    expect(toasts).toEqual(text ? [text] : []);
-    await vi.waitFor(() => expect(main.caMain.name).toBe('王芳'));
-  });
+  // The other account changes, their refusals and a password sign-in are caRequests.test.ts's, on the
+  // local platform; a new mobile number needs a code sent to it.
+  it.each([[8, undefined]])(
+    'OperateType %i succeeds with toast %s and reloads the session',
+    async (operateType, text) => {
+      replies['PUT /Company/CaMain'] = { success: true };
+      const main = new CaMainController();
+      expect(await main.updateCa({ OperateType: operateType })).toBe(true);
+      expect(toasts).toEqual(text ? [text] : []);
+      await vi.waitFor(() => expect(main.caMain.name).toBe('王芳'));
+    },
+  );
 
   it.each([
-    ['a refusal toasts it', { errorInfo: '验证码错误', success: true }, ['验证码错误']],
+    ['a refusal beside "success" toasts it', { errorInfo: '验证码错误', success: true }, ['验证码错误']],
     ['no "success"', {}, []],
     ['"success" false', { success: false }, []],
   ])('%s and gives false', async (_name, answer, shown) => {
@@ -271,20 +254,5 @@ describe('updateCa', () => {
     expect(await new CaMainController().updateCa({ OperateType: 1 })).toBe(false);
     expect(toasts).toEqual(shown);
     expect(seen.map((s) => s.route)).toEqual(['PUT /Company/CaMain']);
-  });
-});
-
-describe('logout', () => {
-  it('asks the platform, removes the token, closes the socket, offers the role choice and keeps the acting user', async () => {
-    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null) });
-    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
-    zvStorage.write('CaMainId', 20002);
-    pushPage('Tabs');
-    await new CaMainController().logout();
-    expect(seen.map((s) => [s.route, s.body])).toEqual([['DELETE /Company/CaMain/Logout', null]]);
-    expect(zvStorage.has('CaToken')).toBe(false);
-    expect(close).toHaveBeenCalled();
-    expect(routeNames()).toEqual(['/roleSwitch']);
-    expect(zvStorage.read('CaMainId')).toBe(20002);
   });
 });

@@ -1,11 +1,25 @@
-import { describe, expect, it, vi } from 'vitest';
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { demoTokens } from '../../../server/demoTokens';
-import { companyOf, findJob } from '../../../server/store';
+import {
+  caAccount,
+  certificationOf,
+  companyOf,
+  findJob,
+  isEnded,
+  setCertification,
+} from '../../../server/store';
 import { withLocalPlatform } from '../../test/localPlatform';
-import { ZvTokenKey } from '../../tool/storage';
+import { resetNavigator, routeNames } from '../../test/navigatorHarness';
+import { zvNavigator } from '../../tool/navigator';
+import { pageRoute } from '../../tool/page';
+import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import { type ZvMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { JobOperate } from '../model/jobOperate';
 import { ListFilterModel } from '../model/listFilterModel';
+import { CaMainController } from './caMainController';
+import { CerController } from './cerController';
 import { CpMainController } from './cpMainController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
@@ -71,6 +85,62 @@ describe('job operations change the posts and the one job list follows', () => {
     });
     expect(await jobs.job(JobOperate.stop, [40008])).toEqual({ kind: 'refused', text: '职位不存在' });
     expect(findJob(40008)?.jobValid).not.toBe(false);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('a saved post is stored by its kind', () => {
+  const post = (changes: ZvMap) => ({
+    toMap: () => ({
+      id: 0,
+      name: '前端开发工程师（济南）',
+      employType: 1,
+      dcJobTypeId: 10201,
+      minSalary: 8,
+      maxSalary: 15,
+      salary: '8~15K ',
+      responsibility: '负责页面开发。',
+      demand: '熟悉 React。',
+      dcRegionId: '320103',
+      region: '济南市市中区',
+      address: '经七路88号',
+      issueEnd: `${new Date().getFullYear() + 1}-06-30 00:00`,
+      ...changes,
+    }),
+  });
+  const partTime = {
+    employType: 3,
+    dcJobTypeId: null,
+    dcParttimeJobTypeId: 102,
+    dcParttimeNeedNumberId: 1,
+    dcEducationId: 0,
+    parttimeSalary: 20,
+    dcParttimeSalaryTypeId: 1,
+    dcParttimeSalaryCycleId: 1,
+  };
+
+  it.each<[string, ZvMap]>([
+    ['full-time', {}],
+    ['an internship', { employType: 4 }],
+    ['employType 6', { employType: 6 }],
+    ['part-time, on its own path', partTime],
+  ])('%s', async (_name, changes) => {
+    const company = companyOf(COMPANY);
+    if (company) company.userInfo.maxJobNumber = 99;
+    const saved = await new JobController().saveJob(post(changes));
+    expect(saved).toMatchObject({ kind: 'done', data: { jobId: expect.any(Number) } });
+    const jobId = Number((saved as { data: ZvMap }).data.jobId);
+    expect(findJob(jobId)).toMatchObject({
+      name: '前端开发工程师（济南）',
+      employType: changes.employType ?? 1,
+    });
+  });
+
+  it('a post the platform refuses answers its text, with no toast', async () => {
+    expect(await new JobController().saveJob(post({ demand: '' }))).toEqual({
+      kind: 'refused',
+      text: '请填写职位描述',
+    });
     expect(toasts()).toEqual([]);
   });
 });
@@ -227,5 +297,93 @@ describe('orders and the point store', () => {
     expect(await OrderController.pointOrderDetail(6, 1)).toMatchObject({
       feeStandard: { orderName: '首页图片展示', needPoint: 500 },
     });
+  });
+});
+
+describe('the certification', () => {
+  afterEach(() => resetNavigator());
+  const stack = (...names: string[]) =>
+    runInAction(() => {
+      for (const name of names) zvNavigator.push(pageRoute(name, () => null, 'none'));
+    });
+
+  it('a withdrawal of the way (2) goes back to the step before it, of the whole (1 unless named) to the chooser', async () => {
+    setCertification(COMPANY, 'BANKCARD');
+    stack('company', 'PersonBankPayPage');
+    expect(await CerController.delete(2)).toBe(true);
+    expect(certificationOf(COMPANY)).toBe('PERSONCER');
+    expect(routeNames()).toEqual(['/company', '/PersonCerPage']);
+    expect(await CerController.delete()).toBe(true);
+    expect(certificationOf(COMPANY)).toBe('BEGIN');
+    expect(routeNames()).toEqual(['/company', '/SelectWayPage']);
+  });
+
+  it('a certified company cannot withdraw: the text is told and nothing opens', async () => {
+    setCertification(COMPANY, 'STATUS');
+    stack('company', 'MemberInfoPage');
+    expect(await CerController.delete()).toBe(false);
+    expect(toasts()).toEqual(['toast 企业已认证']);
+    expect(routeNames()).toEqual(['/company', '/MemberInfoPage']);
+  });
+});
+
+describe('the employer session', () => {
+  afterEach(() => resetNavigator());
+  const push = (...names: string[]) =>
+    runInAction(() => {
+      for (const name of names) zvNavigator.push(pageRoute(name, () => null, 'none'));
+    });
+
+  it('account changes are told, stored and the session reloaded', async () => {
+    const main = new CaMainController();
+    const change = async (params: ZvMap) => {
+      const done = await main.updateCa(params);
+      await vi.waitFor(() => expect(platform.requests.at(-1)?.path).toBe('/company/camain'));
+      return done;
+    };
+    expect(await change({ OperateType: 21, IsAiReply: true })).toBe(true);
+    await vi.waitFor(() => expect(main.caMain).toMatchObject({ name: '王芳', isAiReply: true }));
+    expect(await change({ OperateType: 16, IsRecommendCv: false })).toBe(true);
+    expect(await change({ OperateType: 7, CheckPassword: 'Demo1234', Username: 'hrzewo2026' })).toBe(true);
+    expect(caAccount(20001)?.userName).toBe('hrzewo2026');
+    expect(await change({ OperateType: 17, UnionId: 'wx-union-zewo-20001' })).toBe(true);
+    expect(await change({ OperateType: 2 })).toBe(true);
+    expect(await change({ OperateType: 1, CheckPassword: 'Demo1234', Password: 'Zewo2026' })).toBe(true);
+    expect(caAccount(20001)?.password).toBe('Zewo2026');
+    expect(toasts()).toEqual(
+      ['用户名修改成功', '微信绑定成功', '微信解绑成功', '密码修改成功'].map((text) => `toast ${text}`),
+    );
+  });
+
+  it.each<[ZvMap, string]>([
+    [{ OperateType: 7, CheckPassword: 'wrong', Username: 'hrzewo2026' }, '管理员密码错误'],
+    [{ OperateType: 2 }, '尚未绑定微信'],
+    [{ OperateType: 21, IsAiReply: 'yes' }, '参数错误'],
+  ])('a refused change %j answers false with its text and reloads nothing', async (params, text) => {
+    expect(await new CaMainController().updateCa(params)).toBe(false);
+    expect(toasts()).toEqual([`toast ${text}`]);
+    expect(platform.requests.map((request) => request.path)).toEqual(['/Company/CaMain']);
+  });
+
+  it('logout ends the token on the platform, removes it, closes the socket, offers the role choice and keeps the acting user', async () => {
+    zvNavigator.setRouteTable({ '/roleSwitch': () => pageRoute('roleSwitch', () => null, 'none') });
+    const close = vi.spyOn(ZvWebSocketUtility.socket, 'closeSocket');
+    zvStorage.write('CaMainId', 20002);
+    push('Tabs');
+    await new CaMainController().logout();
+    expect(isEnded(demoTokens.ca.replace('Bearer ', ''))).toBe(true);
+    expect(zvStorage.has(ZvTokenKey.ca)).toBe(false);
+    expect(close).toHaveBeenCalled();
+    expect(routeNames()).toEqual(['/roleSwitch']);
+    expect(zvStorage.read('CaMainId')).toBe(20002);
+    zvStorage.remove('CaMainId');
+  });
+
+  it('a password sign-in to a number of two accounts offers the choice in place; a wrong one is told', async () => {
+    push('Home', 'CompanyLoginPage');
+    expect(await CaMainController.login('13900000002', { password: 'Wrong123' })).toEqual({ kind: 'stay' });
+    expect(toasts()).toEqual(['toast 用户名或密码错误']);
+    expect(await CaMainController.login('13900000002', { password: 'Demo1234' })).toEqual({ kind: 'stay' });
+    expect(routeNames()).toEqual(['/Home', '/UserSelectPage']);
   });
 });

@@ -15,18 +15,13 @@ withFakePlatform();
 
 let reply: Record<string, unknown>;
 let written: Record<string, unknown>;
-const bodies: Array<[string, unknown]> = [];
 beforeEach(() => {
   reply = {};
   written = { success: true };
-  bodies.length = 0;
   server.use(
     http.get(api('/company/certification'), () => HttpResponse.json(reply)),
     ...(['post', 'put', 'delete'] as const).map((method) =>
-      http[method](api('/company/certification'), async ({ request }) => {
-        bodies.push([method, await request.json()]);
-        return HttpResponse.json(written);
-      }),
+      http[method](api('/company/certification'), () => HttpResponse.json(written)),
     ),
   );
   vi.spyOn(toast, 'zvToast').mockImplementation(() => {});
@@ -105,6 +100,7 @@ describe('the certification state decides the page', () => {
   });
 });
 
+// What a withdrawal of each way does is caRequests.test.ts's, on the local platform.
 describe('the certification writes', () => {
   it('a step taken moves on; a refused way sends the user to choose another', async () => {
     stack('company', 'PersonCerPage');
@@ -128,16 +124,6 @@ describe('the certification writes', () => {
     expect(toast.zvToast).toHaveBeenCalledWith('企业已认证');
     written = {};
     expect(await CerController.start({})).toBe(false);
-  });
-
-  it('a withdrawal sends its way, 1 unless named', async () => {
-    reply = { go: 'BEGIN' };
-    await CerController.delete();
-    await CerController.delete(2);
-    expect(bodies).toEqual([
-      ['delete', { Type: 1 }],
-      ['delete', { Type: 2 }],
-    ]);
   });
 });
 

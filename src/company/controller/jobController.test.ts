@@ -126,27 +126,8 @@ describe('getValidJobList', () => {
   });
 });
 
-describe('saveJob', () => {
-  it.each([
-    [3, '/company/job/Parttime'],
-    [1, '/company/job'],
-    [4, '/company/job'],
-    [6, '/company/job'],
-  ])('a post of employType %i goes to %s', async (employType, path) => {
-    const paths: string[] = [];
-    server.use(
-      http.post(api('/company/*'), ({ request }) => {
-        paths.push(new URL(request.url).pathname);
-        return HttpResponse.json({ jobId: 40009 });
-      }),
-    );
-    const reply = await new JobController().saveJob({ toMap: () => ({ employType, name: '前端' }) });
-    expect(paths).toEqual([path]);
-    expect(reply).toEqual({ kind: 'done', data: { jobId: 40009 } });
-  });
-});
-
-// The job operations' effects, the list's reload included, are caRequests.test.ts's, on the local platform.
+// The job operations' effects, the list's reload included, and where each kind of post is stored are
+// caRequests.test.ts's, on the local platform.
 describe('the one job list follows every job write', () => {
   const post = { toMap: () => ({ employType: 1, name: '前端' }) };
   const answering = (status: number, reply: ZvMap) =>
