@@ -3,6 +3,16 @@ import type { ZvMixConfig } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
+  type ZvRtcCall,
+  zvRtcAskHeard,
+  zvRtcCallRead,
+  zvRtcCallSignal,
+  zvRtcCallStart,
+  zvRtcCallWrite,
+  zvRtcLengthEnd,
+  zvRtcWritten,
+} from '../../../shared/live/zvRtcCall';
+import {
   RtcCode,
   RtcStatus,
   RtcSummaryFor,
@@ -10,7 +20,6 @@ import {
   type ZvRtcWrite,
   zvRtcFrame,
   zvRtcIncoming,
-  zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import type { ZvOutcome } from '../../../tool/zvResult';
@@ -43,20 +52,14 @@ export interface CpRtcFacts {
   selfId: number;
 }
 
-export interface CpRtcState {
+export interface CpRtcState extends ZvRtcCall {
   facts: CpRtcFacts;
-  isRtcing: boolean;
   showInvite: boolean;
   /** Which request sheet is open (0 none). */
   sheetKind: RtcSummaryFor | 0;
-  callId: number;
-  jobId: number;
-  liveCastRtcId: number;
-  bean: ZvMap;
   isHidden: boolean;
   userName: string;
   userInfo: ZvMap;
-  startMs: number | null;
 }
 
 export type CpRtcEvent =
@@ -79,17 +82,12 @@ export interface CpRtcStep {
 export function cpRtcStart(facts: CpRtcFacts): CpRtcState {
   return {
     facts,
-    isRtcing: false,
+    ...zvRtcCallStart,
     showInvite: false,
     sheetKind: 0,
-    callId: 0,
-    jobId: 0,
-    liveCastRtcId: 0,
-    bean: {},
     isHidden: true,
     userName: '',
     userInfo: {},
-    startMs: null,
   };
 }
 
@@ -98,38 +96,19 @@ const BUSY = '请稍等，主播正在处理其他人的连麦';
 const isUnion = (s: CpRtcState): boolean => zvIntParse(s.facts.record.liveType) === LiveType.union;
 const hasRecord = (s: CpRtcState): boolean => Object.keys(s.facts.record).length > 0;
 
-function signal(s: CpRtcState, operateType: RtcCode): CpRtcEffect {
-  const inner: ZvMap = {
-    OperateType: operateType,
-    LiveCastId: s.facts.liveCastId,
-    UserId: s.facts.selfId,
-    JobId: s.jobId,
-  };
-  if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
-  return { kind: 'signal', frame: zvRtcFrame(`1_${s.callId}`, LiveSender.host, inner) };
-}
+/** A signal to the viewer ("1_" + the partner's id), naming the employer's own account. */
+const signal = (s: CpRtcState, operateType: RtcCode): CpRtcEffect =>
+  zvRtcCallSignal(s, operateType, `1_${s.callId}`, LiveSender.host, s.facts.selfId);
 
-function write(s: CpRtcState, status: RtcStatus, timeLength: number): CpRtcEffect {
-  return {
-    kind: 'write',
-    status,
-    timeLength,
-    replyUserId: s.callId,
-    jobId: s.jobId,
-    liveCastRtcId: s.liveCastRtcId,
-  };
-}
+const write = zvRtcCallWrite;
 
 /** A call's end on this side: at once without a recorded start, else after the length's write. */
 function endCall(s: CpRtcState, now: number): CpRtcStep {
   const cleared = { ...s, showInvite: false };
-  if (cleared.startMs === null && !s.isRtcing) return { state: cleared, effects: [] };
-  if (cleared.startMs === null)
-    return { state: { ...cleared, isRtcing: false }, effects: [{ kind: 'switch', on: false }] };
-  return {
-    state: { ...cleared, startMs: null, isRtcing: false },
-    effects: [write(cleared, RtcStatus.connected, zvRtcLength(cleared.startMs, now))],
-  };
+  const end = zvRtcLengthEnd(cleared, now);
+  if (end) return { state: { ...end.state, isRtcing: false }, effects: end.effects };
+  if (!s.isRtcing) return { state: cleared, effects: [] };
+  return { state: { ...cleared, isRtcing: false }, effects: [{ kind: 'switch', on: false }] };
 }
 
 function onSignal(s: CpRtcState, text: string, userType: string, now: number): CpRtcStep {
@@ -153,19 +132,8 @@ function onSignal(s: CpRtcState, text: string, userType: string, now: number): C
       const frame = zvRtcFrame(`1_${zvStringParse(message.UserId)}`, LiveSender.host, inner);
       return { state: s, effects: [{ kind: 'signal', frame }] };
     }
-    const next = {
-      ...s,
-      jobId: zvIntParse(message.JobId),
-      liveCastRtcId: zvIntParse(message.LiveCastRtcId),
-      callId: zvIntParse(message.UserId),
-      sheetKind: RtcSummaryFor.asked,
-    };
-    return {
-      state: next,
-      effects: [
-        { kind: 'read', operateType: RtcSummaryFor.asked, rtcUserId: next.callId, jobId: next.jobId },
-      ],
-    };
+    const next = zvRtcAskHeard({ ...s, sheetKind: RtcSummaryFor.asked }, message);
+    return { state: next, effects: [zvRtcCallRead(next, RtcSummaryFor.asked)] };
   }
   if (code === RtcCode.accepted && inviting) {
     if (!hasRecord(s)) return { state: s, effects: [{ kind: 'closeSheet' }] };
@@ -192,25 +160,14 @@ function onSignal(s: CpRtcState, text: string, userType: string, now: number): C
 }
 
 function onWritten(s: CpRtcState, status: RtcStatus, timeLength: number, outcome: ZvOutcome): CpRtcStep {
-  if (status === RtcStatus.ask) {
-    // The request sheet is already open: after a refusal it stays until the host withdraws.
-    if (outcome.kind === 'failed') return { state: s, effects: [] };
-    if (outcome.kind === 'refused') return { state: s, effects: [{ kind: 'toast', text: outcome.text }] };
-    const next = { ...s, bean: outcome.data, liveCastRtcId: zvIntParse(outcome.data.liveCastRtcId) };
-    return { state: next, effects: [signal(next, RtcCode.ask)] };
-  }
-  if (status !== RtcStatus.connected) return { state: s, effects: [] };
-  // The call switches whatever the write answered; only a record taken carries its ids.
-  const reply = outcome.kind === 'done' ? outcome.data : null;
-  const r = reply ?? {};
-  const next = {
-    ...s,
-    bean: reply ?? s.bean,
-    liveCastRtcId: reply ? zvIntParse(r.liveCastRtcId) : s.liveCastRtcId,
-    isHidden: reply ? zvBoolParse(r.isHidden) : s.isHidden,
-  };
-  const on = timeLength === 0;
-  return { state: { ...next, isRtcing: on }, effects: [{ kind: 'switch', on }] };
+  // The request sheet is already open: after a refused invitation it stays until the host withdraws.
+  const written = zvRtcWritten(s, status, timeLength, outcome);
+  if (written.kind === 'kept') return { state: s, effects: written.effects };
+  if (written.kind === 'asked')
+    return { state: written.state, effects: [signal(written.state, RtcCode.ask)] };
+  const { reply, on } = written;
+  const isHidden = reply ? zvBoolParse(reply.isHidden) : s.isHidden;
+  return { state: { ...written.state, isHidden }, effects: [{ kind: 'switch', on }] };
 }
 
 function onAnswer(s: CpRtcState, code: UnUnionRtcCode, now: number): CpRtcStep {
@@ -256,12 +213,7 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
     case 'invite': {
       if (isUnion(s) || s.isRtcing || s.showInvite) return same;
       const next = { ...s, callId: event.userId, jobId: event.jobId, sheetKind: RtcSummaryFor.asking };
-      return {
-        state: next,
-        effects: [
-          { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: next.callId, jobId: next.jobId },
-        ],
-      };
+      return { state: next, effects: [zvRtcCallRead(next, RtcSummaryFor.asking)] };
     }
     case 'summary': {
       const first = event.list?.[0];

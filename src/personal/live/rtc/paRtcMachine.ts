@@ -1,14 +1,22 @@
 import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
+  type ZvRtcCall,
+  zvRtcAskHeard,
+  zvRtcCallRead,
+  zvRtcCallSignal,
+  zvRtcCallStart,
+  zvRtcCallWrite,
+  zvRtcLengthEnd,
+  zvRtcWritten,
+} from '../../../shared/live/zvRtcCall';
+import {
   RtcCode,
   RtcStatus,
   RtcSummaryFor,
   type ZvRtcCallEffect,
   type ZvRtcWrite,
-  zvRtcFrame,
   zvRtcIncoming,
-  zvRtcLength,
 } from '../../../shared/live/zvRtcSignal';
 import { type ZvMap, zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
 import type { ZvOutcome } from '../../../tool/zvResult';
@@ -39,17 +47,11 @@ export interface PaRtcFacts {
   selfId: number;
 }
 
-export interface PaRtcState {
+export interface PaRtcState extends ZvRtcCall {
   facts: PaRtcFacts;
-  isRtcing: boolean;
   showApply: boolean;
   showInvite: boolean;
-  jobId: number;
-  liveCastRtcId: number;
-  callId: number;
   jobDetail: ZvMap;
-  bean: ZvMap;
-  startMs: number | null;
   onlyAnchorShow: boolean;
 }
 
@@ -85,15 +87,10 @@ export interface PaRtcStep {
 export function paRtcStart(facts: PaRtcFacts): PaRtcState {
   return {
     facts,
-    isRtcing: false,
+    ...zvRtcCallStart,
     showApply: false,
     showInvite: false,
-    jobId: 0,
-    liveCastRtcId: 0,
-    callId: 0,
     jobDetail: {},
-    bean: {},
-    startMs: null,
     onlyAnchorShow: true,
   };
 }
@@ -106,29 +103,11 @@ const TOAST = {
   notLiving: '当前主播未在直播，不可发起连麦',
 };
 
-/** One signal to the host ("2_" + the anchor's account id). */
-function signal(s: PaRtcState, operateType: RtcCode): PaRtcEffect {
-  const inner: ZvMap = {
-    OperateType: operateType,
-    LiveCastId: s.facts.liveCastId,
-    UserId: s.callId,
-    JobId: s.jobId,
-  };
-  if (operateType === RtcCode.ask) inner.LiveCastRtcId = s.liveCastRtcId;
-  const frame = zvRtcFrame(`2_${zvStringParse(s.facts.record.userId)}`, LiveSender.viewer, inner);
-  return { kind: 'signal', frame };
-}
+/** One signal to the host ("2_" + the anchor's account id), naming the call's user. */
+const signal = (s: PaRtcState, operateType: RtcCode): PaRtcEffect =>
+  zvRtcCallSignal(s, operateType, `2_${zvStringParse(s.facts.record.userId)}`, LiveSender.viewer, s.callId);
 
-function write(s: PaRtcState, status: RtcStatus, timeLength: number): PaRtcEffect {
-  return {
-    kind: 'write',
-    status,
-    timeLength,
-    replyUserId: s.callId,
-    jobId: s.jobId,
-    liveCastRtcId: s.liveCastRtcId,
-  };
-}
+const write = zvRtcCallWrite;
 
 /** The sheets' common end: a status write started and its signal sent at once. */
 function rtcCallBack(
@@ -148,11 +127,7 @@ function rtcCallBack(
 
 /** The end of a call: with a recorded start the length is written (the switch follows its reply). */
 function endCall(s: PaRtcState, now: number): PaRtcStep {
-  if (s.startMs === null) return { state: s, effects: [] };
-  return {
-    state: { ...s, startMs: null },
-    effects: [write(s, RtcStatus.connected, zvRtcLength(s.startMs, now))],
-  };
+  return zvRtcLengthEnd(s, now) ?? { state: s, effects: [] };
 }
 
 function onSignal(s: PaRtcState, text: string, userType: string, now: number): PaRtcStep {
@@ -169,18 +144,8 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
     )
       return same;
     if (s.showApply || s.showInvite) return { state: s, effects: [signal(s, RtcCode.busy)] };
-    const next = {
-      ...s,
-      jobId: zvIntParse(message.JobId),
-      liveCastRtcId: zvIntParse(message.LiveCastRtcId),
-      callId: zvIntParse(message.UserId),
-    };
-    return {
-      state: next,
-      effects: [
-        { kind: 'read', operateType: RtcSummaryFor.asked, rtcUserId: next.callId, jobId: next.jobId },
-      ],
-    };
+    const next = zvRtcAskHeard(s, message);
+    return { state: next, effects: [zvRtcCallRead(next, RtcSummaryFor.asked)] };
   }
   if (code === RtcCode.accepted && asking)
     return {
@@ -207,12 +172,11 @@ function onSignal(s: PaRtcState, text: string, userType: string, now: number): P
 }
 
 function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, outcome: ZvOutcome): PaRtcStep {
-  if (status === RtcStatus.ask) {
-    // A refused request (its reason shown) or a failed one (already told): the job list stays.
-    if (outcome.kind === 'failed') return { state: s, effects: [] };
-    if (outcome.kind === 'refused') return { state: s, effects: [{ kind: 'toast', text: outcome.text }] };
-    const reply = outcome.data;
-    const next = { ...s, showApply: true, bean: reply, liveCastRtcId: zvIntParse(reply.liveCastRtcId) };
+  // A refused request (its reason shown) or a failed one (already told): the job list stays.
+  const written = zvRtcWritten(s, status, timeLength, outcome);
+  if (written.kind === 'kept') return { state: s, effects: written.effects };
+  if (written.kind === 'asked') {
+    const next = { ...written.state, showApply: true };
     return {
       state: next,
       effects: [
@@ -223,20 +187,10 @@ function onWritten(s: PaRtcState, status: RtcStatus, timeLength: number, outcome
       ],
     };
   }
-  if (status !== RtcStatus.connected) return { state: s, effects: [] };
-  // The call switches whatever the write answered; only a record taken carries its ids.
-  const reply = outcome.kind === 'done' ? outcome.data : null;
-  const bean = reply ?? s.bean;
-  const next = { ...s, bean, liveCastRtcId: reply ? zvIntParse(reply.liveCastRtcId) : s.liveCastRtcId };
-  if (timeLength !== 0)
-    return { state: { ...next, isRtcing: false }, effects: [{ kind: 'switch', on: false }] };
-  return {
-    state: { ...next, isRtcing: true },
-    effects: [
-      { kind: 'switch', on: true },
-      { kind: 'apply', jobId: next.jobId },
-    ],
-  };
+  const { state, on } = written;
+  const effects: PaRtcEffect[] = [{ kind: 'switch', on }];
+  if (on) effects.push({ kind: 'apply', jobId: state.jobId });
+  return { state, effects };
 }
 
 export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
@@ -249,12 +203,7 @@ export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
     case 'pickJob': {
       if (s.isRtcing) return { state: s, effects: [{ kind: 'toast', text: TOAST.inCall }] };
       const next = { ...s, jobId: event.jobId, callId: s.facts.selfId };
-      return {
-        state: next,
-        effects: [
-          { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: next.callId, jobId: next.jobId },
-        ],
-      };
+      return { state: next, effects: [zvRtcCallRead(next, RtcSummaryFor.asking)] };
     }
     case 'summary': {
       const first = event.list?.[0];
