@@ -27,3 +27,16 @@ export interface ZvMixConfig {
   audioChannels: number;
   inputs: ZvMixInput[];
 }
+
+/** The encoding of a co-host call's stream mix, whatever its layout: a canvas 970 wide on black,
+ * 101 kbps video at 50 fps with a key frame every 4 s, stereo sound at 48 kHz and 64 kbps. */
+export const ZV_RTC_MIX_ENCODER = {
+  videoWidth: 970,
+  videoBitrate: 101,
+  videoFramerate: 50,
+  videoGOP: 4,
+  backgroundColor: 0,
+  audioSampleRate: 48000,
+  audioBitrate: 64,
+  audioChannels: 2,
+} as const satisfies Partial<ZvMixConfig>;

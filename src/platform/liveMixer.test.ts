@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ZvMixConfig, ZvMixInput } from './liveMix';
+import { ZV_RTC_MIX_ENCODER, type ZvMixConfig, type ZvMixInput } from './liveMix';
 import { zvCoverCrop, zvMixColour, zvMixPictures, zvMixSounds } from './liveMixer';
 
 const input = (streamId: string, fields: Partial<ZvMixInput> = {}): ZvMixInput => ({
@@ -15,16 +15,9 @@ const input = (streamId: string, fields: Partial<ZvMixInput> = {}): ZvMixInput =
 });
 
 const config = (inputs: ZvMixInput[]): ZvMixConfig => ({
-  videoWidth: 970,
+  ...ZV_RTC_MIX_ENCODER,
   videoHeight: 720,
-  videoBitrate: 101,
-  videoFramerate: 50,
-  videoGOP: 4,
-  backgroundColor: 0,
   backgroundImage: '',
-  audioSampleRate: 48000,
-  audioBitrate: 64,
-  audioChannels: 2,
   inputs,
 });
 

@@ -1,5 +1,5 @@
 import { LiveType } from '../../../controller/liveCodes';
-import type { ZvMixConfig } from '../../../platform/liveMix';
+import { ZV_RTC_MIX_ENCODER, type ZvMixConfig } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
@@ -239,16 +239,9 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
 export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfig {
   const viewer = String(s.callId);
   return {
-    videoWidth: 970,
+    ...ZV_RTC_MIX_ENCODER,
     videoHeight: 720,
-    videoBitrate: 101,
-    videoFramerate: 50,
-    videoGOP: 4,
-    backgroundColor: 0,
     backgroundImage,
-    audioSampleRate: 48000,
-    audioBitrate: 64,
-    audioChannels: 2,
     inputs: [
       {
         userId: zvStringParse(s.facts.record.userId),

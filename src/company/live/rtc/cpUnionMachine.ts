@@ -1,5 +1,5 @@
 import { LiveType, LiveUserType } from '../../../controller/liveCodes';
-import type { ZvMixConfig, ZvMixInput } from '../../../platform/liveMix';
+import { ZV_RTC_MIX_ENCODER, type ZvMixConfig, type ZvMixInput } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
@@ -135,16 +135,21 @@ function switched(s: CpUnionState, status: UnionStatus): CpUnionStep {
   };
 }
 
+/** An answer on the open sheet: its clock stops, it closes, the record is written and the other side told. */
+const answered = (closed: CpUnionState, status: RtcStatus, code: RtcCode): CpUnionEffect[] => [
+  { kind: 'timer', on: false },
+  { kind: 'closeSheet' },
+  write(closed, status, 0),
+  signal(closed, code),
+];
+
 /** The partner refuses: by its button or when the window has run out. */
 function refuse(s: CpUnionState): CpUnionStep {
   const closed = { ...s, invited: false };
   return {
     state: closed,
     effects: [
-      { kind: 'timer', on: false },
-      { kind: 'closeSheet' },
-      write(closed, RtcStatus.refused, 0),
-      signal(closed, RtcCode.refused),
+      ...answered(closed, RtcStatus.refused, RtcCode.refused),
       { kind: 'toast', text: `已拒绝${s.cpName}连麦` },
     ],
   };
@@ -190,27 +195,11 @@ function onUnionRtc(s: CpUnionState, code: UnionRtcCode, company: ZvMap, now: nu
   if (code === UnionRtcCode.refuse && isPartner(s) && s.invited) return refuse(s);
   if (code === UnionRtcCode.accept && isPartner(s) && s.invited) {
     const closed = { ...s, invited: false };
-    return {
-      state: closed,
-      effects: [
-        { kind: 'timer', on: false },
-        { kind: 'closeSheet' },
-        write(closed, RtcStatus.connected, 0),
-        signal(closed, RtcCode.accepted),
-      ],
-    };
+    return { state: closed, effects: answered(closed, RtcStatus.connected, RtcCode.accepted) };
   }
   if (code === UnionRtcCode.withdraw && isAnchor(s) && s.inviting) {
     const closed = { ...s, inviting: false };
-    return {
-      state: closed,
-      effects: [
-        { kind: 'timer', on: false },
-        { kind: 'closeSheet' },
-        write(closed, RtcStatus.withdrawn, 0),
-        signal(closed, RtcCode.cancelled),
-      ],
-    };
+    return { state: closed, effects: answered(closed, RtcStatus.withdrawn, RtcCode.cancelled) };
   }
   return same;
 }
@@ -413,16 +402,9 @@ export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixCon
           inputType: 0,
         };
   return {
-    videoWidth: 970,
+    ...ZV_RTC_MIX_ENCODER,
     videoHeight: layout === UnionLayout.sideBySide ? 720 : 1920,
-    videoBitrate: 101,
-    videoFramerate: 50,
-    videoGOP: 4,
-    backgroundColor: 0,
     backgroundImage: '',
-    audioSampleRate: 48000,
-    audioBitrate: 64,
-    audioChannels: 2,
     inputs: [own, partner],
   };
 }
