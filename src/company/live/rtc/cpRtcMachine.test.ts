@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
-import { rtcFrames, rtcKinds, rtcMessage, rtcSignal } from '../../../test/rtcSignals';
+import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, rtcMixConfig } from './cpRtcMachine';
 
 const facts = {
@@ -25,7 +25,6 @@ const inCallAsked: CpRtcState = { ...asked, showInvite: false, isRtcing: true };
 const inCallInvited: CpRtcState = { ...inviting, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, CpRtcState> = { idle, asked, inviting, inCallAsked, inCallInvited };
 
-const msg = (code: number, extra: object = {}) => rtcMessage(code, 22, extra);
 const sig = (code: RtcCode, userType = '1', now = 61_000): CpRtcEvent => rtcSignal(code, 22, userType, now);
 const frames = rtcFrames;
 const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) =>
@@ -57,27 +56,10 @@ describe('the host machine: each code in each state', () => {
     ['inCallAsked', RtcCode.anchorHidden, []],
     ['inCallAsked', RtcCode.anchorBack, []],
   ];
-  it.each(table)('%s, code %i', (name, code, expected) => {
-    const step = cpRtcStep(STATES[name], sig(code));
-    expect(kinds(step.effects)).toEqual(expected);
-    if (expected.length === 0) expect(step.state).toBe(STATES[name]);
-  });
-
-  it.each(Object.keys(STATES))('%s: a frame from a host or for another broadcast changes nothing', (name) => {
-    const s = STATES[name];
-    for (const code of [
-      RtcCode.ask,
-      RtcCode.accepted,
-      RtcCode.cancelled,
-      RtcCode.refused,
-      RtcCode.busy,
-      RtcCode.hungUp,
-    ]) {
-      expect(cpRtcStep(s, sig(code, '2')).state).toBe(s);
-      const other = { type: 'signal', text: msg(code, { LiveCastId: 1 }), userType: '1', now: 0 } as const;
-      expect(cpRtcStep(s, other).effects).toEqual([]);
-    }
-  });
+  itStepsEachCode(
+    { step: cpRtcStep, states: STATES, from: { userId: 22, userType: '1' }, foreign: ['2'], switches: true },
+    table,
+  );
 
   it("a union broadcast is not this machine's", () => {
     const union = { ...inCallInvited, facts: { ...facts, record: { ...facts.record, liveType: 3 } } };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
-import { rtcFrames, rtcKinds, rtcMessage, rtcSignal } from '../../../test/rtcSignals';
+import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
 
 const facts = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
@@ -11,7 +11,6 @@ const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
 const inCallInvited: PaRtcState = { ...invited, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, PaRtcState> = { idle, asking, invited, inCallAsked, inCallInvited };
 
-const msg = (code: number, extra: object = {}) => rtcMessage(code, 700, extra);
 const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => rtcSignal(code, 700, userType, now);
 const frames = rtcFrames;
 const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => rtcKinds(effects);
@@ -43,35 +42,9 @@ describe('the viewer machine: each code in each state', () => {
     ['inCallAsked', RtcCode.anchorHidden, []],
     ['inCallAsked', RtcCode.anchorBack, []],
   ];
-  it.each(table)('%s, code %i', (name, code, expected) => {
-    const step = paRtcStep(STATES[name], sig(code));
-    expect(kinds(step.effects)).toEqual(expected);
-    if (expected.length === 0) expect(step.state).toBe(STATES[name]);
-  });
-
-  it.each(Object.keys(STATES))(
-    '%s: a frame from another viewer or for another broadcast changes nothing',
-    (name) => {
-      for (const code of [
-        RtcCode.ask,
-        RtcCode.accepted,
-        RtcCode.cancelled,
-        RtcCode.refused,
-        RtcCode.busy,
-        RtcCode.hungUp,
-      ]) {
-        const s = STATES[name];
-        expect(paRtcStep(s, sig(code, '1')).state).toBe(s);
-        expect(paRtcStep(s, sig(code, '')).effects).toEqual([]);
-        const other = {
-          type: 'signal',
-          text: msg(code, { LiveCastId: 60001 }),
-          userType: '2',
-          now: 0,
-        } as const;
-        expect(paRtcStep(s, other).effects).toEqual([]);
-      }
-    },
+  itStepsEachCode(
+    { step: paRtcStep, states: STATES, from: { userId: 700, userType: '2' }, foreign: ['1', ''] },
+    table,
   );
 
   it('answers busy with its own ids and keeps its call; an invitation outside one-company broadcasts gets no answer', () => {
