@@ -1,4 +1,5 @@
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import frame from '../../../shared/live/zvRtcSheet.module.css';
 import { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMapValueNull, zvStringParse } from '../../../tool/zvCommon';
@@ -75,8 +76,8 @@ export function RtcUserInfoBody({
     rtc.unUnionRtc(code);
   };
   return (
-    <div className={`${styles.sheet} ${isLand ? styles.land : ''}`} data-testid="rtc-user-sheet">
-      <div className={styles.title}>邀请连麦中...</div>
+    <div className={`${frame.sheet} ${isLand ? frame.land : ''}`} data-testid="rtc-user-sheet">
+      <div className={frame.title}>邀请连麦中...</div>
       <div className={styles.summary}>
         <div className={styles.texts}>
           <div className={styles.first}>
@@ -113,7 +114,7 @@ export function RtcUserInfoBody({
       <div className={styles.divider} />
       <div className={styles.line}>连麦职位：{zvStringParse(info.jobName)}</div>
       <div className={styles.divider} />
-      <div className={styles.buttons}>
+      <div className={frame.buttons}>
         {kind === RtcSummaryFor.asking ? (
           <ZvButton text="取消连麦" isCircle isHr onTap={answer(UnUnionRtcCode.withdraw)} />
         ) : (

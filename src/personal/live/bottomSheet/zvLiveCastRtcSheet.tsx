@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import frame from '../../../shared/live/zvRtcSheet.module.css';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvColor } from '../../../tool/zvPalette';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -34,8 +35,8 @@ export function applyRtcWaiting(rtc: PaRtcRoom, isLand: boolean): void {
 function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
   const job: ZvMap = rtc.state.jobDetail;
   return (
-    <div className={`${styles.sheet} ${isLand ? styles.land : ''}`} data-testid="rtc-invite-sheet">
-      <div className={styles.title}>主播邀请你连麦</div>
+    <div className={`${frame.sheet} ${isLand ? frame.land : ''}`} data-testid="rtc-invite-sheet">
+      <div className={frame.title}>主播邀请你连麦</div>
       <div className={styles.note}>同意连麦会自动应聘该职位</div>
       <div className={styles.label}>连麦职位：</div>
       <div className={styles.card}>
@@ -52,7 +53,7 @@ function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
         </div>
       </div>
       <div className={styles.divider} />
-      <div className={styles.buttons}>
+      <div className={frame.buttons}>
         <ZvButton
           text="拒绝连麦"
           isCircle
@@ -69,8 +70,8 @@ function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
 const WaitingBody = observer(function WaitingBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
   const only = rtc.state.onlyAnchorShow;
   return (
-    <div className={`${styles.sheet} ${isLand ? styles.land : ''}`} data-testid="rtc-waiting-sheet">
-      <div className={styles.title}>连麦中...</div>
+    <div className={`${frame.sheet} ${isLand ? frame.land : ''}`} data-testid="rtc-waiting-sheet">
+      <div className={frame.title}>连麦中...</div>
       <div className={styles.previews}>
         <div className={styles.preview}>
           <span className={styles.caption}>主播看到的你</span>
