@@ -46,3 +46,36 @@ export function fakeLivePusher(listened: Partial<Mocked<ZvLivePusher>> = {}): Mo
     ...listened,
   };
 }
+
+/** The co-host rooms' clock on the test's fake timers. */
+export const fakeTimerClock = {
+  now: () => Date.now(),
+  later: (ms: number, run: () => void) => void setTimeout(run, ms),
+};
+
+/**
+ * A pusher whose media steps are written to `log` in the order they run: "pusher.startCamera [true]",
+ * "pusher.stopPush", "pusher.quality […]" (the video quality); `listened` adds or replaces methods.
+ */
+export function loggedLivePusher(
+  log: string[],
+  listened: Partial<Mocked<ZvLivePusher>> = {},
+): Mocked<ZvLivePusher> {
+  const note =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void log.push(args.length ? `pusher.${name} ${JSON.stringify(args)}` : `pusher.${name}`);
+  return fakeLivePusher({
+    setVideoQuality: vi.fn(note('quality')),
+    startCamera: vi.fn(async (front: boolean) => note('startCamera')(front)),
+    stopCamera: vi.fn(note('stopCamera')),
+    startMicrophone: vi.fn(async () => note('startMicrophone')()),
+    stopMicrophone: vi.fn(note('stopMicrophone')),
+    startPush: vi.fn(async (url: string) => {
+      note('startPush')(url);
+      return true;
+    }),
+    stopPush: vi.fn(note('stopPush')),
+    ...listened,
+  });
+}

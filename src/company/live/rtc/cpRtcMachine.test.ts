@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
@@ -6,8 +7,8 @@ import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, rtcMixConfig }
 
 const facts = {
   liveCastId: 60002,
-  record: { liveType: 1, userId: 700, pushUrl: 'push' },
-  liveUserType: 1,
+  record: { liveType: LiveType.brand, userId: 700, pushUrl: 'push' },
+  liveUserType: LiveUserType.anchor,
   selfId: 700,
 };
 const idle = cpRtcStart(facts);
@@ -62,7 +63,10 @@ describe('the host machine: each code in each state', () => {
   );
 
   it("a union broadcast is not this machine's", () => {
-    const union = { ...inCallInvited, facts: { ...facts, record: { ...facts.record, liveType: 3 } } };
+    const union = {
+      ...inCallInvited,
+      facts: { ...facts, record: { ...facts.record, liveType: LiveType.union } },
+    };
     expect(cpRtcStep(union, sig(RtcCode.hungUp)).state).toBe(union);
     expect(cpRtcStep(union, { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now: 0 }).state).toBe(union);
   });
@@ -96,8 +100,10 @@ describe('a viewer asks the host', () => {
   const open = cpRtcStep(heard.state, { type: 'summary', kind: RtcSummaryFor.asked, list: [info] });
 
   it('reads the CV summary (op 2) and opens the request sheet without a write', () => {
-    expect(heard.effects).toEqual([{ kind: 'read', operateType: 2, rtcUserId: 22, jobId: 8 }]);
-    expect(open.effects).toEqual([{ kind: 'openRequest', sheetKind: 2 }]);
+    expect(heard.effects).toEqual([
+      { kind: 'read', operateType: RtcSummaryFor.asked, rtcUserId: 22, jobId: 8 },
+    ]);
+    expect(open.effects).toEqual([{ kind: 'openRequest', sheetKind: RtcSummaryFor.asked }]);
     expect(open.state).toMatchObject({
       showInvite: true,
       userName: '李明',
@@ -111,7 +117,7 @@ describe('a viewer asks the host', () => {
     expect(kinds(go.effects)).toEqual(['write', 'signal']);
     expect(go.effects[0]).toEqual({
       kind: 'write',
-      status: 1,
+      status: RtcStatus.connected,
       timeLength: 0,
       replyUserId: 22,
       jobId: 8,
@@ -144,7 +150,7 @@ describe('a viewer asks the host', () => {
   it('the host hangs up a call the viewer asked for: back at once, only code 6', () => {
     const end = cpRtcStep(inCallAsked, { type: 'unUnionRtc', code: UnUnionRtcCode.hangUp, now: 0 });
     expect(kinds(end.effects)).toEqual(['switch:false', 'signal']);
-    expect(frames(end.effects)[0].Message.OperateType).toBe(6);
+    expect(frames(end.effects)[0].Message.OperateType).toBe(RtcCode.hungUp);
     expect(end.state.isRtcing).toBe(false);
   });
 });
@@ -158,9 +164,11 @@ describe('the host invites a viewer', () => {
   });
 
   it('reads (op 1), starts the status-0 write and opens the sheet; code 1 follows the reply', () => {
-    expect(invite.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 33, jobId: 4 }]);
+    expect(invite.effects).toEqual([
+      { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: 33, jobId: 4 },
+    ]);
     expect(kinds(open.effects)).toEqual(['write', 'openRequest']);
-    expect(open.effects[0]).toMatchObject({ status: 0, liveCastRtcId: 0 });
+    expect(open.effects[0]).toMatchObject({ status: RtcStatus.ask, liveCastRtcId: 0 });
     const sent = cpRtcStep(open.state, {
       type: 'written',
       status: RtcStatus.ask,
@@ -187,8 +195,8 @@ describe('the host invites a viewer', () => {
   it('"取消连麦" writes 2 and signals 3', () => {
     const back = cpRtcStep(open.state, { type: 'unUnionRtc', code: UnUnionRtcCode.withdraw, now: 0 });
     expect(kinds(back.effects)).toEqual(['write', 'signal']);
-    expect(back.effects[0]).toMatchObject({ status: 2 });
-    expect(frames(back.effects)[0].Message.OperateType).toBe(3);
+    expect(back.effects[0]).toMatchObject({ status: RtcStatus.withdrawn });
+    expect(frames(back.effects)[0].Message.OperateType).toBe(RtcCode.cancelled);
   });
 
   it.each([

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
-import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
+import { RtcCode, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
+import { fakeLivePlayer, fakeTimerClock, loggedLivePusher } from '../../../test/livePlayers';
+import { rtcMessage } from '../../../test/rtcSignals';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type CpRtcDeps, CpRtcRoom } from './cpRtcRoom';
 
@@ -15,14 +18,7 @@ const note =
     void log.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
 
 const fakePusher = () =>
-  fakeLivePusher({
-    startCamera: vi.fn(async (front: boolean) => note('pusher.startCamera')(front)),
-    stopCamera: vi.fn(note('pusher.stopCamera')),
-    startMicrophone: vi.fn(async () => note('pusher.startMicrophone')()),
-    startPush: vi.fn(async (url: string) => {
-      note('pusher.startPush')(url);
-      return true;
-    }),
+  loggedLivePusher(log, {
     setMixTranscodingConfig: vi.fn((config) => note('pusher.mix')(config === null ? null : config.inputs[1])),
   });
 const fakePlayer = () =>
@@ -33,7 +29,7 @@ const fakePlayer = () =>
 
 let reply: ZvMap;
 let deps: CpRtcDeps;
-const record = { liveType: 1, userId: 700, pushUrl: 'http://x/whip/60002_700?key=b' };
+const record = { liveType: LiveType.brand, userId: 700, pushUrl: 'http://x/whip/60002_700?key=b' };
 
 function room(): CpRtcRoom {
   deps = {
@@ -52,10 +48,10 @@ function room(): CpRtcRoom {
     my: new ZvLiveRoomView(),
     createLivePlayer: fakePlayer,
     used: vi.fn(),
-    clock: { now: () => Date.now(), later: (ms, run) => void setTimeout(run, ms) },
+    clock: fakeTimerClock,
     mixBackground: 'bg',
   };
-  return new CpRtcRoom({ liveCastId: 60002, record, liveUserType: 1, selfId: 700 }, deps);
+  return new CpRtcRoom({ liveCastId: 60002, record, liveUserType: LiveUserType.anchor, selfId: 700 }, deps);
 }
 
 beforeEach(() => {
@@ -72,10 +68,7 @@ afterEach(() => vi.useRealTimers());
 
 async function asked(): Promise<CpRtcRoom> {
   const rtc = room();
-  rtc.rtcMessage(
-    JSON.stringify({ OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 9 }),
-    '1',
-  );
+  rtc.rtcMessage(rtcMessage(RtcCode.ask, 11, { JobId: 5, LiveCastRtcId: 9 }), '1');
   await vi.advanceTimersByTimeAsync(0);
   return rtc;
 }
@@ -83,7 +76,7 @@ async function asked(): Promise<CpRtcRoom> {
 describe('the host accepts a viewer', () => {
   it('writes 1 and signals 2, switches one second after the reply and mixes two seconds later', async () => {
     const rtc = await asked();
-    expect(deps.openRequest).toHaveBeenCalledWith(rtc, 2);
+    expect(deps.openRequest).toHaveBeenCalledWith(rtc, RtcSummaryFor.asked);
     log.length = 0;
     rtc.unUnionRtc(UnUnionRtcCode.accept);
     expect(log).toEqual(['write [1,0,1]', 'signal [2]']);

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
 
-const facts = { liveCastId: 60002, record: { liveType: 1, userId: 700, status: 1 }, selfId: 11 };
+const facts = {
+  liveCastId: 60002,
+  record: { liveType: LiveType.brand, userId: 700, status: LiveStatus.living },
+  selfId: 11,
+};
 const idle = paRtcStart(facts);
 const asking: PaRtcState = { ...idle, showApply: true, callId: 11, jobId: 5, liveCastRtcId: 9 };
 const invited: PaRtcState = { ...idle, showInvite: true, callId: 700, jobId: 5, liveCastRtcId: 9 };
@@ -58,7 +63,7 @@ describe('the viewer machine: each code in each state', () => {
       },
     ]);
     expect(busy.state).toBe(asking);
-    const union = paRtcStart({ ...facts, record: { ...facts.record, liveType: 3 } });
+    const union = paRtcStart({ ...facts, record: { ...facts.record, liveType: LiveType.union } });
     expect(paRtcStep(union, sig(RtcCode.ask)).effects).toEqual([]);
   });
 
@@ -108,7 +113,9 @@ describe('the viewer machine: each code in each state', () => {
 describe('the viewer asks', () => {
   it('reads the job, walks the permissions, writes status 0, then waits, signals 1 and applies', () => {
     const picked = paRtcStep(idle, { type: 'pickJob', jobId: 5 });
-    expect(picked.effects).toEqual([{ kind: 'read', operateType: 1, rtcUserId: 11, jobId: 5 }]);
+    expect(picked.effects).toEqual([
+      { kind: 'read', operateType: RtcSummaryFor.asking, rtcUserId: 11, jobId: 5 },
+    ]);
     const read = paRtcStep(picked.state, {
       type: 'summary',
       operateType: RtcSummaryFor.asking,
@@ -157,7 +164,7 @@ describe('the viewer asks', () => {
     const step = paRtcStep(asking, { type: 'withdraw' });
     expect(kinds(step.effects)).toEqual(['write', 'signal', 'closeSheet']);
     expect(step.effects[0]).toMatchObject({ status: RtcStatus.withdrawn, timeLength: 0 });
-    expect(frames(step.effects)[0].Message.OperateType).toBe(3);
+    expect(frames(step.effects)[0].Message.OperateType).toBe(RtcCode.cancelled);
     expect(step.state.showApply).toBe(false);
     expect(paRtcStep(idle, { type: 'withdraw' }).effects).toEqual([]);
   });
@@ -178,7 +185,10 @@ describe('the viewer is invited', () => {
   });
 
   it('accepting needs a living broadcast and the permissions, then starts, writes 1 and signals 2', () => {
-    const paused = { ...open.state, facts: { ...facts, record: { ...facts.record, status: 2 } } };
+    const paused = {
+      ...open.state,
+      facts: { ...facts, record: { ...facts.record, status: LiveStatus.paused } },
+    };
     expect(paRtcStep(paused, { type: 'accept' }).effects).toEqual([
       { kind: 'toast', text: '当前主播未在直播，不可发起连麦' },
     ]);
@@ -209,8 +219,8 @@ describe('the viewer is invited', () => {
   it('refusing writes 3 and signals 4', () => {
     const step = paRtcStep(open.state, { type: 'refuse' });
     expect(kinds(step.effects)).toEqual(['closeSheet', 'write', 'signal']);
-    expect(step.effects[1]).toMatchObject({ status: 3 });
-    expect(frames(step.effects)[0].Message.OperateType).toBe(4);
+    expect(step.effects[1]).toMatchObject({ status: RtcStatus.refused });
+    expect(frames(step.effects)[0].Message.OperateType).toBe(RtcCode.refused);
   });
 });
 
@@ -219,7 +229,7 @@ describe('hanging up', () => {
     const step = paRtcStep(inCallInvited, { type: 'hangUp', now: 60_900 });
     expect(kinds(step.effects)).toEqual(['write', 'signal']);
     expect(step.effects[0]).toMatchObject({ status: RtcStatus.connected, timeLength: 59 });
-    expect(frames(step.effects)[0].Message.OperateType).toBe(6);
+    expect(frames(step.effects)[0].Message.OperateType).toBe(RtcCode.hungUp);
     expect(step.effects.some((e) => e.kind === 'switch' && e.on)).toBe(false);
   });
 

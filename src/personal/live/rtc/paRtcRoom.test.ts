@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RtcStatus } from '../../../controller/liveCodes';
+import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import type { ZvLivePusher } from '../../../platform/livePusher';
-import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
+import { RtcCode, RtcStatus } from '../../../shared/live/zvRtcSignal';
+import { fakeLivePlayer, fakeTimerClock, loggedLivePusher } from '../../../test/livePlayers';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { type PaRtcDeps, PaRtcRoom } from './paRtcRoom';
 
@@ -9,25 +10,6 @@ import { type PaRtcDeps, PaRtcRoom } from './paRtcRoom';
 // each state change.
 
 const log: string[] = [];
-function fakePusher(): ZvLivePusher {
-  const note =
-    (name: string) =>
-    (...args: unknown[]) => {
-      log.push(args.length ? `pusher.${name} ${JSON.stringify(args)}` : `pusher.${name}`);
-    };
-  return fakeLivePusher({
-    setVideoQuality: vi.fn(note('quality')),
-    startCamera: vi.fn(async (front: boolean) => note('startCamera')(front)),
-    stopCamera: vi.fn(note('stopCamera')),
-    startMicrophone: vi.fn(async () => note('startMicrophone')()),
-    stopMicrophone: vi.fn(note('stopMicrophone')),
-    startPush: vi.fn(async (url: string) => {
-      note('startPush')(url);
-      return true;
-    }),
-    stopPush: vi.fn(note('stopPush')),
-  });
-}
 const fakePlayer = (name: string) =>
   fakeLivePlayer({
     startLivePlay: vi.fn(async (url: string) => void log.push(`${name}.play ${url}`)),
@@ -45,9 +27,15 @@ let deps: PaRtcDeps;
 let pusher: ZvLivePusher;
 
 function room(
-  record: ZvMap = { liveType: 1, userId: 700, status: 1, pullUrl: 'main.m3u8', videoResolution: 1 },
+  record: ZvMap = {
+    liveType: LiveType.brand,
+    userId: 700,
+    status: LiveStatus.living,
+    pullUrl: 'main.m3u8',
+    videoResolution: 1,
+  },
 ) {
-  pusher = fakePusher();
+  pusher = loggedLivePusher(log);
   deps = {
     live: {
       updateRtcStatus: vi.fn(async (...args: unknown[]) => {
@@ -67,11 +55,11 @@ function room(
     mainPlayer: fakePlayer('main'),
     createLivePusher: () => pusher,
     createLivePlayer: () => fakePlayer('rtc'),
-    clock: { now: () => Date.now(), later: (ms, run) => void setTimeout(run, ms) },
+    clock: fakeTimerClock,
   };
   return new PaRtcRoom({ liveCastId: 60002, record, selfId: 11 }, deps);
 }
-const signal = (rtc: PaRtcRoom, code: number) =>
+const signal = (rtc: PaRtcRoom, code: RtcCode) =>
   rtc.rtcMessage(JSON.stringify({ OperateType: code, LiveCastId: 60002, UserId: 700, JobId: 5 }), '2');
 
 beforeEach(() => {
@@ -98,7 +86,7 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     const rtc = room();
     rtc.dispatch({ type: 'pickJob', jobId: 5 });
     await vi.advanceTimersByTimeAsync(0);
-    signal(rtc, 2);
+    signal(rtc, RtcCode.accepted);
     await vi.advanceTimersByTimeAsync(999);
     expect(log).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -115,7 +103,7 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     rtc.hangUp();
     await vi.advanceTimersByTimeAsync(0);
     expect(writes.at(-1)).toEqual({ status: RtcStatus.connected, timeLength: 4 });
-    expect(frames.at(-1)?.OperateType).toBe(6);
+    expect(frames.at(-1)?.OperateType).toBe(RtcCode.hungUp);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toEqual([
       'pusher.stopCamera',
@@ -128,12 +116,17 @@ describe('the viewer asks, co-hosts and hangs up', () => {
   });
 
   it('a second switch within the second runs after the first; 1080p without "videoResolution" 1', async () => {
-    const rtc = room({ liveType: 1, userId: 700, status: 1, pullUrl: 'main.m3u8' });
+    const rtc = room({
+      liveType: LiveType.brand,
+      userId: 700,
+      status: LiveStatus.living,
+      pullUrl: 'main.m3u8',
+    });
     rtc.dispatch({ type: 'pickJob', jobId: 5 });
     await vi.advanceTimersByTimeAsync(0);
-    signal(rtc, 2);
+    signal(rtc, RtcCode.accepted);
     await vi.advanceTimersByTimeAsync(300);
-    signal(rtc, 6);
+    signal(rtc, RtcCode.hungUp);
     await vi.advanceTimersByTimeAsync(0);
     expect(writes.at(-1)).toEqual({ status: RtcStatus.connected, timeLength: 1 });
     await vi.advanceTimersByTimeAsync(2000);
@@ -145,13 +138,13 @@ describe('the viewer asks, co-hosts and hangs up', () => {
 describe('the viewer is invited', () => {
   it('accepting walks the permissions, records the start and switches when the status-1 reply comes', async () => {
     const rtc = room();
-    signal(rtc, 1);
+    signal(rtc, RtcCode.ask);
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.openInvite).toHaveBeenCalledWith(rtc);
     rtc.dispatch({ type: 'accept' });
     await vi.advanceTimersByTimeAsync(0);
     expect(writes).toEqual([{ status: RtcStatus.connected, timeLength: 0 }]);
-    expect(frames.at(-1)?.OperateType).toBe(2);
+    expect(frames.at(-1)?.OperateType).toBe(RtcCode.accepted);
     await vi.advanceTimersByTimeAsync(1000);
     expect(log).toContain(`pusher.startPush ["${bean.rtcPushUrl}"]`);
     expect(rtc.state.isRtcing).toBe(true);
@@ -160,7 +153,7 @@ describe('the viewer is invited', () => {
   it('a refused permission leaves the sheet open and writes nothing', async () => {
     const rtc = room();
     deps.askPermissions = vi.fn(async () => false);
-    signal(rtc, 1);
+    signal(rtc, RtcCode.ask);
     await vi.advanceTimersByTimeAsync(0);
     rtc.dispatch({ type: 'accept' });
     await vi.advanceTimersByTimeAsync(0);
