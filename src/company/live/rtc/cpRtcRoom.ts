@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { zvConfig } from '../../../config';
 import { LiveController } from '../../../controller/liveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
@@ -6,7 +6,8 @@ import type { ZvLivePusher } from '../../../platform/livePusher';
 import type { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
-import { type ZvRtcClock, ZvRtcMediaSteps, zvRunRtcCallEffect } from '../../../shared/live/zvRtcRunner';
+import { ZvRtcRoom } from '../../../shared/live/zvRtcRoom';
+import { type ZvRtcClock, zvRunRtcCallEffect } from '../../../shared/live/zvRtcRunner';
 import type { RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvStringParse } from '../../../tool/zvCommon';
@@ -16,6 +17,7 @@ import {
   type CpRtcEvent,
   type CpRtcFacts,
   type CpRtcState,
+  type CpRtcStep,
   cpRtcStart,
   cpRtcStep,
   rtcMixConfig,
@@ -52,37 +54,16 @@ export const cpRtcDefaultDeps = {
   mixBackground: zvConfig.rtcMixBackgroundImage,
 };
 
-export class CpRtcRoom {
-  state: CpRtcState;
-  private player: ZvLivePlayer | null = null;
-  private readonly steps: ZvRtcMediaSteps;
-  private released = false;
-
+export class CpRtcRoom extends ZvRtcRoom<CpRtcFacts, CpRtcState, CpRtcEvent, CpRtcEffect> {
   constructor(
     facts: CpRtcFacts,
     private readonly deps: CpRtcDeps,
   ) {
-    this.state = cpRtcStart(facts);
-    this.steps = new ZvRtcMediaSteps(deps.clock);
-    makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
+    super(cpRtcStart(facts), deps);
   }
 
   get pusher(): ZvLivePusher {
     return this.deps.pusher;
-  }
-
-  /** The co-host player, created at its first use. */
-  get rtcPlayer(): ZvLivePlayer {
-    this.player ??= this.deps.createLivePlayer();
-    return this.player;
-  }
-
-  setFacts(facts: CpRtcFacts): void {
-    this.dispatch({ type: 'facts', facts });
-  }
-
-  rtcMessage(text: string, userType: string): void {
-    this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
   }
 
   /** The request sheet's and the co-host view's buttons. */
@@ -90,18 +71,11 @@ export class CpRtcRoom {
     this.dispatch({ type: 'unUnionRtc', code, now: this.deps.clock.now() });
   }
 
-  dispatch(event: CpRtcEvent): void {
-    if (this.released) return;
-    for (const effect of this.apply(event)) this.run(effect);
+  protected step(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
+    return cpRtcStep(s, event);
   }
 
-  private apply(event: CpRtcEvent): CpRtcEffect[] {
-    const step = cpRtcStep(this.state, event);
-    this.state = step.state;
-    return step.effects;
-  }
-
-  private run(effect: CpRtcEffect): void {
+  protected run(effect: CpRtcEffect): void {
     const { deps } = this;
     const { liveCastId, record, liveUserType } = this.state.facts;
     const shared = zvRunRtcCallEffect(effect, {
@@ -154,14 +128,6 @@ export class CpRtcRoom {
   private rtcStreanMix(): void {
     if (this.released || !this.state.isRtcing) return;
     this.deps.pusher.setMixTranscodingConfig(rtcMixConfig(this.state, this.deps.mixBackground));
-  }
-
-  release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.player?.setObserver(null);
-    this.player?.stopPlay();
-    this.player?.destroy();
   }
 
   appState(active: boolean): void {

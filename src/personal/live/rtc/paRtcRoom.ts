@@ -1,12 +1,11 @@
-import { action, makeObservable, observableRef } from 'mobx';
 import { LiveUserType } from '../../../controller/liveCodes';
 import { LiveController } from '../../../controller/liveController';
 import { createLivePlayer, type ZvLivePlayer } from '../../../platform/livePlayer';
 import { createLivePusher, type ZvLivePusher } from '../../../platform/livePusher';
 import { zvFollowAppState } from '../../../shared/live/zvLiveRoomLife';
+import { ZvRtcRoom } from '../../../shared/live/zvRtcRoom';
 import {
   type ZvRtcClock,
-  ZvRtcMediaSteps,
   zvPushQuality,
   zvRtcPermissions,
   zvRunRtcCallEffect,
@@ -19,6 +18,7 @@ import {
   type PaRtcEvent,
   type PaRtcFacts,
   type PaRtcState,
+  type PaRtcStep,
   paRtcStart,
   paRtcStep,
 } from './paRtcMachine';
@@ -57,40 +57,20 @@ export const paRtcDefaultDeps = {
   createLivePlayer,
 };
 
-export class PaRtcRoom {
-  state: PaRtcState;
+export class PaRtcRoom extends ZvRtcRoom<PaRtcFacts, PaRtcState, PaRtcEvent, PaRtcEffect> {
   private pusher: ZvLivePusher | null = null;
-  private player: ZvLivePlayer | null = null;
-  private readonly steps: ZvRtcMediaSteps;
-  private released = false;
 
   constructor(
     facts: PaRtcFacts,
     private readonly deps: PaRtcDeps,
   ) {
-    this.state = paRtcStart(facts);
-    this.steps = new ZvRtcMediaSteps(deps.clock);
-    makeObservable<this, 'apply'>(this, { state: observableRef, apply: action });
+    super(paRtcStart(facts), deps);
   }
 
-  /** The pusher and the co-host player, created at their first use (the co-host view binds them). */
+  /** The pusher, created at its first use (the co-host view binds it, as it does the co-host player). */
   get livePusher(): ZvLivePusher {
     this.pusher ??= this.deps.createLivePusher();
     return this.pusher;
-  }
-
-  get rtcPlayer(): ZvLivePlayer {
-    this.player ??= this.deps.createLivePlayer();
-    return this.player;
-  }
-
-  setFacts(facts: PaRtcFacts): void {
-    this.dispatch({ type: 'facts', facts });
-  }
-
-  /** A SendType-11 frame's "Message" with the "UserType" the chat host stamped on it. */
-  rtcMessage(text: string, userType: string): void {
-    this.dispatch({ type: 'signal', text, userType, now: this.deps.clock.now() });
   }
 
   /** The hang-up dialog's "确定". */
@@ -98,19 +78,11 @@ export class PaRtcRoom {
     this.dispatch({ type: 'hangUp', now: this.deps.clock.now() });
   }
 
-  dispatch(event: PaRtcEvent): void {
-    if (this.released) return;
-    const effects = this.apply(event);
-    for (const effect of effects) this.run(effect);
+  protected step(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
+    return paRtcStep(s, event);
   }
 
-  private apply(event: PaRtcEvent): PaRtcEffect[] {
-    const step = paRtcStep(this.state, event);
-    this.state = step.state;
-    return step.effects;
-  }
-
-  private run(effect: PaRtcEffect): void {
+  protected run(effect: PaRtcEffect): void {
     const { deps } = this;
     const { liveCastId, record } = this.state.facts;
     const shared = zvRunRtcCallEffect(effect, {
@@ -185,13 +157,9 @@ export class PaRtcRoom {
   }
 
   /** The room left: media stop, nothing is written or sent. */
-  release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.pusher?.destroy();
-    this.player?.setObserver(null);
-    this.player?.stopPlay();
-    this.player?.destroy();
+  override release(): void {
+    if (!this.released) this.pusher?.destroy();
+    super.release();
   }
 
   /** While the app is in the background during a call, its media pause. */
