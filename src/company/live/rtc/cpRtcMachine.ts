@@ -100,8 +100,6 @@ const hasRecord = (s: CpRtcState): boolean => Object.keys(s.facts.record).length
 const signal = (s: CpRtcState, operateType: RtcCode): CpRtcEffect =>
   zvRtcCallSignal(s, operateType, `1_${s.callId}`, LiveSender.host, s.facts.selfId);
 
-const write = zvRtcCallWrite;
-
 /** A call's end on this side: at once without a recorded start, else after the length's write. */
 function endCall(s: CpRtcState, now: number): CpRtcStep {
   const cleared = { ...s, showInvite: false };
@@ -184,13 +182,13 @@ function onAnswer(s: CpRtcState, code: UnUnionRtcCode, now: number): CpRtcStep {
   if (code === UnUnionRtcCode.withdraw && s.sheetKind === RtcSummaryFor.asking)
     return {
       state: closed,
-      effects: [write(closed, RtcStatus.withdrawn, 0), signal(closed, RtcCode.cancelled)],
+      effects: [zvRtcCallWrite(closed, RtcStatus.withdrawn, 0), signal(closed, RtcCode.cancelled)],
     };
   if (code === UnUnionRtcCode.refuse && s.sheetKind === RtcSummaryFor.asked)
     return {
       state: closed,
       effects: [
-        write(closed, RtcStatus.refused, 0),
+        zvRtcCallWrite(closed, RtcStatus.refused, 0),
         signal(closed, RtcCode.refused),
         { kind: 'toast', text: `已拒绝${s.userName}连麦` },
       ],
@@ -198,7 +196,7 @@ function onAnswer(s: CpRtcState, code: UnUnionRtcCode, now: number): CpRtcStep {
   if (code === UnUnionRtcCode.accept && s.sheetKind === RtcSummaryFor.asked)
     return {
       state: closed,
-      effects: [write(closed, RtcStatus.connected, 0), signal(closed, RtcCode.accepted)],
+      effects: [zvRtcCallWrite(closed, RtcStatus.connected, 0), signal(closed, RtcCode.accepted)],
     };
   return same;
 }
@@ -225,7 +223,8 @@ export function cpRtcStep(s: CpRtcState, event: CpRtcEvent): CpRtcStep {
         userName: zvStringParse(info.paName),
         showInvite: true,
       };
-      const effects: CpRtcEffect[] = event.kind === RtcSummaryFor.asking ? [write(s, RtcStatus.ask, 0)] : [];
+      const effects: CpRtcEffect[] =
+        event.kind === RtcSummaryFor.asking ? [zvRtcCallWrite(s, RtcStatus.ask, 0)] : [];
       return { state: next, effects: [...effects, { kind: 'openRequest', sheetKind: event.kind }] };
     }
     case 'written':

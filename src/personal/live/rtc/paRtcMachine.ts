@@ -107,8 +107,6 @@ const TOAST = {
 const signal = (s: PaRtcState, operateType: RtcCode): PaRtcEffect =>
   zvRtcCallSignal(s, operateType, `2_${zvStringParse(s.facts.record.userId)}`, LiveSender.viewer, s.callId);
 
-const write = zvRtcCallWrite;
-
 /** The sheets' common end: a status write started and its signal sent at once. */
 function rtcCallBack(
   s: PaRtcState,
@@ -122,7 +120,7 @@ function rtcCallBack(
     showInvite: false,
     startMs: startMs ?? s.startMs,
   };
-  return { state: next, effects: [write(next, status, 0), signal(next, operateType)] };
+  return { state: next, effects: [zvRtcCallWrite(next, status, 0), signal(next, operateType)] };
 }
 
 /** The end of a call: with a recorded start the length is written (the switch follows its reply). */
@@ -215,7 +213,7 @@ export function paRtcStep(s: PaRtcState, event: PaRtcEvent): PaRtcStep {
     }
     case 'permitted':
       if (!event.granted) return same;
-      if (event.purpose === 'ask') return { state: s, effects: [write(s, RtcStatus.ask, 0)] };
+      if (event.purpose === 'ask') return { state: s, effects: [zvRtcCallWrite(s, RtcStatus.ask, 0)] };
       if (!s.showInvite) return same;
       {
         const step = rtcCallBack(s, RtcStatus.connected, RtcCode.accepted, event.now);
