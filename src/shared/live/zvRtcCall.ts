@@ -28,6 +28,11 @@ export interface ZvRtcCall {
   startMs: number | null;
 }
 
+/** The events both machines take from their room: its facts after a read, and a signal ("Message" of a
+ * SendType-11 frame with its stamped "UserType"). */
+export type ZvRtcCallEvent<F> =
+  { type: 'facts'; facts: F } | { type: 'signal'; text: string; userType: string; now: number };
+
 /** A call's fields before any: no partner, no job, no record, nothing recorded. */
 export const zvRtcCallStart = {
   isRtcing: false,

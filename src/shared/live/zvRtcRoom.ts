@@ -1,15 +1,11 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ZvLivePlayer } from '../../platform/livePlayer';
-import type { ZvRtcCall } from './zvRtcCall';
+import type { ZvRtcCall, ZvRtcCallEvent } from './zvRtcCall';
 import { type ZvRtcClock, ZvRtcMediaSteps } from './zvRtcRunner';
 
 // What both rooms' co-host helpers do alike around their machine: hold its state, feed it events (the
 // room's facts, the signals), run the effects one after another, keep the co-host player and the ordered
 // media steps, and stop once released. Each helper runs its machine's effects and its own media.
-
-/** The events both co-host machines take from their room. */
-export type ZvRtcRoomEvent<F> =
-  { type: 'facts'; facts: F } | { type: 'signal'; text: string; userType: string; now: number };
 
 export interface ZvRtcRoomMedia {
   clock: ZvRtcClock;
@@ -32,7 +28,7 @@ export abstract class ZvRtcRoom<F, S extends ZvRtcCall & { facts: F }, E, X> {
   }
 
   /** The machine's step. */
-  protected abstract step(s: S, event: E | ZvRtcRoomEvent<F>): { state: S; effects: X[] };
+  protected abstract step(s: S, event: E | ZvRtcCallEvent<F>): { state: S; effects: X[] };
 
   /** Runs one effect of the machine's. */
   protected abstract run(effect: X): void;
@@ -52,12 +48,12 @@ export abstract class ZvRtcRoom<F, S extends ZvRtcCall & { facts: F }, E, X> {
     this.dispatch({ type: 'signal', text, userType, now: this.media.clock.now() });
   }
 
-  dispatch(event: E | ZvRtcRoomEvent<F>): void {
+  dispatch(event: E | ZvRtcCallEvent<F>): void {
     if (this.released) return;
     for (const effect of this.apply(event)) this.run(effect);
   }
 
-  private apply(event: E | ZvRtcRoomEvent<F>): X[] {
+  private apply(event: E | ZvRtcCallEvent<F>): X[] {
     const step = this.step(this.state, event);
     this.state = step.state;
     return step.effects;

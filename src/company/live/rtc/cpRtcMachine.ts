@@ -4,6 +4,7 @@ import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   type ZvRtcCall,
+  type ZvRtcCallEvent,
   zvRtcAskHeard,
   zvRtcCallRead,
   zvRtcCallSignal,
@@ -63,8 +64,7 @@ export interface CpRtcState extends ZvRtcCall {
 }
 
 export type CpRtcEvent =
-  | { type: 'facts'; facts: CpRtcFacts }
-  | { type: 'signal'; text: string; userType: string; now: number }
+  | ZvRtcCallEvent<CpRtcFacts>
   | { type: 'invite'; userId: number; jobId: number }
   | { type: 'summary'; kind: RtcSummaryFor; list: unknown[] | null }
   | { type: 'written'; status: RtcStatus; timeLength: number; outcome: ZvOutcome }

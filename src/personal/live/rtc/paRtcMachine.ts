@@ -2,6 +2,7 @@ import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
   type ZvRtcCall,
+  type ZvRtcCallEvent,
   zvRtcAskHeard,
   zvRtcCallRead,
   zvRtcCallSignal,
@@ -56,8 +57,7 @@ export interface PaRtcState extends ZvRtcCall {
 }
 
 export type PaRtcEvent =
-  | { type: 'facts'; facts: PaRtcFacts }
-  | { type: 'signal'; text: string; userType: string; now: number }
+  | ZvRtcCallEvent<PaRtcFacts>
   | { type: 'pickJob'; jobId: number }
   | { type: 'summary'; operateType: RtcSummaryFor; list: unknown[] | null }
   | { type: 'permitted'; purpose: 'ask' | 'accept'; granted: boolean; now: number }
