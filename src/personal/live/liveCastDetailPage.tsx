@@ -15,10 +15,10 @@ import { LiveCastDetailPageState } from './liveCastDetailState';
 import type { LiveRoomReplay } from './liveRoomReplay';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
+import { ZvLiveCastLivingWidget } from './widget/liveCastLivingView';
 import { ViewedLiving } from './widget/liveCastTexts';
 import {
   ZvLiveCastEndedWidget,
-  ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
   ZvLiveCastTopWidget,
   ZvLiveCastUnStartWidget,
