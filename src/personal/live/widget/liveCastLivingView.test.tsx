@@ -71,10 +71,10 @@ describe('the living layer', () => {
   });
 
   it.each([
-    [Explaining.nothing, null],
-    [Explaining.closedByViewer, null],
-    [Explaining.company, '民营 | 100-499人 | 互联网'],
-  ])('explaining %i shows the card %s', (kind, line) => {
+    ['nothing explained', Explaining.nothing, null],
+    ['a card the viewer closed', Explaining.closedByViewer, null],
+    ['a company explained', Explaining.company, '民营 | 100-499人 | 互联网'],
+  ])('%s: the card and its line', (_name, kind, line) => {
     const callBack = show({ kind });
     const card = screen.queryByTestId('live-explain-card');
     if (line === null) {
