@@ -1,25 +1,30 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useState } from 'react';
 import { LiveStatus } from '../../controller/liveCodes';
+import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import { ZvLiveRoomFrame } from '../../shared/live/zvLiveRoomFrame';
 import { PaLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, usePageState, useRoute } from '../../tool/page';
-import { zvStringParse } from '../../tool/zvCommon';
+import { zvRegistry } from '../../tool/registry';
+import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
+import { PaMainController } from '../controller/paMainController';
 import { LiveCastDetailPageState } from './liveCastDetailState';
+import type { LiveRoomReplay } from './liveRoomReplay';
 import { LiveCastDetailPage as LiveCastDetailRoute } from './routes';
 import { PaRtcView } from './rtc/paRtcView';
+import { ZvLiveCastLivingWidget } from './widget/liveCastLivingView';
 import { ViewedLiving } from './widget/liveCastTexts';
 import {
   ZvLiveCastEndedWidget,
-  ZvLiveCastLivingWidget,
   ZvLiveCastRecordWidget,
   ZvLiveCastTopWidget,
   ZvLiveCastUnStartWidget,
 } from './widget/liveCastViews';
 import styles from './widget/liveCastViews.module.css';
+import { ZvLiveCastReportSheet } from './widget/zvLiveCastReportSheet';
 import { ZvLiveCompanyWidget } from './widget/zvLiveCompanyWidget';
 
 export interface LiveCastDetailPageProps {
@@ -37,23 +42,42 @@ function useUpright(): boolean {
   return upright;
 }
 
-/** The studio's company block over the picture (a recording's size is known by its ratio). */
+/** The more sheet: share, and the report form with the job seeker's name and account. */
+function openMore(room: LiveCastDetailPageState): void {
+  const pa = zvRegistry.find(PaMainController);
+  ZvLiveCastReportSheet({
+    isLand: room.isLand,
+    detail: room.detail,
+    liveCastId: room.liveCastId,
+    my: room.my,
+    name: pa.name,
+    account: pa.paMain,
+    reportText: room.reportText,
+  });
+}
+
+/** The studio's company block over the picture (a recording's size is known by its ratio); it follows
+ * the recording's second by itself, so that the picture is not drawn again each second. */
 const CompanyBlock = observer(function CompanyBlock({
-  room,
+  liveData,
+  cpList,
+  replay,
   width,
   height,
 }: {
-  room: LiveCastDetailPageState;
+  liveData: ZvMap;
+  cpList: readonly unknown[];
+  replay: Pick<LiveRoomReplay, 'playSeconds'>;
   width: number;
   height: number;
 }) {
   return (
     <ZvLiveCompanyWidget
-      liveData={room.liveData}
-      playSeconds={room.replay.playSeconds}
+      liveData={liveData}
+      playSeconds={replay.playSeconds}
       videoWidth={width}
       videoHeight={height}
-      cpList={room.cpList}
+      cpList={cpList}
     />
   );
 });
@@ -74,13 +98,19 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
   );
   const status = room.status;
   if (room.detail.length === 0) return null;
-  if (room.isRtcing && status >= 1 && status <= 3) return <PaRtcView rtc={room.rtc} />;
+  if (room.isRtcing && zvLiveInProgress(status)) return <PaRtcView rtc={room.rtc} />;
   if (status === LiveStatus.living)
     return (
       <div className={styles.picture}>
         <video ref={bindLive} data-testid="live-video" muted={false} />
         {!room.isRtcing && (
-          <CompanyBlock room={room} width={room.player.videoWidth} height={room.player.videoHeight} />
+          <CompanyBlock
+            liveData={room.liveData}
+            cpList={room.cpList}
+            replay={replay}
+            width={room.player.videoWidth}
+            height={room.player.videoHeight}
+          />
         )}
       </div>
     );
@@ -100,7 +130,13 @@ const Picture = observer(function Picture({ room }: { room: LiveCastDetailPageSt
             replay.aspectRatio > 0 ? { aspectRatio: String(replay.aspectRatio), height: 'auto' } : undefined
           }
         />
-        <CompanyBlock room={room} width={replay.aspectRatio} height={replay.aspectRatio > 0 ? 1 : 0} />
+        <CompanyBlock
+          liveData={room.liveData}
+          cpList={room.cpList}
+          replay={replay}
+          width={replay.aspectRatio}
+          height={replay.aspectRatio > 0 ? 1 : 0}
+        />
       </div>
     );
   return null;
@@ -113,14 +149,37 @@ const StateView = observer(function StateView({
   room: LiveCastDetailPageState;
   onReplay: () => void;
 }) {
-  if (room.detail.length === 0) return null;
+  const { detail, callBack, isLand, messages } = room;
+  if (detail.length === 0) return null;
   const status = room.status;
-  if (status === LiveStatus.notStarted) return <ZvLiveCastUnStartWidget room={room} />;
-  if (status >= 1 && status <= 3) return <ZvLiveCastLivingWidget room={room} />;
+  if (status === LiveStatus.notStarted)
+    return <ZvLiveCastUnStartWidget detail={detail} callBack={callBack} />;
+  if (zvLiveInProgress(status))
+    return (
+      <ZvLiveCastLivingWidget
+        detail={detail}
+        isLand={isLand}
+        explained={{
+          kind: room.isSpeakingType,
+          job: room.liveJobData[0] ?? {},
+          company: room.liveCpData[0] ?? {},
+        }}
+        messages={messages}
+        callBack={callBack}
+      />
+    );
   if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.inProgress)
-    return <ZvLiveCastEndedWidget room={room} onReplay={onReplay} />;
+    return <ZvLiveCastEndedWidget detail={detail} callBack={callBack} onReplay={onReplay} />;
   if (status === LiveStatus.ended && room.viewLivingFlag === ViewedLiving.afterEnd)
-    return <ZvLiveCastRecordWidget room={room} />;
+    return (
+      <ZvLiveCastRecordWidget
+        detail={detail}
+        isLand={isLand}
+        replay={room.replay}
+        messages={messages}
+        callBack={callBack}
+      />
+    );
   return null;
 });
 
@@ -157,7 +216,13 @@ const LiveCastDetailPage = observer(function LiveCastDetailPage({ liveCastId }: 
         <Picture room={room} />
         <StateView room={room} onReplay={replay} />
         {room.detail.length > 0 ? (
-          <ZvLiveCastTopWidget room={room} onClose={close} />
+          <ZvLiveCastTopWidget
+            detail={room.detail}
+            viewLivingFlag={room.viewLivingFlag}
+            callBack={room.callBack}
+            onMore={() => openMore(room)}
+            onClose={close}
+          />
         ) : (
           <div className={styles.top}>
             <span className={styles.title} />

@@ -8,9 +8,9 @@ import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
-import { Explaining, LiveCastDetailPageState } from './liveCastDetailState';
+import { LiveCastDetailPageState } from './liveCastDetailState';
 import type { LiveRoomDeps } from './liveRoomDeps';
-import { ViewedLiving } from './widget/liveCastTexts';
+import { Explaining, ViewedLiving } from './widget/liveCastTexts';
 
 type Reply = ZvMap | null;
 

@@ -23,7 +23,7 @@ import { LiveRoomPlayer } from './liveRoomPlayer';
 import { LiveRoomReplay } from './liveRoomReplay';
 import { LiveRoomSheets } from './liveRoomSheets';
 import { PaRtcRoom, paRtcDefaultDeps } from './rtc/paRtcRoom';
-import { ViewedLiving } from './widget/liveCastTexts';
+import { Explaining, ViewedLiving } from './widget/liveCastTexts';
 
 // The job seeker's live room: the broadcast re-read every 3 seconds and what each read starts (the entry,
 // the live picture, the sheets of a broadcast not started yet, the recording), and the callbacks its views
@@ -32,10 +32,6 @@ import { ViewedLiving } from './widget/liveCastTexts';
 // cool-down (`giftCoolDown`) and the co-host call (`rtc`). The views only draw these fields.
 
 const READ_EVERY_MS = 3000;
-
-/** What the host explains, as the explanation card shows it. */
-export const Explaining = { closedByViewer: -1, nothing: 0, job: 1, company: 2 } as const;
-export type Explaining = (typeof Explaining)[keyof typeof Explaining];
 
 const REPORT_TYPES = [
   '虚假信息',

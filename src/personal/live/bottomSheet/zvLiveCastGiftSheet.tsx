@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import type { ZvLiveSheetRoom, ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
@@ -22,8 +22,9 @@ export interface LiveCastGiftArgs {
   liveCastId: number;
   live: ZvLiveRequests;
   my: ZvLiveRoomView;
-  /** The room's record: this sheet, and the job list it leads to, call into it. */
-  callBack: ZvViewerCallBack;
+  /** What this sheet calls (the input, the cool-down) and what the job list it leads to calls. */
+  callBack: Pick<ZvViewerCallBack, 'sendDMMessageCallBack' | 'startGiftCutDownCallBack'> &
+    Extract<ZvLiveSheetRoom, { isHost: false }>['callBack'];
 }
 
 /** What the gift sheet needs beyond the room: the job list it leads to (a seam for tests). */

@@ -14,8 +14,11 @@ import styles from './zvLiveCastRtcSheet.module.css';
 
 const sheetOptions = { padding: '0', showClose: false, enableDrag: false, isDismissible: false } as const;
 
+/** What both sheets read of the call: its state (the job, the audience switch) and the answers they send. */
+type RtcSheetCall = Pick<PaRtcRoom, 'state' | 'dispatch'>;
+
 /** The host's invitation with the job of the call. */
-export function ZvLiveCastRtcSheet(rtc: PaRtcRoom, isLand: boolean): void {
+export function ZvLiveCastRtcSheet(rtc: RtcSheetCall, isLand: boolean): void {
   void zvBottomSheet({
     ...sheetOptions,
     title: '主播邀请你连麦',
@@ -24,7 +27,7 @@ export function ZvLiveCastRtcSheet(rtc: PaRtcRoom, isLand: boolean): void {
 }
 
 /** The waiting sheet of the viewer's request. */
-export function applyRtcWaiting(rtc: PaRtcRoom, isLand: boolean): void {
+export function applyRtcWaiting(rtc: RtcSheetCall, isLand: boolean): void {
   void zvBottomSheet({
     ...sheetOptions,
     title: '连麦中...',
@@ -32,7 +35,7 @@ export function applyRtcWaiting(rtc: PaRtcRoom, isLand: boolean): void {
   });
 }
 
-function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
+function InviteBody({ rtc, isLand }: { rtc: RtcSheetCall; isLand: boolean }) {
   const job: ZvMap = rtc.state.jobDetail;
   return (
     <div className={`${frame.sheet} ${isLand ? frame.land : ''}`} data-testid="rtc-invite-sheet">
@@ -67,7 +70,7 @@ function InviteBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
   );
 }
 
-const WaitingBody = observer(function WaitingBody({ rtc, isLand }: { rtc: PaRtcRoom; isLand: boolean }) {
+const WaitingBody = observer(function WaitingBody({ rtc, isLand }: { rtc: RtcSheetCall; isLand: boolean }) {
   const only = rtc.state.onlyAnchorShow;
   return (
     <div className={`${frame.sheet} ${isLand ? frame.land : ''}`} data-testid="rtc-waiting-sheet">

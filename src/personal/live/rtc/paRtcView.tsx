@@ -5,7 +5,7 @@ import { zvDialog } from '../../../widget/zvDialog';
 import type { PaRtcRoom } from './paRtcRoom';
 
 /** The hang-up question; "确定" hangs up. */
-export function paHandUpRtcDialog(rtc: PaRtcRoom): void {
+export function paHandUpRtcDialog(rtc: Pick<PaRtcRoom, 'hangUp'>): void {
   void zvDialog(
     (close) => {
       rtc.hangUp();
@@ -17,7 +17,12 @@ export function paHandUpRtcDialog(rtc: PaRtcRoom): void {
 }
 
 /** The viewer's call: the host's stream at the left, the own camera at the right, "挂断" below. */
-export const PaRtcView = observer(function PaRtcView({ rtc }: { rtc: PaRtcRoom }) {
+export const PaRtcView = observer(function PaRtcView({
+  rtc,
+}: {
+  /** The call: whether it runs, its two streams and its hang-up. */
+  rtc: Pick<PaRtcRoom, 'state' | 'livePusher' | 'rtcPlayer' | 'hangUp'>;
+}) {
   if (!rtc.state.isRtcing) return null;
   return (
     <ZvRtcTiles

@@ -8,12 +8,12 @@ import {
   zvStringParse,
 } from '../../../tool/zvCommon';
 
-// The texts of the viewer room's views, read from the broadcast's detail record.
+// The texts of the viewer room's views, read from the broadcast's detail record, and the room's two codes
+// its views read (what the viewer saw of the broadcast, what the host explains).
 
-const recordOf = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
+/** The broadcast's record: element 0 of the detail list, or an empty record. */
+export const recordOf = (detail: readonly unknown[]): ZvMap => (zvIsMap(detail[0]) ? detail[0] : {});
 
-/** The top bar's title: "直播结束" for a viewer who watched to the end, the title after it, the company
- * before and during it (the title for a union broadcast). */
 /** Whether the viewer saw the broadcast in progress (`viewLivingFlag`), decided at the first read that tells. */
 export const ViewedLiving = {
   undecided: 0,
@@ -24,6 +24,12 @@ export const ViewedLiving = {
 } as const;
 export type ViewedLiving = (typeof ViewedLiving)[keyof typeof ViewedLiving];
 
+/** What the host explains, as the explanation card shows it. */
+export const Explaining = { closedByViewer: -1, nothing: 0, job: 1, company: 2 } as const;
+export type Explaining = (typeof Explaining)[keyof typeof Explaining];
+
+/** The top bar's title: "直播结束" for a viewer who watched to the end, the title after it, the company
+ * before and during it (the title for a union broadcast). */
 export function topTitle(detail: readonly unknown[], viewLivingFlag: ViewedLiving): string {
   const r = recordOf(detail);
   if (zvIntParse(r.status) === LiveStatus.ended)

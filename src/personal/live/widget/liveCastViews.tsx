@@ -1,54 +1,32 @@
 import { observer } from 'mobx-react-lite';
 import type { ComponentProps } from 'react';
 import { LiveType, PushType } from '../../../controller/liveCodes';
-import {
-  ApplyFlag,
-  ApplyOrigin,
-  LivingCode,
-  RecordCode,
-  type ZvLiveCastCallBack,
-} from '../../../shared/live/zvLiveCastCallBack';
+import { RecordCode, type ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
-import { zvRegistry } from '../../../tool/registry';
-import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
+import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
-import { PaMainController } from '../../controller/paMainController';
-import { Explaining, type LiveCastDetailPageState } from '../liveCastDetailState';
+import type { LiveRoomReplay } from '../liveRoomReplay';
 import {
   endedTitle,
-  heatText,
-  jobsButtonLabel,
-  newMessageCount,
-  showRtcButton,
+  recordOf,
   stripLabel,
   timeLine,
   topTitle,
+  type ViewedLiving,
   webPicture,
 } from './liveCastTexts';
 import styles from './liveCastViews.module.css';
-import { ZvLiveCastReportSheet } from './zvLiveCastReportSheet';
 
-type Room = { room: LiveCastDetailPageState };
+// The layers of the viewer's room over its picture (the living one has a file of its own) and the parts
+// they share. Each takes the broadcast's detail list it draws from and the callbacks it fires; the living
+// and recording layers also take the room's messages and replay, whose fields they follow while shown.
 
-function openMore(room: LiveCastDetailPageState): void {
-  const pa = zvRegistry.find(PaMainController);
-  ZvLiveCastReportSheet({
-    isLand: room.isLand,
-    detail: room.detail,
-    liveCastId: room.liveCastId,
-    my: room.my,
-    name: pa.name,
-    account: pa.paMain,
-    reportText: room.reportText,
-  });
-}
-
-const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
+export const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${name}`);
 
 /** An action button's round mark. */
-function ActionIcon({ name }: { name: string }) {
+export function ActionIcon({ name }: { name: string }) {
   return (
     <span className={styles.actionIcon}>
       <img src={asset(name)} alt="" />
@@ -58,26 +36,36 @@ function ActionIcon({ name }: { name: string }) {
 
 /** Title, the landscape switch (desktop-pushed broadcasts), more, close. */
 export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
-  room,
+  detail,
+  viewLivingFlag,
+  callBack,
+  onMore,
   onClose,
-}: Room & { onClose: () => void }) {
-  const record = room.record;
+}: {
+  detail: readonly unknown[];
+  viewLivingFlag: ViewedLiving;
+  callBack: Pick<ZvViewerCallBack, 'screenSwitchCallBack'>;
+  /** The more sheet: share and report. */
+  onMore: () => void;
+  onClose: () => void;
+}) {
+  const record = recordOf(detail);
   return (
     <div className={styles.top}>
       <span className={styles.title} data-testid="live-title">
-        {topTitle(room.detail, room.viewLivingFlag)}
+        {topTitle(detail, viewLivingFlag)}
       </span>
       {zvIntParse(record.userType) === PushType.desktop && (
         <button
           type="button"
           className={styles.iconButton}
           aria-label="横屏"
-          onClick={() => room.callBack.screenSwitchCallBack()}
+          onClick={() => callBack.screenSwitchCallBack()}
         >
           <img src={asset('icon_live_landscape.png')} alt="" />
         </button>
       )}
-      <button type="button" className={styles.iconButton} aria-label="更多" onClick={() => openMore(room)}>
+      <button type="button" className={styles.iconButton} aria-label="更多" onClick={onMore}>
         <img src={asset('icon_pa_live_more.png')} alt="" />
       </button>
       <button type="button" className={styles.iconButton} aria-label="关闭" onClick={onClose}>
@@ -87,12 +75,14 @@ export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
   );
 });
 
+type JobsCallBack = Pick<ZvViewerCallBack, 'liveDetailBottomCallBack'>;
+
 export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCpJobsWidget({
   detail,
   callBack,
 }: {
   detail: readonly unknown[];
-  callBack: Pick<ZvLiveCastCallBack, 'liveDetailBottomCallBack'>;
+  callBack: JobsCallBack;
 }) {
   const label = stripLabel(detail);
   return (
@@ -108,10 +98,16 @@ export const ZvLiveCastBottomCpJobsWidget = observer(function ZvLiveCastBottomCp
   );
 });
 
-export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget({ room }: Room) {
-  const record = room.record;
+export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget({
+  detail,
+  callBack,
+}: {
+  detail: readonly unknown[];
+  callBack: JobsCallBack;
+}) {
+  const record = recordOf(detail);
   const poster = webPicture(record.posterUrl);
-  const time = timeLine(room.detail);
+  const time = timeLine(detail);
   return (
     <div className={styles.center}>
       {poster ? (
@@ -129,21 +125,26 @@ export const ZvLiveCastUnStartWidget = observer(function ZvLiveCastUnStartWidget
       {time && <div className={styles.line}>{time}</div>}
       <div className={styles.line}>主播：{zvStringParse(record.userName)}</div>
       <div className={`${styles.line} ${styles.bigLine}`}>直播暂未开始</div>
-      <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
+      <ZvLiveCastBottomCpJobsWidget detail={detail} callBack={callBack} />
     </div>
   );
 });
 
 export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
-  room,
+  detail,
+  callBack,
   onReplay,
-}: Room & { onReplay: () => void }) {
-  const record = room.record;
+}: {
+  detail: readonly unknown[];
+  callBack: JobsCallBack;
+  onReplay: () => void;
+}) {
+  const record = recordOf(detail);
   const hasRecording = zvStringParse(record.recordVideoId) !== '';
   return (
     <div className={styles.ended}>
       <div className={styles.endedHead}>
-        <div className={styles.bigLine}>{endedTitle(room.detail)}</div>
+        <div className={styles.bigLine}>{endedTitle(detail)}</div>
         <div className={styles.line}>
           {`共 ${zvStringParse(record.viewNumber)} 人参与 | 主播：${zvStringParse(record.userName)}`}
         </div>
@@ -154,18 +155,18 @@ export const ZvLiveCastEndedWidget = observer(function ZvLiveCastEndedWidget({
         ) : (
           <div className={styles.line}>回放生成中...</div>
         )}
-        <ZvLiveCastBottomCpJobsWidget detail={room.detail} callBack={room.callBack} />
+        <ZvLiveCastBottomCpJobsWidget detail={detail} callBack={callBack} />
       </div>
     </div>
   );
 });
 
-function RoomMessages({
-  isLand,
-  detail,
-  messages,
-  callBack,
-}: Pick<ComponentProps<typeof ZvLiveRoomMessageList>, 'isLand' | 'detail' | 'messages' | 'callBack'>) {
+export type RoomMessagesProps = Pick<
+  ComponentProps<typeof ZvLiveRoomMessageList>,
+  'isLand' | 'detail' | 'messages' | 'callBack'
+>;
+
+export function RoomMessages({ isLand, detail, messages, callBack }: RoomMessagesProps) {
   return (
     <ZvLiveRoomMessageList
       isCp={false}
@@ -177,154 +178,32 @@ function RoomMessages({
   );
 }
 
-function ExplainCard({ room }: Room) {
-  const isJob = room.isSpeakingType === Explaining.job;
-  const job: ZvMap = room.liveJobData[0] ?? {};
-  const cp: ZvMap = room.liveCpData[0] ?? {};
-  const chips = ['region', 'experience', 'education'].map((key) => zvStringParse(job[key])).filter(Boolean);
-  return (
-    <div className={`${styles.card} ${room.isLand ? styles.cardLand : ''}`} data-testid="live-explain-card">
-      <div className={styles.cardHead}>
-        <span>
-          <img src={asset('icon_live_playing.webp')} alt="" /> 正在讲解
-        </span>
-        <button
-          type="button"
-          className={styles.cardClose}
-          aria-label="关闭讲解"
-          onClick={() => room.callBack.livingCallBack(LivingCode.closeExplain)}
-        >
-          <img src={asset('icon_gray_close.png')} alt="" />
-        </button>
-      </div>
-      {isJob ? (
-        <>
-          <div className={styles.cardName}>
-            <span>{zvStringParse(job.jobName)}</span>
-            <span className={styles.cardSalary}>{zvStringParse(job.jobSalary)}</span>
-          </div>
-          <div className={styles.cardChips}>
-            {chips.map((chip) => (
-              <span key={chip} className={styles.chipText}>
-                {chip}
-              </span>
-            ))}
-          </div>
-        </>
-      ) : (
-        <>
-          <div className={styles.cardName}>
-            <span>{zvStringParse(cp.cpName)}</span>
-          </div>
-          <div className={styles.cardLine}>
-            {`${zvStringParse(cp.companyKind)} | ${zvStringParse(cp.companySize)} | ${zvStringParse(cp.industry)}`}
-          </div>
-        </>
-      )}
-      <ZvButton
-        text={isJob ? '应聘' : '查看在招职位'}
-        height={60}
-        onTap={() =>
-          isJob
-            ? room.callBack.applyJobCallBack(
-                ApplyFlag.refreshOrigin,
-                zvIntParse(job.id),
-                '',
-                ApplyOrigin.explainCard,
-              )
-            : room.callBack.livingCallBack(LivingCode.jobs)
-        }
-      />
-    </div>
-  );
-}
-
-/** The layer over the picture while the broadcast is on, paused or stopped by review. */
-export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({ room }: Room) {
-  const record = room.record;
-  const showRtc = showRtcButton(room.detail);
-  const { messages, callBack } = room;
-  const fresh = newMessageCount(messages.isAtBottom, messages.messageList.length, messages.readMessageCount);
-  return (
-    <div className={styles.layer}>
-      <div className={styles.anchor}>
-        <span className={styles.pill}>
-          <img className={styles.heat} src={asset('icon_live_heat.png')} alt="" />
-          {heatText(room.detail)}
-        </span>
-        <span className={styles.anchorName}>主播：{zvStringParse(record.userName)}</span>
-        <button
-          type="button"
-          className={styles.favor}
-          onClick={() => callBack.livingCallBack(LivingCode.favor)}
-        >
-          好感度 {zvStringParse(record.favor)}
-        </button>
-      </div>
-      {(room.isSpeakingType === Explaining.job || room.isSpeakingType === Explaining.company) && (
-        <ExplainCard room={room} />
-      )}
-      <div className={styles.bottom}>
-        {fresh > 0 && (
-          <button
-            type="button"
-            className={styles.newMessages}
-            onClick={() => callBack.livingCallBack(LivingCode.toEnd)}
-          >
-            {`${fresh}条新消息`}
-          </button>
-        )}
-        <RoomMessages
-          isLand={room.isLand}
-          detail={room.detail}
-          messages={room.messages}
-          callBack={room.callBack}
-        />
-        {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
-        <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
-          <button
-            type="button"
-            className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
-            onClick={() => callBack.livingCallBack(LivingCode.message)}
-          >
-            来聊聊吧
-          </button>
-          {showRtc && (
-            <button
-              type="button"
-              className={styles.action}
-              onClick={() => callBack.livingCallBack(LivingCode.rtcJobs)}
-            >
-              <ActionIcon name="icon_live_pa_call.png" />
-              连麦
-            </button>
-          )}
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => callBack.livingCallBack(LivingCode.gifts)}
-          >
-            <ActionIcon name="icon_live_send_gift.png" />
-            送礼物
-          </button>
-          <button
-            type="button"
-            className={styles.action}
-            onClick={() => callBack.livingCallBack(LivingCode.jobs)}
-          >
-            <ActionIcon name="icon_live_pa_job.png" />
-            {jobsButtonLabel(room.detail)}
-          </button>
-        </div>
-      </div>
-    </div>
-  );
-});
-
 /** The layer over the recording of an ended broadcast opened after its end. */
-export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({ room }: Room) {
-  const record = room.record;
-  const { replay, callBack } = room;
+export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
+  detail,
+  isLand,
+  replay,
+  messages,
+  callBack,
+}: {
+  detail: readonly unknown[];
+  isLand: boolean;
+  /** The recording's play state, speed and times. */
+  replay: Pick<
+    LiveRoomReplay,
+    | 'isPlaying'
+    | 'togglePlay'
+    | 'isShowSpeed'
+    | 'currentSpeed'
+    | 'progress'
+    | 'duration'
+    | 'currentTimeText'
+    | 'totalTimeText'
+  >;
+  messages: RoomMessagesProps['messages'];
+  callBack: Pick<ZvViewerCallBack, 'recordCallBack'> & RoomMessagesProps['callBack'];
+}) {
+  const record = recordOf(detail);
   return (
     <div className={styles.record}>
       <div className={styles.anchor}>
@@ -351,12 +230,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
         />
       )}
       <div className={styles.bottom}>
-        <RoomMessages
-          isLand={room.isLand}
-          detail={room.detail}
-          messages={room.messages}
-          callBack={room.callBack}
-        />
+        <RoomMessages isLand={isLand} detail={detail} messages={messages} callBack={callBack} />
         <div className={styles.playBar}>
           <ZvLiveReplayPill
             isPlaying={replay.isPlaying}
