@@ -94,3 +94,4 @@ export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageT
 
 /** "Type" of the employer's live-cast list read: the examples of other companies, or the company's own. */
 export const LiveCastListKind = { examples: 1, mine: 2 } as const;
+export type LiveCastListKind = (typeof LiveCastListKind)[keyof typeof LiveCastListKind];

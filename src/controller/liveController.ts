@@ -7,7 +7,6 @@ import {
   zvListResult,
   zvMapOrNull,
   zvMapResult,
-  zvOk,
   zvOutcome,
   zvRefused,
   zvWriteResult,
@@ -38,12 +37,13 @@ async function success(method: 'post' | 'put', path: string, params: ZvMap): Pro
   return zvWriteResult(await send(method, path, params));
 }
 
-/** The first record of a list answer; null in the result when the list is empty. */
-async function firstOf(path: string, params?: ZvMap): Promise<ZvResult<ZvMap | null>> {
+/** The first record of a list answer; null when the request failed, or when the list or its first
+ * record is empty. */
+async function firstOf(path: string, params?: ZvMap): Promise<ZvMap | null> {
   const result = await get(path, params);
-  if (!result.ok) return result;
-  const first = zvListParse(result.data)[0];
-  return zvOk(first === undefined ? null : zvMapParse(first));
+  const first = result.ok ? zvListParse(result.data)[0] : undefined;
+  const record = first === undefined ? {} : zvMapParse(first);
+  return Object.keys(record).length === 0 ? null : record;
 }
 
 export const LiveController = {
@@ -207,12 +207,13 @@ export const LiveController = {
     return success('put', '/Live/UnionRtc', map);
   },
 
-  /** The first record of the reply (null in the result when the list is empty). */
-  checkLivePermission(query: ZvMap): Promise<ZvResult<ZvMap | null>> {
+  /** The entry check's record ("type", "seconds" before an early entry); null when there is none. */
+  checkLivePermission(query: ZvMap): Promise<ZvMap | null> {
     return firstOf('/Live/CheckPermission', query);
   },
 
-  requestFreeLiveCast(): Promise<ZvResult<ZvMap | null>> {
+  /** The trial room the platform opened ("liveCastId"); null when it gives none. */
+  requestFreeLiveCast(): Promise<ZvMap | null> {
     return firstOf('/Live/Free');
   },
 

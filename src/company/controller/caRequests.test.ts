@@ -9,6 +9,8 @@ import {
   isEnded,
   setCertification,
 } from '../../../server/store';
+import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
+import { LiveController } from '../../controller/liveController';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -21,6 +23,7 @@ import { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
 import { CerController } from './cerController';
 import { CpMainController } from './cpMainController';
+import { CpVideoController } from './cpVideoController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
 import { OrderController } from './orderController';
@@ -207,6 +210,33 @@ describe("the employer's small requests", () => {
       true,
     );
     expect(JSON.stringify(await OtherController.feedbackList())).toContain('希望增加批量导出');
+  });
+});
+
+describe("the video tab's live casts and the way into a room", () => {
+  it('the examples come with the trial rooms and the academy; the own casts page to an empty page', async () => {
+    const home = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
+    expect([home?.list.length, home?.free.length, home?.knowledge.length]).toEqual([9, 3, 7]);
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => CpVideoController.getLiveCastList(page, 20, LiveCastListKind.mine)),
+    );
+    expect(pages.map((page) => page?.list.length)).toEqual([20, 6, 0]);
+  });
+
+  it('the free trial room is given and may be entered by its host', async () => {
+    const room = await LiveController.requestFreeLiveCast();
+    const liveCastId = Number(room?.liveCastId);
+    expect(liveCastId).toBeGreaterThanOrEqual(60100);
+    const query = { LiveCastId: liveCastId, UserType: 2, liveUserType: LiveUserType.anchor };
+    expect(await LiveController.checkLivePermission(query)).toMatchObject({ type: 1 });
+  });
+
+  it.each([
+    ['13900000002', true, []],
+    ['1390000', null, ['toast 请输入正确的手机号']],
+  ])('a priority call-back at %s', async (telephone, asked, told) => {
+    expect(await CpVideoController.priorityCall({ Name: '王芳', Telephone: telephone })).toBe(asked);
+    expect(toasts()).toEqual(told);
   });
 });
 
