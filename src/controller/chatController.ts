@@ -25,6 +25,10 @@ import {
 import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
 
+/** "messageType" of a chat message as this controller reads it: a typed text, whose emoji go out as
+ * entities (pictures, places and cards go as given). */
+const ChatMessageType = { text: 1 } as const;
+
 /** Conversation operations that the other side must see at once. */
 const NOTIFIED_CHAT_OPERATIONS = new Set([3, 7, 10, 11]);
 
@@ -107,7 +111,7 @@ export class ChatController {
     messageType: number,
     { fileExt = null, stream = null }: { fileExt?: string | null; stream?: unknown } = {},
   ): Promise<boolean> {
-    const text = messageType === 1 ? zvUtf16toEntities(message) : message;
+    const text = messageType === ChatMessageType.text ? zvUtf16toEntities(message) : message;
     const result = await HttpUtils.request('/chat', {
       method: 'post',
       showLoading: false,

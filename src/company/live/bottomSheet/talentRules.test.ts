@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiveUserType, PushType } from '../../../controller/liveCodes';
-import { AccountType, MemberType } from '../liveGate';
+import { AccountType, MemberType } from '../../model/accountCodes';
 import {
   applyLine,
   cvActions,

@@ -12,7 +12,7 @@ import {
   zvStringParse,
 } from '../../../tool/zvCommon';
 import { zvCvMonth, zvFormatDate } from '../../../tool/zvDate';
-import { AccountType, MemberType } from '../liveGate';
+import { AccountType, MemberType } from '../../model/accountCodes';
 
 // What the talents sheet and the CV view show, as pure rules: the tabs and the kind each lists, a row's
 // texts and rank block, the CV view's lines and actions, and the invitation's answers.
