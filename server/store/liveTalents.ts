@@ -1,3 +1,4 @@
+import { LiveMessageType, LiveUserType } from '../../src/controller/liveCodes';
 import { accounts, caAccount } from './accounts';
 import { companyOf, companyStore } from './companies';
 import { allCvs } from './cvs';
@@ -64,8 +65,10 @@ const seededOf = (id: number): Seeded =>
   liveTalentStore.rooms.get(id) ?? { applicants: [], rtc: [], favor: [], gifts: [] };
 
 /** Job seekers' messages of one kind in the room, by sender. */
-const roomMessages = (id: number, type: number): JsonRecord[] =>
-  messagesOfBroadcast(id).filter((m) => Number(m.messageType) === type && Number(m.sendRoleType) === 3);
+const roomMessages = (id: number, type: LiveMessageType): JsonRecord[] =>
+  messagesOfBroadcast(id).filter(
+    (m) => Number(m.messageType) === type && Number(m.sendRoleType) === LiveUserType.partner,
+  );
 
 /** The broadcast's applications, one per person, newest first: those sent in the room since the reset,
  * then the seeded ones. The talents sheet lists them and the job rows count them ("本场应聘"). */
@@ -99,7 +102,7 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     for (const r of seeded.rtc) add(cvOf(r.cvMainId), r.jobId);
   } else if (type === 3) {
     const favours = new Map(seeded.favor.map((f) => [String(f.cvMainId), f.favor]));
-    for (const m of roomMessages(id, 7)) {
+    for (const m of roomMessages(id, LiveMessageType.entered)) {
       const cv = cvOfPerson(m.sendUserId);
       if (cv && !favours.has(String(cv.cvMainId))) favours.set(String(cv.cvMainId), 0);
     }
@@ -107,7 +110,7 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     for (const [cvMainId, favor] of ranked) add(cvOf(cvMainId), undefined, { favor: String(favor) });
   } else if (type === 4) {
     const counts = new Map(seeded.gifts.map((g) => [String(g.cvMainId), g.giftCnt]));
-    for (const m of roomMessages(id, 8)) {
+    for (const m of roomMessages(id, LiveMessageType.gift)) {
       const cv = cvOfPerson(m.sendUserId);
       if (cv) counts.set(String(cv.cvMainId), (counts.get(String(cv.cvMainId)) ?? 0) + 1);
     }
