@@ -9,8 +9,10 @@ import {
   isEnded,
   setCertification,
 } from '../../../server/store';
+import { fullTimePost, partTimePost } from '../../../server/testData/jobPosts';
 import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
+import { EmployType } from '../../shared/job/employType';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -93,40 +95,13 @@ describe('job operations change the posts and the one job list follows', () => {
 });
 
 describe('a saved post is stored by its kind', () => {
-  const post = (changes: ZvMap) => ({
-    toMap: () => ({
-      id: 0,
-      name: '前端开发工程师（济南）',
-      employType: 1,
-      dcJobTypeId: 10201,
-      minSalary: 8,
-      maxSalary: 15,
-      salary: '8~15K ',
-      responsibility: '负责页面开发。',
-      demand: '熟悉 React。',
-      dcRegionId: '320103',
-      region: '济南市市中区',
-      address: '经七路88号',
-      issueEnd: `${new Date().getFullYear() + 1}-06-30 00:00`,
-      ...changes,
-    }),
-  });
-  const partTime = {
-    employType: 3,
-    dcJobTypeId: null,
-    dcParttimeJobTypeId: 102,
-    dcParttimeNeedNumberId: 1,
-    dcEducationId: 0,
-    parttimeSalary: 20,
-    dcParttimeSalaryTypeId: 1,
-    dcParttimeSalaryCycleId: 1,
-  };
+  const post = (changes: ZvMap) => ({ toMap: () => fullTimePost(changes) });
 
   it.each<[string, ZvMap]>([
     ['full-time', {}],
-    ['an internship', { employType: 4 }],
-    ['employType 6', { employType: 6 }],
-    ['part-time, on its own path', partTime],
+    ['an internship', { employType: EmployType.internship }],
+    ['a headhunting post', { employType: EmployType.headhunting }],
+    ['part-time, on its own path', partTimePost()],
   ])('%s', async (_name, changes) => {
     const company = companyOf(COMPANY);
     if (company) company.userInfo.maxJobNumber = 99;
@@ -134,8 +109,8 @@ describe('a saved post is stored by its kind', () => {
     expect(saved).toMatchObject({ kind: 'done', data: { jobId: expect.any(Number) } });
     const jobId = Number((saved as { data: ZvMap }).data.jobId);
     expect(findJob(jobId)).toMatchObject({
-      name: '前端开发工程师（济南）',
-      employType: changes.employType ?? 1,
+      name: '前端开发工程师',
+      employType: changes.employType ?? EmployType.fullTime,
     });
   });
 
