@@ -10,6 +10,7 @@ import {
   setCertification,
 } from '../../../server/store';
 import { fullTimePost, partTimePost } from '../../../server/testData/jobPosts';
+import { JobDetailController } from '../../controller/jobDetailController';
 import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import { EmployType } from '../../shared/job/employType';
@@ -185,6 +186,21 @@ describe("the employer's small requests", () => {
       true,
     );
     expect(JSON.stringify(await OtherController.feedbackList())).toContain('希望增加批量导出');
+  });
+});
+
+describe('a posted job as job seekers see it', () => {
+  it.each<[string, () => string, ZvMap]>([
+    [
+      'its own job comes without a refusal',
+      () => String(findJob(40001)?.secondId),
+      { job: { id: 40001 }, refusal: '' },
+    ],
+    ['a job that is none is refused with its text', () => 'nosuchjob', { job: null, refusal: '职位不存在' }],
+  ])('%s', async (_name, secondId, answer) => {
+    const detail = await JobDetailController.getJob(secondId());
+    expect(detail).toMatchObject(answer);
+    expect(toasts()).toEqual([]);
   });
 });
 
