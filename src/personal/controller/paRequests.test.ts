@@ -41,7 +41,7 @@ describe('reads answer the asked records, with the overlay only where the page w
       'getCompany',
       () => job.getCompany('30002'),
       (answer) =>
-        expect(answer).toMatchObject({
+        expect((answer as { data: ZvMap }).data).toMatchObject({
           id: 30002,
           name: '华晟智能制造股份有限公司',
           environment: [
