@@ -1,4 +1,5 @@
-import { LiveMessageType, LiveUserType } from '../../src/controller/liveCodes';
+import { AccountType } from '../../src/company/model/accountCodes';
+import { LiveMessageType, LiveUserType, TalentKind } from '../../src/controller/liveCodes';
 import { accounts, caAccount } from './accounts';
 import { companyOf, companyStore } from './companies';
 import { allCvs } from './cvs';
@@ -96,11 +97,11 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     seen.add(String(cv.cvMainId));
     rows.push(talentRow(cv, jobId, extra));
   };
-  if (type === 1) {
+  if (type === TalentKind.applicants) {
     for (const a of liveApplicationsOf(id)) add(a.cv, a.jobId);
-  } else if (type === 2) {
+  } else if (type === TalentKind.coHosts) {
     for (const r of seeded.rtc) add(cvOf(r.cvMainId), r.jobId);
-  } else if (type === 3) {
+  } else if (type === TalentKind.onlookers) {
     const favours = new Map(seeded.favor.map((f) => [String(f.cvMainId), f.favor]));
     for (const m of roomMessages(id, LiveMessageType.entered)) {
       const cv = cvOfPerson(m.sendUserId);
@@ -108,7 +109,7 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     }
     const ranked = [...favours].sort((a, b) => (Number(b[1]) || 0) - (Number(a[1]) || 0));
     for (const [cvMainId, favor] of ranked) add(cvOf(cvMainId), undefined, { favor: String(favor) });
-  } else if (type === 4) {
+  } else if (type === TalentKind.gifts) {
     const counts = new Map(seeded.gifts.map((g) => [String(g.cvMainId), g.giftCnt]));
     for (const m of roomMessages(id, LiveMessageType.gift)) {
       const cv = cvOfPerson(m.sendUserId);
@@ -149,7 +150,9 @@ export function withUnionFields(id: number, row: JsonRecord, members: readonly s
   const cpMainId = Number(row.id);
   const own = accounts.company.filter((a) => a.cpMainId === cpMainId).map((a) => a.id);
   const present = own.find((accountId) => members.includes(`2_${accountId}`));
-  const main = own.find((accountId) => companyStore.users.find((u) => u.id === accountId)?.accountType === 1);
+  const main = own.find(
+    (accountId) => companyStore.users.find((u) => u.id === accountId)?.accountType === AccountType.main,
+  );
   const tags = liveTalentStore.companyTags[String(cpMainId)] ?? {};
   const filled: JsonRecord = { ...row };
   for (const key of ['companyKind', 'companySize', 'industry'])

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveUserType, PushType } from '../../../controller/liveCodes';
+import { LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
 import { AccountType, MemberType } from '../../model/accountCodes';
 import {
   applyLine,
@@ -9,7 +9,6 @@ import {
   invitePreview,
   inviteStart,
   isCampusCv,
-  TalentKind,
   talentJobTexts,
   talentKind,
   talentRank,
