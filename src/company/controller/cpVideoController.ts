@@ -1,7 +1,7 @@
 import { zvConfig } from '../../config';
 import type { LiveCastListKind } from '../../controller/liveCodes';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvMap, zvBoolParse, zvIsMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
 import { type ZvResult, zvDone, zvListResult, zvMapOrNull } from '../../tool/zvResult';
 import { askCallBack } from './otherController';
 
@@ -65,11 +65,11 @@ export const CpVideoController = {
     return zvMapOrNull(await get('/company/job/List_New', { Page: 1, State: 1, RowCount: 1000 }));
   },
 
-  async getJobVideoList(): Promise<unknown[] | null> {
+  async getJobVideoList(): Promise<ZvMap[] | null> {
     return listOrNull(await get('/video/job'));
   },
 
-  async getExampleVideoList(): Promise<unknown[] | null> {
+  async getExampleVideoList(): Promise<ZvMap[] | null> {
     return listOrNull(await get('/Library/VideoDemo', { type: 3 }));
   },
 };
@@ -78,8 +78,8 @@ function get(path: string, params?: ZvMap): Promise<ZvResult<unknown>> {
   return HttpUtils.request(path, { method: 'get', params });
 }
 
-const listOrNull = (result: ZvResult<unknown>): unknown[] | null =>
-  result.ok ? zvListParse(result.data) : null;
+const listOrNull = (result: ZvResult<unknown>): ZvMap[] | null =>
+  result.ok ? zvListParse(result.data).filter(zvIsMap) : null;
 
 async function flagOf(method: ZvMethod, path: string, params: ZvMap): Promise<boolean> {
   const result = await HttpUtils.request(path, { method, params });
