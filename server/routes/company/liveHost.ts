@@ -69,13 +69,13 @@ function startStatus(c: Ctx): JsonRecord {
   return { ...base, status: StartCheck.confirm };
 }
 
-/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" for -1). */
+/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" before an early entry). */
 function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): JsonRecord {
   const me = account(c);
   // any type the app does not name reads as expired
   if (!b || !me) return { type: 0 };
   if (Number(b.status) === LiveStatus.ended) return { type: QrPermission.ended };
-  // a union broadcast's partner companies enter as user type 3
+  // a union broadcast's partner companies enter as partners
   const union = Number(b.liveType) === LiveType.union;
   const partner =
     union &&

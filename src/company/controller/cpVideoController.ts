@@ -16,8 +16,8 @@ export interface LiveCastListPage {
 // The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
 // deleting the company video, the priority call-back, the published jobs, the job videos and the example
 // videos. No state: a module of requests. The reads answer the decoded reply, or null when the request
-// failed (the HTTP client told the user). The writes answer the platform's flag and tell nothing themselves: the
-// caller decides what a refusal shows.
+// failed (the HTTP client told the user). The writes answer the platform's flag and tell nothing
+// themselves: the caller decides what a refusal shows.
 export const CpVideoController = {
   /** One page of "/Live/LiveCastList": "Type" 1 the examples with "free" and "knowledge", 2 the company's
    * own. Null when the request failed or the reply holds nothing at all (a page past the end). */
