@@ -69,7 +69,8 @@ function startStatus(c: Ctx): JsonRecord {
   return { ...base, status: StartCheck.confirm };
 }
 
-/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" before an early entry). */
+/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" before an
+ * early entry). */
 function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): JsonRecord {
   const me = account(c);
   // any type the app does not name reads as expired
