@@ -1,4 +1,5 @@
 import { EmployType } from '../../src/shared/job/employType';
+import { now } from '../store/chatClock';
 
 // Job posts as the employer's form sends them, for the tests of the post routes and of the employer's
 // requests: each passes every check of the platform until a test changes a field.
@@ -19,7 +20,7 @@ export const fullTimePost = (changes: Post = {}): Post => ({
   dcRegionId: '320103',
   region: '济南市市中区',
   address: '经七路88号',
-  issueEnd: `${new Date().getFullYear() + 1}-06-30 00:00`,
+  issueEnd: `${Number(now().slice(0, 4)) + 1}-06-30 00:00`,
   ...changes,
 });
 
