@@ -187,16 +187,14 @@ const liveMessage = fields({
   ReplyUserId: code(),
   CvMainId: ref,
 });
-// The room's presences: 1 enter, 2 leave; the role of the one entering: 0 watching from the company's list,
-// 1 the anchor, 2 the company's broadcast played here, 3 a union partner or a job seeker. A presence id is
-// one the platform gave.
+// The room's presences (enter, leave) with the role of the one entering; a presence id is one the platform gave.
 const liveRole = fields({
   LiveCastId: code(),
   RoleType: oneOf(...Object.values(LiveUserType)),
   OperateType: oneOf(...Object.values(RoleOperate)),
   LiveCastRoleId: known(code(), (id) => Number(id) < live.nextRoleId, '直播间身份不存在'),
 });
-// An explanation starts (1) or ends (2).
+// An explanation starts or ends.
 const explainOperate = oneOf(...Object.values(ExplainOperate));
 const jobExplain = fields({ LiveCastId: code(), OperateType: explainOperate, JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: explainOperate, LiveCastUserId: code() });
