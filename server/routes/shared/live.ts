@@ -187,7 +187,8 @@ const liveMessage = fields({
   ReplyUserId: code(),
   CvMainId: ref,
 });
-// The room's presences (enter, leave) with the role of the one entering; a presence id is one the platform gave.
+// The room's presences (enter, leave) with the role of the one entering; a presence id is one the
+// platform gave.
 const liveRole = fields({
   LiveCastId: code(),
   RoleType: oneOf(...Object.values(LiveUserType)),
