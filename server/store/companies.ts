@@ -1,3 +1,4 @@
+import { AccountType } from '../../src/company/model/accountCodes';
 import { accounts, caAccount } from './accounts';
 import { applicationsOfCompany } from './applications';
 import { cvViewsOf, favoritesOf } from './caCvMarks';
@@ -47,7 +48,7 @@ export function caUser(id: number): JsonRecord | undefined {
  * account made a live manager ("isManager"). Every other user of the company only watches. */
 export function mayRunLive(id: number): boolean {
   const user = caUser(id);
-  return Number(user?.accountType) === 1 || user?.isManager === true;
+  return Number(user?.accountType) === AccountType.main || user?.isManager === true;
 }
 
 /** Every user account of a company, paused ones included. */

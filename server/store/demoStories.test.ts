@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { VideoType } from '../../src/shared/video/zvVideoTypes';
 import { createApiApp } from '../apiApp';
 import { demoTokens } from '../demoTokens';
 import { cvViewRecord } from '../routes/company/cvView';
@@ -294,7 +295,7 @@ describe('a job or company field reads the same through every route', () => {
     ],
     [
       "a company video: the player's title and the card's",
-      () => videoStore.videos.filter((v) => Number(v.videoType) !== 2),
+      () => videoStore.videos.filter((v) => Number(v.videoType) !== VideoType.job),
       (v) => [v.title, v.videoTitle],
     ],
   ])('%s', (_what, rows, pair) => {

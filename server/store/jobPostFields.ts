@@ -1,3 +1,4 @@
+import { EmployType } from '../../src/shared/job/employType';
 import { othersId } from '../appDictionaries';
 import { dictPath } from './dictionaries';
 import { payOfText } from './jobPay';
@@ -28,7 +29,13 @@ function extraTerms(extra: JsonRecord, jobId: unknown): JsonRecord {
   };
 }
 
-const employTypeTexts: Record<number, string> = { 1: '全职', 3: '兼职', 4: '实习', 5: '校招', 6: '猎头' };
+const employTypeTexts: Record<number, string> = {
+  [EmployType.fullTime]: '全职',
+  [EmployType.partTime]: '兼职',
+  [EmployType.internship]: '实习',
+  [EmployType.campus]: '校招',
+  [EmployType.headhunting]: '猎头',
+};
 
 /** The experience id of a seeded text ("应届生" is the form's "应届毕业生"). */
 const experienceId = (text: unknown): number | undefined =>
@@ -39,7 +46,8 @@ export function withPostFields(job: JsonRecord, extras: JsonRecord | undefined):
   const { caMain: _recruiter, jobExtra, ...fields } = extras ?? {};
   const out: JsonRecord = { ...job, ...fields };
   if (jobExtra && typeof jobExtra === 'object') out.jobExtra = extraTerms(jobExtra as JsonRecord, job.jobId);
-  if (Number(out.employType) !== 3 && out.minSalary === undefined) Object.assign(out, payOfText(out.salary));
+  if (Number(out.employType) !== EmployType.partTime && out.minSalary === undefined)
+    Object.assign(out, payOfText(out.salary));
   if (out.needNumber === undefined || out.needNumber === '') {
     const id = othersId('NeedNumber', out.needNumberValue);
     out.needNumber = id;

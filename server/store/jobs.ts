@@ -1,3 +1,4 @@
+import { EmployType } from '../../src/shared/job/employType';
 import { demoCompanyJobs, withEmployerFields } from './caDemoJobs';
 import { chainJobs } from './chainJobs';
 import { withPostFields } from './jobPostFields';
@@ -42,7 +43,9 @@ export function findJob(id: unknown): JsonRecord | undefined {
 export function salaryLine(job: JsonRecord): string {
   const salary = String(job.salary ?? '');
   const cycle = String(job.parttimeSalaryCycle ?? '');
-  return Number(job.employType) === 3 && /^[\d.~-]+$/.test(salary) ? `${salary}${cycle}` : salary;
+  return Number(job.employType) === EmployType.partTime && /^[\d.~-]+$/.test(salary)
+    ? `${salary}${cycle}`
+    : salary;
 }
 
 export const jobsOfCompany = (cpMainId: unknown): JsonRecord[] =>

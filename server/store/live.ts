@@ -28,8 +28,8 @@ interface LiveCastsSeed {
   workYears: JsonRecord[];
 }
 
-/** A broadcast's "status". */
-export const LIVE_STATUS = { notStarted: 0, living: 1, paused: 2, stopped: 3, ended: 4 } as const;
+/** A broadcast's "status", as the app names it. */
+export { LiveStatus } from '../../src/controller/liveCodes';
 
 /** The room keys no phone or viewer may see: the company's own accounts read them. */
 export const LIVE_PUSH_KEYS = ['pushUrl', 'streamAddress', 'rtcPushUrl', 'unionObsPullUrl'];

@@ -1,3 +1,4 @@
+import { LiveUserType } from '../../src/controller/liveCodes';
 import { platformMs } from './chatClock';
 import { liveStore } from './live';
 import { onReset } from './seed';
@@ -62,7 +63,9 @@ export function ownLiveMessages(liveCastId: number, paId: number, types: readonl
   const list = liveStore.messagesOf.get(liveCastId) ?? [];
   return list.filter(
     (m) =>
-      Number(m.sendRoleType) === 3 && Number(m.sendUserId) === paId && types.includes(Number(m.messageType)),
+      Number(m.sendRoleType) === LiveUserType.partner &&
+      Number(m.sendUserId) === paId &&
+      types.includes(Number(m.messageType)),
   );
 }
 

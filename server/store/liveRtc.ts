@@ -1,3 +1,4 @@
+import { RtcStatus } from '../../src/controller/liveCodes';
 import { platformMs } from './chatClock';
 import { onReset } from './seed';
 import type { JsonRecord } from './types';
@@ -7,6 +8,17 @@ import type { JsonRecord } from './types';
 // the call runs or ended and how long it was, whether the viewer's picture is hidden from the audience,
 // and the push key each party was given for the call. Also the stream mixes the pushers handed over (the
 // mix log): the last configuration per stream with the time it came.
+
+/** "status" of a stored call: the app's co-host statuses (asked, running once connected, withdrawn,
+ * refused), and ended once a party sent its length. */
+export const RtcCallStatus = {
+  asked: RtcStatus.ask,
+  running: RtcStatus.connected,
+  withdrawn: RtcStatus.withdrawn,
+  refused: RtcStatus.refused,
+  ended: 4,
+} as const;
+export type RtcCallStatus = (typeof RtcCallStatus)[keyof typeof RtcCallStatus];
 
 export interface RtcCall {
   id: number;
@@ -19,8 +31,7 @@ export interface RtcCall {
   union?: boolean;
   jobId: number;
   askedBy: 'viewer' | 'host';
-  /** 0 asked, 1 running, 2 withdrawn, 3 refused, 4 ended. */
-  status: number;
+  status: RtcCallStatus;
   startedAt?: number;
   timeLength: number;
   isHidden: boolean;
@@ -48,21 +59,30 @@ onReset(() => {
 /** The broadcast's call that is asked or running, if any: a host has one call at a time. */
 export const openRtcCall = (liveCastId: number): RtcCall | undefined =>
   liveRtcStore.calls.find(
-    (call) => call.liveCastId === liveCastId && (call.status === 0 || call.status === 1),
+    (call) =>
+      call.liveCastId === liveCastId &&
+      (call.status === RtcCallStatus.asked || call.status === RtcCallStatus.running),
   );
 
 export const findRtcCall = (id: number): RtcCall | undefined =>
   liveRtcStore.calls.find((call) => call.id === id);
 
 export function openCall(fields: Omit<RtcCall, 'id' | 'status' | 'timeLength' | 'isHidden'>): RtcCall {
-  const call: RtcCall = { ...fields, id: liveRtcStore.nextId++, status: 0, timeLength: 0, isHidden: true };
+  const call: RtcCall = {
+    ...fields,
+    id: liveRtcStore.nextId++,
+    status: RtcCallStatus.asked,
+    timeLength: 0,
+    isHidden: true,
+  };
   liveRtcStore.calls.push(call);
   return call;
 }
 
 /** The calls of a broadcast that ran and ended. */
 export const finishedRtcCalls = (liveCastId: number): number =>
-  liveRtcStore.calls.filter((call) => call.liveCastId === liveCastId && call.status === 4).length;
+  liveRtcStore.calls.filter((call) => call.liveCastId === liveCastId && call.status === RtcCallStatus.ended)
+    .length;
 
 export function logMix(stream: string, config: JsonRecord | null): void {
   liveRtcStore.mixes.set(stream, { config, at: platformMs() });

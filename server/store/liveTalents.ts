@@ -1,3 +1,5 @@
+import { AccountType } from '../../src/company/model/accountCodes';
+import { LiveMessageType, LiveUserType, TalentKind } from '../../src/controller/liveCodes';
 import { accounts, caAccount } from './accounts';
 import { companyOf, companyStore } from './companies';
 import { allCvs } from './cvs';
@@ -64,8 +66,10 @@ const seededOf = (id: number): Seeded =>
   liveTalentStore.rooms.get(id) ?? { applicants: [], rtc: [], favor: [], gifts: [] };
 
 /** Job seekers' messages of one kind in the room, by sender. */
-const roomMessages = (id: number, type: number): JsonRecord[] =>
-  messagesOfBroadcast(id).filter((m) => Number(m.messageType) === type && Number(m.sendRoleType) === 3);
+const roomMessages = (id: number, type: LiveMessageType): JsonRecord[] =>
+  messagesOfBroadcast(id).filter(
+    (m) => Number(m.messageType) === type && Number(m.sendRoleType) === LiveUserType.partner,
+  );
 
 /** The broadcast's applications, one per person, newest first: those sent in the room since the reset,
  * then the seeded ones. The talents sheet lists them and the job rows count them ("本场应聘"). */
@@ -93,21 +97,21 @@ export function liveTalentsOf(id: number, type: number): JsonRecord[] {
     seen.add(String(cv.cvMainId));
     rows.push(talentRow(cv, jobId, extra));
   };
-  if (type === 1) {
+  if (type === TalentKind.applicants) {
     for (const a of liveApplicationsOf(id)) add(a.cv, a.jobId);
-  } else if (type === 2) {
+  } else if (type === TalentKind.coHosts) {
     for (const r of seeded.rtc) add(cvOf(r.cvMainId), r.jobId);
-  } else if (type === 3) {
+  } else if (type === TalentKind.onlookers) {
     const favours = new Map(seeded.favor.map((f) => [String(f.cvMainId), f.favor]));
-    for (const m of roomMessages(id, 7)) {
+    for (const m of roomMessages(id, LiveMessageType.entered)) {
       const cv = cvOfPerson(m.sendUserId);
       if (cv && !favours.has(String(cv.cvMainId))) favours.set(String(cv.cvMainId), 0);
     }
     const ranked = [...favours].sort((a, b) => (Number(b[1]) || 0) - (Number(a[1]) || 0));
     for (const [cvMainId, favor] of ranked) add(cvOf(cvMainId), undefined, { favor: String(favor) });
-  } else if (type === 4) {
+  } else if (type === TalentKind.gifts) {
     const counts = new Map(seeded.gifts.map((g) => [String(g.cvMainId), g.giftCnt]));
-    for (const m of roomMessages(id, 8)) {
+    for (const m of roomMessages(id, LiveMessageType.gift)) {
       const cv = cvOfPerson(m.sendUserId);
       if (cv) counts.set(String(cv.cvMainId), (counts.get(String(cv.cvMainId)) ?? 0) + 1);
     }
@@ -146,7 +150,9 @@ export function withUnionFields(id: number, row: JsonRecord, members: readonly s
   const cpMainId = Number(row.id);
   const own = accounts.company.filter((a) => a.cpMainId === cpMainId).map((a) => a.id);
   const present = own.find((accountId) => members.includes(`2_${accountId}`));
-  const main = own.find((accountId) => companyStore.users.find((u) => u.id === accountId)?.accountType === 1);
+  const main = own.find(
+    (accountId) => companyStore.users.find((u) => u.id === accountId)?.accountType === AccountType.main,
+  );
   const tags = liveTalentStore.companyTags[String(cpMainId)] ?? {};
   const filled: JsonRecord = { ...row };
   for (const key of ['companyKind', 'companySize', 'industry'])

@@ -1,3 +1,4 @@
+import { AttentionIdType, AttentionType } from '../../src/controller/attentionCodes';
 import { platformDay, stamp } from './chatClock';
 import { onReset, readSeed } from './seed';
 import type { JsonRecord } from './types';
@@ -8,8 +9,7 @@ import type { JsonRecord } from './types';
 export interface Follow {
   id: number;
   paMainId: number;
-  /** 1 company, 2 job. */
-  type: 1 | 2;
+  type: AttentionType;
   /** The company's or the job's number, as text. */
   targetId: string;
   addDate: string;
@@ -45,13 +45,13 @@ onReset(() => {
   paRecordStore.nextFollowId = 96001;
 });
 
-export const followsOf = (paMainId: number, type: 1 | 2): Follow[] =>
+export const followsOf = (paMainId: number, type: AttentionType): Follow[] =>
   paRecordStore.follows.filter((f) => f.paMainId === paMainId && f.type === type);
 
-export const isFollowing = (paMainId: number, type: 1 | 2, targetId: unknown): boolean =>
+export const isFollowing = (paMainId: number, type: AttentionType, targetId: unknown): boolean =>
   followsOf(paMainId, type).some((f) => f.targetId === String(targetId));
 
-export function follow(paMainId: number, type: 1 | 2, targetId: string): void {
+export function follow(paMainId: number, type: AttentionType, targetId: string): void {
   if (isFollowing(paMainId, type, targetId)) return;
   paRecordStore.follows.push({
     id: paRecordStore.nextFollowId++,
@@ -62,14 +62,14 @@ export function follow(paMainId: number, type: 1 | 2, targetId: string): void {
   });
 }
 
-/** Unfollows by follow-record ids (1), job ids (2) or company ids (3). */
+/** Unfollows by follow-record ids, job ids or company ids. */
 export function unfollow(paMainId: number, idType: number, id: string): boolean {
   const before = paRecordStore.follows.length;
   paRecordStore.follows = paRecordStore.follows.filter((f) => {
     if (f.paMainId !== paMainId) return true;
-    if (idType === 1) return String(f.id) !== id;
-    if (idType === 2) return !(f.type === 2 && f.targetId === id);
-    if (idType === 3) return !(f.type === 1 && f.targetId === id);
+    if (idType === AttentionIdType.record) return String(f.id) !== id;
+    if (idType === AttentionIdType.job) return !(f.type === AttentionType.job && f.targetId === id);
+    if (idType === AttentionIdType.company) return !(f.type === AttentionType.company && f.targetId === id);
     return true;
   });
   return paRecordStore.follows.length !== before;

@@ -150,7 +150,7 @@ describe('ChatController operations', () => {
 
   it.each([
     ['updateChat', (c: ChatController) => c.updateChat(1, 3), false],
-    ['updateLog', (c: ChatController) => c.updateLog(1, 2, 2), { ok: false, reason: 'status' }],
+    ['updateLog', (c: ChatController) => c.updateLog(1, 2, 2), null],
     ['sendMessage', (c: ChatController) => c.sendMessage(1, 'x', 1), false],
     ['sendSms', (c: ChatController) => c.sendSms(1, 'x'), false],
     ['ignoreRecommend', (c: ChatController) => c.ignoreRecommend(1), false],

@@ -13,17 +13,19 @@ import {
 import { zvUtf16toEntities } from '../tool/zvMessageText';
 import {
   type ZvOutcome,
-  type ZvResult,
   zvAnswer,
   zvMapOrNull,
   zvMapResult,
-  zvOk,
   zvRefused,
   zvRowsOrNull,
   zvTaken,
 } from '../tool/zvResult';
 import { zvToast } from '../tool/zvToast';
 import { ZvWebSocketUtility, zvChatNotice } from '../tool/zvWebSocketUtility';
+
+/** "messageType" of a chat message as this controller reads it: a typed text, whose emoji go out as
+ * entities (pictures, places and cards go as given). */
+const ChatMessageType = { text: 1 } as const;
 
 /** Conversation operations that the other side must see at once. */
 const NOTIFIED_CHAT_OPERATIONS = new Set([3, 7, 10, 11]);
@@ -107,7 +109,7 @@ export class ChatController {
     messageType: number,
     { fileExt = null, stream = null }: { fileExt?: string | null; stream?: unknown } = {},
   ): Promise<boolean> {
-    const text = messageType === 1 ? zvUtf16toEntities(message) : message;
+    const text = messageType === ChatMessageType.text ? zvUtf16toEntities(message) : message;
     const result = await HttpUtils.request('/chat', {
       method: 'post',
       showLoading: false,
@@ -141,23 +143,23 @@ export class ChatController {
     return success;
   }
 
-  /** The success flag of a message operation; a failed request is a failed result (no notice), so a
-   * caller that tells a refusal on its own can leave a failure to the toast already shown. */
+  /** The success flag of a message operation (a false one is told); null when the request failed (told
+   * on its way; no notice), so a caller that tells a refusal on its own can leave a failure alone. */
   async updateLog(
     chatId: number,
     messageId: number,
     operateType: number,
     { link = null }: { link?: string | null } = {},
-  ): Promise<ZvResult<boolean>> {
+  ): Promise<boolean | null> {
     const result = await HttpUtils.request('/chat/Log', {
       method: 'put',
       params: { ChatOnlineLogId: messageId, OperateType: operateType, Link: link },
     });
-    if (!result.ok) return result;
+    if (!result.ok) return null;
     const success = zvBoolParse(zvMapResult(result).success);
     if (!success) zvToast('操作失败，请稍后再试');
     this.notify(chatId);
-    return zvOk(success);
+    return success;
   }
 
   /** True unless the platform refused it (its reason told). */

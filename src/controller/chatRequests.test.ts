@@ -130,9 +130,9 @@ describe('operations on a conversation', () => {
 
   it("a message operation keeps its link; recalling the other side's message is refused and told", async () => {
     const chat = new ChatController();
-    expect(await chat.updateLog(70001, 80002, 3, { link: 'wx_zewo' })).toEqual({ ok: true, data: true });
+    expect(await chat.updateLog(70001, 80002, 3, { link: 'wx_zewo' })).toBe(true);
     expect(chatData.logs.find((row) => row.id === 80002)).toMatchObject({ operate: 3, link: 'wx_zewo' });
-    expect(await chat.updateLog(70001, 80001, 1)).toEqual({ ok: true, data: false });
+    expect(await chat.updateLog(70001, 80001, 1)).toBe(false);
     expect((await logOf(chat, 70001)).find((row) => row.id === 80001)?.isRecall).not.toBe(true);
     expect(notices).toEqual([notice(70001), notice(70001)]);
     expect(toasts()).toEqual(['toast 操作失败，请稍后再试']);

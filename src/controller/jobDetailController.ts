@@ -1,22 +1,47 @@
 import { HttpUtils } from '../tool/httpUtils';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvStringParse } from '../tool/zvCommon';
-import { zvMapOrNull, zvMapResult, zvTaken } from '../tool/zvResult';
+import {
+  type ZvMap,
+  zvIntParse,
+  zvIsMapValueNull,
+  zvListParse,
+  zvMapParse,
+  zvStringParse,
+} from '../tool/zvCommon';
+import { zvMapOrNull, zvMapResult, zvRefusal, zvTaken } from '../tool/zvResult';
 
 /** What an application led to: the platform's notice to confirm before it applies for good, or the
  * conversation the application opened (with the whole reply). */
 export type ApplyOutcome = { confirm: string } | { chatId: number; reply: ZvMap };
+
+/** A job's detail as the platform answered it: the job (null when the reply holds none, or an empty
+ * one), its video (null without one), the recommendations beside it, and the platform's refusal ("" for
+ * none; nobody has been told). A refusal may come with the job. */
+export interface JobDetail {
+  readonly job: ZvMap | null;
+  readonly video: ZvMap | null;
+  readonly recommendList: ZvMap[];
+  readonly refusal: string;
+}
 
 // The job seeker's job detail and application, which the employer's job view uses too (a job as job
 // seekers see it; the masked number's "查看"). The job seeker's own job requests add theirs to these
 // (src/personal/controller/jobController.ts). No state.
 export const JobDetailController = {
   /** The job detail (the fair id is never sent with it); null when the request failed. */
-  async getJob(secondId: string): Promise<ZvMap | null> {
-    return zvMapOrNull(
+  async getJob(secondId: string): Promise<JobDetail | null> {
+    const reply = zvMapOrNull(
       await HttpUtils.request('/Personal/Job', {
         params: { JobId: secondId, recruitmentId: 0 },
       }),
     );
+    if (reply === null) return null;
+    const job = zvIsMapValueNull(reply, 'job') ? {} : zvMapParse(reply.job);
+    return {
+      job: Object.keys(job).length > 0 ? job : null,
+      video: zvIsMapValueNull(reply, 'video') ? null : zvMapParse(reply.video),
+      recommendList: zvListParse<unknown>(reply.recommendList).map(zvMapParse),
+      refusal: zvRefusal(reply),
+    };
   },
 
   /**

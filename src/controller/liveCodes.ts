@@ -94,3 +94,8 @@ export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageT
 
 /** "Type" of the employer's live-cast list read: the examples of other companies, or the company's own. */
 export const LiveCastListKind = { examples: 1, mine: 2 } as const;
+export type LiveCastListKind = (typeof LiveCastListKind)[keyof typeof LiveCastListKind];
+
+/** The kinds a tab of the talents sheet lists ("Type" of "/Live/CvList"). */
+export const TalentKind = { applicants: 1, coHosts: 2, onlookers: 3, gifts: 4 } as const;
+export type TalentKind = (typeof TalentKind)[keyof typeof TalentKind];

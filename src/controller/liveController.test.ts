@@ -215,10 +215,12 @@ describe('LiveController results', () => {
     capture({ liveCastRoleId: '321' });
     expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(321);
     capture([]);
-    expect(await live.checkLivePermission({})).toEqual(zvOk(null));
-    expect(await live.requestFreeLiveCast()).toEqual(zvOk(null));
+    expect(await live.checkLivePermission({})).toBeNull();
+    expect(await live.requestFreeLiveCast()).toBeNull();
+    capture([{}]);
+    expect(await live.checkLivePermission({})).toBeNull();
     capture([{ status: 1 }, { status: 2 }]);
-    expect(await live.checkLivePermission({ LiveCastId: 1 })).toEqual(zvOk({ status: 1 }));
+    expect(await live.checkLivePermission({ LiveCastId: 1 })).toEqual({ status: 1 });
     capture({ list: [{ id: 60001 }] });
     expect(await live.getLiveList()).toEqual([{ id: 60001 }]);
     capture(null);
@@ -279,7 +281,7 @@ describe('LiveController results', () => {
     ).toEqual([null, null, null, null]);
     expect(await live.updateLiveState({ Status: 1 })).toBe(false);
     expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(0);
-    expect(await live.checkLivePermission({})).toEqual(failed);
+    expect(await live.checkLivePermission({})).toBeNull();
     expect(await live.getLiveList()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 import { HttpUtils, type ZvRequestOptions } from '../tool/httpUtils';
-import { type ZvMap, zvIntParse, zvListParse, zvMapParse } from '../tool/zvCommon';
+import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse } from '../tool/zvCommon';
 import {
   type ZvOutcome,
   type ZvResult,
@@ -7,7 +7,6 @@ import {
   zvListResult,
   zvMapOrNull,
   zvMapResult,
-  zvOk,
   zvOutcome,
   zvRefused,
   zvWriteResult,
@@ -31,19 +30,22 @@ const get = (path: string, params?: ZvMap, options: ZvRequestOptions = {}): Prom
 const send = (method: 'post' | 'put', path: string, params: ZvMap): Promise<ZvResult<unknown>> =>
   HttpUtils.request(path, { method, params });
 
-const listOf = (result: ZvResult<unknown>): unknown[] | null => (result.ok ? zvListParse(result.data) : null);
+/** The records of a list answer (rows that are no records left out); null when the request failed. */
+const listOf = (result: ZvResult<unknown>): ZvMap[] | null =>
+  result.ok ? zvListParse(result.data).filter(zvIsMap) : null;
 
 /** A write's outcome by the one reading of zvResult.ts: its refusal is toasted. */
 async function success(method: 'post' | 'put', path: string, params: ZvMap): Promise<boolean> {
   return zvWriteResult(await send(method, path, params));
 }
 
-/** The first record of a list answer; null in the result when the list is empty. */
-async function firstOf(path: string, params?: ZvMap): Promise<ZvResult<ZvMap | null>> {
+/** The first record of a list answer; null when the request failed, or when the list or its first
+ * record is empty. */
+async function firstOf(path: string, params?: ZvMap): Promise<ZvMap | null> {
   const result = await get(path, params);
-  if (!result.ok) return result;
-  const first = zvListParse(result.data)[0];
-  return zvOk(first === undefined ? null : zvMapParse(first));
+  const first = result.ok ? zvListParse(result.data)[0] : undefined;
+  const record = first === undefined ? {} : zvMapParse(first);
+  return Object.keys(record).length === 0 ? null : record;
 }
 
 export const LiveController = {
@@ -66,7 +68,7 @@ export const LiveController = {
   },
 
   /** The room's messages; reloads on a room notice pass false, so that a busy room never flashes the mask. */
-  async getMessageList(liveCastId: number, showLoading = true): Promise<unknown[] | null> {
+  async getMessageList(liveCastId: number, showLoading = true): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/Message', { LiveCastId: liveCastId }, { showLoading }));
   },
 
@@ -102,7 +104,7 @@ export const LiveController = {
     return zvIntParse(zvMapResult(result).liveCastRoleId);
   },
 
-  async getLiveCpJobsList(cpMainId: unknown, liveCastId: number): Promise<unknown[] | null> {
+  async getLiveCpJobsList(cpMainId: unknown, liveCastId: number): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/CpJobList', { LiveCastId: liveCastId, CpMainId: cpMainId }));
   },
 
@@ -127,7 +129,7 @@ export const LiveController = {
     return zvMapOrNull(await get('/Live/JobList', params));
   },
 
-  async getLiveCasCpList(liveCastId: number): Promise<unknown[] | null> {
+  async getLiveCasCpList(liveCastId: number): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/CpList', { LiveCastId: liveCastId }));
   },
 
@@ -155,7 +157,7 @@ export const LiveController = {
     );
   },
 
-  async getGifList(): Promise<unknown[] | null> {
+  async getGifList(): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/GiftList'));
   },
 
@@ -194,7 +196,7 @@ export const LiveController = {
     rtcUserId: unknown,
     jobId: unknown,
     operateType: number,
-  ): Promise<unknown[] | null> {
+  ): Promise<ZvMap[] | null> {
     const params = { LiveCastId: liveCastId, RtcUserId: rtcUserId, JobId: jobId, OperateType: operateType };
     return listOf(await get('/Live/Rtc', params));
   },
@@ -207,16 +209,17 @@ export const LiveController = {
     return success('put', '/Live/UnionRtc', map);
   },
 
-  /** The first record of the reply (null in the result when the list is empty). */
-  checkLivePermission(query: ZvMap): Promise<ZvResult<ZvMap | null>> {
+  /** The entry check's record ("type", "seconds" before an early entry); null when there is none. */
+  checkLivePermission(query: ZvMap): Promise<ZvMap | null> {
     return firstOf('/Live/CheckPermission', query);
   },
 
-  requestFreeLiveCast(): Promise<ZvResult<ZvMap | null>> {
+  /** The trial room the platform opened ("liveCastId"); null when it gives none. */
+  requestFreeLiveCast(): Promise<ZvMap | null> {
     return firstOf('/Live/Free');
   },
 
-  async checkFontLivePermission(): Promise<unknown[] | null> {
+  async checkFontLivePermission(): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/StartLive'));
   },
 
@@ -224,11 +227,11 @@ export const LiveController = {
     return zvMapOrNull(await get('/Live/CreateLiveCast'));
   },
 
-  async getCvDetail(cvId: string): Promise<unknown[] | null> {
+  async getCvDetail(cvId: string): Promise<ZvMap[] | null> {
     return listOf(await get('/Company/cvmain/v202205', { id: cvId }));
   },
 
-  async getTanlentsList(query: ZvMap): Promise<unknown[] | null> {
+  async getTanlentsList(query: ZvMap): Promise<ZvMap[] | null> {
     return listOf(await get('/Live/CvList', query));
   },
 

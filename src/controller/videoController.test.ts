@@ -4,7 +4,8 @@ import { api, server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvLoading } from '../tool/zvLoading';
 import * as toast from '../tool/zvToast';
-import { CommentLike, VideoController } from './videoController';
+import { LikeOperate } from './videoCodes';
+import { VideoController } from './videoController';
 
 // Cold imports of the views are slow on a busy machine.
 vi.setConfig({ testTimeout: 20_000 });
@@ -80,13 +81,13 @@ describe('VideoController requests', () => {
       body: '{"liveCastId":"L1"}',
     },
     {
-      call: () => vc.videoAttention(2, 'V3'),
+      call: () => vc.videoAttention(LikeOperate.unlike, 'V3'),
       method: 'POST',
       path: '/personal/job/LikeVideo',
       body: '{"operatingType":2,"cpImageId":"V3"}',
     },
     {
-      call: () => vc.dmZan(CommentLike.like, 8),
+      call: () => vc.dmZan(LikeOperate.like, 8),
       method: 'POST',
       path: '/Personal/Job/LikeVideoComment',
       body: '{"CommentId":8,"OperateType":1}',

@@ -3,10 +3,7 @@ import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvMapParse } from '../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 import { AttentionIdType, AttentionType } from './attentionCodes';
-
-/** "OperateType" of a like on a video comment. */
-export const CommentLike = { like: 1, unlike: 2 } as const;
-export type CommentLike = (typeof CommentLike)[keyof typeof CommentLike];
+import type { LikeOperate } from './videoCodes';
 
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
@@ -87,8 +84,8 @@ export const VideoController = {
     });
   },
 
-  /** Operating type 1 likes the video, 2 takes the like back. */
-  videoAttention(operatingType: number, cpImageId: string): Promise<boolean> {
+  /** Likes the video, or takes the like back. */
+  videoAttention(operatingType: LikeOperate, cpImageId: string): Promise<boolean> {
     return write('post', '/personal/job/LikeVideo', { operatingType, cpImageId });
   },
 
@@ -120,7 +117,7 @@ export const VideoController = {
     });
   },
 
-  dmZan(operateType: CommentLike, commentId: number): Promise<boolean> {
+  dmZan(operateType: LikeOperate, commentId: number): Promise<boolean> {
     return write('post', '/Personal/Job/LikeVideoComment', {
       CommentId: commentId,
       OperateType: operateType,

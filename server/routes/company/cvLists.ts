@@ -1,3 +1,4 @@
+import { AttentionType } from '../../../src/controller/attentionCodes';
 import { type App, text } from '../../http';
 import { onlyRole } from '../../signIn';
 import {
@@ -72,9 +73,11 @@ export default function cvListRoutes(app: App): void {
     const cpMainId = ownCompany(c);
     const jobs = new Set(jobsOfCompany(cpMainId).map((job) => String(job.jobId)));
     const cards = paRecordStore.follows
-      .filter((f) => (f.type === 1 ? f.targetId === String(cpMainId) : jobs.has(f.targetId)))
+      .filter((f) =>
+        f.type === AttentionType.company ? f.targetId === String(cpMainId) : jobs.has(f.targetId),
+      )
       .map((f) => {
-        const jobId = f.type === 2 ? Number(f.targetId) : 0;
+        const jobId = f.type === AttentionType.job ? Number(f.targetId) : 0;
         return cvCard(f.paMainId, 0, { id: f.id, jobId, jobName: jobName(jobId), addDate: f.addDate });
       })
       .sort(newestFirst);

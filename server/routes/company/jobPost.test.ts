@@ -1,8 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EmployType } from '../../../src/shared/job/employType';
 import { createApiApp, createSearchApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { resetStores } from '../../store';
+import { fullTimePost, partTimePost } from '../../testData/jobPosts';
 
 const CA = demoTokens.ca;
 /** hrnew of company 30006: no post yet, a quota of 3. */
@@ -24,34 +26,8 @@ const post = async (path: string, payload: unknown, token = NEW_CA): Promise<Jso
     await api.request(path, { method: 'POST', headers: headers(token), body: JSON.stringify(payload) })
   ).json()) as Json;
 
-const fullTime = (changes: Json = {}): Json => ({
-  id: 0,
-  name: '前端开发工程师',
-  employType: 1,
-  dcJobTypeId: 10201,
-  minSalary: 8,
-  maxSalary: 15,
-  salary: '8~15K ',
-  responsibility: '负责页面开发。',
-  demand: '熟悉 React。',
-  dcRegionId: '320103',
-  region: '济南市市中区',
-  address: '经七路88号',
-  issueEnd: '2099-06-30 00:00',
-  ...changes,
-});
-const partTime = (changes: Json = {}): Json =>
-  fullTime({
-    employType: 3,
-    dcJobTypeId: null,
-    dcParttimeJobTypeId: 102,
-    dcParttimeNeedNumberId: 1,
-    dcEducationId: 0,
-    parttimeSalary: 20,
-    dcParttimeSalaryTypeId: 1,
-    dcParttimeSalaryCycleId: 1,
-    ...changes,
-  });
+const fullTime = fullTimePost;
+const partTime = partTimePost;
 
 describe('the job post form reads', () => {
   it('a new post: an empty job, two templates, benefits 1 to 19, the company work place', async () => {
@@ -130,7 +106,9 @@ describe('saving a post', () => {
     ],
   ])('refuses %s and stores nothing', async (_, payload, errorInfo) => {
     const path =
-      payload.employType === 3 && errorInfo !== '职位类型有误' ? '/company/job/Parttime' : '/company/job';
+      payload.employType === EmployType.partTime && errorInfo !== '职位类型有误'
+        ? '/company/job/Parttime'
+        : '/company/job';
     expect(await post(path, payload)).toEqual({ errorInfo });
     expect(
       await (await api.request('/company/job/list?State=0&Page=1', { headers: headers(NEW_CA) })).json(),

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { EmployType } from '../../../src/shared/job/employType';
 import { checked, code, fields, flag, need, oneOf, plain, str } from '../../bodyChecks';
 import { type App, body, type Ctx, query, text } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
@@ -123,7 +124,7 @@ function seekerKeys(post: JsonRecord, cpMainId: number, caMainId: number, stored
   const company = companyOf(cpMainId)?.cpMain ?? {};
   const user = caUser(caMainId) ?? {};
   const region = dictPath('region', post.dcRegionId) ?? [];
-  const partTime = Number(post.employType) === 3;
+  const partTime = Number(post.employType) === EmployType.partTime;
   return {
     jobName: post.name,
     cpMainId,
@@ -245,7 +246,7 @@ const jobPost = fields({
   ...Object.fromEntries(postTexts.map((key) => [key, str(500)])),
   ...Object.fromEntries(postNumbers.map((key) => [key, code()])),
   // what every post has (the form starts with 全职, 大专 and 不限), and the ranges of its pickers
-  employType: need(oneOf(1, 3, 4, 5, 6), '职位类型有误'),
+  employType: need(oneOf(...Object.values(EmployType)), '职位类型有误'),
   employTypeValue: need(str(20), '职位类型有误'),
   dcEducationId: need(code(8), EDUCATION),
   education: need(str(20), EDUCATION),
@@ -266,7 +267,8 @@ async function save(c: Ctx, partTime: boolean) {
   const id = Number(post.id) || 0;
   const existing = id === 0 ? undefined : ownPost(c, id);
   if (id !== 0 && !existing) return c.json({ errorInfo: '职位不存在' });
-  if ((Number(post.employType) === 3) !== partTime) return c.json({ errorInfo: '职位类型有误' });
+  if ((Number(post.employType) === EmployType.partTime) !== partTime)
+    return c.json({ errorInfo: '职位类型有误' });
   // the work place is the form's to keep: a null never empties it (a seeded post without one stays so)
   const emptied = (key: string) => post[key] === null && (!existing || text(existing[key]) !== '');
   if (emptied('region') || emptied('address')) return c.json({ errorInfo: '请选择工作地点' });

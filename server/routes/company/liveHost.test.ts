@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { QrPermission } from '../../../src/company/live/qrLiveCast';
 import { demoTokens } from '../../demoTokens';
 import {
   findBroadcast,
@@ -128,14 +129,15 @@ describe("the employer video tab's live casts", () => {
   });
 
   it.each([
-    ['another company', 'early', 'other', -2],
-    ['a plain sub-account', 'early', 'zhou', -3],
-    ['two hours early', 'early', 'main', -1],
-    ['ten minutes early', 'soon', 'main', 1],
-    ['ended by the anchor', 'ended', 'main', -6],
-    ['a union cast whose host is not live', 'union', 'main', -8],
+    ['another company', 'early', 'other', QrPermission.otherCompany],
+    ['a plain sub-account', 'early', 'zhou', QrPermission.notManager],
+    ['two hours early', 'early', 'main', QrPermission.early],
+    ['ten minutes early', 'soon', 'main', QrPermission.open],
+    ['ended by the anchor', 'ended', 'main', QrPermission.ended],
+    ['a union cast whose host is not live', 'union', 'main', QrPermission.unionWaiting],
+    // a type the app does not name reads as expired
     ['past its end', 'expired', 'main', 0],
-    ['a manager of the company', 'soon', 'chen', 1],
+    ['a manager of the company', 'soon', 'chen', QrPermission.open],
   ])('answers %s', async (_name, cast, who, type) => {
     const titles: Record<string, string> = {
       early: '早场宣讲会（两小时后）',
@@ -153,7 +155,7 @@ describe("the employer video tab's live casts", () => {
     );
     const answer = reply[0];
     expect(answer.type).toBe(type);
-    if (type === -1) expect(answer.seconds).toBeGreaterThan(85 * 60);
+    if (type === QrPermission.early) expect(answer.seconds).toBeGreaterThan(85 * 60);
   });
 
   it('answers -7 while the account is live elsewhere, and counts the seconds of an early entry', () => {

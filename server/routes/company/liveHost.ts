@@ -1,3 +1,7 @@
+import { QrPermission } from '../../../src/company/live/qrLiveCast';
+import { StartCheck } from '../../../src/company/live/widget/cpLiveTexts';
+import { AccountType, MemberType } from '../../../src/company/model/accountCodes';
+import { LiveOperate, LiveStatus, LiveType, LiveUserType, PushType } from '../../../src/controller/liveCodes';
 import { checked, code, fields, oneOf } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok } from '../../http';
 import { liveRelay } from '../../live/relay';
@@ -30,28 +34,24 @@ import { relayIngest } from '../shared/liveRelay';
 // Other callers get empty answers or refusals.
 const NOT_HOST = '无权操作该直播';
 const ENDED = '直播已结束';
-/** "userType" of a broadcast pushed by desktop streaming software (any other is pushed by a phone). */
-const DESKTOP_PUSH = 1;
-/** The entry check's "type" that lets the account in. */
-const MAY_ENTER = 1;
 /** A broadcast may be entered at most this long before it is due. */
 const EARLY_MS = 30 * 60_000;
 
-// "Status" 0 not begun, 1 living, 2 paused, 3 stopped by a reviewer, 4 ended; "OperateType" the host's
-// start (1), pause (2) and end (4); "LiveUserType" as the room enters.
+// A broadcast's "Status", the host's "OperateType" (start, pause, end) and "LiveUserType" as the room enters.
 const stateChange = fields({
   LiveCastId: code(),
-  Status: oneOf(0, 1, 2, 3, 4),
-  OperateType: oneOf(1, 2, 4),
-  LiveUserType: oneOf(0, 1, 2, 3),
+  Status: oneOf(...Object.values(LiveStatus)),
+  OperateType: oneOf(...Object.values(LiveOperate)),
+  LiveUserType: oneOf(...Object.values(LiveUserType)),
 });
 
 const employerOnly = (c: Ctx): boolean => userOf(c)?.role === 'company';
 const account = (c: Ctx) => caAccount(signedIn(c).id);
-const inProgress = (b: JsonRecord): boolean => [1, 2, 3].includes(Number(b.status));
+const IN_PROGRESS: readonly number[] = [LiveStatus.living, LiveStatus.paused, LiveStatus.stopped];
+const inProgress = (b: JsonRecord): boolean => IN_PROGRESS.includes(Number(b.status));
 const ownBroadcasts = (cpMainId: number): JsonRecord[] =>
   live.broadcasts.filter((b) => Number(b.cpMainId) === cpMainId);
-const isMainAccount = (id: number): boolean => Number(caUser(id)?.accountType) === 1;
+const isMainAccount = (id: number): boolean => Number(caUser(id)?.accountType) === AccountType.main;
 
 /** The start check of a phone broadcast, from the company's state. */
 function startStatus(c: Ctx): JsonRecord {
@@ -59,56 +59,62 @@ function startStatus(c: Ctx): JsonRecord {
   const cpMainId = me?.cpMainId ?? 0;
   const cards = liveCardsOf(cpMainId);
   const base = { liveCastId: 0, info: '', liveCastCount: cards };
-  if (Number(companyOf(cpMainId)?.cpMain.memberType) < 2)
-    return { ...base, status: -6, info: '您的企业尚未完成认证，认证后即可开播' };
-  if (openJobCount(cpMainId) === 0) return { ...base, status: -3 };
+  if (Number(companyOf(cpMainId)?.cpMain.memberType) < MemberType.certified)
+    return { ...base, status: StartCheck.info, info: '您的企业尚未完成认证，认证后即可开播' };
+  if (openJobCount(cpMainId) === 0) return { ...base, status: StartCheck.noJob };
   // the listed cases of "我的直播" show its buttons; none of them is pushed by anybody
   const living = ownBroadcasts(cpMainId).find((b) => inProgress(b) && !findOwnLiveCast(b.id)?.entryCase);
-  if (living) return { ...base, status: -5, liveCastId: living.id };
-  if (cards < 1) return { ...base, status: -4 };
-  return { ...base, status: 1 };
+  if (living) return { ...base, status: StartCheck.living, liveCastId: living.id };
+  if (cards < 1) return { ...base, status: StartCheck.noCard };
+  return { ...base, status: StartCheck.confirm };
 }
 
-/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" for -1). */
+/** The permission to take over a broadcast from its desktop code, as "type" (and "seconds" before an
+ * early entry). */
 function permissionOf(c: Ctx, b: JsonRecord | undefined, userType: number): JsonRecord {
   const me = account(c);
+  // any type the app does not name reads as expired
   if (!b || !me) return { type: 0 };
-  if (Number(b.status) === 4) return { type: -6 };
-  // a union broadcast's partner companies enter as user type 3
+  if (Number(b.status) === LiveStatus.ended) return { type: QrPermission.ended };
+  // a union broadcast's partner companies enter as partners
+  const union = Number(b.liveType) === LiveType.union;
   const partner =
-    Number(b.liveType) === 3 &&
-    userType === 3 &&
+    union &&
+    userType === LiveUserType.partner &&
     Array.isArray(b.companies) &&
     b.companies.includes(me.cpMainId);
-  if (Number(b.cpMainId) !== me.cpMainId && !partner) return { type: -2 };
-  if (!mayRunLive(me.id)) return { type: -3 };
+  if (Number(b.cpMainId) !== me.cpMainId && !partner) return { type: QrPermission.otherCompany };
+  if (!mayRunLive(me.id)) return { type: QrPermission.notManager };
   const pusher = liveHostStore.pushedBy.get(Number(b.id));
-  if (userType === 1 && inProgress(b) && pusher !== undefined && pusher !== me.id) return { type: -7 };
-  if (Number(b.liveType) === 3 && userType === 3 && !inProgress(b)) return { type: -8 };
+  if (userType === LiveUserType.anchor && inProgress(b) && pusher !== undefined && pusher !== me.id)
+    return { type: QrPermission.elsewhere };
+  if (union && userType === LiveUserType.partner && !inProgress(b))
+    return { type: QrPermission.unionWaiting };
   const early = broadcastDueAt(b) - EARLY_MS - platformMs();
-  if (Number(b.status) === 0 && early > 0) return { type: -1, seconds: Math.ceil(early / 1000) };
-  return { type: 1 };
+  if (Number(b.status) === LiveStatus.notStarted && early > 0)
+    return { type: QrPermission.early, seconds: Math.ceil(early / 1000) };
+  return { type: QrPermission.open };
 }
 
 /** A start, pause or end of the host; the refusal text, or '' once changed. */
 function operate(b: JsonRecord, operateType: number, caId: number): string {
-  if (Number(b.status) === 4) return ENDED;
-  if (operateType === 1) {
+  if (Number(b.status) === LiveStatus.ended) return ENDED;
+  if (operateType === LiveOperate.start) {
     const limit = Number(b.limitSeconds) || 0;
     if (limit >= 1) return `请${limit}秒后再开始直播`;
     // The pushing company acts in its room; a broadcast without a limit of its own gets two hours.
-    const fields: JsonRecord = { status: 1, limitSeconds: 0, canOperate: 1 };
+    const fields: JsonRecord = { status: LiveStatus.living, limitSeconds: 0, canOperate: 1 };
     if (!b.beginPushDate) fields.beginPushDate = now().replace(' ', 'T');
     if (b.liveSeconds === undefined) fields.liveSeconds = 7200;
     updateBroadcast(b.id, fields);
     setLivePusher(Number(b.id), caId);
     return '';
   }
-  if (operateType === 2) {
-    updateBroadcast(b.id, { status: 2 });
+  if (operateType === LiveOperate.pause) {
+    updateBroadcast(b.id, { status: LiveStatus.paused });
     return '';
   }
-  if (operateType === 4) {
+  if (operateType === LiveOperate.end) {
     endBroadcast(b.id);
     const pusher = liveHostStore.pushedBy.get(Number(b.id));
     if (pusher !== undefined) liveRelay.stop(`${b.id}_${pusher}`);
@@ -139,8 +145,9 @@ export default function liveHostRoutes(app: App): void {
           }
         : permissionOf(c, broadcast, userType);
     // The anchor about to push a phone broadcast gets its keyed ingest of the relay with the permission.
-    const anchor = c.req.query('liveUserType') === '1';
-    if (answer.type === MAY_ENTER && anchor && me && broadcast && Number(broadcast.userType) !== DESKTOP_PUSH)
+    const anchor = Number(c.req.query('liveUserType')) === LiveUserType.anchor;
+    const phone = Number(broadcast?.userType) !== PushType.desktop;
+    if (answer.type === QrPermission.open && anchor && me && broadcast && phone)
       relayIngest(c, Number(broadcast.id), me.id);
     return c.json([answer]);
   });
@@ -162,7 +169,7 @@ export default function liveHostRoutes(app: App): void {
     if (!me) return fail(c, '请先登录企业账号');
     if (!mayRunLive(me.id)) return fail(c, NOT_HOST);
     const check = startStatus(c);
-    if (check.status !== 1) return fail(c, '当前无法开播');
+    if (check.status !== StartCheck.confirm) return fail(c, '当前无法开播');
     return c.json({ success: true, errorInfo: '', liveCastId: makeBroadcast(c, me).id });
   });
 

@@ -1,3 +1,4 @@
+import { EmployType } from '../../../src/shared/job/employType';
 import { checked, fields, idCards, int, mobiles, str } from '../../bodyChecks';
 import { type App, fail, ok, origin, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole } from '../../signIn';
@@ -63,7 +64,7 @@ export default function recruitmentFairRoutes(app: App): void {
     if (jobIds.length > MAX_JOBS) return fail(c, '最多只能选择8个职位');
     const offered = new Set(
       jobsOfCompany(cpMainId)
-        .filter((job) => isCurrent(job) && (!onSite || Number(job.employType) === 5))
+        .filter((job) => isCurrent(job) && (!onSite || Number(job.employType) === EmployType.campus))
         .map((job) => String(job.jobId)),
     );
     if (new Set(jobIds).size !== jobIds.length || !jobIds.every((id) => offered.has(id)))

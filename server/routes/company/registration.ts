@@ -1,3 +1,4 @@
+import { AccountType } from '../../../src/company/model/accountCodes';
 import { appDictionaries } from '../../appDictionaries';
 import { checked, code, fields, flag, ids, int, str, upload } from '../../bodyChecks';
 import { caPasswordRuleText, isCaPassword, isCaUserName, isMobileNumber } from '../../credentialRules';
@@ -131,7 +132,7 @@ export default function caRegistrationRoutes(app: App): void {
       id,
       gender: true,
       photoUrl: '',
-      accountType: 1,
+      accountType: AccountType.main,
       isManager: true,
       isRecommendCv: true,
       isAiReply: false,
@@ -165,7 +166,7 @@ export default function caRegistrationRoutes(app: App): void {
     const account = caAccount(caMainId);
     if (!account || account.cpMainId !== ownCompany(c)) return fail(c, '无权修改该用户');
     // a user keeps their own profile; only the company's main account keeps another user's
-    if (caMainId !== signedIn(c).id && caUser(signedIn(c).id)?.accountType !== 1)
+    if (caMainId !== signedIn(c).id && caUser(signedIn(c).id)?.accountType !== AccountType.main)
       return fail(c, '无权修改该用户');
     const name = text(b.name).trim();
     if (!name) return fail(c, '请填写姓名');

@@ -1,3 +1,4 @@
+import { AccountType } from '../../../src/company/model/accountCodes';
 import { checked, code, fields, str } from '../../bodyChecks';
 import { isMobileNumber } from '../../credentialRules';
 import { type App, body, fail, hostOrigin, ok, pageOf, query, text } from '../../http';
@@ -114,7 +115,8 @@ export default function caServiceRoutes(app: App): void {
   app.delete('/Company/CpMain', onlyRole('company'), checked(companyRemove), (c) => {
     const cpMainId = ownCompany(c);
     const company = companyOf(cpMainId);
-    if (!company || caUser(signedIn(c).id)?.accountType !== 1) return fail(c, '仅主账号可以注销企业账号');
+    if (!company || caUser(signedIn(c).id)?.accountType !== AccountType.main)
+      return fail(c, '仅主账号可以注销企业账号');
     if (ordersOf(cpMainId).some((order) => order.state === orderUnpaid))
       return fail(c, '您有未支付的订单，请处理后再申请注销');
     company.cpMain.logoffRequested = true;

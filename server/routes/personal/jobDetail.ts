@@ -1,3 +1,4 @@
+import { AttentionType } from '../../../src/controller/attentionCodes';
 import { type Ctx, origin, withMedia } from '../../http';
 import { signedIn } from '../../signIn';
 import {
@@ -96,7 +97,7 @@ export function jobDetail(c: Ctx, job: JsonRecord): JsonRecord {
     job: {
       ...seen,
       ...placeOf(job),
-      isAttention: isFollowing(user, 2, job.jobId),
+      isAttention: isFollowing(user, AttentionType.job, job.jobId),
       caMain: {
         photoUrl: seen.caPhoto ?? '',
         gender: job.gender,
@@ -126,7 +127,7 @@ export function companyDetail(c: Ctx, page: JsonRecord): JsonRecord {
     ...cp,
     logoFile: media(c, cp.logoFile),
     jobCount: allJobs().filter((j) => j.cpMainId === cp.id && j.jobValid !== false).length,
-    isAttention: isFollowing(signedIn(c).id, 1, cp.id),
+    isAttention: isFollowing(signedIn(c).id, AttentionType.company, cp.id),
     brandVideo: video.videoId ? { videoId: media(c, video.videoId), coverUrl: media(c, video.coverUrl) } : {},
     environment: pictures(cp.environment),
     product: pictures(cp.product),

@@ -1,3 +1,4 @@
+import { EmployType } from '../../../src/shared/job/employType';
 import { type App, origin, pageOf, query } from '../../http';
 import { onlyRole } from '../../signIn';
 import { allJobs, cpPageStore, findCpPage, findJob, type JsonRecord } from '../../store';
@@ -24,7 +25,9 @@ export default function paJobPageRoutes(app: App): void {
   app.get('/Personal/Job/Recommend', onlyRole('personal'), (c) => {
     const applied = findJob(query(c, 'JobId'));
     const list = allJobs()
-      .filter((j) => j.jobValid !== false && j.jobId !== applied?.jobId && j.employType === 1)
+      .filter(
+        (j) => j.jobValid !== false && j.jobId !== applied?.jobId && j.employType === EmployType.fullTime,
+      )
       .slice(0, 3)
       .map((j) => ({ ...jobForSeeker(c, j), jobId: Number(j.jobId) }));
     return c.json({ list });

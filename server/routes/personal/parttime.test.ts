@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EmployType } from '../../../src/shared/job/employType';
 import { createApiApp } from '../../apiApp';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
@@ -36,7 +37,9 @@ describe('part-time search', () => {
   it('serves visitors every part-time job of the home province, 10 a page, with the card fields', async () => {
     const rows = await all({});
     expect(rows.length).toBeGreaterThanOrEqual(25);
-    expect(rows.every((job) => job.employType === 3 && String(job.dcRegionId).startsWith('32'))).toBe(true);
+    expect(
+      rows.every((job) => job.employType === EmployType.partTime && String(job.dcRegionId).startsWith('32')),
+    ).toBe(true);
     expect(rows[0]).toMatchObject({
       parttimeSalaryCycle: expect.any(String),
       needNumber: expect.any(String),

@@ -1,3 +1,4 @@
+import { EmployType } from '../../../src/shared/job/employType';
 import { checked, fields, str } from '../../bodyChecks';
 import { type App, apiOrigin, body, pageOf, text, withMedia } from '../../http';
 import { markPublic, onlyRole } from '../../signIn';
@@ -80,7 +81,7 @@ export default function parttimeRoutes(app: App): void {
     const why = refusal(filter);
     if (why) return c.json({ errorInfo: why });
     const found = allJobs().filter(
-      (job) => job.employType === 3 && job.parttimeTypeId && matches(job, filter),
+      (job) => job.employType === EmployType.partTime && job.parttimeTypeId && matches(job, filter),
     );
     return c.json({ jobList: pageOf(found, filter.Page, 10).map((job) => withMedia(job, apiOrigin())) });
   });

@@ -1,3 +1,4 @@
+import { AttentionIdType, AttentionType } from '../../../src/controller/attentionCodes';
 import { checked, code, fields, ids, known, ref, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, query, text, withMedia } from '../../http';
 import { onlyRole, signedIn } from '../../signIn';
@@ -22,9 +23,9 @@ import { platformMs, stamp, timeOf } from '../../store/chatClock';
 // The job seeker's own records: follows of companies and jobs, applications, interview invitations and
 // their replies, complaints, and the counters of the "my" tab computed from them.
 
-const attentionType = (value: unknown): 1 | 2 | 0 => {
+const attentionType = (value: unknown): AttentionType | 0 => {
   const n = Number(value);
-  return n === 1 || n === 2 ? n : 0;
+  return n === AttentionType.company || n === AttentionType.job ? n : 0;
 };
 
 /** A followed company as the followed-companies list reads it. */
@@ -46,19 +47,21 @@ function companyRow(cpMainId: string): Record<string, unknown> {
   };
 }
 
-function followRows(c: Ctx, paMainId: number, type: 1 | 2): Record<string, unknown>[] {
+function followRows(c: Ctx, paMainId: number, type: AttentionType): Record<string, unknown>[] {
   return followsOf(paMainId, type)
     .slice()
     .reverse()
     .map((f) => {
-      const target = type === 2 ? (findJob(f.targetId) ?? {}) : companyRow(f.targetId);
+      const target = type === AttentionType.job ? (findJob(f.targetId) ?? {}) : companyRow(f.targetId);
       return { ...withMedia(target, new URL(c.req.url).origin), id: f.id, addDate: f.addDate };
     });
 }
 
 /** Whether a follow target exists: a job by its number, a company by its number. */
-const targetExists = (type: 1 | 2, id: string): boolean =>
-  type === 2 ? String(findJob(id)?.jobId ?? '') === id : String(findCpPage(id)?.id ?? '') === id;
+const targetExists = (type: AttentionType, id: string): boolean =>
+  type === AttentionType.job
+    ? String(findJob(id)?.jobId ?? '') === id
+    : String(findCpPage(id)?.id ?? '') === id;
 
 const followAdd = fields({ AttentionType: code(), Ids: ids });
 const followRemove = fields({ IdType: code(), Ids: ids });
@@ -80,8 +83,8 @@ export default function paRecordRoutes(app: App): void {
       interviewAll: interviewsOf(id).filter(
         (i) => !Number(i.reply) && timeOf(String(i.interviewDate)) > platformMs(),
       ).length,
-      attentionJobAll: followsOf(id, 2).length,
-      attentionCpAll: followsOf(id, 1).length,
+      attentionJobAll: followsOf(id, AttentionType.job).length,
+      attentionCpAll: followsOf(id, AttentionType.company).length,
     });
   });
 
@@ -97,9 +100,10 @@ export default function paRecordRoutes(app: App): void {
     const type = attentionType(b.AttentionType);
     const target = text(b.Ids);
     if (!type || !target) return fail(c, '参数错误');
-    if (!targetExists(type, target)) return fail(c, type === 2 ? '职位不存在' : '企业不存在');
+    const job = type === AttentionType.job;
+    if (!targetExists(type, target)) return fail(c, job ? '职位不存在' : '企业不存在');
     // A followed job counts as a collection on its video.
-    if (type === 2 && !isFollowing(id, 2, target)) bumpLikes(`job:${target}`, 1);
+    if (job && !isFollowing(id, AttentionType.job, target)) bumpLikes(`job:${target}`, 1);
     follow(id, type, target);
     return ok(c);
   });
@@ -109,8 +113,10 @@ export default function paRecordRoutes(app: App): void {
     const b = await body(c);
     const idType = Number(b.IdType);
     const target = text(b.Ids);
-    if (![1, 2, 3].includes(idType) || !target) return fail(c, '参数错误');
-    if (idType === 2 && isFollowing(id, 2, target)) bumpLikes(`job:${target}`, -1);
+    const idTypes: readonly number[] = Object.values(AttentionIdType);
+    if (!idTypes.includes(idType) || !target) return fail(c, '参数错误');
+    if (idType === AttentionIdType.job && isFollowing(id, AttentionType.job, target))
+      bumpLikes(`job:${target}`, -1);
     unfollow(id, idType, target);
     return ok(c);
   });

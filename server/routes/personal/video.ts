@@ -1,4 +1,7 @@
 import { z } from 'zod';
+import { AttentionType } from '../../../src/controller/attentionCodes';
+import { LikeOperate } from '../../../src/controller/videoCodes';
+import { VideoType } from '../../../src/shared/video/zvVideoTypes';
 import { checked, code, fields, str } from '../../bodyChecks';
 import { type App, body, type Ctx, fail, ok, pageOf, withMedia } from '../../http';
 import { userOf } from '../../signIn';
@@ -26,8 +29,8 @@ import { employerJobVideos } from '../company/jobVideos';
 function record(video: Rec, paId: number): Rec {
   const company = state.companies.find((c) => c.cpMainId === video.cpMainId) ?? {};
   const videoKey = String(video.videoTempId);
-  const isJob = video.detailType === 2;
-  const liked = isJob ? isFollowing(paId, 2, video.jobId) : state.liked.has(videoKey);
+  const isJob = video.detailType === VideoType.job;
+  const liked = isJob ? isFollowing(paId, AttentionType.job, video.jobId) : state.liked.has(videoKey);
   const likeKey = isJob ? `job:${video.jobId}` : videoKey;
   const job = isJob ? findJob(video.jobId) : undefined;
   return {
@@ -35,7 +38,7 @@ function record(video: Rec, paId: number): Rec {
     ...video,
     ...(job ? { jobName: job.jobName, salary: salaryLine(job), degree: job.degree } : {}),
     jobCount: openJobCount(video.cpMainId),
-    isAttention: isFollowing(paId, 1, video.cpMainId),
+    isAttention: isFollowing(paId, AttentionType.company, video.cpMainId),
     isLike: liked,
     likeCount: Number(video.likeCount ?? 0) + (state.likeDelta.get(likeKey) ?? 0),
     commentCount: state.comments.filter((c) => c.detailId === video.id).length,
@@ -47,9 +50,9 @@ const mediaKeys = ['logoFile', 'cpLogo', 'fileUrl', 'coverUrl'];
 const withPictures = (rec: Rec): Rec => withMedia(rec, undefined, mediaKeys);
 
 const all = (c: Ctx): Rec[] => state.videos.map((v) => withPictures(record(v, userOf(c)?.id ?? 0)));
-const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === 3);
+const companyVideos = (c: Ctx): Rec[] => all(c).filter((v) => v.detailType === VideoType.company);
 const jobVideos = (c: Ctx): Rec[] => [
-  ...all(c).filter((v) => v.detailType === 2),
+  ...all(c).filter((v) => v.detailType === VideoType.job),
   ...state.jobVideos.map((v) => withPictures(record(v, userOf(c)?.id ?? 0))),
 ];
 
@@ -84,7 +87,7 @@ function brandVideos(c: Ctx): Rec[] {
       logoFile: company.logoFile ?? '',
       memberType: i % 4,
       jobCount: openJobCount(company.id),
-      isAttention: isFollowing(paId, 1, company.id),
+      isAttention: isFollowing(paId, AttentionType.company, company.id),
     });
   });
 }
@@ -141,7 +144,7 @@ export default function videoRoutes(app: App): void {
     const { operatingType, cpImageId } = await body(c);
     const id = String(cpImageId ?? '');
     if (!state.videos.some((v) => v.videoTempId === id)) return fail(c, '视频不存在');
-    const like = Number(operatingType) === 1;
+    const like = Number(operatingType) === LikeOperate.like;
     if (like !== state.liked.has(id)) bump(id, like ? 1 : -1);
     likeVideo(id, like);
     return ok(c);
@@ -182,7 +185,7 @@ export default function videoRoutes(app: App): void {
     const { CommentId, OperateType } = await body(c);
     const id = Number(CommentId);
     if (!state.comments.some((x) => x.id === id)) return fail(c, '弹幕不存在');
-    likeVideoComment(id, Number(OperateType) === 1);
+    likeVideoComment(id, Number(OperateType) === LikeOperate.like);
     return ok(c);
   });
 }

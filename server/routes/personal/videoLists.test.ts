@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LiveStatus, LiveType } from '../../../src/controller/liveCodes';
 import { demoTokens } from '../../demoTokens';
 import { apiCalls } from '../../testCall';
 
@@ -65,17 +66,19 @@ describe('live casts offered to job seekers', () => {
     expect(all.length).toBe(20);
     expect(await list(3)).toEqual([]);
     expect(new Set(all.map((r) => r.status))).toEqual(new Set([0, 1, 2, 3, 4]));
-    expect(all.some((r) => r.isDeleted === true && r.status === 0)).toBe(true);
-    expect(all.some((r) => r.liveType === 3)).toBe(true);
+    expect(all.some((r) => r.isDeleted === true && r.status === LiveStatus.notStarted)).toBe(true);
+    expect(all.some((r) => r.liveType === LiveType.union)).toBe(true);
     expect(all.some((r) => !('isFrontCreate' in r))).toBe(true);
-    expect(all.some((r) => r.status === 3 && r.jobName)).toBe(true);
-    expect(all.some((r) => r.status === 3 && !r.jobName)).toBe(true);
-    expect(all.some((r) => r.status === 0 && r.isBook === 1)).toBe(true);
+    expect(all.some((r) => r.status === LiveStatus.stopped && r.jobName)).toBe(true);
+    expect(all.some((r) => r.status === LiveStatus.stopped && !r.jobName)).toBe(true);
+    expect(all.some((r) => r.status === LiveStatus.notStarted && r.isBook === 1)).toBe(true);
   });
 
   it('books a coming live cast once per job seeker and refuses a second, an unknown and a started one', async () => {
-    const coming = (await list(1)).find((r) => r.status === 0 && r.isBook === 0 && !r.isDeleted) as Row;
-    const started = (await list(1)).find((r) => r.status === 1) as Row;
+    const coming = (await list(1)).find(
+      (r) => r.status === LiveStatus.notStarted && r.isBook === 0 && !r.isDeleted,
+    ) as Row;
+    const started = (await list(1)).find((r) => r.status === LiveStatus.living) as Row;
     expect(await call('POST', '/Live/LiveBook', { liveCastId: String(coming.id) })).toMatchObject({
       success: true,
     });

@@ -1,6 +1,12 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  ExplainOperate,
+  LiveMessageType,
+  LiveUserType,
+  RoleOperate,
+} from '../../../src/controller/liveCodes';
 import { checked, code, fields, known, mobile, need, oneOf, ref, str, upload } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
@@ -19,7 +25,7 @@ import {
   type JsonRecord,
   jobsOfCompany,
   LIVE_PUSH_KEYS,
-  LIVE_STATUS,
+  LiveStatus,
   liveCastStore,
   liveFavorOf,
   liveHostStore,
@@ -122,7 +128,7 @@ function detailFor(c: Ctx, b: JsonRecord): JsonRecord {
     ...record
   } = withHost(c, b);
   if (!isHost(c, b)) for (const key of LIVE_PUSH_KEYS) delete record[key];
-  if (Number(b.status) !== 4) delete record.recordVideoId;
+  if (Number(b.status) !== LiveStatus.ended) delete record.recordVideoId;
   return { ...record, jobCnt: jobCountOf(b) };
 }
 
@@ -158,7 +164,7 @@ function summaryOf(c: Ctx, b: JsonRecord, viewerCp = 0): JsonRecord {
     cpCnt: partners || Number(b.cpCnt) || 1,
     jobCnt: jobCountOf(b),
     pullUrl: b.pullUrl,
-    recordVideoId: status === LIVE_STATUS.ended ? (b.recordVideoId ?? '') : '',
+    recordVideoId: status === LiveStatus.ended ? (b.recordVideoId ?? '') : '',
     ...(b.timeLength === undefined ? {} : { timeLength: b.timeLength }),
   });
 }
@@ -181,18 +187,18 @@ const liveMessage = fields({
   ReplyUserId: code(),
   CvMainId: ref,
 });
-// The room's presences: 1 enter, 2 leave; the role of the one entering: 0 watching from the company's list,
-// 1 the anchor, 2 the company's broadcast played here, 3 a union partner or a job seeker. A presence id is
-// one the platform gave.
+// The room's presences (enter, leave) with the role of the one entering; a presence id is one the
+// platform gave.
 const liveRole = fields({
   LiveCastId: code(),
-  RoleType: oneOf(0, 1, 2, 3),
-  OperateType: oneOf(1, 2),
+  RoleType: oneOf(...Object.values(LiveUserType)),
+  OperateType: oneOf(...Object.values(RoleOperate)),
   LiveCastRoleId: known(code(), (id) => Number(id) < live.nextRoleId, '直播间身份不存在'),
 });
-// An explanation starts (1) or ends (2).
-const jobExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), JobId: code() });
-const cpExplain = fields({ LiveCastId: code(), OperateType: oneOf(1, 2), LiveCastUserId: code() });
+// An explanation starts or ends.
+const explainOperate = oneOf(...Object.values(ExplainOperate));
+const jobExplain = fields({ LiveCastId: code(), OperateType: explainOperate, JobId: code() });
+const cpExplain = fields({ LiveCastId: code(), OperateType: explainOperate, LiveCastUserId: code() });
 /** Whether a company takes part in one of the broadcasts a room shows. */
 const broadcastsCompany = (id: string | number): boolean =>
   live.broadcasts.some((b) => isBroadcastCompany(b, id));
@@ -290,7 +296,7 @@ export default function liveRoutes(app: App): void {
     const cast = offeredLiveCasts().find((row) => Number(row.id) === id);
     if (!cast) return fail(c, '直播不存在');
     if (cast.isDeleted === true) return fail(c, '直播已取消');
-    if (Number(cast.status) !== 0) return fail(c, '直播已开始，无需预约');
+    if (Number(cast.status) !== LiveStatus.notStarted) return fail(c, '直播已开始，无需预约');
     if (hasBookedLive(paId, id)) return fail(c, '已预约过该直播');
     bookLiveCast(paId, id);
     return ok(c);
@@ -338,13 +344,14 @@ export default function liveRoutes(app: App): void {
     const b = await body(c);
     const broadcast = findBroadcast(b.LiveCastId);
     if (!broadcast) return fail(c, '直播不存在');
-    const type = Number(b.messageType) || 1;
+    const type = Number(b.messageType) || LiveMessageType.text;
     let text = typeof b.Message === 'string' ? b.Message.trim() : '';
     let jobId = 0;
-    if ((type === 1 || type === 2) && text === '') return fail(c, '请输入内容');
+    if ((type === LiveMessageType.text || type === LiveMessageType.reply) && text === '')
+      return fail(c, '请输入内容');
     if (Array.from(text).length > MAX_MESSAGE) return fail(c, `消息不能超过${MAX_MESSAGE}个字`);
     // An application or an explanation request names its job.
-    if (type === 4 || type === 5) {
+    if (type === LiveMessageType.applied || type === LiveMessageType.explainAsk) {
       const job = findJob(text);
       if (!job) return fail(c, '职位不存在');
       text = String(job.jobName);
@@ -382,7 +389,7 @@ export default function liveRoutes(app: App): void {
     if (!broadcast) return fail(c, '直播不存在');
     const current = Number(b.LiveCastRoleId) || 0;
     const user = userKey(c);
-    if (Number(b.OperateType) === 1 && user) {
+    if (Number(b.OperateType) === RoleOperate.enter && user) {
       joinLiveRoom(Number(broadcast.id), user);
       // the broadcasting company's own users are its hosts, not its audience
       if (!ofCompany(c, broadcast)) noteLiveViewer(broadcast, user);
@@ -393,7 +400,7 @@ export default function liveRoutes(app: App): void {
         const item: JsonRecord = {
           id: nextLiveMessageId(),
           liveCastId: broadcast.id,
-          messageType: 7,
+          messageType: LiveMessageType.entered,
           sendRoleType: roomRole(c, broadcast),
           sendUserId: sender.id,
           sendName: sender.name,
@@ -454,9 +461,9 @@ export default function liveRoutes(app: App): void {
     if (!isHost(c, broadcast)) return fail(c, NOT_HOST);
     // the job explained is one the room lists; its end may name none
     const named = b.JobId !== undefined && b.JobId !== null && b.JobId !== '';
-    if ((Number(b.OperateType) === 1 || named) && !isBroadcastJob(broadcast, b.JobId))
-      return fail(c, '职位不存在');
-    setExplaining(broadcast.id, { jobId: Number(b.OperateType) === 1 ? Number(b.JobId) : undefined });
+    const start = Number(b.OperateType) === ExplainOperate.start;
+    if ((start || named) && !isBroadcastJob(broadcast, b.JobId)) return fail(c, '职位不存在');
+    setExplaining(broadcast.id, { jobId: start ? Number(b.JobId) : undefined });
     return ok(c);
   });
 
@@ -469,7 +476,7 @@ export default function liveRoutes(app: App): void {
     const place = Number(b.LiveCastUserId);
     if (!Number.isInteger(place) || place < 1 || place > companiesOf(broadcast).length)
       return fail(c, '企业不存在');
-    setExplaining(broadcast.id, { cp: Number(b.OperateType) === 1 ? place : undefined });
+    setExplaining(broadcast.id, { cp: Number(b.OperateType) === ExplainOperate.start ? place : undefined });
     return ok(c);
   });
 

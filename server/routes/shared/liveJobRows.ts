@@ -1,3 +1,4 @@
+import { LiveUserType } from '../../../src/controller/liveCodes';
 import { type Ctx, fail } from '../../http';
 import { userOf } from '../../signIn';
 import {
@@ -35,7 +36,7 @@ export function liveJobRows(c: Ctx, broadcast: JsonRecord | undefined): (job: Js
       (m) =>
         Number(m.messageType) === type &&
         Number(m.jobId) === jobId &&
-        (!own || (Number(m.sendRoleType) === 3 && Number(m.sendUserId) === seeker)),
+        (!own || (Number(m.sendRoleType) === LiveUserType.partner && Number(m.sendUserId) === seeker)),
     ).length;
   return (job) => {
     const jobId = Number(job.jobId);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../../demoTokens';
-import { LIVE_STATUS, updateBroadcast } from '../../store';
+import { LiveStatus, updateBroadcast } from '../../store';
 import { apiCalls } from '../../testCall';
 
 // One store of broadcasts: whatever a list offers, its room reads as the list showed it, a host's write is
@@ -50,7 +50,7 @@ const stateOf = (row: Row) => ({
   liveTitle: row.liveTitle,
   beginDate: row.beginDate,
   jobCnt: row.jobCnt,
-  recordVideoId: row.status === LIVE_STATUS.ended ? (row.recordVideoId ?? '') : '',
+  recordVideoId: row.status === LiveStatus.ended ? (row.recordVideoId ?? '') : '',
 });
 
 describe('every listed broadcast is a record its room reads', () => {
@@ -82,7 +82,7 @@ describe('every listed broadcast is a record its room reads', () => {
 
   it("opens a cancelled live cast of the job seekers' list as one not begun, with its names and jobs", async () => {
     const cancelled = (await rowsOf('6', 10, PA)).find(
-      (r) => r.isDeleted === true && r.status === LIVE_STATUS.notStarted,
+      (r) => r.isDeleted === true && r.status === LiveStatus.notStarted,
     );
     const reply = await call('GET', `/Live?LiveCastId=${cancelled?.id}`, undefined, PA);
     expect(reply.detail[0]).toMatchObject({

@@ -4,7 +4,14 @@ import { joinLiveRoom, leaveLiveRoom } from '../../chatHub';
 import { demoTokens } from '../../demoTokens';
 import type { App } from '../../http';
 import { liveRelay } from '../../live/relay';
-import { findBroadcast, liveRtcStore, resetStores, updateBroadcast } from '../../store';
+import {
+  findBroadcast,
+  LiveStatus,
+  liveRtcStore,
+  RtcCallStatus,
+  resetStores,
+  updateBroadcast,
+} from '../../store';
 
 // 60002 is 王芳's (20001, company 30001) broadcast; demoTokens.pa is 李明 (10001), paOneTap 孙一 (10021).
 let app: App;
@@ -13,7 +20,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   resetStores();
-  updateBroadcast(60002, { status: 1 });
+  updateBroadcast(60002, { status: LiveStatus.living });
 });
 
 type Json = Record<string, unknown>;
@@ -61,9 +68,9 @@ describe('POST /Live/Rtc', () => {
   });
 
   it('refuses a request while the broadcast is not living or its host has a call', async () => {
-    updateBroadcast(60002, { status: 2 });
+    updateBroadcast(60002, { status: LiveStatus.paused });
     expect((await ask()).errorInfo).toBe('当前主播未在直播，不可发起连麦');
-    updateBroadcast(60002, { status: 1 });
+    updateBroadcast(60002, { status: LiveStatus.living });
     await ask();
     const other = await write(demoTokens.paOneTap, { ReplyUserId: 10021, Status: 0, LiveCastRtcId: 0 });
     expect(other.errorInfo).toBe('请稍等，主播正在处理其他人的连麦');
@@ -75,7 +82,7 @@ describe('POST /Live/Rtc', () => {
     expect(liveRtcStore.calls[0].status).toBe(1);
     await write(demoTokens.pa, { ReplyUserId: 10001, Status: 1, TimeLength: 12, LiveCastRtcId: 90001 });
     await write(demoTokens.ca, { ReplyUserId: 10001, Status: 1, TimeLength: 13, LiveCastRtcId: 90001 });
-    expect(liveRtcStore.calls[0]).toMatchObject({ status: 4, timeLength: 13 });
+    expect(liveRtcStore.calls[0]).toMatchObject({ status: RtcCallStatus.ended, timeLength: 13 });
     expect(findBroadcast(60002)?.rtcCnt).toBe(1);
     const next = await ask();
     await write(demoTokens.ca, { ReplyUserId: 10001, Status: 3, LiveCastRtcId: next.liveCastRtcId });
@@ -209,7 +216,7 @@ describe('a union call', () => {
   const invite = (replyUserId = 20016) =>
     union(demoTokens.ca, { ReplyUserId: replyUserId, Status: 0, LiveCastRtcId: 0 });
   beforeEach(() => {
-    updateBroadcast(60006, { status: 1 });
+    updateBroadcast(60006, { status: LiveStatus.living });
     joinLiveRoom(60006, '2_20016');
   });
   afterEach(() => leaveLiveRoom(60006, '2_20016'));
@@ -222,10 +229,15 @@ describe('a union call', () => {
     const accepted = await union(partner, { ReplyUserId: 20001, Status: 1, LiveCastRtcId: 90001 });
     expect(String(accepted.rtcPushUrl)).toMatch(/\/live\/whip\/60006_20016\?key=[0-9a-f]{24}$/);
     expect(String(accepted.rtcPullUrl)).toMatch(/\/live\/whep\/60006_20001\?call=1$/);
-    expect(liveRtcStore.calls[0]).toMatchObject({ union: true, hostId: 20001, viewerId: 20016, status: 1 });
+    expect(liveRtcStore.calls[0]).toMatchObject({
+      union: true,
+      hostId: 20001,
+      viewerId: 20016,
+      status: RtcCallStatus.running,
+    });
     // the anchor's hang-up with its length ends it, and frees the anchor for the next invitation
     await union(demoTokens.ca, { ReplyUserId: 20016, Status: 1, TimeLength: 12, LiveCastRtcId: 90001 });
-    expect(liveRtcStore.calls[0]).toMatchObject({ status: 4, timeLength: 12 });
+    expect(liveRtcStore.calls[0]).toMatchObject({ status: RtcCallStatus.ended, timeLength: 12 });
     expect((await invite()).liveCastRtcId).toBe(90002);
   });
 

@@ -1,5 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import { z } from 'zod';
+import { LiveStatus, LiveType, RtcStatus, RtcType } from '../../../src/controller/liveCodes';
 import { checked, code, fields, int, oneOf, str } from '../../bodyChecks';
 import { liveRoomMembers } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, query, withMedia } from '../../http';
@@ -22,6 +23,7 @@ import {
   openRtcCall,
   paAccount,
   type RtcCall,
+  RtcCallStatus,
   updateBroadcast,
 } from '../../store';
 import { platformMs } from '../../store/chatClock';
@@ -44,11 +46,11 @@ import { isBroadcastJob, liveSalaryText } from './liveJobRows';
 const rtcWrite = fields({
   LiveCastId: code(),
   ReplyUserId: code(),
-  Status: oneOf(0, 1, 2, 3),
+  Status: oneOf(...Object.values(RtcStatus)),
   TimeLength: code(),
   JobId: code(),
   LiveCastRtcId: code(),
-  RtcType: oneOf(1, 2),
+  RtcType: oneOf(...Object.values(RtcType)),
   IsUnionObs: oneOf(0, 1),
   IsUnionLiveAnchor: oneOf(0, 1),
 });
@@ -155,7 +157,7 @@ function hostKey(b: JsonRecord, hostId: number): string {
 }
 
 function open(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
-  if (Number(b.status) !== 1) return fail(c, NOT_LIVING);
+  if (Number(b.status) !== LiveStatus.living) return fail(c, NOT_LIVING);
   if (openRtcCall(Number(b.id))) return fail(c, BUSY);
   const hostId = Number(b.userId);
   const viewerId = writer.side === 'viewer' ? writer.id : Number(form.ReplyUserId);
@@ -187,18 +189,23 @@ function step(c: Ctx, b: JsonRecord, writer: Writer, form: JsonRecord) {
 function advance(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side'], form: JsonRecord) {
   const status = Number(form.Status);
   const length = Number(form.TimeLength) || 0;
-  if (status === 1 && length === 0 && call.status === 0) {
-    call.status = 1;
+  const connected = status === RtcStatus.connected;
+  if (connected && length === 0 && call.status === RtcCallStatus.asked) {
+    call.status = RtcCallStatus.running;
     call.startedAt = platformMs();
-  } else if (status === 1 && length > 0 && call.status !== 4) {
-    call.status = 4;
+  } else if (connected && length > 0 && call.status !== RtcCallStatus.ended) {
+    call.status = RtcCallStatus.ended;
     call.timeLength = length;
     updateBroadcast(b.id, { rtcCnt: finishedRtcCalls(Number(b.id)) });
-  } else if (status === 1 && length > 0) {
+  } else if (connected && length > 0) {
     // The other side's length of the same call: the longer one is kept.
     call.timeLength = Math.max(call.timeLength, length);
-  } else if ((status === 2 || status === 3) && call.status === 0) call.status = status;
-  if (status === 1) return c.json(addresses(c, b, call, side));
+  } else if (
+    (status === RtcStatus.withdrawn || status === RtcStatus.refused) &&
+    call.status === RtcCallStatus.asked
+  )
+    call.status = status;
+  if (connected) return c.json(addresses(c, b, call, side));
   return ok(c);
 }
 
@@ -207,16 +214,16 @@ function advance(c: Ctx, b: JsonRecord, call: RtcCall, side: Writer['side'], for
 function unionWrite(c: Ctx, b: JsonRecord, form: JsonRecord) {
   const user = signedIn(c);
   const account = user.role === 'company' && mayRunLive(user.id) ? caAccount(user.id) : undefined;
-  if (!account || Number(b.liveType) !== 3) return fail(c, NOT_YOURS);
+  if (!account || Number(b.liveType) !== LiveType.union) return fail(c, NOT_YOURS);
   const anchor = account.cpMainId === Number(b.cpMainId);
-  if (Number(form.Status) !== 0) {
+  if (Number(form.Status) !== RtcStatus.ask) {
     const call = findRtcCall(Number(form.LiveCastRtcId));
     if (!call?.union || call.liveCastId !== Number(b.id)) return fail(c, NOT_YOURS);
     if (anchor) return advance(c, b, call, 'host', form);
     return call.viewerId === user.id ? advance(c, b, call, 'viewer', form) : fail(c, NOT_YOURS);
   }
   if (!anchor) return fail(c, NOT_YOURS);
-  if (Number(b.status) !== 1) return fail(c, NOT_LIVING);
+  if (Number(b.status) !== LiveStatus.living) return fail(c, NOT_LIVING);
   if (openRtcCall(Number(b.id))) return fail(c, BUSY);
   const partnerId = Number(form.ReplyUserId);
   const partner = caAccount(partnerId)?.cpMainId ?? 0;
@@ -280,10 +287,10 @@ export default function liveRtcRoutes(app: App): void {
     const form = await body(c);
     const b = findBroadcast(form.LiveCastId);
     if (!b) return fail(c, '直播不存在');
-    if (Number(form.RtcType) === 2) return unionWrite(c, b, form);
+    if (Number(form.RtcType) === RtcType.union) return unionWrite(c, b, form);
     const writer = writerOf(c, b);
     if (!writer) return fail(c, NOT_YOURS);
-    return Number(form.Status) === 0 ? open(c, b, writer, form) : step(c, b, writer, form);
+    return Number(form.Status) === RtcStatus.ask ? open(c, b, writer, form) : step(c, b, writer, form);
   });
 
   app.get('/Live/Rtc', (c) => {

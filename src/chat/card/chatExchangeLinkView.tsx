@@ -19,9 +19,9 @@ export async function agreeExchange(
   if (!host) return;
   const link = await host.exchangeLink(linkType);
   if (link === undefined) return;
-  const result = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2, { link });
-  if (!result.ok) return;
-  if (result.data) {
+  const taken = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 2, { link });
+  if (taken === null) return;
+  if (taken) {
     zvToast('交换成功');
     await reloadChat(host);
   } else zvToast('交换失败，请稍后再试');

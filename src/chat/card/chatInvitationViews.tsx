@@ -28,7 +28,7 @@ export async function takeInvitation(host: ChatCardHost | null, record: ZvMap) {
 export async function ignoreInvitation(host: ChatCardHost | null, record: ZvMap): Promise<void> {
   if (!host) return;
   const done = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 6);
-  if (!done.ok || !done.data) return;
+  if (done !== true) return;
   await host.chat.getList();
   zvNavigator.pop();
 }
@@ -37,7 +37,7 @@ export async function ignoreInvitation(host: ChatCardHost | null, record: ZvMap)
 export async function remindEmployer(host: ChatCardHost | null, record: ZvMap): Promise<void> {
   if (!host || zvBoolParse(objectOf(record.message).HasRemind)) return;
   const done = await host.chat.updateLog(zvIntParse(record.chatId), zvIntParse(record.id), 3);
-  if (!done.ok || !done.data) return;
+  if (done !== true) return;
   await host.chat.sendMessage(zvIntParse(host.chatDetail.chatId), remindText, 1);
   await reloadChat(host);
 }

@@ -6,7 +6,6 @@ import { actNav, renderWithNavigator, resetNavigator, routeNames } from '../../t
 import { collectToasts } from '../../test/toasts';
 import { zvNavigator } from '../../tool/navigator';
 import { pageRoute } from '../../tool/page';
-import { zvFail, zvOk } from '../../tool/zvResult';
 import { type ChatCardHost, ChatCardHostContext } from './chatCardHost';
 import { ChatExchangeLinkView } from './chatExchangeLinkView';
 import { ChatInvitationView, ChatNotyetReplyView, remindText } from './chatInvitationViews';
@@ -16,7 +15,7 @@ const toasts = collectToasts();
 /** The success flag of each message operation; null for a request that failed. */
 let answer: boolean | null = true;
 const chat = {
-  updateLog: vi.fn(async () => (answer === null ? zvFail('status', 500) : zvOk(answer))),
+  updateLog: vi.fn(async () => answer),
   sendMessage: vi.fn(async () => true),
   getList: vi.fn(async () => {}),
 };

@@ -17,6 +17,7 @@ import { zvLeaveSession, zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
 import { ZvUserSocket } from '../../tool/zvUserSocket';
 import { CaModifyPage, CpModifyPage, ResetPwdPage, UserSelectPage } from '../login/routes';
+import { MemberType } from '../model/accountCodes';
 import { CODE_UNANSWERED, caCodeResult } from './caCodeResult';
 
 /** The toast `updateCa` shows after a successful change, by "OperateType". */
@@ -290,7 +291,7 @@ function dropForeignActingUser(users: ZvMap[]): void {
  * step: the company step while the company has no address, else the user step. A completion page that is
  * already on top stays. */
 function holdOnCompletion(cpMain: ZvMap, caMain: ZvMap): void {
-  if (zvIntParse(cpMain.memberType) !== 0) return;
+  if (zvIntParse(cpMain.memberType) !== MemberType.incomplete) return;
   const current = zvNavigator.top;
   if (isRoute(current, CpModifyPage) || isRoute(current, CaModifyPage)) return;
   void zvNavigator.replaceAll(

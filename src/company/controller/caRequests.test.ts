@@ -9,6 +9,11 @@ import {
   isEnded,
   setCertification,
 } from '../../../server/store';
+import { fullTimePost, partTimePost } from '../../../server/testData/jobPosts';
+import { JobDetailController } from '../../controller/jobDetailController';
+import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
+import { LiveController } from '../../controller/liveController';
+import { EmployType } from '../../shared/job/employType';
 import { withLocalPlatform } from '../../test/localPlatform';
 import { resetNavigator, routeNames } from '../../test/navigatorHarness';
 import { zvNavigator } from '../../tool/navigator';
@@ -21,6 +26,7 @@ import { ListFilterModel } from '../model/listFilterModel';
 import { CaMainController } from './caMainController';
 import { CerController } from './cerController';
 import { CpMainController } from './cpMainController';
+import { CpVideoController } from './cpVideoController';
 import { CvController } from './cvController';
 import { JobController } from './jobController';
 import { OrderController } from './orderController';
@@ -90,40 +96,13 @@ describe('job operations change the posts and the one job list follows', () => {
 });
 
 describe('a saved post is stored by its kind', () => {
-  const post = (changes: ZvMap) => ({
-    toMap: () => ({
-      id: 0,
-      name: '前端开发工程师（济南）',
-      employType: 1,
-      dcJobTypeId: 10201,
-      minSalary: 8,
-      maxSalary: 15,
-      salary: '8~15K ',
-      responsibility: '负责页面开发。',
-      demand: '熟悉 React。',
-      dcRegionId: '320103',
-      region: '济南市市中区',
-      address: '经七路88号',
-      issueEnd: `${new Date().getFullYear() + 1}-06-30 00:00`,
-      ...changes,
-    }),
-  });
-  const partTime = {
-    employType: 3,
-    dcJobTypeId: null,
-    dcParttimeJobTypeId: 102,
-    dcParttimeNeedNumberId: 1,
-    dcEducationId: 0,
-    parttimeSalary: 20,
-    dcParttimeSalaryTypeId: 1,
-    dcParttimeSalaryCycleId: 1,
-  };
+  const post = (changes: ZvMap) => ({ toMap: () => fullTimePost(changes) });
 
   it.each<[string, ZvMap]>([
     ['full-time', {}],
-    ['an internship', { employType: 4 }],
-    ['employType 6', { employType: 6 }],
-    ['part-time, on its own path', partTime],
+    ['an internship', { employType: EmployType.internship }],
+    ['a headhunting post', { employType: EmployType.headhunting }],
+    ['part-time, on its own path', partTimePost()],
   ])('%s', async (_name, changes) => {
     const company = companyOf(COMPANY);
     if (company) company.userInfo.maxJobNumber = 99;
@@ -131,8 +110,8 @@ describe('a saved post is stored by its kind', () => {
     expect(saved).toMatchObject({ kind: 'done', data: { jobId: expect.any(Number) } });
     const jobId = Number((saved as { data: ZvMap }).data.jobId);
     expect(findJob(jobId)).toMatchObject({
-      name: '前端开发工程师（济南）',
-      employType: changes.employType ?? 1,
+      name: '前端开发工程师',
+      employType: changes.employType ?? EmployType.fullTime,
     });
   });
 
@@ -207,6 +186,48 @@ describe("the employer's small requests", () => {
       true,
     );
     expect(JSON.stringify(await OtherController.feedbackList())).toContain('希望增加批量导出');
+  });
+});
+
+describe('a posted job as job seekers see it', () => {
+  it.each<[string, () => string, ZvMap]>([
+    [
+      'its own job comes without a refusal',
+      () => String(findJob(40001)?.secondId),
+      { job: { id: 40001 }, refusal: '' },
+    ],
+    ['a job that is none is refused with its text', () => 'nosuchjob', { job: null, refusal: '职位不存在' }],
+  ])('%s', async (_name, secondId, answer) => {
+    const detail = await JobDetailController.getJob(secondId());
+    expect(detail).toMatchObject(answer);
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe("the video tab's live casts and the way into a room", () => {
+  it('the examples come with the trial rooms and the academy; the own casts page to an empty page', async () => {
+    const home = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
+    expect([home?.list.length, home?.free.length, home?.knowledge.length]).toEqual([9, 3, 7]);
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) => CpVideoController.getLiveCastList(page, 20, LiveCastListKind.mine)),
+    );
+    expect(pages.map((page) => page?.list.length)).toEqual([20, 6, 0]);
+  });
+
+  it('the free trial room is given and may be entered by its host', async () => {
+    const room = await LiveController.requestFreeLiveCast();
+    const liveCastId = Number(room?.liveCastId);
+    expect(liveCastId).toBeGreaterThanOrEqual(60100);
+    const query = { LiveCastId: liveCastId, UserType: 2, liveUserType: LiveUserType.anchor };
+    expect(await LiveController.checkLivePermission(query)).toMatchObject({ type: 1 });
+  });
+
+  it.each([
+    ['13900000002', true, []],
+    ['1390000', null, ['toast 请输入正确的手机号']],
+  ])('a priority call-back at %s', async (telephone, asked, told) => {
+    expect(await CpVideoController.priorityCall({ Name: '王芳', Telephone: telephone })).toBe(asked);
+    expect(toasts()).toEqual(told);
   });
 });
 

@@ -1,19 +1,39 @@
 import { zvConfig } from '../../config';
+import type { LiveCastListKind } from '../../controller/liveCodes';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
-import { type ZvMap, zvBoolParse, zvListParse, zvMapParse } from '../../tool/zvCommon';
-import { type ZvResult, zvMapOrNull, zvMapResult, zvRefused } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIsMap, zvListParse, zvMapParse } from '../../tool/zvCommon';
+import { type ZvResult, zvDone, zvListResult, zvMapOrNull } from '../../tool/zvResult';
 import { askCallBack } from './otherController';
+
+/** One page of the live-cast list: its rows, and with the examples (page 1) the free-trial rooms and the
+ * academy. A list the reply lacks is empty. */
+export interface LiveCastListPage {
+  readonly list: ZvMap[];
+  readonly free: ZvMap[];
+  readonly knowledge: ZvMap[];
+}
 
 // The employer's video and live-cast requests: the live-cast lists, the upload signature, saving and
 // deleting the company video, the priority call-back, the published jobs, the job videos and the example
-// videos. No state: a module of requests. The live-cast list answers its result; the other reads the decoded reply, or null when the request failed
-// (the HTTP client told the user). The writes answer the platform's flag and tell nothing themselves: the
-// caller decides what a refusal shows.
+// videos. No state: a module of requests. The reads answer the decoded reply, or null when the request
+// failed (the HTTP client told the user). The writes answer the platform's flag and tell nothing
+// themselves: the caller decides what a refusal shows.
 export const CpVideoController = {
-  /** One page of "/Live/LiveCastList" as it came (read with `zvListResult`): "Type" 1 the examples with
-   * "free" and "knowledge", 2 the company's own. A later page asks without the overlay. */
-  getLiveCastList(page: number, rowCount: number, type: number): Promise<ZvResult<unknown>> {
-    return get('/Live/LiveCastList', { Page: page, Type: type, RowCount: rowCount });
+  /** One page of "/Live/LiveCastList": "Type" 1 the examples with "free" and "knowledge", 2 the company's
+   * own. Null when the request failed or the reply holds nothing at all (a page past the end). */
+  async getLiveCastList(
+    page: number,
+    rowCount: number,
+    type: LiveCastListKind,
+  ): Promise<LiveCastListPage | null> {
+    const result = await get('/Live/LiveCastList', { Page: page, Type: type, RowCount: rowCount });
+    const reply = zvMapOrNull(result);
+    if (reply === null || Object.keys(reply).length === 0) return null;
+    return {
+      list: zvListResult(result),
+      free: zvListResult(result, 'free'),
+      knowledge: zvListResult(result, 'knowledge'),
+    };
   },
 
   /** The reply carrying the cloud upload "signature". */
@@ -35,10 +55,9 @@ export const CpVideoController = {
    * already.
    */
   async priorityCall(map: { Name: string; Telephone: string }): Promise<boolean | null> {
-    const result = await askCallBack(map.Name, map.Telephone);
-    if (!result.ok) return null;
-    if (zvRefused(result)) return null;
-    return zvBoolParse(zvMapResult(result).success);
+    const outcome = await askCallBack(map.Name, map.Telephone);
+    if (zvDone(outcome)) return true;
+    return outcome.kind === 'refused' && outcome.text === '' ? false : null;
   },
 
   /** Every published job (the reply's "jobList"), in one page. */
@@ -46,11 +65,11 @@ export const CpVideoController = {
     return zvMapOrNull(await get('/company/job/List_New', { Page: 1, State: 1, RowCount: 1000 }));
   },
 
-  async getJobVideoList(): Promise<unknown[] | null> {
+  async getJobVideoList(): Promise<ZvMap[] | null> {
     return listOrNull(await get('/video/job'));
   },
 
-  async getExampleVideoList(): Promise<unknown[] | null> {
+  async getExampleVideoList(): Promise<ZvMap[] | null> {
     return listOrNull(await get('/Library/VideoDemo', { type: 3 }));
   },
 };
@@ -59,8 +78,8 @@ function get(path: string, params?: ZvMap): Promise<ZvResult<unknown>> {
   return HttpUtils.request(path, { method: 'get', params });
 }
 
-const listOrNull = (result: ZvResult<unknown>): unknown[] | null =>
-  result.ok ? zvListParse(result.data) : null;
+const listOrNull = (result: ZvResult<unknown>): ZvMap[] | null =>
+  result.ok ? zvListParse(result.data).filter(zvIsMap) : null;
 
 async function flagOf(method: ZvMethod, path: string, params: ZvMap): Promise<boolean> {
   const result = await HttpUtils.request(path, { method, params });

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import { EmployType } from '../../shared/job/employType';
 import { HttpUtils, type ZvMethod } from '../../tool/httpUtils';
 import { zvStorage } from '../../tool/storage';
 import { type ZvMap, zvBoolParse, zvIntParse } from '../../tool/zvCommon';
@@ -117,7 +118,8 @@ export class JobController {
    * its "jobId" and loads the job list again. */
   async saveJob(job: JobPost): Promise<ZvOutcome> {
     const body = job.toMap();
-    const path = zvIntParse(body.employType) === 3 ? '/company/job/Parttime' : '/company/job';
+    const path =
+      zvIntParse(body.employType) === EmployType.partTime ? '/company/job/Parttime' : '/company/job';
     return this.write('post', path, body);
   }
 

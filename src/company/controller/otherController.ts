@@ -3,10 +3,10 @@ import { type ZvMap, zvBoolParse, zvMapParse, zvStringParse } from '../../tool/z
 import {
   type ZvOutcome,
   type ZvResult,
+  zvDone,
   zvMapResult,
   zvOutcome,
   zvRowsOrNull,
-  zvWriteResult,
 } from '../../tool/zvResult';
 
 // The employer's small requests of no other domain: the consultant's call-back, the purchase intention,
@@ -17,8 +17,8 @@ import {
 export const OtherController = {
   /** Asks the consultant to call back; a refusal is told. */
   async callback(name: string, telephone: string): Promise<boolean | null> {
-    const result = await askCallBack(name, telephone);
-    return result.ok ? zvWriteResult(result) : null;
+    const outcome = await askCallBack(name, telephone);
+    return outcome.kind === 'failed' ? null : zvDone(outcome);
   },
 
   /** Tells the platform what paid service the user showed interest in: the platform's "tips" (HTML) for
@@ -62,9 +62,12 @@ export const OtherController = {
   },
 };
 
-/** The consultant's call-back request, as it came back: shared by the "my" page and the live set-up. */
-export function askCallBack(name: string, telephone: string): Promise<ZvResult<unknown>> {
-  return send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone });
+/** The consultant's call-back request, shared by the "my" page and the live set-up: done when the
+ * platform's "success" is true; refused with its "errorInfo", or with "" for a false or missing flag. */
+export async function askCallBack(name: string, telephone: string): Promise<ZvOutcome> {
+  return zvOutcome(await send('post', '/Company/CpMain/Call', { Name: name, Telephone: telephone }), {
+    absent: false,
+  });
 }
 
 function send(method: ZvMethod, path: string, params: ZvMap): Promise<ZvResult<unknown>> {

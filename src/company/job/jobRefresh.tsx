@@ -7,6 +7,7 @@ import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import type { JobController } from '../controller/jobController';
+import { MemberType } from '../model/accountCodes';
 import { JobOperate } from '../model/jobOperate';
 import { ZvFeeType } from '../order/feeType';
 import { FeeDetailPage, ProductCenterPage } from '../order/routes';
@@ -75,13 +76,13 @@ export function refreshJob(
   jobName: string,
   closeChoices: () => void,
 ): void {
-  if (memberType(ctx) < 2) {
+  if (memberType(ctx) < MemberType.certified) {
     showCerPopup();
     return;
   }
   if (units(ctx) <= 0) {
     closeChoices();
-    if (memberType(ctx) === 2) showRefreshVipPopup();
+    if (memberType(ctx) === MemberType.certified) showRefreshVipPopup();
     else showBuyRefreshPopup();
     return;
   }

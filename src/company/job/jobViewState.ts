@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { JobDetailController } from '../../controller/jobDetailController';
+import { type JobDetail, JobDetailController } from '../../controller/jobDetailController';
 import { zvConfirmApplyNotice } from '../../shared/job/jobApplyNotice';
 import { zvH } from '../../tool/screen';
-import { type ZvMap, zvIntParse, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
+import { type ZvMap, zvIntParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 
 // The employer's view of one posted job as job seekers see it: read once per opening through the job
@@ -52,16 +51,15 @@ export class JobViewState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const reply = await this.requests.getJob(this.secondId);
+    const detail = await this.requests.getJob(this.secondId);
     // a refusal is told; a job that came along with it is shown
-    const refusal = reply ? zvRefusal(reply) : '';
-    if (refusal !== '') zvToast(refusal);
-    const job = reply ? zvMapParse(reply.job) : {};
-    this.show(Object.keys(job).length > 0 ? job : null, reply);
+    if (detail && detail.refusal !== '') zvToast(detail.refusal);
+    this.show(detail);
   }
 
-  private show(job: ZvMap | null, reply: ZvMap | null): void {
+  private show(detail: JobDetail | null): void {
     this.settled = true;
+    const job = detail?.job;
     if (!job) return;
     // a job without its recruiter, company or extras shows them empty
     this.job = {
@@ -70,7 +68,7 @@ export class JobViewState {
       cpMain: zvMapParse(job.cpMain),
       jobExtra: zvMapParse(job.jobExtra),
     };
-    this.video = reply && !zvIsMapValueNull(reply, 'video') ? zvMapParse(reply.video) : null;
+    this.video = detail.video;
   }
 
   onScroll(offset: number): void {

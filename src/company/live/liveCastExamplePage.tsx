@@ -7,7 +7,6 @@ import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
-import { zvRowsOrNull } from '../../tool/zvResult';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -32,9 +31,7 @@ export function exampleBadges(record: ZvMap): string[] {
 /** The examples come whole in page 1 (20 asked for); every row the reply holds is shown. */
 class LiveCastExampleState {
   readonly list = new ZvPagedList<ZvMap>(
-    async () => {
-      return zvRowsOrNull(await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples));
-    },
+    async () => (await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples))?.list ?? null,
     { onePage: true },
   );
 }

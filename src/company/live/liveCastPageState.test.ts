@@ -1,13 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LiveCastListKind } from '../../controller/liveCodes';
-import { zvFail, zvOk } from '../../tool/zvResult';
-import { CpVideoController } from '../controller/cpVideoController';
+import { CpVideoController, type LiveCastListPage } from '../controller/cpVideoController';
 import { freeTrialLine } from './liveCastPage';
 import { LiveCastPageState, liveCardWidth } from './liveCastPageState';
 
 afterEach(() => vi.restoreAllMocks());
 
 const rows = (n: number) => Array.from({ length: n }, (_, id) => ({ id }));
+const page = (parts: Partial<LiveCastListPage>): LiveCastListPage => ({
+  list: [],
+  free: [],
+  knowledge: [],
+  ...parts,
+});
 
 describe('the live-cast home', () => {
   it.each([
@@ -19,11 +24,11 @@ describe('the live-cast home', () => {
     expect(liveCardWidth(390, count)).toBeCloseTo(width, 2);
   });
 
-  it('asks both lists, keeps six examples, and reads a missing list as empty', async () => {
+  it('asks both lists and keeps six examples', async () => {
     const spy = vi
       .spyOn(CpVideoController, 'getLiveCastList')
       .mockImplementation(async (_page, _rows, type) =>
-        type === LiveCastListKind.mine ? zvOk({ list: rows(3) }) : zvOk({ list: rows(9), free: rows(3) }),
+        type === LiveCastListKind.mine ? page({ list: rows(3) }) : page({ list: rows(9), free: rows(3) }),
       );
     const state = new LiveCastPageState(() => 390);
     await Promise.all([state.getMyLiveList(), state.getIndexLiveList()]);
@@ -38,10 +43,10 @@ describe('the live-cast home', () => {
   it('keeps what it showed when a load fails, and drops a reply after it closed', async () => {
     const state = new LiveCastPageState(() => 390);
     expect(state.cardWidth).toBe(0);
-    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValue(zvFail('network'));
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValue(null);
     await state.getMyLiveList();
     expect(state.cardWidth).toBe(0);
-    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValue(zvOk({ list: rows(1) }));
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValue(page({ list: rows(1) }));
     state.close();
     await state.getMyLiveList();
     expect(state.myLiveList).toEqual([]);

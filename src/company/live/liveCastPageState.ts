@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LiveCastListKind } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvListResult } from '../../tool/zvResult';
 import { CpVideoController } from '../controller/cpVideoController';
 
 /** The home shows this many examples. */
@@ -51,18 +50,14 @@ export class LiveCastPageState {
   }
 
   async getMyLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 5, LiveCastListKind.mine);
-    if (result.ok && !this.closed) this.setMine(zvListResult(result));
+    const page = await CpVideoController.getLiveCastList(1, 5, LiveCastListKind.mine);
+    if (page !== null && !this.closed) this.setMine(page.list);
   }
 
   async getIndexLiveList(): Promise<void> {
-    const result = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
-    if (!result.ok || this.closed) return;
-    this.setIndex(
-      zvListResult(result).slice(0, EXAMPLES),
-      zvListResult(result, 'free'),
-      zvListResult(result, 'knowledge'),
-    );
+    const page = await CpVideoController.getLiveCastList(1, 20, LiveCastListKind.examples);
+    if (page === null || this.closed) return;
+    this.setIndex(page.list.slice(0, EXAMPLES), page.free, page.knowledge);
   }
 
   private setMine(list: ZvMap[]): void {

@@ -1,14 +1,10 @@
 import { type ZvMap, zvBoolParse, zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { AccountType, MemberType } from '../model/accountCodes';
 
 // Who may do what on the live-cast home, from the session's account ("caMain") and company ("cpMain").
 
 /** What "立即开播" leads to once camera and microphone are granted. */
 export type StartGate = 'certify' | 'room' | 'notManager';
-
-/** "accountType" of the signed-in employer account. */
-export const AccountType = { main: 1, sub: 2 } as const;
-/** "memberType" of the company. */
-export const MemberType = { incomplete: 0, uncertified: 1, certified: 2, vip: 3 } as const;
 
 const isManagerAccount = (caMain: ZvMap): boolean =>
   zvIntParse(caMain.accountType) === AccountType.sub && zvBoolParse(caMain.isManager);

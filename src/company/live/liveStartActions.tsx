@@ -1,7 +1,7 @@
 import { zvConfig } from '../../config';
 import { LiveController } from '../../controller/liveController';
 import { zvNavigator } from '../../tool/navigator';
-import { zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { zvIntParse } from '../../tool/zvCommon';
 import { ZvOnce } from '../../tool/zvOnce';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -85,9 +85,9 @@ export class LiveStartActions {
 
   /** Opens the trial room the platform gives; nothing when it gives none. */
   async requestFreeLiveCast(): Promise<void> {
-    const result = await LiveController.requestFreeLiveCast();
-    if (!result.ok || !zvIsMap(result.data) || Object.keys(result.data).length === 0) return;
-    const liveCastId = zvIntParse(result.data.liveCastId);
+    const room = await LiveController.requestFreeLiveCast();
+    if (room === null) return;
+    const liveCastId = zvIntParse(room.liveCastId);
     void zvNavigator.push(
       CpLiveCastDetailPage({ liveCastId, liveUserType: 1, viewOnly: false, detailUserType: 0 }),
     );

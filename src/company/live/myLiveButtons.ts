@@ -1,6 +1,6 @@
 import { LiveStatus, LiveType, PushType } from '../../controller/liveCodes';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { AccountType, MemberType } from './liveGate';
+import { AccountType, MemberType } from '../model/accountCodes';
 
 // Which buttons a card of "我的直播" offers the signed-in account, and what the entry check's answer leads
 // to. Pure readings of the record and the session's "caMain" and "cpMain".

@@ -4,7 +4,6 @@ import { LiveController } from '../../controller/liveController';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import type { ZvMap } from '../../tool/zvCommon';
-import { zvFail, zvOk } from '../../tool/zvResult';
 import * as toast from '../../tool/zvToast';
 import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -35,7 +34,8 @@ afterEach(() => {
 });
 
 const answer = (record: ZvMap | null) =>
-  vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvOk(record));
+  vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(record);
+const page = (list: ZvMap[]) => ({ list, free: [], knowledge: [] });
 
 /** The arguments the host room was pushed with, read from its route. */
 const roomArgs = (): unknown => {
@@ -83,12 +83,9 @@ describe('the entry check of "我的直播"', () => {
     },
   );
 
-  it.each([[null], [{}]])('opens nothing for an empty answer (%o) or a failed request', async (record) => {
-    answer(record);
-    const state = new MyLiveCastState(main, new ZvLiveRoomView());
-    await state.checkLivePermission(1, LiveUserType.anchor, 0);
-    vi.spyOn(LiveController, 'checkLivePermission').mockResolvedValue(zvFail('network'));
-    await state.checkLivePermission(1, LiveUserType.anchor, 0);
+  it('opens and tells nothing when the check gives no record (an empty answer or a failed request)', async () => {
+    answer(null);
+    await new MyLiveCastState(main, new ZvLiveRoomView()).checkLivePermission(1, LiveUserType.anchor, 0);
     expect([pushed, vi.mocked(toast.zvToast).mock.calls]).toEqual([[], []]);
   });
 
@@ -132,7 +129,7 @@ describe('the pages of "我的直播"', () => {
     const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
     const spy = vi
       .spyOn(CpVideoController, 'getLiveCastList')
-      .mockImplementation(async (page) => zvOk({ list: page === 1 ? rows(20) : page === 2 ? rows(6) : [] }));
+      .mockImplementation(async (at) => page(at === 1 ? rows(20) : at === 2 ? rows(6) : []));
     const state = new MyLiveCastState(main, new ZvLiveRoomView());
     await state.list.restart();
     for (let i = 0; i < 4; i++) {
@@ -145,25 +142,25 @@ describe('the pages of "我的直播"', () => {
     expect(state.list.state.hasMore).toBe(false);
   });
 
-  it('keeps the list on an empty answer map', async () => {
-    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({ list: [{ id: 1 }] }));
+  it('keeps the list when a page brings no answer', async () => {
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(page([{ id: 1 }]));
     const state = new MyLiveCastState(main, new ZvLiveRoomView());
     await state.list.restart();
-    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(zvOk({}));
+    vi.spyOn(CpVideoController, 'getLiveCastList').mockResolvedValueOnce(null);
     await state.list.refresh();
     expect(state.list.items).toEqual([{ id: 1 }]);
   });
 });
 
 describe('the free trial room', () => {
-  it.each([[null], [{}]])('opens nothing when "/Live/Free" gives %o', async (record) => {
-    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue(zvOk(record));
+  it('opens nothing when "/Live/Free" gives no room', async () => {
+    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue(null);
     await new LiveStartActions(main).requestFreeLiveCast();
     expect(pushed).toEqual([]);
   });
 
   it('opens the trial room the platform names', async () => {
-    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue(zvOk({ liveCastId: '60009' }));
+    vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue({ liveCastId: '60009' });
     await new LiveStartActions(main).freeTrial();
     expect(roomArgs()).toEqual({ liveCastId: 60009, liveUserType: 1, viewOnly: false, detailUserType: 0 });
   });

@@ -4,10 +4,9 @@ import { LiveController } from '../../controller/liveController';
 import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvIntParse, zvIsMap } from '../../tool/zvCommon';
+import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
 import { ZvOnce } from '../../tool/zvOnce';
-import { zvListResult, zvMapResult } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import type { CaMainController } from '../controller/caMainController';
@@ -30,9 +29,7 @@ export function openRoom(
 /** One page of the company's own live casts; null (nothing changes) when the request failed or the reply
  * is empty. */
 async function loadPage(page: number): Promise<ZvMap[] | null> {
-  const result = await CpVideoController.getLiveCastList(page, 20, LiveCastListKind.mine);
-  if (!result.ok || Object.keys(zvMapResult(result)).length === 0) return null;
-  return zvListResult(result);
+  return (await CpVideoController.getLiveCastList(page, 20, LiveCastListKind.mine))?.list ?? null;
 }
 
 // "我的直播": the company's own live casts page by page (a page that brings nothing ends the list), and the
@@ -69,9 +66,8 @@ export class MyLiveCastState {
   checkLivePermission(liveCastId: number, liveUserType: LiveUserType, isUnionObs: unknown): Promise<void> {
     return this.gate.run(async () => {
       const query = { LiveCastId: liveCastId, UserType: 2, liveUserType };
-      const result = await LiveController.checkLivePermission(query);
-      if (!result.ok || !zvIsMap(result.data) || Object.keys(result.data).length === 0) return;
-      const record = result.data;
+      const record = await LiveController.checkLivePermission(query);
+      if (record === null) return;
       const outcome = entryOutcome(record.type);
       if (outcome.kind === 'enter') {
         if (!(await livePermissions())) return;

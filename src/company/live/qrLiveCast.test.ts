@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
-import { zvOk } from '../../tool/zvResult';
+import type { ZvMap } from '../../tool/zvCommon';
 import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
 
@@ -47,8 +47,8 @@ describe('the scanner page', () => {
   function page(accountType = 1, answer: object | null = { type: 1 }) {
     const deps = {
       live: {
-        checkLivePermission: vi.fn(async () => zvOk(answer as never)),
-        requestFreeLiveCast: vi.fn(async () => zvOk({ liveCastId: 60100 } as never)),
+        checkLivePermission: vi.fn(async () => answer as ZvMap | null),
+        requestFreeLiveCast: vi.fn(async (): Promise<ZvMap | null> => ({ liveCastId: 60100 })),
       },
       accountType: () => accountType,
       openRoom: vi.fn(),

@@ -71,26 +71,25 @@ export class QrLiveCastState {
   }
 
   async requestFreeLiveCast(): Promise<void> {
-    const result = await this.live.requestFreeLiveCast();
-    if (!result.ok || result.data === null || this.released) return;
+    const room = await this.live.requestFreeLiveCast();
+    if (room === null || this.released) return;
     this.deps.openRoom(
-      { liveCastId: zvIntParse(result.data.liveCastId), liveUserType: 1, viewOnly: false, detailUserType: 0 },
+      { liveCastId: zvIntParse(room.liveCastId), liveUserType: 1, viewOnly: false, detailUserType: 0 },
       false,
     );
   }
 
   async checkLivePermission(liveCastId: number, userType: number, extra: number): Promise<void> {
-    const result = await this.live.checkLivePermission({
+    const answer = await this.live.checkLivePermission({
       LiveCastId: liveCastId,
       UserType: userType,
       liveUserType: userType,
     });
     if (this.released) return;
-    if (!result.ok || result.data === null) {
+    if (answer === null) {
       this.resume();
       return;
     }
-    const answer = result.data;
     const step = qrPermissionStep(zvIntParse(answer.type));
     if (step.kind === 'open') {
       this.resume();

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
 import { zvCvMonthChinese } from '../../tool/zvDate';
 import { zvLog } from '../../tool/zvLog';
-import { zvRefusal } from '../../tool/zvResult';
+import { zvDone } from '../../tool/zvResult';
 import { zvStreamTexts } from '../../tool/zvStreamText';
 import { zvToast } from '../../tool/zvToast';
 import { ZvScrollFollow } from '../../widget/zvScrollFollow';
@@ -126,13 +126,8 @@ export class AnalysisState {
     if (this.modifying) return false;
     this.modifying = true;
     try {
-      const reply = await AiController.cvModify(this.jobSecondId);
-      if (!reply) return false;
-      const refusal = zvRefusal(reply);
-      if (refusal !== '') {
-        zvToast(refusal);
-        return false;
-      }
+      // a refusal is told; a failed request was told on its way
+      if (!zvDone(await AiController.cvModify(this.jobSecondId))) return false;
       zvToast('简历优化成功');
       return true;
     } finally {

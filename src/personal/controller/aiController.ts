@@ -2,7 +2,15 @@ import { HttpAIUtils } from '../../tool/httpAIUtils';
 import { HttpUtils } from '../../tool/httpUtils';
 import { type ZvMap, zvIsMapValueNull, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
-import { type ZvResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvWriteResult } from '../../tool/zvResult';
+import {
+  type ZvOutcome,
+  type ZvResult,
+  zvAnswer,
+  zvMapOrNull,
+  zvMapResult,
+  zvRowsOrNull,
+  zvWriteResult,
+} from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 
 type ZvByteStream = ReadableStream<Uint8Array>;
@@ -170,9 +178,10 @@ export const AiController = {
     return reply;
   },
 
-  /** Writes the AI's optimised sections into the CV: the reply map, or null when the request failed. */
-  async cvModify(jobId: unknown): Promise<ZvMap | null> {
-    return zvMapOrNull(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
+  /** Writes the AI's optimised sections into the CV: done with the reply, refused with its "errorInfo"
+   * (not yet told), failed when the request failed. */
+  async cvModify(jobId: unknown): Promise<ZvOutcome> {
+    return zvAnswer(await HttpUtils.request('/Ai/AiCvModify', { params: { jobID: jobId } }));
   },
 
   /** One turn of the mock interview: the answer recording and a camera photo; {} when it failed. */

@@ -2,8 +2,16 @@ import type { AttentionIdType, AttentionType } from '../../controller/attentionC
 import { JobDetailController } from '../../controller/jobDetailController';
 import { HttpUtils } from '../../tool/httpUtils';
 import { zvRegistry } from '../../tool/registry';
-import { type ZvMap, zvBoolParse, zvStringParse } from '../../tool/zvCommon';
-import { zvListResult, zvMapOrNull, zvMapResult, zvRowsOrNull, zvTaken } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIsMapValueNull, zvStringParse } from '../../tool/zvCommon';
+import {
+  type ZvOutcome,
+  zvListResult,
+  zvMapOrNull,
+  zvMapResult,
+  zvRefusal,
+  zvRowsOrNull,
+  zvTaken,
+} from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import { PaMainController } from './paMainController';
 
@@ -54,9 +62,15 @@ export const JobController = {
     return zvBoolParse(zvMapResult(result).success);
   },
 
-  /** The company page's record; null when the request failed. */
-  async getCompany(secondId: string): Promise<ZvMap | null> {
-    return zvMapOrNull(await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } }));
+  /** The company page's record: done when it names a company; else refused with the platform's
+   * "errorInfo" ("" without one; not yet told); failed when the request failed. */
+  async getCompany(secondId: string): Promise<ZvOutcome> {
+    const result = await HttpUtils.request('/Personal/Job/Company', { params: { companyId: secondId } });
+    const record = zvMapOrNull(result);
+    if (record === null) return { kind: 'failed' };
+    if (zvIsMapValueNull(record, 'secondId') && zvIsMapValueNull(record, 'name'))
+      return { kind: 'refused', text: zvRefusal(record) };
+    return { kind: 'done', data: record };
   },
 
   /** Jobs like this one, shown after applying. */

@@ -16,6 +16,7 @@ import { testPaMain } from '../../test/paMain';
 import { zvRegistry } from '../../tool/registry';
 import { ZvTokenKey, zvStorage } from '../../tool/storage';
 import type { ZvMap } from '../../tool/zvCommon';
+import { AiController } from './aiController';
 import { JobController as job } from './jobController';
 import { OtherController as other } from './otherController';
 import { PaMainController } from './paMainController';
@@ -41,7 +42,7 @@ describe('reads answer the asked records, with the overlay only where the page w
       'getCompany',
       () => job.getCompany('30002'),
       (answer) =>
-        expect(answer).toMatchObject({
+        expect((answer as { data: ZvMap }).data).toMatchObject({
           id: 30002,
           name: '华晟智能制造股份有限公司',
           environment: [
@@ -224,6 +225,31 @@ describe('writes the next read shows', () => {
     expect((await other.greettingList()).every((row) => row.isGreetWord === false)).toBe(true);
     expect(await other.delGreetting(Number(own?.id))).toBe(true);
     expect((await other.greettingList()).map((row) => row.id)).not.toContain(own?.id);
+  });
+});
+
+describe('an attachment upload', () => {
+  it.each<[string, string, unknown, string[]]>([
+    [
+      'a CV document is stored and offered for parsing',
+      '李明简历.pdf',
+      expect.objectContaining({ fileID: expect.anything(), isCv: true }),
+      [],
+    ],
+    [
+      'a format the platform refuses is told and answers nothing',
+      '李明简历.exe',
+      null,
+      ['toast 不支持该文件格式'],
+    ],
+  ])('%s', async (_name, fileName, reply, told) => {
+    expect(
+      await AiController.updateFile({
+        FileName: fileName,
+        Stream: `data: image/jpg;base64,${btoa('Li Ming, engineer')}`,
+      }),
+    ).toEqual(reply);
+    expect(toasts()).toEqual(told);
   });
 });
 

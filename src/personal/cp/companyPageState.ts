@@ -2,7 +2,6 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { TXVodPlayerMethodController } from '../../shared/video/txVodPlayerMethodController';
 import { zvH } from '../../tool/screen';
 import { type ZvMap, zvIsMapValueNull, zvMapParse, zvStringParse } from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
 
@@ -50,14 +49,14 @@ export class CompanyPageState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const reply = await this.controller.getCompany(this.secondId);
+    const outcome = await this.controller.getCompany(this.secondId);
     // a failed request has been told
-    if (!reply) return;
-    if (zvIsMapValueNull(reply, 'secondId') && zvIsMapValueNull(reply, 'name')) {
-      zvToast(zvRefusal(reply) || '企业信息获取失败');
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'refused') {
+      zvToast(outcome.text || '企业信息获取失败');
       return;
     }
-    this.show(reply);
+    this.show(outcome.data);
   }
 
   private show(company: ZvMap): void {

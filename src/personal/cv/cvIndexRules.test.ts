@@ -82,7 +82,6 @@ describe('the CV page rules', () => {
   });
 
   it.each<[ZvMap, string]>([
-    [{ errorInfo: '不支持该文件格式', fileID: '3' }, 'refused'],
     [{ success: true }, 'none'],
     [{ fileID: '3', isCv: '1' }, 'offer'],
     [{ fileID: '3', isCv: true }, 'offer'],

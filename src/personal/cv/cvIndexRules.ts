@@ -7,7 +7,6 @@ import {
   zvMapParse,
   zvStringParse,
 } from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
 
 // The CV page's rules that depend on the document alone: which lists show, what may be added, which
 // bonus tiles appear, how an upload reply goes on, and what back does.
@@ -70,11 +69,10 @@ export function cvPictures(attachments: ZvMap[], tapped: number): { pictures: Zv
   return { pictures, index };
 }
 
-export type CvUploadOutcome = 'refused' | 'none' | 'offer' | 'reload';
+export type CvUploadOutcome = 'none' | 'offer' | 'reload';
 
-/** What an attachment upload's reply leads to. */
+/** What a taken attachment upload's reply leads to (a refusal never comes here: the controller told it). */
 export function cvUploadOutcome(reply: ZvMap): CvUploadOutcome {
-  if (zvRefusal(reply) !== '') return 'refused';
   if (zvIsMapValueNull(reply, 'fileID')) return 'none';
   return zvBoolParse(reply.isCv) ? 'offer' : 'reload';
 }

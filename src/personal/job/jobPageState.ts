@@ -1,17 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
+import type { JobDetail } from '../../controller/jobDetailController';
 import { zvH } from '../../tool/screen';
 import { ZvTokenKey, zvStorage } from '../../tool/storage';
-import {
-  type ZvMap,
-  zvBoolParse,
-  zvIntParse,
-  zvIsMapValueNull,
-  zvListParse,
-  zvMapParse,
-  zvStringParse,
-} from '../../tool/zvCommon';
-import { zvRefusal } from '../../tool/zvResult';
+import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
 import type { JobRequests } from '../controller/jobController';
 import { applyForJob } from './jobApplyActions';
@@ -51,23 +43,22 @@ export class JobPageState {
   async open(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const reply = await this.controller.getJob(this.secondId);
+    const detail = await this.controller.getJob(this.secondId);
     // a failed request has been told
-    if (!reply) return;
-    if (zvIsMapValueNull(reply, 'job') || Object.keys(zvMapParse(reply.job)).length === 0) {
-      zvToast(zvRefusal(reply) || '职位信息获取失败');
+    if (!detail) return;
+    if (!detail.job) {
+      zvToast(detail.refusal || '职位信息获取失败');
       return;
     }
-    this.show(reply);
+    this.show(detail.job, detail);
   }
 
-  private show(reply: ZvMap): void {
-    const job = zvMapParse(reply.job);
+  private show(job: ZvMap, detail: JobDetail): void {
     this.job = job;
     this.jobId = zvIntParse(job.id);
     this.followed = zvBoolParse(job.isAttention);
-    this.recommendList = zvListParse<unknown>(reply.recommendList).map(zvMapParse);
-    this.video = zvIsMapValueNull(reply, 'video') ? null : zvMapParse(reply.video);
+    this.recommendList = detail.recommendList;
+    this.video = detail.video;
   }
 
   /** The title shows the job's name once the page scrolled past 150 height units. */

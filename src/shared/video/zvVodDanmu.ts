@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { CommentLike, VideoController } from '../../controller/videoController';
+import { LikeOperate } from '../../controller/videoCodes';
+import { VideoController } from '../../controller/videoController';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvSession } from '../../tool/zvSession';
 import { zvToast } from '../../tool/zvToast';
@@ -139,7 +140,7 @@ export class ZvVodDanmu {
   /** A like on a row of the list sheet; the row shows the change with the next load. */
   like(record: Record<string, unknown>): void {
     const liked = zvIntParse(record.hasLike) === 1;
-    void VideoController.dmZan(liked ? CommentLike.unlike : CommentLike.like, zvIntParse(record.id));
+    void VideoController.dmZan(liked ? LikeOperate.unlike : LikeOperate.like, zvIntParse(record.id));
   }
 
   dispose(): void {

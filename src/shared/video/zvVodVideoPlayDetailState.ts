@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { zvConfig } from '../../config';
+import { LikeOperate } from '../../controller/videoCodes';
 import { VideoController } from '../../controller/videoController';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvToast } from '../../tool/zvToast';
@@ -119,7 +120,10 @@ export class ZvVodVideoPlayDetailState {
         : await VideoController.addCollection(jobId);
       if (done) zvToast(liked ? '已取消点赞收藏' : '已点赞并收藏');
     } else {
-      done = await VideoController.videoAttention(liked ? 2 : 1, zvStringParse(video.videoTempId));
+      done = await VideoController.videoAttention(
+        liked ? LikeOperate.unlike : LikeOperate.like,
+        zvStringParse(video.videoTempId),
+      );
     }
     if (!done) return;
     this.changed(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LiveUserType, PushType } from '../../../controller/liveCodes';
-import { AccountType, MemberType } from '../liveGate';
+import { LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
+import { AccountType, MemberType } from '../../model/accountCodes';
 import {
   applyLine,
   cvActions,
@@ -9,7 +9,6 @@ import {
   invitePreview,
   inviteStart,
   isCampusCv,
-  TalentKind,
   talentJobTexts,
   talentKind,
   talentRank,

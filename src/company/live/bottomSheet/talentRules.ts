@@ -1,4 +1,4 @@
-import { LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
+import { LiveStatus, LiveType, LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
 import { zvChinaFields } from '../../../tool/zvChinaTime';
 import {
   type ZvMap,
@@ -12,14 +12,10 @@ import {
   zvStringParse,
 } from '../../../tool/zvCommon';
 import { zvCvMonth, zvFormatDate } from '../../../tool/zvDate';
-import { AccountType, MemberType } from '../liveGate';
+import { AccountType, MemberType } from '../../model/accountCodes';
 
 // What the talents sheet and the CV view show, as pure rules: the tabs and the kind each lists, a row's
 // texts and rank block, the CV view's lines and actions, and the invitation's answers.
-
-/** The kinds a tab lists ("Type" of the talents read). */
-export const TalentKind = { applicants: 1, coHosts: 2, onlookers: 3, gifts: 4 } as const;
-export type TalentKind = (typeof TalentKind)[keyof typeof TalentKind];
 
 export interface TalentTab {
   text: string;

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { TalentKind } from '../../../controller/liveCodes';
 import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -7,7 +8,7 @@ import { ZvPagedList } from '../../../widget/list/zvPagedList';
 import { ZvPickerController } from '../../../widget/picker/zvPickerController';
 import type { CaMainController } from '../../controller/caMainController';
 import { CpVideoController } from '../../controller/cpVideoController';
-import { type TalentKind, talentKind, talentTabs } from './talentRules';
+import { talentKind, talentTabs } from './talentRules';
 
 // The one talents sheet of the app (with its CV view): each opening overwrites what it was opened with,
 // while the company's jobs, the invitation's job choice and the list stay for the next opening.

@@ -26,7 +26,7 @@ function open(detail: ZvMap, over: Partial<LiveCastTalentsArgs> = {}, memberType
   const live = {
     getTanlentsList: vi.fn(
       (_query: ZvMap) =>
-        new Promise<unknown[] | null>((resolve) => replies.push(resolve as (rows: ZvMap[]) => void)),
+        new Promise<ZvMap[] | null>((resolve) => replies.push(resolve as (rows: ZvMap[]) => void)),
     ),
     getCvDetail: vi.fn(async () => [cv]),
   };

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { TalentKind } from '../../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvPagedListView } from '../../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -7,14 +8,7 @@ import { ZvNetImage } from '../../../widget/zvNetImage';
 import { ZvTabBar } from '../../../widget/zvTabBar';
 import { ZvTabController } from '../../../widget/zvTabController';
 import { getCvDetail } from './liveCastTalentCv';
-import {
-  featureChips,
-  TALENT_EMPTY,
-  TalentKind,
-  talentJobTexts,
-  talentRank,
-  talentSummary,
-} from './talentRules';
+import { featureChips, TALENT_EMPTY, talentJobTexts, talentRank, talentSummary } from './talentRules';
 import { TalentBadges, TalentsHeader, talentSheetStyle } from './talentSheetParts';
 import {
   getJobList,

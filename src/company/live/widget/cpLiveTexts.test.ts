@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ZvMap } from '../../../tool/zvCommon';
 import { CpLiveSetupState } from './cpLiveSetup';
 import { consultantNumber, hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
 
@@ -81,7 +82,7 @@ describe('top bar texts', () => {
 });
 
 describe("the set-up view's start check", () => {
-  function setup(answer: object | null, asked: Array<boolean | undefined> = [true]) {
+  function setup(answer: ZvMap | null, asked: Array<boolean | undefined> = [true]) {
     const startFrontLive = vi.fn();
     const deps = {
       live: {

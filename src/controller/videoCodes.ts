@@ -1,0 +1,5 @@
+// The codes of the short videos' writes, shared by the players, VideoController and the local platform.
+
+/** A like or its withdrawal: "operatingType" of a video's like, "OperateType" of a comment's. */
+export const LikeOperate = { like: 1, unlike: 2 } as const;
+export type LikeOperate = (typeof LikeOperate)[keyof typeof LikeOperate];
