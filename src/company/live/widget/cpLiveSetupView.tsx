@@ -3,7 +3,9 @@ import { useState } from 'react';
 import { zvConfig } from '../../../config';
 import { LiveType, PushType } from '../../../controller/liveCodes';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
-import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LivingOperationCode, type ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import bar from '../../../shared/live/zvLiveRoomBar.module.css';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
@@ -11,8 +13,9 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
-import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
-import { CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
+import type { CpLiveCast } from '../cpLiveCast';
+import type { CpLiveRoomParams } from '../cpLiveRoomDeps';
+import { type CpLiveSetupDeps, CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
 import { consultantNumber } from './cpLiveTexts';
 import { copyRow, obsRows } from './cpLiveViews';
 import styles from './cpLiveViews.module.css';
@@ -90,26 +93,40 @@ function openCallBackDialog(setup: CpLiveSetupState, account: CpLiveAccount): vo
 }
 
 /** The set-up view: the phone form with the start button, or the desktop form with the push rows. */
-export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidget({
-  room,
-  account,
-}: {
-  room: CpLiveCastDetailPageState;
+export interface CpLiveSetupViewProps {
+  /** A new broadcast (id 0) gets the phone form with the agreement; the room's role picks the rows. */
+  params: Pick<CpLiveRoomParams, 'liveCastId' | 'liveUserType'>;
+  cast: Pick<CpLiveCast, 'record' | 'hasRecord'>;
+  my: Pick<ZvLiveRoomView, 'microphoneOn'>;
+  callBack: Pick<ZvHostCallBack, 'startPhoneLive' | 'startFrontLive' | 'livingOperation'>;
+  live: CpLiveSetupDeps['live'];
   account: CpLiveAccount;
-}) {
-  const isNewLive = room.params.liveCastId === 0;
-  const liveUserType = room.params.liveUserType;
+  /** The close icon: the room's page closes. */
+  onClose: () => void;
+}
+
+/** The set-up view: the phone form with the start button, or the desktop form with the push rows. */
+export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidget({
+  params,
+  cast,
+  my,
+  callBack,
+  live,
+  account,
+  onClose,
+}: CpLiveSetupViewProps) {
+  const isNewLive = params.liveCastId === 0;
+  const liveUserType = params.liveUserType;
   const [setup] = useState(
     (): CpLiveSetupState =>
-      new CpLiveSetupState(room.callBack, {
-        live: room.deps.live,
+      new CpLiveSetupState(callBack, {
+        live,
         openJobEdit: () => void zvNavigator.push(JobEditPage({ jobId: 0 })),
         openCallBack: () => openCallBackDialog(setup, account),
       }),
   );
-  const record = room.cast.record;
-  const my = room.my;
-  if (!isNewLive && !room.cast.hasRecord) return null;
+  const record = cast.record;
+  if (!isNewLive && !cast.hasRecord) return null;
   if (!isNewLive && zvIntParse(record.userType) === PushType.desktop)
     return (
       <div className={styles.obs} data-testid="cp-live-obs">
@@ -144,12 +161,7 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
                 : record.liveTitle,
             )}
         </span>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="关闭直播间"
-          onClick={() => room.deps.close()}
-        >
+        <button type="button" className={styles.icon} aria-label="关闭直播间" onClick={onClose}>
           <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
         </button>
       </div>
@@ -157,10 +169,10 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
         <div className={styles.switches}>
           <button
             type="button"
-            className={styles.tool}
-            onClick={() => room.callBack.livingOperation(LivingOperationCode.microphone)}
+            className={`${bar.tool} ${styles.tool}`}
+            onClick={() => callBack.livingOperation(LivingOperationCode.microphone)}
           >
-            <span>
+            <span className={`${bar.toolMark} ${styles.toolMark}`}>
               <img
                 src={zvAssetUrl(
                   `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
@@ -172,10 +184,10 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
           </button>
           <button
             type="button"
-            className={styles.tool}
-            onClick={() => room.callBack.livingOperation(LivingOperationCode.camera)}
+            className={`${bar.tool} ${styles.tool}`}
+            onClick={() => callBack.livingOperation(LivingOperationCode.camera)}
           >
-            <span>
+            <span className={`${bar.toolMark} ${styles.toolMark}`}>
               <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
             </span>
             <span>切换摄像头</span>

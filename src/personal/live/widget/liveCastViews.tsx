@@ -10,6 +10,7 @@ import {
 } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
+import bar from '../../../shared/live/zvLiveRoomBar.module.css';
 import { zvRegistry } from '../../../tool/registry';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
@@ -50,7 +51,7 @@ const asset = (name: string): string => zvAssetUrl(`assets/images/personal/${nam
 /** An action button's round mark. */
 function ActionIcon({ name }: { name: string }) {
   return (
-    <span className={styles.actionIcon}>
+    <span className={`${bar.toolMark} ${styles.actionIcon}`}>
       <img src={asset(name)} alt="" />
     </span>
   );
@@ -281,7 +282,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           callBack={room.callBack}
         />
         {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
-        <div className={`${styles.actions} ${room.messages.showInput ? styles.actionsHidden : ''}`}>
+        <div className={`${styles.actions} ${room.messages.showInput ? bar.underInput : ''}`}>
           <button
             type="button"
             className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
@@ -292,7 +293,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           {showRtc && (
             <button
               type="button"
-              className={styles.action}
+              className={`${bar.tool} ${styles.action}`}
               onClick={() => callBack.livingCallBack(LivingCode.rtcJobs)}
             >
               <ActionIcon name="icon_live_pa_call.png" />
@@ -301,7 +302,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           )}
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.livingCallBack(LivingCode.gifts)}
           >
             <ActionIcon name="icon_live_send_gift.png" />
@@ -309,7 +310,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           </button>
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.livingCallBack(LivingCode.jobs)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
@@ -369,7 +370,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           />
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
