@@ -109,30 +109,15 @@ const StateView = observer(function StateView({
         onClose={() => room.deps.close()}
       />
     );
+  const parts = { cast, messages, my, liveUserType, isLand, callBack };
   if (zvLiveInProgress(status))
     return (
       <ZvLiveCastIngWidget
-        cast={cast}
-        messages={messages}
-        my={my}
-        liveUserType={liveUserType}
-        isLand={isLand}
-        callBack={callBack}
+        {...parts}
         onRestartPush={() => void room.media.pusher.startPush(zvStringParse(cast.record.pushUrl))}
       />
     );
-  if (status === LiveStatus.ended)
-    return (
-      <ZvLiveCastEndWidget
-        replay={room.replay}
-        cast={cast}
-        messages={messages}
-        my={my}
-        liveUserType={liveUserType}
-        isLand={isLand}
-        callBack={callBack}
-      />
-    );
+  if (status === LiveStatus.ended) return <ZvLiveCastEndWidget {...parts} replay={room.replay} />;
   return null;
 });
 

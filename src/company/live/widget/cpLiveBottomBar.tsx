@@ -31,6 +31,28 @@ export interface CpLiveBottomBarProps {
   onFunctionMenu?: () => void;
 }
 
+/** A tool of the host room's bars: its round mark (a picture under images/) over its label. */
+export function CpLiveTool({
+  icon,
+  label,
+  grey = false,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  grey?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={`${bar.tool} ${styles.tool} ${grey ? styles.grey : ''}`} onClick={onTap}>
+      <span className={`${bar.toolMark} ${styles.toolMark}`}>
+        <img src={picture(icon)} alt="" />
+      </span>
+      <span>{label}</span>
+    </button>
+  );
+}
+
 /** The host room's bottom bar: the input, "功能管理", the jobs and the talents. */
 export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
   record,
@@ -64,41 +86,27 @@ export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
         {onFunctionMenu &&
           (liveUserType === LiveUserType.anchor || liveUserType === LiveUserType.partner) &&
           zvLiveInProgress(status) && (
-            <button
-              type="button"
-              className={`${bar.tool} ${styles.tool} ${canOperate ? '' : styles.grey}`}
-              onClick={() => (canOperate ? onFunctionMenu() : refuse())}
-            >
-              <span className={`${bar.toolMark} ${styles.toolMark}`}>
-                <img src={picture('company/icon_function_management.png')} alt="" />
-              </span>
-              <span>功能管理</span>
-            </button>
+            <CpLiveTool
+              icon="company/icon_function_management.png"
+              label="功能管理"
+              grey={!canOperate}
+              onTap={() => (canOperate ? onFunctionMenu() : refuse())}
+            />
           )}
-        <button
-          type="button"
-          className={`${bar.tool} ${styles.tool}`}
-          onClick={() => callBack.livingOperation(LivingOperationCode.jobs)}
-        >
-          <span className={`${bar.toolMark} ${styles.toolMark}`}>
-            <img src={picture('personal/icon_live_pa_job.png')} alt="" />
-          </span>
-          <span>
-            {zvIntParse(record.liveType) === LiveType.brand || liveUserType === LiveUserType.partner
+        <CpLiveTool
+          icon="personal/icon_live_pa_job.png"
+          label={
+            zvIntParse(record.liveType) === LiveType.brand || liveUserType === LiveUserType.partner
               ? '本场职位'
-              : '企业/职位'}
-          </span>
-        </button>
-        <button
-          type="button"
-          className={`${bar.tool} ${styles.tool}`}
-          onClick={() => callBack.livingOperation(LivingOperationCode.talents)}
-        >
-          <span className={`${bar.toolMark} ${styles.toolMark}`}>
-            <img src={picture('company/icon_live_talents.png')} alt="" />
-          </span>
-          <span>参与人才</span>
-        </button>
+              : '企业/职位'
+          }
+          onTap={() => callBack.livingOperation(LivingOperationCode.jobs)}
+        />
+        <CpLiveTool
+          icon="company/icon_live_talents.png"
+          label="参与人才"
+          onTap={() => callBack.livingOperation(LivingOperationCode.talents)}
+        />
       </div>
       {noJob && showHint && (
         <button type="button" className={styles.hintBubble} onClick={() => setShowHint(false)}>

@@ -4,7 +4,6 @@ import { zvConfig } from '../../../config';
 import { LiveType, PushType } from '../../../controller/liveCodes';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
 import { LivingOperationCode, type ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
-import bar from '../../../shared/live/zvLiveRoomBar.module.css';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
@@ -15,6 +14,7 @@ import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
 import type { CpLiveCast } from '../cpLiveCast';
 import type { CpLiveRoomParams } from '../cpLiveRoomDeps';
+import { CpLiveTool } from './cpLiveBottomBar';
 import { type CpLiveSetupDeps, CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
 import { consultantNumber } from './cpLiveTexts';
 import { copyRow, obsRows } from './cpLiveViews';
@@ -167,31 +167,16 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
       </div>
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
-          <button
-            type="button"
-            className={`${bar.tool} ${styles.tool}`}
-            onClick={() => callBack.livingOperation(LivingOperationCode.microphone)}
-          >
-            <span className={`${bar.toolMark} ${styles.toolMark}`}>
-              <img
-                src={zvAssetUrl(
-                  `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
-                )}
-                alt=""
-              />
-            </span>
-            <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
-          </button>
-          <button
-            type="button"
-            className={`${bar.tool} ${styles.tool}`}
-            onClick={() => callBack.livingOperation(LivingOperationCode.camera)}
-          >
-            <span className={`${bar.toolMark} ${styles.toolMark}`}>
-              <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
-            </span>
-            <span>切换摄像头</span>
-          </button>
+          <CpLiveTool
+            icon={`company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`}
+            label={my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
+            onTap={() => callBack.livingOperation(LivingOperationCode.microphone)}
+          />
+          <CpLiveTool
+            icon="company/icon_switch_video.png"
+            label="切换摄像头"
+            onTap={() => callBack.livingOperation(LivingOperationCode.camera)}
+          />
         </div>
         <ZvButton text="开始直播" isHr width="100%" onTap={() => setup.startTap(isNewLive, liveUserType)} />
         {isNewLive && (
