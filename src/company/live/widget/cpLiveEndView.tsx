@@ -7,12 +7,11 @@ import { zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
 import type { CpLiveCast } from '../cpLiveCast';
-import type { CpLiveRoomMessages } from '../cpLiveRoomMessages';
 import { ZvLiveCastBottomWidget } from './cpLiveBottomBar';
 import styles from './cpLiveEndView.module.css';
 import type { CpLiveReplayState } from './cpLiveReplay';
 import { ZvLiveCastTopWidget } from './cpLiveTopBar';
-import { HostMessages } from './cpLiveViews';
+import { type CpHostMessages, HostMessages } from './cpLiveViews';
 import viewStyles from './cpLiveViews.module.css';
 
 type Replay = { replay: CpLiveReplayState };
@@ -111,7 +110,7 @@ export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({
   callBack,
 }: Replay & {
   cast: Pick<CpLiveCast, 'record' | 'liveData' | 'hasRecord'>;
-  messages: CpLiveRoomMessages;
+  messages: CpHostMessages;
   my: ReplayTimes;
   liveUserType: number;
   isLand: boolean;

@@ -61,11 +61,17 @@ export const HostMessages = observer(function HostMessages({
   );
 });
 
+/** The room's messages as its views read them: the list and its scroll, the count read, the open input. */
+export type CpHostMessages = Pick<
+  CpLiveRoomMessages,
+  'messageList' | 'scroll' | 'setAtBottom' | 'isAtBottom' | 'readMessageCount' | 'showInput'
+>;
+
 /** What the living view reads of its room. */
 export interface CpLivingViewProps {
   /** The broadcast: its record and reply, the pause flag and the time on the air at the opening. */
   cast: Pick<CpLiveCast, 'record' | 'liveData' | 'hasRecord' | 'isPaused' | 'liveTimeSecond'>;
-  messages: CpLiveRoomMessages;
+  messages: CpHostMessages;
   /** The microphone's state and its muted reminder (closed here). */
   my: Pick<ZvLiveRoomView, 'microphoneOn' | 'microphoneMuted'>;
   liveUserType: number;
