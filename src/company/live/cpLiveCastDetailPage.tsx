@@ -7,7 +7,7 @@ import { CpLiveRoomContext } from '../../shared/live/zvLiveRoomKeys';
 import { useLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { UnionStatus } from '../../shared/live/zvRtcSignal';
 import { closeOwnRoute, useController, usePageState, useRoute } from '../../tool/page';
-import { zvIntParse } from '../../tool/zvCommon';
+import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { CaMainController } from '../controller/caMainController';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
@@ -94,11 +94,30 @@ const StateView = observer(function StateView({
   room: CpLiveCastDetailPageState;
   account: CaMainController;
 }) {
-  const { status, hasRecord } = room.cast;
+  const { cast, messages, my, callBack, isLand, params } = room;
+  const { status, hasRecord } = cast;
+  const { liveUserType } = params;
   if (!hasRecord || status === LiveStatus.notStarted)
-    return <ZvLiveCastUnLivingWidget room={room} account={account} />;
-  if (zvLiveInProgress(status)) return <ZvLiveCastIngWidget room={room} />;
-  if (status === LiveStatus.ended) return <ZvLiveCastEndWidget room={room} />;
+    return (
+      <ZvLiveCastUnLivingWidget
+        params={params}
+        cast={cast}
+        my={my}
+        callBack={callBack}
+        live={room.deps.live}
+        account={account}
+        onClose={() => room.deps.close()}
+      />
+    );
+  const parts = { cast, messages, my, liveUserType, isLand, callBack };
+  if (zvLiveInProgress(status))
+    return (
+      <ZvLiveCastIngWidget
+        {...parts}
+        onRestartPush={() => void room.media.pusher.startPush(zvStringParse(cast.record.pushUrl))}
+      />
+    );
+  if (status === LiveStatus.ended) return <ZvLiveCastEndWidget {...parts} replay={room.replay} />;
   return null;
 });
 
@@ -143,7 +162,7 @@ const CpLiveCastDetailPage = observer(function CpLiveCastDetailPage(props: CpLiv
           <>
             <UnionRtcView union={room.union} />
             <HostOverlays overlays={room.overlays} />
-            <LiveCloseDialog room={room} />
+            <LiveCloseDialog room={room} my={room.my} />
             <SharePoster room={room} account={account} />
           </>
         }

@@ -13,6 +13,7 @@ import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CpVideoController } from '../controller/cpVideoController';
+import row from './liveCastCardRow.module.css';
 import styles from './liveCastExamplePage.module.css';
 import { CP_PLACEHOLDER, LIVE_BG } from './liveCastPage';
 import { CpLiveCastDetailPage } from './routes';
@@ -39,7 +40,7 @@ class LiveCastExampleState {
 function ExampleCard({ record, index }: { record: ZvMap; index: number }) {
   return (
     <div
-      className={styles.card}
+      className={`${row.card} ${styles.card}`}
       style={{ background: BACKGROUNDS[index % 3] }}
       data-example={zvStringParse(record.id)}
     >
@@ -47,10 +48,10 @@ function ExampleCard({ record, index }: { record: ZvMap; index: number }) {
         record={record}
         fallback={LIVE_BG}
         logoFallback="assets/images/personal/icon_job_video_ver.png"
-        className={styles.cover}
+        className={row.cover}
       />
-      <div className={styles.body}>
-        <span className={styles.title}>{zvStringParse(record.liveTitle)}</span>
+      <div className={`${row.body} ${styles.body}`}>
+        <span className={row.title}>{zvStringParse(record.liveTitle)}</span>
         <span className={styles.company}>
           <ZvNetImage
             src={zvStringParse(record.logoFile)}
@@ -91,7 +92,7 @@ export default observer(function LiveCastExamplePage() {
     <ZvScaffold title="直播案例" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
-        className={styles.list}
+        className={row.list}
         estimateSize={170}
         itemKey={(record, index) => `${zvStringParse(record.id)}-${index}`}
         renderItem={(record, index) => <ExampleCard record={record} index={index} />}

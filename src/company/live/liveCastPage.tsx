@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { PlayOutline, RightOutline } from 'antd-mobile-icons';
+import { PlayOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useState } from 'react';
 import { LiveStatus } from '../../controller/liveCodes';
@@ -13,6 +13,7 @@ import { zvParseLiveDate } from '../../tool/zvDate';
 import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
+import { ZvSectionHeading, ZvSectionLink } from '../../widget/zvSectionHeading';
 import { CaMainController } from '../controller/caMainController';
 import styles from './liveCastPage.module.css';
 import { LiveCastPageState } from './liveCastPageState';
@@ -115,15 +116,9 @@ const OwnRow = observer(function OwnRow({
 
 function Heading({ title, onMore }: { title: string; onMore?: () => void }) {
   return (
-    <div className={styles.heading}>
-      <h2>{title}</h2>
-      {onMore && (
-        <button type="button" className={styles.more} onClick={onMore} aria-label={`${title}更多`}>
-          更多
-          <RightOutline />
-        </button>
-      )}
-    </div>
+    <ZvSectionHeading title={title} className={styles.heading}>
+      {onMore && <ZvSectionLink text="更多" label={`${title}更多`} onTap={onMore} />}
+    </ZvSectionHeading>
   );
 }
 
@@ -291,9 +286,7 @@ export default observer(function LiveCastPage() {
       >
         <Heading title="我的直播" onMore={state.myLiveList.length > 0 ? openMine : undefined} />
         <OwnRow state={state} actions={actions} />
-        <div className={styles.heading}>
-          <h2>直播，拉近与人才的距离</h2>
-        </div>
+        <ZvSectionHeading title="直播，拉近与人才的距离" className={styles.heading} />
         <ServiceCard
           tag="品牌直播"
           tagClass={styles.green}
@@ -334,8 +327,7 @@ export default observer(function LiveCastPage() {
             <ExampleCard key={index} record={record} />
           ))}
         </div>
-        <div className={styles.heading}>
-          <h2>免费体验</h2>
+        <ZvSectionHeading title="免费体验" className={styles.heading}>
           <button
             type="button"
             className={`${styles.outlined} ${styles.lilac}`}
@@ -343,11 +335,9 @@ export default observer(function LiveCastPage() {
           >
             免费体验
           </button>
-        </div>
+        </ZvSectionHeading>
         <FreeBox state={state} />
-        <div className={styles.heading}>
-          <h2>直播学院</h2>
-        </div>
+        <ZvSectionHeading title="直播学院" className={styles.heading} />
         <Academy state={state} />
       </PullToRefresh>
     </div>

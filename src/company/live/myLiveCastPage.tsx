@@ -15,6 +15,7 @@ import { zvDialog } from '../../widget/zvDialog';
 import { ZvNoContent } from '../../widget/zvNoContent';
 import { ZvScaffold } from '../../widget/zvScaffold';
 import { CaMainController } from '../controller/caMainController';
+import row from './liveCastCardRow.module.css';
 import { CP_PLACEHOLDER } from './liveCastPage';
 import { myLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
@@ -126,14 +127,14 @@ const LiveCard = observer(function LiveCard({
     else if (label === '查看回放') openRoom(id, LiveUserType.watching, true, 0);
   };
   return (
-    <div className={styles.card} style={{ background: BACKGROUNDS[index % 3] }} data-my-live={id}>
+    <div className={row.card} style={{ background: BACKGROUNDS[index % 3] }} data-my-live={id}>
       <ZvLiveCastFrame
         record={record}
         fallback="assets/images/personal/icon_job_video_ver.png"
         logoFallback={CP_PLACEHOLDER}
-        className={styles.cover}
+        className={row.cover}
       />
-      <div className={styles.body}>
+      <div className={`${row.body} ${styles.body}`}>
         <div className={styles.timeRow}>
           <span className={styles.time}>
             {zvParseLiveDate(zvStringParse(record.beginDate), zvStringParse(record.endDate))}
@@ -143,7 +144,7 @@ const LiveCard = observer(function LiveCard({
             {tag.text}
           </span>
         </div>
-        <span className={styles.title}>{zvStringParse(record.liveTitle)}</span>
+        <span className={row.title}>{zvStringParse(record.liveTitle)}</span>
         <span className={styles.anchor}>主播：{zvStringParse(record.anchor)}</span>
         <div className={styles.buttons}>
           {buttons.extra && (
@@ -183,7 +184,7 @@ export default observer(function MyLiveCastPage() {
     <ZvScaffold title="我的直播" titleIsBold backgroundColor={zvColor.white}>
       <ZvPagedListView
         list={state.list}
-        className={styles.list}
+        className={row.list}
         estimateSize={170}
         itemKey={(record, index) => `${zvStringParse(record.id)}-${index}`}
         renderItem={(record, index) => <LiveCard state={state} record={record} index={index} />}

@@ -1,5 +1,4 @@
 import { ProgressBar, PullToRefresh } from 'antd-mobile';
-import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { TmVideoDetailPage, TmVideoListPage, VideoPlayDetailPage } from '../../personal/video/routes';
@@ -13,6 +12,7 @@ import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvNetImage } from '../../widget/zvNetImage';
+import { ZvSectionHeading, ZvSectionLink } from '../../widget/zvSectionHeading';
 import { ZvTextController } from '../../widget/zvTextController';
 import { tellPayIntention } from '../order/intentionTips';
 import {
@@ -87,15 +87,9 @@ export const CompanyVideo = observer(function CompanyVideo({ parts }: { parts: T
   const brand = state.brandVideo;
   return (
     <section className={styles.section} aria-label="企业视频" data-testid="company-video">
-      <div className={styles.heading}>
-        <h2>企业视频</h2>
-        {brand && (
-          <button type="button" className={styles.more} onClick={() => void videoEdit(parts)}>
-            编辑
-            <RightOutline />
-          </button>
-        )}
-      </div>
+      <ZvSectionHeading title="企业视频">
+        {brand && <ZvSectionLink text="编辑" onTap={() => void videoEdit(parts)} />}
+      </ZvSectionHeading>
       {state.isUploading ? (
         <div className={styles.card}>
           <UploadPanel state={state} />
@@ -196,18 +190,13 @@ const Explore = observer(function Explore({ state }: { state: EmployerVideoPageS
         </div>
       )}
       <hr className={styles.dashed} />
-      <div className={styles.heading}>
-        <h2>探秘案例</h2>
-        <button
-          type="button"
-          className={styles.more}
-          aria-label="探秘案例更多"
-          onClick={() => void zvNavigator.push(TmVideoListPage({ employerView: true }))}
-        >
-          更多
-          <RightOutline />
-        </button>
-      </div>
+      <ZvSectionHeading title="探秘案例">
+        <ZvSectionLink
+          text="更多"
+          label="探秘案例更多"
+          onTap={() => void zvNavigator.push(TmVideoListPage({ employerView: true }))}
+        />
+      </ZvSectionHeading>
       <div
         className={styles.cases}
         style={{ backgroundImage: `url(${zvAssetUrl(`${IMAGES}icon_tm_video_list_bg.png`)})` }}

@@ -1,20 +1,25 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
 import styles from './cpLiveViews.module.css';
 
 // The end dialog of a pushing host: the slide-to-end control is the only control that ends a broadcast.
 
-type Room = { room: CpLiveCastDetailPageState };
+export interface CpLiveCloseDialogProps {
+  /** Whether the dialog shows, its closing, and the slider let go (at 100 the broadcast ends). */
+  room: Pick<CpLiveCastDetailPageState, 'closeDialogOpen' | 'setCloseDialog' | 'closeSliderReleased'>;
+  /** The slider's position. */
+  my: Pick<ZvLiveRoomView, 'closeProgress' | 'setCloseProgress'>;
+}
 
 /** The end slider's thumb picture, for its CSS. */
 const sliderThumb = {
   '--zv-slider-thumb': `url("${zvAssetUrl('assets/images/company/icon_slider_btn.png')}")`,
 } as CSSProperties;
 
-export const LiveCloseDialog = observer(function LiveCloseDialog({ room }: Room) {
-  const my = room.my;
+export const LiveCloseDialog = observer(function LiveCloseDialog({ room, my }: CpLiveCloseDialogProps) {
   if (!room.closeDialogOpen) return null;
   const release = (value: number): void => room.closeSliderReleased(value);
   return (

@@ -1,22 +1,46 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
+import { EndOperationCode, type ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
-import { zvStringParse } from '../../../tool/zvCommon';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvNetImage } from '../../../widget/zvNetImage';
-import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import type { CpLiveCast } from '../cpLiveCast';
+import { ZvLiveCastBottomWidget } from './cpLiveBottomBar';
 import styles from './cpLiveEndView.module.css';
-import { HostMessages, hostMessageParts, ZvLiveCastBottomWidget, ZvLiveCastTopWidget } from './cpLiveViews';
+import type { CpLiveReplayState } from './cpLiveReplay';
+import { ZvLiveCastTopWidget } from './cpLiveTopBar';
+import { type CpHostMessages, HostMessages } from './cpLiveViews';
 import viewStyles from './cpLiveViews.module.css';
 
-type Room = { room: CpLiveCastDetailPageState };
+type Replay = { replay: CpLiveReplayState };
+/** The replay's position and length, with their texts. */
+type ReplayTimes = Pick<
+  ZvLiveRoomView,
+  'playProgress' | 'playDuration' | 'playProgressText' | 'playDurationText'
+>;
+type EndCallBack = Pick<
+  ZvHostCallBack,
+  | 'liveCastEndOperation'
+  | 'screenSwitchCallBack'
+  | 'share'
+  | 'closeLive'
+  | 'startOrPauseLive'
+  | 'livingOperation'
+  | 'livingCallBack'
+  | 'sendHDMessageCallBack'
+>;
 
 /** The replay controls of the bottom bar: play or pause, the position with its times, and "倍速". */
-const ReplayControls = observer(function ReplayControls({ room }: Room) {
-  const replay = room.replay;
-  const my = room.my;
-  const { callBack } = room;
+const ReplayControls = observer(function ReplayControls({
+  replay,
+  my,
+  callBack,
+}: Replay & {
+  my: ReplayTimes;
+  callBack: Pick<ZvHostCallBack, 'liveCastEndOperation'>;
+}) {
   return (
     <div className={styles.replay} data-testid="cp-live-replay-bar">
       <ZvLiveReplayPill
@@ -37,8 +61,7 @@ const ReplayControls = observer(function ReplayControls({ room }: Room) {
   );
 });
 
-const SpeedList = observer(function SpeedList({ room }: Room) {
-  const replay = room.replay;
+const SpeedList = observer(function SpeedList({ replay }: Replay) {
   if (!replay.showSpeedList) return null;
   return (
     <ZvLiveSpeedList
@@ -50,8 +73,7 @@ const SpeedList = observer(function SpeedList({ room }: Room) {
   );
 });
 
-const ReplayPicture = observer(function ReplayPicture({ room }: Room) {
-  const replay = room.replay;
+const ReplayPicture = observer(function ReplayPicture({ replay, fileUrl }: Replay & { fileUrl: string }) {
   const bind = useCallback((video: HTMLVideoElement | null) => replay.attach(video), [replay]);
   const ratio = replay.aspectRatio;
   // the video is bound from the start (hidden under the cover) so that it can report being prepared
@@ -70,10 +92,7 @@ const ReplayPicture = observer(function ReplayPicture({ room }: Room) {
       )}
       {!replay.canPlay && (
         <div className={styles.cover} data-testid="cp-live-replay-cover">
-          <ZvNetImage
-            src={zvStringParse(room.cast.record.fileUrl)}
-            fallback="assets/images/personal/icon_job_video_ver.png"
-          />
+          <ZvNetImage src={fileUrl} fallback="assets/images/personal/icon_job_video_ver.png" />
         </div>
       )}
     </>
@@ -81,19 +100,54 @@ const ReplayPicture = observer(function ReplayPicture({ room }: Room) {
 });
 
 /** The layer of an ended broadcast: its recording with the messages and the barrage in step. */
-export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({ room }: Room) {
-  const replay = room.replay;
+export const ZvLiveCastEndWidget = observer(function ZvLiveCastEndWidget({
+  replay,
+  cast,
+  messages,
+  my,
+  liveUserType,
+  isLand,
+  callBack,
+}: Replay & {
+  cast: Pick<CpLiveCast, 'record' | 'liveData' | 'hasRecord'>;
+  messages: CpHostMessages;
+  my: ReplayTimes;
+  liveUserType: number;
+  isLand: boolean;
+  callBack: EndCallBack;
+}) {
+  const record = cast.record;
   useEffect(() => {
     replay.show();
     return () => replay.hide();
   }, [replay]);
   return (
     <div className={viewStyles.layer} data-testid="cp-live-ended">
-      <ReplayPicture room={room} />
-      <ZvLiveCastTopWidget room={room} isPaused={false} liveTimeSecond={0} />
-      <HostMessages {...hostMessageParts(room)} />
-      <SpeedList room={room} />
-      <ZvLiveCastBottomWidget room={room} noJob={false} replay={<ReplayControls room={room} />} />
+      <ReplayPicture replay={replay} fileUrl={zvStringParse(record.fileUrl)} />
+      <ZvLiveCastTopWidget
+        record={record}
+        liveData={cast.liveData}
+        liveUserType={liveUserType}
+        isPaused={false}
+        liveTimeSecond={0}
+        callBack={callBack}
+      />
+      <HostMessages
+        isLand={isLand}
+        detail={zvListParse(cast.liveData.detail)}
+        messages={messages}
+        callBack={callBack}
+      />
+      <SpeedList replay={replay} />
+      <ZvLiveCastBottomWidget
+        record={record}
+        hasRecord={cast.hasRecord}
+        liveUserType={liveUserType}
+        inputOpen={messages.showInput}
+        noJob={false}
+        callBack={callBack}
+        replay={<ReplayControls replay={replay} my={my} callBack={callBack} />}
+      />
       {!replay.isPlaying && (
         <button
           type="button"

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { zvConfig } from '../../../config';
 import { LiveType, PushType } from '../../../controller/liveCodes';
 import { zvLaunchUrl } from '../../../platform/urlLauncher';
-import { LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LivingOperationCode, type ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvWebViewPage } from '../../../widget/webView/routes';
@@ -11,8 +12,10 @@ import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
 import { zvDialog } from '../../../widget/zvDialog';
 import { JobEditPage } from '../../job/routes';
-import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
-import { CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
+import type { CpLiveCast } from '../cpLiveCast';
+import type { CpLiveRoomParams } from '../cpLiveRoomDeps';
+import { CpLiveTool } from './cpLiveBottomBar';
+import { type CpLiveSetupDeps, CpLiveSetupState, callBackPrefill } from './cpLiveSetup';
 import { consultantNumber } from './cpLiveTexts';
 import { copyRow, obsRows } from './cpLiveViews';
 import styles from './cpLiveViews.module.css';
@@ -90,26 +93,40 @@ function openCallBackDialog(setup: CpLiveSetupState, account: CpLiveAccount): vo
 }
 
 /** The set-up view: the phone form with the start button, or the desktop form with the push rows. */
-export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidget({
-  room,
-  account,
-}: {
-  room: CpLiveCastDetailPageState;
+export interface CpLiveSetupViewProps {
+  /** A new broadcast (id 0) gets the phone form with the agreement; the room's role picks the rows. */
+  params: Pick<CpLiveRoomParams, 'liveCastId' | 'liveUserType'>;
+  cast: Pick<CpLiveCast, 'record' | 'hasRecord'>;
+  my: Pick<ZvLiveRoomView, 'microphoneOn'>;
+  callBack: Pick<ZvHostCallBack, 'startPhoneLive' | 'startFrontLive' | 'livingOperation'>;
+  live: CpLiveSetupDeps['live'];
   account: CpLiveAccount;
-}) {
-  const isNewLive = room.params.liveCastId === 0;
-  const liveUserType = room.params.liveUserType;
+  /** The close icon: the room's page closes. */
+  onClose: () => void;
+}
+
+/** The set-up view: the phone form with the start button, or the desktop form with the push rows. */
+export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidget({
+  params,
+  cast,
+  my,
+  callBack,
+  live,
+  account,
+  onClose,
+}: CpLiveSetupViewProps) {
+  const isNewLive = params.liveCastId === 0;
+  const liveUserType = params.liveUserType;
   const [setup] = useState(
     (): CpLiveSetupState =>
-      new CpLiveSetupState(room.callBack, {
-        live: room.deps.live,
+      new CpLiveSetupState(callBack, {
+        live,
         openJobEdit: () => void zvNavigator.push(JobEditPage({ jobId: 0 })),
         openCallBack: () => openCallBackDialog(setup, account),
       }),
   );
-  const record = room.cast.record;
-  const my = room.my;
-  if (!isNewLive && !room.cast.hasRecord) return null;
+  const record = cast.record;
+  if (!isNewLive && !cast.hasRecord) return null;
   if (!isNewLive && zvIntParse(record.userType) === PushType.desktop)
     return (
       <div className={styles.obs} data-testid="cp-live-obs">
@@ -144,42 +161,22 @@ export const ZvLiveCastUnLivingWidget = observer(function ZvLiveCastUnLivingWidg
                 : record.liveTitle,
             )}
         </span>
-        <button
-          type="button"
-          className={styles.icon}
-          aria-label="关闭直播间"
-          onClick={() => room.deps.close()}
-        >
+        <button type="button" className={styles.icon} aria-label="关闭直播间" onClick={onClose}>
           <img src={zvAssetUrl('assets/images/personal/icon_close_live.png')} alt="" />
         </button>
       </div>
       <div className={styles.setupBottom}>
         <div className={styles.switches}>
-          <button
-            type="button"
-            className={styles.tool}
-            onClick={() => room.callBack.livingOperation(LivingOperationCode.microphone)}
-          >
-            <span>
-              <img
-                src={zvAssetUrl(
-                  `assets/images/company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`,
-                )}
-                alt=""
-              />
-            </span>
-            <span>{my.microphoneOn ? '关闭麦克风' : '打开麦克风'}</span>
-          </button>
-          <button
-            type="button"
-            className={styles.tool}
-            onClick={() => room.callBack.livingOperation(LivingOperationCode.camera)}
-          >
-            <span>
-              <img src={zvAssetUrl('assets/images/company/icon_switch_video.png')} alt="" />
-            </span>
-            <span>切换摄像头</span>
-          </button>
+          <CpLiveTool
+            icon={`company/icon_voice_${my.microphoneOn ? 'opened' : 'closed'}.png`}
+            label={my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
+            onTap={() => callBack.livingOperation(LivingOperationCode.microphone)}
+          />
+          <CpLiveTool
+            icon="company/icon_switch_video.png"
+            label="切换摄像头"
+            onTap={() => callBack.livingOperation(LivingOperationCode.camera)}
+          />
         </div>
         <ZvButton text="开始直播" isHr width="100%" onTap={() => setup.startTap(isNewLive, liveUserType)} />
         {isNewLive && (

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../platform/clipboard';
+import { LivingCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../shared/live/zvLiveRoomKeys';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -10,8 +11,9 @@ import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { zvDispatchNotice } from '../../../tool/zvNoticeDispatcher';
 import * as toast from '../../../tool/zvToast';
 import { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import { ZvLiveCastBottomWidget } from './cpLiveBottomBar';
 import { ZvLiveCastUnLivingWidget } from './cpLiveSetupView';
-import { ZvLiveCastBottomWidget, ZvLiveCastIngWidget } from './cpLiveViews';
+import { ZvLiveCastIngWidget } from './cpLiveViews';
 
 function room(record: object, liveUserType = 1) {
   const state = new CpLiveCastDetailPageState(
@@ -27,6 +29,21 @@ function room(record: object, liveUserType = 1) {
   return state;
 }
 
+/** The set-up view with the parts of its room. */
+function SetupView({ state }: { state: CpLiveCastDetailPageState }) {
+  return (
+    <ZvLiveCastUnLivingWidget
+      params={state.params}
+      cast={state.cast}
+      my={state.my}
+      callBack={state.callBack}
+      live={state.deps.live}
+      account={{ caMain: {}, consultant: {} }}
+      onClose={vi.fn()}
+    />
+  );
+}
+
 describe('the desktop form', () => {
   it('shows the push rows (the pull row only to others in a desktop union broadcast) and copies each value', async () => {
     const copy = vi.spyOn(clipboard, 'zvCopyText').mockResolvedValue(true);
@@ -37,7 +54,7 @@ describe('the desktop form', () => {
       pushUrl: 'rtmp://push.local/live/60001',
       streamAddress: 'zv-60001-key',
     };
-    render(<ZvLiveCastUnLivingWidget room={room(record)} account={{ caMain: {}, consultant: {} }} />);
+    render(<SetupView state={room(record)} />);
     expect(screen.queryByText(/拉流地址/)).toBeNull();
     const buttons = screen.getAllByRole('button', { name: '复制' });
     expect(buttons).toHaveLength(2);
@@ -47,7 +64,7 @@ describe('the desktop form', () => {
     expect(copy.mock.calls).toEqual([['rtmp://push.local/live/60001'], ['zv-60001-key']]);
     told.mockClear();
     const union = { ...record, isUnionObs: 1, unionObsPullUrl: 'http://pull' };
-    render(<ZvLiveCastUnLivingWidget room={room(union, 2)} account={{ caMain: {}, consultant: {} }} />);
+    render(<SetupView state={room(union, 2)} />);
     expect(screen.getByText(/拉流地址/)).toBeTruthy();
   });
 });
@@ -58,14 +75,26 @@ describe('the bottom bar', () => {
     [0, '授权直播后可参与互动', true],
   ])('with "canOperate" %i reads %s; refused taps toast', (canOperate, label, refused) => {
     const told = vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
-    const state = room({ status: 1, liveType: 1, canOperate });
-    render(<ZvLiveCastBottomWidget room={state} noJob={false} />);
+    const callBack = { livingCallBack: vi.fn(), livingOperation: vi.fn() };
+    const onFunctionMenu = vi.fn();
+    render(
+      <ZvLiveCastBottomWidget
+        record={{ status: 1, liveType: 1, canOperate }}
+        hasRecord
+        liveUserType={1}
+        inputOpen={false}
+        noJob={false}
+        callBack={callBack}
+        onFunctionMenu={onFunctionMenu}
+      />,
+    );
     fireEvent.click(screen.getByRole('button', { name: label }));
     fireEvent.click(screen.getByRole('button', { name: /功能管理/ }));
     expect(told.mock.calls.filter((c) => c[0] === '和主播连麦过程中可操作该功能')).toHaveLength(
       refused ? 2 : 0,
     );
-    expect(state.messages.showInput).toBe(!refused);
+    expect(callBack.livingCallBack.mock.calls).toEqual(refused ? [] : [[LivingCode.message]]);
+    expect(onFunctionMenu).toHaveBeenCalledTimes(refused ? 0 : 1);
     expect(screen.getByRole('button', { name: /本场职位/ })).toBeTruthy();
     told.mockRestore();
   });
@@ -110,7 +139,15 @@ describe('the new-message pill', () => {
       );
       render(
         <CpLiveRoomContext.Provider value={state.roomKey}>
-          <ZvLiveCastIngWidget room={state} />
+          <ZvLiveCastIngWidget
+            cast={state.cast}
+            messages={state.messages}
+            my={state.my}
+            liveUserType={1}
+            isLand={false}
+            callBack={state.callBack}
+            onRestartPush={vi.fn()}
+          />
         </CpLiveRoomContext.Provider>,
       );
       const list = screen.getByTestId('live-message-list');

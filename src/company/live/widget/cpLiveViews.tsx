@@ -1,265 +1,35 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentProps, type ReactNode, useEffect, useState } from 'react';
-import { LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
+import { type ComponentProps, useEffect, useState } from 'react';
+import { LiveStatus, LiveUserType } from '../../../controller/liveCodes';
 import { zvCopyText } from '../../../platform/clipboard';
 import { FireWorkAnimation } from '../../../shared/live/zvFireWorkAnimation';
 import { JobApplyAnimation } from '../../../shared/live/zvJobApplyAnimation';
-import { zvLiveInProgress } from '../../../shared/live/zvLiveCast';
-import { LivingCode, LivingOperationCode } from '../../../shared/live/zvLiveCastCallBack';
+import {
+  LivingCode,
+  LivingOperationCode,
+  type ZvHostCallBack,
+} from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
 import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
-import { zvNavigator } from '../../../tool/navigator';
-import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvStringParse } from '../../../tool/zvCommon';
+import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvParseTime } from '../../../tool/zvDate';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
-import { zvBottomSheet } from '../../../widget/zvBottomSheet';
-import type { CpLiveCastDetailPageState } from '../cpLiveCastDetailState';
+import type { CpLiveCast } from '../cpLiveCast';
 import type { CpLiveOverlays } from '../cpLiveOverlays';
-import { hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
+import type { CpLiveRoomMessages } from '../cpLiveRoomMessages';
+import { ZvLiveCastBottomWidget } from './cpLiveBottomBar';
+import { openFunctionMenu } from './cpLiveFunctionMenu';
+import { LiveCastIngClock } from './cpLiveTexts';
+import { ZvLiveCastTopWidget } from './cpLiveTopBar';
 import styles from './cpLiveViews.module.css';
-
-type Room = { room: CpLiveCastDetailPageState };
 
 const picture = (path: string): string => zvAssetUrl(`assets/images/${path}`);
 
-// The host room's views: the top and bottom bars, the living view with its clocks and overlays, the
-// close dialog, the input row, the barrage and the gift and application overlays. They draw the
-// room's fields and act through its callbacks.
-
-export const ZvLiveCastTopWidget = observer(function ZvLiveCastTopWidget({
-  room,
-  isPaused,
-  liveTimeSecond,
-}: Room & { isPaused: boolean; liveTimeSecond: number }) {
-  const { callBack } = room;
-  const { liveData, record } = room.cast;
-  const status = zvIntParse(record.status);
-  const liveUserType = room.params.liveUserType;
-  const users = zvListParse(liveData.users).filter(zvIsMap).slice(0, 3);
-  const job = zvListParse(liveData.job).filter(zvIsMap)[0];
-  const ended = status === LiveStatus.ended;
-  const paused = isPaused || status === LiveStatus.paused;
-  return (
-    <div className={styles.top} data-testid="cp-live-top">
-      {Object.keys(record).length > 0 && (
-        <div className={styles.row}>
-          {status !== LiveStatus.notStarted && !ended ? (
-            <>
-              <span className={`${styles.state} ${styles.grow}`} data-testid="cp-live-state">
-                {hostStateText(record, isPaused, liveTimeSecond)}
-              </span>
-              {zvIntParse(record.userType) !== PushType.desktop && liveUserType === LiveUserType.anchor && (
-                <button
-                  type="button"
-                  className={styles.icon}
-                  aria-label={paused ? '继续直播' : '暂停直播'}
-                  onClick={() => callBack.startOrPauseLive(paused)}
-                >
-                  <img
-                    src={picture(paused ? 'company/icon_live_stop.png' : 'company/icon_live_play.png')}
-                    alt=""
-                  />
-                </button>
-              )}
-            </>
-          ) : (
-            <span className={`${styles.title} ${styles.grow}`}>
-              {zvStringParse(
-                ended || zvIntParse(record.liveType) === LiveType.union
-                  ? record.liveTitle
-                  : record.anchorCpName,
-              )}
-            </span>
-          )}
-          {(zvIntParse(record.userType) === PushType.desktop || ended) && (
-            <button
-              type="button"
-              className={styles.icon}
-              aria-label="横屏"
-              onClick={() => callBack.screenSwitchCallBack()}
-            >
-              <img src={picture('personal/icon_live_landscape.png')} alt="" />
-            </button>
-          )}
-          {zvLiveInProgress(status) &&
-            (zvStringParse(record.posterUrl) !== '' || zvIntParse(record.isFrontCreate) === 1) && (
-              <button
-                type="button"
-                className={styles.icon}
-                aria-label="分享"
-                onClick={() => callBack.share()}
-              >
-                <img src={picture('personal/icon_live_share.png')} alt="" />
-              </button>
-            )}
-          <button
-            type="button"
-            className={styles.icon}
-            aria-label="关闭直播间"
-            onClick={() => callBack.closeLive()}
-          >
-            <img src={picture('company/icon_close_live.png')} alt="" />
-          </button>
-        </div>
-      )}
-      <div className={styles.row}>
-        <span className={styles.pill} data-testid="cp-live-audience">
-          {!ended && <img className={styles.heat} src={picture('personal/icon_live_heat.png')} alt="" />}
-          {hostAudienceText(record)}
-          {!ended &&
-            users.map((user, index) => (
-              <img
-                key={String(user.photoUrl ?? index)}
-                className={styles.photo}
-                src={zvStringParse(user.photoUrl)}
-                alt=""
-              />
-            ))}
-        </span>
-        {ended && <span>主播：{zvStringParse(record.userName)}</span>}
-        <span className={styles.grow} />
-        {zvLiveInProgress(status) && (
-          <span className={styles.pill}>
-            <span className={styles.dot} />
-            网络良好
-          </span>
-        )}
-      </div>
-      {job && (
-        <div className={styles.row}>
-          <span className={styles.pill}>
-            正在讲解 | {zvStringParse(job.jobName)} {zvStringParse(job.jobSalary)}
-          </span>
-        </div>
-      )}
-    </div>
-  );
-});
-
-const FunctionMenu = observer(function FunctionMenu({ room }: Room) {
-  const my = room.my;
-  const withStream =
-    room.params.liveUserType === LiveUserType.anchor && zvIntParse(room.cast.record.isUnionObs) === 1;
-  const tap = (code: LivingOperationCode) => () => {
-    zvNavigator.closeTop();
-    room.callBack.livingOperation(code);
-  };
-  return (
-    <div className={styles.menu}>
-      <button type="button" onClick={tap(LivingOperationCode.microphone)}>
-        <img
-          className={styles.menuIcon}
-          src={picture(
-            my.microphoneOn ? 'company/icon_live_microphone.png' : 'company/icon_live_microphone_off.png',
-          )}
-          alt=""
-        />
-        {my.microphoneOn ? '关闭麦克风' : '打开麦克风'}
-      </button>
-      <button type="button" onClick={tap(LivingOperationCode.camera)}>
-        <img className={styles.menuIcon} src={picture('company/icon_live_switch_camera.png')} alt="" />
-        切换摄像头
-      </button>
-      {withStream && (
-        <button type="button">
-          <img className={styles.menuIcon} src={picture('company/icon_live_stream.png')} alt="" />
-          直播流地址
-        </button>
-      )}
-    </div>
-  );
-});
-
-/** The function menu: microphone, camera and, for a desktop union broadcast, the stream address. */
-function openFunctionMenu(room: CpLiveCastDetailPageState): void {
-  void zvBottomSheet({
-    child: <FunctionMenu room={room} />,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    showClose: true,
-    isDismissible: true,
-  });
-}
-
-export const ZvLiveCastBottomWidget = observer(function ZvLiveCastBottomWidget({
-  room,
-  noJob,
-  replay,
-}: Room & { noJob: boolean; replay?: ReactNode }) {
-  const [showHint, setShowHint] = useState(true);
-  const record = room.cast.record;
-  const status = zvIntParse(record.status);
-  const canOperate = zvIntParse(record.canOperate) !== 0;
-  const liveUserType = room.params.liveUserType;
-  const { callBack } = room;
-  if (!room.cast.hasRecord) return null;
-  const refuse = (): void => zvToast('和主播连麦过程中可操作该功能');
-  return (
-    <>
-      {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
-      <div
-        className={`${styles.bottom} ${room.messages.showInput ? styles.bottomHidden : ''}`}
-        data-testid="cp-live-bottom"
-      >
-        {zvLiveInProgress(status) && (
-          <button
-            type="button"
-            className={styles.talk}
-            onClick={() => (canOperate ? callBack.livingCallBack(LivingCode.message) : refuse())}
-          >
-            {canOperate ? '来互动吧~' : '授权直播后可参与互动'}
-          </button>
-        )}
-        {status === LiveStatus.ended && (replay ?? <span className={styles.grow} />)}
-        {(liveUserType === LiveUserType.anchor || liveUserType === LiveUserType.partner) &&
-          zvLiveInProgress(status) && (
-            <button
-              type="button"
-              className={`${styles.tool} ${canOperate ? '' : styles.grey}`}
-              onClick={() => (canOperate ? openFunctionMenu(room) : refuse())}
-            >
-              <span>
-                <img src={picture('company/icon_function_management.png')} alt="" />
-              </span>
-              <span>功能管理</span>
-            </button>
-          )}
-        <button
-          type="button"
-          className={styles.tool}
-          onClick={() => callBack.livingOperation(LivingOperationCode.jobs)}
-        >
-          <span>
-            <img src={picture('personal/icon_live_pa_job.png')} alt="" />
-          </span>
-          <span>
-            {zvIntParse(record.liveType) === LiveType.brand || liveUserType === LiveUserType.partner
-              ? '本场职位'
-              : '企业/职位'}
-          </span>
-        </button>
-        <button
-          type="button"
-          className={styles.tool}
-          onClick={() => callBack.livingOperation(LivingOperationCode.talents)}
-        >
-          <span>
-            <img src={picture('company/icon_live_talents.png')} alt="" />
-          </span>
-          <span>参与人才</span>
-        </button>
-      </div>
-      {noJob && showHint && (
-        <button type="button" className={styles.hintBubble} onClick={() => setShowHint(false)}>
-          <b>选择讲解职位</b>
-          <br />
-          选择讲解职位后，将在直播页面左上角显示正在讲解的职位，同时观众会在直播页面收到讲解职位推送，快速应聘！快来试试吧~
-        </button>
-      )}
-    </>
-  );
-});
+// The host room's living view with its clocks and bars, its messages, and the gift and application
+// overlays. Each takes the parts of the room it reads and the callbacks it fires.
 
 const RemindBar = observer(function RemindBar({ clock }: { clock: LiveCastIngClock }) {
   if (!clock.isShowLiveHint) return null;
@@ -291,18 +61,45 @@ export const HostMessages = observer(function HostMessages({
   );
 });
 
-/** The host room's messages, from its room. */
-export const hostMessageParts = (room: CpLiveCastDetailPageState) => ({
-  isLand: room.isLand,
-  detail: zvListParse(room.cast.liveData.detail),
-  messages: room.messages,
-  callBack: room.callBack,
-});
+/** The room's messages as its views read them: the list and its scroll, the count read, the open input. */
+export type CpHostMessages = Pick<
+  CpLiveRoomMessages,
+  'messageList' | 'scroll' | 'setAtBottom' | 'isAtBottom' | 'readMessageCount' | 'showInput'
+>;
+
+/** What the living view reads of its room. */
+export interface CpLivingViewProps {
+  /** The broadcast: its record and reply, the pause flag and the time on the air at the opening. */
+  cast: Pick<CpLiveCast, 'record' | 'liveData' | 'hasRecord' | 'isPaused' | 'liveTimeSecond'>;
+  messages: CpHostMessages;
+  /** The microphone's state and its muted reminder (closed here). */
+  my: Pick<ZvLiveRoomView, 'microphoneOn' | 'microphoneMuted'>;
+  liveUserType: number;
+  isLand: boolean;
+  callBack: Pick<
+    ZvHostCallBack,
+    | 'startOrPauseLive'
+    | 'screenSwitchCallBack'
+    | 'share'
+    | 'closeLive'
+    | 'livingOperation'
+    | 'livingCallBack'
+    | 'sendHDMessageCallBack'
+  >;
+  /** "重新开始" after a reviewer's pause ran out: the push starts again. */
+  onRestartPush: () => void;
+}
 
 /** The living view: status 1 to 3. Its clocks start with it and run while it is shown. */
-export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room }: Room) {
-  const liveUserType = room.params.liveUserType;
-  const { cast, messages } = room;
+export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({
+  cast,
+  messages,
+  my,
+  liveUserType,
+  isLand,
+  callBack,
+  onRestartPush,
+}: CpLivingViewProps) {
   const [clock] = useState(() => new LiveCastIngClock(cast.liveTimeSecond, cast.record, liveUserType));
   useEffect(() => {
     clock.start();
@@ -310,8 +107,6 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
   }, [clock]);
   const record = cast.record;
   const status = zvIntParse(record.status);
-  const my = room.my;
-  const { callBack } = room;
   const paused = cast.isPaused || status === LiveStatus.paused;
   const jobs = zvListParse(cast.liveData.job);
   const unread = messages.messageList.length - messages.readMessageCount;
@@ -331,12 +126,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
       {status === LiveStatus.stopped && liveUserType === LiveUserType.anchor && (
         <div className={styles.overlay}>
           {clock.jbSecond === 0 && (
-            <button
-              type="button"
-              className={styles.bigIcon}
-              aria-label="重新开始"
-              onClick={() => void room.media.pusher.startPush(zvStringParse(record.pushUrl))}
-            >
+            <button type="button" className={styles.bigIcon} aria-label="重新开始" onClick={onRestartPush}>
               <img src={picture('company/icon_live_stop_big.png')} alt="" />
             </button>
           )}
@@ -344,7 +134,14 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
           <span>{'直播已被审核员暂停\n倒计时结束可重新开始'}</span>
         </div>
       )}
-      <ZvLiveCastTopWidget room={room} isPaused={cast.isPaused} liveTimeSecond={clock.liveTimeSecond} />
+      <ZvLiveCastTopWidget
+        record={record}
+        liveData={cast.liveData}
+        liveUserType={liveUserType}
+        isPaused={cast.isPaused}
+        liveTimeSecond={clock.liveTimeSecond}
+        callBack={callBack}
+      />
       {liveUserType !== LiveUserType.partner && <RemindBar clock={clock} />}
       {status !== LiveStatus.stopped &&
         !my.microphoneOn &&
@@ -372,8 +169,23 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({ room 
         )}
       {status !== LiveStatus.stopped && (
         <>
-          <HostMessages {...hostMessageParts(room)} />
-          <ZvLiveCastBottomWidget room={room} noJob={clock.liveTimeSecond === 300 && jobs.length === 0} />
+          <HostMessages
+            isLand={isLand}
+            detail={zvListParse(cast.liveData.detail)}
+            messages={messages}
+            callBack={callBack}
+          />
+          <ZvLiveCastBottomWidget
+            record={record}
+            hasRecord={cast.hasRecord}
+            liveUserType={liveUserType}
+            inputOpen={messages.showInput}
+            noJob={clock.liveTimeSecond === 300 && jobs.length === 0}
+            callBack={callBack}
+            onFunctionMenu={() =>
+              openFunctionMenu({ my, cast, liveUserType, livingOperation: callBack.livingOperation })
+            }
+          />
           {!messages.isAtBottom && unread > 0 && (
             <button
               type="button"

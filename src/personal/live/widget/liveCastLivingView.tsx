@@ -6,6 +6,7 @@ import {
   type ZvViewerCallBack,
 } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveMessagesBase } from '../../../shared/live/zvLiveMessagesBase';
+import bar from '../../../shared/live/zvLiveRoomBar.module.css';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { ZvButton } from '../../../widget/zvButton';
 import {
@@ -150,7 +151,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
         )}
         <RoomMessages isLand={isLand} detail={detail} messages={messages} callBack={callBack} />
         {/* the input row takes the bar's place while it is open: nothing of the bar shows around it */}
-        <div className={`${styles.actions} ${messages.showInput ? styles.actionsHidden : ''}`}>
+        <div className={`${styles.actions} ${messages.showInput ? bar.underInput : ''}`}>
           <button
             type="button"
             className={`${styles.chat} ${showRtc ? styles.chatShort : ''}`}
@@ -161,7 +162,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           {showRtc && (
             <button
               type="button"
-              className={styles.action}
+              className={`${bar.tool} ${styles.action}`}
               onClick={() => callBack.livingCallBack(LivingCode.rtcJobs)}
             >
               <ActionIcon name="icon_live_pa_call.png" />
@@ -170,7 +171,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           )}
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.livingCallBack(LivingCode.gifts)}
           >
             <ActionIcon name="icon_live_send_gift.png" />
@@ -178,7 +179,7 @@ export const ZvLiveCastLivingWidget = observer(function ZvLiveCastLivingWidget({
           </button>
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.livingCallBack(LivingCode.jobs)}
           >
             <ActionIcon name="icon_live_pa_job.png" />

@@ -4,6 +4,7 @@ import { LiveType, PushType } from '../../../controller/liveCodes';
 import { RecordCode, type ZvViewerCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomMessageList } from '../../../shared/live/zvLiveCastMessageListWidget';
 import { ZvLiveReplayPill, ZvLiveSpeedList } from '../../../shared/live/zvLiveReplayBar';
+import bar from '../../../shared/live/zvLiveRoomBar.module.css';
 import { zvIntParse, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import { ZvButton } from '../../../widget/zvButton';
@@ -28,7 +29,7 @@ export const asset = (name: string): string => zvAssetUrl(`assets/images/persona
 /** An action button's round mark. */
 export function ActionIcon({ name }: { name: string }) {
   return (
-    <span className={styles.actionIcon}>
+    <span className={`${bar.toolMark} ${styles.actionIcon}`}>
       <img src={asset(name)} alt="" />
     </span>
   );
@@ -243,7 +244,7 @@ export const ZvLiveCastRecordWidget = observer(function ZvLiveCastRecordWidget({
           />
           <button
             type="button"
-            className={styles.action}
+            className={`${bar.tool} ${styles.action}`}
             onClick={() => callBack.recordCallBack(RecordCode.jobs, 0, 0)}
           >
             <ActionIcon name="icon_live_pa_job.png" />
