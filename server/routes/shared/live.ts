@@ -7,14 +7,13 @@ import {
   LiveUserType,
   RoleOperate,
 } from '../../../src/controller/liveCodes';
-import { checked, code, fields, known, mobile, need, oneOf, ref, str, upload } from '../../bodyChecks';
+import { checked, code, fields, known, oneOf, ref, str } from '../../bodyChecks';
 import { joinLiveRoom, liveRoomMembers, publish } from '../../chatHub';
 import { type App, body, type Ctx, fail, ok, origin, pageOf, withMedia } from '../../http';
 import { phoneRecordingFile } from '../../live/recordings';
 import { markPublic, onlyRole, signedIn, userOf } from '../../signIn';
 import {
   addLiveMessage,
-  addLivePlaint,
   bookLiveCast,
   caAccount,
   explainingOf,
@@ -45,16 +44,9 @@ import {
   withUnionFields,
 } from '../../store';
 import { platformMs, timeOf } from '../../store/chatClock';
-import { decodeStream, pictureKind } from '../personal/photo';
 import { companyRows } from './liveCompanies';
-import {
-  companiesOf,
-  companyJobRows,
-  isBroadcastCompany,
-  isBroadcastJob,
-  liveJobRows,
-  liveSalaryText,
-} from './liveJobRows';
+import { companiesOf, companyJobRows, isBroadcastJob, liveJobRows, liveSalaryText } from './liveJobRows';
+import { livePlaintRoute } from './livePlaint';
 
 // The demo broadcasts (store/live.ts) with their rooms: detail and state, messages, entering the room,
 // the broadcasts' jobs and companies, explanations, gifts, reports and the home page's list (co-hosting is
@@ -199,40 +191,7 @@ const liveRole = fields({
 const explainOperate = oneOf(...Object.values(ExplainOperate));
 const jobExplain = fields({ LiveCastId: code(), OperateType: explainOperate, JobId: code() });
 const cpExplain = fields({ LiveCastId: code(), OperateType: explainOperate, LiveCastUserId: code() });
-/** Whether a company takes part in one of the broadcasts a room shows. */
-const broadcastsCompany = (id: string | number): boolean =>
-  live.broadcasts.some((b) => isBroadcastCompany(b, id));
-const livePlaint = fields({
-  LiveCastId: known(code(), (id) => findBroadcast(id) !== undefined, '直播不存在'),
-  CpMainId: known(need(ref, '企业不存在'), broadcastsCompany, '企业不存在'),
-  LinkMan: str(100),
-  Telephone: mobile(),
-  Email: str(200),
-  Plaint: str(2000),
-  ReportType: code(),
-  Stream: upload,
-  FileExt: str(10),
-});
 const liveBook = fields({ liveCastId: ref });
-
-const PLAINT_PREFIX = 'data: image/jpg;base64,';
-const PLAINT_PICTURE_BYTES = 10_000_000;
-
-/** Why a broadcast report is refused, or '' when it may be kept. */
-function livePlaintRefusal(b: Record<string, unknown>): string {
-  const type = b.ReportType;
-  if (typeof type !== 'number' || !Number.isInteger(type) || type < 1 || type > 8) return '请选择举报类型';
-  const text = typeof b.Plaint === 'string' ? b.Plaint : '';
-  if (text.length < 1 || [...text].length > 100) return '举报描述为1到100个字';
-  if (b.FileExt !== 'jpg') return '图片格式不正确';
-  const stream = b.Stream;
-  if (stream === '' || stream === undefined || stream === null) return '';
-  if (typeof stream !== 'string' || !stream.startsWith(PLAINT_PREFIX)) return '图片格式不正确';
-  const bytes = decodeStream(stream);
-  if (!bytes || !pictureKind(bytes)) return '只能上传JPG或PNG格式的图片';
-  if (bytes.length > PLAINT_PICTURE_BYTES) return '图片不能超过10M';
-  return '';
-}
 
 /** The employer video tab's lists: "Type" 1 the examples with the free trial and the academy, 2 the
  * signed-in company's own live casts, page by page. */
@@ -480,17 +439,7 @@ export default function liveRoutes(app: App): void {
     return ok(c);
   });
 
-  app.post('/Live/Plaint', checked(livePlaint), async (c) => {
-    const b = await body(c);
-    const refusal = livePlaintRefusal(b);
-    if (refusal) return fail(c, refusal);
-    // a report from a room names the room's own company
-    const room = findBroadcast(b.LiveCastId);
-    if (room && !isBroadcastCompany(room, b.CpMainId)) return fail(c, '企业不存在');
-    const kept = Object.keys(livePlaint.shape).filter((key) => b[key] !== undefined);
-    addLivePlaint({ ...Object.fromEntries(kept.map((key) => [key, b[key]])), userId: signedIn(c).id });
-    return ok(c);
-  });
+  livePlaintRoute(app);
 }
 
 /** A new message item to the room's employer members (not its author), as the platform's SendType 13. */
