@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { MemberType } from '../../src/company/model/accountCodes';
 import {
   apiBase,
   consented,
@@ -173,7 +174,10 @@ test('refresh now spends one unit; the 3-day preset marks the card; uncertified 
   await expect(card(page, 'UI设计实习生').getByRole('button', { name: '刷新计划' })).toBeVisible();
   expect(await units()).toBe(before - 10);
 
-  await fetch(`${apiBase}/__test/caQuota`, { method: 'POST', body: JSON.stringify({ memberType: 1 }) });
+  await fetch(`${apiBase}/__test/caQuota`, {
+    method: 'POST',
+    body: JSON.stringify({ memberType: MemberType.uncertified }),
+  });
   await page.goto('/');
   await page.getByRole('button', { name: '我的' }).tap();
   await routeLayer(page, '/company').getByRole('button', { name: '职位管理' }).tap();

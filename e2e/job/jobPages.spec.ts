@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { AttentionType } from '../../src/controller/attentionCodes';
 import {
   apiBase,
   backInApp,
@@ -186,7 +187,7 @@ test('"my" → 关注企业 lists the followed company; a long press unfollows i
   await fetch(`${apiBase}/Personal/Attention`, {
     method: 'POST',
     headers: { Authorization: demo.paToken, 'content-type': 'application/json' },
-    body: JSON.stringify({ AttentionType: 1, Ids: '30001' }),
+    body: JSON.stringify({ AttentionType: AttentionType.company, Ids: '30001' }),
   });
   await openHome(page);
   await routeLayer(page, '/personal').getByRole('button', { name: '我的' }).tap();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { EmployType } from '../../src/shared/job/employType';
 import {
   apiBase,
   consented,
@@ -110,7 +111,7 @@ test('a first post: suggestion, template, description, closing date, work place,
     responsibility: '负责公司官网的前端开发。',
     demand: '熟悉 React。',
     dcRegionId: '320103',
-    employType: 1,
+    employType: EmployType.fullTime,
     valid: true,
     emailSendFreq: '0000000',
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { EmployType } from '../../src/shared/job/employType';
 import {
   apiBase,
   consented,
@@ -271,7 +272,7 @@ test('a part-time post through its own pages', async ({ page, shot }) => {
   const [post] = await posts();
   expect(post).toMatchObject({
     name: '周末传菜员',
-    employType: 3,
+    employType: EmployType.partTime,
     dcParttimeJobTypeId: 102,
     parttimeJobType: '传菜员',
     parttimeSalary: 20,

@@ -1,4 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
+import { LiveStatus } from '../../src/controller/liveCodes';
 import { apiBase, consented, demo, expect, phonePage, routeLayer } from '../helpers';
 
 // What the live rooms' browser tests share: the employer's way into the host room by scanning the desktop
@@ -43,7 +44,7 @@ export async function goLiveFromVideoTab(page: Page): Promise<Locator> {
   for (const liveCastId of [60001, 60005])
     await fetch(`${apiBase}/__test/live`, {
       method: 'POST',
-      body: JSON.stringify({ liveCastId, fields: { status: 4 } }),
+      body: JSON.stringify({ liveCastId, fields: { status: LiveStatus.ended } }),
     });
   await page.goto('/');
   const shell = routeLayer(page, '/company');

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { LiveCastListKind, LiveOperate } from '../../src/controller/liveCodes';
 import {
   apiBase,
   consented,
@@ -41,8 +42,9 @@ const room = (page: Page) => routeLayer(page, '/CpLiveCastDetailPage');
 /** Pulls a page's list down from its top and waits for the own live casts' page 1 to be asked again. */
 async function pullOwnList(page: Page, layer: Locator): Promise<void> {
   const asked = async () =>
-    (await receivedRequests('/Live/LiveCastList')).filter((r) => r.query.Type === '2' && r.query.Page === '1')
-      .length;
+    (await receivedRequests('/Live/LiveCastList')).filter(
+      (r) => r.query.Type === String(LiveCastListKind.mine) && r.query.Page === '1',
+    ).length;
   const before = await asked();
   await layer.evaluate((root) => {
     for (const el of [root, ...root.querySelectorAll('*')]) if (el.scrollTop > 0) el.scrollTop = 0;
@@ -73,7 +75,10 @@ async function enterToStart(page: Page, title: string): Promise<number> {
 
 const starts = async (id: number) =>
   (await receivedRequests('/Live')).filter(
-    (r) => r.method === 'PUT' && JSON.parse(r.body).LiveCastId === id && JSON.parse(r.body).OperateType === 1,
+    (r) =>
+      r.method === 'PUT' &&
+      JSON.parse(r.body).LiveCastId === id &&
+      JSON.parse(r.body).OperateType === LiveOperate.start,
   );
 
 test('a listed broadcast starts from "我的直播", pushes, and once ended reads ended there and on the video tab', async ({

@@ -1,4 +1,7 @@
 import { type Browser, type Page, chromium as playwright, type WebSocket } from '@playwright/test';
+import { RtcStatus, RtcType } from '../../src/controller/liveCodes';
+import { LiveNotice } from '../../src/shared/live/zvLiveNotices';
+import { RtcCode, RtcSummaryFor } from '../../src/shared/live/zvRtcSignal';
 import { fakeCamera, fakeTone } from '../fakeCamera';
 import {
   apiBase,
@@ -68,7 +71,8 @@ function sentSignals(page: Page): Signal[] {
   page.on('websocket', (ws: WebSocket) =>
     ws.on('framesent', ({ payload }) => {
       const frame = JSON.parse(String(payload));
-      if (frame.SendType === '11') signals.push({ to: frame.ToUser, message: JSON.parse(frame.Message) });
+      if (frame.SendType === String(LiveNotice.rtc))
+        signals.push({ to: frame.ToUser, message: JSON.parse(frame.Message) });
     }),
   );
   return signals;
@@ -117,10 +121,18 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     // The job's notice before the application (the co-host job is a graduates' one): A goes on.
     await a.page.getByRole('button', { name: '确定' }).tap();
     const rtcRequests = await receivedRequests('/Live/Rtc');
-    expect(rtcRequests.some((r) => r.method === 'GET' && r.query.OperateType === '1')).toBe(true);
+    expect(
+      rtcRequests.some((r) => r.method === 'GET' && r.query.OperateType === String(RtcSummaryFor.asking)),
+    ).toBe(true);
     const ask = rtcRequests.find((r) => r.method === 'POST');
-    expect(JSON.parse(ask?.body ?? '{}')).toMatchObject({ Status: 0, LiveCastRtcId: 0, RtcType: 1 });
-    await expect.poll(() => a.signals.map((s) => `${s.to} ${s.message.OperateType}`)).toContain('2_20001 1');
+    expect(JSON.parse(ask?.body ?? '{}')).toMatchObject({
+      Status: RtcStatus.ask,
+      LiveCastRtcId: 0,
+      RtcType: RtcType.viewer,
+    });
+    await expect
+      .poll(() => a.signals.map((s) => `${s.to} ${s.message.OperateType}`))
+      .toContain(`2_20001 ${RtcCode.ask}`);
     await expect
       .poll(async () => (await receivedRequests('/Personal/JobApply/v202205')).length)
       .toBeGreaterThan(0);
@@ -204,7 +216,7 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     const end = (await receivedRequests('/Live/Rtc'))
       .filter((r) => r.method === 'POST')
       .map((r) => JSON.parse(r.body));
-    expect(end.some((w) => w.Status === 1 && w.TimeLength >= 1)).toBe(true);
+    expect(end.some((w) => w.Status === RtcStatus.connected && w.TimeLength >= 1)).toBe(true);
     // B sees the host's camera alone again (upright, its field all across) and hears the host only.
     await expect
       .poll(() => watched.evaluate((v: HTMLVideoElement) => v.videoWidth / v.videoHeight), {

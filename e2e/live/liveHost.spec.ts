@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { type Page, chromium as playwright } from '@playwright/test';
+import { LiveOperate, LiveStatus } from '../../src/controller/liveCodes';
 import {
   consented,
   demo,
@@ -73,7 +74,9 @@ test('the employer scans 60002, goes live, talks with a viewer, pauses, resumes 
   await room.getByRole('button', { name: '开始直播' }).tap();
   await expect(room.getByTestId('cp-live-state')).toHaveText(/^直播中\d\d:\d\d:\d\d$/, { timeout: 10_000 });
   const puts = await receivedRequests('/Live');
-  expect(puts.some((r) => r.method === 'PUT' && JSON.parse(r.body).OperateType === 1)).toBe(true);
+  expect(puts.some((r) => r.method === 'PUT' && JSON.parse(r.body).OperateType === LiveOperate.start)).toBe(
+    true,
+  );
 
   // The job seeker's room of 60002 shows the broadcast; messages go both ways.
   const pa = await liveViewer(browser);
@@ -133,8 +136,8 @@ test('the video tab starts a new broadcast through the start check', async ({ pa
   await dialog.getByRole('button', { name: '开播' }).tap();
   await expect(routeLayer(page, '/ZvDialog').getByText(/请再次确认/)).toBeVisible();
   await routeLayer(page, '/ZvDialog').getByRole('button', { name: '取消' }).tap();
-  await setBroadcast(60001, { status: 4 });
-  await setBroadcast(60005, { status: 4 });
+  await setBroadcast(60001, { status: LiveStatus.ended });
+  await setBroadcast(60005, { status: LiveStatus.ended });
   await room.getByRole('button', { name: '开始直播' }).tap();
   await expect(
     routeLayer(page, '/ZvDialog').getByText('开播后将消耗您1个直播卡（当前剩余3个），确定开播吗？'),

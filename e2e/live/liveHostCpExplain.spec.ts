@@ -1,3 +1,4 @@
+import { ExplainOperate } from '../../src/controller/liveCodes';
 import { fakeCamera } from '../fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
 import { liveViewer, scanIntoHostRoom } from './liveCamera';
@@ -38,7 +39,7 @@ test('the host of 60005 explains its third company to the room and ends the expl
     await expect(row.getByRole('button', { name: '结束讲解' })).toBeVisible();
     const written = (await receivedRequests('/Live/cpExplain')).map((r) => JSON.parse(r.body));
     expect(written).toEqual([
-      expect.objectContaining({ LiveCastId: 60005, OperateType: 1, LiveCastUserId: 3 }),
+      expect.objectContaining({ LiveCastId: 60005, OperateType: ExplainOperate.start, LiveCastUserId: 3 }),
     ]);
     await shot(page, 'host-explains-company');
 

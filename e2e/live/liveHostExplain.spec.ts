@@ -1,3 +1,4 @@
+import { ExplainOperate } from '../../src/controller/liveCodes';
 import { fakeCamera } from '../fakeCamera';
 import { consented, demo, expect, receivedRequests, resetPlatform, seedStorage, test } from '../helpers';
 import { goLive, liveViewer, scanIntoHostRoom } from './liveCamera';
@@ -36,7 +37,9 @@ test('the host of 60002 explains a job to the room and ends the explanation', as
     await expect(row.getByText('讲解中')).toBeVisible();
     await expect(row.getByRole('button', { name: '结束讲解' })).toBeVisible();
     const explain = (await receivedRequests('/Live/JobExplain')).map((r) => JSON.parse(r.body));
-    expect(explain).toEqual([expect.objectContaining({ LiveCastId: 60002, OperateType: 1, JobId: 40001 })]);
+    expect(explain).toEqual([
+      expect.objectContaining({ LiveCastId: 60002, OperateType: ExplainOperate.start, JobId: 40001 }),
+    ]);
     await shot(page, 'host-explains');
 
     // the job seeker's room shows the job being explained, with its pay

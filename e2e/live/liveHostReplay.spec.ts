@@ -1,3 +1,4 @@
+import { LiveOperate, LiveStatus } from '../../src/controller/liveCodes';
 import { fakeCamera } from '../fakeCamera';
 import {
   apiBase,
@@ -43,7 +44,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
   await shot(page, 'replay-cover');
   // the room sent the end, the platform refused it as already ended, and the room stays
   const ends = (await receivedRequests('/Live')).filter(
-    (r) => r.method === 'PUT' && JSON.parse(r.body || '{}').OperateType === 4,
+    (r) => r.method === 'PUT' && JSON.parse(r.body || '{}').OperateType === LiveOperate.end,
   );
   expect(ends.length).toBeGreaterThan(0);
 
@@ -78,7 +79,7 @@ test('the broadcast ends on the platform; the host replays it with its messages 
 test('a recording without play information gives the dialog, and the room closes', async ({ page, shot }) => {
   test.setTimeout(60_000);
   const room = await scanIntoHostRoom(page, 'cp-live-living');
-  await setBroadcast(60005, { status: 4, recordVideoId: 'rec-not-made' });
+  await setBroadcast(60005, { status: LiveStatus.ended, recordVideoId: 'rec-not-made' });
   await expect(page.getByText('回放生成中，请稍后查看')).toBeVisible({ timeout: 10_000 });
   await shot(page, 'replay-none');
   await page.getByRole('button', { name: '确定' }).tap();

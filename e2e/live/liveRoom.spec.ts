@@ -1,4 +1,5 @@
 import type { Browser, Page } from '@playwright/test';
+import { LiveMessageType, LiveStatus } from '../../src/controller/liveCodes';
 import {
   consented,
   demo,
@@ -77,7 +78,11 @@ test('a job seeker watches 60001, chats with a second viewer, browses the jobs, 
   const reply = JSON.parse(
     (await receivedRequests('/Live/Message')).filter((r) => r.method === 'POST')[1].body,
   );
-  expect(reply).toMatchObject({ Message: '你好呀', messageType: 2, ReplyUserId: '10001' });
+  expect(reply).toMatchObject({
+    Message: '你好呀',
+    messageType: LiveMessageType.reply,
+    ReplyUserId: '10001',
+  });
   await sun.context().close();
 
   // the jobs: a filter narrows them, "应聘" turns to "已应聘"
@@ -94,9 +99,9 @@ test('a job seeker watches 60001, chats with a second viewer, browses the jobs, 
   await expect(sheet).toBeHidden();
 
   // the platform pauses the broadcast and ends it
-  await setBroadcast(60001, { status: 2 });
+  await setBroadcast(60001, { status: LiveStatus.paused });
   await expect(room.getByText('主播暂时离开，马上回来~')).toBeVisible({ timeout: 10_000 });
-  await setBroadcast(60001, { status: 4 });
+  await setBroadcast(60001, { status: LiveStatus.ended });
   await expect(room.getByTestId('live-title')).toHaveText('直播结束', { timeout: 10_000 });
   await expect(room.getByText('回放生成中...')).toBeVisible();
   await setBroadcast(60001, { recordVideoId: 'rec60003' });

@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
+import { VideoType } from '../../src/shared/video/zvVideoTypes';
 import { expect, receivedRequests, resetPlatform, routeLayer, test } from '../helpers';
 import { apiBase } from '../platform';
 import { portBase } from '../workerPorts';
@@ -78,7 +79,10 @@ test('a brand video is titled, uploaded through a failed chunk, played, retitled
   expect(await cover.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await shot(page, 'brand-video-saved');
   const save = (await receivedRequests('/Video')).find((r) => r.method === 'POST');
-  expect(JSON.parse(save?.body ?? '{}')).toMatchObject({ DetailType: '4', VideoTitle: '泽沃品牌新片' });
+  expect(JSON.parse(save?.body ?? '{}')).toMatchObject({
+    DetailType: String(VideoType.visit),
+    VideoTitle: '泽沃品牌新片',
+  });
   expect(JSON.parse(save?.body ?? '{}')).not.toHaveProperty('ID');
 
   await card.getByRole('button', { name: '播放企业视频：泽沃品牌新片' }).tap();
