@@ -86,14 +86,14 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
 }
 
 // The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
-const ORANGE = zvColor.liveSoonOrange;
-const GREEN = zvColor.liveOnGreen;
+const ORANGE = zvColor.waitOrange;
+const GREEN = zvColor.okGreen;
 
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
-  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
+  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.greyText, playing: false };
   if (status === LiveStatus.notStarted) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
+  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.greyText, playing: false };
   return { text: '正在直播', color: GREEN, playing: status === LiveStatus.living };
 }
 

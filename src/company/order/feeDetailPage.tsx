@@ -154,7 +154,7 @@ const Tile = observer(function Tile({
       onClick={() => state.chooseTile(index)}
     >
       <b
-        style={{ color: index % 2 === 0 ? zvColor.feeTeal : zvColor.feeOrange }}
+        style={{ color: index % 2 === 0 ? zvColor.teal : zvColor.brightOrange }}
       >{`${zvFormatNumber(Number(range.price) || 0)}元`}</b>
       <span>{`${zvStringParse(range.minValue)}个/${state.item.per}`}</span>
     </button>
