@@ -39,7 +39,6 @@ export const zvColorValue = {
   hrAccent: '#7857ff',
   hrAccentLight: '#dcd6f5',
   hrAccentTint: '#f0ecff',
-  hrAccentMid: '#6a48f0',
   hrAccentDeep: '#6931ed',
   // states, each dark enough for small text on white (and for white text on it): done or on air, approved,
   // waiting to start, refused or not yet answered; the alert's bright red and the current mark's green
@@ -52,8 +51,6 @@ export const zvColorValue = {
   mintGreen: '#2bb98d',
   switchGreen: '#34c759',
   // marks and icons by hue
-  teal: '#009e8e',
-  brightOrange: '#ff6f00',
   lightOrange: '#ffa84a',
   pink: '#ff7fa8',
   blue: '#3d7bff',
@@ -76,16 +73,10 @@ export const zvColorValue = {
   liveAssistantBlue: '#7db9ff',
   liveViewerLilac: '#d3baff',
   liveAnchorAmber: '#feba00',
-  // cards' grounds by turn, and bands by turn
+  // cards' grounds by turn
   cardBlue: '#e8f1ff',
   cardTeal: '#e3f7f5',
   cardSand: '#fbf3e6',
-  bandBlue: '#6f7dff',
-  bandTeal: '#3fb6a8',
-  bandOrange: '#f59a3c',
-  bandRose: '#e0607e',
-  bandViolet: '#8c6cf0',
-  bandSky: '#5b9bd5',
 } as const;
 
 export type ZvColorName = keyof typeof zvColorValue;
