@@ -14,19 +14,17 @@ export const zvColorValue = {
   greyText: '#686868',
   greyNote: '#767676',
   greyHint: '#999',
-  // grounds and fills, from the lightest down
+  // grounds and fills, from the lightest down: a page's grey ground, a chip's or an idle input's fill, and
+  // the fills of what is idle or cannot be tapped
   white: '#fff',
-  paleFill: '#f8f8f8',
   greyFill: '#f5f6f9',
-  pageGrey: '#f5f5f5',
   chipGrey: '#f2f2f2',
-  paleGrey: '#dfdfdf',
   lilacGrey: '#c6c4d6',
   idleGrey: '#bbbbbb',
-  // lines, from the lightest down; the lightest is also a muted fill
+  // lines, from the lightest down; the lightest is also a muted fill, the darkest a pale fill and icon
   lightGrey: '#ededed',
   inputLine: '#e5e5e5',
-  borderGrey: '#ddd',
+  paleGrey: '#dfdfdf',
   // a dark page: its ground, its sheets and the hint of its inputs
   darkGround: '#4a4a4a',
   darkSheet: '#111',

@@ -56,7 +56,7 @@ export default observer(function JobTemptationPage(props: {
           controller={state.input}
           placeholder="点击手动输入"
           lit={state.input.text !== '' && state.chosen.length < WELFARE_MAX}
-          paleFill={zvColor.paleFill}
+          paleFill={zvColor.chipGrey}
           paleText={zvColor.greyText}
           onTyped={typed}
           onAdd={() => state.add()}
