@@ -100,4 +100,4 @@ export const zvPaButtonGradient = `linear-gradient(to right, ${zvColor.buttonRed
 /** The paid services' gold buttons. */
 export const zvGoldGradient = `linear-gradient(to right, ${zvColor.goldFrom}, ${zvColor.goldTo})`;
 /** Cards' grounds, by turn. */
-export const zvLiveCardGrounds = [zvColor.cardBlue, zvColor.cardTeal, zvColor.cardSand] as const;
+export const zvCardGrounds = [zvColor.cardBlue, zvColor.cardTeal, zvColor.cardSand] as const;

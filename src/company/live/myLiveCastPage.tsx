@@ -7,7 +7,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
-import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
+import { zvCardGrounds, zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -20,7 +20,7 @@ import { myLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
 
-const BACKGROUNDS = zvLiveCardGrounds;
+const BACKGROUNDS = zvCardGrounds;
 
 const Countdown = observer(function Countdown({ state }: { state: MyLiveCastState }) {
   return (
