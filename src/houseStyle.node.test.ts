@@ -32,4 +32,32 @@ describe('the palette', () => {
     for (const name of Object.keys(zvColorValue))
       expect(zvColor[name as keyof typeof zvColorValue]).toBe(`var(--zv-${kebab(name)})`);
   });
+
+  // a colour that reads small text (or carries white text) keeps a contrast of 4.5 on its ground
+  const luminance = (hex: string) => {
+    const digits =
+      hex.length === 4 ? [...hex.slice(1)].map((d) => d + d) : [1, 3, 5].map((i) => hex.slice(i, i + 2));
+    const [r, g, b] = digits.map((d) => {
+      const c = Number.parseInt(d, 16) / 255;
+      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+  const v = zvColorValue;
+  it.each([
+    ['greyText', v.greyText, v.greyFill],
+    ['greyNote', v.greyNote, v.white],
+    ['okGreen', v.okGreen, v.greyFill],
+    ['tealGreen', v.tealGreen, v.greyFill],
+    ['waitOrange', v.waitOrange, v.white],
+    ['deepOrange', v.deepOrange, v.accentLight],
+    ['warnRed', v.warnRed, v.greyFill],
+    ['hrAccentDeep', v.hrAccentDeep, v.hrAccentLight],
+  ])('%s reads on its ground', (_name, colour, ground) => {
+    expect(contrast(colour, ground)).toBeGreaterThanOrEqual(4.5);
+  });
 });

@@ -7,108 +7,74 @@
 
 /** Each colour's value, under its variable `--zv-<name in kebab case>`. */
 export const zvColorValue = {
-  // neutrals: texts from the darkest down, then fills and lines
-  white: '#fff',
+  // texts, from the darkest down
   black: '#000',
   text: '#333',
   textSoft: '#555',
-  textSub: '#666',
   greyText: '#686868',
   greyNote: '#767676',
   greyHint: '#999',
+  // grounds and fills, from the lightest down: a page's grey ground, a chip's or an idle input's fill, and
+  // the fills of what is idle or cannot be tapped
+  white: '#fff',
   greyFill: '#f5f6f9',
-  pageGrey: '#f5f5f5',
   chipGrey: '#f2f2f2',
-  mutedFill: '#eee',
-  paleGrey: '#dfdfdf',
-  borderGrey: '#ddd',
+  lilacGrey: '#c6c4d6',
+  idleGrey: '#bbbbbb',
+  // lines, from the lightest down; the lightest is also a muted fill, the darkest a pale fill and icon
+  lightGrey: '#ededed',
   inputLine: '#e5e5e5',
-  line: '#ededed',
+  paleGrey: '#dfdfdf',
+  // a dark page: its ground, its sheets and the hint of its inputs
+  darkGround: '#4a4a4a',
+  darkSheet: '#111',
+  darkHint: '#aaa',
   // the job seeker's accent and its tints
   accent: '#fa5f00',
   accentLight: '#fff1e8',
   accentBorder: '#ffd9c2',
-  accentDeep: '#c84c00',
-  // the employer's accent and its tints
+  // the employer's accent, its tints and its deeper shades (text and buttons on white)
   hrAccent: '#7857ff',
   hrAccentLight: '#dcd6f5',
-  hrAccentDeep: '#5b3be0',
-  // states: refused or failed, done or open
+  hrAccentTint: '#f0ecff',
+  hrAccentDeep: '#6931ed',
+  // states, each dark enough for small text on white (and for white text on it): done or on air, approved,
+  // waiting to start, refused or not yet answered; the alert's bright red and the current mark's green
+  okGreen: '#1a7f4b',
+  tealGreen: '#17805f',
+  waitOrange: '#b85c00',
+  deepOrange: '#b84400',
+  warnRed: '#d42a2a',
   alertRed: '#ff3b30',
-  doneGreen: '#2e7d32',
-  openRed: '#c62828',
-  fairGreen: '#17805f',
-  // the job seeker's button gradient, and the paid services' gold one with its text
+  mintGreen: '#2bb98d',
+  switchGreen: '#34c759',
+  // marks and icons by hue
+  lightOrange: '#ffa84a',
+  pink: '#ff7fa8',
+  blue: '#3d7bff',
+  // inks on the warm and gold grounds
+  brownInk: '#3a1f0a',
+  brownInkSoft: '#6b4a33',
+  rustInk: '#7a3e00',
+  goldInk: '#5b3a00',
+  // gradients: the job seeker's buttons, the paid services' gold, a blush and a salmon one
   buttonRed: '#ff2424',
   buttonOrange: '#fa564a',
   goldFrom: '#ffe2ae',
   goldTo: '#f7c170',
-  goldInk: '#5b3a00',
-  // the live room's messages: notices, gifts and follows, and the senders by role
-  liveNoticeRed: '#ff3d3d',
+  blushFrom: '#ffe7d6',
+  blushTo: '#ffd6e2',
+  salmonFrom: '#ffc2b0',
+  salmonTo: '#ffd0c4',
+  // the live rooms' messages, in both rooms: gifts and follows, and the senders by role
   liveGreen: '#55c092',
   liveAssistantBlue: '#7db9ff',
   liveViewerLilac: '#d3baff',
   liveAnchorAmber: '#feba00',
-  // the employer's rooms: a room's state
-  liveSoonOrange: '#b85c00',
-  liveOnGreen: '#1a7f4b',
-  liveOverGrey: '#707070',
-  // the company's panorama picture page, and the video page's switch
-  vrGround: '#4a4a4a',
-  vrDark: '#111',
-  vrPlaceholder: '#aaa',
-  switchGreen: '#34c759',
-  // the employer's jobs, CVs, interviews and fairs
-  stopRed: '#e02020',
-  tagPaleFill: '#c6c4d6',
-  perkViolet: '#6931ed',
-  perkFill: '#f0ecff',
-  perkPaleFill: '#f8f8f8',
-  perkPaleText: '#6e6e6e',
-  campusGreen: '#0e8464',
-  interviewLine: '#d8d8d8',
-  interviewRed: '#d42a2a',
-  interviewGreen: '#18794a',
-  fairCurrentGreen: '#2bb98d',
-  fairDayGrey: '#888',
-  // the employer's orders, points and services
-  chatGreen: '#30c48d',
-  remitFill: '#eee9ff',
-  feeTeal: '#009e8e',
-  feeOrange: '#ff6f00',
-  productOrange: '#ffa84a',
-  missionDoneGrey: '#8a8a8a',
-  missionViolet: '#6a48f0',
-  orderOpenGreen: '#007a62',
-  orderWaitOrange: '#b84400',
-  // the job seeker's pages
-  filterPink: '#ff7fa8',
-  maleBlue: '#3d7bff',
-  unfilledOrange: '#b34400',
-  applyGrey: '#bbbbbb',
-  cvGround: '#f5f6fa',
-  careerInk: '#3a1f0a',
-  careerInkSoft: '#6b4a33',
-  careerBadgeInk: '#7a3e00',
-  bookedGrey: '#cbcbcb',
-  followedDark: '#313131',
-  videoTagGreen: '#1b7f60',
-  // the rooms' cards by turn, and the lessons' bands by turn
-  liveCardBlue: '#e8f1ff',
-  liveCardTeal: '#e3f7f5',
-  liveCardSand: '#fbf3e6',
-  bandBlue: '#6f7dff',
-  bandTeal: '#3fb6a8',
-  bandOrange: '#f59a3c',
-  bandRose: '#e0607e',
-  bandViolet: '#8c6cf0',
-  bandSky: '#5b9bd5',
-  // the AI drawer's button, and the quick CV's idle button
-  aiDrawerFrom: '#ffe7d6',
-  aiDrawerTo: '#ffd6e2',
-  quickIdleFrom: '#ffc2b0',
-  quickIdleTo: '#ffd0c4',
+  // cards' grounds by turn
+  cardBlue: '#e8f1ff',
+  cardTeal: '#e3f7f5',
+  cardSand: '#fbf3e6',
 } as const;
 
 export type ZvColorName = keyof typeof zvColorValue;
@@ -133,5 +99,5 @@ export function zvPaletteInit(): void {
 export const zvPaButtonGradient = `linear-gradient(to right, ${zvColor.buttonRed}, ${zvColor.buttonOrange})`;
 /** The paid services' gold buttons. */
 export const zvGoldGradient = `linear-gradient(to right, ${zvColor.goldFrom}, ${zvColor.goldTo})`;
-/** The rooms' cards, by turn. */
-export const zvLiveCardGrounds = [zvColor.liveCardBlue, zvColor.liveCardTeal, zvColor.liveCardSand] as const;
+/** Cards' grounds, by turn. */
+export const zvCardGrounds = [zvColor.cardBlue, zvColor.cardTeal, zvColor.cardSand] as const;

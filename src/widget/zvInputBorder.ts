@@ -12,7 +12,7 @@ export function zvInputBorder(
   color: string | undefined,
   borderRadius = 90,
 ): CSSProperties {
-  const line = `1px solid ${color ?? zvColor.line}`;
+  const line = `1px solid ${color ?? zvColor.lightGrey}`;
   switch (style) {
     case 'outline':
       return { border: line, borderRadius: `calc(${borderRadius} * var(--zv-r))` };

@@ -70,7 +70,7 @@ export function ZvSalaryRange({
           text="重置"
           width={200}
           height={70}
-          fontColor={zvColor.textSub}
+          fontColor={zvColor.greyText}
           backgroundColor={zvColor.greyFill}
           onTap={onReset}
         />

@@ -136,7 +136,7 @@ async function sendSms(editor: ChatEditorViewState): Promise<unknown> {
           controller={editor.smsController}
           ariaLabel="短信内容"
           zvTextFieldBorder="outline"
-          borderColor={zvColor.borderGrey}
+          borderColor={zvColor.paleGrey}
           focusBorderColor={zvColor.hrAccent}
           borderRadius={10}
           maxLines={3}

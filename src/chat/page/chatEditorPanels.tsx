@@ -53,7 +53,7 @@ function addQuickMsg(editor: ChatEditorViewState): Promise<unknown> {
         placeholder="输入你的常用语，请不要填写联系方式或广告信息，否则系统将限制你的账户！"
         ariaLabel="添加常用语"
         zvTextFieldBorder="outline"
-        borderColor={zvColor.borderGrey}
+        borderColor={zvColor.paleGrey}
         focusBorderColor={zvRoleColor(editor.isHr)}
         borderRadius={10}
         maxLines={3}

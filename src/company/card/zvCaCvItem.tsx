@@ -17,7 +17,7 @@ export interface ZvCaCvItemProps {
 }
 
 // dark enough for its small text on white
-const campusGreen = zvColor.campusGreen;
+const campusGreen = zvColor.tealGreen;
 
 /** A row of the card led by a small icon. */
 function IconRow({ icon, text }: { icon: string; text: string }) {

@@ -26,7 +26,7 @@ const EntryList = observer(function EntryList({ kind }: { kind: CpEntryKind }) {
   );
   useEffect(() => void state.load(), [state]);
   return (
-    <ZvScaffold title={kind.title} backgroundColor={zvColor.pageGrey}>
+    <ZvScaffold title={kind.title} backgroundColor={zvColor.greyFill}>
       {/* the add button is the page's bottom bar, however short the list */}
       <div className={css.page}>
         <div className={css.body}>

@@ -69,7 +69,7 @@ function EditSheet({ state, close }: { state: VrImageState; close: () => void })
           <ZvTextfield
             controller={controller}
             placeholder="请填写"
-            placeholderColor={zvColor.vrPlaceholder}
+            placeholderColor={zvColor.darkHint}
             textColor={zvColor.white}
             maxlength={VR_TEXT_LIMIT}
             zvTextFieldBorder={ZvTextFieldBorder.underline}
@@ -97,7 +97,7 @@ async function darkSheet(body: (close: () => void) => React.ReactNode): Promise<
   let done = false;
   await zvBottomSheet({
     isHr: true,
-    backgroundColor: zvColor.vrDark,
+    backgroundColor: zvColor.darkSheet,
     child: body(() => {
       done = true;
       zvNavigator.closeTop();
@@ -176,13 +176,15 @@ export default observer(function VrImagePage({ list }: VrImagePageProps) {
   return (
     <div
       className={vr.frame}
-      style={state.preview ? { backgroundImage: `url("${behind}")` } : { backgroundColor: zvColor.vrGround }}
+      style={
+        state.preview ? { backgroundImage: `url("${behind}")` } : { backgroundColor: zvColor.darkGround }
+      }
     >
       <ZvScaffold
         title=""
         backIconColor={zvColor.white}
         appBarBackgroundColor="transparent"
-        backgroundColor={state.preview ? 'transparent' : zvColor.vrGround}
+        backgroundColor={state.preview ? 'transparent' : zvColor.darkGround}
       >
         <div className={vr.column}>
           <p className={vr.title}>VR实景照片</p>

@@ -42,7 +42,7 @@ async function showBottomSheet(state: InterviewDetailState): Promise<void> {
 function statusStyle(status: string) {
   if (status === '未回复') return { color: statusRed, borderColor: statusRed };
   if (status === '可赴约') return { color: statusGreen, borderColor: statusGreen };
-  return { color: zvColor.black, borderColor: zvColor.interviewLine };
+  return { color: zvColor.black, borderColor: zvColor.paleGrey };
 }
 
 // "面试信息": one interview notice the company sent, with the job seeker's answer; the chat, a changed

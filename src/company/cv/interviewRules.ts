@@ -22,8 +22,8 @@ export function interviewStatus(record: ZvMap): string {
   return ['未回复', '可赴约', '已拒绝'][zvIntParse(record.reply)] ?? '';
 }
 
-export const statusRed = zvColor.interviewRed;
-export const statusGreen = zvColor.interviewGreen;
+export const statusRed = zvColor.warnRed;
+export const statusGreen = zvColor.okGreen;
 export const statusGrey = zvColor.greyText;
 
 /** The card's look at `now`: a past interview (one without a time counts as past) has its state in grey;

@@ -67,7 +67,7 @@ export default observer(function RefreshViewPage({ jobId, jobName }: RefreshView
         <ZvButton
           bottomBar
           width="100%"
-          backgroundColor={zvColor.stopRed}
+          backgroundColor={zvColor.warnRed}
           text="停止刷新"
           onTap={() => state.stop()}
         />

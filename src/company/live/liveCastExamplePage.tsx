@@ -6,7 +6,7 @@ import { ZvLiveCastFrame } from '../../shared/live/zvLiveCastFrame';
 import { zvNavigator } from '../../tool/navigator';
 import { usePageState } from '../../tool/page';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
+import { zvCardGrounds, zvColor } from '../../tool/zvPalette';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { ZvNetImage } from '../../widget/zvNetImage';
@@ -18,7 +18,7 @@ import styles from './liveCastExamplePage.module.css';
 import { CP_PLACEHOLDER, LIVE_BG } from './liveCastPage';
 import { CpLiveCastDetailPage } from './routes';
 
-const BACKGROUNDS = zvLiveCardGrounds;
+const BACKGROUNDS = zvCardGrounds;
 
 /** The badges of an example: its companies (not for a brand live cast) and its jobs, each when above 0. */
 export function exampleBadges(record: ZvMap): string[] {

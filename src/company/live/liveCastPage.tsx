@@ -10,7 +10,6 @@ import { useController } from '../../tool/page';
 import { zvRefreshDefaults } from '../../tool/refreshDefaults';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
-import { zvColor } from '../../tool/zvPalette';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvNetImage } from '../../widget/zvNetImage';
 import { ZvSectionHeading, ZvSectionLink } from '../../widget/zvSectionHeading';
@@ -225,15 +224,6 @@ const FreeBox = observer(function FreeBox({ state }: { state: LiveCastPageState 
   );
 });
 
-const BANDS = [
-  zvColor.bandBlue,
-  zvColor.bandTeal,
-  zvColor.bandOrange,
-  zvColor.bandRose,
-  zvColor.bandViolet,
-  zvColor.bandSky,
-];
-
 const Academy = observer(function Academy({ state }: { state: LiveCastPageState }) {
   return (
     <div className={styles.academy}>
@@ -255,7 +245,7 @@ const Academy = observer(function Academy({ state }: { state: LiveCastPageState 
               />
               <PlayOutline className={styles.lessonPlay} aria-hidden />
             </div>
-            <span className={styles.lessonBand} style={{ background: BANDS[Math.min(index, 5)] }}>
+            <span className={styles.lessonBand} data-turn={Math.min(index, 5)}>
               {title}
             </span>
           </button>

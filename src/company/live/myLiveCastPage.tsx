@@ -7,7 +7,7 @@ import { zvNavigator } from '../../tool/navigator';
 import { useController, usePageState } from '../../tool/page';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvParseLiveDate } from '../../tool/zvDate';
-import { zvColor, zvLiveCardGrounds } from '../../tool/zvPalette';
+import { zvCardGrounds, zvColor } from '../../tool/zvPalette';
 import { ZvPagedListView } from '../../widget/list/zvPagedListView';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
@@ -21,7 +21,7 @@ import { myLiveButtons } from './myLiveButtons';
 import styles from './myLiveCastPage.module.css';
 import { MyLiveCastState, openRoom } from './myLiveCastState';
 
-const BACKGROUNDS = zvLiveCardGrounds;
+const BACKGROUNDS = zvCardGrounds;
 
 const Countdown = observer(function Countdown({ state }: { state: MyLiveCastState }) {
   return (
@@ -87,14 +87,14 @@ function liveNowSheet(state: MyLiveCastState, record: ZvMap): void {
 }
 
 // The status colours, in the darker shades the kit's live strip uses, so the white text stays readable.
-const ORANGE = zvColor.liveSoonOrange;
-const GREEN = zvColor.liveOnGreen;
+const ORANGE = zvColor.waitOrange;
+const GREEN = zvColor.okGreen;
 
 function statusTag(record: ZvMap): { text: string; color: string; playing: boolean } {
   const status = zvIntParse(record.status);
-  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.liveOverGrey, playing: false };
+  if (zvBoolParse(record.isDeleted)) return { text: '已取消', color: zvColor.greyText, playing: false };
   if (status === LiveStatus.notStarted) return { text: '待开播', color: ORANGE, playing: false };
-  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.liveOverGrey, playing: false };
+  if (status === LiveStatus.ended) return { text: '已结束', color: zvColor.greyText, playing: false };
   return { text: '正在直播', color: GREEN, playing: status === LiveStatus.living };
 }
 

@@ -36,7 +36,7 @@ export default observer(function PinCodePage(props: PinCodePageProps) {
             height={60}
             fontSize={fontSize24}
             fontColor={zvColor.hrAccent}
-            backgroundColor={zvColor.line}
+            backgroundColor={zvColor.lightGrey}
             onTap={() => state.getMobileCode()}
           />
         </ZvCodeCountdown>

@@ -94,7 +94,7 @@ function ConsultantSheet({ state }: { state: MyPageState }) {
               text="在线沟通"
               width={230}
               height={76}
-              backgroundColor={zvColor.chatGreen}
+              backgroundColor={zvColor.mintGreen}
               onTap={chat}
             />
             <ZvButton

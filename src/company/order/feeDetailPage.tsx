@@ -148,14 +148,12 @@ const Tile = observer(function Tile({
   return (
     <button
       type="button"
-      className={css.tile}
+      className={`${css.tile} ${index % 2 === 0 ? css.tileTeal : css.tileOrange}`}
       aria-pressed={selected}
       style={{ backgroundImage: `url("${zvAssetUrl(picture)}")` }}
       onClick={() => state.chooseTile(index)}
     >
-      <b
-        style={{ color: index % 2 === 0 ? zvColor.feeTeal : zvColor.feeOrange }}
-      >{`${zvFormatNumber(Number(range.price) || 0)}元`}</b>
+      <b>{`${zvFormatNumber(Number(range.price) || 0)}元`}</b>
       <span>{`${zvStringParse(range.minValue)}个/${state.item.per}`}</span>
     </button>
   );

@@ -47,7 +47,7 @@ function OrderCard({ order }: { order: ZvMap }) {
       <button type="button" className={css.cardMain} onClick={open}>
         <span className={css.cardHead}>
           <b className={css.grow}>{zvStringParse(order.orderName)}</b>
-          <span style={{ color: begun ? zvColor.orderOpenGreen : zvColor.orderWaitOrange }}>
+          <span style={{ color: begun ? zvColor.tealGreen : zvColor.deepOrange }}>
             {zvStringParse(order.orderStatus)}
           </span>
         </span>

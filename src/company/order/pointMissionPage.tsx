@@ -46,7 +46,6 @@ function MissionRow({ mission }: { mission: ZvMap }) {
       <button
         type="button"
         className={css.round}
-        style={{ background: done ? zvColor.missionDoneGrey : zvColor.missionViolet }}
         aria-disabled={done}
         onClick={() => {
           if (!done) void togetscore(mission.id);

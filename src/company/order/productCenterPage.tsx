@@ -39,9 +39,9 @@ export default observer(function ProductCenterPage(_props: ZvNoProps) {
         controller={tabs}
         isHr
         isScrollable
-        labelColor={zvColor.productOrange}
+        labelColor={zvColor.lightOrange}
         unselectedLabelColor={zvColor.white}
-        indicatorColor={zvColor.productOrange}
+        indicatorColor={zvColor.lightOrange}
       />
       <div className={css.panel} role="tabpanel">
         {tabs.index === 0 && <BasicPage />}

@@ -57,7 +57,7 @@ function BankSheet(props: {
             <ZvButton
               text="将账号发送到手机"
               height={80}
-              backgroundColor={zvColor.remitFill}
+              backgroundColor={zvColor.hrAccentTint}
               fontColor={zvColor.hrAccent}
               isCircle
               onTap={() => props.onSend(close)}

@@ -19,7 +19,7 @@ const REFUSED = '审核未通过';
 const CHECKED_IN = '已签到';
 
 export const BOOKING_ORANGE = zvColor.accent;
-export const BOOKING_GREEN = zvColor.fairGreen;
+export const BOOKING_GREEN = zvColor.tealGreen;
 export const BOOKING_RED = zvColor.alertRed;
 
 /** One step of the progress sheet. */

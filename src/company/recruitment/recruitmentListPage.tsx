@@ -84,7 +84,7 @@ const FairTab = observer(function FairTab({ state }: { state: RecruitmentListSta
 
 function Mark({ mark }: { mark: BookingInfo['mark'] }) {
   if (mark === 'selected')
-    return <CheckCircleFill className={styles.mark} color={zvColor.fairCurrentGreen} aria-label="当前" />;
+    return <CheckCircleFill className={styles.mark} color={zvColor.mintGreen} aria-label="当前" />;
   if (mark === 'close')
     return <CloseCircleFill className={styles.mark} color={zvColor.alertRed} aria-label="未通过" />;
   return <CheckCircleOutline className={styles.mark} color={zvColor.greyHint} aria-label="已完成" />;
@@ -148,7 +148,7 @@ function BookInfo({ steps, onCancel }: { steps: BookingInfo[]; onCancel: (id: nu
 
 function BookedCard({ record, state }: { record: ZvMap; state: RecruitmentListState }) {
   const online = zvBoolParse(record.isOnline);
-  const day = zvFairDayLabel(record, zvColor.fairDayGrey);
+  const day = zvFairDayLabel(record, zvColor.greyNote);
   const shown = bookingState(record);
   const showStatus = () =>
     void zvBottomSheet({

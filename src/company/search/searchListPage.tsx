@@ -103,7 +103,7 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
     <TalentSearchFrame
       title={state.searchTitle}
       onTitle={() => void state.chooseType()}
-      backgroundColor={zvColor.pageGrey}
+      backgroundColor={zvColor.greyFill}
     >
       <TalentSearchBar
         fair={state.fairMode}

@@ -28,7 +28,7 @@ function PhraseInput({
       <ZvTextfield
         controller={state.input}
         zvTextFieldBorder={ZvTextFieldBorder.outline}
-        borderColor={zvColor.line}
+        borderColor={zvColor.lightGrey}
         borderRadius={10}
         maxLines={3}
         maxlength={100}

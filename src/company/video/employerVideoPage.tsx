@@ -75,7 +75,7 @@ const UploadPanel = observer(function UploadPanel({ state }: { state: EmployerVi
         className={styles.progress}
         aria-label="上传进度"
         style={
-          { '--track-color': zvColor.textSub, '--fill-color': zvColor.switchGreen } as React.CSSProperties
+          { '--track-color': zvColor.greyText, '--fill-color': zvColor.switchGreen } as React.CSSProperties
         }
       />
     </div>

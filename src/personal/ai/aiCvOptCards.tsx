@@ -55,7 +55,7 @@ function OptCard({ state, card }: { state: AiPageState; card: AiOptCard }) {
           width={300}
           height={80}
           fontColor={zvColor.greyHint}
-          backgroundColor={zvColor.mutedFill}
+          backgroundColor={zvColor.lightGrey}
           onTap={() => {}}
         />
       ) : (

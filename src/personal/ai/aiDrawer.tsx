@@ -80,7 +80,7 @@ export const AiDrawer = observer(function AiDrawer({
       <ZvButton
         text="开启新对话"
         fontColor={zvColor.black}
-        gradient={`linear-gradient(to right, ${zvColor.aiDrawerFrom}, ${zvColor.aiDrawerTo})`}
+        gradient={`linear-gradient(to right, ${zvColor.blushFrom}, ${zvColor.blushTo})`}
         width={300}
         height={70}
         onTap={() => {

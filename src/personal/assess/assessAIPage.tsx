@@ -71,7 +71,10 @@ export default observer(function AssessAIPage({ assessType, viewReport, again }:
             <img src={zvAssetUrl('assets/images/personal/icon_ai.png')} alt="" />
           </div>
           <div className={career.greeting}>
-            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: zvColor.textSub })}
+            {zvText('你好，欢迎来到职业生涯规划砺行苑', {
+              fontSize: fontSize26,
+              fontColor: zvColor.greyText,
+            })}
           </div>
           <div className={css.aiCard} data-testid="assess-ai-card">
             {state.report === '' ? (

@@ -62,7 +62,10 @@ export default observer(function CareerAIPage(props: CareerAIPageProps) {
             <img src={zvAssetUrl('assets/images/personal/icon_ai.png')} alt="" />
           </div>
           <div className={styles.greeting}>
-            {zvText('你好，欢迎来到职业生涯规划砺行苑', { fontSize: fontSize26, fontColor: zvColor.textSub })}
+            {zvText('你好，欢迎来到职业生涯规划砺行苑', {
+              fontSize: fontSize26,
+              fontColor: zvColor.greyText,
+            })}
           </div>
           <div className={styles.card} data-testid="career-ai-answer" data-complete={state.complete}>
             {state.complete ? (

@@ -41,10 +41,10 @@ export default observer(function CareerStarPage() {
     <ZvContainer backgroundImage="assets/images/personal/bg_my_star.jpg" className={styles.frame}>
       <ZvScaffold backgroundColor="transparent" appBarBackgroundColor="transparent">
         <div className={styles.heading}>
-          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: zvColor.careerInk })}
+          {zvText('职业生涯砺行苑', { fontSize: fontSize60, isBold: true, fontColor: zvColor.brownInk })}
           {zvText('职业生涯砺行苑，探索职业方向，规划精彩人生', {
             fontSize: fontSize26,
-            fontColor: zvColor.careerInkSoft,
+            fontColor: zvColor.brownInkSoft,
           })}
         </div>
         <div className={styles.cards}>
@@ -65,7 +65,7 @@ export default observer(function CareerStarPage() {
               src={zvAssetUrl('assets/images/personal/icon_star_asset.png')}
               alt=""
             />
-            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
+            {zvText(ASSESS_TEXT, { fontSize: fontSize26, fontColor: zvColor.greyText, multiLine: true })}
             <ZvButton
               text="开始测评"
               isCircle
@@ -95,7 +95,7 @@ const CareerCard = observer(function CareerCard({ state }: { state: CareerStarSt
         src={zvAssetUrl('assets/images/personal/icon_star_career.png')}
         alt=""
       />
-      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true })}
+      {zvText(CAREER_TEXT, { fontSize: fontSize26, fontColor: zvColor.greyText, multiLine: true })}
       <ZvButton
         text={state.hasCareer ? '重新规划' : '开始规划'}
         isCircle

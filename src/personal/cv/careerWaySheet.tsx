@@ -32,7 +32,7 @@ function AiWayButton() {
         <span className={styles.aiFace}>
           {zvText('AI快速测评', { fontSize: fontSize28, fontColor: zvColor.white, isBold: true })}
           <span className={styles.badge}>
-            {zvText('荐', { fontSize: fontSize20, fontColor: zvColor.careerBadgeInk, isBold: true })}
+            {zvText('荐', { fontSize: fontSize20, fontColor: zvColor.rustInk, isBold: true })}
           </span>
         </span>
       }

@@ -68,7 +68,7 @@ export default observer(function CvIndexPage({ cvId, readOnly }: CvIndexPageProp
   const doc = state.doc;
   return (
     <ZvPopScope onPopInvoked={back}>
-      <ZvContainer className={styles.page} backgroundColor={zvColor.cvGround}>
+      <ZvContainer className={styles.page} backgroundColor={zvColor.greyFill}>
         <ZvScaffold backgroundColor="transparent" backFunction={back}>
           {doc && (
             <div className={styles.scroll}>

@@ -93,7 +93,7 @@ export default observer(function FilePreviewPage({ fileID, autoSync }: FilePrevi
 
   if (state.waiting)
     return (
-      <ZvScaffold backgroundColor={zvColor.cvGround}>
+      <ZvScaffold backgroundColor={zvColor.greyFill}>
         <div className={previewStyles.waitCard}>
           <img
             className={previewStyles.waitImage}

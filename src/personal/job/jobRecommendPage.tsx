@@ -68,7 +68,7 @@ const JobRecommendPage = observer(function JobRecommendPage({ jobName, jobSecond
       <div className={styles.notice}>
         {zvText(
           `等待企业回复期间，根据你刚刚的投递聊职位【${jobName}】我们给你推荐了以下相似职位，赶快聊聊吧~`,
-          { fontSize: fontSize26, fontColor: zvColor.textSub, multiLine: true },
+          { fontSize: fontSize26, fontColor: zvColor.greyText, multiLine: true },
         )}
       </div>
       <div className={styles.list}>

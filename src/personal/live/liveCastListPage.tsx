@@ -106,7 +106,7 @@ const LiveCastCard = observer(function LiveCastCard({
                   radius={25}
                   fontSize={fontSize22}
                   fontColor={booked ? zvColor.white : zvColor.accent}
-                  backgroundColor={booked ? zvColor.bookedGrey : zvColor.white}
+                  backgroundColor={booked ? zvColor.idleGrey : zvColor.white}
                   borderColor={booked ? undefined : zvColor.accent}
                   onTap={() => state.book(record)}
                 />

@@ -24,7 +24,7 @@ export default observer(function ForgetPwdPage() {
   const field = {
     showClear: true,
     zvTextFieldBorder: 'outline',
-    borderColor: zvColor.line,
+    borderColor: zvColor.lightGrey,
     focusBorderColor: zvColor.accent,
     onChanged: () => state.checkForm(),
   } as const;
@@ -74,7 +74,7 @@ export default observer(function ForgetPwdPage() {
               height={90}
               radius={45}
               backgroundColor={state.filled ? zvColor.accent : zvColor.accentLight}
-              fontColor={state.filled ? zvColor.white : zvColor.unfilledOrange}
+              fontColor={state.filled ? zvColor.white : zvColor.deepOrange}
               onTap={() => state.getUniqueId()}
             />
           </div>

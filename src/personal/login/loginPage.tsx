@@ -24,7 +24,7 @@ const ORANGE = zvColor.accent;
 const fieldLook = {
   showClear: true,
   zvTextFieldBorder: 'outline',
-  borderColor: zvColor.line,
+  borderColor: zvColor.lightGrey,
   focusBorderColor: ORANGE,
 } as const;
 

@@ -15,7 +15,7 @@ import { QuickFrame, QuickHeading, QuickNext, turnWheel } from './quickFrame';
 import styles from './quickPages.module.css';
 
 const genders = [
-  { female: false, label: '我是男生', picture: 'ico_male', colour: zvColor.maleBlue },
+  { female: false, label: '我是男生', picture: 'ico_male', colour: zvColor.blue },
   { female: true, label: '我是女生', picture: 'ico_female', colour: zvColor.accent },
 ] as const;
 

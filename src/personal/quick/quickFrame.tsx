@@ -80,7 +80,7 @@ export function QuickNext({ active, onTap }: { active: boolean; onTap: () => unk
         height={96}
         fontSize={fontSize32}
         gradient={
-          active ? undefined : `linear-gradient(to right, ${zvColor.quickIdleFrom}, ${zvColor.quickIdleTo})`
+          active ? undefined : `linear-gradient(to right, ${zvColor.salmonFrom}, ${zvColor.salmonTo})`
         }
         inert={!active}
         onTap={tap}

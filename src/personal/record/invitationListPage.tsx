@@ -74,7 +74,7 @@ function InvitationRow({ row }: { row: ZvMap }) {
           {zvText(`${zvStringParse(row.salary)}${jobSalaryCycle(row, false)}`, {
             fontSize: fontSize28,
             isBold: true,
-            fontColor: zvColor.accentDeep,
+            fontColor: zvColor.deepOrange,
           })}
         </span>
       </div>

@@ -42,12 +42,12 @@ function FilterLabel({
       <span className={styles.filterText} style={{ maxWidth: `calc(${width} * var(--zv-w))` }}>
         {zvText(text, {
           fontSize: fontSize24,
-          fontColor: set ? zvColor.accentDeep : zvColor.black,
+          fontColor: set ? zvColor.deepOrange : zvColor.black,
           maxLines: 1,
           textOverflow: 'ellipsis',
         })}
       </span>
-      <DownFill color={set ? zvColor.filterPink : zvColor.black} />
+      <DownFill color={set ? zvColor.pink : zvColor.black} />
     </button>
   );
 }
@@ -83,7 +83,7 @@ function CompanyRow({ row }: { row: ZvMap }) {
           {zvText('在招职位', { fontSize: fontSize26, fontColor: zvColor.textSoft })}
           {zvText(zvStringParse(row.jobCount), {
             fontSize: fontSize26,
-            fontColor: zvColor.accentDeep,
+            fontColor: zvColor.deepOrange,
             isBold: true,
           })}
           {zvText('个', { fontSize: fontSize26, fontColor: zvColor.textSoft })}

@@ -138,7 +138,7 @@ const SearchListPage = observer(function SearchListPage(props: SearchListPagePro
   }, [state]);
   const back = (): void => closeOwnRoute(route);
   return (
-    <ZvScaffold title="职位搜索" backgroundColor={zvColor.pageGrey}>
+    <ZvScaffold title="职位搜索" backgroundColor={zvColor.greyFill}>
       <div className={styles.body} onPointerDownCapture={outsideTap}>
         <div className={styles.searchRow}>
           <ZvTextfield

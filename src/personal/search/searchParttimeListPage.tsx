@@ -93,7 +93,7 @@ const SearchParttimeListPage = observer(function SearchParttimeListPage() {
   const outsideTap = useOutsideTapClose(() => state.closePanels());
   useEffect(() => state.open(), [state]);
   return (
-    <ZvScaffold title="兼职招聘" backgroundColor={zvColor.pageGrey}>
+    <ZvScaffold title="兼职招聘" backgroundColor={zvColor.greyFill}>
       <div className={styles.body} onPointerDownCapture={outsideTap}>
         <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>
           <ZvPagedListView<ZvMap>

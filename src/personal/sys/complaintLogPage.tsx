@@ -28,8 +28,8 @@ function ComplaintItem({ item }: { item: ZvMap }) {
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>{`对【${zvStringParse(item.companyName)}】投诉`}</span>
         {complaintProcessed(item)
-          ? zvOutlineText('已处理', { fontColor: zvColor.doneGreen })
-          : zvOutlineText('未处理', { fontColor: zvColor.openRed })}
+          ? zvOutlineText('已处理', { fontColor: zvColor.okGreen })
+          : zvOutlineText('未处理', { fontColor: zvColor.warnRed })}
       </div>
       <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       <p className={styles.text}>{zvStringParse(item.plaint)}</p>

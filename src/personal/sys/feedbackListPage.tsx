@@ -25,8 +25,8 @@ function FeedbackItem({ item }: { item: ZvMap }) {
       <div className={styles.cardHead}>
         <span className={styles.cardTitle}>我的反馈</span>
         {replied
-          ? zvOutlineText('已处理', { fontColor: zvColor.doneGreen })
-          : zvOutlineText('未处理', { fontColor: zvColor.openRed })}
+          ? zvOutlineText('已处理', { fontColor: zvColor.okGreen })
+          : zvOutlineText('未处理', { fontColor: zvColor.warnRed })}
         <span className={styles.date}>{zvStringParse(item.addDate, { dateFormatter: 'yyyymmddhhnn' })}</span>
       </div>
       <p className={styles.text}>{zvStringParse(item.message)}</p>

@@ -65,7 +65,7 @@ export function JobVideoCard({
       <span className={styles.title}>
         {zvText(zvStringParse(record.videoTitle), { fontSize: fontSize26, fontColor: zvColor.black })}
         {/* the tag's green, dark enough to read on white */}
-        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: zvColor.videoTagGreen })}
+        {zvText(jobVideoTag(record), { fontSize: fontSize26, fontColor: zvColor.tealGreen })}
       </span>
       <span className={styles.bottom}>
         <ZvNetImage

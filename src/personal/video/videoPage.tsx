@@ -36,7 +36,7 @@ export const VideoPage = observer(function VideoPage({ shown }: { shown: boolean
           controller={state.tabs}
           sameFontSize={false}
           showIndicator={false}
-          unselectedLabelColor={zvColor.borderGrey}
+          unselectedLabelColor={zvColor.paleGrey}
         />
       </div>
       <div className={styles.lists}>

@@ -29,7 +29,7 @@ const TouristKeyword = observer(function TouristKeyword({ mode }: TouristKeyword
               focusNode={state.focus}
               placeholder="搜职位或公司"
               zvTextFieldBorder="none"
-              backgroundColor={zvColor.mutedFill}
+              backgroundColor={zvColor.lightGrey}
               borderRadius={40}
               showClear
               autoFocus

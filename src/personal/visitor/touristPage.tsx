@@ -30,7 +30,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
             controller={state.field}
             placeholder="搜职位或公司"
             zvTextFieldBorder="none"
-            backgroundColor={zvColor.pageGrey}
+            backgroundColor={zvColor.greyFill}
             borderRadius={30}
             showClear
             prefixIcon={<SearchOutline />}
@@ -43,7 +43,7 @@ const TouristPage = observer(function TouristPage({ keyword = '' }: TouristPageP
           />
         </div>
       }
-      backgroundColor={zvColor.pageGrey}
+      backgroundColor={zvColor.greyFill}
     >
       <div className={styles.body}>
         <section ref={scroller} className={styles.scroll} aria-label="职位列表" tabIndex={0}>

@@ -144,8 +144,8 @@ export const JobDetailBody = observer(function JobDetailBody({ args }: { args: Z
               text={applied ? '已应聘' : '应聘'}
               width="100%"
               height={80}
-              backgroundColor={applied ? zvColor.mutedFill : zvColor.accent}
-              fontColor={applied ? zvColor.textSub : zvColor.white}
+              backgroundColor={applied ? zvColor.lightGrey : zvColor.accent}
+              fontColor={applied ? zvColor.greyText : zvColor.white}
               onTap={() => {
                 if (!applied)
                   args.callBack.applyJobCallBack(

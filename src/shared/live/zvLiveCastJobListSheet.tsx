@@ -183,8 +183,8 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
         <ZvButton
           text="重置"
           width="40%"
-          backgroundColor={zvColor.mutedFill}
-          fontColor={zvColor.textSub}
+          backgroundColor={zvColor.lightGrey}
+          fontColor={zvColor.greyText}
           onTap={() => my.resetSalary()}
         />
         <ZvButton

@@ -50,7 +50,7 @@ const green = zvColor.liveGreen;
 describe('live message lines by type and role', () => {
   it.each([
     [{ messageType: 888, message: '主题 | 春季招聘' }, `主题 | 春季招聘|${white}`],
-    [{ messageType: 999, message: '公告：欢迎' }, `公告：欢迎|${zvColor.liveNoticeRed}`],
+    [{ messageType: 999, message: '公告：欢迎' }, `公告：欢迎|${zvColor.alertRed}`],
     [
       { messageType: 1, sendRoleType: 1, sendName: '主播', message: '大家好' },
       `<icon_live_left_zb.png> 主播|${amber}  大家好|${white}`,

@@ -7,7 +7,7 @@ import { LiveMessageType } from './zvLiveMessages';
 export type ZvLiveSpan = { text: string; color: string } | { icon: string; network?: boolean };
 
 export const zvLiveWhite = zvColor.white;
-export const zvLiveRed = zvColor.liveNoticeRed;
+export const zvLiveRed = zvColor.alertRed;
 export const zvLiveGreen = zvColor.liveGreen;
 
 const anchorBadge = 'assets/images/personal/icon_live_left_zb.png';

@@ -29,7 +29,7 @@ export function zvFairHours(record: ZvMap): string {
 }
 
 /** The green of "明天" and of approved bookings, dark enough to read on white. */
-export const FAIR_GREEN = zvColor.fairGreen;
+export const FAIR_GREEN = zvColor.tealGreen;
 
 /** The day label of an on-site fair ("今天", "明天", "01.08（周五）") and its colour, `other` when neither. */
 export function zvFairDayLabel(record: ZvMap, other: string): { text: string; color: string } {

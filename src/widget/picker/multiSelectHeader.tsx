@@ -39,7 +39,7 @@ export const ZvSelectionHeader = observer(function ZvSelectionHeader({
           controller={model.field}
           focusNode={focus}
           zvTextFieldBorder="outline"
-          borderColor={zvColor.line}
+          borderColor={zvColor.lightGrey}
           focusBorderColor={zvRoleColor(isHr)}
           prefixIcon={<ZvSearchIcon className={styles.searchIcon} />}
           placeholder={placeholder}

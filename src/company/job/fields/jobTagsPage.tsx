@@ -45,7 +45,7 @@ export default observer(function JobTagsPage({
           controller={state.input}
           placeholder="自定义职位标签"
           lit={!state.full}
-          paleFill={zvColor.tagPaleFill}
+          paleFill={zvColor.lilacGrey}
           onTyped={(text) => state.typed(text)}
           onAdd={() => state.add()}
         />

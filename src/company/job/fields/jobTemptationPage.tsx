@@ -10,7 +10,11 @@ import { withoutBlanks } from './jobTagsState';
 import { JobTemptationState, WELFARE_MAX } from './jobTemptationState';
 import { TitleAction } from './titleAction';
 
-const look = { selectedText: zvColor.perkViolet, selectedFill: zvColor.perkFill, plainText: zvColor.text };
+const look = {
+  selectedText: zvColor.hrAccentDeep,
+  selectedFill: zvColor.hrAccentTint,
+  plainText: zvColor.text,
+};
 
 // "职位诱惑": up to ten benefits from the options or typed.
 export default observer(function JobTemptationPage(props: {
@@ -52,8 +56,8 @@ export default observer(function JobTemptationPage(props: {
           controller={state.input}
           placeholder="点击手动输入"
           lit={state.input.text !== '' && state.chosen.length < WELFARE_MAX}
-          paleFill={zvColor.perkPaleFill}
-          paleText={zvColor.perkPaleText}
+          paleFill={zvColor.chipGrey}
+          paleText={zvColor.greyText}
           onTyped={typed}
           onAdd={() => state.add()}
         />

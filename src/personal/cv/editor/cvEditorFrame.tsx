@@ -202,7 +202,7 @@ const SuggestionSheet = observer(function SuggestionSheet(props: CvSuggestionShe
         <ZvButton
           text={props.applyText}
           width={400}
-          backgroundColor={props.applyGrey ? zvColor.applyGrey : undefined}
+          backgroundColor={props.applyGrey ? zvColor.idleGrey : undefined}
           fontColor={zvColor.white}
           onTap={() => {
             props.onApply();
