@@ -5,6 +5,7 @@ import { LiveMessageType, zvLocalLines, zvSendText } from '../../shared/live/zvL
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
 import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
+import { PostedNoticeType } from '../../shared/live/zvPostedNotice';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import type { CpLiveOverlays } from './cpLiveOverlays';
 
@@ -118,7 +119,10 @@ export class CpLiveRoomMessages extends ZvLiveMessagesBase {
     if (!ok || this.life.released) return;
     this.scrollToEndLater(200);
     this.deps.sendFrame(
-      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, { Type: '1', LiveCastId: liveCastId }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, {
+        Type: String(PostedNoticeType.posted),
+        LiveCastId: liveCastId,
+      }),
     );
     if (messageType === LiveMessageType.text) void this.requestMessageList();
   }

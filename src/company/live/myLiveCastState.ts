@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { LiveCastListKind, type LiveUserType } from '../../controller/liveCodes';
+import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
@@ -65,7 +65,7 @@ export class MyLiveCastState {
   /** Asks the platform whether this account may enter the room now, and acts on the answer. */
   checkLivePermission(liveCastId: number, liveUserType: LiveUserType, isUnionObs: unknown): Promise<void> {
     return this.gate.run(async () => {
-      const query = { LiveCastId: liveCastId, UserType: 2, liveUserType };
+      const query = { LiveCastId: liveCastId, UserType: LiveUserType.playedHere, liveUserType };
       const record = await LiveController.checkLivePermission(query);
       if (record === null) return;
       const outcome = entryOutcome(record.type);

@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
@@ -74,7 +75,12 @@ export class QrLiveCastState {
     const room = await this.live.requestFreeLiveCast();
     if (room === null || this.released) return;
     this.deps.openRoom(
-      { liveCastId: zvIntParse(room.liveCastId), liveUserType: 1, viewOnly: false, detailUserType: 0 },
+      {
+        liveCastId: zvIntParse(room.liveCastId),
+        liveUserType: LiveUserType.anchor,
+        viewOnly: false,
+        detailUserType: LiveUserType.watching,
+      },
       false,
     );
   }
