@@ -7,7 +7,7 @@ import { ZvOnce } from '../../tool/zvOnce';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { ZvPermissionPurpose, zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { tellPayIntention } from '../order/intentionTips';
@@ -36,7 +36,7 @@ export function livePermissions(): Promise<boolean> {
   return new Promise((resolve) => {
     let granted = false;
     void zvRequestPermissions(
-      2,
+      ZvPermissionPurpose.live,
       true,
       () => {
         granted = true;

@@ -11,7 +11,8 @@ import { LiveStartActions } from './liveStartActions';
 import { MyLiveCastState } from './myLiveCastState';
 import { QrPermission } from './qrLiveCast';
 
-vi.mock('../../widget/zvPermissionsUtil', () => ({
+vi.mock('../../widget/zvPermissionsUtil', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../widget/zvPermissionsUtil')>()),
   zvRequestPermissions: async (_t: number, _hr: boolean, onGranted: (g: boolean) => void) => onGranted(true),
 }));
 
