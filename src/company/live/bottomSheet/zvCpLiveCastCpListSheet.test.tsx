@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ExplainOperate } from '../../../controller/liveCodes';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -84,7 +85,7 @@ describe('the companies sheet', () => {
     await waitFor(() => expect(toasts).toEqual(['请开始【济南优选】的讲解']));
     expect(live.updateCpExplainState).toHaveBeenCalledWith({
       LiveCastId: 60006,
-      OperateType: 1,
+      OperateType: ExplainOperate.start,
       LiveCastUserId: 2,
     });
     expect(send.mock.calls[0][0]).toContain('"SendType":"12"');

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveStatus, LiveType, LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
@@ -36,13 +37,23 @@ function open(detail: ZvMap, over: Partial<LiveCastTalentsArgs> = {}, memberType
     account,
     isLand: false,
     liveData: {
-      detail: [{ liveType: 1, userType: 2, status: 1, applyCnt: 2, rtcCnt: 0, onLookersCnt: 5, ...detail }],
+      detail: [
+        {
+          liveType: LiveType.brand,
+          userType: PushType.phone,
+          status: LiveStatus.living,
+          applyCnt: 2,
+          rtcCnt: 0,
+          onLookersCnt: 5,
+          ...detail,
+        },
+      ],
     },
     liveCastId: 60002,
     live,
     my: new ZvLiveRoomView(),
     callBack,
-    liveUserType: 1,
+    liveUserType: LiveUserType.anchor,
     ...over,
   };
   const view = renderWithNavigator();
@@ -65,17 +76,19 @@ afterEach(() => {
 
 describe('the talents sheet', () => {
   it('sends the tab\'s "Type" from page 1 and drops the answer of a tab left during its load', async () => {
-    const { live, answer, user, args } = open({ userType: 1 });
+    const { live, answer, user, args } = open({ userType: PushType.desktop });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['应聘(2)', '围观(5)', '礼物榜']);
     expect(live.getTanlentsList).toHaveBeenLastCalledWith({
       LiveCastId: 60002,
-      Type: 1,
+      Type: TalentKind.applicants,
       Page: 1,
       RowCount: 20,
     });
     await user.click(tabs[1]);
-    expect(live.getTanlentsList).toHaveBeenLastCalledWith(expect.objectContaining({ Type: 3, Page: 1 }));
+    expect(live.getTanlentsList).toHaveBeenLastCalledWith(
+      expect.objectContaining({ Type: TalentKind.onlookers, Page: 1 }),
+    );
     await answer([row('围观者', { favor: '88' })]);
     await answer([row('应聘者')], 0);
     expect(screen.getByText('围观者')).toBeTruthy();
@@ -83,7 +96,9 @@ describe('the talents sheet', () => {
     expect(screen.getByText('好感度NO.1')).toBeTruthy();
     await user.click(tabs[2]);
     expect(args.my.talentTab).toBe(3);
-    expect(live.getTanlentsList).toHaveBeenLastCalledWith(expect.objectContaining({ Type: 4, Page: 1 }));
+    expect(live.getTanlentsList).toHaveBeenLastCalledWith(
+      expect.objectContaining({ Type: TalentKind.gifts, Page: 1 }),
+    );
     await answer([]);
     expect(screen.getByText('观众正在赶来的路上')).toBeTruthy();
   });
@@ -179,7 +194,7 @@ describe('the CV view and the invitation', () => {
   });
 
   it('offers neither action on the applicants tab of a union broadcast', async () => {
-    await cvOpen(2, 1, { liveType: 3 });
+    await cvOpen(2, 1, { liveType: LiveType.union });
     expect(screen.queryByRole('button', { name: '邀请贴' })).toBeNull();
     expect(screen.queryByRole('button', { name: '邀请连麦' })).toBeNull();
   });
