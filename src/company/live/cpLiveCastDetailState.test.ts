@@ -154,7 +154,7 @@ describe('the push or the play, decided from the record held before the reply', 
     await room.cast.requestLiveDetail(false, false);
     answerSlow(detail({ status: LiveStatus.living }));
     await slow;
-    expect(room.cast.status).toBe(4);
+    expect(room.cast.status).toBe(LiveStatus.ended);
   });
 
   it('sets the push quality at preparation (1080p) and once more from the first record', async () => {

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ExplainOperate } from '../../../controller/liveCodes';
-import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import { LivingOperationCode, type ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -17,14 +18,20 @@ afterEach(() => {
 });
 
 describe('a company row', () => {
-  const cp = (over: ZvMap) => ({ isAnchorCp: 0, canRtc: 1, rtcStatus: 0, isTop: false, ...over });
+  const cp = (over: ZvMap) => ({
+    isAnchorCp: 0,
+    canRtc: 1,
+    rtcStatus: UnionStatus.off,
+    isTop: false,
+    ...over,
+  });
   it.each([
     [2, cp({ isTop: true }), '结束讲解'],
     [2, cp({}), '直播讲解'],
     [3, cp({}), '连麦'],
-    [3, cp({ rtcStatus: 1 }), '移交直播'],
-    [3, cp({ rtcStatus: 2 }), '参与互动'],
-    [3, cp({ rtcStatus: 3 }), '退出互动'],
+    [3, cp({ rtcStatus: UnionStatus.sideBySide }), '移交直播'],
+    [3, cp({ rtcStatus: UnionStatus.partnerFull }), '参与互动'],
+    [3, cp({ rtcStatus: UnionStatus.together }), '退出互动'],
     [3, cp({ isAnchorCp: 1 }), ''],
     [3, cp({ canRtc: 0 }), ''],
     [1, cp({}), ''],
@@ -58,9 +65,23 @@ function open(liveType: number, companies: ZvMap[], status = 1) {
 
 describe('the companies sheet', () => {
   const union = [
-    { id: 30001, name: '泽沃示范科技有限公司', isAnchorCp: 1, canRtc: 1, rtcStatus: 0, industry: '互联网' },
-    { id: 30009, name: '济南优选', isAnchorCp: 0, canRtc: 1, rtcStatus: 1, industry: '人力资源服务与外包' },
-    { id: 30003, name: '不在场', isAnchorCp: 0, canRtc: 0, rtcStatus: 0 },
+    {
+      id: 30001,
+      name: '泽沃示范科技有限公司',
+      isAnchorCp: 1,
+      canRtc: 1,
+      rtcStatus: UnionStatus.off,
+      industry: '互联网',
+    },
+    {
+      id: 30009,
+      name: '济南优选',
+      isAnchorCp: 0,
+      canRtc: 1,
+      rtcStatus: UnionStatus.sideBySide,
+      industry: '人力资源服务与外包',
+    },
+    { id: 30003, name: '不在场', isAnchorCp: 0, canRtc: 0, rtcStatus: UnionStatus.off },
   ];
 
   it('shows the union labels and hands the status and the company to the union operation after closing', async () => {
@@ -89,7 +110,7 @@ describe('the companies sheet', () => {
       LiveCastUserId: 2,
     });
     expect(send.mock.calls[0][0]).toContain('"SendType":"12"');
-    expect(callBack.livingOperation).toHaveBeenCalledWith(4);
+    expect(callBack.livingOperation).toHaveBeenCalledWith(LivingOperationCode.reload);
     await user.click(screen.getByRole('button', { name: /职位·/ }));
     await screen.findByTestId('live-cp-jobs-sheet');
     expect(screen.getByText('人力资源服务与...')).toBeTruthy();

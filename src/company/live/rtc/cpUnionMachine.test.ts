@@ -204,7 +204,7 @@ describe('the union operation', () => {
       ok: true,
     });
     expect(kinds(handed.effects)).toEqual(['notice', 'signal:7', 'media:2']);
-    expect(handed.state.status).toBe(2);
+    expect(handed.state.status).toBe(UnionStatus.partnerFull);
     const back = cpUnionStep(handed.state, { type: 'statusWritten', status: UnionStatus.together, ok: true });
     expect(kinds(back.effects)).toEqual(['notice', 'signal:8', 'media:3']);
     const ended = cpUnionStep(back.state, { type: 'statusWritten', status: UnionStatus.off, ok: true });

@@ -107,11 +107,11 @@ describe('the union room', () => {
     expect(mixes[1]?.videoHeight).toBe(720);
     room.unionRtc(UnionRtcCode.handOver);
     await advance(3000);
-    expect(room.state.status).toBe(2);
+    expect(room.state.status).toBe(UnionStatus.partnerFull);
     expect(mixes.at(-1)?.videoHeight).toBe(1920);
     await room.unionHD();
     await advance(3000);
-    expect(room.state.status).toBe(3);
+    expect(room.state.status).toBe(UnionStatus.together);
     expect(codes()).toEqual([1, '12', '12', 7, '12', 8]);
     room.unionRtc(UnionRtcCode.hangUp);
     await advance(0);
