@@ -6,6 +6,7 @@ import {
   LiveType,
   LiveUserType,
   PushType,
+  RoleOperate,
 } from '../../controller/liveCodes';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveNotice, LiveSender } from '../../shared/live/zvLiveNotices';
@@ -213,11 +214,29 @@ describe('start, pause, end and the close dialog', () => {
   });
 
   it.each([
-    ['the pushing host of a running broadcast', { liveUserType: LiveUserType.anchor }, 1, false, 'dialog'],
-    ['a watcher, portrait', { liveUserType: LiveUserType.playedHere }, 1, false, 'leave'],
-    ['a watcher, landscape', { liveUserType: LiveUserType.playedHere }, 1, true, 'portrait'],
-    ['the host before the start, landscape', { liveUserType: LiveUserType.anchor }, 0, true, 'portrait'],
-    ['the host before the start', { liveUserType: LiveUserType.anchor }, 0, false, 'close'],
+    [
+      'the pushing host of a running broadcast',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.living,
+      false,
+      'dialog',
+    ],
+    ['a watcher, portrait', { liveUserType: LiveUserType.playedHere }, LiveStatus.living, false, 'leave'],
+    ['a watcher, landscape', { liveUserType: LiveUserType.playedHere }, LiveStatus.living, true, 'portrait'],
+    [
+      'the host before the start, landscape',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.notStarted,
+      true,
+      'portrait',
+    ],
+    [
+      'the host before the start',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.notStarted,
+      false,
+      'close',
+    ],
   ])('closeLive: %s', async (_name, params, status, landscape, outcome) => {
     const { room, live, deps } = makeRoom(params, [detail({ status })]);
     await room.cast.requestLiveDetail(false, false);
@@ -225,7 +244,7 @@ describe('start, pause, end and the close dialog', () => {
     room.closeLive();
     const seen = room.closeDialogOpen
       ? 'dialog'
-      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === 2)
+      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === RoleOperate.leave)
         ? 'leave'
         : landscape && !room.isLand
           ? 'portrait'

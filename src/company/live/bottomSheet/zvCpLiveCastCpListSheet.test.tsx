@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ExplainOperate } from '../../../controller/liveCodes';
+import { ExplainOperate, LiveType } from '../../../controller/liveCodes';
 import { LivingOperationCode, type ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -26,15 +26,15 @@ describe('a company row', () => {
     ...over,
   });
   it.each([
-    [2, cp({ isTop: true }), '结束讲解'],
-    [2, cp({}), '直播讲解'],
-    [3, cp({}), '连麦'],
-    [3, cp({ rtcStatus: UnionStatus.sideBySide }), '移交直播'],
-    [3, cp({ rtcStatus: UnionStatus.partnerFull }), '参与互动'],
-    [3, cp({ rtcStatus: UnionStatus.together }), '退出互动'],
-    [3, cp({ isAnchorCp: 1 }), ''],
-    [3, cp({ canRtc: 0 }), ''],
-    [1, cp({}), ''],
+    [LiveType.tour, cp({ isTop: true }), '结束讲解'],
+    [LiveType.tour, cp({}), '直播讲解'],
+    [LiveType.union, cp({}), '连麦'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.sideBySide }), '移交直播'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.partnerFull }), '参与互动'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.together }), '退出互动'],
+    [LiveType.union, cp({ isAnchorCp: 1 }), ''],
+    [LiveType.union, cp({ canRtc: 0 }), ''],
+    [LiveType.brand, cp({}), ''],
   ])('liveType %i, %j: "%s"', (liveType, company, label) =>
     expect(cpActionLabel(liveType, company)).toBe(label),
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LiveStatus, LiveType } from '../../../controller/liveCodes';
+import { LiveStatus, LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { CpLiveSetupState } from './cpLiveSetup';
 import {
@@ -16,7 +16,7 @@ function reminders(
   ticks: number,
   onTick?: (clock: LiveCastIngClock, t: number) => void,
 ) {
-  const clock = new LiveCastIngClock(0, { liveSeconds, status: LiveStatus.living }, 1);
+  const clock = new LiveCastIngClock(0, { liveSeconds, status: LiveStatus.living }, LiveUserType.anchor);
   const changes: string[] = [];
   let shown = false;
   for (let t = 1; t <= ticks; t += 1) {
@@ -49,8 +49,16 @@ describe('the living clocks', () => {
   });
 
   it('counts 03:00 down after a reviewer stop, only for the pushing host', () => {
-    const host = new LiveCastIngClock(0, { status: LiveStatus.stopped, liveSeconds: 5000 }, 1);
-    const other = new LiveCastIngClock(0, { status: LiveStatus.stopped, liveSeconds: 5000 }, 2);
+    const host = new LiveCastIngClock(
+      0,
+      { status: LiveStatus.stopped, liveSeconds: 5000 },
+      LiveUserType.anchor,
+    );
+    const other = new LiveCastIngClock(
+      0,
+      { status: LiveStatus.stopped, liveSeconds: 5000 },
+      LiveUserType.playedHere,
+    );
     for (let i = 0; i < 200; i += 1) {
       host.tick();
       other.tick();
