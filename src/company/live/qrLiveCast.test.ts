@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LiveUserType } from '../../controller/liveCodes';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import type { ZvMap } from '../../tool/zvCommon';
+import { AccountType } from '../model/accountCodes';
 import { parseQrLiveCode, QrPermission, qrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
 
@@ -48,7 +49,7 @@ describe('the scanner page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function page(accountType = 1, answer: object | null = { type: QrPermission.open }) {
+  function page(accountType: number = AccountType.main, answer: object | null = { type: QrPermission.open }) {
     const deps = {
       live: {
         checkLivePermission: vi.fn(async () => answer as ZvMap | null),
@@ -85,7 +86,7 @@ describe('the scanner page', () => {
   });
 
   it('opens the free room for the main account; the sub-account gets the dialog and scans again', async () => {
-    const main = page(1);
+    const main = page(AccountType.main);
     main.state.onCode('https://x/obs?liveCastFree=true');
     await vi.advanceTimersByTimeAsync(0);
     expect(main.deps.openRoom).toHaveBeenCalledWith(
@@ -97,7 +98,7 @@ describe('the scanner page', () => {
       },
       false,
     );
-    const sub = page(2);
+    const sub = page(AccountType.sub);
     sub.state.onCode('https://x/obs?liveCastFree=true');
     await vi.advanceTimersByTimeAsync(0);
     expect(sub.deps.notice).toHaveBeenCalledWith('您没有权限，请联系您的管理员进行操作', '我知道了');
@@ -115,13 +116,13 @@ describe('the scanner page', () => {
   });
 
   it('counts down a too-early start in hours, minutes and seconds; 0 seconds starts no clock', async () => {
-    const { state } = page(1, { type: QrPermission.early, seconds: 181 });
+    const { state } = page(AccountType.main, { type: QrPermission.early, seconds: 181 });
     state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(state.countdownText).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
     expect(state.countdownText).toBe('00:03:00');
-    const none = page(1, { type: QrPermission.early, seconds: 0 });
+    const none = page(AccountType.main, { type: QrPermission.early, seconds: 0 });
     none.state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
     await vi.advanceTimersByTimeAsync(3000);
     expect(none.state.countdownText).toBe('');
@@ -130,12 +131,12 @@ describe('the scanner page', () => {
   });
 
   it('tells "更换账号" after the other-company dialog; an unlisted type closes as expired', async () => {
-    const other = page(1, { type: QrPermission.otherCompany });
+    const other = page(AccountType.main, { type: QrPermission.otherCompany });
     other.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(other.deps.notice).toHaveBeenCalledWith(expect.stringContaining('不符'), '更换账户');
     expect(other.deps.toast).toHaveBeenCalledWith('更换账号');
-    const stale = page(1, { type: -5 });
+    const stale = page(AccountType.main, { type: -5 });
     stale.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(stale.deps.expired).toHaveBeenCalled();

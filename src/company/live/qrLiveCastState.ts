@@ -5,6 +5,7 @@ import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse } from '../../tool/zvCommon';
 import { zvParseTime } from '../../tool/zvDate';
+import { AccountType } from '../model/accountCodes';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 
@@ -63,7 +64,7 @@ export class QrLiveCastState {
     this.scannedCode = text;
     const code = parseQrLiveCode(text);
     if (code.kind === 'free') {
-      if (this.deps.accountType() === 1) void this.requestFreeLiveCast();
+      if (this.deps.accountType() === AccountType.main) void this.requestFreeLiveCast();
       else
         void this.deps.notice('您没有权限，请联系您的管理员进行操作', '我知道了').then(() => this.resume());
     } else if (code.kind === 'broadcast')
