@@ -10,6 +10,7 @@ import type { CaMainController } from '../../controller/caMainController';
 import { CpVideoController } from '../../controller/cpVideoController';
 import { CvController } from '../../controller/cvController';
 import { OtherController } from '../../controller/otherController';
+import { AccountType, MemberType } from '../../model/accountCodes';
 import { type LiveCastTalentsArgs, talentsSheet } from './talentsSheetState';
 import { ZvLiveCastTalentsSheet } from './zvLiveCastTalentsSheet';
 
@@ -123,7 +124,11 @@ describe('the talents sheet', () => {
 });
 
 describe('the CV view and the invitation', () => {
-  async function cvOpen(memberType = 2, accountType = 1, detail: ZvMap = {}) {
+  async function cvOpen(
+    memberType: number = MemberType.certified,
+    accountType: number = AccountType.main,
+    detail: ZvMap = {},
+  ) {
     const opened = open(detail, {}, memberType, accountType);
     await opened.answer([row('李明')]);
     await opened.user.click(screen.getByTestId('live-talent-row'));
@@ -133,7 +138,7 @@ describe('the CV view and the invitation', () => {
 
   it('asks an uncertified company to certify and sends nothing', async () => {
     const spy = vi.spyOn(CvController, 'requestInvitation');
-    const { user } = await cvOpen(1);
+    const { user } = await cvOpen(MemberType.uncertified);
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
     expect(await screen.findByText('您的账号未认证，请先完成企业认证。')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
@@ -177,7 +182,7 @@ describe('the CV view and the invitation', () => {
   it('lets a sub-account out of invitations ask about the packages', async () => {
     vi.spyOn(CvController, 'requestInvitation').mockResolvedValue({ kind: 'done', data: { buyOrder: 1 } });
     const ping = vi.spyOn(OtherController, 'payIntention').mockResolvedValue('');
-    const { user } = await cvOpen(2, 2);
+    const { user } = await cvOpen(MemberType.certified, AccountType.sub);
     await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
     const dialog = await screen.findByText('邀请贴不足，请咨询优选套餐获取或购买邀请贴。');
@@ -194,7 +199,7 @@ describe('the CV view and the invitation', () => {
   });
 
   it('offers neither action on the applicants tab of a union broadcast', async () => {
-    await cvOpen(2, 1, { liveType: LiveType.union });
+    await cvOpen(MemberType.certified, AccountType.main, { liveType: LiveType.union });
     expect(screen.queryByRole('button', { name: '邀请贴' })).toBeNull();
     expect(screen.queryByRole('button', { name: '邀请连麦' })).toBeNull();
   });
