@@ -5,7 +5,7 @@ import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 import { ZvOnce } from '../../tool/zvOnce';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -89,7 +89,7 @@ export class MyLiveCastState {
     this.stopTimer();
     this.seconds = seconds;
     runInAction(() => {
-      this.live.liveTimeLeft = zvParseTime(2, Math.max(0, seconds));
+      this.live.liveTimeLeft = zvParseTime(ClockMode.full, Math.max(0, seconds));
     });
     if (seconds <= 0) return;
     this.timer = setInterval(() => {
@@ -99,7 +99,7 @@ export class MyLiveCastState {
       }
       this.seconds -= 1;
       runInAction(() => {
-        this.live.liveTimeLeft = zvParseTime(2, this.seconds);
+        this.live.liveTimeLeft = zvParseTime(ClockMode.full, this.seconds);
       });
     }, 1000);
   }

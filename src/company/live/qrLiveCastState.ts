@@ -4,7 +4,7 @@ import { LiveController } from '../../controller/liveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 import { AccountType } from '../model/accountCodes';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
@@ -127,7 +127,7 @@ export class QrLiveCastState {
       action(() => {
         if (this.seconds >= 1) {
           this.seconds -= 1;
-          this.my.liveTimeLeft = zvParseTime(2, this.seconds);
+          this.my.liveTimeLeft = zvParseTime(ClockMode.full, this.seconds);
         } else if (this.timer) {
           clearInterval(this.timer);
           this.timer = null;
