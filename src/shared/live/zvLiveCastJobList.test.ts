@@ -17,6 +17,7 @@ import {
   zvSalaryRangeText,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
+import { LiveNotice } from './zvLiveNotices';
 import { ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => vi.restoreAllMocks());
@@ -124,10 +125,13 @@ describe('the host explains a job', () => {
     );
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
-      OperateType: 1,
+      OperateType: ExplainOperate.start,
       JobId: 40001,
     });
-    expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({ SendType: '12', ToUser: 'livecastid60001' });
+    expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({
+      SendType: String(LiveNotice.update),
+      ToUser: 'livecastid60001',
+    });
     expect(live.getLiveJobsList).toHaveBeenCalled();
     expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');

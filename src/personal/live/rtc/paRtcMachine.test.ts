@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiveStatus, LiveType } from '../../../controller/liveCodes';
+import { LiveNotice, LiveSender } from '../../../shared/live/zvLiveNotices';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
@@ -48,7 +49,12 @@ describe('the viewer machine: each code in each state', () => {
     ['inCallAsked', RtcCode.anchorBack, []],
   ];
   itStepsEachCode(
-    { step: paRtcStep, states: STATES, from: { userId: 700, userType: '2' }, foreign: ['1', ''] },
+    {
+      step: paRtcStep,
+      states: STATES,
+      from: { userId: 700, userType: LiveSender.host },
+      foreign: [LiveSender.viewer, ''],
+    },
     table,
   );
 
@@ -57,9 +63,9 @@ describe('the viewer machine: each code in each state', () => {
     expect(frames(busy.effects)).toEqual([
       {
         ToUser: '2_700',
-        SendType: '11',
-        UserType: '1',
-        Message: { OperateType: 5, LiveCastId: 60002, UserId: 11, JobId: 5 },
+        SendType: String(LiveNotice.rtc),
+        UserType: LiveSender.viewer,
+        Message: { OperateType: RtcCode.busy, LiveCastId: 60002, UserId: 11, JobId: 5 },
       },
     ]);
     expect(busy.state).toBe(asking);
@@ -139,9 +145,9 @@ describe('the viewer asks', () => {
     expect(kinds(written.effects)).toEqual(['closeSheet', 'openWaiting', 'signal', 'apply']);
     expect(frames(written.effects)[0]).toEqual({
       ToUser: '2_700',
-      SendType: '11',
-      UserType: '1',
-      Message: { OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
+      SendType: String(LiveNotice.rtc),
+      UserType: LiveSender.viewer,
+      Message: { OperateType: RtcCode.ask, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
     });
     expect(written.state).toMatchObject({ showApply: true, liveCastRtcId: 33, bean: reply });
   });
