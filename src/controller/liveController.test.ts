@@ -26,7 +26,7 @@ describe('LiveController requests', () => {
   it.each([
     {
       name: 'detail, role id 0 as the empty text, overlay as asked',
-      call: () => live.getLiveCasDetailData(60001, 0, false, 0),
+      call: () => live.getLiveCasDetailData(60001, 0, false, LiveUserType.watching),
       path: '/Live',
       options: {
         method: 'get',
@@ -36,7 +36,7 @@ describe('LiveController requests', () => {
     },
     {
       name: 'detail, role id 15 as a number',
-      call: () => live.getLiveCasDetailData(60001, 15, true, 2),
+      call: () => live.getLiveCasDetailData(60001, 15, true, LiveUserType.playedHere),
       path: '/Live',
       options: {
         method: 'get',

@@ -274,7 +274,7 @@ describe('room messages', () => {
     state.messages.setInput('回复张三：好的');
     live.sendMessage.mockResolvedValueOnce(false);
     await state.messages.onSendTap();
-    expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', 2, '10002', '');
+    expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', LiveMessageType.reply, '10002', '');
     expect([
       state.messages.inputText,
       state.messages.replyTarget?.sendName,
