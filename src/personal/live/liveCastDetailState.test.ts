@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LiveStatus, LiveType } from '../../controller/liveCodes';
+import { LiveStatus, LiveType, LiveUserType, RoleOperate } from '../../controller/liveCodes';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
@@ -127,7 +127,7 @@ describe('the room reads its broadcast every 3 seconds', () => {
           : 'living';
     expect(shown).toBe(view);
     expect(live.tagRole).toHaveBeenCalledTimes(entered ? 1 : 0);
-    if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, 1, 0, 3);
+    if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, RoleOperate.enter, 0, LiveUserType.partner);
     expect(player.startLivePlay.mock.calls.length > 0).toBe(played);
     expect(vod.startPlay.mock.calls.length > 0).toBe(recorded);
     expect(live.getMessageList).toHaveBeenCalledTimes(1);
@@ -401,7 +401,8 @@ describe('applying from the room', () => {
     await settle();
     const applied = outcome !== 'nothing';
     expect(live.sendMessage.mock.calls.some((c) => (c as unknown[])[2] === 4)).toBe(applied);
-    if (applied) expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', 4, '', '');
+    if (applied)
+      expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', LiveMessageType.applied, '', '');
     expect(state.isSpeakingType).toBe(outcome === 'card closed' ? Explaining.closedByViewer : Explaining.job);
     expect(live.getLiveJobsList).toHaveBeenCalledTimes(outcome === 'rows reloaded' ? 1 : 0);
     expect(live.getLiveCpJobsList).toHaveBeenCalledTimes(outcome === 'company jobs reloaded' ? 1 : 0);

@@ -5,6 +5,7 @@ import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { EmployType } from '../job/employType';
+import { ApplyFlag, ApplyOrigin } from './zvLiveCastCallBack';
 import {
   JobDetailBody,
   type ZvLiveCastJobDetailArgs,
@@ -126,7 +127,13 @@ describe('the detail sheet', () => {
     args.my.jobDetail = { ...job, isApply };
     render(<JobDetailBody args={args} />);
     await userEvent.click(screen.getByText(text));
-    if (applies) expect(callBack.applyJobCallBack).toHaveBeenCalledWith(0, 40001, 'jz4k7p01', 1);
+    if (applies)
+      expect(callBack.applyJobCallBack).toHaveBeenCalledWith(
+        ApplyFlag.refreshOrigin,
+        40001,
+        'jz4k7p01',
+        ApplyOrigin.jobDetail,
+      );
     else expect(callBack.applyJobCallBack).not.toHaveBeenCalled();
   });
 

@@ -9,7 +9,7 @@ import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
-import { ApplyOrigin, type JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
+import { ApplyOrigin, JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import {
   getJobList,
   getLiveCpJobsById,
@@ -94,11 +94,41 @@ const JobListSheetBody = observer(function JobListSheetBody({ args }: { args: Zv
 const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobListSheetArgs }) {
   const { my, callBack } = args;
   const cells = [
-    { text: zvCut(my.regionLabel, 3), label: my.regionLabel, fallback: '地区', panel: 1, filter: 0 },
-    { text: zvCut(my.jobTypeLabel, 4), label: my.jobTypeLabel, fallback: '职位类别', panel: 2, filter: 1 },
-    { text: '月薪', label: my.salaryLabel, fallback: '月薪', panel: 3, filter: 2 },
-    { text: zvCut(my.experienceLabel, 3), label: my.experienceLabel, fallback: '经验', panel: 4, filter: 3 },
-  ] satisfies { panel: number; filter: JobFilterCode; text: string; label: string; fallback: string }[];
+    {
+      text: zvCut(my.regionLabel, 3),
+      label: my.regionLabel,
+      fallback: '地区',
+      panel: JobFilterPanel.region,
+      filter: JobFilterCode.region,
+    },
+    {
+      text: zvCut(my.jobTypeLabel, 4),
+      label: my.jobTypeLabel,
+      fallback: '职位类别',
+      panel: JobFilterPanel.jobType,
+      filter: JobFilterCode.jobType,
+    },
+    {
+      text: '月薪',
+      label: my.salaryLabel,
+      fallback: '月薪',
+      panel: JobFilterPanel.salary,
+      filter: JobFilterCode.salary,
+    },
+    {
+      text: zvCut(my.experienceLabel, 3),
+      label: my.experienceLabel,
+      fallback: '经验',
+      panel: JobFilterPanel.experience,
+      filter: JobFilterCode.experience,
+    },
+  ] satisfies {
+    panel: JobFilterPanel;
+    filter: JobFilterCode;
+    text: string;
+    label: string;
+    fallback: string;
+  }[];
   return (
     <div className={styles.bar} data-testid="live-job-filter">
       {cells.map((cell) => {

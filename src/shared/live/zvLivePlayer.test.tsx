@@ -4,8 +4,10 @@ import { LiveStatus } from '../../controller/liveCodes';
 import type { ZvLivePlayer as Player } from '../../platform/livePlayer';
 import { VideoType } from '../video/zvVideoTypes';
 import { zvTestOpeners } from '../video/zvVodTestPlayer';
+import { ZvVodAction } from '../video/zvVodVideoPlayDetailState';
 import { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import { ZvLivePlayer } from './zvLivePlayer';
+import { LivePlayerList } from './zvLivePlayerState';
 
 const players: Mocked<Player>[] = [];
 vi.mock('../../platform/livePlayer', async () => {
@@ -44,7 +46,7 @@ afterEach(() => {
 
 function show(
   liveCast: Record<string, unknown>,
-  listType = 1,
+  listType: number = LivePlayerList.liveCasts,
   overlayAction?: { code?: (c: number) => void },
 ) {
   const control = new TXLivePlayerMethodController();
@@ -98,9 +100,9 @@ describe('live preview', () => {
 
   it('turns the flag over on every pause and resume: two pauses leave it true', () => {
     const overlay: { code?: (c: number) => void } = {};
-    const { control, flag, playMark } = show(live, 1, overlay);
-    act(() => overlay.code?.(1));
-    act(() => overlay.code?.(2));
+    const { control, flag, playMark } = show(live, LivePlayerList.liveCasts, overlay);
+    act(() => overlay.code?.(ZvVodAction.pause));
+    act(() => overlay.code?.(ZvVodAction.danmu));
     act(() => control.pause?.());
     expect(flag()).toBe('true');
     expect(playMark()).toBeNull();
@@ -126,7 +128,7 @@ describe('live preview', () => {
   });
 
   it('in the mixed list makes no player, reads "detailId" and "anchorName", and leaves the slots', () => {
-    const { control } = show({ ...live, status: LiveStatus.notStarted }, 0);
+    const { control } = show({ ...live, status: LiveStatus.notStarted }, LivePlayerList.videos);
     expect(players).toHaveLength(0);
     expect(control.play).toBeNull();
     expect(screen.getByText('主播：王主播')).toBeInTheDocument();
@@ -141,7 +143,7 @@ describe('live preview', () => {
   it('shows nothing to enter for an ended cast and no entry for a plain video item of the mixed list', () => {
     show({ ...live, status: LiveStatus.ended });
     expect(screen.queryByText('进入直播间')).toBeNull();
-    show({ ...live, detailType: VideoType.none }, 0);
+    show({ ...live, detailType: VideoType.none }, LivePlayerList.videos);
     expect(screen.queryByText('进入直播间')).toBeNull();
   });
 

@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LiveMessageType } from '../../controller/liveCodes';
 import { zvColor } from '../../tool/zvPalette';
+import { ApplyFlag, ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import { ZvLiveRoomView } from './zvLiveRoomView';
 import {
@@ -86,8 +88,10 @@ describe('the companies and jobs sheet', () => {
     await userEvent.click(within(open).getByRole('button', { name: '应聘' }));
     await userEvent.click(within(done).getByRole('button', { name: '求讲解' }));
     await userEvent.click(within(done).getByRole('button', { name: '已应聘' }));
-    expect(callBack.sendMessageCallBack.mock.calls).toEqual([['7', 5, '', '']]);
-    expect(callBack.applyJobCallBack.mock.calls).toEqual([[0, 7, '', 5]]);
+    expect(callBack.sendMessageCallBack.mock.calls).toEqual([['7', LiveMessageType.explainAsk, '', '']]);
+    expect(callBack.applyJobCallBack.mock.calls).toEqual([
+      [ApplyFlag.refreshOrigin, 7, '', ApplyOrigin.companyJobs],
+    ]);
   });
 
   it.each([

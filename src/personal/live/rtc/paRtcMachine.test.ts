@@ -17,7 +17,8 @@ const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
 const inCallInvited: PaRtcState = { ...invited, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, PaRtcState> = { idle, asking, invited, inCallAsked, inCallInvited };
 
-const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => rtcSignal(code, 700, userType, now);
+const sig = (code: RtcCode, userType: string = LiveSender.host, now = 61_000): PaRtcEvent =>
+  rtcSignal(code, 700, userType, now);
 const frames = rtcFrames;
 const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => rtcKinds(effects);
 
@@ -74,7 +75,7 @@ describe('the viewer machine: each code in each state', () => {
   });
 
   it('code 2 records the start and switches on; 4 and 5 clear the request with their toasts', () => {
-    const on = paRtcStep(asking, sig(RtcCode.accepted, '2', 5000));
+    const on = paRtcStep(asking, sig(RtcCode.accepted, LiveSender.host, 5000));
     expect(on.state).toMatchObject({ startMs: 5000, isRtcing: true, showApply: true });
     expect(on.effects[0]).toEqual({ kind: 'toast', text: '主播接受了你的连麦请求，开始连麦' });
     expect(paRtcStep(asking, sig(RtcCode.refused)).effects[0]).toEqual({
