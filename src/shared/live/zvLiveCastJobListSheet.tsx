@@ -156,7 +156,7 @@ const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobLis
 const FilterPanel = observer(function FilterPanel({ args }: { args: ZvLiveCastJobListSheetArgs }) {
   const { my, live, liveCastId } = args;
   const close = action(() => {
-    my.openFilter = 0;
+    my.openFilter = JobFilterPanel.none;
   });
   return (
     <>
@@ -223,7 +223,7 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
           backgroundColor={zvColor.accent}
           onTap={action(() => {
             my.salaryLabel = zvSalaryLabel(my.minSalary, my.maxSalary);
-            my.openFilter = 0;
+            my.openFilter = JobFilterPanel.none;
             void getJobList(liveCastId, live, my);
           })}
         />

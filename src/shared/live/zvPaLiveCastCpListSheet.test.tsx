@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { LiveMessageType } from '../../controller/liveCodes';
+import { LiveMessageType, LiveStatus } from '../../controller/liveCodes';
 import { zvColor } from '../../tool/zvPalette';
 import { ApplyFlag, ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
@@ -41,7 +41,7 @@ const jobsOf = (id: unknown) => [
   },
 ];
 
-function argsOf(over: { isHost?: boolean } = {}, status = 1) {
+function argsOf(over: { isHost?: boolean } = {}, status: number = LiveStatus.living) {
   const live = {
     getLiveCasCpList: vi.fn(async () => companies),
     getLiveCpJobsList: vi.fn(async (id: unknown) => jobsOf(id)),
@@ -95,10 +95,10 @@ describe('the companies and jobs sheet', () => {
   });
 
   it.each([
-    ['the host', { isHost: true }, 1, false, false],
-    ['a viewer before the start', {}, 0, false, true],
-    ['a viewer after the end', {}, 4, false, true],
-    ['a viewer while living', {}, 2, true, true],
+    ['the host', { isHost: true }, LiveStatus.living, false, false],
+    ['a viewer before the start', {}, LiveStatus.notStarted, false, true],
+    ['a viewer after the end', {}, LiveStatus.ended, false, true],
+    ['a viewer while living', {}, LiveStatus.paused, true, true],
   ])('%s sees the buttons its form allows', (_name, over, status, ask, apply) => {
     const { args } = argsOf(over, status);
     args.my.cpJobList = jobsOf(30001);
