@@ -9,9 +9,8 @@ import {
   RoleOperate,
 } from '../../controller/liveCodes';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
-import { LiveNotice, LiveSender } from '../../shared/live/zvLiveNotices';
+import { LiveNotice, LiveSender, MessageNoticeType } from '../../shared/live/zvLiveNotices';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
-import { PostedNoticeType } from '../../shared/live/zvPostedNotice';
 import { fakeLivePlayer, fakeLivePusher } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
 import { CpLiveCastDetailPageState } from './cpLiveCastDetailState';
@@ -424,7 +423,7 @@ describe('messages', () => {
         ToUser: 'livecastid60002',
         SendType: String(LiveNotice.message),
         UserType: LiveSender.host,
-        Message: JSON.stringify({ Type: String(PostedNoticeType.posted), LiveCastId: 60002 }),
+        Message: JSON.stringify({ Type: String(MessageNoticeType.posted), LiveCastId: 60002 }),
       }),
     );
     expect(live.getMessageList).not.toHaveBeenCalled();

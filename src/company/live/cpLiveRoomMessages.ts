@@ -3,9 +3,8 @@ import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
-import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
+import { LiveNotice, LiveSender, MessageNoticeType, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
-import { PostedNoticeType } from '../../shared/live/zvPostedNotice';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import type { CpLiveOverlays } from './cpLiveOverlays';
 
@@ -120,7 +119,7 @@ export class CpLiveRoomMessages extends ZvLiveMessagesBase {
     this.scrollToEndLater(200);
     this.deps.sendFrame(
       zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, {
-        Type: String(PostedNoticeType.posted),
+        Type: String(MessageNoticeType.posted),
         LiveCastId: liveCastId,
       }),
     );
