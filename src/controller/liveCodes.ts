@@ -92,8 +92,14 @@ export const LiveMessageType = {
 } as const;
 export type LiveMessageType = (typeof LiveMessageType)[keyof typeof LiveMessageType];
 
-/** "Type" of the employer's live-cast list read: the examples of other companies, or the company's own. */
-export const LiveCastListKind = { examples: 1, mine: 2 } as const;
+/** "sendRoleType" / "replyRoleType" of a live message item: the anchor, the host's assistant, a viewer, or the
+ * anchor company of a union broadcast; `none` on the room's own lines. */
+export const MessageRole = { none: 0, anchor: 1, assistant: 2, viewer: 3, unionAnchor: 4 } as const;
+export type MessageRole = (typeof MessageRole)[keyof typeof MessageRole];
+
+/** "Type" of a live-cast list read: the employer's examples of other companies or the company's own, the job
+ * seeker's broadcasts of the videos tab or of the home page. */
+export const LiveCastListKind = { examples: 1, mine: 2, seekerVideos: 6, seekerHome: 7 } as const;
 export type LiveCastListKind = (typeof LiveCastListKind)[keyof typeof LiveCastListKind];
 
 /** The kinds a tab of the talents sheet lists ("Type" of "/Live/CvList"). */

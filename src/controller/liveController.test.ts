@@ -1,7 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvFail, zvOk } from '../tool/zvResult';
-import { ExplainOperate, LiveMessageType, LiveType, LiveUserType, RoleOperate, RtcStatus } from './liveCodes';
+import {
+  ExplainOperate,
+  LiveCastListKind,
+  LiveMessageType,
+  LiveOperate,
+  LiveType,
+  LiveUserType,
+  RoleOperate,
+  RtcStatus,
+  RtcType,
+} from './liveCodes';
 import { LiveController } from './liveController';
 
 afterEach(() => vi.restoreAllMocks());
@@ -16,22 +26,22 @@ describe('LiveController requests', () => {
   it.each([
     {
       name: 'detail, role id 0 as the empty text, overlay as asked',
-      call: () => live.getLiveCasDetailData(60001, 0, false, 0),
+      call: () => live.getLiveCasDetailData(60001, 0, false, LiveUserType.watching),
       path: '/Live',
       options: {
         method: 'get',
         showLoading: false,
-        params: { LiveCastId: 60001, LiveUserType: 0, LiveCastRoleId: '' },
+        params: { LiveCastId: 60001, LiveUserType: LiveUserType.watching, LiveCastRoleId: '' },
       },
     },
     {
       name: 'detail, role id 15 as a number',
-      call: () => live.getLiveCasDetailData(60001, 15, true, 2),
+      call: () => live.getLiveCasDetailData(60001, 15, true, LiveUserType.playedHere),
       path: '/Live',
       options: {
         method: 'get',
         showLoading: true,
-        params: { LiveCastId: 60001, LiveUserType: 2, LiveCastRoleId: 15 },
+        params: { LiveCastId: 60001, LiveUserType: LiveUserType.playedHere, LiveCastRoleId: 15 },
       },
     },
     {
@@ -40,7 +50,7 @@ describe('LiveController requests', () => {
       path: '/Live/Message',
       options: {
         method: 'post',
-        params: { LiveCastId: 60001, Message: '你好', messageType: 1, ReplyUserId: 0 },
+        params: { LiveCastId: 60001, Message: '你好', messageType: LiveMessageType.text, ReplyUserId: 0 },
       },
     },
     {
@@ -49,7 +59,13 @@ describe('LiveController requests', () => {
       path: '/Live/Message',
       options: {
         method: 'post',
-        params: { LiveCastId: 60001, Message: '前端', messageType: 4, ReplyUserId: 0, CvMainId: null },
+        params: {
+          LiveCastId: 60001,
+          Message: '前端',
+          messageType: LiveMessageType.applied,
+          ReplyUserId: 0,
+          CvMainId: null,
+        },
       },
     },
     {
@@ -58,7 +74,12 @@ describe('LiveController requests', () => {
       path: '/Live/Role',
       options: {
         method: 'post',
-        params: { LiveCastId: 60001, RoleType: 2, OperateType: 1, LiveCastRoleId: 0 },
+        params: {
+          LiveCastId: 60001,
+          RoleType: LiveUserType.playedHere,
+          OperateType: RoleOperate.enter,
+          LiveCastRoleId: 0,
+        },
       },
     },
     {
@@ -105,11 +126,11 @@ describe('LiveController requests', () => {
         params: {
           LiveCastId: 60001,
           ReplyUserId: 10001,
-          Status: 0,
+          Status: RtcStatus.ask,
           TimeLength: 30,
           JobId: 40001,
           LiveCastRtcId: 0,
-          RtcType: 1,
+          RtcType: RtcType.viewer,
           IsUnionObs: 0,
         },
       },
@@ -134,11 +155,11 @@ describe('LiveController requests', () => {
         params: {
           LiveCastId: 60001,
           ReplyUserId: 20002,
-          Status: 2,
+          Status: RtcStatus.withdrawn,
           TimeLength: 0,
           JobId: 0,
           LiveCastRtcId: 88,
-          RtcType: 2,
+          RtcType: RtcType.union,
           IsUnionObs: 1,
           IsUnionLiveAnchor: 1,
         },
@@ -176,7 +197,11 @@ describe('LiveController requests', () => {
       name: 'the home page list: Page a number, Type and RowCount texts, no overlay',
       call: () => live.getLiveList(),
       path: '/Live/LiveCastList',
-      options: { method: 'get', showLoading: false, params: { Page: 1, Type: '7', RowCount: '8' } },
+      options: {
+        method: 'get',
+        showLoading: false,
+        params: { Page: 1, Type: String(LiveCastListKind.seekerHome), RowCount: '8' },
+      },
     },
     {
       name: 'the share image as bytes, its page path already encoded',
@@ -205,7 +230,7 @@ describe('LiveController requests', () => {
 describe('LiveController results', () => {
   it('reads success flags, presence ids and first records defensively', async () => {
     capture({ success: 'true' });
-    expect(await live.updateLiveState({ Status: 1 })).toBe(true);
+    expect(await live.updateLiveState({ OperateType: LiveOperate.start })).toBe(true);
     capture({ success: false, errorInfo: '失败' });
     expect(
       await live.updateJobExplainState({ LiveCastId: 1, OperateType: ExplainOperate.start, JobId: 2 }),
@@ -279,7 +304,7 @@ describe('LiveController results', () => {
         live.getLiveShareImage(),
       ]),
     ).toEqual([null, null, null, null]);
-    expect(await live.updateLiveState({ Status: 1 })).toBe(false);
+    expect(await live.updateLiveState({ OperateType: LiveOperate.start })).toBe(false);
     expect(await live.tagRole(1, RoleOperate.enter, 0, LiveUserType.playedHere)).toBe(0);
     expect(await live.checkLivePermission({})).toBeNull();
     expect(await live.getLiveList()).toEqual([]);

@@ -11,7 +11,15 @@ import {
   zvRefused,
   zvWriteResult,
 } from '../tool/zvResult';
-import { LiveMessageType, LiveType, LiveUserType, type RoleOperate, RtcStatus, RtcType } from './liveCodes';
+import {
+  LiveCastListKind,
+  LiveMessageType,
+  LiveType,
+  LiveUserType,
+  type RoleOperate,
+  RtcStatus,
+  RtcType,
+} from './liveCodes';
 
 /** The mini-program page the live share poster's code opens, as the platform expects it (encoded). */
 const SHARE_PAGE = 'personal%2Fpagelive%2FliveBroadcast%2FliveBroadcast';
@@ -269,7 +277,7 @@ export const LiveController = {
 
   /** The broadcasts of the job seeker's home page; none when the request failed. */
   async getLiveList(): Promise<ZvMap[]> {
-    const params = { Page: 1, Type: '7', RowCount: '8' };
+    const params = { Page: 1, Type: String(LiveCastListKind.seekerHome), RowCount: '8' };
     return zvListResult(await get('/Live/LiveCastList', params, { showLoading: false }));
   },
 };

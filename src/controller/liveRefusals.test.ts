@@ -4,7 +4,7 @@ import { demoTokens } from '../../server/demoTokens';
 import { withLocalPlatform } from '../test/localPlatform';
 import { zvStorage } from '../tool/storage';
 import { zvLoading } from '../tool/zvLoading';
-import { LiveOperate, LiveUserType, RoleOperate } from './liveCodes';
+import { ExplainOperate, LiveOperate, LiveUserType, RoleOperate } from './liveCodes';
 import { LiveController as live } from './liveController';
 import { VideoController } from './videoController';
 
@@ -55,14 +55,20 @@ describe('a refused live write shows its reason', () => {
     [
       "a job's explanation by a user who may not host",
       demoTokens.caZhou,
-      () => live.updateJobExplainState({ LiveCastId: 60001, OperateType: 1, JobId: 40001 }),
+      () =>
+        live.updateJobExplainState({ LiveCastId: 60001, OperateType: ExplainOperate.start, JobId: 40001 }),
       false,
       '无权操作该直播',
     ],
     [
       "a company's explanation by a user who may not host",
       demoTokens.caZhou,
-      () => live.updateCpExplainState({ LiveCastId: 60005, OperateType: 1, LiveCastUserId: 2 }),
+      () =>
+        live.updateCpExplainState({
+          LiveCastId: 60005,
+          OperateType: ExplainOperate.start,
+          LiveCastUserId: 2,
+        }),
       false,
       '无权操作该直播',
     ],

@@ -4,7 +4,8 @@ import { api, server, withFakePlatform } from '../test/msw';
 import { HttpUtils } from '../tool/httpUtils';
 import { zvLoading } from '../tool/zvLoading';
 import * as toast from '../tool/zvToast';
-import { LikeOperate } from './videoCodes';
+import { LiveCastListKind } from './liveCodes';
+import { BarrageOf, LikeOperate } from './videoCodes';
 import { VideoController } from './videoController';
 
 // Cold imports of the views are slow on a busy machine.
@@ -65,7 +66,7 @@ describe('VideoController requests', () => {
       call: () => vc.getDanmuList(5),
       method: 'GET',
       path: '/Personal/Job/BulletComment',
-      query: { detailId: '5', detailType: '2' },
+      query: { detailId: '5', detailType: String(BarrageOf.jobVideo) },
     },
   ])('$path $query', async ({ call, method, path, query }) => {
     reply = [];
@@ -123,7 +124,7 @@ describe('VideoController answers', () => {
   it('getLiveList returns the answer\'s "list" and fails without one', async () => {
     reply = { list: [{ id: 1 }] };
     await expect(vc.getLiveList(1)).resolves.toEqual([{ id: 1 }]);
-    expect(seen[0].query).toEqual({ Page: '1', RowCount: '10', Type: '6' });
+    expect(seen[0].query).toEqual({ Page: '1', RowCount: '10', Type: String(LiveCastListKind.seekerVideos) });
     reply = { total: 0 };
     await expect(vc.getLiveList(1)).resolves.toBeNull();
   });

@@ -3,7 +3,8 @@ import { HttpUtils } from '../tool/httpUtils';
 import { type ZvMap, zvMapParse } from '../tool/zvCommon';
 import { type ZvResult, zvListResult, zvMapOrNull, zvRowsOrNull, zvWriteResult } from '../tool/zvResult';
 import { AttentionIdType, AttentionType } from './attentionCodes';
-import type { LikeOperate } from './videoCodes';
+import { LiveCastListKind } from './liveCodes';
+import { BarrageOf, type LikeOperate, VideoListKind } from './videoCodes';
 
 // The job seeker's short-video and live-cast requests. They keep no data: call them on the module. A
 // list answers null when its request failed (a paged list then shows its failure); a write answers the
@@ -23,7 +24,13 @@ const write = async (method: 'post' | 'delete', path: string, params: ZvParams):
 
 export const VideoController = {
   getVideoList(page: number): Promise<ZvMap[] | null> {
-    return listOf('/Video/List', { Page: page, RowCount: 10, Type: 1, RegionId: 0, Keyword: '' });
+    return listOf('/Video/List', {
+      Page: page,
+      RowCount: 10,
+      Type: VideoListKind.feed,
+      RegionId: 0,
+      Keyword: '',
+    });
   },
 
   getTmVideoList(page: number): Promise<ZvMap[] | null> {
@@ -32,7 +39,11 @@ export const VideoController = {
 
   /** The answer's "list"; null also when the answer has none. */
   async getLiveList(page: number): Promise<ZvMap[] | null> {
-    const result = await get('/Live/LiveCastList', { Page: page, RowCount: 10, Type: 6 });
+    const result = await get('/Live/LiveCastList', {
+      Page: page,
+      RowCount: 10,
+      Type: LiveCastListKind.seekerVideos,
+    });
     if (!result.ok || !Array.isArray(zvMapParse(result.data).list)) return null;
     return zvListResult(result);
   },
@@ -104,13 +115,13 @@ export const VideoController = {
   },
 
   getDanmuList(detailId: number): Promise<ZvMap[] | null> {
-    return listOf('/Personal/Job/BulletComment', { detailId, detailType: 2 });
+    return listOf('/Personal/Job/BulletComment', { detailId, detailType: BarrageOf.jobVideo });
   },
 
   sendVideoDm(detailId: number, playSecond: number, paMainId: number, comment: string): Promise<boolean> {
     return write('post', '/Personal/Job/BulletComment', {
       detailId,
-      detailType: 2,
+      detailType: BarrageOf.jobVideo,
       playSecond,
       paMainId,
       comment,

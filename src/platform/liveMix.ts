@@ -2,6 +2,10 @@
 // streams placed on it. A phone's streaming service composes the picture; on the web the pusher does
 // (`liveMixer.ts`).
 
+/** "inputType" of a mix input: which of its stream's tracks the mix takes. */
+export const MixInputType = { audioVideo: 0, audioOnly: 1, videoOnly: 2 } as const;
+export type MixInputType = (typeof MixInputType)[keyof typeof MixInputType];
+
 export interface ZvMixInput {
   userId: string;
   streamId: string;
@@ -10,8 +14,7 @@ export interface ZvMixInput {
   width: number;
   height: number;
   zOrder: number;
-  /** 0 audio and video, 1 audio only, 2 video only. */
-  inputType: number;
+  inputType: MixInputType;
 }
 
 export interface ZvMixConfig {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZV_RTC_MIX_ENCODER, type ZvMixConfig, type ZvMixInput } from './liveMix';
+import { MixInputType, ZV_RTC_MIX_ENCODER, type ZvMixConfig, type ZvMixInput } from './liveMix';
 import { zvCoverCrop, zvMixColour, zvMixPictures, zvMixSounds } from './liveMixer';
 
 const input = (streamId: string, fields: Partial<ZvMixInput> = {}): ZvMixInput => ({
@@ -10,7 +10,7 @@ const input = (streamId: string, fields: Partial<ZvMixInput> = {}): ZvMixInput =
   width: 480,
   height: 720,
   zOrder: 0,
-  inputType: 0,
+  inputType: MixInputType.audioVideo,
   ...fields,
 });
 
@@ -24,12 +24,17 @@ const config = (inputs: ZvMixInput[]): ZvMixConfig => ({
 describe('the stream mix layout', () => {
   it('draws the pictures bottom first by z order, an earlier input first on a tie, without audio-only ones', () => {
     // the partner-full layout: the own camera shrunk (video only) under the partner filling the canvas
-    const own = input('', { width: 10, height: 10, inputType: 2 });
+    const own = input('', { width: 10, height: 10, inputType: MixInputType.videoOnly });
     const partner = input('60006_20016', { width: 970, height: 1920, zOrder: 1 });
     expect(zvMixPictures(config([partner, own]))).toEqual([own, partner]);
     // a hidden viewer is heard, not drawn; inputs of one z order keep their order
     const host = input('');
-    const hidden = input('60002_10001', { width: 360, height: 640, zOrder: 1, inputType: 1 });
+    const hidden = input('60002_10001', {
+      width: 360,
+      height: 640,
+      zOrder: 1,
+      inputType: MixInputType.audioOnly,
+    });
     const shown = input('60002_10001', { x: 490 });
     expect(zvMixPictures(config([host, hidden]))).toEqual([host]);
     expect(zvMixPictures(config([shown, host]))).toEqual([shown, host]);
@@ -37,8 +42,8 @@ describe('the stream mix layout', () => {
   });
 
   it('mixes the sound of every input but the video-only ones', () => {
-    const own = input('', { inputType: 2 });
-    const hidden = input('60002_10001', { inputType: 1 });
+    const own = input('', { inputType: MixInputType.videoOnly });
+    const hidden = input('60002_10001', { inputType: MixInputType.audioOnly });
     const shown = input('60006_20016');
     expect(zvMixSounds(config([own, hidden, shown]))).toEqual([hidden, shown]);
   });

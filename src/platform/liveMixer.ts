@@ -1,5 +1,5 @@
 import { zvLog } from '../tool/zvLog';
-import type { ZvMixConfig, ZvMixInput } from './liveMix';
+import { MixInputType, type ZvMixConfig, type ZvMixInput } from './liveMix';
 import { type ZvMixOutput, type ZvMixPicture, zvMixOutput, zvMixPicture } from './liveMixFrames';
 import { zvPlayedStream } from './livePlayed';
 
@@ -11,15 +11,13 @@ import { zvPlayedStream } from './livePlayed';
 // An input without a stream id is the pusher's own camera and microphone; any other is the stream of that
 // id this page plays (the co-host player's), and draws nothing while none plays.
 
-const AUDIO_ONLY = 1;
-const VIDEO_ONLY = 2;
 /** A frame at least this often, so that a player joining meanwhile gets a picture at once. */
 const KEEP_ALIVE_MS = 250;
 
 /** The inputs whose picture is drawn, bottom first (z order; the earlier input on a tie). */
 export function zvMixPictures(config: ZvMixConfig): ZvMixInput[] {
   return config.inputs
-    .filter((input) => input.inputType !== AUDIO_ONLY && input.width > 0 && input.height > 0)
+    .filter((input) => input.inputType !== MixInputType.audioOnly && input.width > 0 && input.height > 0)
     .map((input, index) => ({ input, index }))
     .sort((a, b) => a.input.zOrder - b.input.zOrder || a.index - b.index)
     .map(({ input }) => input);
@@ -27,7 +25,7 @@ export function zvMixPictures(config: ZvMixConfig): ZvMixInput[] {
 
 /** The inputs whose sound is mixed. */
 export const zvMixSounds = (config: ZvMixConfig): ZvMixInput[] =>
-  config.inputs.filter((input) => input.inputType !== VIDEO_ONLY);
+  config.inputs.filter((input) => input.inputType !== MixInputType.videoOnly);
 
 /** The part of a picture that fills a rectangle of that size: centred, the overhanging sides cut off. */
 export function zvCoverCrop(

@@ -78,7 +78,7 @@ export async function fetchImageAsUint8List(url: string): Promise<Uint8Array | n
 
 /** Shares a picture: scene 0 a WeChat chat, any other WeChat Moments. Without a picture nothing happens. */
 export async function zvShareImage(
-  scene: number,
+  scene: ImageScene,
   { imageBinary, imageUrl }: { imageBinary?: Uint8Array | null; imageUrl?: string | null } = {},
 ): Promise<void> {
   let image = imageBinary ?? null;
@@ -86,10 +86,10 @@ export async function zvShareImage(
   if (!image) return;
   answer(
     await zvWechatClient
-      .shareImage({ image, scene: scene === 0 ? 'session' : 'timeline' })
+      .shareImage({ image, scene: scene === ImageScene.chat ? 'session' : 'timeline' })
       .catch(() => 'failed' as const),
     '图片',
-    scene === 0 ? '好友' : '朋友圈',
+    scene === ImageScene.chat ? '好友' : '朋友圈',
   );
 }
 
@@ -132,7 +132,7 @@ export function zvShare(
       icon: 'assets/images/personal/icon_share_wechatmoment.png',
       onTap: () =>
         shareImage
-          ? zvShareImage(1, { imageUrl: shareImage })
+          ? zvShareImage(ImageScene.moments, { imageUrl: shareImage })
           : zvShareHtml5(shareContent, shareTitle, shareUrl),
     });
   }
@@ -206,3 +206,7 @@ export async function zvScreenSwitch(landscape: boolean): Promise<void> {
     zvLog.info('screen', 'orientation lock not available');
   }
 }
+
+/** Where an image is shared: a WeChat chat or Moments. */
+export const ImageScene = { chat: 0, moments: 1 } as const;
+export type ImageScene = (typeof ImageScene)[keyof typeof ImageScene];

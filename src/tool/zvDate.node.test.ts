@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { zvChinaDayStart } from './zvChinaTime';
 import { zvDateTimeParse } from './zvCommon';
 import {
+  ClockMode,
   getWeekDay,
   zvConstructTime,
   zvCvMonth,
@@ -221,10 +222,10 @@ describe.each(ZONES)('on a phone in %s', (zone, mayOffset) => {
     });
 
     it('counts the elapsed time of a broadcast from its China-time start, never below 0', () => {
-      expect(zvParseTime(2, zvSecondsSince('2024-05-06T09:58:55') ?? -1)).toBe('00:01:05');
+      expect(zvParseTime(ClockMode.full, zvSecondsSince('2024-05-06T09:58:55') ?? -1)).toBe('00:01:05');
       expect(zvSecondsSince('2024-05-06T10:00:03')).toBe(0);
       expect(zvSecondsSince('')).toBeNull();
-      expect(zvParseTime(2, -28_800)).toBe('00:00:00');
+      expect(zvParseTime(ClockMode.full, -28_800)).toBe('00:00:00');
       expect(zvParseTime(1, -61)).toBe('00:00');
     });
   });

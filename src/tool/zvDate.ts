@@ -89,16 +89,19 @@ export function zvSecondsSince(value: unknown, now: number = Date.now()): number
   return Math.max(0, Math.trunc((now - zvDateTimeParse(value).getTime()) / 1000));
 }
 
-/** Clock text of a duration: mode 1 "05:07" (hours only past an hour), mode 2 always "00:05:07"; a
- * negative duration reads as 0. */
-export function zvParseTime(mode: 1 | 2, seconds: number): string {
+/** How a duration's clock text shows its hours: only past an hour ("05:07"), or always ("00:05:07"). */
+export const ClockMode = { short: 1, full: 2 } as const;
+export type ClockMode = (typeof ClockMode)[keyof typeof ClockMode];
+
+/** Clock text of a duration in the given mode; a negative duration reads as 0. */
+export function zvParseTime(mode: ClockMode, seconds: number): string {
   const total = Number.isFinite(seconds) ? Math.max(0, Math.trunc(seconds)) : 0;
   const hours = Math.trunc(total / 3600);
   const minutes = Math.trunc((total % 3600) / 60);
   const rest = total % 60;
   let text = '';
   if (hours > 0) text += `${two(hours)}:`;
-  else if (hours === 0 && mode === 2) text += '00:';
+  else if (hours === 0 && mode === ClockMode.full) text += '00:';
   text += minutes <= 0 ? '00:' : `${two(minutes)}:`;
   text += rest <= 0 ? '00' : two(rest);
   return text;

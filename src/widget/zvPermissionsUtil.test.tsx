@@ -5,7 +5,7 @@ import type { ZvPermission, ZvPermissionStatus, ZvPermissions } from '../platfor
 import { zvNavigator } from '../tool/navigator';
 import { ZvNavigatorView } from '../tool/navigatorView';
 import { pageRoute } from '../tool/page';
-import { zvRequestPermissions } from './zvPermissionsUtil';
+import { ZvPermissionPurpose, zvRequestPermissions } from './zvPermissionsUtil';
 
 const CAMERA_HR = /拍摄职位视频/;
 const CAMERA_PA = /拍摄附件简历/;
@@ -42,7 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => zvNavigator.reset());
 
-function walk(service: ZvPermissions, type: number, isHr = false) {
+function walk(service: ZvPermissions, type: ZvPermissionPurpose, isHr = false) {
   const onGranted = vi.fn();
   let done: Promise<void> = Promise.resolve();
   act(() => {
@@ -54,7 +54,7 @@ function walk(service: ZvPermissions, type: number, isHr = false) {
 describe('permission walk', () => {
   it('calls back at once, without a dialog, when everything is granted', async () => {
     const service = fakeService({ camera: 'granted', microphone: 'granted' });
-    const { onGranted, done } = walk(service, 2);
+    const { onGranted, done } = walk(service, ZvPermissionPurpose.live);
     await act(() => done);
     expect(onGranted).toHaveBeenCalledWith(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
@@ -66,7 +66,7 @@ describe('permission walk', () => {
       { camera: 'denied', microphone: 'denied' },
       { camera: 'granted', microphone: 'granted' },
     );
-    const { onGranted, done } = walk(service, 2, true);
+    const { onGranted, done } = walk(service, ZvPermissionPurpose.live, true);
     expect(await screen.findByText(CAMERA_HR)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '同意' }));
     expect(await screen.findByText(MIC)).toBeInTheDocument();
@@ -80,7 +80,7 @@ describe('permission walk', () => {
 
   it('ends without asking the system when the explanation is refused', async () => {
     const service = fakeService({ camera: 'granted', microphone: 'denied' }, { microphone: 'granted' });
-    const { onGranted, done } = walk(service, 1);
+    const { onGranted, done } = walk(service, ZvPermissionPurpose.coHost);
     await user.click(await screen.findByRole('button', { name: '拒绝' }));
     await act(() => done);
     expect(service.asked).toEqual([]);
@@ -90,7 +90,7 @@ describe('permission walk', () => {
 
   it('toasts the refusal for co-hosting when the system denies the microphone', async () => {
     const service = fakeService({ camera: 'granted', microphone: 'denied' }, { microphone: 'denied' });
-    const { onGranted, done } = walk(service, 1);
+    const { onGranted, done } = walk(service, ZvPermissionPurpose.coHost);
     await user.click(await screen.findByRole('button', { name: '同意' }));
     await act(() => done);
     expect(await screen.findByText('您未开通录音权限，无法进行连麦')).toBeInTheDocument();
@@ -103,7 +103,7 @@ describe('permission walk', () => {
       { camera: 'permanentlyDenied', microphone: 'granted' },
       { camera: 'permanentlyDenied' },
     );
-    const { onGranted, done } = walk(service, 2);
+    const { onGranted, done } = walk(service, ZvPermissionPurpose.live);
     expect(await screen.findByText(CAMERA_PA)).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: '同意' }));
     expect(await screen.findByText('您未开通摄像头权限，无法进行直播')).toBeInTheDocument();
@@ -116,10 +116,10 @@ describe('permission walk', () => {
 
   it('lets a new walk replace one that waits on its dialog', async () => {
     const first = fakeService({ camera: 'denied', microphone: 'granted' }, { camera: 'granted' });
-    const old = walk(first, 2);
+    const old = walk(first, ZvPermissionPurpose.live);
     await screen.findByRole('alertdialog');
     const second = fakeService({ camera: 'granted', microphone: 'granted' });
-    const fresh = walk(second, 2);
+    const fresh = walk(second, ZvPermissionPurpose.live);
     await act(() => fresh.done);
     await user.click(screen.getByRole('button', { name: '同意' }));
     await act(() => old.done);

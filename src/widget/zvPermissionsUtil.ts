@@ -16,8 +16,9 @@ import { zvAlertDialog } from './zvAlertDialog';
 /** The job seeker's orange: both roles see these dialogs in it. */
 const ORANGE = zvColor.accent;
 
-/** What the permissions are for: 1 co-hosting, 2 live broadcasting. */
-export type ZvPermissionPurpose = number;
+/** What the permissions are for. */
+export const ZvPermissionPurpose = { coHost: 1, live: 2 } as const;
+export type ZvPermissionPurpose = (typeof ZvPermissionPurpose)[keyof typeof ZvPermissionPurpose];
 
 export function zvPermissionExplanation(permission: ZvPermission, isHr: boolean): string {
   if (permission === 'camera') {
@@ -40,7 +41,14 @@ export function zvPermissionRefusal(permission: ZvPermission, type: ZvPermission
         ? '您未开通摄像头权限，'
         : '';
   if (!part) return '';
-  return part + (type === 1 ? '无法进行连麦' : type === 2 ? '无法进行直播' : '');
+  return (
+    part +
+    (type === ZvPermissionPurpose.coHost
+      ? '无法进行连麦'
+      : type === ZvPermissionPurpose.live
+        ? '无法进行直播'
+        : '')
+  );
 }
 
 // One walk at a time: a new call replaces the one that runs, whose next step then does nothing.

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { zvAppFiles } from '../../platform/appFiles';
+import { EmployType } from '../../shared/job/employType';
 import * as share from '../../shared/zvShare';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { resetNavigator } from '../../test/navigatorHarness';
@@ -17,6 +18,7 @@ import * as snack from '../../widget/zvSnackBar';
 import { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { JobController } from '../controller/jobController';
+import { MemberType } from '../model/accountCodes';
 import { JobOperate } from '../model/jobOperate';
 import { shareJob } from './jobOperations';
 import { fetchJobQr } from './jobPosterDialog';
@@ -38,7 +40,7 @@ const job = (id: number, changes: ZvMap = {}): ZvMap => ({
   recommendCount: 0,
   refreshFormat: '刚刚',
   issueEnd: iso(Date.now() + 30 * DAY),
-  employType: '1',
+  employType: String(EmployType.fullTime),
   isSetRefresh: false,
   ...changes,
 });
@@ -51,7 +53,10 @@ let answer: () => ZvMap;
 let account: CaMainController;
 
 beforeEach(() => {
-  current = [job(1, { applyNumber: 2, recommendCount: 3 }), job(2, { employType: '3' })];
+  current = [
+    job(1, { applyNumber: 2, recommendCount: 3 }),
+    job(2, { employType: String(EmployType.partTime) }),
+  ];
   expired = [job(7, { issueEnd: iso(Date.now() - DAY) }), job(8, { issueEnd: iso(Date.now() - 2 * DAY) })];
   writes = [];
   answer = () => ({ success: true, errorInfo: '' });
@@ -75,7 +80,7 @@ beforeEach(() => {
   account = new CaMainController();
   account.setSession({
     caMain: { id: 20001 },
-    cpMain: { memberType: 3 },
+    cpMain: { memberType: MemberType.vip },
     userInfo: { remainJobRefreshQuota: 10 },
   });
   vi.spyOn(account, 'get').mockResolvedValue(true);
@@ -125,7 +130,10 @@ describe('the job cards', () => {
   });
 
   it('tags part-time and campus posts; zero counters do nothing, others open their pages', async () => {
-    current = [job(1, { employType: '5', applyNumber: 2 }), job(2, { employType: '3' })];
+    current = [
+      job(1, { employType: String(EmployType.campus), applyNumber: 2 }),
+      job(2, { employType: String(EmployType.partTime) }),
+    ];
     const user = await openList();
     expect(cardOf('职位1').getByText('校招')).toBeVisible();
     expect(cardOf('职位2').getByText('兼')).toBeVisible();
@@ -235,7 +243,7 @@ describe('the empty view', () => {
   ])('%s', async (_, tab, userInfo, n) => {
     current = tab === 0 ? [] : current;
     expired = [];
-    account.setSession({ cpMain: { memberType: 3 }, userInfo });
+    account.setSession({ cpMain: { memberType: MemberType.vip }, userInfo });
     await JobListPage.load();
     act(() => void zvNavigator.push(JobListPage({ tab: 0 }, { transition: 'none' })));
     render(<ZvNavigatorView />);

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { zvConfig } from '../../config';
 import { zvAppFiles } from '../../platform/appFiles';
-import { fetchImageAsUint8List, zvShareImage } from '../../shared/zvShare';
+import { fetchImageAsUint8List, ImageScene, zvShareImage } from '../../shared/zvShare';
 import { zvNavigator } from '../../tool/navigator';
 import { closeOwnRoute, useRoute } from '../../tool/page';
 import { type ZvMap, zvStringParse } from '../../tool/zvCommon';
@@ -113,10 +113,10 @@ export const JobPoster = observer(function JobPoster({
   );
 });
 
-/** Draws the poster and shares it: 0 a WeChat chat, 1 Moments; `captured` runs once it is drawn. */
+/** Draws the poster and shares it to a WeChat chat or Moments; `captured` runs once it is drawn. */
 export async function capturePng(
   element: HTMLElement | null,
-  kind: number,
+  kind: ImageScene,
   scale = 3,
   captured?: () => void,
 ): Promise<void> {
@@ -160,11 +160,19 @@ function JobPosterDialog({
           </div>
         </div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.share} onClick={() => void capturePng(region.current, 0)}>
+          <button
+            type="button"
+            className={styles.share}
+            onClick={() => void capturePng(region.current, ImageScene.chat)}
+          >
             <img src={zvAssetUrl('assets/images/personal/icon_share_wechat.png')} alt="" />
             转发给朋友
           </button>
-          <button type="button" className={styles.share} onClick={() => void capturePng(region.current, 1)}>
+          <button
+            type="button"
+            className={styles.share}
+            onClick={() => void capturePng(region.current, ImageScene.moments)}
+          >
             <img src={zvAssetUrl('assets/images/personal/icon_share_wechatmoment.png')} alt="" />
             转发朋友圈
           </button>

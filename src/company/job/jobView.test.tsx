@@ -13,6 +13,7 @@ import { zvScreenSetForTest } from '../../tool/screen';
 import type { ZvMap } from '../../tool/zvCommon';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
+import { MemberType } from '../model/accountCodes';
 import { JobEditPage, JobViewPage } from './routes';
 
 configure({ asyncUtilTimeout: 4000 });
@@ -55,7 +56,7 @@ beforeEach(() => {
   const account = new CaMainController();
   account.setSession({
     caMain: { id: 20001 },
-    cpMain: { memberType: 3 },
+    cpMain: { memberType: MemberType.vip },
     userInfo: { remainJobRefreshQuota: 5 },
   });
   zvRegistry.put(account, { as: CaMainController });

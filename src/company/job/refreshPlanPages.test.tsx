@@ -11,6 +11,7 @@ import type { ZvMap } from '../../tool/zvCommon';
 import { zvOk, zvOutcome } from '../../tool/zvResult';
 import { CaMainController } from '../controller/caMainController';
 import { JobController } from '../controller/jobController';
+import { MemberType } from '../model/accountCodes';
 import { RefreshSetState, refreshDateText } from './refreshSetState';
 import { toggleHour } from './refreshTimeCheck';
 import { refreshPlanView, refreshTimeLine, stopToast } from './refreshView';
@@ -29,7 +30,7 @@ beforeEach(() => {
   account = new CaMainController();
   account.setSession({
     caMain: { id: 20001 },
-    cpMain: { memberType: 3 },
+    cpMain: { memberType: MemberType.vip },
     userInfo: { remainJobRefreshQuota: 10 },
   });
   vi.spyOn(account, 'get').mockResolvedValue(true);

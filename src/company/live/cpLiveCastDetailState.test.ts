@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  LiveMessageType,
+  LiveOperate,
+  LiveStatus,
+  LiveType,
+  LiveUserType,
+  PushType,
+  RoleOperate,
+} from '../../controller/liveCodes';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, MessageNoticeType } from '../../shared/live/zvLiveNotices';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -9,9 +19,9 @@ import type { CpLiveRoomDeps, CpLiveRoomParams } from './cpLiveRoomDeps';
 const detail = (fields: ZvMap): ZvMap => ({
   detail: [
     {
-      status: 1,
-      userType: 2,
-      liveType: 1,
+      status: LiveStatus.living,
+      userType: PushType.phone,
+      liveType: LiveType.brand,
       pushUrl: 'http://h/live/whip/1_2?key=k',
       pullUrl: 'http://h/p',
       ...fields,
@@ -47,7 +57,13 @@ function makeRoom(params: Partial<CpLiveRoomParams> = {}, replies: ZvMap[] = [de
     close: vi.fn(),
   };
   const room = new CpLiveCastDetailPageState(
-    { liveCastId: 60002, liveUserType: 1, viewOnly: false, detailUserType: 0, ...params },
+    {
+      liveCastId: 60002,
+      liveUserType: LiveUserType.anchor,
+      viewOnly: false,
+      detailUserType: LiveUserType.watching,
+      ...params,
+    },
     new ZvLiveRoomView(),
     deps,
   );
@@ -59,7 +75,12 @@ afterEach(() => vi.useRealTimers());
 
 describe('the push or the play, decided from the record held before the reply', () => {
   it('pushes from the second living read, once; a paused reply never starts the push', async () => {
-    const { room, pusher } = makeRoom({}, [detail({}), detail({}), detail({}), detail({ status: 2 })]);
+    const { room, pusher } = makeRoom({}, [
+      detail({}),
+      detail({}),
+      detail({}),
+      detail({ status: LiveStatus.paused }),
+    ]);
     await room.cast.requestLiveDetail(false, false);
     expect(pusher.startPush).not.toHaveBeenCalled();
     await room.cast.requestLiveDetail(false, false);
@@ -88,11 +109,11 @@ describe('the push or the play, decided from the record held before the reply', 
   });
 
   it.each([
-    [{ userType: 1 }, 3],
-    [{ liveType: 3 }, 3],
+    [{ userType: PushType.desktop }, 3],
+    [{ liveType: LiveType.union }, 3],
     [{}, 4],
   ])('the first record %j decides %i talent tabs', async (fields, tabs) => {
-    const { room } = makeRoom({}, [detail(fields), detail({ userType: 1 })]);
+    const { room } = makeRoom({}, [detail(fields), detail({ userType: PushType.desktop })]);
     expect(room.cast.talentTabCount).toBe(4);
     await room.cast.requestLiveDetail(false, false);
     await room.cast.requestLiveDetail(false, false);
@@ -100,18 +121,23 @@ describe('the push or the play, decided from the record held before the reply', 
   });
 
   it('ends on a read of status 4, except when only watching', async () => {
-    const ended = makeRoom({}, [detail({ status: 4 })]);
+    const ended = makeRoom({}, [detail({ status: LiveStatus.ended })]);
     await ended.room.cast.requestLiveDetail(false, false);
-    expect(ended.live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 4 });
+    expect(ended.live.updateLiveState).toHaveBeenCalledWith({
+      LiveCastId: 60002,
+      OperateType: LiveOperate.end,
+    });
     await vi.runOnlyPendingTimersAsync();
     expect(ended.deps.close).toHaveBeenCalled();
-    const watching = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ status: 4 })]);
+    const watching = makeRoom({ viewOnly: true, liveUserType: LiveUserType.watching }, [
+      detail({ status: LiveStatus.ended }),
+    ]);
     await watching.room.cast.requestLiveDetail(false, false);
     expect(watching.live.updateLiveState).not.toHaveBeenCalled();
   });
 
   it('sends the end of an ended broadcast once, however many reads show it', async () => {
-    const { room, live } = makeRoom({}, [detail({ status: 4 })]);
+    const { room, live } = makeRoom({}, [detail({ status: LiveStatus.ended })]);
     // the platform refuses to end an ended broadcast, so the room stays on its end view
     live.updateLiveState.mockImplementation(async () => false);
     for (let i = 0; i < 4; i++) await room.cast.requestLiveDetail(false, false);
@@ -123,12 +149,12 @@ describe('the push or the play, decided from the record held before the reply', 
     let answerSlow: (reply: ZvMap) => void = () => undefined;
     live.getLiveCasDetailData
       .mockImplementationOnce(() => new Promise((resolve) => (answerSlow = resolve)))
-      .mockImplementationOnce(async () => detail({ status: 4 }));
+      .mockImplementationOnce(async () => detail({ status: LiveStatus.ended }));
     const slow = room.cast.requestLiveDetail(false, false);
     await room.cast.requestLiveDetail(false, false);
-    answerSlow(detail({ status: 1 }));
+    answerSlow(detail({ status: LiveStatus.living }));
     await slow;
-    expect(room.cast.status).toBe(4);
+    expect(room.cast.status).toBe(LiveStatus.ended);
   });
 
   it('sets the push quality at preparation (1080p) and once more from the first record', async () => {
@@ -158,7 +184,7 @@ describe('a new broadcast created in the room', () => {
     room.startFrontLive(60100);
     await vi.advanceTimersByTimeAsync(0);
     expect(live.tagRole).toHaveBeenCalledWith(60100, 1, 0, 1);
-    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60100, OperateType: 1 });
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60100, OperateType: LiveOperate.start });
     room.release();
   });
 });
@@ -168,7 +194,7 @@ describe('start, pause, end and the close dialog', () => {
     [0, 1],
     [1, 0],
   ])('a resume with "limitSeconds" %i sends %i start', async (limitSeconds, starts) => {
-    const { room, live } = makeRoom({}, [detail({ status: 2, limitSeconds })]);
+    const { room, live } = makeRoom({}, [detail({ status: LiveStatus.paused, limitSeconds })]);
     await room.cast.requestLiveDetail(false, false);
     await room.startOrPauseLive(true);
     expect(live.updateLiveState).toHaveBeenCalledTimes(starts);
@@ -178,7 +204,7 @@ describe('start, pause, end and the close dialog', () => {
     const { room, pusher, live } = makeRoom();
     await room.cast.requestLiveDetail(false, false);
     await room.startOrPauseLive(false);
-    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 2 });
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: LiveOperate.pause });
     expect(room.cast.isPaused).toBe(true);
     await room.startOrPauseLive(true);
     expect(room.cast.isPaused).toBe(false);
@@ -187,11 +213,29 @@ describe('start, pause, end and the close dialog', () => {
   });
 
   it.each([
-    ['the pushing host of a running broadcast', { liveUserType: 1 }, 1, false, 'dialog'],
-    ['a watcher, portrait', { liveUserType: 2 }, 1, false, 'leave'],
-    ['a watcher, landscape', { liveUserType: 2 }, 1, true, 'portrait'],
-    ['the host before the start, landscape', { liveUserType: 1 }, 0, true, 'portrait'],
-    ['the host before the start', { liveUserType: 1 }, 0, false, 'close'],
+    [
+      'the pushing host of a running broadcast',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.living,
+      false,
+      'dialog',
+    ],
+    ['a watcher, portrait', { liveUserType: LiveUserType.playedHere }, LiveStatus.living, false, 'leave'],
+    ['a watcher, landscape', { liveUserType: LiveUserType.playedHere }, LiveStatus.living, true, 'portrait'],
+    [
+      'the host before the start, landscape',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.notStarted,
+      true,
+      'portrait',
+    ],
+    [
+      'the host before the start',
+      { liveUserType: LiveUserType.anchor },
+      LiveStatus.notStarted,
+      false,
+      'close',
+    ],
   ])('closeLive: %s', async (_name, params, status, landscape, outcome) => {
     const { room, live, deps } = makeRoom(params, [detail({ status })]);
     await room.cast.requestLiveDetail(false, false);
@@ -199,7 +243,7 @@ describe('start, pause, end and the close dialog', () => {
     room.closeLive();
     const seen = room.closeDialogOpen
       ? 'dialog'
-      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === 2)
+      : live.tagRole.mock.calls.some((c) => (c as unknown[])[1] === RoleOperate.leave)
         ? 'leave'
         : landscape && !room.isLand
           ? 'portrait'
@@ -221,7 +265,7 @@ describe('start, pause, end and the close dialog', () => {
     room.closeSliderReleased(100);
     expect(room.closeDialogOpen).toBe(false);
     await vi.advanceTimersByTimeAsync(0);
-    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: 4 });
+    expect(live.updateLiveState).toHaveBeenCalledWith({ LiveCastId: 60002, OperateType: LiveOperate.end });
     expect(live.tagRole).toHaveBeenCalledWith(60002, 2, 0, 1);
     expect(deps.close).toHaveBeenCalled();
   });
@@ -233,16 +277,26 @@ describe('messages', () => {
 
   it('appends pushed items by kind: text to the barrage, gifts and applications to their queues', () => {
     const { room } = makeRoom();
-    room.messages.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    room.messages.addNewMessage(pushed({ id: 1, messageType: LiveMessageType.text, message: '你好' }));
     room.messages.addNewMessage(
-      pushed({ id: 2, messageType: 8, giftId: 5, sendName: '张', giftImageMiddleUrl: 'g' }),
+      pushed({
+        id: 2,
+        messageType: LiveMessageType.gift,
+        giftId: 5,
+        sendName: '张',
+        giftImageMiddleUrl: 'g',
+      }),
     );
-    room.messages.addNewMessage(pushed({ id: 3, messageType: 8, giftId: 2, sendName: '李' }));
-    room.messages.addNewMessage(pushed({ id: 4, messageType: 4, sendName: '张晓雪', message: '前端工程师' }));
-    room.messages.addNewMessage(pushed({ id: 5, messageType: 1, message: '别的' }, 60001));
+    room.messages.addNewMessage(
+      pushed({ id: 3, messageType: LiveMessageType.gift, giftId: 2, sendName: '李' }),
+    );
+    room.messages.addNewMessage(
+      pushed({ id: 4, messageType: LiveMessageType.applied, sendName: '张晓雪', message: '前端工程师' }),
+    );
+    room.messages.addNewMessage(pushed({ id: 5, messageType: LiveMessageType.text, message: '别的' }, 60001));
     room.messages.addNewMessage(JSON.stringify({ LiveCastId: 60002 }));
     room.messages.addNewMessage('not json');
-    room.messages.addNewMessage(pushed({ id: 1, messageType: 1, message: '你好' }));
+    room.messages.addNewMessage(pushed({ id: 1, messageType: LiveMessageType.text, message: '你好' }));
     expect(room.messages.messageList.map((m) => m.id)).toEqual([1, 2, 3, 4]);
     expect(room.messages.barrage.map((b) => b.text)).toEqual(['你好']);
     expect(room.overlays.giftQueue).toEqual([
@@ -255,8 +309,8 @@ describe('messages', () => {
 
   it('shows queued gifts one after the other, 500 ms apart', async () => {
     const { room } = makeRoom();
-    room.messages.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 5 }));
-    room.messages.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 3 }));
+    room.messages.addNewMessage(pushed({ id: 1, messageType: LiveMessageType.gift, giftId: 5 }));
+    room.messages.addNewMessage(pushed({ id: 2, messageType: LiveMessageType.gift, giftId: 3 }));
     room.overlays.giftFinished();
     expect(room.overlays.currentGiftId).toBe(0);
     await vi.advanceTimersByTimeAsync(500);
@@ -264,7 +318,9 @@ describe('messages', () => {
   });
 
   it('a view-only room of a several-company broadcast opens the companies sheet in its host form', async () => {
-    const { room, deps } = makeRoom({ viewOnly: true, liveUserType: 0 }, [detail({ liveType: 2 })]);
+    const { room, deps } = makeRoom({ viewOnly: true, liveUserType: LiveUserType.watching }, [
+      detail({ liveType: LiveType.tour }),
+    ]);
     await room.cast.requestLiveDetail(false, false);
     room.openJobSheet();
     expect(deps.openCompanies).toHaveBeenCalledWith(
@@ -299,7 +355,7 @@ describe('messages', () => {
       [2, 5],
       [3, 9],
     ])
-      room.messages.addNewMessage(pushed({ id, messageType: 8, giftId }));
+      room.messages.addNewMessage(pushed({ id, messageType: LiveMessageType.gift, giftId }));
     const played: number[] = [room.overlays.currentGiftId];
     for (let i = 0; i < 2; i++) {
       room.overlays.giftFinished();
@@ -314,7 +370,9 @@ describe('messages', () => {
   it('tickers follow each other; a closed room shows no further ticker', async () => {
     const { room } = makeRoom();
     for (const id of [1, 2, 3])
-      room.messages.addNewMessage(pushed({ id, messageType: 4, sendName: `人${id}`, message: '前端' }));
+      room.messages.addNewMessage(
+        pushed({ id, messageType: LiveMessageType.applied, sendName: `人${id}`, message: '前端' }),
+      );
     expect(room.overlays.currentApplyText).toBe('人1 应聘了 【前端】');
     room.overlays.applyFinished();
     await vi.advanceTimersByTimeAsync(500);
@@ -327,16 +385,16 @@ describe('messages', () => {
 
   it('a gift of id 0 is not queued, so the gifts behind it still play', () => {
     const { room } = makeRoom();
-    room.messages.addNewMessage(pushed({ id: 1, messageType: 8, giftId: 0 }));
-    room.messages.addNewMessage(pushed({ id: 2, messageType: 8, giftId: 2 }));
+    room.messages.addNewMessage(pushed({ id: 1, messageType: LiveMessageType.gift, giftId: 0 }));
+    room.messages.addNewMessage(pushed({ id: 2, messageType: LiveMessageType.gift, giftId: 2 }));
     expect(room.overlays.giftQueue.map((g) => g.giftId)).toEqual([2]);
     expect(room.overlays.currentGiftId).toBe(2);
   });
 
   it('a view-only room with 600 messages keeps the two own lines and the last 501', async () => {
-    const { room, live } = makeRoom({ viewOnly: true, liveUserType: 0 });
+    const { room, live } = makeRoom({ viewOnly: true, liveUserType: LiveUserType.watching });
     live.getMessageList.mockResolvedValue(
-      Array.from({ length: 600 }, (_, i) => ({ id: i + 1, messageType: 1 })),
+      Array.from({ length: 600 }, (_, i) => ({ id: i + 1, messageType: LiveMessageType.text })),
     );
     await room.messages.requestMessageList();
     expect(room.messages.messageList).toHaveLength(503);
@@ -347,7 +405,13 @@ describe('messages', () => {
   it('a reply posts only the text after the prefix, as type 2 to the sender', async () => {
     const { room, live, deps } = makeRoom();
     room.messages.addNewMessage(
-      pushed({ id: 9, messageType: 1, sendName: '张晓雪', sendUserId: 10002, message: '在吗' }),
+      pushed({
+        id: 9,
+        messageType: LiveMessageType.text,
+        sendName: '张晓雪',
+        sendUserId: 10002,
+        message: '在吗',
+      }),
     );
     room.messages.sendHDMessage(0);
     expect(room.messages.inputText).toBe('回复张晓雪：');
@@ -357,9 +421,9 @@ describe('messages', () => {
     expect(deps.sendFrame).toHaveBeenCalledWith(
       JSON.stringify({
         ToUser: 'livecastid60002',
-        SendType: '10',
-        UserType: '2',
-        Message: JSON.stringify({ Type: '1', LiveCastId: 60002 }),
+        SendType: String(LiveNotice.message),
+        UserType: LiveSender.host,
+        Message: JSON.stringify({ Type: String(MessageNoticeType.posted), LiveCastId: 60002 }),
       }),
     );
     expect(live.getMessageList).not.toHaveBeenCalled();

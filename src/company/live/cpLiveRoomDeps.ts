@@ -13,12 +13,12 @@ import {
   type ZvPaLiveCastCpListArgs,
   ZvPaLiveCastCpListSheet,
 } from '../../shared/live/zvPaLiveCastCpListSheet';
-import { zvScreenSwitch, zvShare } from '../../shared/zvShare';
+import { ShareSheet, zvScreenSwitch, zvShare } from '../../shared/zvShare';
 import { zvRegistry } from '../../tool/registry';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { ZvPermissionPurpose, zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import { CaMainController } from '../controller/caMainController';
 import type { LiveCastTalentsArgs } from './bottomSheet/talentsSheetState';
 import { type CpLiveCastCpListArgs, ZvCpLiveCastCpListSheet } from './bottomSheet/zvCpLiveCastCpListSheet';
@@ -80,15 +80,18 @@ export const cpLiveRoomDefaultDeps = (close: () => void): CpLiveRoomDeps => ({
   account: () => zvRegistry.tryFind(CaMainController),
   screenSwitch: (landscape) => void zvScreenSwitch(landscape),
   share: (texts, isLand) =>
-    zvShare(3, texts.title, isLand, texts.path, texts.title, texts.url, { shareImage: texts.picture }),
+    zvShare(ShareSheet.withLink, texts.title, isLand, texts.path, texts.title, texts.url, {
+      shareImage: texts.picture,
+    }),
   wakeLock: () => zvWakeLock.acquire(),
   onAppState: zvOnAppStateChange,
   askPermissions: () =>
     new Promise<boolean>((resolve) => {
       let granted = false;
-      void zvRequestPermissions(2, true, (ok) => (granted = ok), ['camera', 'microphone']).then(() =>
-        resolve(granted),
-      );
+      void zvRequestPermissions(ZvPermissionPurpose.live, true, (ok) => (granted = ok), [
+        'camera',
+        'microphone',
+      ]).then(() => resolve(granted));
     }),
   confirmPause: async () =>
     (await zvDialog<boolean>((done) => done(true), '暂停直播', {

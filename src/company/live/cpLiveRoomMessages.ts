@@ -3,7 +3,7 @@ import { zvLiveInProgress } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, zvLocalLines, zvSendText } from '../../shared/live/zvLiveMessages';
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
-import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
+import { LiveNotice, LiveSender, MessageNoticeType, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { type ZvMap, zvIntParse, zvIsMap, zvListParse, zvMapParse, zvStringParse } from '../../tool/zvCommon';
 import type { CpLiveOverlays } from './cpLiveOverlays';
@@ -118,7 +118,10 @@ export class CpLiveRoomMessages extends ZvLiveMessagesBase {
     if (!ok || this.life.released) return;
     this.scrollToEndLater(200);
     this.deps.sendFrame(
-      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, { Type: '1', LiveCastId: liveCastId }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.host, {
+        Type: String(MessageNoticeType.posted),
+        LiveCastId: liveCastId,
+      }),
     );
     if (messageType === LiveMessageType.text) void this.requestMessageList();
   }

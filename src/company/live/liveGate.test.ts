@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ZvOnce } from '../../tool/zvOnce';
+import { AccountType } from '../model/accountCodes';
 import { applyShowsNotice, mayTryFree, startGate } from './liveGate';
 
-const main = { accountType: 1, isManager: true };
-const manager = { accountType: 2, isManager: '1' };
-const plain = { accountType: 2, isManager: false };
+const main = { accountType: AccountType.main, isManager: true };
+const manager = { accountType: AccountType.sub, isManager: '1' };
+const plain = { accountType: AccountType.sub, isManager: false };
 
 describe('who may start, try and apply on the live-cast home', () => {
   it.each([

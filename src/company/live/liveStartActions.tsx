@@ -1,4 +1,5 @@
 import { zvConfig } from '../../config';
+import { LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import { zvNavigator } from '../../tool/navigator';
 import { zvIntParse } from '../../tool/zvCommon';
@@ -6,7 +7,7 @@ import { ZvOnce } from '../../tool/zvOnce';
 import { ZvWebViewPage } from '../../widget/webView/routes';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { zvDialog } from '../../widget/zvDialog';
-import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { ZvPermissionPurpose, zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import type { CaMainController } from '../controller/caMainController';
 import { CerController } from '../controller/cerController';
 import { tellPayIntention } from '../order/intentionTips';
@@ -35,7 +36,7 @@ export function livePermissions(): Promise<boolean> {
   return new Promise((resolve) => {
     let granted = false;
     void zvRequestPermissions(
-      2,
+      ZvPermissionPurpose.live,
       true,
       () => {
         granted = true;
@@ -69,7 +70,12 @@ export class LiveStartActions {
         if (go) await CerController.get(true);
       } else if (gate === 'room') {
         void zvNavigator.push(
-          CpLiveCastDetailPage({ liveCastId: 0, liveUserType: 1, viewOnly: false, detailUserType: 0 }),
+          CpLiveCastDetailPage({
+            liveCastId: 0,
+            liveUserType: LiveUserType.anchor,
+            viewOnly: false,
+            detailUserType: LiveUserType.watching,
+          }),
         );
       } else await liveNotice(NOT_MANAGER);
     });
@@ -89,7 +95,12 @@ export class LiveStartActions {
     if (room === null) return;
     const liveCastId = zvIntParse(room.liveCastId);
     void zvNavigator.push(
-      CpLiveCastDetailPage({ liveCastId, liveUserType: 1, viewOnly: false, detailUserType: 0 }),
+      CpLiveCastDetailPage({
+        liveCastId,
+        liveUserType: LiveUserType.anchor,
+        viewOnly: false,
+        detailUserType: LiveUserType.watching,
+      }),
     );
   }
 

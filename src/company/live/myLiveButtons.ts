@@ -1,6 +1,7 @@
 import { LiveStatus, LiveType, PushType } from '../../controller/liveCodes';
 import { type ZvMap, zvBoolParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { AccountType, MemberType } from '../model/accountCodes';
+import { QrPermission } from './qrLiveCast';
 
 // Which buttons a card of "我的直播" offers the signed-in account, and what the entry check's answer leads
 // to. Pure readings of the record and the session's "caMain" and "cpMain".
@@ -60,17 +61,20 @@ export type EntryOutcome =
   | { kind: 'expired' };
 
 const dialogs: Record<number, [string, string]> = {
-  [-2]: ['当前企业与直播企业不符，请登录直播企业管理员账户开始直播！', '更换账户'],
-  [-3]: ['您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。', '我知道了'],
-  [-6]: ['直播已被主播标记结束。', '我知道了'],
-  [-7]: ['您的账号已在其他设备开始直播。', '我知道了'],
-  [-8]: ['该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。', '我知道了'],
+  [QrPermission.otherCompany]: ['当前企业与直播企业不符，请登录直播企业管理员账户开始直播！', '更换账户'],
+  [QrPermission.notManager]: ['您登录的账户不是管理员账户，请联系超级管理员调整权限开始直播。', '我知道了'],
+  [QrPermission.ended]: ['直播已被主播标记结束。', '我知道了'],
+  [QrPermission.elsewhere]: ['您的账号已在其他设备开始直播。', '我知道了'],
+  [QrPermission.unionWaiting]: [
+    '该场直播为多企业联合直播，主持人暂未开始直播，请等待主持人开始直播后进入直播间。',
+    '我知道了',
+  ],
 };
 
 export function entryOutcome(type: unknown): EntryOutcome {
   const value = zvIntParse(type);
-  if (value === 1) return { kind: 'enter' };
-  if (value === -1) return { kind: 'countdown' };
+  if (value === QrPermission.open) return { kind: 'enter' };
+  if (value === QrPermission.early) return { kind: 'countdown' };
   const dialog = dialogs[value];
   if (dialog) return { kind: 'dialog', content: dialog[0], confirm: dialog[1] };
   return { kind: 'expired' };

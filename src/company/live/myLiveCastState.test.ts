@@ -7,15 +7,20 @@ import type { ZvMap } from '../../tool/zvCommon';
 import * as toast from '../../tool/zvToast';
 import type { CaMainController } from '../controller/caMainController';
 import { CpVideoController } from '../controller/cpVideoController';
+import { AccountType, MemberType } from '../model/accountCodes';
 import { LiveStartActions } from './liveStartActions';
 import { MyLiveCastState } from './myLiveCastState';
 import { QrPermission } from './qrLiveCast';
 
-vi.mock('../../widget/zvPermissionsUtil', () => ({
+vi.mock('../../widget/zvPermissionsUtil', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../widget/zvPermissionsUtil')>()),
   zvRequestPermissions: async (_t: number, _hr: boolean, onGranted: (g: boolean) => void) => onGranted(true),
 }));
 
-const main = { caMain: { accountType: 1 }, cpMain: { memberType: 3 } } as unknown as CaMainController;
+const main = {
+  caMain: { accountType: AccountType.main },
+  cpMain: { memberType: MemberType.vip },
+} as unknown as CaMainController;
 let pushed: Array<{ name: string; label?: string }>;
 let dialogAnswer: unknown;
 
@@ -45,16 +50,21 @@ const roomArgs = (): unknown => {
 
 describe('the entry check of "我的直播"', () => {
   it('opens the room with the role id of a union cast once allowed and granted', async () => {
-    answer({ type: 1 });
+    answer({ type: QrPermission.open });
     const state = new MyLiveCastState(main, new ZvLiveRoomView());
     await state.checkLivePermission(60100, LiveUserType.partner, 1);
     expect(LiveController.checkLivePermission).toHaveBeenCalledWith({
       LiveCastId: 60100,
-      UserType: 2,
-      liveUserType: 3,
+      UserType: LiveUserType.playedHere,
+      liveUserType: LiveUserType.partner,
     });
     expect(pushed.map((p) => p.name)).toEqual(['/CpLiveCastDetailPage']);
-    expect(roomArgs()).toEqual({ liveCastId: 60100, liveUserType: 3, viewOnly: false, detailUserType: 2 });
+    expect(roomArgs()).toEqual({
+      liveCastId: 60100,
+      liveUserType: LiveUserType.partner,
+      viewOnly: false,
+      detailUserType: LiveUserType.playedHere,
+    });
   });
 
   it.each([
@@ -91,7 +101,7 @@ describe('the entry check of "我的直播"', () => {
 
   it("counts an early entry down into the page's own holder, once a second, and stops", async () => {
     vi.useFakeTimers();
-    answer({ type: -1, seconds: 5 });
+    answer({ type: QrPermission.early, seconds: 5 });
     const live = new ZvLiveRoomView();
     const shown = vi.fn(() => Promise.resolve());
     const state = new MyLiveCastState(main, live, shown);
@@ -162,6 +172,11 @@ describe('the free trial room', () => {
   it('opens the trial room the platform names', async () => {
     vi.spyOn(LiveController, 'requestFreeLiveCast').mockResolvedValue({ liveCastId: '60009' });
     await new LiveStartActions(main).freeTrial();
-    expect(roomArgs()).toEqual({ liveCastId: 60009, liveUserType: 1, viewOnly: false, detailUserType: 0 });
+    expect(roomArgs()).toEqual({
+      liveCastId: 60009,
+      liveUserType: LiveUserType.anchor,
+      viewOnly: false,
+      detailUserType: LiveUserType.watching,
+    });
   });
 });

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { LiveCastListKind, type LiveUserType } from '../../controller/liveCodes';
+import { LiveCastListKind, LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import { zvLiveRoleId } from '../../shared/live/zvLiveCast';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../tool/navigator';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 import { ZvOnce } from '../../tool/zvOnce';
 import { zvToast } from '../../tool/zvToast';
 import { ZvPagedList } from '../../widget/list/zvPagedList';
@@ -65,7 +65,7 @@ export class MyLiveCastState {
   /** Asks the platform whether this account may enter the room now, and acts on the answer. */
   checkLivePermission(liveCastId: number, liveUserType: LiveUserType, isUnionObs: unknown): Promise<void> {
     return this.gate.run(async () => {
-      const query = { LiveCastId: liveCastId, UserType: 2, liveUserType };
+      const query = { LiveCastId: liveCastId, UserType: LiveUserType.playedHere, liveUserType };
       const record = await LiveController.checkLivePermission(query);
       if (record === null) return;
       const outcome = entryOutcome(record.type);
@@ -89,7 +89,7 @@ export class MyLiveCastState {
     this.stopTimer();
     this.seconds = seconds;
     runInAction(() => {
-      this.live.liveTimeLeft = zvParseTime(2, Math.max(0, seconds));
+      this.live.liveTimeLeft = zvParseTime(ClockMode.full, Math.max(0, seconds));
     });
     if (seconds <= 0) return;
     this.timer = setInterval(() => {
@@ -99,7 +99,7 @@ export class MyLiveCastState {
       }
       this.seconds -= 1;
       runInAction(() => {
-        this.live.liveTimeLeft = zvParseTime(2, this.seconds);
+        this.live.liveTimeLeft = zvParseTime(ClockMode.full, this.seconds);
       });
     }, 1000);
   }

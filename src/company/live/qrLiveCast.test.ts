@@ -1,20 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveUserType } from '../../controller/liveCodes';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import type { ZvMap } from '../../tool/zvCommon';
-import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
+import { AccountType } from '../model/accountCodes';
+import { parseQrLiveCode, QrPermission, qrPermissionStep } from './qrLiveCast';
 import { QrLiveCastState } from './qrLiveCastState';
 
 describe('desktop codes', () => {
   it.each([
     [
       'https://x/obs?LiveCastId=123_2&UserType=1',
-      { kind: 'broadcast', liveCastId: 123, userType: 1, extra: 2 },
+      { kind: 'broadcast', liveCastId: 123, userType: LiveUserType.anchor, extra: 2 },
     ],
     [
       'https://x/obs?LiveCastId=123&UserType=3&t=9',
-      { kind: 'broadcast', liveCastId: 123, userType: 3, extra: 0 },
+      { kind: 'broadcast', liveCastId: 123, userType: LiveUserType.partner, extra: 0 },
     ],
-    ['https://x/obs?LiveCastId=123', { kind: 'broadcast', liveCastId: 0, userType: 0, extra: 0 }],
+    [
+      'https://x/obs?LiveCastId=123',
+      { kind: 'broadcast', liveCastId: 0, userType: LiveUserType.watching, extra: 0 },
+    ],
     ['https://x/obs?liveCastFree=true&LiveCastId=5&UserType=1', { kind: 'free' }],
     ['https://x/login?qrid=abc', { kind: 'other' }],
   ])('%s', (code, parsed) => {
@@ -44,7 +49,7 @@ describe('the scanner page', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function page(accountType = 1, answer: object | null = { type: 1 }) {
+  function page(accountType: number = AccountType.main, answer: object | null = { type: QrPermission.open }) {
     const deps = {
       live: {
         checkLivePermission: vi.fn(async () => answer as ZvMap | null),
@@ -66,24 +71,34 @@ describe('the scanner page', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(deps.live.checkLivePermission).toHaveBeenCalledWith({
       LiveCastId: 123,
-      UserType: 1,
-      liveUserType: 1,
+      UserType: LiveUserType.anchor,
+      liveUserType: LiveUserType.anchor,
     });
     expect(deps.openRoom).toHaveBeenCalledWith(
-      { liveCastId: 123, liveUserType: 1, viewOnly: false, detailUserType: 2 },
+      {
+        liveCastId: 123,
+        liveUserType: LiveUserType.anchor,
+        viewOnly: false,
+        detailUserType: LiveUserType.playedHere,
+      },
       true,
     );
   });
 
   it('opens the free room for the main account; the sub-account gets the dialog and scans again', async () => {
-    const main = page(1);
+    const main = page(AccountType.main);
     main.state.onCode('https://x/obs?liveCastFree=true');
     await vi.advanceTimersByTimeAsync(0);
     expect(main.deps.openRoom).toHaveBeenCalledWith(
-      { liveCastId: 60100, liveUserType: 1, viewOnly: false, detailUserType: 0 },
+      {
+        liveCastId: 60100,
+        liveUserType: LiveUserType.anchor,
+        viewOnly: false,
+        detailUserType: LiveUserType.watching,
+      },
       false,
     );
-    const sub = page(2);
+    const sub = page(AccountType.sub);
     sub.state.onCode('https://x/obs?liveCastFree=true');
     await vi.advanceTimersByTimeAsync(0);
     expect(sub.deps.notice).toHaveBeenCalledWith('您没有权限，请联系您的管理员进行操作', '我知道了');
@@ -101,13 +116,13 @@ describe('the scanner page', () => {
   });
 
   it('counts down a too-early start in hours, minutes and seconds; 0 seconds starts no clock', async () => {
-    const { state } = page(1, { type: -1, seconds: 181 });
+    const { state } = page(AccountType.main, { type: QrPermission.early, seconds: 181 });
     state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(state.countdownText).toBe('');
     await vi.advanceTimersByTimeAsync(1000);
     expect(state.countdownText).toBe('00:03:00');
-    const none = page(1, { type: -1, seconds: 0 });
+    const none = page(AccountType.main, { type: QrPermission.early, seconds: 0 });
     none.state.onCode('https://x/obs?LiveCastId=60002&UserType=1');
     await vi.advanceTimersByTimeAsync(3000);
     expect(none.state.countdownText).toBe('');
@@ -116,12 +131,12 @@ describe('the scanner page', () => {
   });
 
   it('tells "更换账号" after the other-company dialog; an unlisted type closes as expired', async () => {
-    const other = page(1, { type: -2 });
+    const other = page(AccountType.main, { type: QrPermission.otherCompany });
     other.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(other.deps.notice).toHaveBeenCalledWith(expect.stringContaining('不符'), '更换账户');
     expect(other.deps.toast).toHaveBeenCalledWith('更换账号');
-    const stale = page(1, { type: -5 });
+    const stale = page(AccountType.main, { type: -5 });
     stale.state.onCode('https://x/obs?LiveCastId=1&UserType=1');
     await vi.advanceTimersByTimeAsync(0);
     expect(stale.deps.expired).toHaveBeenCalled();

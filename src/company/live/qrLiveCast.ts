@@ -1,3 +1,4 @@
+import { LiveUserType } from '../../controller/liveCodes';
 import { zvIntParse } from '../../tool/zvCommon';
 
 // What a scanned desktop code asks for, and what the permission check's "type" means.
@@ -13,7 +14,8 @@ export function parseQrLiveCode(code: string): QrLiveCode {
   if (!code.includes('LiveCastId')) return { kind: 'other' };
   const at = code.indexOf('?');
   const parts = (at < 0 ? '' : code.slice(at + 1)).split('&');
-  if (parts.length < 2) return { kind: 'broadcast', liveCastId: 0, userType: 0, extra: 0 };
+  if (parts.length < 2)
+    return { kind: 'broadcast', liveCastId: 0, userType: LiveUserType.watching, extra: 0 };
   const idPart = parts[0].replace('LiveCastId=', '');
   const [id, extra] = idPart.includes('_') ? idPart.split('_') : [idPart, '0'];
   return {

@@ -1,9 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { LiveUserType } from '../../controller/liveCodes';
 import { LiveController } from '../../controller/liveController';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { zvIntParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
+import { AccountType } from '../model/accountCodes';
 import type { CpLiveRoomParams } from './cpLiveRoomDeps';
 import { parseQrLiveCode, qrPermissionStep } from './qrLiveCast';
 
@@ -62,7 +64,7 @@ export class QrLiveCastState {
     this.scannedCode = text;
     const code = parseQrLiveCode(text);
     if (code.kind === 'free') {
-      if (this.deps.accountType() === 1) void this.requestFreeLiveCast();
+      if (this.deps.accountType() === AccountType.main) void this.requestFreeLiveCast();
       else
         void this.deps.notice('您没有权限，请联系您的管理员进行操作', '我知道了').then(() => this.resume());
     } else if (code.kind === 'broadcast')
@@ -74,7 +76,12 @@ export class QrLiveCastState {
     const room = await this.live.requestFreeLiveCast();
     if (room === null || this.released) return;
     this.deps.openRoom(
-      { liveCastId: zvIntParse(room.liveCastId), liveUserType: 1, viewOnly: false, detailUserType: 0 },
+      {
+        liveCastId: zvIntParse(room.liveCastId),
+        liveUserType: LiveUserType.anchor,
+        viewOnly: false,
+        detailUserType: LiveUserType.watching,
+      },
       false,
     );
   }
@@ -120,7 +127,7 @@ export class QrLiveCastState {
       action(() => {
         if (this.seconds >= 1) {
           this.seconds -= 1;
-          this.my.liveTimeLeft = zvParseTime(2, this.seconds);
+          this.my.liveTimeLeft = zvParseTime(ClockMode.full, this.seconds);
         } else if (this.timer) {
           clearInterval(this.timer);
           this.timer = null;

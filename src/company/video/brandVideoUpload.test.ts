@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ZvVodPublisher, ZvVodPublishListener, ZvVodPublishParams } from '../../platform/vodUpload';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import { zvRegistry } from '../../tool/registry';
 import * as toast from '../../tool/zvToast';
 import { CpMainController } from '../controller/cpMainController';
@@ -98,7 +99,7 @@ describe('the brand video upload', () => {
     publisher?.listener?.onPublishComplete({ videoId: '/media/vod_a.mp4', coverUrl: 'http://h/vod/a.jpg' });
     await settle();
     expect(saveVideo).toHaveBeenCalledWith({
-      DetailType: '4',
+      DetailType: String(VideoType.visit),
       VideoId: '/media/vod_a.mp4',
       VideoTitle: '品牌片',
       VideoTag: '雇主品牌视频',
@@ -114,7 +115,7 @@ describe('the brand video upload', () => {
     state.setVideoTitle('新的标题');
     await state.saveTitle();
     expect(saveVideo).toHaveBeenCalledWith({
-      DetailType: '4',
+      DetailType: String(VideoType.visit),
       VideoId: '/media/clip1.mp4',
       VideoTitle: '新的标题',
       VideoTag: '雇主品牌视频',

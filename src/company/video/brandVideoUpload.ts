@@ -1,4 +1,5 @@
 import type { ZvVodPublisher, ZvVodPublishResult } from '../../platform/vodUpload';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import type { ZvLifecycle } from '../../tool/registry';
 import { zvToast } from '../../tool/zvToast';
 import { CpVideoController } from '../controller/cpVideoController';
@@ -104,7 +105,7 @@ export class BrandVideoUpload implements ZvLifecycle {
       return;
     }
     const saved = await CpVideoController.saveVideo({
-      DetailType: '4',
+      DetailType: String(VideoType.visit),
       VideoId: result.videoId,
       VideoTitle: title,
       VideoTag: BRAND_VIDEO_TAG,

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { VideoController } from '../../controller/videoController';
+import { VideoType } from '../../shared/video/zvVideoTypes';
 import {
   type ZvMap,
   zvDateTimeParse,
@@ -171,7 +172,7 @@ export class EmployerVideoPageState implements BrandUploadViewer {
     if (!brand || this.savingTitle) return;
     this.savingTitle = true;
     const saved = await CpVideoController.saveVideo({
-      DetailType: '4',
+      DetailType: String(VideoType.visit),
       VideoId: zvStringParse(brand.videoId),
       VideoTitle: this.videoTitle,
       VideoTag: BRAND_VIDEO_TAG,

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LiveStatus } from '../../controller/liveCodes';
+import { LiveStatus, LiveType, LiveUserType, RoleOperate } from '../../controller/liveCodes';
 import type { ZvVodListeners, ZvVodPlayer } from '../../platform/vodPlayer';
 import { ApplyFlag, ApplyOrigin, LivingCode, RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../shared/live/zvLiveCastJobList';
 import { LiveMessageType, ZV_ROOM_NOTICE, zvSendText } from '../../shared/live/zvLiveMessages';
+import { LiveNotice, LiveSender } from '../../shared/live/zvLiveNotices';
 import { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer } from '../../test/livePlayers';
 import type { ZvMap } from '../../tool/zvCommon';
@@ -39,7 +40,14 @@ function fakeVod() {
 
 const detailOf = (fields: ZvMap): ZvMap => ({
   detail: [
-    { id: 60001, liveTitle: '春招', liveType: 1, jobCnt: 6, pullUrl: 'http://h/live.m3u8', ...fields },
+    {
+      id: 60001,
+      liveTitle: '春招',
+      liveType: LiveType.brand,
+      jobCnt: 6,
+      pullUrl: 'http://h/live.m3u8',
+      ...fields,
+    },
   ],
   favor: [],
 });
@@ -119,7 +127,7 @@ describe('the room reads its broadcast every 3 seconds', () => {
           : 'living';
     expect(shown).toBe(view);
     expect(live.tagRole).toHaveBeenCalledTimes(entered ? 1 : 0);
-    if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, 1, 0, 3);
+    if (entered) expect(live.tagRole).toHaveBeenCalledWith(60001, RoleOperate.enter, 0, LiveUserType.partner);
     expect(player.startLivePlay.mock.calls.length > 0).toBe(played);
     expect(vod.startPlay.mock.calls.length > 0).toBe(recorded);
     expect(live.getMessageList).toHaveBeenCalledTimes(1);
@@ -138,9 +146,9 @@ describe('the room reads its broadcast every 3 seconds', () => {
 
   it('decides the view once: a viewer who watched to the end gets the ended view, the recording behind it', async () => {
     const { state, vod, live, player } = room([
-      detailOf({ status: 1 }),
-      detailOf({ status: 4 }),
-      detailOf({ status: 4, recordVideoId: 'rec60003' }),
+      detailOf({ status: LiveStatus.living }),
+      detailOf({ status: LiveStatus.ended }),
+      detailOf({ status: LiveStatus.ended, recordVideoId: 'rec60003' }),
     ]);
     state.start();
     await settle();
@@ -160,7 +168,7 @@ describe('the room reads its broadcast every 3 seconds', () => {
   });
 
   it('enters once, with the room id on later reads, and re-plays without restarting the player', async () => {
-    const { state, live, player } = room([detailOf({ status: 1 })]);
+    const { state, live, player } = room([detailOf({ status: LiveStatus.living })]);
     state.start();
     await settle();
     await settle(6000);
@@ -180,20 +188,23 @@ describe('the room reads its broadcast every 3 seconds', () => {
     const answers: Array<(reply: Reply) => void> = [];
     const { state } = room(() => new Promise<Reply>((resolve) => answers.push(resolve)));
     state.start();
-    answers[0](detailOf({ status: 1 }));
+    answers[0](detailOf({ status: LiveStatus.living }));
     await settle();
     await settle(3000); // read 2 (slow)
     await settle(3000); // read 3
-    answers[2](detailOf({ status: 4, recordVideoId: '' }));
+    answers[2](detailOf({ status: LiveStatus.ended, recordVideoId: '' }));
     await settle();
-    answers[1](detailOf({ status: 1 }));
+    answers[1](detailOf({ status: LiveStatus.living }));
     await settle();
     expect(state.status).toBe(4);
     state.release();
   });
 
   it('listens to the player from the first read in progress when opened before the start', async () => {
-    const { state, player } = room([detailOf({ status: 0 }), detailOf({ status: 1 })]);
+    const { state, player } = room([
+      detailOf({ status: LiveStatus.notStarted }),
+      detailOf({ status: LiveStatus.living }),
+    ]);
     state.start();
     await settle();
     expect(player.setObserver).not.toHaveBeenCalled();
@@ -208,8 +219,11 @@ describe('the room reads its broadcast every 3 seconds', () => {
   });
 
   it('keeps a card the viewer closed closed until another job is explained', async () => {
-    const job = (id: number) => ({ ...detailOf({ status: 1 }), job: [{ id, jobName: `岗位${id}` }] });
-    const { state } = room([job(1), job(1), { ...detailOf({ status: 1 }) }, job(2)]);
+    const job = (id: number) => ({
+      ...detailOf({ status: LiveStatus.living }),
+      job: [{ id, jobName: `岗位${id}` }],
+    });
+    const { state } = room([job(1), job(1), { ...detailOf({ status: LiveStatus.living }) }, job(2)]);
     state.start();
     await settle();
     expect(state.isSpeakingType).toBe(Explaining.job);
@@ -227,8 +241,8 @@ describe('the room reads its broadcast every 3 seconds', () => {
 
 describe('room messages', () => {
   it('puts the theme and the red notice first on every load', async () => {
-    const { state, live } = room([detailOf({ status: 1 })]);
-    live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, message: '你好' }]);
+    const { state, live } = room([detailOf({ status: LiveStatus.living })]);
+    live.getMessageList.mockResolvedValue([{ id: 5, messageType: LiveMessageType.text, message: '你好' }]);
     state.start();
     await settle();
     expect(state.messages.messageList.map((m) => [m.messageType, m.message])).toEqual([
@@ -249,8 +263,10 @@ describe('room messages', () => {
   });
 
   it('sends a reply as type 2 to the sender, tells the room, and keeps text and target when refused', async () => {
-    const { state, live, deps } = room([detailOf({ status: 1 })]);
-    live.getMessageList.mockResolvedValue([{ id: 5, messageType: 1, sendUserId: 10002, sendName: '张三' }]);
+    const { state, live, deps } = room([detailOf({ status: LiveStatus.living })]);
+    live.getMessageList.mockResolvedValue([
+      { id: 5, messageType: LiveMessageType.text, sendUserId: 10002, sendName: '张三' },
+    ]);
     state.start();
     await settle();
     state.messages.replyTo(2);
@@ -258,7 +274,7 @@ describe('room messages', () => {
     state.messages.setInput('回复张三：好的');
     live.sendMessage.mockResolvedValueOnce(false);
     await state.messages.onSendTap();
-    expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', 2, '10002', '');
+    expect(live.sendMessage).toHaveBeenLastCalledWith(60001, '好的', LiveMessageType.reply, '10002', '');
     expect([
       state.messages.inputText,
       state.messages.replyTarget?.sendName,
@@ -269,8 +285,8 @@ describe('room messages', () => {
     expect(state.messages.replyTarget).toBeNull();
     expect(JSON.parse((deps.sendFrame as ReturnType<typeof vi.fn>).mock.calls[0][0])).toEqual({
       ToUser: 'livecastid60001',
-      SendType: '10',
-      UserType: '1',
+      SendType: String(LiveNotice.message),
+      UserType: LiveSender.viewer,
       Message: '{"Type":"1","LiveCastId":60001}',
     });
     state.messages.setInput('');
@@ -281,7 +297,7 @@ describe('room messages', () => {
   });
 
   it('reloads on room notices without the overlay, one in flight and one queued', async () => {
-    const { state, live } = room([detailOf({ status: 1 })]);
+    const { state, live } = room([detailOf({ status: LiveStatus.living })]);
     state.start();
     await settle();
     let release: () => void = () => undefined;
@@ -302,13 +318,13 @@ describe('room messages', () => {
 
 describe('the recording replay', () => {
   const recorded = [
-    { id: 1, messageType: 1, message: 'a', sendDate: 2 },
-    { id: 2, messageType: 1, message: 'b', sendDate: 5 },
-    { id: 3, messageType: 1, message: 'c', sendDate: 12 },
+    { id: 1, messageType: LiveMessageType.text, message: 'a', sendDate: 2 },
+    { id: 2, messageType: LiveMessageType.text, message: 'b', sendDate: 5 },
+    { id: 3, messageType: LiveMessageType.text, message: 'c', sendDate: 12 },
   ];
 
   it('follows the position one step late, removes on a seek back and shoots barrage at the exact second', async () => {
-    const { state, live } = room([detailOf({ status: 4, recordVideoId: 'rec' })]);
+    const { state, live } = room([detailOf({ status: LiveStatus.ended, recordVideoId: 'rec' })]);
     live.getMessageList.mockResolvedValue(recorded);
     state.start();
     await settle();
@@ -335,7 +351,7 @@ describe('the recording replay', () => {
   });
 
   it('takes the 720 rendition, and speeds and seeks through the callbacks', async () => {
-    const { state, vod } = room([detailOf({ status: 4, recordVideoId: 'rec' })]);
+    const { state, vod } = room([detailOf({ status: LiveStatus.ended, recordVideoId: 'rec' })]);
     state.start();
     await settle();
     vod.listeners.onPlayerEvent?.({ event: 2013 });
@@ -350,7 +366,7 @@ describe('the recording replay', () => {
   });
 
   it('leaves the room after telling that a recording has no file', async () => {
-    const { state, vod, deps } = room([detailOf({ status: 4, recordVideoId: 'gone' })]);
+    const { state, vod, deps } = room([detailOf({ status: LiveStatus.ended, recordVideoId: 'gone' })]);
     state.start();
     await settle();
     vod.listeners.onPlayerEvent?.({ event: -2306 });
@@ -370,7 +386,7 @@ describe('applying from the room', () => {
     [ApplyOrigin.jobList, { chatId: 0 }, 'nothing'],
     [ApplyOrigin.jobList, undefined, 'nothing'],
   ])('origin %i with %o: %s', async (kind, reply, outcome) => {
-    const { state, live, deps } = room([detailOf({ status: 1, job: undefined })]);
+    const { state, live, deps } = room([detailOf({ status: LiveStatus.living, job: undefined })]);
     state.start();
     await settle();
     state.isSpeakingType = Explaining.job;
@@ -385,7 +401,8 @@ describe('applying from the room', () => {
     await settle();
     const applied = outcome !== 'nothing';
     expect(live.sendMessage.mock.calls.some((c) => (c as unknown[])[2] === 4)).toBe(applied);
-    if (applied) expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', 4, '', '');
+    if (applied)
+      expect(live.sendMessage).toHaveBeenCalledWith(60001, '40001', LiveMessageType.applied, '', '');
     expect(state.isSpeakingType).toBe(outcome === 'card closed' ? Explaining.closedByViewer : Explaining.job);
     expect(live.getLiveJobsList).toHaveBeenCalledTimes(outcome === 'rows reloaded' ? 1 : 0);
     expect(live.getLiveCpJobsList).toHaveBeenCalledTimes(outcome === 'company jobs reloaded' ? 1 : 0);
@@ -405,7 +422,7 @@ describe('applying from the room', () => {
 
 describe('the gift cool-down', () => {
   it('counts 5, 4, 3, 2, 1 and frees the gifts on the fifth tick', async () => {
-    const { state } = room([detailOf({ status: 1 })]);
+    const { state } = room([detailOf({ status: LiveStatus.living })]);
     state.my.giftCoolDownSeconds = 5;
     state.my.giftCoolingDown = true;
     state.callBack.startGiftCutDownCallBack();
@@ -428,7 +445,7 @@ describe('the gift cool-down', () => {
 
 describe('a broadcast of several companies', () => {
   it('an explanation request reloads the jobs of the highlighted company only', async () => {
-    const { state, live } = room([detailOf({ status: 1, liveType: 2 })]);
+    const { state, live } = room([detailOf({ status: LiveStatus.living, liveType: LiveType.tour })]);
     state.start();
     await settle();
     state.my.cpList = [{ id: 30001 }, { id: 30002 }, { id: 30003 }];
@@ -446,7 +463,7 @@ describe('a broadcast of several companies', () => {
 
 describe('one gift countdown at a time', () => {
   it('a new start restarts the count, and none outlives the room', async () => {
-    const { state } = room([detailOf({ status: 1 })]);
+    const { state } = room([detailOf({ status: LiveStatus.living })]);
     state.my.giftCoolDownSeconds = 5;
     state.callBack.startGiftCutDownCallBack();
     await settle(2000);
@@ -462,7 +479,7 @@ describe('one gift countdown at a time', () => {
 
 describe('landscape and leaving', () => {
   it('back in landscape returns to portrait and stays; back in portrait closes', () => {
-    const { state, deps } = room([detailOf({ status: 1 })]);
+    const { state, deps } = room([detailOf({ status: LiveStatus.living })]);
     state.screenSwitch();
     expect(deps.screenSwitch).toHaveBeenLastCalledWith(true);
     state.back();

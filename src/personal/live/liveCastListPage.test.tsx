@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveStatus, LiveType } from '../../controller/liveCodes';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
 import { collectToasts } from '../../test/toasts';
@@ -33,7 +34,7 @@ function platform(list: (page: number) => unknown) {
 
 const cast = (id: number, extra: ZvMap): ZvMap => ({
   id,
-  liveType: 2,
+  liveType: LiveType.tour,
   liveTitle: `直播${id}`,
   cpName: '华晟',
   cpCnt: 3,
@@ -47,11 +48,11 @@ const cast = (id: number, extra: ZvMap): ZvMap => ({
 
 describe('live-cast list', () => {
   const casts = [
-    cast(1, { status: 0, isDeleted: true }),
-    cast(2, { status: 0, isBook: 1, liveType: 1 }),
-    cast(3, { status: 2, jobName: '设备维护' }),
-    cast(4, { status: 3 }),
-    cast(5, { status: 4, liveType: 3, isFrontCreate: 1, anchor: '李' }),
+    cast(1, { status: LiveStatus.notStarted, isDeleted: true }),
+    cast(2, { status: LiveStatus.notStarted, isBook: 1, liveType: LiveType.brand }),
+    cast(3, { status: LiveStatus.paused, jobName: '设备维护' }),
+    cast(4, { status: LiveStatus.stopped }),
+    cast(5, { status: LiveStatus.ended, liveType: LiveType.union, isFrontCreate: 1, anchor: '李' }),
   ];
   beforeEach(() => platform((page) => ({ list: page === 1 ? casts : [] })));
 

@@ -9,7 +9,7 @@ import {
   zvSendText,
 } from '../../shared/live/zvLiveMessages';
 import { ZvLiveMessagesBase } from '../../shared/live/zvLiveMessagesBase';
-import { LiveNotice, LiveSender, zvRoomNotice } from '../../shared/live/zvLiveNotices';
+import { LiveNotice, LiveSender, MessageNoticeType, zvRoomNotice } from '../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import type { ZvLiveRoomView } from '../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvIsMap, zvMapParse, zvStringParse } from '../../tool/zvCommon';
@@ -97,7 +97,10 @@ export class LiveRoomMessages extends ZvLiveMessagesBase {
     if (!ok || this.life.released) return;
     this.scrollToEndLater(200);
     this.deps.sendFrame(
-      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, {
+        Type: String(MessageNoticeType.posted),
+        LiveCastId: liveCastId,
+      }),
     );
     if (messageType === LiveMessageType.text) void this.getMessageList();
     else if (messageType === LiveMessageType.explainAsk) {

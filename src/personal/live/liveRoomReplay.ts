@@ -4,7 +4,7 @@ import { RecordCode } from '../../shared/live/zvLiveCastCallBack';
 import { ZV_LIVE_SPEEDS, zvPlayVodFile } from '../../shared/live/zvLiveReplay';
 import type { ZvLiveRoomLife } from '../../shared/live/zvLiveRoomLife';
 import { zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 import type { LiveRoomMessages } from './liveRoomMessages';
 
 // The job seeker's replay of an ended broadcast: the recording's player with its picture's ratio, play
@@ -146,8 +146,8 @@ export class LiveRoomReplay {
       messages.scrollToEndLater(200);
     this.progress = position;
     this.duration = length;
-    this.currentTimeText = zvParseTime(1, second);
-    this.totalTimeText = `/${zvParseTime(1, Math.trunc(length))}`;
+    this.currentTimeText = zvParseTime(ClockMode.short, second);
+    this.totalTimeText = `/${zvParseTime(ClockMode.short, Math.trunc(length))}`;
     this.lastSecond = second;
     const shots = messages.barrageMessages.filter((m) => zvIntParse(m.sendDate) === this.lastSecond);
     if (shots.length > 0) messages.flyBarrage(shots.map((m) => zvStringParse(m.message)));

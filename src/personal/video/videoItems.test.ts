@@ -42,7 +42,7 @@ describe('the video lists item rules', () => {
 
   it.each<[ZvMap, boolean]>([
     [{ detailType: VideoType.job, videoId: 'v' }, true],
-    [{ detailType: '3', videoId: 'v' }, true],
+    [{ detailType: String(VideoType.company), videoId: 'v' }, true],
     [{ detailType: VideoType.company, videoId: '' }, false],
     [{ detailType: VideoType.company }, false],
     [{ detailType: VideoType.liveRecord, videoId: 'v' }, false],

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AttentionIdType, AttentionType } from '../../controller/attentionCodes';
 import { OwnerVideos } from '../../shared/video/zvVideoTypes';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { renderWithNavigator, resetNavigator, routeNames, topProps } from '../../test/navigatorHarness';
@@ -88,8 +89,12 @@ describe('company video list', () => {
     await user.click(within(card).getByText('已关注'));
     await within(card).findByText('+关注');
     expect(writes).toEqual([
-      { method: 'POST', query: {}, body: { AttentionType: '1', Ids: '30000' } },
-      { method: 'DELETE', query: {}, body: { AttentionType: '1', Ids: '30000', IdType: 3 } },
+      { method: 'POST', query: {}, body: { AttentionType: String(AttentionType.company), Ids: '30000' } },
+      {
+        method: 'DELETE',
+        query: {},
+        body: { AttentionType: String(AttentionType.company), Ids: '30000', IdType: AttentionIdType.company },
+      },
     ]);
     expect(toasts).toEqual(['已关注企业', '已取消关注']);
   });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LiveUserType } from '../../controller/liveCodes';
 import { zvCutTitle, zvLiveHours, zvLiveKindLabel, zvLiveRoleId, zvWatchArgs } from './zvLiveCast';
 
 describe('live-cast readings', () => {
@@ -46,11 +47,11 @@ describe('live-cast readings', () => {
   });
 
   it('opens an example to watch, as its own user type', () => {
-    expect(zvWatchArgs({ id: '61003', userType: 3, isUnionObs: 1 })).toEqual({
+    expect(zvWatchArgs({ id: '61003', userType: LiveUserType.partner, isUnionObs: 1 })).toEqual({
       liveCastId: 61003,
-      liveUserType: 3,
+      liveUserType: LiveUserType.partner,
       viewOnly: true,
-      detailUserType: 2,
+      detailUserType: LiveUserType.playedHere,
     });
   });
 });

@@ -1,8 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { ExplainOperate, LiveStatus } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { ZvWebSocketUtility } from '../../tool/zvWebSocketUtility';
+import { EmployType } from '../job/employType';
+import { ApplyFlag, ApplyOrigin } from './zvLiveCastCallBack';
 import {
   JobDetailBody,
   type ZvLiveCastJobDetailArgs,
@@ -89,7 +92,12 @@ describe('the detail sheet', () => {
 
   it("shows a part-time job's pay with its cycle, as the job page does", () => {
     const { args } = argsOf(job);
-    args.my.jobDetail = { ...job, salary: '20', parttimeSalaryCycle: '元/小时', employType: 3 };
+    args.my.jobDetail = {
+      ...job,
+      salary: '20',
+      parttimeSalaryCycle: '元/小时',
+      employType: EmployType.partTime,
+    };
     render(<JobDetailBody args={args} />);
     expect(screen.getByText('20 元/小时')).toBeTruthy();
   });
@@ -115,16 +123,22 @@ describe('the detail sheet', () => {
     ['true', '已应聘', false],
     ['0', '应聘', true],
   ])('isApply %s reads %s', async (isApply, text, applies) => {
-    const { args, callBack } = argsOf(job, { status: 4 });
+    const { args, callBack } = argsOf(job, { status: LiveStatus.ended });
     args.my.jobDetail = { ...job, isApply };
     render(<JobDetailBody args={args} />);
     await userEvent.click(screen.getByText(text));
-    if (applies) expect(callBack.applyJobCallBack).toHaveBeenCalledWith(0, 40001, 'jz4k7p01', 1);
+    if (applies)
+      expect(callBack.applyJobCallBack).toHaveBeenCalledWith(
+        ApplyFlag.refreshOrigin,
+        40001,
+        'jz4k7p01',
+        ApplyOrigin.jobDetail,
+      );
     else expect(callBack.applyJobCallBack).not.toHaveBeenCalled();
   });
 
   it('the host at status 4 sees no explain button', () => {
-    const { args } = argsOf(job, { isHost: true, status: 4 });
+    const { args } = argsOf(job, { isHost: true, status: LiveStatus.ended });
     args.my.jobDetail = job;
     render(<JobDetailBody args={args} />);
     expect(screen.queryByText('开始讲解')).toBeNull();
@@ -135,13 +149,13 @@ describe('the detail sheet', () => {
     vi.spyOn(ZvWebSocketUtility.socket, 'sendMessage').mockImplementation(() => undefined);
     const name = '一二三四五六七八九十一二三四五六';
     const record = { ...job, name };
-    const { args, live } = argsOf(record, { isHost: true, status: 2 });
+    const { args, live } = argsOf(record, { isHost: true, status: LiveStatus.paused });
     args.my.jobDetail = record;
     render(<JobDetailBody args={args} />);
     await userEvent.click(screen.getByText('开始讲解'));
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
-      OperateType: 1,
+      OperateType: ExplainOperate.start,
       JobId: 40001,
     });
     expect(live.getLiveCpJobsList).toHaveBeenCalled();

@@ -88,7 +88,7 @@ export async function zvExplainFromDetail(
 export const JobDetailBody = observer(function JobDetailBody({ args }: { args: ZvLiveCastJobDetailArgs }) {
   const { my, isHost, secondId } = args;
   const job = my.jobDetail;
-  const status = args.status ?? 0;
+  const status = args.status ?? LiveStatus.notStarted;
   const line = zvJobDetailLine(job);
   const welfare = parts(job.welfare, '|');
   const keywords = parts(job.jobKeyWord, ' ');

@@ -17,7 +17,8 @@ import {
   zvSalaryRangeText,
   zvShowJobFilter,
 } from './zvLiveCastJobList';
-import { ZvLiveRoomView } from './zvLiveRoomView';
+import { LiveNotice } from './zvLiveNotices';
+import { JobFilterPanel, ZvLiveRoomView } from './zvLiveRoomView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -65,17 +66,17 @@ describe('the live job query', () => {
     expect(my.jobTypeOptions).toEqual([]);
     expect(my.experienceOptions).toEqual([{ id: -1, description: '全部' }]);
 
-    my.openFilter = 1;
+    my.openFilter = JobFilterPanel.region;
     zvChooseJobFilter(my, { id: 3201, description: '济南市历下区' });
-    my.openFilter = 4;
+    my.openFilter = JobFilterPanel.experience;
     zvChooseJobFilter(my, { id: 2, description: '1-3年' });
     my.minSalary = 1;
     my.maxSalary = 3;
     await getJobList(60001, live, my);
     expect(live.getLiveJobsList).toHaveBeenLastCalledWith(60001, '', '3201', '2', '2.5', '3.5');
-    my.openFilter = 1;
+    my.openFilter = JobFilterPanel.region;
     zvChooseJobFilter(my, { id: 0, description: '全部' });
-    expect([my.regionId, my.regionLabel, my.openFilter]).toEqual([0, '地区', 0]);
+    expect([my.regionId, my.regionLabel, my.openFilter]).toEqual([0, '地区', JobFilterPanel.none]);
   });
 
   it('keeps the rows and options when the request failed; empties the rows for a reply without a list', async () => {
@@ -124,10 +125,13 @@ describe('the host explains a job', () => {
     );
     expect(live.updateJobExplainState).toHaveBeenCalledWith({
       LiveCastId: 60001,
-      OperateType: 1,
+      OperateType: ExplainOperate.start,
       JobId: 40001,
     });
-    expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({ SendType: '12', ToUser: 'livecastid60001' });
+    expect(JSON.parse(frames.mock.calls[0][0])).toMatchObject({
+      SendType: String(LiveNotice.update),
+      ToUser: 'livecastid60001',
+    });
     expect(live.getLiveJobsList).toHaveBeenCalled();
     expect(operation).toHaveBeenCalledWith(LivingOperationCode.reload);
     expect(toast.zvToast).toHaveBeenCalledWith('请开始【前端】的讲解');

@@ -134,7 +134,7 @@ export async function zvLoadLiveCompanies(
 
 /** Resets the filters for a fresh opening of the sheet. */
 export const zvResetJobFilters = action((my: ZvLiveRoomView): void => {
-  my.openFilter = 0;
+  my.openFilter = JobFilterPanel.none;
   my.regionId = 0;
   my.jobTypeId = 0;
   my.experienceId = -1;
@@ -161,7 +161,7 @@ export const zvChooseJobFilter = action((my: ZvLiveRoomView, option: ZvMap): voi
     my.experienceId = id;
     my.experienceLabel = id === -1 ? '经验' : text;
   }
-  my.openFilter = 0;
+  my.openFilter = JobFilterPanel.none;
 });
 
 /** A job name as the explanation toast shows it. */

@@ -9,7 +9,7 @@ import { ZvVirtualRows } from '../../widget/list/zvVirtualRows';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { zvBottomSheet } from '../../widget/zvBottomSheet';
 import { ZvButton } from '../../widget/zvButton';
-import { ApplyOrigin, type JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
+import { ApplyOrigin, JobFilterCode, type ZvLiveSheetRoom } from './zvLiveCastCallBack';
 import {
   getJobList,
   getLiveCpJobsById,
@@ -94,11 +94,41 @@ const JobListSheetBody = observer(function JobListSheetBody({ args }: { args: Zv
 const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobListSheetArgs }) {
   const { my, callBack } = args;
   const cells = [
-    { text: zvCut(my.regionLabel, 3), label: my.regionLabel, fallback: '地区', panel: 1, filter: 0 },
-    { text: zvCut(my.jobTypeLabel, 4), label: my.jobTypeLabel, fallback: '职位类别', panel: 2, filter: 1 },
-    { text: '月薪', label: my.salaryLabel, fallback: '月薪', panel: 3, filter: 2 },
-    { text: zvCut(my.experienceLabel, 3), label: my.experienceLabel, fallback: '经验', panel: 4, filter: 3 },
-  ] satisfies { panel: number; filter: JobFilterCode; text: string; label: string; fallback: string }[];
+    {
+      text: zvCut(my.regionLabel, 3),
+      label: my.regionLabel,
+      fallback: '地区',
+      panel: JobFilterPanel.region,
+      filter: JobFilterCode.region,
+    },
+    {
+      text: zvCut(my.jobTypeLabel, 4),
+      label: my.jobTypeLabel,
+      fallback: '职位类别',
+      panel: JobFilterPanel.jobType,
+      filter: JobFilterCode.jobType,
+    },
+    {
+      text: '月薪',
+      label: my.salaryLabel,
+      fallback: '月薪',
+      panel: JobFilterPanel.salary,
+      filter: JobFilterCode.salary,
+    },
+    {
+      text: zvCut(my.experienceLabel, 3),
+      label: my.experienceLabel,
+      fallback: '经验',
+      panel: JobFilterPanel.experience,
+      filter: JobFilterCode.experience,
+    },
+  ] satisfies {
+    panel: JobFilterPanel;
+    filter: JobFilterCode;
+    text: string;
+    label: string;
+    fallback: string;
+  }[];
   return (
     <div className={styles.bar} data-testid="live-job-filter">
       {cells.map((cell) => {
@@ -126,7 +156,7 @@ const FilterBar = observer(function FilterBar({ args }: { args: ZvLiveCastJobLis
 const FilterPanel = observer(function FilterPanel({ args }: { args: ZvLiveCastJobListSheetArgs }) {
   const { my, live, liveCastId } = args;
   const close = action(() => {
-    my.openFilter = 0;
+    my.openFilter = JobFilterPanel.none;
   });
   return (
     <>
@@ -193,7 +223,7 @@ const SalaryPanel = observer(function SalaryPanel({ args }: { args: ZvLiveCastJo
           backgroundColor={zvColor.accent}
           onTap={action(() => {
             my.salaryLabel = zvSalaryLabel(my.minSalary, my.maxSalary);
-            my.openFilter = 0;
+            my.openFilter = JobFilterPanel.none;
             void getJobList(liveCastId, live, my);
           })}
         />

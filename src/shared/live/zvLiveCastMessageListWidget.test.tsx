@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { observable, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { LiveMessageType, LiveStatus, MessageRole } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { ZvLiveCastMessageListWidget } from './zvLiveCastMessageListWidget';
@@ -13,7 +14,7 @@ import {
   paLiveCastDetailPageKey,
 } from './zvLiveRoomKeys';
 
-const living = [{ status: 1 }];
+const living = [{ status: LiveStatus.living }];
 
 function renderList(messages: ZvMap[], detail: unknown[] = living, isCp = false) {
   const sendHDMessageCallBack = vi.fn();
@@ -49,21 +50,31 @@ const green = zvColor.liveGreen;
 
 describe('live message lines by type and role', () => {
   it.each([
-    [{ messageType: 888, message: '主题 | 春季招聘' }, `主题 | 春季招聘|${white}`],
-    [{ messageType: 999, message: '公告：欢迎' }, `公告：欢迎|${zvColor.alertRed}`],
+    [{ messageType: LiveMessageType.theme, message: '主题 | 春季招聘' }, `主题 | 春季招聘|${white}`],
+    [{ messageType: LiveMessageType.notice, message: '公告：欢迎' }, `公告：欢迎|${zvColor.alertRed}`],
     [
-      { messageType: 1, sendRoleType: 1, sendName: '主播', message: '大家好' },
+      {
+        messageType: LiveMessageType.text,
+        sendRoleType: MessageRole.anchor,
+        sendName: '主播',
+        message: '大家好',
+      },
       `<icon_live_left_zb.png> 主播|${amber}  大家好|${white}`,
     ],
     [
-      { messageType: 1, sendRoleType: 2, sendName: '小助手', message: '欢迎' },
+      {
+        messageType: LiveMessageType.text,
+        sendRoleType: MessageRole.assistant,
+        sendName: '小助手',
+        message: '欢迎',
+      },
       `<icon_live_left_xzs.png> 小助手|${blue}  欢迎|${white}`,
     ],
     [
       {
-        messageType: 2,
-        sendRoleType: 3,
-        replyRoleType: 1,
+        messageType: LiveMessageType.reply,
+        sendRoleType: MessageRole.viewer,
+        replyRoleType: MessageRole.anchor,
         sendName: '李明',
         replyName: '王芳',
         message: '谢谢',
@@ -71,33 +82,55 @@ describe('live message lines by type and role', () => {
       `李明|${lilac}  回复 |${white} 王芳|${amber}  谢谢|${white}`,
     ],
     [
-      { messageType: 3, sendRoleType: 4, replyRoleType: 2, sendName: '嘉宾', replyName: '助手' },
+      {
+        messageType: LiveMessageType.rtcAsk,
+        sendRoleType: MessageRole.unionAnchor,
+        replyRoleType: MessageRole.assistant,
+        sendName: '嘉宾',
+        replyName: '助手',
+      },
       `<icon_live_left_zb.png> 嘉宾|${amber}  向 |${white} 助手|${blue}  发起连麦|${white}`,
     ],
     [
-      { messageType: '4', sendRoleType: 3, sendName: '李明', message: '前端工程师' },
+      {
+        messageType: String(LiveMessageType.applied),
+        sendRoleType: MessageRole.viewer,
+        sendName: '李明',
+        message: '前端工程师',
+      },
       `<icon_live_left_apply.png> 李明|${lilac}  应聘了|${white} 【前端工程师】|${green}`,
     ],
     [
-      { messageType: 5, sendRoleType: 3, sendName: '李明', message: '测试岗' },
+      {
+        messageType: LiveMessageType.explainAsk,
+        sendRoleType: MessageRole.viewer,
+        sendName: '李明',
+        message: '测试岗',
+      },
       `<icon_live_left_explain.png> 李明|${lilac}  求讲解|${white} 【测试岗】|${green}`,
     ],
-    [{ messageType: 6, sendRoleType: 0, sendName: '访客' }, `访客|${amber}  分享了直播间|${white}`],
     [
-      { messageType: 7, sendRoleType: 9, sendName: '新人' },
+      { messageType: LiveMessageType.shared, sendRoleType: MessageRole.none, sendName: '访客' },
+      `访客|${amber}  分享了直播间|${white}`,
+    ],
+    [
+      { messageType: LiveMessageType.entered, sendRoleType: 9, sendName: '新人' },
       `新人|${amber}  进入了直播间 |${white} <icon_live_right_access.png>`,
     ],
     [
       {
-        messageType: 8,
-        sendRoleType: 3,
+        messageType: LiveMessageType.gift,
+        sendRoleType: MessageRole.viewer,
         sendName: '李明',
         message: '送出火箭',
         giftImageSmallUrl: 'http://x/rocket.png',
       },
       `李明|${lilac}  送出火箭 |${white} <rocket.png>`,
     ],
-    [{ messageType: 7, sendRoleType: 3 }, `|${lilac}  进入了直播间 |${white} <icon_live_right_access.png>`],
+    [
+      { messageType: LiveMessageType.entered, sendRoleType: MessageRole.viewer },
+      `|${lilac}  进入了直播间 |${white} <icon_live_right_access.png>`,
+    ],
     [{ messageType: 10, sendName: '未知', message: '?' }, ''],
   ])('%j reads %s', (item, expected) => {
     renderList([item]);
@@ -106,15 +139,17 @@ describe('live message lines by type and role', () => {
 
   it('shows one line per item in order and follows the room adding lines', async () => {
     const messages = observable.array<ZvMap>([
-      { messageType: 888, message: '主题 | 直播' },
-      { messageType: 999, message: '公告' },
+      { messageType: LiveMessageType.theme, message: '主题 | 直播' },
+      { messageType: LiveMessageType.notice, message: '公告' },
     ]);
     renderList(messages);
     expect(screen.getAllByTestId('live-message-line').map((l) => l.textContent)).toEqual([
       '主题 | 直播',
       '公告',
     ]);
-    runInAction(() => messages.push({ messageType: 1, sendName: '李明', message: '你好' }));
+    runInAction(() =>
+      messages.push({ messageType: LiveMessageType.text, sendName: '李明', message: '你好' }),
+    );
     await waitFor(() => expect(screen.getAllByTestId('live-message-line')).toHaveLength(3));
     expect(screen.getAllByTestId('live-message-line')[2].textContent).toBe('李明 你好');
     expect(messages).toHaveLength(3);
@@ -125,16 +160,16 @@ describe('tapping a line', () => {
   it.each([
     // [detail, tapped line reported]
     [[], false],
-    [[{ status: 0 }], false],
-    [[{ status: 4 }], false],
-    [[{ status: '1' }], true],
-    [[{ status: 2 }], true],
-    [[{ status: 3 }], true],
+    [[{ status: LiveStatus.notStarted }], false],
+    [[{ status: LiveStatus.ended }], false],
+    [[{ status: String(LiveStatus.living) }], true],
+    [[{ status: LiveStatus.paused }], true],
+    [[{ status: LiveStatus.stopped }], true],
   ])('with detail %j starts a reply: %s', async (detail, reported) => {
     const messages = [
-      { messageType: 888, message: '主题' },
+      { messageType: LiveMessageType.theme, message: '主题' },
       { messageType: 10 },
-      { messageType: 1, sendName: '李明', message: '你好' },
+      { messageType: LiveMessageType.text, sendName: '李明', message: '你好' },
     ];
     const { sendHDMessageCallBack } = renderList(messages, detail);
     const lines = screen.getAllByTestId('live-message-line');

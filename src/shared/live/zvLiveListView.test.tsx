@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LiveCastListKind, LiveStatus } from '../../controller/liveCodes';
 import { api, server, withFakePlatform } from '../../test/msw';
 import { ZvLiveListView } from './zvLiveListView';
 
@@ -22,9 +23,9 @@ function reply(list: unknown) {
 describe('live strip', () => {
   it('loads the current broadcasts once and shows each state', async () => {
     const asked = reply([
-      { id: 1, status: 1, fileUrl: '/media/clip1.jpg', viewNumber: 0, jobCnt: 3 },
-      { id: 2, status: 0, fileUrl: null, viewNumber: 5, jobCnt: '2' },
-      { id: 3, status: 4, fileUrl: '/media/clip3.jpg', viewNumber: 9, jobCnt: 0 },
+      { id: 1, status: LiveStatus.living, fileUrl: '/media/clip1.jpg', viewNumber: 0, jobCnt: 3 },
+      { id: 2, status: LiveStatus.notStarted, fileUrl: null, viewNumber: 5, jobCnt: '2' },
+      { id: 3, status: LiveStatus.ended, fileUrl: '/media/clip3.jpg', viewNumber: 9, jobCnt: 0 },
     ]);
     const view = render(<ZvLiveListView onOpen={() => undefined} />);
     const cards = await screen.findAllByTestId('live-card');
@@ -34,7 +35,11 @@ describe('live strip', () => {
       '回放0个在招职位',
     ]);
     expect(cards.map((c) => c.querySelectorAll('img').length)).toEqual([2, 1, 1]);
-    expect(Object.fromEntries(asked[0])).toEqual({ Page: '1', Type: '7', RowCount: '8' });
+    expect(Object.fromEntries(asked[0])).toEqual({
+      Page: '1',
+      Type: String(LiveCastListKind.seekerHome),
+      RowCount: '8',
+    });
     view.rerender(<ZvLiveListView onOpen={() => undefined} />);
     expect(asked).toHaveLength(1);
   });
@@ -50,7 +55,7 @@ describe('live strip', () => {
   });
 
   it('opens the live room of a tapped card', async () => {
-    reply([{ id: '60001', status: 1, viewNumber: 128, jobCnt: 4 }]);
+    reply([{ id: '60001', status: LiveStatus.living, viewNumber: 128, jobCnt: 4 }]);
     const onOpen = vi.fn();
     render(<ZvLiveListView onOpen={onOpen} />);
     await userEvent.click(await screen.findByTestId('live-card'));

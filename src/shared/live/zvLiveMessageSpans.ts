@@ -1,3 +1,4 @@
+import { MessageRole } from '../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
 import { zvColor } from '../../tool/zvPalette';
 import { LiveMessageType } from './zvLiveMessages';
@@ -16,9 +17,7 @@ const applyMark = 'assets/images/personal/icon_live_left_apply.png';
 const explainMark = 'assets/images/personal/icon_live_left_explain.png';
 const accessMark = 'assets/images/personal/icon_live_right_access.png';
 
-/** "roleType" of a message's sender: the anchor, the host's assistant, a viewer, or the anchor company
- * of a union broadcast. */
-export const MessageRole = { anchor: 1, assistant: 2, viewer: 3, unionAnchor: 4 } as const;
+export { MessageRole };
 
 export function zvLiveRoleColor(roleType: number): string {
   if (roleType === MessageRole.assistant) return zvColor.liveAssistantBlue;

@@ -1,4 +1,4 @@
-import { LiveMessageType } from '../../controller/liveCodes';
+import { LiveMessageType, MessageRole } from '../../controller/liveCodes';
 import type { ZvMap } from '../../tool/zvCommon';
 
 export { LiveMessageType };
@@ -30,8 +30,8 @@ export function zvLocalLines(liveCastId: number, liveTitle: string): ZvMap[] {
     id: 0,
     liveCastId,
     messageType,
-    sendRoleType: 0,
-    replyRoleType: 0,
+    sendRoleType: MessageRole.none,
+    replyRoleType: MessageRole.none,
     sendUserId: 0,
     replyUserId: 0,
     sendCvMainId: 0,

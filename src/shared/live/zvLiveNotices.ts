@@ -20,6 +20,10 @@ export type LiveNotice = (typeof LiveNotice)[keyof typeof LiveNotice];
 export const LiveSender = { viewer: '1', host: '2' } as const;
 export type LiveSender = (typeof LiveSender)[keyof typeof LiveSender];
 
+/** "Type" of a message notice: the room's messages changed (the other side reloads them). */
+export const MessageNoticeType = { posted: 1 } as const;
+export type MessageNoticeType = (typeof MessageNoticeType)[keyof typeof MessageNoticeType];
+
 /** A frame of this kind to one addressee, the inner message JSON-encoded. */
 export function zvLiveFrame(toUser: string, kind: LiveNotice, sender: LiveSender, inner: ZvMap): string {
   return JSON.stringify({

@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type Mocked, vi } from 'vitest';
+import { LiveStatus } from '../../controller/liveCodes';
 import type { ZvLivePlayer as Player } from '../../platform/livePlayer';
+import { VideoType } from '../video/zvVideoTypes';
 import { zvTestOpeners } from '../video/zvVodTestPlayer';
+import { ZvVodAction } from '../video/zvVodVideoPlayDetailState';
 import { TXLivePlayerMethodController } from './txLivePlayerMethodController';
 import { ZvLivePlayer } from './zvLivePlayer';
+import { LivePlayerList } from './zvLivePlayerState';
 
 const players: Mocked<Player>[] = [];
 vi.mock('../../platform/livePlayer', async () => {
@@ -20,14 +24,14 @@ vi.mock('../../platform/livePlayer', async () => {
 const live = {
   id: 60001,
   detailId: 70001,
-  status: 1,
+  status: LiveStatus.living,
   pullUrl: '/media/live/stream.m3u8',
   coverUrl: '/media/clip1.jpg',
   beginDate: '2026-12-21T19:00:00',
   endDate: '2026-12-21T23:00:00',
   anchor: '王芳',
   anchorName: '王主播',
-  detailType: 1,
+  detailType: VideoType.liveRecord,
 };
 
 let opens: ReturnType<typeof zvTestOpeners>;
@@ -42,7 +46,7 @@ afterEach(() => {
 
 function show(
   liveCast: Record<string, unknown>,
-  listType = 1,
+  listType: number = LivePlayerList.liveCasts,
   overlayAction?: { code?: (c: number) => void },
 ) {
   const control = new TXLivePlayerMethodController();
@@ -96,9 +100,9 @@ describe('live preview', () => {
 
   it('turns the flag over on every pause and resume: two pauses leave it true', () => {
     const overlay: { code?: (c: number) => void } = {};
-    const { control, flag, playMark } = show(live, 1, overlay);
-    act(() => overlay.code?.(1));
-    act(() => overlay.code?.(2));
+    const { control, flag, playMark } = show(live, LivePlayerList.liveCasts, overlay);
+    act(() => overlay.code?.(ZvVodAction.pause));
+    act(() => overlay.code?.(ZvVodAction.danmu));
     act(() => control.pause?.());
     expect(flag()).toBe('true');
     expect(playMark()).toBeNull();
@@ -110,7 +114,7 @@ describe('live preview', () => {
   });
 
   it('shows the cover, the planned times and the anchor before the start, without overlay or mark', () => {
-    const { flag, playMark } = show({ ...live, status: 0 });
+    const { flag, playMark } = show({ ...live, status: LiveStatus.notStarted });
     expect(screen.getByText('直播暂未开始')).toBeInTheDocument();
     expect(screen.getByText('2026年12月21日  19:00-23:00', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('主播：王芳')).toBeInTheDocument();
@@ -124,7 +128,7 @@ describe('live preview', () => {
   });
 
   it('in the mixed list makes no player, reads "detailId" and "anchorName", and leaves the slots', () => {
-    const { control } = show({ ...live, status: 0 }, 0);
+    const { control } = show({ ...live, status: LiveStatus.notStarted }, LivePlayerList.videos);
     expect(players).toHaveLength(0);
     expect(control.play).toBeNull();
     expect(screen.getByText('主播：王主播')).toBeInTheDocument();
@@ -137,9 +141,9 @@ describe('live preview', () => {
   });
 
   it('shows nothing to enter for an ended cast and no entry for a plain video item of the mixed list', () => {
-    show({ ...live, status: 4 });
+    show({ ...live, status: LiveStatus.ended });
     expect(screen.queryByText('进入直播间')).toBeNull();
-    show({ ...live, detailType: 0 }, 0);
+    show({ ...live, detailType: VideoType.none }, LivePlayerList.videos);
     expect(screen.queryByText('进入直播间')).toBeNull();
   });
 

@@ -1,7 +1,7 @@
 import { zvConfig } from '../../config';
 import type { ZvVodPlayer } from '../../platform/vodPlayer';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 
 // The host's replay of an ended broadcast: one progress event of the recording moves the message list a
 // step towards the second reached at the event before (unlike the viewer's, every change of second
@@ -67,8 +67,8 @@ export function zvHostReplayStep(input: ZvReplayInput, position: number, length:
     playSecond: second,
     progress: position,
     duration: length,
-    progressText: zvParseTime(1, second),
-    durationText: `/${zvParseTime(1, Math.trunc(length))}`,
+    progressText: zvParseTime(ClockMode.short, second),
+    durationText: `/${zvParseTime(ClockMode.short, Math.trunc(length))}`,
     // a second's lines fly once, when the playback reaches it: the player reports several events a second
     shots:
       second === last

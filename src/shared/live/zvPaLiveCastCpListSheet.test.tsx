@@ -1,7 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LiveMessageType, LiveStatus } from '../../controller/liveCodes';
 import { zvColor } from '../../tool/zvPalette';
+import { ApplyFlag, ApplyOrigin } from './zvLiveCastCallBack';
 import type { ZvLiveRequests } from './zvLiveCastJobList';
 import { ZvLiveRoomView } from './zvLiveRoomView';
 import {
@@ -39,7 +41,7 @@ const jobsOf = (id: unknown) => [
   },
 ];
 
-function argsOf(over: { isHost?: boolean } = {}, status = 1) {
+function argsOf(over: { isHost?: boolean } = {}, status: number = LiveStatus.living) {
   const live = {
     getLiveCasCpList: vi.fn(async () => companies),
     getLiveCpJobsList: vi.fn(async (id: unknown) => jobsOf(id)),
@@ -86,15 +88,17 @@ describe('the companies and jobs sheet', () => {
     await userEvent.click(within(open).getByRole('button', { name: '应聘' }));
     await userEvent.click(within(done).getByRole('button', { name: '求讲解' }));
     await userEvent.click(within(done).getByRole('button', { name: '已应聘' }));
-    expect(callBack.sendMessageCallBack.mock.calls).toEqual([['7', 5, '', '']]);
-    expect(callBack.applyJobCallBack.mock.calls).toEqual([[0, 7, '', 5]]);
+    expect(callBack.sendMessageCallBack.mock.calls).toEqual([['7', LiveMessageType.explainAsk, '', '']]);
+    expect(callBack.applyJobCallBack.mock.calls).toEqual([
+      [ApplyFlag.refreshOrigin, 7, '', ApplyOrigin.companyJobs],
+    ]);
   });
 
   it.each([
-    ['the host', { isHost: true }, 1, false, false],
-    ['a viewer before the start', {}, 0, false, true],
-    ['a viewer after the end', {}, 4, false, true],
-    ['a viewer while living', {}, 2, true, true],
+    ['the host', { isHost: true }, LiveStatus.living, false, false],
+    ['a viewer before the start', {}, LiveStatus.notStarted, false, true],
+    ['a viewer after the end', {}, LiveStatus.ended, false, true],
+    ['a viewer while living', {}, LiveStatus.paused, true, true],
   ])('%s sees the buttons its form allows', (_name, over, status, ask, apply) => {
     const { args } = argsOf(over, status);
     args.my.cpJobList = jobsOf(30001);

@@ -4,7 +4,7 @@ import type { ZvVideoQuality } from '../../platform/livePusher';
 import { type ZvMap, zvIntParse } from '../../tool/zvCommon';
 import { zvLog } from '../../tool/zvLog';
 import type { ZvOutcome } from '../../tool/zvResult';
-import { zvRequestPermissions } from '../../widget/zvPermissionsUtil';
+import { ZvPermissionPurpose, zvRequestPermissions } from '../../widget/zvPermissionsUtil';
 import type { RtcSummaryFor, ZvRtcCallEffect, ZvRtcWrite } from './zvRtcSignal';
 
 // What both rooms need to run their co-host machine's effects: the clock (injectable, so the one-second
@@ -37,9 +37,10 @@ export class ZvRtcMediaSteps {
 export function zvRtcPermissions(isHr: boolean): Promise<boolean> {
   return new Promise<boolean>((resolve) => {
     let granted = false;
-    void zvRequestPermissions(1, isHr, (ok) => (granted = ok), ['camera', 'microphone']).then(() =>
-      resolve(granted),
-    );
+    void zvRequestPermissions(ZvPermissionPurpose.coHost, isHr, (ok) => (granted = ok), [
+      'camera',
+      'microphone',
+    ]).then(() => resolve(granted));
   });
 }
 

@@ -9,7 +9,7 @@ import {
   zvCreateVodPlayer,
 } from '../../platform/vodPlayer';
 import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 
 /** The bitrate to play: the first 720-wide rendition, else the last; null for an empty list. */
 export function zvVodBitrateIndex(rates: readonly ZvVodBitrate[]): number | null {
@@ -118,8 +118,8 @@ export class ZvVodPageState {
     } else if (event.event === ZV_VOD_PROGRESS) {
       this.progress = zvDoubleParse(event.EVT_PLAY_PROGRESS);
       this.duration = zvDoubleParse(event.EVT_PLAY_DURATION);
-      this.progressText = zvParseTime(1, Math.trunc(this.progress));
-      this.durationText = zvParseTime(1, Math.trunc(this.duration));
+      this.progressText = zvParseTime(ClockMode.short, Math.trunc(this.progress));
+      this.durationText = zvParseTime(ClockMode.short, Math.trunc(this.duration));
       this.currentSecond = Math.trunc(this.progress);
       this.options.onSecond?.(this.currentSecond);
     }

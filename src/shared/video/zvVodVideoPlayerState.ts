@@ -8,7 +8,7 @@ import {
 } from '../../platform/vodPlayer';
 import { zvNavigator } from '../../tool/navigator';
 import { zvDoubleParse, zvIntParse, zvStringParse } from '../../tool/zvCommon';
-import { zvParseTime } from '../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../tool/zvDate';
 import { zvSession } from '../../tool/zvSession';
 import type { VodVideoController, VodVideoLists } from './vodVideoController';
 import { OwnerVideos, VideoType } from './zvVideoTypes';
@@ -132,8 +132,8 @@ export class ZvVodVideoPlayerState {
       if (event.EVT_PLAY_PROGRESS === undefined || event.EVT_PLAY_DURATION === undefined) return;
       this.progress = zvDoubleParse(event.EVT_PLAY_PROGRESS);
       this.duration = zvDoubleParse(event.EVT_PLAY_DURATION);
-      this.progressText = zvParseTime(1, Math.trunc(this.progress));
-      this.durationText = `/${zvParseTime(1, Math.trunc(this.duration))}`;
+      this.progressText = zvParseTime(ClockMode.short, Math.trunc(this.progress));
+      this.durationText = `/${zvParseTime(ClockMode.short, Math.trunc(this.duration))}`;
       this.currentSecond = Math.trunc(this.progress);
       this.danmu.onSecond(this.currentSecond);
     }

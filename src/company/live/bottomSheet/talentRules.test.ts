@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
+import { LiveStatus, LiveType, LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
 import { AccountType, MemberType } from '../../model/accountCodes';
 import {
   applyLine,
@@ -18,17 +18,17 @@ import {
 describe('the talents tabs', () => {
   it.each([
     [
-      { userType: 2, liveType: 1 },
+      { userType: PushType.phone, liveType: LiveType.brand },
       ['应聘(3)', '连麦(1)', '围观(24)', '礼物榜'],
       [TalentKind.applicants, TalentKind.coHosts, TalentKind.onlookers, TalentKind.gifts],
     ],
     [
-      { userType: 1, liveType: 1 },
+      { userType: PushType.desktop, liveType: LiveType.brand },
       ['应聘(3)', '围观(24)', '礼物榜'],
       [TalentKind.applicants, TalentKind.onlookers, TalentKind.gifts],
     ],
     [
-      { userType: 2, liveType: 3 },
+      { userType: PushType.phone, liveType: LiveType.union },
       ['应聘(3)', '围观(24)', '礼物榜'],
       [TalentKind.applicants, TalentKind.onlookers, TalentKind.gifts],
     ],
@@ -137,14 +137,62 @@ describe('the CV view', () => {
 
   it.each([
     // detail, liveUserType, tab kind → rtc, invite
-    [{ liveType: 1, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, true, true],
-    [{ liveType: 1, userType: 2, status: 4 }, LiveUserType.anchor, TalentKind.onlookers, false, true],
-    [{ liveType: 3, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.onlookers, false, true],
-    [{ liveType: 3, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, false, false],
-    [{ liveType: 1, userType: 1, status: 1 }, LiveUserType.anchor, TalentKind.applicants, false, false],
-    [{ liveType: 1, userType: 2, status: 1 }, LiveUserType.playedHere, TalentKind.coHosts, false, false],
-    [{ liveType: 2, userType: 2, status: 1 }, LiveUserType.partner, TalentKind.gifts, false, true],
-    [{ liveType: 2, userType: 2, status: 1 }, LiveUserType.anchor, TalentKind.applicants, true, true],
+    [
+      { liveType: LiveType.brand, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.anchor,
+      TalentKind.applicants,
+      true,
+      true,
+    ],
+    [
+      { liveType: LiveType.brand, userType: PushType.phone, status: LiveStatus.ended },
+      LiveUserType.anchor,
+      TalentKind.onlookers,
+      false,
+      true,
+    ],
+    [
+      { liveType: LiveType.union, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.anchor,
+      TalentKind.onlookers,
+      false,
+      true,
+    ],
+    [
+      { liveType: LiveType.union, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.anchor,
+      TalentKind.applicants,
+      false,
+      false,
+    ],
+    [
+      { liveType: LiveType.brand, userType: PushType.desktop, status: LiveStatus.living },
+      LiveUserType.anchor,
+      TalentKind.applicants,
+      false,
+      false,
+    ],
+    [
+      { liveType: LiveType.brand, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.playedHere,
+      TalentKind.coHosts,
+      false,
+      false,
+    ],
+    [
+      { liveType: LiveType.tour, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.partner,
+      TalentKind.gifts,
+      false,
+      true,
+    ],
+    [
+      { liveType: LiveType.tour, userType: PushType.phone, status: LiveStatus.living },
+      LiveUserType.anchor,
+      TalentKind.applicants,
+      true,
+      true,
+    ],
   ] as const)(
     '%j, user type %i, tab %i: 邀请连麦 %s, 邀请贴 %s',
     (detail, liveUserType, kind, rtc, invite) => {

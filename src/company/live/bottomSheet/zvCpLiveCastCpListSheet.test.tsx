@@ -1,8 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
+import { ExplainOperate, LiveType } from '../../../controller/liveCodes';
+import { LivingOperationCode, type ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
 import { collectToasts } from '../../../test/toasts';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -16,17 +18,23 @@ afterEach(() => {
 });
 
 describe('a company row', () => {
-  const cp = (over: ZvMap) => ({ isAnchorCp: 0, canRtc: 1, rtcStatus: 0, isTop: false, ...over });
+  const cp = (over: ZvMap) => ({
+    isAnchorCp: 0,
+    canRtc: 1,
+    rtcStatus: UnionStatus.off,
+    isTop: false,
+    ...over,
+  });
   it.each([
-    [2, cp({ isTop: true }), '结束讲解'],
-    [2, cp({}), '直播讲解'],
-    [3, cp({}), '连麦'],
-    [3, cp({ rtcStatus: 1 }), '移交直播'],
-    [3, cp({ rtcStatus: 2 }), '参与互动'],
-    [3, cp({ rtcStatus: 3 }), '退出互动'],
-    [3, cp({ isAnchorCp: 1 }), ''],
-    [3, cp({ canRtc: 0 }), ''],
-    [1, cp({}), ''],
+    [LiveType.tour, cp({ isTop: true }), '结束讲解'],
+    [LiveType.tour, cp({}), '直播讲解'],
+    [LiveType.union, cp({}), '连麦'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.sideBySide }), '移交直播'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.partnerFull }), '参与互动'],
+    [LiveType.union, cp({ rtcStatus: UnionStatus.together }), '退出互动'],
+    [LiveType.union, cp({ isAnchorCp: 1 }), ''],
+    [LiveType.union, cp({ canRtc: 0 }), ''],
+    [LiveType.brand, cp({}), ''],
   ])('liveType %i, %j: "%s"', (liveType, company, label) =>
     expect(cpActionLabel(liveType, company)).toBe(label),
   );
@@ -57,9 +65,23 @@ function open(liveType: number, companies: ZvMap[], status = 1) {
 
 describe('the companies sheet', () => {
   const union = [
-    { id: 30001, name: '泽沃示范科技有限公司', isAnchorCp: 1, canRtc: 1, rtcStatus: 0, industry: '互联网' },
-    { id: 30009, name: '济南优选', isAnchorCp: 0, canRtc: 1, rtcStatus: 1, industry: '人力资源服务与外包' },
-    { id: 30003, name: '不在场', isAnchorCp: 0, canRtc: 0, rtcStatus: 0 },
+    {
+      id: 30001,
+      name: '泽沃示范科技有限公司',
+      isAnchorCp: 1,
+      canRtc: 1,
+      rtcStatus: UnionStatus.off,
+      industry: '互联网',
+    },
+    {
+      id: 30009,
+      name: '济南优选',
+      isAnchorCp: 0,
+      canRtc: 1,
+      rtcStatus: UnionStatus.sideBySide,
+      industry: '人力资源服务与外包',
+    },
+    { id: 30003, name: '不在场', isAnchorCp: 0, canRtc: 0, rtcStatus: UnionStatus.off },
   ];
 
   it('shows the union labels and hands the status and the company to the union operation after closing', async () => {
@@ -84,11 +106,11 @@ describe('the companies sheet', () => {
     await waitFor(() => expect(toasts).toEqual(['请开始【济南优选】的讲解']));
     expect(live.updateCpExplainState).toHaveBeenCalledWith({
       LiveCastId: 60006,
-      OperateType: 1,
+      OperateType: ExplainOperate.start,
       LiveCastUserId: 2,
     });
     expect(send.mock.calls[0][0]).toContain('"SendType":"12"');
-    expect(callBack.livingOperation).toHaveBeenCalledWith(4);
+    expect(callBack.livingOperation).toHaveBeenCalledWith(LivingOperationCode.reload);
     await user.click(screen.getByRole('button', { name: /职位·/ }));
     await screen.findByTestId('live-cp-jobs-sheet');
     expect(screen.getByText('人力资源服务与...')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveStatus, LiveType, LiveUserType, PushType, TalentKind } from '../../../controller/liveCodes';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { renderWithNavigator, resetNavigator, routeNames } from '../../../test/navigatorHarness';
@@ -9,6 +10,7 @@ import type { CaMainController } from '../../controller/caMainController';
 import { CpVideoController } from '../../controller/cpVideoController';
 import { CvController } from '../../controller/cvController';
 import { OtherController } from '../../controller/otherController';
+import { AccountType, MemberType } from '../../model/accountCodes';
 import { type LiveCastTalentsArgs, talentsSheet } from './talentsSheetState';
 import { ZvLiveCastTalentsSheet } from './zvLiveCastTalentsSheet';
 
@@ -36,13 +38,23 @@ function open(detail: ZvMap, over: Partial<LiveCastTalentsArgs> = {}, memberType
     account,
     isLand: false,
     liveData: {
-      detail: [{ liveType: 1, userType: 2, status: 1, applyCnt: 2, rtcCnt: 0, onLookersCnt: 5, ...detail }],
+      detail: [
+        {
+          liveType: LiveType.brand,
+          userType: PushType.phone,
+          status: LiveStatus.living,
+          applyCnt: 2,
+          rtcCnt: 0,
+          onLookersCnt: 5,
+          ...detail,
+        },
+      ],
     },
     liveCastId: 60002,
     live,
     my: new ZvLiveRoomView(),
     callBack,
-    liveUserType: 1,
+    liveUserType: LiveUserType.anchor,
     ...over,
   };
   const view = renderWithNavigator();
@@ -65,17 +77,19 @@ afterEach(() => {
 
 describe('the talents sheet', () => {
   it('sends the tab\'s "Type" from page 1 and drops the answer of a tab left during its load', async () => {
-    const { live, answer, user, args } = open({ userType: 1 });
+    const { live, answer, user, args } = open({ userType: PushType.desktop });
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['应聘(2)', '围观(5)', '礼物榜']);
     expect(live.getTanlentsList).toHaveBeenLastCalledWith({
       LiveCastId: 60002,
-      Type: 1,
+      Type: TalentKind.applicants,
       Page: 1,
       RowCount: 20,
     });
     await user.click(tabs[1]);
-    expect(live.getTanlentsList).toHaveBeenLastCalledWith(expect.objectContaining({ Type: 3, Page: 1 }));
+    expect(live.getTanlentsList).toHaveBeenLastCalledWith(
+      expect.objectContaining({ Type: TalentKind.onlookers, Page: 1 }),
+    );
     await answer([row('围观者', { favor: '88' })]);
     await answer([row('应聘者')], 0);
     expect(screen.getByText('围观者')).toBeTruthy();
@@ -83,7 +97,9 @@ describe('the talents sheet', () => {
     expect(screen.getByText('好感度NO.1')).toBeTruthy();
     await user.click(tabs[2]);
     expect(args.my.talentTab).toBe(3);
-    expect(live.getTanlentsList).toHaveBeenLastCalledWith(expect.objectContaining({ Type: 4, Page: 1 }));
+    expect(live.getTanlentsList).toHaveBeenLastCalledWith(
+      expect.objectContaining({ Type: TalentKind.gifts, Page: 1 }),
+    );
     await answer([]);
     expect(screen.getByText('观众正在赶来的路上')).toBeTruthy();
   });
@@ -108,7 +124,11 @@ describe('the talents sheet', () => {
 });
 
 describe('the CV view and the invitation', () => {
-  async function cvOpen(memberType = 2, accountType = 1, detail: ZvMap = {}) {
+  async function cvOpen(
+    memberType: number = MemberType.certified,
+    accountType: number = AccountType.main,
+    detail: ZvMap = {},
+  ) {
     const opened = open(detail, {}, memberType, accountType);
     await opened.answer([row('李明')]);
     await opened.user.click(screen.getByTestId('live-talent-row'));
@@ -118,7 +138,7 @@ describe('the CV view and the invitation', () => {
 
   it('asks an uncertified company to certify and sends nothing', async () => {
     const spy = vi.spyOn(CvController, 'requestInvitation');
-    const { user } = await cvOpen(1);
+    const { user } = await cvOpen(MemberType.uncertified);
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
     expect(await screen.findByText('您的账号未认证，请先完成企业认证。')).toBeTruthy();
     expect(spy).not.toHaveBeenCalled();
@@ -162,7 +182,7 @@ describe('the CV view and the invitation', () => {
   it('lets a sub-account out of invitations ask about the packages', async () => {
     vi.spyOn(CvController, 'requestInvitation').mockResolvedValue({ kind: 'done', data: { buyOrder: 1 } });
     const ping = vi.spyOn(OtherController, 'payIntention').mockResolvedValue('');
-    const { user } = await cvOpen(2, 2);
+    const { user } = await cvOpen(MemberType.certified, AccountType.sub);
     await waitFor(() => expect(talentsSheet.hasJobs).toBe(true));
     await user.click(screen.getByRole('button', { name: '邀请贴' }));
     const dialog = await screen.findByText('邀请贴不足，请咨询优选套餐获取或购买邀请贴。');
@@ -179,7 +199,7 @@ describe('the CV view and the invitation', () => {
   });
 
   it('offers neither action on the applicants tab of a union broadcast', async () => {
-    await cvOpen(2, 1, { liveType: 3 });
+    await cvOpen(MemberType.certified, AccountType.main, { liveType: LiveType.union });
     expect(screen.queryByRole('button', { name: '邀请贴' })).toBeNull();
     expect(screen.queryByRole('button', { name: '邀请连麦' })).toBeNull();
   });

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { LiveController } from '../../../controller/liveController';
 import type { ZvHostCallBack } from '../../../shared/live/zvLiveCastCallBack';
-import { fetchImageAsUint8List } from '../../../shared/zvShare';
+import { fetchImageAsUint8List, ImageScene } from '../../../shared/zvShare';
 import { type ZvMap, zvStringParse } from '../../../tool/zvCommon';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import type { CaMainController } from '../../controller/caMainController';
@@ -33,7 +33,7 @@ export default function ZvLiveCastShareWidget({
   const photo = usePicture(fetched(record.anchorPhoto));
   const code = usePicture(() => LiveController.getLiveShareImage());
   // the poster is drawn as it is on screen, then hidden, then shared
-  const share = (target: number): Promise<void> =>
+  const share = (target: ImageScene): Promise<void> =>
     capturePng(poster.current, target, window.devicePixelRatio || 1, () => callBack.share());
   return (
     <div className={styles.layer} data-testid="cp-live-poster">
@@ -67,11 +67,11 @@ export default function ZvLiveCastShareWidget({
       </div>
       <div className={styles.panel}>
         <div className={styles.targets}>
-          <button type="button" onClick={() => void share(0)}>
+          <button type="button" onClick={() => void share(ImageScene.chat)}>
             <img src={asset('icon_share_wechat.png')} alt="" />
             微信好友
           </button>
-          <button type="button" onClick={() => void share(2)}>
+          <button type="button" onClick={() => void share(ImageScene.moments)}>
             <img src={asset('icon_share_wechatmoment.png')} alt="" />
             微信朋友圈
           </button>

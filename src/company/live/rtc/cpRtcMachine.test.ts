@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LiveType, LiveUserType } from '../../../controller/liveCodes';
+import { MixInputType } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
+import { LiveNotice, LiveSender } from '../../../shared/live/zvLiveNotices';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type CpRtcEvent, type CpRtcState, cpRtcStart, cpRtcStep, rtcMixConfig } from './cpRtcMachine';
@@ -58,7 +60,13 @@ describe('the host machine: each code in each state', () => {
     ['inCallAsked', RtcCode.anchorBack, []],
   ];
   itStepsEachCode(
-    { step: cpRtcStep, states: STATES, from: { userId: 22, userType: '1' }, foreign: ['2'], switches: true },
+    {
+      step: cpRtcStep,
+      states: STATES,
+      from: { userId: 22, userType: LiveSender.viewer },
+      foreign: ['2'],
+      switches: true,
+    },
     table,
   );
 
@@ -75,9 +83,9 @@ describe('the host machine: each code in each state', () => {
     expect(frames(cpRtcStep(inCallAsked, sig(RtcCode.ask)).effects)).toEqual([
       {
         ToUser: '1_22',
-        SendType: '11',
-        UserType: '2',
-        Message: { OperateType: 5, JobId: '', UserId: 11, LiveCastId: 60002 },
+        SendType: String(LiveNotice.rtc),
+        UserType: LiveSender.host,
+        Message: { OperateType: RtcCode.busy, JobId: '', UserId: 11, LiveCastId: 60002 },
       },
     ]);
   });
@@ -125,9 +133,9 @@ describe('a viewer asks the host', () => {
     });
     expect(frames(go.effects)[0]).toEqual({
       ToUser: '1_22',
-      SendType: '11',
-      UserType: '2',
-      Message: { OperateType: 2, LiveCastId: 60002, UserId: 700, JobId: 8 },
+      SendType: String(LiveNotice.rtc),
+      UserType: LiveSender.host,
+      Message: { OperateType: RtcCode.accepted, LiveCastId: 60002, UserId: 700, JobId: 8 },
     });
     const reply = { liveCastRtcId: 12, isHidden: false, rtcPushUrl: 'a', rtcPullUrl: 'b' };
     const on = cpRtcStep(go.state, {
@@ -176,7 +184,7 @@ describe('the host invites a viewer', () => {
       outcome: { kind: 'done', data: { liveCastRtcId: 77 } },
     });
     expect(frames(sent.effects)[0].Message).toEqual({
-      OperateType: 1,
+      OperateType: RtcCode.ask,
       LiveCastId: 60002,
       UserId: 700,
       JobId: 4,
@@ -223,11 +231,29 @@ describe('the stream mix', () => {
   it.each([
     [
       true,
-      { userId: '22', streamId: '60002_22', x: 0, y: 0, width: 360, height: 640, zOrder: 1, inputType: 1 },
+      {
+        userId: '22',
+        streamId: '60002_22',
+        x: 0,
+        y: 0,
+        width: 360,
+        height: 640,
+        zOrder: 1,
+        inputType: MixInputType.audioOnly,
+      },
     ],
     [
       false,
-      { userId: '22', streamId: '60002_22', x: 490, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
+      {
+        userId: '22',
+        streamId: '60002_22',
+        x: 490,
+        y: 0,
+        width: 480,
+        height: 720,
+        zOrder: 0,
+        inputType: MixInputType.audioVideo,
+      },
     ],
   ])('hidden %s', (isHidden, viewer) => {
     const mix = rtcMixConfig({ ...inCallAsked, callId: 22, isHidden }, 'bg-1');
@@ -243,7 +269,16 @@ describe('the stream mix', () => {
       audioBitrate: 64,
       audioChannels: 2,
       inputs: [
-        { userId: '700', streamId: '', x: 0, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
+        {
+          userId: '700',
+          streamId: '',
+          x: 0,
+          y: 0,
+          width: 480,
+          height: 720,
+          zOrder: 0,
+          inputType: MixInputType.audioVideo,
+        },
         viewer,
       ],
     });

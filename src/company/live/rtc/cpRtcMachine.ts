@@ -1,5 +1,5 @@
 import { LiveType } from '../../../controller/liveCodes';
-import { ZV_RTC_MIX_ENCODER, type ZvMixConfig } from '../../../platform/liveMix';
+import { MixInputType, ZV_RTC_MIX_ENCODER, type ZvMixConfig } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
@@ -250,7 +250,7 @@ export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfi
         width: 480,
         height: 720,
         zOrder: 0,
-        inputType: 0,
+        inputType: MixInputType.audioVideo,
       },
       s.isHidden
         ? {
@@ -261,7 +261,7 @@ export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfi
             width: 360,
             height: 640,
             zOrder: 1,
-            inputType: 1,
+            inputType: MixInputType.audioOnly,
           }
         : {
             userId: viewer,
@@ -271,7 +271,7 @@ export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfi
             width: 480,
             height: 720,
             zOrder: 0,
-            inputType: 0,
+            inputType: MixInputType.audioVideo,
           },
     ],
   };

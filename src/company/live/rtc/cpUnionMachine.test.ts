@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
+import { MixInputType } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { RtcCode, RtcStatus, UnionStatus } from '../../../shared/live/zvRtcSignal';
 import {
@@ -11,9 +13,9 @@ import {
   UnionLayout,
 } from './cpUnionMachine';
 
-const record = { liveType: 3, isUnionObs: 0 };
-const anchorFacts = { liveCastId: 60006, record, liveUserType: 1, selfId: 20001 };
-const partnerFacts = { liveCastId: 60006, record, liveUserType: 3, selfId: 20016 };
+const record = { liveType: LiveType.union, isUnionObs: 0 };
+const anchorFacts = { liveCastId: 60006, record, liveUserType: LiveUserType.anchor, selfId: 20001 };
+const partnerFacts = { liveCastId: 60006, record, liveUserType: LiveUserType.partner, selfId: 20016 };
 const company = { name: '济南优选', caMainId: 20016, logoFile: 'logo.png' };
 
 const anchorIdle = cpUnionStart(anchorFacts, '泽沃');
@@ -105,7 +107,10 @@ describe('union reactions to signals, per code and side', () => {
 
   it('takes hand-over and take-part only from the employer role, and nothing for another broadcast', () => {
     expect(cpUnionStep(partnerInCall, sig(RtcCode.anchorHidden, '1')).effects).toEqual([]);
-    const other = { ...sig(RtcCode.anchorHidden), text: JSON.stringify({ OperateType: 7, LiveCastId: 1 }) };
+    const other = {
+      ...sig(RtcCode.anchorHidden),
+      text: JSON.stringify({ OperateType: RtcCode.anchorHidden, LiveCastId: 1 }),
+    };
     expect(cpUnionStep(partnerInCall, other).effects).toEqual([]);
   });
 
@@ -199,11 +204,11 @@ describe('the union operation', () => {
       ok: true,
     });
     expect(kinds(handed.effects)).toEqual(['notice', 'signal:7', 'media:2']);
-    expect(handed.state.status).toBe(2);
+    expect(handed.state.status).toBe(UnionStatus.partnerFull);
     const back = cpUnionStep(handed.state, { type: 'statusWritten', status: UnionStatus.together, ok: true });
     expect(kinds(back.effects)).toEqual(['notice', 'signal:8', 'media:3']);
     const ended = cpUnionStep(back.state, { type: 'statusWritten', status: UnionStatus.off, ok: true });
-    expect(ended.state).toMatchObject({ status: 0, isRtcing: false });
+    expect(ended.state).toMatchObject({ status: UnionStatus.off, isRtcing: false });
     expect(kinds(cpUnionStep(anchorHanded, { type: 'takePart' }).effects)).toEqual([
       'toast:参与互动成功',
       'unionWrite:3',
@@ -218,7 +223,7 @@ describe('the union operation', () => {
       outcome: { kind: 'done', data: { liveCastRtcId: 7 } },
     });
     expect(kinds(accepted.effects)).toEqual(['media:1']);
-    expect(accepted.state).toMatchObject({ isRtcing: true, status: 1 });
+    expect(accepted.state).toMatchObject({ isRtcing: true, status: UnionStatus.sideBySide });
   });
 });
 
@@ -227,7 +232,16 @@ describe('the mix layouts', () => {
     const side = cpUnionMixConfig(anchorInCall, UnionLayout.sideBySide);
     expect([side.videoWidth, side.videoHeight]).toEqual([970, 720]);
     expect(side.inputs).toEqual([
-      { userId: '20001', streamId: '', x: 0, y: 0, width: 480, height: 720, zOrder: 0, inputType: 0 },
+      {
+        userId: '20001',
+        streamId: '',
+        x: 0,
+        y: 0,
+        width: 480,
+        height: 720,
+        zOrder: 0,
+        inputType: MixInputType.audioVideo,
+      },
       {
         userId: '20016',
         streamId: '60006_20016',
@@ -236,12 +250,12 @@ describe('the mix layouts', () => {
         width: 480,
         height: 720,
         zOrder: 0,
-        inputType: 0,
+        inputType: MixInputType.audioVideo,
       },
     ]);
     const full = cpUnionMixConfig(anchorInCall, UnionLayout.partnerFull);
     expect([full.videoWidth, full.videoHeight]).toEqual([970, 1920]);
-    expect(full.inputs[0]).toMatchObject({ width: 10, height: 10, inputType: 2 });
+    expect(full.inputs[0]).toMatchObject({ width: 10, height: 10, inputType: MixInputType.videoOnly });
     expect(full.inputs[1]).toMatchObject({ x: 0, y: 0, width: 970, height: 1920, zOrder: 1 });
     const obs = { ...anchorInCall, facts: { ...anchorFacts, record: { ...record, isUnionObs: 1 } } };
     expect(cpUnionMixConfig(obs, UnionLayout.sideBySide).inputs[1].streamId).toBe('60006_2_20016');

@@ -1,5 +1,10 @@
 import { LiveType, LiveUserType } from '../../../controller/liveCodes';
-import { ZV_RTC_MIX_ENCODER, type ZvMixConfig, type ZvMixInput } from '../../../platform/liveMix';
+import {
+  MixInputType,
+  ZV_RTC_MIX_ENCODER,
+  type ZvMixConfig,
+  type ZvMixInput,
+} from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
@@ -367,7 +372,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixCon
           width: 480,
           height: 720,
           zOrder: 0,
-          inputType: 0,
+          inputType: MixInputType.audioVideo,
         }
       : {
           userId: String(s.facts.selfId),
@@ -377,7 +382,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixCon
           width: 10,
           height: 10,
           zOrder: 0,
-          inputType: 2,
+          inputType: MixInputType.videoOnly,
         };
   const partner: ZvMixInput =
     layout === UnionLayout.sideBySide
@@ -389,7 +394,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixCon
           width: 480,
           height: 720,
           zOrder: 0,
-          inputType: 0,
+          inputType: MixInputType.audioVideo,
         }
       : {
           userId: String(s.callId),
@@ -399,7 +404,7 @@ export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixCon
           width: 970,
           height: 1920,
           zOrder: 1,
-          inputType: 0,
+          inputType: MixInputType.audioVideo,
         };
   return {
     ...ZV_RTC_MIX_ENCODER,

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LiveUserType } from '../../../controller/liveCodes';
+import { LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMixConfig } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { UnionStatus } from '../../../shared/live/zvRtcSignal';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
 import { type CpUnionClock, type CpUnionDeps, CpUnionRoom } from './cpUnionRoom';
 
@@ -70,7 +71,7 @@ function unionRoom(liveUserType: number, unionOk = true) {
   const room = new CpUnionRoom(
     {
       liveCastId: 60006,
-      record: { liveType: 3, pullUrl: 'main' },
+      record: { liveType: LiveType.union, pullUrl: 'main' },
       liveUserType,
       selfId: liveUserType === LiveUserType.anchor ? 20001 : 20016,
     },
@@ -96,9 +97,9 @@ describe('the union room', () => {
     expect(deps.live.updateUnionRtcStatus).toHaveBeenCalledWith({
       LiveCastId: 60006,
       ReplyUserId: 20016,
-      RtcStatus: 1,
+      RtcStatus: UnionStatus.sideBySide,
     });
-    expect(room.state).toMatchObject({ status: 1, isRtcing: true });
+    expect(room.state).toMatchObject({ status: UnionStatus.sideBySide, isRtcing: true });
     await advance(1000);
     expect(deps.rtcPlayer.startLivePlay).toHaveBeenCalledWith('pull');
     expect(mixes).toEqual([null]);
@@ -106,17 +107,17 @@ describe('the union room', () => {
     expect(mixes[1]?.videoHeight).toBe(720);
     room.unionRtc(UnionRtcCode.handOver);
     await advance(3000);
-    expect(room.state.status).toBe(2);
+    expect(room.state.status).toBe(UnionStatus.partnerFull);
     expect(mixes.at(-1)?.videoHeight).toBe(1920);
     await room.unionHD();
     await advance(3000);
-    expect(room.state.status).toBe(3);
+    expect(room.state.status).toBe(UnionStatus.together);
     expect(codes()).toEqual([1, '12', '12', 7, '12', 8]);
     room.unionRtc(UnionRtcCode.hangUp);
     await advance(0);
     expect(codes().slice(6)).toEqual([6, '12']);
     expect(deps.live.updateRtcStatus).toHaveBeenLastCalledWith(60006, 20016, 1, 9, 0, 7, 3, undefined, 1);
-    expect(room.state).toMatchObject({ status: 0, isRtcing: false });
+    expect(room.state).toMatchObject({ status: UnionStatus.off, isRtcing: false });
   });
 
   it('changes nothing when the union status write fails', async () => {
@@ -125,7 +126,7 @@ describe('the union room', () => {
     await advance(0);
     room.signal(signal(2), '2');
     await advance(5000);
-    expect(room.state).toMatchObject({ status: 0, isRtcing: false });
+    expect(room.state).toMatchObject({ status: UnionStatus.off, isRtcing: false });
     expect(codes()).toEqual([1]);
   });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveMessageType, LiveStatus } from '../../../controller/liveCodes';
 import { EndOperationCode } from '../../../shared/live/zvLiveCastCallBack';
 import { zvLocalLines } from '../../../shared/live/zvLiveMessages';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -9,14 +10,14 @@ import { CpLiveReplayState, type CpReplayMessages } from './cpLiveReplay';
 
 const messages: ZvMap[] = [
   ...zvLocalLines(60005, 't'),
-  { id: 1, sendDate: 0, messageType: 1, message: 'a' },
-  { id: 2, sendDate: 5, messageType: 1, message: 'b' },
-  { id: 3, sendDate: 12, messageType: 1, message: 'c' },
+  { id: 1, sendDate: 0, messageType: LiveMessageType.text, message: 'a' },
+  { id: 2, sendDate: 5, messageType: LiveMessageType.text, message: 'b' },
+  { id: 3, sendDate: 12, messageType: LiveMessageType.text, message: 'c' },
 ];
 
 const widths = [1920, 1280, 720].map((width, index) => ({ index, width, height: 0, bitrate: 0 }));
 
-function setUp(record: ZvMap = { status: 4, recordVideoId: 'rec1' }) {
+function setUp(record: ZvMap = { status: LiveStatus.ended, recordVideoId: 'rec1' }) {
   let vod = new ZvVodTestPlayer({});
   let appState: (active: boolean) => void = () => undefined;
   const scroll = new ZvLiveScrollController();
@@ -87,7 +88,7 @@ describe('the host replay', () => {
   });
 
   it('starts nothing without a recording id', async () => {
-    const t = setUp({ status: 4, recordVideoId: '' });
+    const t = setUp({ status: LiveStatus.ended, recordVideoId: '' });
     t.replay.show();
     await vi.advanceTimersByTimeAsync(200);
     expect(t.replay.player).toBeNull();

@@ -1,7 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
+import { LiveStatus, LiveType, LiveUserType } from '../../../controller/liveCodes';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { CpLiveSetupState } from './cpLiveSetup';
-import { consultantNumber, hostAudienceText, hostStateText, LiveCastIngClock } from './cpLiveTexts';
+import {
+  consultantNumber,
+  hostAudienceText,
+  hostStateText,
+  LiveCastIngClock,
+  StartCheck,
+} from './cpLiveTexts';
 
 /** Ticks a clock and records at which ticks its reminder opened and closed. */
 function reminders(
@@ -9,7 +16,7 @@ function reminders(
   ticks: number,
   onTick?: (clock: LiveCastIngClock, t: number) => void,
 ) {
-  const clock = new LiveCastIngClock(0, { liveSeconds, status: 1 }, 1);
+  const clock = new LiveCastIngClock(0, { liveSeconds, status: LiveStatus.living }, LiveUserType.anchor);
   const changes: string[] = [];
   let shown = false;
   for (let t = 1; t <= ticks; t += 1) {
@@ -42,8 +49,16 @@ describe('the living clocks', () => {
   });
 
   it('counts 03:00 down after a reviewer stop, only for the pushing host', () => {
-    const host = new LiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 1);
-    const other = new LiveCastIngClock(0, { status: 3, liveSeconds: 5000 }, 2);
+    const host = new LiveCastIngClock(
+      0,
+      { status: LiveStatus.stopped, liveSeconds: 5000 },
+      LiveUserType.anchor,
+    );
+    const other = new LiveCastIngClock(
+      0,
+      { status: LiveStatus.stopped, liveSeconds: 5000 },
+      LiveUserType.playedHere,
+    );
     for (let i = 0; i < 200; i += 1) {
       host.tick();
       other.tick();
@@ -55,19 +70,19 @@ describe('the living clocks', () => {
 
 describe('top bar texts', () => {
   it.each([
-    [{ status: 1 }, false, 3725, '直播中01:02:05'],
-    [{ status: 2 }, false, 5, '已暂停00:00:05'],
-    [{ status: 1 }, true, 0, '已暂停00:00:00'],
-    [{ liveType: 3, canOperate: 1 }, false, 9, '直播中'],
-    [{ liveType: 3, canOperate: 0 }, false, 9, '等待直播'],
+    [{ status: LiveStatus.living }, false, 3725, '直播中01:02:05'],
+    [{ status: LiveStatus.paused }, false, 5, '已暂停00:00:05'],
+    [{ status: LiveStatus.living }, true, 0, '已暂停00:00:00'],
+    [{ liveType: LiveType.union, canOperate: 1 }, false, 9, '直播中'],
+    [{ liveType: LiveType.union, canOperate: 0 }, false, 9, '等待直播'],
   ])('%j paused %s at %i s: %s', (record, paused, seconds, text) => {
     expect(hostStateText(record, paused, seconds)).toBe(text);
   });
 
   it.each([
-    [{ status: 1, viewNumber: 9999 }, '9999'],
-    [{ status: 1, viewNumber: 12345 }, '1万+人围观'],
-    [{ status: 4, viewNumber: 12345 }, '12345人围观'],
+    [{ status: LiveStatus.living, viewNumber: 9999 }, '9999'],
+    [{ status: LiveStatus.living, viewNumber: 12345 }, '1万+人围观'],
+    [{ status: LiveStatus.ended, viewNumber: 12345 }, '12345人围观'],
   ])('audience %j: %s', (record, text) => {
     expect(hostAudienceText(record)).toBe(text);
   });
@@ -102,7 +117,7 @@ describe("the set-up view's start check", () => {
   }
 
   it('an unticked consent only toasts', async () => {
-    const { state, deps } = setup({ status: 1, liveCastId: 0, liveCastCount: 3 });
+    const { state, deps } = setup({ status: StartCheck.confirm, liveCastId: 0, liveCastCount: 3 });
     state.flipAgree();
     await state.startTap(true, 1);
     expect(deps.toast).toHaveBeenCalledWith('请阅读并接受泽沃才聘直播服务协议');
@@ -112,31 +127,37 @@ describe("the set-up view's start check", () => {
   it.each([
     [
       '1 with 3 cards: confirm, create, start',
-      { status: 1, liveCastId: 0, liveCastCount: 3 },
+      { status: StartCheck.confirm, liveCastId: 0, liveCastCount: 3 },
       [true],
       '开播后将消耗您1个直播卡（当前剩余3个），确定开播吗？',
       'started',
     ],
     [
       '1 cancelled',
-      { status: 1, liveCastId: 0, liveCastCount: 3 },
+      { status: StartCheck.confirm, liveCastId: 0, liveCastCount: 3 },
       [false],
       '开播后将消耗您1个直播卡（当前剩余3个），确定开播吗？',
       'nothing',
     ],
-    ['-3', { status: -3 }, [true], '您的账号没有发布中职位，请发布职位后开播', 'jobEdit'],
-    ['-4', { status: -4 }, [true], '您的直播卡数量不足，请联系顾问开通,电话：400-000-0000', 'callBack'],
-    ['-6', { status: -6, info: '企业未认证' }, [true], '企业未认证', 'nothing'],
+    ['-3', { status: StartCheck.noJob }, [true], '您的账号没有发布中职位，请发布职位后开播', 'jobEdit'],
+    [
+      '-4',
+      { status: StartCheck.noCard },
+      [true],
+      '您的直播卡数量不足，请联系顾问开通,电话：400-000-0000',
+      'callBack',
+    ],
+    ['-6', { status: StartCheck.info, info: '企业未认证' }, [true], '企业未认证', 'nothing'],
     [
       '-5, "开始协同"',
-      { status: -5, liveCastId: 60001 },
+      { status: StartCheck.living, liveCastId: 60001 },
       [true],
       '该账号正在直播中，您可进入直播间协同主播回复留言，若仍开播将会导致直播画面异常。',
       '开始协同',
     ],
     [
       '-5, "开播", "确认"',
-      { status: -5, liveCastId: 60001 },
+      { status: StartCheck.living, liveCastId: 60001 },
       [false, true],
       '该账号正在直播中，请再次确认是否要重复开播！。',
       '重复开播',
@@ -157,14 +178,14 @@ describe("the set-up view's start check", () => {
     else expect(deps.live.createLiveCast).not.toHaveBeenCalled();
   });
 
-  it.each([[{ status: -5, liveCastId: 0 }], [{ status: 1, liveCastId: 60001 }]])(
-    '%j shows nothing',
-    async (answer) => {
-      const { state, deps } = setup(answer);
-      await state.startTap(true, 1);
-      expect(deps.ask).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    [{ status: StartCheck.living, liveCastId: 0 }],
+    [{ status: StartCheck.confirm, liveCastId: 60001 }],
+  ])('%j shows nothing', async (answer) => {
+    const { state, deps } = setup(answer);
+    await state.startTap(true, 1);
+    expect(deps.ask).not.toHaveBeenCalled();
+  });
 
   it('a refused call-back without a text shows the 20-minute dialog', async () => {
     const { state, deps } = setup(null);

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { LiveStatus, LiveType, LiveUserType } from '../../../controller/liveCodes';
 import { type ZvMap, zvIntParse, zvStringParse } from '../../../tool/zvCommon';
-import { zvParseTime } from '../../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../../tool/zvDate';
 
 // The host room's texts and clocks that its views draw: the top bar's state and audience, the start
 // check's dialogs, the consultant's number and the living view's three one-second clocks.
@@ -11,7 +11,7 @@ export function hostStateText(record: ZvMap, isPaused: boolean, liveTimeSecond: 
   if (zvIntParse(record.liveType) === LiveType.union)
     return zvIntParse(record.canOperate) === 1 ? '直播中' : '等待直播';
   const word = isPaused || zvIntParse(record.status) === LiveStatus.paused ? '已暂停' : '直播中';
-  return `${word}${zvParseTime(2, liveTimeSecond)}`;
+  return `${word}${zvParseTime(ClockMode.full, liveTimeSecond)}`;
 }
 
 export function hostAudienceText(record: ZvMap): string {

@@ -2,9 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { LiveMessageType, LiveStatus, LiveType, LiveUserType, PushType } from '../../../controller/liveCodes';
 import * as clipboard from '../../../platform/clipboard';
 import { LivingCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveCastMessageListWidget } from '../../../shared/live/zvLiveCastMessageListWidget';
+import { LiveNotice } from '../../../shared/live/zvLiveNotices';
 import { CpLiveRoomContext, cpLiveCastDetailPageKey } from '../../../shared/live/zvLiveRoomKeys';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { fakeLivePlayer, fakeLivePusher } from '../../../test/livePlayers';
@@ -17,7 +19,7 @@ import { ZvLiveCastIngWidget } from './cpLiveViews';
 
 function room(record: object, liveUserType = 1) {
   const state = new CpLiveCastDetailPageState(
-    { liveCastId: 60001, liveUserType, viewOnly: false, detailUserType: 0 },
+    { liveCastId: 60001, liveUserType, viewOnly: false, detailUserType: LiveUserType.watching },
     new ZvLiveRoomView(),
     {
       close: vi.fn(),
@@ -49,8 +51,8 @@ describe('the desktop form', () => {
     const copy = vi.spyOn(clipboard, 'zvCopyText').mockResolvedValue(true);
     const told = vi.spyOn(toast, 'zvToast').mockImplementation(() => undefined);
     const record = {
-      status: 0,
-      userType: 1,
+      status: LiveStatus.notStarted,
+      userType: PushType.desktop,
       pushUrl: 'rtmp://push.local/live/60001',
       streamAddress: 'zv-60001-key',
     };
@@ -79,7 +81,7 @@ describe('the bottom bar', () => {
     const onFunctionMenu = vi.fn();
     render(
       <ZvLiveCastBottomWidget
-        record={{ status: 1, liveType: 1, canOperate }}
+        record={{ status: LiveStatus.living, liveType: LiveType.brand, canOperate }}
         hasRecord
         liveUserType={1}
         inputOpen={false}
@@ -102,7 +104,7 @@ describe('the bottom bar', () => {
 
 describe('the room key', () => {
   it('reaches the room while its message list is shown: a pushed message is appended, once', () => {
-    const state = room({ status: 1 });
+    const state = room({ status: LiveStatus.living });
     const shown = render(
       <CpLiveRoomContext.Provider value={state.roomKey}>
         <ZvLiveCastMessageListWidget
@@ -115,8 +117,11 @@ describe('the room key', () => {
       </CpLiveRoomContext.Provider>,
     );
     const notice = JSON.stringify({
-      SendType: 13,
-      Message: JSON.stringify({ LiveCastId: 60001, Detail: [{ id: 41, messageType: 1, message: '你好' }] }),
+      SendType: LiveNotice.gift,
+      Message: JSON.stringify({
+        LiveCastId: 60001,
+        Detail: [{ id: 41, messageType: LiveMessageType.text, message: '你好' }],
+      }),
     });
     act(() => {
       zvDispatchNotice(notice);
@@ -132,10 +137,14 @@ describe('the new-message pill', () => {
   it('counts the lines that came since the list left its end; a tap scrolls to the end', async () => {
     vi.useFakeTimers();
     try {
-      const state = room({ status: 1, liveType: 1, canOperate: 1 });
+      const state = room({ status: LiveStatus.living, liveType: LiveType.brand, canOperate: 1 });
       const toEnd = vi.spyOn(state.messages.scroll, 'scrollToEnd');
       runInAction(
-        () => (state.messages.messageList = Array.from({ length: 9 }, (_, id) => ({ id, messageType: 1 }))),
+        () =>
+          (state.messages.messageList = Array.from({ length: 9 }, (_, id) => ({
+            id,
+            messageType: LiveMessageType.text,
+          }))),
       );
       render(
         <CpLiveRoomContext.Provider value={state.roomKey}>

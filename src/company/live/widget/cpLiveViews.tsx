@@ -14,7 +14,7 @@ import { LiveGiftAnimation } from '../../../shared/live/zvLiveGiftAnimation';
 import { ZV_FIREWORKS_GIFT } from '../../../shared/live/zvLiveGiftKinds';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { type ZvMap, zvIntParse, zvListParse, zvStringParse } from '../../../tool/zvCommon';
-import { zvParseTime } from '../../../tool/zvDate';
+import { ClockMode, zvParseTime } from '../../../tool/zvDate';
 import { zvToast } from '../../../tool/zvToast';
 import { zvAssetUrl } from '../../../widget/zvAsset';
 import type { CpLiveCast } from '../cpLiveCast';
@@ -130,7 +130,7 @@ export const ZvLiveCastIngWidget = observer(function ZvLiveCastIngWidget({
               <img src={picture('company/icon_live_stop_big.png')} alt="" />
             </button>
           )}
-          <span>{zvParseTime(1, clock.jbSecond)}</span>
+          <span>{zvParseTime(ClockMode.short, clock.jbSecond)}</span>
           <span>{'直播已被审核员暂停\n倒计时结束可重新开始'}</span>
         </div>
       )}

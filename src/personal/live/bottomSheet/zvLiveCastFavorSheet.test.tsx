@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveStatus } from '../../../controller/liveCodes';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
@@ -21,7 +22,7 @@ function show(favor: unknown[]) {
   const args: LiveCastFavorArgs = {
     giftList: [],
     isLand: false,
-    detail: [{ status: 1 }],
+    detail: [{ status: LiveStatus.living }],
     liveCastId: 60001,
     live: {} as ZvLiveRequests,
     my: new ZvLiveRoomView(),

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LiveStatus } from '../../../controller/liveCodes';
 import type { ZvLiveCastCallBack } from '../../../shared/live/zvLiveCastCallBack';
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
+import { LiveNotice, LiveSender, MessageNoticeType } from '../../../shared/live/zvLiveNotices';
 import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import type { ZvOutcome } from '../../../tool/zvResult';
 import { ZvWebSocketUtility } from '../../../tool/zvWebSocketUtility';
@@ -22,7 +24,7 @@ function argsOf(outcome: ZvOutcome) {
   const args: LiveCastGiftArgs = {
     giftList: gifts,
     isLand: false,
-    detail: [{ status: 1 }],
+    detail: [{ status: LiveStatus.living }],
     liveCastId: 60001,
     live: live as unknown as ZvLiveRequests,
     my: new ZvLiveRoomView(),
@@ -49,9 +51,9 @@ describe('giving a gift', () => {
     expect(live.giveGift).toHaveBeenCalledWith(60001, 1);
     expect(JSON.parse(sent[0])).toEqual({
       ToUser: 'livecastid60001',
-      SendType: '10',
-      UserType: '1',
-      Message: JSON.stringify({ Type: '1', LiveCastId: 60001 }),
+      SendType: String(LiveNotice.message),
+      UserType: LiveSender.viewer,
+      Message: JSON.stringify({ Type: String(MessageNoticeType.posted), LiveCastId: 60001 }),
     });
     expect([args.my.giftCoolingDown, args.my.giftCoolDownSeconds]).toEqual([true, 5]);
     expect(callBack.startGiftCutDownCallBack).toHaveBeenCalledOnce();

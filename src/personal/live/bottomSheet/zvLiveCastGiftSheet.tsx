@@ -4,7 +4,7 @@ import type { ZvLiveSheetRoom, ZvViewerCallBack } from '../../../shared/live/zvL
 import type { ZvLiveRequests } from '../../../shared/live/zvLiveCastJobList';
 import { ZvLiveCastJobListSheet } from '../../../shared/live/zvLiveCastJobListSheet';
 import { zvIsWebPicture } from '../../../shared/live/zvLiveGiftKinds';
-import { LiveNotice, LiveSender, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
+import { LiveNotice, LiveSender, MessageNoticeType, zvRoomNotice } from '../../../shared/live/zvLiveNotices';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { zvNavigator } from '../../../tool/navigator';
 import { zvIntParse, zvIsMap, zvStringParse } from '../../../tool/zvCommon';
@@ -60,7 +60,10 @@ export async function giveGift(giftId: number, args: LiveCastGiftArgs): Promise<
   if (outcome.kind === 'failed') return;
   if (outcome.kind === 'done') {
     ZvWebSocketUtility.socket.sendMessage(
-      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, { Type: '1', LiveCastId: liveCastId }),
+      zvRoomNotice(liveCastId, LiveNotice.message, LiveSender.viewer, {
+        Type: String(MessageNoticeType.posted),
+        LiveCastId: liveCastId,
+      }),
     );
     runInAction(() => {
       my.giftCoolDownSeconds = 5;

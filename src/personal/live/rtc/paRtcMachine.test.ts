@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiveStatus, LiveType } from '../../../controller/liveCodes';
+import { LiveNotice, LiveSender } from '../../../shared/live/zvLiveNotices';
 import { RtcCode, RtcStatus, RtcSummaryFor } from '../../../shared/live/zvRtcSignal';
 import { itStepsEachCode, rtcFrames, rtcKinds, rtcSignal } from '../../../test/rtcSignals';
 import { type PaRtcEvent, type PaRtcState, paRtcStart, paRtcStep } from './paRtcMachine';
@@ -16,7 +17,8 @@ const inCallAsked: PaRtcState = { ...asking, isRtcing: true, startMs: 1000 };
 const inCallInvited: PaRtcState = { ...invited, showInvite: false, isRtcing: true, startMs: 1000 };
 const STATES: Record<string, PaRtcState> = { idle, asking, invited, inCallAsked, inCallInvited };
 
-const sig = (code: RtcCode, userType = '2', now = 61_000): PaRtcEvent => rtcSignal(code, 700, userType, now);
+const sig = (code: RtcCode, userType: string = LiveSender.host, now = 61_000): PaRtcEvent =>
+  rtcSignal(code, 700, userType, now);
 const frames = rtcFrames;
 const kinds = (effects: { kind: string; frame?: string; on?: boolean }[]) => rtcKinds(effects);
 
@@ -48,7 +50,12 @@ describe('the viewer machine: each code in each state', () => {
     ['inCallAsked', RtcCode.anchorBack, []],
   ];
   itStepsEachCode(
-    { step: paRtcStep, states: STATES, from: { userId: 700, userType: '2' }, foreign: ['1', ''] },
+    {
+      step: paRtcStep,
+      states: STATES,
+      from: { userId: 700, userType: LiveSender.host },
+      foreign: [LiveSender.viewer, ''],
+    },
     table,
   );
 
@@ -57,9 +64,9 @@ describe('the viewer machine: each code in each state', () => {
     expect(frames(busy.effects)).toEqual([
       {
         ToUser: '2_700',
-        SendType: '11',
-        UserType: '1',
-        Message: { OperateType: 5, LiveCastId: 60002, UserId: 11, JobId: 5 },
+        SendType: String(LiveNotice.rtc),
+        UserType: LiveSender.viewer,
+        Message: { OperateType: RtcCode.busy, LiveCastId: 60002, UserId: 11, JobId: 5 },
       },
     ]);
     expect(busy.state).toBe(asking);
@@ -68,7 +75,7 @@ describe('the viewer machine: each code in each state', () => {
   });
 
   it('code 2 records the start and switches on; 4 and 5 clear the request with their toasts', () => {
-    const on = paRtcStep(asking, sig(RtcCode.accepted, '2', 5000));
+    const on = paRtcStep(asking, sig(RtcCode.accepted, LiveSender.host, 5000));
     expect(on.state).toMatchObject({ startMs: 5000, isRtcing: true, showApply: true });
     expect(on.effects[0]).toEqual({ kind: 'toast', text: '主播接受了你的连麦请求，开始连麦' });
     expect(paRtcStep(asking, sig(RtcCode.refused)).effects[0]).toEqual({
@@ -139,9 +146,9 @@ describe('the viewer asks', () => {
     expect(kinds(written.effects)).toEqual(['closeSheet', 'openWaiting', 'signal', 'apply']);
     expect(frames(written.effects)[0]).toEqual({
       ToUser: '2_700',
-      SendType: '11',
-      UserType: '1',
-      Message: { OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
+      SendType: String(LiveNotice.rtc),
+      UserType: LiveSender.viewer,
+      Message: { OperateType: RtcCode.ask, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
     });
     expect(written.state).toMatchObject({ showApply: true, liveCastRtcId: 33, bean: reply });
   });

@@ -78,7 +78,9 @@ describe('the viewer asks, co-hosts and hangs up', () => {
     expect(deps.askPermissions).toHaveBeenCalledTimes(1);
     expect(writes).toEqual([{ status: RtcStatus.ask, timeLength: 0 }]);
     expect(deps.openWaiting).toHaveBeenCalledWith(rtc);
-    expect(frames).toEqual([{ OperateType: 1, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 }]);
+    expect(frames).toEqual([
+      { OperateType: RtcCode.ask, LiveCastId: 60002, UserId: 11, JobId: 5, LiveCastRtcId: 33 },
+    ]);
     expect(deps.apply).toHaveBeenCalledWith(5);
   });
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LiveType } from '../../../controller/liveCodes';
+import { LiveMessageType, LiveStatus, LiveType } from '../../../controller/liveCodes';
 import { ApplyFlag, ApplyOrigin, LivingCode } from '../../../shared/live/zvLiveCastCallBack';
 import { ZvLiveScrollController } from '../../../shared/live/zvLiveScrollController';
 import type { ZvMap } from '../../../tool/zvCommon';
@@ -20,12 +20,14 @@ const company = { cpName: '南京云帆科技', companyKind: '民营', companySi
 function show({ kind = Explaining.job as Explaining, liveType = LiveType.brand as number, lines = 3 } = {}) {
   const callBack = { livingCallBack: vi.fn(), applyJobCallBack: vi.fn(), sendHDMessageCallBack: vi.fn() };
   const messageList: ZvMap[] = Array.from({ length: lines }, (_, i) => ({
-    messageType: 1,
+    messageType: LiveMessageType.text,
     message: `第${i}句`,
   }));
   render(
     <ZvLiveCastLivingWidget
-      detail={[{ status: 1, liveType, jobCnt: 2, userName: '王芳', favor: 12, viewNumber: 30 }]}
+      detail={[
+        { status: LiveStatus.living, liveType, jobCnt: 2, userName: '王芳', favor: 12, viewNumber: 30 },
+      ]}
       isLand={false}
       explained={{ kind, job, company }}
       messages={{

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
-import { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
+import { NO_REPORT_TYPE, ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
 import { HttpUtils } from '../../../tool/httpUtils';
 import { zvOk } from '../../../tool/zvResult';
 import { reportRefusal, reportTypeOf, submitReportData } from './liveCastReport';
@@ -68,7 +68,7 @@ describe('the report form', () => {
     expect(['虚假信息&1', '其他&8', 'broken'].map(reportTypeOf)).toEqual([
       { label: '虚假信息', code: 1 },
       { label: '其他', code: 8 },
-      { label: 'broken', code: 0 },
+      { label: 'broken', code: NO_REPORT_TYPE },
     ]);
     expect(zvLiveShareTexts(detail, 60005)).toMatchObject({
       title: '春季招聘直播',

@@ -45,6 +45,6 @@ export function reportTypeOf(entry: unknown): { label: string; code: number } {
   const text = zvStringParse(entry);
   const at = text.indexOf('&');
   return at < 0
-    ? { label: text, code: 0 }
+    ? { label: text, code: NO_REPORT_TYPE }
     : { label: text.slice(0, at), code: zvIntParse(text.slice(at + 1)) };
 }

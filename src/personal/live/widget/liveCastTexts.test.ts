@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LiveStatus, LiveType } from '../../../controller/liveCodes';
 import {
   heatText,
   jobsButtonLabel,
@@ -12,16 +13,16 @@ import {
 } from './liveCastTexts';
 
 const d = (fields: Record<string, unknown>) => [
-  { liveTitle: '标题', anchorCpName: '泽沃', liveType: 1, jobCnt: 6, ...fields },
+  { liveTitle: '标题', anchorCpName: '泽沃', liveType: LiveType.brand, jobCnt: 6, ...fields },
 ];
 
 describe('viewer room texts', () => {
   it.each([
-    [{ status: 1 }, ViewedLiving.undecided, '泽沃'],
-    [{ status: 1, liveType: 2 }, ViewedLiving.undecided, '泽沃'],
-    [{ status: 1, liveType: 3 }, ViewedLiving.undecided, '标题'],
-    [{ status: 4 }, ViewedLiving.inProgress, '直播结束'],
-    [{ status: 4 }, ViewedLiving.afterEnd, '标题'],
+    [{ status: LiveStatus.living }, ViewedLiving.undecided, '泽沃'],
+    [{ status: LiveStatus.living, liveType: LiveType.tour }, ViewedLiving.undecided, '泽沃'],
+    [{ status: LiveStatus.living, liveType: LiveType.union }, ViewedLiving.undecided, '标题'],
+    [{ status: LiveStatus.ended }, ViewedLiving.inProgress, '直播结束'],
+    [{ status: LiveStatus.ended }, ViewedLiving.afterEnd, '标题'],
   ] as const)('top bar title of %o with flag %i: %s', (fields, flag, title) => {
     expect(topTitle(d(fields), flag)).toBe(title);
   });
@@ -29,7 +30,7 @@ describe('viewer room texts', () => {
   it.each([
     [{}, '本场职位·6', '本场职位·6', true],
     [{ jobCnt: 0 }, '', '本场职位·0', false],
-    [{ liveType: 2 }, '企业/职位', '企业/职位', false],
+    [{ liveType: LiveType.tour }, '企业/职位', '企业/职位', false],
   ])('strip, jobs button and "连麦" of %o', (fields, strip, button, rtc) => {
     expect([stripLabel(d(fields)), jobsButtonLabel(d(fields)), showRtcButton(d(fields))]).toEqual([
       strip,

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { zvLiveShareTexts } from '../../../shared/live/zvLiveCast';
 import type { ZvLiveRoomView } from '../../../shared/live/zvLiveRoomView';
-import { zvShare } from '../../../shared/zvShare';
+import { ShareSheet, zvShare } from '../../../shared/zvShare';
 import { closeOwnRoute, useRoute } from '../../../tool/page';
 import type { ZvMap } from '../../../tool/zvCommon';
 import { zvColor } from '../../../tool/zvPalette';
@@ -40,7 +40,9 @@ function MoreSheet({ args }: { args: LiveCastReportArgs }) {
   const route = useRoute();
   const share = (): void => {
     const texts = zvLiveShareTexts(args.detail, args.liveCastId);
-    zvShare(3, texts.title, args.isLand, texts.path, texts.title, texts.url, { shareImage: texts.picture });
+    zvShare(ShareSheet.withLink, texts.title, args.isLand, texts.path, texts.title, texts.url, {
+      shareImage: texts.picture,
+    });
   };
   const report = (): void => {
     closeOwnRoute(route);
