@@ -1,5 +1,6 @@
 import { type Browser, type Page, chromium as playwright, type WebSocket } from '@playwright/test';
 import { RtcStatus, RtcType } from '../../src/controller/liveCodes';
+import { MixInputType } from '../../src/platform/liveMix';
 import { LiveNotice } from '../../src/shared/live/zvLiveNotices';
 import { RtcCode, RtcSummaryFor } from '../../src/shared/live/zvRtcSignal';
 import { fakeCamera, fakeTone } from '../fakeCamera';
@@ -164,7 +165,12 @@ test('a viewer asks to co-host, the host accepts, both see each other, another v
     await expect.poll(async () => (await rtcLog()).mixes.length, { timeout: 10_000 }).toBe(1);
     const [mix] = (await rtcLog()).mixes as { stream: string; at: number; config: { inputs: unknown[] } }[];
     expect(mix.stream).toBe('60002_20001');
-    expect(mix.config.inputs[1]).toMatchObject({ streamId: '60002_10001', x: 490, width: 480, inputType: 0 });
+    expect(mix.config.inputs[1]).toMatchObject({
+      streamId: '60002_10001',
+      x: 490,
+      width: 480,
+      inputType: MixInputType.audioVideo,
+    });
     expect(mix.at - switchedAt).toBeGreaterThan(2000);
     expect(mix.at - switchedAt).toBeLessThan(10_000);
 

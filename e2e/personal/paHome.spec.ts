@@ -139,7 +139,8 @@ for (const [account, token, title] of [
     await page.getByRole('button', { name: '退出登录' }).tap();
     await expect(routeLayer(page, '/roleSwitch')).toBeVisible();
     expect(await readStorage(page, 'PaToken')).toBeNull();
-    expect(await chatConnections()).toEqual([]);
+    // the socket's close reaches the platform after the tap
+    await expect.poll(chatConnections).toEqual([]);
     expect(await receivedRequests('/Personal/PaMain/Logout')).toHaveLength(1);
   });
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BarrageOf } from '../../src/controller/videoCodes';
 import { demo, expect, receivedRequests, resetPlatform, routeLayer, seedStorage, test } from '../helpers';
 
 test.beforeEach(async () => {
@@ -74,7 +75,12 @@ test('a posted comment is sent with the video, second and job seeker, and flies 
   expect(posts).toHaveLength(1);
   const body = JSON.parse(posts[0].body);
   expect(Object.keys(body)).toEqual(['detailId', 'detailType', 'playSecond', 'paMainId', 'comment']);
-  expect(body).toMatchObject({ detailId: 501, detailType: 2, paMainId: 10001, comment: '很棒的公司' });
+  expect(body).toMatchObject({
+    detailId: 501,
+    detailType: BarrageOf.jobVideo,
+    paMainId: 10001,
+    comment: '很棒的公司',
+  });
   expect(Number.isInteger(body.playSecond)).toBe(true);
   await page.waitForTimeout(800);
   await expect(flying(page, '很棒的公司')).toHaveCount(1);
