@@ -31,6 +31,14 @@ async function answered(page: Page, act: () => Promise<unknown>, path = '/cv'): 
   return ((await response.json()) as { list: unknown[] }).list.length;
 }
 
+/** The first talent search request `act` sends, once answered: the list may ask its next page right
+ * after, so the last request received is not always this one. */
+async function asked(page: Page, act: () => Promise<unknown>): Promise<Record<string, unknown>> {
+  const before = (await receivedRequests('/cv')).length;
+  await answered(page, act);
+  return JSON.parse((await receivedRequests('/cv'))[before]?.body ?? '{}');
+}
+
 /** How many talents the app's last search matches over all its pages (the search host asked alike). */
 async function matching(): Promise<number> {
   const body = await lastCv();
@@ -107,8 +115,10 @@ test('all talent: guesses, the company city, every filter, paging, a CV and the 
   await region.getByRole('button', { name: '移除济南' }).tap();
   await page.waitForTimeout(400);
   await shot(page, 'talent-region');
-  await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
-  expect(await lastCv()).toMatchObject({ ExpectRegionId: '32', Page: 1 });
+  expect(await asked(page, () => region.getByRole('button', { name: '确定' }).tap())).toMatchObject({
+    ExpectRegionId: '32',
+    Page: 1,
+  });
   const province = await matching();
   await expect(bar.getByRole('button', { name: '山东省' })).toBeVisible();
 
@@ -204,8 +214,11 @@ test('the region chip offers the home province 山东: 青岛市 narrows the tal
   await cities.getByRole('option', { name: '青岛市', exact: true }).tap();
   await region.getByRole('option', { name: '青岛市全部' }).tap();
   await region.getByRole('button', { name: '移除济南' }).tap();
-  await answered(page, () => region.getByRole('button', { name: '确定' }).tap());
-  expect(await lastCv()).toMatchObject({ keyWord: '前端', ExpectRegionId: '3202', Page: 1 });
+  expect(await asked(page, () => region.getByRole('button', { name: '确定' }).tap())).toMatchObject({
+    keyWord: '前端',
+    ExpectRegionId: '3202',
+    Page: 1,
+  });
   await expect(bar.getByRole('button', { name: '青岛市' })).toBeVisible();
   await expect(cards(results).first()).toContainText('刘子涵');
   await expect(cards(results).filter({ hasText: '李明' })).toHaveCount(0);
