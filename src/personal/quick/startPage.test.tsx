@@ -34,6 +34,8 @@ describe('the start page', () => {
     renderWithNavigator();
     actNav(() => void zvNavigator.replaceAll(StartPage({})));
     await screen.findByText('暂无简历，在线填写');
+    // the lazy page drew outside an act: its effects (the listener among them) may not have run yet
+    await act(async () => {});
     comeBack();
     await vi.waitFor(() => expect(reloads).toBe(1));
     actNav(() => void zvNavigator.push(pageRoute('Covering', () => <div>上层</div>, 'none')));
