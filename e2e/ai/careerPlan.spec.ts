@@ -51,30 +51,50 @@ test('a job seeker with an assessment report gets a plan, copies it, opens the j
   await expect(career.getByText('我的规划报告')).toHaveCount(0);
   await shot(page, 'career-hub');
 
+  // the page records each text of the plan as it grows, and whether the copy button showed before its end:
+  // a poll from here would see fewer steps on a busy machine
+  await page.evaluate(() => {
+    const steps: Array<{ text: string; complete: string | null; copyShown: boolean }> = [];
+    (window as unknown as { planSteps_: typeof steps }).planSteps_ = steps;
+    new MutationObserver(() => {
+      const layer = document.querySelector('[data-route="/CareerAIPage"]');
+      const answer = layer?.querySelector<HTMLElement>('[data-testid="career-ai-answer"]');
+      if (!layer || !answer) return;
+      const step = {
+        text: answer.textContent ?? '',
+        complete: answer.getAttribute('data-complete'),
+        copyShown: layer.textContent?.includes('复制报告') ?? false,
+      };
+      const last = steps.at(-1);
+      if (
+        !last ||
+        last.text !== step.text ||
+        last.complete !== step.complete ||
+        last.copyShown !== step.copyShown
+      )
+        steps.push(step);
+    }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  });
   await career.getByRole('button', { name: '开始规划' }).tap();
   await agree(page);
   const plan = routeLayer(page, '/CareerAIPage');
   const answer = plan.getByTestId('career-ai-answer');
-  // the plan grows piece by piece, never with a broken character, and without buttons until it ends
-  const seen = new Set<string>();
-  await expect
-    .poll(
-      async () => {
-        const text = await answer.innerText();
-        expect(text).not.toMatch(/\uFFFD|\$/);
-        if (text.trim()) seen.add(text);
-        // both read at once, so that the stream's end cannot fall between them
-        const { complete, copyShown } = await plan.evaluate((layer) => ({
-          complete: layer.querySelector('[data-testid="career-ai-answer"]')?.getAttribute('data-complete'),
-          copyShown: layer.textContent?.includes('复制报告') ?? false,
-        }));
-        if (complete === 'false') expect(copyShown).toBe(false);
-        if (seen.size === 3) await shot(page, 'career-streaming');
-        return (await answer.getAttribute('data-complete')) === 'true' && seen.size >= 3;
-      },
-      { intervals: [40], timeout: 15_000 },
-    )
-    .toBe(true);
+  await expect(answer).toHaveAttribute('data-complete', 'true', { timeout: 15_000 });
+  // the plan grew piece by piece, never with a broken character, and without buttons until it ended
+  const steps = await page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          planSteps_: Array<{ text: string; complete: string | null; copyShown: boolean }>;
+        }
+      ).planSteps_,
+  );
+  const texts = new Set(steps.map((step) => step.text).filter((text) => text.trim()));
+  expect(texts.size).toBeGreaterThanOrEqual(3);
+  for (const step of steps) {
+    expect(step.text).not.toMatch(/\uFFFD|\$/);
+    if (step.complete === 'false') expect(step.copyShown).toBe(false);
+  }
   await expect(plan.getByRole('heading', { name: '李明的职业生涯规划' })).toBeVisible();
   await expect(answer).not.toContainText('planId');
   await expect(answer).not.toContainText('正在生成中');
