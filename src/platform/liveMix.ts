@@ -43,3 +43,17 @@ export const ZV_RTC_MIX_ENCODER = {
   audioBitrate: 64,
   audioChannels: 2,
 } as const satisfies Partial<ZvMixConfig>;
+
+/** The left half of a side-by-side co-host mix: the pushing party's own camera, heard, 480 × 720. */
+export function zvMixOwnHalf(userId: string): ZvMixInput {
+  return {
+    userId,
+    streamId: '',
+    x: 0,
+    y: 0,
+    width: 480,
+    height: 720,
+    zOrder: 0,
+    inputType: MixInputType.audioVideo,
+  };
+}

@@ -1,5 +1,5 @@
 import { LiveType } from '../../../controller/liveCodes';
-import { MixInputType, ZV_RTC_MIX_ENCODER, type ZvMixConfig } from '../../../platform/liveMix';
+import { MixInputType, ZV_RTC_MIX_ENCODER, type ZvMixConfig, zvMixOwnHalf } from '../../../platform/liveMix';
 import { UnUnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
 import {
@@ -242,16 +242,7 @@ export function rtcMixConfig(s: CpRtcState, backgroundImage: string): ZvMixConfi
     videoHeight: 720,
     backgroundImage,
     inputs: [
-      {
-        userId: zvStringParse(s.facts.record.userId),
-        streamId: '',
-        x: 0,
-        y: 0,
-        width: 480,
-        height: 720,
-        zOrder: 0,
-        inputType: MixInputType.audioVideo,
-      },
+      zvMixOwnHalf(zvStringParse(s.facts.record.userId)),
       s.isHidden
         ? {
             userId: viewer,

@@ -4,6 +4,7 @@ import {
   ZV_RTC_MIX_ENCODER,
   type ZvMixConfig,
   type ZvMixInput,
+  zvMixOwnHalf,
 } from '../../../platform/liveMix';
 import { UnionRtcCode } from '../../../shared/live/zvLiveCastCallBack';
 import { LiveSender } from '../../../shared/live/zvLiveNotices';
@@ -364,16 +365,7 @@ export type UnionLayout = (typeof UnionLayout)[keyof typeof UnionLayout];
 export function cpUnionMixConfig(s: CpUnionState, layout: UnionLayout): ZvMixConfig {
   const own: ZvMixInput =
     layout === UnionLayout.sideBySide
-      ? {
-          userId: String(s.facts.selfId),
-          streamId: '',
-          x: 0,
-          y: 0,
-          width: 480,
-          height: 720,
-          zOrder: 0,
-          inputType: MixInputType.audioVideo,
-        }
+      ? zvMixOwnHalf(String(s.facts.selfId))
       : {
           userId: String(s.facts.selfId),
           streamId: '',
