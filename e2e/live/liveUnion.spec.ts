@@ -101,6 +101,13 @@ async function mixOf(stream: string): Promise<{ videoHeight: number; inputs: unk
 
 const confirm = (page: Page) => page.getByRole('button', { name: '确定' }).tap();
 
+// How long a step may take to reach the other browsers. Alone a step settles in a few seconds; beside a second
+// suite the three launches, their encoders and the platform's relay share the machine with two dozen other
+// browsers, and a picture readable in halves (after the encoder's start at a low rate, its key frame every
+// 4 s) can take several times as long. The polls end as soon as what is read matches.
+const TOLD = 40_000; // the platform told (a mix handed over)
+const SEEN = 60_000; // a picture or sound through the relay
+
 test.beforeEach(async () => {
   await resetPlatform();
 });
@@ -108,7 +115,7 @@ test.beforeEach(async () => {
 test('the anchor co-hosts with a partner company, hands the picture over, takes part again and hangs up', async ({
   shot,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(420_000);
   // 60006 is pushed from the anchor's phone to the relay: the audience (and the partner's main player)
   // plays the anchor's push.
   await fetch(`${apiBase}/__test/live`, {
@@ -155,16 +162,16 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     // Each tile decodes the other's camera, and plays on.
     const anchorOther = anchorRoom.getByTestId('union-other');
     const partnerOther = partnerRoom.getByTestId('union-other');
-    await expect.poll(() => decoded(anchor, anchorOther), { timeout: 20_000 }).toBe(partnerCode);
-    await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
+    await expect.poll(() => decoded(anchor, anchorOther), { timeout: SEEN }).toBe(partnerCode);
+    await expect.poll(() => decoded(partner, partnerOther), { timeout: SEEN }).toBe(anchorCode);
     expect(await playing(anchorOther)).toBe(true);
     expect(await playing(partnerOther)).toBe(true);
     // The partner plays the anchor's camera, upright, never the broadcast's mix.
     expect(await partnerOther.evaluate((v: HTMLVideoElement) => v.videoWidth < v.videoHeight)).toBe(true);
     // The anchor's pusher gets the side-by-side layout and composes it: the audience sees and hears both.
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toMatchObject({ videoHeight: 720 });
+    await expect.poll(() => mixOf('60006_20001'), { timeout: TOLD }).toMatchObject({ videoHeight: 720 });
     expect((await mixOf('60006_20001'))?.inputs[1]).toMatchObject({ streamId: '60006_20016', x: 490 });
-    await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
+    await expect.poll(() => audience(viewer, watched), { timeout: SEEN }).toEqual(sideBySide);
     await shot(anchor, 'unionTiles');
     await shot(viewer, 'unionViewerAnchor');
 
@@ -174,9 +181,9 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(partnerRoom.getByTestId('union-other')).toHaveCount(0);
     await shot(partner, 'unionHanded');
     // The partner fills the broadcast (the anchor's own input a 10 × 10 picture under it, not heard).
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toMatchObject({ videoHeight: 1920 });
+    await expect.poll(() => mixOf('60006_20001'), { timeout: TOLD }).toMatchObject({ videoHeight: 1920 });
     await expect
-      .poll(() => audience(viewer, watched), { timeout: 30_000 })
+      .poll(() => audience(viewer, watched), { timeout: SEEN })
       .toEqual({
         fields: ['partner', 'partner', 'partner'],
         codes: [partnerCode],
@@ -194,24 +201,24 @@ test('the anchor co-hosts with a partner company, hands the picture over, takes 
     await expect(partnerRoom.getByTestId('union-rtc-view').locator('video')).toHaveCount(2);
     await expect(anchorRoom.getByRole('button', { name: '退出互动' })).toBeVisible();
     await shot(anchor, 'unionTogether');
-    await expect.poll(() => audience(viewer, watched), { timeout: 30_000 }).toEqual(sideBySide);
-    await expect.poll(() => decoded(partner, partnerOther), { timeout: 20_000 }).toBe(anchorCode);
+    await expect.poll(() => audience(viewer, watched), { timeout: SEEN }).toEqual(sideBySide);
+    await expect.poll(() => decoded(partner, partnerOther), { timeout: SEEN }).toBe(anchorCode);
 
     await anchorRoom.getByRole('button', { name: '挂断' }).tap();
     await confirm(anchor);
     await expect(anchorRoom.getByTestId('union-rtc-view')).toHaveCount(0);
     await expect(partnerRoom.getByTestId('union-rtc-view')).toHaveCount(0, { timeout: 5_000 });
     // Both back: the mix is cleared, the viewer and the partner's room watch the anchor alone.
-    await expect.poll(() => mixOf('60006_20001'), { timeout: 20_000 }).toBeNull();
+    await expect.poll(() => mixOf('60006_20001'), { timeout: TOLD }).toBeNull();
     await expect
-      .poll(() => audience(viewer, watched), { timeout: 30_000 })
+      .poll(() => audience(viewer, watched), { timeout: SEEN })
       .toEqual({
         fields: ['anchor', 'anchor', 'anchor'],
         codes: [anchorCode],
         heard: { anchor: true, partner: false },
       });
     await expect
-      .poll(() => decoded(partner, partnerRoom.getByTestId('cp-live-video')), { timeout: 20_000 })
+      .poll(() => decoded(partner, partnerRoom.getByTestId('cp-live-video')), { timeout: SEEN })
       .toBe(anchorCode);
     await shot(partner, 'unionPartnerBack');
   } finally {
