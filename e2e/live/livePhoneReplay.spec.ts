@@ -1,5 +1,5 @@
 import { fakeCamera } from '../fakeCamera';
-import { consented, demo, expect, phonePage, resetPlatform, seedStorage, test } from '../helpers';
+import { apiBase, consented, demo, expect, phonePage, resetPlatform, seedStorage, test } from '../helpers';
 import { goLiveFromVideoTab } from './liveCamera';
 
 // A broadcast made and pushed from the phone is recorded by the platform's relay: the host starts one from
@@ -8,6 +8,18 @@ import { goLiveFromVideoTab } from './liveCamera';
 // runs).
 
 test.use(fakeCamera('qrLiveCamera.mjpeg'));
+
+/** Whether the phone broadcast's recording plays yet: the relay completes its file after the stream ends,
+ * and until then the room says "回放生成中，请稍后查看" (on a busy machine, for longer). */
+async function recordingReady(): Promise<boolean> {
+  const reply = await fetch(`${apiBase}/Live/LiveCastList?Page=1&Type=7&RowCount=50`, {
+    headers: { Authorization: demo.paToken },
+  });
+  const { list } = (await reply.json()) as { list: { recordVideoId?: string }[] };
+  const recording = list.find((row) => row.recordVideoId?.startsWith('relay_'))?.recordVideoId;
+  if (!recording) return false;
+  return (await fetch(`${apiBase}/vod/playInfo?fileId=${recording}`)).ok;
+}
 
 test.beforeEach(async ({ page }) => {
   await resetPlatform();
@@ -26,6 +38,7 @@ test('the recording of a phone broadcast plays what its host pushed', async ({ p
   await slider.fill('100');
   await slider.dispatchEvent('pointerup');
   await expect(room).toHaveCount(0, { timeout: 10_000 });
+  await expect.poll(recordingReady, { timeout: 30_000 }).toBe(true);
 
   const pa = await phonePage(browser, { ...consented, PaToken: demo.paToken });
   await pa.goto('/');
