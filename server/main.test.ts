@@ -47,6 +47,12 @@ describe('the local platform’s start-up', () => {
     const { child, ready, ended } = start(base);
     expect(await ready).toBe(true);
     for (let port = base; port < base + 6; port++) expect(await accepts(port), `port ${port}`).toBe(true);
+    // No HTTP host closes an idle connection (its client does), so none names a keep-alive timeout.
+    for (const port of [base, base + 1, base + 3, base + 4, base + 5]) {
+      const reply = await fetch(`http://127.0.0.1:${port}/`);
+      await reply.arrayBuffer();
+      expect(reply.headers.get('keep-alive'), `port ${port}`).toBeNull();
+    }
     child.disconnect();
     expect(await ended).toBe(0);
     expect(await accepts(base)).toBe(false);

@@ -1,3 +1,4 @@
+import { Server as HttpServer } from 'node:http';
 import type { Server } from 'node:net';
 import { serve } from '@hono/node-server';
 import { createApiApp, createSearchApp } from './apiApp';
@@ -36,6 +37,10 @@ const servers: Server[] = [
   serve({ fetch: (await createSearchApp()).fetch, port: base + 1, hostname }),
 ];
 for (const start of await loadModules<HostModule>('hosts')) servers.push(await start({ base, hostname }));
+// An idle connection is closed by its client alone. A server that closes it at its keep-alive timeout races
+// a client that reuses it at that moment: the request meets a closed socket ("other side closed"), which
+// the tests' own requests met on a busy machine.
+for (const server of servers) if (server instanceof HttpServer) server.keepAliveTimeout = 0;
 await Promise.all(servers.map(listening));
 
 // The browser tests wait for this line: every host takes connections once it is printed.
