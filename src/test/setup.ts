@@ -62,13 +62,25 @@ for (const [name, stub] of Object.entries(pointerCapture))
   if (!(name in Element.prototype))
     Object.defineProperty(Element.prototype, name, { value: stub, configurable: true });
 
-afterEach(() => {
+// A cleared toast stays in the page until its closing animation ends, which on a busy machine outlasts the
+// next test's first steps: that test would read the old toast's text as its own (two tests toasting the same
+// words). Each test starts with none. (Under fake timers nothing animates: no wait.)
+async function toastsGone(): Promise<void> {
+  if (vi.isFakeTimers()) return;
+  const deadline = Date.now() + 5000;
+  while (document.querySelector('.adm-toast-mask') && Date.now() < deadline)
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  await zvAntdRootsSettled();
+}
+
+afterEach(async () => {
   cleanup();
   Toast.clear();
   Dialog.clear();
   ImageViewer.clear();
   localStorage.clear();
   zvSession.clear();
+  await toastsGone();
 });
 
 // Imperative roots (toasts, dialogs) unmount a tick after they are cleared; let React finish that work
