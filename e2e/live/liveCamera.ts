@@ -6,6 +6,14 @@ import { apiBase, consented, demo, expect, phonePage, routeLayer } from '../help
 // code the fake camera plays (`fakeCamera.ts`), going live, and a second phone-sized browser signed in as
 // the demo job seeker.
 
+/** The broadcasts of the job seeker's home strip as the platform lists them now (its first `rows`). */
+export async function homeStripRows(rows: number): Promise<{ id: number; recordVideoId?: string }[]> {
+  const reply = await fetch(`${apiBase}/Live/LiveCastList?Page=1&Type=7&RowCount=${rows}`, {
+    headers: { Authorization: demo.paToken },
+  });
+  return ((await reply.json()) as { list: { id: number; recordVideoId?: string }[] }).list;
+}
+
 /** A second browser, phone-sized, signed in as the demo job seeker. */
 export const liveViewer = (browser: Browser): Promise<Page> =>
   phonePage(browser, { ...consented, PaToken: demo.paToken });

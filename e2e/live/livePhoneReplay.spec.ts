@@ -1,6 +1,6 @@
 import { fakeCamera } from '../fakeCamera';
 import { apiBase, consented, demo, expect, phonePage, resetPlatform, seedStorage, test } from '../helpers';
-import { goLiveFromVideoTab } from './liveCamera';
+import { goLiveFromVideoTab, homeStripRows } from './liveCamera';
 
 // A broadcast made and pushed from the phone is recorded by the platform's relay: the host starts one from
 // the video tab ("立即开播"), pushes the fake camera for a few seconds and slides to end; a job seeker's
@@ -12,11 +12,9 @@ test.use(fakeCamera('qrLiveCamera.mjpeg'));
 /** Whether the phone broadcast's recording plays yet: the relay completes its file after the stream ends,
  * and until then the room says "回放生成中，请稍后查看" (on a busy machine, for longer). */
 async function recordingReady(): Promise<boolean> {
-  const reply = await fetch(`${apiBase}/Live/LiveCastList?Page=1&Type=7&RowCount=50`, {
-    headers: { Authorization: demo.paToken },
-  });
-  const { list } = (await reply.json()) as { list: { recordVideoId?: string }[] };
-  const recording = list.find((row) => row.recordVideoId?.startsWith('relay_'))?.recordVideoId;
+  const recording = (await homeStripRows(50)).find((row) =>
+    row.recordVideoId?.startsWith('relay_'),
+  )?.recordVideoId;
   if (!recording) return false;
   return (await fetch(`${apiBase}/vod/playInfo?fileId=${recording}`)).ok;
 }

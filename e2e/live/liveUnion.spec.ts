@@ -1,6 +1,7 @@
 import { type Browser, chromium, type Locator, type Page } from '@playwright/test';
 import { fakeCamera, fakeTone } from '../fakeCamera';
 import { apiBase, consented, demo, expect, phonePage, resetPlatform, routeLayer, test } from '../helpers';
+import { homeStripRows } from './liveCamera';
 import { colours, decoded, nearest, playing, toneLevels } from './videoCode';
 
 // A union broadcast's co-hosting between companies, each in its own browser launch with its own camera
@@ -82,11 +83,7 @@ async function enter(page: Page, start: boolean): Promise<void> {
 
 /** The place of a broadcast among the home strip's live cards (they show no title). */
 async function cardOf(liveCastId: number): Promise<number> {
-  const reply = await fetch(`${apiBase}/Live/LiveCastList?Page=1&Type=7&RowCount=8`, {
-    headers: { Authorization: demo.paToken },
-  });
-  const { list } = (await reply.json()) as { list: { id: number }[] };
-  const index = list.findIndex((item) => Number(item.id) === liveCastId);
+  const index = (await homeStripRows(8)).findIndex((item) => Number(item.id) === liveCastId);
   expect(index).toBeGreaterThanOrEqual(0);
   return index;
 }
