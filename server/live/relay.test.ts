@@ -1,4 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { createRequire, syncBuiltinESMExports } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { MediaStreamTrack, RTCPeerConnection, RtpHeader, RtpPacket } from 'werift';
 import { relayPeerConfig as config, LiveRelay, withoutStun } from './relay';
 
@@ -20,10 +24,10 @@ async function offerOf(pc: RTCPeerConnection): Promise<string> {
   return pc.localDescription?.sdp ?? '';
 }
 
-/** A pusher writing packets whose payload names it; `keyFrames` counts the relay's picture requests.
- * With `mixName` a second picture (the stream mix) is offered too, written while `state.mixing`, on a
- * clock of its own. */
-async function pusher(name: string, stream: string, key: string, clockBase = 0, mixName = '') {
+/** A pusher writing packets whose payload names it (or, given bytes, whole frames of those bytes);
+ * `keyFrames` counts the relay's picture requests. With `mixName` a second picture (the stream mix) is
+ * offered too, written while `state.mixing`, on a clock of its own. */
+async function pusher(name: string | Buffer, stream: string, key: string, clockBase = 0, mixName = '') {
   const pc = new RTCPeerConnection(config);
   peers.push(pc);
   const track = new MediaStreamTrack({ kind: 'video' });
@@ -41,10 +45,15 @@ async function pusher(name: string, stream: string, key: string, clockBase = 0, 
   if (state.answer.ok) await pc.setRemoteDescription({ type: 'answer', sdp: state.answer.sdp });
   let sequenceNumber = 1;
   const timer = setInterval(() => {
-    const packet = (base: number, payload: string) =>
+    const packet = (base: number, payload: string | Buffer) =>
       new RtpPacket(
-        new RtpHeader({ payloadType: 96, sequenceNumber, timestamp: base + sequenceNumber * 3000 }),
-        Buffer.from(payload),
+        new RtpHeader({
+          payloadType: 96,
+          sequenceNumber,
+          timestamp: base + sequenceNumber * 3000,
+          marker: Buffer.isBuffer(payload),
+        }),
+        Buffer.isBuffer(payload) ? payload : Buffer.from(payload),
       );
     sequenceNumber++;
     track.writeRtp(packet(clockBase, name));
@@ -149,4 +158,44 @@ describe('the live relay', () => {
     await until(() => audience.slice(back).filter((p) => p === 'cam').length > 5);
     expect(audience.slice(audience.lastIndexOf('mix') + 1).every((p) => p === 'cam')).toBe(true);
   });
+
+  it('tells a recording finished only once its file is complete, however slow the disk', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'relay-'));
+    const path = join(dir, 'relay_60100.webm');
+    // a busy disk: the file's end (written in place, the file opened "r+") takes longer than the
+    // recorder's own stop waits for it
+    const fs = createRequire(import.meta.url)('fs/promises') as typeof import('node:fs/promises');
+    const open = fs.open;
+    fs.open = (async (...args: Parameters<typeof open>) => {
+      if (args[1] === 'r+') await new Promise((r) => setTimeout(r, 6000));
+      return open(...args);
+    }) as typeof open;
+    syncBuiltinESMExports();
+    onTestFinished(() => {
+      fs.open = open;
+      syncBuiltinESMExports();
+    });
+    const told: string[] = [];
+    relay.allow('60100_20001', 'k1');
+    relay.record('60100_20001', path, {
+      started: () => told.push('started'),
+      finished: () => told.push('finished'),
+    });
+    // VP8 key frames of 640 × 360: the payload descriptor (start of a partition), then the frame's header
+    const keyFrame = Buffer.from([0x10, 0x50, 0x02, 0x00, 0x9d, 0x01, 0x2a, 0x80, 0x02, 0x68, 0x01]);
+    await pusher(keyFrame, '60100_20001', 'k1');
+    await until(() => told.includes('started'));
+    await new Promise((r) => setTimeout(r, 600));
+    relay.stop('60100_20001');
+    await until(() => told.includes('finished'), 20_000);
+    const file = await readFile(path);
+    await rm(dir, { recursive: true });
+    // the Duration element (ID 0x4489, a float of milliseconds, 4 or 8 bytes): the recorder's placeholder
+    // is a whole day; a complete file holds what was recorded
+    const at = file.indexOf(Buffer.from([0x44, 0x89]));
+    expect(at).toBeGreaterThan(0);
+    const duration = file[at + 2] === 0x84 ? file.readFloatBE(at + 3) : file.readDoubleBE(at + 3);
+    expect(duration).toBeGreaterThan(0);
+    expect(duration).toBeLessThan(60_000);
+  }, 30_000);
 });

@@ -10,7 +10,7 @@ import {
   type RtpPacket,
   useVP8 as vp8,
 } from 'werift';
-import { MediaRecorder } from 'werift/nonstandard';
+import { Event, MediaRecorder, type StreamEvent } from 'werift/nonstandard';
 
 // The local platform's live relay: WebRTC in (WHIP), WebRTC out (WHEP), RTP forwarded as it comes, never
 // transcoded. Streams are named "{liveCastId}_{userId}", one push each. A push sends up to two pairs of
@@ -34,7 +34,8 @@ import { MediaRecorder } from 'werift/nonstandard';
 //   liveRelay.record(streamId, path, told)         the stream's first push (its camera and microphone) is
 //                                                  written to a WebM file at `path`; `told.started` is
 //                                                  called with its first packet, `told.finished` once the
-//                                                  file is complete, after the stream's stop
+//                                                  file is complete (its end written), after the stream's
+//                                                  stop
 //   liveRelay.stop(streamId)                       ends the push and every player of the stream
 //   liveRelay.reset() / liveRelay.close()          everything ended (the platform's test reset / its end)
 // HTTP: server/routes/shared/liveRelay.ts ("/live/whip/{streamId}?key=…", "/live/whep/{streamId}").
@@ -96,6 +97,8 @@ interface Recording {
   told: RecordingTold;
   source?: Source;
   recorder?: MediaRecorder;
+  /** Settles once the file's end (its duration and size) is written. */
+  written?: Promise<void>;
 }
 
 interface Stream {
@@ -214,8 +217,12 @@ export class LiveRelay {
     if (!recording.recorder) {
       const numOfTracks = (['video', 'audio'] as const).filter((kind) => pairOf(source.pc, kind, 0)).length;
       recording.source = source;
+      // The recorder hands each part on once it is in the file; the last one carries the end.
+      const saved: StreamEvent = new Event();
+      recording.written = new Promise((resolve) => saved.subscribe((part) => part.eol && resolve()));
       recording.recorder = new MediaRecorder({
         path: recording.path,
+        stream: saved,
         numOfTracks,
         width: 1280,
         height: 720,
@@ -229,15 +236,19 @@ export class LiveRelay {
     if (track.kind === 'video') this.askKeyFrame(streamId, 0);
   }
 
-  /** Completes a stream's recording file, then tells so. */
+  /** Completes a stream's recording file, then tells so: once its end is written, however long the disk
+   * takes (the recorder's own stop gives up waiting for it after a few seconds). A file whose end never
+   * comes is never told complete. */
   private finishRecording(streamId: string): void {
     const recording = this.recordings.get(streamId);
     if (!recording) return;
     this.recordings.delete(streamId);
-    if (!recording.recorder) return;
-    recording.recorder
+    const { recorder, written } = recording;
+    if (!recorder || !written) return;
+    void recorder
       .stop()
       .catch(() => undefined)
+      .then(() => written)
       .then(() => recording.told.finished());
   }
 
