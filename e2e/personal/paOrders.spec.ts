@@ -19,6 +19,12 @@ async function payHook(app: 'wechat' | 'alipay', hook: 'responseLost' | 'noticeL
   if (!response.ok) throw new Error(`pay hook failed: ${response.status}`);
 }
 
+/** The notices a "noticeLate" provider held back reach the platform. */
+async function sendHeldPayNotices(): Promise<void> {
+  const response = await fetch(`${apiBase}/__test/payNotices`, { method: 'POST' });
+  expect(((await response.json()) as { sent: number }).sent).toBe(1);
+}
+
 /** "简历置顶" → the second package → "立即购买": the confirmation page. */
 async function buySecondPackage(page: Page, my: ReturnType<Page['locator']>) {
   await my.getByRole('button', { name: '简历置顶' }).tap();
@@ -148,7 +154,7 @@ test('a lost answer says unfinished though paid; a late notice shows paid after 
   await backInApp(page);
   await my.getByRole('button', { name: '我的订单' }).tap();
   await expect(newestOrder(page).getByText('待支付')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await sendHeldPayNotices();
   await pullDown(page, { x: 195, y: 300 }, 450);
   await expect(newestOrder(page).getByText('已支付')).toBeVisible();
 });

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { demoTokens } from '../demoTokens';
-import { boughtInterviews, LATE_NOTICE_MS, resetStores, setPayHook } from '../store';
+import { boughtInterviews, resetStores, sendHeldNotices, setPayHook } from '../store';
 import { apiCalls } from '../testCall';
 import { createPayApp } from './payHost';
 
@@ -31,8 +31,6 @@ const order = (serviceId: number, method: number) =>
   call('POST', '/Personal/Order', { DcPaOrderServiceID: serviceId, PayMethod: method });
 const checkPay = async (orderId: unknown, token?: string) =>
   call('GET', `/Personal/Order/CheckPay?orderId=${String(orderId)}`, undefined, token);
-
-afterEach(() => vi.useRealTimers());
 
 describe('the stand-in payment providers', () => {
   it('WeChat: the cashier shows the amount, a confirmed payment is paid with its period, only once', async () => {
@@ -108,23 +106,22 @@ describe('the stand-in payment providers', () => {
     });
     expect(await checkPay(lost.orderId)).toEqual({ hasPaid: true });
 
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setPayHook('wechat', 'noticeLate', true);
     const late = await order(301, 1);
     const request = wechatRequest(late.appParam);
     expect((await ask('/wechat/pay', { request, choice: 'confirm' })).reply).toEqual({ outcome: 'paid' });
     expect(await checkPay(late.orderId)).toEqual({ hasPaid: false });
-    vi.advanceTimersByTime(LATE_NOTICE_MS);
+    expect(sendHeldNotices()).toBe(1);
     expect(await checkPay(late.orderId)).toEqual({ hasPaid: true });
+    expect(sendHeldNotices()).toBe(0);
   });
 
   it('a reset drops the hooks and a notice still to come', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setPayHook('wechat', 'noticeLate', true);
     const late = await order(301, 1);
     await ask('/wechat/pay', { request: wechatRequest(late.appParam), choice: 'confirm' });
     resetStores();
-    vi.advanceTimersByTime(LATE_NOTICE_MS);
+    expect(sendHeldNotices()).toBe(0);
     const again = await order(301, 1);
     expect(again.orderId).toBe(late.orderId);
     expect(await checkPay(again.orderId)).toEqual({ hasPaid: false });

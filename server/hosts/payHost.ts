@@ -7,6 +7,7 @@ import {
   caOrderByIssue,
   cerFaceByTicket,
   cerPaymentByIssue,
+  holdNotice,
   isCaOrderPaid,
   markCaOrderPaid,
   markPaOrderPaid,
@@ -14,7 +15,6 @@ import {
   type PayApp,
   paOrderByIssue,
   payHookOn,
-  sendLater,
 } from '../store';
 import type { JsonRecord } from '../store/types';
 
@@ -121,7 +121,7 @@ const tradeNo = (app: PayApp, order: Payable): string =>
 function confirm(app: PayApp, order: Payable): Outcome {
   if (order.paid) return 'failed';
   const trade = tradeNo(app, order);
-  if (payHookOn(app, 'noticeLate')) sendLater(() => order.markPaid(trade));
+  if (payHookOn(app, 'noticeLate')) holdNotice(() => order.markPaid(trade));
   else order.markPaid(trade);
   return payHookOn(app, 'responseLost') ? 'cancelled' : 'paid';
 }

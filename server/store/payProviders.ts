@@ -1,27 +1,24 @@
 import { onReset } from './seed';
 
 // The state of the stand-in payment providers (server/hosts/payHost.ts): the test hooks that make a
-// provider misbehave, and the notices it has still to send. A reset drops both, so a late notice never
-// reaches the fresh data.
+// provider misbehave, and the notices it holds back. A reset drops both, so a late notice never reaches
+// the fresh data.
 export const PAY_APPS = ['wechat', 'alipay'] as const;
 export type PayApp = (typeof PAY_APPS)[number];
 
 /** "responseLost": paid, but the app hears "cancelled"; "noticeLate": the platform hears of the payment
- * only a while after the app; "appMissing": the payment app is not installed. */
+ * only after the app, when the test lets the notice go (`sendHeldNotices`); "appMissing": the payment app
+ * is not installed. */
 export const PAY_HOOKS = ['responseLost', 'noticeLate', 'appMissing'] as const;
 export type PayHook = (typeof PAY_HOOKS)[number];
 
-/** How long a late notice takes, ms. */
-export const LATE_NOTICE_MS = 1500;
-
 export const payProviderStore = {
   hooks: new Map<PayApp, Set<PayHook>>(),
-  pending: new Set<ReturnType<typeof setTimeout>>(),
+  held: [] as (() => void)[],
 };
 onReset(() => {
   payProviderStore.hooks.clear();
-  for (const timer of payProviderStore.pending) clearTimeout(timer);
-  payProviderStore.pending.clear();
+  payProviderStore.held.length = 0;
 });
 
 export const payHookOn = (app: PayApp, hook: PayHook): boolean =>
@@ -35,11 +32,14 @@ export function setPayHook(app: PayApp, hook: PayHook, on: boolean): void {
   payProviderStore.hooks.set(app, hooks);
 }
 
-/** Sends a notice later, unless the data is reset first. */
-export function sendLater(notice: () => void, ms = LATE_NOTICE_MS): void {
-  const timer = setTimeout(() => {
-    payProviderStore.pending.delete(timer);
-    notice();
-  }, ms);
-  payProviderStore.pending.add(timer);
+/** Holds a notice back until the test lets it go, unless the data is reset first. */
+export function holdNotice(notice: () => void): void {
+  payProviderStore.held.push(notice);
+}
+
+/** Sends the notices held back, in their order; how many went. */
+export function sendHeldNotices(): number {
+  const notices = payProviderStore.held.splice(0);
+  for (const notice of notices) notice();
+  return notices.length;
 }

@@ -25,6 +25,7 @@ const HOOKS = [
   'POST /__test/liveElsewhere',
   'POST /__test/mangle',
   'POST /__test/pay',
+  'POST /__test/payNotices',
   'POST /__test/qrLogin',
   'POST /__test/reset',
   'POST /__test/smsResend',

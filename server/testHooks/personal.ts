@@ -7,6 +7,7 @@ import {
   PAY_APPS,
   PAY_HOOKS,
   qrLoginState,
+  sendHeldNotices,
   setPayHook,
   shortenAssessTests,
 } from '../store';
@@ -41,6 +42,8 @@ export function mountPersonalHooks(app: App): void {
     setPayHook(payApp, hook, b.on !== false);
     return c.json({ success: true });
   });
+  // The notices a "noticeLate" provider holds back reach the platform now: {"sent": how many}.
+  app.post('/__test/payNotices', (c) => c.json({ sent: sendHeldNotices() }));
 
   // The web site's side of the desktop QR sign-in: show an id, then read what the phone did with it.
   app.post('/__test/qrLogin', async (c) => {
