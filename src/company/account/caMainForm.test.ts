@@ -55,6 +55,16 @@ describe('the user form', () => {
     expect(session.save).toHaveBeenCalledTimes(told === null ? 1 : 0);
   });
 
+  it.each([
+    ['as the platform gave them', user, { name: '王芳', gender: true, isNameHide: false }],
+    ['of the wrong types', { ...user, name: 7, gender: '1', isNameHide: 0 }, { name: '7' }],
+    ['absent', { id: 20001 }, { name: '' }],
+  ])('the name page starts from the name, gender and choice %s', async (_, caMain, expected) => {
+    const { form: f } = form(true, caMain);
+    await f.getData(20001);
+    expect(f.nameToEdit).toEqual({ gender: undefined, isNameHide: undefined, ...expected });
+  });
+
   it('a record of another user than the session is refused', async () => {
     const { form: f, session } = form(false, user, 20099);
     await f.getData(20001);

@@ -125,6 +125,17 @@ export class CaMainForm {
     this.stopFollowing?.();
   }
 
+  /** What the name page starts from: the record's name as text, and its gender and nickname choice when
+   * the platform gave them as flags. */
+  get nameToEdit(): { name: string; gender?: boolean; isNameHide?: boolean } {
+    const { name, gender, isNameHide } = this.record;
+    return {
+      name: zvStringParse(name),
+      gender: typeof gender === 'boolean' ? gender : undefined,
+      isNameHide: typeof isNameHide === 'boolean' ? isNameHide : undefined,
+    };
+  }
+
   setName(result: ZvMap): void {
     this.record.name = zvStringParse(result.name);
     this.name.setText(this.record.name);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { zvNavigator } from '../../tool/navigator';
-import { type ZvMap, zvIsMap } from '../../tool/zvCommon';
+import { type ZvMap, zvIsMap, zvStringParse } from '../../tool/zvCommon';
 import { zvAssetUrl } from '../../widget/zvAsset';
 import { ZvFileType, ZvFileUtils } from '../../widget/zvFileUtils';
 import { ZvTextFieldBorder } from '../../widget/zvInputBorder';
@@ -64,17 +64,17 @@ export const SharedRows = observer(function SharedRows({
 }) {
   const r = form.record;
   const openName = async (): Promise<void> => {
-    const result = await zvNavigator.push<ZvMap>(
-      FillNamePage({ name: r.name, gender: r.gender, isNameHide: r.isNameHide }),
-    );
+    const result = await zvNavigator.push<ZvMap>(FillNamePage(form.nameToEdit));
     if (zvIsMap(result)) form.setName(result);
   };
   const openTelephone = async (): Promise<void> => {
-    const result = await zvNavigator.push<string>(FillTelephonePage({ telephone: r.telephone }));
+    const result = await zvNavigator.push<string>(
+      FillTelephonePage({ telephone: zvStringParse(r.telephone) }),
+    );
     if (typeof result === 'string') form.setTelephone(result);
   };
   const openTitle = async (): Promise<void> => {
-    const result = await zvNavigator.push<string>(FillTitlePage({ title: r.title }));
+    const result = await zvNavigator.push<string>(FillTitlePage({ title: zvStringParse(r.title) }));
     if (typeof result === 'string') form.setTitle(result);
   };
   return (
