@@ -19,8 +19,9 @@ import { walkCameraClip } from './pageTableLiveHost';
 test.use(fakeCamera(walkCameraClip));
 
 // Every page of the table, opened while the platform answers oddly. One load serves as many kinds as the
-// page makes requests (each reply takes the next kind), and loads go on until every kind was served.
-// ZV_BAD_REPLIES=each gives every reply of a load the same kind, one load per kind (slower, thorough).
+// page asks paths (each path takes the next kind and answers with it all the load), and loads go on until
+// every kind was served. ZV_BAD_REPLIES=each gives every reply of a load the same kind, one load per kind
+// (slower, thorough).
 const eachKind = process.env.ZV_BAD_REPLIES === 'each';
 
 /** The first load's limit (the row's own preparation included), and what each further load adds. */

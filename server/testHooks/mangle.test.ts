@@ -69,6 +69,17 @@ describe('the mangle hook', () => {
     expect(served.map((s: { kind: string }) => s.kind)).toEqual(['null', 'notJson', 'emptyBody', 'null']);
   });
 
+  it('with "*" gives each path the next kind when first asked and that same kind ever after', async () => {
+    await mangle({ path: '*', kinds: ['null', 'emptyText', 'notJson'] });
+    const texts = [];
+    for (const path of ['/a', '/b', '/a', '/a', '/b']) texts.push(await (await app.request(path)).text());
+    expect(texts).toEqual(['null', '""', 'null', 'null', '""']);
+    await mangle({ path: '*', kinds: ['emptyText', 'null'] });
+    expect(await (await app.request('/b')).text()).toBe('""');
+    const served = await (await app.request('/__test/mangled')).json();
+    expect(served).toEqual([{ path: '/b', kind: 'emptyText' }]);
+  });
+
   it('with "*" mangles every JSON success reply, leaves errors and pages alone, and stops when emptied', async () => {
     await mangle({ path: '*', kinds: ['emptyText'] });
     expect(await (await app.request('/b')).text()).toBe('""');

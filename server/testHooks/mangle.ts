@@ -1,8 +1,11 @@
 import type { Context, Env, Hono, Next } from 'hono';
 
 // Test-only: turns the JSON replies (status 200) of one path, or of every path, into the odd answers a
-// real platform sometimes gives, so the browser tests can prove that no page breaks on them. Each
-// mangled reply takes the next kind of the rule's list in turn; the replies served are recorded.
+// real platform sometimes gives, so the browser tests can prove that no page breaks on them. Under a
+// rule for one path each mangled reply takes the next kind of the rule's list in turn. Under the rule for
+// every path each path takes the next kind when first asked and keeps it: the platform answers a path
+// the same odd way every time, as a real one would, so a page that reads a record again meets the answer
+// it acted on, not a contradicting one. The replies served are recorded.
 
 export const mangleKinds = [
   'null',
@@ -22,6 +25,8 @@ export type MangleKind = (typeof mangleKinds)[number];
 interface MangleRule {
   kinds: MangleKind[];
   next: number;
+  /** Under the rule for every path: the kind each path was given. */
+  kept?: Map<string, MangleKind>;
 }
 
 /** Path → rule; the path "*" holds the rule for every path. */
@@ -128,7 +133,9 @@ export async function mangleReply(c: Context, next: Next): Promise<void> {
   const res = c.res;
   if (!rule || rule.kinds.length === 0 || res.status !== 200) return;
   if (!res.headers.get('content-type')?.includes('application/json')) return;
-  const kind = rule.kinds[rule.next++ % rule.kinds.length];
+  const kept = rule.kept?.get(c.req.path);
+  const kind = kept ?? rule.kinds[rule.next++ % rule.kinds.length];
+  if (!kept) rule.kept?.set(c.req.path, kind);
   served.push({ path: c.req.path, kind });
   const { body, type } = mangledBody(kind, await res.clone().text());
   const headers = new Headers(res.headers);
@@ -143,7 +150,7 @@ export function mountMangleHooks<E extends Env>(app: Hono<E>): void {
     const { path = '*', kinds = [] } = await c.req.json<{ path?: string; kinds?: MangleKind[] }>();
     const unknown = kinds.filter((kind) => !mangleKinds.includes(kind));
     if (unknown.length) return c.json({ errorInfo: `unknown kinds ${unknown.join(', ')}` }, 400);
-    if (kinds.length) rules.set(path, { kinds, next: 0 });
+    if (kinds.length) rules.set(path, { kinds, next: 0, kept: path === '*' ? new Map() : undefined });
     else rules.delete(path);
     served.length = 0;
     return c.json({ success: true });
