@@ -118,16 +118,19 @@ export class ZvNavigator {
   snackBar: ZvSnackBar | null = null;
   /** A route closed less than `ZV_CLOSING_MS` ago: the view holds taps off. */
   closing = false;
+  /** Counts the closings: each one's shield is drawn anew, its own clock from the start. */
+  closingRound = 0;
   private closingTimer: ReturnType<typeof setTimeout> | undefined;
   private routeTable = new Map<string, () => ZvRouteSpec>();
   /** Leaves the app (Android); the web has nothing to leave. */
   exitApp: () => void = () => {};
 
   constructor() {
-    makeObservable<ZvNavigator, 'removeAt' | 'endClosing'>(this, {
+    makeObservable<ZvNavigator, 'removeAt'>(this, {
       stack: observableShallow,
       snackBar: observableRef,
       closing: observable,
+      closingRound: observable,
       endClosing: action,
       push: action,
       pop: action,
@@ -307,11 +310,14 @@ export class ZvNavigator {
 
   private startClosing(): void {
     this.closing = true;
+    this.closingRound++;
     clearTimeout(this.closingTimer);
     this.closingTimer = setTimeout(() => this.endClosing(), ZV_CLOSING_MS);
   }
 
-  private endClosing(): void {
+  /** The closing's time is over: by its timer, or by the shield's own clock in the view (a second clock,
+   * since a shield left standing would take every tap of the app). */
+  endClosing(): void {
     clearTimeout(this.closingTimer);
     this.closingTimer = undefined;
     this.closing = false;

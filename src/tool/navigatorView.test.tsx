@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { actNav, renderWithNavigator, resetNavigator } from '../test/navigatorHarness';
 import { ZV_CLOSING_MS, zvNavigator } from './navigator';
@@ -66,6 +66,31 @@ describe('a tap while a route closes', () => {
       expect(document.querySelector('[data-zv-tap-shield]')).toBeNull();
       screen.getByRole('button', { name: '+新增职位' }).click();
       expect(taps).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("ends a closing by the shield's own clock too, so no shield outlives its time if the timer is lost", () => {
+    vi.useFakeTimers();
+    try {
+      renderWithNavigator();
+      void pushDialog('提示');
+      act(() => zvNavigator.closeTop());
+      const first = document.querySelector('[data-zv-tap-shield]');
+      expect(first).toHaveStyle({ animationDuration: `${ZV_CLOSING_MS}ms` });
+      // a second closing meanwhile draws a fresh shield, whose clock starts again
+      void pushDialog('提示');
+      act(() => zvNavigator.closeTop());
+      const second = document.querySelector('[data-zv-tap-shield]');
+      expect(second).not.toBe(first);
+      vi.clearAllTimers();
+      // the shield's animation ends (jsdom has no AnimationEvent, so React listens under the prefixed name)
+      act(() => {
+        fireEvent(second as Element, new Event('webkitAnimationEnd', { bubbles: true }));
+      });
+      expect(document.querySelector('[data-zv-tap-shield]')).toBeNull();
+      expect(zvNavigator.closing).toBe(false);
     } finally {
       vi.useRealTimers();
     }

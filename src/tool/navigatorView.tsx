@@ -8,7 +8,7 @@ import {
   useEffect,
   useRef,
 } from 'react';
-import { type ZvRoute, zvNavigator } from './navigator';
+import { ZV_CLOSING_MS, type ZvRoute, zvNavigator } from './navigator';
 import styles from './navigatorView.module.css';
 import { RouteContext } from './page';
 import { zvWhenIdle } from './pageModule';
@@ -148,8 +148,20 @@ export const ZvNavigatorView = observer(function ZvNavigatorView() {
           {zvNavigator.snackBar.build()}
         </div>
       )}
-      {/* a tap while a route is closing reaches nothing */}
-      {zvNavigator.closing && <div className={styles.tapShield} data-zv-tap-shield="" aria-hidden />}
+      {/* a tap while a route is closing reaches nothing; the shield's animation is a clock of its own, which
+          ends the closing too and lets taps through by itself at the end */}
+      {zvNavigator.closing && (
+        <div
+          key={zvNavigator.closingRound}
+          className={styles.tapShield}
+          style={{ animationDuration: `${ZV_CLOSING_MS}ms` }}
+          data-zv-tap-shield=""
+          aria-hidden
+          onAnimationEnd={(event) => {
+            if (event.target === event.currentTarget) zvNavigator.endClosing();
+          }}
+        />
+      )}
     </div>
   );
 });
