@@ -167,8 +167,18 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
   await expect(sheet.getByRole('button', { name: '青岛' })).toBeVisible();
   await sheet.getByRole('button', { name: '月薪' }).tap();
   const overlay = page.getByTestId('job-filter-overlay');
-  const track = await overlay.locator('.adm-slider-track').boundingBox();
-  if (track) await page.mouse.click(track.x + track.width * 0.9, track.y + track.height / 2);
+  // a click at nine tenths of the track brings the upper end down from 50; a click that came while the
+  // drop-down was still being laid out moved nothing, and is made again
+  await expect(async () => {
+    const track = await overlay.locator('.adm-slider-track').boundingBox();
+    if (track) await page.mouse.click(track.x + track.width * 0.9, track.y + track.height / 2);
+    const ends = overlay.getByRole('slider');
+    await expect
+      .poll(() => ends.evaluateAll((all) => all.map((end) => end.getAttribute('aria-valuenow'))), {
+        timeout: 1_000,
+      })
+      .not.toContain('50');
+  }).toPass({ timeout: 15_000 });
   await overlay.getByText('确定').tap();
   const last = (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
   expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3202', minSalary: '2' });

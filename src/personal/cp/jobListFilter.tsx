@@ -50,7 +50,8 @@ const setAnchor = (top: number): void => {
   anchorTop = top;
 };
 
-function SalaryPanel({ state }: { state: JobListState }) {
+// the panels follow the state as it changes: the slider's ends move with the finger
+const SalaryPanel = observer(function SalaryPanel({ state }: { state: JobListState }) {
   const range = state.salaryRange;
   return (
     <ZvSalaryRange
@@ -62,9 +63,15 @@ function SalaryPanel({ state }: { state: JobListState }) {
       onConfirm={() => state.confirmSalary()}
     />
   );
-}
+});
 
-function ChoicePanel({ state, filter }: { state: JobListState; filter: JobFilterKey }) {
+const ChoicePanel = observer(function ChoicePanel({
+  state,
+  filter,
+}: {
+  state: JobListState;
+  filter: JobFilterKey;
+}) {
   const current = state.model.value(filter);
   return (
     <div className={styles.choices} role="listbox" aria-label="筛选项">
@@ -89,7 +96,7 @@ function ChoicePanel({ state, filter }: { state: JobListState; filter: JobFilter
       })}
     </div>
   );
-}
+});
 
 /** The open drop-down over the whole app; a tap beside it closes it. Unmounting the panel removes it. */
 export const JobFilterDropDown = observer(function JobFilterDropDown({ state }: { state: JobListState }) {
