@@ -88,30 +88,20 @@ test('the role choice opens each role’s login page after consent', async ({ pa
 });
 
 /** Brings up the role choice as every signed-out road does (a 401 replaces the stack with it), with
- * "agreement" holding the given value (null: absent) by then. */
+ * "agreement" holding the given value (null: absent) by then: the job seeker's tabs are shown, the store
+ * changes, and the account's reload of a tab tap meets the 401. (No request is held back meanwhile: on a
+ * busy machine the tabs can take longer to show than a request waits for its reply.) */
 async function roleSwitchAfter401(page: Page, agreement: string | null): Promise<void> {
   await seedStorage(page, { agreement: '1', showNotificationTips: true, PaToken: demo.paToken });
-  await forceStatus('/Library/GetVersion', 401);
-  // the 401 is held until the store holds the value (a reply let through after a fixed delay could come
-  // first on a busy machine)
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(
-    (url) => url.pathname.endsWith('/Library/GetVersion'),
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
   await page.goto('/');
-  await routeLayer(page, '/personal').waitFor();
+  const tabs = routeLayer(page, '/personal');
+  await tabs.waitFor();
   await page.evaluate((value) => {
     if (value === null) localStorage.removeItem('zv:agreement');
     else localStorage.setItem('zv:agreement', JSON.stringify(value));
   }, agreement);
-  release();
+  await forceStatus('/personal/pamain', 401);
+  await tabs.getByRole('button', { name: '我的', exact: true }).tap();
   await routeLayer(page, '/roleSwitch').waitFor();
 }
 
