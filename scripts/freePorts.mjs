@@ -1,7 +1,7 @@
 // Prints two free ports on 127.0.0.1 as JSON: {"appPort": N, "portBase": M}, where M up to M + COUNT - 1
-// are all free and claimed by no other live run (COUNT, the first argument, default 6: the local platform's six hosts; the browser tests
-// ask for a block of ports per worker). The browser tests take them when no ports are given, so that they
-// can run while `npm start` holds the default ports.
+// are all free and claimed by no other live run (COUNT, the first argument, default 6: the local
+// platform's six hosts; the browser tests ask for a block of ports per worker). The browser tests take
+// them when no ports are given, so that they can run while `npm start` holds the default ports.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -18,7 +18,7 @@ const tryListen = (port) =>
   });
 
 // A block is claimed for as long as the process that asked for it (this script's parent: the test runner)
-// lives: a claim is a file "{base}-{count}" holding that process's id. Two runs side by side on one
+// lives: a claim is an empty file named "{base}-{count}-{that process's id}". Two runs side by side on one
 // machine then never take overlapping blocks, although each block's ports stay free until its platforms
 // start, a while after the check. ZV_PORT_CLAIMS names another folder for the claims (the tests' own).
 const claims = process.env.ZV_PORT_CLAIMS || join(tmpdir(), 'zv-port-claims');
