@@ -91,17 +91,22 @@ export default observer(function ChatPage({ chatId, isHr }: ChatPageProps) {
   return (
     <ZvScaffold
       titleWidget={title}
-      actions={[
-        <button
-          key="more"
-          type="button"
-          className={styles.more}
-          aria-label="聊天设置"
-          onClick={() => openSettings(page)}
-        >
-          <MoreOutline />
-        </button>,
-      ]}
+      // the settings act on the conversation's detail: offered once it has been read
+      actions={
+        loaded
+          ? [
+              <button
+                key="more"
+                type="button"
+                className={styles.more}
+                aria-label="聊天设置"
+                onClick={() => openSettings(page)}
+              >
+                <MoreOutline />
+              </button>,
+            ]
+          : []
+      }
       backgroundColor={zvColor.greyFill}
     >
       {/* a tap on the body, outside the composer, closes the composer's panels */}
