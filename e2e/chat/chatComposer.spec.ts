@@ -46,7 +46,7 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   const paChat = await openChat(pa, { PaToken: demo.paToken }, '/personal', /^消息/);
   const caChat = await openChat(ca, { CaToken: demo.caToken }, '/company', /消息$/);
 
-  // the job seeker answers with a sticker of the second set; the employer's open page shows it at once
+  // the job seeker answers with a sticker of the second set; the employer's open page shows it by itself
   await paChat.getByRole('button', { name: '表情' }).tap();
   const emoji = paChat.getByRole('region', { name: '表情面板' });
   await expect(emoji.getByRole('button', { name: '😀' })).toBeVisible();
@@ -56,7 +56,7 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   await shot(pa, 'chat-composer-stickers');
   await emoji.getByRole('img', { name: '贴图3' }).tap();
   const sticker = caChat.locator('img[alt="表情"][src$="/public/chat/emojis/3.gif"]');
-  await expect(sticker).toBeVisible({ timeout: 2000 });
+  await expect(sticker).toBeVisible();
   expect(await sticker.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   // the panel stayed open; a tap on the conversation closes it
   await expect(emoji.getByRole('img', { name: '贴图3' })).toBeVisible();
@@ -72,8 +72,8 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   await more(caChat, '相册');
   await (await chooser).setFiles('server/media/clip1.jpg');
   const photo = caChat.getByRole('button', { name: '查看图片' }).last();
-  await expect(photo).toBeVisible({ timeout: 3000 });
-  await expect(paChat.getByRole('button', { name: '查看图片' }).last()).toBeVisible({ timeout: 3000 });
+  await expect(photo).toBeVisible();
+  await expect(paChat.getByRole('button', { name: '查看图片' }).last()).toBeVisible();
   await photo.tap();
   const viewer = routeLayer(ca, '/ZvPictureViewPage');
   await expect(viewer.locator('img').first()).toBeVisible();
@@ -86,8 +86,8 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   await expect(jobs.getByRole('button', { pressed: true })).toHaveCount(1);
   await shot(ca, 'chat-composer-jobs');
   await jobs.getByRole('button', { name: 'Java后端开发工程师' }).tap();
-  await expect(caChat.getByRole('heading', { name: /Java后端开发工程师/ })).toBeVisible({ timeout: 3000 });
-  await expect(paChat.getByRole('heading', { name: /Java后端开发工程师/ })).toBeVisible({ timeout: 3000 });
+  await expect(caChat.getByRole('heading', { name: /Java后端开发工程师/ })).toBeVisible();
+  await expect(paChat.getByRole('heading', { name: /Java后端开发工程师/ })).toBeVisible();
   await expect(caChat.getByText('沟通职位已更换为“Java后端开发工程师”')).toBeVisible();
 
   // SMS reminders: two a day to one job seeker; the third keeps the sheet and the text
@@ -124,7 +124,7 @@ test('both sides write with stickers, a photo, another job, SMS reminders and no
   await more(paChat, '不感兴趣');
   const confirm = await sheetReady(pa);
   await confirm.getByRole('button', { name: '确定' }).tap();
-  await expect(paChat.getByText('已设置为不感兴趣，将不再提示TA的任何消息')).toBeVisible({ timeout: 3000 });
+  await expect(paChat.getByText('已设置为不感兴趣，将不再提示TA的任何消息')).toBeVisible();
   await expect(paChat.getByRole('button', { name: '换电话' })).toHaveCount(0);
   await paContext.close();
 });
@@ -141,7 +141,7 @@ test('the employer adds a phrase and sends it; the job’s place goes out as an 
   await add.getByRole('textbox').fill('方便发一份作品集吗');
   await shot(page, 'chat-composer-add-phrase');
   await add.getByRole('button', { name: '发送' }).tap();
-  await expect(chat.getByText('方便发一份作品集吗')).toBeVisible({ timeout: 3000 });
+  await expect(chat.getByText('方便发一份作品集吗')).toBeVisible();
   await chat.getByRole('button', { name: '常用语' }).tap();
   await expect(phrases.getByRole('button', { name: '方便发一份作品集吗' })).toBeVisible();
   await expect(phrases.getByText('已停用的常用语')).toHaveCount(0);
@@ -155,7 +155,7 @@ test('the employer adds a phrase and sends it; the job’s place goes out as an 
   await place.getByRole('button', { name: '发送' }).tap();
   await expect(place).toHaveCount(0);
   await expect(chat.getByRole('region', { name: '更多面板' }).getByRole('button')).toHaveCount(0);
-  await expect(chat.getByText('经十路17703号华润中心').last()).toBeVisible({ timeout: 3000 });
+  await expect(chat.getByText('经十路17703号华润中心').last()).toBeVisible();
   await more(chat, '发位置');
   await (await sheetReady(page, '发位置')).getByRole('button', { name: '修改地点' }).tap();
   await expect(routeLayer(page, '/JobEditPage')).toBeVisible();

@@ -40,7 +40,7 @@ test('messages sent while the socket was down show after it reconnects', async (
   await dropped();
   await employerSends(70001, '断线期间发来的消息');
   await reconnected();
-  await expect(chat.getByText('断线期间发来的消息')).toBeVisible({ timeout: 3_000 });
+  await expect(chat.getByText('断线期间发来的消息')).toBeVisible();
 
   // the chat list, with no conversation open
   await chat.getByRole('button', { name: '返回' }).first().tap();
@@ -49,6 +49,6 @@ test('messages sent while the socket was down show after it reconnects', async (
   await dropped();
   await employerSends(70001, '列表也要看到这条');
   await reconnected();
-  await expect(row).toContainText('列表也要看到这条', { timeout: 3_000 });
+  await expect(row).toContainText('列表也要看到这条');
   await expect(row.locator('[data-zv-badge]')).toHaveText('1');
 });

@@ -165,8 +165,25 @@ test('a second tap on "发布" 120 ms after the first reaches nothing under the 
   if (!box) throw new Error('no 发布 button');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(120);
+  // The second tap is placed by the page's own clock, 120 ms after the first one's click: the runner's
+  // wait could stretch past the closing on a busy machine, and a tap that late is a new tap. It lands on
+  // whatever the point shows then, as a finger's would.
+  await page.evaluate(
+    ([px, py]) =>
+      addEventListener(
+        'click',
+        () =>
+          setTimeout(() => {
+            document
+              .elementFromPoint(px, py)
+              ?.dispatchEvent(
+                new MouseEvent('click', { bubbles: true, cancelable: true, clientX: px, clientY: py }),
+              );
+          }, 120),
+        { capture: true, once: true },
+      ),
+    [x, y],
+  );
   await page.touchscreen.tap(x, y);
   await expect(page.getByText('职位已发布')).toBeVisible();
   await expect(routeLayer(page, '/JobListPage').getByText('前端开发', { exact: true })).toBeVisible();
