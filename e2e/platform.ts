@@ -25,25 +25,35 @@ function startPlatform(): Promise<ChildProcess> {
     // the IPC channel ends the platform with the worker (server/main.ts)
     stdio: ['ignore', 'pipe', 'pipe', 'ipc'],
   });
+  // the platform's last words, for a start that fails or an end that comes by itself
   let output = '';
+  let started = false;
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => fail('did not start within 60 s'), 60_000);
     function fail(why: string): void {
       clearTimeout(timer);
       child.kill();
-      reject(new Error(`the local platform on port ${portBase} ${why}:\n${output.slice(-2000)}`));
+      reject(new Error(`the local platform on port ${portBase} ${why}:\n${output}`));
     }
     child.stderr?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
+      output = (output + chunk.toString()).slice(-4000);
     });
     child.stdout?.on('data', (chunk: Buffer) => {
       if (!chunk.toString().includes(readyLine)) return;
       clearTimeout(timer);
+      started = true;
       child.stdout?.removeAllListeners('data');
       child.stdout?.resume();
       resolve(child);
     });
-    child.once('exit', (code) => fail(`ended (${code})`));
+    child.once('exit', (code, signal) => {
+      if (!started) fail(`ended (${code ?? signal})`);
+      // every request of the worker's tests fails from now on: the run's output says why
+      else
+        process.stderr.write(
+          `the local platform on port ${portBase} ended by itself (${code ?? signal}):\n${output}\n`,
+        );
+    });
   });
 }
 

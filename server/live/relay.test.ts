@@ -198,4 +198,41 @@ describe('the live relay', () => {
     expect(duration).toBeGreaterThan(0);
     expect(duration).toBeLessThan(60_000);
   }, 30_000);
+
+  it("lives on when a recording's end cannot be written, and tells it unfinished", async () => {
+    // a file removed before its end is written in place (the platform's reset empties the files' folder
+    // while a stopped recording's end still waits for the disk)
+    const fs = createRequire(import.meta.url)('fs/promises') as typeof import('node:fs/promises');
+    const open = fs.open;
+    fs.open = (async (...args: Parameters<typeof open>) => {
+      if (args[1] === 'r+') throw Object.assign(new Error('no such file'), { code: 'ENOENT' });
+      return open(...args);
+    }) as typeof open;
+    syncBuiltinESMExports();
+    const rejections: unknown[] = [];
+    const rejected = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', rejected);
+    onTestFinished(() => {
+      fs.open = open;
+      syncBuiltinESMExports();
+      process.off('unhandledRejection', rejected);
+    });
+    const dir = await mkdtemp(join(tmpdir(), 'relay-'));
+    onTestFinished(() => rm(dir, { recursive: true, force: true }));
+    const told: string[] = [];
+    relay.allow('60101_20001', 'k1');
+    relay.record('60101_20001', join(dir, 'relay_60101.webm'), {
+      started: () => told.push('started'),
+      finished: () => told.push('finished'),
+    });
+    const keyFrame = Buffer.from([0x10, 0x50, 0x02, 0x00, 0x9d, 0x01, 0x2a, 0x80, 0x02, 0x68, 0x01]);
+    await pusher(keyFrame, '60101_20001', 'k1');
+    await until(() => told.includes('started'));
+    await new Promise((r) => setTimeout(r, 600));
+    relay.stop('60101_20001');
+    // the end is tried within moments of the stop; a platform whose write escapes ends there
+    await until(() => rejections.length > 0, 3000).catch(() => undefined);
+    expect(rejections).toEqual([]);
+    expect(told).toEqual(['started']);
+  }, 30_000);
 });

@@ -10,7 +10,7 @@ import {
   type RtpPacket,
   useVP8 as vp8,
 } from 'werift';
-import { Event, MediaRecorder, type StreamEvent } from 'werift/nonstandard';
+import { Event, MediaRecorder, type StreamEvent, saveToFileSystem } from 'werift/nonstandard';
 
 // The local platform's live relay: WebRTC in (WHIP), WebRTC out (WHEP), RTP forwarded as it comes, never
 // transcoded. Streams are named "{liveCastId}_{userId}", one push each. A push sends up to two pairs of
@@ -217,12 +217,21 @@ export class LiveRelay {
     if (!recording.recorder) {
       const numOfTracks = (['video', 'audio'] as const).filter((kind) => pairOf(source.pc, kind, 0)).length;
       recording.source = source;
-      // The recorder hands each part on once it is in the file; the last one carries the end.
-      const saved: StreamEvent = new Event();
-      recording.written = new Promise((resolve) => saved.subscribe((part) => part.eol && resolve()));
+      // The recorder hands each part on, and the relay writes them to the file in order, the end (its
+      // length, in place) last. A part that cannot be written (the file gone, the disk full) leaves the
+      // recording unfinished; it never ends the platform, as werift's own writing would.
+      const parts: StreamEvent = new Event();
+      const save = saveToFileSystem(recording.path);
+      recording.written = new Promise((resolve) =>
+        parts.subscribe((part) => {
+          save(part).then(
+            (end) => end && resolve(),
+            (error: unknown) => console.error(`relay: ${recording.path} not written:`, String(error)),
+          );
+        }),
+      );
       recording.recorder = new MediaRecorder({
-        path: recording.path,
-        stream: saved,
+        stream: parts,
         numOfTracks,
         width: 1280,
         height: 720,
