@@ -80,6 +80,21 @@ async function player(stream: string, clock: { seq: number; ts: number }[] = [],
   return got;
 }
 
+/** Runs `first` before each of the test's in-place writes (a file opened "r+"), until the test ends. */
+function beforeInPlaceOpen(first: () => Promise<void>): void {
+  const fs = createRequire(import.meta.url)('fs/promises') as typeof import('node:fs/promises');
+  const open = fs.open;
+  fs.open = (async (...args: Parameters<typeof open>) => {
+    if (args[1] === 'r+') await first();
+    return open(...args);
+  }) as typeof open;
+  syncBuiltinESMExports();
+  onTestFinished(() => {
+    fs.open = open;
+    syncBuiltinESMExports();
+  });
+}
+
 async function until(check: () => boolean, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
@@ -164,17 +179,7 @@ describe('the live relay', () => {
     const path = join(dir, 'relay_60100.webm');
     // a busy disk: the file's end (written in place, the file opened "r+") takes longer than the
     // recorder's own stop waits for it
-    const fs = createRequire(import.meta.url)('fs/promises') as typeof import('node:fs/promises');
-    const open = fs.open;
-    fs.open = (async (...args: Parameters<typeof open>) => {
-      if (args[1] === 'r+') await new Promise((r) => setTimeout(r, 6000));
-      return open(...args);
-    }) as typeof open;
-    syncBuiltinESMExports();
-    onTestFinished(() => {
-      fs.open = open;
-      syncBuiltinESMExports();
-    });
+    beforeInPlaceOpen(() => new Promise((r) => setTimeout(r, 6000)));
     const told: string[] = [];
     relay.allow('60100_20001', 'k1');
     relay.record('60100_20001', path, {
@@ -202,21 +207,13 @@ describe('the live relay', () => {
   it("lives on when a recording's end cannot be written, and tells it unfinished", async () => {
     // a file removed before its end is written in place (the platform's reset empties the files' folder
     // while a stopped recording's end still waits for the disk)
-    const fs = createRequire(import.meta.url)('fs/promises') as typeof import('node:fs/promises');
-    const open = fs.open;
-    fs.open = (async (...args: Parameters<typeof open>) => {
-      if (args[1] === 'r+') throw Object.assign(new Error('no such file'), { code: 'ENOENT' });
-      return open(...args);
-    }) as typeof open;
-    syncBuiltinESMExports();
+    beforeInPlaceOpen(async () => {
+      throw Object.assign(new Error('no such file'), { code: 'ENOENT' });
+    });
     const rejections: unknown[] = [];
     const rejected = (reason: unknown) => rejections.push(reason);
     process.on('unhandledRejection', rejected);
-    onTestFinished(() => {
-      fs.open = open;
-      syncBuiltinESMExports();
-      process.off('unhandledRejection', rejected);
-    });
+    onTestFinished(() => void process.off('unhandledRejection', rejected));
     const dir = await mkdtemp(join(tmpdir(), 'relay-'));
     onTestFinished(() => rm(dir, { recursive: true, force: true }));
     const told: string[] = [];
