@@ -180,9 +180,12 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
       .not.toContain('50');
   }).toPass({ timeout: 15_000 });
   await overlay.getByText('确定').tap();
-  const last = (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
-  expect(last).toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3202', minSalary: '2' });
-  expect(Number(last?.maxSalary)).toBeLessThan(50);
+  // the list's new first page is asked for once the drop-down closes: read when the platform has it
+  const asked = async () => (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
+  await expect
+    .poll(asked)
+    .toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3202', minSalary: '2' });
+  expect(Number((await asked())?.maxSalary)).toBeLessThan(50);
   await shot(page, 'company-job-sheet');
   const first = sheet.getByTestId('zv-pa-job-item').first();
   await expect(first).toContainText('青岛');
