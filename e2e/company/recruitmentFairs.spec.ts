@@ -124,10 +124,9 @@ test('job seeker: fairs, a fair page, and the fairs attended', async ({ page, sh
   await list.getByRole('button', { name: '举办时间', exact: true }).tap();
   await shot(page, 'pa-fairs-panel');
   await page.getByRole('option', { name: '往期' }).tap();
-  expect((await receivedRequests('/Recruitment/Search')).at(-1)?.query).toMatchObject({
-    ShowType: '2',
-    DateType: '5',
-  });
+  await expect
+    .poll(async () => (await receivedRequests('/Recruitment/Search')).map((r) => r.query))
+    .toContainEqual(expect.objectContaining({ ShowType: '2', DateType: '5' }));
   await list
     .getByRole('button', { name: /主办单位/ })
     .first()

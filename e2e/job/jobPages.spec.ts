@@ -147,11 +147,10 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
   await expect(filters.getByRole('button', { name: '1000人以上' })).toBeVisible();
   const rows = famous.getByTestId('famous-company');
   await expect(rows).toHaveCount(1);
-  expect((await receivedRequests('/News/OnLineCpFamous')).at(-1)?.query).toMatchObject({
-    page: '1',
-    industryID: '0703',
-    companySizeId: '6',
-  });
+  // the list may go on to its next page at once: the first page's request is among those the platform has
+  await expect
+    .poll(async () => (await receivedRequests('/News/OnLineCpFamous')).map((r) => r.query))
+    .toContainEqual(expect.objectContaining({ page: '1', industryID: '0703', companySizeId: '6' }));
   await settleAnimation(page);
   await shot(page, 'famous');
   await rows.first().tap();
@@ -181,11 +180,12 @@ test('famous companies: industry and size narrow, a company, its job sheet rises
   }).toPass({ timeout: 15_000 });
   await overlay.getByText('确定').tap();
   // the list's new first page is asked for once the drop-down closes: read when the platform has it
-  const asked = async () => (await receivedRequests('/Personal/Job/AppList')).at(-1)?.query;
-  await expect
-    .poll(asked)
-    .toMatchObject({ companyId: 'cp30011lw', page: '1', jobRegionId: '3202', minSalary: '2' });
-  expect(Number((await asked())?.maxSalary)).toBeLessThan(50);
+  const ranged = async () =>
+    (await receivedRequests('/Personal/Job/AppList'))
+      .map((r) => r.query)
+      .find((q) => q.page === '1' && q.minSalary === '2');
+  await expect.poll(ranged).toMatchObject({ companyId: 'cp30011lw', jobRegionId: '3202' });
+  expect(Number((await ranged())?.maxSalary)).toBeLessThan(50);
   await shot(page, 'company-job-sheet');
   const first = sheet.getByTestId('zv-pa-job-item').first();
   await expect(first).toContainText('青岛');
