@@ -147,6 +147,15 @@ const MINIMAL_PDF = Buffer.from(
 
 test('a CV file from the phone is read into the online CV, and the tabs open it', async ({ page, shot }) => {
   await seedStorage(page, { ...consented, PaToken: NO_CV });
+  // the preview stays only while the file is read: every page the app showed is noted, whatever the pace
+  await page.addInitScript(() => {
+    const shown = new Set<string>();
+    (window as unknown as { shown_: Set<string> }).shown_ = shown;
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll('[data-route]'))
+        shown.add(layer.getAttribute('data-route') ?? '');
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await routeLayer(page, '/StartPage').getByText('上传已有简历').tap();
   const sheet = page.locator('[data-zv-sheet]');
@@ -155,12 +164,14 @@ test('a CV file from the phone is read into the online CV, and the tabs open it'
   const chooser = page.waitForEvent('filechooser');
   await sheet.getByRole('button', { name: '手机文件上传' }).tap();
   await (await chooser).setFiles({ name: 'cv.pdf', mimeType: 'application/pdf', buffer: MINIMAL_PDF });
-  await expect(routeLayer(page, '/FilePreviewPage')).toBeVisible();
+  await expect(routeLayer(page, '/CvIndexPage')).toBeVisible({ timeout: 15_000 });
+  await expect(routeLayer(page, '/StartPage')).toHaveCount(0);
+  expect(await page.evaluate(() => [...(window as unknown as { shown_: Set<string> }).shown_])).toContain(
+    '/FilePreviewPage',
+  );
   const [upload] = await bodies('/Ai/UploadFile');
   expect(upload.FileName).toBe('cv.pdf');
   expect(String(upload.Stream)).toMatch(/^data: image\/jpg;base64,/);
-  await expect(routeLayer(page, '/CvIndexPage')).toBeVisible({ timeout: 15_000 });
-  await expect(routeLayer(page, '/StartPage')).toHaveCount(0);
 });
 
 test('coming back to the app after the CV was completed elsewhere opens the tabs on it', async ({ page }) => {
