@@ -95,6 +95,24 @@ function beforeInPlaceOpen(first: () => Promise<void>): void {
   });
 }
 
+/** A stream recorded to `path` from a push of VP8 key frames for a moment, then stopped; what the relay
+ * told of the recording, as it tells it. */
+async function recordedAndStopped(stream: string, path: string): Promise<string[]> {
+  const told: string[] = [];
+  relay.allow(stream, 'k1');
+  relay.record(stream, path, {
+    started: () => told.push('started'),
+    finished: () => told.push('finished'),
+  });
+  // VP8 key frames of 640 × 360: the payload descriptor (start of a partition), then the frame's header
+  const keyFrame = Buffer.from([0x10, 0x50, 0x02, 0x00, 0x9d, 0x01, 0x2a, 0x80, 0x02, 0x68, 0x01]);
+  await pusher(keyFrame, stream, 'k1');
+  await until(() => told.includes('started'));
+  await new Promise((r) => setTimeout(r, 600));
+  relay.stop(stream);
+  return told;
+}
+
 async function until(check: () => boolean, ms = 8000): Promise<void> {
   const end = Date.now() + ms;
   while (!check()) {
@@ -180,18 +198,7 @@ describe('the live relay', () => {
     // a busy disk: the file's end (written in place, the file opened "r+") takes longer than the
     // recorder's own stop waits for it
     beforeInPlaceOpen(() => new Promise((r) => setTimeout(r, 6000)));
-    const told: string[] = [];
-    relay.allow('60100_20001', 'k1');
-    relay.record('60100_20001', path, {
-      started: () => told.push('started'),
-      finished: () => told.push('finished'),
-    });
-    // VP8 key frames of 640 × 360: the payload descriptor (start of a partition), then the frame's header
-    const keyFrame = Buffer.from([0x10, 0x50, 0x02, 0x00, 0x9d, 0x01, 0x2a, 0x80, 0x02, 0x68, 0x01]);
-    await pusher(keyFrame, '60100_20001', 'k1');
-    await until(() => told.includes('started'));
-    await new Promise((r) => setTimeout(r, 600));
-    relay.stop('60100_20001');
+    const told = await recordedAndStopped('60100_20001', path);
     await until(() => told.includes('finished'), 20_000);
     const file = await readFile(path);
     await rm(dir, { recursive: true });
@@ -216,17 +223,7 @@ describe('the live relay', () => {
     onTestFinished(() => void process.off('unhandledRejection', rejected));
     const dir = await mkdtemp(join(tmpdir(), 'relay-'));
     onTestFinished(() => rm(dir, { recursive: true, force: true }));
-    const told: string[] = [];
-    relay.allow('60101_20001', 'k1');
-    relay.record('60101_20001', join(dir, 'relay_60101.webm'), {
-      started: () => told.push('started'),
-      finished: () => told.push('finished'),
-    });
-    const keyFrame = Buffer.from([0x10, 0x50, 0x02, 0x00, 0x9d, 0x01, 0x2a, 0x80, 0x02, 0x68, 0x01]);
-    await pusher(keyFrame, '60101_20001', 'k1');
-    await until(() => told.includes('started'));
-    await new Promise((r) => setTimeout(r, 600));
-    relay.stop('60101_20001');
+    const told = await recordedAndStopped('60101_20001', join(dir, 'relay_60101.webm'));
     // the end is tried within moments of the stop; a platform whose write escapes ends there
     await until(() => rejections.length > 0, 3000).catch(() => undefined);
     expect(rejections).toEqual([]);
