@@ -35,12 +35,15 @@ async function openHub(page: Page) {
 }
 
 /** Picks option A of every question of the page shown, then the page's button. */
-async function answerPage(page: Page, button: '下一题' | '交卷') {
+/** Answers the page of questions `first` to `last` (read once the page shows them, not while the one
+ * before still stands) and taps `button`. */
+async function answerPage(page: Page, button: '下一题' | '交卷', first: number, last: number) {
   const exam = routeLayer(page, '/AssessExamPage');
   const submit = exam.getByRole('button', { name: button });
   const options = exam.getByRole('button', { name: /^A、/ });
-  await expect(options.first()).toBeVisible();
-  const count = await options.count();
+  await expect(exam.getByText(new RegExp(`^${first}、`))).toBeVisible();
+  const count = last - first + 1;
+  await expect(options).toHaveCount(count);
   for (let i = 0; i < count; i++) {
     // grey while a slot is open: a tap sends nothing
     if (i === count - 1) await expect(submit).toHaveCSS('background-color', 'rgb(245, 246, 249)');
@@ -74,10 +77,10 @@ test('a timed assessment from the hub: the notice, three pages, the hand-in and 
   await expect(exam.getByText(/剩余时间为：00:1[45]:\d\d/)).toBeVisible();
   await expect(exam.getByText('0.00%')).toBeVisible();
   await shot(page, 'exam');
-  await answerPage(page, '下一题');
+  await answerPage(page, '下一题', 1, 4);
   await expect(exam.getByText('40.00%')).toBeVisible();
-  await answerPage(page, '下一题');
-  await answerPage(page, '交卷');
+  await answerPage(page, '下一题', 5, 8);
+  await answerPage(page, '交卷', 9, 10);
   const sheet = page.locator('[data-zv-sheet]');
   await expect(sheet.getByText('恭喜完成本次测评')).toBeVisible();
   await shot(page, 'finished');
