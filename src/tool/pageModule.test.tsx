@@ -116,6 +116,8 @@ describe("a part drawn after its page's first frame", () => {
     expect(work).not.toHaveBeenCalled();
     arrive();
     expect(await screen.findByRole('button', { name: 'part 0' })).toBeInTheDocument();
+    // the drawn part lets the idle work go in its effects, which may still be pending when it shows
+    await act(async () => {});
     await act(async () => {
       for (const one of idle.splice(0)) one();
     });
