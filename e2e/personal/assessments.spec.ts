@@ -34,9 +34,8 @@ async function openHub(page: Page) {
   return routeLayer(page, '/CareerStarPage');
 }
 
-/** Picks option A of every question of the page shown, then the page's button. */
-/** Answers the page of questions `first` to `last` (read once the page shows them, not while the one
- * before still stands) and taps `button`. */
+/** Picks option A of each question `first` to `last` (read once their page shows them, not while the
+ * one before still stands), then the page's `button`. */
 async function answerPage(page: Page, button: '下一题' | '交卷', first: number, last: number) {
   const exam = routeLayer(page, '/AssessExamPage');
   const submit = exam.getByRole('button', { name: button });
